@@ -1,0 +1,46 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import react from '@vitejs/plugin-react';
+import type { TestProject } from 'vitest/node';
+import { repoRoot, workspaceAliases } from '../tools/packages';
+
+const servers: PreviewServer[] = [];
+
+function urlOf(server: PreviewServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server has no local URL');
+  return url;
+}
+
+// Builds the app on the demo back end and the harness pages once, then serves both.
+export async function setup(project: TestProject) {
+  const appRoot = path.join(repoRoot, 'packages/tarnivo');
+  await build({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, mode: 'demo', logLevel: 'warn' });
+  const app = await preview({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, mode: 'demo', preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  servers.push(app);
+
+  const harnessRoot = path.join(repoRoot, 'e2e/harness');
+  const pages = readdirSync(harnessRoot).filter((f) => f.endsWith('.html'));
+  const harnessConfig = {
+    configFile: false as const,
+    root: harnessRoot,
+    base: '/',
+    plugins: [react()],
+    resolve: { alias: workspaceAliases() },
+    logLevel: 'warn' as const,
+  };
+  await build({
+    ...harnessConfig,
+    build: { outDir: 'dist', emptyOutDir: true, rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), path.join(harnessRoot, p)])) } },
+  });
+  const harness = await preview({ ...harnessConfig, preview: { port: 0, host: '127.0.0.1' } });
+  servers.push(harness);
+
+  project.provide('appUrl', urlOf(app));
+  project.provide('harnessUrl', urlOf(harness));
+}
+
+export async function teardown() {
+  await Promise.all(servers.map((s) => s.close()));
+}

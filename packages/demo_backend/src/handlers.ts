@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { appHandlers } from './handlers/app_handlers';
+
+/** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
+export const handlers: RequestHandler[] = [...appHandlers];
