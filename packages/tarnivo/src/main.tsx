@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
+import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { StartingPage } from './app/starting_page';
 
-function StartingPage() {
-  return <div style={{ padding: 24, fontSize: 16 }}>岚栖坊 正在启动…</div>;
-}
+// The app's one root navigator; the start-up flow will hand it over as the global key.
+const rootNavigatorKey = new NavigatorKey();
 
 async function main() {
   if (import.meta.env.MODE === 'demo') {
@@ -11,7 +13,7 @@ async function main() {
   }
   const el = document.getElementById('root');
   if (!el) throw new Error('no #root element');
-  createRoot(el).render(<StartingPage />);
+  createRoot(el).render(<NavigatorView navigatorKey={rootNavigatorKey} home={new StartingPage()} browserHistory />);
 }
 
 void main();

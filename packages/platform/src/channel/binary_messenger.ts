@@ -1,0 +1,24 @@
+import { inMemoryNative } from './in_memory_native';
+
+export type MessageHandler = (message: unknown) => Promise<unknown> | unknown;
+
+/**
+ * The app's end of the pipe to the native side. Messages are plain structured-cloneable values;
+ * a reply of null or undefined means nobody on the other side handled the message.
+ */
+export interface BinaryMessenger {
+  send(channel: string, message: unknown): Promise<unknown>;
+  /** Handles messages the native side sends to the app on `channel`; null removes it. */
+  setMessageHandler(channel: string, handler: MessageHandler | null): void;
+}
+
+let _default: BinaryMessenger | null = null;
+
+/** The messenger channels use unless given one: the in-memory native side until a shell installs its own. */
+export function defaultBinaryMessenger(): BinaryMessenger {
+  return _default ?? inMemoryNative.messenger;
+}
+
+export function setDefaultBinaryMessenger(messenger: BinaryMessenger | null): void {
+  _default = messenger;
+}

@@ -1,0 +1,134 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createBuildContext } from '../widget/build_context';
+import { StatefulWidget } from '../widget/stateful_widget';
+import { BrowserHistorySync } from './browser_history_sync';
+import { Navigator } from './navigator';
+import { NavigatorStateContext, RouteContext } from './navigator_context';
+import type { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_observer';
+import { NavigatorState, type RouteFactory } from './navigator_state';
+import { PageRoute } from './page_route';
+import { PopupRoute } from './popup_route';
+import type { Route } from './route';
+import './navigator_view.css';
+
+export interface NavigatorViewProps {
+  navigatorKey?: NavigatorKey;
+  /** The page of the route named "/". */
+  home?: StatefulWidget | ReactNode;
+  /** Name of the first route; "/" unless given. */
+  initialRoute?: string;
+  onGenerateRoute?: RouteFactory;
+  onUnknownRoute?: RouteFactory;
+  observers?: readonly Partial<NavigatorObserver>[];
+  /** Ties the stack to the browser history, so the back button is the back key. Only for the app's root navigator. */
+  browserHistory?: boolean;
+  className?: string;
+}
+
+function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route {
+  const name = props.initialRoute ?? Navigator.defaultRouteName;
+  const { home } = props;
+  if (name === Navigator.defaultRouteName && home !== undefined && home !== null) {
+    const settings = { name };
+    return home instanceof StatefulWidget ? new PageRoute({ widget: home, settings }) : new PageRoute({ builder: () => home, settings });
+  }
+  return navigator.routeNamed({ name });
+}
+
+/** Draws a navigator's stack: every page full-screen, covered pages kept mounted but hidden and inert, popups above. */
+export function NavigatorView(props: NavigatorViewProps) {
+  const { navigatorKey, browserHistory = false, className } = props;
+  const [navigator] = useState(() => {
+    const state = new NavigatorState(props);
+    navigatorKey?.attach(state);
+    state.push(firstRoute(state, props));
+    return state;
+  });
+  navigator.onGenerateRoute = props.onGenerateRoute;
+  navigator.onUnknownRoute = props.onUnknownRoute;
+  navigator.observers = props.observers ?? [];
+
+  const [disposal] = useState(() => ({ pending: false }));
+  useLayoutEffect(() => {
+    disposal.pending = false;
+    navigatorKey?.attach(navigator);
+    return () => {
+      navigatorKey?.detach(navigator);
+      // Deferred so that effects run twice in a row (React's double effects) keep the navigator.
+      disposal.pending = true;
+      queueMicrotask(() => {
+        if (disposal.pending) navigator.dispose();
+      });
+    };
+  }, [navigator, navigatorKey, disposal]);
+
+  useLayoutEffect(() => {
+    if (!browserHistory) return;
+    const sync = new BrowserHistorySync(navigator);
+    sync.attach();
+    return () => sync.detach();
+  }, [navigator, browserHistory]);
+
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+
+  let topOpaque = routes.length - 1;
+  while (topOpaque > 0 && !routes[topOpaque].opaque) topOpaque--;
+
+  return (
+    <NavigatorStateContext.Provider value={navigator}>
+      <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
+        {routes.map((route, index) => (
+          <RouteFrame key={route.id} navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} />
+        ))}
+      </div>
+    </NavigatorStateContext.Provider>
+  );
+}
+
+interface RouteFrameProps {
+  navigator: NavigatorState;
+  route: Route;
+  /** Under an opaque route: not drawn. */
+  covered: boolean;
+  /** The top route; every other route is inert. */
+  active: boolean;
+}
+
+const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active }: RouteFrameProps) {
+  const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
+  const content = route.buildPage(context);
+  const classes = ['lqf-route'];
+  if (covered) classes.push('lqf-route--covered');
+  if (route.animateIn) classes.push('lqf-route--enter');
+  // `inert` is not a React 18 prop; passed through as a plain attribute.
+  const shared = {
+    'data-route-id': route.id,
+    'data-route-name': route.settings.name,
+    ...(active ? {} : { inert: '', 'aria-hidden': true }),
+  };
+
+  let frame: ReactNode;
+  if (route instanceof PopupRoute) {
+    classes.push('lqf-popup-route');
+    const onBarrierTap = () => {
+      if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+    };
+    frame = (
+      <div className={classes.join(' ')} {...shared}>
+        <div className="lqf-barrier" data-testid="lqf-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
+        <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>
+      </div>
+    );
+  } else {
+    if (route.opaque) classes.push('lqf-page-route');
+    if (route instanceof PageRoute) classes.push(`lqf-page-route--${route.transition}`);
+    frame = (
+      <div className={classes.join(' ')} {...shared}>
+        {content}
+      </div>
+    );
+  }
+  return <RouteContext.Provider value={route}>{frame}</RouteContext.Provider>;
+});

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { NavigatorObserver } from '@lqf/platform/navigator/navigator_observer';
+import { PageRoute } from '@lqf/platform/navigator/page_route';
+import { PopupRoute } from '@lqf/platform/navigator/popup_route';
+import { showDialog } from '@lqf/platform/navigator/show_dialog';
+import { useNavigator, useRoute } from '@lqf/platform/navigator/navigator_context';
+import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
+import type { Route } from '@lqf/platform/navigator/route';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`${label}:${n}`}</button>;
+}
+
+function frameOf(text: string): HTMLElement {
+  return screen.getByText(text, { exact: false }).closest('.lqf-route') as HTMLElement;
+}
+
+function setUp(home = <Counter label="home" />) {
+  const key = new NavigatorKey();
+  const view = render(<NavigatorView navigatorKey={key} home={home} />);
+  const nav = () => key.currentState!;
+  const push = <T,>(route: Route<T>) => {
+    let result!: Promise<T | undefined>;
+    act(() => {
+      result = nav().push(route);
+    });
+    return result;
+  };
+  const page = (label: string, name = label) => new PageRoute({ builder: () => <Counter label={label} />, settings: { name } });
+  return { key, view, nav, push, page };
+}
+
+describe('NavigatorView', () => {
+  test('the home page is the route named "/" and the key reaches its navigator', () => {
+    const { nav } = setUp();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
+    expect(frameOf('home').dataset.routeName).toBe('/');
+  });
+
+  test('a covered page stays mounted, hidden and inert, and keeps its state', () => {
+    const { nav, push, page } = setUp();
+    fireEvent.click(screen.getByText('home:0'));
+    push(page('detail'));
+    const home = frameOf('home:1');
+    expect(home.classList.contains('lqf-route--covered')).toBe(true);
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(frameOf('detail').hasAttribute('inert')).toBe(false);
+    act(() => nav().pop());
+    expect(screen.queryByText('detail', { exact: false })).toBeNull();
+    expect(frameOf('home:1').classList.contains('lqf-route--covered')).toBe(false);
+    expect(frameOf('home:1').hasAttribute('inert')).toBe(false);
+  });
+
+  test('a dialog is drawn over the page it covers and closed by popping the top route', async () => {
+    const { nav, push } = setUp();
+    const answer = push(new PopupRoute<string>({ builder: () => <p>dialog</p> }));
+    expect(frameOf('home').classList.contains('lqf-route--covered')).toBe(false);
+    expect(frameOf('home').hasAttribute('inert')).toBe(true);
+    expect(nav().currentRoute!.settings.name).toBeUndefined();
+    act(() => nav().pop('ok'));
+    await expect(answer).resolves.toBe('ok');
+    expect(screen.queryByText('dialog')).toBeNull();
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('with barrierDismissible %s, a barrier tap keeps the dialog: %s', async (barrierDismissible, stays) => {
+    const { nav } = setUp();
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = showDialog(nav(), { barrierDismissible, builder: () => <p>dialog</p> });
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('lqf-barrier'));
+    });
+    expect(screen.queryByText('dialog') !== null).toBe(stays);
+    if (!stays) await expect(answer).resolves.toBeUndefined();
+  });
+
+  test('a tap inside the dialog does not reach the barrier', async () => {
+    const { nav } = setUp();
+    act(() => void showDialog(nav(), { builder: () => <p>dialog</p> }));
+    await act(async () => {
+      fireEvent.click(screen.getByText('dialog'));
+    });
+    expect(screen.getByText('dialog')).toBeTruthy();
+  });
+
+  test('WillPopScope refuses the back key while shown', async () => {
+    function Form() {
+      const navigator = useNavigator();
+      const [tries, setTries] = useState(0);
+      return (
+        <WillPopScope
+          onWillPop={() => {
+            setTries((t) => t + 1);
+            return tries >= 1;
+          }}
+        >
+          <p>{`form ${tries} ${navigator.routes.length}`}</p>
+        </WillPopScope>
+      );
+    }
+    const { nav, push } = setUp();
+    push(new PageRoute({ builder: () => <Form /> }));
+    await act(async () => void (await nav().maybePop()));
+    expect(screen.getByText(/form/).textContent).toBe('form 1 2');
+    await act(async () => void (await nav().maybePop()));
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  test('observers given to the view see the first route and every push before it returns', () => {
+    const seen: string[] = [];
+    class Recorder extends NavigatorObserver {
+      override didPush(route: Route, previous: Route | null) {
+        seen.push(`${route.settings.name}<${previous?.settings.name ?? '-'}`);
+      }
+    }
+    const key = new NavigatorKey();
+    render(<NavigatorView navigatorKey={key} home={<p>home</p>} observers={[new Recorder()]} />);
+    expect(seen).toEqual(['/<-']);
+    act(() => {
+      void key.currentState!.push(new PageRoute({ builder: () => <p>b</p>, settings: { name: 'B' } }));
+      expect(seen).toEqual(['/<-', 'B</']);
+    });
+  });
+
+  test('without home the first route comes from the generator, and routes know themselves', () => {
+    function Named() {
+      const route = useRoute();
+      return <p>{`named ${route?.settings.name}`}</p>;
+    }
+    render(<NavigatorView initialRoute="/start" onGenerateRoute={(s) => new PageRoute({ builder: () => <Named />, settings: s })} />);
+    expect(screen.getByText('named /start')).toBeTruthy();
+  });
+
+  test('unmounting the view settles open pushes with undefined and unbinds the key', async () => {
+    const { key, view, push, page } = setUp();
+    const pushed = push(page('detail'));
+    view.unmount();
+    await act(async () => {});
+    await expect(pushed).resolves.toBeUndefined();
+    expect(key.currentState).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
+import { MemoryLogOutput, type LogOutput } from '@lqf/v_framework/service/log/log_output';
+import { PrettyPrinter, SimplePrinter, type LogPrinter } from '@lqf/v_framework/service/log/log_printer';
+import { VDefaultLog } from '@lqf/v_framework/service/log/v_default_log';
+import { Env } from '@lqf/v_framework/util/env';
+
+afterEach(() => Env.setCurrent(Env.pdt));
+
+describe('LogFilterDelegate through Log', () => {
+  test.each([
+    [Env.pdt, ['info', 'error']],
+    [Env.test, ['debug', 'info', 'error']],
+    [Env.testBeta, ['debug', 'info', 'error']],
+    [Env.dev, ['debug', 'info', 'error']],
+  ])('%s keeps %j', (env, levels) => {
+    Env.setCurrent(env);
+    const out = new MemoryLogOutput();
+    Log.init({ filter: new LogFilterDelegate(), output: out, printer: new SimplePrinter() });
+    Log.d('d');
+    Log.i('i');
+    Log.e('e');
+    expect(out.lines.map((l) => l.level)).toEqual(levels);
+    expect(out.lines.map((l) => l.text)).toEqual(levels.map((l) => l[0]));
+  });
+
+  test('the filter reads the environment at each call, not at init', () => {
+    const out = new MemoryLogOutput();
+    Log.init({ filter: new LogFilterDelegate(), output: out });
+    Log.d('dropped');
+    Env.setCurrent(Env.test);
+    Log.d('kept');
+    expect(out.texts()).toEqual(['kept']);
+  });
+});
+
+describe('VDefaultLog', () => {
+  test('a failing printer or output does not reach the caller', () => {
+    const badPrinter: LogPrinter = {
+      log: () => {
+        throw new Error('printer');
+      },
+    };
+    const badOutput: LogOutput = {
+      output: () => {
+        throw new Error('output');
+      },
+    };
+    expect(() => new VDefaultLog(new LogFilterDelegate(), badPrinter, new MemoryLogOutput()).logE('x')).not.toThrow();
+    expect(() => new VDefaultLog(new LogFilterDelegate(), new SimplePrinter(), badOutput).logE('x')).not.toThrow();
+  });
+});
+
+describe('printers', () => {
+  const event = { level: 'info' as const, message: 'line1\nline2', time: new Date(0) };
+
+  test('simple printer labels the level', () => {
+    expect(new SimplePrinter().log({ ...event, message: 'hi' })).toEqual(['[I] hi']);
+  });
+
+  test('pretty printer with 0 method lines prints a box with only the message', () => {
+    const lines = new PrettyPrinter({ methodCount: 0, lineLength: 10 }).log(event);
+    expect(lines).toEqual(['┌' + '─'.repeat(10), '│ [I] line1', '│ [I] line2', '└' + '─'.repeat(10)]);
+  });
+
+  test('pretty printer prints the caller frames, not its own', () => {
+    const out = new MemoryLogOutput();
+    new VDefaultLog(new LogFilterDelegate(), new PrettyPrinter({ methodCount: 1 }), out).logI('m');
+    const frames = out.printed.filter((l) => l.startsWith('│ #'));
+    expect(frames).toHaveLength(1);
+    expect(frames[0]).toContain('log.test.ts');
+    expect(out.printed.join('\n')).not.toContain(String.fromCharCode(27));
+  });
+});
+
+test('logging before init is a programming error', async () => {
+  vi.resetModules();
+  const fresh = await import('@lqf/v_framework/service/log/log');
+  expect(() => fresh.Log.i('x')).toThrow(/before Log\.init/);
+});
