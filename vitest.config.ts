@@ -17,6 +17,7 @@ export default defineConfig({
           environment: 'node',
           include: ['packages/*/test/**/*.test.ts', 'tools/**/*.test.ts'],
           setupFiles: ['./test-setup/node.ts'],
+          benchmark: { include: ['packages/*/bench/**/*.bench.ts'] },
         },
       },
       {
@@ -26,9 +27,9 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['packages/*/test/**/*.test.tsx'],
           setupFiles: ['./test-setup/dom.ts'],
+          benchmark: { include: [] },
         },
       },
     ],
-    benchmark: { include: ['packages/*/bench/**/*.bench.ts'] },
   },
 });

@@ -1,0 +1,29 @@
+import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * Wraps every request of every framework client: gets the request and the next step (the real
+ * transport) and answers the reply. The capture tool installs one to record the exchanges.
+ */
+export type AdapterHook = (
+  config: InternalAxiosRequestConfig,
+  next: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
+) => Promise<AxiosResponse>;
+
+let currentHook: AdapterHook | null = null;
+
+/** Installs the app-wide hook (null removes it); clients made earlier pick it up too. */
+export function setAdapterHook(hook: AdapterHook | null): void {
+  currentHook = hook;
+}
+
+export function getAdapterHook(): AdapterHook | null {
+  return currentHook;
+}
+
+/** The transport of every framework client: the platform's own adapter, behind the hook. */
+export const hookedAdapter: AxiosAdapter = (config) => {
+  const transport = axios.getAdapter(axios.defaults.adapter) as AxiosAdapter;
+  const next = (c: InternalAxiosRequestConfig) => transport(c);
+  // The hook is read per request so that switching the capture tool on needs no new clients.
+  return currentHook ? currentHook(config, next) : next(config);
+};
