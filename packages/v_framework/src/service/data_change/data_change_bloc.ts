@@ -1,0 +1,30 @@
+import { BaseAppBloc } from '../../base/base_app_bloc';
+import { ChangeDataEvent, type DataChangeEvent } from './data_change_event';
+import { InitialDataChangeState, type DataChangeState } from './data_change_state';
+
+export interface DataChangeBlocOptions<T> {
+  /** The initial value. */
+  data?: T;
+  /** Called with every new value once it is current, also when it equals the old one. */
+  valueChanged?: (value: T) => void;
+}
+
+/** An observable single value owned by a page bloc; read the current value from `state.data`. */
+export class DataChangeBloc<T> extends BaseAppBloc<DataChangeEvent<T>, DataChangeState<T>> {
+  static readonly typeName: string = 'DataChangeBloc';
+
+  /** The value given at construction; later changes live in the state. */
+  readonly data: T | undefined;
+  readonly valueChanged: ((value: T) => void) | undefined;
+
+  constructor(options: DataChangeBlocOptions<T> = {}) {
+    super(new InitialDataChangeState<T>(options.data));
+    this.data = options.data;
+    this.valueChanged = options.valueChanged;
+  }
+
+  /** Asynchronous: the new value is current once the bloc has handled the event. */
+  changeData(value: T): void {
+    this.add(new ChangeDataEvent<T>(value));
+  }
+}
