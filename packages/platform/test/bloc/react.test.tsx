@@ -175,10 +175,10 @@ describe('BlocListener', () => {
 
 describe('useBloc type tokens', () => {
   abstract class PageBloc extends Bloc<number, number> {
-    static readonly typeName = 'PageBloc';
+    static readonly typeName: string = 'PageBloc';
   }
   class OnlyBloc extends PageBloc {
-    static override readonly typeName = 'OnlyBloc';
+    static override readonly typeName: string = 'OnlyBloc';
     static readonly instance = new OnlyBloc();
     private constructor() {
       super(3);
