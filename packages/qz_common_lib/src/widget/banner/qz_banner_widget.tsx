@@ -1,0 +1,89 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { ModuleManager } from '../../base/module_manager';
+import { BannerTapModuleEvent } from '../../constant/common_module_event';
+import type { QzBannerItemEntity } from '../../model/qz_banner_item_entity';
+import { QzCustomClickWidget } from '../click/qz_custom_click_widget';
+import { CompressType } from '../image/compress_type';
+import { QzImageNetwork } from '../image/qz_image_network';
+import type { BannerService } from './banner_service';
+import './qz_banner_widget.css';
+
+/** Draws the page indicator of a carousel from the page count and the current page. */
+export type BannerPagination = (total: number, current: number) => ReactNode;
+
+export interface QzBannerWidgetProps {
+  service: BannerService;
+  /** None: the carousel has no indicator. */
+  pagination?: BannerPagination | null;
+  /** Replaces the default picture, and with it the tap that goes to the main module. */
+  itemBuilder?: (item: QzBannerItemEntity) => ReactNode;
+}
+
+const DEFAULT_AUTOPLAY_DELAY = 3000;
+
+function sendTap(item: QzBannerItemEntity): void {
+  // The main module runs the link; a missing one fails the tap with the registry's error.
+  void ModuleManager.getMainModule().invoke(new BannerTapModuleEvent(item));
+}
+
+function BannerPicture({ item, service }: { item: QzBannerItemEntity; service: BannerService }): ReactElement {
+  return (
+    <QzCustomClickWidget
+      className="qz-banner-picture"
+      style={{ borderRadius: `${rpx(service.radius)}px` }}
+      onDebounceTap={() => sendTap(item)}
+      child={<QzImageNetwork url={String(item.imgUrl ?? '')} fit="cover" compressType={CompressType.Fhd} height={rpx(service.height)} />}
+    />
+  );
+}
+
+/** A carousel of banner pictures; a tap on a picture is sent to the main module. */
+export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWidgetProps): ReactElement {
+  const [current, setCurrent] = useState(0);
+  const images = service.images;
+  if (images.length === 0) return <div className="qz-banner qz-banner--empty" data-kit="banner" style={{ width: 0, height: 0 }} />;
+
+  const height = rpx(service.height);
+  const item = (entry: QzBannerItemEntity) => (itemBuilder ? itemBuilder(entry) : <BannerPicture item={entry} service={service} />);
+
+  if (images.length === 1) {
+    return (
+      <div className="qz-banner" data-kit="banner" style={{ height: `${height}px` }}>
+        <div className="qz-banner-single">{item(images[0])}</div>
+      </div>
+    );
+  }
+
+  const slideSize = service.viewportFraction * 100;
+  const sideScale = service.scale;
+  return (
+    <div className="qz-banner" data-kit="banner" style={{ height: `${height}px` }}>
+      <Swiper
+        className="qz-banner-swiper"
+        style={{ '--height': `${height}px` }}
+        autoplay={service.autoplay}
+        autoplayInterval={service.autoplayDelay ?? DEFAULT_AUTOPLAY_DELAY}
+        loop={service.loop}
+        allowTouchMove={service.physics !== 'neverScrollable'}
+        slideSize={slideSize}
+        trackOffset={(100 - slideSize) / 2}
+        indicator={pagination ?? false}
+        onIndexChange={setCurrent}
+      >
+        {images.map((entry, index) => (
+          <Swiper.Item key={index} className="qz-banner-page">
+            <div
+              className="qz-banner-page-body"
+              data-current={index === current ? 'true' : undefined}
+              style={sideScale !== null && index !== current ? { transform: `scale(${sideScale})` } : undefined}
+            >
+              {item(entry)}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { KitColors } from '../kit_color';
+import { KitAssets } from '../image/asset_resolver';
+import { QzImageAsset } from '../image/qz_image_asset';
+import { CommonText } from '../text/common_text';
+import { QzCustomClickWidget } from '../click/qz_custom_click_widget';
+
+export interface ViewStateWidgetProps {
+  /** Absent: the lost-network text. An empty text shows an empty grey line. */
+  message?: string;
+  onRetry?: () => void;
+}
+
+/** The error view with a "重新加载" link. */
+export function ViewStateWidget({ message, onRetry }: ViewStateWidgetProps): ReactElement {
+  const text = message ?? '您的网络突然不见了呢';
+  const color = message !== undefined && message !== '' ? 0xff666666 : KitColors.secondary;
+  return (
+    <div data-kit="view-state" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minHeight: '100%', backgroundColor: '#fff' }}>
+      <div style={{ height: `${rpx(56)}px` }} />
+      <QzImageAsset asset={KitAssets.networkError} width={rpx(300)} height={rpx(280)} fit="cover" />
+      <div style={{ height: `${rpx(40)}px` }} />
+      <CommonText text={text} fontSize={28} textColor={color} />
+      <div style={{ height: `${rpx(25)}px` }} />
+      <QzCustomClickWidget
+        onDebounceTap={onRetry}
+        style={{ width: '100%', textAlign: 'center' }}
+        child={<CommonText text="重新加载" fontSize={28} textColor={KitColors.brandRed} textAlign="center" />}
+      />
+    </div>
+  );
+}

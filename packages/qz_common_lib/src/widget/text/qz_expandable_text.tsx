@@ -1,0 +1,136 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { cssColor, KitColors, type KitColor } from '../kit_color';
+import type { InlineSpan } from './special_text';
+import { renderSpans } from './special_text_view';
+
+/**
+ * Tells whether runs of text fit into `maxLines` lines of `width` pixels inside `host`
+ * (whose font they inherit).
+ */
+export type TextFitMeasurer = (spans: InlineSpan[], maxLines: number, width: number, host: HTMLElement | null) => boolean;
+
+function domMeasurer(spans: InlineSpan[], maxLines: number, width: number, host: HTMLElement | null): boolean {
+  if (!host || width <= 0) return true;
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:absolute;visibility:hidden;left:-9999px;top:0;width:${width}px;white-space:pre-wrap;word-break:break-word;`;
+  host.appendChild(probe);
+  const line = document.createElement('span');
+  line.textContent = 'x';
+  probe.appendChild(line);
+  const lineHeight = probe.getBoundingClientRect().height;
+  probe.textContent = '';
+  for (const s of spans) {
+    const el = document.createElement('span');
+    el.textContent = s.text;
+    if (s.style) Object.assign(el.style, s.style);
+    probe.appendChild(el);
+  }
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return lineHeight <= 0 || height <= lineHeight * maxLines + 0.5;
+}
+
+let measurer: TextFitMeasurer = domMeasurer;
+
+/** Replaces the text measurement (tests have no layout engine). Returns the previous one. */
+export function setTextFitMeasurer(m: TextFitMeasurer): TextFitMeasurer {
+  const prev = measurer;
+  measurer = m;
+  return prev;
+}
+
+export interface QzExpandableTextProps {
+  text: string;
+  /** Shown while collapsed. */
+  expandText?: string;
+  /** Shown while expanded; empty means no label. */
+  collapseText?: string;
+  onExpandedChanged?: (expanded: boolean) => void;
+  linkColor?: KitColor;
+  linkStyle?: CSSProperties;
+  prefixText?: string;
+  prefixStyle?: CSSProperties;
+  style: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+  maxLines: number;
+}
+
+/** Cuts at `n` code units without splitting a surrogate pair. */
+function cut(text: string, n: number): string {
+  let end = Math.max(0, Math.min(n, text.length));
+  const c = text.charCodeAt(end - 1);
+  if (end > 0 && end < text.length && c >= 0xd800 && c <= 0xdbff) end -= 1;
+  return text.slice(0, end);
+}
+
+/** A text collapsed to a number of lines with a tappable expand or collapse label. */
+export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
+  // Read once: a parent passing another text keeps the first one.
+  const [originText] = useState(p.text);
+  const [expanded, setExpanded] = useState(false);
+  const host = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  // A web font arriving later changes the line breaks: measure again.
+  const [, setFontsLoaded] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts?.addEventListener) return;
+    const onDone = () => setFontsLoaded((n) => n + 1);
+    fonts.addEventListener('loadingdone', onDone);
+    return () => fonts.removeEventListener('loadingdone', onDone);
+  }, []);
+
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    p.onExpandedChanged?.(next);
+  };
+
+  const style = p.style;
+  const labelText = (expanded ? p.collapseText : p.expandText) ?? '';
+  const labelColor = p.linkColor !== undefined ? cssColor(p.linkColor) : (p.linkStyle?.color ?? cssColor(KitColors.brandRed));
+  const labelStyle: CSSProperties = { ...style, ...p.linkStyle, color: labelColor };
+  const prefix = p.prefixText ? `${p.prefixText} ` : '';
+  const prefixSpan: InlineSpan = { text: prefix, style: { ...style, ...p.prefixStyle }, onTap: () => undefined };
+  const labelSpans: InlineSpan[] = labelText ? [{ text: ' ', style }, { text: labelText, style: labelStyle, onTap: toggle, clickable: true }] : [];
+
+  const fits = (spans: InlineSpan[]) => measurer(spans, p.maxLines, width, host.current);
+  let spans: InlineSpan[];
+  if (fits([prefixSpan, { text: originText, style }])) {
+    spans = [prefixSpan, { text: originText, style }];
+  } else if (expanded) {
+    spans = [prefixSpan, { text: originText, style }, ...labelSpans];
+  } else {
+    // The longest start of the text that still leaves room for the label.
+    let lo = 0;
+    let hi = originText.length;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (fits([prefixSpan, { text: cut(originText, mid), style }, ...labelSpans])) lo = mid;
+      else hi = mid - 1;
+    }
+    spans = [prefixSpan, { text: cut(originText, lo), style }, ...labelSpans];
+  }
+
+  return (
+    <div
+      ref={host}
+      data-kit="expandable-text"
+      data-expanded={expanded}
+      style={{ ...style, position: 'relative', whiteSpace: 'pre-wrap', wordBreak: 'break-word', overflow: 'hidden', textAlign: p.textAlign ?? 'start' }}
+    >
+      {renderSpans(spans.filter((s) => s.text !== ''))}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { QzExpandableText, setTextFitMeasurer, type TextFitMeasurer } from '@lqf/qz_common_lib/widget/text/qz_expandable_text';
+
+// Without a layout engine: ten characters a line.
+const perLine: TextFitMeasurer = (spans, maxLines) => spans.reduce((n, s) => n + s.text.length, 0) <= maxLines * 10;
+let prev: TextFitMeasurer;
+beforeAll(() => {
+  prev = setTextFitMeasurer(perLine);
+});
+afterAll(() => {
+  setTextFitMeasurer(prev);
+});
+
+const long = 'abcdefghijklmnopqrstuvwxyz0123456789';
+
+function shown(): string {
+  return document.querySelector('[data-kit="expandable-text"]')!.textContent ?? '';
+}
+
+describe('QzExpandableText', () => {
+  it('shows a short text without any label', () => {
+    render(<QzExpandableText text="short" expandText="更多" collapseText="收起" style={{}} maxLines={2} />);
+    expect(shown()).toBe('short');
+  });
+
+  it('collapses to what fits with the label, expands and collapses again', () => {
+    const onChange = vi.fn();
+    render(<QzExpandableText text={long} expandText="更多" collapseText="收起" style={{}} maxLines={2} onExpandedChanged={onChange} />);
+    // 20 characters: 17 of text, a blank and the two-character label.
+    expect(shown()).toBe(`${long.slice(0, 17)} 更多`);
+    fireEvent.click(screen.getByText('更多'));
+    expect(shown()).toBe(`${long} 收起`);
+    fireEvent.click(screen.getByText('收起'));
+    expect(shown()).toBe(`${long.slice(0, 17)} 更多`);
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('shortens the text by the prefix, never below zero characters', () => {
+    const { unmount } = render(<QzExpandableText text={long} prefixText="简介:" expandText="更多" style={{}} maxLines={2} />);
+    expect(shown()).toBe(`简介: ${long.slice(0, 13)} 更多`);
+    unmount();
+    render(<QzExpandableText text={long} prefixText={'p'.repeat(30)} expandText="更多" style={{}} maxLines={2} />);
+    expect(shown()).toBe(`${'p'.repeat(30)}  更多`);
+  });
+
+  it('with an empty collapse label stays expanded for good', () => {
+    render(<QzExpandableText text={long} expandText="...展开" collapseText="" style={{}} maxLines={2} />);
+    fireEvent.click(screen.getByText('...展开'));
+    expect(shown()).toBe(long);
+  });
+
+  it('keeps the first text when the parent passes another', () => {
+    const { rerender } = render(<QzExpandableText text="first" style={{}} maxLines={2} />);
+    rerender(<QzExpandableText text="second" style={{}} maxLines={2} />);
+    expect(shown()).toBe('first');
+  });
+});
