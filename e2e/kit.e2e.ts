@@ -1,0 +1,34 @@
+import { afterEach, expect, test } from 'vitest';
+import { appUrl, openPhone, type PhonePage } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+test('the kit page renders its sections and its dialogs answer', async () => {
+  phone = await openPhone(appUrl('?demo=kit'));
+  const { page } = phone;
+  await page.getByText('组件一览').waitFor();
+  for (const title of ['文字', '容器', '图片', '点击与按钮', '弹窗', '加载视图']) {
+    await expect.poll(() => page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
+  }
+
+  await page.getByText('提示', { exact: true }).click();
+  await page.getByText('确定要删除这条地址吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('上次回答：true').waitFor();
+
+  await page.getByText('提示', { exact: true }).click();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByText('上次回答：false').waitFor();
+
+  // The back key closes a dialog without an answer.
+  await page.getByText('提示', { exact: true }).click();
+  await page.getByText('确定要删除这条地址吗？').waitFor();
+  await page.goBack();
+  await page.getByText('上次回答：undefined').waitFor();
+  expect(await page.getByText('确定要删除这条地址吗？').count()).toBe(0);
+  if (process.env.E2E_SCREENS) await page.screenshot({ path: 'e2e/.screens/kit.png', fullPage: false });
+});

@@ -1,0 +1,16 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+
+// Showcase pages of the demo, opened with "?demo=<name>"; loaded on demand so they cost start-up nothing.
+const pages: Record<string, LazyExoticComponent<ComponentType>> = {
+  kit: lazy(() => import('./kit_page').then((m) => ({ default: m.KitPage }))),
+};
+
+export function demoPageNamed(name: string | null): ReactElement | null {
+  const Page = name ? pages[name] : undefined;
+  if (!Page) return null;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
