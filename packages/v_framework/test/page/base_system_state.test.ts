@@ -4,6 +4,7 @@ import { VBaseState, type PageBloc } from '@lqf/v_framework/base/base_system_sta
 import { TransactionException } from '@lqf/v_framework/base/exception/transaction_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { CounterBloc, OtherBloc, ValueBloc } from './page_blocs';
 
 class PlainPage extends StatefulWidget {
@@ -48,6 +49,14 @@ describe('getBc', () => {
     const page = pageWith(ofString, ofInt);
     expect(page.getBc(ValueBloc, 'int')).toBe(ofInt);
     expect(page.getBc(ValueBloc, 'String')).toBe(ofString);
+  });
+
+  test('tells value holders apart by the type of their value', () => {
+    const count = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
+    const title = new DataChangeBloc<string>({ data: '', typeArgument: 'String' });
+    const page = pageWith(title, count);
+    expect(page.getBc(DataChangeBloc, 'int')).toBe(count);
+    expect(page.getBc(DataChangeBloc, 'String')).toBe(title);
   });
 
   test.each([
