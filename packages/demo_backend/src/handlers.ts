@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
+import { uploadHandlers } from './handlers/upload_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
-export const handlers: RequestHandler[] = [...appHandlers];
+export const handlers: RequestHandler[] = [...appHandlers, ...uploadHandlers];
