@@ -1,0 +1,17 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+
+/** The best bank-card discount on one SKU, with the resulting price in yuan. */
+export const BankPayMaxDiscountEntity = defineEntity('BankPayMaxDiscountEntity', {
+  maxDiscountAmount: 'double',
+  skuId: 'int',
+  spuId: 'int',
+  showContent: 'String',
+  title: 'String',
+  type: 'int',
+  posterHead: 'String',
+  bankPrice: 'double',
+});
+export type BankPayMaxDiscountEntity = EntityOf<typeof BankPayMaxDiscountEntity>;
+
+jsonConvert.register(BankPayMaxDiscountEntity);
