@@ -1,0 +1,4 @@
+export const ViewerAssets = {
+  close: 'packages/qz_common_lib/assets/images/ic_close.png',
+  videoPlay: 'packages/qz_common_lib/assets/images/ic_video_img.png',
+} as const;
