@@ -1,0 +1,13 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+
+/** One user on the community blacklist. */
+export const BlackListEntity = defineEntity('BlackListEntity', {
+  gmtBlack: 'String',
+  nickname: 'String',
+  userIcon: 'String',
+  userId: 'int',
+});
+export type BlackListEntity = EntityOf<typeof BlackListEntity>;
+
+jsonConvert.register(BlackListEntity);

@@ -1,0 +1,61 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+
+/** City names the proposal packages know, with their area codes; first match wins. */
+const AREA_CODES: readonly (readonly [city: string, code: string])[] = [
+  ['上海市', '021'],
+  ['南京市', '025'],
+  ['杭州市', '0571'],
+  ['苏州市', '0512'],
+  ['全国', 'default'],
+];
+
+/** What the user record adds to its fields: the area code of the user's city. */
+export abstract class UserEntityEx {
+  /** The area code of "cityName" as text ("021"), "default" for an unknown or empty city. */
+  get adCode(): string {
+    return this._getAdCode();
+  }
+
+  private _getAdCode(): string {
+    const city = (this as { cityName?: unknown }).cityName;
+    if (typeof city !== 'string' || city === '') return 'default';
+    // A short name ("上海") still finds its row: the key only has to contain it.
+    const row = AREA_CODES.find(([key]) => key.includes(city));
+    return row === undefined ? 'default' : row[1];
+  }
+}
+
+/** The logged-in user; its JSON form is also what is saved under "kUser". */
+export const UserEntity = defineEntity(
+  'UserEntity',
+  {
+    userId: 'int',
+    mobile: 'String',
+    username: 'String',
+    userStatus: 'int',
+    nickname: 'String',
+    token: 'String',
+    accountType: 'int',
+    userIcon: 'String',
+    // Kept exactly as it came: stored users must read back with the same JSON types.
+    openid: 'dynamic',
+    unionid: 'String',
+    bizType: 'int',
+    subBizType: 'int',
+    deleteFlag: 'dynamic',
+    gmtCreated: 'int',
+    gmtModified: 'int',
+    membershipLevel: 'String',
+    points: 'int',
+    goodsNum: 'int',
+    shopNum: 'int',
+    weddingDay: 'int',
+    accountSubType: 'int',
+    cityName: 'String',
+  },
+  { base: UserEntityEx },
+);
+export type UserEntity = EntityOf<typeof UserEntity>;
+
+jsonConvert.register(UserEntity);
