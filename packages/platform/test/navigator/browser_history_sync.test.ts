@@ -65,7 +65,11 @@ function setUp(...names: string[]) {
 }
 
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
-const tick = () => new Promise((r) => setTimeout(r, 5));
+// Lets the fake browser's deferred history moves (each a zero-delay timer, possibly chained) run
+// first: a fixed wall-clock wait flakes on a loaded machine.
+const tick = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('browser history follows the stack', () => {
   test('one entry per route above the page entry', () => {

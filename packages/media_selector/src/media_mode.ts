@@ -1,0 +1,4 @@
+export enum MediaMode {
+  image = 'image',
+  video = 'video',
+}

@@ -1,0 +1,3 @@
+export * from './amap_location_option';
+export * from './amap_location';
+export * from './qz_amap_location';
