@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { workspaceAliases } from './tools/packages';
 
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
+  resolve: { alias: workspaceAliases() },
   test: {
     name: 'browser',
     environment: 'node',

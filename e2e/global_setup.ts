@@ -4,6 +4,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { TestProject } from 'vitest/node';
 import { repoRoot, workspaceAliases } from '../tools/packages';
+import { demoWorker } from '../tools/demo_worker_plugin';
 
 const servers: PreviewServer[] = [];
 
@@ -26,7 +27,7 @@ export async function setup(project: TestProject) {
     configFile: false as const,
     root: harnessRoot,
     base: '/',
-    plugins: [react()],
+    plugins: [react(), demoWorker(true)],
     resolve: { alias: workspaceAliases() },
     logLevel: 'warn' as const,
   };

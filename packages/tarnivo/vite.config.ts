@@ -1,34 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
+import { demoWorker } from '../../tools/demo_worker_plugin';
 
-const require = createRequire(import.meta.url);
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// Serves MSW's worker script from the installed package in demo mode instead of a copied file,
-// so it always matches the installed msw version.
-function demoWorker(mode: string): Plugin {
-  const file = () => readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8');
-  return {
-    name: 'lqf-demo-worker',
-    configureServer(server) {
-      if (mode !== 'demo') return;
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(file());
-      });
-    },
-    generateBundle() {
-      if (mode !== 'demo') return;
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: file() });
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoWorker(mode)],
+  plugins: [react(), demoWorker(mode === 'demo')],
   resolve: { alias: workspaceAliases() },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),

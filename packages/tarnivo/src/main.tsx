@@ -1,24 +1,25 @@
-import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
-import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { StartingPage } from './app/starting_page';
+import { main } from './startup';
 
-// The app's one root navigator; the start-up flow will hand it over as the global key.
-const rootNavigatorKey = new NavigatorKey();
-
-async function main() {
-  let home: StatefulWidget | ReactNode = new StartingPage();
+async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
+    // The demo back end and the pretend phone answer before anything asks them.
     const { startDemo } = await import('./demo/start_demo');
     await startDemo();
+    const { installNativeScenario } = await import('@lqf/platform/channel/native_scenario');
+    installNativeScenario();
     const { demoPageNamed } = await import('./demo/demo_pages');
-    home = demoPageNamed(new URLSearchParams(location.search).get('demo')) ?? home;
+    const showcase = demoPageNamed(new URLSearchParams(location.search).get('demo'));
+    if (showcase) {
+      const el = document.getElementById('root');
+      if (!el) throw new Error('no #root element');
+      createRoot(el).render(<NavigatorView navigatorKey={new NavigatorKey()} home={showcase} browserHistory />);
+      return;
+    }
   }
-  const el = document.getElementById('root');
-  if (!el) throw new Error('no #root element');
-  createRoot(el).render(<NavigatorView navigatorKey={rootNavigatorKey} home={home} browserHistory />);
+  main();
 }
 
-void main();
+void boot();

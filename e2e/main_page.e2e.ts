@@ -1,0 +1,117 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, harnessUrl, openPhone, type PhonePage } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENS) return;
+  mkdirSync('e2e/.screens', { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/.screens/${name}.png` });
+}
+
+const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`);
+const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page');
+
+/** A new user: consent, then the tourist way in, as far as the main page. */
+async function enterAsTourist(page: Page): Promise<void> {
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'login_way');
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByTestId('login-tourist').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+}
+
+test('a tourist reaches the main page and the five tabs switch', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await enterAsTourist(page);
+  expect(await page.locator('[role="tab"]').allTextContents()).toEqual(['首页', '分类', '暖言社', '消息', '我的']);
+  expect(await shownTab(page)).toBe('0');
+  await screenshot(page, 'main_home');
+
+  for (const index of [1, 2, 0]) {
+    await tab(page, index).click();
+    await expect.poll(() => shownTab(page)).toBe(String(index));
+  }
+
+  // A returning tourist passes the login page at once (the demo server does not force it), so the
+  // guarded tabs stay closed to a tourist.
+  for (const index of [3, 4]) {
+    await tab(page, index).click();
+    await page.waitForTimeout(500);
+    expect(await pageNamed(page, 'LoginWayPage').count()).toBe(0);
+    expect(await shownTab(page)).toBe('0');
+  }
+}, 90_000);
+
+test('logged out, tabs 3 and 4 open the login page and stay closed when it is left', async () => {
+  phone = await openPhone(harnessUrl('main_page'));
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  for (const index of [3, 4]) {
+    await tab(page, index).click();
+    await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 5_000 });
+    await screenshot(page, `login_for_tab_${index}`);
+    await page.goBack();
+    await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
+    expect(await shownTab(page)).toBe('0');
+  }
+  await tab(page, 2).click();
+  await expect.poll(() => shownTab(page)).toBe('2');
+}, 60_000);
+
+test('the developer options switch the environment and the next request goes to the new base', async () => {
+  phone = await openPhone(harnessUrl('main_page') + '?user=1');
+  const { page, context } = phone;
+  const requested: string[] = [];
+  await context.route(/lanqifang\.example/, async (route) => {
+    requested.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"data":null}' });
+  });
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('harness-request').click();
+  await expect.poll(() => requested.length).toBe(2);
+  expect(requested.sort()).toEqual([expect.stringMatching(/^https:\/\/api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/), expect.stringMatching(/^https:\/\/data\.lanqifang\.example\/spread\/activate/)]);
+
+  // Mine (a user is saved) → about → five double taps → the access code.
+  await tab(page, 4).click();
+  await expect.poll(() => shownTab(page)).toBe('4');
+  await screenshot(page, 'mine');
+  await page.getByTestId('mine-about').click();
+  await pageNamed(page, 'AboutPage').waitFor();
+  await screenshot(page, 'about');
+  for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
+  await page.getByTestId('developer-code').fill('lqfdev123');
+  await screenshot(page, 'developer_prompt');
+  await page.getByRole('button', { name: '确定' }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').waitFor();
+  await screenshot(page, 'developer_options');
+
+  await page.getByText('切换环境').click();
+  await page.getByTestId('select-domain').waitFor();
+  await screenshot(page, 'select_domain');
+  await page.getByTestId('select-domain').getByText('确定').click();
+  await expect.poll(() => page.getByTestId('dev-env').textContent()).toContain('开发');
+  await page.getByText('设置', { exact: true }).click();
+
+  await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
+  expect(await pageNamed(page, 'MainPage').count()).toBe(1);
+  expect(await shownTab(page)).toBe('0');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as Record<string, unknown>);
+  expect(stored['kDomain']).toBe('dev');
+  expect(stored['kUser']).toBeUndefined();
+
+  requested.length = 0;
+  await page.getByTestId('harness-request').click();
+  await expect.poll(() => requested.length).toBe(2);
+  expect(requested.sort()).toEqual([expect.stringMatching(/^http:\/\/dev-api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/), expect.stringMatching(/^http:\/\/dev-data\.lanqifang\.example\/spread\/activate/)]);
+}, 90_000);

@@ -1,0 +1,154 @@
+import { afterEach, expect, test } from 'vitest';
+import { demoWeddingGoods } from '@lqf/demo_backend/handlers/list_demo_handlers';
+import { harnessUrl, openPhone, type PhonePage } from './support/browser';
+
+type Page = PhonePage['page'];
+
+const catalogueIds = demoWeddingGoods.map((g) => g.goodsId);
+let phone: PhonePage | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function openList(query = ''): Promise<Page> {
+  phone = await openPhone(harnessUrl('paged_list') + query);
+  return phone.page;
+}
+
+const cards = (page: Page) => page.getByTestId('goods');
+const listIds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { listBloc: { state: { list: { goodsId: number }[] } } }).listBloc.state.list.map((g) => g.goodsId));
+const cardIds = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.goodsId)));
+const pageNum = (page: Page) => page.evaluate(() => (window as unknown as { listBloc: { requestPageNum: number } }).listBloc.requestPageNum);
+
+async function scrollToEnd(page: Page) {
+  await page.locator('[data-list-refresh]').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** A finger pull from the top of the list, by touch events as a phone sends them. */
+async function pullDown(page: Page) {
+  const box = await page.locator('[data-list-refresh]').boundingBox();
+  if (!box) throw new Error('list not shown');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  let y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 12; i++) {
+    y += 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('loads page 1, loads more on scrolling and ends after the last page', async () => {
+  const page = await openList();
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
+  expect(await cards(page).first().textContent()).toContain('法式缎面一字肩主纱');
+  expect(await cards(page).first().textContent()).toContain('¥ 3999');
+
+  const end = page.getByText('没有更多数据了');
+  for (let i = 0; i < 8 && !(await end.isVisible()); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await end.waitFor();
+  // Every page once, in order, none skipped.
+  expect(await listIds(page)).toEqual(catalogueIds);
+  expect(await cardIds(page)).toEqual(catalogueIds);
+  // The empty page after the last one was asked for once; scrolling on asks for nothing more.
+  expect(await pageNum(page)).toBe(5);
+  await scrollToEnd(page);
+  await page.waitForTimeout(400);
+  expect(await pageNum(page)).toBe(5);
+});
+
+test('a short first page is the whole list', async () => {
+  const page = await openList('?category=4');
+  await expect.poll(() => cards(page).count()).toBe(9);
+  await page.getByText('没有更多数据了').waitFor();
+  await page.waitForTimeout(400);
+  expect(await pageNum(page)).toBe(1);
+});
+
+test('pulling down refreshes back to page 1', async () => {
+  // Pages taller than the screen, so nothing loads by itself after the refresh.
+  const page = await openList('?pageSize=20');
+  await expect.poll(() => cards(page).count()).toBe(20);
+  await scrollToEnd(page);
+  await expect.poll(() => cards(page).count()).toBe(40);
+  await page.locator('[data-list-refresh]').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  expect(await pageNum(page)).toBe(2);
+
+  await pullDown(page);
+  await expect.poll(() => pageNum(page)).toBe(1);
+  await expect.poll(() => cards(page).count()).toBe(20);
+  expect(await listIds(page)).toEqual(catalogueIds.slice(0, 20));
+});
+
+test('an empty category shows the empty view', async () => {
+  const page = await openList('?category=6');
+  await page.getByText('暂无相关数据').waitFor();
+  expect(await cards(page).count()).toBe(0);
+});
+
+test('a refused first load toasts the server message and offers a retry', async () => {
+  const page = await openList('?category=99');
+  await page.getByText('该分类不存在').waitFor();
+  await page.getByText('加载失败，请重试').waitFor();
+  await page.getByText('重新加载').click();
+  await page.getByText('该分类不存在').first().waitFor();
+});
+
+test('without network the first load shows the lost-network view; retrying after reconnecting loads', async () => {
+  const page = await openList('?offline=1');
+  await page.getByText('网络错误，请稍后重试').waitFor();
+  await page.getByText('您的网络突然不见了呢').waitFor();
+  await page.getByTestId('offline').uncheck();
+  await page.getByText('重新加载').click();
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
+  expect(await cards(page).first().textContent()).toContain('法式缎面一字肩主纱');
+});
+
+test('a failed load-more waits for the retry tap and then loads the same page', async () => {
+  const page = await openList();
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
+  // The first screen may already have loaded a further page by itself.
+  await page.waitForTimeout(500);
+  const shownPage = await pageNum(page);
+  const shown = await listIds(page);
+  expect(shown).toEqual(catalogueIds.slice(0, shownPage * 10));
+
+  await page.getByTestId('offline').check();
+  await scrollToEnd(page);
+  await page.getByText('点击重试').waitFor();
+  await page.waitForTimeout(400);
+  expect(await pageNum(page)).toBe(shownPage);
+  expect(await listIds(page)).toEqual(shown);
+
+  await page.getByTestId('offline').uncheck();
+  await page.getByText('点击重试').click();
+  await expect.poll(() => listIds(page)).toEqual(catalogueIds.slice(0, (shownPage + 1) * 10));
+});
+
+test('a long feed keeps only the rows near the screen in the document', async () => {
+  const page = await openList('?feed=recommend&pageSize=40');
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
+  for (let i = 0; i < 14; i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(150);
+  }
+  await page.getByText('没有更多数据了').waitFor();
+  const loaded = await page.evaluate(() => (window as unknown as { listBloc: { state: { list: unknown[] } } }).listBloc.state.list.length);
+  expect(loaded).toBe(480);
+  expect(await cards(page).count()).toBeLessThan(60);
+  const lastId = await cards(page).last().getAttribute('data-goods-id');
+  expect(lastId).toBe('100480');
+});

@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENS) return;
+  mkdirSync('e2e/.screens', { recursive: true });
+  await page.screenshot({ path: `e2e/.screens/${name}.png` });
+}
+
+const dialog = (page: Page) => page.getByTestId('protocol-dialog');
+const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+
+test('a first visit asks for consent; "同意" stores it and, without a user, opens the login page', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await expect.poll(() => pageNamed(page, 'SplashPage').count(), { timeout: 15_000 }).toBe(1);
+  await screenshot(page, 'splash');
+  await dialog(page).waitFor({ timeout: 10_000 });
+  expect(await dialog(page).textContent()).toContain('《岚栖坊用户注册协议》');
+  if (process.env.E2E_SCREENS) await page.waitForTimeout(500);
+  await screenshot(page, 'consent');
+
+  await page.getByTestId('protocol-agree').click();
+  expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kProtocol'))).toBe('true');
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  expect(await dialog(page).count()).toBe(0);
+});
+
+test('with a saved user a second visit skips the dialog, waits 2 s and opens the main page', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.evaluate(() => {
+    localStorage.setItem('lqf.prefs.kProtocol', 'true');
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
+  });
+  await page.reload();
+  await pageNamed(page, 'SplashPage').waitFor({ timeout: 15_000 });
+  const shownAt = Date.now();
+  await page.waitForTimeout(1_000);
+  expect(await pageNamed(page, 'MainPage').count()).toBe(0);
+  expect(await dialog(page).count()).toBe(0);
+
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_000);
+  expect(await pageNamed(page, 'SplashPage').count()).toBe(0);
+  await screenshot(page, 'main_after_splash');
+});
+
+test('"不同意" closes the app, and the next visit asks again', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await dialog(page).waitFor({ timeout: 15_000 });
+  await page.getByTestId('protocol-refuse').click();
+  await page.getByText('应用已退出').waitFor({ timeout: 5_000 });
+  await screenshot(page, 'app_exited');
+  expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kProtocol'))).toBeNull();
+
+  await page.reload();
+  await dialog(page).waitFor({ timeout: 15_000 });
+});

@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { DotLoading } from 'antd-mobile';
+import type { LoadFooterStatus } from './refresh_controller';
+
+const footerStyle = { padding: '14px 0', textAlign: 'center', fontSize: '13px', color: '#999999' } as const;
+
+/** The load-more footer; after a failure only a tap loads again. */
+export function ListFooter({ status, onRetry }: { status: LoadFooterStatus; onRetry: () => void }): ReactElement {
+  if (status === 'failed') {
+    return (
+      <div data-list-footer="failed" style={footerStyle}>
+        <span>加载失败！</span>
+        <a role="button" style={{ color: '#FF443D' }} onClick={onRetry}>
+          点击重试
+        </a>
+      </div>
+    );
+  }
+  if (status === 'noMore') {
+    return (
+      <div data-list-footer="noMore" style={footerStyle}>
+        没有更多数据了
+      </div>
+    );
+  }
+  return (
+    <div data-list-footer={status} style={footerStyle}>
+      <span>加载中</span>
+      <DotLoading color="currentColor" />
+    </div>
+  );
+}

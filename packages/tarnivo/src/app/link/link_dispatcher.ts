@@ -1,0 +1,156 @@
+import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
+import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
+import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import type { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { Env } from '@lqf/v_framework/util/env';
+import { eventBus } from '../../eventbus/event_bus';
+import { PageEvent } from '../../eventbus/page_event';
+import { hasSavedUser } from '../main/main_page_user_center';
+import { RouterUtil } from '../router/router_util';
+import {
+  BrandListPage,
+  ClassifyPage,
+  CouponCenterPage,
+  ExclusiveCouponPage,
+  FlashSalePage,
+  GoodsDetailPage,
+  GroupGoodsListPage,
+  ImageMainPage,
+  PlannerCaseListPage,
+  PlannerPersonalPage,
+  QZWebPage,
+  SearchGoodsListPage,
+  SearchPage,
+  ShopDetailPage,
+  ShopRecommendPage,
+  TopicPage,
+  TopicSharePage,
+  TopicTagDetailPage,
+  WeddingInvitationPage,
+} from '../router/stand_in_pages';
+import { UrlLauncher, isWebUrl } from './url_launcher';
+
+/** A decimal integer; anything else fails, as a malformed id from the server should. */
+export function decimalInt(text: string): number {
+  if (!/^[+-]?\d+$/.test(text)) throw new FormatException(`Invalid decimal number: "${text}"`);
+  return Number(text);
+}
+
+function open(page: StatefulWidget): void {
+  void RouterUtil.instance.keyPush(page);
+}
+
+/** Opens a web page of the server in the web container; anything but http(s) is refused. */
+function openWeb(url: string): void {
+  if (!isWebUrl(url)) {
+    Log.i(`link refused: "${url}" is not a web address`);
+    return;
+  }
+  open(new QZWebPage({ url }));
+}
+
+/** Whether a known activity address was opened as a native page. No activity page is in this build. */
+function dispatchActivity(_url: string): boolean {
+  return false;
+}
+
+/** The post detail is loaded by the community package; without it every post opens as an image post. */
+function gotoCommunityDetail(target: string): void {
+  const postId = decimalInt(target);
+  open(new ImageMainPage({ postId }));
+}
+
+/** Turns a tapped banner item into the page its link names. */
+export async function handleTapAction(item: QzBannerItemEntity | null | undefined): Promise<void> {
+  if (!item) return;
+  const type = item.linkType;
+  if (type === 'insurance' && !(await hasSavedUser())) {
+    void RouterUtil.instance.toLoginPage();
+    return;
+  }
+  const target = item.linkTarget;
+  const url = item.linkUrl ?? '';
+  const number = () => decimalInt(target ?? '0');
+  switch (type) {
+    case 'brand':
+      open(new BrandListPage({ brandId: number() }));
+      return;
+    case 'shop':
+      if (target) open(new ShopDetailPage({ shopId: decimalInt(target) }));
+      return;
+    case 'shopList':
+      if (target) open(new ShopRecommendPage({ title: '岚栖坊', shopIds: target }));
+      return;
+    case 'H5':
+    case 'insurance':
+      if (!dispatchActivity(url)) openWeb(url);
+      return;
+    case 'flashSale':
+      open(new FlashSalePage());
+      return;
+    case 'ShopCoupon':
+    case 'coupon':
+      open(new ExclusiveCouponPage({ couponId: number() }));
+      return;
+    case 'couponCenter':
+      if (await hasSavedUser()) open(new CouponCenterPage());
+      return;
+    case 'specialSubject':
+      open(new TopicPage({ topicId: target ?? null }));
+      return;
+    case 'goods': {
+      if (!target) return;
+      const parts = target.split(',');
+      if (parts.length === 1) open(new GoodsDetailPage({ goodsId: decimalInt(target) }));
+      else open(new SearchGoodsListPage({ ids: target, title: '商品列表' }));
+      return;
+    }
+    case 'CommodityClassification':
+      open(new GroupGoodsListPage({ groupId: number(), title: '商品分组' }));
+      return;
+    case 'applet':
+      await WXUtils.launchMiniProgramWithData(Env.isPdt ? WXMiniProgramType.RELEASE : WXMiniProgramType.TEST, item.path, item.userName);
+      return;
+    case 'allCategories':
+      open(new ClassifyPage());
+      return;
+    case 'Invitationcards':
+      open(new WeddingInvitationPage());
+      return;
+    case 'plannerServiceIntroPage': {
+      const h5 = NetConfig.instance?.getCurrentNetInfo().h5Url ?? '';
+      open(new TopicSharePage({ url: `${h5}m/#/planner-intro`, path: 'sub-page/planner-intro/index' }));
+      return;
+    }
+    case 'plannerIntroPage':
+      open(new PlannerPersonalPage({ plannerId: target ?? '' }));
+      return;
+    case 'plannerCasePage':
+      open(new PlannerCaseListPage({ id: target ?? '' }));
+      return;
+    case 'outLink':
+      UrlLauncher.launch(url);
+      return;
+    case 'communityHoney':
+      eventBus.fire(new PageEvent(2));
+      return;
+    case 'communityLabel':
+      open(new TopicTagDetailPage({ tagId: number() }));
+      return;
+    case 'communityPost':
+      gotoCommunityDetail(target ?? '0');
+      return;
+    case 'link1':
+      void QzRouter.instance.navigate('/main/LoanIntroducePage');
+      return;
+    case 'search':
+      open(new SearchPage({ fromType: 'HOME', keywords: '' }));
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { AppOutline, AppstoreOutline, MessageOutline, MessageFill, UserOutline, UserCircleOutline, TeamOutline, TeamFill, UnorderedListOutline } from 'antd-mobile-icons';
+import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
+import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
+import { Toast, type ToastHandle } from '@lqf/platform/ui/toast';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { ApplicationStateService } from '../../application/common/service/application_state_service';
+import { ClassifyMainPage } from '../../application/module/category/view/classify_main_page';
+import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community/view/community_home_page';
+import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home/view/planner_home_main_page';
+import { ChatListPage } from '../../application/module/message/view/chat_list_page';
+import { MinePage } from '../../application/module/mine/view/mine_page';
+import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
+import { PageEvent } from '../../eventbus/page_event';
+import { RouterUtil } from '../router/router_util';
+import { BottomNavigationBarBadge, type BottomNavigationBarItemBadge } from './bottom_navigation_bar_badge';
+import { hasSavedUser, mainPageUserCenter } from './main_page_user_center';
+import { StateKey } from './state_key';
+
+/** A second back press within this time sends the app to the background. */
+export const backPressIntervalMs = 2000;
+
+/** The Android part of a release, as the update service hands it over. */
+export interface AndroidUpdateInfo {
+  updateFlag?: boolean | null;
+  revision?: string | null;
+  downloadUrl?: string | null;
+  updateText?: string | null;
+}
+
+/** "2.10.3" → 2103; no revision, or one that is not digits and dots, → 0. */
+export function revisionCode(revision: string | null | undefined): number {
+  const digits = (revision ?? '').replaceAll('.', '');
+  return /^\d+$/.test(digits) ? Number(digits) : 0;
+}
+
+/** The home screen: five tabs over pages that keep their state. */
+export class MainPage extends StatefulWidget {
+  static readonly typeName = 'MainPage';
+
+  createState(): MainPageState {
+    return new MainPageState();
+  }
+}
+
+interface TabSpec {
+  title: string;
+  icon: ReactNode;
+  activeIcon: ReactNode;
+}
+
+const tabs: readonly TabSpec[] = [
+  { title: '首页', icon: <AppOutline />, activeIcon: <AppOutline /> },
+  { title: '分类', icon: <UnorderedListOutline />, activeIcon: <AppstoreOutline /> },
+  { title: '暖言社', icon: <TeamOutline />, activeIcon: <TeamFill /> },
+  { title: '消息', icon: <MessageOutline />, activeIcon: <MessageFill /> },
+  { title: '我的', icon: <UserOutline />, activeIcon: <UserCircleOutline /> },
+];
+
+const selectedTitle = { fontSize: 10, fontWeight: 400, color: '#FF443D' };
+const unselectedTitle = { fontSize: 10, fontWeight: 400, color: '#8A919F' };
+
+export class MainPageState extends LqfBaseState<MainPage> {
+  static override readonly typeName = 'MainPageState';
+
+  currentIndex = 0;
+  readonly homeKey = new StateKey<PlannerHomeMainPageState>();
+  readonly communityKey = new StateKey<CommunityHomePageState>();
+  private _pages: StatefulWidget[] = [];
+  private _pageViewAttached = false;
+  private _lastBackPress: number | null = null;
+  private _backToast: ToastHandle | null = null;
+  private _pageEvents: EventSubscription | null = null;
+  private _lifecycle: Subscription | null = null;
+  private _removeBackKey: (() => void) | null = null;
+  private _removeMessages: (() => void) | null = null;
+
+  override initState(): void {
+    this._pages = [new PlannerHomeMainPage(this.homeKey), new ClassifyMainPage(), new CommunityHomePage(this.communityKey), new ChatListPage(), new MinePage()];
+    this._pageEvents = eventBus.on(PageEvent, (event) => {
+      if (this._pageViewAttached) this.jump(event.index);
+    });
+    this._lifecycle = appLifecycle.stream.listen((state) => ApplicationStateService.instance.hookAppLifeState(state));
+    this._removeMessages = mainPageUserCenter.listenMessages(() => this.setState());
+    super.initState();
+    this._removeBackKey = this.context.route?.addScopedWillPopCallback(() => this.onBackPressed()) ?? null;
+    this.addPostFrameCallback(() => (this._pageViewAttached = true));
+  }
+
+  override dispose(): void {
+    this._lifecycle?.cancel();
+    // A main page replaced by a new one (back to home) must stop following tab switches.
+    this._pageEvents?.cancel();
+    this._removeBackKey?.();
+    this._removeMessages?.();
+    super.dispose();
+  }
+
+  /** Shows tab `index`; the tab already shown goes back to its top instead. */
+  jump(index: number): void {
+    if (index < 0 || index >= this._pages.length) return;
+    if (index === this.currentIndex) {
+      this._scrollToTop(index);
+      return;
+    }
+    this.setState(() => (this.currentIndex = index));
+  }
+
+  private _scrollToTop(index: number): void {
+    if (index === 0) this.homeKey.currentState?.scrollerToTopAndRefresh();
+    else if (index === 2) this.communityKey.currentState?.scrollerToTopAndRefresh();
+  }
+
+  /** A tab tap: refreshes what the tab shows, and asks for a login before the messages and mine tabs. */
+  async onTabTap(index: number): Promise<void> {
+    if (index === 3) mainPageUserCenter.refreshMessage();
+    const saved = await hasSavedUser();
+    if (index === 4 && saved) mainPageUserCenter.refreshCheckList();
+    if ((index === 3 || index === 4) && !saved) {
+      const answer = await RouterUtil.instance.toLoginPage<unknown>();
+      if (answer === true) this.jump(index);
+      return;
+    }
+    this.jump(index);
+  }
+
+  /** The back key never pops this page; a quick second press sends the app to the background. */
+  onBackPressed(): false {
+    const now = Date.now();
+    if (this._lastBackPress !== null && now - this._lastBackPress <= backPressIntervalMs) {
+      new PmThirdPartyPlugin().backToHome().catch((error: unknown) => Log.e(`backToHome failed: ${String(error)}`));
+      this._backToast?.close();
+      this._backToast = null;
+    } else {
+      this._backToast = Toast.show('再按一次退出', { position: 'bottom' });
+      this._lastBackPress = now;
+    }
+    return false;
+  }
+
+  /** The update service's callback: hands the release to the native update prompt. */
+  androidUpdate(info: AndroidUpdateInfo): void {
+    const plugin = new PmThirdPartyPlugin();
+    plugin
+      .updateApp(info.updateFlag ?? false, info.revision ?? '', info.downloadUrl ?? '', info.updateText ?? '', revisionCode(info.revision))
+      .catch((error: unknown) => Log.e(`update prompt failed: ${String(error)}`));
+  }
+
+  build(): ReactNode {
+    const items: BottomNavigationBarItemBadge[] = tabs.map((tab, index) => ({
+      ...tab,
+      badge: index === 3 ? mainPageUserCenter.showCount() : null,
+    }));
+    return (
+      <div data-page="MainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+        <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+          {this._pages.map((page, index) => (
+            <div key={index} data-tab-page={index} hidden={index !== this.currentIndex} style={{ position: 'absolute', inset: 0 }}>
+              <WidgetHost widget={page} />
+            </div>
+          ))}
+        </div>
+        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div style={{ height: 0.5, background: '#DBDFE6' }} />
+          <BottomNavigationBarBadge
+            currentIndex={this.currentIndex}
+            items={items}
+            onTap={(index) => void this.onTabTap(index)}
+            selectedTitleStyle={selectedTitle}
+            unselectedTitleStyle={unselectedTitle}
+          />
+        </div>
+      </div>
+    );
+  }
+}

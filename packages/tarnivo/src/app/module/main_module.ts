@@ -1,0 +1,113 @@
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { Toast } from '@lqf/platform/ui/toast';
+import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
+import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
+import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { TransactionException } from '@lqf/v_framework/base/exception/transaction_exception';
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { typeNameOf } from '@lqf/v_framework/util/type_name';
+import { ApplicationService } from '../../application/common/service/application_service';
+import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
+import { eventBus } from '../../eventbus/event_bus';
+import { PageEvent } from '../../eventbus/page_event';
+import { HomeContentContentInfoContent } from '../../model/home_content/home_content_entity';
+import { decimalInt, handleTapAction } from '../link/link_dispatcher';
+import { UrlLauncher, isDialUri } from '../link/url_launcher';
+import { hasSavedUser } from '../main/main_page_user_center';
+import { mainPageName, RouterUtil } from '../router/router_util';
+import { GoodsDetailPage, SearchPage, ShopDetailPage } from '../router/stand_in_pages';
+import { SearchUtils } from './search_utils';
+
+/** The payload of a call to a customer-service phone. */
+export interface ToChatEntity {
+  phone?: string | null;
+}
+
+function idText(id: unknown): string {
+  return typeof id === 'number' ? String(id) : String(id ?? '');
+}
+
+/** Dials a customer-service number; a number with anything but digits is not dialled. */
+function callPhone(entity: ToChatEntity | null | undefined): void {
+  const phone = entity?.phone ?? '';
+  if (phone === '') {
+    Toast.show('客服正忙');
+    return;
+  }
+  const uri = `tel:${phone}`;
+  if (isDialUri(uri)) UrlLauncher.launch(uri);
+  else Log.i(`not dialled: "${phone}" is not a phone number`);
+}
+
+/**
+ * The root app's answers to the feature packages. Events are told apart by their class's type
+ * name, so a package's event classes need not be known here.
+ */
+export class MainModule extends BaseModule {
+  static override readonly typeName = 'MainModule';
+
+  async receiveEvent(event: ModuleEvent): Promise<unknown> {
+    const id = event.id;
+    switch (typeNameOf(event)) {
+      case 'RefreshUserWeddingDay':
+        await UserCenterBloc.instance.refreshUserInfo();
+        return true;
+      case 'GoToGoodsDetailPageEvent':
+      case 'GoToGoodsEvent':
+        return RouterUtil.instance.keyPush(new GoodsDetailPage({ goodsId: decimalInt(idText(id)) }));
+      case 'ToShopDetailModuleEvent':
+      case 'GoToShopEvent':
+        return RouterUtil.instance.keyPush(new ShopDetailPage({ shopId: id }));
+      case 'GetAdCodeEvent':
+        return SearchUtils.cityCode;
+      case 'ToChatModuleEvent':
+        callPhone(id as ToChatEntity | null);
+        return true;
+      case 'ContactPlannerModuleEvent':
+        // The IM group lookup belongs to the message package, which is not in this build.
+        return { success: false, id: '' };
+      case 'GetDeviceLocatesAllInfoEvent': {
+        const location = SearchUtils.location;
+        if (!location) return null;
+        return { latitude: String(location.latitude), longitude: String(location.longitude) };
+      }
+      case 'GetDeviceIdEvent':
+        return (await SharedPreferences.getInstance()).getString('kUmengDeviceId') ?? '';
+      case 'GetAdNameEvent':
+        return ApplicationService.instance.peekLocationService()?._getLastCityName() ?? '定位中...';
+      case 'GetLatLngEvent':
+        return { lat: SearchUtils.latitude, lng: SearchUtils.longitude };
+      case 'SelectSearchDataEvent':
+        return RouterUtil.instance.keyPush(new SearchPage({ fromType: 'COMMUNITY_ASSOC_TAG', keywords: '' }));
+      case 'SearchDataEvent':
+        void RouterUtil.instance.keyPush(new SearchPage({ fromType: 'COMMUNITY_HOME', keywords: String(id ?? '') }));
+        return true;
+      case 'SwitchTabbarEvent':
+        eventBus.fire(new PageEvent(id as number));
+        QzRouter.instance.popUntil(mainPageName);
+        return true;
+      case 'BannerTapModuleEvent':
+        await handleTapAction(id as QzBannerItemEntity | null);
+        return true;
+      case 'CheckUserLoginModuleEvent':
+        if (await hasSavedUser()) return true;
+        void RouterUtil.instance.toLoginPage();
+        Toast.show('请先登录');
+        throw new TransactionException(-99, '该用户未登录');
+      case 'HomeAdClickModuleEvent':
+        await handleTapAction(homeItemAsBanner(id));
+        return true;
+      default:
+        return true;
+    }
+  }
+}
+
+/** A home-content item read as a banner item through its JSON form. */
+function homeItemAsBanner(item: unknown): QzBannerItemEntity | null {
+  if (item === null || item === undefined) return null;
+  const json = item instanceof HomeContentContentInfoContent ? HomeContentContentInfoContent.toJson(item) : item;
+  return isJsonMap(json) ? QzBannerItemEntity.fromJson(json) : null;
+}

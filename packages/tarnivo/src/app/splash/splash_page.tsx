@@ -1,0 +1,155 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
+import { StoredFile } from '@lqf/platform/storage/stored_file';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { StartAdPage } from '../../application/common/service/ad_service/view/start_ad_page';
+import { ApplicationService } from '../../application/common/service/application_service';
+import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
+import { ParametersModel } from '../../application/common/service/parameters/parameters_model';
+import { ShareHelper } from '../../application/common/service/share/share_helper';
+import { ShareManager } from '../../application/common/service/share/share_manager';
+import { EventTrackService } from '../../application/common/service/track/event_track_service';
+import { UmengService } from '../../application/common/service/umeng/umeng_service';
+import { LoginWayPage } from '../../application/module/login/view/login_way_page';
+import { StorageManager } from '../../config/storage_manager';
+import { getChannelId } from '../../framework/net/channel_id';
+import { DioManager } from '../../framework/net/dio_manager';
+import { MarketChannel } from '../../framework/net/market_channel';
+import { kUmengDeviceId } from '../../framework/net/token_interceptors';
+import { UserModel } from '../../view_model/user_model';
+import { imSdkAppId, SwitchDomainModel } from '../developer/switch_domain_model';
+import { QZWebPage } from '../router/stand_in_pages';
+import { RouterUtil } from '../router/router_util';
+import { exitApp } from './app_exit';
+import { showProtocolDialog } from './protocol_dialog';
+import { SplashLogo } from './splash_logo';
+import './splash.css';
+
+export const kProtocol = 'kProtocol';
+export const activatePath = '/spread/activate';
+/** Wait after the first frame before the consent check. */
+export const consentDelayMs = 150;
+
+/** The first page of every launch: consent once, then the SDKs in order, then the next page. */
+export class SplashPage extends StatefulWidget {
+  static readonly typeName = 'SplashPage';
+
+  createState(): SplashPageState {
+    return new SplashPageState();
+  }
+}
+
+export class SplashPageState extends LqfBaseState<SplashPage> {
+  static override readonly typeName = 'SplashPageState';
+
+  override onResume(): void {
+    super.onResume();
+    // A failure here ends up with the global asynchronous error hook, as nothing waits for it.
+    setTimeout(() => void this._showProtocolDialog(), consentDelayMs);
+  }
+
+  private async _showProtocolDialog(): Promise<void> {
+    if (StorageManager.getBool(kProtocol, false)) return this._agreeProtocol(2);
+    const navigator = this.context.navigator;
+    const answer = await showProtocolDialog(navigator, (text) => this._openDocument(text));
+    // The dialog also completes when the whole view goes away; nothing is left to do then.
+    if (!this.mounted) return;
+    if (answer !== true) {
+      exitApp(navigator, 0);
+      return;
+    }
+    await StorageManager.setBool(kProtocol, true);
+    return this._agreeProtocol(1);
+  }
+
+  private async _agreeProtocol(seconds: number): Promise<void> {
+    await new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
+    await this._initSDK();
+    await this._goNextPage();
+  }
+
+  private async _initSDK(): Promise<void> {
+    SwitchDomainModel.init();
+    await TencentImSdk.initSDK(imSdkAppId(), 4);
+    await ApplicationService.instance.init();
+    new UmengService().init().catch((error: unknown) => Log.e(`UmengService.init failed: ${String(error)}`));
+    DioManager.init();
+    ShareManager.init().catch((error: unknown) => Log.e(`ShareManager.init failed: ${String(error)}`));
+    await ParametersModel.getOneCodeType();
+  }
+
+  private async _goNextPage(): Promise<void> {
+    const store = StorageManager.localStorage;
+    const user = store ? new UserModel(store).user : null;
+    const router = RouterUtil.instance;
+    if (user === null) {
+      // The login page applies the rest of this rule, and posts the activation, itself.
+      router.keyPushReplacement(new LoginWayPage({ isFirstPage: true }));
+      return;
+    }
+    const ad = ApplicationService.instance.adService.currentAd;
+    if (ad === null) {
+      router.keyBackToHome();
+    } else {
+      void this._startAdOrHome(ad.version, ad.cacheFilePath ?? '');
+    }
+    this._postActivation();
+    EventTrackService.instance.userActive();
+  }
+
+  /** The start ad only when it was cached for this version and its file is still there. */
+  private async _startAdOrHome(version: string | null, path: string): Promise<void> {
+    const router = RouterUtil.instance;
+    const installed = (await PackageInfo.fromPlatform()).version;
+    const exists = path !== '' && (await new StoredFile(path).exists().catch(() => false));
+    if (installed === version && exists) router.keyPushReplacement(new StartAdPage());
+    else router.keyBackToHome();
+  }
+
+  private _postActivation(): void {
+    const client = ApplicationService.instance.applicationNet?.dataDio;
+    if (!client) return;
+    const record = {
+      activateSource: '1',
+      activateType: '1',
+      adSource: getChannelId(MarketChannel.value),
+      onlyCode: StorageManager.getString(kUmengDeviceId) ?? '',
+    };
+    client.requestPostJson(activatePath, JSON.stringify(record)).catch((error: unknown) => Log.e(`activation post failed: ${String(error)}`));
+  }
+
+  private _openDocument(text: string): void {
+    const url = text.includes('隐私政策') ? ShareHelper.h5PrivacyPolicy : ShareHelper.h5UserAgreement;
+    void RouterUtil.instance.keyPush(new QZWebPage({ url, backgroundColor: '#FFFFFF' }));
+  }
+
+  build(): ReactNode {
+    return (
+      <WillPopScope onWillPop={() => false}>
+        <SplashBody />
+      </WillPopScope>
+    );
+  }
+}
+
+function SplashBody() {
+  const ref = useRef<HTMLDivElement>(null);
+  // Every layout first records the screen size that spacing helpers and dialogs read.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const record = () => RecordedScreenSize.record(el.clientWidth || window.innerWidth, el.clientHeight || window.innerHeight);
+    record();
+    window.addEventListener('resize', record);
+    return () => window.removeEventListener('resize', record);
+  });
+  return (
+    <div ref={ref} className="lqf-splash" data-page="SplashPage">
+      <SplashLogo />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { QzNetConfig } from '../../../config/qz_net_config';
+import { SwitchDomainModel } from '../../../app/developer/switch_domain_model';
+import { CustomProvider } from '../../../framework/net/custom_provider';
+import { DataDio } from '../../../framework/net/data_dio';
+
+/**
+ * The network bootstrap: installs the current environment's configuration, the data-server
+ * client and the provider configuration. Run again after an environment switch; clients made
+ * earlier keep their old base.
+ */
+export class ApplicationNet {
+  static readonly typeName = 'ApplicationNet';
+
+  customProvider: CustomProvider | null = null;
+  dataDio: DataDio | null = null;
+
+  start(): void {
+    NetConfig.install(new QzNetConfig(`PROXY ${SwitchDomainModel.getProxyIp()}:8888`, SwitchDomainModel.isProxy()));
+    this.dataDio = new DataDio();
+    this.customProvider = new CustomProvider();
+    QzBaseProvider.customProvider = this.customProvider;
+  }
+}

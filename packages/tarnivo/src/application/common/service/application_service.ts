@@ -1,0 +1,125 @@
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
+import { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MarketChannel } from '../../../framework/net/market_channel';
+import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
+import { AdService } from './ad_service/domain/ad_service';
+import { AliAuthService } from './ali_auth/ali_auth_service';
+import { ApplicationNet } from './application_net';
+import { BaseService } from './base_service';
+import { LocationService } from './location/location_service';
+import { QzMqService } from './mq/qz_mq_service';
+import { PushManagerService } from './push/push_manager_service';
+import { DownLoadTrackService } from './track/down_load_track_service';
+import { EventTrackService } from './track/event_track_service';
+import { VideoManagerService } from './video/video_manager_service';
+
+/** Delay of the login tracking after start-up. */
+export const loginTrackDelayMs = 3000;
+
+/** The process-wide holder of the app services, filled once at start-up by `init`. */
+export class ApplicationService extends BaseService {
+  static readonly typeName = 'ApplicationService';
+
+  private static _instance: ApplicationService | undefined;
+
+  static _getInstance(): ApplicationService {
+    ApplicationService._instance ??= new ApplicationService();
+    return ApplicationService._instance;
+  }
+
+  static get instance(): ApplicationService {
+    return ApplicationService._getInstance();
+  }
+
+  /** Tests: start over with a new, empty holder. */
+  static reset(): void {
+    ApplicationService._instance = undefined;
+  }
+
+  /** Absent until `init` has created it. */
+  deviceInfoService: DeviceInfoService | null = null;
+  /** The network bootstrap; absent until `init` has created it. */
+  applicationNet: ApplicationNet | null = null;
+
+  private _adService: AdService | null = null;
+  private _locationService: LocationService | null = null;
+  private _qzMqService: QzMqService | null = null;
+  private _pushManagerService: PushManagerService | null = null;
+  private _videoManagerService: VideoManagerService | null = null;
+
+  private constructor() {
+    super();
+  }
+
+  get adService(): AdService {
+    return required(this._adService, 'adService');
+  }
+
+  get locationService(): LocationService {
+    return required(this._locationService, 'locationService');
+  }
+
+  get qzMqService(): QzMqService {
+    return required(this._qzMqService, 'qzMqService');
+  }
+
+  get pushManagerService(): PushManagerService {
+    return required(this._pushManagerService, 'pushManagerService');
+  }
+
+  get videoManagerService(): VideoManagerService {
+    return required(this._videoManagerService, 'videoManagerService');
+  }
+
+  /** The location service, or null before `init` (for code that may run earlier, like request headers). */
+  peekLocationService(): LocationService | null {
+    return this._locationService;
+  }
+
+  /** Starts the services once, in this order; awaited by the splash. */
+  async init(): Promise<void> {
+    AliAuthService._getInstance();
+    Bloc.observer = new VDefaultBlocDelegate();
+    // Loaded here, not at import: the route table and the modules pull in every page.
+    const [{ registerAppRoutes }, { ApplicationModulesService }] = await Promise.all([
+      import('../../../app/router/app_routes'),
+      import('./application_modules_service'),
+    ]);
+    registerAppRoutes();
+    ApplicationModulesService.initModules();
+    PmThirdPartyPlugin.channel().then(
+      (channel) => (MarketChannel.value = channel),
+      (error: unknown) => Log.e(`market channel unknown: ${String(error)}`),
+    );
+
+    const location = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });
+    location.init();
+    this._locationService = location;
+
+    const net = new ApplicationNet();
+    net.start();
+    this.applicationNet = net;
+
+    const device = new DeviceInfoService();
+    await device.initDevice();
+    this.deviceInfoService = device;
+
+    const ads = new AdService(location);
+    this._adService = ads;
+    await ads.getStartPageAd();
+
+    this._qzMqService = new QzMqService();
+    this._pushManagerService = new PushManagerService();
+    void new DownLoadTrackService('isFirst', 'lastAppChannel', 'lastAppVersion').initTrack();
+    this._videoManagerService = new VideoManagerService();
+    EventTrackService.instance.initSetting();
+    setTimeout(() => EventTrackService.instance.userLogin(), loginTrackDelayMs);
+  }
+}
+
+function required<T>(service: T | null, name: string): T {
+  if (service === null) throw new Error(`ApplicationService.${name} is read before init has set it`);
+  return service;
+}

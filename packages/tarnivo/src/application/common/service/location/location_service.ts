@@ -1,0 +1,116 @@
+import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
+import { QzAmapLocation } from '@lqf/qz_amap_location/qz_amap_location';
+import { AMapLocationMode, AMapLocationOption, AMapLocationProtocol, GeoLanguage } from '@lqf/qz_amap_location/amap_location_option';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { StorageManager } from '../../../../config/storage_manager';
+import { appKeys } from '../../../../config/env_config';
+import { QzTabBean } from './qz_tab_bean';
+
+export type LocationListener = (city: QzTabBean) => void;
+
+export const defaultCityName = '定位中...';
+
+export interface LocationServiceOptions {
+  adCodeKey: string;
+  cityKey: string;
+  locationListeners: LocationListener[];
+}
+
+/** The user's current city for the whole app, and the device position on demand. */
+export class LocationService {
+  static readonly typeName = 'LocationService';
+
+  readonly adCodeKey: string;
+  readonly cityKey: string;
+  readonly locationListeners: LocationListener[];
+  /** The last city, shown at once by the screens; set by `init`. */
+  currentCity!: DataChangeBloc<QzTabBean>;
+  /** The first successful position; kept for the rest of the process. */
+  lastLocation: AMapLocation | null = null;
+
+  constructor(options: LocationServiceOptions) {
+    this.adCodeKey = options.adCodeKey;
+    this.cityKey = options.cityKey;
+    this.locationListeners = options.locationListeners;
+  }
+
+  init(): void {
+    this.currentCity = new DataChangeBloc<QzTabBean>({
+      data: new QzTabBean(this._getLastCityName(), this._getLastAdCode()),
+      typeArgument: 'QzTabBean',
+    });
+    // Neither answer is waited for: no position is asked for at start.
+    QzAmapLocation.setApiKey(appKeys.amapKey).catch(logFailure('setApiKey'));
+    QzAmapLocation.startup(startOption()).catch(logFailure('startup'));
+  }
+
+  _getLastAdCode(): string | null {
+    return StorageManager.getString(this.adCodeKey);
+  }
+
+  _getLastCityName(): string {
+    return StorageManager.getString(this.cityKey) ?? defaultCityName;
+  }
+
+  /** Stores and announces a new city; an empty code or the stored one changes nothing. */
+  async setAdCode(code: string | null | undefined, name: string | null | undefined): Promise<void> {
+    if (code === null || code === undefined || code === '' || code === this._getLastAdCode()) return;
+    await StorageManager.setString(this.adCodeKey, code);
+    await StorageManager.setString(this.cityKey, name ?? '');
+    for (const listener of [...this.locationListeners]) listener(new QzTabBean(name ?? null, code));
+    this.currentCity.changeData(new QzTabBean(name ?? null, code));
+  }
+
+  removeLocationListener(listener: LocationListener): void {
+    const index = this.locationListeners.indexOf(listener);
+    if (index >= 0) this.locationListeners.splice(index, 1);
+  }
+
+  /** The known position, else a fresh one; nothing when none can be had. */
+  async location({ force = false }: { force?: boolean } = {}): Promise<AMapLocation | null> {
+    if (this.lastLocation?.success === true) return this.lastLocation;
+    const fresh = await this.getLocation(force);
+    if (fresh?.success === true) {
+      this.lastLocation = fresh;
+      return fresh;
+    }
+    return null;
+  }
+
+  /** A fresh position from the SDK, or nothing when it fails. */
+  async getLocation(_force: boolean): Promise<AMapLocation | null> {
+    try {
+      return await QzAmapLocation.getLocation();
+    } catch (error) {
+      logFailure('getLocation')(error);
+      return null;
+    }
+  }
+
+  /** Longitude first, then the latitude: the header's form. */
+  getLatLnt(): string {
+    return `${this.lastLocation?.longitude},${this.lastLocation?.latitude}`;
+  }
+}
+
+function startOption(): AMapLocationOption {
+  return new AMapLocationOption({
+    locationMode: AMapLocationMode.Hight_Accuracy,
+    gpsFirst: false,
+    httpTimeOut: 10000,
+    interval: 2000,
+    needsAddress: true,
+    onceLocation: false,
+    onceLocationLatest: false,
+    locationProtocal: AMapLocationProtocol.HTTP,
+    sensorEnable: false,
+    wifiScan: true,
+    locationCacheEnable: true,
+    geoLanguage: GeoLanguage.DEFAULT,
+  });
+}
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) => Log.e(`LocationService ${step} failed: ${String(error)}`);
+}

@@ -1,0 +1,35 @@
+import { UmengAnalytics } from '@lqf/umeng_analytics/umeng_analytics';
+import { MarketChannel } from '../../../../framework/net/market_channel';
+import { UserModel } from '../../../../view_model/user_model';
+import { StorageManager } from '../../../../config/storage_manager';
+
+/** Starts the analytics SDK with the market channel and reports the app activation. */
+export class UmengService {
+  static readonly typeName = 'UmengService';
+
+  device = '';
+
+  init(): Promise<boolean> {
+    return UmengAnalytics.init(MarketChannel.value);
+  }
+
+  setDevice(device: string): void {
+    this.device = device;
+    console.debug(device);
+  }
+
+  getLabel(): string {
+    return `deviceInfo:${this.device}`;
+  }
+
+  addActivateEvent(): void {
+    this.logEvent(this.getLabel());
+  }
+
+  logEvent(label: string): void {
+    const store = StorageManager.localStorage;
+    const user = store ? new UserModel(store).user : null;
+    const userPart = user === null ? ',userId:未登录' : `,userId:${user.userId ?? ''},nickName:${user.nickname ?? ''}`;
+    UmengAnalytics.logEvent(`label:${label}${userPart}`);
+  }
+}

@@ -1,0 +1,4 @@
+/** Fired by the login screens after a successful login, once they have closed themselves. */
+export class LoginSuccess {
+  static readonly typeName = 'LoginSuccess';
+}

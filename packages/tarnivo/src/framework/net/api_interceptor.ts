@@ -1,0 +1,60 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { Toast } from '@lqf/platform/ui/toast';
+import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
+import { StorageManager } from '../../config/storage_manager';
+import { eventBus } from '../../eventbus/event_bus';
+import { PageEvent } from '../../eventbus/page_event';
+import { UserModel } from '../../view_model/user_model';
+import { ResponseData } from './base_response_data';
+import { NotSuccessException } from './not_success_exception';
+
+/** The code after which the server's text is not shown. */
+const silentCode = 999;
+
+/**
+ * Unwraps the older reply envelope {code, error, data}: a good reply resolves with its data,
+ * every other one rejects with the server's text; 401 logs the user out first.
+ */
+export class ApiInterceptor implements DioInterceptor {
+  static readonly typeName = 'ApiInterceptor';
+
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    console.debug(
+      `---api-request--->url-->${options.baseURL ?? ''}${options.url ?? ''} data: ${String(options.data)} queryParameters: ${JSON.stringify(options.params ?? {})}`,
+    );
+    return options;
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    console.debug(`---api-response--->resp--->${typeof response.data === 'string' ? response.data : JSON.stringify(response.data)}`);
+    console.debug('已经请求到数据');
+    const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new TypeError('The older envelope must be a JSON map');
+    }
+    const envelope = ResponseData.fromJson(body as Record<string, unknown>);
+    if (envelope.code === 200) {
+      response.data = envelope.data;
+      return response;
+    }
+    if (envelope.code === 401) {
+      await new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open())).clearUser();
+      // Loaded on need: the router pulls in the pages.
+      const router = (await import('../../app/router/router_util')).RouterUtil.instance;
+      router.keyBackToHome();
+      eventBus.fire(new PageEvent(0));
+      await router.toLoginPage();
+      throw notSuccess(response, envelope);
+    }
+    console.debug('请求失败');
+    if (envelope.code !== silentCode && envelope.error) Toast.show(envelope.error);
+    throw notSuccess(response, envelope);
+  }
+}
+
+function notSuccess(response: AxiosResponse, envelope: ResponseData): AxiosError {
+  const error = new AxiosError(envelope.error ?? '', undefined, response.config, response.request, response);
+  error.cause = new NotSuccessException(envelope);
+  return error;
+}

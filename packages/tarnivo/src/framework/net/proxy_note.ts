@@ -1,0 +1,20 @@
+import type { NetInfo } from '@lqf/v_framework/net/net_info';
+import { Log } from '@lqf/v_framework/service/log/log';
+
+const told = new Set<string>();
+
+/**
+ * A browser cannot route one client's requests through a proxy; the developer proxy has to be
+ * set for the whole system. Says so once per proxy text instead of pretending.
+ */
+export function noteProxy(client: string, netInfo: NetInfo): void {
+  if (!netInfo.proxyEnabled) return;
+  const proxy = netInfo.proxy ?? '';
+  if (told.has(proxy)) return;
+  told.add(proxy);
+  try {
+    Log.i(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
+  } catch (_e) {
+    console.info(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
+  }
+}

@@ -1,0 +1,66 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
+import { ApplicationService } from '../../application/common/service/application_service';
+import { StorageManager } from '../../config/storage_manager';
+import { getChannelId } from './channel_id';
+import { MarketChannel } from './market_channel';
+
+export const kToken = 'kToken';
+export const kUmengDeviceId = 'kUmengDeviceId';
+
+/**
+ * Gives every request of the bloc-road and the older client the app's identity headers. The
+ * server tells our app apart by these values, so they stay as it expects ("AppChannel" "ANDROID").
+ */
+export class TokenInterceptors implements DioInterceptor {
+  static readonly typeName = 'TokenInterceptors';
+
+  /** The complete headers of the last request (the e-invitation editor hands them on). */
+  static lastRequestHeaders: Record<string, string> = {};
+  /** The headers this interceptor added to the last request (the goods package copies them). */
+  static appNetHeader: Record<string, string> = {};
+
+  private _packageInfo: PackageInfo | null = null;
+
+  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const added: Record<string, string> = {};
+    const token = this.getAuthorization();
+    if (token !== null && token !== '') added.token = token;
+    added.AppChannel = 'ANDROID';
+    const market = MarketChannel.value;
+    if (market !== null) added['X-Market-Channel'] = market;
+    added['X-Ad-Source'] = getChannelId(market);
+    added['X-Sub-Biz-Type'] = '101';
+    added['X-Biz-Type'] = '1';
+    added['X-App-Name'] = 'LQF_APP';
+    added['X-Device-Id'] = StorageManager.getString(kUmengDeviceId) ?? '';
+    const info = await this.getPackageInfo().catch(() => null);
+    if (info !== null) added['X-App-Version'] = info.version;
+    const location = ApplicationService.instance.peekLocationService();
+    if (location?.lastLocation) added['X-Latitude-Longitude'] = location.getLatLnt();
+
+    for (const [name, value] of Object.entries(added)) options.headers.set(name, value);
+    TokenInterceptors.appNetHeader = added;
+    TokenInterceptors.lastRequestHeaders = headerTexts(options);
+    return options;
+  }
+
+  /** The login token, or null while the preferences store is not open. */
+  getAuthorization(): string | null {
+    return StorageManager.getString(kToken);
+  }
+
+  async getPackageInfo(): Promise<PackageInfo> {
+    this._packageInfo ??= await PackageInfo.fromPlatform();
+    return this._packageInfo;
+  }
+}
+
+function headerTexts(options: InternalAxiosRequestConfig): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(options.headers.toJSON())) {
+    if (value !== null && value !== undefined) out[name] = String(value);
+  }
+  return out;
+}

@@ -1,0 +1,17 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+
+/** The planner service package of a chat; the room shows it only while "needPay" is true. */
+export const ChatPlannerPackageEntity = defineEntity('ChatPlannerPackageEntity', {
+  needPay: 'bool',
+  plannerId: 'int',
+  plannerServiceId: 'int',
+  plannerServiceName: 'String',
+  // Yuan as text.
+  plannerServicePrice: 'String',
+  // A hex colour text for the package bar.
+  themeColor: 'String',
+});
+export type ChatPlannerPackageEntity = EntityOf<typeof ChatPlannerPackageEntity>;
+
+jsonConvert.register(ChatPlannerPackageEntity);

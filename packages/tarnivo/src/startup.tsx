@@ -1,0 +1,76 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { isHttpClientError } from '@lqf/v_framework/net/net_error';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { Env } from '@lqf/v_framework/util/env';
+import { ReportErrorService } from './application/common/service/report/report_error_service';
+import { App } from './app/app';
+import { SwitchDomainModel } from './app/developer/switch_domain_model';
+import { NetworkCaptureApp } from './app/network_capture/network_capture_app';
+import { LogConfiguration } from './config/log_configuration';
+import { LogFilterDelegate } from './config/log_filter_delegate';
+import { StorageManager } from './config/storage_manager';
+
+/** The process entry: production first, then start-up, not waited for. */
+export function main(container?: HTMLElement): void {
+  Env.setCurrent(Env.pdt);
+  void startup(container);
+}
+
+/** Hooks, portrait, stores, logging, then the root view; the view mounts only after the stores are open. */
+export async function startup(container: HTMLElement | null = document.getElementById('root')): Promise<Root> {
+  collectAppError();
+  await lockPortrait();
+  await StorageManager.init();
+  Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, printer: LogConfiguration.logPrinter });
+  // The status bar belongs to the browser here; there is nothing to colour.
+  const inAppProxy = SwitchDomainModel.isInAppProxy();
+  if (!container) throw new Error('no #root element');
+  const root = createRoot(container);
+  root.render(
+    <NetworkCaptureApp enabled={inAppProxy} navigatorKey={navGK}>
+      <App />
+    </NetworkCaptureApp>,
+  );
+  return root;
+}
+
+let collecting = false;
+
+/**
+ * Reports every uncaught error, except the HTTP client's own (their callers deal with them).
+ * Errors stay visible in the console; none of them stops the app.
+ */
+export function collectAppError(): void {
+  if (collecting || typeof window === 'undefined') return;
+  collecting = true;
+  window.addEventListener('error', (event: ErrorEvent) => {
+    report(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    console.error(event.reason);
+    report(event.reason);
+  });
+}
+
+function report(error: unknown): void {
+  if (isHttpClientError(error)) return;
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  try {
+    ReportErrorService.instance.reportError(String(error), stack);
+  } catch (e) {
+    console.error('error report failed', e);
+  }
+}
+
+/** A browser locks the orientation only in full screen; elsewhere the page's own layout stays portrait. */
+async function lockPortrait(): Promise<void> {
+  const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
+  if (!orientation?.lock) return;
+  try {
+    await orientation.lock('portrait-primary');
+  } catch (_e) {
+    console.info('startup: this browser does not lock the orientation; portrait is kept by the layout');
+  }
+}

@@ -1,0 +1,92 @@
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import type { PageRoute } from '@lqf/platform/navigator/page_route';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { Toast } from '@lqf/platform/ui/toast';
+import { State } from '@lqf/platform/widget/state';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
+import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
+import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
+import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { VDefaultBlocDelegate } from '@lqf/tarnivo/framework/v_default_bloc_delegate';
+import { drained } from '../../../qz_common_lib/test/list/list_test_support';
+import { fail, httpError, toasts } from './delegate_test_support';
+
+class BlankState extends State<StatefulWidget> {
+  build() {
+    return null;
+  }
+}
+class MainPage extends StatefulWidget {
+  static readonly typeName = 'MainPage';
+  createState() {
+    return new BlankState();
+  }
+}
+class GoodsDetailPage extends StatefulWidget {
+  static readonly typeName = 'GoodsDetailPage';
+  createState() {
+    return new BlankState();
+  }
+}
+
+const savedUser = { userId: 20231314, nickname: '小岚', token: 'eyJhbGciOiJIUzI1NiJ9.demo' };
+const savedObserver = Bloc.observer;
+let navigator: NavigatorState;
+const stackNames = () => navigator.routes.map((r) => r.settings.name);
+const push = (page: StatefulWidget) => void navigator.push(pageRouteOf(page));
+
+beforeAll(() => Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() }));
+beforeEach(async () => {
+  Toast.resetShown();
+  Bloc.observer = new VDefaultBlocDelegate();
+  // Route history, which the login move reads, is fed by the root navigator's observer.
+  navigator = new NavigatorState({ observers: [new AppAnalysis()] });
+  navGK.attach(navigator);
+  push(new MainPage());
+  SharedPreferences.setMockInitialValues({ kToken: savedUser.token });
+  JsonFileStore.setMockInitialValues({});
+  await (await JsonFileStore.open()).write('kUser', savedUser);
+  LqfUserBloc.instance.refreshUser(LqfUserEntity.fromJson(savedUser));
+  await drained(LqfUserBloc.instance);
+});
+afterEach(() => {
+  Bloc.observer = savedObserver;
+  navGK.detach(navigator);
+});
+
+test('a 401 toasts the reply text, clears the user and opens the login page once for concurrent failures', async () => {
+  push(new GoodsDetailPage());
+  push(new GoodsDetailPage());
+  await Promise.all([1, 2, 3].map(() => fail(httpError(401, '您的账号已在其他设备登录'))));
+
+  expect(toasts()).toEqual(Array(3).fill('您的账号已在其他设备登录'));
+  await vi.waitFor(() => expect(stackNames()).toEqual(['MainPage', 'LoginWayPage']));
+  expect((navigator.currentRoute as PageRoute).widget).toMatchObject({ isFirstPage: false });
+  await vi.waitFor(async () => {
+    expect((await SharedPreferences.getInstance()).getString('kToken')).toBeNull();
+    expect((await JsonFileStore.open()).read('kUser')).toBeNull();
+  });
+  await drained(LqfUserBloc.instance);
+  expect(LqfUserBloc.instance.isLogin).toBe(false);
+  // Later failures find the login page current and leave the stack alone.
+  await fail(httpError(401, '您的账号已在其他设备登录'));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(stackNames()).toEqual(['MainPage', 'LoginWayPage']);
+});
+
+test.each([
+  ['no body', '', '登录状态失效，请重新登录'],
+  ['a map body', { code: 401, message: 'token过期' }, '{"code":401,"message":"token过期"}'],
+])('a 401 with %s toasts %s', async (_name, body, text) => {
+  await fail(httpError(401, body));
+  expect(toasts()).toEqual([text]);
+  await vi.waitFor(() => expect(stackNames()).toEqual(['MainPage', 'LoginWayPage']));
+});

@@ -1,0 +1,126 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
+import { UMENG_CHANNEL_NAME } from '@lqf/umeng_analytics/umeng_analytics';
+import type { ApplicationNet } from '../../src/application/common/service/application_net';
+import { ApplicationService } from '../../src/application/common/service/application_service';
+import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { Toast } from '@lqf/platform/ui/toast';
+import { State } from '@lqf/platform/widget/state';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { RouterUtil } from '../../src/app/router/router_util';
+import { LoginSuccess } from '../../src/application/module/login/event/login_success';
+import { LoginSuccessRefresh } from '../../src/application/module/login/event/login_success_refresh';
+import { LoginWayPage } from '../../src/application/module/login/view/login_way_page';
+import { eventBus } from '../../src/eventbus/event_bus';
+import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from './app_test_support';
+
+class SplashPage extends StatefulWidget {
+  static readonly typeName = 'SplashPage';
+  createState() {
+    return new SplashState();
+  }
+}
+class SplashState extends State<SplashPage> {
+  build() {
+    return <p>splash</p>;
+  }
+}
+
+let nav: NavigatorState;
+
+/** The login page as the splash opens it (replacing itself) or as a tab asks for it (pushed). */
+async function openLogin(isFirstPage: boolean, setup: StoreSetup = {}): Promise<{ popped: Promise<unknown> }> {
+  await setUpStores(setup);
+  nav = mountApp(new SplashPage());
+  let popped: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    if (isFirstPage) RouterUtil.instance.keyPushReplacement(new LoginWayPage({ isFirstPage }));
+    else {
+      RouterUtil.instance.keyBackToHome();
+      popped = RouterUtil.instance.keyPush(new LoginWayPage({ isFirstPage }));
+    }
+  });
+  await settle();
+  return { popped };
+}
+
+afterEach(() => {
+  ApplicationService.reset();
+  const current = navGK.currentState;
+  if (current) navGK.detach(current);
+});
+
+describe('LoginWayPage', () => {
+  test('the tourist entry needs the agreement tick, then stores "kTourist" and leaves as after a login', async () => {
+    const { popped } = await openLogin(false);
+    const refreshed: unknown[] = [];
+    eventBus.on(LoginSuccessRefresh, (e) => refreshed.push(e));
+
+    fireEvent.click(screen.getByText('先看一看'));
+    await settle();
+    expect(Toast.last?.text).toBe('请阅读并同意注册协议和隐私政策');
+    expect(routeNames(nav)).toEqual(['MainPage', 'LoginWayPage']);
+
+    fireEvent.click(screen.getByTestId('login-protocol'));
+    fireEvent.click(screen.getByText('先看一看'));
+    await settle();
+    expect((await SharedPreferences.getInstance()).getBool('kTourist')).toBe(true);
+    expect(routeNames(nav)).toEqual(['MainPage']);
+    await expect(popped).resolves.toBeUndefined();
+    expect(refreshed).toHaveLength(1);
+  });
+
+  test('opened by the splash, a login leaves the main page as the only route', async () => {
+    await openLogin(true);
+    expect(routeNames(nav)).toEqual(['LoginWayPage']);
+    eventBus.fire(new LoginSuccess());
+    await settle();
+    expect(routeNames(nav)).toEqual(['MainPage']);
+  });
+
+  test.each([
+    [false, ['MainPage']],
+    [true, ['LoginWayPage']],
+    [undefined, ['LoginWayPage']],
+  ])('a returning tourist with the forced-login switch %s ends on %j', async (forced, routes) => {
+    await openLogin(true, { preferences: { kTourist: true }, store: forced === undefined ? {} : { kLoginPageSwitch: forced } });
+    await settle();
+    expect(routeNames(nav)).toEqual(routes);
+  });
+});
+
+describe('LoginWayPage activation', () => {
+  test('every opening posts the activation; without an SDK device id both use the same generated id', async () => {
+    const posted: string[] = [];
+    const answerSdk = () => {
+      inMemoryNative.setMethodHandler(UMENG_CHANNEL_NAME, 'init', () => true);
+      inMemoryNative.setMethodHandler(UMENG_CHANNEL_NAME, 'logEvent', () => null);
+      inMemoryNative.setMethodHandler(UMENG_CHANNEL_NAME, 'deviceInfo', () => ['', '02:00:00:00:00:00']);
+      const dataDio = { requestPostJson: vi.fn((path: string, json: string) => (posted.push(`${path} ${json}`), Promise.resolve())) };
+      ApplicationService.instance.applicationNet = { dataDio } as unknown as ApplicationNet;
+    };
+
+    await setUpStores();
+    answerSdk();
+    nav = mountApp(new LoginWayPage({ isFirstPage: true }));
+    await settle();
+    const preferences = await SharedPreferences.getInstance();
+    const generated = preferences.getString('kUuidDeviceId');
+    expect(generated).toMatch(/^[0-9a-f-]{36}$/);
+    expect(preferences.getString('kUmengDeviceId')).toBe(generated);
+
+    navGK.detach(nav);
+    cleanup();
+    nav = mountApp(new LoginWayPage({ isFirstPage: true }));
+    await settle();
+    expect(posted).toHaveLength(2);
+    for (const line of posted) {
+      const [path, json] = line.split(' ');
+      expect(path).toBe('/spread/activate');
+      expect(JSON.parse(json)).toEqual({ activateSource: '1', activateType: '1', adSource: expect.any(String), onlyCode: generated });
+    }
+  });
+});

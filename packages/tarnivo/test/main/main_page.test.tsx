@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
+import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { Toast } from '@lqf/platform/ui/toast';
+import { State } from '@lqf/platform/widget/state';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { MainPageState, revisionCode } from '../../src/app/main/main_page';
+import { mainPageUserCenter } from '../../src/app/main/main_page_user_center';
+import { RouterUtil } from '../../src/app/router/router_util';
+import { eventBus } from '../../src/eventbus/event_bus';
+import { PageEvent } from '../../src/eventbus/page_event';
+import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
+import { UpdateMessageCountEvent } from '../../src/application/module/user_center/domain/bloc/message_center_event';
+import { mountApp, routeNames, settle, setUpStores } from './app_test_support';
+
+class SplashPage extends StatefulWidget {
+  static readonly typeName = 'SplashPage';
+  createState() {
+    return new SplashState();
+  }
+}
+class SplashState extends State<SplashPage> {
+  build() {
+    return <p>splash</p>;
+  }
+}
+
+let nav: NavigatorState;
+let initStates: ReturnType<typeof vi.spyOn>;
+
+/** The main page as the app reaches it: the only route, named "MainPage". */
+async function openMainPage(user = false): Promise<MainPageState> {
+  await setUpStores({ user });
+  nav = mountApp(new SplashPage());
+  await act(async () => RouterUtil.instance.keyBackToHome());
+  await settle();
+  return initStates.mock.contexts.at(-1) as MainPageState;
+}
+
+const shownTab = () => Number(document.querySelector('[data-tab-page]:not([hidden])')?.getAttribute('data-tab-page'));
+const tap = async (title: string) => {
+  fireEvent.click(screen.getByRole('tab', { name: new RegExp(title) }));
+  await settle();
+};
+
+beforeEach(() => {
+  initStates = vi.spyOn(MainPageState.prototype, 'initState');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  const current = navGK.currentState;
+  if (current) navGK.detach(current);
+});
+
+describe('MainPage tabs', () => {
+  test('the five tabs switch, each page keeping its place', async () => {
+    await openMainPage();
+    expect(shownTab()).toBe(0);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '分类', '暖言社', '消息', '我的']);
+    await tap('分类');
+    expect(shownTab()).toBe(1);
+    await tap('暖言社');
+    expect(shownTab()).toBe(2);
+    await tap('首页');
+    expect(shownTab()).toBe(0);
+  });
+
+  test.each([
+    [3, '消息'],
+    [4, '我的'],
+  ])('tab %i needs a login: logged out it opens the login page and stays put when that closes without true', async (_index, title) => {
+    await openMainPage(false);
+    const refreshMessage = vi.spyOn(mainPageUserCenter, 'refreshMessage');
+    await tap(title);
+    expect(routeNames(nav)).toEqual(['MainPage', 'LoginWayPage']);
+    if (title === '消息') expect(refreshMessage).toHaveBeenCalledOnce();
+    await act(async () => nav.pop());
+    await settle();
+    expect(shownTab()).toBe(0);
+  });
+
+  test.each([3, 4])('tab %i opens at once for a saved user', async (index) => {
+    await openMainPage(true);
+    await tap(['首页', '分类', '暖言社', '消息', '我的'][index]);
+    expect(routeNames(nav)).toEqual(['MainPage']);
+    expect(shownTab()).toBe(index);
+  });
+
+  test('tapping the shown home or community tab scrolls it to the top and refreshes it; categories does nothing', async () => {
+    const main = await openMainPage();
+    await tap('首页');
+    expect(main.homeKey.currentState?.refreshCount).toBe(1);
+    await tap('暖言社');
+    await tap('暖言社');
+    expect(main.communityKey.currentState?.refreshCount).toBe(1);
+    await tap('分类');
+    await tap('分类');
+    expect(shownTab()).toBe(1);
+    expect(main.homeKey.currentState?.refreshCount).toBe(1);
+  });
+
+  test.each([
+    [3, 0, '3'],
+    [0, 2, ''],
+    [0, 0, null],
+  ])('the messages tab shows %i unread instant messages and %i others as %j', async (im, other, badge) => {
+    await openMainPage();
+    await act(async () => UserCenterBloc.instance.messageCenterBloc.add(new UpdateMessageCountEvent(im, other)));
+    await settle();
+    const tab = screen.getByRole('tab', { name: /消息/ });
+    const mark = tab.querySelector('.adm-badge');
+    expect(mark === null ? null : mark.textContent).toBe(badge);
+  });
+
+  test('a PageEvent shows its tab; a main page replaced by back-to-home stops listening', async () => {
+    const first = await openMainPage();
+    eventBus.fire(new PageEvent(2));
+    await settle();
+    expect(shownTab()).toBe(2);
+
+    const jump = vi.spyOn(MainPageState.prototype, 'jump');
+    await act(async () => RouterUtil.instance.keyBackToHome());
+    await settle();
+    const second = initStates.mock.contexts.at(-1) as MainPageState;
+    expect(second).not.toBe(first);
+    eventBus.fire(new PageEvent(1));
+    await settle();
+    expect(jump.mock.contexts).toEqual([second]);
+    expect(shownTab()).toBe(1);
+  });
+});
+
+describe('MainPage back key', () => {
+  const backToHomeCalls = () => inMemoryNative.callsOf(COMMON_CHANNEL_NAME, 'backToHome').length;
+
+  async function pressBackAt(now: number): Promise<void> {
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    await act(async () => void (await nav.maybePop()));
+    await settle();
+  }
+
+  test('a second press within 2 s sends the app to the background and the main page stays', async () => {
+    await openMainPage();
+    await pressBackAt(10_000);
+    expect(Toast.last?.text).toBe('再按一次退出');
+    expect(backToHomeCalls()).toBe(0);
+    await pressBackAt(11_500);
+    expect(backToHomeCalls()).toBe(1);
+    expect(routeNames(nav)).toEqual(['MainPage']);
+  });
+
+  test('a press 2.5 s after the first only shows the toast again', async () => {
+    await openMainPage();
+    await pressBackAt(10_000);
+    await pressBackAt(12_500);
+    expect(Toast.shown.map((t) => t.text)).toEqual(['再按一次退出', '再按一次退出']);
+    expect(backToHomeCalls()).toBe(0);
+  });
+});
+
+describe('MainPage update callback', () => {
+  test.each([
+    ['2.10.3', 2103],
+    [undefined, 0],
+    [null, 0],
+    ['2.1.0-beta', 0],
+  ])('revision %s gives code %i', (revision, code) => {
+    expect(revisionCode(revision)).toBe(code);
+  });
+
+  test('androidUpdate hands the release to the native prompt, empty texts for absent values', async () => {
+    const main = await openMainPage();
+    main.androidUpdate({ updateFlag: true, revision: '2.10.3', downloadUrl: 'https://dl.example/app.apk' });
+    main.androidUpdate({});
+    await settle();
+    expect(inMemoryNative.callsOf(COMMON_CHANNEL_NAME, 'update').map((c) => c.arguments)).toEqual([
+      { force: true, version: '2.10.3', url: 'https://dl.example/app.apk', info: '', code: 2103 },
+      { force: false, version: '', url: '', info: '', code: 0 },
+    ]);
+  });
+});

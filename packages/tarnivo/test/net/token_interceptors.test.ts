@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { AMapLocation } from '@lqf/qz_amap_location/amap_location';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { Env } from '@lqf/v_framework/util/env';
+import { ApplicationService } from '../../src/application/common/service/application_service';
+import { LocationService } from '../../src/application/common/service/location/location_service';
+import { StorageManager } from '../../src/config/storage_manager';
+import { QzNetConfig } from '../../src/config/qz_net_config';
+import { DefaultDio } from '../../src/framework/net/default_dio';
+import { getChannelId } from '../../src/framework/net/channel_id';
+import { DataDio } from '../../src/framework/net/data_dio';
+import { MarketChannel } from '../../src/framework/net/market_channel';
+import { TokenInterceptors } from '../../src/framework/net/token_interceptors';
+
+let sent: InternalAxiosRequestConfig[] = [];
+
+function fakeReply(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  sent.push(config);
+  return Promise.resolve({ data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config });
+}
+
+async function openStores(prefs: Record<string, string | boolean> = {}): Promise<void> {
+  SharedPreferences.setMockInitialValues(prefs);
+  JsonFileStore.setMockInitialValues();
+  StorageManager.reset();
+  await StorageManager.init();
+}
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  return config.headers.toJSON() as Record<string, unknown>;
+}
+
+beforeEach(async () => {
+  sent = [];
+  BaseDio.setAdapterHook((config) => fakeReply(config));
+  NetConfig.install(new QzNetConfig(null, false));
+  Env.setCurrent(Env.pdt);
+  MarketChannel.value = null;
+  ApplicationService.reset();
+  await openStores();
+});
+
+afterEach(() => {
+  BaseDio.setAdapterHook(null);
+  NetConfig.install(null);
+});
+
+describe('identity headers of the bloc-road client', () => {
+  test('a logged-out request carries the fixed identity headers, in order, and no token', async () => {
+    await new DefaultDio().requestGet('/x');
+    const headers = headersOf(sent[0]);
+    expect(headers.token).toBeUndefined();
+    expect(headers).toMatchObject({
+      AppChannel: 'ANDROID',
+      'X-Ad-Source': '19',
+      'X-Sub-Biz-Type': '101',
+      'X-Biz-Type': '1',
+      'X-App-Name': 'LQF_APP',
+      'X-Device-Id': '',
+      'X-App-Version': '1.0.0',
+    });
+    expect(headers['X-Latitude-Longitude']).toBeUndefined();
+    expect(Object.keys(TokenInterceptors.appNetHeader)).toEqual([
+      'AppChannel',
+      'X-Ad-Source',
+      'X-Sub-Biz-Type',
+      'X-Biz-Type',
+      'X-App-Name',
+      'X-Device-Id',
+      'X-App-Version',
+    ]);
+  });
+
+  test('a logged-in request carries the token, the market channel and the device id exactly', async () => {
+    await openStores({ kToken: 'tok-123', kUmengDeviceId: 'dev-9' });
+    MarketChannel.value = 'Oppo';
+    await new DefaultDio().requestGet('/x');
+    expect(headersOf(sent[0])).toMatchObject({ token: 'tok-123', 'X-Market-Channel': 'Oppo', 'X-Ad-Source': '2', 'X-Device-Id': 'dev-9' });
+    expect(Object.keys(TokenInterceptors.appNetHeader)[0]).toBe('token');
+  });
+
+  test('a known location goes in longitude first', async () => {
+    const location = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });
+    location.lastLocation = AMapLocation.fromMap({ latitude: 31.230416, longitude: 121.473701, success: true });
+    (ApplicationService.instance as unknown as { _locationService: LocationService })._locationService = location;
+    await new DefaultDio().requestGet('/x');
+    expect(headersOf(sent[0])['X-Latitude-Longitude']).toBe('121.473701,31.230416');
+  });
+
+  test('the data-server client sends only version, token and market channel, to the data base', async () => {
+    await openStores({ kToken: 'tok-123', kUmengDeviceId: 'dev-9' });
+    MarketChannel.value = 'Vivo';
+    await new DataDio().requestPostJson('/spread/activate', '{}');
+    const headers = headersOf(sent[0]);
+    expect(sent[0].baseURL).toBe(new QzNetConfig(null, false).releaseNetInfo.trackUrl);
+    expect(headers).toMatchObject({ 'X-App-Version': '1.0.0', token: 'tok-123', 'X-Market-Channel': 'Vivo' });
+    expect(headers.AppChannel).toBeUndefined();
+    expect(headers['X-Device-Id']).toBeUndefined();
+  });
+});
+
+test.each([
+  ['AppStore', '1'],
+  ['Oppo', '2'],
+  ['Vivo', '3'],
+  ['Hw', '4'],
+  ['XiaoMi', '5'],
+  ['YYB', '6'],
+  ['BaiDu', '7'],
+  ['360', '8'],
+  ['Meizu', '9'],
+  ['SanXing', '10'],
+  ['AnZhi', '11'],
+  ['tarnigou', '19'],
+  ['Huawei', '19'],
+  ['constructor', '19'],
+  [null, '19'],
+])('market channel %s gives "X-Ad-Source" %s', (channel, id) => {
+  expect(getChannelId(channel)).toBe(id);
+});

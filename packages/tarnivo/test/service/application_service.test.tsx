@@ -1,0 +1,68 @@
+import 'fake-indexeddb/auto';
+import { beforeAll, expect, test, vi } from 'vitest';
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { typeNameOf } from '@lqf/v_framework/util/type_name';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { ApplicationService, loginTrackDelayMs } from '../../src/application/common/service/application_service';
+import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
+import { StorageManager } from '../../src/config/storage_manager';
+import { MarketChannel } from '../../src/framework/net/market_channel';
+import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
+
+const timers: number[] = [];
+
+beforeAll(async () => {
+  Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() });
+  installNativeScenario({ marketChannel: 'Oppo' });
+  SharedPreferences.setMockInitialValues({});
+  JsonFileStore.setMockInitialValues();
+  await StorageManager.init();
+  const realSetTimeout = globalThis.setTimeout;
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+    timers.push(ms ?? 0);
+    return realSetTimeout(fn, ms === loginTrackDelayMs ? 0 : ms);
+  }) as typeof setTimeout);
+});
+
+test('services read before init: the required ones throw, the optional ones are absent', () => {
+  const app = ApplicationService.instance;
+  expect(() => app.adService).toThrow(/adService/);
+  expect(() => app.pushManagerService).toThrow(/pushManagerService/);
+  expect(app.deviceInfoService).toBeNull();
+  expect(app.applicationNet).toBeNull();
+});
+
+test('init starts the services, registers the modules in order and tracks the login later', async () => {
+  const userLogin = vi.spyOn(EventTrackService.instance, 'userLogin');
+  const app = ApplicationService.instance;
+  await app.init();
+
+  expect([...ModuleManager.modules].map((m) => typeNameOf(m))).toEqual([
+    'PlannerModule',
+    'MainModule',
+    'CommunityModule',
+    'UserModule',
+    'PayModule',
+    'GoodsModule',
+  ]);
+  expect(typeNameOf(ModuleManager.getMainModule())).toBe('MainModule');
+  expect(Bloc.observer).toBeInstanceOf(VDefaultBlocDelegate);
+  expect(QzBaseProvider.customProvider).toBe(app.applicationNet?.customProvider);
+  expect(app.applicationNet?.dataDio).not.toBeNull();
+  expect(app.deviceInfoService?.version).toBe('1.0.0');
+  expect(app.adService.currentAd).toBeNull();
+  expect(app.pushManagerService).toMatchObject({ tag: 'PushManagerService', isStarted: false, isPushRouting: false });
+  expect(app.locationService.adCodeKey).toBe('adCode');
+  expect(EventTrackService.instance.pageLeaveList).toContain('client');
+
+  expect(timers).toContain(loginTrackDelayMs);
+  await vi.waitFor(() => expect(userLogin).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(MarketChannel.value).toBe('Oppo'));
+});

@@ -1,0 +1,209 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { StoredFile } from '@lqf/platform/storage/stored_file';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { Env } from '@lqf/v_framework/util/env';
+import { StorageManager } from '../../src/config/storage_manager';
+import { MarketChannel } from '../../src/framework/net/market_channel';
+
+const fakes = vi.hoisted(() => {
+  const steps: string[] = [];
+  const app = {
+    init: vi.fn(async () => void steps.push('ApplicationService.init')),
+    adService: { currentAd: null as unknown },
+    applicationNet: { dataDio: { requestPostJson: vi.fn((_path: string, _json: string) => Promise.resolve({})) } } as null | {
+      dataDio: { requestPostJson: (path: string, json: string) => Promise<unknown> };
+    },
+  };
+  const router = {
+    keyPushReplacement: vi.fn((page: object) => void steps.push(`replace ${(page.constructor as unknown as { typeName: string }).typeName}`)),
+    keyBackToHome: vi.fn(() => void steps.push('backToHome')),
+    keyPush: vi.fn(() => Promise.resolve(undefined)),
+  };
+  const userActive = vi.fn(() => void steps.push('userActive'));
+  return { steps, app, router, userActive };
+});
+
+vi.mock('../../src/application/common/service/application_service', () => ({ ApplicationService: { instance: fakes.app } }));
+vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: fakes.router } }));
+vi.mock('../../src/application/common/service/im/tencent_im_sdk', () => ({
+  TencentImSdk: { initSDK: vi.fn(async (id: string) => void fakes.steps.push(`im ${id}`)) },
+}));
+vi.mock('../../src/application/common/service/parameters/parameters_model', () => ({
+  ParametersModel: { getOneCodeType: vi.fn(async () => void fakes.steps.push('getOneCodeType')) },
+}));
+vi.mock('../../src/framework/net/dio_manager', () => ({ DioManager: { init: vi.fn(() => void fakes.steps.push('DioManager.init')) } }));
+vi.mock('../../src/application/common/service/umeng/umeng_service', () => ({
+  UmengService: class {
+    init() {
+      fakes.steps.push('UmengService.init');
+      return Promise.resolve(true);
+    }
+  },
+}));
+vi.mock('../../src/application/common/service/share/share_manager', () => ({
+  ShareManager: { init: vi.fn(async () => void fakes.steps.push('ShareManager.init')) },
+}));
+vi.mock('../../src/application/common/service/track/event_track_service', () => ({
+  EventTrackService: { instance: { userActive: fakes.userActive } },
+}));
+
+const { SplashPage, kProtocol } = await import('../../src/app/splash/splash_page');
+
+const savedUser = { userId: 7, nickname: '小岚', token: 't' };
+
+async function launch({ agreed = false, user = false, umengId }: { agreed?: boolean; user?: boolean; umengId?: string } = {}) {
+  const prefs: Record<string, string | boolean> = {};
+  if (agreed) prefs[kProtocol] = true;
+  if (umengId) prefs.kUmengDeviceId = umengId;
+  SharedPreferences.setMockInitialValues(prefs);
+  JsonFileStore.setMockInitialValues({ LocalStorage: user ? { kUser: savedUser, kDomain: 'test' } : {} });
+  StorageManager.reset();
+  await StorageManager.init();
+  render(<NavigatorView navigatorKey={navGK} home={new SplashPage()} />);
+  // The first frame.
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() });
+  Env.setCurrent(Env.pdt);
+  MarketChannel.value = 'Oppo';
+  fakes.steps.length = 0;
+  fakes.app.adService.currentAd = null;
+  fakes.app.applicationNet = { dataDio: { requestPostJson: vi.fn(() => Promise.resolve({})) } };
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('consent', () => {
+  test('first launch: the dialog comes 150 ms after the first frame, and the SDKs start 1 s after "同意"', async () => {
+    await launch();
+    await advance(149);
+    expect(screen.queryByTestId('protocol-dialog')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('用户协议与隐私政策')).toBeTruthy();
+    expect(screen.getByText('《隐私政策》')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('protocol-agree').click());
+    expect(StorageManager.getBool(kProtocol, false)).toBe(true);
+    await advance(999);
+    expect(fakes.app.init).not.toHaveBeenCalled();
+    await advance(1);
+    expect(fakes.app.init).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later launch shows no dialog and starts the SDKs 2 s after the check', async () => {
+    await launch({ agreed: true });
+    await advance(150);
+    expect(screen.queryByTestId('protocol-dialog')).toBeNull();
+    await advance(1999);
+    expect(fakes.app.init).not.toHaveBeenCalled();
+    await advance(1);
+    expect(fakes.app.init).toHaveBeenCalledTimes(1);
+  });
+
+  test('"不同意" closes the app and leaves the consent unstored, so it is asked again', async () => {
+    await launch();
+    await advance(150);
+    await act(async () => screen.getByTestId('protocol-refuse').click());
+    await advance(5000);
+    expect(screen.getByText('应用已退出')).toBeTruthy();
+    expect(StorageManager.getBool(kProtocol, false)).toBe(false);
+    expect(fakes.app.init).not.toHaveBeenCalled();
+  });
+
+  test('the back key does not close the dialog', async () => {
+    await launch();
+    await advance(150);
+    await act(async () => void (await navGK.currentState!.maybePop()));
+    expect(screen.getByTestId('protocol-dialog')).toBeTruthy();
+  });
+});
+
+describe('start sequence and next page', () => {
+  test('the SDKs start in order, with the stored environment applied first', async () => {
+    await launch({ agreed: true, user: true });
+    await advance(2150);
+    expect(Env.current).toBe(Env.test);
+    expect(fakes.steps.slice(0, 7)).toEqual([
+      'im 1400000002',
+      'ApplicationService.init',
+      'UmengService.init',
+      'DioManager.init',
+      'ShareManager.init',
+      'getOneCodeType',
+      'backToHome',
+    ]);
+  });
+
+  test('without a saved user the login page opens in its first-page form, and nothing is posted', async () => {
+    await launch({ agreed: true });
+    await advance(2150);
+    expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+    expect(fakes.router.keyPushReplacement.mock.calls[0][0]).toMatchObject({ isFirstPage: true });
+    expect(fakes.app.applicationNet!.dataDio.requestPostJson).not.toHaveBeenCalled();
+    expect(fakes.userActive).not.toHaveBeenCalled();
+  });
+
+  test('a saved user gets the activation posted once, then the user-active record', async () => {
+    await launch({ agreed: true, user: true, umengId: 'umeng-1' });
+    await advance(2150);
+    const post = fakes.app.applicationNet!.dataDio.requestPostJson as ReturnType<typeof vi.fn>;
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toBe('/spread/activate');
+    expect(JSON.parse(post.mock.calls[0][1] as string)).toEqual({ activateSource: '1', activateType: '1', adSource: '2', onlyCode: 'umeng-1' });
+    expect(fakes.userActive).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a data-server client the activation is skipped, the tracking still committed', async () => {
+    fakes.app.applicationNet = null;
+    await launch({ agreed: true, user: true });
+    await advance(2150);
+    expect(fakes.userActive).toHaveBeenCalledTimes(1);
+    expect(fakes.steps).toContain('backToHome');
+  });
+
+  test.each([
+    ['cached for this version with its file', '1.0.0', true, 'replace StartAdPage'],
+    ['cached for an older version', '0.9.0', true, 'backToHome'],
+    ['whose file is gone', '1.0.0', false, 'backToHome'],
+  ])('a start ad %s decides the next page', async (_case, version, exists, next) => {
+    fakes.app.adService.currentAd = new LocalStorageBean('file', '{"id":1}', '/qz_cache/ad.png', version, new Date());
+    vi.spyOn(StoredFile.prototype, 'exists').mockResolvedValue(exists);
+    await launch({ agreed: true, user: true });
+    await advance(2150);
+    expect(fakes.steps).toContain(next);
+    expect(fakes.steps.filter((s) => s === 'backToHome' || s.startsWith('replace'))).toHaveLength(1);
+    expect(fakes.app.applicationNet!.dataDio.requestPostJson).toHaveBeenCalledTimes(1);
+  });
+
+  test('an awaited step that fails stops the sequence before the next page', async () => {
+    fakes.app.init.mockRejectedValueOnce(new Error('boom'));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      await launch({ agreed: true, user: true });
+      await advance(2150);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(fakes.steps).not.toContain('backToHome');
+    expect(fakes.steps).not.toContain('getOneCodeType');
+  });
+});

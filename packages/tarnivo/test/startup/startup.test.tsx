@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { PrettyPrinter, SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
+import { Env } from '@lqf/v_framework/util/env';
+import { ReportErrorService } from '../../src/application/common/service/report/report_error_service';
+import { AppErrorBoundary } from '../../src/app/app_error_boundary';
+import { LogConfiguration } from '../../src/config/log_configuration';
+import { collectAppError } from '../../src/startup';
+
+let reported: { exception: string; stack: string }[] = [];
+
+beforeAll(() => collectAppError());
+
+beforeEach(() => {
+  reported = [];
+  vi.spyOn(ReportErrorService.instance, 'reportError').mockImplementation((exception, stack) => void reported.push({ exception, stack }));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+function rejection(reason: unknown): Event {
+  const event = new Event('unhandledrejection', { cancelable: true });
+  Object.assign(event, { reason, promise: Promise.resolve() });
+  window.dispatchEvent(event);
+  return event;
+}
+
+test('an uncaught error is reported with its text and stack', () => {
+  const error = new Error('boom');
+  window.dispatchEvent(new ErrorEvent('error', { error, message: 'boom' }));
+  expect(reported).toEqual([{ exception: 'Error: boom', stack: error.stack }]);
+});
+
+test.each([
+  ['an error', new TypeError('bad'), 'TypeError: bad'],
+  ['a value without a stack', 'plain text', 'plain text'],
+])('an unhandled rejection with %s is reported and marked handled', (_case, reason, text) => {
+  const event = rejection(reason);
+  expect(reported.map((r) => r.exception)).toEqual([text]);
+  expect(event.defaultPrevented).toBe(true);
+  if (typeof reason === 'string') expect(reported[0].stack).toBe('');
+});
+
+test('an HTTP-client error is not reported but still marked handled', () => {
+  const event = rejection(new AxiosError('Network Error', 'ERR_NETWORK'));
+  window.dispatchEvent(new ErrorEvent('error', { error: new AxiosError('timeout', 'ECONNABORTED') }));
+  expect(reported).toEqual([]);
+  expect(event.defaultPrevented).toBe(true);
+});
+
+test('a render error is presented by the root boundary and reported', () => {
+  function Broken(): never {
+    throw new Error('render failed');
+  }
+  render(
+    <AppErrorBoundary>
+      <Broken />
+    </AppErrorBoundary>,
+  );
+  expect(screen.getByRole('alert').textContent).toContain('render failed');
+  expect(reported.some((r) => r.exception === 'Error: render failed')).toBe(true);
+});
+
+test('start-up in production logs through the pretty printer with 8 frames, elsewhere one line', () => {
+  Env.setCurrent(Env.pdt);
+  const printer = LogConfiguration.logPrinter;
+  expect(printer).toBeInstanceOf(PrettyPrinter);
+  expect((printer as PrettyPrinter).methodCount).toBe(8);
+  Env.setCurrent(Env.test);
+  expect(LogConfiguration.logPrinter).toBeInstanceOf(SimplePrinter);
+  Env.setCurrent(Env.pdt);
+});
