@@ -8,7 +8,7 @@ let _antd: AntdToastApi | null = null;
 let _loading: Promise<AntdToastApi> | null = null;
 
 function loadAntd(): Promise<AntdToastApi> {
-  _loading ??= import('antd-mobile').then((m) => (_antd = m.Toast));
+  _loading ??= import('antd-mobile/es/components/toast').then((m) => (_antd = m.default));
   return _loading;
 }
 

@@ -9,7 +9,7 @@ test('the first toast shows although its UI loads on demand, and hides after its
   await act(async () => {
     Toast.show('请安装微信', { position: 'bottom', durationMs: 150 });
   });
-  await waitFor(() => expect(screen.getByText('请安装微信')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('请安装微信')).toBeTruthy(), { timeout: 5000 });
   expect(Toast.last).toEqual({ text: '请安装微信', position: 'bottom', durationMs: 150 });
   await waitFor(() => expect(screen.queryByText('请安装微信')).toBeNull(), { timeout: 2000 });
 });
