@@ -3,6 +3,8 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 // Showcase pages of the demo, opened with "?demo=<name>"; loaded on demand so they cost start-up nothing.
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   kit: lazy(() => import('./kit_page').then((m) => ({ default: m.KitPage }))),
+  rootkit: lazy(() => import('./root_kit_page').then((m) => ({ default: m.RootKitPage }))),
+  filters: lazy(() => import('./filter_kit_page').then((m) => ({ default: m.FilterKitPage }))),
   viewer: lazy(() => import('./viewer_banner_demo').then((m) => ({ default: m.ViewerBannerDemo }))),
 };
 

@@ -1,0 +1,101 @@
+import { afterEach, expect, test } from 'vitest';
+import { appUrl, openPhone, type PhonePage } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+test('server HTML is shown without anything that runs, and its links only reach the callback', async () => {
+  phone = await openPhone(appUrl('?demo=filters'));
+  const { page } = phone;
+  const view = page.getByTestId('html-view');
+  await view.getByText('用户协议（节选）').waitFor();
+  expect(await view.locator('script, iframe').count()).toBe(0);
+  expect(await view.locator('[onerror], [onclick]').count()).toBe(0);
+  expect(await view.innerHTML()).not.toContain('javascript:');
+
+  const before = page.url();
+  await view.getByText('《岚栖坊用户协议》').click();
+  await expect.poll(() => page.getByTestId('html-link').textContent()).toBe('点击的链接：https://h5.lanqifang.example/doc/agreement');
+  await view.getByText('隐私说明').click();
+  await expect.poll(() => page.getByTestId('html-link').textContent()).toBe('点击的链接：（空）');
+  expect(page.url()).toBe(before);
+  expect(await page.evaluate(() => (window as unknown as { __lqfHtmlRan?: number }).__lqfHtmlRan)).toBeUndefined();
+});
+
+test('filter menu, code input, area picker, switch, refund pictures and the sheet work at phone size', async () => {
+  phone = await openPhone(appUrl('?demo=filters'));
+  const { page } = phone;
+  await page.getByText('筛选与选择组件').waitFor();
+
+  // The value-3 group starts with its first item chosen, its header cut to four characters.
+  const header = page.getByTestId('jqd-header-item');
+  await expect.poll(() => header.first().textContent()).toBe('婚纱摄影...');
+  await header.nth(1).click();
+  const panel = page.getByTestId('jqd-menu-panel');
+  await expect.poll(async () => (await panel.boundingBox())?.height).toBe(60);
+  await panel.getByText('0-1000').click();
+  await page.getByTestId('jqd-menu-mask').click({ position: { x: 20, y: 100 } });
+  await expect.poll(() => page.getByTestId('jqd-menu-mask').count()).toBe(0);
+  await page.getByText('生成搜索参数').click();
+  const params = await page.getByTestId('filter-params').textContent();
+  expect(params).toContain('"max":"1000.0","min":"0.0"');
+  expect(params).toContain('"label":"婚纱摄影套餐","value":"31"');
+
+  // Six digits typed (a letter among them is dropped) complete the code.
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type('12a3456');
+  await expect.poll(() => page.getByText('已输入：123456').count()).toBe(1);
+
+  await page.getByText('选择所在地区').click();
+  await page.getByTestId('area-selection').getByText('确认').click();
+  await expect.poll(() => page.getByTestId('area-result').textContent()).toBe('北京市北京市东城区（110000/110100/110101）');
+
+  await page.getByTestId('tr-switch').click();
+  await expect.poll(() => page.getByText('设为默认：关').count()).toBe(1);
+
+  await page.getByTestId('refund-add').click();
+  await expect.poll(() => page.getByText('已选 3 张').count()).toBe(1);
+  expect(await page.getByTestId('refund-add').count()).toBe(0);
+  await page.getByTestId('refund-delete').first().click();
+  await expect.poll(() => page.getByText('已选 2 张').count()).toBe(1);
+
+  await page.getByText('打开可拖动弹层').click();
+  const sheet = page.getByTestId('adjustable-sheet');
+  await sheet.waitFor();
+  // Once it has slid in, it rests on the bottom edge at its content's height.
+  await expect.poll(async () => {
+    const b = await sheet.boundingBox();
+    return b ? Math.round(b.y + b.height) : null;
+  }).toBe(812);
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('no sheet box');
+  // A quick downward flick closes it.
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 3 });
+  await page.mouse.up();
+  await expect.poll(() => sheet.count()).toBe(0);
+
+  await page.getByTestId('filter-kit').evaluate((el) => el.scrollTo(0, 0));
+  await header.nth(2).click();
+  await expect.poll(async () => (await panel.boundingBox())?.height).toBe(100);
+  if (process.env.E2E_SCREENS) await page.screenshot({ path: 'e2e/.screens/filter_kit.png' });
+});
+
+test('the video plays under the control bar and the bare page plays by itself', async () => {
+  phone = await openPhone(appUrl('?demo=filters'));
+  const { page } = phone;
+  const shell = page.getByTestId('video-shell');
+  await shell.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: '播放视频' }).click();
+  await expect.poll(() => shell.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+  await expect.poll(() => page.getByTestId('video-center-button').getAttribute('data-shown')).toBe('false');
+
+  await page.getByText('全屏播放本地视频').click();
+  const surface = page.getByTestId('video-page-surface');
+  await expect.poll(() => surface.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+  expect(await surface.evaluate((v: HTMLVideoElement) => v.loop)).toBe(false);
+});

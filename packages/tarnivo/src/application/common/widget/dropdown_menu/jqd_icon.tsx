@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { JQDIcons } from './jqd_drop_down_header_item';
+
+/** The header's glyph; the two arrows of the icon font are drawn here, so they show without the font. */
+export function JQDIcon({ glyph, size, color }: { glyph: number; size: number; color: string }): ReactElement {
+  if (glyph === JQDIcons.arrowDown || glyph === JQDIcons.arrowUp) {
+    const up = glyph === JQDIcons.arrowUp;
+    const w = size * 1.6;
+    return (
+      <svg width={w} height={size} viewBox="0 0 8 5" aria-hidden="true" data-icon={up ? 'up' : 'down'}>
+        <path d={up ? 'M0 5 L4 0 L8 5 Z' : 'M0 0 L8 0 L4 5 Z'} fill={color} />
+      </svg>
+    );
+  }
+  return (
+    <span aria-hidden="true" style={{ fontFamily: 'QzNewIcon', fontSize: `${size}px`, color, lineHeight: 1 }}>
+      {String.fromCodePoint(glyph)}
+    </span>
+  );
+}

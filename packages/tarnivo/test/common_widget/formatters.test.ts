@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { LqfLengthLimitingFormatter } from '@lqf/tarnivo/application/common/widget/other/lqf_length_limiting_formatter';
+import type { TextEditingValue } from '@lqf/tarnivo/ui/widget/text_editing_controller';
+
+const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { baseOffset: cursor, extentOffset: cursor } });
+
+describe('LqfLengthLimitingFormatter', () => {
+  it.each([
+    { name: 'paste in the middle keeps the old text and adds what fits', max: 10, old: at('abcdefgh', 3), next: at('abcPQRdefgh', 6), text: 'abcPQdefgh', cursor: 5 },
+    { name: 'an empty old text cuts a long paste to the limit', max: 10, old: at(''), next: at('123456789012345'), text: '1234567890', cursor: 10 },
+    { name: 'an edit within the limit passes', max: 10, old: at('abc'), next: at('abcd'), text: 'abcd', cursor: 4 },
+    { name: 'a deletion passes', max: 3, old: at('abcdef'), next: at('abcde'), text: 'abc', cursor: 3 },
+    { name: 'a full text takes nothing more', max: 5, old: at('abcde', 2), next: at('abXcde', 3), text: 'abcde', cursor: 2 },
+    { name: 'typing at the end adds only what fits', max: 6, old: at('abcd'), next: at('abcdXYZ'), text: 'abcdXY', cursor: 6 },
+  ])('$name', ({ max, old, next, text, cursor }) => {
+    const v = new LqfLengthLimitingFormatter(max).formatEditUpdate(old, next);
+    expect(v.text).toBe(text);
+    expect(v.selection.baseOffset).toBe(cursor);
+  });
+
+  it('without a limit lets a first edit through and blocks growing a text', () => {
+    const f = new LqfLengthLimitingFormatter();
+    expect(f.formatEditUpdate(at(''), at('abc')).text).toBe('abc');
+    expect(f.formatEditUpdate(at('abc'), at('abcd')).text).toBe('abc');
+  });
+});
+
+describe('FilteringTextInputFormatter', () => {
+  const amount = new FilteringTextInputFormatter('(^[0-9]{1,8}([.][0-9]{0,2})?$)', { allow: true });
+
+  it.each([
+    ['12.5', '12.55', '12.55'],
+    ['12.5', '12.555', '12.5'],
+    ['', '0', '0'],
+    ['1', '1.', '1.'],
+    ['12', '12a', '12'],
+    ['123456789', '1234567890', '123456789'],
+  ])('the amount pattern turns %j → %j into %j', (old, next, out) => {
+    const v = amount.formatEditUpdate(at(old), at(next, 1));
+    expect(v).toEqual(at(out));
+  });
+
+  it.each([
+    ['12', '123', '123'],
+    ['12', '12a', '1212'],
+    ['12', 'a12', '1212'],
+    ['', '', ''],
+  ])('digitsOnly turns %j → %j into %j', (old, next, out) => {
+    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(old), at(next)).text).toBe(out);
+  });
+
+  it('digitsOnly is one shared instance', () => {
+    expect(FilteringTextInputFormatter.digitsOnly).toBe(FilteringTextInputFormatter.digitsOnly);
+  });
+});
