@@ -28,6 +28,8 @@ async function enterAsTourist(page: Page): Promise<void> {
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
   await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  // The home wake-up chain shows the demo's pop-up ad over the home tab; close it as a user would.
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
 }
 
 test('a tourist reaches the main page and the five tabs switch', async () => {
@@ -72,9 +74,11 @@ test('logged out, tabs 3 and 4 open the login page and stay closed when it is le
 test('the developer options switch the environment and the next request goes to the new base', async () => {
   phone = await openPhone(harnessUrl('main_page') + '?user=1');
   const { page, context } = phone;
+  // Only the harness's own two requests count; the main page's update check goes out too.
   const requested: string[] = [];
   await context.route(/lanqifang\.example/, async (route) => {
-    requested.push(route.request().url());
+    const url = route.request().url();
+    if (/\/mall\/app\/ping|\/spread\/activate/.test(url)) requested.push(url);
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"data":null}' });
   });
   await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });

@@ -1,8 +1,19 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
+import { dataLayerHandlers } from './handlers/data_layer_handlers';
+import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
+import { webShareHandlers } from './handlers/web_share_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
-export const handlers: RequestHandler[] = [...appHandlers, ...shellHandlers, ...uploadHandlers, ...listDemoHandlers];
+export const handlers: RequestHandler[] = [
+  ...appHandlers,
+  ...shellHandlers,
+  ...dataLayerHandlers,
+  ...homeServicesHandlers,
+  ...uploadHandlers,
+  ...listDemoHandlers,
+  ...webShareHandlers,
+];

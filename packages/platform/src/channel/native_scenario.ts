@@ -25,6 +25,8 @@ export interface NativeScenario {
   aliPayResult: Record<string, string>;
   /** The location SDK's position map (its timestamp is set when asked). */
   location: Record<string, unknown>;
+  /** The location permission: already granted, and what the user answers when asked. */
+  locationPermission: { granted: boolean; grantWhenAsked: boolean };
   pickedImages: PickedFile[];
   pickedVideos: PickedFile[];
   /** The build's market channel. */
@@ -176,6 +178,7 @@ export function defaultNativeScenario(): NativeScenario {
       AOIName: '人民广场',
       formattedAddress: '上海市黄浦区人民大道200号靠近人民广场',
     },
+    locationPermission: { granted: true, grantWhenAsked: true },
     pickedImages: [
       pickedImage(demoPicture([255, 68, 61], [255, 214, 204])),
       pickedImage(demoPicture([57, 60, 66], [199, 204, 213])),
@@ -213,6 +216,10 @@ const QQ = 'pm_third_party_plugin_qq';
 const COMMON = 'pm_third_party_plugin_common';
 const PUSH = 'qz_push_plugin';
 const AMAP = 'qz_amap_location';
+const ALI_AUTH = 'ali_auth';
+const ALI_AUTH_EVENT = 'ali_auth_event';
+/** The system's permission prompts. */
+const PERMISSION = 'permission_handler';
 const MQ = 'qz_mq_plugin';
 const UMENG = 'umeng_analytics';
 const VIDEO = 'qz_video_edit_plugin';
@@ -423,6 +430,20 @@ export function installNativeScenario(overrides: NativeScenarioOverrides = {}): 
   on(AMAP, 'setApiKey', () => true);
   on(AMAP, 'startup', () => true);
   on(AMAP, 'getLocation', () => ({ ...scenario.location, timestamp: Date.now() }));
+  on(PERMISSION, 'checkLocationPermission', () => scenario.locationPermission.granted);
+  on(PERMISSION, 'requestLocationPermission', () => {
+    if (!scenario.locationPermission.granted) {
+      note('requestLocationPermission: the system asks the user for the location');
+      scenario.locationPermission.granted = scenario.locationPermission.grantWhenAsked;
+    }
+    return scenario.locationPermission.granted;
+  });
+
+  // Carrier one-click login: a browser has no SIM card, so the SDK says it cannot be used.
+  on(ALI_AUTH, 'init', () => null);
+  on(ALI_AUTH, 'checkEnvAvailable', () => false);
+  on(ALI_AUTH_EVENT, 'listen', () => null);
+  on(ALI_AUTH_EVENT, 'cancel', () => null);
 
   // Analytics
   on(UMENG, 'init', () => true);

@@ -6,6 +6,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   rootkit: lazy(() => import('./root_kit_page').then((m) => ({ default: m.RootKitPage }))),
   filters: lazy(() => import('./filter_kit_page').then((m) => ({ default: m.FilterKitPage }))),
   viewer: lazy(() => import('./viewer_banner_demo').then((m) => ({ default: m.ViewerBannerDemo }))),
+  viewstate: lazy(() => import('./view_state_demo').then((m) => ({ default: m.ViewStateDemo }))),
 };
 
 export function demoPageNamed(name: string | null): ReactElement | null {

@@ -69,9 +69,14 @@ export class VDefaultBlocDelegate implements BlocObserver {
  * back to the start-up code that installs this observer.
  */
 async function expireLogin(): Promise<void> {
-  const { UserCenterBloc } = await import('../application/module/user_center/domain/bloc/user_center_bloc');
+  // One shared import: several requests expire at once, and concurrent first imports of a module
+  // inside an import cycle can see it half-initialised.
+  userCenterModule ??= import('../application/module/user_center/domain/bloc/user_center_bloc');
+  const { UserCenterBloc } = await userCenterModule;
   await UserCenterBloc.instance.userExpired();
 }
+
+let userCenterModule: Promise<typeof import('../application/module/user_center/domain/bloc/user_center_bloc')> | undefined;
 
 /** The app's own failures and the HTTP client's; anything else reaches the page as a plain "Error". */
 function isAppException(error: unknown): boolean {

@@ -43,7 +43,13 @@ let navigator: NavigatorState;
 const stackNames = () => navigator.routes.map((r) => r.settings.name);
 const push = (page: StatefulWidget) => void navigator.push(pageRouteOf(page));
 
-beforeAll(() => Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() }));
+beforeAll(async () => {
+  Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() });
+  // The expiry loads the user centre and the router on first use; a cold test run needs seconds
+  // for that graph, so load it up front and let the waits below measure the behaviour.
+  await import('@lqf/tarnivo/application/module/user_center/domain/bloc/user_center_bloc');
+  await import('@lqf/tarnivo/app/router/router_util');
+}, 60_000);
 beforeEach(async () => {
   Toast.resetShown();
   Bloc.observer = new VDefaultBlocDelegate();

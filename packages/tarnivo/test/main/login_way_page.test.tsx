@@ -116,8 +116,10 @@ describe('LoginWayPage activation', () => {
     cleanup();
     nav = mountApp(new LoginWayPage({ isFirstPage: true }));
     await settle();
-    expect(posted).toHaveLength(2);
-    for (const line of posted) {
+    // The user-active tracking record goes through the same client; count the activations.
+    const activations = posted.filter((line) => line.startsWith('/spread/activate '));
+    expect(activations).toHaveLength(2);
+    for (const line of activations) {
       const [path, json] = line.split(' ');
       expect(path).toBe('/spread/activate');
       expect(JSON.parse(json)).toEqual({ activateSource: '1', activateType: '1', adSource: expect.any(String), onlyCode: generated });

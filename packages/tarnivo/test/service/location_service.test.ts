@@ -6,6 +6,7 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { LocationService } from '../../src/application/common/service/location/location_service';
 import type { QzTabBean } from '../../src/application/common/service/location/qz_tab_bean';
 import { StorageManager } from '../../src/config/storage_manager';
+import { MarketChannel } from '../../src/framework/net/market_channel';
 
 beforeEach(async () => {
   inMemoryNative.reset();
@@ -14,6 +15,8 @@ beforeEach(async () => {
   JsonFileStore.setMockInitialValues();
   StorageManager.reset();
   await StorageManager.init();
+  // An in-house build: it locates whatever the server's audit switch says.
+  MarketChannel.value = 'tarnigou';
 });
 
 function service(listeners: ((city: QzTabBean) => void)[] = []): LocationService {

@@ -9,6 +9,9 @@ import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_p
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ApplicationStateService } from '../../application/common/service/application_state_service';
+import { finishHomeTipWorker, HomeTipLinkedWorker } from '../../application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
+import { PushRouterWorker } from '../../application/common/service/message_queue/home_woke_link/push_router_worker';
+import { UpdateWorker } from '../../application/common/service/message_queue/home_woke_link/update_worker';
 import { ClassifyMainPage } from '../../application/module/category/view/classify_main_page';
 import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community/view/community_home_page';
 import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home/view/planner_home_main_page';
@@ -80,12 +83,16 @@ export class MainPageState extends LqfBaseState<MainPage> {
   private _removeMessages: (() => void) | null = null;
 
   override initState(): void {
+    const updateWorker = HomeTipLinkedWorker.instance.of(UpdateWorker);
+    updateWorker.updateListener = this;
+    updateWorker.prepare();
     this._pages = [new PlannerHomeMainPage(this.homeKey), new ClassifyMainPage(), new CommunityHomePage(this.communityKey), new ChatListPage(), new MinePage()];
     this._pageEvents = eventBus.on(PageEvent, (event) => {
       if (this._pageViewAttached) this.jump(event.index);
     });
     this._lifecycle = appLifecycle.stream.listen((state) => ApplicationStateService.instance.hookAppLifeState(state));
     this._removeMessages = mainPageUserCenter.listenMessages(() => this.setState());
+    HomeTipLinkedWorker.instance.of(PushRouterWorker).prepare();
     super.initState();
     this._removeBackKey = this.context.route?.addScopedWillPopCallback(() => this.onBackPressed()) ?? null;
     this.addPostFrameCallback(() => (this._pageViewAttached = true));
@@ -147,7 +154,8 @@ export class MainPageState extends LqfBaseState<MainPage> {
     const plugin = new PmThirdPartyPlugin();
     plugin
       .updateApp(info.updateFlag ?? false, info.revision ?? '', info.downloadUrl ?? '', info.updateText ?? '', revisionCode(info.revision))
-      .catch((error: unknown) => Log.e(`update prompt failed: ${String(error)}`));
+      .catch((error: unknown) => Log.e(`update prompt failed: ${String(error)}`))
+      .finally(() => finishHomeTipWorker(UpdateWorker));
   }
 
   build(): ReactNode {

@@ -54,7 +54,6 @@ export const LoanReviewPage = standIn('LoanReviewPage');
 export const ProposalIntroducePage = standIn('ProposalIntroducePage');
 export const ProposalPaySuccessPage = standIn('ProposalPaySuccessPage');
 export const WedExpoInfoPage = standIn('WedExpoInfoPage');
-export const QZWebPage = standIn('QZWebPage');
 export const BrandListPage = standIn('BrandListPage');
 export const FlashSalePage = standIn('FlashSalePage');
 export const ExclusiveCouponPage = standIn('ExclusiveCouponPage');
@@ -73,3 +72,6 @@ export const VideoMainPage = standIn('VideoMainPage');
 export const ImageMainPage = standIn('ImageMainPage');
 export const SearchPage = standIn('SearchPage');
 export const PlannerServicePayPage = standIn('PlannerServicePayPage');
+
+// The web container is a real page; callers keep importing it from here.
+export { QZWebPage } from '../web/qz_web_page';

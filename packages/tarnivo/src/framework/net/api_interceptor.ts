@@ -2,10 +2,12 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
+import { Env } from '@lqf/v_framework/util/env';
 import { StorageManager } from '../../config/storage_manager';
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { UserModel } from '../../view_model/user_model';
+import { debugPrint } from '../base/debug_print';
 import { ResponseData } from './base_response_data';
 import { NotSuccessException } from './not_success_exception';
 
@@ -20,15 +22,17 @@ export class ApiInterceptor implements DioInterceptor {
   static readonly typeName = 'ApiInterceptor';
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.debug(
-      `---api-request--->url-->${options.baseURL ?? ''}${options.url ?? ''} data: ${String(options.data)} queryParameters: ${JSON.stringify(options.params ?? {})}`,
-    );
+    const url = `${options.baseURL ?? ''}${options.url ?? ''}`;
+    // Bodies and queries carry personal data: only outside production, and always masked.
+    if (Env.isPdt) debugPrint(`---api-request--->url-->${url}`);
+    else debugPrint(`---api-request--->url-->${url} data: ${logText(options.data)} queryParameters: ${logText(options.params ?? {})}`);
     return options;
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    console.debug(`---api-response--->resp--->${typeof response.data === 'string' ? response.data : JSON.stringify(response.data)}`);
-    console.debug('已经请求到数据');
+    if (Env.isPdt) debugPrint(`---api-response--->resp--->${response.config.url ?? ''} ${response.status}`);
+    else debugPrint(`---api-response--->resp--->${logText(response.data)}`);
+    debugPrint('已经请求到数据');
     const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       throw new TypeError('The older envelope must be a JSON map');
@@ -47,7 +51,7 @@ export class ApiInterceptor implements DioInterceptor {
       await router.toLoginPage();
       throw notSuccess(response, envelope);
     }
-    console.debug('请求失败');
+    debugPrint('请求失败');
     if (envelope.code !== silentCode && envelope.error) Toast.show(envelope.error);
     throw notSuccess(response, envelope);
   }
@@ -57,4 +61,14 @@ function notSuccess(response: AxiosResponse, envelope: ResponseData): AxiosError
   const error = new AxiosError(envelope.error ?? '', undefined, response.config, response.request, response);
   error.cause = new NotSuccessException(envelope);
   return error;
+}
+
+function logText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch (_e) {
+    return String(value);
+  }
 }

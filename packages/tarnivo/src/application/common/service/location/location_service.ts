@@ -5,7 +5,14 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../config/storage_manager';
 import { appKeys } from '../../../../config/env_config';
+import { MarketChannel } from '../../../../framework/net/market_channel';
+import { AppData } from '../../util/app_data';
+import { ParametersModel } from '../parameters/parameters_model';
+import { LocationPermission } from './location_permission';
 import { QzTabBean } from './qz_tab_bean';
+
+/** Channels of in-house builds: they locate even while the server's audit switch is on. */
+const locatingChannels: ReadonlySet<string> = new Set(['PRE', 'TEST', 'DEV', 'tarnigou']);
 
 export type LocationListener = (city: QzTabBean) => void;
 
@@ -78,9 +85,18 @@ export class LocationService {
     return null;
   }
 
-  /** A fresh position from the SDK, or nothing when it fails. */
-  async getLocation(_force: boolean): Promise<AMapLocation | null> {
+  /**
+   * A fresh position from the SDK. Nothing in audit mode on a store build, after the user refused
+   * the permission once (unless `force`), on a refusal now, or when the fix fails.
+   */
+  async getLocation(force: boolean): Promise<AMapLocation | null> {
+    if (ParametersModel.audit && !locatingChannels.has(MarketChannel.value ?? '')) return null;
     try {
+      if (!(await LocationPermission.isGranted()) && !AppData.getRequestLocationPermission() && !force) return null;
+      if (!(await LocationPermission.request())) {
+        await AppData.setRequestLocationPermission();
+        return null;
+      }
       return await QzAmapLocation.getLocation();
     } catch (error) {
       logFailure('getLocation')(error);

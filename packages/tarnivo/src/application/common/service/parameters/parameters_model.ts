@@ -1,5 +1,5 @@
 import { StorageManager } from '../../../../config/storage_manager';
-import { DioManager } from '../../../../framework/net/dio_manager';
+import { RepositoryUser } from '../../../../service/repository_user';
 import { Log } from '@lqf/v_framework/service/log/log';
 
 export const kAudit = 'kAudit';
@@ -12,7 +12,17 @@ export class ParametersModel {
 
   /** Insurance items are hidden and the app does not locate while this is on. */
   static get audit(): boolean {
-    return StorageManager.localStorage?.read<unknown>(kAudit) !== false;
+    return flag(kAudit);
+  }
+
+  /** The server's "loginSwitch", inverted. */
+  static get loginSwitch(): boolean {
+    return flag(kLoginSwitch);
+  }
+
+  /** The server's "forceLoginPageSwitch": the login page cannot be skipped. */
+  static get loginPageSwitch(): boolean {
+    return flag(kLoginPageSwitch);
   }
 
   /**
@@ -30,8 +40,7 @@ export class ParametersModel {
   }
 
   private static async _loadSwitches(): Promise<void> {
-    const reply = await DioManager.dio.get('/mall/app/version/switch');
-    const data = reply.data as unknown;
+    const data = await RepositoryUser.getOneCodeType();
     if (typeof data !== 'object' || data === null) throw new TypeError('The server switches must be a JSON map');
     const map = data as Record<string, unknown>;
     const audit = !bool(map, 'insuranceSwitch');
@@ -48,4 +57,9 @@ function bool(map: Record<string, unknown>, key: string): boolean {
   const value = map[key];
   if (typeof value !== 'boolean') throw new TypeError(`"${key}" must be a boolean, got ${JSON.stringify(value)}`);
   return value;
+}
+
+/** Each flag is on until the server has answered once. */
+function flag(key: string): boolean {
+  return StorageManager.localStorage?.read<unknown>(key) !== false;
 }

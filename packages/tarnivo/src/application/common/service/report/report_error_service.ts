@@ -10,7 +10,7 @@ export class ReportErrorService {
   private static _instance: ReportErrorService | undefined;
 
   static _getInstance(): ReportErrorService {
-    ReportErrorService._instance ??= new ReportErrorService(ApplicationService.instance);
+    ReportErrorService._instance ??= new ReportErrorService();
     return ReportErrorService._instance;
   }
 
@@ -18,36 +18,40 @@ export class ReportErrorService {
     return ReportErrorService._getInstance();
   }
 
-  private constructor(private readonly _app: ApplicationService) {}
+  private constructor() {}
 
-  /** Fire and forget: a report that cannot be sent (no data client yet, no network) is dropped. */
-  reportError(exception: string, stack: string): void {
-    const client = this._app.applicationNet?.dataDio;
-    if (!client) return;
-    const info = this._app.deviceInfoService;
-    const android = info ? safe(() => info.androidDeviceInfo) : null;
-    const report = {
-      time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      device: {
-        isPhysicalDevice: android?.isPhysicalDevice ?? null,
-        release: android?.version.release ?? null,
-        sdkInt: android?.version.sdkInt ?? null,
-        product: android?.product ?? null,
-        brand: android?.brand ?? null,
-        model: android?.model ?? null,
-      },
-      version: info ? safe(() => info.version) : null,
-      exception,
-      stack,
-    };
-    client.requestPostJson(errorReportPath, JSON.stringify(report)).catch(() => undefined);
+  /** The application service as it is now (start-up fills it after this service exists). */
+  private get _app(): ApplicationService {
+    return ApplicationService.instance;
   }
-}
 
-function safe<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch (_e) {
-    return null;
+  /**
+   * Fire and forget: a report that cannot be built or sent (no data client yet, device
+   * information not loaded, no network) is dropped; a report never raises a second error.
+   */
+  reportError(exception: string, stack: string): void {
+    try {
+      const client = this._app.applicationNet?.dataDio;
+      if (!client) return;
+      const info = this._app.deviceInfoService;
+      const android = info ? info.androidDeviceInfo : null;
+      const report = {
+        time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        device: {
+          isPhysicalDevice: android?.isPhysicalDevice ?? null,
+          release: android?.version.release ?? null,
+          sdkInt: android?.version.sdkInt ?? null,
+          product: android?.product ?? null,
+          brand: android?.brand ?? null,
+          model: android?.model ?? null,
+        },
+        version: info ? info.version : null,
+        exception,
+        stack,
+      };
+      client.requestPostJson(errorReportPath, JSON.stringify(report)).catch(() => undefined);
+    } catch (_e) {
+      // Nothing is sent.
+    }
   }
 }

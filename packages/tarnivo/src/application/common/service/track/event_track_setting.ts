@@ -2,11 +2,11 @@
 export class EventTrackSetting {
   static readonly typeName: string = 'EventTrackSetting';
 
-  /** Pages whose leaving is recorded. */
+  /** Pages whose leaving is recorded; empty until the settings are applied. */
   pageLeaveList: string[] = [];
   private _sourcingPageNameList: string[] | null = null;
 
-  /** Pages that become the source of what is opened from them; empty until set. */
+  /** Pages that open a new entry of the sourcing history; empty until set. */
   get sourcingPageNameList(): string[] {
     return this._sourcingPageNameList ?? [];
   }

@@ -3,6 +3,8 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import type { StateKey } from '../../../../app/main/state_key';
 import { TabEmptyState, TabPageScaffold } from '../../../../app/main/tab_page_scaffold';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { HomeAdWidget } from './home_ad_widget';
 
 /** The home tab: the wedding check-list head above the city's decorated page. */
 export class PlannerHomeMainPage extends StatefulWidget {
@@ -21,6 +23,7 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
   static override readonly typeName = 'PlannerHomeMainPageState';
 
   private readonly _scroll = createRef<HTMLDivElement>();
+  private readonly _homeAd = new HomeAdWidget();
   /** How often the page was reloaded; the decorated page has no data source in this build. */
   refreshCount = 0;
 
@@ -48,6 +51,7 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
           <TabEmptyState />
           <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#C7CCD5', fontSize: 12 }}>岚栖坊-服务好每一对新人</div>
         </TabPageScaffold>
+        <WidgetHost widget={this._homeAd} />
       </div>
     );
   }

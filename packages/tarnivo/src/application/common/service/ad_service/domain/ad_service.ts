@@ -1,34 +1,129 @@
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';
 import { BaseService } from '../../base_service';
 import type { LocationService } from '../../location/location_service';
-import type { QzTabBean } from '../../location/qz_tab_bean';
+import { AdClickProvider, HomeAdProvider, StartAdProvider } from '../reponsitory/ad_providers';
+import { AdRuleController } from './ad_rule_controll';
+import { AdInfoEntity, AdMediaType } from './model/ad_info_entity';
+import { AdInfoVoBean } from './model/ad_info_vo_bean';
 
-/** The start ad found in the cache at start-up; the splash decides from it which page is next. */
+/** The installed app's version, as the start-ad record stores it. */
+export type AppVersionSource = () => Promise<string> | string;
+
+const platformVersion: AppVersionSource = async () => (await PackageInfo.fromPlatform()).version;
+
+/** Code a failed start-ad request counts as: not a success, so the cache stays. */
+const failedLoadCode = 100;
+
+/**
+ * Fetches the start ad and the home pop-up ad for the current region. The start ad is kept in
+ * the file cache so the next launch can show it without waiting for the network.
+ */
 export class AdService extends BaseService {
   static readonly typeName = 'AdService';
 
   readonly cacheKey = 'startAdCache';
-  /** The cached start-ad record, null when none was cached at start-up. */
+  /** The start-ad record found in the cache at start-up; a refresh never changes it. */
   currentAd: LocalStorageBean | null = null;
 
-  constructor(locationService: LocationService | null = null) {
+  private readonly _storage: LocalStorageService;
+
+  constructor(
+    private readonly _locationService: LocationService | null = null,
+    private readonly _appVersion: AppVersionSource = platformVersion,
+    storage?: LocalStorageService,
+  ) {
     super();
-    locationService?.locationListeners.push((city) => this._onCityChanged(city));
+    this._storage = storage ?? new LocalStorageService(CustomCacheManager.instance);
+    _locationService?.locationListeners.push(() => {
+      this._loadStartPageAd().catch((error: unknown) => Log.e(`AdService: start-ad refresh failed: ${String(error)}`));
+    });
   }
 
-  /** Keeps the cached start ad for this launch; an ad fetched now shows from the next launch on. */
-  async getStartPageAd(): Promise<LocalStorageBean | null> {
+  /**
+   * Without a cached ad: waits for the refresh (nothing shows in this launch). With one: keeps it
+   * for this launch and refreshes behind it.
+   */
+  async getStartPageAd(): Promise<AdInfoVoBean | null> {
+    let record: LocalStorageBean | null;
     try {
-      this.currentAd = await new LocalStorageService(CustomCacheManager.instance).getLocalInfo(this.cacheKey);
+      record = await this._storage.getLocalInfo(this.cacheKey);
     } catch (error) {
       Log.e(`AdService: the start-ad cache cannot be read: ${String(error)}`);
-      this.currentAd = null;
+      record = null;
     }
-    return this.currentAd;
+    if (record === null) return this._loadStartPageAd();
+    this.currentAd = record;
+    this._loadStartPageAd().catch((error: unknown) => Log.e(`AdService: start-ad refresh failed: ${String(error)}`));
+    return new AdInfoVoBean();
   }
 
-  private _onCityChanged(_city: QzTabBean): void {}
+  /** The home pop-up ad; a reply other than 200, or without an ad, fails as a domain error. */
+  async getHomePageAd(): Promise<AdInfoEntity> {
+    const reply = await new HomeAdProvider(this._adCode()).load();
+    if (reply.code === 200 && reply.data !== null && reply.data !== undefined) return reply.data;
+    return this.handlerException(reply);
+  }
+
+  /** Fire and forget: the reply is not looked at. */
+  async adClick(adId: number | null | undefined): Promise<void> {
+    await new AdClickProvider(adId).load();
+  }
+
+  /** Exposed for the region listener and tests. */
+  async _loadStartPageAd(): Promise<AdInfoVoBean | null> {
+    let reply: BaseNetEntity<AdInfoEntity>;
+    try {
+      reply = await new StartAdProvider(this._adCode()).load();
+    } catch (error) {
+      Log.e(`AdService: start-ad request failed: ${String(error)}`);
+      reply = { code: failedLoadCode };
+    }
+    if (reply.code !== 200) return null;
+    const ad = reply.data;
+    if (ad === null || ad === undefined) {
+      await this._cleanCurrentAdCache();
+      return null;
+    }
+    const version = await this._appVersion();
+    const cached = this.currentAd;
+    if (cached !== null) {
+      const cachedAd = cachedAdOf(cached);
+      if (cachedAd !== null && !new AdRuleController(cachedAd).isNeedRefreshAd(ad) && cached.version === version) {
+        return new AdInfoVoBean();
+      }
+    }
+    this._saveAdFile(ad, version).catch((error: unknown) => Log.e(`AdService: the start ad was not saved: ${String(error)}`));
+    return new AdInfoVoBean();
+  }
+
+  private async _saveAdFile(ad: AdInfoEntity, version: string): Promise<void> {
+    const info = JSON.stringify(AdInfoEntity.toJson(ad));
+    const url = ad.image ?? '';
+    if (ad.type === AdMediaType.picture) await this._storage.saveImageFile(url, info, version);
+    else if (ad.type === AdMediaType.video) await this._storage.saveVideoFile(url, info, version);
+  }
+
+  private async _cleanCurrentAdCache(): Promise<void> {
+    await this._storage.removeData(this.cacheKey);
+  }
+
+  private _adCode(): string | null {
+    return this._locationService?._getLastAdCode() ?? null;
+  }
+}
+
+/** The ad inside a cached record; a record whose text is not an ad counts as a different ad. */
+function cachedAdOf(record: LocalStorageBean): AdInfoEntity | null {
+  try {
+    const json = JSON.parse(record.cacheInfo) as unknown;
+    return isJsonMap(json) ? AdInfoEntity.fromJson(json) : null;
+  } catch (_e) {
+    return null;
+  }
 }

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
+import { cssRpx, rpx } from '@lqf/platform/ui/screen_util';
+import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { RouterUtil } from '../../../../../app/router/router_util';
+import { CustomClickWidget } from '../../../widget/other/custom_click_widget';
 import { ApplicationService } from '../../application_service';
+import { AdVideoWidget, type AdVideoWidgetState } from './ad_video_widget';
+import { StartAdService } from './start_ad_service';
 
-/** Seconds the start ad is shown. */
-export const startAdSeconds = 3;
+export { startAdSeconds } from './start_ad_service';
 
 /** The cached start ad, full screen with a skip count-down; every way out ends on the main page. */
 export class StartAdPage extends StatefulWidget {
@@ -20,53 +24,98 @@ export class StartAdPage extends StatefulWidget {
 export class StartAdPageState extends LqfBaseState<StartAdPage> {
   static override readonly typeName = 'StartAdPageState';
 
-  secondsLeft = startAdSeconds;
+  service!: StartAdService;
+  secondsLeft = 0;
   pictureUrl: string | null = null;
-  private _timer: ReturnType<typeof setInterval> | null = null;
-  private _left = false;
+  private _video: AdVideoWidget | null = null;
+  private _videoState: AdVideoWidgetState | null = null;
+  private _stopListening: (() => void) | null = null;
+  private _disposed = false;
 
   override initState(): void {
+    this.service = new StartAdService(ApplicationService.instance.adService);
+    this.secondsLeft = this.service.countdown;
+    this._stopListening = this.service.listen((value) => this.setState(() => (this.secondsLeft = value)));
     super.initState();
-    void this._loadPicture();
-    this._timer = setInterval(() => {
-      this.setState(() => (this.secondsLeft -= 1));
-      if (this.secondsLeft <= 0) this.toMain();
-    }, 1000);
+    if (this.service.startAdType() === 'video') this._video = new AdVideoWidget(this.service.getAd() ?? '', null, (state) => (this._videoState = state));
+    else void this._loadPicture();
+  }
+
+  override onResume(): void {
+    const type = this.service.startAdType();
+    if (type === null || type === '') this.service._toMain();
   }
 
   override dispose(): void {
-    if (this._timer !== null) clearInterval(this._timer);
+    this._disposed = true;
+    this._stopListening?.();
+    this.service.dispose();
     if (this.pictureUrl !== null) URL.revokeObjectURL(this.pictureUrl);
     super.dispose();
   }
 
+  /** Kept for callers that leave the ad on their own. */
   toMain(): void {
-    if (this._left) return;
-    this._left = true;
-    if (this._timer !== null) clearInterval(this._timer);
-    RouterUtil.instance.keyBackToHome();
+    this.service._toMain();
+  }
+
+  private _onAdTap(): void {
+    this._videoState?.pause();
+    this.service.confirmAdClick();
   }
 
   private async _loadPicture(): Promise<void> {
-    const ad = ApplicationService.instance.adService.currentAd;
-    if (!ad?.cacheFilePath || ad.cacheType !== 'file') return;
-    const url = await new StoredFile(ad.cacheFilePath).toObjectUrl().catch(() => null);
-    if (url !== null) this.setState(() => (this.pictureUrl = url));
+    if (this.service.startAdType() !== 'file') return;
+    const path = this.service.getAd();
+    if (!path) return;
+    const url = await new StoredFile(path).toObjectUrl().catch(() => null);
+    if (url === null) return;
+    if (this._disposed) URL.revokeObjectURL(url);
+    else this.setState(() => (this.pictureUrl = url));
+  }
+
+  private _ad(): ReactNode {
+    const type = this.service.startAdType();
+    if (type === 'video' && this._video !== null) {
+      return <WidgetHost widget={this._video} />;
+    }
+    if (type === 'file') {
+      return this.pictureUrl === null ? (
+        <div style={{ width: '100%', height: rpx(800) }} />
+      ) : (
+        <img alt="" data-role="start-ad-picture" src={this.pictureUrl} style={{ width: '100%', height: rpx(800), objectFit: 'cover', display: 'block' }} />
+      );
+    }
+    return null;
   }
 
   build(): ReactNode {
     return (
-      <div data-page="StartAdPage" style={{ position: 'relative', height: '100%', background: '#fff' }}>
-        {this.pictureUrl !== null && <img alt="" src={this.pictureUrl} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-        <button
-          type="button"
-          data-testid="start-ad-skip"
-          onClick={() => this.toMain()}
-          style={{ position: 'absolute', top: 44, right: 16, border: 'none', borderRadius: 14, padding: '4px 12px', background: 'rgba(0,0,0,0.4)', color: '#fff', fontSize: 13 }}
-        >
-          跳过 {Math.max(this.secondsLeft, 0)}
-        </button>
-      </div>
+      <WillPopScope onWillPop={() => false}>
+        <div data-page="StartAdPage" style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}>
+          <CustomClickWidget style={{ width: '100%', height: '100%' }} onDebounceTap={() => this._onAdTap()} child={<div data-testid="start-ad">{this._ad()}</div>} />
+          <button
+            type="button"
+            data-testid="start-ad-skip"
+            onClick={() => this.service._toMain()}
+            style={{
+              position: 'absolute',
+              top: 45,
+              right: 15,
+              width: cssRpx(150),
+              height: cssRpx(50),
+              border: 'none',
+              borderRadius: cssRpx(30),
+              padding: 0,
+              background: 'rgba(0,0,0,0.32)',
+              color: '#fff',
+              fontSize: cssRpx(24),
+            }}
+          >
+            {`跳过(${this.secondsLeft}s)`}
+          </button>
+        </div>
+      </WillPopScope>
     );
   }
 }

@@ -55,8 +55,9 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   async userExpired(): Promise<void> {
     await (await userModel()).clearUser();
     this.updateUserInfo(null);
-    // Loaded on need: the router pulls in the pages.
-    const { RouterUtil } = await import('../../../../../app/router/router_util');
+    // Loaded on need (the router pulls in the pages), once for every caller.
+    routerModule ??= import('../../../../../app/router/router_util');
+    const { RouterUtil } = await routerModule;
     RouterUtil.instance.keyToLoginAndBackHome();
   }
 
@@ -87,3 +88,5 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
 async function userModel(): Promise<UserModel> {
   return new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open()));
 }
+
+let routerModule: Promise<typeof import('../../../../../app/router/router_util')> | undefined;

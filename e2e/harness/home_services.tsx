@@ -1,0 +1,49 @@
+import { setupWorker } from 'msw/browser';
+import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { handlers } from '@lqf/demo_backend/handlers';
+import { homeServicesHandlers } from '@lqf/demo_backend/handlers/home_services_handlers';
+import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { main } from '@lqf/tarnivo/startup';
+
+// The whole app from its real entry, on the demo back end with the start-ad, pop-up-ad, release
+// and push answers. "?user=1" starts with a saved user who has already agreed to the privacy
+// terms; "?notify=off" is a phone whose notifications are switched off. `window.lqfHarness`
+// lets a test tap a notification and choose a city.
+
+declare global {
+  interface Window {
+    lqfHarness: {
+      tapNotification(notification: Record<string, unknown>): void;
+      setCity(code: string, name: string): Promise<void>;
+      city(): { name: string | null; code: string | null };
+      nativeLog(): unknown[];
+    };
+  }
+}
+
+async function start(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const worker = setupWorker(...homeServicesHandlers, ...handlers);
+  await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
+  const native = installNativeScenario({ push: { notificationsEnabled: params.get('notify') !== 'off' } });
+  if (params.get('user') === '1') {
+    const prefs = await SharedPreferences.getInstance();
+    if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
+    const store = await JsonFileStore.open('LocalStorage');
+    if (store.read('kUser') === null || store.read('kUser') === undefined) {
+      await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
+    }
+  }
+  window.lqfHarness = {
+    tapNotification: (notification) => void native.tapNotification(notification),
+    setCity: (code, name) => ApplicationService.instance.locationService.setAdCode(code, name),
+    city: () => ({ name: StorageManager.getString('city'), code: StorageManager.getString('adCode') }),
+    nativeLog: () => [...native.log],
+  };
+  main();
+}
+
+void start();

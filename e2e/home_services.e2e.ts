@@ -1,0 +1,108 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENS) return;
+  mkdirSync('e2e/.screens', { recursive: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/.screens/${name}.png` });
+}
+
+const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+const adDialog = (page: Page) => page.locator('[data-role="home-ad-dialog"]');
+
+/** The order in which the wake-up chain's workers finished, from the console. */
+function finishedWorkers(lines: string[]): string[] {
+  return lines.flatMap((line) => {
+    const match = /WorkerObserver：(\w+) --finish/.exec(line);
+    return match ? [match[1]!] : [];
+  });
+}
+
+test('a start ad fetched on one visit counts down on the next and ends on the main page', async () => {
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  expect(await pageNamed(page, 'StartAdPage').count()).toBe(0);
+  // The ad is being downloaded into the file cache behind the main page.
+  await page.waitForTimeout(1500);
+
+  await page.reload();
+  const skip = page.getByTestId('start-ad-skip');
+  await skip.waitFor({ timeout: 20_000 });
+  await expect.poll(() => skip.textContent(), { timeout: 2_000 }).toBe('跳过(3s)');
+  await expect.poll(() => page.locator('[data-role="start-ad-picture"]').count()).toBe(1);
+  await screenshot(page, 'start_ad');
+  await expect.poll(() => skip.textContent(), { timeout: 2_500 }).toBe('跳过(2s)');
+  await expect.poll(() => skip.textContent(), { timeout: 2_500 }).toBe('跳过(1s)');
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 3_000 });
+  await expect.poll(() => pageNamed(page, 'StartAdPage').count()).toBe(0);
+}, 90_000);
+
+test('the wake-up chain runs in order: update prompt, the pop-up ad over the home tab, then the notification tip once', async () => {
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1&notify=off`);
+  const { page, consoleLines } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await adDialog(page).waitFor({ timeout: 15_000 });
+  expect(await page.locator('[data-tab-page="0"]').isHidden()).toBe(false);
+  await screenshot(page, 'home_pop_up_ad');
+  expect(finishedWorkers(consoleLines)).toEqual(['PushRouterWorker', 'UpdateWorker']);
+  const notes = await page.evaluate(() => window.lqfHarness.nativeLog());
+  expect(JSON.stringify(notes)).toContain('update: the native update prompt would offer version 2.10.0');
+
+  await page.getByTestId('home-ad-close').click();
+  await page.getByText('打开推送通知').waitFor({ timeout: 5_000 });
+  await screenshot(page, 'notify_tip');
+  await page.getByText('去开启').click();
+  await expect.poll(() => finishedWorkers(consoleLines)).toEqual(['PushRouterWorker', 'UpdateWorker', 'HomeAdWorker', 'NotifyTipWorker']);
+  expect(JSON.stringify(await page.evaluate(() => window.lqfHarness.nativeLog()))).toContain('gotoNotificationSetting');
+
+  // Next launch: the tip has been shown once, and this release was offered already.
+  await page.reload();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await adDialog(page).waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
+  await page.waitForTimeout(800);
+  expect(await page.getByText('打开推送通知').count()).toBe(0);
+}, 120_000);
+
+test('a notification tap opens its message page; a tap on the pop-up ad opens its target in place of the dialog', async () => {
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
+  const { page } = phone;
+  await adDialog(page).waitFor({ timeout: 25_000 });
+  await page.getByTestId('home-ad-picture').click();
+  // The whole country's ad points to the coupon centre; the user is logged in.
+  await pageNamed(page, 'stand-in').waitFor({ timeout: 5_000 });
+  expect(await adDialog(page).count()).toBe(0);
+  await page.goBack();
+  await pageNamed(page, 'MainPage').waitFor();
+
+  await page.evaluate(() => window.lqfHarness.tapNotification({ actionType: 0, activityName: 'lqf://push/open?messageType=2' }));
+  await pageNamed(page, 'OrderMessagesPage').waitFor({ timeout: 5_000 });
+  await screenshot(page, 'push_order_messages');
+  await page.goBack();
+  await page.evaluate(() => window.lqfHarness.tapNotification({ actionType: 0, activityName: 'lqf://push/open?messageType=6' }));
+  await page.waitForTimeout(500);
+  expect(await pageNamed(page, 'MainPage').isVisible()).toBe(true);
+}, 90_000);
+
+test('a chosen city persists, and the next pop-up ad is that city\'s', async () => {
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
+  const { page } = phone;
+  await adDialog(page).waitFor({ timeout: 25_000 });
+  expect(decodeURIComponent((await adDialog(page).locator('img').first().getAttribute('src')) ?? '')).toContain('全国');
+  await page.evaluate(() => window.lqfHarness.setCity('440300', '深圳市'));
+
+  await page.reload();
+  await adDialog(page).waitFor({ timeout: 25_000 });
+  expect(await page.evaluate(() => window.lqfHarness.city())).toEqual({ name: '深圳市', code: '440300' });
+  expect(decodeURIComponent((await adDialog(page).locator('img').first().getAttribute('src')) ?? '')).toContain('深圳');
+}, 90_000);

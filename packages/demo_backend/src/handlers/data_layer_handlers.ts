@@ -1,0 +1,139 @@
+import { http, HttpResponse } from 'msw';
+import { page, pagingOf } from '../envelope';
+import { addressListFixture } from '../fixtures/address';
+import { cartListFixture } from '../fixtures/cart';
+import { categoryTree } from '../fixtures/category';
+import { couponListFixture } from '../fixtures/coupon';
+import { logisticsCompanies, logisticsDetails, logisticsParcels } from '../fixtures/logistics';
+import { messageDetail, unreadCounts } from '../fixtures/message';
+import { orderDetailFixture, orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '../fixtures/order';
+import { plannerCurrent } from '../fixtures/planner_info';
+import { suggestGoods } from '../fixtures/recommend';
+import { refundList, refundOrderDetail } from '../fixtures/refund';
+import { hotSearchList, searchBoxTerm, searchGoodsList } from '../fixtures/search';
+import { shopList } from '../fixtures/shop_list';
+import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
+import { api, dataServer } from '../routes';
+
+// The older road's endpoints answer the older envelope {code, error, data}.
+const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
+const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
+
+/** What the app posted to the data server, oldest first (tests read and reset it). */
+export const dataServerInbox = {
+  trackBodies: [] as unknown[],
+  reset(): void {
+    this.trackBodies.length = 0;
+  },
+};
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch (_e) {
+    return {};
+  }
+}
+
+function paged(url: URL, all: readonly unknown[], body?: unknown) {
+  const { pageNum, pageSize } = pagingOf(url, body);
+  return older(page(all, pageNum, pageSize));
+}
+
+const addresses = addressListFixture.map((a) => ({ ...a }));
+
+export const dataLayerHandlers = [
+  // Tracking records: always a JSON list of records.
+  http.post(dataServer('/userBehavior/push'), async ({ request }) => {
+    const body: unknown = JSON.parse(await request.text());
+    dataServerInbox.trackBodies.push(body);
+    return HttpResponse.json({ code: 200, error: null, data: true });
+  }),
+
+  // Logins: the demo accepts any phone with the code "123456" and any password of 6 or more.
+  http.post(api('/mall/user/loginAndReg'), async ({ request }) => {
+    const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
+    if (param?.verifyCode !== '123456') return olderFail(-1001, '验证码错误');
+    return older(loginReply);
+  }),
+  http.post(api('/mall/user/loginByPassword'), async ({ request }) => {
+    const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
+    if (typeof param?.password !== 'string' || param.password.length < 6) return olderFail(-1001, '账号或密码错误');
+    return older(loginReply);
+  }),
+  http.post(api('/mall/user/oneClickLogin'), () => older(loginReply)),
+  http.post(api('/mall/user/loginByWeChatInfo'), () => older(loginReply)),
+  http.post(api('/mall/user/getWeChatInfo'), () => older(weChatInfo)),
+  http.post(api('/mall/user/sendMsg'), () => older(true)),
+  http.get(api('/mall/user/getUser'), () => older(demoUser)),
+  http.get(api('/mall/user/getBaseUserInfo'), () => older(userInformation)),
+  http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
+  http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
+
+  // Addresses.
+  http.get(api('/mall/order/address/list'), () => older(addresses)),
+  http.post(api('/mall/order/address/create'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const id = Math.max(0, ...addresses.map((a) => Number(a.id ?? 0))) + 1;
+    addresses.push({ ...(addresses[0] ?? {}), ...body, id } as (typeof addresses)[number]);
+    return older(id);
+  }),
+  http.put(api('/mall/order/address/update'), () => older(true)),
+  http.delete(api('/mall/order/address/delete/:id'), ({ params }) => {
+    const index = addresses.findIndex((a) => String(a.id) === params.id);
+    if (index < 0) return olderFail(-1001, '地址不存在');
+    addresses.splice(index, 1);
+    return older(true);
+  }),
+
+  // Orders and after-sale.
+  http.get(api('/mall/order/user/orders'), ({ request }) => {
+    const url = new URL(request.url);
+    const status = url.searchParams.get('orderStatus');
+    if (status !== null && status !== '' && !/^-?\d+$/.test(status)) return olderFail(400, '订单状态不正确');
+    const rows = status === null || status === '' ? orderListFixture : orderListFixture.filter((o) => String(o.orderStatus) === status);
+    return paged(url, rows);
+  }),
+  http.get(api('/mall/service/order/user/orders'), ({ request }) => {
+    const url = new URL(request.url);
+    return paged(url, orderListFixture.filter((o) => o.orderType === 2));
+  }),
+  http.get(api('/mall/order/detail/:orderSn'), ({ params }) => older({ ...orderDetailFixture, orderSn: params.orderSn })),
+  http.get(api('/mall/service/order/detail/:orderSn'), ({ params }) => older({ ...serveOrderDetailFixture, orderSn: params.orderSn })),
+  http.post(api('/mall/order/cancel'), () => older(true)),
+  http.post(api('/mall/order/confirm'), () => older(true)),
+  http.get(api('/mall/order/logistics'), () => older(logisticsDetails)),
+  http.get(api('/mall/order/logistics/:orderSn'), () => older(logisticsParcels)),
+  http.get(api('/mall/ticket/refund'), ({ request }) => paged(new URL(request.url), refundList)),
+  http.get(api('/mall/ticket/refund/detail'), ({ request }) =>
+    older({ ...refundOrderDetail, refundSn: new URL(request.url).searchParams.get('refundSn') }),
+  ),
+  http.post(api('/mall/ticket/refund/revoke'), async ({ request }) => older({ ...refundOrderDetail, refundSn: (await jsonBody(request)).refundSn })),
+  http.get(api('/mall/ticket/refund/logisticsCompany/list'), ({ request }) => {
+    const name = new URL(request.url).searchParams.get('name') ?? '';
+    return older(logisticsCompanies.filter((c) => name === '' || JSON.stringify(c).includes(name)));
+  }),
+
+  // Cart.
+  http.get(api('/mall/cart/cartList'), () => older(cartListFixture)),
+  http.put(api('/mall/cart/checkCartItem'), () => older(true)),
+  http.put(api('/mall/cart/addCartItemQuantity'), () => older(true)),
+  http.delete(api('/mall/cart/removeCartItem'), () => older(true)),
+
+  // Mall, search and coupons.
+  http.post(api('/mall/recommendSpu/postRecommendGoodsList'), () => older(suggestGoods)),
+  http.get(api('/mall/category/front/tree'), () => older(categoryTree)),
+  http.get(api('/mall/ad/searchTerms/hotSearchList'), () => older(hotSearchList)),
+  http.get(api('/mall/ad/searchTerms/searchBoxTerms'), () => older(searchBoxTerm)),
+  http.get(api('/mall/search/shopSearch'), ({ request }) => paged(new URL(request.url), shopList)),
+  http.get(api('/mall/spu/search/complexSearch'), ({ request }) => {
+    const url = new URL(request.url);
+    const keywords = url.searchParams.get('keywords') ?? '';
+    return paged(url, searchGoodsList.filter((g) => keywords === '' || JSON.stringify(g).includes(keywords)));
+  }),
+  http.get(api('/mall/market/coupons'), ({ request }) => paged(new URL(request.url), couponListFixture)),
+  http.post(api('/mall/market/coupon/:couponId/take'), () => older(true)),
+  http.get(api('/mall/message/info/detail'), ({ request }) => older({ ...messageDetail, msgId: new URL(request.url).searchParams.get('msgId') })),
+  http.get(api('/mall/message/all/unread/count/group'), () => older(unreadCounts)),
+];

@@ -1,0 +1,37 @@
+import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
+import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
+import { ApplicationService } from '../../application_service';
+import { ShowHomeAdEvent } from './show_home_ad_event';
+
+const mainPageName = 'MainPage';
+
+function currentRouteName(): string | null {
+  try {
+    return RouterHistoryService.instance.getCurrentRouter().routerName;
+  } catch (_noRouteYet) {
+    return null;
+  }
+}
+
+/** The home pop-up ad, only while the main page is on top; the pop-up host finishes it. */
+export class HomeAdWorker extends WorkerMixin(BaseWorker) {
+  static readonly typeName = 'HomeAdWorker';
+
+  override startWork(): void {
+    Promise.resolve()
+      .then(() => ApplicationService.instance.adService.getHomePageAd())
+      .then(
+        (ad) => {
+          if (currentRouteName() !== mainPageName) {
+            this.finish();
+            return;
+          }
+          this.view?.sendEventToView(new ShowHomeAdEvent(ad));
+        },
+        (error: unknown) => {
+          console.error(error);
+          this.finish();
+        },
+      );
+  }
+}

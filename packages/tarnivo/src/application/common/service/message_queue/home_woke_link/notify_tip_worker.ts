@@ -1,0 +1,38 @@
+import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { StorageManager } from '../../../../../config/storage_manager';
+import { ApplicationService } from '../../application_service';
+import { ShowNotifyTipEvent } from './show_notify_tip_event';
+
+/** Set once the tip has been shown, so it shows once per installation. */
+export const kNotification = 'kNotification';
+
+/** The tip to switch notifications on; the pop-up host finishes it when the tip closes. */
+export class NotifyTipWorker extends WorkerMixin(BaseWorker) {
+  static readonly typeName = 'NotifyTipWorker';
+
+  override startWork(): void {
+    void this._run();
+  }
+
+  private async _run(): Promise<void> {
+    if (StorageManager.getBool(kNotification, false)) {
+      this.finish();
+      return;
+    }
+    let enabled: boolean;
+    try {
+      enabled = await ApplicationService.instance.pushManagerService.notifyEnable();
+    } catch (error) {
+      Log.e(`NotifyTipWorker: the notification switch cannot be read: ${String(error)}`);
+      this.finish();
+      return;
+    }
+    if (enabled) {
+      this.finish();
+      return;
+    }
+    this.view?.sendEventToView(new ShowNotifyTipEvent());
+    await StorageManager.setBool(kNotification, true);
+  }
+}

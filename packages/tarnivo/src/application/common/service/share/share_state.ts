@@ -1,0 +1,5 @@
+export abstract class ShareState {}
+
+export class ShareInitState extends ShareState {
+  static readonly typeName = 'ShareInitState';
+}

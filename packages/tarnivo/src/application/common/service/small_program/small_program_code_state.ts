@@ -1,0 +1,5 @@
+export abstract class SmallProgramCodeState {}
+
+export class SmallProgramCodeInitState extends SmallProgramCodeState {
+  static readonly typeName = 'SmallProgramCodeInitState';
+}

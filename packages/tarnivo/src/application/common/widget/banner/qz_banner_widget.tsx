@@ -1,0 +1,147 @@
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { Log } from '@lqf/v_framework/service/log/log';
+import type { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
+import { CustomClickWidget } from '../other/custom_click_widget';
+import { bannerTap, hasLink } from './banner_tap';
+import type { BannerService } from './banner_service';
+import { LinePaginationCommon, type PaginationAlignment } from './line_pagination_common';
+
+/** Where the indicator sits over the carousel, and how its bars look. */
+export interface BannerPagination {
+  /** Absolute placement inside the banner box; the carousel's default (bottom centre) when absent. */
+  position?: CSSProperties;
+  margin?: CSSProperties;
+  color: string;
+  activeColor: string;
+  alignment?: PaginationAlignment;
+}
+
+export interface RootBannerProps {
+  service: BannerService;
+  pagination?: BannerPagination | null;
+}
+
+const whiteBars = { color: 'rgba(255,255,255,0.24)', activeColor: '#FFFFFF' };
+
+function runTap(service: BannerService, item: BannerItemEntity): void {
+  bannerTap(service, item).catch((error: unknown) => Log.e(`banner tap failed: ${String(error)}`));
+}
+
+function Picture({ item, service, onTap, inset = 0 }: { item: BannerItemEntity; service: BannerService; onTap: () => void; inset?: number }): ReactElement {
+  return (
+    <CustomClickWidget
+      style={{ width: '100%', height: '100%', padding: `0 ${inset}px`, boxSizing: 'border-box' }}
+      onTap={onTap}
+      child={
+        <div data-kit="banner-picture" style={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: service.radius }}>
+          <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} height={undefined} />
+        </div>
+      }
+    />
+  );
+}
+
+function indicator(pagination: BannerPagination | null | undefined): ((total: number, current: number) => ReactNode) | false {
+  if (!pagination) return false;
+  return (total, current) => (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, ...pagination.position, ...pagination.margin }}>
+      <LinePaginationCommon count={total} active={current} color={pagination.color} activeColor={pagination.activeColor} alignment={pagination.alignment ?? null} />
+    </div>
+  );
+}
+
+interface CarouselProps {
+  service: BannerService;
+  height: number;
+  pagination?: BannerPagination | null;
+  viewportFraction: number;
+  scale: number | null;
+  loop: boolean;
+  page: (item: BannerItemEntity, index: number) => ReactNode;
+}
+
+function Carousel({ service, height, pagination, viewportFraction, scale, loop, page }: CarouselProps): ReactElement {
+  const [current, setCurrent] = useState(0);
+  const slide = viewportFraction * 100;
+  return (
+    <Swiper
+      style={{ '--height': `${height}px` }}
+      autoplay={service.autoplay}
+      loop={loop}
+      slideSize={slide}
+      trackOffset={(100 - slide) / 2}
+      indicator={indicator(pagination)}
+      onIndexChange={setCurrent}
+    >
+      {service.images.map((item, index) => (
+        <Swiper.Item key={index}>
+          <div style={{ height, transform: scale !== null && index !== current ? `scale(${scale})` : undefined }}>{page(item, index)}</div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+const empty = <div data-kit="root-banner" style={{ width: 0, height: 0 }} />;
+
+/** The root app's banner: a box of exactly the service's height; only linked pictures react to taps. */
+export function QzBannerWidget({ service, pagination }: RootBannerProps): ReactElement {
+  const images = service.images;
+  if (images.length === 0) return empty;
+  const page = (item: BannerItemEntity) => <Picture item={item} service={service} onTap={() => hasLink(item) && runTap(service, item)} />;
+  return (
+    <div data-kit="root-banner" style={{ position: 'relative', width: '100%', height: service.height }}>
+      {images.length === 1 ? (
+        page(images[0]!)
+      ) : (
+        <Carousel service={service} height={service.height} pagination={pagination} viewportFraction={service.viewportFraction} scale={service.scale} loop page={page} />
+      )}
+    </div>
+  );
+}
+
+/** A banner whose pictures without a link open the photo viewer at their own place. */
+export function DWBannerWidget({ service, pagination }: RootBannerProps): ReactElement {
+  const images = service.images;
+  if (images.length === 0) return empty;
+  const height = rpx(service.height);
+  const open = (item: BannerItemEntity, index: number) => {
+    if (hasLink(item)) {
+      runTap(service, item);
+      return;
+    }
+    const navigator = navGK.currentState;
+    if (navigator) PhotoVideoViewer.show(navigator, images.map((i) => i.imgUrl ?? ''), { position: index });
+  };
+  const page = (item: BannerItemEntity, index: number) => <Picture item={item} service={service} inset={5} onTap={() => open(item, index)} />;
+  return (
+    <div data-kit="dw-banner" style={{ position: 'relative', width: '100%', height }}>
+      {images.length === 1 ? (
+        page(images[0]!, 0)
+      ) : (
+        <Carousel service={service} height={height} pagination={pagination} viewportFraction={0.92} scale={1} loop={false} page={page} />
+      )}
+    </div>
+  );
+}
+
+/** Bars at the bottom right. */
+export function LineBannerWidget({ service }: { service: BannerService }): ReactElement {
+  return <QzBannerWidget service={service} pagination={{ ...whiteBars, margin: { right: 16, bottom: 8 }, alignment: 'end' }} />;
+}
+
+/** Bars centred at the carousel's place. */
+export function LineNewHomeBannerWidget({ service }: { service: BannerService }): ReactElement {
+  return <QzBannerWidget service={service} pagination={{ ...whiteBars, margin: { margin: 10 }, alignment: 'center' }} />;
+}
+
+/** The pay-result page's banner: bars centred at the carousel's place. */
+export function QZPayResultBannerWidget({ service }: { service: BannerService }): ReactElement {
+  return <QzBannerWidget service={service} pagination={{ ...whiteBars, margin: { margin: 10 }, alignment: 'center' }} />;
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
+import { showDialog } from '@lqf/platform/navigator/show_dialog';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import type { ViewEvent } from '@lqf/v_framework/base/view_event';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { ApplicationService } from '../../../common/service/application_service';
+import type { AdInfoEntity } from '../../../common/service/ad_service/domain/model/ad_info_entity';
+import { AdClickIntent } from '../../../common/service/ad_service/view/mixin_ad_click_intent';
+import { HomeAdWorker } from '../../../common/service/message_queue/home_woke_link/home_ad_worker';
+import { finishHomeTipWorker, HomeTipLinkedWorker } from '../../../common/service/message_queue/home_woke_link/home_tip_linked_worker';
+import { NotifyTipWorker } from '../../../common/service/message_queue/home_woke_link/notify_tip_worker';
+import { ShowHomeAdEvent } from '../../../common/service/message_queue/home_woke_link/show_home_ad_event';
+import { ShowNotifyTipEvent } from '../../../common/service/message_queue/home_woke_link/show_notify_tip_event';
+
+/** The home tab's top layer: it shows the wake-up chain's pop-up ad and notification tip, nothing else. */
+export class HomeAdWidget extends StatefulWidget {
+  static readonly typeName = 'HomeAdWidget';
+
+  createState(): HomeAdWidgetState {
+    return new HomeAdWidgetState();
+  }
+}
+
+export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget> {
+  static override readonly typeName = 'HomeAdWidgetState';
+
+  override initState(): void {
+    super.initState();
+    const chain = HomeTipLinkedWorker.instance;
+    chain.of(HomeAdWorker).prepareWithView(this);
+    chain.of(NotifyTipWorker).prepareWithView(this);
+  }
+
+  override sendEventToView(event: ViewEvent): void {
+    super.sendEventToView(event);
+    if (event instanceof ShowHomeAdEvent) this._showAd(event.ad);
+    else if (event instanceof ShowNotifyTipEvent) void this._showNotifyTip();
+  }
+
+  /** However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. */
+  private _showAd(ad: AdInfoEntity): void {
+    void showDialog(this.context, {
+      barrierDismissible: false,
+      barrierColor: 'rgba(0,0,0,0.6)',
+      builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
+    }).finally(() => finishHomeTipWorker(HomeAdWorker));
+  }
+
+  private _onAdTap(ad: AdInfoEntity): void {
+    ApplicationService.instance.adService.adClick(ad.id ?? 0).catch((error: unknown) => Log.e(`home ad click report failed: ${String(error)}`));
+    this.adClick(ad);
+  }
+
+  private async _showNotifyTip(): Promise<void> {
+    try {
+      const answer = await QzDialogHelper.showTipDialog(this.context, '打开推送通知', { confirm: '去开启' });
+      if (answer === true) await ApplicationService.instance.pushManagerService.gotoNotificationSetting();
+    } catch (error) {
+      Log.e(`notification tip failed: ${String(error)}`);
+    } finally {
+      finishHomeTipWorker(NotifyTipWorker);
+    }
+  }
+
+  build(): ReactNode {
+    return null;
+  }
+}
+
+function HomeAdDialog({ ad, context, onTap }: { ad: AdInfoEntity; context: BuildContext; onTap: () => void }): ReactNode {
+  return (
+    <div data-role="home-ad-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '80vw', maxWidth: 360 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="home-ad-close"
+          onClick={() => {
+            if (context.route?.isCurrent) context.navigator.pop();
+          }}
+          style={{ border: 'none', background: 'none', color: '#FFFFFF', fontSize: 26, padding: 8, display: 'flex' }}
+        >
+          <CloseOutline />
+        </button>
+      </div>
+      <QzCustomClickWidget
+        onTap={onTap}
+        child={
+          <div data-testid="home-ad-picture" style={{ maxHeight: rpx(614), display: 'flex', justifyContent: 'center' }}>
+            <QzImageNetwork url={ad.image ?? ''} fit="contain" height={rpx(614)} showLoadingThumbnail={false} loadingWidget={<div />} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+
+/** A web page's request to save a picture: "base64" (a data URL's text) wins over "url". */
+export const WebImageSaveAlbumEntity = defineEntity('WebImageSaveAlbumEntity', {
+  base64: 'String',
+  url: 'String',
+});
+export type WebImageSaveAlbumEntity = EntityOf<typeof WebImageSaveAlbumEntity>;
+
+jsonConvert.register(WebImageSaveAlbumEntity);

@@ -1,0 +1,57 @@
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { StorageManager } from '../config/storage_manager';
+import { getChannelId } from '../framework/net/channel_id';
+import { MarketChannel } from '../framework/net/market_channel';
+import { kUmengDeviceId } from '../framework/net/token_interceptors';
+import { UserEntity } from '../model/user/user_entity';
+import { K_TOKEN, UserModel } from './user_model';
+
+/** What a successful login answers, checked before anything is saved. */
+export interface LoginReply {
+  user: UserEntity;
+  token: string;
+  firstLogin: boolean | null;
+}
+
+/**
+ * Reads a login reply. A reply without the user map or the token text (or, where it is asked
+ * for, without a boolean "firstLogin") is rejected whole, so a half-login is never saved.
+ */
+export function readLoginReply(data: unknown, { withFirstLogin = false }: { withFirstLogin?: boolean } = {}): LoginReply {
+  if (!isJsonMap(data)) throw new TypeError('a login reply must be a JSON map');
+  const userMap = data.userBizInfoEntity;
+  if (!isJsonMap(userMap)) throw new TypeError('a login reply needs the map "userBizInfoEntity"');
+  const token = data.token;
+  if (typeof token !== 'string') throw new TypeError('a login reply needs the text "token"');
+  let firstLogin: boolean | null = null;
+  if (withFirstLogin) {
+    if (typeof data.firstLogin !== 'boolean') throw new TypeError('a login reply needs the boolean "firstLogin"');
+    firstLogin = data.firstLogin;
+  }
+  return { user: UserEntity.fromJson(userMap), token, firstLogin };
+}
+
+/** Saves the user of a checked reply, then its token. */
+export async function saveLogin(userModel: UserModel, reply: LoginReply): Promise<void> {
+  await userModel.saveUser(reply.user);
+  await setUserToken(userModel, reply.token);
+}
+
+/** The saved user (or an empty one) with the token, saved again; the token also as "kToken". */
+export async function setUserToken(userModel: UserModel, token: string): Promise<void> {
+  const user = new UserModel(userModel.store).user ?? new UserEntity();
+  user.token = token;
+  await userModel.saveUser(user);
+  await (await SharedPreferences.getInstance()).setString(K_TOKEN, token);
+}
+
+/** The analytics device id the server knows this phone by. */
+export function deviceId(): string {
+  return StorageManager.getString(kUmengDeviceId) ?? '';
+}
+
+/** The market channel's number. */
+export function channelId(): string {
+  return getChannelId(MarketChannel.value);
+}
