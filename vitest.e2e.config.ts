@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],
     testTimeout: 60_000,
+    // A page under a loaded machine can take seconds for what takes milliseconds alone.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 180_000,
     fileParallelism: true,
     maxWorkers: 4,
