@@ -9,6 +9,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
+import type * as UserCenterModule from '../application/module/user_center/domain/bloc/user_center_bloc';
 
 export const netErrorText = '网络错误，请稍后重试';
 export const loginExpiredText = '登录状态失效，请重新登录';
@@ -76,7 +77,7 @@ async function expireLogin(): Promise<void> {
   await UserCenterBloc.instance.userExpired();
 }
 
-let userCenterModule: Promise<typeof import('../application/module/user_center/domain/bloc/user_center_bloc')> | undefined;
+let userCenterModule: Promise<typeof UserCenterModule> | undefined;
 
 /** The app's own failures and the HTTP client's; anything else reaches the page as a plain "Error". */
 function isAppException(error: unknown): boolean {

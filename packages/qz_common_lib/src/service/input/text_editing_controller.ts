@@ -21,7 +21,7 @@ export interface TextInputFormatter {
 
 /** The text of an editor, readable and settable from code; listeners hear every change. */
 export class QzTextEditingController {
-  static readonly typeName = 'QzTextEditingController';
+  static readonly typeName: string = 'QzTextEditingController';
 
   private _value: TextEditingValue;
   private readonly _listeners = new Set<() => void>();

@@ -8,6 +8,7 @@ import { UserModel } from '../../../../../view_model/user_model';
 import { MessageCenterBloc } from './message_center_bloc';
 import { UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { UserCenterState } from './user_center_state';
+import type * as RouterModule from '../../../../../app/router/router_util';
 
 /**
  * The root app's user centre: who is logged in, for every screen, and the message centre that
@@ -89,4 +90,4 @@ async function userModel(): Promise<UserModel> {
   return new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open()));
 }
 
-let routerModule: Promise<typeof import('../../../../../app/router/router_util')> | undefined;
+let routerModule: Promise<typeof RouterModule> | undefined;
