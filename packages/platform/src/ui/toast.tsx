@@ -8,8 +8,19 @@ let _antd: AntdToastApi | null = null;
 let _loading: Promise<AntdToastApi> | null = null;
 
 function loadAntd(): Promise<AntdToastApi> {
-  _loading ??= import('antd-mobile/es/components/toast').then((m) => (_antd = m.default));
+  _loading ??= import('antd-mobile/es/components/toast').then(
+    (m) => (_antd = m.default),
+    (error: unknown) => {
+      // A chunk that failed to load (offline, a new deployment) is tried again by the next toast.
+      _loading = null;
+      throw error;
+    },
+  );
   return _loading;
+}
+
+function uiUnavailable(error: unknown): void {
+  console.warn('toast: the toast UI could not be loaded', error);
 }
 
 export type ToastPosition = 'center' | 'bottom' | 'top';
@@ -52,9 +63,9 @@ export class Toast {
     if (_antd) return open(_antd);
     let closed = false;
     let handle: ToastHandle | null = null;
-    void loadAntd().then((api) => {
+    loadAntd().then((api) => {
       if (!closed) handle = open(api);
-    });
+    }, uiUnavailable);
     return {
       close: () => {
         closed = true;
@@ -65,7 +76,7 @@ export class Toast {
 
   /** Loads the toast UI ahead of the first toast. */
   static preload(): Promise<void> {
-    return typeof document === 'undefined' ? Promise.resolve() : loadAntd().then(() => undefined);
+    return typeof document === 'undefined' ? Promise.resolve() : loadAntd().then(() => undefined, uiUnavailable);
   }
 
   static clear(): void {

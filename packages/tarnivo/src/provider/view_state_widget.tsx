@@ -22,21 +22,22 @@ export function ViewStateBusyWidget({ widget }: { widget?: ReactNode }): ReactEl
   );
 }
 
-/** The "no data" view: the given one, or the empty picture with "暂无数据". */
-export function ViewStateEmptyWidget({ widget, isCenter = true }: { widget?: ReactNode; isCenter?: boolean }): ReactElement {
-  return (
-    <div
-      data-kit="view-state-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: isCenter ? 'center' : 'flex-start', width: '100%', minHeight: isCenter ? '100%' : undefined, flex: isCenter ? 1 : undefined, paddingBottom: `${rpx(32)}px`, boxSizing: 'border-box' }}
-    >
-      {widget ?? (
-        <>
-          <ImageAsset name="page_empty" width={rpx(300)} height={rpx(280)} fit="cover" />
-          <CommonText text="暂无数据" fontSize={28} textColor={0xff999999} />
-        </>
-      )}
+/**
+ * The "no data" view: the given one, or the empty picture over "暂无数据". With `isCenter` the
+ * column is also centred in the space it is given.
+ */
+export function ViewStateEmptyWidget({ empty, isCenter = true }: { empty?: ReactNode; isCenter?: boolean }): ReactElement {
+  if (empty !== undefined) return <>{empty}</>;
+  const column = (
+    <div data-kit="view-state-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 32, boxSizing: 'border-box' }}>
+      <ImageAsset name="page_empty" width={75} height={56} fit="cover" />
+      <div style={{ height: 10 }} />
+      <CommonText text="暂无数据" fontSize={28} textColor={0xff999999} />
+      <div style={{ height: 65 }} />
     </div>
   );
+  if (!isCenter) return column;
+  return <div data-kit="view-state-empty-center" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', flex: 1, minHeight: '100%' }}>{column}</div>;
 }
 
 export interface ViewStateWidgetProps {
@@ -80,7 +81,7 @@ export interface ViewStateBuilderOptions {
 export function viewStateBuilder(model: ViewStateModel, onRetry: () => void, options: ViewStateBuilderOptions = {}): ReactElement | null {
   const { empty, errorWidget, isCenter = true, loadingWidget, model2 } = options;
   if (model.busy || model2?.busy === true) return <ViewStateBusyWidget widget={loadingWidget} />;
-  if (model.empty || model2?.empty === true) return <ViewStateEmptyWidget widget={empty} isCenter={isCenter} />;
+  if (model.empty || model2?.empty === true) return <ViewStateEmptyWidget empty={empty} isCenter={isCenter} />;
   if (model.error || model2?.error === true) return errorWidget !== undefined ? <>{errorWidget}</> : <ViewStateWidget onPressed={onRetry} />;
   return null;
 }
