@@ -3,6 +3,7 @@ import { appHandlers } from './handlers/app_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
+import { recommendHandlers } from './handlers/recommend_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   ...homeServicesHandlers,
   ...uploadHandlers,
   ...listDemoHandlers,
+  ...recommendHandlers,
   ...webShareHandlers,
 ];

@@ -7,6 +7,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   filters: lazy(() => import('./filter_kit_page').then((m) => ({ default: m.FilterKitPage }))),
   viewer: lazy(() => import('./viewer_banner_demo').then((m) => ({ default: m.ViewerBannerDemo }))),
   viewstate: lazy(() => import('./view_state_demo').then((m) => ({ default: m.ViewStateDemo }))),
+  share: lazy(() => import('./share_dialog_page').then((m) => ({ default: m.ShareDialogPage }))),
 };
 
 export function demoPageNamed(name: string | null): ReactElement | null {

@@ -22,13 +22,13 @@ describe('web page share targets', () => {
   test.each([
     ['every key', ALL, ['微信好友', '朋友圈', 'QQ好友', '微博', '生成海报']],
     ['only a poster', { postImageUrl: 'p' }, ['生成海报']],
-    ['only a web picture', { webImageUrl: 'w' }, ['朋友圈', 'QQ好友', '微博']],
+    ['only a web picture: no Weibo, it shares the mini-program picture', { webImageUrl: 'w' }, ['朋友圈', 'QQ好友']],
     ['nothing', {}, []],
     ['every key empty', Object.fromEntries(Object.keys(ALL).map((k) => [k, ''])), []],
-    ['a mini card titled by the share title', { miniImageUrl: 'm', miniPath: 'p', shareTitle: 's' }, ['微信好友']],
-    ['a mini card with an empty mini title', { miniImageUrl: 'm', miniPath: 'p', miniTitle: '', shareTitle: 's' }, []],
-    ['a mini card without a path', { miniImageUrl: 'm', miniTitle: 't', shareTitle: 's' }, []],
-    ['a mini card without any title', { miniImageUrl: 'm', miniPath: 'p' }, []],
+    ['a mini card titled by the share title', { miniImageUrl: 'm', miniPath: 'p', shareTitle: 's' }, ['微信好友', '微博']],
+    ['a mini card with an empty mini title', { miniImageUrl: 'm', miniPath: 'p', miniTitle: '', shareTitle: 's' }, ['微博']],
+    ['a mini card without a path', { miniImageUrl: 'm', miniTitle: 't', shareTitle: 's' }, ['微博']],
+    ['a mini card without any title', { miniImageUrl: 'm', miniPath: 'p' }, ['微博']],
   ])('%s', async (_name, json, expected) => {
     const bloc = new WebShareBloc();
     const config = WebShareConfigEntity.fromJson(json);

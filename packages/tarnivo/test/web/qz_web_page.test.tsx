@@ -118,12 +118,12 @@ describe('the page and its handlers', () => {
     expect(button).not.toBeNull();
     act(() => void fireEvent.click(button));
     await settle();
-    expect(screen.getAllByText(/朋友圈|QQ好友|微博|生成海报/).map((e) => e.textContent)).toEqual(['朋友圈', 'QQ好友', '微博', '生成海报']);
+    expect(screen.getAllByText(/朋友圈|QQ好友|微博|生成海报/).map((e) => e.textContent)).toEqual(['朋友圈', 'QQ好友', '生成海报']);
   });
 
   test('a configuration without targets keeps the button hidden', async () => {
     await open(`${OPERATOR}/a`);
-    callHandler('shareConfig', JSON.stringify({ miniImageUrl: 'm', miniPath: 'p' }));
+    callHandler('shareConfig', JSON.stringify({ miniPath: 'p' }));
     await settle();
     expect(document.querySelector('[data-web-share-button]')).toBeNull();
   });

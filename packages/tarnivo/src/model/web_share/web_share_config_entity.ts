@@ -64,7 +64,8 @@ export abstract class WebShareConfigEntityEx {
       items.push(item('朋友圈', ShareAssets.timeline, () => void this.webShareBloc?.shareUrlWxTimeline(pageUrl())));
       items.push(item('QQ好友', ShareAssets.qq, () => void this.webShareBloc?.shareQQ(pageUrl())));
     }
-    if (this.hasImageUrl) items.push(item('微博', ShareAssets.weibo, () => void this.webShareBloc?.shareWeBo(pageUrl())));
+    // Weibo shares the mini-program picture, so it is offered only when that picture exists.
+    if (notEmpty(this.miniImageUrl)) items.push(item('微博', ShareAssets.weibo, () => void this.webShareBloc?.shareWeBo(pageUrl())));
     if (this.hasPoster) {
       items.push(item('生成海报', ShareAssets.poster, () => void RouterUtil.instance.keyPush(new WebSharePage({ configEntity: this as unknown as WebShareConfigEntity }))));
     }

@@ -1,3 +1,5 @@
+import { Log } from '@lqf/v_framework/service/log/log';
+import { Toast } from '@lqf/platform/ui/toast';
 import { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
@@ -18,6 +20,9 @@ import type { WebShareEvent } from './web_share_event';
 import { WebShareInitState, type WebShareState } from './web_share_state';
 
 /** Keeps the share configuration a web page sent and carries out its shares. */
+/** Told when the picture to share cannot be fetched. */
+export const shareFailedText = '分享失败';
+
 export class WebShareBloc extends BaseBloc<WebShareEvent, WebShareState> {
   static readonly typeName = 'WebShareBloc';
 
@@ -61,7 +66,12 @@ export class WebShareBloc extends BaseBloc<WebShareEvent, WebShareState> {
   /** A web page's Weibo share uses its mini-program picture. */
   async shareWeBo(url: string): Promise<void> {
     const c = this.configEntity;
-    await shareWeiboPicture(c?.miniImageUrl ?? '', c?.shareTitle ?? '', url);
+    try {
+      await shareWeiboPicture(c?.miniImageUrl ?? '', c?.shareTitle ?? '', url);
+    } catch (error) {
+      Log.e(`WebShareBloc: the Weibo picture could not be shared: ${String(error)}`);
+      Toast.show(shareFailedText);
+    }
   }
 
   shareWxFriend(): Promise<void> {

@@ -1,0 +1,14 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+
+/** One goods group of the home page's goods-group strip. */
+export const HomeRecommendGoodsEntity = defineEntity('HomeRecommendGoodsEntity', {
+  groupName: 'String',
+  brandName: 'String',
+  /** 1: big pictures; anything else: small pictures. */
+  imgType: 'int',
+  goodsIds: ['int'],
+});
+export type HomeRecommendGoodsEntity = EntityOf<typeof HomeRecommendGoodsEntity>;
+
+jsonConvert.register(HomeRecommendGoodsEntity);
