@@ -55,7 +55,7 @@ describe('GoodsDetailEntity', () => {
 
   test.each([
     ['a null installment id', { installmentIds: [7, null] }],
-    ['a SKU with a null specification', { skuInfo: [{ skuSpecs: [null] }] }],
+    ['a SKU with a null attribute', { skuInfo: [{ skuSpecs: [null] }] }],
   ])('%s fails the whole goods; through the registry it comes out missing', (_case, json) => {
     expect(() => goodsDetailEntityFromJson({ spuId: 1, ...json })).toThrow(TypeError);
     expect(jsonConvert.convert(GoodsDetailEntity, { spuId: 1, ...json })).toBeNull();
@@ -109,7 +109,7 @@ describe('goods detail SKU and service records', () => {
     [{}, false],
     [{ isSelected: null }, false],
     [{ isSelected: '1' }, true],
-  ])('a specification value %j is selected: %j', (json, expected) => {
+  ])('an attribute value %j is selected: %j', (json, expected) => {
     const value = goodsDetailSpuDetailSpecsSpecsValuesFromJson(json);
     expect(value.isSelected).toBe(expected);
     expect(goodsDetailSpuDetailSpecsSpecsValuesToJson(value).isSelected).toBe(expected);

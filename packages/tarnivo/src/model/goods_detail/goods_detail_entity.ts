@@ -179,7 +179,7 @@ export const GoodsDetailSkuInfoRecommendInstallmentInfo = defineEntity(
 );
 export type GoodsDetailSkuInfoRecommendInstallmentInfo = EntityOf<typeof GoodsDetailSkuInfoRecommendInstallmentInfo>;
 
-/** One specification value that makes up a SKU. */
+/** One attribute value (规格值) that makes up a SKU. */
 export const GoodsDetailSkuInfoSkuSpecs = defineEntity('GoodsDetailSkuInfoSkuSpecs', {
   specsName: 'String',
   specsValue: 'String',
@@ -247,7 +247,7 @@ export const GoodsDetailSpuDeliveryAddressInfo = defineEntity('GoodsDetailSpuDel
 });
 export type GoodsDetailSpuDeliveryAddressInfo = EntityOf<typeof GoodsDetailSpuDeliveryAddressInfo>;
 
-/** One value of a specification; the SKU chooser marks the chosen one. */
+/** One value of an attribute (规格); the SKU chooser marks the chosen one. */
 export const GoodsDetailSpuDetailSpecsSpecsValues = defineEntity('GoodsDetailSpuDetailSpecsSpecsValues', {
   imgUrl: 'String',
   specsValue: 'String',
@@ -255,7 +255,7 @@ export const GoodsDetailSpuDetailSpecsSpecsValues = defineEntity('GoodsDetailSpu
 });
 export type GoodsDetailSpuDetailSpecsSpecsValues = EntityOf<typeof GoodsDetailSpuDetailSpecsSpecsValues>;
 
-/** A specification of the goods with its values. */
+/** An attribute (规格) of the goods with its values. */
 export const GoodsDetailSpuDetailSpecs = defineEntity('GoodsDetailSpuDetailSpecs', {
   specsName: 'String',
   specsValues: [GoodsDetailSpuDetailSpecsSpecsValues],

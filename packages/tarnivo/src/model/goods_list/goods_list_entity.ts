@@ -98,7 +98,7 @@ export const GoodsListSkuInfoListAttributes = defineEntity('GoodsListSkuInfoList
 });
 export type GoodsListSkuInfoListAttributes = EntityOf<typeof GoodsListSkuInfoListAttributes>;
 
-/** One specification pair of a SKU entry. */
+/** One attribute pair (规格) of a SKU entry. */
 export const GoodsListSkuInfoListSkuAttr = defineEntity('GoodsListSkuInfoListSkuAttr', {
   specsName: 'String',
   specsValue: 'String',
