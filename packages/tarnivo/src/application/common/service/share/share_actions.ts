@@ -9,9 +9,8 @@ import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { createHttpClient, defaultDioOptions } from '@lqf/v_framework/net/dio_options';
-import { TopicFunctionType } from '../topic_function_type';
 import { ShareEventBean } from './share_event_bean';
-import { ShareUtils } from './share_utils';
+import { ShareUtils, WXSharePageType } from '../../util/share_utils';
 
 // The share and save steps that the page share bloc and the web share bloc have in common.
 
@@ -78,7 +77,7 @@ export async function shareWeiboPicture(pictureUrl: string, title: string, url: 
 
 export async function shareMiniProgramCard(pictureUrl: string, title: string, path: string): Promise<void> {
   const bytes = await getImageData(pictureUrl);
-  await ShareUtils.shareMiniProgramWithData(TopicFunctionType.OTHER, new ShareEventBean(title, path, bytes));
+  await ShareUtils.shareMiniProgramWithData(WXSharePageType.OTHER, new ShareEventBean(title, path, bytes));
 }
 
 /** Asks for the photo library; a refusal is told (when a page is attached) and ends the save. */
