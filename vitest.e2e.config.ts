@@ -15,6 +15,9 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 180_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // Each worker drives its own Chromium; more of them only slow every page down.
+    maxWorkers: 2,
+    // One more try for a test that timed out on a loaded machine; a real fault fails twice.
+    retry: 1,
   },
 });

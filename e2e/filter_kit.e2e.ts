@@ -72,10 +72,10 @@ test('filter menu, code input, area picker, switch, refund pictures and the shee
   }).toBe(812);
   const box = await sheet.boundingBox();
   if (!box) throw new Error('no sheet box');
-  // A quick downward flick closes it.
+  // Released below half its height, it closes (the fling rule is timing-bound; its unit test covers it).
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 3 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 20 + box.height * 0.7, { steps: 12 });
   await page.mouse.up();
   await expect.poll(() => sheet.count()).toBe(0);
 
