@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessUrl, openPhone, type PhonePage } from './support/browser';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -9,14 +8,6 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.E2E_SCREENS) return;
-  mkdirSync('e2e/.screens', { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/.screens/${name}.png` });
-}
-
-const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const adDialog = (page: Page) => page.locator('[data-role="home-ad-dialog"]');
 
 /** The order in which the wake-up chain's workers finished, from the console. */
@@ -33,7 +24,7 @@ test('a start ad fetched on one visit counts down on the next and ends on the ma
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
   expect(await pageNamed(page, 'StartAdPage').count()).toBe(0);
   // The ad is being downloaded into the file cache behind the main page.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(4000);
 
   await page.reload();
   const skip = page.getByTestId('start-ad-skip');

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openPhone, type PhonePage } from './support/browser';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -9,14 +8,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.E2E_SCREENS) return;
-  mkdirSync('e2e/.screens', { recursive: true });
-  await page.screenshot({ path: `e2e/.screens/${name}.png` });
-}
-
 const dialog = (page: Page) => page.getByTestId('protocol-dialog');
-const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
 test('a first visit asks for consent; "同意" stores it and, without a user, opens the login page', async () => {
   phone = await openPhone(appUrl());

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { appUrl, harnessUrl, openPhone, type PhonePage } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -9,14 +8,6 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.E2E_SCREENS) return;
-  mkdirSync('e2e/.screens', { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/.screens/${name}.png` });
-}
-
-const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const topPage = (page: Page) => page.locator('[data-page]').last();
 
 /** The harness with the demo operator page of the app's own server, which is another origin. */

@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../tools/find_chromium.js';
@@ -52,3 +53,15 @@ export async function openPhone(url: string): Promise<PhonePage> {
 export const appUrl = (route = '') => inject('appUrl') + route;
 /** A test page of e2e/harness/<name>.html, for platform pieces tested outside the app. */
 export const harnessUrl = (name: string) => `${inject('harnessUrl')}${name}.html`;
+
+/** With E2E_SCREENS set, saves what the phone shows to e2e/.screens/<name>.png for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENS) return;
+  mkdirSync('e2e/.screens', { recursive: true });
+  // Lets a transition finish before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/.screens/${name}.png` });
+}
+
+/** The route of a page by its name, as the app marks each page it shows. */
+export const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);

@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
 import { K_TOKEN, K_USER, UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { demoUser, DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+
+// Saving loads the user centre and the services on first use; in a cold test run that graph takes
+// seconds, so it is loaded up front and the tests time the model, not the import.
+beforeAll(async () => {
+  await import('@lqf/tarnivo/application/module/user_center/domain/bloc/user_center_bloc');
+  await import('@lqf/tarnivo/application/common/service/application_service');
+}, 60_000);
 
 beforeEach(() => {
   JsonFileStore.setMockInitialValues();

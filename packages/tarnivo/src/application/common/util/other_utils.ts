@@ -6,25 +6,9 @@ import { baseUiLqf } from '@lqf/qz_common_lib/widget/base_ui';
 import { EdgeInsets } from '@lqf/qz_common_lib/widget/edge_insets';
 import { isJsonMap, parseFloatText } from '@lqf/v_framework/json/value_convert';
 import { jsonDebug } from '@lqf/v_framework/json/json_log';
+import { getChannelId } from '../../../framework/net/channel_id';
 import { MarketChannel } from '../../../framework/net/market_channel';
 import { HomeContentExtendInfo } from '../../../model/home_content/home_content_entity';
-
-/** Market channel names as the build reports them, and the ids the server knows them by. */
-const CHANNEL_IDS: ReadonlyMap<string, string> = new Map([
-  ['AppStore', '1'],
-  ['Oppo', '2'],
-  ['Vivo', '3'],
-  ['Hw', '4'],
-  ['XiaoMi', '5'],
-  ['YYB', '6'],
-  ['BaiDu', '7'],
-  ['360', '8'],
-  ['Meizu', '9'],
-  ['SanXing', '10'],
-  ['AnZhi', '11'],
-  ['tarnigou', '19'],
-]);
-const DEFAULT_CHANNEL_ID = '19';
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB'] as const;
 
@@ -246,8 +230,7 @@ export class OtherUtils extends CommonOtherUtils {
 
   /** The id of the build's market channel for the server ("X-Ad-Source"); "19" when unknown. */
   get getChannelId(): string {
-    const name = MarketChannel.value;
-    return (name === null ? undefined : CHANNEL_IDS.get(name)) ?? DEFAULT_CHANNEL_ID;
+    return getChannelId(MarketChannel.value);
   }
 
   /**
