@@ -43,11 +43,13 @@ describe('FilteringTextInputFormatter', () => {
 
   it.each([
     ['12', '123', '123'],
-    ['12', '12a', '1212'],
-    ['12', 'a12', '1212'],
+    ['12', '12a', '12'],
+    ['12', 'a12', '12'],
+    ['12', '1a2', '12'],
+    ['12', '', ''],
     ['', '', ''],
   ])('digitsOnly turns %j → %j into %j', (old, next, out) => {
-    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(old), at(next)).text).toBe(out);
+    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(old), at(next, 1))).toEqual(at(out));
   });
 
   it('digitsOnly is one shared instance', () => {

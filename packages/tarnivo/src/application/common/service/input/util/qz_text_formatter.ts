@@ -1,15 +1,15 @@
 import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '../../../../../ui/widget/text_editing_controller';
 
 /**
- * Keeps the runs of the new text that match the pattern; every other run is replaced by the
- * whole old text. With a pattern anchored at both ends an edit is either kept whole or undone.
+ * Accepts a new text only when it is made wholly of pattern matches; any other edit is undone and
+ * the old text stays. The caret ends up at the end either way.
  */
 export class FilteringTextInputFormatter implements TextInputFormatter {
   static readonly typeName = 'FilteringTextInputFormatter';
 
   private static _digitsOnly: FilteringTextInputFormatter | undefined;
 
-  /** Digits pass; anything else brings the old text back in its place. */
+  /** A text of digits passes; any other edit keeps the old text. */
   static get digitsOnly(): FilteringTextInputFormatter {
     FilteringTextInputFormatter._digitsOnly ??= new FilteringTextInputFormatter(/[0-9]/, { allow: true });
     return FilteringTextInputFormatter._digitsOnly;
@@ -28,15 +28,13 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
-    let out = '';
-    let last = 0;
+    let covered = 0;
     for (const m of text.matchAll(this.filterPattern)) {
-      const start = m.index;
-      if (start > last) out += oldValue.text;
-      out += m[0];
-      last = start + m[0].length;
+      // A gap before this match means some character is not allowed.
+      if (m.index !== covered) break;
+      covered += m[0].length;
     }
-    if (last < text.length) out += oldValue.text;
+    const out = covered === text.length ? text : oldValue.text;
     return { text: out, selection: collapsedAt(out.length) };
   }
 }
