@@ -4,7 +4,7 @@ import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_inset
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { lqfDefaultFontFamily } from '../../application/common/widget/text/default_font';
 import { ImageAsset } from './image_asset';
-import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing_controller';
+import { applyFormatters, type TextEditingController, type TextEditingValue, type TextInputFormatter } from './text_editing_controller';
 import './field_common.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -57,12 +57,7 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   url: 'url',
 };
 
-/** Runs an edit through the formatters in order. */
-export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-  let v = newValue;
-  for (const f of formatters ?? []) v = f.formatEditUpdate(oldValue, v);
-  return v;
-}
+export { applyFormatters };
 
 /** Which button follows the text: clear wins over the password button. */
 export function fieldSuffixKind(clear: boolean, look: boolean): 'clear' | 'look' | 'none' {

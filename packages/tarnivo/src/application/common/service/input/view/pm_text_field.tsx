@@ -1,73 +1,24 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { sp } from '@lqf/platform/ui/screen_util';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { applyFormatters, type KeyboardType, type TextInputAction } from '../../../../../ui/widget/field_common';
-import type { TextEditingController, TextInputFormatter } from '../../../../../ui/widget/text_editing_controller';
-import type { FocusNode, TextAlign } from '../base_input_service';
+import { qzInputModes, useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz_text_editor';
+import type { QzTextFieldProps } from '@lqf/qz_common_lib/widget/text/qz_text_field';
+import type { TextEditingController } from '../../../../../ui/widget/text_editing_controller';
+import type { FocusNode } from '../base_input_service';
 
-export interface PmTextFieldProps {
+/** The common field's settings for one line, plus the root app's hint colour, weight and prefix. */
+export interface PmTextFieldProps extends Omit<QzTextFieldProps, 'maxLine' | 'padding' | 'autoFocus'> {
   controller: TextEditingController;
   focusNode?: FocusNode;
-  hintText: string;
   hintColor?: KitColor;
-  hintTextSize: number;
   hintFontHeight?: number;
-  textSize: number;
-  textColor?: KitColor;
   fontWeight?: CSSProperties['fontWeight'];
-  fontHeight?: number;
-  textAlign?: TextAlign;
-  textInputAction?: TextInputAction;
-  textInputType?: KeyboardType;
-  textInputFormatter?: TextInputFormatter[];
-  maxLength?: number;
-  readOnly?: boolean;
-  placeholderStyle?: CSSProperties;
-  style?: CSSProperties;
-  onChanged: (text: string) => void;
-  onSubmit?: (text: string) => void;
   prefix?: ReactNode;
-  /** Shown only while the field holds text. */
-  suffix?: ReactNode;
 }
 
-const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  multiline: 'text',
-  number: 'decimal',
-  decimal: 'decimal',
-  phone: 'tel',
-  email: 'email',
-  url: 'url',
-};
-
-/** The root app's one-line text field: every edit passes the formatters, then the change callback. */
+/** The root app's one-line text field: the common library's editor in the root app's look. */
 export function PmTextField(p: PmTextFieldProps): ReactElement {
-  const { controller } = p;
-  const text = useSyncExternalStore(
-    (cb) => controller.addListener(cb),
-    () => controller.text,
-  );
-  const editor = useRef<HTMLInputElement | null>(null);
-  const composing = useRef(false);
-
-  useLayoutEffect(() => {
-    const el = editor.current;
-    if (el && !composing.current && el.value !== text) el.value = text;
-  }, [text]);
-
-  const commit = (el: HTMLInputElement) => {
-    const oldValue = controller.value;
-    const base = el.selectionStart ?? el.value.length;
-    const next = applyFormatters(p.textInputFormatter, oldValue, { text: el.value, selection: { baseOffset: base, extentOffset: el.selectionEnd ?? base } });
-    if (next.text !== el.value) {
-      el.value = next.text;
-      if (document.activeElement === el) el.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);
-    }
-    const changed = next.text !== oldValue.text;
-    controller.value = next;
-    if (changed) p.onChanged(next.text);
-  };
+  const { text, editorProps } = useQzTextEditor(p, true);
 
   const ph = p.placeholderStyle ?? {
     color: cssColor(p.hintColor ?? 0xffc7ccd5),
@@ -89,34 +40,17 @@ export function PmTextField(p: PmTextFieldProps): ReactElement {
     <div className="lqf-field" data-kit="pm-text-field" style={{ width: '100%', height: '100%' }}>
       {p.prefix}
       <input
-        ref={(el) => {
-          editor.current = el;
-          if (p.focusNode) p.focusNode.current = el;
-        }}
+        {...editorProps}
         className="lqf-field__input"
         type="text"
-        defaultValue={text}
         placeholder={p.hintText}
         readOnly={p.readOnly ?? false}
         maxLength={p.maxLength}
-        inputMode={inputModes[p.textInputType ?? 'text']}
+        inputMode={qzInputModes[p.textInputType ?? 'text']}
         enterKeyHint={(p.textInputAction ?? 'done') as 'done'}
         autoCorrect="on"
         autoFocus={false}
         style={{ ...textStyle, ...vars, textAlign: p.textAlign ?? 'start', padding: 0, caretColor: undefined }}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(e) => {
-          composing.current = false;
-          commit(e.currentTarget);
-        }}
-        onInput={(e) => {
-          if (!composing.current) commit(e.currentTarget);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && !e.nativeEvent.isComposing) p.onSubmit?.(controller.text);
-        }}
       />
       {text !== '' && p.suffix}
     </div>

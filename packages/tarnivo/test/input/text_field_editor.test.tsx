@@ -1,0 +1,50 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { QzTextEditingController, type TextInputFormatter } from '@lqf/qz_common_lib/service/input/text_editing_controller';
+import { QzTextField } from '@lqf/qz_common_lib/widget/text/qz_text_field';
+import { PmTextField } from '@lqf/tarnivo/application/common/service/input/view/pm_text_field';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
+
+interface Wiring {
+  formatters: TextInputFormatter[];
+  onChanged: (text: string) => void;
+  onSubmit: (text: string) => void;
+}
+
+// The common field and the root app's field share one editor; both must behave alike.
+const fields: [string, () => QzTextEditingController, (c: QzTextEditingController, w: Wiring) => ReactElement][] = [
+  ['QzTextField', () => new QzTextEditingController(), (c, w) => <QzTextField controller={c} hintText="" hintTextSize={28} textSize={32} maxLine={1} textInputFormatter={w.formatters} onChanged={w.onChanged} onSubmit={w.onSubmit} />],
+  ['PmTextField', () => new TextEditingController(), (c, w) => <PmTextField controller={c as TextEditingController} hintText="" hintTextSize={28} textSize={32} textInputFormatter={w.formatters} onChanged={w.onChanged} onSubmit={w.onSubmit} />],
+];
+
+describe.each(fields)('%s', (_name, controllerOf, field) => {
+  const mount = () => {
+    const c = controllerOf();
+    const w = { formatters: [FilteringTextInputFormatter.digitsOnly], onChanged: vi.fn(), onSubmit: vi.fn() };
+    const view = render(field(c, w));
+    return { c, w, el: view.container.querySelector('input')! };
+  };
+
+  it('formats and reports an IME text only once the composition ends', () => {
+    const { c, w, el } = mount();
+    act(() => void fireEvent.input(el, { target: { value: '1' } }));
+    fireEvent.compositionStart(el);
+    act(() => void fireEvent.input(el, { target: { value: '1x' } }));
+    expect(c.text).toBe('1');
+    expect(el.value).toBe('1x');
+    act(() => void fireEvent.compositionEnd(el));
+    expect(el.value).toBe('1');
+    expect(w.onChanged.mock.calls).toEqual([['1']]);
+  });
+
+  it('shows a text set from code and submits the current text on Enter', () => {
+    const { c, w, el } = mount();
+    act(() => void (c.text = '42'));
+    expect(el.value).toBe('42');
+    fireEvent.keyDown(el, { key: 'Enter' });
+    expect(w.onSubmit.mock.calls).toEqual([['42']]);
+    expect(w.onChanged).not.toHaveBeenCalled();
+  });
+});
