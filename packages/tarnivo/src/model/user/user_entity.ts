@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { LQF_USER_FIELDS } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** City names the proposal packages know, with their area codes; first match wins. */
@@ -26,34 +27,10 @@ export abstract class UserEntityEx {
   }
 }
 
-/** The logged-in user; its JSON form is also what is saved under "kUser". */
+/** The logged-in user: the common user's keys and its city; its JSON form is also what is saved under "kUser". */
 export const UserEntity = defineEntity(
   'UserEntity',
-  {
-    userId: 'int',
-    mobile: 'String',
-    username: 'String',
-    userStatus: 'int',
-    nickname: 'String',
-    token: 'String',
-    accountType: 'int',
-    userIcon: 'String',
-    // Kept exactly as it came: stored users must read back with the same JSON types.
-    openid: 'dynamic',
-    unionid: 'String',
-    bizType: 'int',
-    subBizType: 'int',
-    deleteFlag: 'dynamic',
-    gmtCreated: 'int',
-    gmtModified: 'int',
-    membershipLevel: 'String',
-    points: 'int',
-    goodsNum: 'int',
-    shopNum: 'int',
-    weddingDay: 'int',
-    accountSubType: 'int',
-    cityName: 'String',
-  },
+  { ...LQF_USER_FIELDS, cityName: 'String' },
   { base: UserEntityEx },
 );
 export type UserEntity = EntityOf<typeof UserEntity>;
