@@ -38,7 +38,8 @@ function isTestFile(file) {
 export function importAllowed(from, to, fromFile) {
   if (from === to || to === null) return true;
   if (to === 'demo_backend') return isTestFile(fromFile) || from === null;
-  if (from === 'demo_backend') return false;
+  // The demo back end draws its pictures with the platform's encoder, and takes nothing else.
+  if (from === 'demo_backend') return to === 'platform';
   if (from === null) return true;
   if (BRIDGES.has(from)) return to === 'platform';
   if (BRIDGES.has(to)) return (RANK[from] ?? -1) >= 1;

@@ -18,6 +18,7 @@ test.each([
   ['tarnivo', 'demo_backend', '/r/packages/tarnivo/src/demo/start_demo.ts', true],
   ['v_framework', 'demo_backend', '/r/packages/v_framework/test/a.test.ts', true],
   ['demo_backend', 'v_framework', src('demo_backend'), false],
+  ['demo_backend', 'platform', src('demo_backend'), true],
 ])('%s -> %s (%s): %s', (from, to, file, allowed) => {
   expect(importAllowed(from, to, file)).toBe(allowed);
 });

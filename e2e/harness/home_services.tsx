@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { handlers } from '@lqf/demo_backend/handlers';

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { handlers } from '@lqf/demo_backend/handlers';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { ToastHost } from '@lqf/platform/ui/toast';

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
+import { mediaScenario } from '@lqf/media_selector/scenario';
 import { MediaMode } from '@lqf/media_selector/media_mode';
 import { MEDIA_SELECTOR_CHANNEL_NAME, MediaSelector } from '@lqf/media_selector/media_selector';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
@@ -14,7 +15,7 @@ test.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
   ['anything, defaults', () => MediaSelector.select(PictureMimeType.ofAll), { type: 0, max: 1, maxVideoCount: 0 }],
   ['videos', () => MediaSelector.select(PictureMimeType.ofVideo, { max: 1, maxVideoCount: 1 }), { type: 2, max: 1, maxVideoCount: 1 }],
 ])('%s: "select" with the options in order', async (_case, run, varying) => {
-  installNativeScenario();
+  installScenarioModules([mediaScenario]);
   await run();
   const args = inMemoryNative.callsOf(MEDIA_SELECTOR_CHANNEL_NAME, 'select')[0]?.arguments as Record<string, unknown>;
   expect(Object.entries(args)).toEqual(
@@ -50,7 +51,7 @@ test('the chosen files keep their order; an absent compressed copy reads as none
 });
 
 test('the scenario answers small generated pictures, at most max', async () => {
-  installNativeScenario();
+  installScenarioModules([mediaScenario]);
   const media = await MediaSelector.select(PictureMimeType.ofImage, { max: 2 });
   expect(media).toHaveLength(2);
   expect(media[0]?.path).toMatch(/^data:image\/png;base64,/);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
+import { amapScenario } from '@lqf/qz_amap_location/scenario';
 import { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import {
   AMapLocationMode,
@@ -12,7 +13,7 @@ import {
 import { AMAP_CHANNEL_NAME, QzAmapLocation } from '@lqf/qz_amap_location/qz_amap_location';
 
 beforeEach(() => {
-  installNativeScenario();
+  installScenarioModules([amapScenario]);
 });
 afterEach(() => inMemoryNative.reset());
 

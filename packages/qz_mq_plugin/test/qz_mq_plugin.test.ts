@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
+import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
 import { MQ_CHANNEL_NAME, QzMqPlugin } from '@lqf/qz_mq_plugin/qz_mq_plugin';
 import { QzMqMessageDataBeanEntity } from '@lqf/qz_mq_plugin/qz_mq_message_data_bean_entity';
 
@@ -64,7 +65,7 @@ test.each([
 });
 
 test('the scenario posts a message as JSON text', async () => {
-  const native = installNativeScenario();
+  const native = installScenarioModules([mqScenario]);
   const plugin = new QzMqPlugin();
   const got = subscribe(plugin);
   await native.postMessage(message({ messageKey: 'COPY_WEDDING' }));

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { pushScenario, type PushScenario, type PushScenarioActions } from '@lqf/qz_push_plugin/scenario';
 import { XgAndroidApi } from '@lqf/qz_push_plugin/xg_android_api';
 import { XG_CHANNEL_NAME } from '@lqf/qz_push_plugin/xg_channel';
 import { XgPushBridge } from '@lqf/qz_push_plugin/xg_push_bridge';
 import { XgVendorConfig } from '@lqf/qz_push_plugin/xg_vendor_config';
 
-let native: NativeScenarioHandle;
+let native: NativeScenarioHandle<NativeScenarioBase & PushScenario> & PushScenarioActions;
 
 beforeEach(() => {
-  native = installNativeScenario({ appSwitchMs: 0 });
+  native = installScenarioModules([pushScenario], { appSwitchMs: 0 });
 });
 
 afterEach(async () => {

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { videoEditScenario, type VideoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
 import { Duration } from '@lqf/qz_video_edit_plugin/duration';
 import { QzVideoEditPlugin, VIDEO_EDIT_CHANNEL_NAME } from '@lqf/qz_video_edit_plugin/qz_video_edit_plugin';
 import type { VideoCompressBean } from '@lqf/qz_video_edit_plugin/video_compress_bean';
 import type { VideoThumbBean } from '@lqf/qz_video_edit_plugin/video_thumb_bean';
 
-let native: NativeScenarioHandle;
+let native: NativeScenarioHandle<NativeScenarioBase & VideoEditScenario>;
 beforeEach(() => {
-  native = installNativeScenario();
+  native = installScenarioModules([videoEditScenario]);
 });
 afterEach(async () => {
   await native.settle();

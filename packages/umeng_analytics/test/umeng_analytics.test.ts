@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
+import { umengScenario } from '@lqf/umeng_analytics/scenario';
 import { UMENG_APP_KEY, UMENG_CHANNEL_NAME, UmengAnalytics } from '@lqf/umeng_analytics/umeng_analytics';
 
 beforeEach(() => {
-  installNativeScenario();
+  installScenarioModules([umengScenario]);
 });
 afterEach(() => inMemoryNative.reset());
 

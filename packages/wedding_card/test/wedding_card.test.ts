@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
+import { weddingCardScenario } from '@lqf/wedding_card/scenario';
 import { WEDDING_CARD_CHANNEL_NAME, WeddingCard } from '@lqf/wedding_card/wedding_card';
 
 const defaultHeaders = WeddingCard.lastRequestHeaders;
 
 beforeEach(() => {
-  installNativeScenario();
+  installScenarioModules([weddingCardScenario]);
 });
 afterEach(() => {
   inMemoryNative.reset();

@@ -1,173 +1,50 @@
-// @vitest-environment happy-dom
-import { inflateSync } from 'node:zlib';
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
-import { EventChannel } from '@lqf/platform/channel/event_channel';
+import { afterEach, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
-import { defaultNativeScenario, installNativeScenario, stripedPng } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules, scenarioDefaults, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
 
-afterEach(() => {
-  vi.useRealTimers();
-  inMemoryNative.reset();
+afterEach(() => inMemoryNative.reset());
+
+// Two small bridges: a scale that answers its weight and a bell the user can ring.
+const scale: NativeScenarioModule<{ scale: { grams: number; unit: string } }> = {
+  name: 'scale',
+  defaults: () => ({ scale: { grams: 500, unit: 'g' } }),
+  install({ scenario, on }) {
+    on('scale', 'weigh', () => `${scenario.scale.grams}${scenario.scale.unit}`);
+    return {};
+  },
+};
+const bell: NativeScenarioModule<object, { ring(times: number): Promise<void> }> = {
+  name: 'bell',
+  defaults: () => ({}),
+  install: ({ toApp }) => ({ ring: (times) => toApp('bell', 'onRing', times) }),
+};
+
+const weigh = () => new MethodChannel('scale').invokeMethod('weigh');
+
+test("the phone's settings join every module's defaults; overrides merge one level deep and stay live", async () => {
+  expect(scenarioDefaults([scale, bell])).toEqual({ appSwitchMs: 1500, scale: { grams: 500, unit: 'g' } });
+  const phone = installScenarioModules([scale, bell], { appSwitchMs: 0, scale: { grams: 20 } });
+  expect(phone.scenario).toEqual({ appSwitchMs: 0, scale: { grams: 20, unit: 'g' } });
+  expect(await weigh()).toBe('20g');
+  phone.scenario.scale.unit = 'kg';
+  expect(await weigh()).toBe('20kg');
 });
 
-const call = (channel: string, method: string, args?: unknown) => new MethodChannel(channel).invokeMethod(method, args);
-
-// Every method a bridge calls, with what the default phone answers.
-const ANSWERS: [string, string, unknown, unknown][] = [
-  ['pm_third_party_plugin_wx', 'registerApp', { appId: 'wx1' }, true],
-  ['pm_third_party_plugin_wx', 'isWeChatInstalled', null, true],
-  ['pm_third_party_plugin_wx', 'sendAuth', { scope: 'snsapi_userinfo', state: 'auth' }, true],
-  ['pm_third_party_plugin_wx', 'shareImage', {}, true],
-  ['pm_third_party_plugin_wx', 'shareWebPage', {}, true],
-  ['pm_third_party_plugin_wx', 'shareMiniProgram', {}, true],
-  ['pm_third_party_plugin_wx', 'launchMiniProgram', {}, true],
-  ['pm_third_party_plugin_wx', 'payWithKelvo', {}, true],
-  ['pm_third_party_plugin_wx', 'uniWxPay', {}, true],
-  ['pm_third_party_plugin_wb', 'wb_registerApp', {}, null],
-  ['pm_third_party_plugin_wb', 'wb_isInstalled', null, true],
-  ['pm_third_party_plugin_wb', 'wb_shareImage', {}, null],
-  ['pm_third_party_plugin_ali', 'uniAliPay', {}, true],
-  ['pm_third_party_plugin_qq', 'registerApp', {}, null],
-  ['pm_third_party_plugin_qq', 'isQQInstalled', null, true],
-  ['pm_third_party_plugin_qq', 'isTIMInstalled', null, false],
-  ['pm_third_party_plugin_qq', 'shareWebpage', {}, null],
-  ['pm_third_party_plugin_qq', 'shareImage', {}, null],
-  ['pm_third_party_plugin_common', 'appChannel', null, 'tarnigou'],
-  ['pm_third_party_plugin_common', 'backToHome', null, null],
-  ['pm_third_party_plugin_common', 'update', { version: '2.0.0' }, null],
-  ['qz_push_plugin', 'regPush', null, null],
-  ['qz_push_plugin', 'xgToken', null, defaultNativeScenario().push.token],
-  ['qz_push_plugin', 'notifyEnable', null, true],
-  ['qz_push_plugin', 'openedNativePage', null, 0],
-  ['qz_push_plugin', 'gotoNotificationSetting', null, true],
-  ['qz_push_plugin', 'getOtherPushToken', null, defaultNativeScenario().push.vendorToken],
-  ['qz_amap_location', 'setApiKey', 'key', true],
-  ['qz_amap_location', 'startup', {}, true],
-  ['umeng_analytics', 'init', {}, true],
-  ['umeng_analytics', 'deviceInfo', null, ['a3f1c9e2b7d04e5f8a6b2c1d0e9f8a7b', '02:00:00:00:00:00']],
-  ['qz_video_edit_plugin', 'initVideo', { path: '/v.mp4' }, true],
-  ['qz_video_edit_plugin', 'getVideoLength', null, 15000],
-  ['wedding_card', 'init', {}, true],
-  ['wedding_card', 'edit', {}, true],
-];
-
-test.each(ANSWERS)('%s %s answers %j', async (channel, method, args, expected) => {
-  const native = installNativeScenario({ appSwitchMs: 0 });
-  expect(await call(channel, method, args)).toEqual(expected);
-  await native.settle();
-  expect(native.calls).toEqual([{ channel, method, arguments: args }]);
+test('two modules may not claim one setting', () => {
+  const other: NativeScenarioModule<{ scale: number }> = { name: 'other', defaults: () => ({ scale: 1 }), install: () => ({}) };
+  expect(() => scenarioDefaults([scale, other])).toThrow('"scale" of other is already scale\'s');
+  expect(() => scenarioDefaults([{ ...other, defaults: () => ({ appSwitchMs: 1 }) }])).toThrow('"appSwitchMs" of other');
 });
 
-test('the location is a real place: 上海市黄浦区, region code 310101, stamped when asked', async () => {
-  installNativeScenario();
-  vi.useFakeTimers({ now: new Date('2024-05-20T10:00:00+08:00') });
-  const location = (await call('qz_amap_location', 'getLocation', true)) as Record<string, unknown>;
-  expect(location).toMatchObject({ success: true, adcode: '310101', city: '上海市', district: '黄浦区', citycode: '021' });
-  expect(location['latitude']).toBeCloseTo(31.23, 2);
-  expect(location['longitude']).toBeCloseTo(121.47, 2);
-  expect(location['timestamp']).toBe(Date.parse('2024-05-20T10:00:00+08:00'));
+test("a module's actions join the handle; a call the app does not answer is logged, not thrown", async () => {
+  const phone = installScenarioModules([scale, bell]);
+  await phone.ring(2);
+  expect(phone.log).toEqual([{ kind: 'toApp', channel: 'bell', method: 'onRing', arguments: 2, error: expect.any(String) }]);
 });
 
-describe('leaving for another app and coming back', () => {
-  test('a WeChat pay is accepted at once; the answer comes after the app was left and resumed', async () => {
-    vi.useFakeTimers();
-    const scenario = installNativeScenario({ appSwitchMs: 1500, weChatPay: { errCode: -2 } });
-    const wx = new MethodChannel('pm_third_party_plugin_wx');
-    const events: string[] = [];
-    wx.setMethodCallHandler((c) => {
-      events.push(`${c.method} ${JSON.stringify(c.arguments)}`);
-      return null;
-    });
-    const sub = appLifecycle.stream.listen((s) => events.push(s));
-    const native = new EventChannel('lifecycle_chanel').receiveBroadcastStream<string>().listen((e) => events.push(e));
-
-    expect(await wx.invokeMethod('payWithKelvo', {})).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(events).toEqual(['paused', 'ON_PAUSE']);
-    await vi.advanceTimersByTimeAsync(600);
-    await scenario.settle();
-    sub.cancel();
-    native.cancel();
-    wx.setMethodCallHandler(null);
-
-    expect(events).toEqual(['paused', 'ON_PAUSE', 'resumed', 'ON_RESUME', 'onPayResponse {"type":5,"errCode":-2,"errStr":null,"extData":""}']);
-    expect(appLifecycle.state).toBe('resumed');
-    expect(scenario.log.map((e) => (e.kind === 'toApp' ? e.method : e.kind === 'lifecycle' ? e.state : e.kind))).toEqual([
-      'paused',
-      'resumed',
-      'onPayResponse',
-    ]);
-  });
-
-  test('an Alipay pay answers its result only once the user is back', async () => {
-    vi.useFakeTimers();
-    const native = installNativeScenario({ appSwitchMs: 2000 });
-    let result: unknown = undefined;
-    void call('pm_third_party_plugin_ali', 'pay', { order: 'o', payEnv: 0 }).then((r) => (result = r));
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    await native.settle();
-    expect(result).toEqual(native.scenario.aliPayResult);
-    expect(native.log).toEqual([
-      { kind: 'lifecycle', state: 'paused' },
-      { kind: 'lifecycle', state: 'resumed' },
-    ]);
-  });
-});
-
-test('overrides replace single settings and keep the rest; the scenario stays live', async () => {
-  const native = installNativeScenario({ installedApps: { weChat: false }, marketChannel: 'xiaomi' });
-  expect(native.scenario.installedApps).toEqual({ ...defaultNativeScenario().installedApps, weChat: false });
-  expect(await call('pm_third_party_plugin_wx', 'isWeChatInstalled')).toBe(false);
-  expect(await call('pm_third_party_plugin_wx', 'payWithKelvo', {})).toBe(false);
-  expect(await call('pm_third_party_plugin_common', 'appChannel')).toBe('xiaomi');
-  native.scenario.installedApps.weChat = true;
-  expect(await call('pm_third_party_plugin_wx', 'isWeChatInstalled')).toBe(true);
-});
-
-test.each([
-  [{ type: 1, max: 9, maxVideoCount: 0 }, 3],
-  [{ type: 1, max: 2, maxVideoCount: 0 }, 2],
-  [{ type: 2, max: 1, maxVideoCount: 1 }, 0],
-])('the picker answers the scenario files for %j: %i of them', async (args, count) => {
-  installNativeScenario();
-  const files = (await call('media_selector', 'select', args)) as { path: string; mimeType: string }[];
-  expect(files).toHaveLength(count);
-  for (const f of files) expect(f).toMatchObject({ mimeType: 'image/png', path: expect.stringMatching(/^data:image\/png;base64,/) });
-});
-
-test('the push SDK reports registration once until stopped; a tapped notification reaches the app', async () => {
-  const native = installNativeScenario();
-  const push = new MethodChannel('qz_push_plugin');
-  const seen: string[] = [];
-  push.setMethodCallHandler((c) => void seen.push(`${c.method}:${JSON.stringify(c.arguments)}`));
-  await push.invokeMethod('regPush');
-  await push.invokeMethod('regPush');
-  await native.settle();
-  await native.tapNotification({ actionType: 0, activityName: 'lqf://m?messageType=1' });
-  push.setMethodCallHandler(null);
-  expect(seen).toEqual([
-    `onRegisteredDone:"${native.scenario.push.token}"`,
-    'xgPushClickAction:{"actionType":0,"activityName":"lqf://m?messageType=1"}',
-  ]);
-});
-
-test('uninstall leaves the bridges unanswered', async () => {
-  installNativeScenario().uninstall();
-  await expect(call('pm_third_party_plugin_wx', 'isWeChatInstalled')).rejects.toBeInstanceOf(MissingPluginException);
-});
-
-test('the generated pictures are valid PNG files', () => {
-  const png = stripedPng(20, 10, [255, 0, 0], [0, 0, 255]);
-  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const view = new DataView(png.buffer, png.byteOffset);
-  expect([view.getUint32(16), view.getUint32(20)]).toEqual([20, 10]);
-  const idatLength = view.getUint32(33);
-  const pixels = inflateSync(png.subarray(41, 41 + idatLength));
-  expect(pixels.length).toBe(10 * (1 + 20 * 3));
-  expect([...pixels.subarray(1, 4)]).toEqual([255, 0, 0]);
+test('uninstall takes back every handler the modules installed', async () => {
+  installScenarioModules([scale]).uninstall();
+  await expect(weigh()).rejects.toBeInstanceOf(MissingPluginException);
 });

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
+import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { ALI_CHANNEL_NAME, aliPay, uniAliPay } from '@lqf/pm_third_party_plugin/ali/ali_pay';
 import { COMMON_CHANNEL_NAME, PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 
@@ -19,14 +20,14 @@ test.each<[string, string, () => Promise<unknown>, string, unknown]>([
     { force: true, version: '2.3.0', url: 'https://dl.example.com/a.apk', info: '修复问题', code: 230 },
   ],
 ])('%s sends %s with its exact arguments', async (_op, channel, run, method, args) => {
-  const native = installNativeScenario({ appSwitchMs: 0 });
+  const native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0 });
   await run();
   await native.settle();
   expect(inMemoryNative.calls).toEqual([{ channel, method, arguments: args }]);
 });
 
 test('answers: the Alipay result map and the market channel', async () => {
-  const native = installNativeScenario({ appSwitchMs: 0, marketChannel: 'huawei' });
+  const native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0, marketChannel: 'huawei' });
   expect(await aliPay('order')).toMatchObject({ resultStatus: '9000' });
   expect(await uniAliPay('u')).toBe(true);
   expect(await PmThirdPartyPlugin.channel()).toBe('huawei');

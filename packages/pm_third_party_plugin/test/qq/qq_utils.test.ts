@@ -1,17 +1,18 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { thirdPartyScenario, type ThirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { Toast } from '@lqf/platform/ui/toast';
 import { ThirdPartyConfig } from '@lqf/pm_third_party_plugin/config/third_party_config';
 import { QQ_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/qq/qq_sdk';
 import { QQUtils } from '@lqf/pm_third_party_plugin/qq/qq_utils';
 
-let native: NativeScenarioHandle;
+let native: NativeScenarioHandle<NativeScenarioBase & ThirdPartyScenario>;
 
 beforeEach(() => {
-  native = installNativeScenario({ appSwitchMs: 0 });
+  native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0 });
 });
 
 afterEach(async () => {

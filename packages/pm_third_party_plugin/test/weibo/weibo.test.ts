@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { thirdPartyScenario, type ThirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { Toast } from '@lqf/platform/ui/toast';
 import { ThirdPartyConfig } from '@lqf/pm_third_party_plugin/config/third_party_config';
@@ -9,11 +10,11 @@ import { WB_CHANNEL_NAME, Weibo } from '@lqf/pm_third_party_plugin/weibo/weibo';
 import type { WeiboAuthResp, WeiboSdkResp } from '@lqf/pm_third_party_plugin/weibo/weibo_sdk_resp';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
 
-let native: NativeScenarioHandle;
+let native: NativeScenarioHandle<NativeScenarioBase & ThirdPartyScenario>;
 const defaultDirectory = WeiboUtils.externalStorageDirectory;
 
 beforeEach(() => {
-  native = installNativeScenario({ appSwitchMs: 0 });
+  native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0 });
 });
 
 afterEach(async () => {

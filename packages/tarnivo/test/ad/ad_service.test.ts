@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { pngDataUrl, stripedPng } from '@lqf/platform/channel/native_scenario';
+import { pngDataUrl, stripedPng } from '@lqf/platform/ui/png_image';
 import { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
 import { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle, type NativeScenarioOverrides } from '@lqf/platform/channel/native_scenario';
+import { installNativeScenario, type NativeScenarioHandle, type NativeScenarioOverrides } from '@lqf/tarnivo/demo/native_scenario';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle, type NativeScenarioOverrides } from '@lqf/platform/channel/native_scenario';
+import { installNativeScenario, type NativeScenarioHandle, type NativeScenarioOverrides } from '@lqf/tarnivo/demo/native_scenario';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { LocationService } from '../../src/application/common/service/location/location_service';

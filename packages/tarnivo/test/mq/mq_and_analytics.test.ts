@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installNativeScenario, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
+import { installNativeScenario, type NativeScenarioHandle } from '@lqf/tarnivo/demo/native_scenario';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Log } from '@lqf/v_framework/service/log/log';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { Bloc } from '@lqf/platform/bloc/bloc';
-import { installNativeScenario } from '@lqf/platform/channel/native_scenario';
+import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';

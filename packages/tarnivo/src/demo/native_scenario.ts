@@ -1,0 +1,66 @@
+import {
+  installScenarioModules,
+  scenarioDefaults,
+  type NativeScenarioHandle as PhoneHandle,
+  type NativeScenarioModule,
+  type NativeScenarioOverrides as PhoneOverrides,
+  type ScenarioOf,
+} from '@lqf/platform/channel/native_scenario';
+import { mediaScenario } from '@lqf/media_selector/scenario';
+import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
+import { amapScenario } from '@lqf/qz_amap_location/scenario';
+import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
+import { pushScenario, type PushScenarioActions } from '@lqf/qz_push_plugin/scenario';
+import { videoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
+import { umengScenario } from '@lqf/umeng_analytics/scenario';
+import { weddingCardScenario } from '@lqf/wedding_card/scenario';
+import type { MqScenarioActions } from '@lqf/qz_mq_plugin/scenario';
+
+export type { PickedFile } from '@lqf/media_selector/scenario';
+
+interface AppChannelsScenario {
+  /** The location permission: already granted, and what the user answers when asked. */
+  locationPermission: { granted: boolean; grantWhenAsked: boolean };
+}
+
+/** The channels the root app talks to itself: the system's permission prompts and one-click login. */
+const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
+  name: 'tarnivo',
+  defaults: () => ({ locationPermission: { granted: true, grantWhenAsked: true } }),
+  install({ scenario, on, note }) {
+    on('permission_handler', 'checkLocationPermission', () => scenario.locationPermission.granted);
+    on('permission_handler', 'requestLocationPermission', () => {
+      if (!scenario.locationPermission.granted) {
+        note('requestLocationPermission: the system asks the user for the location');
+        scenario.locationPermission.granted = scenario.locationPermission.grantWhenAsked;
+      }
+      return scenario.locationPermission.granted;
+    });
+    // Carrier one-click login: a browser has no SIM card, so the SDK says it cannot be used.
+    on('ali_auth', 'init', () => null);
+    on('ali_auth', 'checkEnvAvailable', () => false);
+    on('ali_auth_event', 'listen', () => null);
+    on('ali_auth_event', 'cancel', () => null);
+    return {};
+  },
+};
+
+/** Every bridge the app uses, on one phone. */
+const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScenario, umengScenario, videoEditScenario, mediaScenario, weddingCardScenario, mqScenario] as const;
+
+export type NativeScenario = ScenarioOf<typeof MODULES>;
+export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;
+export type NativeScenarioHandle = PhoneHandle<NativeScenario> & PushScenarioActions & MqScenarioActions;
+
+export function defaultNativeScenario(): NativeScenario {
+  return scenarioDefaults(MODULES);
+}
+
+/**
+ * The phone of the demo, component tests and browser tests: every bridge's channels answer as on
+ * a phone (WeChat installed, a pay that succeeds after the app is left and resumed, a location in
+ * a real city, a picked file).
+ */
+export function installNativeScenario(overrides: NativeScenarioOverrides = {}): NativeScenarioHandle {
+  return installScenarioModules(MODULES, overrides);
+}
