@@ -105,6 +105,7 @@ describe('MainPage tabs', () => {
 
   test.each([
     [3, 0, '3'],
+    [120, 0, '···'],
     [0, 2, ''],
     [0, 0, null],
   ])('the messages tab shows %i unread instant messages and %i others as %j', async (im, other, badge) => {
@@ -112,7 +113,7 @@ describe('MainPage tabs', () => {
     await act(async () => UserCenterBloc.instance.messageCenterBloc.add(new UpdateMessageCountEvent(im, other)));
     await settle();
     const tab = screen.getByRole('tab', { name: /消息/ });
-    const mark = tab.querySelector('.adm-badge');
+    const mark = tab.querySelector('[data-badge]');
     expect(mark === null ? null : mark.textContent).toBe(badge);
   });
 

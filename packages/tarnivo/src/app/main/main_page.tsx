@@ -12,6 +12,8 @@ import { ApplicationStateService } from '../../application/common/service/applic
 import { finishHomeTipWorker, HomeTipLinkedWorker } from '../../application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { PushRouterWorker } from '../../application/common/service/message_queue/home_woke_link/push_router_worker';
 import { UpdateWorker } from '../../application/common/service/message_queue/home_woke_link/update_worker';
+import { BottomNavigationBarBadge } from '../../application/common/widget/tab/bottom_navigation_bar_badge';
+import type { BottomNavigationBarItemBadge } from '../../application/common/widget/tab/bottom_navigation_bar_item_badge';
 import { ClassifyMainPage } from '../../application/module/category/view/classify_main_page';
 import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community/view/community_home_page';
 import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home/view/planner_home_main_page';
@@ -20,7 +22,6 @@ import { MinePage } from '../../application/module/mine/view/mine_page';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { RouterUtil } from '../router/router_util';
-import { BottomNavigationBarBadge, type BottomNavigationBarItemBadge } from './bottom_navigation_bar_badge';
 import { hasSavedUser, mainPageUserCenter } from './main_page_user_center';
 import { StateKey } from './state_key';
 
@@ -160,8 +161,10 @@ export class MainPageState extends LqfBaseState<MainPage> {
 
   build(): ReactNode {
     const items: BottomNavigationBarItemBadge[] = tabs.map((tab, index) => ({
-      ...tab,
-      badge: index === 3 ? mainPageUserCenter.showCount() : null,
+      label: tab.title,
+      icon: tab.icon,
+      activeIcon: tab.activeIcon,
+      badgeInfo: index === 3 ? mainPageUserCenter.showCount() : null,
     }));
     return (
       <div data-page="MainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
@@ -172,14 +175,15 @@ export class MainPageState extends LqfBaseState<MainPage> {
             </div>
           ))}
         </div>
-        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {/* The bar itself keeps clear of the bottom inset. */}
+        <div style={{ flex: 'none' }}>
           <div style={{ height: 0.5, background: '#DBDFE6' }} />
           <BottomNavigationBarBadge
             currentIndex={this.currentIndex}
             items={items}
             onTap={(index) => void this.onTabTap(index)}
-            selectedTitleStyle={selectedTitle}
-            unselectedTitleStyle={unselectedTitle}
+            selectedLabelStyle={selectedTitle}
+            unselectedLabelStyle={unselectedTitle}
           />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
 import { StorageManager } from '../../config/storage_manager';
 import { UserModel } from '../../view_model/user_model';
-import type { TabBadge } from './bottom_navigation_bar_badge';
+import type { BadgeInfo } from '../../application/common/widget/tab/bottom_navigation_bar_item_badge';
 
 /** Whether a user is saved on this device (tourists are not). */
 export async function hasSavedUser(): Promise<boolean> {
@@ -21,9 +21,12 @@ export const mainPageUserCenter = {
   logout(): void {
     UserCenterBloc.instance.logout();
   },
-  /** The messages tab's badge. */
-  showCount(): TabBadge {
-    return UserCenterBloc.instance.messageCenterBloc.getShowCount();
+  /** The messages tab's badge: the unread instant messages ("···" from 100 on), else a dot for other unread ones. */
+  showCount(): BadgeInfo | null {
+    const count = UserCenterBloc.instance.messageCenterBloc.getShowCount();
+    if (count === null) return null;
+    if (count === 'dot') return { show: true, text: '' };
+    return { show: true, text: count < 100 ? String(count) : '···' };
   },
   /** Calls `onChange` on every new message-centre state; returns the remover. */
   listenMessages(onChange: () => void): () => void {
