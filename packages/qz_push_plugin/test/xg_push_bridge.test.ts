@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
-import { pushScenario, type PushScenario, type PushScenarioActions } from '@lqf/qz_push_plugin/scenario';
+import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
+import { pushScenario } from '@lqf/qz_push_plugin/scenario';
 import { XgAndroidApi } from '@lqf/qz_push_plugin/xg_android_api';
 import { XG_CHANNEL_NAME } from '@lqf/qz_push_plugin/xg_channel';
 import { XgPushBridge } from '@lqf/qz_push_plugin/xg_push_bridge';
 import { XgVendorConfig } from '@lqf/qz_push_plugin/xg_vendor_config';
 
-let native: NativeScenarioHandle<NativeScenarioBase & PushScenario> & PushScenarioActions;
+let native: NativeScenarioHandleOf<[typeof pushScenario]>;
 
 beforeEach(() => {
   native = installScenarioModules([pushScenario], { appSwitchMs: 0 });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
-import { videoEditScenario, type VideoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
+import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
+import { videoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
 import { Duration } from '@lqf/qz_video_edit_plugin/duration';
 import { QzVideoEditPlugin, VIDEO_EDIT_CHANNEL_NAME } from '@lqf/qz_video_edit_plugin/qz_video_edit_plugin';
 import type { VideoCompressBean } from '@lqf/qz_video_edit_plugin/video_compress_bean';
 import type { VideoThumbBean } from '@lqf/qz_video_edit_plugin/video_thumb_bean';
 
-let native: NativeScenarioHandle<NativeScenarioBase & VideoEditScenario>;
+let native: NativeScenarioHandleOf<[typeof videoEditScenario]>;
 beforeEach(() => {
   native = installScenarioModules([videoEditScenario]);
 });

@@ -71,6 +71,9 @@ export interface NativeScenarioHandle<S extends NativeScenarioBase = NativeScena
   uninstall(): void;
 }
 
+/** The handle of a phone carrying `M`: its settings, log and user actions. */
+export type NativeScenarioHandleOf<M extends readonly AnyModule[]> = NativeScenarioHandle<ScenarioOf<M>> & ActionsOf<M>;
+
 /** Lifecycle events of the app's own native main view, sent when the user leaves and returns. */
 const LIFECYCLE = 'lifecycle_chanel';
 
@@ -125,7 +128,7 @@ function merge<S extends NativeScenarioBase>(base: S, overrides: NativeScenarioO
 export function installScenarioModules<const M extends readonly AnyModule[]>(
   modules: M,
   overrides: NativeScenarioOverrides<ScenarioOf<M>> = {},
-): NativeScenarioHandle<ScenarioOf<M>> & ActionsOf<M> {
+): NativeScenarioHandleOf<M> {
   const scenario = merge(scenarioDefaults(modules), overrides);
   const log: NativeScenarioLogEntry[] = [];
   const pending = new Set<Promise<unknown>>();
@@ -195,5 +198,5 @@ export function installScenarioModules<const M extends readonly AnyModule[]>(
       installed.length = 0;
     },
   };
-  return Object.assign(handle, actions) as NativeScenarioHandle<ScenarioOf<M>> & ActionsOf<M>;
+  return Object.assign(handle, actions) as NativeScenarioHandleOf<M>;
 }

@@ -1,15 +1,15 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
-import { thirdPartyScenario, type ThirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
+import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
+import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { Toast } from '@lqf/platform/ui/toast';
 import { ThirdPartyConfig } from '@lqf/pm_third_party_plugin/config/third_party_config';
 import { QQ_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/qq/qq_sdk';
 import { QQUtils } from '@lqf/pm_third_party_plugin/qq/qq_utils';
 
-let native: NativeScenarioHandle<NativeScenarioBase & ThirdPartyScenario>;
+let native: NativeScenarioHandleOf<[typeof thirdPartyScenario]>;
 
 beforeEach(() => {
   native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
-import { thirdPartyScenario, type ThirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
+import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
+import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { Toast } from '@lqf/platform/ui/toast';
 import { WX_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/wechat/we_chat_api';
 import { WeChatImage } from '@lqf/pm_third_party_plugin/wechat/we_chat_file';
@@ -10,7 +10,7 @@ import { WeChatShareImageModel } from '@lqf/pm_third_party_plugin/wechat/we_chat
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 
-let native: NativeScenarioHandle<NativeScenarioBase & ThirdPartyScenario>;
+let native: NativeScenarioHandleOf<[typeof thirdPartyScenario]>;
 
 beforeEach(() => {
   native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0 });

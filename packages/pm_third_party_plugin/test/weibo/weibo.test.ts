@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { installScenarioModules, type NativeScenarioBase, type NativeScenarioHandle } from '@lqf/platform/channel/native_scenario';
-import { thirdPartyScenario, type ThirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
+import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
+import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { Toast } from '@lqf/platform/ui/toast';
 import { ThirdPartyConfig } from '@lqf/pm_third_party_plugin/config/third_party_config';
@@ -10,7 +10,7 @@ import { WB_CHANNEL_NAME, Weibo } from '@lqf/pm_third_party_plugin/weibo/weibo';
 import type { WeiboAuthResp, WeiboSdkResp } from '@lqf/pm_third_party_plugin/weibo/weibo_sdk_resp';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
 
-let native: NativeScenarioHandle<NativeScenarioBase & ThirdPartyScenario>;
+let native: NativeScenarioHandleOf<[typeof thirdPartyScenario]>;
 const defaultDirectory = WeiboUtils.externalStorageDirectory;
 
 beforeEach(() => {

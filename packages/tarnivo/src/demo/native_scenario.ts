@@ -1,7 +1,7 @@
 import {
   installScenarioModules,
   scenarioDefaults,
-  type NativeScenarioHandle as PhoneHandle,
+  type NativeScenarioHandleOf,
   type NativeScenarioModule,
   type NativeScenarioOverrides as PhoneOverrides,
   type ScenarioOf,
@@ -10,11 +10,10 @@ import { mediaScenario } from '@lqf/media_selector/scenario';
 import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
 import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
-import { pushScenario, type PushScenarioActions } from '@lqf/qz_push_plugin/scenario';
+import { pushScenario } from '@lqf/qz_push_plugin/scenario';
 import { videoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
 import { umengScenario } from '@lqf/umeng_analytics/scenario';
 import { weddingCardScenario } from '@lqf/wedding_card/scenario';
-import type { MqScenarioActions } from '@lqf/qz_mq_plugin/scenario';
 
 export type { PickedFile } from '@lqf/media_selector/scenario';
 
@@ -50,7 +49,7 @@ const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScen
 
 export type NativeScenario = ScenarioOf<typeof MODULES>;
 export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;
-export type NativeScenarioHandle = PhoneHandle<NativeScenario> & PushScenarioActions & MqScenarioActions;
+export type NativeScenarioHandle = NativeScenarioHandleOf<typeof MODULES>;
 
 export function defaultNativeScenario(): NativeScenario {
   return scenarioDefaults(MODULES);
