@@ -51,6 +51,8 @@ const ANSWERS: [string, string, unknown, unknown][] = [
   ['qz_video_edit_plugin', 'getVideoLength', null, 15000],
   ['wedding_card', 'init', {}, true],
   ['wedding_card', 'edit', {}, true],
+  ['permission_handler', 'checkLocationPermission', null, true],
+  ['ali_auth', 'checkEnvAvailable', null, false],
 ];
 
 test.each(ANSWERS)('%s %s answers %j', async (channel, method, args, expected) => {
