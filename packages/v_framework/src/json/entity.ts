@@ -80,7 +80,7 @@ export interface EntityOptions<B extends object = object> {
   readonly base?: abstract new () => B;
   /**
    * Readers of the small mixin registries convert fields themselves: an integer text must read
-   * as an integer (no truncated real), and nothing is logged.
+   * as an integer (no truncated real), and nothing is logged but an integer too large to hold.
    */
   readonly ownFieldReaders?: boolean;
 }
