@@ -85,5 +85,8 @@ test('the view-state demo shows the order rows, the empty view and the error vie
   await screen(page, 'viewstate_empty');
   await page.getByText('状态有误', { exact: true }).click();
   await expect.poll(() => page.getByText('重新加载').count()).toBe(1);
+  // A server refusal is told by its own text, not as a lost network.
+  expect(await page.locator('[data-kit="view-state-error"]').textContent()).toContain('订单状态不正确');
+  expect(await page.getByText('您的网络突然不见了呢').count()).toBe(0);
   await screen(page, 'viewstate_error');
 });

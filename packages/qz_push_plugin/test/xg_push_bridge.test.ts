@@ -124,3 +124,25 @@ describe('callbacks from the SDK', () => {
     expect(xgPushClickAction).toHaveBeenCalledWith({ actionType: 0, activityName: 'lqf://push?messageType=3' });
   });
 });
+
+describe('without a native side', () => {
+  test('calls sent without waiting end quietly: no uncaught rejection, no error line', async () => {
+    inMemoryNative.reset();
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      new XgPushBridge().startXg();
+      XgPushBridge.xgApi.setXgTags(['env_prod']);
+      await flush();
+      await flush();
+      expect(rejections).toEqual([]);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -22,3 +22,8 @@ export class MissingPluginException extends Error {
     this.name = 'MissingPluginException';
   }
 }
+
+/** No native side answered: already noted once per channel at debug level, so not an error to log. */
+export function isMissingPlugin(error: unknown): error is MissingPluginException {
+  return error instanceof MissingPluginException;
+}

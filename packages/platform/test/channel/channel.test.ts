@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EventChannel } from '@lqf/platform/channel/event_channel';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
-import { MethodChannel } from '@lqf/platform/channel/method_channel';
+import { MethodChannel, resetMissingNativeSideNotes } from '@lqf/platform/channel/method_channel';
 import { MissingPluginException, PlatformException } from '@lqf/platform/channel/platform_exception';
 
 afterEach(() => inMemoryNative.reset());
@@ -27,6 +27,20 @@ describe('MethodChannel', () => {
 
   test('no handler: MissingPluginException', async () => {
     await expect(new MethodChannel('none').invokeMethod('x')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  test('a channel without a native side is noted once, at debug level, however often it is called', async () => {
+    resetMissingNativeSideNotes();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const push = new MethodChannel('absent_push');
+    const calls = [push.invokeMethod('regPush'), push.invokeMethod('setXgTags'), new MethodChannel('absent_push').invokeMethod('x'), new MethodChannel('absent_map').invokeMethod('startup')];
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(MissingPluginException);
+    expect(debug.mock.calls.map((c) => String(c[0]).split(':')[0])).toEqual(['absent_push', 'absent_map']);
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   test.each([

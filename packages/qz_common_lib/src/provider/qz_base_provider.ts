@@ -3,6 +3,7 @@ import type { BaseDio } from '@lqf/v_framework/net/base_dio';
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import type { RequestBean } from '@lqf/v_framework/net/request_bean';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { VBaseProvider } from '@lqf/v_framework/provider/v_base_provider';
 import type { VLocalStorage } from '@lqf/v_framework/service/storage/v_local_storage';
@@ -42,6 +43,8 @@ export abstract class QzBaseProvider<T> extends VBaseProvider<T> {
     this.log('request', `Api：${bean.path}----RequestParams：${JSON.stringify(bean.params)}`);
     const dio = this.dio ?? QzBaseProvider.customProvider.dio;
     const reply = await send(dio, bean);
+    // axios hands over undecodable or empty bodies as text: the request failed, and says so.
+    if (!isJsonObject(reply.data)) throw new ServiceException(-99, unreadableReplyMessage);
     return this.transformData(reply, bean);
   }
 
@@ -84,6 +87,12 @@ export abstract class QzBaseProvider<T> extends VBaseProvider<T> {
   private get converter(): BaseConverterFactory {
     return this.converterFactory ?? QzBaseProvider.customProvider.converterFactory;
   }
+}
+
+export const unreadableReplyMessage = '服务器返回的数据无法识别';
+
+function isJsonObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function send(dio: BaseDio, bean: RequestBean): Promise<AxiosResponse> {

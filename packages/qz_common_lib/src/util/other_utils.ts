@@ -1,5 +1,6 @@
 import { formatDate } from './date_format';
 import { MediaType, QzMediaMode } from './media_type';
+import { roundYuan } from './money_rounding';
 
 export interface SubFirstStringOptions {
   defaultString?: string;
@@ -138,13 +139,8 @@ export class OtherUtils {
 
   /** A price without trailing zero decimals: 12.5 -> "12.50", 12 -> "12", 12.05 -> "12.05". */
   static priceFormat(value: number | null | undefined): string {
-    // Rounded once, so whole part and decimals agree (12.999 is "13", not "12").
-    const fixed = (value ?? 0).toFixed(2);
-    const dot = fixed.indexOf('.');
-    let whole = fixed.slice(0, dot);
-    if (whole === '-0') whole = '0';
-    const decimals = fixed.slice(dot + 1);
-    return decimals === '00' ? whole : `${whole}.${decimals}`;
+    const { whole, cents } = roundYuan(value ?? 0);
+    return cents === '00' ? whole : `${whole}.${cents}`;
   }
 
   /** ".xx" with the value's two decimals rounded, or "" when they are both zero. */

@@ -209,6 +209,17 @@ describe('QzBaseProvider.load', () => {
     expect(isHttpClientError(error)).toBe(true);
   });
 
+  test.each([
+    ['malformed JSON', () => new HttpResponse('{"code":200,"data":[', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a page of HTML', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
+  ])('a reply with %s fails the load as a failed request', async (_what, reply) => {
+    server.use(http.get(api('/mall/refund/reasons'), reply));
+    const error = await new TestProvider({ path: '/mall/refund/reasons' }, listOf(RefundReasonEntity)).load().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceException);
+    expect(error).toMatchObject({ code: -99 });
+  });
+
   test('without a network configuration the load fails with the configuration error', async () => {
     NetConfig.install(null);
     const error = await new TestProvider({ path: '/mall/x' }, 'dynamic').load().catch((e: unknown) => e);

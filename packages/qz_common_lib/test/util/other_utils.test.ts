@@ -101,6 +101,7 @@ describe('prices', () => {
     // rounding carries into the whole part instead of showing 12
     [12.999, '13'],
     [-12.5, '-12.50'],
+    [-0.001, '0'],
   ])('priceFormat(%s) -> %j', (value, expected) => {
     expect(OtherUtils.priceFormat(value)).toBe(expected);
   });

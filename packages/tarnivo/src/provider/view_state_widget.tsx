@@ -5,6 +5,7 @@ import { AssetResolver, KitAssets } from '@lqf/qz_common_lib/widget/image/asset_
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { CustomClickWidget } from '../application/common/widget/other/custom_click_widget';
 import { ImageAsset } from '../ui/widget/image_asset';
+import { ErrorType } from './view_state';
 import type { ViewStateModel } from './view_state_model';
 
 // The root pictures of these views are the common library's.
@@ -82,6 +83,22 @@ export function viewStateBuilder(model: ViewStateModel, onRetry: () => void, opt
   const { empty, errorWidget, isCenter = true, loadingWidget, model2 } = options;
   if (model.busy || model2?.busy === true) return <ViewStateBusyWidget widget={loadingWidget} />;
   if (model.empty || model2?.empty === true) return <ViewStateEmptyWidget empty={empty} isCenter={isCenter} />;
-  if (model.error || model2?.error === true) return errorWidget !== undefined ? <>{errorWidget}</> : <ViewStateWidget onPressed={onRetry} />;
+  if (model.error || model2?.error === true) {
+    if (errorWidget !== undefined) return <>{errorWidget}</>;
+    const failed = model.error ? model : model2!;
+    return <ViewStateWidget message={errorMessageOf(failed)} onPressed={onRetry} />;
+  }
   return null;
+}
+
+export const loadFailedText = '加载失败，请重试';
+
+/**
+ * Only a transport failure is told as a lost network; a server refusal shows the server's text,
+ * anything else the plain retry text.
+ */
+function errorMessageOf(model: ViewStateModel): string | undefined {
+  const error = model.viewStateError;
+  if (error === null || error.errorType === ErrorType.networkError) return undefined;
+  return error.message !== '' ? error.message : loadFailedText;
 }

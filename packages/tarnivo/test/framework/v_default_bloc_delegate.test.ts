@@ -150,4 +150,17 @@ describe('a failing list', () => {
     expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState);
     expect(toasts()).toEqual(['网络错误，请稍后重试']);
   });
+
+  test.each([
+    ['malformed JSON', () => new HttpResponse('{"code":200,"data":[', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('a first load answered with %s is told as a failed request', async (_what, reply) => {
+    server.use(http.get(api('/mall/goods/list'), reply));
+    const bloc = new ListRefreshBloc(new CategoryGoodsProvider());
+    bloc.init();
+    await drained(bloc);
+    await drained(bloc.loadBloc);
+    expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState);
+    expect(toasts()).toEqual(['网络错误，请稍后重试']);
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { defineEntity } from '@lqf/v_framework/json/entity';
 import { JsonTypeError } from '@lqf/v_framework/json/json_errors';
-import { JsonConvert, jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { ShopGoodsItemEntity } from '@lqf/tarnivo/application/module/shop/domain/model/shop_goods_item_entity';
+import { JsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 import { SuggestGoodsEntity } from '@lqf/tarnivo/model/recommend/suggest_goods_entity';
 import {
   recommendAdvertisingDataFromJson,
@@ -14,23 +14,7 @@ import {
 import { suggestGoods, suggestedGoodsCards } from '@lqf/demo_backend/fixtures/recommend';
 import { keysOf, wire, withoutNulls } from './model_support';
 
-// The goods card belongs to the shop pages; stand in for it when that family is not loaded here.
-if (jsonConvert.entityNamed('ShopGoodsItemEntity') === undefined) {
-  jsonConvert.register(
-    defineEntity('ShopGoodsItemEntity', {
-      spuId: 'int',
-      spuName: 'String',
-      icon: 'String',
-      sellingPrice: 'double',
-      marketPrice: 'double',
-      salesVolume: 'int',
-      spuType: 'int',
-      shopName: 'String',
-      installmentLabel: 'String',
-    }),
-  );
-}
-const ShopGoodsItem = jsonConvert.entityNamed('ShopGoodsItemEntity')!;
+const ShopGoodsItem = ShopGoodsItemEntity;
 
 describe('suggested goods', () => {
   test('the fixture reads through the registry and writes back, goods with their own writer', () => {

@@ -27,7 +27,9 @@ describe('the older client log', () => {
     await DioManager.dio.post('/mall/user/loginByPassword', { param: { phone: '13800006688', password: 'secret-9' } });
     const text = logged();
     expect(text).toContain('---api-request--->url-->');
-    expect(text).toContain('13800006688');
+    // The body is printed, its phone masked.
+    expect(text).toContain('"phone":"138****6688"');
+    expect(text).not.toContain('13800006688');
     expect(text).toContain('---api-response--->resp--->');
     expect(text).not.toContain('secret-9');
     expect(text).not.toContain('demo-token-lanqifang-1024');

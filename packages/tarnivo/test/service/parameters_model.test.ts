@@ -1,4 +1,6 @@
 import { beforeEach, expect, test, vi } from 'vitest';
+import { AxiosError } from 'axios';
+import { Toast } from '@lqf/platform/ui/toast';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -15,6 +17,7 @@ const output = new MemoryLogOutput();
 beforeEach(async () => {
   Log.init({ filter: new LogFilterDelegate(), output });
   output.clear();
+  Toast.resetShown();
   SharedPreferences.setMockInitialValues({});
   JsonFileStore.setMockInitialValues({});
   StorageManager.reset();
@@ -38,4 +41,15 @@ test.each([
   await expect(ParametersModel.getOneCodeType()).resolves.toBe(false);
   expect(ParametersModel.audit).toBe(false);
   expect(output.lines.some((l) => l.level === 'error' && l.text.startsWith('ParametersModel.getOneCodeType failed'))).toBe(true);
+});
+
+test.each([
+  ['a lost network is told as one', () => reply.get.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK')), ['网络连接异常,请检查网络或稍后重试']],
+  ['a malformed reply is only logged', () => reply.get.mockResolvedValue({ data: null }), []],
+])('at start-up %s', async (_case, arrange, toasts) => {
+  arrange();
+  await ParametersModel.getOneCodeType();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(Toast.shown.map((t) => t.text)).toEqual(toasts);
+  expect(ParametersModel.instance.error).toBe(true);
 });

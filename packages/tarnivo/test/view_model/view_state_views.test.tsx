@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ResponseData } from '../../src/framework/net/base_response_data';
+import { NotSuccessException } from '../../src/framework/net/not_success_exception';
 import { ViewStateDemo } from '../../src/demo/view_state_demo';
 import { ProviderWidget } from '../../src/provider/provider_widget';
 import { ViewState } from '../../src/provider/view_state';
@@ -26,6 +29,33 @@ describe('viewStateBuilder', () => {
   ])('%s with a second model in %s shows %s', (first, second, kit) => {
     const { container } = render(<Shown first={first} second={second} />);
     expect(container.querySelector(`[data-kit="${kit}"]`)).not.toBeNull();
+  });
+
+  function refusal(): AxiosError {
+    const e = new AxiosError('订单状态不正确', undefined, { headers: new AxiosHeaders() });
+    e.cause = new NotSuccessException(new ResponseData(400, '订单状态不正确', null));
+    return e;
+  }
+
+  test.each([
+    ['a server refusal shows its text', refusal, '订单状态不正确'],
+    ['a lost connection shows the lost network', () => new AxiosError('Network Error', 'ERR_NETWORK'), '您的网络突然不见了呢'],
+    ['any other failure asks to retry', () => new SyntaxError('Unexpected end of JSON input'), '加载失败，请重试'],
+  ])('%s', (_what, error, text) => {
+    const failed = new ViewStateModel();
+    failed.setError(error());
+    const retry = vi.fn();
+    render(viewStateBuilder(failed, retry)!);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second model in error tells its own failure', () => {
+    const failed = new ViewStateModel();
+    failed.setError(refusal());
+    render(viewStateBuilder(model(ViewState.idle), () => {}, { model2: failed })!);
+    expect(screen.getByText('订单状态不正确')).toBeTruthy();
   });
 
   test.each([ViewState.idle, ViewState.unAuthorized])('%s leaves the content to the caller', (state) => {
@@ -57,5 +87,8 @@ describe('the view-state demo over the order repository', () => {
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     fireEvent.click(screen.getByText('状态有误'));
     await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
+    // The server refused the status: its text, not a lost network.
+    expect(container.querySelector('[data-kit="view-state-error"]')?.textContent).toContain('订单状态不正确');
+    expect(screen.queryByText('您的网络突然不见了呢')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { JsonTypeError } from './json_errors';
-import { logConversionFailure } from './json_log';
+import { jsonDebug, logConversionFailure } from './json_log';
 import {
   isClassToken,
   isListToken,
@@ -9,7 +9,7 @@ import {
   type ScalarValue,
   type ScalarWord,
 } from './type_token';
-import { describeValue, isJsonMap, parseIntText, scalarAsT, textForm, toBool, type JsonMap } from './value_convert';
+import { describeValue, isIntText, isJsonMap, parseIntText, scalarAsT, toBool, type JsonMap } from './value_convert';
 
 /**
  * An entity class made by `defineEntity`: `new X()` gives an instance with every field
@@ -80,7 +80,7 @@ export interface EntityOptions<B extends object = object> {
   readonly base?: abstract new () => B;
   /**
    * Readers of the small mixin registries convert fields themselves: an integer text must read
-   * as an integer (no truncated real), and nothing is logged.
+   * as an integer (no truncated real), and nothing is logged but an integer too large to hold.
    */
   readonly ownFieldReaders?: boolean;
 }
@@ -295,9 +295,9 @@ function compileElement(element: FieldKind, where: string): CompiledList {
     const word = element;
     const read: ElementReader =
       word === 'String'
-        ? (v) => (typeof v === 'string' ? v : textForm(v))
+        ? (v) => (typeof v === 'string' ? v : convertScalarLogged('String', v))
         : word === 'int'
-          ? (v) => (typeof v === 'number' && Number.isInteger(v) ? v : convertScalarLogged('int', v))
+          ? (v) => (Number.isSafeInteger(v) ? v : convertScalarLogged('int', v))
           : (v) => convertScalarLogged(word, v);
     return { read, write: null, elementName: word };
   }
@@ -364,10 +364,10 @@ function fillEntity<T extends object>(plan: Plan, entity: T, json: JsonMap): T {
     let r: unknown;
     switch (kinds[i]) {
       case K_STRING:
-        r = typeof v === 'string' ? v : textForm(v);
+        r = typeof v === 'string' ? v : convertScalarLogged('String', v);
         break;
       case K_INT:
-        r = typeof v === 'number' && Number.isInteger(v) ? v : convertScalarLogged('int', v);
+        r = Number.isSafeInteger(v) ? v : convertScalarLogged('int', v);
         break;
       case K_DOUBLE:
         r = typeof v === 'number' ? v : convertScalarLogged('double', v);
@@ -420,11 +420,21 @@ function notAList(plan: Plan, key: string, value: unknown): JsonTypeError {
   return new JsonTypeError(`${plan.typeName}."${key}": ${describeValue(value)} is not a list`);
 }
 
-/** Integer fields of the mixin registries: a number truncated, an integer text, else empty. */
+/**
+ * Integer fields of the mixin registries: a number truncated, an integer text, else empty. A
+ * value too large to be held exactly stays empty too, and leaves a debug line.
+ */
 function ownInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
-  if (typeof value === 'string') return parseIntText(value);
-  return null;
+  if (typeof value === 'number') {
+    const whole = Math.trunc(value) + 0;
+    if (Number.isSafeInteger(whole)) return whole;
+    if (Number.isFinite(value)) jsonDebug(`int: ${value} cannot be held exactly`);
+    return null;
+  }
+  if (typeof value !== 'string') return null;
+  const whole = parseIntText(value);
+  if (whole === null && isIntText(value)) jsonDebug(`int: ${describeValue(value)} cannot be held exactly`);
+  return whole;
 }
 
 function writeEntity(plan: Plan, entity: object): JsonMap {

@@ -101,7 +101,7 @@ export function hasTokenType(token: TypeToken, value: unknown): boolean {
       case 'String':
         return typeof value === 'string';
       case 'int':
-        return typeof value === 'number' && Number.isInteger(value);
+        return Number.isSafeInteger(value);
       case 'double':
         return typeof value === 'number';
       case 'bool':

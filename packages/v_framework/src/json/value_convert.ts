@@ -16,7 +16,10 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
-/** The value's default text form: a number as its decimal text, a truth value as "true"/"false". */
+/**
+ * The value's default text form: a number as its decimal text, a truth value as "true"/"false".
+ * Raises when the value has none (nested deeper than text conversion can go).
+ */
 export function textForm(value: unknown): string {
   switch (typeof value) {
     case 'string':
@@ -31,17 +34,32 @@ export function textForm(value: unknown): string {
       try {
         return JSON.stringify(value) ?? String(value);
       } catch (_e) {
-        return String(value);
+        // A cycle has a plain text form; a value nested too deep for either has none.
+        try {
+          return String(value);
+        } catch (_deep) {
+          throw new JsonFormatError(`${describeValue(value)} has no text form`);
+        }
       }
     default:
       return String(value);
   }
 }
 
-/** Reads a decimal integer text (sign allowed, blanks around ignored); null when it is none. */
+/** Whether the text is written as a decimal integer, whatever its size. */
+export function isIntText(text: string): boolean {
+  return INT_TEXT.test(text);
+}
+
+/**
+ * Reads a decimal integer text (sign allowed, blanks around ignored); null when it is none or
+ * when it is too long to be held exactly (300 nines would read as Infinity).
+ */
 export function parseIntText(text: string): number | null {
+  if (!INT_TEXT.test(text)) return null;
   // + 0 turns -0 into 0: an integer has no sign of zero.
-  return INT_TEXT.test(text) ? Number(text) + 0 : null;
+  const whole = Number(text) + 0;
+  return Number.isSafeInteger(whole) ? whole : null;
 }
 
 /** Reads a floating-number text (decimal, exponent, NaN, Infinity); null when it is none. */
@@ -51,13 +69,11 @@ export function parseFloatText(text: string): number | null {
 
 /**
  * "int": an integer text, else a floating text truncated toward zero; null (and no error)
- * when the text form is neither. A non-finite floating number raises.
+ * when the text form is neither. A number that is not finite, or whose whole part cannot be
+ * held exactly, raises.
  */
 export function toInt(value: unknown): number | null {
-  if (typeof value === 'number') {
-    if (Number.isInteger(value)) return value + 0;
-    return truncate(value);
-  }
+  if (typeof value === 'number') return truncate(value);
   const text = textForm(value);
   const whole = parseIntText(text);
   if (whole !== null) return whole;
@@ -66,8 +82,9 @@ export function toInt(value: unknown): number | null {
 }
 
 function truncate(real: number): number {
-  if (!Number.isFinite(real)) throw new JsonFormatError(`Unsupported operation: ${real}.toInt()`);
-  return Math.trunc(real) + 0;
+  const whole = Math.trunc(real) + 0;
+  if (!Number.isSafeInteger(whole)) throw new JsonFormatError(`Unsupported operation: ${real}.toInt()`);
+  return whole;
 }
 
 /** "double": the text form read as a floating number; raises when it does not read as one. */
@@ -82,7 +99,12 @@ export function toDouble(value: unknown): number {
 /** "bool": "1" and "true" are true, everything else false; never null. */
 export function toBool(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
-  const text = textForm(value);
+  let text: string;
+  try {
+    text = textForm(value);
+  } catch (_e) {
+    return false;
+  }
   return text === '1' || text === 'true';
 }
 

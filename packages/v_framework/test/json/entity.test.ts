@@ -87,6 +87,21 @@ describe('reader', () => {
     expect(Post.fromJson({ id: '1234567890123456789012' }).id).toBe('1234567890123456789012');
   });
 
+  test.each([
+    ['the registry rules', Post],
+    ['the mixin registries\' own rules', defineEntity('TestOwnInt', { id: 'String', count: 'int', nums: listOf('int') }, { ownFieldReaders: true })],
+  ])('an integer beyond exact numbers leaves only that field absent, with a debug line (%s)', (_what, def) => {
+    const read = (def as typeof Post).fromJson({ id: 'p', count: '9'.repeat(400) });
+    expect(read.count).toBeUndefined();
+    expect(read.id).toBe('p');
+    expect(log.debugLines()).toHaveLength(1);
+    expect((def as typeof Post).fromJson({ count: 2 ** 60 }).count).toBeUndefined();
+  });
+
+  test('a list of int with an element beyond exact numbers fails the list', () => {
+    expect(() => Post.fromJson({ nums: [1, '9'.repeat(400)] })).toThrow(JsonTypeError);
+  });
+
   test('an empty array gives an empty list', () => {
     const post = Post.fromJson({ pics: [], words: [] });
     expect(post.pics).toEqual([]);

@@ -6,6 +6,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { StartAdPage } from '../../application/common/service/ad_service/view/start_ad_page';
 import { ApplicationService } from '../../application/common/service/application_service';
 import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
@@ -76,9 +77,9 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     SwitchDomainModel.init();
     await TencentImSdk.initSDK(imSdkAppId(), 4);
     await ApplicationService.instance.init();
-    new UmengService().init().catch((error: unknown) => Log.e(`UmengService.init failed: ${String(error)}`));
+    new UmengService().init().catch((error: unknown) => logStepFailure('UmengService.init failed', error));
     DioManager.init();
-    ShareManager.init().catch((error: unknown) => Log.e(`ShareManager.init failed: ${String(error)}`));
+    ShareManager.init().catch((error: unknown) => logStepFailure('ShareManager.init failed', error));
     await ParametersModel.getOneCodeType();
   }
 

@@ -1,18 +1,9 @@
-import { defineEntity, type EntityDef, type EntityInstance, type EntityOf } from '@lqf/v_framework/json/entity';
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { ShopGoodsItemEntity } from '../../application/module/shop/domain/model/shop_goods_item_entity';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
-/** A goods card of the shop pages, as the registry holds it. */
-export type SuggestedGoodsItem = EntityInstance & Record<string, unknown>;
-
-/**
- * The goods cards belong to the shop pages; their class is taken from the registry when the
- * first page is read, so this family does not depend on where that class lives.
- */
-function shopGoodsItemEntity(): EntityDef<SuggestedGoodsItem> {
-  const def = jsonConvert.entityNamed('ShopGoodsItemEntity');
-  if (def === undefined) throw new Error('ShopGoodsItemEntity is not registered');
-  return def as unknown as EntityDef<SuggestedGoodsItem>;
-}
+/** A goods card of the payment-result suggestions: the shop pages' goods item. */
+export type SuggestedGoodsItem = ShopGoodsItemEntity;
 
 /** Paging data of a page of suggested goods. */
 export const SuggestGoodsPageSpuPageParam = defineEntity('SuggestGoodsPageSpuPageParam', {
@@ -26,7 +17,7 @@ export type SuggestGoodsPageSpuPageParam = EntityOf<typeof SuggestGoodsPageSpuPa
 
 /** A page of suggested goods, in the order shown. */
 export const SuggestGoodsPageSpu = defineEntity('SuggestGoodsPageSpu', {
-  data: [shopGoodsItemEntity],
+  data: [ShopGoodsItemEntity],
   pageParam: SuggestGoodsPageSpuPageParam,
   totalCount: 'int',
   totalPage: 'int',

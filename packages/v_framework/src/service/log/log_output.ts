@@ -11,12 +11,15 @@ export interface LogOutput {
   output(event: OutputEvent): void;
 }
 
-/** Writes each printed line to the browser console at the matching level. */
+/**
+ * Writes each event to the browser console at the matching level, as one entry: a boxed event
+ * is one failure, not ten error lines.
+ */
 export class ConsoleLogOutput implements LogOutput {
   output(event: OutputEvent): void {
     const write =
       event.level === 'error' ? console.error : event.level === 'info' ? console.info : console.debug;
-    for (const line of event.lines) write(line);
+    if (event.lines.length > 0) write(event.lines.join('\n'));
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
-import { MemoryLogOutput, type LogOutput } from '@lqf/v_framework/service/log/log_output';
+import { ConsoleLogOutput, MemoryLogOutput, type LogOutput } from '@lqf/v_framework/service/log/log_output';
 import { PrettyPrinter, SimplePrinter, type LogPrinter } from '@lqf/v_framework/service/log/log_printer';
 import { VDefaultLog } from '@lqf/v_framework/service/log/v_default_log';
 import { Env } from '@lqf/v_framework/util/env';
@@ -72,6 +72,19 @@ describe('printers', () => {
     expect(frames[0]).toContain('log.test.ts');
     expect(out.printed.join('\n')).not.toContain(String.fromCharCode(27));
   });
+});
+
+test.each([
+  ['error', 'error'],
+  ['info', 'info'],
+  ['debug', 'debug'],
+] as const)('the console gets one %s entry per boxed event, whatever its line count', (level, method) => {
+  const write = vi.spyOn(console, method).mockImplementation(() => {});
+  const lines = new PrettyPrinter({ methodCount: 0, lineLength: 10 }).log({ level, message: 'a\nb', time: new Date(0) });
+  new ConsoleLogOutput().output({ level, message: 'a\nb', lines });
+  expect(write).toHaveBeenCalledTimes(1);
+  expect(write).toHaveBeenCalledWith(lines.join('\n'));
+  vi.restoreAllMocks();
 });
 
 test('logging before init is a programming error', async () => {

@@ -1,7 +1,7 @@
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { MarketChannel } from '../../../framework/net/market_channel';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
 import { AdService } from './ad_service/domain/ad_service';
@@ -91,7 +91,7 @@ export class ApplicationService extends BaseService {
     ApplicationModulesService.initModules();
     PmThirdPartyPlugin.channel().then(
       (channel) => (MarketChannel.value = channel),
-      (error: unknown) => Log.e(`market channel unknown: ${String(error)}`),
+      (error: unknown) => logStepFailure('market channel unknown', error),
     );
 
     const location = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });

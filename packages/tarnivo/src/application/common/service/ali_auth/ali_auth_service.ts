@@ -3,6 +3,7 @@ import type { Stream, Subscription } from '@lqf/platform/stream/broadcast_stream
 import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { REDACTED } from '@lqf/v_framework/service/log/redact';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { appKeys } from '../../../../config/env_config';
 import { ShareHelper } from '../share/share_helper';
 import { EventTrackService } from '../track/event_track_service';
@@ -171,5 +172,5 @@ function describeEvent(event: AliAuthEvent | null | undefined): string {
 }
 
 function logSdkFailure(step: string): (error: unknown) => void {
-  return (error) => Log.e(`AliAuthService ${step} failed: ${String(error)}`);
+  return (error) => logStepFailure(`AliAuthService ${step} failed`, error);
 }

@@ -2,7 +2,7 @@ import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import { QzAmapLocation } from '@lqf/qz_amap_location/qz_amap_location';
 import { AMapLocationMode, AMapLocationOption, AMapLocationProtocol, GeoLanguage } from '@lqf/qz_amap_location/amap_location_option';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { StorageManager } from '../../../../config/storage_manager';
 import { appKeys } from '../../../../config/env_config';
 import { MarketChannel } from '../../../../framework/net/market_channel';
@@ -128,5 +128,5 @@ function startOption(): AMapLocationOption {
 }
 
 function logFailure(step: string): (error: unknown) => void {
-  return (error) => Log.e(`LocationService ${step} failed: ${String(error)}`);
+  return (error) => logStepFailure(`LocationService ${step} failed`, error);
 }

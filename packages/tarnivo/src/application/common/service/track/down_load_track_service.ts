@@ -1,4 +1,5 @@
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
+import { isMissingPlugin } from '@lqf/platform/channel/platform_exception';
 import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { StorageManager } from '../../../../config/storage_manager';
 import { errorPrint, infoPrint } from '../../../../framework/base/debug_print';
@@ -32,7 +33,7 @@ export class DownLoadTrackService {
       this.version = installedVersion();
     } catch (error) {
       // Nothing is posted or stored; the next launch checks again.
-      errorPrint(`install tracking skipped: ${String(error)}`);
+      if (!isMissingPlugin(error)) errorPrint(`install tracking skipped: ${String(error)}`);
       return;
     }
     infoPrint(`market channel: ${this.channel}`);

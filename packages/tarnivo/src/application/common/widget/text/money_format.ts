@@ -1,4 +1,5 @@
 import { parseFloatText } from '@lqf/v_framework/json/value_convert';
+import { roundYuan } from '@lqf/qz_common_lib/util/money_rounding';
 
 /** The currency sign and its blank, in front of every catalogue price. */
 export const YUAN_SIGN = '¥ ';
@@ -44,18 +45,22 @@ export class MoneyFormat {
    * The value is rounded to two places first.
    */
   static floatSimplifyString(value: number): string {
-    const fixed = value.toFixed(2);
-    const first = fixed.charAt(fixed.length - 2);
-    const second = fixed.charAt(fixed.length - 1);
-    if (first === '0' && second === '0') return '';
-    if (second === '0') return `.${first}`;
-    return `.${first}${second}`;
+    return simplifiedCents(roundYuan(value).cents);
   }
 
-  /** The parts of a cashier amount: integer part (toward zero) and decimals; null for a text that is no number. */
+  /**
+   * The parts of a cashier amount, rounded to fen once so they agree (12.999 → "13", ""); null
+   * for a text that is no number.
+   */
   static splitAmount(amount: string): { integer: string; decimals: string } | null {
     const value = parseFloatText(amount);
     if (value === null || !Number.isFinite(value)) return null;
-    return { integer: String(Math.trunc(value)), decimals: MoneyFormat.floatSimplifyString(value) };
+    const { whole, cents } = roundYuan(value);
+    return { integer: whole, decimals: simplifiedCents(cents) };
   }
+}
+
+function simplifiedCents(cents: string): string {
+  if (cents === '00') return '';
+  return cents.endsWith('0') ? `.${cents.charAt(0)}` : `.${cents}`;
 }

@@ -11,6 +11,7 @@ import { StoredFile } from '@lqf/platform/storage/stored_file';
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { UmengAnalytics } from '@lqf/umeng_analytics/umeng_analytics';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { getChannelId } from '../../../../framework/net/channel_id';
 import { MarketChannel } from '../../../../framework/net/market_channel';
 import { EventTrackService } from '../../../common/service/track/event_track_service';
@@ -79,7 +80,7 @@ async function activate(): Promise<void> {
     EventTrackService.instance.userActive();
     await (await SharedPreferences.getInstance()).setString(K_UMENG_DEVICE_ID, deviceId);
   } catch (error) {
-    Log.e(`login page activation skipped: ${String(error)}`);
+    logStepFailure('login page activation skipped', error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { StorageManager } from '../../../../../config/storage_manager';
 import { ApplicationService } from '../../application_service';
 import { ShowNotifyTipEvent } from './show_notify_tip_event';
@@ -24,7 +24,7 @@ export class NotifyTipWorker extends WorkerMixin(BaseWorker) {
     try {
       enabled = await ApplicationService.instance.pushManagerService.notifyEnable();
     } catch (error) {
-      Log.e(`NotifyTipWorker: the notification switch cannot be read: ${String(error)}`);
+      logStepFailure('NotifyTipWorker: the notification switch cannot be read', error);
       this.finish();
       return;
     }

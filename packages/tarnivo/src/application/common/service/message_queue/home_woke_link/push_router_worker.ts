@@ -3,6 +3,7 @@ import { ApplicationService } from '../../application_service';
 import { savedUser } from '../../ad_service/view/saved_user';
 import type { PushManagerService } from '../../push/push_manager_service';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 
 /** The page of a tapped notification; the push service finishes it once that page is closed. */
 export class PushRouterWorker extends WorkerMixin(BaseWorker) {
@@ -23,7 +24,7 @@ export class PushRouterWorker extends WorkerMixin(BaseWorker) {
 
   override prepareWork(): void {
     if (savedUser() === null) return;
-    this.pushService?.init().catch((error: unknown) => Log.e(`PushRouterWorker: push start failed: ${String(error)}`));
+    this.pushService?.init().catch((error: unknown) => logStepFailure('PushRouterWorker: push start failed', error));
   }
 
   override startWork(): void {
