@@ -64,7 +64,8 @@ export class Toast {
     let closed = false;
     let handle: ToastHandle | null = null;
     loadAntd().then((api) => {
-      if (!closed) handle = open(api);
+      // The page may be gone by the time the toast UI has loaded (a torn-down test document).
+      if (!closed && typeof document !== 'undefined') handle = open(api);
     }, uiUnavailable);
     return {
       close: () => {
