@@ -1,0 +1,4 @@
+import { AboutRoute } from './routes';
+import { AboutPage } from './view/about_page';
+
+export const pages = [AboutRoute.builds((_values, info) => new AboutPage(info))];
