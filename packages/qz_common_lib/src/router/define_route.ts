@@ -1,4 +1,5 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { DeferredPage, deferredPageNamed } from './deferred_page';
 import { placeholderPageNamed, type PlaceholderPageClass } from './placeholder_page';
 import { QzRouter } from './qz_router';
@@ -209,7 +210,12 @@ export class RouteDeclaration<T extends RouteParamTable = RouteParamTable, A = u
 
   /** @internal the named route's builder */
   pageFrom(values: Readonly<Record<string, unknown>>, args: unknown): StatefulWidget {
-    if (this.builder) return this.builder(values, args);
+    if (this.builder) {
+      const page = this.builder(values, args);
+      // A page pushed as an object is named by its class: it must answer to the declared name.
+      if (!this.isNamedPath && runtimeTypeName(page) !== this.pageName) throw new Error(`${this.path}: the builder made a ${String(runtimeTypeName(page))}`);
+      return page;
+    }
     const loader = this.loader;
     if (loader) {
       return new this.deferredClass({ ...values }, async () => (await loader())(values, args));

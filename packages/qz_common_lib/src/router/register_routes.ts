@@ -27,23 +27,29 @@ export function registerPages(pages: readonly RouteBinding[]): void {
  * their first opening, once for all of them.
  */
 export function registerFeature(routes: readonly AnyRouteDeclaration[], load?: () => Promise<FeaturePages>): void {
+  const lazy = routes.filter((route) => !route.isPlaceholder);
+  if (lazy.length > 0 && !load) throw new Error(`${lazy[0]!.path}: neither a placeholder nor given a page module`);
   let loading: Promise<FeaturePages> | null = null;
+  // The whole feature arrives at once, so its other routes build at once from then on.
   const shared = () => {
-    loading ??= load!().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load!().then(
+      (feature) => {
+        for (const route of lazy) route.bind(builderOf(feature, route));
+        return feature;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  for (const route of routes) {
-    if (!route.isPlaceholder) {
-      if (!load) throw new Error(`${route.path}: neither a placeholder nor given a page module`);
-      route.bindLazily(async () => {
-        const binding = (await shared()).pages.find((page) => page.route === route);
-        if (!binding) throw new Error(`${route.path}: its feature's page module has no builder for it`);
-        return binding.build;
-      });
-    }
-    addNamedRoute(route);
-  }
+  for (const route of lazy) route.bindLazily(async () => builderOf(await shared(), route));
+  for (const route of routes) addNamedRoute(route);
+}
+
+function builderOf(feature: FeaturePages, route: AnyRouteDeclaration): RouteBinding['build'] {
+  const binding = feature.pages.find((page) => page.route === route);
+  if (!binding) throw new Error(`${route.path}: its feature's page module has no builder for it`);
+  return binding.build;
 }
