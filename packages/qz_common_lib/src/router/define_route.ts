@@ -1,6 +1,6 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
-import { DeferredPage, deferredPageNamed } from './deferred_page';
+import { deferredPageNamed } from './deferred_page';
 import { placeholderPageNamed, type PlaceholderPageClass } from './placeholder_page';
 import { QzRouter } from './qz_router';
 import { RouteParams } from './route_params';
@@ -144,14 +144,16 @@ export class RouteDeclaration<T extends RouteParamTable = RouteParamTable, A = u
 
   /** Opens the route; settles with what its page pops with. A missing or mistyped value rejects and opens nothing. */
   navigate<R = unknown>(...[input]: InputRest<T, A>): Promise<R | undefined> {
+    const args = (input as { arguments?: unknown } | undefined)?.arguments;
     let values: Record<string, unknown>;
+    let page: StatefulWidget | null = null;
     try {
       values = this.checked(this.valuesOf(input));
+      if (!this.isNamedPath) page = this.pageFrom(values, args);
     } catch (error) {
       return Promise.reject(error);
     }
-    const args = (input as { arguments?: unknown } | undefined)?.arguments;
-    if (!this.isNamedPath) return RouterUtil.instance.keyPush<R>(this.pageFrom(values, args));
+    if (page) return RouterUtil.instance.keyPush<R>(page);
     const params = new RouteParams();
     for (const [key, value] of Object.entries(values)) {
       if (value !== undefined && value !== null) params.params.set(key, value);
@@ -266,7 +268,7 @@ function argumentsMap(args: unknown): Record<string, unknown> {
 /**
  * Declares a route once. A path "/main/ShopDetailPage" is a named route (its name is the path;
  * values travel as typed query values); a bare page name "QZWebPage" is a page pushed as an object
- * (its route is named by the page's typeName). `DeferredPage` is what the page is before its code arrives.
+ * (its route is named by the page's typeName).
  */
 export function defineRoute<const T extends RouteParamTable = Record<never, never>, A = undefined>(
   path: string,
@@ -275,5 +277,3 @@ export function defineRoute<const T extends RouteParamTable = Record<never, neve
 ): RouteDeclaration<T, A> {
   return new RouteDeclaration<T, A>(path, table, options);
 }
-
-export { DeferredPage };
