@@ -6,7 +6,7 @@ import { couponRoutes } from '../../application/module/coupon/routes';
 import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
 import { loanRoutes } from '../../application/module/loan/routes';
-import { mineRoutes } from '../../application/module/mine/routes';
+import { mineRoutes } from '../../ui/mine/routes';
 import { orderRoutes } from '../../application/module/order/routes';
 import { payRoutes } from '../../application/module/pay/routes';
 import { promotionRoutes } from '../../application/module/promotion/routes';
@@ -51,7 +51,7 @@ export function registerAppRoutes(): void {
   MainModuleRoute.initRoute();
   registerFeature(webRoutes, () => import('../web/web_pages'));
   registerFeature(developerRoutes, () => import('../developer/developer_pages'));
-  registerFeature(mineRoutes, () => import('../../application/module/mine/mine_pages'));
+  registerFeature(mineRoutes, () => import('../../ui/mine/mine_pages'));
   registerFeature(classifyRoutes);
   registerFeature(couponRoutes);
   registerFeature(flashSaleRoutes);

@@ -1,4 +1,4 @@
+import { AboutPage } from '../../application/module/mine/view/about_page';
 import { AboutRoute } from './routes';
-import { AboutPage } from './view/about_page';
 
 export const pages = [AboutRoute.builds((_values, info) => new AboutPage(info))];
