@@ -6,7 +6,6 @@ import { couponRoutes } from '../../application/module/coupon/routes';
 import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
 import { loanRoutes } from '../../application/module/loan/routes';
-import { mineRoutes } from '../../ui/mine/routes';
 import { orderRoutes } from '../../application/module/order/routes';
 import { payRoutes } from '../../application/module/pay/routes';
 import { promotionRoutes } from '../../application/module/promotion/routes';
@@ -17,6 +16,7 @@ import { invitationRoutes } from '../../application/module/user/invitation/route
 import { cartRoutes } from '../../ui/cart/routes';
 import { chatRoutes } from '../../ui/chat/routes';
 import { classifyRoutes } from '../../ui/classify/routes';
+import { mineRoutes } from '../../ui/mine/routes';
 import { searchRoutes } from '../../ui/search/routes';
 import { developerRoutes } from '../developer/routes';
 import { MainPage } from '../main/main_page';
