@@ -22,6 +22,7 @@ import { CommonBaseProvider } from '@lqf/qz_common_lib/provider/common_base_prov
 import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
+import { installSessionExpiry } from '@lqf/tarnivo/app/session/shell_session_expiry';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { LogConfiguration } from '@lqf/tarnivo/config/log_configuration';
@@ -194,6 +195,7 @@ async function start(): Promise<void> {
   await StorageManager.init();
   Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, printer: LogConfiguration.logPrinter });
   Bloc.observer = new VDefaultBlocDelegate();
+  installSessionExpiry();
   const net = new ApplicationNet();
   net.start();
   ApplicationService.instance.applicationNet = net;

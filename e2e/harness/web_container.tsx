@@ -13,7 +13,7 @@ import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { MainModule } from '@lqf/tarnivo/app/module/main_module';
-import { QZWebPage } from '@lqf/tarnivo/app/router/stand_in_pages';
+import { QZWebPage } from '@lqf/tarnivo/app/web/qz_web_page';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { VcodeBloc } from '@lqf/tarnivo/application/common/service/vcode/vcode_bloc';

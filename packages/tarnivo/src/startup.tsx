@@ -6,6 +6,7 @@ import { Env } from '@lqf/v_framework/util/env';
 import { ReportErrorService } from './application/common/service/report/report_error_service';
 import { App } from './app/app';
 import { SwitchDomainModel } from './app/developer/switch_domain_model';
+import { installSessionExpiry } from './app/session/shell_session_expiry';
 import { NetworkCaptureApp } from './app/network_capture/network_capture_app';
 import { LogConfiguration } from './config/log_configuration';
 import { LogFilterDelegate } from './config/log_filter_delegate';
@@ -22,6 +23,7 @@ export async function startup(container: HTMLElement | null = document.getElemen
   collectAppError();
   await lockPortrait();
   await StorageManager.init();
+  installSessionExpiry();
   Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, printer: LogConfiguration.logPrinter });
   // The status bar belongs to the browser here; there is nothing to colour.
   const inAppProxy = SwitchDomainModel.isInAppProxy();

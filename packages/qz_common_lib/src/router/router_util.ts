@@ -7,14 +7,15 @@ class Plain {}
 export class RouterUtil extends QzKeyRouter(QzRouterFunction(Plain)) {
   static readonly typeName = 'RouterUtil';
 
-  private static _instance: RouterUtil | undefined;
+  private static _common: RouterUtil | undefined;
 
   static get instance(): RouterUtil {
-    RouterUtil._instance ??= new RouterUtil();
-    return RouterUtil._instance;
+    RouterUtil._common ??= new RouterUtil();
+    return RouterUtil._common;
   }
 
-  private constructor() {
+  /** The root app's router extends this one. */
+  protected constructor() {
     super();
   }
 }

@@ -7,12 +7,11 @@ import { DomainException } from '@lqf/v_framework/base/exception/domain_exceptio
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import type * as UserCenterModule from '../application/module/user_center/domain/bloc/user_center_bloc';
 
 export const netErrorText = '网络错误，请稍后重试';
-export const loginExpiredText = '登录状态失效，请重新登录';
 
 type AnyBloc = Bloc<unknown, unknown>;
 
@@ -57,27 +56,13 @@ export class VDefaultBlocDelegate implements BlocObserver {
 
   private dealNetError(error: unknown): void {
     if (isHttpClientError(error) && error.response?.status === 401) {
-      Toast.show(bodyText(error.response.data) ?? loginExpiredText);
-      expireLogin().catch((e: unknown) => console.error(e));
+      Toast.show(SessionExpiry.messageOf(error.response.data));
+      SessionExpiry.expire().catch((e: unknown) => console.error(e));
       return;
     }
     Toast.show(netErrorText);
   }
 }
-
-/**
- * Loaded on the first expiry: the user centre brings the login screens along, and those reach
- * back to the start-up code that installs this observer.
- */
-async function expireLogin(): Promise<void> {
-  // One shared import: several requests expire at once, and concurrent first imports of a module
-  // inside an import cycle can see it half-initialised.
-  userCenterModule ??= import('../application/module/user_center/domain/bloc/user_center_bloc');
-  const { UserCenterBloc } = await userCenterModule;
-  await UserCenterBloc.instance.userExpired();
-}
-
-let userCenterModule: Promise<typeof UserCenterModule> | undefined;
 
 /** The app's own failures and the HTTP client's; anything else reaches the page as a plain "Error". */
 function isAppException(error: unknown): boolean {
@@ -86,16 +71,6 @@ function isAppException(error: unknown): boolean {
 
 function isExactly<C extends abstract new (...args: never[]) => object>(value: unknown, type: C): value is InstanceType<C> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === type.prototype;
-}
-
-function bodyText(data: unknown): string | null {
-  if (data === null || data === undefined || data === '') return null;
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data);
-  } catch (_e) {
-    return String(data);
-  }
 }
 
 function textOf(error: unknown): string {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { debugPrint } from '../framework/base/debug_print';
 import { NotSuccessException } from '../framework/net/not_success_exception';
 import { ChangeNotifier } from './change_notifier';
@@ -80,7 +81,7 @@ export class ViewStateModel extends ChangeNotifier {
   /** Classifies a failure, stores it and switches to `error`; toasts what the user must see. */
   setError(error: unknown, stack?: string | null): void {
     if (axios.isAxiosError(error) && error.response?.status === 401) {
-      const text = bodyText(error.response.data);
+      const text = SessionExpiry.messageOf(error.response.data);
       showToastCommon(text);
       this.setUnAuthorized();
       this._setError(error, ErrorType.defaultError, text);
@@ -108,11 +109,9 @@ export class ViewStateModel extends ChangeNotifier {
     void this.onUnAuthorizedException();
   }
 
-  /** The login expired: the user centre logs out and asks for a new login. */
+  /** The login expired: the app logs out and asks for a new login. */
   async onUnAuthorizedException(): Promise<void> {
-    // Loaded on need: the user centre reaches the user model, which is a view model itself.
-    const { UserCenterBloc } = await import('../application/module/user_center/domain/bloc/user_center_bloc');
-    await UserCenterBloc.instance.userExpired();
+    await SessionExpiry.expire();
   }
 
   /** Toasts the given text, else the stored failure's; after the current build. */
@@ -152,16 +151,6 @@ export class ViewStateModel extends ChangeNotifier {
   private _setError(cause: unknown, type: ErrorType, message: string): void {
     this._viewStateError = new ViewStateError(type, message, String(cause), cause);
     this.viewState = ViewState.error;
-  }
-}
-
-function bodyText(data: unknown): string {
-  if (data === null || data === undefined) return '';
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data);
-  } catch (_e) {
-    return String(data);
   }
 }
 

@@ -1,12 +1,13 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import { AdInfoEntity } from '../../src/application/common/service/ad_service/domain/model/ad_info_entity';
 import { AdClickIntent, adTargetPage, starAdClick } from '../../src/application/common/service/ad_service/view/mixin_ad_click_intent';
-import type { StandInPage } from '../../src/app/router/stand_in_pages';
+import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
 import { StorageManager } from '../../src/config/storage_manager';
+import { registerAppRoutes } from '../../src/app/router/app_routes';
 
 const router = vi.hoisted(() => ({
   keyPush: vi.fn((_page: unknown) => Promise.resolve(undefined)),
@@ -33,6 +34,9 @@ class PopUpHost extends AdClickIntent(class {}) {
     this.pushed.push([named(page), replace]);
   }
 }
+
+// Pages of features loaded on demand open through the shell's route table.
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   router.keyPush.mockClear();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -11,6 +11,7 @@ import { Env } from '@lqf/v_framework/util/env';
 import { developerAccessCode } from '../../src/app/developer/developer_access';
 import { DeveloperOptionsPage } from '../../src/app/developer/developer_options_page';
 import { RouterUtil } from '../../src/app/router/router_util';
+import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { AboutPage } from '../../src/application/module/mine/view/about_page';
@@ -39,6 +40,9 @@ async function openOver(page: StatefulWidget): Promise<void> {
 }
 
 const topPage = () => document.querySelector(`[data-page="${nav.currentRoute?.settings.name}"]`) as HTMLElement;
+
+// Pages of features loaded on demand open through the shell's route table.
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   Env.setCurrent(Env.pdt);

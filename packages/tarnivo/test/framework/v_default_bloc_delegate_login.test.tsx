@@ -15,6 +15,7 @@ import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity'
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { installSessionExpiry } from '@lqf/tarnivo/app/session/shell_session_expiry';
 import { VDefaultBlocDelegate } from '@lqf/tarnivo/framework/v_default_bloc_delegate';
 import { drained } from '../../../qz_common_lib/test/list/list_test_support';
 import { fail, httpError, toasts } from './delegate_test_support';
@@ -53,6 +54,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   Toast.resetShown();
   Bloc.observer = new VDefaultBlocDelegate();
+  installSessionExpiry();
   // Route history, which the login move reads, is fed by the root navigator's observer.
   navigator = new NavigatorState({ observers: [new AppAnalysis()] });
   navGK.attach(navigator);
@@ -90,7 +92,11 @@ test('a 401 toasts the reply text, clears the user and opens the login page once
 
 test.each([
   ['no body', '', '登录状态失效，请重新登录'],
-  ['a map body', { code: 401, message: 'token过期' }, '{"code":401,"message":"token过期"}'],
+  ['an envelope with a message', { code: 401, message: 'token过期' }, 'token过期'],
+  ['an envelope with an error text', { code: 401, error: '登录已过期', data: null }, '登录已过期'],
+  ['an envelope as text', '{"code":401,"error":"登录已过期","data":null}', '登录已过期'],
+  ['an envelope without a text', { code: 401, data: null }, '登录状态失效，请重新登录'],
+  ['a plain text body', 'token expired', 'token expired'],
 ])('a 401 with %s toasts %s', async (_name, body, text) => {
   await fail(httpError(401, body));
   expect(toasts()).toEqual([text]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { PageRoute } from '@lqf/platform/navigator/page_route';
 import type { Route } from '@lqf/platform/navigator/route';
@@ -9,7 +9,8 @@ import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_enti
 import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
 import { handleTapAction } from '../../src/app/link/link_dispatcher';
 import { isDialUri, isWebUrl } from '../../src/app/link/url_launcher';
-import type { StandInPage } from '../../src/app/router/stand_in_pages';
+import { registerAppRoutes } from '../../src/app/router/app_routes';
+import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { PageEvent } from '../../src/eventbus/page_event';
 import { routeNames, setUpStores } from '../main/app_test_support';
@@ -41,6 +42,9 @@ function topArgs(): Readonly<Record<string, unknown>> {
 async function givenUser(user: boolean) {
   await setUpStores({ user });
 }
+
+// Pages of features loaded on demand open through the shell's route table.
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   await givenUser(false);

@@ -7,6 +7,7 @@ import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Env } from '@lqf/v_framework/util/env';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { installSessionExpiry } from '../../src/app/session/shell_session_expiry';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { StorageManager } from '../../src/config/storage_manager';
 import { DioManager } from '../../src/framework/net/dio_manager';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   Toast.resetShown();
   router.keyBackToHome.mockClear();
   router.toLoginPage.mockClear();
+  installSessionExpiry();
   await openStores();
 });
 

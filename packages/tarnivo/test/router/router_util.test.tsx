@@ -10,7 +10,7 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { RouterUtil, routePush } from '../../src/app/router/router_util';
-import type { StandInPage } from '../../src/app/router/stand_in_pages';
+import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {

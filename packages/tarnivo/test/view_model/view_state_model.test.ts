@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Toast } from '@lqf/platform/ui/toast';
+import { installSessionExpiry } from '../../src/app/session/shell_session_expiry';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
 import { ErrorType, ViewState } from '../../src/provider/view_state';
@@ -9,6 +10,8 @@ import { ViewStateRefreshListModel } from '../../src/provider/view_state_refresh
 
 const userExpired = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../src/application/module/user_center/domain/bloc/user_center_bloc', () => ({ UserCenterBloc: { instance: { userExpired } } }));
+// The shell's expiry handler is installed as the app does; its router is not used on this road.
+vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: {} } }));
 
 function httpError(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -27,11 +30,13 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   Toast.resetShown();
   userExpired.mockClear();
+  installSessionExpiry();
 });
 
 describe('failure classification', () => {
   test.each([
     ['HTTP 401', () => httpError(401, '登录已过期'), ErrorType.defaultError, '登录已过期', ['登录已过期'], 1],
+    ['HTTP 401 with an envelope', () => httpError(401, { code: 401, error: '登录已过期', data: null }), ErrorType.defaultError, '登录已过期', ['登录已过期'], 1],
     ['a rejected envelope', () => envelopeError(-1001, '库存不足'), ErrorType.defaultError, '库存不足', [], 0],
     ['a time-out', () => new AxiosError('timeout', 'ECONNABORTED'), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
     ['any other exception', () => new TypeError('bad shape'), ErrorType.defaultError, '', [], 0],

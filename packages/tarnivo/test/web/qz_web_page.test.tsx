@@ -5,7 +5,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { QZWebPage } from '../../src/app/router/stand_in_pages';
+import { QZWebPage } from '../../src/app/web/qz_web_page';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { BRIDGE_MARK } from '../../src/app/web/web_view_controller';
 import { LoginSuccessRefresh } from '../../src/application/module/login/event/login_success_refresh';

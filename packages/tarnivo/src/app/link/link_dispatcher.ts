@@ -1,8 +1,10 @@
+import { ImageMainRoute, TopicTagDetailRoute } from '@lqf/qz_community_module/routes';
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
+import { PlannerCaseListRoute, PlannerPersonalRoute } from '@lqf/qz_planner_module/routes';
 import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -10,28 +12,17 @@ import { Env } from '@lqf/v_framework/util/env';
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { hasSavedUser } from '../main/main_page_user_center';
+import { CouponCenterRoute, ExclusiveCouponRoute } from '../../application/module/coupon/routes';
+import { FlashSaleRoute } from '../../application/module/flash_sale/routes';
+import { GroupGoodsListRoute, SearchGoodsListRoute } from '../../application/module/goods/routes';
+import { LoanIntroduceRoute } from '../../application/module/loan/routes';
+import { ShopDetailRoute, ShopRecommendRoute } from '../../application/module/shop/routes';
+import { TopicRoute, TopicShareRoute } from '../../application/module/topic/routes';
+import { WeddingInvitationRoute } from '../../application/module/user/invitation/routes';
+import { BrandListRoute, ClassifyRoute } from '../../ui/classify/routes';
+import { SearchRoute } from '../../ui/search/routes';
 import { RouterUtil } from '../router/router_util';
-import {
-  BrandListPage,
-  ClassifyPage,
-  CouponCenterPage,
-  ExclusiveCouponPage,
-  FlashSalePage,
-  GoodsDetailPage,
-  GroupGoodsListPage,
-  ImageMainPage,
-  PlannerCaseListPage,
-  PlannerPersonalPage,
-  QZWebPage,
-  SearchGoodsListPage,
-  SearchPage,
-  ShopDetailPage,
-  ShopRecommendPage,
-  TopicPage,
-  TopicSharePage,
-  TopicTagDetailPage,
-  WeddingInvitationPage,
-} from '../router/stand_in_pages';
+import { QZWebRoute } from '../web/routes';
 import { UrlLauncher, isWebUrl } from './url_launcher';
 
 /** A decimal integer; anything else fails, as a malformed id from the server should. */
@@ -50,7 +41,7 @@ function openWeb(url: string): void {
     Log.i(`link refused: "${url}" is not a web address`);
     return;
   }
-  open(new QZWebPage({ url }));
+  open(QZWebRoute.page({ url }));
 }
 
 /** Whether a known activity address was opened as a native page. No activity page is in this build. */
@@ -61,7 +52,7 @@ function dispatchActivity(_url: string): boolean {
 /** The post detail is loaded by the community package; without it every post opens as an image post. */
 function gotoCommunityDetail(target: string): void {
   const postId = decimalInt(target);
-  open(new ImageMainPage({ postId }));
+  open(ImageMainRoute.page({ postId }));
 }
 
 /** Turns a tapped banner item into the page its link names. */
@@ -77,60 +68,60 @@ export async function handleTapAction(item: QzBannerItemEntity | null | undefine
   const number = () => decimalInt(target ?? '0');
   switch (type) {
     case 'brand':
-      open(new BrandListPage({ brandId: number() }));
+      open(BrandListRoute.page({ brandId: number() }));
       return;
     case 'shop':
-      if (target) open(new ShopDetailPage({ shopId: decimalInt(target) }));
+      if (target) open(ShopDetailRoute.page({ shopId: decimalInt(target) }));
       return;
     case 'shopList':
-      if (target) open(new ShopRecommendPage({ title: '岚栖坊', shopIds: target }));
+      if (target) open(ShopRecommendRoute.page({ title: '岚栖坊', shopIds: target }));
       return;
     case 'H5':
     case 'insurance':
       if (!dispatchActivity(url)) openWeb(url);
       return;
     case 'flashSale':
-      open(new FlashSalePage());
+      open(FlashSaleRoute.page());
       return;
     case 'ShopCoupon':
     case 'coupon':
-      open(new ExclusiveCouponPage({ couponId: number() }));
+      open(ExclusiveCouponRoute.page({ couponId: number() }));
       return;
     case 'couponCenter':
-      if (await hasSavedUser()) open(new CouponCenterPage());
+      if (await hasSavedUser()) open(CouponCenterRoute.page());
       return;
     case 'specialSubject':
-      open(new TopicPage({ topicId: target ?? null }));
+      open(TopicRoute.page({ topicId: target ?? null }));
       return;
     case 'goods': {
       if (!target) return;
       const parts = target.split(',');
-      if (parts.length === 1) open(new GoodsDetailPage({ goodsId: decimalInt(target) }));
-      else open(new SearchGoodsListPage({ ids: target, title: '商品列表' }));
+      if (parts.length === 1) open(GoodsDetailRoute.page({ goodsId: decimalInt(target) }));
+      else open(SearchGoodsListRoute.page({ ids: target, title: '商品列表' }));
       return;
     }
     case 'CommodityClassification':
-      open(new GroupGoodsListPage({ groupId: number(), title: '商品分组' }));
+      open(GroupGoodsListRoute.page({ groupId: number(), title: '商品分组' }));
       return;
     case 'applet':
       await WXUtils.launchMiniProgramWithData(Env.isPdt ? WXMiniProgramType.RELEASE : WXMiniProgramType.TEST, item.path, item.userName);
       return;
     case 'allCategories':
-      open(new ClassifyPage());
+      open(ClassifyRoute.page());
       return;
     case 'Invitationcards':
-      open(new WeddingInvitationPage());
+      open(WeddingInvitationRoute.page());
       return;
     case 'plannerServiceIntroPage': {
       const h5 = NetConfig.instance?.getCurrentNetInfo().h5Url ?? '';
-      open(new TopicSharePage({ url: `${h5}m/#/planner-intro`, path: 'sub-page/planner-intro/index' }));
+      open(TopicShareRoute.page({ url: `${h5}m/#/planner-intro`, path: 'sub-page/planner-intro/index' }));
       return;
     }
     case 'plannerIntroPage':
-      open(new PlannerPersonalPage({ plannerId: target ?? '' }));
+      open(PlannerPersonalRoute.page({ plannerId: target ?? '' }));
       return;
     case 'plannerCasePage':
-      open(new PlannerCaseListPage({ id: target ?? '' }));
+      open(PlannerCaseListRoute.page({ id: target ?? '' }));
       return;
     case 'outLink':
       UrlLauncher.launch(url);
@@ -139,16 +130,16 @@ export async function handleTapAction(item: QzBannerItemEntity | null | undefine
       eventBus.fire(new PageEvent(2));
       return;
     case 'communityLabel':
-      open(new TopicTagDetailPage({ tagId: number() }));
+      open(TopicTagDetailRoute.page({ tagId: number() }));
       return;
     case 'communityPost':
       gotoCommunityDetail(target ?? '0');
       return;
     case 'link1':
-      void QzRouter.instance.navigate('/main/LoanIntroducePage');
+      void LoanIntroduceRoute.navigate();
       return;
     case 'search':
-      open(new SearchPage({ fromType: 'HOME', keywords: '' }));
+      open(SearchRoute.page({ fromType: 'HOME', keywords: '' }));
       return;
     default:
       return;

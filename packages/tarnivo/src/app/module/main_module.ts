@@ -1,3 +1,4 @@
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
@@ -8,6 +9,8 @@ import { TransactionException } from '@lqf/v_framework/base/exception/transactio
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
+import { ShopDetailRoute } from '../../application/module/shop/routes';
+import { SearchRoute } from '../../ui/search/routes';
 import { ApplicationService } from '../../application/common/service/application_service';
 import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
 import { eventBus } from '../../eventbus/event_bus';
@@ -17,7 +20,6 @@ import { decimalInt, handleTapAction } from '../link/link_dispatcher';
 import { UrlLauncher, isDialUri } from '../link/url_launcher';
 import { hasSavedUser } from '../main/main_page_user_center';
 import { mainPageName, RouterUtil } from '../router/router_util';
-import { GoodsDetailPage, SearchPage, ShopDetailPage } from '../router/stand_in_pages';
 import { SearchUtils } from './search_utils';
 
 /** The payload of a call to a customer-service phone. */
@@ -56,10 +58,10 @@ export class MainModule extends BaseModule {
         return true;
       case 'GoToGoodsDetailPageEvent':
       case 'GoToGoodsEvent':
-        return RouterUtil.instance.keyPush(new GoodsDetailPage({ goodsId: decimalInt(idText(id)) }));
+        return RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: decimalInt(idText(id)) }));
       case 'ToShopDetailModuleEvent':
       case 'GoToShopEvent':
-        return RouterUtil.instance.keyPush(new ShopDetailPage({ shopId: id }));
+        return RouterUtil.instance.keyPush(ShopDetailRoute.page({ shopId: decimalInt(idText(id)) }));
       case 'GetAdCodeEvent':
         return SearchUtils.cityCode;
       case 'ToChatModuleEvent':
@@ -80,9 +82,9 @@ export class MainModule extends BaseModule {
       case 'GetLatLngEvent':
         return { lat: SearchUtils.latitude, lng: SearchUtils.longitude };
       case 'SelectSearchDataEvent':
-        return RouterUtil.instance.keyPush(new SearchPage({ fromType: 'COMMUNITY_ASSOC_TAG', keywords: '' }));
+        return RouterUtil.instance.keyPush(SearchRoute.page({ fromType: 'COMMUNITY_ASSOC_TAG', keywords: '' }));
       case 'SearchDataEvent':
-        void RouterUtil.instance.keyPush(new SearchPage({ fromType: 'COMMUNITY_HOME', keywords: String(id ?? '') }));
+        void RouterUtil.instance.keyPush(SearchRoute.page({ fromType: 'COMMUNITY_HOME', keywords: String(id ?? '') }));
         return true;
       case 'SwitchTabbarEvent':
         eventBus.fire(new PageEvent(id as number));

@@ -1,87 +1,66 @@
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
-import type { RouteValue } from '@lqf/qz_common_lib/router/routes';
+import { communityRoutes } from '@lqf/qz_community_module/routes';
+import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
+import { goodsRoutes } from '@lqf/qz_goods_module/routes';
+import { plannerRoutes } from '@lqf/qz_planner_module/routes';
+import { couponRoutes } from '../../application/module/coupon/routes';
+import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
+import { goodsListRoutes } from '../../application/module/goods/routes';
+import { loanRoutes } from '../../application/module/loan/routes';
+import { orderRoutes } from '../../application/module/order/routes';
+import { payRoutes } from '../../application/module/pay/routes';
+import { promotionRoutes } from '../../application/module/promotion/routes';
+import { proposalRoutes } from '../../application/module/proposal/routes';
+import { shopRoutes } from '../../application/module/shop/routes';
+import { topicRoutes } from '../../application/module/topic/routes';
+import { invitationRoutes } from '../../application/module/user/invitation/routes';
+import { cartRoutes } from '../../ui/cart/routes';
+import { chatRoutes } from '../../ui/chat/routes';
+import { classifyRoutes } from '../../ui/classify/routes';
+import { mineRoutes } from '../../ui/mine/routes';
+import { searchRoutes } from '../../ui/search/routes';
+import { developerRoutes } from '../developer/routes';
 import { MainPage } from '../main/main_page';
-import {
-  CartPage,
-  ChatPage,
-  LoanIntroducePage,
-  LoanMainPage,
-  LoanReviewPage,
-  LoanSelectIdentityPage,
-  LoanSubmitPage,
-  OrderConfirmPage,
-  ProposalIntroducePage,
-  ProposalPaySuccessPage,
-  ShopDetailPage,
-  ShopMaterialPage,
-  WedExpoInfoPage,
-} from './stand_in_pages';
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function requireMap(args: unknown, path: string): JsonMap {
-  if (!isMap(args)) throw new TypeError(`${path} needs an arguments map`);
-  return args;
-}
-
-/** Query values that must have been put as integers (`putNum`). */
-function requireInt(params: Map<string, RouteValue>, key: string, path: string): number {
-  const value = params.get(key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`${path} needs the integer query "${key}"`);
-  return value;
-}
-
-/** The chat's arguments: the group id as text, an optional shop id, an optional card (copied through JSON). */
-export function chatPageArgs(args: unknown): Record<string, unknown> {
-  const map = requireMap(args, '/main/ChatPage');
-  const shopId = map['shopId'];
-  const card = map['cardInfo'];
-  return {
-    groupId: String(map['groupId']),
-    cardInfo: card === undefined || card === null ? null : (JSON.parse(JSON.stringify(card)) as unknown),
-    shopId: typeof shopId === 'number' ? shopId : null,
-    backType: 'Default',
-  };
-}
+import { MainRoute } from '../main/routes';
+import { webRoutes } from '../web/routes';
 
 /** The named routes under "/main/", through which the feature packages open root-app pages. */
 export class MainModuleRoute {
   static readonly typeName = 'MainModuleRoute';
 
   static initRoute(): void {
-    const router = QzRouter.instance;
-    router.addRoute('/main/MainPage', () => new MainPage());
-    router.addRoute('/main/ChatPage', (_p, args) => new ChatPage(chatPageArgs(args)));
-    router.addRoute('/main/CartPage', () => new CartPage({ isShowBack: true }));
-    router.addRoute('/main/ShopDetailPage', (p) => new ShopDetailPage({ shopId: requireInt(p, 'shopId', '/main/ShopDetailPage') }));
-    router.addRoute('/main/ShopMaterialPage', (p) => new ShopMaterialPage({ shopId: requireInt(p, 'shopId', '/main/ShopMaterialPage') }));
-    router.addRoute(
-      '/main/OrderConfirmPage',
-      (_p, args) => new OrderConfirmPage({ supportSeparatePay: false, isStepByStepPayment: false, ...requireMap(args, '/main/OrderConfirmPage') }),
-    );
-    router.addRoute('/main/LoanMainPage', () => new LoanMainPage());
-    router.addRoute('/main/LoanIntroducePage', () => new LoanIntroducePage());
-    router.addRoute('/main/LoanSelectIdentityPage', () => new LoanSelectIdentityPage());
-    router.addRoute('/main/LoanSubmitPage', () => new LoanSubmitPage());
-    router.addRoute('/main/LoanReviewPage', () => new LoanReviewPage({ isSubmit: false }));
-    router.addRoute('/main/ProposalIntroducePage', () => new ProposalIntroducePage());
-    router.addRoute('/main/ProposalPaySuccessPage', (p) => {
-      const orderSn = p.get('orderSn');
-      return new ProposalPaySuccessPage({ orderSn: typeof orderSn === 'string' ? orderSn : null });
-    });
-    router.addRoute('/main/WedExpoInfoPage', () => new WedExpoInfoPage());
+    registerPages([MainRoute.builds(() => new MainPage())]);
+    registerFeature(chatRoutes);
+    registerFeature(cartRoutes);
+    registerFeature(shopRoutes);
+    registerFeature(orderRoutes);
+    registerFeature(loanRoutes);
+    registerFeature(proposalRoutes);
+    registerFeature(promotionRoutes);
   }
 }
 
 let registered = false;
 
-/** Registers the root route table once; run at start-up before the modules. */
+/**
+ * Registers every feature's routes once; run at start-up before the modules. The main page is at
+ * hand; a feature with pages loads them with its own chunk when one of its routes first opens.
+ */
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
   MainModuleRoute.initRoute();
+  registerFeature(webRoutes, () => import('../web/web_pages'));
+  registerFeature(developerRoutes, () => import('../developer/developer_pages'));
+  registerFeature(mineRoutes, () => import('../../ui/mine/mine_pages'));
+  registerFeature(classifyRoutes);
+  registerFeature(couponRoutes);
+  registerFeature(flashSaleRoutes);
+  registerFeature(topicRoutes);
+  registerFeature(goodsListRoutes);
+  registerFeature(payRoutes);
+  registerFeature(searchRoutes);
+  registerFeature(invitationRoutes);
+  registerFeature(goodsRoutes);
+  registerFeature(plannerRoutes);
+  registerFeature(communityRoutes);
 }

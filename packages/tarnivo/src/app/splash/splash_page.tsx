@@ -23,7 +23,7 @@ import { MarketChannel } from '../../framework/net/market_channel';
 import { kUmengDeviceId } from '../../framework/net/token_interceptors';
 import { UserModel } from '../../view_model/user_model';
 import { imSdkAppId, SwitchDomainModel } from '../developer/switch_domain_model';
-import { QZWebPage } from '../router/stand_in_pages';
+import { QZWebRoute } from '../web/routes';
 import { RouterUtil } from '../router/router_util';
 import { exitApp } from './app_exit';
 import { showProtocolDialog } from './protocol_dialog';
@@ -125,7 +125,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   private _openDocument(text: string): void {
     const url = text.includes('隐私政策') ? ShareHelper.h5PrivacyPolicy : ShareHelper.h5UserAgreement;
-    void RouterUtil.instance.keyPush(new QZWebPage({ url, backgroundColor: '#FFFFFF' }));
+    void RouterUtil.instance.keyPush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
   }
 
   build(): ReactNode {

@@ -1,12 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Env } from '@lqf/v_framework/util/env';
-import { StorageManager } from '../../config/storage_manager';
-import { eventBus } from '../../eventbus/event_bus';
-import { PageEvent } from '../../eventbus/page_event';
-import { UserModel } from '../../view_model/user_model';
 import { debugPrint } from '../base/debug_print';
 import { ResponseData } from './base_response_data';
 import { NotSuccessException } from './not_success_exception';
@@ -43,12 +39,7 @@ export class ApiInterceptor implements DioInterceptor {
       return response;
     }
     if (envelope.code === 401) {
-      await new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open())).clearUser();
-      // Loaded on need: the router pulls in the pages.
-      const router = (await import('../../app/router/router_util')).RouterUtil.instance;
-      router.keyBackToHome();
-      eventBus.fire(new PageEvent(0));
-      await router.toLoginPage();
+      await SessionExpiry.expireToHome();
       throw notSuccess(response, envelope);
     }
     debugPrint('请求失败');

@@ -19,7 +19,7 @@ import { UmengService } from '../../../common/service/umeng/umeng_service';
 import { StartAdPage } from '../../../common/service/ad_service/view/start_ad_page';
 import { ApplicationService } from '../../../common/service/application_service';
 import { ShareHelper } from '../../../common/service/share/share_helper';
-import { QZWebPage } from '../../../../app/router/stand_in_pages';
+import { QZWebRoute } from '../../../../app/web/routes';
 import { RouterUtil } from '../../../../app/router/router_util';
 import { LoginSuccess } from '../event/login_success';
 import { LoginSuccessRefresh } from '../event/login_success_refresh';
@@ -163,7 +163,7 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   }
 
   private _openDocument(url: string): void {
-    void RouterUtil.instance.keyPush(new QZWebPage({ url, backgroundColor: '#FFFFFF' }));
+    void RouterUtil.instance.keyPush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
   }
 
   build(): ReactNode {

@@ -6,13 +6,12 @@ import { Toast } from '@lqf/platform/ui/toast';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { RouterUtil as QzRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { ShareHelper } from '../../../common/service/share/share_helper';
 import { developerAccessCode } from '../../../../app/developer/developer_access';
-import { DeveloperOptionsPage } from '../../../../app/developer/developer_options_page';
+import { DeveloperOptionsRoute } from '../../../../app/developer/routes';
 import { routePush } from '../../../../app/router/router_util';
-import { QZWebPage } from '../../../../app/router/stand_in_pages';
+import { QZWebRoute } from '../../../../app/web/routes';
 
 /** About the app: version, legal documents, and the hidden way into the developer options. */
 export class AboutPage extends StatefulWidget {
@@ -69,7 +68,7 @@ export class AboutPageState extends LqfBaseState<AboutPage> {
           <button
             key={title}
             type="button"
-            onClick={() => void routePush(new QZWebPage({ url: url(), title }))}
+            onClick={() => void routePush(QZWebRoute.page({ url: url(), title }))}
             style={{ height: 46, margin: '0 15px', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF', border: 'none', borderBottom: '1px solid #F6F7F9', fontSize: 14, color: '#000000' }}
           >
             <span>{title}</span>
@@ -96,7 +95,7 @@ function DeveloperPrompt({ context }: { context: BuildContext }) {
     }
     setCode('');
     context.navigator.pop();
-    void QzRouterUtil.instance.keyPush(new DeveloperOptionsPage());
+    void DeveloperOptionsRoute.navigate();
   };
   const cancel = () => {
     setCode('');

@@ -5,7 +5,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { routePush } from '../../../../app/router/router_util';
 import { TabPageScaffold } from '../../../../app/main/tab_page_scaffold';
-import { AboutPage } from './about_page';
+import { AboutRoute } from '../../../../ui/mine/routes';
 
 /** The mine tab 我的. */
 export class MinePage extends StatefulWidget {
@@ -21,7 +21,7 @@ class MinePageState extends LqfBaseState<MinePage> {
 
   private async _openAbout(): Promise<void> {
     const info = await PackageInfo.fromPlatform();
-    void routePush(new AboutPage(info));
+    void routePush(AboutRoute.page({ arguments: info }));
   }
 
   build(): ReactNode {

@@ -1,18 +1,15 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { UrlLauncher } from '../../../../../app/link/url_launcher';
 import { MainPage } from '../../../../../app/main/main_page';
-import {
-  CouponCenterPage,
-  ExclusiveCouponPage,
-  GoodsDetailPage,
-  QZWebPage,
-  ShopDetailPage,
-  TopicPage,
-} from '../../../../../app/router/stand_in_pages';
 import { RouterUtil } from '../../../../../app/router/router_util';
+import { QZWebRoute } from '../../../../../app/web/routes';
+import { CouponCenterRoute, ExclusiveCouponRoute } from '../../../../module/coupon/routes';
+import { ShopDetailRoute } from '../../../../module/shop/routes';
+import { TopicRoute } from '../../../../module/topic/routes';
+import { ClassifySubListRoute } from '../../../../../ui/classify/routes';
 import type { AdInfoEntity } from '../domain/model/ad_info_entity';
-import { ClassifySubListPage } from './ad_target_pages';
 import { savedUser } from './saved_user';
 
 /** Kinds of ad target ("linkPosition"). */
@@ -56,20 +53,20 @@ export function adTargetPage(ad: AdInfoEntity): StatefulWidget | null {
     case AdLinkPosition.goods: {
       const id = unionInt(ad);
       if (id === null) return null;
-      if (ad.linkPosition === AdLinkPosition.exclusiveCoupon) return new ExclusiveCouponPage({ couponId: id });
-      if (ad.linkPosition === AdLinkPosition.shop) return new ShopDetailPage({ shopId: id });
-      return new GoodsDetailPage({ goodsId: id });
+      if (ad.linkPosition === AdLinkPosition.exclusiveCoupon) return ExclusiveCouponRoute.page({ couponId: id });
+      if (ad.linkPosition === AdLinkPosition.shop) return ShopDetailRoute.page({ shopId: id });
+      return GoodsDetailRoute.page({ goodsId: id });
     }
     case AdLinkPosition.topic:
-      return new TopicPage({ topicId: unionText(ad) });
+      return TopicRoute.page({ topicId: unionText(ad) });
     case AdLinkPosition.web:
-      return new QZWebPage({ url: ad.linkUrl ?? '' });
+      return QZWebRoute.page({ url: ad.linkUrl ?? '' });
     case AdLinkPosition.category: {
       const ids = unionIntList(ad);
-      return ids === null ? null : new ClassifySubListPage({ title: '', categoryIds: ids });
+      return ids === null ? null : ClassifySubListRoute.page({ title: '', categoryIds: ids });
     }
     case AdLinkPosition.couponCentre:
-      return new CouponCenterPage();
+      return CouponCenterRoute.page();
     default:
       return null;
   }

@@ -1,0 +1,55 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+/** The code of the pages that load on demand, by chunk. */
+const onDemand = /\/assets\/(mine_pages|developer_pages|web_pages)-[\w-]+\.js$/;
+
+function recordChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const found = onDemand.exec(new URL(request.url()).pathname);
+    if (found) fetched.push(found[1]!);
+  });
+  return fetched;
+}
+
+test('about, the developer options and the web container fetch their code only when opened', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const fetched = recordChunks(page);
+  // A returning user, from the very start with the listener in place.
+  await page.evaluate(() => {
+    localStorage.setItem('lqf.prefs.kProtocol', 'true');
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
+  });
+  await page.reload();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('mine-about').waitFor();
+  expect(fetched).toEqual([]);
+
+  await page.getByTestId('mine-about').click();
+  await pageNamed(page, 'AboutPage').waitFor();
+  expect(fetched).toEqual(['mine_pages']);
+
+  for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
+  await page.getByTestId('developer-code').fill('lqfdev123');
+  await page.getByRole('button', { name: '确定' }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').waitFor();
+  expect(fetched).toEqual(['mine_pages', 'developer_pages']);
+
+  await page.locator('[data-kit="app-bar-back"]:visible').last().click();
+  await pageNamed(page, 'DeveloperOptionsPage').waitFor({ state: 'detached' });
+  await page.getByText('用户协议').click();
+  await pageNamed(page, 'QZWebPage').waitFor();
+  await page.locator('iframe[data-web-view]').waitFor();
+  expect(fetched).toEqual(['mine_pages', 'developer_pages', 'web_pages']);
+});

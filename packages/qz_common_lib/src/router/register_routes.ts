@@ -1,0 +1,55 @@
+import type { AnyRouteDeclaration, RouteBinding } from './define_route';
+import { QzRouter } from './qz_router';
+
+/** What a feature's page module exports: the builders of its routes. */
+export interface FeaturePages {
+  readonly pages: readonly RouteBinding[];
+}
+
+const registered = new WeakSet<AnyRouteDeclaration>();
+
+function addNamedRoute(route: AnyRouteDeclaration): void {
+  if (registered.has(route)) return;
+  registered.add(route);
+  if (route.isNamedPath) QzRouter.instance.addRoute(route.path, (query, args) => route.pageFrom(route.valuesFromQuery(query), args));
+}
+
+/** Pages whose code is at hand (the main chunk). */
+export function registerPages(pages: readonly RouteBinding[]): void {
+  for (const { route, build } of pages) {
+    route.bind(build);
+    addNamedRoute(route);
+  }
+}
+
+/**
+ * One feature's routes. Placeholders need no code; the others load the feature's page module on
+ * their first opening, once for all of them.
+ */
+export function registerFeature(routes: readonly AnyRouteDeclaration[], load?: () => Promise<FeaturePages>): void {
+  const lazy = routes.filter((route) => !route.isPlaceholder);
+  if (lazy.length > 0 && !load) throw new Error(`${lazy[0]!.path}: neither a placeholder nor given a page module`);
+  let loading: Promise<FeaturePages> | null = null;
+  // The whole feature arrives at once, so its other routes build at once from then on.
+  const shared = () => {
+    loading ??= load!().then(
+      (feature) => {
+        for (const route of lazy) route.bind(builderOf(feature, route));
+        return feature;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  for (const route of lazy) route.bindLazily(async () => builderOf(await shared(), route));
+  for (const route of routes) addNamedRoute(route);
+}
+
+function builderOf(feature: FeaturePages, route: AnyRouteDeclaration): RouteBinding['build'] {
+  const binding = feature.pages.find((page) => page.route === route);
+  if (!binding) throw new Error(`${route.path}: its feature's page module has no builder for it`);
+  return binding.build;
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { State } from '@lqf/platform/widget/state';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
+import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
+import { typeNameOf } from '@lqf/v_framework/util/type_name';
+
+interface ShopValues {
+  shopId: number;
+  name?: string | null;
+  open?: boolean | null;
+  rating?: number | null;
+}
+
+/** Shows what it was built with, and pops with a value when tapped. */
+class ShopPage extends StatefulWidget {
+  static readonly typeName = 'ShopPage';
+  constructor(
+    readonly values: ShopValues,
+    readonly extra: unknown,
+  ) {
+    super();
+  }
+  createState(): State<ShopPage> {
+    return new ShopPageState();
+  }
+}
+class ShopPageState extends State<ShopPage> {
+  build(): ReactNode {
+    const { values, extra } = this.widget;
+    return (
+      <button type="button" onClick={() => navGK.currentState!.pop('picked')}>
+        {JSON.stringify({ values, types: Object.values(values).map((v) => typeof v), extra })}
+      </button>
+    );
+  }
+}
+
+const ShopRoute = defineRoute('/test/ShopPage', { shopId: 'int', name: 'text?', open: 'bool?', rating: 'real?' }, { arguments: argumentsOf<{ from: string }>() });
+registerPages([ShopRoute.builds((values, extra) => new ShopPage(values, extra))]);
+
+function mount(): void {
+  render(<NavigatorView navigatorKey={navGK} home={<p>home</p>} onGenerateRoute={QzRouter.instance.generator} />);
+}
+
+function shown(): unknown {
+  return JSON.parse(screen.getByRole('button').textContent ?? 'null');
+}
+
+afterEach(() => {
+  const current = navGK.currentState;
+  if (current) navGK.detach(current);
+});
+
+describe('a declared route', () => {
+  test('the page reads back, with their kinds, the values and arguments the sender gave; the push settles with the popped value', async () => {
+    mount();
+    let popped: Promise<unknown> | undefined;
+    act(() => void (popped = ShopRoute.navigate({ shopId: 31, name: '岚 & 栖?', open: true, rating: 4.5, arguments: { from: 'home' } })));
+    expect(navGK.currentState!.currentRoute!.settings.name).toBe('/test/ShopPage');
+    expect(shown()).toEqual({
+      values: { shopId: 31, name: '岚 & 栖?', open: true, rating: 4.5 },
+      types: ['number', 'string', 'boolean', 'number'],
+      extra: { from: 'home' },
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await expect(popped).resolves.toBe('picked');
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['missing', { arguments: { from: 'x' } }],
+    ['null', { shopId: null, arguments: { from: 'x' } }],
+    ['text', { shopId: '31', arguments: { from: 'x' } }],
+    ['a fraction', { shopId: 3.5, arguments: { from: 'x' } }],
+  ])('a required value that is %s rejects and opens nothing', async (_case, input) => {
+    // @ts-expect-error the type of the route's values already refuses it
+    const refused = () => ShopRoute.navigate({ arguments: { from: 'x' } });
+    expect(refused).toBeTypeOf('function');
+    mount();
+    await expect(ShopRoute.navigate(input as never)).rejects.toThrow(new TypeError('/test/ShopPage needs an integer "shopId"'));
+    expect(navGK.currentState!.currentRoute!.settings.name).not.toBe('/test/ShopPage');
+  });
+
+  test('a sender with a raw query missing the required value cannot build the page', () => {
+    mount();
+    const params = new RouteParams();
+    params.putString('name', 'x');
+    expect(() => act(() => void QzRouter.instance.navigateTo('/test/ShopPage', params))).toThrow(/needs an integer "shopId"/);
+  });
+
+  test('a path route takes only query kinds', () => {
+    expect(() => defineRoute('/test/ListPage', { ids: 'list' })).toThrow(/"ids" travels in the query/);
+  });
+});
+
+describe('placeholders and features loaded on demand', () => {
+  test('a placeholder carries the real page name and its values, and says the page is not open yet', () => {
+    const Brand = defineRoute('BrandPage', { brandId: 'int', title: 'text?' }, { placeholder: true });
+    const page = Brand.page({ brandId: 5 }) as StatefulWidget & { args: unknown };
+    expect(typeNameOf(page)).toBe('BrandPage');
+    expect(page.args).toEqual({ brandId: 5 });
+    mount();
+    act(() => void Brand.navigate({ brandId: 5 }));
+    expect(navGK.currentState!.currentRoute!.settings.name).toBe('BrandPage');
+    expect(screen.getByText('该页面暂未开放')).toBeTruthy();
+  });
+
+  test('the route is on the stack at once, its page is built when the feature arrives, loaded once for all its routes', async () => {
+    const First = defineRoute('/lazy/FirstPage', { shopId: 'int' });
+    const Second = defineRoute('ShopPage', { shopId: 'int' });
+    let loads = 0;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    registerFeature([First, Second], async () => {
+      loads++;
+      await arrived;
+      return {
+        pages: [First.builds((values) => new ShopPage(values, 'first')), Second.builds((values) => new ShopPage(values, 'second'))],
+      };
+    });
+    mount();
+    let popped: Promise<unknown> | undefined;
+    act(() => void (popped = First.navigate({ shopId: 7 })));
+    expect(navGK.currentState!.currentRoute!.settings.name).toBe('/lazy/FirstPage');
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await act(async () => arrive());
+    expect(shown()).toMatchObject({ values: { shopId: 7 }, extra: 'first' });
+    act(() => void Second.navigate({ shopId: 8 }));
+    expect(navGK.currentState!.currentRoute!.settings.name).toBe('ShopPage');
+    expect(shown()).toMatchObject({ values: { shopId: 8 }, extra: 'second' });
+    expect(loads).toBe(1);
+
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await expect(popped).resolves.toBe('picked');
+  });
+});

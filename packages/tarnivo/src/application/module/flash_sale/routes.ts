@@ -1,0 +1,5 @@
+import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+
+export const FlashSaleRoute = defineRoute('FlashSalePage', {}, { placeholder: true });
+
+export const flashSaleRoutes = [FlashSaleRoute];

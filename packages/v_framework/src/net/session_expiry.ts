@@ -1,0 +1,70 @@
+import { Log } from '../service/log/log';
+
+/** What the app shell does when the server says the login has expired. */
+export interface SessionExpiryHandler {
+  /** Logs out and puts the login page over the main page, once for expiries that arrive together. */
+  expire(): Promise<void>;
+  /** The older envelope's way: logs out, returns to the home tab and waits for the new login. */
+  expireToHome(): Promise<void>;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function envelopeText(body: Record<string, unknown>): string | null {
+  for (const key of ['message', 'error']) {
+    const text = body[key];
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return null;
+}
+
+/**
+ * The one way from an expired login to the login page. The network and view layers report the
+ * expiry here; the shell installs what it means (it alone knows the router and the saved user).
+ */
+export class SessionExpiry {
+  static readonly typeName = 'SessionExpiry';
+
+  static readonly defaultMessage = '登录状态失效，请重新登录';
+
+  private static handler: SessionExpiryHandler | null = null;
+
+  static install(handler: SessionExpiryHandler | null): void {
+    SessionExpiry.handler = handler;
+  }
+
+  static expire(): Promise<void> {
+    return SessionExpiry.installed('expire')?.expire() ?? Promise.resolve();
+  }
+
+  static expireToHome(): Promise<void> {
+    return SessionExpiry.installed('expireToHome')?.expireToHome() ?? Promise.resolve();
+  }
+
+  /**
+   * What the user is told of a 401 reply: the envelope's message (else its error text), else the
+   * reply's own text, else the standard sentence. The raw envelope is never shown.
+   */
+  static messageOf(body: unknown): string {
+    let reply = body;
+    if (typeof reply === 'string') {
+      const text = reply.trim();
+      if (text === '') return SessionExpiry.defaultMessage;
+      try {
+        reply = JSON.parse(text) as unknown;
+      } catch (_e) {
+        return text;
+      }
+      if (!isMap(reply)) return text;
+    }
+    if (isMap(reply)) return envelopeText(reply) ?? SessionExpiry.defaultMessage;
+    return SessionExpiry.defaultMessage;
+  }
+
+  private static installed(operation: string): SessionExpiryHandler | null {
+    if (!SessionExpiry.handler) Log.e(`SessionExpiry.${operation}: no handler is installed; the login expiry is not acted on`);
+    return SessionExpiry.handler;
+  }
+}
