@@ -136,9 +136,10 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   }
 }
 
-function SplashBody() {
+export function SplashBody() {
   const ref = useRef<HTMLDivElement>(null);
-  // Every layout first records the screen size that spacing helpers and dialogs read.
+  // The screen size that spacing helpers and dialogs read: taken at the first layout and again on
+  // a resize, not after every render (each read forces a layout).
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -146,7 +147,7 @@ function SplashBody() {
     record();
     window.addEventListener('resize', record);
     return () => window.removeEventListener('resize', record);
-  });
+  }, []);
   return (
     <div ref={ref} className="lqf-splash" data-page="SplashPage">
       <SplashLogo />
