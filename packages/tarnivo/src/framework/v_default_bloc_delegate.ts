@@ -9,7 +9,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import type * as UserCenterModule from '../application/module/user_center/domain/bloc/user_center_bloc';
+import { sessionUserCenter } from './session_hooks';
 
 export const netErrorText = '网络错误，请稍后重试';
 export const loginExpiredText = '登录状态失效，请重新登录';
@@ -65,19 +65,9 @@ export class VDefaultBlocDelegate implements BlocObserver {
   }
 }
 
-/**
- * Loaded on the first expiry: the user centre brings the login screens along, and those reach
- * back to the start-up code that installs this observer.
- */
 async function expireLogin(): Promise<void> {
-  // One shared import: several requests expire at once, and concurrent first imports of a module
-  // inside an import cycle can see it half-initialised.
-  userCenterModule ??= import('../application/module/user_center/domain/bloc/user_center_bloc');
-  const { UserCenterBloc } = await userCenterModule;
-  await UserCenterBloc.instance.userExpired();
+  await sessionUserCenter.current.userExpired();
 }
-
-let userCenterModule: Promise<typeof UserCenterModule> | undefined;
 
 /** The app's own failures and the HTTP client's; anything else reaches the page as a plain "Error". */
 function isAppException(error: unknown): boolean {

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { debugPrint } from '../framework/base/debug_print';
+import { sessionUserCenter } from '../framework/session_hooks';
 import { NotSuccessException } from '../framework/net/not_success_exception';
 import { ChangeNotifier } from './change_notifier';
 import { ErrorType, ViewState, viewStateText } from './view_state';
@@ -110,9 +111,7 @@ export class ViewStateModel extends ChangeNotifier {
 
   /** The login expired: the user centre logs out and asks for a new login. */
   async onUnAuthorizedException(): Promise<void> {
-    // Loaded on need: the user centre reaches the user model, which is a view model itself.
-    const { UserCenterBloc } = await import('../application/module/user_center/domain/bloc/user_center_bloc');
-    await UserCenterBloc.instance.userExpired();
+    await sessionUserCenter.current.userExpired();
   }
 
   /** Toasts the given text, else the stored failure's; after the current build. */

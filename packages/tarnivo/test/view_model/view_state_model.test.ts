@@ -3,12 +3,14 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Toast } from '@lqf/platform/ui/toast';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
+import { sessionUserCenter, type SessionUserCenter } from '../../src/framework/session_hooks';
 import { ErrorType, ViewState } from '../../src/provider/view_state';
 import { ViewStateModel } from '../../src/provider/view_state_model';
 import { ViewStateRefreshListModel } from '../../src/provider/view_state_refresh_list_model';
 
 const userExpired = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../src/application/module/user_center/domain/bloc/user_center_bloc', () => ({ UserCenterBloc: { instance: { userExpired } } }));
+sessionUserCenter.register(() => ({ userExpired }) as unknown as SessionUserCenter);
 
 function httpError(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };

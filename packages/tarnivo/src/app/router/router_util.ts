@@ -8,6 +8,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteName, pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
+import { sessionRouter } from '../../framework/session_hooks';
 import { MainPage } from '../main/main_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -133,3 +134,5 @@ export function pushReplacement<T = unknown>(page: StatefulWidget): Promise<T | 
 export function pop(value?: unknown): void {
   navGK.currentState?.pop(value);
 }
+
+sessionRouter.register(() => RouterUtil.instance);

@@ -8,6 +8,7 @@ import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { UserModel } from '../../view_model/user_model';
 import { debugPrint } from '../base/debug_print';
+import { sessionRouter } from '../session_hooks';
 import { ResponseData } from './base_response_data';
 import { NotSuccessException } from './not_success_exception';
 
@@ -44,8 +45,7 @@ export class ApiInterceptor implements DioInterceptor {
     }
     if (envelope.code === 401) {
       await new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open())).clearUser();
-      // Loaded on need: the router pulls in the pages.
-      const router = (await import('../../app/router/router_util')).RouterUtil.instance;
+      const router = sessionRouter.current;
       router.keyBackToHome();
       eventBus.fire(new PageEvent(0));
       await router.toLoginPage();

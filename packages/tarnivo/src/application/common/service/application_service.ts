@@ -3,6 +3,7 @@ import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_p
 import { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MarketChannel } from '../../../framework/net/market_channel';
+import { sessionPush } from '../../../framework/session_hooks';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
 import { AdService } from './ad_service/domain/ad_service';
 import { AliAuthService } from './ali_auth/ali_auth_service';
@@ -123,3 +124,7 @@ function required<T>(service: T | null, name: string): T {
   if (service === null) throw new Error(`ApplicationService.${name} is read before init has set it`);
   return service;
 }
+
+// Read before init (a user saved early): the getter fails, and the push service registers the
+// saved user itself when it starts.
+sessionPush.register(() => ApplicationService.instance.pushManagerService);
