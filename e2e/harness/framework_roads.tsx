@@ -24,6 +24,9 @@ import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bl
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+// The router and the user centre, loaded as start-up loads them: an expired login reaches both.
+import '@lqf/tarnivo/app/router/router_util';
+import '@lqf/tarnivo/application/module/user_center/domain/bloc/user_center_bloc';
 import { LogConfiguration } from '@lqf/tarnivo/config/log_configuration';
 import { LogFilterDelegate } from '@lqf/tarnivo/config/log_filter_delegate';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
