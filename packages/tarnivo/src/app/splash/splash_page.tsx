@@ -9,11 +9,11 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { StartAdPage } from '../../application/common/service/ad_service/view/start_ad_page';
 import { ApplicationService } from '../../application/common/service/application_service';
 import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
+import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { ParametersModel } from '../../application/common/service/parameters/parameters_model';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
 import { ShareManager } from '../../application/common/service/share/share_manager';
 import { EventTrackService } from '../../application/common/service/track/event_track_service';
-import { UmengService } from '../../application/common/service/umeng/umeng_service';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
 import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
@@ -48,6 +48,8 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   override onResume(): void {
     super.onResume();
+    // The first frame is up: fetch the services that start after the consent in the meantime.
+    loadLaterServices().catch((error: unknown) => Log.e(`later services not loaded yet: ${String(error)}`));
     // A failure here ends up with the global asynchronous error hook, as nothing waits for it.
     setTimeout(() => void this._showProtocolDialog(), consentDelayMs);
   }
@@ -76,6 +78,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     SwitchDomainModel.init();
     await TencentImSdk.initSDK(imSdkAppId(), 4);
     await ApplicationService.instance.init();
+    const { UmengService } = await loadLaterServices();
     new UmengService().init().catch((error: unknown) => Log.e(`UmengService.init failed: ${String(error)}`));
     DioManager.init();
     ShareManager.init().catch((error: unknown) => Log.e(`ShareManager.init failed: ${String(error)}`));

@@ -6,13 +6,12 @@ import { MarketChannel } from '../../../framework/net/market_channel';
 import { sessionPush } from '../../../framework/session_hooks';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
 import { AdService } from './ad_service/domain/ad_service';
-import { AliAuthService } from './ali_auth/ali_auth_service';
 import { ApplicationNet } from './application_net';
 import { BaseService } from './base_service';
+import { loadLaterServices } from './later_services_loader';
 import { LocationService } from './location/location_service';
 import { QzMqService } from './mq/qz_mq_service';
-import { PushManagerService } from './push/push_manager_service';
-import { DownLoadTrackService } from './track/down_load_track_service';
+import type { PushManagerService } from './push/push_manager_service';
 import { EventTrackService } from './track/event_track_service';
 import { VideoManagerService } from './video/video_manager_service';
 
@@ -81,6 +80,8 @@ export class ApplicationService extends BaseService {
 
   /** Starts the services once, in this order; awaited by the splash. */
   async init(): Promise<void> {
+    // Fetched after the first frame (the splash asks for it), so this wait is normally none.
+    const { AliAuthService, PushManagerService, DownLoadTrackService } = await loadLaterServices();
     AliAuthService._getInstance();
     Bloc.observer = new VDefaultBlocDelegate();
     // Loaded here, not at import: the route table and the modules pull in every page.
