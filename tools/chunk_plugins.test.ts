@@ -48,18 +48,23 @@ test('a lazy import that splits passes', async () => {
   expect(output.filter((o) => o.type === 'chunk').map((c) => c.name).sort()).toEqual(['index', 'router']);
 });
 
-test('a chunk named for preloading is fetched beside the entry, with its stylesheet', async () => {
+test('a chunk named for preloading is fetched beside the entry, with its stylesheet and the chunk it imports', async () => {
   const root = fixture({
-    'main.js': 'window.show = () => import("./toast_ui.js");\n',
-    'toast_ui.js': 'import "./toast_ui.css";\nexport const ui = 1;\n',
+    'main.js': 'window.show = () => import("./toast_ui.js");\nwindow.sheet = () => import("./sheet.js");\n',
+    'toast_ui.js': 'import "./toast_ui.css";\nimport { mask } from "./mask.js";\nexport const ui = mask;\n',
+    'sheet.js': 'import { mask } from "./mask.js";\nexport const sheet = mask;\n',
+    'mask.js': 'export const mask = { shown: true };\n',
     'toast_ui.css': '.toast { color: red }\n',
   });
   const output = await bundle(root, [preloadWithEntry(['/toast_ui.js'])]);
   const html = output.find((o) => o.fileName === 'index.html');
-  const chunk = output.find((o) => o.type === 'chunk' && o.name === 'toast_ui');
+  const text = html && 'source' in html ? String(html.source) : '';
+  const file = (name: string) => output.find((o) => o.type === 'chunk' && o.name === name)?.fileName;
   const css = output.find((o) => o.fileName.endsWith('.css'));
-  expect(html && 'source' in html ? String(html.source) : '').toContain(`<link rel="modulepreload" crossorigin href="/${chunk?.fileName}">`);
-  expect(html && 'source' in html ? String(html.source) : '').toContain(`<link rel="stylesheet" crossorigin href="/${css?.fileName}">`);
+  expect(text).toContain(`<link rel="modulepreload" crossorigin href="/${file('toast_ui')}">`);
+  expect(text).toContain(`<link rel="modulepreload" crossorigin href="/${file('mask')}">`);
+  expect(text).toContain(`<link rel="stylesheet" crossorigin href="/${css?.fileName}">`);
+  expect(text).not.toContain(`${file('sheet')}`);
 });
 
 test('preloading a chunk that the build does not make fails the build', async () => {
