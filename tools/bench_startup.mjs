@@ -11,7 +11,7 @@ import path from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.js';
-import { appRoot, buildApp, configFile, gzipSizeOf, kib } from './bundle_sizes.mjs';
+import { appRoot, buildApp, chunkTable, configFile, gzipSizeOf, kib } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The splash waits this long on purpose after a first consent. */
@@ -120,13 +120,13 @@ async function bench(browser, mode) {
     const toHome = loads.map((l) => l.home.at - l.consent.at - SPLASH_WAIT_MS);
     const consentJs = filesTable(outDir, first.consent.files, '.js');
     const homeJs = filesTable(outDir, first.home.files, '.js');
-    const largest = homeJs.rows[0];
+    const largest = chunkTable(outDir).scripts[0];
     console.log(`\n${mode} build, ${RUNS} cold loads as a new user`);
     printFiles('JS before the consent dialog (gzip)', consentJs);
     printFiles('CSS before the consent dialog (gzip)', filesTable(outDir, first.consent.files, '.css'));
     printFiles('JS before the home tab (gzip)', homeJs);
     printFiles('CSS before the home tab (gzip)', filesTable(outDir, first.home.files, '.css'));
-    if (largest) console.log(`  largest chunk: ${largest.file}, ${kib(largest.gzip)} KiB gzip`);
+    if (largest) console.log(`  largest chunk of the build: ${largest.file}, ${kib(largest.gzip)} KiB gzip`);
     const ms = (v) => v.toFixed(0);
     console.log(`  navigation → consent dialog: median ${ms(median(toConsent))} ms (${toConsent.map(ms).join(', ')})`);
     console.log(`  empty page (the floor): median ${ms(median(floor))} ms (${floor.map(ms).join(', ')})`);
