@@ -55,8 +55,6 @@ vi.mock('../../src/application/common/service/track/event_track_service', () => 
   EventTrackService: { instance: { userActive: fakes.userActive } },
 }));
 
-// Loaded up front, as the splash's first frame has it by the consent: the fake clock does not wait for a file.
-await import('../../src/application/common/service/later_services');
 const { SplashPage, kProtocol } = await import('../../src/app/splash/splash_page');
 
 const savedUser = { userId: 7, nickname: '小岚', token: 't' };

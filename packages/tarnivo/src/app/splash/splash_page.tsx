@@ -14,6 +14,7 @@ import { ParametersModel } from '../../application/common/service/parameters/par
 import { ShareHelper } from '../../application/common/service/share/share_helper';
 import { ShareManager } from '../../application/common/service/share/share_manager';
 import { EventTrackService } from '../../application/common/service/track/event_track_service';
+import { UmengService } from '../../application/common/service/umeng/umeng_service';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
 import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
@@ -78,7 +79,6 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     SwitchDomainModel.init();
     await TencentImSdk.initSDK(imSdkAppId(), 4);
     await ApplicationService.instance.init();
-    const { UmengService } = await loadLaterServices();
     new UmengService().init().catch((error: unknown) => Log.e(`UmengService.init failed: ${String(error)}`));
     DioManager.init();
     ShareManager.init().catch((error: unknown) => Log.e(`ShareManager.init failed: ${String(error)}`));
