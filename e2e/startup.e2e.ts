@@ -58,3 +58,24 @@ test('"不同意" closes the app, and the next visit asks again', async () => {
   await page.reload();
   await dialog(page).waitFor({ timeout: 15_000 });
 });
+
+test('the toast UI is fetched beside the entry; the services that run after the consent only once the splash shows', async () => {
+  phone = await openPhone(appUrl());
+  const { page, context } = phone;
+  await context.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-page="SplashPage"]')) return;
+      observer.disconnect();
+      (window as unknown as { splashAt: number }).splashAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await dialog(page).waitFor({ timeout: 15_000 });
+  const { splashAt, scripts } = await page.evaluate(() => ({
+    splashAt: (window as unknown as { splashAt: number }).splashAt,
+    scripts: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname, start: e.startTime })),
+  }));
+  const startOf = (chunk: RegExp) => scripts.find((s) => chunk.test(s.file))?.start ?? Number.NaN;
+  expect(startOf(/\/toast-[\w-]+\.js$/)).toBeLessThan(splashAt);
+  expect(startOf(/\/later_services-[\w-]+\.js$/)).toBeGreaterThan(splashAt);
+});

@@ -1,62 +1,146 @@
-// Start-up benchmark: builds the demo app, then reports the JavaScript the first screen needs
-// (bytes, gzipped) and the time from navigation to the consent dialog and to the login page in
-// Chromium at 375 x 812, as the median of several cold loads. Run: npm run bench:startup
-import { readFileSync } from 'node:fs';
+// Start-up benchmark: builds the production app and the demo app, serves each with Vite's preview
+// server beside an empty page (the floor: what the same server and browser take to show anything),
+// and loads them cold in Chromium at 375 x 812 as a new user: the consent dialog, "同意", the
+// tourist way in, the home tab. Times are taken inside the page (performance.now() in the frame
+// that first shows the consent dialog or the home tab), so the driver's polling does not count.
+// Prints, per build: the scripts and styles (gzip) fetched before each of the two screens, the
+// largest chunk, and the medians with their ratio to the floor. Run: npm run bench:startup
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { fileURLToPath } from 'node:url';
 import { findChromium } from './find_chromium.js';
+import { appRoot, buildApp, chunkTable, configFile, gzipSizeOf, kib } from './bundle_sizes.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const appRoot = path.join(repoRoot, 'packages/tarnivo');
-const configFile = path.join(appRoot, 'vite.config.ts');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The splash waits this long on purpose after a first consent. */
+const SPLASH_WAIT_MS = 1000;
+
+// Carries the consent dialog's own marker, so one probe serves the app and the floor.
+const EMPTY_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>floor</title></head>
+<body><button data-testid="protocol-agree">同意</button></body></html>`;
+
+/**
+ * Runs in the page before its own scripts: for each screen, the time of the first animation frame
+ * in which its element is in the document, and the scripts and styles fetched by then.
+ */
+function probe() {
+  const screens = { consent: '[data-testid="protocol-agree"]', home: '[data-page="PlannerHomeMainPage"]' };
+  const seen = {};
+  const marks = {};
+  Object.defineProperty(window, '__startupMarks', { value: marks });
+  const check = () => {
+    for (const [name, selector] of Object.entries(screens)) {
+      if (seen[name] || !document.querySelector(selector)) continue;
+      seen[name] = true;
+      requestAnimationFrame(() => {
+        const files = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => /\.(js|css)$/.test(p) && !p.endsWith('mockServiceWorker.js'));
+        marks[name] = { at: performance.now(), files };
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn' });
-const server = await preview({ configFile, root: appRoot, mode: 'demo', preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('no preview URL');
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-const toConsent = [];
-const toLogin = [];
-const scripts = new Map();
-try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    page.on('response', (r) => {
-      const u = new URL(r.url());
-      if (i === 0 && u.pathname.endsWith('.js') && !u.pathname.endsWith('mockServiceWorker.js')) {
-        const file = path.join(appRoot, 'dist', u.pathname);
-        scripts.set(u.pathname, gzipSync(readFileSync(file)).length);
-      }
-    });
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByText('同意', { exact: true }).waitFor();
-    toConsent.push(Date.now() - start);
-    await page.getByText('同意', { exact: true }).click();
-    const agreed = Date.now();
-    await page.getByText('先看一看').waitFor();
-    // The splash waits 1 s on purpose after a first consent; count only the rest.
-    toLogin.push(Date.now() - agreed - 1000);
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  await server.close();
+async function newPhone(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  // The production build calls the operator's servers: they are not reachable from here, so
+  // refuse at once rather than wait for a name look-up.
+  await context.route((url) => url.origin !== origin, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(probe);
+  return { context, page: await context.newPage() };
 }
 
-const total = [...scripts.values()].reduce((a, b) => a + b, 0);
-console.log(`scripts loaded before the login page (gzip): ${(total / 1024).toFixed(1)} KiB in ${scripts.size} files`);
-for (const [file, size] of [...scripts].sort((a, b) => b[1] - a[1])) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${file}`);
-console.log(`navigation → consent dialog: median ${median(toConsent)} ms over ${RUNS} cold loads (${toConsent.join(', ')})`);
-console.log(`consent → login page, less the splash's 1 s: median ${median(toLogin)} ms (${toLogin.join(', ')})`);
+const marks = (page, name) => page.waitForFunction((n) => window.__startupMarks?.[n], name, { timeout: 60_000 }).then((h) => h.jsonValue());
+
+async function coldLoad(browser, url) {
+  const { context, page } = await newPhone(browser, new URL(url).origin);
+  try {
+    await page.goto(url);
+    const consent = await marks(page, 'consent');
+    await page.getByTestId('protocol-agree').click();
+    await page.locator('[data-page="LoginWayPage"]').waitFor({ timeout: 60_000 });
+    await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+    await page.getByTestId('login-tourist').click();
+    const home = await marks(page, 'home');
+    return { consent, home };
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorLoad(browser, url) {
+  const { context, page } = await newPhone(browser, new URL(url).origin);
+  try {
+    await page.goto(url);
+    return (await marks(page, 'consent')).at;
+  } finally {
+    await context.close();
+  }
+}
+
+function filesTable(outDir, files, ext) {
+  const rows = [...new Set(files)].filter((f) => f.endsWith(ext)).map((f) => ({ file: f, gzip: gzipSizeOf(outDir, f) }));
+  rows.sort((a, b) => b.gzip - a.gzip);
+  return { rows, total: rows.reduce((a, r) => a + r.gzip, 0) };
+}
+
+function printFiles(title, table) {
+  console.log(`  ${title}: ${kib(table.total)} KiB in ${table.rows.length} files`);
+  for (const r of table.rows) console.log(`    ${kib(r.gzip).padStart(7)} KiB  ${r.file}`);
+}
+
+async function bench(browser, mode) {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), `lqf-bench-${mode}-`));
+  await buildApp(mode, outDir);
+  writeFileSync(path.join(outDir, 'empty.html'), EMPTY_PAGE);
+  const server = await preview({ configFile, root: appRoot, mode, build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('no preview URL');
+    const loads = [];
+    const floor = [];
+    // Alternated, so a slower stretch of the machine weighs on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      floor.push(await floorLoad(browser, `${url}empty.html`));
+      loads.push(await coldLoad(browser, url));
+    }
+    const first = loads[0];
+    const toConsent = loads.map((l) => l.consent.at);
+    const toHome = loads.map((l) => l.home.at - l.consent.at - SPLASH_WAIT_MS);
+    const consentJs = filesTable(outDir, first.consent.files, '.js');
+    const homeJs = filesTable(outDir, first.home.files, '.js');
+    const largest = chunkTable(outDir).scripts[0];
+    console.log(`\n${mode} build, ${RUNS} cold loads as a new user`);
+    printFiles('JS before the consent dialog (gzip)', consentJs);
+    printFiles('CSS before the consent dialog (gzip)', filesTable(outDir, first.consent.files, '.css'));
+    printFiles('JS before the home tab (gzip)', homeJs);
+    printFiles('CSS before the home tab (gzip)', filesTable(outDir, first.home.files, '.css'));
+    if (largest) console.log(`  largest chunk of the build: ${largest.file}, ${kib(largest.gzip)} KiB gzip`);
+    const ms = (v) => v.toFixed(0);
+    console.log(`  navigation → consent dialog: median ${ms(median(toConsent))} ms (${toConsent.map(ms).join(', ')})`);
+    console.log(`  empty page (the floor): median ${ms(median(floor))} ms (${floor.map(ms).join(', ')})`);
+    console.log(`  consent dialog / floor: ${(median(toConsent) / median(floor)).toFixed(1)}×`);
+    console.log(`  "同意" → home tab, less the splash's ${SPLASH_WAIT_MS} ms and the driver's two taps: median ${ms(median(toHome))} ms (${toHome.map(ms).join(', ')})`);
+  } finally {
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+try {
+  for (const mode of ['production', 'demo']) await bench(browser, mode);
+} finally {
+  await browser.close();
+}

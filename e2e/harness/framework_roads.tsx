@@ -25,6 +25,9 @@ import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/s
 import { installSessionExpiry } from '@lqf/tarnivo/app/session/shell_session_expiry';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+// The router and the user centre, loaded as start-up loads them: an expired login reaches both.
+import '@lqf/tarnivo/app/router/router_util';
+import '@lqf/tarnivo/application/module/user_center/domain/bloc/user_center_bloc';
 import { LogConfiguration } from '@lqf/tarnivo/config/log_configuration';
 import { LogFilterDelegate } from '@lqf/tarnivo/config/log_filter_delegate';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';

@@ -3,11 +3,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
+import { failOnIneffectiveDynamicImport, preloadWithEntry } from '../../tools/chunk_plugins';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoWorker(mode === 'demo')],
+  plugins: [
+    react(),
+    demoWorker(mode === 'demo'),
+    failOnIneffectiveDynamicImport(),
+    // Toasts can come before the consent dialog.
+    preloadWithEntry(['antd-mobile/es/components/toast/index.js']),
+  ],
   resolve: { alias: workspaceAliases() },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),

@@ -10,8 +10,12 @@ export class LogConfiguration {
     return new ConsoleLogOutput();
   }
 
-  /** Boxed with 8 call-site frames in production (where start-up runs), one line elsewhere. */
+  /**
+   * One line in a built app: the boxed printer captures a stack for every record, which is most
+   * of start-up's logging cost on a phone. The dev server keeps the 8 call-site frames in
+   * production, where start-up runs; other environments print one line there too.
+   */
   static get logPrinter(): LogPrinter {
-    return Env.isPdt ? new PrettyPrinter({ methodCount: 8 }) : new SimplePrinter();
+    return import.meta.env.DEV && Env.isPdt ? new PrettyPrinter({ methodCount: 8 }) : new SimplePrinter();
   }
 }

@@ -4,8 +4,10 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { IM_CHANNEL_NAME } from '../application/common/service/im/tencent_im_sdk';
 import { debugPrint } from '../framework/base/debug_print';
+import { sessionPush, sessionRouter, sessionUserCenter } from '../framework/session_hooks';
 import { UserEntity } from '../model/user/user_entity';
 import { ViewStateModel } from '../provider/view_state_model';
+import { RepositoryUser } from '../service/repository_user';
 
 /** The saved user in the file-backed JSON store, in the user record's JSON form. */
 export const K_USER = 'kUser';
@@ -45,8 +47,7 @@ export class UserModel extends ViewStateModel {
   /** Makes `user` the current user everywhere and stores it under "kUser". */
   async saveUser(user: UserEntity): Promise<void> {
     this._user = user;
-    const { UserCenterBloc } = await userCenter();
-    UserCenterBloc.instance.updateUserInfo(user);
+    sessionUserCenter.current.updateUserInfo(user);
     this.notifyListeners();
     // The store writes the record's JSON form (its toJSON).
     await this._store.write(K_USER, user);
@@ -59,7 +60,7 @@ export class UserModel extends ViewStateModel {
     this.notifyListeners();
     await this.clearAuthorization();
     await this._store.remove(K_USER);
-    (await userCenter()).UserCenterBloc.instance.logout();
+    sessionUserCenter.current.logout();
     void imLogout();
   }
 
@@ -75,7 +76,6 @@ export class UserModel extends ViewStateModel {
     if (saved === null) return true;
     this.setBusy();
     try {
-      const { RepositoryUser } = await import('../service/repository_user');
       const fresh = await RepositoryUser.getUserInfo();
       fresh.token = saved.token;
       await this.saveUser(fresh);
@@ -101,25 +101,18 @@ export class UserModel extends ViewStateModel {
   }
 }
 
-// The user centre, the services and the repositories all reach back to this model: loaded on
-// use, so importing the model stays cheap and free of cycles.
-function userCenter() {
-  return import('../application/module/user_center/domain/bloc/user_center_bloc');
-}
-
 async function startPush(): Promise<void> {
-  const { ApplicationService } = await import('../application/common/service/application_service');
   try {
-    void ApplicationService.instance.pushManagerService.init();
+    void sessionPush.current.init();
   } catch (_e) {
     // Before start-up has made the push service: it registers the saved user when it starts.
   }
 }
 
 async function openLoginPage(): Promise<void> {
-  // Loaded on need: the router pulls in the pages.
-  const { RouterUtil } = await import('../app/router/router_util');
-  await RouterUtil.instance.toLoginPage().catch((error: unknown) => debugPrint(`login page: ${String(error)}`));
+  await Promise.resolve()
+    .then(() => sessionRouter.current.toLoginPage())
+    .catch((error: unknown) => debugPrint(`login page: ${String(error)}`));
 }
 
 async function imLogout(): Promise<void> {

@@ -9,12 +9,16 @@ import { Env } from '@lqf/v_framework/util/env';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { installSessionExpiry } from '../../src/app/session/shell_session_expiry';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
+// The user centre that start-up has loaded: a logout reaches it.
+import '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { StorageManager } from '../../src/config/storage_manager';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
+import { sessionRouter, type SessionRouter } from '../../src/framework/session_hooks';
 
 const router = vi.hoisted(() => ({ keyBackToHome: vi.fn(), toLoginPage: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: router } }));
+sessionRouter.register(() => router as unknown as SessionRouter);
 
 let sent: InternalAxiosRequestConfig[] = [];
 let replyBody: unknown = { code: 200, data: null };

@@ -5,10 +5,12 @@ import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc'
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { UpdateMessageCountEvent } from '../../src/application/module/user_center/domain/bloc/message_center_event';
 import { StorageManager } from '../../src/config/storage_manager';
+import { sessionRouter, type SessionRouter } from '../../src/framework/session_hooks';
 import { UserEntity } from '../../src/model/user/user_entity';
 
 const router = vi.hoisted(() => ({ keyToLoginAndBackHome: vi.fn() }));
 vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: router } }));
+sessionRouter.register(() => router as unknown as SessionRouter);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -207,3 +207,27 @@ describe('start sequence and next page', () => {
     expect(fakes.steps).not.toContain('getOneCodeType');
   });
 });
+
+describe('screen size record', () => {
+  test('the splash measures at its first layout and on a resize, not on every render', async () => {
+    const { SplashBody } = await import('../../src/app/splash/splash_page');
+    const { RecordedScreenSize } = await import('@lqf/qz_common_lib/widget/recorded_screen_size');
+    RecordedScreenSize.reset();
+    let width = 375;
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    try {
+      const view = render(<SplashBody />);
+      view.rerender(<SplashBody />);
+      view.rerender(<SplashBody />);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(RecordedScreenSize.width).toBe(375);
+      width = 414;
+      window.dispatchEvent(new Event('resize'));
+      expect(RecordedScreenSize.width).toBe(414);
+      expect(reads).toHaveBeenCalledTimes(2);
+    } finally {
+      reads.mockRestore();
+      RecordedScreenSize.reset();
+    }
+  });
+});

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { PrettyPrinter, SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { Env } from '@lqf/v_framework/util/env';
 import { ReportErrorService } from '../../src/application/common/service/report/report_error_service';
 import { AppErrorBoundary } from '../../src/app/app_error_boundary';
 import { LogConfiguration } from '../../src/config/log_configuration';
+import { LogFilterDelegate } from '../../src/config/log_filter_delegate';
 import { collectAppError } from '../../src/startup';
 
 let reported: { exception: string; stack: string }[] = [];
@@ -61,12 +64,35 @@ test('a render error is presented by the root boundary and reported', () => {
   expect(reported.some((r) => r.exception === 'Error: render failed')).toBe(true);
 });
 
-test('start-up in production logs through the pretty printer with 8 frames, elsewhere one line', () => {
+test.each([
+  ['the dev server', true, Env.pdt, PrettyPrinter],
+  ['the dev server', true, Env.test, SimplePrinter],
+  ['a built app', false, Env.pdt, SimplePrinter],
+  ['a built app', false, Env.test, SimplePrinter],
+])('start-up on %s (DEV %s) in %s logs through %O', (_where, dev, env, printerType) => {
+  vi.stubEnv('DEV', dev);
+  Env.setCurrent(env);
+  try {
+    const printer = LogConfiguration.logPrinter;
+    expect(printer).toBeInstanceOf(printerType);
+    if (printer instanceof PrettyPrinter) expect(printer.methodCount).toBe(8);
+  } finally {
+    Env.setCurrent(Env.pdt);
+    vi.unstubAllEnvs();
+  }
+});
+
+test('a built app in production writes one line per record and drops debug records', () => {
+  vi.stubEnv('DEV', false);
   Env.setCurrent(Env.pdt);
-  const printer = LogConfiguration.logPrinter;
-  expect(printer).toBeInstanceOf(PrettyPrinter);
-  expect((printer as PrettyPrinter).methodCount).toBe(8);
-  Env.setCurrent(Env.test);
-  expect(LogConfiguration.logPrinter).toBeInstanceOf(SimplePrinter);
-  Env.setCurrent(Env.pdt);
+  const output = new MemoryLogOutput();
+  try {
+    Log.init({ filter: new LogFilterDelegate(), output, printer: LogConfiguration.logPrinter });
+    Log.d('debug detail');
+    Log.i('market channel: huawei');
+    Log.e('activation post failed');
+    expect(output.printed).toEqual(['[I] market channel: huawei', '[E] activation post failed']);
+  } finally {
+    vi.unstubAllEnvs();
+  }
 });

@@ -6,6 +6,8 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { api } from '@lqf/demo_backend/routes';
 import { demoUser, DEMO_TOKEN, loginReply, weChatInfo } from '@lqf/demo_backend/fixtures/user';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
+// The user centre that start-up has loaded: saved users reach it.
+import '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { StorageManager } from '../../src/config/storage_manager';
 import { WeChatInfoEntity } from '../../src/model/user/we_chat_info_entity';
 import { LoginModel } from '../../src/view_model/login_model';

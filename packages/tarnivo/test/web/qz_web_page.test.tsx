@@ -5,6 +5,8 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+// The root router that start-up has loaded: "nativeLogin" reaches it.
+import '../../src/app/router/router_util';
 import { QZWebPage } from '../../src/app/web/qz_web_page';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { BRIDGE_MARK } from '../../src/app/web/web_view_controller';

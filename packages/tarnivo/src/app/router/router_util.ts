@@ -6,6 +6,7 @@ import { pageRouteName, pageRouteOf } from '@lqf/qz_common_lib/router/page_route
 import { RouterUtil as CommonRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
+import { sessionRouter } from '../../framework/session_hooks';
 import { MainPage } from '../main/main_page';
 
 export const mainPageName = 'MainPage';
@@ -85,3 +86,5 @@ export function pushReplacement<T = unknown>(page: StatefulWidget): Promise<T | 
 export function pop(value?: unknown): void {
   navGK.currentState?.pop(value);
 }
+
+sessionRouter.register(() => RouterUtil.instance);

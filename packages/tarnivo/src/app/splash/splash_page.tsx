@@ -10,6 +10,7 @@ import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { StartAdPage } from '../../application/common/service/ad_service/view/start_ad_page';
 import { ApplicationService } from '../../application/common/service/application_service';
 import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
+import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { ParametersModel } from '../../application/common/service/parameters/parameters_model';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
 import { ShareManager } from '../../application/common/service/share/share_manager';
@@ -49,6 +50,8 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   override onResume(): void {
     super.onResume();
+    // The first frame is up: fetch the services that start after the consent in the meantime.
+    loadLaterServices().catch((error: unknown) => Log.e(`later services not loaded yet: ${String(error)}`));
     // A failure here ends up with the global asynchronous error hook, as nothing waits for it.
     setTimeout(() => void this._showProtocolDialog(), consentDelayMs);
   }
@@ -137,9 +140,10 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   }
 }
 
-function SplashBody() {
+export function SplashBody() {
   const ref = useRef<HTMLDivElement>(null);
-  // Every layout first records the screen size that spacing helpers and dialogs read.
+  // The screen size that spacing helpers and dialogs read: taken at the first layout and again on
+  // a resize, not after every render (each read forces a layout).
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -147,7 +151,7 @@ function SplashBody() {
     record();
     window.addEventListener('resize', record);
     return () => window.removeEventListener('resize', record);
-  });
+  }, []);
   return (
     <div ref={ref} className="lqf-splash" data-page="SplashPage">
       <SplashLogo />

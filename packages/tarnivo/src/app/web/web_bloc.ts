@@ -9,6 +9,7 @@ import { HomeContentContentInfoContent } from '../../model/home_content/home_con
 import { WebImageSaveAlbumEntity } from '../../model/web_share/web_image_save_album_entity';
 import { WebShareConfigEntity } from '../../model/web_share/web_share_config_entity';
 import { RouterUtil as QzRouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { sessionRouter } from '../../framework/session_hooks';
 import { GotoMyCouponEvent } from './goto_my_coupon_event';
 import { HomeAdClickModuleEvent } from './home_ad_click_module_event';
 import type { WebShareBloc } from './share/web_share_bloc';
@@ -62,9 +63,8 @@ export class WebBloc extends BaseBloc<WebEvent, WebState> {
   addJavaScriptHandler(controller: WebViewController, shareBloc: WebShareBloc): void {
     const handlers: Record<(typeof webHandlerNames)[number], (args: unknown[]) => void | Promise<void>> = {
       nativeLogin: () => {
-        // Loaded on use: the root router reaches every page, and this page is one of them.
-        import('../router/router_util')
-          .then(({ RouterUtil }) => RouterUtil.instance.toLoginPage())
+        Promise.resolve()
+          .then(() => sessionRouter.current.toLoginPage())
           .catch((error: unknown) => Log.e(`web container: the login page did not open: ${String(error)}`));
         if (this.view) Toast.show('请先登录');
       },

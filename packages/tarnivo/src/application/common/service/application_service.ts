@@ -3,15 +3,15 @@ import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_p
 import { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { MarketChannel } from '../../../framework/net/market_channel';
+import { sessionPush } from '../../../framework/session_hooks';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
 import { AdService } from './ad_service/domain/ad_service';
-import { AliAuthService } from './ali_auth/ali_auth_service';
 import { ApplicationNet } from './application_net';
 import { BaseService } from './base_service';
+import { loadLaterServices } from './later_services_loader';
 import { LocationService } from './location/location_service';
 import { QzMqService } from './mq/qz_mq_service';
-import { PushManagerService } from './push/push_manager_service';
-import { DownLoadTrackService } from './track/down_load_track_service';
+import type { PushManagerService } from './push/push_manager_service';
 import { EventTrackService } from './track/event_track_service';
 import { VideoManagerService } from './video/video_manager_service';
 
@@ -80,6 +80,8 @@ export class ApplicationService extends BaseService {
 
   /** Starts the services once, in this order; awaited by the splash. */
   async init(): Promise<void> {
+    // Fetched after the first frame (the splash asks for it), so this wait is normally none.
+    const { AliAuthService, PushManagerService, DownLoadTrackService } = await loadLaterServices();
     AliAuthService._getInstance();
     Bloc.observer = new VDefaultBlocDelegate();
     // Loaded here, not at import: the route table and the modules pull in every page.
@@ -123,3 +125,7 @@ function required<T>(service: T | null, name: string): T {
   if (service === null) throw new Error(`ApplicationService.${name} is read before init has set it`);
   return service;
 }
+
+// Read before init (a user saved early): the getter fails, and the push service registers the
+// saved user itself when it starts.
+sessionPush.register(() => ApplicationService.instance.pushManagerService);

@@ -3,12 +3,12 @@ import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
 import { StorageManager } from '../../../../../config/storage_manager';
+import { sessionRouter, sessionUserCenter } from '../../../../../framework/session_hooks';
 import type { UserEntity } from '../../../../../model/user/user_entity';
 import { UserModel } from '../../../../../view_model/user_model';
 import { MessageCenterBloc } from './message_center_bloc';
 import { UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { UserCenterState } from './user_center_state';
-import type * as RouterModule from '../../../../../app/router/router_util';
 
 /**
  * The root app's user centre: who is logged in, for every screen, and the message centre that
@@ -56,10 +56,7 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   async userExpired(): Promise<void> {
     await (await userModel()).clearUser();
     this.updateUserInfo(null);
-    // Loaded on need (the router pulls in the pages), once for every caller.
-    routerModule ??= import('../../../../../app/router/router_util');
-    const { RouterUtil } = await routerModule;
-    RouterUtil.instance.keyToLoginAndBackHome();
+    sessionRouter.current.keyToLoginAndBackHome();
   }
 
   /** Reloads the saved user into the state; nothing when no user is saved. */
@@ -90,4 +87,4 @@ async function userModel(): Promise<UserModel> {
   return new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open()));
 }
 
-let routerModule: Promise<typeof RouterModule> | undefined;
+sessionUserCenter.register(() => UserCenterBloc.instance);

@@ -1,0 +1,45 @@
+import type { UserEntity } from '../model/user/user_entity';
+
+/** The login moves of the root router. */
+export interface SessionRouter {
+  toLoginPage(): Promise<unknown>;
+  keyToLoginAndBackHome(): void;
+  keyBackToHome(): void;
+}
+
+/** What the user centre does when the saved user changes. */
+export interface SessionUserCenter {
+  updateUserInfo(user: UserEntity | null): void;
+  logout(): void;
+  userExpired(): Promise<void>;
+}
+
+/** The push service, which registers the logged-in user with the push SDK. */
+export interface SessionPush {
+  init(): Promise<unknown>;
+}
+
+/**
+ * One piece of the app above the models, blocs and interceptors, which reach it here instead of
+ * importing it: its module brings the pages along, and imports the very code that calls it. The
+ * piece registers itself when its module loads, which start-up does before any of these calls.
+ */
+export class SessionHook<T> {
+  private _get: (() => T) | null = null;
+
+  constructor(private readonly what: string) {}
+
+  register(get: () => T): void {
+    this._get = get;
+  }
+
+  /** Fails while the piece is not loaded, or when its own getter fails. */
+  get current(): T {
+    if (this._get === null) throw new Error(`${this.what} is not loaded`);
+    return this._get();
+  }
+}
+
+export const sessionRouter = new SessionHook<SessionRouter>('the root router');
+export const sessionUserCenter = new SessionHook<SessionUserCenter>('the user centre');
+export const sessionPush = new SessionHook<SessionPush>('the push service');
