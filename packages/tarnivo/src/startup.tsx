@@ -6,7 +6,7 @@ import { Env } from '@lqf/v_framework/util/env';
 import { ReportErrorService } from './application/common/service/report/report_error_service';
 import { App } from './app/app';
 import { SwitchDomainModel } from './app/developer/switch_domain_model';
-import { NetworkCaptureApp } from './app/network_capture/network_capture_app';
+import { NetworkCaptureApp } from '@lqf/network_capture';
 import { LogConfiguration } from './config/log_configuration';
 import { LogFilterDelegate } from './config/log_filter_delegate';
 import { StorageManager } from './config/storage_manager';

@@ -22,7 +22,7 @@ import { PageEvent } from '../../eventbus/page_event';
 import { RouterUtil } from '../router/router_util';
 import { BottomNavigationBarBadge, type BottomNavigationBarItemBadge } from './bottom_navigation_bar_badge';
 import { hasSavedUser, mainPageUserCenter } from './main_page_user_center';
-import { StateKey } from './state_key';
+import { StateKey } from '../../application/common/widget/tab/state_key';
 
 /** A second back press within this time sends the app to the background. */
 export const backPressIntervalMs = 2000;

@@ -8,16 +8,16 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { GoodsRecommendBloc } from '../../../module/home/domain/bloc/goods_recommend_bloc';
+import { GoodsRecommendBloc } from './bloc/goods_recommend_bloc';
 import type { PlannerHomeBloc } from '../../../module/home/domain/bloc/planner_home_bloc';
-import type { GoodsRecommendModel } from '../../../module/home/model/goods_recommend_model';
-import type { HomeRecommendGoodsEntity } from '../../../module/home/model/home_recommend_goods_entity';
+import type { GoodsRecommendModel } from './model/goods_recommend_model';
+import type { HomeRecommendGoodsEntity } from './model/home_recommend_goods_entity';
 import {
   GoodsRecommendShowType,
   GoodsScrollItemListWidget,
   type GoodsScrollItemListHandle,
   type ScrollMetrics,
-} from '../../../module/home/view/widget/goods_scroll_item_list_widget';
+} from './goods_scroll_item_list_widget';
 import { GoodsScrollItemTabBarWidget } from './goods_scroll_item_tab_bar_widget';
 import { HorizontalProgressIndicator } from './horizontal_progress_indicator';
 import { RecommendAssets, registerRecommendAssets } from './recommend_assets';

@@ -1,5 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
 
 /** One goods group of the home page's goods-group strip. */
 export const HomeRecommendGoodsEntity = defineEntity('HomeRecommendGoodsEntity', {
