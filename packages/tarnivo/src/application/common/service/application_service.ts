@@ -85,7 +85,7 @@ export class ApplicationService extends BaseService {
     // Loaded here, not at import: the route table and the modules pull in every page.
     const [{ registerAppRoutes }, { ApplicationModulesService }] = await Promise.all([
       import('../../../app/router/app_routes'),
-      import('./application_modules_service'),
+      import('../../../app/module/application_modules_service'),
     ]);
     registerAppRoutes();
     ApplicationModulesService.initModules();

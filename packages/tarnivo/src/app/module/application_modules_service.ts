@@ -1,7 +1,7 @@
-import { CommunityModule, GoodsModule, PlannerModule } from '../../../app/module/feature_module_stand_ins';
-import { MainModule } from '../../../app/module/main_module';
-import { PayModule } from '../../../app/module/pay_module';
-import { UserModule } from '../../../app/module/user_module';
+import { CommunityModule, GoodsModule, PlannerModule } from './feature_module_stand_ins';
+import { MainModule } from './main_module';
+import { PayModule } from './pay_module';
+import { UserModule } from './user_module';
 
 /** Registers the modules of the module bus; the order is the lookup order. */
 export class ApplicationModulesService {
