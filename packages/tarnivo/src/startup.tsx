@@ -5,7 +5,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { Env } from '@lqf/v_framework/util/env';
 import { ReportErrorService } from './application/common/service/report/report_error_service';
 import { App } from './app/app';
-import { SwitchDomainModel } from './app/developer/switch_domain_model';
+import { SwitchDomainModel } from './config/switch_domain_model';
 import { NetworkCaptureApp } from '@lqf/network_capture';
 import { LogConfiguration } from './config/log_configuration';
 import { LogFilterDelegate } from './config/log_filter_delegate';

@@ -8,7 +8,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
 import { handleTapAction } from '../../src/app/link/link_dispatcher';
-import { isDialUri, isWebUrl } from '../../src/app/link/url_launcher';
+import { isDialUri, isWebUrl } from '../../src/application/common/util/url_launcher';
 import type { StandInPage } from '../../src/app/router/stand_in_pages';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { PageEvent } from '../../src/eventbus/page_event';

@@ -32,7 +32,7 @@ import {
   TopicTagDetailPage,
   WeddingInvitationPage,
 } from '../router/stand_in_pages';
-import { UrlLauncher, isWebUrl } from './url_launcher';
+import { UrlLauncher, isWebUrl } from '../../application/common/util/url_launcher';
 
 /** A decimal integer; anything else fails, as a malformed id from the server should. */
 export function decimalInt(text: string): number {

@@ -14,7 +14,7 @@ import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { HomeContentContentInfoContent } from '../../model/home_content/home_content_entity';
 import { decimalInt, handleTapAction } from '../link/link_dispatcher';
-import { UrlLauncher, isDialUri } from '../link/url_launcher';
+import { UrlLauncher, isDialUri } from '../../application/common/util/url_launcher';
 import { hasSavedUser } from '../main/main_page_user_center';
 import { mainPageName, RouterUtil } from '../router/router_util';
 import { GoodsDetailPage, SearchPage, ShopDetailPage } from '../router/stand_in_pages';

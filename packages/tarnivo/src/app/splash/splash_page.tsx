@@ -21,7 +21,7 @@ import { DioManager } from '../../framework/net/dio_manager';
 import { MarketChannel } from '../../framework/net/market_channel';
 import { kUmengDeviceId } from '../../framework/net/token_interceptors';
 import { UserModel } from '../../view_model/user_model';
-import { imSdkAppId, SwitchDomainModel } from '../developer/switch_domain_model';
+import { imSdkAppId, SwitchDomainModel } from '../../config/switch_domain_model';
 import { QZWebPage } from '../router/stand_in_pages';
 import { RouterUtil } from '../router/router_util';
 import { exitApp } from './app_exit';

@@ -9,7 +9,7 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil as QzRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { ShareHelper } from '../../../common/service/share/share_helper';
-import { developerAccessCode } from '../../../../app/developer/developer_access';
+import { developerAccessCode } from '../../../../config/developer_access';
 import { DeveloperOptionsPage } from '../../../../app/developer/developer_options_page';
 import { routePush } from '../../../../app/router/router_util';
 import { QZWebPage } from '../../../../app/router/stand_in_pages';

@@ -1,6 +1,6 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { UrlLauncher } from '../../../../../app/link/url_launcher';
+import { UrlLauncher } from '../../../util/url_launcher';
 import { MainPage } from '../../../../../app/main/main_page';
 import {
   CouponCenterPage,
