@@ -8,7 +8,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QZWebPage } from '../../src/app/router/stand_in_pages';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { BRIDGE_MARK } from '../../src/app/web/web_view_controller';
-import { LoginSuccessRefresh } from '../../src/application/module/login/event/login_success_refresh';
+import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { StorageManager } from '../../src/config/storage_manager';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { logOutput, mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
