@@ -104,7 +104,7 @@ export class UserModel extends ViewStateModel {
 // The user centre, the services and the repositories all reach back to this model: loaded on
 // use, so importing the model stays cheap and free of cycles.
 function userCenter() {
-  return import('../application/module/user_center/domain/bloc/user_center_bloc');
+  return import('../application/module/user_center');
 }
 
 async function startPush(): Promise<void> {

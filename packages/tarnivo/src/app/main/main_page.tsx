@@ -12,11 +12,11 @@ import { ApplicationStateService } from '../../application/common/service/applic
 import { finishHomeTipWorker, HomeTipLinkedWorker } from '../../application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { PushRouterWorker } from '../../application/common/service/message_queue/home_woke_link/push_router_worker';
 import { UpdateWorker } from '../../application/common/service/message_queue/home_woke_link/update_worker';
-import { ClassifyMainPage } from '../../application/module/category/view/classify_main_page';
-import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community/view/community_home_page';
-import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home/view/planner_home_main_page';
-import { ChatListPage } from '../../application/module/message/view/chat_list_page';
-import { MinePage } from '../../application/module/mine/view/mine_page';
+import { ClassifyMainPage } from '../../application/module/category';
+import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community';
+import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home';
+import { ChatListPage } from '../../application/module/message';
+import { MinePage } from '../../application/module/mine';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { RouterUtil } from '../router/router_util';

@@ -1,4 +1,4 @@
-import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '../../application/module/user_center';
 import { StorageManager } from '../../config/storage_manager';
 import { UserModel } from '../../view_model/user_model';
 import type { TabBadge } from './bottom_navigation_bar_badge';

@@ -9,7 +9,7 @@ import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import { ApplicationService } from '../../application/common/service/application_service';
-import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '../../application/module/user_center';
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { HomeContentContentInfoContent } from '../../model/home_content/home_content_entity';

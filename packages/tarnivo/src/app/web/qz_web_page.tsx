@@ -21,6 +21,8 @@ import { UserModel } from '../../view_model/user_model';
 import { CouponListPage } from './coupon_list_page';
 import { GotoMyCouponEvent } from './goto_my_coupon_event';
 import { WebShareBloc } from './share/web_share_bloc';
+// The poster page installs how the configuration's "生成海报" opens it.
+import './share/web_share_page';
 import { WebBloc } from './web_bloc';
 import { urlWithToken } from './web_url';
 import { WebView } from './web_view';

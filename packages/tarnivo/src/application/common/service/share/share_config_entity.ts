@@ -5,20 +5,21 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { QZSahreItemWidgetMixin } from '@lqf/qz_common_lib/widget/share/qz_sahre_item_widget_mixin';
 import { QZShareItemEntity } from '@lqf/qz_common_lib/widget/share/qz_share_item_entity';
 import { shareCell } from '@lqf/qz_common_lib/widget/share/qz_share_item_widget';
-import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { ShareBloc } from './share_bloc';
 import { ShareAssets } from './share_assets';
 import { toJpg } from './share_actions';
-import { SharePosterPage } from './share_poster_page';
 import { WebRenderShareItem } from './web_render_share_item';
 
 const notEmpty = (text: string | null | undefined): text is string => ObjectUtil.isNotEmpty(text);
 
 let repaintKeys = 0;
 
-/** What a page's share configuration adds to its fields: the targets it builds and its tests. */
-export abstract class ShareConfigEntityEx {
+/**
+ * What a share configuration adds to its fields: the targets it builds and its tests. The root
+ * pages' and the web container's configurations differ only where their subclasses say.
+ */
+export abstract class ShareConfigBase {
   declare postImageUrl?: string;
   declare miniImageUrl?: string;
   declare miniTitle?: string;
@@ -34,10 +35,12 @@ export abstract class ShareConfigEntityEx {
   posterView?: ReactNode;
   /** Names the poster's repaint boundary on the poster page; new for every entity. */
   readonly repaintKey = `share-poster-${(repaintKeys += 1)}`;
-  bloc?: ShareBloc;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc?: ShareBloc<any>;
   shareItems?: QZSahreItemWidgetMixin[];
   posterItems?: WebRenderShareItem[];
 
+  /** The mini-program card's title: "miniTitle", or "shareTitle" only when "miniTitle" is absent. */
   get miniCardTitle(): string | undefined {
     return this.miniTitle ?? this.shareTitle;
   }
@@ -58,9 +61,20 @@ export abstract class ShareConfigEntityEx {
     return toJpg(this.webImageUrl ?? '');
   }
 
-  init(bloc: ShareBloc, title: string | undefined): void {
+  /** Whether the sheet offers "微博". */
+  protected get offersWeibo(): boolean {
+    return this.hasImageUrl && this.hasWeiBo !== false;
+  }
+
+  /** Opens the poster page of this configuration; the poster page installs it. */
+  protected abstract openPosterPage(): void;
+
+  /** Builds both target lists from the fields as they are now, replacing earlier ones. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  protected buildTargets(bloc: ShareBloc<any>, title: string | undefined): void {
     this.bloc = bloc;
     this.webTitle = title;
+    // The page address is read at tap time: the bloc may get it after this call.
     const webUrl = () => this.bloc?.webUrl ?? '';
     const item = (itemTitle: string, itemIcon: string, onTap: () => void) =>
       shareCell(new QZShareItemEntity({ itemTitle, itemIcon, onTap, closeFirst: true }));
@@ -70,11 +84,11 @@ export abstract class ShareConfigEntityEx {
       items.push(item('朋友圈', ShareAssets.timeline, () => void this.bloc?.shareUrlWxTimeline(webUrl())));
       items.push(item('QQ好友', ShareAssets.qq, () => void this.bloc?.shareQQ(webUrl())));
     }
-    if (this.hasImageUrl && this.hasWeiBo !== false) items.push(item('微博', ShareAssets.weibo, () => void this.bloc?.shareWeBo(webUrl())));
+    if (this.offersWeibo) items.push(item('微博', ShareAssets.weibo, () => void this.bloc?.shareWeBo(webUrl())));
     if (this.hasPoster) {
       items.push(
         item('生成海报', ShareAssets.poster, () => {
-          if (this.bloc) void RouterUtil.instance.keyPush(new SharePosterPage({ configEntity: this as unknown as ShareConfigEntity }));
+          if (this.bloc) this.openPosterPage();
         }),
       );
     }
@@ -88,6 +102,20 @@ export abstract class ShareConfigEntityEx {
 
   setView(view: BlocView): void {
     if (this.bloc) this.bloc.view = view;
+  }
+}
+
+/** What a root page's share configuration adds to its fields. */
+export abstract class ShareConfigEntityEx extends ShareConfigBase {
+  /** Pushes the poster page; installed by the poster page, so records never import pages. */
+  static openPoster: ((config: ShareConfigEntity) => void) | null = null;
+
+  protected openPosterPage(): void {
+    ShareConfigEntityEx.openPoster?.(this as unknown as ShareConfigEntity);
+  }
+
+  init(bloc: ShareBloc, title: string | undefined): void {
+    this.buildTargets(bloc, title);
   }
 }
 
