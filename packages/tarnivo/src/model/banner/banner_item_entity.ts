@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One banner picture of the root app, with its link; every field is text. */
 export const BannerItemEntity = defineEntity('BannerItemEntity', {
@@ -15,5 +14,3 @@ export const BannerItemEntity = defineEntity('BannerItemEntity', {
   userName: 'String',
 });
 export type BannerItemEntity = EntityOf<typeof BannerItemEntity>;
-
-jsonConvert.register(BannerItemEntity);

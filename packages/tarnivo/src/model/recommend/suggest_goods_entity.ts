@@ -1,5 +1,5 @@
 import { defineEntity, type EntityDef, type EntityInstance, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { jsonConvert } from '../../generated/json/base/json_convert_table';
 
 /** A goods card of the shop pages, as the registry holds it. */
 export type SuggestedGoodsItem = EntityInstance & Record<string, unknown>;
@@ -65,11 +65,3 @@ export const SuggestGoodsEntity = defineEntity('SuggestGoodsEntity', {
   recommendAdvertisingList: [RecommendAdvertisingData],
 });
 export type SuggestGoodsEntity = EntityOf<typeof SuggestGoodsEntity>;
-
-jsonConvert.register(
-  SuggestGoodsEntity,
-  SuggestGoodsPageSpu,
-  RecommendAdvertisingData,
-  RecommendSkipDetail,
-  SuggestGoodsPageSpuPageParam,
-);

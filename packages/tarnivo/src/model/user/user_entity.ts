@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** City names the proposal packages know, with their area codes; first match wins. */
 const AREA_CODES: readonly (readonly [city: string, code: string])[] = [
@@ -57,5 +56,3 @@ export const UserEntity = defineEntity(
   { base: UserEntityEx },
 );
 export type UserEntity = EntityOf<typeof UserEntity>;
-
-jsonConvert.register(UserEntity);

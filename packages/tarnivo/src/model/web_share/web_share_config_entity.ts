@@ -3,7 +3,6 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { ShareBloc } from '../../application/common/service/share/share_bloc';
 import { ShareConfigBase } from '../../application/common/service/share/share_config_entity';
 import type { WebRenderShareItem } from '../../application/common/service/share/web_render_share_item';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * What a web page's share configuration adds to its fields. It shares the root configuration's
@@ -59,5 +58,3 @@ export const WebShareConfigEntity = defineEntity(
   { base: WebShareConfigEntityEx },
 );
 export type WebShareConfigEntity = EntityOf<typeof WebShareConfigEntity>;
-
-jsonConvert.register(WebShareConfigEntity);

@@ -19,7 +19,7 @@ export const SAVE_OK_TOAST = '图片保存成功';
 export const SAVE_FAILED_TOAST = '图片保存失败';
 
 /** The object-storage style that delivers a picture as JPEG. */
-export const toJpg = (url: string) => `${url}?x-oss-process=style/tojpg`;
+export { toJpg } from './share_picture_style';
 
 /** A picture's bytes through a bare client: no base address, no app headers, no interceptors. */
 export async function getImageData(url: string): Promise<Uint8Array> {

@@ -5,10 +5,9 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { QZSahreItemWidgetMixin } from '@lqf/qz_common_lib/widget/share/qz_sahre_item_widget_mixin';
 import { QZShareItemEntity } from '@lqf/qz_common_lib/widget/share/qz_share_item_entity';
 import { shareCell } from '@lqf/qz_common_lib/widget/share/qz_share_item_widget';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { ShareBloc } from './share_bloc';
 import { ShareAssets } from './share_assets';
-import { toJpg } from './share_actions';
+import { toJpg } from './share_picture_style';
 import { WebRenderShareItem } from './web_render_share_item';
 
 const notEmpty = (text: string | null | undefined): text is string => ObjectUtil.isNotEmpty(text);
@@ -137,5 +136,3 @@ export const ShareConfigEntity = defineEntity(
   { base: ShareConfigEntityEx },
 );
 export type ShareConfigEntity = EntityOf<typeof ShareConfigEntity>;
-
-jsonConvert.register(ShareConfigEntity);
