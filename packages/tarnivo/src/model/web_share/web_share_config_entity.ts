@@ -1,8 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
-import type { ShareBloc } from '../../application/common/service/share/share_bloc';
-import { ShareConfigBase } from '../../application/common/service/share/share_config_entity';
-import type { WebRenderShareItem } from '../../application/common/service/share/web_render_share_item';
+import { ShareConfigBase, type PosterAction, type ShareBlocOf } from '../../application/common/service/share/share_config_entity';
 
 /**
  * What a web page's share configuration adds to its fields. It shares the root configuration's
@@ -18,12 +16,12 @@ export abstract class WebShareConfigEntityEx extends ShareConfigBase {
   }
 
   /** The page's share bloc, on which every target runs; not owned. */
-  get webShareBloc(): ShareBloc<WebShareConfigEntity> | undefined {
+  get webShareBloc(): ShareBlocOf<WebShareConfigEntity> | undefined {
     return this.bloc;
   }
 
   /** The poster page's three actions, built by `init`. */
-  get renderShareItems(): WebRenderShareItem[] | undefined {
+  get renderShareItems(): PosterAction[] | undefined {
     return this.posterItems;
   }
 
@@ -37,7 +35,7 @@ export abstract class WebShareConfigEntityEx extends ShareConfigBase {
   }
 
   /** Builds both target lists from the fields as they are now, replacing earlier ones. */
-  init(title: string, bloc: ShareBloc<WebShareConfigEntity>): void {
+  init(title: string, bloc: ShareBlocOf<WebShareConfigEntity>): void {
     this.buildTargets(bloc, title);
   }
 }

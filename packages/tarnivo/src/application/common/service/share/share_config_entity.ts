@@ -10,6 +10,11 @@ import { ShareAssets } from './share_assets';
 import { toJpg } from './share_picture_style';
 import { WebRenderShareItem } from './web_render_share_item';
 
+/** The bloc a configuration's targets run on, for configurations named elsewhere. */
+export type ShareBlocOf<C extends ShareConfigBase> = ShareBloc<C>;
+/** One action of a poster page. */
+export type PosterAction = WebRenderShareItem;
+
 const notEmpty = (text: string | null | undefined): text is string => ObjectUtil.isNotEmpty(text);
 
 let repaintKeys = 0;
