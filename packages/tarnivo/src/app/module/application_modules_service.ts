@@ -1,4 +1,6 @@
-import { CommunityModule, GoodsModule, PlannerModule } from './feature_module_stand_ins';
+import { CommunityModule } from '@lqf/qz_community_module';
+import { GoodsModule } from '@lqf/qz_goods_module';
+import { PlannerModule } from '@lqf/qz_planner_module';
 import { MainModule } from './main_module';
 import { PayModule } from './pay_module';
 import { UserModule } from './user_module';
