@@ -119,6 +119,7 @@ export function folderViolation(pkg, fromFile, toFile) {
   if (tk === 'shell' && !['shell', 'entry', 'demo'].includes(fk)) return 'the shell (app/) is imported only by the entry and the demo';
   if (FORBIDDEN[fk]?.has(tk)) return `a ${fk} must not import a ${tk}`;
   const target = featureOf(pkg, to);
+  if (target !== null && from.startsWith('application/common/')) return `application/common is shared by the features and imports none, not ${to}`;
   if (target !== null && fk !== 'demo' && featureOf(pkg, from) !== target && !FACE.test(to.slice(target.length))) {
     return `another feature is reached through its index.ts or routes.ts, not ${to}`;
   }
