@@ -1,6 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
-import { ShareConfigBase, type PosterAction, type ShareBlocOf } from '../../application/common/service/share/share_config_entity';
+import { ShareConfigBase, type PosterAction, type ShareBlocOf } from '../../application/common/service/share/model/share_config_entity';
 
 /**
  * What a web page's share configuration adds to its fields. It shares the root configuration's

@@ -1,6 +1,6 @@
 import { JsonConvert, jsonConvert, rootJsonTable } from './json_convert_table';
 import { AdInfoEntity } from '../../../application/common/service/ad_service/domain/model/ad_info_entity';
-import { ShareConfigEntity } from '../../../application/common/service/share/share_config_entity';
+import { ShareConfigEntity } from '../../../application/common/service/share/model/share_config_entity';
 import { AppUpdateInfoEntity, AppUpdateInfoAndroid, AppUpdateInfoIos } from '../../../application/common/service/update/model/app_update_info_entity';
 import { HomeRecommendGoodsEntity } from '../../../application/common/widget/recommend/model/home_recommend_goods_entity';
 import { AddressEntity } from '../../../model/address/address_entity';

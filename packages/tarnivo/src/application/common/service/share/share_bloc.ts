@@ -14,7 +14,7 @@ import {
   shareWxImage,
   shareWxTimelineWebPage,
 } from './share_actions';
-import type { ShareConfigBase, ShareConfigEntity } from './share_config_entity';
+import type { ShareConfigBase, ShareConfigEntity } from './model/share_config_entity';
 import type { ShareEvent } from './share_event';
 import { ShareInitState, type ShareState } from './share_state';
 

@@ -7,7 +7,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
-import { ShareConfigEntityEx, type ShareConfigBase, type ShareConfigEntity } from './share_config_entity';
+import { ShareConfigEntityEx, type ShareConfigBase, type ShareConfigEntity } from './model/share_config_entity';
 import { WebRenderShareItemWidget } from './web_render_share_item';
 
 /** A share configuration's poster, full-screen, with its three actions below. */

@@ -5,10 +5,10 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { QZSahreItemWidgetMixin } from '@lqf/qz_common_lib/widget/share/qz_sahre_item_widget_mixin';
 import { QZShareItemEntity } from '@lqf/qz_common_lib/widget/share/qz_share_item_entity';
 import { shareCell } from '@lqf/qz_common_lib/widget/share/qz_share_item_widget';
-import type { ShareBloc } from './share_bloc';
-import { ShareAssets } from './share_assets';
-import { toJpg } from './share_picture_style';
-import { WebRenderShareItem } from './web_render_share_item';
+import type { ShareBloc } from '../share_bloc';
+import { ShareAssets } from '../share_assets';
+import { toJpg } from '../share_picture_style';
+import { WebRenderShareItem } from '../web_render_share_item';
 
 /** The bloc a configuration's targets run on, for configurations named elsewhere. */
 export type ShareBlocOf<C extends ShareConfigBase> = ShareBloc<C>;
