@@ -1,7 +1,7 @@
 // Import cycles the tree has today, as arrows "<from> -> <to>" (folders, or files within one
-// cycle). \`npm run cycles\` fails on any cycle arrow not listed here and on a listed arrow that no
+// cycle). `npm run cycles` fails on any cycle arrow not listed here and on a listed arrow that no
 // longer closes a cycle, so this list only shrinks. Regenerate it with
-// \`node tools/check_cycles.mjs --known\` after removing a cycle.
+// `node tools/check_cycles.mjs --known` after removing a cycle.
 export const KNOWN_CYCLES = [
   // The navigator and the widget host name each other's types.
   'packages/platform/src/bloc/bloc.ts -> packages/platform/src/bloc/bloc_observer.ts',
@@ -164,12 +164,10 @@ export const KNOWN_CYCLES = [
   'packages/tarnivo/src/application/common/service/push -> packages/tarnivo/src/generated/json/base',
   'packages/tarnivo/src/application/common/service/push/push_manager_service.ts -> packages/tarnivo/src/application/common/service/message_queue/home_woke_link/home_tip_linked_worker.ts',
   'packages/tarnivo/src/application/common/service/push/push_manager_service.ts -> packages/tarnivo/src/application/common/service/message_queue/home_woke_link/push_router_worker.ts',
+  'packages/tarnivo/src/application/common/service/share -> packages/tarnivo/src/application/common/service/share/model',
   'packages/tarnivo/src/application/common/service/share -> packages/tarnivo/src/application/common/util',
+  'packages/tarnivo/src/application/common/service/share/model -> packages/tarnivo/src/application/common/service/share',
   'packages/tarnivo/src/application/common/service/share/share_actions.ts -> packages/tarnivo/src/application/common/util/share_utils.ts',
-  'packages/tarnivo/src/application/common/service/share/share_bloc.ts -> packages/tarnivo/src/application/common/service/share/share_config_entity.ts',
-  'packages/tarnivo/src/application/common/service/share/share_bloc.ts -> packages/tarnivo/src/application/common/service/share/share_event.ts',
-  'packages/tarnivo/src/application/common/service/share/share_config_entity.ts -> packages/tarnivo/src/application/common/service/share/share_bloc.ts',
-  'packages/tarnivo/src/application/common/service/share/share_event.ts -> packages/tarnivo/src/application/common/service/share/share_bloc.ts',
   'packages/tarnivo/src/application/common/service/track -> packages/tarnivo/src/application/common/service',
   'packages/tarnivo/src/application/common/service/track -> packages/tarnivo/src/application/common/service/track/event',
   'packages/tarnivo/src/application/common/service/track -> packages/tarnivo/src/framework/base',
@@ -294,11 +292,11 @@ export const KNOWN_CYCLES = [
   'packages/tarnivo/src/framework/net/default_dio.ts -> packages/tarnivo/src/framework/net/token_interceptors.ts',
   'packages/tarnivo/src/framework/net/dio_manager.ts -> packages/tarnivo/src/framework/net/token_interceptors.ts',
   'packages/tarnivo/src/framework/net/token_interceptors.ts -> packages/tarnivo/src/application/common/service/application_service.ts',
-  'packages/tarnivo/src/generated/json/base -> packages/tarnivo/src/application/common/service/share',
+  'packages/tarnivo/src/generated/json/base -> packages/tarnivo/src/application/common/service/share/model',
   'packages/tarnivo/src/generated/json/base -> packages/tarnivo/src/model/recommend',
   'packages/tarnivo/src/generated/json/base -> packages/tarnivo/src/model/web_share',
   'packages/tarnivo/src/model/recommend -> packages/tarnivo/src/generated/json/base',
-  'packages/tarnivo/src/model/web_share -> packages/tarnivo/src/application/common/service/share',
+  'packages/tarnivo/src/model/web_share -> packages/tarnivo/src/application/common/service/share/model',
   'packages/tarnivo/src/provider -> packages/tarnivo/src/application/common/widget/other',
   'packages/tarnivo/src/provider -> packages/tarnivo/src/framework/base',
   'packages/tarnivo/src/provider -> packages/tarnivo/src/framework/net',

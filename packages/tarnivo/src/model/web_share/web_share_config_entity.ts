@@ -1,6 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
-import { ShareConfigBase, type PosterAction, type ShareBlocOf } from '../../application/common/service/share/model/share_config_entity';
+import { ShareConfigBase, type ShareActions } from '../../application/common/service/share/model/share_config_entity';
+import type { WebRenderShareItem } from '../../application/common/service/share/model/web_render_share_item_entity';
 
 /**
  * What a web page's share configuration adds to its fields. It shares the root configuration's
@@ -16,12 +17,12 @@ export abstract class WebShareConfigEntityEx extends ShareConfigBase {
   }
 
   /** The page's share bloc, on which every target runs; not owned. */
-  get webShareBloc(): ShareBlocOf<WebShareConfigEntity> | undefined {
+  get webShareBloc(): ShareActions | undefined {
     return this.bloc;
   }
 
   /** The poster page's three actions, built by `init`. */
-  get renderShareItems(): PosterAction[] | undefined {
+  get renderShareItems(): WebRenderShareItem[] | undefined {
     return this.posterItems;
   }
 
@@ -35,7 +36,7 @@ export abstract class WebShareConfigEntityEx extends ShareConfigBase {
   }
 
   /** Builds both target lists from the fields as they are now, replacing earlier ones. */
-  init(title: string, bloc: ShareBlocOf<WebShareConfigEntity>): void {
+  init(title: string, bloc: ShareActions): void {
     this.buildTargets(bloc, title);
   }
 }

@@ -14,7 +14,7 @@ import {
   shareWxImage,
   shareWxTimelineWebPage,
 } from './share_actions';
-import type { ShareConfigBase, ShareConfigEntity } from './model/share_config_entity';
+import type { ShareActions, ShareConfigBase, ShareConfigEntity } from './model/share_config_entity';
 import type { ShareEvent } from './share_event';
 import { ShareInitState, type ShareState } from './share_state';
 
@@ -25,7 +25,7 @@ export const repaintBoundarySelector = (repaintKey: string) => `[data-repaint-bo
  * Carries out the shares of a share configuration: a root page's by default, the web
  * container's in `WebShareBloc`.
  */
-export class ShareBloc<C extends ShareConfigBase = ShareConfigEntity> extends BaseBloc<ShareEvent, ShareState> {
+export class ShareBloc<C extends ShareConfigBase = ShareConfigEntity> extends BaseBloc<ShareEvent, ShareState> implements ShareActions {
   static readonly typeName: string = 'ShareBloc';
 
   /** The page URL that the web-page, QQ and Weibo shares send. */

@@ -5,15 +5,22 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { QZSahreItemWidgetMixin } from '@lqf/qz_common_lib/widget/share/qz_sahre_item_widget_mixin';
 import { QZShareItemEntity } from '@lqf/qz_common_lib/widget/share/qz_share_item_entity';
 import { shareCell } from '@lqf/qz_common_lib/widget/share/qz_share_item_widget';
-import type { ShareBloc } from '../share_bloc';
 import { ShareAssets } from '../share_assets';
 import { toJpg } from '../share_picture_style';
-import { WebRenderShareItem } from '../web_render_share_item';
+import { WebRenderShareItem } from './web_render_share_item_entity';
 
-/** The bloc a configuration's targets run on, for configurations named elsewhere. */
-export type ShareBlocOf<C extends ShareConfigBase> = ShareBloc<C>;
-/** One action of a poster page. */
-export type PosterAction = WebRenderShareItem;
+/** What a configuration's targets run on: the share bloc's shares and the page it reports to. */
+export interface ShareActions {
+  readonly webUrl: string | undefined;
+  view?: BlocView | null;
+  shareWxFriend(): Promise<void>;
+  shareWxTimeLine(): Promise<void>;
+  shareUrlWxTimeline(url: string): Promise<void>;
+  shareQQ(url: string): Promise<void>;
+  shareWeBo(url: string): Promise<void>;
+  shareMiniProgram(): Promise<void>;
+  saveImage(): Promise<void>;
+}
 
 const notEmpty = (text: string | null | undefined): text is string => ObjectUtil.isNotEmpty(text);
 
@@ -39,8 +46,7 @@ export abstract class ShareConfigBase {
   posterView?: ReactNode;
   /** Names the poster's repaint boundary on the poster page; new for every entity. */
   readonly repaintKey = `share-poster-${(repaintKeys += 1)}`;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  bloc?: ShareBloc<any>;
+  bloc?: ShareActions;
   shareItems?: QZSahreItemWidgetMixin[];
   posterItems?: WebRenderShareItem[];
 
@@ -74,8 +80,7 @@ export abstract class ShareConfigBase {
   protected abstract openPosterPage(): void;
 
   /** Builds both target lists from the fields as they are now, replacing earlier ones. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  protected buildTargets(bloc: ShareBloc<any>, title: string | undefined): void {
+  protected buildTargets(bloc: ShareActions, title: string | undefined): void {
     this.bloc = bloc;
     this.webTitle = title;
     // The page address is read at tap time: the bloc may get it after this call.
@@ -118,7 +123,7 @@ export abstract class ShareConfigEntityEx extends ShareConfigBase {
     ShareConfigEntityEx.openPoster?.(this as unknown as ShareConfigEntity);
   }
 
-  init(bloc: ShareBloc, title: string | undefined): void {
+  init(bloc: ShareActions, title: string | undefined): void {
     this.buildTargets(bloc, title);
   }
 }
