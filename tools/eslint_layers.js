@@ -53,7 +53,6 @@ export function importAllowed(from, to, fromFile) {
   return rt < rf;
 }
 
-
 /** The file's path inside its package's `src/`, or null for tests, benches and files outside. */
 export function srcPath(file) {
   const m = /[\\/]packages[\\/][^\\/]+[\\/]src[\\/](.+)$/.exec(file);
@@ -108,7 +107,7 @@ const FACE = /^(index|routes)\.tsx?$/;
 
 /**
  * Why an import from `fromFile` to `toFile` inside one package breaks its folder ranks, or null.
- * `typeOnly` imports count like others: a record that names a bloc's type still depends on it.
+ * Type-only imports count like others: a record that names a bloc's type still depends on it.
  */
 export function folderViolation(pkg, fromFile, toFile) {
   const from = srcPath(fromFile);
