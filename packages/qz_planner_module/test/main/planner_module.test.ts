@@ -1,24 +1,8 @@
-import { afterEach, expect, test } from 'vitest';
-import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
-import { Log } from '@lqf/v_framework/service/log/log';
-import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { expect, test } from 'vitest';
 import { PlannerModule } from '@lqf/qz_planner_module';
+import { expectModuleOfUnbuiltFeature } from '../../../../test-setup/feature_module';
 
-const output = new MemoryLogOutput();
-Log.init({ filter: { shouldLog: () => true }, output });
-
-class OpenSomethingEvent extends ModuleEvent {
-  static override readonly typeName = 'OpenSomethingEvent';
-}
-
-afterEach(() => ModuleManager.modules.clear());
-
-test('registered, it is found under its own name and answers the bus with true', async () => {
-  new PlannerModule().register();
-  const module = ModuleManager.getM(PlannerModule);
-  expect(module.moduleKey).toBe('PlannerModule');
-  output.clear();
-  await expect(module.invoke(new OpenSomethingEvent())).resolves.toBe(true);
-  expect(output.texts('info').some((line) => line.startsWith('PlannerModule: not in this build yet'))).toBe(true);
+test('the module is registered under "PlannerModule" and answers the bus until the screens come', async () => {
+  expect(PlannerModule.typeName).toBe('PlannerModule');
+  await expectModuleOfUnbuiltFeature(PlannerModule);
 });

@@ -1,6 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
-import { ShareConfigBase, type ShareActions } from '../../application/common/service/share/model/share_config_entity';
+import { SHARE_CONFIG_FIELDS, ShareConfigBase, type ShareActions } from '../../application/common/service/share/model/share_config_entity';
 import type { WebRenderShareItem } from '../../application/common/service/share/model/web_render_share_item_entity';
 
 /**
@@ -44,16 +44,7 @@ export abstract class WebShareConfigEntityEx extends ShareConfigBase {
 /** How a page shown in the web container may be shared ("shareConfig"). */
 export const WebShareConfigEntity = defineEntity(
   'WebShareConfigEntity',
-  {
-    postImageUrl: 'String',
-    miniImageUrl: 'String',
-    miniTitle: 'String',
-    webImageUrl: 'String',
-    webUrl: 'String',
-    shareTitle: 'String',
-    shareDesc: 'String',
-    miniPath: 'String',
-  },
+  SHARE_CONFIG_FIELDS,
   { base: WebShareConfigEntityEx },
 );
 export type WebShareConfigEntity = EntityOf<typeof WebShareConfigEntity>;

@@ -128,18 +128,23 @@ export abstract class ShareConfigEntityEx extends ShareConfigBase {
   }
 }
 
+/** The fields every share configuration has, in reader order. */
+export const SHARE_CONFIG_FIELDS = {
+  postImageUrl: 'String',
+  miniImageUrl: 'String',
+  miniTitle: 'String',
+  webImageUrl: 'String',
+  webUrl: 'String',
+  shareTitle: 'String',
+  shareDesc: 'String',
+  miniPath: 'String',
+} as const;
+
 /** What a shareable root page offers: a web page, a mini-program card, a ready or composed poster. */
 export const ShareConfigEntity = defineEntity(
   'ShareConfigEntity',
   {
-    postImageUrl: 'String',
-    miniImageUrl: 'String',
-    miniTitle: 'String',
-    webImageUrl: 'String',
-    webUrl: 'String',
-    shareTitle: 'String',
-    shareDesc: 'String',
-    miniPath: 'String',
+    ...SHARE_CONFIG_FIELDS,
     webTitle: 'String',
     hasWeiBo: { type: 'bool', init: true },
   },
