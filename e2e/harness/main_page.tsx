@@ -9,7 +9,7 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
-import { SwitchDomainModel } from '@lqf/tarnivo/app/developer/switch_domain_model';
+import { SwitchDomainModel } from '@lqf/tarnivo/config/switch_domain_model';
 import { registerAppRoutes } from '@lqf/tarnivo/app/router/app_routes';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';

@@ -1,2 +1,2 @@
 // The package's face: other packages import only what this file exports.
-export {};
+export { NetworkCaptureApp, type NetworkCaptureAppProps } from './view/network_capture_app';

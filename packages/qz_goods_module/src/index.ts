@@ -1,2 +1,3 @@
 // The package's face: other packages import only what this file exports.
-export {};
+export { GoodsModule } from './main/goods_module';
+export { jsonConvert, goodsJsonTable } from './generated/json/base/json_convert_content';

@@ -6,7 +6,7 @@ import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
-import { UserCenterBloc } from '../application/module/user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '../application/module/user_center';
 import { AppErrorBoundary } from './app_error_boundary';
 import { SplashPage } from './splash/splash_page';
 import './app.css';

@@ -12,7 +12,7 @@ import { DefaultTabController } from '@lqf/qz_common_lib/widget/tab_bar/default_
 import { QZShareTargetType } from '@lqf/pm_third_party_plugin/wechat/qz_share_target_type';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { recommendGoodsGroups } from '@lqf/demo_backend/handlers/recommend_handlers';
-import { ListenerFactory } from '../app/listener_factory';
+import { ListenerFactory } from '../application/common/util/listener_factory';
 import { ApplicationNet } from '../application/common/service/application_net';
 import { ApplicationService } from '../application/common/service/application_service';
 import { TopicFunctionType } from '../application/common/service/topic_function_type';
@@ -24,7 +24,7 @@ import { CommunitySearchEmptyWidget } from '../application/common/widget/empty/c
 import { GoodsEmptyWidget } from '../application/common/widget/empty/goods_empty_widget';
 import { GoodsRecommendShowWidget } from '../application/common/widget/recommend/goods_recommend_show_widget';
 import { PlannerHomeBloc } from '../application/module/home/domain/bloc/planner_home_bloc';
-import { HomeRecommendGoodsEntity } from '../application/module/home/model/home_recommend_goods_entity';
+import { HomeRecommendGoodsEntity } from '../application/common/widget/recommend/model/home_recommend_goods_entity';
 import { LogConfiguration } from '../config/log_configuration';
 import { LogFilterDelegate } from '../config/log_filter_delegate';
 import { StorageManager } from '../config/storage_manager';

@@ -15,7 +15,7 @@ const router = vi.hoisted(() => ({
 }));
 const launcher = vi.hoisted(() => ({ launch: vi.fn((_url: unknown) => true) }));
 vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: router } }));
-vi.mock('../../src/app/link/url_launcher', () => ({ UrlLauncher: launcher }));
+vi.mock('../../src/application/common/util/url_launcher', () => ({ UrlLauncher: launcher }));
 
 const ad = (fields: Record<string, unknown>) => AdInfoEntity.fromJson(fields);
 const named = (page: unknown) => typeNameOf(page as StatefulWidget);

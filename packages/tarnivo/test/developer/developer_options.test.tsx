@@ -8,13 +8,13 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Env } from '@lqf/v_framework/util/env';
-import { developerAccessCode } from '../../src/app/developer/developer_access';
+import { developerAccessCode } from '../../src/config/developer_access';
 import { DeveloperOptionsPage } from '../../src/app/developer/developer_options_page';
 import { RouterUtil } from '../../src/app/router/router_util';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
-import { AboutPage } from '../../src/application/module/mine/view/about_page';
+import { AboutPage } from '../../src/ui/mine/about_page';
 import { StorageManager } from '../../src/config/storage_manager';
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 

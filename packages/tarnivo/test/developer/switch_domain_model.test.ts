@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Env } from '@lqf/v_framework/util/env';
-import { imSdkAppId, SwitchDomainModel } from '../../src/app/developer/switch_domain_model';
+import { imSdkAppId, SwitchDomainModel } from '../../src/config/switch_domain_model';
 import { StorageManager } from '../../src/config/storage_manager';
 
 async function openStores(store: Record<string, unknown>) {

@@ -1,17 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { defineEntity } from '@lqf/v_framework/json/entity';
+import { defineEntity, type EntityDef } from '@lqf/v_framework/json/entity';
 import { listOf } from '@lqf/v_framework/json/list_of';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+// Only the registry: every class it knows must come with it.
 import { JsonConvert, jsonConvert, rootJsonTable } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 
 const output = new MemoryLogOutput();
 Log.init({ filter: { shouldLog: () => true }, output });
 
-// Stand-ins for two families that fill their rows the way real ones do.
-const FavouriteListDataPageParam = defineEntity('FavouriteListDataPageParam', { pageNum: 'int' });
-const AddressEntity = defineEntity('AddressEntity', { id: 'String', isDefault: 'bool' });
-jsonConvert.register(FavouriteListDataPageParam, AddressEntity);
+const row = (name: string) => jsonConvert.entityNamed(name) as EntityDef<object>;
+const filled = rootJsonTable.filter((name) => jsonConvert.entityNamed(name) !== undefined);
+const empty = rootJsonTable.filter((name) => jsonConvert.entityNamed(name) === undefined);
 
 describe('root registry', () => {
   test('holds every row once, from the first to the last class', () => {
@@ -22,24 +22,42 @@ describe('root registry', () => {
     expect(jsonConvert.tableNames).toEqual(rootJsonTable);
   });
 
-  test('registered rows convert; a listed row not filled yet does not', () => {
-    expect(JsonConvert.fromJsonAsT(AddressEntity, { id: 1, isDefault: '1' })).toMatchObject({ id: '1', isDefault: true });
-    const UserEntity = defineEntity('UserEntity', { userId: 'int' });
+  test('the rows of every family are filled by importing the registry alone', () => {
+    // Families whose modules nothing else in this test imports.
+    for (const name of ['AdInfoEntity', 'ShareConfigEntity', 'WebShareConfigEntity', 'AddressEntity', 'UserEntity', 'CommunityCommentEntity', 'ShopGoodsItemEntity', 'SuggestGoodsPageSpu']) {
+      expect(filled).toContain(name);
+    }
+    expect(filled.length).toBeGreaterThan(200);
+  });
+
+  test.each(filled)('a %s record reads through the registry', (name) => {
+    const record = jsonConvert.fromJsonAsT(row(name), {});
+    expect(record).not.toBeNull();
+    const wire = JSON.parse(JSON.stringify(record));
+    expect(JSON.parse(JSON.stringify(jsonConvert.fromJsonAsT(row(name), wire)))).toEqual(wire);
+  });
+
+  test('registered rows convert; a listed row of a class not built yet does not', () => {
+    expect(JsonConvert.fromJsonAsT(row('AddressEntity'), { id: '1', nickName: '张三', defaultFlag: true })).toMatchObject({ id: 1, nickName: '张三', defaultFlag: true });
+    expect(empty).toContain('FavouriteListDataPageParam');
+    const FavouriteListDataPageParam = defineEntity('FavouriteListDataPageParam', { pageNum: 'int' });
     output.clear();
-    expect(jsonConvert.convert(UserEntity, { userId: 1 })).toBeNull();
-    expect(output.texts('debug')[0]).toContain('UserEntity unimplemented');
+    expect(jsonConvert.convert(FavouriteListDataPageParam, { pageNum: 1 })).toBeNull();
+    expect(output.texts('debug')[0]).toContain('FavouriteListDataPageParam unimplemented');
   });
 
   test('list replies by element type', () => {
+    const HotSearchEntity = row('HotSearchEntity');
     output.clear();
-    expect(JsonConvert.fromJsonAsT(listOf(FavouriteListDataPageParam), [])).toEqual([]);
-    expect(JsonConvert.fromJsonAsT(listOf(FavouriteListDataPageParam), [{ pageNum: '2' }])?.[0]?.pageNum).toBe(2);
+    expect(JsonConvert.fromJsonAsT(listOf(HotSearchEntity), [])).toEqual([]);
+    expect((JsonConvert.fromJsonAsT(listOf(HotSearchEntity), [{ id: '2', name: '婚纱' }]) as { id: number }[] | null)?.[0]?.id).toBe(2);
     expect(JsonConvert.fromJsonAsT(listOf('String'), [])).toBeNull();
     expect(output.texts('debug')).toEqual(['List<String> not found']);
-    expect(() => JsonConvert.fromJsonAsT(listOf(AddressEntity), [{ id: 1 }, 'x'])).toThrow(TypeError);
+    expect(() => JsonConvert.fromJsonAsT(listOf(row('AddressEntity')), [{ id: 1 }, 'x'])).toThrow(TypeError);
   });
 
-  test('a family cannot take a row that is not in the table', () => {
+  test('a family cannot take a row that is not in the table, nor a filled row', () => {
     expect(() => jsonConvert.register(defineEntity('NoSuchEntity', {}))).toThrow();
+    expect(() => jsonConvert.register(defineEntity('AddressEntity', { id: 'int' }))).toThrow();
   });
 });

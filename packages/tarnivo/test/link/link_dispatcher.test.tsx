@@ -8,7 +8,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
 import { handleTapAction } from '../../src/app/link/link_dispatcher';
-import { isDialUri, isWebUrl } from '../../src/app/link/url_launcher';
+import { isDialUri, isWebUrl } from '../../src/application/common/util/url_launcher';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
 import { eventBus } from '../../src/eventbus/event_bus';

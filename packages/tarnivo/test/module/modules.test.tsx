@@ -8,7 +8,7 @@ import { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { CheckUserLoginModuleEvent } from '@lqf/qz_common_lib/constant/common_module_event';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { TransactionException } from '@lqf/v_framework/base/exception/transaction_exception';
-import { UrlLauncher } from '../../src/app/link/url_launcher';
+import { UrlLauncher } from '../../src/application/common/util/url_launcher';
 import { MainModule } from '../../src/app/module/main_module';
 import { PayModule } from '../../src/app/module/pay_module';
 import { UserModule } from '../../src/app/module/user_module';

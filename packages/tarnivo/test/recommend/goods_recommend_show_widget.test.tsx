@@ -13,9 +13,9 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { GoodsRecommendShowWidget, scrollFraction } from '../../src/application/common/widget/recommend/goods_recommend_show_widget';
-import { goodsGroupHeight } from '../../src/application/module/home/domain/bloc/goods_recommend_bloc';
+import { goodsGroupHeight } from '../../src/application/common/widget/recommend/bloc/goods_recommend_bloc';
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
-import { HomeRecommendGoodsEntity } from '../../src/application/module/home/model/home_recommend_goods_entity';
+import { HomeRecommendGoodsEntity } from '../../src/application/common/widget/recommend/model/home_recommend_goods_entity';
 import { StorageManager } from '../../src/config/storage_manager';
 
 const server = setupServer(...recommendHandlers);

@@ -14,7 +14,7 @@ import { WebShareBloc } from '../../src/app/web/share/web_share_bloc';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { WebImageBase64SaveAlbumEvent, WebImageURLSaveAlbumEvent } from '../../src/app/web/web_event';
 import { ShareBloc } from '../../src/application/common/service/share/share_bloc';
-import { ShareConfigEntity } from '../../src/application/common/service/share/share_config_entity';
+import { ShareConfigEntity } from '../../src/application/common/service/share/model/share_config_entity';
 import { WebShareConfigEntity } from '../../src/model/web_share/web_share_config_entity';
 
 const MISSING_PICTURE = http.get('*/demo/share/missing.png', () => new HttpResponse(null, { status: 404 }));

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { WebShareBloc } from '../../src/app/web/share/web_share_bloc';
 import { ShareBloc } from '../../src/application/common/service/share/share_bloc';
-import { ShareConfigEntity } from '../../src/application/common/service/share/share_config_entity';
+import { ShareConfigEntity } from '../../src/application/common/service/share/model/share_config_entity';
 import { WebShareConfigEntity } from '../../src/model/web_share/web_share_config_entity';
 import { jsonConvert } from '../../src/generated/json/base/json_convert_content';
 

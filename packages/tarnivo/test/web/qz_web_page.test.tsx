@@ -10,7 +10,7 @@ import '../../src/app/router/router_util';
 import { QZWebPage } from '../../src/app/web/qz_web_page';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { BRIDGE_MARK } from '../../src/app/web/web_view_controller';
-import { LoginSuccessRefresh } from '../../src/application/module/login/event/login_success_refresh';
+import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { StorageManager } from '../../src/config/storage_manager';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { logOutput, mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';

@@ -16,7 +16,7 @@ import { RouterUtil } from '../router/router_util';
 import { DevoperMainItem } from './devoper_main_item';
 import { envLabel } from './env_label';
 import { SelectDomainWidget } from './select_domain_widget';
-import { SwitchDomainModel } from './switch_domain_model';
+import { SwitchDomainModel } from '../../config/switch_domain_model';
 
 /** The hidden page of the testers: back-end environment, proxy, in-app capture. */
 export class DeveloperOptionsPage extends StatefulWidget {

@@ -23,7 +23,7 @@ import { BrandListRoute, ClassifyRoute } from '../../ui/classify/routes';
 import { SearchRoute } from '../../ui/search/routes';
 import { RouterUtil } from '../router/router_util';
 import { QZWebRoute } from '../web/routes';
-import { UrlLauncher, isWebUrl } from './url_launcher';
+import { UrlLauncher, isWebUrl } from '../../application/common/util/url_launcher';
 
 /** A decimal integer; anything else fails, as a malformed id from the server should. */
 export function decimalInt(text: string): number {

@@ -14,16 +14,16 @@ import { PushRouterWorker } from '../../application/common/service/message_queue
 import { UpdateWorker } from '../../application/common/service/message_queue/home_woke_link/update_worker';
 import { BottomNavigationBarBadge } from '../../application/common/widget/tab/bottom_navigation_bar_badge';
 import type { BottomNavigationBarItemBadge } from '../../application/common/widget/tab/bottom_navigation_bar_item_badge';
-import { ClassifyMainPage } from '../../application/module/category/view/classify_main_page';
-import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community/view/community_home_page';
-import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home/view/planner_home_main_page';
-import { ChatListPage } from '../../application/module/message/view/chat_list_page';
-import { MinePage } from '../../application/module/mine/view/mine_page';
+import { ClassifyMainPage } from '../../application/module/category';
+import { CommunityHomePage, type CommunityHomePageState } from '../../application/module/community';
+import { PlannerHomeMainPage, type PlannerHomeMainPageState } from '../../application/module/home';
+import { ChatListPage } from '../../application/module/message';
+import { MinePage } from '../../application/module/mine';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { RouterUtil } from '../router/router_util';
 import { hasSavedUser, mainPageUserCenter } from './main_page_user_center';
-import { StateKey } from './state_key';
+import { StateKey } from '../../application/common/widget/tab/state_key';
 
 /** A second back press within this time sends the app to the background. */
 export const backPressIntervalMs = 2000;

@@ -1,4 +1,4 @@
-import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '../../application/module/user_center';
 import { StorageManager } from '../../config/storage_manager';
 import { UserModel } from '../../view_model/user_model';
 import type { BadgeInfo } from '../../application/common/widget/tab/bottom_navigation_bar_item_badge';

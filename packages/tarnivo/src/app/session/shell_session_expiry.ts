@@ -1,6 +1,6 @@
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SessionExpiry, type SessionExpiryHandler } from '@lqf/v_framework/net/session_expiry';
-import { UserCenterBloc } from '../../application/module/user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '../../application/module/user_center';
 import { StorageManager } from '../../config/storage_manager';
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';

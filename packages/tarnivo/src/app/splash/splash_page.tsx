@@ -16,14 +16,15 @@ import { ShareHelper } from '../../application/common/service/share/share_helper
 import { ShareManager } from '../../application/common/service/share/share_manager';
 import { EventTrackService } from '../../application/common/service/track/event_track_service';
 import { UmengService } from '../../application/common/service/umeng/umeng_service';
-import { LoginWayPage } from '../../application/module/login/view/login_way_page';
+import { LoginWayPage } from '../../application/module/login';
 import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
 import { DioManager } from '../../framework/net/dio_manager';
 import { MarketChannel } from '../../framework/net/market_channel';
 import { kUmengDeviceId } from '../../framework/net/token_interceptors';
 import { UserModel } from '../../view_model/user_model';
-import { imSdkAppId, SwitchDomainModel } from '../developer/switch_domain_model';
+import '../app_start';
+import { imSdkAppId, SwitchDomainModel } from '../../config/switch_domain_model';
 import { QZWebRoute } from '../web/routes';
 import { RouterUtil } from '../router/router_util';
 import { exitApp } from './app_exit';

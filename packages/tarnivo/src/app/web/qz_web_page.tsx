@@ -13,7 +13,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { ShareAssets } from '../../application/common/service/share/share_assets';
-import { LoginSuccessRefresh } from '../../application/module/login/event/login_success_refresh';
+import { LoginSuccessRefresh } from '../../eventbus/login_success_refresh';
 import { StorageManager } from '../../config/storage_manager';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { AppBarLeftTitle } from '../../ui/widget/app_bar_left_title';
@@ -21,6 +21,8 @@ import { UserModel } from '../../view_model/user_model';
 import { CouponListPage } from './coupon_list_page';
 import { GotoMyCouponEvent } from './goto_my_coupon_event';
 import { WebShareBloc } from './share/web_share_bloc';
+// The poster page installs how the configuration's "生成海报" opens it.
+import './share/web_share_page';
 import { WebBloc } from './web_bloc';
 import { urlWithToken } from './web_url';
 import { WebView } from './web_view';

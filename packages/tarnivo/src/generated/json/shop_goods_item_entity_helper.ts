@@ -1,5 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import { ShopGoodsItemEntity } from '../../application/module/shop/domain/model/shop_goods_item_entity';
+import { ShopGoodsItemEntity } from '../../application/module/shop';
 
 /** A new `ShopGoodsItemEntity` read from `json`; raises a type error on a malformed list. */
 export function shopGoodsItemEntityFromJson(json: JsonMap): ShopGoodsItemEntity {

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One shipping address of the signed-in user; the area codes are texts. */
 export const AddressEntity = defineEntity('AddressEntity', {
@@ -18,5 +17,3 @@ export const AddressEntity = defineEntity('AddressEntity', {
   defaultFlag: 'bool',
 });
 export type AddressEntity = EntityOf<typeof AddressEntity>;
-
-jsonConvert.register(AddressEntity);

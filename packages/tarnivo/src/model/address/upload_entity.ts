@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * The object-storage upload policy. It is stored as its writer's map and read back with
@@ -16,8 +15,6 @@ export const UploadEntity = defineEntity('UploadEntity', {
   signature: 'String',
 });
 export type UploadEntity = EntityOf<typeof UploadEntity>;
-
-jsonConvert.register(UploadEntity);
 
 const WHOLE_SECONDS = /^\s*[+-]?\d+\s*$/;
 

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** An add-card reply in envelope form, its data as text. */
 export const MineCardAddEntity = defineEntity('MineCardAddEntity', {
@@ -10,5 +9,3 @@ export const MineCardAddEntity = defineEntity('MineCardAddEntity', {
   data: 'String',
 });
 export type MineCardAddEntity = EntityOf<typeof MineCardAddEntity>;
-
-jsonConvert.register(MineCardAddEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * The body of the card-binding request. `cardType` is text here (the form's number 2 reads as
@@ -20,5 +19,3 @@ export const MineCardBindEntity = defineEntity('MineCardBindEntity', {
   shopId: 'int',
 });
 export type MineCardBindEntity = EntityOf<typeof MineCardBindEntity>;
-
-jsonConvert.register(MineCardBindEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The reply to a card-binding SMS code request; both values go back unchanged with the binding. */
 export const MineCardCodeEntity = defineEntity('MineCardCodeEntity', {
@@ -7,5 +6,3 @@ export const MineCardCodeEntity = defineEntity('MineCardCodeEntity', {
   serialNumber: 'String',
 });
 export type MineCardCodeEntity = EntityOf<typeof MineCardCodeEntity>;
-
-jsonConvert.register(MineCardCodeEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A single card record; its times and `validThru` are texts. */
 export const MineCardEntity = defineEntity('MineCardEntity', {
@@ -22,5 +21,3 @@ export const MineCardEntity = defineEntity('MineCardEntity', {
   shopId: 'int',
 });
 export type MineCardEntity = EntityOf<typeof MineCardEntity>;
-
-jsonConvert.register(MineCardEntity);

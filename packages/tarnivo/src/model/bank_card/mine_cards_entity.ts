@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** Paging parameters of a page of bound cards. */
 export const MineCardsPageParam = defineEntity('MineCardsPageParam', {
@@ -46,5 +45,3 @@ export const MineCardsEntity = defineEntity('MineCardsEntity', {
   totalPage: 'int',
 });
 export type MineCardsEntity = EntityOf<typeof MineCardsEntity>;
-
-jsonConvert.register(MineCardsEntity, MineCardsData, MineCardsPageParam);

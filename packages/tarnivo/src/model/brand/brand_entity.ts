@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { GoodsListEntity } from '../goods_list/goods_list_entity';
 
 /** The page a brand's goods list asked for. */
@@ -26,5 +25,3 @@ export const BrandEntity = defineEntity('BrandEntity', {
   pageData: BrandPageData,
 });
 export type BrandEntity = EntityOf<typeof BrandEntity>;
-
-jsonConvert.register(BrandEntity, BrandPageData, BrandPageDataPageParam);

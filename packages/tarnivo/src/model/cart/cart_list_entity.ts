@@ -1,6 +1,5 @@
 import Big from 'big.js';
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // The user's server-side cart. Prices in the double fields are yuan numbers;
 // the checked-lines summary carries yuan as decimal text.
@@ -80,17 +79,6 @@ export const CartListEntity = defineEntity('CartListEntity', {
   cartShopList: [CartListCartShopList],
 });
 export type CartListEntity = EntityOf<typeof CartListEntity>;
-
-jsonConvert.register(
-  CartListEntity,
-  CartListCartItemCheckedInfo,
-  CartListCartItemCheckedInfoDiscountList,
-  CartListCartShopList,
-  CartListCartShopListCartItem,
-  CartListCartShopListCartItemsCartExhibitionInfo,
-  CartListCartShopListCartShopCouponInfo,
-  CartListCartShopListShopInfo,
-);
 
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
 

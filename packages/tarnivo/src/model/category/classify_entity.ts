@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf, type FieldKind } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // The category tree: one node class per depth (0 at the top, 5 at the bottom), each holding
 // its children of the next depth. The lower-case "child" names are the server contract's.
@@ -127,20 +126,3 @@ export const ClassifyEntity = defineEntity(
   nodeFields(ClassifychildchildBrandList, [Classifychild] as const, ClassifyExtend),
 );
 export type ClassifyEntity = EntityOf<typeof ClassifyEntity>;
-
-jsonConvert.register(
-  ClassifyEntity,
-  Classifychild,
-  Classifychildchild,
-  ClassifychildchildBrandList,
-  Classifychildchildchild,
-  Classifychildchildchildchild,
-  Classifychildchildchildchildchild,
-  ClassifychildchildchildchildchildBrandList,
-  ClassifyChildrenChildrenChildrenChildrenChildrenExtend,
-  ClassifyChildrenChildrenChildrenChildrenExtend,
-  ClassifyChildrenChildrenChildrenExtend,
-  ClassifyChildrenChildrenExtend,
-  ClassifyChildrenExtend,
-  ClassifyExtend,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * A goods as a category list shows it. Same keys as the search goods, but the remark on the
@@ -22,5 +21,3 @@ export const ClassifyGoodsEntity = defineEntity('ClassifyGoodsEntity', {
   stockVolume: 'int',
 });
 export type ClassifyGoodsEntity = EntityOf<typeof ClassifyGoodsEntity>;
-
-jsonConvert.register(ClassifyGoodsEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * A link card a chat sends and shows: goods, order, shop or works. Its writer output, as JSON
@@ -21,5 +20,3 @@ export const ChatPageCartEntity = defineEntity('ChatPageCartEntity', {
   id: 'String',
 });
 export type ChatPageCartEntity = EntityOf<typeof ChatPageCartEntity>;
-
-jsonConvert.register(ChatPageCartEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The planner service package of a chat; the room shows it only while "needPay" is true. */
 export const ChatPlannerPackageEntity = defineEntity('ChatPlannerPackageEntity', {
@@ -13,5 +12,3 @@ export const ChatPlannerPackageEntity = defineEntity('ChatPlannerPackageEntity',
   themeColor: 'String',
 });
 export type ChatPlannerPackageEntity = EntityOf<typeof ChatPlannerPackageEntity>;
-
-jsonConvert.register(ChatPlannerPackageEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // A whole page of favourites in the older reply form. Numbers are ints here, except "salePrice".
 
@@ -76,11 +75,3 @@ export const CollectEntity = defineEntity('CollectEntity', {
   data: [CollectData],
 });
 export type CollectEntity = EntityOf<typeof CollectEntity>;
-
-jsonConvert.register(
-  CollectEntity,
-  CollectData,
-  CollectDataInfo,
-  CollectDataInfoGoodsExtend,
-  CollectDataInfoGoodsExtendVipDiscount,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The address of a favourite shop. */
 export const CollectionShopItemShopAddressEntity = defineEntity('CollectionShopItemShopAddressEntity', {
@@ -41,5 +40,3 @@ export const CollectionShopItemEntity = defineEntity('CollectionShopItemEntity',
   supplierId: 'double',
 });
 export type CollectionShopItemEntity = EntityOf<typeof CollectionShopItemEntity>;
-
-jsonConvert.register(CollectionShopItemEntity, CollectionShopItemShopAddressEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One favourite goods. Every number, ids included, arrives as a double; prices in yuan. */
 export const GoodsCollectItemEntity = defineEntity('GoodsCollectItemEntity', {
@@ -26,5 +25,3 @@ export const GoodsCollectItemEntity = defineEntity('GoodsCollectItemEntity', {
   video: 'String',
 });
 export type GoodsCollectItemEntity = EntityOf<typeof GoodsCollectItemEntity>;
-
-jsonConvert.register(GoodsCollectItemEntity);

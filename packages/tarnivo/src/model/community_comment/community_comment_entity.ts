@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A tag placed on a post's picture. */
 export const CommunityCommentDataDataPostPicsTags = defineEntity('CommunityCommentDataDataPostPicsTags', {
@@ -103,16 +102,3 @@ export const CommunityCommentEntity = defineEntity('CommunityCommentEntity', {
   traceId: 'String',
 });
 export type CommunityCommentEntity = EntityOf<typeof CommunityCommentEntity>;
-
-jsonConvert.register(
-  CommunityCommentEntity,
-  CommunityCommentData,
-  CommunityCommentDataData,
-  CommunityCommentDataDataPost,
-  CommunityCommentDataDataPostPics,
-  CommunityCommentDataDataPostPicsTags,
-  CommunityCommentDataDataRepliedUser,
-  CommunityCommentDataDataReplyUser,
-  CommunityCommentDataDataParentComment,
-  CommunityCommentDataPageParam,
-);

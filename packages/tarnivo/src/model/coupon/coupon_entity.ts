@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 export const CouponInstanceListNoteDetail = defineEntity('CouponInstanceListNoteDetail', {
   color: 'String',
@@ -62,5 +61,3 @@ export const CouponEntity = defineEntity('CouponEntity', {
   defineList: [CouponInstanceList],
 });
 export type CouponEntity = EntityOf<typeof CouponEntity>;
-
-jsonConvert.register(CouponEntity, CouponInstanceList, CouponInstanceListNoteDetail);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One goods item of a flash-sale slot; prices are yuan as numbers. */
 export const FlashSaleHomeFlashSaleListFlashSaleSkuList = defineEntity('FlashSaleHomeFlashSaleListFlashSaleSkuList', {
@@ -45,5 +44,3 @@ export const FlashSaleHomeEntity = defineEntity('FlashSaleHomeEntity', {
   ongoing: 'bool',
 });
 export type FlashSaleHomeEntity = EntityOf<typeof FlashSaleHomeEntity>;
-
-jsonConvert.register(FlashSaleHomeEntity, FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSaleListFlashSaleSkuList);

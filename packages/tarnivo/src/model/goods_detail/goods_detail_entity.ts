@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // Prices of type double are decimal yuan. Nested classes are named after the key path
 // that leads to them ("skuInfo" -> GoodsDetailSkuInfo -> "stockInfo" -> ...StockInfo).
@@ -395,38 +394,3 @@ export const GoodsDetailEntity = defineEntity('GoodsDetailEntity', {
   thirdCategoryId: 'int',
 });
 export type GoodsDetailEntity = EntityOf<typeof GoodsDetailEntity>;
-
-jsonConvert.register(
-  GoodsDetailEntity,
-  GoodsDetailBanners,
-  GoodsDetailDistributionList,
-  GoodsDetailGoodsCommission,
-  GoodsDetailGoodsCouponVO,
-  GoodsDetailGoodsCouponVOCouponDefineListVOS,
-  GoodsDetailGoodsShopReachVO,
-  GoodsDetailGoodsShopReachVOActivityCashBackListVOS,
-  GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
-  GoodsDetailProductIconParameters,
-  GoodsDetailProductParameterGroups,
-  GoodsDetailProductParameterGroupsProductParameters,
-  GoodsDetailRecommendInstallmentPlan,
-  GoodsDetailShopInfo,
-  GoodsDetailSkuInfo,
-  GoodsDetailSkuInfoGoodsCommission,
-  GoodsDetailSkuInfoInstallmentInfo,
-  GoodsDetailSkuInfoLiveActivity,
-  GoodsDetailSkuInfoRecommendInstallmentInfo,
-  GoodsDetailSkuInfoSkuSpecs,
-  GoodsDetailSkuInfoStockInfo,
-  GoodsDetailSpuAddressInfo,
-  GoodsDetailSpuDeliveryAddressInfo,
-  GoodsDetailSpuDetailSpecs,
-  GoodsDetailSpuDetailSpecsSpecsValues,
-  GoodsDetailSpuServiceDetails,
-  GoodsDetailSpuServiceDetailsBanquetRooms,
-  GoodsDetailSpuServiceDetailsMenus,
-  GoodsDetailSpuServiceDetailsMenusColdDishes,
-  GoodsDetailSpuServiceDetailsMenusHotDishes,
-  GoodsDetailSpuServiceDetailsWeddingInfos,
-  GoodsDetailSpuServiceTerms,
-);

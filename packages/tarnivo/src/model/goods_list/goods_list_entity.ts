@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // Goods-level prices are decimal yuan (double); the money keys of SKU and distribution
 // entries are ints, so a fractional value there is cut to its integer part.
@@ -182,18 +181,3 @@ export const GoodsListEntity = defineEntity('GoodsListEntity', {
   thirdCategoryId: 'int',
 });
 export type GoodsListEntity = EntityOf<typeof GoodsListEntity>;
-
-jsonConvert.register(
-  GoodsListEntity,
-  GoodsListDistributionList,
-  GoodsListGoodsCommission,
-  GoodsListGoodsCouponVO,
-  GoodsListGoodsCouponVOCouponDefineListVOS,
-  GoodsListGoodsShopReachVO,
-  GoodsListGoodsShopReachVOActivityCashBackListVOS,
-  GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
-  GoodsListRecommendInstallmentPlan,
-  GoodsListSkuInfoList,
-  GoodsListSkuInfoListAttributes,
-  GoodsListSkuInfoListSkuAttr,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One goods of a goods group. Its two prices are integers, unlike other goods records. */
 export const GoodsGroupData = defineEntity('GoodsGroupData', {
@@ -44,5 +43,3 @@ export const GoodsGroupEntity = defineEntity('GoodsGroupEntity', {
   totalPage: 'int',
 });
 export type GoodsGroupEntity = EntityOf<typeof GoodsGroupEntity>;
-
-jsonConvert.register(GoodsGroupEntity, GoodsGroupData, GoodsGroupPageParam);

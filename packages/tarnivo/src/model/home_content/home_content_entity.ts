@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** Margins and first-picture size of a component; a component's "extendInfo" text holds one. */
 export const HomeContentExtendInfo = defineEntity('HomeContentExtendInfo', {
@@ -170,13 +169,3 @@ export const HomeContentEntity = defineEntity(
   { base: HomeContentEntityEx },
 );
 export type HomeContentEntity = EntityOf<typeof HomeContentEntity>;
-
-jsonConvert.register(
-  HomeContentEntity,
-  HomeContentPageInfo,
-  HomeContentContentInfo,
-  HomeContentContentInfoContent,
-  HomeContentComposeConfig,
-  HomeContentCubeConfig,
-  HomeContentExtendInfo,
-);

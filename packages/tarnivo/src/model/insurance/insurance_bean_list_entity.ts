@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One policy as a list of policies carries it; dates and status are the server's texts. */
 export const InsuranceBeanListEntity = defineEntity('InsuranceBeanListEntity', {
@@ -11,5 +10,3 @@ export const InsuranceBeanListEntity = defineEntity('InsuranceBeanListEntity', {
   startDate: 'String',
 });
 export type InsuranceBeanListEntity = EntityOf<typeof InsuranceBeanListEntity>;
-
-jsonConvert.register(InsuranceBeanListEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A person named in a policy. */
 export const InsuranceDetailsPersonList = defineEntity('InsuranceDetailsPersonList', {
@@ -52,5 +51,3 @@ export const InsuranceDetailsEntity = defineEntity('InsuranceDetailsEntity', {
   riskList: [InsuranceDetailsRiskList],
 });
 export type InsuranceDetailsEntity = EntityOf<typeof InsuranceDetailsEntity>;
-
-jsonConvert.register(InsuranceDetailsEntity, InsuranceDetailsPersonList, InsuranceDetailsPolicyInfo, InsuranceDetailsRiskList);

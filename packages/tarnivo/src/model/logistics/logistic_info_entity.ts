@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A carrier the customer can choose when sending goods back. */
 export const LogisticInfoEntity = defineEntity('LogisticInfoEntity', {
@@ -10,5 +9,3 @@ export const LogisticInfoEntity = defineEntity('LogisticInfoEntity', {
   remark: 'String',
 });
 export type LogisticInfoEntity = EntityOf<typeof LogisticInfoEntity>;
-
-jsonConvert.register(LogisticInfoEntity);

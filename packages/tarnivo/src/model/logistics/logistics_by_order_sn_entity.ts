@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** An action button of a parcel; when not clickable, `text` is shown as plain text. */
 export const LogisticsDetailsBtnList = defineEntity('LogisticsDetailsBtnList', {
@@ -23,5 +22,3 @@ export const LogisticsByOrderSnEntity = defineEntity('LogisticsByOrderSnEntity',
   btns: [LogisticsDetailsBtnList],
 });
 export type LogisticsByOrderSnEntity = EntityOf<typeof LogisticsByOrderSnEntity>;
-
-jsonConvert.register(LogisticsByOrderSnEntity, LogisticsDetailsBtnList);

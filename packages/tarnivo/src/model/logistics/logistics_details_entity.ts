@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One tracking event; `time` is epoch milliseconds as decimal text. */
 export const LogisticsDetailsLogisticsInfoList = defineEntity('LogisticsDetailsLogisticsInfoList', {
@@ -19,5 +18,3 @@ export const LogisticsDetailsEntity = defineEntity('LogisticsDetailsEntity', {
   deliveryTime: 'String',
 });
 export type LogisticsDetailsEntity = EntityOf<typeof LogisticsDetailsEntity>;
-
-jsonConvert.register(LogisticsDetailsEntity, LogisticsDetailsLogisticsInfoList);

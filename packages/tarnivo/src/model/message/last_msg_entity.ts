@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A summary of the latest message of a category; "frontType" comes last on the wire. */
 export const LastMsgEntity = defineEntity('LastMsgEntity', {
@@ -10,5 +9,3 @@ export const LastMsgEntity = defineEntity('LastMsgEntity', {
   frontType: 'int',
 });
 export type LastMsgEntity = EntityOf<typeof LastMsgEntity>;
-
-jsonConvert.register(LastMsgEntity);

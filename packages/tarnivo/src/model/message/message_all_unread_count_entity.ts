@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The message category the message centre uses for instant-messaging conversations. */
 export const IM_FRONT_TYPE = 1001;
@@ -28,5 +27,3 @@ export function imUnreadCount(unReadCount: number): MessageAllUnreadCountEntity 
   entity.frontType = IM_FRONT_TYPE;
   return entity;
 }
-
-jsonConvert.register(MessageAllUnreadCountEntity, MessageAllUnreadCountCountVO);

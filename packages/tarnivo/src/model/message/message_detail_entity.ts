@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One logistics entry of an order message's detail. */
 export const MessageDetailMsgLogisticInfoList = defineEntity('MessageDetailMsgLogisticInfoList', {
@@ -29,5 +28,3 @@ export const MessageDetailEntity = defineEntity('MessageDetailEntity', {
   msgLogisticInfoList: [MessageDetailMsgLogisticInfoList],
 });
 export type MessageDetailEntity = EntityOf<typeof MessageDetailEntity>;
-
-jsonConvert.register(MessageDetailEntity, MessageDetailMsgLogisticInfoList);

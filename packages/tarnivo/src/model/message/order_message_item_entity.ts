@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The message of an order message item; its "id" is the detail request's "msgId". */
 export const OrderMessageItemMessageInfoDetailVO = defineEntity('OrderMessageItemMessageInfoDetailVO', {
@@ -21,5 +20,3 @@ export const OrderMessageItemEntity = defineEntity('OrderMessageItemEntity', {
   shopName: 'String',
 });
 export type OrderMessageItemEntity = EntityOf<typeof OrderMessageItemEntity>;
-
-jsonConvert.register(OrderMessageItemEntity, OrderMessageItemMessageInfoDetailVO);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // The list items carry their numbers as doubles; see message_read_status for how they are used.
 
@@ -22,5 +21,3 @@ export const SystemMessageItemEntity = defineEntity('SystemMessageItemEntity', {
   readStatus: 'double',
 });
 export type SystemMessageItemEntity = EntityOf<typeof SystemMessageItemEntity>;
-
-jsonConvert.register(SystemMessageItemEntity, SystemMessageItemMessageInfoDetailVO);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityDef, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // One order in full, as the goods-order and service-order detail pages show it.
 // Amounts are yuan texts; times are epoch milliseconds as decimal text.
@@ -163,15 +162,3 @@ export const OrderDetailsEntity = defineEntity('OrderDetailsEntity', {
   loanContractFlag: 'bool',
 });
 export type OrderDetailsEntity = EntityOf<typeof OrderDetailsEntity>;
-
-jsonConvert.register(
-  OrderDetailsEntity,
-  OrderDetailsDiscountList,
-  OrderDetailsExtra,
-  OrderDetailsOrderAddress,
-  OrderDetailsSubOrderList,
-  OrderDetailTagsList,
-  ServeOrderDetailOrderAppointment,
-  ServeOrderDetailOrderVerification,
-  OrderDetailsSubOrderListOrderItemList,
-);

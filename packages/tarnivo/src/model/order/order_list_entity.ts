@@ -1,5 +1,4 @@
 import { defineEntity, type EntityDef, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 // One order as the goods-order and service-order lists show it.
 // Amounts are yuan texts; times are epoch milliseconds as decimal text.
@@ -106,11 +105,3 @@ export const OrderListEntity = defineEntity('OrderListEntity', {
   loanContractFlag: 'bool',
 });
 export type OrderListEntity = EntityOf<typeof OrderListEntity>;
-
-jsonConvert.register(
-  OrderListEntity,
-  ServeOrderListOrderVerification,
-  OrderListExtra,
-  OrderListSubOrderList,
-  OrderListSubOrderListOrderItemList,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The user's order counts per status, for the mine page. */
 export const OrderStatisticEntity = defineEntity('OrderStatisticEntity', {
@@ -10,5 +9,3 @@ export const OrderStatisticEntity = defineEntity('OrderStatisticEntity', {
   completeCount: 'int',
 });
 export type OrderStatisticEntity = EntityOf<typeof OrderStatisticEntity>;
-
-jsonConvert.register(OrderStatisticEntity);

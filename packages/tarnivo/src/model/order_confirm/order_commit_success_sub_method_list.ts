@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * One installment plan of a pay method. The order-create reply owns this class; the
@@ -20,5 +19,3 @@ export const OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList
 export type OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList = EntityOf<
   typeof OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList
 >;
-
-jsonConvert.register(OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from './order_commit_success_sub_method_list';
 
 // The result of an order calculation. The writer's map is also the hand-over format of the
@@ -151,17 +150,3 @@ export const OrderConfirmEntity = defineEntity('OrderConfirmEntity', {
   orderPayMethodInfo: OrderConfirmOrderPayMethodInfo,
 });
 export type OrderConfirmEntity = EntityOf<typeof OrderConfirmEntity>;
-
-jsonConvert.register(
-  OrderConfirmEntity,
-  OrderConfirmCoupon,
-  OrderConfirmDiscountMapList,
-  OrderConfirmOrderAddress,
-  OrderConfirmOrderItemList,
-  OrderConfirmOrderPayMethodInfo,
-  OrderConfirmOrderPayMethodInfoOrderPayMethodList,
-  OrderConfirmShopList,
-  OrderConfirmShopListCoupon,
-  OrderConfirmShopListOrderGoodsList,
-  OrderConfirmShopListTagsList,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The best bank-card discount on one SKU, with the resulting price in yuan. */
 export const BankPayMaxDiscountEntity = defineEntity('BankPayMaxDiscountEntity', {
@@ -13,5 +12,3 @@ export const BankPayMaxDiscountEntity = defineEntity('BankPayMaxDiscountEntity',
   bankPrice: 'double',
 });
 export type BankPayMaxDiscountEntity = EntityOf<typeof BankPayMaxDiscountEntity>;
-
-jsonConvert.register(BankPayMaxDiscountEntity);

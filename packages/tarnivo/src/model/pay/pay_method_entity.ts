@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A sub-method (installment plan) of a pay method; `refId` is the plan's id as text. */
 export const PayMethodSubMethodList = defineEntity('PayMethodSubMethodList', {
@@ -20,5 +19,3 @@ export const PayMethodEntity = defineEntity('PayMethodEntity', {
   selectedChild: PayMethodSubMethodList,
 });
 export type PayMethodEntity = EntityOf<typeof PayMethodEntity>;
-
-jsonConvert.register(PayMethodEntity, PayMethodSubMethodList);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One tag of a planner. Its time keys end in "ed", unlike the planner's own. */
 export const PlannerInfoTag = defineEntity('PlannerInfoTag', {
@@ -40,5 +39,3 @@ export const PlannerInfoEntity = defineEntity('PlannerInfoEntity', {
   userId: 'int',
 });
 export type PlannerInfoEntity = EntityOf<typeof PlannerInfoEntity>;
-
-jsonConvert.register(PlannerInfoEntity, PlannerInfoTag);

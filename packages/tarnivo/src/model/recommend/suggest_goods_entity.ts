@@ -1,6 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { ShopGoodsItemEntity } from '../../application/module/shop/domain/model/shop_goods_item_entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { ShopGoodsItemEntity } from '../../application/module/shop';
 
 /** A goods card of the payment-result suggestions: the shop pages' goods item. */
 export type SuggestedGoodsItem = ShopGoodsItemEntity;
@@ -56,11 +55,3 @@ export const SuggestGoodsEntity = defineEntity('SuggestGoodsEntity', {
   recommendAdvertisingList: [RecommendAdvertisingData],
 });
 export type SuggestGoodsEntity = EntityOf<typeof SuggestGoodsEntity>;
-
-jsonConvert.register(
-  SuggestGoodsEntity,
-  SuggestGoodsPageSpu,
-  RecommendAdvertisingData,
-  RecommendSkipDetail,
-  SuggestGoodsPageSpuPageParam,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /**
  * One row of the after-sale list. Its state label sits under "refundStatusDesc", unlike the
@@ -27,5 +26,3 @@ export const RefundListItemEntity = defineEntity('RefundListItemEntity', {
   skuName: 'String',
 });
 export type RefundListItemEntity = EntityOf<typeof RefundListItemEntity>;
-
-jsonConvert.register(RefundListItemEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One order line that a refund covers. */
 export const RefundOrderDetailRefundDetailList = defineEntity('RefundOrderDetailRefundDetailList', {
@@ -215,15 +214,3 @@ export const RefundReasonEntity = defineEntity('RefundReasonEntity', {
   name: 'String',
 });
 export type RefundReasonEntity = EntityOf<typeof RefundReasonEntity>;
-
-jsonConvert.register(
-  RefundOrderDetailEntity,
-  RefundOrderDetailRefundDetailList,
-  RefundOrderDetailRefundGoods,
-  RefundOrderDetailRefundGoodsList,
-  RefundOrderDetailRefundLogistic,
-  RefundOrderDetailRefundShipping,
-  RefundOrderDetailRefundTraceList,
-  RefundOrderRefundMoney,
-  RefundReasonEntity,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A goods as a search list shows it, with its exhibition offer; prices in yuan. */
 export const SearchGoodsEntity = defineEntity('SearchGoodsEntity', {
@@ -19,5 +18,3 @@ export const SearchGoodsEntity = defineEntity('SearchGoodsEntity', {
   stockVolume: 'int',
 });
 export type SearchGoodsEntity = EntityOf<typeof SearchGoodsEntity>;
-
-jsonConvert.register(SearchGoodsEntity);

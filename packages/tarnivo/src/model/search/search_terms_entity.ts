@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The keys of a search term; the hot-term record shares them in the same order. */
 export const SEARCH_TERM_FIELDS = {
@@ -19,5 +18,3 @@ export const SEARCH_TERM_FIELDS = {
 /** The term the search box offers as its placeholder. */
 export const SearchTermsEntity = defineEntity('SearchTermsEntity', SEARCH_TERM_FIELDS);
 export type SearchTermsEntity = EntityOf<typeof SearchTermsEntity>;
-
-jsonConvert.register(SearchTermsEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One goods of a listed shop; prices in yuan. */
 export const ShopListSpuEntityList = defineEntity('ShopListSpuEntityList', {
@@ -38,5 +37,3 @@ export const ShopListEntity = defineEntity('ShopListEntity', {
   spuEntityList: [ShopListSpuEntityList],
 });
 export type ShopListEntity = EntityOf<typeof ShopListEntity>;
-
-jsonConvert.register(ShopListEntity, ShopListSpuEntityList);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { OrderSourcingParamsTarget } from './order_sourcing_params_target';
 
 /** The sourcing of one order: its SKUs' targets and the city it was placed in. */
@@ -10,5 +9,3 @@ export const OrderSourcingParamsEntity = defineEntity('OrderSourcingParamsEntity
   targets: [OrderSourcingParamsTarget],
 });
 export type OrderSourcingParamsEntity = EntityOf<typeof OrderSourcingParamsEntity>;
-
-jsonConvert.register(OrderSourcingParamsEntity);

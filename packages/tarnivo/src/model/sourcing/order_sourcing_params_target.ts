@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { OrderSourcingParamsTargetsLink } from './order_sourcing_params_targets_link';
 
 /** One goods SKU with the links that led the user to it. */
@@ -11,5 +10,3 @@ export const OrderSourcingParamsTarget = defineEntity('OrderSourcingParamsTarget
   links: [OrderSourcingParamsTargetsLink],
 });
 export type OrderSourcingParamsTarget = EntityOf<typeof OrderSourcingParamsTarget>;
-
-jsonConvert.register(OrderSourcingParamsTarget);

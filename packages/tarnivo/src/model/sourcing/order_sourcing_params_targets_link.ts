@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** Where in a container page the user is acting: page, component, topic, group, flash sale. */
 export const OrderSourcingParamsTargetsLink = defineEntity('OrderSourcingParamsTargetsLink', {
@@ -15,5 +14,3 @@ export const OrderSourcingParamsTargetsLink = defineEntity('OrderSourcingParamsT
   seckillId: 'int',
 });
 export type OrderSourcingParamsTargetsLink = EntityOf<typeof OrderSourcingParamsTargetsLink>;
-
-jsonConvert.register(OrderSourcingParamsTargetsLink);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The WeChat authorisation of the account. */
 export const AuthorizationEntity = defineEntity('AuthorizationEntity', {
@@ -23,5 +22,3 @@ export const AuthorizationEntity = defineEntity('AuthorizationEntity', {
   userId: 'int',
 });
 export type AuthorizationEntity = EntityOf<typeof AuthorizationEntity>;
-
-jsonConvert.register(AuthorizationEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One user on the community blacklist. */
 export const BlackListEntity = defineEntity('BlackListEntity', {
@@ -9,5 +8,3 @@ export const BlackListEntity = defineEntity('BlackListEntity', {
   userId: 'int',
 });
 export type BlackListEntity = EntityOf<typeof BlackListEntity>;
-
-jsonConvert.register(BlackListEntity);

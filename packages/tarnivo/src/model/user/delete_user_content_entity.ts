@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A configuration parameter; the account-cancellation notice comes as one. */
 export const DeleteUserContentEntity = defineEntity('DeleteUserContentEntity', {
@@ -17,5 +16,3 @@ export const DeleteUserContentEntity = defineEntity('DeleteUserContentEntity', {
   subBizType: 'int',
 });
 export type DeleteUserContentEntity = EntityOf<typeof DeleteUserContentEntity>;
-
-jsonConvert.register(DeleteUserContentEntity);

@@ -1,6 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { LQF_USER_FIELDS } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** City names the proposal packages know, with their area codes; first match wins. */
 const AREA_CODES: readonly (readonly [city: string, code: string])[] = [
@@ -34,5 +33,3 @@ export const UserEntity = defineEntity(
   { base: UserEntityEx },
 );
 export type UserEntity = EntityOf<typeof UserEntity>;
-
-jsonConvert.register(UserEntity);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The access token record of the base user information. */
 export const UserInformationAccessCommunicationOauthEO = defineEntity('UserInformationAccessCommunicationOauthEO', {
@@ -72,10 +71,3 @@ export const UserInformationEntity = defineEntity('UserInformationEntity', {
   weChatUserInfoEO: UserInformationWeChatUserInfoEO,
 });
 export type UserInformationEntity = EntityOf<typeof UserInformationEntity>;
-
-jsonConvert.register(
-  UserInformationEntity,
-  UserInformationAccessCommunicationOauthEO,
-  UserInformationUserInfoEO,
-  UserInformationWeChatUserInfoEO,
-);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** The WeChat user; its JSON form goes back to the server in the WeChat login request. */
 export const WeChatInfoWeChatUserInfoEO = defineEntity('WeChatInfoWeChatUserInfoEO', {
@@ -20,5 +19,3 @@ export const WeChatInfoEntity = defineEntity('WeChatInfoEntity', {
   weChatUserInfoEO: WeChatInfoWeChatUserInfoEO,
 });
 export type WeChatInfoEntity = EntityOf<typeof WeChatInfoEntity>;
-
-jsonConvert.register(WeChatInfoEntity, WeChatInfoWeChatUserInfoEO);

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** A web page's request to save a picture: "base64" (a data URL's text) wins over "url". */
 export const WebImageSaveAlbumEntity = defineEntity('WebImageSaveAlbumEntity', {
@@ -7,5 +6,3 @@ export const WebImageSaveAlbumEntity = defineEntity('WebImageSaveAlbumEntity', {
   url: 'String',
 });
 export type WebImageSaveAlbumEntity = EntityOf<typeof WebImageSaveAlbumEntity>;
-
-jsonConvert.register(WebImageSaveAlbumEntity);

@@ -1,4 +1,4 @@
-import { AboutPage } from '../../application/module/mine/view/about_page';
+import { AboutPage } from './about_page';
 import { AboutRoute } from './routes';
 
 export const pages = [AboutRoute.builds((_values, info) => new AboutPage(info))];

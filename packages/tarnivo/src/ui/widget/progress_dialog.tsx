@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { ListenerFactory } from '../../app/listener_factory';
+import { ListenerFactory } from '../../application/common/util/listener_factory';
 import { BaseState } from '../../framework/base/base_state';
 
 /** The percentage shown for a progress fraction: 0.375 gives "37%". */

@@ -1,70 +1,48 @@
 import { Log } from '@lqf/v_framework/service/log/log';
 import { Toast } from '@lqf/platform/ui/toast';
-import { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
-import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
-import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import type { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import type { WebShareConfigEntity } from '../../../model/web_share/web_share_config_entity';
 import {
   delay,
   getImageData,
   photoPermissionGranted,
   saveToGallery,
-  shareMiniProgramCard,
-  shareQQWebPage,
   shareWeiboPicture,
   shareWxImage,
-  shareWxTimelineWebPage,
-  toJpg,
 } from '../../../application/common/service/share/share_actions';
-import type { WebShareEvent } from './web_share_event';
-import { WebShareInitState, type WebShareState } from './web_share_state';
+import { ShareBloc } from '../../../application/common/service/share/share_bloc';
+import { WebShareInitState } from './web_share_state';
 
-/** Keeps the share configuration a web page sent and carries out its shares. */
 /** Told when the picture to share cannot be fetched. */
 export const shareFailedText = '分享失败';
 
-export class WebShareBloc extends BaseBloc<WebShareEvent, WebShareState> {
-  static readonly typeName = 'WebShareBloc';
-
-  /** The page's URL without the login query; empty until a configuration arrives. */
-  pageUrl = '';
-  readonly configBloc = new DataChangeBloc<WebShareConfigEntity>({ typeArgument: 'WebShareConfigEntity' });
+/**
+ * Keeps the share configuration a web page sent and carries out its shares. It differs from
+ * the root pages' share bloc where a web page's poster is always a download and Weibo gets the
+ * mini-program picture.
+ */
+export class WebShareBloc extends ShareBloc<WebShareConfigEntity> {
+  static override readonly typeName = 'WebShareBloc';
 
   constructor() {
-    super(new WebShareInitState());
+    super('WebShareConfigEntity', new WebShareInitState());
   }
 
-  get configEntity(): WebShareConfigEntity | undefined {
-    return this.configBloc.state.data;
+  /** The page's URL without the login query; empty until a configuration arrives. */
+  get pageUrl(): string {
+    return this.webUrl ?? '';
   }
 
-  /** A later configuration replaces the earlier one and its page URL. */
-  init(config: WebShareConfigEntity, url: string): void {
-    this.pageUrl = url;
-    this.configBloc.changeData(config);
+  set pageUrl(url: string) {
+    this.webUrl = url;
   }
 
   get hasShare(): boolean {
     return (this.configEntity?.shareItems?.length ?? 0) > 0;
   }
 
-  async shareMiniProgram(): Promise<void> {
-    const c = this.configEntity;
-    await shareMiniProgramCard(c?.miniImageUrl ?? '', c?.miniCardTitle ?? '', c?.miniPath ?? '');
-  }
-
-  async shareUrlWxTimeline(url: string): Promise<void> {
-    const c = this.configEntity;
-    await shareWxTimelineWebPage(url, c?.shareTitle ?? '', toJpg(c?.webImageUrl ?? ''), c?.shareDesc);
-  }
-
-  async shareQQ(url: string): Promise<void> {
-    const c = this.configEntity;
-    await shareQQWebPage(url, c?.shareTitle ?? '', toJpg(c?.webImageUrl ?? ''), c?.shareDesc);
-  }
-
   /** A web page's Weibo share uses its mini-program picture. */
-  async shareWeBo(url: string): Promise<void> {
+  override async shareWeBo(url: string): Promise<void> {
     const c = this.configEntity;
     try {
       await shareWeiboPicture(c?.miniImageUrl ?? '', c?.shareTitle ?? '', url);
@@ -74,15 +52,7 @@ export class WebShareBloc extends BaseBloc<WebShareEvent, WebShareState> {
     }
   }
 
-  shareWxFriend(): Promise<void> {
-    return this._sharePoster(WeChatScene.SESSION);
-  }
-
-  shareWxTimeLine(): Promise<void> {
-    return this._sharePoster(WeChatScene.TIMELINE);
-  }
-
-  async saveImage(): Promise<void> {
+  override async saveImage(): Promise<void> {
     const view = this.view;
     if (!(await photoPermissionGranted(view))) return;
     view?.showLoadingDialog();
@@ -97,12 +67,7 @@ export class WebShareBloc extends BaseBloc<WebShareEvent, WebShareState> {
     await saveToGallery(view, bytes, `loan_${Date.now()}.png`);
   }
 
-  override async close(): Promise<void> {
-    void this.configBloc.close();
-    await super.close();
-  }
-
-  private async _sharePoster(scene: WeChatScene): Promise<void> {
+  protected override async _sharePoster(scene: WeChatScene): Promise<void> {
     const c = this.configEntity;
     const bytes = await this._getImageData(c?.postImageUrl ?? '');
     await shareWxImage(bytes, c?.shareTitle ?? '', c?.shareDesc, scene);

@@ -1,6 +1,4 @@
-import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import type { WebShareBloc } from './web_share_bloc';
-import type { WebShareState } from './web_share_state';
+import { ShareEvent } from '../../../application/common/service/share/share_event';
 
 /** Event base of the web share bloc; no event is ever added. */
-export abstract class WebShareEvent extends VBaseEvent<WebShareBloc, WebShareState> {}
+export abstract class WebShareEvent extends ShareEvent {}

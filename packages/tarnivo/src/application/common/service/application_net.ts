@@ -1,7 +1,7 @@
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { QzNetConfig } from '../../../config/qz_net_config';
-import { SwitchDomainModel } from '../../../app/developer/switch_domain_model';
+import { SwitchDomainModel } from '../../../config/switch_domain_model';
 import { CustomProvider } from '../../../framework/net/custom_provider';
 import { DataDio } from '../../../framework/net/data_dio';
 

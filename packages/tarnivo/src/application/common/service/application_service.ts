@@ -33,6 +33,12 @@ export class ApplicationService extends BaseService {
     return ApplicationService._getInstance();
   }
 
+  /**
+   * Registers the shell's routes and modules; `init` runs it first. The shell installs it
+   * (`installShellRegistration`), since services never reach up into the shell.
+   */
+  static registerShell: (() => Promise<void>) | null = null;
+
   /** Tests: start over with a new, empty holder. */
   static reset(): void {
     ApplicationService._instance = undefined;
@@ -84,13 +90,7 @@ export class ApplicationService extends BaseService {
     const { AliAuthService, PushManagerService, DownLoadTrackService } = await loadLaterServices();
     AliAuthService._getInstance();
     Bloc.observer = new VDefaultBlocDelegate();
-    // Loaded here, not at import: the route table and the modules pull in every page.
-    const [{ registerAppRoutes }, { ApplicationModulesService }] = await Promise.all([
-      import('../../../app/router/app_routes'),
-      import('./application_modules_service'),
-    ]);
-    registerAppRoutes();
-    ApplicationModulesService.initModules();
+    await ApplicationService.registerShell?.();
     PmThirdPartyPlugin.channel().then(
       (channel) => (MarketChannel.value = channel),
       (error: unknown) => logStepFailure('market channel unknown', error),

@@ -5,7 +5,7 @@ import { GpsUtil } from '@lqf/qz_common_lib/util/gps_util';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { parseFloatText } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { UrlLauncher } from '../../../app/link/url_launcher';
+import { UrlLauncher } from './url_launcher';
 
 /** Opens other apps by link; swapped in tests and by a native shell that can reach the map apps. */
 export interface MapLauncher {

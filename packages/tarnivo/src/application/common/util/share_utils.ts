@@ -8,7 +8,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { buildSetting } from '../../../config/build_setting';
 import type { FlashSaleHomeEntity } from '../../../model/flash_sale/flash_sale_home_entity';
 import { UserModel } from '../../../view_model/user_model';
-import { getImageData } from '../service/share/share_actions';
+import { getImageData } from '../service/share/share_image_download';
 import { ShareEventBean } from '../service/share/share_event_bean';
 import { ImageCompressor } from './image_compressor';
 import { MiniShareAssets } from './mini_share_assets';

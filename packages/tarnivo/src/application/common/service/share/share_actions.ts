@@ -8,8 +8,8 @@ import { WeChatShareImageModel, WeChatShareWebPageModel } from '@lqf/pm_third_pa
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { createHttpClient, defaultDioOptions } from '@lqf/v_framework/net/dio_options';
 import { ShareEventBean } from './share_event_bean';
+import { getImageData } from './share_image_download';
 import { ShareUtils, WXSharePageType } from '../../util/share_utils';
 
 // The share and save steps that the page share bloc and the web share bloc have in common.
@@ -19,14 +19,9 @@ export const SAVE_OK_TOAST = '图片保存成功';
 export const SAVE_FAILED_TOAST = '图片保存失败';
 
 /** The object-storage style that delivers a picture as JPEG. */
-export const toJpg = (url: string) => `${url}?x-oss-process=style/tojpg`;
+export { toJpg } from './share_picture_style';
 
-/** A picture's bytes through a bare client: no base address, no app headers, no interceptors. */
-export async function getImageData(url: string): Promise<Uint8Array> {
-  const client = createHttpClient(defaultDioOptions(''), []);
-  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-  return new Uint8Array(response.data);
-}
+export { getImageData };
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

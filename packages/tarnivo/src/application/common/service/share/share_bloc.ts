@@ -14,30 +14,34 @@ import {
   shareWxImage,
   shareWxTimelineWebPage,
 } from './share_actions';
-import type { ShareConfigEntity } from './share_config_entity';
+import type { ShareActions, ShareConfigBase, ShareConfigEntity } from './model/share_config_entity';
 import type { ShareEvent } from './share_event';
 import { ShareInitState, type ShareState } from './share_state';
 
 /** The element that bounds the poster of `repaintKey` on the poster page. */
 export const repaintBoundarySelector = (repaintKey: string) => `[data-repaint-boundary="${repaintKey}"]`;
 
-/** Carries out the shares of a root page's share configuration. */
-export class ShareBloc extends BaseBloc<ShareEvent, ShareState> {
-  static readonly typeName = 'ShareBloc';
+/**
+ * Carries out the shares of a share configuration: a root page's by default, the web
+ * container's in `WebShareBloc`.
+ */
+export class ShareBloc<C extends ShareConfigBase = ShareConfigEntity> extends BaseBloc<ShareEvent, ShareState> implements ShareActions {
+  static readonly typeName: string = 'ShareBloc';
 
   /** The page URL that the web-page, QQ and Weibo shares send. */
   webUrl: string | undefined;
-  readonly configBloc = new DataChangeBloc<ShareConfigEntity>({ typeArgument: 'ShareConfigEntity' });
+  readonly configBloc: DataChangeBloc<C>;
 
-  constructor() {
-    super(new ShareInitState());
+  constructor(configType = 'ShareConfigEntity', initialState: ShareState = new ShareInitState()) {
+    super(initialState);
+    this.configBloc = new DataChangeBloc<C>({ typeArgument: configType });
   }
 
-  get configEntity(): ShareConfigEntity | undefined {
+  get configEntity(): C | undefined {
     return this.configBloc.state.data;
   }
 
-  init(config: ShareConfigEntity, webUrl: string | undefined): void {
+  init(config: C, webUrl: string | undefined): void {
     this.webUrl = webUrl;
     this.configBloc.changeData(config);
   }
@@ -85,7 +89,7 @@ export class ShareBloc extends BaseBloc<ShareEvent, ShareState> {
     await super.close();
   }
 
-  private async _sharePoster(scene: WeChatScene): Promise<void> {
+  protected async _sharePoster(scene: WeChatScene): Promise<void> {
     const bytes = await this._getPostUint8();
     if (bytes === null) return;
     const c = this.configEntity;

@@ -2,7 +2,9 @@ import { QZBottomEntity } from '@lqf/qz_common_lib/widget/share/qz_bottom_entity
 import { QZShareDialogWidget } from '@lqf/qz_common_lib/widget/share/qz_share_dialog_widget';
 import type { VBaseState } from '@lqf/v_framework/base/base_system_state';
 import { ShareBloc } from './share_bloc';
-import type { ShareConfigEntity } from './share_config_entity';
+import type { ShareConfigEntity } from './model/share_config_entity';
+// The poster page installs how the configuration's "生成海报" opens it.
+import './share_poster_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor<T = object> = abstract new (...args: any[]) => T;

@@ -5,27 +5,29 @@ import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
-import type { ShareConfigEntity } from './share_config_entity';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { typeNameOf } from '@lqf/v_framework/util/type_name';
+import { ShareConfigEntityEx, type ShareConfigBase, type ShareConfigEntity } from './model/share_config_entity';
 import { WebRenderShareItemWidget } from './web_render_share_item';
 
-/** A root page's poster, full-screen, with its three actions below. */
-export class SharePosterPage extends StatefulWidget {
-  static readonly typeName = 'SharePosterPage';
+/** A share configuration's poster, full-screen, with its three actions below. */
+export class SharePosterPage<C extends ShareConfigBase = ShareConfigEntity> extends StatefulWidget {
+  static readonly typeName: string = 'SharePosterPage';
 
-  readonly configEntity: ShareConfigEntity;
+  readonly configEntity: C;
 
-  constructor({ configEntity }: { configEntity: ShareConfigEntity }) {
+  constructor({ configEntity }: { configEntity: C }) {
     super();
     this.configEntity = configEntity;
   }
 
-  createState(): SharePosterPageState {
-    return new SharePosterPageState();
+  createState(): SharePosterPageState<C> {
+    return new SharePosterPageState<C>();
   }
 }
 
-export class SharePosterPageState extends QzBaseState<SharePosterPage> {
-  static override readonly typeName = 'SharePosterPageState';
+export class SharePosterPageState<C extends ShareConfigBase = ShareConfigEntity> extends QzBaseState<SharePosterPage<C>> {
+  static override readonly typeName: string = 'SharePosterPageState';
 
   override initState(): void {
     super.initState();
@@ -42,7 +44,7 @@ export class SharePosterPageState extends QzBaseState<SharePosterPage> {
   build(): ReactNode {
     const c = this.widget.configEntity;
     return (
-      <div data-page="SharePosterPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff6f7f9) }}>
+      <div data-page={typeNameOf(this.widget)} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(0xfff6f7f9) }}>
         <QzAppBar title={c.webTitle ?? ''} />
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           <div data-repaint-boundary={c.repaintKey} style={{ margin: rpx(32) }}>
@@ -69,3 +71,5 @@ export class SharePosterPageState extends QzBaseState<SharePosterPage> {
     );
   }
 }
+
+ShareConfigEntityEx.openPoster = (configEntity) => void RouterUtil.instance.keyPush(new SharePosterPage({ configEntity }));

@@ -5,16 +5,9 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import './share_assets';
 
-/** One action of a poster page: its icon above its title. */
-export class WebRenderShareItem {
-  static readonly typeName = 'WebRenderShareItem';
+import type { WebRenderShareItem } from './model/web_render_share_item_entity';
 
-  constructor(
-    readonly icon: string,
-    readonly title: string,
-    readonly onTap: () => void,
-  ) {}
-}
+export { WebRenderShareItem } from './model/web_render_share_item_entity';
 
 export function WebRenderShareItemWidget({ item }: { item: WebRenderShareItem }): ReactElement {
   return (

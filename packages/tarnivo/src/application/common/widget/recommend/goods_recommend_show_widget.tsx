@@ -8,28 +8,33 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { GoodsRecommendBloc } from '../../../module/home/domain/bloc/goods_recommend_bloc';
-import type { PlannerHomeBloc } from '../../../module/home/domain/bloc/planner_home_bloc';
-import type { GoodsRecommendModel } from '../../../module/home/model/goods_recommend_model';
-import type { HomeRecommendGoodsEntity } from '../../../module/home/model/home_recommend_goods_entity';
+import { GoodsRecommendBloc } from './bloc/goods_recommend_bloc';
+import type { GoodsRecommendModel } from './model/goods_recommend_model';
+import type { HomeRecommendGoodsEntity } from './model/home_recommend_goods_entity';
 import {
   GoodsRecommendShowType,
   GoodsScrollItemListWidget,
   type GoodsScrollItemListHandle,
   type ScrollMetrics,
-} from '../../../module/home/view/widget/goods_scroll_item_list_widget';
+} from './goods_scroll_item_list_widget';
 import { GoodsScrollItemTabBarWidget } from './goods_scroll_item_tab_bar_widget';
 import { HorizontalProgressIndicator } from './horizontal_progress_indicator';
 import { RecommendAssets, registerRecommendAssets } from './recommend_assets';
 
 registerRecommendAssets();
 
+/** What the strip hears of the tab it sits on (the home tab's bloc): its refreshes. */
+export interface RefreshListenable {
+  addRefreshListener(listener: () => void): void;
+  removeRefreshListener(listener: () => void): void;
+}
+
 export interface GoodsRecommendShowWidgetOptions {
   title?: string | null;
   subtitle?: string | null;
   groups: readonly HomeRecommendGoodsEntity[];
   /** The home tab's bloc, whose refreshes reload the strip. */
-  homeBloc?: PlannerHomeBloc | null;
+  homeBloc?: RefreshListenable | null;
 }
 
 /** The scroll fraction of a list: an end that cannot be scrolled to counts as full, 0 / 0 as none. */
@@ -47,7 +52,7 @@ export class GoodsRecommendShowWidget extends StatefulWidget {
   readonly title: string | null;
   readonly subtitle: string | null;
   readonly groups: readonly HomeRecommendGoodsEntity[];
-  readonly homeBloc: PlannerHomeBloc | null;
+  readonly homeBloc: RefreshListenable | null;
 
   constructor(o: GoodsRecommendShowWidgetOptions) {
     super();

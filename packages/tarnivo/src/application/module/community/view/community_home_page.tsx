@@ -1,8 +1,8 @@
 import { createRef, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import type { StateKey } from '../../../../app/main/state_key';
-import { TabEmptyState, TabPageScaffold } from '../../../../app/main/tab_page_scaffold';
+import type { StateKey } from '../../../common/widget/tab/state_key';
+import { TabEmptyState, TabPageScaffold } from '../../../common/widget/tab/tab_page_scaffold';
 
 /** The community tab 暖言社. */
 export class CommunityHomePage extends StatefulWidget {

@@ -21,8 +21,8 @@ import { ApplicationService } from '../../../common/service/application_service'
 import { ShareHelper } from '../../../common/service/share/share_helper';
 import { QZWebRoute } from '../../../../app/web/routes';
 import { RouterUtil } from '../../../../app/router/router_util';
-import { LoginSuccess } from '../event/login_success';
-import { LoginSuccessRefresh } from '../event/login_success_refresh';
+import { LoginSuccess } from '../../../../eventbus/login_success';
+import { LoginSuccessRefresh } from '../../../../eventbus/login_success_refresh';
 
 export const K_TOURIST = 'kTourist';
 export const K_UMENG_DEVICE_ID = 'kUmengDeviceId';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { TabEmptyState, TabPageScaffold } from '../../../../app/main/tab_page_scaffold';
+import { TabEmptyState, TabPageScaffold } from '../../../common/widget/tab/tab_page_scaffold';
 
 /** The messages tab. */
 export class ChatListPage extends StatefulWidget {

@@ -1,7 +1,7 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { UrlLauncher } from '../../../../../app/link/url_launcher';
+import { UrlLauncher } from '../../../util/url_launcher';
 import { MainPage } from '../../../../../app/main/main_page';
 import { RouterUtil } from '../../../../../app/router/router_util';
 import { QZWebRoute } from '../../../../../app/web/routes';

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
 
 /** The keys of one platform's release; both platforms share them. */
 const RELEASE_FIELDS = {
@@ -33,7 +32,3 @@ export const AppUpdateInfoEntity = defineEntity('AppUpdateInfoEntity', {
   ios: AppUpdateInfoIos,
 });
 export type AppUpdateInfoEntity = EntityOf<typeof AppUpdateInfoEntity>;
-
-jsonConvert.register(AppUpdateInfoEntity);
-jsonConvert.register(AppUpdateInfoAndroid);
-jsonConvert.register(AppUpdateInfoIos);

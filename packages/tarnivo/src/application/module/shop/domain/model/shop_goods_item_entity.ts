@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
 import {
   GoodsListGoodsCommission,
   GoodsListGoodsCouponVO,
@@ -39,4 +38,3 @@ export const ShopGoodsItemEntity = defineEntity('ShopGoodsItemEntity', {
 });
 export type ShopGoodsItemEntity = EntityOf<typeof ShopGoodsItemEntity>;
 
-jsonConvert.register(ShopGoodsItemEntity);

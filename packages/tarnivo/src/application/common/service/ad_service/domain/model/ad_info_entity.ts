@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../../../../../generated/json/base/json_convert_content';
 
 /** One ad of the operator: a start ad or a home pop-up ad, with its target by "linkPosition". */
 export const AdInfoEntity = defineEntity('AdInfoEntity', {
@@ -26,8 +25,6 @@ export const AdInfoEntity = defineEntity('AdInfoEntity', {
   weight: 'int',
 });
 export type AdInfoEntity = EntityOf<typeof AdInfoEntity>;
-
-jsonConvert.register(AdInfoEntity);
 
 /** Media kinds of an ad. */
 export const AdMediaType = { picture: 1, video: 2 } as const;

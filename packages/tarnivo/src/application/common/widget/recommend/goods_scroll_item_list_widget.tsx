@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState, type ReactElement, type UIEvent } from 'react';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import type { GoodsListEntity } from '../../../../../model/goods_list/goods_list_entity';
-import { MoneyFormat } from '../../../../common/widget/text/money_format';
-import type { HomeRecommendGoodsEntity } from '../../model/home_recommend_goods_entity';
+import type { GoodsListEntity } from '../../../../model/goods_list/goods_list_entity';
+import { MoneyFormat } from '../text/money_format';
+import type { HomeRecommendGoodsEntity } from './model/home_recommend_goods_entity';
 
 /** How the goods of a group are drawn: one big page each, or a row of small cards. */
 export enum GoodsRecommendShowType {

@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 
 /** One goods group of the home page's goods-group strip. */
 export const HomeRecommendGoodsEntity = defineEntity('HomeRecommendGoodsEntity', {
@@ -10,5 +9,3 @@ export const HomeRecommendGoodsEntity = defineEntity('HomeRecommendGoodsEntity',
   goodsIds: ['int'],
 });
 export type HomeRecommendGoodsEntity = EntityOf<typeof HomeRecommendGoodsEntity>;
-
-jsonConvert.register(HomeRecommendGoodsEntity);

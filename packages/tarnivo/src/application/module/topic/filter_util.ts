@@ -1,8 +1,8 @@
 import { OtherUtils as CommonOtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { parseFloatText, parseIntText } from '@lqf/v_framework/json/value_convert';
-import { OtherUtils } from '../application/common/util/other_utils';
-import { FilterConditionBean } from '../application/module/topic/model/filter_condition_bean';
-import { FilterTemplateData, FilterTemplateDataOptions } from '../application/module/topic/model/filter_template_data';
+import { OtherUtils } from '../../common/util/other_utils';
+import { FilterConditionBean } from './model/filter_condition_bean';
+import { FilterTemplateData, FilterTemplateDataOptions } from './model/filter_template_data';
 
 /** The whole price range of the filters, in yuan. */
 export const FILTER_PRICE_MIN = 0.0;

@@ -1,6 +1,6 @@
 import { Env } from '@lqf/v_framework/util/env';
-import { buildSetting } from '../../config/build_setting';
-import { StorageManager } from '../../config/storage_manager';
+import { buildSetting } from './build_setting';
+import { StorageManager } from './storage_manager';
 
 export const K_DOMAIN = 'kDomain';
 export const K_PROXY = 'kProxy';

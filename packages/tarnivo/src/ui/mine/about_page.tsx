@@ -7,11 +7,11 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
-import { ShareHelper } from '../../../common/service/share/share_helper';
-import { developerAccessCode } from '../../../../app/developer/developer_access';
-import { DeveloperOptionsRoute } from '../../../../app/developer/routes';
-import { routePush } from '../../../../app/router/router_util';
-import { QZWebRoute } from '../../../../app/web/routes';
+import { ShareHelper } from '../../application/common/service/share/share_helper';
+import { developerAccessCode } from '../../config/developer_access';
+import { DeveloperOptionsRoute } from '../../app/developer/routes';
+import { routePush } from '../../app/router/router_util';
+import { QZWebRoute } from '../../app/web/routes';
 
 /** About the app: version, legal documents, and the hidden way into the developer options. */
 export class AboutPage extends StatefulWidget {

@@ -1,7 +1,9 @@
-import { CommunityModule, GoodsModule, PlannerModule } from '../../../app/module/feature_module_stand_ins';
-import { MainModule } from '../../../app/module/main_module';
-import { PayModule } from '../../../app/module/pay_module';
-import { UserModule } from '../../../app/module/user_module';
+import { CommunityModule } from '@lqf/qz_community_module';
+import { GoodsModule } from '@lqf/qz_goods_module';
+import { PlannerModule } from '@lqf/qz_planner_module';
+import { MainModule } from './main_module';
+import { PayModule } from './pay_module';
+import { UserModule } from './user_module';
 
 /** Registers the modules of the module bus; the order is the lookup order. */
 export class ApplicationModulesService {
