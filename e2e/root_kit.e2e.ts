@@ -41,6 +41,14 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').getByLabel('返回').click();
   await page.getByText('最近打开：/goods/GoodsDetailLqfPage').waitFor();
   expect(await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').count()).toBe(0);
+  // The browser's back button does the same and stays in the app.
+  const kitUrl = page.url();
+  await page.getByText('费列罗喜糖礼盒 20 盒装 婚礼伴手礼').click();
+  await page.getByText('页面找不到了').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').count()).toBe(0);
+  expect(page.url()).toBe(kitUrl);
+  await expect.poll(() => page.getByText('根组件一览').isVisible()).toBe(true);
 
   // Fields: the amount pattern rejects a third decimal; the clear button clears.
   const amount = page.getByPlaceholder('付款金额（最多两位小数）');

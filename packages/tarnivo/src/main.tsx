@@ -15,7 +15,7 @@ async function boot(): Promise<void> {
     if (showcase) {
       const el = document.getElementById('root');
       if (!el) throw new Error('no #root element');
-      createRoot(el).render(<NavigatorView navigatorKey={new NavigatorKey()} home={showcase} browserHistory />);
+      createRoot(el).render(showcase.ownNavigator ? showcase.page : <NavigatorView navigatorKey={new NavigatorKey()} home={showcase.page} browserHistory />);
       return;
     }
   }
