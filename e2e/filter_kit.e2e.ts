@@ -23,6 +23,15 @@ test('server HTML is shown without anything that runs, and its links only reach 
   await expect.poll(() => page.getByTestId('html-link').textContent()).toBe('点击的链接：（空）');
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => (window as unknown as { __lqfHtmlRan?: number }).__lqfHtmlRan)).toBeUndefined();
+
+  // A fixed full-screen piece of the HTML is drawn inside the view's box, never over the page.
+  const cover = view.getByText('整屏遮罩');
+  const [viewBox, coverBox] = await Promise.all([view.locator('.qz-html').boundingBox(), cover.boundingBox()]);
+  expect(coverBox!.x).toBeGreaterThanOrEqual(viewBox!.x);
+  expect(coverBox!.y).toBeGreaterThanOrEqual(viewBox!.y);
+  expect(coverBox!.x + coverBox!.width).toBeLessThanOrEqual(viewBox!.x + viewBox!.width + 0.5);
+  expect(coverBox!.y + coverBox!.height).toBeLessThanOrEqual(viewBox!.y + viewBox!.height + 0.5);
+  expect(await page.evaluate(() => document.elementFromPoint(187, 20)?.closest('.qz-html'))).toBeNull();
 });
 
 test('filter menu, code input, area picker, switch, refund pictures and the sheet work at phone size', async () => {

@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { main } from './startup';
+// The root styles (fonts above all) hold for the showcase pages too.
+import './app/app.css';
 
 async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
@@ -13,6 +15,13 @@ async function boot(): Promise<void> {
     const { demoPageNamed } = await import('./demo/demo_pages');
     const showcase = demoPageNamed(new URLSearchParams(location.search).get('demo'));
     if (showcase) {
+      // A showcase runs without the app's start-up, and its widgets log as the app's do.
+      const [{ Log }, { LogFilterDelegate }, { LogConfiguration }] = await Promise.all([
+        import('@lqf/v_framework/service/log/log'),
+        import('./config/log_filter_delegate'),
+        import('./config/log_configuration'),
+      ]);
+      Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, printer: LogConfiguration.logPrinter });
       const el = document.getElementById('root');
       if (!el) throw new Error('no #root element');
       createRoot(el).render(showcase.ownNavigator ? showcase.page : <NavigatorView navigatorKey={new NavigatorKey()} home={showcase.page} browserHistory />);

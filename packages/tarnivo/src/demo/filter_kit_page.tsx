@@ -67,12 +67,14 @@ const template: JsonMap[] = [
   { name: '城市', value: 10, options: [{ label: '杭州', value: 'hz' }] },
 ];
 
-// Server HTML with what must never run: a script, a frame, an event handler and a script link.
+// Server HTML with what must never run (a script, a frame, an event handler, a script link) and a
+// piece that tries to cover the whole screen.
 const serverHtml =
   '<h4>用户协议（节选）</h4><p>请阅读<a href="https://h5.lanqifang.example/doc/agreement">《岚栖坊用户协议》</a>与' +
   '<a href="javascript:window.__lqfHtmlRan=1">隐私说明</a>。</p>' +
   '<script>window.__lqfHtmlRan=1</script><iframe src="https://evil.example"></iframe>' +
-  '<img src="x" onerror="window.__lqfHtmlRan=1" alt="">';
+  '<img src="x" onerror="window.__lqfHtmlRan=1" alt="">' +
+  '<div data-cover style="position:fixed;inset:0;z-index:9999;background:rgba(255,0,0,0.3)">整屏遮罩</div>';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
