@@ -32,3 +32,18 @@ test('the kit page renders its sections and its dialogs answer', async () => {
   expect(await page.getByText('确定要删除这条地址吗？').count()).toBe(0);
   if (process.env.E2E_SCREENS) await page.screenshot({ path: 'e2e/.screens/kit.png', fullPage: false });
 });
+
+test('the share sheet draws a picture icon for every target, never a letter', async () => {
+  phone = await openPhone(appUrl('?demo=kit'));
+  const { page } = phone;
+  await page.getByText('分享', { exact: true }).click();
+  const items = page.locator('[data-kit="share-item"]');
+  await expect.poll(() => items.count()).toBe(6);
+  const icons = await items.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const img = cell.querySelector('img');
+      return { title: cell.textContent, loaded: !!img && img.complete && img.naturalWidth > 0, text: decodeURIComponent(img?.src ?? '').includes('<text') };
+    }),
+  );
+  expect(icons).toEqual(['微信', '朋友圈', '微博', 'QQ', '复制链接', '海报'].map((title) => ({ title, loaded: true, text: false })));
+});
