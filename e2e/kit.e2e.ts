@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { appUrl, openPhone, type PhonePage } from './support/browser';
+import { appUrl, coversScreen, openPhone, spilledLabels, type PhonePage } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -17,6 +17,8 @@ test('the kit page renders its sections and its dialogs answer', async () => {
 
   await page.getByText('提示', { exact: true }).click();
   await page.getByText('确定要删除这条地址吗？').waitFor();
+  expect(await coversScreen(page.getByTestId('lqf-barrier').last())).toBe(true);
+  expect(await spilledLabels(page.locator('.lqf-popup-route').getByText(/^(确定|取消)$/))).toEqual([]);
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('上次回答：true').waitFor();
 

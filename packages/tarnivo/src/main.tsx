@@ -1,6 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { LogConfiguration } from './config/log_configuration';
+import { LogFilterDelegate } from './config/log_filter_delegate';
 import { main } from './startup';
 // The root styles (fonts above all) hold for the showcase pages too.
 import './app/app.css';
@@ -16,11 +19,6 @@ async function boot(): Promise<void> {
     const showcase = demoPageNamed(new URLSearchParams(location.search).get('demo'));
     if (showcase) {
       // A showcase runs without the app's start-up, and its widgets log as the app's do.
-      const [{ Log }, { LogFilterDelegate }, { LogConfiguration }] = await Promise.all([
-        import('@lqf/v_framework/service/log/log'),
-        import('./config/log_filter_delegate'),
-        import('./config/log_configuration'),
-      ]);
       Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, printer: LogConfiguration.logPrinter });
       const el = document.getElementById('root');
       if (!el) throw new Error('no #root element');

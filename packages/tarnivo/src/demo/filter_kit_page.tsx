@@ -67,14 +67,15 @@ const template: JsonMap[] = [
   { name: '城市', value: 10, options: [{ label: '杭州', value: 'hz' }] },
 ];
 
-// Server HTML with what must never run (a script, a frame, an event handler, a script link) and a
-// piece that tries to cover the whole screen.
+// Server HTML with what must never run: a script, a frame, an event handler and a script link.
 const serverHtml =
   '<h4>用户协议（节选）</h4><p>请阅读<a href="https://h5.lanqifang.example/doc/agreement">《岚栖坊用户协议》</a>与' +
   '<a href="javascript:window.__lqfHtmlRan=1">隐私说明</a>。</p>' +
   '<script>window.__lqfHtmlRan=1</script><iframe src="https://evil.example"></iframe>' +
-  '<img src="x" onerror="window.__lqfHtmlRan=1" alt="">' +
-  '<div data-cover style="position:fixed;inset:0;z-index:9999;background:rgba(255,0,0,0.3)">整屏遮罩</div>';
+  '<img src="x" onerror="window.__lqfHtmlRan=1" alt="">';
+
+// Server HTML that tries to cover the whole screen.
+const coverHtml = '<p>活动说明：满 500 减 50</p><div style="position:fixed;inset:0;z-index:9999;background:rgba(255,0,0,0.3)">整屏遮罩</div>';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
@@ -247,6 +248,9 @@ export function FilterKitPage(): ReactElement {
           <QzHtmlWidget html={serverHtml} onLinkTap={setLink} />
         </div>
         <div data-testid="html-link" style={{ fontSize: 12, color: '#8A919F' }}>{`点击的链接：${link === '' ? '（空）' : link}`}</div>
+        <div data-testid="html-cover-view">
+          <QzHtmlWidget html={coverHtml} />
+        </div>
       </Section>
       <Section title="工具">
         <div style={{ display: 'flex', gap: 8 }}>

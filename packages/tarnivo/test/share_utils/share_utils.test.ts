@@ -118,8 +118,9 @@ describe('card pictures', () => {
     ['the asset cannot be read', 'loadAsset' as const],
     ['the picture cannot be decoded', 'compress' as const],
   ])('when %s the share settles, shares nothing and says 分享失败', async (_case, step) => {
-    const failing = step === 'loadAsset' ? ShareUtils : ImageCompressor;
-    vi.spyOn(failing, step).mockRejectedValue(new Error('The picture could not be decoded'));
+    const failure = new Error('The picture could not be decoded');
+    if (step === 'loadAsset') vi.spyOn(ShareUtils, 'loadAsset').mockRejectedValue(failure);
+    else vi.spyOn(ImageCompressor, 'compress').mockRejectedValue(failure);
     await expect(ShareUtils.shareMiniProgramWithData(WXSharePageType.COUPONCENTER)).resolves.toBeUndefined();
     expect(shared).toEqual([]);
     expect(Toast.shown.map((t) => t.text)).toEqual(['分享失败']);
