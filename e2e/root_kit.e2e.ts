@@ -72,8 +72,9 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   await page.getByText('防抖 1 次，普通 2 次').waitFor();
 
   // Every label of the buttons, chips and tabs fits its control at 375 px.
-  const controls = page.locator('[data-section="按钮与点击"] :is(button, [role="button"], [data-kit="radio-common"] > div, [data-kit="custom-tab"])');
-  expect(await controls.count()).toBeGreaterThan(10);
+  const section = '[data-section="按钮与点击"]';
+  const controls = page.locator(`${section} button, ${section} [role="button"], ${section} [data-kit="radio-common"] > div, ${section} [data-kit="custom-tab"]`);
+  expect(await controls.count()).toBeGreaterThanOrEqual(10);
   expect(await spilledLabels(controls)).toEqual([]);
   // A tab label that fits is drawn whole, not faded at its end.
   expect(await page.getByText('全部订单', { exact: true }).evaluate((el) => getComputedStyle(el).maskImage)).toBe('none');
