@@ -3,11 +3,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
+import { demoH5Pages } from '../../tools/demo_h5_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoWorker(mode === 'demo')],
+  plugins: [react(), demoWorker(mode === 'demo'), demoH5Pages(mode === 'demo')],
   resolve: { alias: workspaceAliases() },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),

@@ -23,7 +23,7 @@ import { CouponListPage } from './coupon_list_page';
 import { GotoMyCouponEvent } from './goto_my_coupon_event';
 import { WebShareBloc } from './share/web_share_bloc';
 import { WebBloc } from './web_bloc';
-import { urlWithToken } from './web_url';
+import { urlWithToken, webAddress } from './web_url';
 import { WebView } from './web_view';
 
 export interface QZWebPageArgs {
@@ -92,7 +92,7 @@ export class QZWebPageState extends BaseState<QZWebPage> {
   private _init(refresh: boolean): void {
     const webBloc = this._webBloc;
     webBloc.uploadEvent();
-    webBloc.loadUrl = this._addTokenToUrl(this.widget.url);
+    webBloc.loadUrl = this._addTokenToUrl(webAddress.resolve(this.widget.url));
     if (refresh) this.setState(() => (webBloc.webViewKey += 1));
   }
 
