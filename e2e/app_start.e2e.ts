@@ -16,3 +16,27 @@ test('the app opens at phone size and renders its first route', async () => {
   const reply = await page.evaluate(async () => (await fetch('/api/v1/mall/app/version/switch')).json());
   expect(reply.code).toBe(200);
 });
+
+test('text is set in a Chinese font, on the app and on the showcase pages', async () => {
+  for (const route of ['', '?demo=kit']) {
+    phone = await openPhone(appUrl(route));
+    const { page } = phone;
+    await expect.poll(() => page.textContent('body'), { timeout: 15_000 }).toMatch(/岚栖坊|组件一览/);
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe('"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif');
+    // Two characters drawn alike are the same missing-glyph box: the machine lacks a face of the stack.
+    const sameDrawing = await page.evaluate(() => {
+      const draw = (c: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 40;
+        const g = canvas.getContext('2d')!;
+        g.font = `32px ${getComputedStyle(document.body).fontFamily}`;
+        g.fillText(c, 4, 34);
+        return g.getImageData(0, 0, 40, 40).data.join(',');
+      };
+      return draw('岚') === draw('栖');
+    });
+    expect(sameDrawing).toBe(false);
+    await phone.close();
+    phone = undefined;
+  }
+});

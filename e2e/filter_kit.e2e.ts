@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { appUrl, openPhone, type PhonePage } from './support/browser';
+import { appUrl, coversScreen, openPhone, spilledLabels, type PhonePage } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -23,6 +23,16 @@ test('server HTML is shown without anything that runs, and its links only reach 
   await expect.poll(() => page.getByTestId('html-link').textContent()).toBe('点击的链接：（空）');
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => (window as unknown as { __lqfHtmlRan?: number }).__lqfHtmlRan)).toBeUndefined();
+
+  // A fixed full-screen piece of the HTML is drawn inside the view's box, never over the page.
+  const coverView = page.getByTestId('html-cover-view');
+  const cover = coverView.getByText('整屏遮罩');
+  const [viewBox, coverBox] = await Promise.all([coverView.locator('.qz-html').boundingBox(), cover.boundingBox()]);
+  expect(coverBox!.x).toBeGreaterThanOrEqual(viewBox!.x);
+  expect(coverBox!.y).toBeGreaterThanOrEqual(viewBox!.y);
+  expect(coverBox!.x + coverBox!.width).toBeLessThanOrEqual(viewBox!.x + viewBox!.width + 0.5);
+  expect(coverBox!.y + coverBox!.height).toBeLessThanOrEqual(viewBox!.y + viewBox!.height + 0.5);
+  expect(await page.evaluate(() => document.elementFromPoint(187, 20)?.closest('.qz-html'))).toBeNull();
 });
 
 test('filter menu, code input, area picker, switch, refund pictures and the sheet work at phone size', async () => {
@@ -36,6 +46,11 @@ test('filter menu, code input, area picker, switch, refund pictures and the shee
   await header.nth(1).click();
   const panel = page.getByTestId('jqd-menu-panel');
   await expect.poll(async () => (await panel.boundingBox())?.height).toBe(60);
+  // The mask dims the page from edge to edge below the panel, down to the bottom of the screen.
+  const menuMask = await page.getByTestId('jqd-menu-mask').boundingBox();
+  expect(menuMask).toMatchObject({ x: 0, width: 375 });
+  expect(menuMask!.y + menuMask!.height).toBeGreaterThanOrEqual(812);
+  expect(await spilledLabels(page.getByTestId('jqd-header-item'))).toEqual([]);
   await panel.getByText('0-1000').click();
   await page.getByTestId('jqd-menu-mask').click({ position: { x: 20, y: 100 } });
   await expect.poll(() => page.getByTestId('jqd-menu-mask').count()).toBe(0);
@@ -50,6 +65,20 @@ test('filter menu, code input, area picker, switch, refund pictures and the shee
   await expect.poll(() => page.getByText('已输入：123456').count()).toBe(1);
 
   await page.getByText('选择所在地区').click();
+  await page.getByTestId('area-selection').waitFor();
+  // The sheet's mask covers the screen and lies over everything of the page, its filter header and video bar included.
+  const barrier = page.getByTestId('lqf-barrier').last();
+  expect(await coversScreen(barrier)).toBe(true);
+  const uncovered = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="jqd-header-item"], [data-testid="video-shell"] *')].flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width === 0 || y < 0 || y > innerHeight) return [];
+      return document.elementFromPoint(x, y)?.closest('.lqf-popup-route') ? [] : [el.outerHTML.slice(0, 60)];
+    }),
+  );
+  expect(uncovered).toEqual([]);
   await page.getByTestId('area-selection').getByText('确认').click();
   await expect.poll(() => page.getByTestId('area-result').textContent()).toBe('北京市北京市东城区（110000/110100/110101）');
 

@@ -31,6 +31,13 @@ test('a start ad fetched on one visit counts down on the next and ends on the ma
   await skip.waitFor({ timeout: 20_000 });
   await expect.poll(() => skip.textContent(), { timeout: 2_000 }).toBe('跳过(3s)');
   await expect.poll(() => page.locator('[data-role="start-ad-picture"]').count()).toBe(1);
+  // The picture fills the screen: nothing of the page is left blank below it.
+  const pictureBox = async () => {
+    const box = await page.locator('[data-role="start-ad-picture"]').boundingBox();
+    return box && [box.x, box.y, box.width, box.height].map(Math.round);
+  };
+  // Polled: the page slides in first.
+  await expect.poll(pictureBox).toEqual([0, 0, 375, 812]);
   await screenshot(page, 'start_ad');
   await expect.poll(() => skip.textContent(), { timeout: 2_500 }).toBe('跳过(2s)');
   await expect.poll(() => skip.textContent(), { timeout: 2_500 }).toBe('跳过(1s)');

@@ -91,10 +91,24 @@ test('the developer options switch the environment and the next request goes to 
   await pageNamed(page, 'DeveloperOptionsPage').waitFor();
   await screenshot(page, 'developer_options');
 
+  // The two switches are drawn alike.
+  const switchBoxes = await Promise.all(['dev-in-app-proxy', 'dev-proxy'].map((id) => page.getByTestId(id).getByRole('switch').boundingBox()));
+  expect(switchBoxes[0]).toMatchObject({ width: switchBoxes[1]!.width, height: switchBoxes[1]!.height });
+
+  // The picker opens on the current environment, so "确定" without a move switches nothing.
+  const picker = page.getByTestId('select-domain');
   await page.getByText('切换环境').click();
-  await page.getByTestId('select-domain').waitFor();
+  await picker.waitFor();
   await screenshot(page, 'select_domain');
-  await page.getByTestId('select-domain').getByText('确定').click();
+  await expect.poll(() => picker.locator('[data-selected="true"]').textContent()).toBe('正式');
+  await picker.getByText('确定').click();
+  await expect.poll(() => picker.count()).toBe(0);
+  expect(await page.getByTestId('dev-env').textContent()).toContain('正式');
+  await page.getByText('切换环境').click();
+  // The wheel's shading lies over its items; a tap on an item still selects it.
+  await picker.getByText('开发', { exact: true }).dispatchEvent('click');
+  await expect.poll(() => picker.locator('[data-selected="true"]').textContent()).toBe('开发');
+  await picker.getByText('确定').click();
   await expect.poll(() => page.getByTestId('dev-env').textContent()).toContain('开发');
   await page.getByText('设置', { exact: true }).click();
 

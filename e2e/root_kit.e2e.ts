@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { appUrl, openPhone, type PhonePage } from './support/browser';
+import { appUrl, openPhone, spilledLabels, type PhonePage } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -41,6 +41,16 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').getByLabel('返回').click();
   await page.getByText('最近打开：/goods/GoodsDetailLqfPage').waitFor();
   expect(await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').count()).toBe(0);
+  // The browser's back button does the same and stays in the app.
+  const kitUrl = page.url();
+  // Card taps are debounced for a second.
+  await page.waitForTimeout(1100);
+  await page.getByText('费列罗喜糖礼盒 20 盒装 婚礼伴手礼').click();
+  await page.getByText('页面找不到了').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').count()).toBe(0);
+  expect(page.url()).toBe(kitUrl);
+  await expect.poll(() => page.getByText('根组件一览').isVisible()).toBe(true);
 
   // Fields: the amount pattern rejects a third decimal; the clear button clears.
   const amount = page.getByPlaceholder('付款金额（最多两位小数）');
@@ -60,6 +70,18 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   const tapArea = page.getByText('连点试试');
   for (let i = 0; i < 3; i++) await tapArea.click();
   await page.getByText('防抖 1 次，普通 2 次').waitFor();
+
+  // Every label of the buttons, chips and tabs fits its control at 375 px.
+  const section = '[data-section="按钮与点击"]';
+  const controls = page.locator(`${section} button, ${section} [role="button"], ${section} [data-kit="radio-common"] > div, ${section} [data-kit="custom-tab"]`);
+  expect(await controls.count()).toBeGreaterThanOrEqual(10);
+  expect(await spilledLabels(controls)).toEqual([]);
+  // A tab label that fits is drawn whole, not faded at its end.
+  expect(await page.getByText('全部订单', { exact: true }).evaluate((el) => getComputedStyle(el).maskImage)).toBe('none');
+  // The button without a callback reads as disabled beside an enabled one.
+  const opacity = (label: string) => page.getByRole('button', { name: label, exact: true }).evaluate((el) => Number(getComputedStyle(el).opacity));
+  expect(await opacity('确认支付')).toBe(1);
+  expect(await opacity('不可点击')).toBeLessThan(0.6);
 
   // The bottom bar: equal tiles, the message badge follows its data, taps select.
   const bar = page.locator('[data-kit="bottom-bar"]');

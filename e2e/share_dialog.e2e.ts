@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { appUrl, openPhone, type PhonePage } from './support/browser';
+import { appUrl, coversScreen, openPhone, spilledLabels, type PhonePage } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -25,12 +25,23 @@ test('the goods-group strip switches groups, every dialog answers, and shares re
   ] as const) {
     await open(label);
     await page.getByTestId(button).waitFor();
+    // The dimmed background covers the whole screen; the dialog's labels fit their buttons.
+    expect(await coversScreen(page.getByTestId('lqf-barrier').last())).toBe(true);
+    expect(await spilledLabels(page.locator('.lqf-popup-route [role="button"]'))).toEqual([]);
     await page.getByTestId('lqf-barrier').last().click({ position: { x: 10, y: 10 } });
     expect(await routes()).toBe(1);
     await page.getByTestId(button).click();
     await expect.poll(() => answer.textContent()).toBe(text);
     expect(await routes()).toBe(0);
   }
+
+  // The push invitation's "去开启" is the full-width pill of its card, not a squeezed circle.
+  await open('推送邀请');
+  const invite = await page.getByTestId('notification-open').boundingBox();
+  expect(invite!.width).toBeGreaterThan(200);
+  expect(invite!.height).toBe(45);
+  await page.getByTestId('notification-open').click();
+  await expect.poll(() => answer.textContent()).toBe('推送邀请：true');
 
   // The text picker: "确定" without moving answers 0.
   await open('分期选择');

@@ -112,3 +112,19 @@ test('the SMS button counts down from 60 to 1 and comes back', async () => {
   await page.clock.runFor(1_000);
   await page.getByText('获取验证码').waitFor();
 }, 60_000);
+
+test('a page that cannot be reached shows the container\'s own error view, and its retry asks again', async () => {
+  // Nothing listens on port 9 of this machine.
+  phone = await openPhone(`${harnessUrl('web_container')}?operator=${encodeURIComponent('http://127.0.0.1:9/activity.html')}`);
+  const { page, consoleLines } = phone;
+  const failures = () => consoleLines.filter((l) => l.includes('web container: the page could not be reached')).length;
+  await page.getByTestId('open-operator').click({ timeout: 20_000 });
+  const web = pageNamed(page, 'QZWebPage');
+  const error = web.locator('[data-web-error]');
+  await expect.poll(() => error.textContent(), { timeout: 15_000 }).toBe('您的网络突然不见了呢重新加载');
+  expect(await error.isVisible()).toBe(true);
+  expect(failures()).toBe(1);
+  await error.getByText('重新加载').click();
+  await expect.poll(failures, { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => error.isVisible()).toBe(true);
+});

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../../tools/find_chromium.js';
 
 declare module 'vitest' {
@@ -65,3 +65,37 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** The route of a page by its name, as the app marks each page it shows. */
 export const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+
+/**
+ * The texts of the controls `locator` finds that do not fit: a line drawn outside its control's
+ * box (wrapped out of a pill, squeezed into a circle), or a text box narrower than its text.
+ */
+export function spilledLabels(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((controls) =>
+    controls.flatMap((control) => {
+      const box = control.getBoundingClientRect();
+      const out: string[] = [];
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (text === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        if (r.left < box.left - 1 || r.right > box.right + 1 || r.top < box.top - 1 || r.bottom > box.bottom + 1) {
+          out.push(`"${text}" drawn at ${Math.round(r.width)}x${Math.round(r.height)} out of its ${Math.round(box.width)}x${Math.round(box.height)} control`);
+        }
+        const el = node.parentElement;
+        if (el && getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth) out.push(`"${text}" is ${el.scrollWidth} wide in a ${el.clientWidth} box`);
+      }
+      return out;
+    }),
+  );
+}
+
+/** Whether the box of `locator` covers the whole 375 x 812 screen. */
+export async function coversScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return !!box && box.x <= 0 && box.y <= 0 && box.x + box.width >= 375 && box.y + box.height >= 812;
+}

@@ -1,6 +1,8 @@
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import type { BaseModule } from './base_module';
+import type { ModuleEvent } from './module_event';
 
 /** A module class as a lookup token: its static `typeName` is the key. */
 export interface ModuleType<M extends BaseModule> {
@@ -47,6 +49,19 @@ export class ModuleManager {
       );
     }
     return module;
+  }
+
+  /**
+   * For taps: the main module answers `event`. A host without one (a showcase page) has nobody
+   * to run the tap, so it is logged and does nothing, rather than failing the tap.
+   */
+  static async invokeOnMain<R = unknown>(event: ModuleEvent): Promise<R | undefined> {
+    const module = ModuleManager.find(mainModuleKey);
+    if (module === undefined) {
+      Log.i(`ModuleManager: no main module here for ${event.toString()}; the tap does nothing`);
+      return undefined;
+    }
+    return module.invoke<R>(event);
   }
 
   private static find(key: string): BaseModule | undefined {

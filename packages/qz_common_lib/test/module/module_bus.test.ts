@@ -80,6 +80,11 @@ describe('before registration', () => {
       });
     }
   });
+
+  it('a tap sent to a missing main module is logged and settles with nothing', async () => {
+    await expect(ModuleManager.invokeOnMain(new CheckUserLoginModuleEvent())).resolves.toBeUndefined();
+    expect(output.lines).toContainEqual({ level: 'info', text: expect.stringMatching(/^ModuleManager: no main module here for .*; the tap does nothing$/) });
+  });
 });
 
 describe('registered modules', () => {
@@ -97,6 +102,11 @@ describe('registered modules', () => {
     again.register();
     ModuleManager.modules.delete(again);
     expect(output.lines).toContainEqual({ level: 'debug', text: 'BaseModule：MainModule is register' });
+  });
+
+  it('a tap reaches the main module once it is registered', async () => {
+    await expect(ModuleManager.invokeOnMain(new CurrentCityModuleEvent())).resolves.toBe('杭州市');
+    await expect(ModuleManager.getWithKey('PayModule').invoke(new CurrentCityModuleEvent())).rejects.toThrow('收银台打开失败');
   });
 
   it('answer by key, by type and as the main module', () => {

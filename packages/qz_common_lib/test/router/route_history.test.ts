@@ -99,6 +99,15 @@ describe('route history', () => {
     expect(liveNames()).toEqual(['PlannerListPage']);
   });
 
+  test('a page in place of a dialog (a tapped pop-up ad) is recorded, and nothing is missed', () => {
+    void router.keyPush(new MainPage());
+    void showDialog(nav, { builder: () => null });
+    router.keyPushReplacement(new CouponPage());
+    expect(liveNames()).toEqual(['MainPage', 'CouponPage']);
+    expect(recorded().at(-1)).toEqual(['CouponPage', PUSH]);
+    expect(logOutput.texts('error')).toEqual([]);
+  });
+
   test('dialogs and pages pushed to receive a result leave no trace; the result still arrives', async () => {
     void router.keyPush(new MainPage());
     const before = [recorded(), liveNames()];

@@ -10,12 +10,24 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   share: lazy(() => import('./share_dialog_page').then((m) => ({ default: m.ShareDialogPage }))),
 };
 
-export function demoPageNamed(name: string | null): ReactElement | null {
+// These draw their own navigator on `navGK`; a second one around them would keep the browser
+// history of an outer stack that never moves, and back would leave the page.
+const ownNavigator = new Set(['rootkit', 'share']);
+
+export interface DemoShowcase {
+  page: ReactElement;
+  ownNavigator: boolean;
+}
+
+export function demoPageNamed(name: string | null): DemoShowcase | null {
   const Page = name ? pages[name] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  if (!Page || !name) return null;
+  return {
+    page: (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    ),
+    ownNavigator: ownNavigator.has(name),
+  };
 }

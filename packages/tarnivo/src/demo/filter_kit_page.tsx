@@ -74,6 +74,9 @@ const serverHtml =
   '<script>window.__lqfHtmlRan=1</script><iframe src="https://evil.example"></iframe>' +
   '<img src="x" onerror="window.__lqfHtmlRan=1" alt="">';
 
+// Server HTML that tries to cover the whole screen.
+const coverHtml = '<p>活动说明：满 500 减 50</p><div style="position:fixed;inset:0;z-index:9999;background:rgba(255,0,0,0.3)">整屏遮罩</div>';
+
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <section style={{ padding: `${rpx(24)}px ${rpx(32)}px`, borderBottom: '8px solid #F6F7F9' }}>
@@ -245,6 +248,9 @@ export function FilterKitPage(): ReactElement {
           <QzHtmlWidget html={serverHtml} onLinkTap={setLink} />
         </div>
         <div data-testid="html-link" style={{ fontSize: 12, color: '#8A919F' }}>{`点击的链接：${link === '' ? '（空）' : link}`}</div>
+        <div data-testid="html-cover-view">
+          <QzHtmlWidget html={coverHtml} />
+        </div>
       </Section>
       <Section title="工具">
         <div style={{ display: 'flex', gap: 8 }}>

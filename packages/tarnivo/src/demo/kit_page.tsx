@@ -39,14 +39,12 @@ import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load
 import { LoadBloc } from '@lqf/v_framework/base/load/load_bloc';
 import { ErrorEvent, LoadingEvent, SuccessEvent } from '@lqf/v_framework/base/load/load_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { ShareAssets } from '../application/common/service/share/share_assets';
 
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`)}`;
 const STAR = 'M12 2l3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21.1l1.4-7L2 9.3l7-.8z';
 const emptyStar = svg(`<path d="${STAR}" fill="#ECEEF2"/>`);
 const fullStar = svg(`<path d="${STAR}" fill="#FF443D"/>`);
-const icon = (color: string, letter: string) =>
-  svg(`<circle cx="12" cy="12" r="12" fill="${color}"/><text x="12" y="16" font-size="11" text-anchor="middle" fill="#fff">${letter}</text>`);
-
 // Sample pictures: an operator-storage style URL (gets the resize style) and a foreign one.
 const operatorPicture = 'https://img.lanqifang.example/goods/sample.png';
 const foreignPicture = 'https://picsum.photos/seed/lqf/400/300';
@@ -111,9 +109,16 @@ export function KitPage(): ReactElement {
 
   const ask = async (p: Promise<boolean | undefined>) => setAnswer(String(await p));
   const share = () => {
-    const targets = ['微信', '朋友圈', '微博', 'QQ', '复制链接', '海报'].map((t, i) =>
-      shareCell(new QZShareItemEntity({ itemTitle: t, itemIcon: icon(['#07C160', '#07C160', '#E6162D', '#12B7F5', '#999', '#FF443D'][i], t[0]), onTap: () => showToastCommon(`分享到${t}`) })),
-    );
+    const targets = (
+      [
+        ['微信', ShareAssets.session],
+        ['朋友圈', ShareAssets.timeline],
+        ['微博', ShareAssets.weibo],
+        ['QQ', ShareAssets.qq],
+        ['复制链接', ShareAssets.copyLink],
+        ['海报', ShareAssets.poster],
+      ] as const
+    ).map(([t, itemIcon]) => shareCell(new QZShareItemEntity({ itemTitle: t, itemIcon, onTap: () => showToastCommon(`分享到${t}`) })));
     void QZShareDialogWidget.show(context, new QZBottomEntity(targets.slice(0, 4), targets.slice(4)));
   };
   const [bdLat, bdLon] = GpsUtil.gcj02_To_Bd09(30.27415, 120.15515);

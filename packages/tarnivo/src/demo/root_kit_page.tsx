@@ -342,5 +342,5 @@ export function RootKitPage(): ReactElement {
     [log],
   );
   // The app's root navigator, which the router and the cards open pages on.
-  return <NavigatorView navigatorKey={navGK} home={<Content log={log} />} onGenerateRoute={QzRouter.instance.generator} observers={observers} />;
+  return <NavigatorView navigatorKey={navGK} home={<Content log={log} />} onGenerateRoute={QzRouter.instance.generator} observers={observers} browserHistory />;
 }

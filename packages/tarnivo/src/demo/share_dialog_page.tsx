@@ -215,5 +215,5 @@ export function ShareDialogPage(): ReactElement {
     })();
   }, []);
   if (!ready) return <div />;
-  return <NavigatorView navigatorKey={navGK} home={<Content />} onGenerateRoute={QzRouter.instance.generator} />;
+  return <NavigatorView navigatorKey={navGK} home={<Content />} onGenerateRoute={QzRouter.instance.generator} browserHistory />;
 }

@@ -1,6 +1,13 @@
 import { startDemoWorker } from '@lqf/demo_backend/browser';
+import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
+import { webAddress } from '../app/web/web_url';
 
 /** Demo mode: the demo back end answers the API before the app mounts. */
 export async function startDemo(): Promise<void> {
   await startDemoWorker();
+  // The operator's hosts are out of reach here; the demo's own copies of its pages stand in.
+  webAddress.resolve = (url) => {
+    const path = demoH5PathOf(url);
+    return path === null ? url : `${location.origin}${path}`;
+  };
 }

@@ -9,7 +9,7 @@ import { LinePaginationCommon } from '../../src/application/common/widget/banner
 
 const invoked = vi.hoisted(() => ({ events: [] as unknown[], clicks: [] as unknown[][], pageInfo: [] as unknown[] }));
 vi.mock('@lqf/qz_common_lib/base/module_manager', () => ({
-  ModuleManager: { getMainModule: () => ({ invoke: (event: unknown) => (invoked.events.push(event), Promise.resolve(true)) }) },
+  ModuleManager: { invokeOnMain: (event: unknown) => (invoked.events.push(event), Promise.resolve(true)) },
 }));
 vi.mock('../../src/application/common/service/track/event_track_service', () => ({
   EventTrackService: { instance: { componentsClick: (...args: unknown[]) => invoked.clicks.push(args) } },

@@ -79,16 +79,35 @@ describe('AboutPage developer entry', () => {
   });
 });
 
+/** Opens the environment picker, taps `label` in its wheel and confirms. */
+async function pickEnv(page: ReturnType<typeof within>, label: string): Promise<void> {
+  fireEvent.click(page.getByText('切换环境'));
+  await settle();
+  const sheet = within(screen.getByTestId('select-domain'));
+  fireEvent.click(sheet.getByText(label));
+  await settle();
+  fireEvent.click(sheet.getByText('确定'));
+  await settle();
+}
+
 describe('DeveloperOptionsPage', () => {
-  test('"确定" at once picks "dev"; the proxy address shows only while the proxy is on', async () => {
+  test('the picker opens on the current environment: "确定" at once keeps it, a tapped one is picked; the proxy address shows only while the proxy is on', async () => {
     await openOver(new DeveloperOptionsPage());
     const page = within(topPage());
     expect(page.getByTestId('dev-env').textContent).toContain('正式');
     fireEvent.click(page.getByText('切换环境'));
     await settle();
+    expect(screen.getByTestId('select-domain').querySelector('[data-selected="true"]')?.textContent).toBe('正式');
     fireEvent.click(within(screen.getByTestId('select-domain')).getByText('确定'));
     await settle();
+    expect(page.getByTestId('dev-env').textContent).toContain('正式');
+    await pickEnv(page, '开发');
     expect(page.getByTestId('dev-env').textContent).toContain('开发');
+    fireEvent.click(page.getByText('切换环境'));
+    await settle();
+    expect(screen.getByTestId('select-domain').querySelector('[data-selected="true"]')?.textContent).toBe('开发');
+    fireEvent.click(within(screen.getByTestId('select-domain')).getByText('取消'));
+    await settle();
 
     expect(page.queryByTestId('dev-proxy-ip')).toBeNull();
     fireEvent.click(within(page.getByTestId('dev-proxy')).getByRole('switch'));
@@ -102,10 +121,7 @@ describe('DeveloperOptionsPage', () => {
     const page = within(topPage());
     fireEvent.click(within(page.getByTestId('dev-proxy')).getByRole('switch'));
     fireEvent.click(within(page.getByTestId('dev-in-app-proxy')).getByRole('switch'));
-    fireEvent.click(page.getByText('切换环境'));
-    await settle();
-    fireEvent.click(within(screen.getByTestId('select-domain')).getByText('确定'));
-    await settle();
+    await pickEnv(page, '开发');
     fireEvent.click(page.getByText('设置'));
     await settle();
 

@@ -7,7 +7,7 @@ import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { Env } from '@lqf/v_framework/util/env';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { ImageCompressor, scaleFor, type CompressOptions } from '../../src/application/common/util/image_compressor';
+import { ImageCompressor, pictureType, scaleFor, type CompressOptions } from '../../src/application/common/util/image_compressor';
 import { ShareUtils, WXSharePageType, wxSharePageTypeText } from '../../src/application/common/util/share_utils';
 import { ShareEventBean } from '../../src/application/common/service/share/share_event_bean';
 
@@ -114,6 +114,18 @@ describe('card pictures', () => {
     expect(home.thumbnail?.schema).toBe(FileSchema.ASSET);
   });
 
+  test.each([
+    ['the asset cannot be read', 'loadAsset' as const],
+    ['the picture cannot be decoded', 'compress' as const],
+  ])('when %s the share settles, shares nothing and says 分享失败', async (_case, step) => {
+    const failure = new Error('The picture could not be decoded');
+    if (step === 'loadAsset') vi.spyOn(ShareUtils, 'loadAsset').mockRejectedValue(failure);
+    else vi.spyOn(ImageCompressor, 'compress').mockRejectedValue(failure);
+    await expect(ShareUtils.shareMiniProgramWithData(WXSharePageType.COUPONCENTER)).resolves.toBeUndefined();
+    expect(shared).toEqual([]);
+    expect(Toast.shown.map((t) => t.text)).toEqual(['分享失败']);
+  });
+
   test('coupon-centre cards compress their asset picture', async () => {
     const model = await card(WXSharePageType.COUPONCENTER);
     expect(ShareUtils.loadAsset).toHaveBeenCalledWith('assets/images/wx_mini_share_coupon_center.png');
@@ -136,4 +148,13 @@ test.each([
   [3000, 1000, 0.26],
 ])('a %s x %s picture is scaled by %s for at least 325 x 260', (w, h, scale) => {
   expect(scaleFor(w, h, { minWidth: 325, minHeight: 260 })).toBeCloseTo(scale);
+});
+
+test.each([
+  ['<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml'],
+  ['  <?xml version="1.0"?><svg/>', 'image/svg+xml'],
+  ['\x89PNG\r\n', ''],
+  ['<html></html>', ''],
+])('the picture %j is decoded as %j', (text, type) => {
+  expect(pictureType(new TextEncoder().encode(text))).toBe(type);
 });

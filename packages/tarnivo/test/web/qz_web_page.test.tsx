@@ -10,6 +10,7 @@ import '../../src/app/router/router_util';
 import { QZWebPage } from '../../src/app/web/qz_web_page';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { BRIDGE_MARK } from '../../src/app/web/web_view_controller';
+import { webPageProbe } from '../../src/app/web/web_view';
 import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { StorageManager } from '../../src/config/storage_manager';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -33,6 +34,7 @@ let nav: NavigatorState;
 
 beforeEach(async () => {
   await setUpStores({ store: { kUser: { userId: 7, nickname: '小岚', token: 'TOKEN1' } } });
+  vi.spyOn(webPageProbe, 'reachable').mockResolvedValue(true);
   nav = mountApp(new Home());
 });
 
@@ -102,6 +104,22 @@ describe('the page and its handlers', () => {
     await settle();
     expect(document.querySelector('[data-web-cover]')).toBeNull();
     expect(document.querySelector('[data-web-progress]')).toBeNull();
+  });
+
+  test('a page that cannot be reached shows the container\'s error view, whose retry loads the page anew', async () => {
+    const reachable = vi.spyOn(webPageProbe, 'reachable').mockResolvedValue(false);
+    await open(`${OPERATOR}/a`);
+    const first = frame();
+    expect(reachable).toHaveBeenCalledWith(`${OPERATOR}/a?app=1&token=TOKEN1`);
+    const error = document.querySelector('[data-web-error]');
+    expect(error?.textContent).toBe('您的网络突然不见了呢重新加载');
+
+    reachable.mockResolvedValue(true);
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(document.querySelector('[data-web-error]')).toBeNull();
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute('src')).toBe(`${OPERATOR}/a?app=1&token=TOKEN1`);
   });
 
   test('the title follows the page', async () => {

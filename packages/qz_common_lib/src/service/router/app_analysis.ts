@@ -29,7 +29,9 @@ export class AppAnalysis extends NavigatorObserver {
     RouterHistoryService.instance.add(
       new RouterHistoryBean({ routerName: name, routerType: QzRouterType.PUSH, dateTime: new Date(), argument, routerHash: hashOf(newRoute) }),
     );
-    RunTimeRouterService.instance.remove(oldRoute?.settings.name ?? '');
+    // An unnamed route (the home pop-up ad's dialog) was never recorded, so there is nothing to take off.
+    const oldName = oldRoute?.settings.name;
+    if (oldName != null) RunTimeRouterService.instance.remove(oldName);
     RunTimeRouterService.instance.add(new RouterHistoryBean({ routerName: name, routerType: QzRouterType.PUSH, argument }));
   }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { ModuleManager } from '../../base/module_manager';
 import { BannerTapModuleEvent } from '../../constant/common_module_event';
 import type { QzBannerItemEntity } from '../../model/qz_banner_item_entity';
@@ -24,8 +25,8 @@ export interface QzBannerWidgetProps {
 const DEFAULT_AUTOPLAY_DELAY = 3000;
 
 function sendTap(item: QzBannerItemEntity): void {
-  // The main module runs the link; a missing one fails the tap with the registry's error.
-  void ModuleManager.getMainModule().invoke(new BannerTapModuleEvent(item));
+  // The main module runs the link.
+  ModuleManager.invokeOnMain(new BannerTapModuleEvent(item)).catch((error: unknown) => Log.e(`banner tap failed: ${String(error)}`));
 }
 
 function BannerPicture({ item, service }: { item: QzBannerItemEntity; service: BannerService }): ReactElement {

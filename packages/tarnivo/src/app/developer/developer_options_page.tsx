@@ -46,7 +46,7 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
   async showSelectBox(): Promise<void> {
     const env = await showModalBottomSheet<Env>(this.context, {
       barrierColor: 'rgba(0, 0, 0, 0.45)',
-      builder: (context) => <SelectDomainWidget context={context} />,
+      builder: (context) => <SelectDomainWidget context={context} current={this.currentEnv} />,
     });
     if (env instanceof Env) this.setState(() => (this.currentEnv = env));
   }
@@ -88,11 +88,7 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
             title="是否开启应用内抓包"
             testId="dev-in-app-proxy"
             child={
-              <Switch
-                checked={this.enabledInAppProxy}
-                onChange={(v) => this.setState(() => (this.enabledInAppProxy = v))}
-                style={{ transform: 'scale(0.8)', transformOrigin: 'right center' }}
-              />
+              <Switch checked={this.enabledInAppProxy} onChange={(v) => this.setState(() => (this.enabledInAppProxy = v))} />
             }
           />
           <DevoperMainItem title="是否开启抓包" testId="dev-proxy" child={<Switch checked={this.enabledProxy} onChange={(v) => this.setState(() => (this.enabledProxy = v))} />} />

@@ -6,9 +6,9 @@ import { envLabel, offeredEnvs } from './env_label';
 
 const columns = [offeredEnvs.map((env, index) => ({ label: envLabel(env), value: String(index) }))];
 
-/** The environment picker sheet; it always starts at the first entry, whatever is current. */
-export function SelectDomainWidget({ context }: { context: BuildContext }): ReactElement {
-  const [selected, setSelected] = useState(0);
+/** The environment picker sheet; it opens on `current`, so "确定" without a move changes nothing. */
+export function SelectDomainWidget({ context, current }: { context: BuildContext; current: Env }): ReactElement {
+  const [selected, setSelected] = useState(() => Math.max(0, offeredEnvs.indexOf(current)));
   const text = { fontSize: 16, background: 'none', border: 'none', padding: 0, cursor: 'pointer' } as const;
   return (
     <div data-testid="select-domain" style={{ width: '100vw', maxWidth: 480, background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>

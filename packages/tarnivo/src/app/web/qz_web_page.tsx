@@ -5,6 +5,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseState } from '../../framework/base/base_state';
 import { RouterUtil as QzRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import type { KitColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { QZBottomEntity } from '@lqf/qz_common_lib/widget/share/qz_bottom_entity';
@@ -24,7 +25,7 @@ import { WebShareBloc } from './share/web_share_bloc';
 // The poster page installs how the configuration's "生成海报" opens it.
 import './share/web_share_page';
 import { WebBloc } from './web_bloc';
-import { urlWithToken } from './web_url';
+import { urlWithToken, webAddress } from './web_url';
 import { WebView } from './web_view';
 
 export interface QZWebPageArgs {
@@ -68,6 +69,8 @@ export class QZWebPageState extends BaseState<QZWebPage> {
   static override readonly typeName = 'QZWebPageState';
 
   private readonly _progressBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'double' });
+  /** The page could not be reached: the container's own error view covers the browser's. */
+  loadFailed = false;
   private _loginSubscription: EventSubscription | null = null;
 
   get _webBloc(): WebBloc {
@@ -91,7 +94,7 @@ export class QZWebPageState extends BaseState<QZWebPage> {
   private _init(refresh: boolean): void {
     const webBloc = this._webBloc;
     webBloc.uploadEvent();
-    webBloc.loadUrl = this._addTokenToUrl(this.widget.url);
+    webBloc.loadUrl = this._addTokenToUrl(webAddress.resolve(this.widget.url));
     if (refresh) this.setState(() => (webBloc.webViewKey += 1));
   }
 
@@ -110,6 +113,16 @@ export class QZWebPageState extends BaseState<QZWebPage> {
     if (!controller) return;
     if (await controller.canGoBack()) await controller.goBack();
     else QzRouterUtil.instance.keyPop();
+  }
+
+  /** A new web view for the same address. */
+  private _retry(): void {
+    const webBloc = this._webBloc;
+    this.setState(() => {
+      this.loadFailed = false;
+      webBloc.isLoaded = false;
+      webBloc.webViewKey += 1;
+    });
   }
 
   private _showShareDialog(): void {
@@ -155,6 +168,7 @@ export class QZWebPageState extends BaseState<QZWebPage> {
         }}
         onProgressChanged={(progress) => this._progressBloc.changeData(progress)}
         onTitleChanged={(title) => this.setState(() => (webBloc.title = title ?? ''))}
+        onLoadError={() => this.setState(() => (this.loadFailed = true))}
       />
     );
   }
@@ -190,6 +204,11 @@ export class QZWebPageState extends BaseState<QZWebPage> {
             <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
               {this._renderBody()}
               {!webBloc.isLoaded && <div data-web-cover style={{ position: 'absolute', inset: 0, background: '#fff' }} />}
+              {this.loadFailed && (
+                <div data-web-error style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+                  <ViewStateWidget onRetry={() => this._retry()} />
+                </div>
+              )}
             </div>
           </div>
         </WillPopScope>

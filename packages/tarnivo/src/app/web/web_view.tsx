@@ -11,7 +11,25 @@ export interface WebViewProps {
   /** 0 to 100. */
   onProgressChanged?: (progress: number) => void;
   onTitleChanged?: (title: string | null) => void;
+  /** The page could not be reached; the frame shows only the browser's own error page then. */
+  onLoadError?: () => void;
 }
+
+/**
+ * A frame tells its parent nothing when its page fails to load, so the address is asked once
+ * beside it; an answer of any kind (opaque, even an error status) means the page is there.
+ * Replaceable (tests).
+ */
+export const webPageProbe = {
+  reachable: async (url: string): Promise<boolean> => {
+    try {
+      await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+      return true;
+    } catch (_e) {
+      return false;
+    }
+  },
+};
 
 // The frame may run script, keep its own origin's storage, send forms and open new windows, but
 // it may not navigate the app itself.
@@ -32,9 +50,18 @@ export function WebView(p: WebViewProps): ReactElement {
     const onMessage = (e: MessageEvent) => c.onMessage(e);
     window.addEventListener('message', onMessage);
     props.current.onWebViewCreated?.(c);
+    let alive = true;
     if (src === null) Log.i(`web container: refused to load "${p.initialUrl}", which is not an http(s) address`);
-    else props.current.onProgressChanged?.(10);
+    else {
+      props.current.onProgressChanged?.(10);
+      void webPageProbe.reachable(src).then((reachable) => {
+        if (reachable || !alive) return;
+        Log.i('web container: the page could not be reached');
+        props.current.onLoadError?.();
+      });
+    }
     return () => {
+      alive = false;
       window.removeEventListener('message', onMessage);
       c.attach(null);
     };

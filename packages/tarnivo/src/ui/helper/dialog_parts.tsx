@@ -59,8 +59,8 @@ export interface PillProps {
 export function Pill({ text, onTap, width, fill, border, textColor, weight, testId, flex }: PillProps): ReactElement {
   const style: CSSProperties = {
     ...pill,
-    width,
-    flex: flex ? '1 1 0' : 'none',
+    width: flex ? '100%' : width,
+    flexShrink: 0,
     background: fill === undefined ? 'transparent' : `#${(fill & 0xffffff).toString(16).padStart(6, '0')}`,
     border: border === undefined ? 'none' : `1px solid #${(border & 0xffffff).toString(16).padStart(6, '0')}`,
   };
@@ -68,6 +68,8 @@ export function Pill({ text, onTap, width, fill, border, textColor, weight, test
     <QzCustomClickWidget
       onTap={onTap}
       interval={0}
+      // The tap area is the row's child, so it is the one that stretches.
+      style={{ flex: flex ? '1 1 0' : 'none', minWidth: 0 }}
       child={
         <div role="button" data-testid={testId} style={style}>
           <CommonText text={text} fontSize={32} fontWeight={weight} textColor={textColor} maxLine={1} />

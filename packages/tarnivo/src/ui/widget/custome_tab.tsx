@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 export interface CustomTabProps {
   /** Pixels. */
@@ -8,17 +8,24 @@ export interface CustomTabProps {
   child?: ReactNode;
 }
 
-/** A tab label of a fixed height; the text does not wrap and fades where it is cut. */
+/** A tab label of a fixed height; the text does not wrap and fades only where it is cut. */
 export function CustomTab({ height, text, child }: CustomTabProps): ReactElement {
+  const label = useRef<HTMLSpanElement>(null);
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const el = label.current;
+    if (el) setCut(el.scrollWidth > el.clientWidth);
+  }, [text]);
   return (
     <div data-kit="custom-tab" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {child ?? (
         <span
+          ref={label}
           style={{
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             maxWidth: '100%',
-            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+            maskImage: cut ? 'linear-gradient(to right, #000 85%, transparent)' : undefined,
           }}
         >
           {text ?? ''}

@@ -23,7 +23,8 @@ export function RadioCommon({ selected, label, onTap, width, height, leading }: 
         style={{
           minWidth: 65,
           width,
-          height,
+          // A label of two lines grows the chip rather than spilling out of it.
+          minHeight: height,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',

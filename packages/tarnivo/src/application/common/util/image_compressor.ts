@@ -25,9 +25,15 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
+/** Raster formats are sniffed from their bytes; SVG is decoded only under its own type. */
+export function pictureType(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  return head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg')) ? 'image/svg+xml' : '';
+}
+
 /** Re-encodes through a canvas; an <img> decodes every format the browser knows, SVG included. */
 const canvasCompress: CompressFunction = async (bytes, options) => {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) }));
   try {
     const image = await loadImage(url);
     const scale = scaleFor(image.naturalWidth, image.naturalHeight, options);

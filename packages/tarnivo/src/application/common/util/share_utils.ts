@@ -5,6 +5,7 @@ import { WeChatShareImageModel, WeChatShareMiniProgramModel } from '@lqf/pm_thir
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { Env } from '@lqf/v_framework/util/env';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { Toast } from '@lqf/platform/ui/toast';
 import { buildSetting } from '../../../config/build_setting';
 import type { FlashSaleHomeEntity } from '../../../model/flash_sale/flash_sale_home_entity';
 import { UserModel } from '../../../view_model/user_model';
@@ -51,6 +52,8 @@ const MINI_PROGRAM_USER_NAME = buildSetting('VITE_WX_MINI_PROGRAM_USER_NAME', 'g
 const MINI_PROGRAM_WEB_PAGE = buildSetting('VITE_WX_MINI_PROGRAM_WEB_PAGE', 'https://h5.lanqifang.example/');
 
 const THUMB_OPTIONS = { quality: 80, minWidth: 325, minHeight: 260 } as const;
+
+const shareFailedText = '分享失败';
 
 interface Card {
   path: string;
@@ -103,15 +106,16 @@ export class ShareUtils {
         // A missing logo should not cost the share: the card goes out with the empty thumbnail.
         Log.i(`ShareUtils: card picture ${card.source.location} not downloaded (${String(error)}), shared without it`);
       }
-    } else if (card.source?.type === WXShareImageSourceType.LOCAL) {
-      picture = await ShareUtils.loadAsset(card.source.location);
     }
     let thumbnail: WeChatImage;
-    if (picture !== null) {
-      const compressed = await ImageCompressor.compressWithList(picture, THUMB_OPTIONS);
-      thumbnail = WeChatImage.binary(compressed, '.jpeg');
-    } else {
-      thumbnail = WeChatImage.asset('', '.jpeg');
+    try {
+      if (card.source?.type === WXShareImageSourceType.LOCAL) picture = await ShareUtils.loadAsset(card.source.location);
+      thumbnail = picture !== null ? WeChatImage.binary(await ImageCompressor.compressWithList(picture, THUMB_OPTIONS), '.jpeg') : WeChatImage.asset('', '.jpeg');
+    } catch (error) {
+      // Shares are started from taps that await nothing: say so here, never as an unhandled rejection.
+      Log.e(`ShareUtils: the ${wxSharePageTypeText(type)} card picture could not be made: ${String(error)}`);
+      Toast.show(shareFailedText);
+      return;
     }
     await WXUtils.shareMiniProgramWithModel(
       new WeChatShareMiniProgramModel({

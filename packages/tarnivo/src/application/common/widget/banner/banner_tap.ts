@@ -29,5 +29,5 @@ export function bannerTap(service: BannerService, item: BannerItemEntity): Promi
     Log.e(`banner tap tracking failed: ${String(error)}`);
   }
   const banner = QzBannerItemEntity.fromJson(BannerItemEntity.toJson(item));
-  return ModuleManager.getMainModule().invoke(new BannerTapModuleEvent(banner));
+  return ModuleManager.invokeOnMain(new BannerTapModuleEvent(banner));
 }

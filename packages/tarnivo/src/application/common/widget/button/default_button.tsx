@@ -10,7 +10,7 @@ const BRAND_RED = '#FF443D';
 
 export interface DefaultButtonProps {
   text: string;
-  /** No response to taps without one; the button stays red. */
+  /** No response to taps without one; the button stays red, faded so that it reads as disabled. */
   onPressed?: (() => void) | null;
 }
 
@@ -34,6 +34,7 @@ export function DefaultButton({ text, onPressed }: DefaultButtonProps): ReactEle
         alignItems: 'center',
         justifyContent: 'center',
         cursor: enabled ? 'pointer' : 'default',
+        opacity: enabled ? 1 : 0.4,
       }}
     >
       <DefaultWhiteText text={text} />

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { AnimationController } from '../../../../ui/widget/animation_controller';
 import type { JQDDropdownMenuBuilder } from './jqd_dropdown_menu_builder';
@@ -70,13 +70,25 @@ export function JQDDropDownMenu(p: JQDDropDownMenuProps): ReactElement {
 
   useEffect(() => () => animation.dispose(), [animation]);
 
+  // The mask dims the whole width of the page even when the menu sits in a padded box.
+  const menu = useRef<HTMLDivElement>(null);
+  const [span, setSpan] = useState<{ left: number; width: number } | null>(null);
+  const maskShown = state.current.maskShown;
+  useLayoutEffect(() => {
+    const el = menu.current;
+    if (!maskShown || !el) return;
+    const frame = (el.closest('.lqf-route') ?? document.documentElement).getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    setSpan({ left: box.left - frame.left, width: frame.width });
+  }, [maskShown]);
+
   const s = state.current;
   const index = controller.menuIndex;
   if (index >= menus.length) return <div data-testid="jqd-menu-empty" />;
   const height = animation.value * s.dropDownHeight;
   const rgb = cssColor((0xff000000 | (maskColor & 0xffffff)) >>> 0);
   return (
-    <div className="jqd-menu" data-testid="jqd-menu" style={{ top: `${controller.dropDownMenuTop ?? 0}px` }}>
+    <div ref={menu} className="jqd-menu" data-testid="jqd-menu" style={{ top: `${controller.dropDownMenuTop ?? 0}px` }}>
       <div
         className="jqd-menu__panel"
         data-testid="jqd-menu-panel"
@@ -89,7 +101,7 @@ export function JQDDropDownMenu(p: JQDDropDownMenuProps): ReactElement {
           className="jqd-menu__mask"
           data-testid="jqd-menu-mask"
           data-opacity={s.maskOpacity.toFixed(3)}
-          style={{ background: rgb, opacity: s.maskOpacity }}
+          style={{ background: rgb, opacity: s.maskOpacity, ...(span ? { marginLeft: -span.left, width: span.width } : {}) }}
           onClick={() => controller.hide()}
         />
       ) : (

@@ -86,10 +86,12 @@ export class StartAdPageState extends LqfBaseState<StartAdPage> {
       return <WidgetHost widget={this._video} />;
     }
     if (type === 'file') {
+      // The picture covers the whole page (at least 800 units high), cropped rather than leaving white.
+      const box = { width: '100%', height: '100%', minHeight: rpx(800) } as const;
       return this.pictureUrl === null ? (
-        <div style={{ width: '100%', height: rpx(800) }} />
+        <div style={box} />
       ) : (
-        <img alt="" data-role="start-ad-picture" src={this.pictureUrl} style={{ width: '100%', height: rpx(800), objectFit: 'cover', display: 'block' }} />
+        <img alt="" data-role="start-ad-picture" src={this.pictureUrl} style={{ ...box, objectFit: 'cover', display: 'block' }} />
       );
     }
     return null;
@@ -99,7 +101,7 @@ export class StartAdPageState extends LqfBaseState<StartAdPage> {
     return (
       <WillPopScope onWillPop={() => false}>
         <div data-page="StartAdPage" style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}>
-          <CustomClickWidget style={{ width: '100%', height: '100%' }} onDebounceTap={() => this._onAdTap()} child={<div data-testid="start-ad">{this._ad()}</div>} />
+          <CustomClickWidget style={{ width: '100%', height: '100%' }} onDebounceTap={() => this._onAdTap()} child={<div data-testid="start-ad" style={{ height: '100%' }}>{this._ad()}</div>} />
           <button
             type="button"
             data-testid="start-ad-skip"

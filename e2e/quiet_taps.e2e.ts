@@ -1,0 +1,106 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+/**
+ * Uncaught errors, unhandled rejections and console errors of the page. The browser's own line for
+ * a picture it could not fetch is let through: the demo's sample pictures on foreign hosts show the
+ * image view's failure picture, which is the app's answer to them.
+ */
+function watchErrors(p: PhonePage): () => string[] {
+  const listen = () => p.page.evaluate(() => window.addEventListener('unhandledrejection', (e) => console.error(`unhandledrejection: ${String(e.reason)}`))).catch(() => {});
+  void listen();
+  p.page.on('domcontentloaded', () => void listen());
+  return () => p.consoleLines.filter((line) => /^(error|pageerror):/.test(line) && !/^error: Failed to load resource: net::ERR_[A-Z_]+$/.test(line));
+}
+
+const routeCount = (page: Page) => page.locator('.lqf-route').count();
+
+/** Closes what a tap opened: an in-page menu or full screen, then routes by the back key, or by a locked dialog's last button. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  const menuMask = page.getByTestId('jqd-menu-mask');
+  if (await menuMask.isVisible()) await menuMask.click({ position: { x: 20, y: 200 } });
+  const exitFull = page.getByRole('button', { name: '退出全屏', exact: true });
+  if (await exitFull.isVisible()) await exitFull.click();
+  for (let i = 0; i < 4 && (await routeCount(page)) > 1; i++) {
+    const before = await routeCount(page);
+    await page.goBack();
+    await page.waitForTimeout(400);
+    if ((await routeCount(page)) === before) {
+      await page.locator('.lqf-route').last().locator('button, [role="button"]').last().click({ timeout: 2_000 }).catch(() => {});
+      await page.waitForTimeout(400);
+    }
+  }
+}
+
+/** Taps every labelled control of the page's first route that can be tapped, closing what each opens. */
+async function tapEveryControl(page: Page, extra: string[] = []): Promise<number> {
+  const controls = page.locator('.lqf-route').first().locator(['button', '[role="button"]', '[role="tab"]', '[data-kit="tap"]', ...extra].map((s) => `${s}:visible`).join(', '));
+  const count = await controls.count();
+  let tapped = 0;
+  for (let i = 0; i < count; i++) {
+    const control = controls.nth(i);
+    // Parts of a closed menu or a covered slide are laid out but cannot be reached by a finger.
+    const reachable = await control.click({ trial: true, timeout: 1_000 }).then(() => true, () => false);
+    if (!reachable) continue;
+    await control.click();
+    tapped++;
+    await settle(page);
+  }
+  return tapped;
+}
+
+test.each([
+  ['kit', 15, []],
+  ['rootkit', 20, ['[data-card]']],
+  ['filters', 15, []],
+  ['viewer', 10, ['[data-kit="image"]']],
+  ['share', 20, []],
+  ['viewstate', 3, []],
+] as const)('the %s showcase: every labelled control is tapped without an error', async (name, atLeast, extra) => {
+  phone = await openPhone(appUrl(`?demo=${name}`));
+  const errors = watchErrors(phone);
+  const { page } = phone;
+  await expect.poll(() => page.locator('.lqf-route').first().locator('button, [role="button"], [role="tab"], [data-kit="tap"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(1_000);
+  expect(await tapEveryControl(page, [...extra])).toBeGreaterThanOrEqual(atLeast);
+  expect(page.url()).toBe(appUrl(`?demo=${name}`));
+  expect(errors()).toEqual([]);
+}, 180_000);
+
+test('start-up to the home page and every tab, as a tourist and then with a saved user who taps the pop-up ad', async () => {
+  phone = await openPhone(appUrl());
+  const errors = watchErrors(phone);
+  const { page } = phone;
+  const tabs = async () => {
+    for (const index of [1, 2, 3, 4, 0]) {
+      await page.getByTestId(`tab-${index}`).click();
+      await settle(page);
+    }
+  };
+
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByTestId('login-tourist').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await tabs();
+
+  await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } })));
+  await page.reload();
+  await page.getByTestId('home-ad-picture').click({ timeout: 25_000 });
+  await expect.poll(() => routeCount(page)).toBe(2);
+  await settle(page);
+  await pageNamed(page, 'MainPage').waitFor();
+  await tabs();
+
+  expect(errors()).toEqual([]);
+}, 120_000);

@@ -1,0 +1,102 @@
+// The operator's web pages that the app opens (legal documents and the activity pages the demo's
+// links name), as short demo pages. The operator's hosts cannot be reached from the demo, so the
+// demo serves each page under /h5/<host><path> on its own origin.
+
+export interface DemoH5Page {
+  title: string;
+  paragraphs: readonly string[];
+}
+
+export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
+  'https://h5.lanqifang.example/doc/UserAgreement.html': {
+    title: '岚栖坊用户协议',
+    paragraphs: [
+      '欢迎使用岚栖坊。本协议是您与岚栖坊之间关于注册、登录和使用岚栖坊服务的约定，请您在使用前仔细阅读。',
+      '您注册成功后，应妥善保管账号与密码；因您保管不善造成的损失，由您自行承担。',
+      '您在岚栖坊购买商品或预订服务时，应遵守商品页面载明的规则；商家另有约定的，从其约定。',
+      '（演示页面，仅供体验，不具有法律效力。）',
+    ],
+  },
+  'https://h5.lanqifang.example/doc/PrivacyPolicy.html': {
+    title: '岚栖坊隐私政策',
+    paragraphs: [
+      '岚栖坊重视您的个人信息保护。本政策说明我们收集哪些信息、如何使用这些信息，以及您享有的权利。',
+      '为完成下单与配送，我们需要收集您的收货人姓名、联系电话与收货地址；为推荐附近的商家，我们会在您同意后使用您的位置信息。',
+      '您可以在“我的—设置”中查阅、更正或删除您的个人信息，也可以注销账号。',
+      '（演示页面，仅供体验，不具有法律效力。）',
+    ],
+  },
+  'https://h5.lanqifang.example/doc/ReturnExchangeAgreement.html': {
+    title: '退换货协议',
+    paragraphs: [
+      '自您签收商品之日起七日内，商品完好且不影响二次销售的，您可以申请无理由退货。',
+      '定制类商品（如刻字喜糖盒、定制婚纱）及已使用的服务类商品，不适用无理由退货。',
+      '退货运费由责任方承担；商品质量问题产生的运费由商家承担。',
+      '（演示页面，仅供体验，不具有法律效力。）',
+    ],
+  },
+  'https://h5.lanqifang.example/hotel': {
+    title: '婚宴酒店',
+    paragraphs: ['精选杭州 120 余家婚宴酒店，看场地、比菜单、领优惠，一站搞定。', '本周预约看场地，可领 500 元婚宴抵用券。'],
+  },
+  'https://h5.lanqifang.example/topic/spring': {
+    title: '春季婚博会 专题',
+    paragraphs: ['春季婚博会精选婚纱摄影、婚礼策划与婚宴酒店，现场下单享展会专属价。', '分享给好友，一起逛婚博会。'],
+  },
+  'https://m.lanqifang.example/expo/2025-spring': {
+    title: '2025 春季婚博会',
+    paragraphs: ['时间：3 月 15 日至 16 日；地点：杭州国际博览中心。', '凭电子门票入场，现场签单可抽取蜜月旅行大奖。'],
+  },
+  'https://m.lanqifang.example/experience': {
+    title: '岚栖坊婚礼体验中心',
+    paragraphs: ['体验中心位于西湖区文三路，实景婚礼堂与样片馆免费参观。', '到店可预约一对一婚礼顾问。'],
+  },
+  'https://m.lanqifang.example/red-packet': {
+    title: '新人红包',
+    paragraphs: ['新人专享红包已放入您的账户，下单时自动抵扣。', '红包有效期 30 天，每位用户限领一次。'],
+  },
+};
+
+/** The demo's path of an operator page ("/h5/<host><path>.html"), or null when the demo has no such page. */
+export function demoH5PathOf(url: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch (_e) {
+    return null;
+  }
+  const key = `${u.origin}${u.pathname}`;
+  if (!(key in demoH5Pages)) return null;
+  const path = u.pathname.endsWith('.html') ? u.pathname : `${u.pathname}.html`;
+  return `/h5/${u.host}${path}${u.search}${u.hash}`;
+}
+
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page's HTML: its title (read by the container through the app's bridge) and its paragraphs. */
+export function renderDemoH5Page(page: DemoH5Page): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escape(page.title)}</title>
+    <style>
+      body { margin: 0; padding: 16px; font: 15px/1.7 "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif; color: #393c42; }
+      h1 { font-size: 20px; margin: 0 0 12px; }
+      p { margin: 0 0 10px; }
+    </style>
+    <script src="/lqf-bridge.js"></script>
+  </head>
+  <body>
+    <h1>${escape(page.title)}</h1>
+${page.paragraphs.map((p) => `    <p>${escape(p)}</p>`).join('\n')}
+  </body>
+</html>
+`;
+}
+
+/** Every page with the file it is served as, relative to the site root ("h5/<host>/<path>.html"). */
+export function demoH5Files(): { file: string; html: string }[] {
+  return Object.entries(demoH5Pages).map(([url, page]) => ({ file: demoH5PathOf(url)!.slice(1), html: renderDemoH5Page(page) }));
+}
