@@ -93,7 +93,9 @@ test('the developer options switch the environment and the next request goes to 
 
   // The two switches are drawn alike.
   const switchBoxes = await Promise.all(['dev-in-app-proxy', 'dev-proxy'].map((id) => page.getByTestId(id).getByRole('switch').boundingBox()));
-  expect(switchBoxes[0]).toMatchObject({ width: switchBoxes[1]!.width, height: switchBoxes[1]!.height });
+  // Sub-pixel layout (the rows sit at fractional offsets) may differ by a rounding step.
+  const size = (box: { width: number; height: number } | null) => box && { width: Math.round(box.width), height: Math.round(box.height) };
+  expect(size(switchBoxes[0])).toEqual(size(switchBoxes[1]));
 
   // The picker opens on the current environment, so "确定" without a move switches nothing.
   const picker = page.getByTestId('select-domain');
