@@ -104,12 +104,13 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   /** The start ad only when it was cached for this version and its file is still there. */
   private async _startAdOrHome(version: string | null, path: string): Promise<void> {
-    const { StartAdPage } = await loadLaterServices();
     const router = RouterUtil.instance;
     const installed = (await PackageInfo.fromPlatform()).version;
     const exists = path !== '' && (await new StoredFile(path).exists().catch(() => false));
-    if (installed === version && exists) router.keyPushReplacement(new StartAdPage());
-    else router.keyBackToHome();
+    if (installed === version && exists) {
+      const { StartAdPage } = await loadLaterServices();
+      router.keyPushReplacement(new StartAdPage());
+    } else router.keyBackToHome();
   }
 
   private _postActivation(): void {
