@@ -23,5 +23,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // Only the smallest images (the loading and failure placeholders) are inlined; the others are
+  // files, fetched when shown, rather than base64 in the entry chunk.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, assetsInlineLimit: 1024 },
 }));

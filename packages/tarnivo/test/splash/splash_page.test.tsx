@@ -55,6 +55,17 @@ vi.mock('../../src/application/common/service/track/event_track_service', () => 
   EventTrackService: { instance: { userActive: fakes.userActive } },
 }));
 
+// The splash takes these services from the chunk it fetches after the first frame; here that
+// chunk is the fakes above, at hand at once.
+vi.mock('../../src/application/common/service/later_services', async () => ({
+  ...(await import('../../src/application/common/service/im/tencent_im_sdk')),
+  ...(await import('../../src/application/common/service/parameters/parameters_model')),
+  ...(await import('../../src/application/common/service/umeng/umeng_service')),
+  ...(await import('../../src/application/common/service/share/share_manager')),
+  ...(await import('../../src/application/common/service/ad_service/view/start_ad_page')),
+}));
+await import('../../src/application/common/service/ad_service/view/start_ad_page');
+
 const { SplashPage, kProtocol } = await import('../../src/app/splash/splash_page');
 
 const savedUser = { userId: 7, nickname: '小岚', token: 't' };

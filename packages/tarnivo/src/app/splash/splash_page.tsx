@@ -7,15 +7,10 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
-import { StartAdPage } from '../../application/common/service/ad_service/view/start_ad_page';
 import { ApplicationService } from '../../application/common/service/application_service';
-import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
 import { loadLaterServices } from '../../application/common/service/later_services_loader';
-import { ParametersModel } from '../../application/common/service/parameters/parameters_model';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
-import { ShareManager } from '../../application/common/service/share/share_manager';
 import { EventTrackService } from '../../application/common/service/track/event_track_service';
-import { UmengService } from '../../application/common/service/umeng/umeng_service';
 import { LoginWayPage } from '../../application/module/login';
 import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
@@ -79,6 +74,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   private async _initSDK(): Promise<void> {
     SwitchDomainModel.init();
+    const { TencentImSdk, UmengService, ShareManager, ParametersModel } = await loadLaterServices();
     await TencentImSdk.initSDK(imSdkAppId(), 4);
     await ApplicationService.instance.init();
     new UmengService().init().catch((error: unknown) => logStepFailure('UmengService.init failed', error));
@@ -111,8 +107,10 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     const router = RouterUtil.instance;
     const installed = (await PackageInfo.fromPlatform()).version;
     const exists = path !== '' && (await new StoredFile(path).exists().catch(() => false));
-    if (installed === version && exists) router.keyPushReplacement(new StartAdPage());
-    else router.keyBackToHome();
+    if (installed === version && exists) {
+      const { StartAdPage } = await loadLaterServices();
+      router.keyPushReplacement(new StartAdPage());
+    } else router.keyBackToHome();
   }
 
   private _postActivation(): void {

@@ -5,15 +5,15 @@ import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { MarketChannel } from '../../../framework/net/market_channel';
 import { sessionPush } from '../../../framework/session_hooks';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
-import { AdService } from './ad_service/domain/ad_service';
+import type { AdService } from './ad_service/domain/ad_service';
 import { ApplicationNet } from './application_net';
 import { BaseService } from './base_service';
 import { loadLaterServices } from './later_services_loader';
-import { LocationService } from './location/location_service';
-import { QzMqService } from './mq/qz_mq_service';
+import type { LocationService } from './location/location_service';
+import type { QzMqService } from './mq/qz_mq_service';
 import type { PushManagerService } from './push/push_manager_service';
 import { EventTrackService } from './track/event_track_service';
-import { VideoManagerService } from './video/video_manager_service';
+import type { VideoManagerService } from './video/video_manager_service';
 
 /** Delay of the login tracking after start-up. */
 export const loginTrackDelayMs = 3000;
@@ -87,7 +87,7 @@ export class ApplicationService extends BaseService {
   /** Starts the services once, in this order; awaited by the splash. */
   async init(): Promise<void> {
     // Fetched after the first frame (the splash asks for it), so this wait is normally none.
-    const { AliAuthService, PushManagerService, DownLoadTrackService } = await loadLaterServices();
+    const { AliAuthService, PushManagerService, DownLoadTrackService, LocationService, AdService, QzMqService, VideoManagerService } = await loadLaterServices();
     AliAuthService._getInstance();
     Bloc.observer = new VDefaultBlocDelegate();
     await ApplicationService.registerShell?.();

@@ -16,7 +16,7 @@ import { getChannelId } from '../../../../framework/net/channel_id';
 import { MarketChannel } from '../../../../framework/net/market_channel';
 import { EventTrackService } from '../../../common/service/track/event_track_service';
 import { UmengService } from '../../../common/service/umeng/umeng_service';
-import { StartAdPage } from '../../../common/service/ad_service/view/start_ad_page';
+import { loadLaterServices } from '../../../common/service/later_services_loader';
 import { ApplicationService } from '../../../common/service/application_service';
 import { ShareHelper } from '../../../common/service/share/share_helper';
 import { QZWebRoute } from '../../../../app/web/routes';
@@ -104,8 +104,10 @@ async function leaveSplashFlow(): Promise<void> {
   const installed = (await PackageInfo.fromPlatform()).version;
   const path = ad.cacheFilePath ?? '';
   const exists = path !== '' && (await new StoredFile(path).exists().catch(() => false));
-  if (installed === ad.version && exists) router.keyPushReplacement(new StartAdPage());
-  else router.keyBackToHome();
+  if (installed === ad.version && exists) {
+    const { StartAdPage } = await loadLaterServices();
+    router.keyPushReplacement(new StartAdPage());
+  } else router.keyBackToHome();
 }
 
 export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
