@@ -1,4 +1,5 @@
 export declare const INITIAL_BUDGET: number;
+export declare const INITIAL_GOAL: number;
 export declare const CHUNK_BUDGET: number;
 export interface ChunkRow {
   name: string;
@@ -7,4 +8,4 @@ export interface ChunkRow {
   initial: boolean;
 }
 export declare function chunkAllowances(readme: string): Map<string, number>;
-export declare function budgetFaults(table: { scripts: ChunkRow[] }, allowances: Map<string, number>): string[];
+export declare function budgetFaults(table: { scripts: ChunkRow[] }, allowances: Map<string, number>, initialBudget?: number): string[];

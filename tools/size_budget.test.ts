@@ -23,5 +23,5 @@ test.each([
   ['an explained chunk above its own limit', [row('index', 100, true), row('video_player', 95)], ['chunk video_player 95.0 KiB gzip is above 90.0 KiB']],
   ['a large initial chunk is counted once, in the initial sum', [row('video_player', 151, true)], ['initial JS 151.0 KiB gzip is above 150.0 KiB']],
 ])('%s', (_case, scripts, faults) => {
-  expect(budgetFaults({ scripts }, chunkAllowances(readme))).toEqual(faults);
+  expect(budgetFaults({ scripts }, chunkAllowances(readme), 150 * KiB)).toEqual(faults);
 });
