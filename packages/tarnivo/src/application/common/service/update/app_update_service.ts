@@ -3,7 +3,7 @@ import { Toast } from '@lqf/platform/ui/toast';
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../config/storage_manager';
-import { ApplicationService } from '../application_service';
+import { sessionServices } from '../../../../framework/session_hooks';
 import { BaseService } from '../base_service';
 import { finishHomeTipWorker } from '../message_queue/home_woke_link/home_tip_linked_worker';
 import { UpdateWorker } from '../message_queue/home_woke_link/update_worker';
@@ -22,7 +22,7 @@ export interface AppUpdateServiceOptions {
 }
 
 async function installedVersion(): Promise<string> {
-  return ApplicationService.instance.deviceInfoService?.version ?? (await PackageInfo.fromPlatform()).version;
+  return sessionServices.peek()?.deviceInfoService?.version ?? (await PackageInfo.fromPlatform()).version;
 }
 
 /**
