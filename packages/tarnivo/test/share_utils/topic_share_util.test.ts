@@ -13,7 +13,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { ImageCompressor } from '../../src/application/common/util/image_compressor';
 import { PathProvider } from '../../src/application/common/util/path_provider';
 import { TopicShareUtil, type TopicShareKind } from '../../src/application/common/util/topic_share_util';
-import { TopicFunctionType } from '../../src/application/common/service/topic_function_type';
+import { TopicFunctionType } from '../../src/application/common/util/topic_function_type';
 
 const PICTURE = new Uint8Array([1, 2, 3]);
 const COMPRESSED = new Uint8Array([5]);

@@ -14,7 +14,7 @@ import { WeChatShareWebPageModel } from '@lqf/pm_third_party_plugin/wechat/we_ch
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { QZShareTargetType } from '@lqf/pm_third_party_plugin/wechat/qz_share_target_type';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
-import { TopicFunctionType } from '../service/topic_function_type';
+import { TopicFunctionType } from './topic_function_type';
 import { ShareAssets } from '../service/share/share_assets';
 import { ImageCompressor } from './image_compressor';
 import { PathProvider } from './path_provider';
