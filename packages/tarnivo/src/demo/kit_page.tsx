@@ -39,7 +39,7 @@ import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load
 import { LoadBloc } from '@lqf/v_framework/base/load/load_bloc';
 import { ErrorEvent, LoadingEvent, SuccessEvent } from '@lqf/v_framework/base/load/load_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
-import { ShareAssets } from '../application/common/service/share/share_assets';
+import { ShareAssets } from '../application/common/service/share/model/share_assets';
 
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`)}`;
 const STAR = 'M12 2l3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21.1l1.4-7L2 9.3l7-.8z';

@@ -13,7 +13,7 @@ import { QZShareDialogWidget } from '@lqf/qz_common_lib/widget/share/qz_share_di
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { ShareAssets } from '../../application/common/service/share/share_assets';
+import { ShareAssets } from '../../application/common/service/share/model/share_assets';
 import { LoginSuccessRefresh } from '../../eventbus/login_success_refresh';
 import { StorageManager } from '../../config/storage_manager';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
