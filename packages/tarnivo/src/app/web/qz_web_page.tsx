@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../framework/base/base_state';
+import { BaseState } from '../../framework/page/base_state';
 import { RouterUtil as QzRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';

@@ -21,7 +21,7 @@ import { UserSearchEvent } from './event/user_search_event';
 import { ViewPageEvent } from './event/view_page_event';
 import { WebViewEvent } from './event/web_view_event';
 import { EventTrackSetting } from './event_track_setting';
-import { EventTrackVoBean } from './event_track_vo_bean';
+import { EventTrackVoBean } from './event/event_track_vo_bean';
 import { ExposeNumberOfRecordsPloy } from './expose_number_of_records_ploy';
 import { ExposeTrackService } from './expose_track_service';
 import { LoginEventTrackMixin } from './login_event_track_mixin';
