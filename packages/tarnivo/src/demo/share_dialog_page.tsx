@@ -31,7 +31,7 @@ import { StorageManager } from '../config/storage_manager';
 import { DialogHelper } from '../ui/helper/dialog_helper';
 import { SelectedOrientation } from '../ui/home/select_orientation_widget';
 import { TextCommon } from '../ui/widget/text_common';
-import { DialogUtil } from '../utils/dialog_util';
+import { DialogUtil } from '../ui/widget/dialog_util';
 
 /** The calls the app made on the pretend phone, as "channel.method" lines. */
 function nativeCallLines(): string[] {
