@@ -116,8 +116,4 @@ export const KNOWN_CYCLES = [
   'packages/tarnivo/src/application/module/mine/view/mine_page.tsx -> packages/tarnivo/src/app/router/router_util.ts',
   'packages/tarnivo/src/ui/mine -> packages/tarnivo/src/app/developer',
   'packages/tarnivo/src/ui/mine -> packages/tarnivo/src/app/router',
-  'packages/v_framework/src/base -> packages/v_framework/src/base/load',
-  'packages/v_framework/src/base/exception -> packages/v_framework/src/net',
-  'packages/v_framework/src/base/load -> packages/v_framework/src/base',
-  'packages/v_framework/src/net -> packages/v_framework/src/base/exception',
 ];

@@ -36,8 +36,8 @@ import { SpecialTextView } from '@lqf/qz_common_lib/widget/text/special_text_vie
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { GpsUtil } from '@lqf/qz_common_lib/util/gps_util';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { LoadBloc } from '@lqf/v_framework/base/load/load_bloc';
-import { ErrorEvent, LoadingEvent, SuccessEvent } from '@lqf/v_framework/base/load/load_event';
+import { LoadBloc } from '@lqf/v_framework/base/load_bloc';
+import { ErrorEvent, LoadingEvent, SuccessEvent } from '@lqf/v_framework/base/load_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { ShareAssets } from '../application/common/service/share/model/share_assets';
 
