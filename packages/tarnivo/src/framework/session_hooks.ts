@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
+import type { AdInfoEntity } from '../application/common/service/ad_service/domain/model/ad_info_entity';
 import type { UserEntity } from '../model/user/user_entity';
 
 /** The login moves of the root router. */
@@ -30,10 +31,19 @@ export interface SessionLocation {
   _getLastAdCode(): string | null;
 }
 
+/** The push service as the home-tip chain drives it. */
+export interface SessionPushService extends SessionPush {
+  readonly isPushRouting: boolean;
+  notifyEnable(): Promise<boolean>;
+}
+
 /** What the services read of the holder that starts them all; each part is null before start-up. */
 export interface SessionServices {
   peekLocationService(): SessionLocation | null;
   readonly deviceInfoService: DeviceInfoService | null;
+  /** These two fail before start-up has made them. */
+  readonly adService: { getHomePageAd(): Promise<AdInfoEntity> };
+  readonly pushManagerService: SessionPushService;
   readonly applicationNet: { readonly dataDio: { requestPostJson(path: string, json: string): Promise<AxiosResponse> } | null } | null;
 }
 

@@ -5,8 +5,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../config/storage_manager';
 import { sessionServices } from '../../../../framework/session_hooks';
 import { BaseService } from '../base_service';
-import { finishHomeTipWorker } from '../message_queue/home_woke_link/home_tip_linked_worker';
-import { UpdateWorker } from '../message_queue/home_woke_link/update_worker';
+import { finishHomeTipStep, updateWorkerName } from '../message_queue/home_tip_finish';
 import type { AppUpdateMixin } from './app_update_mixin';
 import { AppUpdateProvider } from './app_update_provider';
 import type { AppUpdateInfoEntity } from './model/app_update_info_entity';
@@ -80,6 +79,6 @@ export class AppUpdateService extends BaseService {
   }
 
   private _finishWorker(): void {
-    finishHomeTipWorker(UpdateWorker);
+    finishHomeTipStep(updateWorkerName);
   }
 }
