@@ -7,7 +7,7 @@ import { sessionPush, sessionServices } from '../../../framework/session_hooks';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
 import { AdService } from './ad_service/domain/ad_service';
 import { ApplicationNet } from './application_net';
-import { BaseService } from './base_service';
+import { BaseService } from './base/base_service';
 import { loadLaterServices } from './later_services_loader';
 import { LocationService } from './location/location_service';
 import { QzMqService } from './mq/qz_mq_service';

@@ -4,7 +4,7 @@ import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../config/storage_manager';
 import { sessionServices } from '../../../../framework/session_hooks';
-import { BaseService } from '../base_service';
+import { BaseService } from '../base/base_service';
 import { finishHomeTipStep, updateWorkerName } from '../message_queue/home_tip_finish';
 import type { AppUpdateMixin } from './app_update_mixin';
 import { AppUpdateProvider } from './app_update_provider';
