@@ -13,7 +13,7 @@ import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { QZDividerLineHorizontal } from '@lqf/qz_common_lib/widget/container/qz_divider_line_horizontal';
 import { QZDividerVertical } from '@lqf/qz_common_lib/widget/container/qz_divider_vertical';
 import { QzRadiusContainer } from '@lqf/qz_common_lib/widget/container/qz_radius_container';
-import { RadiusContainer } from '@lqf/qz_common_lib/widget/container/radius_container';
+import { RadiusContainer } from '@lqf/qz_common_lib/widget/radius_container';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { PermissionDialog } from '@lqf/qz_common_lib/widget/dialog/permission_dialog';
 import { showProgressDialog } from '@lqf/qz_common_lib/widget/dialog/progress_dialog';
