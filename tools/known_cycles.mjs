@@ -42,7 +42,6 @@ export const KNOWN_CYCLES = [
   'packages/tarnivo/src/app/main -> packages/tarnivo/src/application/module/mine',
   'packages/tarnivo/src/app/main/main_page.tsx -> packages/tarnivo/src/app/router/router_util.ts',
   'packages/tarnivo/src/app/main/main_page.tsx -> packages/tarnivo/src/application/module/home/index.ts',
-  'packages/tarnivo/src/app/main/main_page.tsx -> packages/tarnivo/src/application/module/mine/index.ts',
   'packages/tarnivo/src/app/router -> packages/tarnivo/src/app/developer',
   'packages/tarnivo/src/app/router -> packages/tarnivo/src/app/main',
   'packages/tarnivo/src/app/router -> packages/tarnivo/src/application/module/login/view',
@@ -67,10 +66,6 @@ export const KNOWN_CYCLES = [
   'packages/tarnivo/src/application/module/login/view/login_way_page.tsx -> packages/tarnivo/src/app/router/router_util.ts',
   'packages/tarnivo/src/application/module/login/view/login_way_page.tsx -> packages/tarnivo/src/application/common/service/ad_service/view/start_ad_page.tsx',
   'packages/tarnivo/src/application/module/mine -> packages/tarnivo/src/application/module/mine/view',
-  'packages/tarnivo/src/application/module/mine/index.ts -> packages/tarnivo/src/application/module/mine/view/mine_page.tsx',
-  'packages/tarnivo/src/application/module/mine/view -> packages/tarnivo/src/app/router',
   'packages/tarnivo/src/application/module/mine/view -> packages/tarnivo/src/ui/mine',
-  'packages/tarnivo/src/application/module/mine/view/mine_page.tsx -> packages/tarnivo/src/app/router/router_util.ts',
   'packages/tarnivo/src/ui/mine -> packages/tarnivo/src/app/developer',
-  'packages/tarnivo/src/ui/mine -> packages/tarnivo/src/app/router',
 ];
