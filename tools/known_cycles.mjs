@@ -5,8 +5,6 @@
 export const KNOWN_CYCLES = [
   'packages/platform/src/bloc/bloc.ts -> packages/platform/src/bloc/bloc_observer.ts',
   'packages/platform/src/bloc/bloc_observer.ts -> packages/platform/src/bloc/bloc.ts',
-  'packages/platform/src/channel/binary_messenger.ts -> packages/platform/src/channel/in_memory_native.ts',
-  'packages/platform/src/channel/in_memory_native.ts -> packages/platform/src/channel/binary_messenger.ts',
   'packages/platform/src/navigator -> packages/platform/src/widget',
   'packages/platform/src/navigator/local_history_entry.ts -> packages/platform/src/navigator/route.ts',
   'packages/platform/src/navigator/navigator_observer.ts -> packages/platform/src/navigator/route.ts',
