@@ -21,17 +21,12 @@ export default tseslint.config(
             // The root router and its stand-in pages leave the shell with the declared routes.
             'packages/tarnivo/src/ -> packages/tarnivo/src/app/router/',
             'packages/tarnivo/src/app/router/ -> packages/tarnivo/src/application/module/',
-            // Removed by the session-expiry service.
-            'packages/tarnivo/src/framework/v_default_bloc_delegate.ts -> packages/tarnivo/src/application/module/user_center/',
-            'packages/tarnivo/src/provider/view_state_model.ts -> packages/tarnivo/src/application/module/user_center/',
             // The input blocs name the text field's controller and action: they move below the
             // widgets with the one text field.
             'packages/tarnivo/src/application/common/service/input/ -> packages/tarnivo/src/ui/widget/',
             'packages/tarnivo/src/application/common/service/input/input_bloc.ts -> react',
-            // The start ad goes on to the main page, the about page to the developer options:
-            // both become named routes.
+            // The start ad goes on to the main page: it becomes a named route.
             'packages/tarnivo/src/application/common/service/ad_service/view/ -> packages/tarnivo/src/app/main/main_page.tsx',
-            'packages/tarnivo/src/application/module/mine/view/about_page.tsx -> packages/tarnivo/src/app/developer/developer_options_page.tsx',
           ],
         },
       ],

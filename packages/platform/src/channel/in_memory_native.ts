@@ -1,4 +1,4 @@
-import type { BinaryMessenger, MessageHandler } from './binary_messenger';
+import type { BinaryMessenger, MessageHandler } from './messenger';
 import { answer, errorPayload, isMethodCall, unwrap, type Envelope } from './messages';
 
 export type NativeMethodHandler = (args: unknown) => Promise<unknown> | unknown;

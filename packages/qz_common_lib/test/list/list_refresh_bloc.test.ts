@@ -4,7 +4,7 @@ import { api, fail, ok } from '@lqf/demo_backend';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { BlocObserver } from '@lqf/platform/bloc/bloc_observer';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
-import { ErrorState, LoadingState, SuccessState } from '@lqf/v_framework/base/load/load_state';
+import { ErrorState, LoadingState, SuccessState } from '@lqf/v_framework/base/load_state';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import type { ListRefreshState } from '@lqf/qz_common_lib/service/list/list_refresh_state';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import { LoadBloc } from '@lqf/v_framework/base/load/load_bloc';
-import { ErrorEvent, LoadingEvent, SuccessEvent, type LoadEvent } from '@lqf/v_framework/base/load/load_event';
+import { LoadBloc } from '@lqf/v_framework/base/load_bloc';
+import { ErrorEvent, LoadingEvent, SuccessEvent, type LoadEvent } from '@lqf/v_framework/base/load_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';

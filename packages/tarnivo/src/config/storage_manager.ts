@@ -3,6 +3,8 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 
 /** Name of the file-backed JSON store of the developer settings and the saved user. */
 export const localStorageName = 'LocalStorage';
+/** The saved user in the file-backed JSON store, in the user record's JSON form. */
+export const K_USER = 'kUser';
 
 /**
  * The root app's two stores, opened once before the root view mounts. Until then reads give

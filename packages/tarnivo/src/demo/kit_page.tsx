@@ -13,7 +13,7 @@ import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { QZDividerLineHorizontal } from '@lqf/qz_common_lib/widget/container/qz_divider_line_horizontal';
 import { QZDividerVertical } from '@lqf/qz_common_lib/widget/container/qz_divider_vertical';
 import { QzRadiusContainer } from '@lqf/qz_common_lib/widget/container/qz_radius_container';
-import { RadiusContainer } from '@lqf/qz_common_lib/widget/container/radius_container';
+import { RadiusContainer } from '@lqf/qz_common_lib/widget/radius_container';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { PermissionDialog } from '@lqf/qz_common_lib/widget/dialog/permission_dialog';
 import { showProgressDialog } from '@lqf/qz_common_lib/widget/dialog/progress_dialog';
@@ -36,10 +36,10 @@ import { SpecialTextView } from '@lqf/qz_common_lib/widget/text/special_text_vie
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { GpsUtil } from '@lqf/qz_common_lib/util/gps_util';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { LoadBloc } from '@lqf/v_framework/base/load/load_bloc';
-import { ErrorEvent, LoadingEvent, SuccessEvent } from '@lqf/v_framework/base/load/load_event';
+import { LoadBloc } from '@lqf/v_framework/base/load_bloc';
+import { ErrorEvent, LoadingEvent, SuccessEvent } from '@lqf/v_framework/base/load_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
-import { ShareAssets } from '../application/common/service/share/share_assets';
+import { ShareAssets } from '../application/common/service/share/model/share_assets';
 
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`)}`;
 const STAR = 'M12 2l3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21.1l1.4-7L2 9.3l7-.8z';

@@ -36,7 +36,7 @@ import { AppBarLeftTitle } from '../ui/widget/app_bar_left_title';
 import { BubbleWidget } from '../ui/widget/bubble_widget';
 import { ButtonCommon, OutlineButtonCommon } from '../ui/widget/button_common';
 import { CustomTab } from '../ui/widget/custome_tab';
-import { BorderType, DottedBorder } from '../ui/widget/dash_border/dotted_border';
+import { BorderType, DottedBorder } from '../ui/widget/dotted_border';
 import { DashRectPainter } from '../ui/widget/dash_rect_painter';
 import { DividerHorizontal, DividerVertical } from '../ui/widget/divider';
 import { FieldCommon } from '../ui/widget/field_common';

@@ -15,9 +15,9 @@ import { recommendGoodsGroups } from '@lqf/demo_backend/handlers/recommend_handl
 import { ListenerFactory } from '../application/common/util/listener_factory';
 import { ApplicationNet } from '../application/common/service/application_net';
 import { ApplicationService } from '../application/common/service/application_service';
-import { TopicFunctionType } from '../application/common/service/topic_function_type';
-import { ShareUtils, WXSharePageType } from '../application/common/util/share_utils';
-import { TopicShareUtil, type TopicShareKind } from '../application/common/util/topic_share_util';
+import { TopicFunctionType } from '../application/common/service/share/topic_function_type';
+import { ShareUtils, WXSharePageType } from '../application/common/service/share/share_utils';
+import { TopicShareUtil, type TopicShareKind } from '../application/common/service/share/topic_share_util';
 import { CollectHeaderView } from '../application/common/widget/collect_header/collect_header';
 import { CollectionEmptyWidget } from '../application/common/widget/empty/collection_empty_widget';
 import { CommunitySearchEmptyWidget } from '../application/common/widget/empty/community_search_empty_widget';
@@ -31,7 +31,7 @@ import { StorageManager } from '../config/storage_manager';
 import { DialogHelper } from '../ui/helper/dialog_helper';
 import { SelectedOrientation } from '../ui/home/select_orientation_widget';
 import { TextCommon } from '../ui/widget/text_common';
-import { DialogUtil } from '../utils/dialog_util';
+import { DialogUtil } from '../ui/widget/dialog_util';
 
 /** The calls the app made on the pretend phone, as "channel.method" lines. */
 function nativeCallLines(): string[] {

@@ -1,3 +1,7 @@
+import type { AxiosResponse } from 'axios';
+import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
+import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
+import type { AdInfoEntity } from '../application/common/service/ad_service/domain/model/ad_info_entity';
 import type { UserEntity } from '../model/user/user_entity';
 
 /** The login moves of the root router. */
@@ -19,6 +23,30 @@ export interface SessionPush {
   init(): Promise<unknown>;
 }
 
+/** The last location fix, which request headers and tracking records carry. */
+export interface SessionLocation {
+  readonly lastLocation: AMapLocation | null;
+  readonly cityKey: string;
+  getLatLnt(): string;
+  _getLastAdCode(): string | null;
+}
+
+/** The push service as the home-tip chain drives it. */
+export interface SessionPushService extends SessionPush {
+  readonly isPushRouting: boolean;
+  notifyEnable(): Promise<boolean>;
+}
+
+/** What the services read of the holder that starts them all; each part is null before start-up. */
+export interface SessionServices {
+  peekLocationService(): SessionLocation | null;
+  readonly deviceInfoService: DeviceInfoService | null;
+  /** These two fail before start-up has made them. */
+  readonly adService: { getHomePageAd(): Promise<AdInfoEntity> };
+  readonly pushManagerService: SessionPushService;
+  readonly applicationNet: { readonly dataDio: { requestPostJson(path: string, json: string): Promise<AxiosResponse> } | null } | null;
+}
+
 /**
  * One piece of the app above the models, blocs and interceptors, which reach it here instead of
  * importing it: its module brings the pages along, and imports the very code that calls it. The
@@ -38,8 +66,14 @@ export class SessionHook<T> {
     if (this._get === null) throw new Error(`${this.what} is not loaded`);
     return this._get();
   }
+
+  /** Null while the piece is not loaded: for callers to whom that is the same as not started. */
+  peek(): T | null {
+    return this._get === null ? null : this._get();
+  }
 }
 
 export const sessionRouter = new SessionHook<SessionRouter>('the root router');
 export const sessionUserCenter = new SessionHook<SessionUserCenter>('the user centre');
 export const sessionPush = new SessionHook<SessionPush>('the push service');
+export const sessionServices = new SessionHook<SessionServices>('the app services');

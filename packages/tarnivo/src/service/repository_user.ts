@@ -1,5 +1,5 @@
 import { DioManager } from '../framework/net/dio_manager';
-import { StorageManager } from '../config/storage_manager';
+import { K_USER, StorageManager } from '../config/storage_manager';
 import { AddressEntity } from '../model/address/address_entity';
 import { MineCardCodeEntity } from '../model/bank_card/mine_card_code_entity';
 import { MineCardsEntity } from '../model/bank_card/mine_cards_entity';
@@ -13,7 +13,6 @@ import { AuthorizationEntity } from '../model/user/authorization_entity';
 import { UserEntity } from '../model/user/user_entity';
 import { UserInformationEntity } from '../model/user/user_information_entity';
 import { WeChatInfoEntity } from '../model/user/we_chat_info_entity';
-import { K_USER } from '../view_model/user_model';
 import { entityOf, innerData, listOfEntity, pagedListOf, segment, type Body, type Query } from './repository_support';
 
 /** The account, address, card and message endpoints of the older road. */

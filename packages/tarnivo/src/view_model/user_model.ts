@@ -2,6 +2,7 @@ import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { K_USER } from '../config/storage_manager';
 import { IM_CHANNEL_NAME } from '../application/common/service/im/tencent_im_sdk';
 import { debugPrint } from '../framework/base/debug_print';
 import { sessionPush, sessionRouter, sessionUserCenter } from '../framework/session_hooks';
@@ -9,8 +10,7 @@ import { UserEntity } from '../model/user/user_entity';
 import { ViewStateModel } from '../provider/view_state_model';
 import { RepositoryUser } from '../service/repository_user';
 
-/** The saved user in the file-backed JSON store, in the user record's JSON form. */
-export const K_USER = 'kUser';
+export { K_USER };
 /** The login token preference. */
 export const K_TOKEN = 'kToken';
 

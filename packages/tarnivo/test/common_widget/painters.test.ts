@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addressStripes } from '@lqf/tarnivo/application/common/widget/other/address_decoration';
 import { dashLineSegments } from '@lqf/tarnivo/application/common/widget/other/dash_line_decoration';
-import { BorderType, borderOutline } from '@lqf/tarnivo/ui/widget/dash_border/dotted_border';
+import { BorderType, borderOutline } from '@lqf/tarnivo/ui/widget/dotted_border';
 import { bubblePaths } from '@lqf/tarnivo/ui/widget/bubble_widget';
 import { dashedEdge, dashRectSegments } from '@lqf/tarnivo/ui/widget/dash_rect_painter';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ListenerFactory } from '../../src/application/common/util/listener_factory';
 import { DialogHelper } from '../../src/ui/helper/dialog_helper';
-import { DialogUtil } from '../../src/utils/dialog_util';
+import { DialogUtil } from '../../src/ui/widget/dialog_util';
 import { progressPercentText } from '../../src/ui/widget/progress_dialog';
 import { mountNavigator, outcome, settle } from './dialog_support';
 

@@ -11,7 +11,7 @@ import { DomainNotToastException } from '@lqf/v_framework/base/exception/domain_
 import { PersistenceException } from '@lqf/v_framework/base/exception/persistence_exception';
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { TransactionException } from '@lqf/v_framework/base/exception/transaction_exception';
-import { ErrorState } from '@lqf/v_framework/base/load/load_state';
+import { ErrorState } from '@lqf/v_framework/base/load_state';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';

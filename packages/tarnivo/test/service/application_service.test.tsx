@@ -10,7 +10,7 @@ import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import '../../src/app/app_start';
+import '../../src/app/splash/app_start';
 import { ApplicationService, loginTrackDelayMs } from '../../src/application/common/service/application_service';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { StorageManager } from '../../src/config/storage_manager';

@@ -8,7 +8,7 @@ import { Env } from '@lqf/v_framework/util/env';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { ImageCompressor, pictureType, scaleFor, type CompressOptions } from '../../src/application/common/util/image_compressor';
-import { ShareUtils, WXSharePageType, wxSharePageTypeText } from '../../src/application/common/util/share_utils';
+import { ShareUtils, WXSharePageType, wxSharePageTypeText } from '../../src/application/common/service/share/share_utils';
 import { ShareEventBean } from '../../src/application/common/service/share/share_event_bean';
 
 let shared: WeChatShareModel[];

@@ -12,8 +12,8 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { ImageCompressor } from '../../src/application/common/util/image_compressor';
 import { PathProvider } from '../../src/application/common/util/path_provider';
-import { TopicShareUtil, type TopicShareKind } from '../../src/application/common/util/topic_share_util';
-import { TopicFunctionType } from '../../src/application/common/service/topic_function_type';
+import { TopicShareUtil, type TopicShareKind } from '../../src/application/common/service/share/topic_share_util';
+import { TopicFunctionType } from '../../src/application/common/service/share/topic_function_type';
 
 const PICTURE = new Uint8Array([1, 2, 3]);
 const COMPRESSED = new Uint8Array([5]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { QzRouterState } from '@lqf/qz_common_lib/router/qz_router_type';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
-import { EventTrackVoBean } from '../../src/application/common/service/track/event_track_vo_bean';
+import { EventTrackVoBean } from '../../src/application/common/service/track/event/event_track_vo_bean';
 import { NumberOfRecordsPloy } from '../../src/application/common/service/track/number_of_records_ploy';
 import { TrackRouterHistoryBean } from '../../src/application/common/service/track/track_router_history_bean';
 import { TrackRouterHistoryService } from '../../src/application/common/service/track/track_router_history_service';

@@ -1,9 +1,9 @@
 import { BaseAppBloc } from './base_app_bloc';
 import type { BlocView } from './bloc_view';
 import type { InnerBaseEvent } from './inner_base_event';
-import { LoadBloc } from './load/load_bloc';
-import { ErrorEvent, LoadingEvent, SuccessEvent } from './load/load_event';
-import { LoadingState } from './load/load_state';
+import { LoadBloc } from './load_bloc';
+import { ErrorEvent, LoadingEvent, SuccessEvent } from './load_event';
+import { LoadingState } from './load_state';
 
 /** A page bloc: owns the page's `LoadBloc` and may have a page to talk to. */
 export abstract class BaseBloc<E extends InnerBaseEvent<unknown, S>, S> extends BaseAppBloc<E, S> {

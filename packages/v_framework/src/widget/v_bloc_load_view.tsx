@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { BlocBuilder, BlocProvider } from '@lqf/platform/bloc/react';
-import type { LoadBloc } from '../base/load/load_bloc';
-import { ErrorState, InitialState, LoadingState } from '../base/load/load_state';
+import type { LoadBloc } from '../base/load_bloc';
+import { ErrorState, InitialState, LoadingState } from '../base/load_state';
 
 export interface VBlocLoadViewProps {
   loadBloc: LoadBloc;

@@ -9,7 +9,7 @@ import {
   LoadingState,
   SuccessState,
   type LoadState,
-} from '@lqf/v_framework/base/load/load_state';
+} from '@lqf/v_framework/base/load_state';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 
 abstract class PageEvent extends VBaseEvent<PageBloc, string> {}

@@ -25,10 +25,14 @@ export class BaseLinked {
 
   /** The chain's worker of that class; the chain must hold one. */
   of<T extends BaseWorker>(type: WorkerType<T>): T {
-    const name = classTypeName(type);
+    return this.ofTypeName(classTypeName(type)) as T;
+  }
+
+  /** The chain's worker whose class has that `typeName`; the chain must hold one. */
+  ofTypeName(name: string | null): BaseWorker {
     let worker = this.head;
     while (worker !== null) {
-      if (typeNameOf(worker) === name) return worker as T;
+      if (typeNameOf(worker) === name) return worker;
       worker = worker.next;
     }
     throw new Error(`BaseLinked.of: the chain holds no ${name ?? 'worker of that class'}`);

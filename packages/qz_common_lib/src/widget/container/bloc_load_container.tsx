@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { LoadBloc } from '@lqf/v_framework/base/load/load_bloc';
+import type { LoadBloc } from '@lqf/v_framework/base/load_bloc';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { VBlocLoadView } from '@lqf/v_framework/widget/v_bloc_load_view';
 import { ViewStateWidget } from './view_state_widget';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { cssColor, KitColors } from '../kit_color';
-import { cssLength, type Length } from './radius_container';
+import { cssLength, type Length } from '../radius_container';
 
 export interface QZDividerVerticalProps {
   width: Length;

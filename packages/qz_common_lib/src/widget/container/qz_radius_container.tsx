@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { KitColor } from '../kit_color';
 import type { InsetsLike } from '../edge_insets';
-import { RadiusContainer, radiusAll, type BoxShadow, type Length } from './radius_container';
+import { RadiusContainer, radiusAll, type BoxShadow, type Length } from '../radius_container';
 
 export interface QzRadiusContainerProps {
   child?: ReactNode;

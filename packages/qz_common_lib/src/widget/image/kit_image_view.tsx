@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cssColor, type KitColor } from '../kit_color';
-import { cssRadius, type BorderRadius } from '../container/radius_container';
+import { cssRadius, type BorderRadius } from '../radius_container';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 export type ImageLoadState = 'loading' | 'completed' | 'failed';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
-import type { BorderRadius } from '../container/radius_container';
+import type { BorderRadius } from '../radius_container';
 import { FailBox } from './image_marks';
 import { KitImageView } from './kit_image_view';
 

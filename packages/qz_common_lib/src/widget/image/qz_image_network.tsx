@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
-import type { BorderRadius } from '../container/radius_container';
+import type { BorderRadius } from '../radius_container';
 import { KitAssets } from './asset_resolver';
 import { CompressType, compressRules } from './compress_type';
 import { ImageHostMarkers } from './image_host_markers';

@@ -1,8 +1,7 @@
-import { PageRoute } from '@lqf/platform/navigator/page_route';
 import type { Route } from '@lqf/platform/navigator/route';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { pageRouteName, pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
+import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { RouterUtil as CommonRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
@@ -69,22 +68,6 @@ export class RouterUtil extends CommonRouterUtil {
   }
 }
 
-/** A page route that slides in from the right, named after the page's class. */
-export function cupertinoRoute<T = unknown>(page: StatefulWidget): PageRoute<T> {
-  return new PageRoute<T>({ widget: page, settings: { name: pageRouteName(page) }, transition: 'slide' });
-}
-
-/** Undefined when there is no root navigator yet. */
-export function routePush<T = unknown>(page: StatefulWidget): Promise<T | undefined> | undefined {
-  return navGK.currentState?.push(cupertinoRoute<T>(page));
-}
-
-export function pushReplacement<T = unknown>(page: StatefulWidget): Promise<T | undefined> | undefined {
-  return navGK.currentState?.pushReplacement(cupertinoRoute<T>(page));
-}
-
-export function pop(value?: unknown): void {
-  navGK.currentState?.pop(value);
-}
+export { cupertinoRoute, pop, pushReplacement, routePush } from '../../framework/route_push';
 
 sessionRouter.register(() => RouterUtil.instance);

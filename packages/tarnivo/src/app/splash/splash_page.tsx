@@ -18,7 +18,7 @@ import { DioManager } from '../../framework/net/dio_manager';
 import { MarketChannel } from '../../framework/net/market_channel';
 import { kUmengDeviceId } from '../../framework/net/token_interceptors';
 import { UserModel } from '../../view_model/user_model';
-import '../app_start';
+import './app_start';
 import { imSdkAppId, SwitchDomainModel } from '../../config/switch_domain_model';
 import { QZWebRoute } from '../web/routes';
 import { RouterUtil } from '../router/router_util';

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
-import { ApplicationService } from '../../application/common/service/application_service';
 import { StorageManager } from '../../config/storage_manager';
+import { sessionServices } from '../session_hooks';
 import { getChannelId } from './channel_id';
 import { MarketChannel } from './market_channel';
 
@@ -37,7 +37,7 @@ export class TokenInterceptors implements DioInterceptor {
     added['X-Device-Id'] = StorageManager.getString(kUmengDeviceId) ?? '';
     const info = await this.getPackageInfo().catch(() => null);
     if (info !== null) added['X-App-Version'] = info.version;
-    const location = ApplicationService.instance.peekLocationService();
+    const location = sessionServices.peek()?.peekLocationService();
     if (location?.lastLocation) added['X-Latitude-Longitude'] = location.getLatLnt();
 
     for (const [name, value] of Object.entries(added)) options.headers.set(name, value);

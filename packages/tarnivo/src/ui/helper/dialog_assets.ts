@@ -1,5 +1,5 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { rootAssetPath } from '../../application/common/widget/other/root_assets';
+import { rootAssetPath } from '../widget/root_assets';
 
 // Pictures of the dialogs and pop-ups, drawn as vector art under the asset paths they are named by.
 

@@ -10,7 +10,7 @@ import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { ImageAsset } from '../widget/image_asset';
 import { BaseDialog } from '../widget/base_dialog';
 import { registerDialogAssets } from './dialog_assets';
-import { ButtonRow, CancelBtn, CenteredCard, closeDialog, ConfirmBtn, Gap, Pill } from './dialog_parts';
+import { ButtonRow, CancelBtn, CenteredCard, closeDialog, ConfirmBtn, Gap, Pill } from '../widget/dialog_parts';
 
 registerDialogAssets();
 

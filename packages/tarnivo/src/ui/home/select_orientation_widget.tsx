@@ -7,8 +7,8 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { ApplicationService } from '../../application/common/service/application_service';
 import { GoodsCommonWidget } from '../../application/common/widget/recommend/goods_common_widget';
-import { BaseState } from '../../framework/base/base_state';
-import { closeDialog } from '../helper/dialog_parts';
+import { BaseState } from '../../framework/page/base_state';
+import { closeDialog } from '../widget/dialog_parts';
 import { RadioCommon } from '../widget/radio_common';
 
 /** A city that has its own home site. */

@@ -10,7 +10,7 @@ import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
 import { developerAccessCode } from '../../config/developer_access';
 import { DeveloperOptionsRoute } from '../../app/developer/routes';
-import { routePush } from '../../app/router/router_util';
+import { routePush } from '../../framework/route_push';
 import { QZWebRoute } from '../../app/web/routes';
 
 /** About the app: version, legal documents, and the hidden way into the developer options. */

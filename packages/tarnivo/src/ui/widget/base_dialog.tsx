@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
-import { closeDialog } from '../helper/dialog_parts';
+import { closeDialog } from './dialog_parts';
 import './base_dialog.css';
 
 export interface BaseDialogProps {

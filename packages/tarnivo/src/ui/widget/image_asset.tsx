@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { KitImageView, type BoxFit } from '@lqf/qz_common_lib/widget/image/kit_image_view';
-import { registerRootAssets, rootAssetPath } from '../../application/common/widget/other/root_assets';
+import { registerRootAssets, rootAssetPath } from './root_assets';
 
 registerRootAssets();
 

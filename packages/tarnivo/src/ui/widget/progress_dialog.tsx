@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { ListenerFactory } from '../../application/common/util/listener_factory';
-import { BaseState } from '../../framework/base/base_state';
+import { BaseState } from '../../framework/page/base_state';
 
 /** The percentage shown for a progress fraction: 0.375 gives "37%". */
 export function progressPercentText(progress: number): string {

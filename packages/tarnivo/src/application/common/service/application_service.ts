@@ -3,11 +3,11 @@ import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_p
 import { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { MarketChannel } from '../../../framework/net/market_channel';
-import { sessionPush } from '../../../framework/session_hooks';
+import { sessionPush, sessionServices } from '../../../framework/session_hooks';
 import { VDefaultBlocDelegate } from '../../../framework/v_default_bloc_delegate';
 import type { AdService } from './ad_service/domain/ad_service';
 import { ApplicationNet } from './application_net';
-import { BaseService } from './base_service';
+import { BaseService } from './base/base_service';
 import { loadLaterServices } from './later_services_loader';
 import type { LocationService } from './location/location_service';
 import type { QzMqService } from './mq/qz_mq_service';
@@ -129,3 +129,4 @@ function required<T>(service: T | null, name: string): T {
 // Read before init (a user saved early): the getter fails, and the push service registers the
 // saved user itself when it starts.
 sessionPush.register(() => ApplicationService.instance.pushManagerService);
+sessionServices.register(() => ApplicationService.instance);

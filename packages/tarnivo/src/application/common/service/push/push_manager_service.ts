@@ -3,9 +3,8 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { REDACTED } from '@lqf/v_framework/service/log/redact';
 import { Env } from '@lqf/v_framework/util/env';
 import { AppData } from '../../util/app_data';
-import { savedUser } from '../ad_service/view/saved_user';
-import { finishHomeTipWorker } from '../message_queue/home_woke_link/home_tip_linked_worker';
-import { PushRouterWorker } from '../message_queue/home_woke_link/push_router_worker';
+import { savedUser } from '../../../../view_model/saved_user';
+import { finishHomeTipStep, pushRouterWorkerName } from '../message_queue/home_tip_finish';
 import { PushManagerBloc } from './push_manager_bloc';
 import { PushRouteManager } from './push_route_manager';
 
@@ -148,7 +147,7 @@ export class PushManagerService {
       await PushRouteManager._getInstance(() => this.openedNativePage()).pushPage(params);
     } finally {
       this.isPushRouting = false;
-      finishHomeTipWorker(PushRouterWorker);
+      finishHomeTipStep(pushRouterWorkerName);
     }
   }
 }

@@ -10,7 +10,7 @@ import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { ShareEventBean } from './share_event_bean';
 import { getImageData } from './share_image_download';
-import { ShareUtils, WXSharePageType } from '../../util/share_utils';
+import { ShareUtils, WXSharePageType } from './share_utils';
 
 // The share and save steps that the page share bloc and the web share bloc have in common.
 
@@ -19,7 +19,7 @@ export const SAVE_OK_TOAST = '图片保存成功';
 export const SAVE_FAILED_TOAST = '图片保存失败';
 
 /** The object-storage style that delivers a picture as JPEG. */
-export { toJpg } from './share_picture_style';
+export { toJpg } from './model/share_picture_style';
 
 export { getImageData };
 

@@ -3,7 +3,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import './share_assets';
+import './model/share_assets';
 
 import type { WebRenderShareItem } from './model/web_render_share_item_entity';
 

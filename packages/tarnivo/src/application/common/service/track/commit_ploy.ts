@@ -1,5 +1,5 @@
 import type { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
-import type { EventTrackVoBean } from './event_track_vo_bean';
+import type { EventTrackVoBean } from './event/event_track_vo_bean';
 
 /** Who posts the stored records. */
 export interface PageViewSink {

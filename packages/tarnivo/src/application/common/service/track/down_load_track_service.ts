@@ -3,7 +3,7 @@ import { isMissingPlugin } from '@lqf/platform/channel/platform_exception';
 import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { StorageManager } from '../../../../config/storage_manager';
 import { errorPrint, infoPrint } from '../../../../framework/base/debug_print';
-import { ApplicationService } from '../application_service';
+import { sessionServices } from '../../../../framework/session_hooks';
 import { EventTrackService } from './event_track_service';
 
 /** The delay after start-up, so the launch's own work goes first. */
@@ -71,7 +71,7 @@ export class DownLoadTrackService {
 }
 
 function installedVersion(): string {
-  const info = ApplicationService.instance.deviceInfoService;
+  const info = sessionServices.peek()?.deviceInfoService ?? null;
   if (info === null) throw new Error('the installed version is not known yet');
   return info.version;
 }

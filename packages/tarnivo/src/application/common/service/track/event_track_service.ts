@@ -2,9 +2,9 @@ import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { StorageManager } from '../../../../config/storage_manager';
 import { errorPrint } from '../../../../framework/base/debug_print';
+import { sessionServices } from '../../../../framework/session_hooks';
 import { LocalStorageCenter } from '../../../../framework/storage/local_storage_center';
 import { OrderSourcingParamsTarget } from '../../../../model/sourcing/order_sourcing_params_target';
-import { ApplicationService } from '../application_service';
 import { ChannelDownEvent } from './event/channel_down_event';
 import { ComponentsClickEvent } from './event/components_click_event';
 import { LeaveEvent } from './event/leave_event';
@@ -21,7 +21,7 @@ import { UserSearchEvent } from './event/user_search_event';
 import { ViewPageEvent } from './event/view_page_event';
 import { WebViewEvent } from './event/web_view_event';
 import { EventTrackSetting } from './event_track_setting';
-import { EventTrackVoBean } from './event_track_vo_bean';
+import { EventTrackVoBean } from './event/event_track_vo_bean';
 import { ExposeNumberOfRecordsPloy } from './expose_number_of_records_ploy';
 import { ExposeTrackService } from './expose_track_service';
 import { LoginEventTrackMixin } from './login_event_track_mixin';
@@ -236,7 +236,7 @@ export class EventTrackService extends LoginEventTrackMixin(EventTrackSetting) {
     } catch (error) {
       errorPrint(String(error));
     }
-    const location = ApplicationService.instance.peekLocationService();
+    const location = sessionServices.peek()?.peekLocationService() ?? null;
     return {
       targets,
       orderSn: '',
@@ -272,7 +272,7 @@ function safely(track: () => void): void {
 }
 
 function lastAdCode(): string | null {
-  return ApplicationService.instance.peekLocationService()?._getLastAdCode() ?? null;
+  return sessionServices.peek()?.peekLocationService()?._getLastAdCode() ?? null;
 }
 
 function currentRouteName(): string {

@@ -1,6 +1,6 @@
 import type { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
 import { GoodsExposeEvent } from './event/goods_expose_event';
-import { EventTrackVoBean } from './event_track_vo_bean';
+import { EventTrackVoBean } from './event/event_track_vo_bean';
 import { ExposeCommitPloy } from './expose_commit_ploy';
 import { getPageType } from './page_type';
 import { decodeRecords } from './stored_records';

@@ -2,7 +2,7 @@ import { BindPhonePageEvent } from './event/bind_phone_page_event';
 import { LoginPageEvent } from './event/login_page_event';
 import { LoginWayEvent } from './event/login_way_event';
 import { RegisterPageEvent } from './event/register_page_event';
-import { EventTrackVoBean } from './event_track_vo_bean';
+import { EventTrackVoBean } from './event/event_track_vo_bean';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor<T = object> = abstract new (...args: any[]) => T;

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
-import { EventTrackVoBean } from './event_track_vo_bean';
+import { EventTrackVoBean } from './event/event_track_vo_bean';
 
 /** The stored JSON list of input records; anything else is a format error. */
 export function decodeRecords(text: string): EventTrackVoBean[] {

@@ -3,10 +3,9 @@ import { Toast } from '@lqf/platform/ui/toast';
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../config/storage_manager';
-import { ApplicationService } from '../application_service';
-import { BaseService } from '../base_service';
-import { finishHomeTipWorker } from '../message_queue/home_woke_link/home_tip_linked_worker';
-import { UpdateWorker } from '../message_queue/home_woke_link/update_worker';
+import { sessionServices } from '../../../../framework/session_hooks';
+import { BaseService } from '../base/base_service';
+import { finishHomeTipStep, updateWorkerName } from '../message_queue/home_tip_finish';
 import type { AppUpdateMixin } from './app_update_mixin';
 import { AppUpdateProvider } from './app_update_provider';
 import type { AppUpdateInfoEntity } from './model/app_update_info_entity';
@@ -22,7 +21,7 @@ export interface AppUpdateServiceOptions {
 }
 
 async function installedVersion(): Promise<string> {
-  return ApplicationService.instance.deviceInfoService?.version ?? (await PackageInfo.fromPlatform()).version;
+  return sessionServices.peek()?.deviceInfoService?.version ?? (await PackageInfo.fromPlatform()).version;
 }
 
 /**
@@ -80,6 +79,6 @@ export class AppUpdateService extends BaseService {
   }
 
   private _finishWorker(): void {
-    finishHomeTipWorker(UpdateWorker);
+    finishHomeTipStep(updateWorkerName);
   }
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_insets';
-import { pop } from '../../../../app/router/router_util';
-import { BaseState } from '../../../../framework/base/base_state';
+import { pop } from '../../../../framework/route_push';
+import { BaseState } from '../../../../framework/page/base_state';
 import { registerDialogAssets } from '../../../../ui/helper/dialog_assets';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 

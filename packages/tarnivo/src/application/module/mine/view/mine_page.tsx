@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { routePush } from '../../../../app/router/router_util';
+import { routePush } from '../../../../framework/route_push';
 import { TabPageScaffold } from '../../../common/widget/tab/tab_page_scaffold';
 import { AboutRoute } from '../../../../ui/mine/routes';
 

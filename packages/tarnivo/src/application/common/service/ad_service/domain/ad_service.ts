@@ -5,7 +5,7 @@ import { LocalStorageService } from '@lqf/v_framework/service/storage/local_stor
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';
-import { BaseService } from '../../base_service';
+import { BaseService } from '../../base/base_service';
 import type { LocationService } from '../../location/location_service';
 import { AdClickProvider, HomeAdProvider, StartAdProvider } from '../reponsitory/ad_providers';
 import { AdRuleController } from './ad_rule_controll';

@@ -10,7 +10,7 @@ import { ShopDetailRoute } from '../../../../module/shop/routes';
 import { TopicRoute } from '../../../../module/topic/routes';
 import { ClassifySubListRoute } from '../../../../../ui/classify/routes';
 import type { AdInfoEntity } from '../domain/model/ad_info_entity';
-import { savedUser } from './saved_user';
+import { savedUser } from '../../../../../view_model/saved_user';
 
 /** Kinds of ad target ("linkPosition"). */
 export const AdLinkPosition = {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../../../../framework/base/base_state';
+import { BaseState } from '../../../../../framework/page/base_state';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { ImageAsset } from '../../../../../ui/widget/image_asset';

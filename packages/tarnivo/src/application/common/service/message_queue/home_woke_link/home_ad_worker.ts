@@ -1,6 +1,6 @@
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
-import { ApplicationService } from '../../application_service';
+import { sessionServices } from '../../../../../framework/session_hooks';
 import { ShowHomeAdEvent } from './show_home_ad_event';
 
 const mainPageName = 'MainPage';
@@ -19,7 +19,7 @@ export class HomeAdWorker extends WorkerMixin(BaseWorker) {
 
   override startWork(): void {
     Promise.resolve()
-      .then(() => ApplicationService.instance.adService.getHomePageAd())
+      .then(() => sessionServices.current.adService.getHomePageAd())
       .then(
         (ad) => {
           if (currentRouteName() !== mainPageName) {

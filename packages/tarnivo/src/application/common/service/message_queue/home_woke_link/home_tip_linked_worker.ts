@@ -1,5 +1,6 @@
 import { BaseLinked, type WorkerType } from '@lqf/qz_common_lib/service/worker_linked/base_linked';
 import { BaseWorker } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
+import { installHomeTipFinish } from '../home_tip_finish';
 import { HomeAdWorker } from './home_ad_worker';
 import { HomeTipWorkerObserver } from './home_tip_worker_observer';
 import { NotifyTipWorker } from './notify_tip_worker';
@@ -56,3 +57,5 @@ export class HomeTipLinkedWorker extends BaseLinked {
 export function finishHomeTipWorker<T extends BaseWorker>(type: WorkerType<T>): void {
   HomeTipLinkedWorker.current?.of(type).finish();
 }
+
+installHomeTipFinish((workerName) => HomeTipLinkedWorker.current?.ofTypeName(workerName).finish());

@@ -1,12 +1,12 @@
 import type { BaseWorker } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { WorkerObserver } from '@lqf/qz_common_lib/service/worker_linked/worker_observer';
-import type { HomeTipLinkedWorker } from './home_tip_linked_worker';
+import type { BaseLinked } from '@lqf/qz_common_lib/service/worker_linked/base_linked';
 
 /** Starts its chain once every worker is prepared, and drops it after the last one. */
 export class HomeTipWorkerObserver extends WorkerObserver {
   static override readonly typeName = 'HomeTipWorkerObserver';
 
-  constructor(private readonly _chain: HomeTipLinkedWorker) {
+  constructor(private readonly _chain: BaseLinked) {
     super();
   }
 

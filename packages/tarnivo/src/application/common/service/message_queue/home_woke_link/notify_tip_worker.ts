@@ -1,7 +1,7 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { StorageManager } from '../../../../../config/storage_manager';
-import { ApplicationService } from '../../application_service';
+import { sessionServices } from '../../../../../framework/session_hooks';
 import { ShowNotifyTipEvent } from './show_notify_tip_event';
 
 /** Set once the tip has been shown, so it shows once per installation. */
@@ -22,7 +22,7 @@ export class NotifyTipWorker extends WorkerMixin(BaseWorker) {
     }
     let enabled: boolean;
     try {
-      enabled = await ApplicationService.instance.pushManagerService.notifyEnable();
+      enabled = await sessionServices.current.pushManagerService.notifyEnable();
     } catch (error) {
       logStepFailure('NotifyTipWorker: the notification switch cannot be read', error);
       this.finish();

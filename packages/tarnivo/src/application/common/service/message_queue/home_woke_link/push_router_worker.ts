@@ -1,20 +1,20 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
-import { ApplicationService } from '../../application_service';
-import { savedUser } from '../../ad_service/view/saved_user';
-import type { PushManagerService } from '../../push/push_manager_service';
+import { pushRouterWorkerName } from '../home_tip_finish';
+import { savedUser } from '../../../../../view_model/saved_user';
+import { sessionServices, type SessionPushService } from '../../../../../framework/session_hooks';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 
 /** The page of a tapped notification; the push service finishes it once that page is closed. */
 export class PushRouterWorker extends WorkerMixin(BaseWorker) {
-  static readonly typeName = 'PushRouterWorker';
+  static readonly typeName = pushRouterWorkerName;
 
   // Filled by `initWork`, which runs from the base constructor.
-  declare pushService: PushManagerService | null;
+  declare pushService: SessionPushService | null;
 
   override initWork(): void {
     try {
-      this.pushService = ApplicationService.instance.pushManagerService;
+      this.pushService = sessionServices.current.pushManagerService;
     } catch (error) {
       // A main page shown without the start-up services (tests, showcase pages) has no push.
       Log.e(`PushRouterWorker: ${String(error)}`);

@@ -1,10 +1,11 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import type { AppUpdateMixin } from '../../update/app_update_mixin';
+import { updateWorkerName } from '../home_tip_finish';
 import { AppUpdateService } from '../../update/app_update_service';
 
 /** The update check; finished by the check when it has nothing to show, else by the main page. */
 export class UpdateWorker extends WorkerMixin(BaseWorker) {
-  static readonly typeName = 'UpdateWorker';
+  static readonly typeName = updateWorkerName;
 
   /** The main page, which shows a found release. */
   updateListener: AppUpdateMixin | null = null;

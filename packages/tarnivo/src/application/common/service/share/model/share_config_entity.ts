@@ -5,8 +5,8 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { QZSahreItemWidgetMixin } from '@lqf/qz_common_lib/widget/share/qz_sahre_item_widget_mixin';
 import { QZShareItemEntity } from '@lqf/qz_common_lib/widget/share/qz_share_item_entity';
 import { shareCell } from '@lqf/qz_common_lib/widget/share/qz_share_item_widget';
-import { ShareAssets } from '../share_assets';
-import { toJpg } from '../share_picture_style';
+import { ShareAssets } from './share_assets';
+import { toJpg } from './share_picture_style';
 import { WebRenderShareItem } from './web_render_share_item_entity';
 
 /** What a configuration's targets run on: the share bloc's shares and the page it reports to. */

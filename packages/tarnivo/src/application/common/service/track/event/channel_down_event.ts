@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** An install or update through a market channel. */
 export class ChannelDownEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** A tap on a decorated-page component. */
 export class ComponentsClickEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** Goods shown to the user, in batches. */
 export class GoodsExposeEvent extends BaseUserEvent {

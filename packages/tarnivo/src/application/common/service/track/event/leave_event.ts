@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** A page (or the whole app) left after a period on screen. */
 export class LeaveEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { UserClickEvent } from '../user_click_event';
+import { UserClickEvent } from './user_click_event';
 
 /** A tap on the login page: "10005CL" a login button, "10005CC" a send-code button. */
 export class LoginPageEvent extends UserClickEvent {

@@ -1,4 +1,4 @@
-import { UserClickEvent } from '../user_click_event';
+import { UserClickEvent } from './user_click_event';
 
 /** A login way picked on the login entry page. */
 export class LoginWayEvent extends UserClickEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** Continue-to-pay on an order. */
 export class NextPayEvent extends BaseUserEvent {

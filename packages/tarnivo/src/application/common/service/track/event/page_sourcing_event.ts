@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** Where an order came from: "1000202" created, "1000211" paid. */
 export class PageSourcingEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** Pages opened, in batches. */
 export class PageViewEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { UserClickEvent } from '../user_click_event';
+import { UserClickEvent } from './user_click_event';
 
 /** A tap on the register page ("10005CL" or "10005CC"). */
 export class RegisterPageEvent extends UserClickEvent {

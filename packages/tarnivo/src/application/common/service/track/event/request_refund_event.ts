@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** A refund or a cancellation asked for. */
 export class RequestRefundEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** An app start. */
 export class UserActiveEvent extends BaseUserEvent {

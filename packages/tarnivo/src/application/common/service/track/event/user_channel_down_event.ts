@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** The first install through a market channel. */
 export class UserChannelDownEvent extends BaseUserEvent {

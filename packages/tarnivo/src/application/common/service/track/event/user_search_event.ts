@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** A search. */
 export class UserSearchEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** An order page viewed. */
 export class ViewPageEvent extends BaseUserEvent {

@@ -1,4 +1,4 @@
-import { BaseUserEvent } from '../base_user_event';
+import { BaseUserEvent } from './base_user_event';
 
 /** A web page viewed. */
 export class WebViewEvent extends BaseUserEvent {

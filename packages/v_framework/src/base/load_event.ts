@@ -1,4 +1,4 @@
-import { VBaseEvent } from '../v_base_event';
+import { VBaseEvent } from './v_base_event';
 import type { LoadBloc } from './load_bloc';
 import { ErrorState, LoadingState, SuccessState, type LoadState } from './load_state';
 

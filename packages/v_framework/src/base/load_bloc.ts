@@ -1,4 +1,4 @@
-import { BaseAppBloc } from '../base_app_bloc';
+import { BaseAppBloc } from './base_app_bloc';
 import type { LoadEvent } from './load_event';
 import { InitialState, type LoadState } from './load_state';
 

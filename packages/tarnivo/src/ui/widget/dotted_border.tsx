@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { useBoxSize } from '../use_box_size';
+import { useBoxSize } from './use_box_size';
 
 /** The outline a dotted border follows. */
 export enum BorderType {

@@ -6,13 +6,13 @@ import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { Env } from '@lqf/v_framework/util/env';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { Toast } from '@lqf/platform/ui/toast';
-import { buildSetting } from '../../../config/build_setting';
-import type { FlashSaleHomeEntity } from '../../../model/flash_sale/flash_sale_home_entity';
-import { UserModel } from '../../../view_model/user_model';
-import { getImageData } from '../service/share/share_image_download';
-import { ShareEventBean } from '../service/share/share_event_bean';
-import { ImageCompressor } from './image_compressor';
-import { MiniShareAssets } from './mini_share_assets';
+import { buildSetting } from '../../../../config/build_setting';
+import type { FlashSaleHomeEntity } from '../../../../model/flash_sale/flash_sale_home_entity';
+import { UserModel } from '../../../../view_model/user_model';
+import { getImageData } from './share_image_download';
+import { ShareEventBean } from './share_event_bean';
+import { ImageCompressor } from '../../util/image_compressor';
+import { MiniShareAssets } from '../../util/mini_share_assets';
 
 /** What a mini-program card leads to. */
 export enum WXSharePageType {

@@ -14,10 +14,10 @@ import { WeChatShareWebPageModel } from '@lqf/pm_third_party_plugin/wechat/we_ch
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { QZShareTargetType } from '@lqf/pm_third_party_plugin/wechat/qz_share_target_type';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
-import { TopicFunctionType } from '../service/topic_function_type';
-import { ShareAssets } from '../service/share/share_assets';
-import { ImageCompressor } from './image_compressor';
-import { PathProvider } from './path_provider';
+import { TopicFunctionType } from './topic_function_type';
+import { ShareAssets } from './model/share_assets';
+import { ImageCompressor } from '../../util/image_compressor';
+import { PathProvider } from '../../util/path_provider';
 
 /** A topic page's share data: its picture, title and link. */
 export interface TopicShareData {

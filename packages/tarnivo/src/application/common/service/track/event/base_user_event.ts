@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import { StorageManager } from '../../../../config/storage_manager';
-import { errorPrint, infoPrint } from '../../../../framework/base/debug_print';
-import { kUmengDeviceId } from '../../../../framework/net/token_interceptors';
-import { ApplicationService } from '../application_service';
+import { StorageManager } from '../../../../../config/storage_manager';
+import { errorPrint, infoPrint } from '../../../../../framework/base/debug_print';
+import { kUmengDeviceId } from '../../../../../framework/net/token_interceptors';
+import { sessionServices } from '../../../../../framework/session_hooks';
 import type { EventTrackBean } from './event_track_bean';
 import type { EventTrackVoBean } from './event_track_vo_bean';
 
@@ -54,7 +54,7 @@ export abstract class BaseUserEvent {
       fromPageArea: vo.fromPageArea ?? '',
       deviceId: StorageManager.getString(kUmengDeviceId) ?? '',
       appType: 'app',
-      osType: ApplicationService.instance.deviceInfoService ? 'Android' : '',
+      osType: sessionServices.peek()?.deviceInfoService ? 'Android' : '',
       trackTime: String(Date.now()),
       fromRefId: vo.fromRefId ?? '',
       features: JSON.stringify(features),
@@ -70,7 +70,7 @@ export abstract class BaseUserEvent {
 }
 
 function dataClient() {
-  return ApplicationService.instance.applicationNet?.dataDio ?? null;
+  return sessionServices.peek()?.applicationNet?.dataDio ?? null;
 }
 
 function post(text: string): void {

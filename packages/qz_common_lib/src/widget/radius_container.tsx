@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { cssColor, KitColors, type KitColor } from '../kit_color';
-import { cssInsets, type InsetsLike } from '../edge_insets';
+import { cssColor, KitColors, type KitColor } from './kit_color';
+import { cssInsets, type InsetsLike } from './edge_insets';
 
 /** Per-corner radius in raw pixels. */
 export interface BorderRadius {

@@ -2,7 +2,7 @@ import { Navigator } from '@lqf/platform/navigator/navigator';
 import { PopupRoute } from '@lqf/platform/navigator/popup_route';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
-import { ProgressDialog } from '../ui/widget/progress_dialog';
+import { ProgressDialog } from './progress_dialog';
 
 /**
  * The app's one blocking progress dialog. At most one is shown: a second show while it is up
