@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // antd-mobile reads these on mount; happy-dom has no layout engine.
@@ -14,3 +14,7 @@ if (!('ResizeObserver' in globalThis)) {
 afterEach(() => {
   cleanup();
 });
+
+// Fire-and-forget work of the last test may still be printing when the file ends; let its console
+// output reach the runner before the worker closes.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

@@ -1,2 +1,5 @@
-// Node-side tests run without a DOM; nothing global to install yet.
-export {};
+import { afterAll } from 'vitest';
+
+// Fire-and-forget work of the last test (a tracking write, a log line) may still be printing when
+// the file ends; let its console output reach the runner before the worker closes.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
