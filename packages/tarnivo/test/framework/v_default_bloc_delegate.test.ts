@@ -141,20 +141,11 @@ describe('a failing list', () => {
     expect(bloc.state.list).toHaveLength(10);
   });
 
-  test('a failed first load shows the error view and a network toast', async () => {
-    server.use(http.get(api('/mall/goods/list'), () => HttpResponse.error()));
-    const bloc = new ListRefreshBloc(new CategoryGoodsProvider());
-    bloc.init();
-    await drained(bloc);
-    await drained(bloc.loadBloc);
-    expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState);
-    expect(toasts()).toEqual(['网络错误，请稍后重试']);
-  });
-
   test.each([
+    ['a lost network', () => HttpResponse.error()],
     ['malformed JSON', () => new HttpResponse('{"code":200,"data":[', { headers: { 'Content-Type': 'application/json' } })],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
-  ])('a first load answered with %s is told as a failed request', async (_what, reply) => {
+  ])('a first load that meets %s shows the error view and a network toast', async (_what, reply) => {
     server.use(http.get(api('/mall/goods/list'), reply));
     const bloc = new ListRefreshBloc(new CategoryGoodsProvider());
     bloc.init();
