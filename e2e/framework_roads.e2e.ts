@@ -29,7 +29,7 @@ describe('framework roads in the browser', () => {
     await page.locator('[data-road="fail"]').click();
     await expect.poll(() => page.getByText('加载中').count()).toBe(1);
     await screen(page, 'loading');
-    await expect.poll(() => page.locator('.adm-toast-main').textContent()).toBe('库存不足，请稍后再试');
+    await expect.poll(() => page.locator('.lqf-toast-main').textContent()).toBe('库存不足，请稍后再试');
     await screen(page, 'fail_toast');
     await expect.poll(() => page.getByText('加载中').count()).toBe(0);
     // The page is usable again: nothing modal is left over it.
@@ -46,7 +46,7 @@ describe('framework roads in the browser', () => {
     await page.waitForTimeout(1500);
     const routes = await page.evaluate(() => window.roads.pushedRoutes());
     expect(routes.filter((r) => r === 'LoginWayPage')).toHaveLength(1);
-    await expect.poll(() => page.locator('.adm-toast-main').textContent()).toBe('登录状态失效，请重新登录');
+    await expect.poll(() => page.locator('.lqf-toast-main').textContent()).toBe('登录状态失效，请重新登录');
     await screen(page, 'login_expired');
   });
 

@@ -59,7 +59,7 @@ test('"不同意" closes the app, and the next visit asks again', async () => {
   await dialog(page).waitFor({ timeout: 15_000 });
 });
 
-test('the toast UI is fetched beside the entry; the services that run after the consent only once the splash shows', async () => {
+test('the toast UI comes with the entry (no chunk of its own); the services that run after the consent only once the splash shows', async () => {
   phone = await openPhone(appUrl());
   const { page, context } = phone;
   await context.addInitScript(() => {
@@ -76,6 +76,6 @@ test('the toast UI is fetched beside the entry; the services that run after the 
     scripts: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname, start: e.startTime })),
   }));
   const startOf = (chunk: RegExp) => scripts.find((s) => chunk.test(s.file))?.start ?? Number.NaN;
-  expect(startOf(/\/toast-[\w-]+\.js$/)).toBeLessThan(splashAt);
+  expect(scripts.filter((s) => /\/toast-[\w-]+\.js$/.test(s.file))).toEqual([]);
   expect(startOf(/\/later_services-[\w-]+\.js$/)).toBeGreaterThan(splashAt);
 });

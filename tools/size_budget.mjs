@@ -6,9 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp, chunkTable, kib, KiB, repoRoot } from './bundle_sizes.mjs';
 
-// The initial JS may not grow past what it is now; the goal is 150 KiB (README, "Start-up").
-export const INITIAL_BUDGET = 190 * KiB;
-export const INITIAL_GOAL = 150 * KiB;
+export const INITIAL_BUDGET = 150 * KiB;
 export const CHUNK_BUDGET = 60 * KiB;
 
 /** README lines "- `name` up to N KiB: why" let one lazily loaded chunk above the chunk budget. */
@@ -38,7 +36,7 @@ async function main() {
     const table = chunkTable(outDir);
     const initial = table.scripts.filter((s) => s.initial);
     console.log('production build, gzip sizes');
-    console.log(`  initial JS (entry, its static imports, modulepreloads): ${kib(initial.reduce((a, s) => a + s.gzip, 0))} KiB of ${kib(INITIAL_BUDGET)} (goal ${kib(INITIAL_GOAL)})`);
+    console.log(`  initial JS (entry, its static imports, modulepreloads): ${kib(initial.reduce((a, s) => a + s.gzip, 0))} KiB of ${kib(INITIAL_BUDGET)}`);
     for (const s of initial) console.log(`  ${kib(s.gzip).padStart(7)} KiB  ${s.file}`);
     console.log(`  initial CSS: ${kib(table.initialCss.reduce((a, s) => a + s.gzip, 0))} KiB`);
     console.log(`  chunks loaded on demand (each at most ${kib(CHUNK_BUDGET)} KiB unless the README says why):`);

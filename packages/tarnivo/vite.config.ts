@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
-import { failOnIneffectiveDynamicImport, preloadWithEntry } from '../../tools/chunk_plugins';
+import { failOnIneffectiveDynamicImport } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -14,8 +14,6 @@ export default defineConfig(({ mode }) => ({
     demoWorker(mode === 'demo'),
     demoH5Pages(mode === 'demo'),
     failOnIneffectiveDynamicImport(),
-    // Toasts can come before the consent dialog.
-    preloadWithEntry(['antd-mobile/es/components/toast/index.js']),
   ],
   resolve: { alias: workspaceAliases() },
   define: {

@@ -1,27 +1,5 @@
-import { useEffect } from 'react';
-import type { Toast as AntdToastType } from 'antd-mobile';
-
-type AntdToastApi = typeof AntdToastType;
-
-// Loaded on first use: the UI kit cannot be imported where there is no DOM (blocs in Node).
-let _antd: AntdToastApi | null = null;
-let _loading: Promise<AntdToastApi> | null = null;
-
-function loadAntd(): Promise<AntdToastApi> {
-  _loading ??= import('antd-mobile/es/components/toast').then(
-    (m) => (_antd = m.default),
-    (error: unknown) => {
-      // A chunk that failed to load (offline, a new deployment) is tried again by the next toast.
-      _loading = null;
-      throw error;
-    },
-  );
-  return _loading;
-}
-
-function uiUnavailable(error: unknown): void {
-  console.warn('toast: the toast UI could not be loaded', error);
-}
+import { useEffect, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 export type ToastPosition = 'center' | 'bottom' | 'top';
 
@@ -40,7 +18,76 @@ export interface ToastHandle {
   close(): void;
 }
 
+/** A toast whose body is the caller's own (the loading box); `plain` drops the dark text box. */
+export interface ToastContentOptions extends ToastOptions {
+  plain?: boolean;
+}
+
 const DEFAULT_DURATION_MS = 2000;
+
+const css =
+  '.lqf-toast{position:fixed;inset:0;z-index:1090;display:flex;justify-content:center;pointer-events:none}' +
+  '.lqf-toast-center{align-items:center}.lqf-toast-top{align-items:flex-start;padding-top:20vh}' +
+  '.lqf-toast-bottom{align-items:flex-end;padding-bottom:20vh}' +
+  '.lqf-toast-main{max-width:204px;padding:12px;border-radius:8px;background:rgba(0,0,0,.7);color:#fff;' +
+  'font-size:15px;line-height:1.5;text-align:center;word-break:break-all;white-space:pre-line;' +
+  'animation:lqf-toast-in .2s ease-out}' +
+  '@keyframes lqf-toast-in{from{opacity:0}to{opacity:1}}';
+
+interface Current {
+  id: number;
+  content: ReactNode;
+  position: ToastPosition;
+  plain: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+// One toast at a time: a new one takes the place of the one showing.
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+let current: Current | null = null;
+let nextId = 0;
+
+function layer(): Root {
+  // A page that emptied its body took the layer with it: start a new one.
+  if (root && host?.isConnected) return root;
+  root?.unmount();
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.append(style);
+  host = document.createElement('div');
+  host.dataset.kit = 'toast-layer';
+  document.body.append(host);
+  root = createRoot(host);
+  return root;
+}
+
+function draw(): void {
+  // A torn-down test document has no body to draw into.
+  if (typeof document === 'undefined' || !document.body) return;
+  const shown = current;
+  layer().render(
+    shown ? (
+      <div key={shown.id} className={`lqf-toast lqf-toast-${shown.position}`} role="alert">
+        {shown.plain ? shown.content : <div className="lqf-toast-main">{shown.content}</div>}
+      </div>
+    ) : null,
+  );
+}
+
+function open(content: ReactNode, position: ToastPosition, durationMs: number, plain: boolean): ToastHandle {
+  if (current?.timer) clearTimeout(current.timer);
+  const id = ++nextId;
+  const close = () => {
+    if (current?.id !== id) return;
+    if (current.timer) clearTimeout(current.timer);
+    current = null;
+    draw();
+  };
+  current = { id, content, position, plain, timer: durationMs > 0 ? setTimeout(close, durationMs) : null };
+  draw();
+  return { close };
+}
 
 /**
  * Short messages over the page. Every toast shown is also kept in `shown`, so code that runs
@@ -57,31 +104,21 @@ export class Toast {
     };
     Toast.shown.push(toast);
     if (typeof document === 'undefined') return { close: () => {} };
-    // maskClickable keeps the page usable while the toast shows.
-    const open = (api: AntdToastApi) =>
-      api.show({ content: text, position: toast.position, duration: toast.durationMs, maskClickable: true });
-    if (_antd) return open(_antd);
-    let closed = false;
-    let handle: ToastHandle | null = null;
-    loadAntd().then((api) => {
-      // The page may be gone by the time the toast UI has loaded (a torn-down test document).
-      if (!closed && typeof document !== 'undefined') handle = open(api);
-    }, uiUnavailable);
-    return {
-      close: () => {
-        closed = true;
-        handle?.close();
-      },
-    };
+    // The page stays usable under a toast: the layer lets taps through.
+    return open(text, toast.position, toast.durationMs, false);
   }
 
-  /** Loads the toast UI ahead of the first toast. */
-  static preload(): Promise<void> {
-    return typeof document === 'undefined' ? Promise.resolve() : loadAntd().then(() => undefined, uiUnavailable);
+  /** Shows the caller's own body in the toast slot; closing a replaced handle leaves the newer toast up. */
+  static showContent(content: ReactNode, options: ToastContentOptions = {}): ToastHandle {
+    if (typeof document === 'undefined') return { close: () => {} };
+    return open(content, options.position ?? 'center', options.durationMs ?? DEFAULT_DURATION_MS, options.plain ?? false);
   }
 
   static clear(): void {
-    _antd?.clear();
+    if (!current) return;
+    if (current.timer) clearTimeout(current.timer);
+    current = null;
+    draw();
   }
 
   /** Tests: forget the toasts shown so far. */
@@ -94,11 +131,8 @@ export class Toast {
   }
 }
 
-/** Toasts render into the body by themselves; the host loads their UI early and clears them on unmount. */
+/** Toasts render into the body by themselves; the host clears them when the app unmounts. */
 export function ToastHost(): null {
-  useEffect(() => {
-    void Toast.preload();
-    return () => Toast.clear();
-  }, []);
+  useEffect(() => () => Toast.clear(), []);
   return null;
 }

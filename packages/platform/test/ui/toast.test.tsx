@@ -2,18 +2,18 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Toast, ToastHost } from '@lqf/platform/ui/toast';
 
-// The toast UI loads on first use; a cold test run transforms that module graph first.
-const LOAD = { timeout: 15_000 };
+const LOAD = { timeout: 2000 };
 
 beforeEach(() => Toast.resetShown());
 afterEach(() => act(() => Toast.clear()));
 
-test('the first toast shows although its UI loads on demand, and hides after its duration', async () => {
+test('a toast shows at its position and hides after its duration', async () => {
   await act(async () => {
     Toast.show('请安装微信', { position: 'bottom', durationMs: 150 });
   });
   await waitFor(() => expect(screen.getByText('请安装微信')).toBeTruthy(), LOAD);
   expect(Toast.last).toEqual({ text: '请安装微信', position: 'bottom', durationMs: 150 });
+  expect(screen.getByText('请安装微信').closest('.lqf-toast')?.classList.contains('lqf-toast-bottom')).toBe(true);
   await waitFor(() => expect(screen.queryByText('请安装微信')).toBeNull(), { timeout: 2000 });
 }, 30_000);
 
@@ -33,3 +33,17 @@ test('ToastHost clears toasts when unmounted', async () => {
   act(() => host.unmount());
   await waitFor(() => expect(screen.queryByText('hello')).toBeNull(), { timeout: 2000 });
 }, 30_000);
+
+test('one toast at a time: a new one takes the place of the shown one, whose handle then closes nothing', async () => {
+  let first = { close: () => {} };
+  await act(async () => {
+    first = Toast.show('已复制', { durationMs: 100000 });
+  });
+  await act(async () => {
+    Toast.show('保存成功', { durationMs: 100000 });
+  });
+  await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy(), LOAD);
+  expect(screen.queryByText('已复制')).toBeNull();
+  await act(async () => first.close());
+  expect(screen.getByText('保存成功')).toBeTruthy();
+});

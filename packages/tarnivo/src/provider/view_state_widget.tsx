@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { AssetResolver, KitAssets } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';

@@ -1,6 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
-// The same toast module the platform's toasts use: one toast at a time across both.
-import AntdToast from 'antd-mobile/es/components/toast';
+import type { ReactElement } from 'react';
+// The platform's toast slot: one toast at a time, text or loading.
+import { Toast } from '@lqf/platform/ui/toast';
 
 /** What `showLoading` hands back; closing a handle that was replaced leaves the newer toast up. */
 export interface LoadingHandle {
@@ -10,12 +10,7 @@ export interface LoadingHandle {
 const MAX_DURATION_MS = 10_000;
 const TICKS = 12;
 const RADIUS = 18;
-const HIDDEN_KEY = 'lqf-loading-toast';
-
-/** The toast body is restyled so that only our box shows. */
-const toastCss =
-  `.${HIDDEN_KEY} .adm-toast-main{background:transparent;padding:0;min-width:0;max-width:none;max-height:none;border-radius:0;overflow:visible}` +
-  `@keyframes lqf-activity-turn{to{transform:rotate(360deg)}}`;
+const indicatorCss = '@keyframes lqf-activity-turn{to{transform:rotate(360deg)}}';
 
 /** An iOS-style activity indicator: the white tick steps round once a second. */
 export function ActivityIndicator({ radius = RADIUS }: { radius?: number }): ReactElement {
@@ -46,18 +41,7 @@ export function ActivityIndicator({ radius = RADIUS }: { radius?: number }): Rea
   );
 }
 
-interface Shown {
-  replaced: boolean;
-}
-
-function LoadingBox({ shown }: { shown: Shown }): ReactElement {
-  // The toast host replaces the content of a toast it shows over this one: then this box is gone.
-  useEffect(
-    () => () => {
-      shown.replaced = true;
-    },
-    [shown],
-  );
+function LoadingBox(): ReactElement {
   return (
     <div
       data-kit="loading-toast"
@@ -71,7 +55,7 @@ function LoadingBox({ shown }: { shown: Shown }): ReactElement {
         justifyContent: 'center',
       }}
     >
-      <style>{toastCss}</style>
+      <style>{indicatorCss}</style>
       <ActivityIndicator />
     </div>
   );
@@ -86,20 +70,13 @@ export class LoadingHelper {
 
   /** Shows the loading toast for at most 10 s, over any toast shown before. */
   static showLoading(): LoadingHandle {
-    const shown: Shown = { replaced: false };
-    const toast = AntdToast.show({
-      content: <LoadingBox shown={shown} />,
-      duration: MAX_DURATION_MS,
-      position: 'center',
-      maskClickable: true,
-      maskClassName: HIDDEN_KEY,
-    });
+    const toast = Toast.showContent(<LoadingBox />, { durationMs: MAX_DURATION_MS, plain: true });
     let open = true;
     const handle: LoadingHandle = {
       close: () => {
         if (!open) return;
         open = false;
-        if (!shown.replaced) toast.close();
+        toast.close();
         if (LoadingHelper.handle === handle) LoadingHelper.handle = null;
       },
     };

@@ -130,5 +130,9 @@ describe('goods detail SKU and service records', () => {
 test('every goods detail class fills its own registry row', () => {
   const defs = Object.values(goodsDetailModule as Record<string, unknown>).filter(isEntityDef);
   expect(defs).toHaveLength(32);
-  for (const def of defs) expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  // A class fills its row when a conversion first asks for it.
+  for (const def of defs) {
+    jsonConvert.fromJsonAsT(def, {});
+    expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  }
 });

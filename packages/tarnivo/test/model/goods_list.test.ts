@@ -117,5 +117,9 @@ describe('GoodsListEntity', () => {
 test('every goods-list class fills its own registry row', () => {
   const defs = Object.values(goodsListModule as Record<string, unknown>).filter(isEntityDef);
   expect(defs).toHaveLength(12);
-  for (const def of defs) expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  // A class fills its row when a conversion first asks for it.
+  for (const def of defs) {
+    jsonConvert.fromJsonAsT(def, {});
+    expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  }
 });

@@ -114,5 +114,9 @@ describe('home content records', () => {
 test('every home content class fills its own registry row', () => {
   const defs = Object.values(homeContentModule as Record<string, unknown>).filter(isEntityDef);
   expect(defs).toHaveLength(7);
-  for (const def of defs) expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  // A class fills its row when a conversion first asks for it.
+  for (const def of defs) {
+    jsonConvert.fromJsonAsT(def, {});
+    expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  }
 });

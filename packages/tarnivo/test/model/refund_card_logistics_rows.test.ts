@@ -39,6 +39,8 @@ test('these families fill exactly their rows of the root table', () => {
   expect(defs.map((d) => d.typeName).sort()).toEqual([...names].sort());
 });
 
-test.each(names)('row %s holds its class', (name) => {
-  expect(jsonConvert.entityNamed(name)).toBe(defs.find((d) => d.typeName === name));
+test.each(names)('row %s holds its class once a conversion asks for it', (name) => {
+  const def = defs.find((d) => d.typeName === name)!;
+  jsonConvert.fromJsonAsT(def, {});
+  expect(jsonConvert.entityNamed(name)).toBe(def);
 });

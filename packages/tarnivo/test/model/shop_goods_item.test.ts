@@ -40,7 +40,8 @@ const hall = {
 };
 
 describe('ShopGoodsItemEntity', () => {
-  test('is registered under its class name', () => {
+  test('fills the row of its class name', () => {
+    jsonConvert.fromJsonAsT(ShopGoodsItemEntity, {});
     expect(jsonConvert.entityNamed('ShopGoodsItemEntity')).toBe(ShopGoodsItemEntity);
   });
 

@@ -119,5 +119,9 @@ test.each([
 ])('every %s class fills its own registry row', (_name, module) => {
   const defs = Object.values(module as Record<string, unknown>).filter(isEntityDef);
   expect(defs.length).toBeGreaterThan(0);
-  for (const def of defs) expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  // A class fills its row when a conversion first asks for it.
+  for (const def of defs) {
+    jsonConvert.fromJsonAsT(def, {});
+    expect(jsonConvert.entityNamed(def.typeName)).toBe(def);
+  }
 });

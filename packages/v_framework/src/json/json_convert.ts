@@ -26,8 +26,10 @@ export class JsonConvert {
   private readonly slotOf = new Map<string, number>();
 
   /**
-   * `table` lists every row in table order. A row given by name stays empty until
-   * `register` fills it; an empty row converts like a class the table lacks.
+   * `table` lists every row in table order. A row given by name stays empty until `register`
+   * fills it, or until a conversion is asked for its class (the caller holds the class, so the
+   * registry need not import every class up front); an empty row converts like a class the
+   * table lacks.
    */
   constructor(table: readonly TableEntry[]) {
     this.names = table.map((row) => (typeof row === 'string' ? row : row.typeName));
@@ -97,8 +99,17 @@ export class JsonConvert {
     return this.convert(token, value);
   }
 
+  /** Fills the empty row of the class a conversion is asked for. */
+  private adopt(token: TypeToken): void {
+    const cls = isListToken(token) ? token.element : token;
+    if (!isEntityDef(cls)) return;
+    const i = this.slotOf.get(cls.typeName);
+    if (i !== undefined && this.slots[i] === undefined) this.slots[i] = cls;
+  }
+
   private asT(token: TypeToken, value: unknown): unknown {
     if (typeof token === 'string') return scalarAsT(token, value);
+    this.adopt(token);
     const name = tokenName(token);
     const def = isListToken(token) ? undefined : this.entityNamed(name);
     if (def === undefined) throw new UnimplementedError(`${name} unimplemented`);
@@ -110,6 +121,7 @@ export class JsonConvert {
   }
 
   private listChild(token: TypeToken, maps: JsonMap[]): unknown[] | null {
+    this.adopt(token);
     for (const def of this.slots) {
       if (def !== undefined && listOfClassFits(def, token)) {
         return maps.map((m) => readEntity(def, m));

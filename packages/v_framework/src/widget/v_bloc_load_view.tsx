@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { BlocBuilder, BlocProvider } from '@lqf/platform/bloc/react';
 import type { LoadBloc } from '../base/load_bloc';
 import { ErrorState, InitialState, LoadingState } from '../base/load_state';

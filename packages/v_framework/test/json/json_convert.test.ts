@@ -53,10 +53,21 @@ describe('convert', () => {
     expect(line).toContain('Unregistered unimplemented');
   });
 
-  test('a row that is listed but not yet filled converts like a missing class', () => {
+  test('a row that is listed but not yet filled takes the class a conversion asks for', () => {
     const Missing = defineEntity('Missing', { n: 'int' });
-    expect(registry().convert(Missing, { n: 1 })).toBeNull();
-    expect(log.debugLines()[0]).toContain('Missing unimplemented');
+    const r = registry();
+    expect(r.entityNamed('Missing')).toBeUndefined();
+    expect(r.convert(Missing, { n: '1' })).toMatchObject({ n: 1 });
+    expect(r.entityNamed('Missing')).toBe(Missing);
+    expect(log.debugLines()).toEqual([]);
+    // Once filled, the row is that class's: a namesake is not let in.
+    expect(r.convert(defineEntity('Missing', { n: 'int' }), { n: 1 })).toBeNull();
+    expect(log.debugLines()[0]).toContain('the row "Missing" holds another class');
+  });
+
+  test('a list of a listed class fills its row too', () => {
+    const Missing = defineEntity('Missing', { n: 'int' });
+    expect(registry().fromJsonAsT(listOf(Missing), [{ n: 2 }])?.[0]).toBeInstanceOf(Missing);
   });
 
   test('a list type is not converted by convert', () => {

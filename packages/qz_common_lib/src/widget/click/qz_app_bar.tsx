@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
+import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { cssColor, KitColors, type KitColor } from '../kit_color';
@@ -44,7 +44,7 @@ export function QzAppBar(p: QzAppBarProps): ReactElement {
         onClick={back}
         style={{ background: 'none', border: 'none', padding: '0 12px', height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
-        <LeftOutline fontSize={rpx(36)} color={cssColor(tint)} />
+        <LeftIcon fontSize={rpx(36)} color={cssColor(tint)} />
       </button>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { PopupRoute } from '@lqf/platform/navigator/popup_route';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import './qz_dialog.css';

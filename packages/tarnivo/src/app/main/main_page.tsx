@@ -1,5 +1,16 @@
 import type { ReactNode } from 'react';
-import { AppOutline, AppstoreOutline, MessageOutline, MessageFill, UserOutline, UserCircleOutline, TeamOutline, TeamFill, UnorderedListOutline } from 'antd-mobile-icons';
+import {
+  GridIcon,
+  HomeFillIcon,
+  HomeIcon,
+  ListIcon,
+  MessageFillIcon,
+  MessageIcon,
+  TeamFillIcon,
+  TeamIcon,
+  UserFillIcon,
+  UserIcon,
+} from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { Toast, type ToastHandle } from '@lqf/platform/ui/toast';
@@ -58,11 +69,11 @@ interface TabSpec {
 }
 
 const tabs: readonly TabSpec[] = [
-  { title: '首页', icon: <AppOutline />, activeIcon: <AppOutline /> },
-  { title: '分类', icon: <UnorderedListOutline />, activeIcon: <AppstoreOutline /> },
-  { title: '暖言社', icon: <TeamOutline />, activeIcon: <TeamFill /> },
-  { title: '消息', icon: <MessageOutline />, activeIcon: <MessageFill /> },
-  { title: '我的', icon: <UserOutline />, activeIcon: <UserCircleOutline /> },
+  { title: '首页', icon: <HomeIcon />, activeIcon: <HomeFillIcon /> },
+  { title: '分类', icon: <ListIcon />, activeIcon: <GridIcon /> },
+  { title: '暖言社', icon: <TeamIcon />, activeIcon: <TeamFillIcon /> },
+  { title: '消息', icon: <MessageIcon />, activeIcon: <MessageFillIcon /> },
+  { title: '我的', icon: <UserIcon />, activeIcon: <UserFillIcon /> },
 ];
 
 const selectedTitle = { fontSize: 10, fontWeight: 400, color: '#FF443D' };

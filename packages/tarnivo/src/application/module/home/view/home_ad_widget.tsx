@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CloseOutline } from 'antd-mobile-icons';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -87,7 +87,7 @@ function HomeAdDialog({ ad, context, onTap }: { ad: AdInfoEntity; context: Build
           }}
           style={{ border: 'none', background: 'none', color: '#FFFFFF', fontSize: 26, padding: 8, display: 'flex' }}
         >
-          <CloseOutline />
+          <CloseIcon />
         </button>
       </div>
       <QzCustomClickWidget

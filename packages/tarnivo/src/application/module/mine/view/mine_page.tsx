@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RightOutline } from 'antd-mobile-icons';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
@@ -36,7 +36,7 @@ class MinePageState extends LqfBaseState<MinePage> {
               style={{ width: '100%', height: 46, padding: '0 15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF', border: 'none', fontSize: 14, color: '#000000', cursor: 'pointer' }}
             >
               <span>关于岚栖坊</span>
-              <RightOutline fontSize={15} color="#999999" />
+              <RightIcon fontSize={15} color="#999999" />
             </button>
           </div>
         </TabPageScaffold>

@@ -1,0 +1,280 @@
+// Every root entity class, for tests that go through all rows of the root registry.
+import { ShopGoodsItemEntity } from '../../src/application/module/shop';
+import { AdInfoEntity } from '../../src/application/common/service/ad_service/domain/model/ad_info_entity';
+import { ShareConfigEntity } from '../../src/application/common/service/share/model/share_config_entity';
+import { AppUpdateInfoEntity, AppUpdateInfoAndroid, AppUpdateInfoIos } from '../../src/application/common/service/update/model/app_update_info_entity';
+import { HomeRecommendGoodsEntity } from '../../src/application/common/widget/recommend/model/home_recommend_goods_entity';
+import { AddressEntity } from '../../src/model/address/address_entity';
+import { UploadEntity } from '../../src/model/address/upload_entity';
+import { MineCardAddEntity } from '../../src/model/bank_card/mine_card_add_entity';
+import { MineCardBindEntity } from '../../src/model/bank_card/mine_card_bind_entity';
+import { MineCardCodeEntity } from '../../src/model/bank_card/mine_card_code_entity';
+import { MineCardEntity } from '../../src/model/bank_card/mine_card_entity';
+import { MineCardsEntity, MineCardsData, MineCardsPageParam } from '../../src/model/bank_card/mine_cards_entity';
+import { BannerItemEntity } from '../../src/model/banner/banner_item_entity';
+import { BrandEntity, BrandPageData, BrandPageDataPageParam } from '../../src/model/brand/brand_entity';
+import { CartListEntity, CartListCartItemCheckedInfo, CartListCartItemCheckedInfoDiscountList, CartListCartShopList, CartListCartShopListCartItem, CartListCartShopListCartItemsCartExhibitionInfo, CartListCartShopListCartShopCouponInfo, CartListCartShopListShopInfo } from '../../src/model/cart/cart_list_entity';
+import { ClassifyEntity, Classifychild, Classifychildchild, ClassifychildchildBrandList, Classifychildchildchild, Classifychildchildchildchild, Classifychildchildchildchildchild, ClassifychildchildchildchildchildBrandList, ClassifyChildrenChildrenChildrenChildrenChildrenExtend, ClassifyChildrenChildrenChildrenChildrenExtend, ClassifyChildrenChildrenChildrenExtend, ClassifyChildrenChildrenExtend, ClassifyChildrenExtend, ClassifyExtend } from '../../src/model/category/classify_entity';
+import { ClassifyGoodsEntity } from '../../src/model/category/classify_goods_entity';
+import { ChatPageCartEntity } from '../../src/model/chat/chat_page_cart_entity';
+import { ChatPlannerPackageEntity } from '../../src/model/chat/chat_planner_package_entity';
+import { ChatRoomLabelEntity } from '../../src/model/chat/chat_room_label_entity';
+import { CollectEntity, CollectData, CollectDataInfo, CollectDataInfoGoodsExtend, CollectDataInfoGoodsExtendVipDiscount } from '../../src/model/collection/collect_entity';
+import { CollectionShopItemEntity, CollectionShopItemShopAddressEntity } from '../../src/model/collection/collection_shop_item_entity';
+import { GoodsCollectItemEntity } from '../../src/model/collection/goods_collect_item_entity';
+import { CommunityCommentEntity, CommunityCommentData, CommunityCommentDataData, CommunityCommentDataDataPost, CommunityCommentDataDataPostPics, CommunityCommentDataDataPostPicsTags, CommunityCommentDataDataRepliedUser, CommunityCommentDataDataReplyUser, CommunityCommentDataDataParentComment, CommunityCommentDataPageParam } from '../../src/model/community_comment/community_comment_entity';
+import { CouponEntity, CouponInstanceList, CouponInstanceListNoteDetail } from '../../src/model/coupon/coupon_entity';
+import { FlashSaleHomeEntity, FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSaleListFlashSaleSkuList } from '../../src/model/flash_sale/flash_sale_home_entity';
+import { GoodsDetailEntity, GoodsDetailBanners, GoodsDetailDistributionList, GoodsDetailGoodsCommission, GoodsDetailGoodsCouponVO, GoodsDetailGoodsCouponVOCouponDefineListVOS, GoodsDetailGoodsShopReachVO, GoodsDetailGoodsShopReachVOActivityCashBackListVOS, GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO, GoodsDetailProductIconParameters, GoodsDetailProductParameterGroups, GoodsDetailProductParameterGroupsProductParameters, GoodsDetailRecommendInstallmentPlan, GoodsDetailShopInfo, GoodsDetailSkuInfo, GoodsDetailSkuInfoGoodsCommission, GoodsDetailSkuInfoInstallmentInfo, GoodsDetailSkuInfoLiveActivity, GoodsDetailSkuInfoRecommendInstallmentInfo, GoodsDetailSkuInfoSkuSpecs, GoodsDetailSkuInfoStockInfo, GoodsDetailSpuAddressInfo, GoodsDetailSpuDeliveryAddressInfo, GoodsDetailSpuDetailSpecs, GoodsDetailSpuDetailSpecsSpecsValues, GoodsDetailSpuServiceDetails, GoodsDetailSpuServiceDetailsBanquetRooms, GoodsDetailSpuServiceDetailsMenus, GoodsDetailSpuServiceDetailsMenusColdDishes, GoodsDetailSpuServiceDetailsMenusHotDishes, GoodsDetailSpuServiceDetailsWeddingInfos, GoodsDetailSpuServiceTerms } from '../../src/model/goods_detail/goods_detail_entity';
+import { GoodsListEntity, GoodsListDistributionList, GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsCouponVOCouponDefineListVOS, GoodsListGoodsShopReachVO, GoodsListGoodsShopReachVOActivityCashBackListVOS, GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO, GoodsListRecommendInstallmentPlan, GoodsListSkuInfoList, GoodsListSkuInfoListAttributes, GoodsListSkuInfoListSkuAttr } from '../../src/model/goods_list/goods_list_entity';
+import { GoodsGroupEntity, GoodsGroupData, GoodsGroupPageParam } from '../../src/model/group/goods_group_entity';
+import { HomeContentEntity, HomeContentPageInfo, HomeContentContentInfo, HomeContentContentInfoContent, HomeContentComposeConfig, HomeContentCubeConfig, HomeContentExtendInfo } from '../../src/model/home_content/home_content_entity';
+import { InsuranceBeanListEntity } from '../../src/model/insurance/insurance_bean_list_entity';
+import { InsuranceDetailsEntity, InsuranceDetailsPersonList, InsuranceDetailsPolicyInfo, InsuranceDetailsRiskList } from '../../src/model/insurance/insurance_details_entity';
+import { LogisticInfoEntity } from '../../src/model/logistics/logistic_info_entity';
+import { LogisticsByOrderSnEntity, LogisticsDetailsBtnList } from '../../src/model/logistics/logistics_by_order_sn_entity';
+import { LogisticsDetailsEntity, LogisticsDetailsLogisticsInfoList } from '../../src/model/logistics/logistics_details_entity';
+import { LastMsgEntity } from '../../src/model/message/last_msg_entity';
+import { MessageAllUnreadCountEntity, MessageAllUnreadCountCountVO } from '../../src/model/message/message_all_unread_count_entity';
+import { MessageDetailEntity, MessageDetailMsgLogisticInfoList } from '../../src/model/message/message_detail_entity';
+import { OrderMessageItemEntity, OrderMessageItemMessageInfoDetailVO } from '../../src/model/message/order_message_item_entity';
+import { SystemMessageItemEntity, SystemMessageItemMessageInfoDetailVO } from '../../src/model/message/system_message_item_entity';
+import { OrderDetailsEntity, OrderDetailsDiscountList, OrderDetailsExtra, OrderDetailsOrderAddress, OrderDetailsSubOrderList, OrderDetailTagsList, ServeOrderDetailOrderAppointment, ServeOrderDetailOrderVerification, OrderDetailsSubOrderListOrderItemList } from '../../src/model/order/order_details_entity';
+import { OrderListEntity, ServeOrderListOrderVerification, OrderListExtra, OrderListSubOrderList, OrderListSubOrderListOrderItemList } from '../../src/model/order/order_list_entity';
+import { OrderStatisticEntity } from '../../src/model/order/order_statistic_entity';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '../../src/model/order_confirm/order_commit_success_sub_method_list';
+import { OrderConfirmEntity, OrderConfirmCoupon, OrderConfirmDiscountMapList, OrderConfirmOrderAddress, OrderConfirmOrderItemList, OrderConfirmOrderPayMethodInfo, OrderConfirmOrderPayMethodInfoOrderPayMethodList, OrderConfirmShopList, OrderConfirmShopListCoupon, OrderConfirmShopListOrderGoodsList, OrderConfirmShopListTagsList } from '../../src/model/order_confirm/order_confirm_entity';
+import { BankPayMaxDiscountEntity } from '../../src/model/pay/bank_pay_max_discount_entity';
+import { PayMethodEntity, PayMethodSubMethodList } from '../../src/model/pay/pay_method_entity';
+import { PlannerInfoEntity, PlannerInfoTag } from '../../src/model/planner_info/planner_info_entity';
+import { SuggestGoodsEntity, SuggestGoodsPageSpu, RecommendAdvertisingData, RecommendSkipDetail, SuggestGoodsPageSpuPageParam } from '../../src/model/recommend/suggest_goods_entity';
+import { RefundListItemEntity } from '../../src/model/refund/refund_list_item_entity';
+import { RefundOrderDetailEntity, RefundOrderDetailRefundDetailList, RefundOrderDetailRefundGoods, RefundOrderDetailRefundGoodsList, RefundOrderDetailRefundLogistic, RefundOrderDetailRefundShipping, RefundOrderDetailRefundTraceList, RefundOrderRefundMoney, RefundReasonEntity } from '../../src/model/refund/refund_order_detail_entity';
+import { HotSearchEntity } from '../../src/model/search/hot_search_entity';
+import { SearchGoodsEntity } from '../../src/model/search/search_goods_entity';
+import { SearchTermsEntity } from '../../src/model/search/search_terms_entity';
+import { ShopListEntity, ShopListSpuEntityList } from '../../src/model/shop_list/shop_list_entity';
+import { OrderSourcingParamsEntity } from '../../src/model/sourcing/order_sourcing_params_entity';
+import { OrderSourcingParamsTarget } from '../../src/model/sourcing/order_sourcing_params_target';
+import { OrderSourcingParamsTargetsLink } from '../../src/model/sourcing/order_sourcing_params_targets_link';
+import { AuthorizationEntity } from '../../src/model/user/authorization_entity';
+import { BlackListEntity } from '../../src/model/user/black_list_entity';
+import { DeleteUserContentEntity } from '../../src/model/user/delete_user_content_entity';
+import { UserEntity } from '../../src/model/user/user_entity';
+import { UserInformationEntity, UserInformationAccessCommunicationOauthEO, UserInformationUserInfoEO, UserInformationWeChatUserInfoEO } from '../../src/model/user/user_information_entity';
+import { WeChatInfoEntity, WeChatInfoWeChatUserInfoEO } from '../../src/model/user/we_chat_info_entity';
+import { WebImageSaveAlbumEntity } from '../../src/model/web_share/web_image_save_album_entity';
+import { WebShareConfigEntity } from '../../src/model/web_share/web_share_config_entity';
+
+export const rootEntityClasses = [
+  AdInfoEntity,
+  ShareConfigEntity,
+  AppUpdateInfoEntity,
+  AppUpdateInfoAndroid,
+  AppUpdateInfoIos,
+  HomeRecommendGoodsEntity,
+  AddressEntity,
+  UploadEntity,
+  MineCardAddEntity,
+  MineCardBindEntity,
+  MineCardCodeEntity,
+  MineCardEntity,
+  MineCardsEntity,
+  MineCardsData,
+  MineCardsPageParam,
+  BannerItemEntity,
+  BrandEntity,
+  BrandPageData,
+  BrandPageDataPageParam,
+  CartListEntity,
+  CartListCartItemCheckedInfo,
+  CartListCartItemCheckedInfoDiscountList,
+  CartListCartShopList,
+  CartListCartShopListCartItem,
+  CartListCartShopListCartItemsCartExhibitionInfo,
+  CartListCartShopListCartShopCouponInfo,
+  CartListCartShopListShopInfo,
+  ClassifyEntity,
+  Classifychild,
+  Classifychildchild,
+  ClassifychildchildBrandList,
+  Classifychildchildchild,
+  Classifychildchildchildchild,
+  Classifychildchildchildchildchild,
+  ClassifychildchildchildchildchildBrandList,
+  ClassifyChildrenChildrenChildrenChildrenChildrenExtend,
+  ClassifyChildrenChildrenChildrenChildrenExtend,
+  ClassifyChildrenChildrenChildrenExtend,
+  ClassifyChildrenChildrenExtend,
+  ClassifyChildrenExtend,
+  ClassifyExtend,
+  ClassifyGoodsEntity,
+  ChatPageCartEntity,
+  ChatPlannerPackageEntity,
+  ChatRoomLabelEntity,
+  CollectEntity,
+  CollectData,
+  CollectDataInfo,
+  CollectDataInfoGoodsExtend,
+  CollectDataInfoGoodsExtendVipDiscount,
+  CollectionShopItemEntity,
+  CollectionShopItemShopAddressEntity,
+  GoodsCollectItemEntity,
+  CommunityCommentEntity,
+  CommunityCommentData,
+  CommunityCommentDataData,
+  CommunityCommentDataDataPost,
+  CommunityCommentDataDataPostPics,
+  CommunityCommentDataDataPostPicsTags,
+  CommunityCommentDataDataRepliedUser,
+  CommunityCommentDataDataReplyUser,
+  CommunityCommentDataDataParentComment,
+  CommunityCommentDataPageParam,
+  CouponEntity,
+  CouponInstanceList,
+  CouponInstanceListNoteDetail,
+  FlashSaleHomeEntity,
+  FlashSaleHomeFlashSaleList,
+  FlashSaleHomeFlashSaleListFlashSaleSkuList,
+  GoodsDetailEntity,
+  GoodsDetailBanners,
+  GoodsDetailDistributionList,
+  GoodsDetailGoodsCommission,
+  GoodsDetailGoodsCouponVO,
+  GoodsDetailGoodsCouponVOCouponDefineListVOS,
+  GoodsDetailGoodsShopReachVO,
+  GoodsDetailGoodsShopReachVOActivityCashBackListVOS,
+  GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
+  GoodsDetailProductIconParameters,
+  GoodsDetailProductParameterGroups,
+  GoodsDetailProductParameterGroupsProductParameters,
+  GoodsDetailRecommendInstallmentPlan,
+  GoodsDetailShopInfo,
+  GoodsDetailSkuInfo,
+  GoodsDetailSkuInfoGoodsCommission,
+  GoodsDetailSkuInfoInstallmentInfo,
+  GoodsDetailSkuInfoLiveActivity,
+  GoodsDetailSkuInfoRecommendInstallmentInfo,
+  GoodsDetailSkuInfoSkuSpecs,
+  GoodsDetailSkuInfoStockInfo,
+  GoodsDetailSpuAddressInfo,
+  GoodsDetailSpuDeliveryAddressInfo,
+  GoodsDetailSpuDetailSpecs,
+  GoodsDetailSpuDetailSpecsSpecsValues,
+  GoodsDetailSpuServiceDetails,
+  GoodsDetailSpuServiceDetailsBanquetRooms,
+  GoodsDetailSpuServiceDetailsMenus,
+  GoodsDetailSpuServiceDetailsMenusColdDishes,
+  GoodsDetailSpuServiceDetailsMenusHotDishes,
+  GoodsDetailSpuServiceDetailsWeddingInfos,
+  GoodsDetailSpuServiceTerms,
+  GoodsListEntity,
+  GoodsListDistributionList,
+  GoodsListGoodsCommission,
+  GoodsListGoodsCouponVO,
+  GoodsListGoodsCouponVOCouponDefineListVOS,
+  GoodsListGoodsShopReachVO,
+  GoodsListGoodsShopReachVOActivityCashBackListVOS,
+  GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
+  GoodsListRecommendInstallmentPlan,
+  GoodsListSkuInfoList,
+  GoodsListSkuInfoListAttributes,
+  GoodsListSkuInfoListSkuAttr,
+  GoodsGroupEntity,
+  GoodsGroupData,
+  GoodsGroupPageParam,
+  HomeContentEntity,
+  HomeContentPageInfo,
+  HomeContentContentInfo,
+  HomeContentContentInfoContent,
+  HomeContentComposeConfig,
+  HomeContentCubeConfig,
+  HomeContentExtendInfo,
+  InsuranceBeanListEntity,
+  InsuranceDetailsEntity,
+  InsuranceDetailsPersonList,
+  InsuranceDetailsPolicyInfo,
+  InsuranceDetailsRiskList,
+  LogisticInfoEntity,
+  LogisticsByOrderSnEntity,
+  LogisticsDetailsBtnList,
+  LogisticsDetailsEntity,
+  LogisticsDetailsLogisticsInfoList,
+  LastMsgEntity,
+  MessageAllUnreadCountEntity,
+  MessageAllUnreadCountCountVO,
+  MessageDetailEntity,
+  MessageDetailMsgLogisticInfoList,
+  OrderMessageItemEntity,
+  OrderMessageItemMessageInfoDetailVO,
+  SystemMessageItemEntity,
+  SystemMessageItemMessageInfoDetailVO,
+  OrderDetailsEntity,
+  OrderDetailsDiscountList,
+  OrderDetailsExtra,
+  OrderDetailsOrderAddress,
+  OrderDetailsSubOrderList,
+  OrderDetailTagsList,
+  ServeOrderDetailOrderAppointment,
+  ServeOrderDetailOrderVerification,
+  OrderDetailsSubOrderListOrderItemList,
+  OrderListEntity,
+  ServeOrderListOrderVerification,
+  OrderListExtra,
+  OrderListSubOrderList,
+  OrderListSubOrderListOrderItemList,
+  OrderStatisticEntity,
+  OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList,
+  OrderConfirmEntity,
+  OrderConfirmCoupon,
+  OrderConfirmDiscountMapList,
+  OrderConfirmOrderAddress,
+  OrderConfirmOrderItemList,
+  OrderConfirmOrderPayMethodInfo,
+  OrderConfirmOrderPayMethodInfoOrderPayMethodList,
+  OrderConfirmShopList,
+  OrderConfirmShopListCoupon,
+  OrderConfirmShopListOrderGoodsList,
+  OrderConfirmShopListTagsList,
+  BankPayMaxDiscountEntity,
+  PayMethodEntity,
+  PayMethodSubMethodList,
+  PlannerInfoEntity,
+  PlannerInfoTag,
+  SuggestGoodsEntity,
+  SuggestGoodsPageSpu,
+  ShopGoodsItemEntity,
+  RecommendAdvertisingData,
+  RecommendSkipDetail,
+  SuggestGoodsPageSpuPageParam,
+  RefundListItemEntity,
+  RefundOrderDetailEntity,
+  RefundOrderDetailRefundDetailList,
+  RefundOrderDetailRefundGoods,
+  RefundOrderDetailRefundGoodsList,
+  RefundOrderDetailRefundLogistic,
+  RefundOrderDetailRefundShipping,
+  RefundOrderDetailRefundTraceList,
+  RefundOrderRefundMoney,
+  RefundReasonEntity,
+  HotSearchEntity,
+  SearchGoodsEntity,
+  SearchTermsEntity,
+  ShopListEntity,
+  ShopListSpuEntityList,
+  OrderSourcingParamsEntity,
+  OrderSourcingParamsTarget,
+  OrderSourcingParamsTargetsLink,
+  AuthorizationEntity,
+  BlackListEntity,
+  DeleteUserContentEntity,
+  UserEntity,
+  UserInformationEntity,
+  UserInformationAccessCommunicationOauthEO,
+  UserInformationUserInfoEO,
+  UserInformationWeChatUserInfoEO,
+  WeChatInfoEntity,
+  WeChatInfoWeChatUserInfoEO,
+  WebImageSaveAlbumEntity,
+  WebShareConfigEntity,
+];
