@@ -72,6 +72,10 @@ describe('convert', () => {
     ['String', 5, '5', null],
     ['String', 12.5, '12.5', null],
     ['String', true, 'true', null],
+    ['Map', { a: 1 }, { a: 1 }, null],
+    ['Map<String, dynamic>', 'text', null, 'asT<Map<String, dynamic>> '],
+    ['DateTime', '2027-01-09T14:00:00+08:00', new Date(Date.UTC(2027, 0, 9, 6)), null],
+    ['DateTime', 'soon', null, 'asT<DateTime> '],
     ['String', null, null, null],
     ['int', null, null, null],
   ];
