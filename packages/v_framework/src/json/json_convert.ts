@@ -5,6 +5,7 @@ import {
   hasTokenType,
   isListToken,
   listOfClassFits,
+  SCALAR_WORDS,
   tokenName,
   type TokenValue,
   type TypeToken,
@@ -108,7 +109,11 @@ export class JsonConvert {
   }
 
   private asT(token: TypeToken, value: unknown): unknown {
-    if (typeof token === 'string') return scalarAsT(token, value);
+    if (typeof token === 'string') {
+      // A word no conversion knows (e.g. "num") is a type like a class the table lacks.
+      if (!SCALAR_WORDS.has(token)) throw new UnimplementedError(`${token} unimplemented`);
+      return scalarAsT(token, value);
+    }
     this.adopt(token);
     const name = tokenName(token);
     const def = isListToken(token) ? undefined : this.entityNamed(name);

@@ -1,0 +1,75 @@
+import { http, HttpResponse } from 'msw';
+import { ok, page, pagingOf } from '../envelope';
+import { goodsPackageLoanCart } from '../fixtures/goods_package_cart';
+import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
+import {
+  goodsPackageLatestReserve,
+  goodsPackageReserveAddress,
+  goodsPackageReserveDate,
+  goodsPackageReserveHistory,
+  goodsPackageReserveList,
+} from '../fixtures/goods_package_reserve';
+import {
+  goodsPackagePlanners,
+  goodsPackageServiceShopGoods,
+  goodsPackageShopDistance,
+  goodsPackageShopGoods,
+  goodsPackageStorefronts,
+} from '../fixtures/goods_package_shop';
+import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
+import { api } from '../routes';
+
+const json = (data: unknown) => HttpResponse.json(ok(data));
+const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
+  Object.values(goodsPackageStorefronts).map((p) => [String(p.pageInfo.shopId), p]),
+);
+
+/**
+ * The goods package's endpoints. Where the root app shares a path (the cart, the storefront
+ * content, a shop's goods) only the goods package's own requests are answered here; the rest
+ * falls through to the handlers after these.
+ */
+export const goodsPackageHandlers = [
+  http.get(api('/mall/cart/cartList'), ({ request }) => {
+    if (new URL(request.url).searchParams.get('cartType') !== '4') return undefined;
+    return json(goodsPackageLoanCart);
+  }),
+  http.get(api('/mall/view/page/content'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const storefront = query.get('templateType') === '2' ? storefronts.get(query.get('shopId') ?? '') : undefined;
+    return storefront === undefined ? undefined : json(storefront);
+  }),
+  http.get(api('/mall/spu/search/shop'), ({ request }) => {
+    const url = new URL(request.url);
+    const shopId = url.searchParams.get('shopId');
+    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' || shopId === '3104' ? goodsPackageShopGoods : null;
+    if (all === null) return undefined;
+    const { pageNum, pageSize } = pagingOf(url);
+    return json(page<unknown>(all, pageNum, pageSize));
+  }),
+  http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), () => json(goodsPackageBankDiscount)),
+  http.get(api('/mall/view/page/getLocation'), () => json(goodsPackageLocation)),
+  http.get(api('/mall/production/detail'), () => json(goodsPackageWorksDetail)),
+  http.get(api('/mall/production/search'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return json(page(goodsPackageProductions, pageNum, pageSize));
+  }),
+  http.get(api('/mall/production/contact'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return json(page(goodsPackageWorksGoods, pageNum, pageSize));
+  }),
+  http.get(api('/mall/search/getShopDistance'), () => json(goodsPackageShopDistance)),
+  http.get(api('/mall/wedding/planner/search'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return json(page(goodsPackagePlanners, pageNum, pageSize));
+  }),
+  http.get(api('/mall/appointment/get/appointment/date'), () => json(goodsPackageReserveDate)),
+  http.get(api('/mall/appointment/get/list'), ({ request }) => {
+    const url = new URL(request.url);
+    const all = url.searchParams.get('appointmentRequestType') === '2' ? goodsPackageReserveHistory : goodsPackageReserveList;
+    const { pageNum, pageSize } = pagingOf(url);
+    return json(page(all, pageNum, pageSize));
+  }),
+  http.get(api('/mall/appointment/get/user/recent/appointment'), () => json(goodsPackageLatestReserve)),
+  http.get(api('/mall/appointment/get/addressLocation'), () => json(goodsPackageReserveAddress)),
+];

@@ -1,0 +1,41 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { ShopAddressInfoEntity } from './shop_address_info_entity';
+
+/** What the shop's information adds to its fields. */
+export abstract class ShopInfoItemEntityEx {
+  /** The address held as JSON text under "shopAddress"; null (and an error line) when it is none. */
+  getShopAddress(): ShopAddressInfoEntity | null {
+    try {
+      const text = (this as { shopAddress?: string | null }).shopAddress;
+      if (typeof text !== 'string') throw new TypeError('shopAddress is null');
+      const json: unknown = JSON.parse(text);
+      if (!isJsonMap(json)) throw new TypeError(`shopAddress is not a JSON object: ${text}`);
+      return ShopAddressInfoEntity.fromJson(json);
+    } catch (e) {
+      Log.e(e instanceof Error ? e.toString() : String(e));
+      return null;
+    }
+  }
+}
+
+/** A shop's own information, as the storefront's "shopInfo" component carries it; all texts. */
+export const ShopInfoItemEntity = defineEntity(
+  'ShopInfoItemEntity',
+  {
+    forkFlag: 'String',
+    name: 'String',
+    shopName: 'String',
+    forkNum: 'String',
+    shopLog: 'String',
+    shopAddress: 'String',
+    shopEnvPhotos: 'String',
+    shopSummary: 'String',
+    shopType: 'String',
+    shopCertificate: 'String',
+    shopStatus: 'String',
+  },
+  { base: ShopInfoItemEntityEx },
+);
+export type ShopInfoItemEntity = EntityOf<typeof ShopInfoItemEntity>;
