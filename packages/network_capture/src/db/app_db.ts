@@ -60,8 +60,9 @@ class InProcessBackend implements DbBackend {
 }
 
 async function openBackend(limits: StoreLimits): Promise<DbBackend> {
-  if (import.meta.env.MODE === 'test' || typeof Worker === 'undefined') {
-    // Tests and Node: the same engine over an in-memory database of the package's Node build.
+  // Tests and benchmarks in Node: the same engine over an in-memory database of the package's
+  // Node build. The modes are constants of the build, so the page's bundle leaves this out.
+  if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark') {
     const { default: init } = await import('@sqlite.org/sqlite-wasm');
     const sqlite3 = await init();
     return new InProcessBackend(new CaptureEngine(new sqlite3.oo1.DB(':memory:') as unknown as SqlConnection, limits));

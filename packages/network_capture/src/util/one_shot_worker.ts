@@ -13,7 +13,7 @@ export function runJob(job: OneShotJob): OneShotResult {
  * (a late result is dropped). Tests and pages without workers compute at once.
  */
 export function startOneShot(job: OneShotJob, done: (result: OneShotResult) => void): () => void {
-  if (import.meta.env.MODE === 'test' || typeof Worker === 'undefined') {
+  if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark' || typeof Worker === 'undefined') {
     done(runJob(job));
     return () => undefined;
   }

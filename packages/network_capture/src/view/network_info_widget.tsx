@@ -61,7 +61,6 @@ export function NetworkInfoWidget({ table: given, onBack }: { table: NetworkHist
   const [rsp, setRsp] = useState(0);
   const [pane, setPane] = useState(cw(START_PANE));
   const body = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ y: number } | null>(null);
 
   useEffect(() => {
     // The list reads its rows without the body: the detail reads the whole row.
@@ -140,17 +139,22 @@ export function NetworkInfoWidget({ table: given, onBack }: { table: NetworkHist
           data-testid="pane-divider"
           style={{ position: 'relative', touchAction: 'none' }}
           onPointerDown={(e) => {
-            drag.current = { y: e.clientY };
-            e.currentTarget.setPointerCapture(e.pointerId);
+            e.preventDefault();
+            let y = e.clientY;
+            const move = (m: PointerEvent) => {
+              const delta = m.clientY - y;
+              y = m.clientY;
+              setPane((h) => dragPane(h, delta, maxPane(), cw(MIN_PANE)));
+            };
+            const end = () => {
+              window.removeEventListener('pointermove', move);
+              window.removeEventListener('pointerup', end);
+              window.removeEventListener('pointercancel', end);
+            };
+            window.addEventListener('pointermove', move);
+            window.addEventListener('pointerup', end);
+            window.addEventListener('pointercancel', end);
           }}
-          onPointerMove={(e) => {
-            if (!drag.current) return;
-            const delta = e.clientY - drag.current.y;
-            drag.current = { y: e.clientY };
-            setPane((h) => dragPane(h, delta, maxPane(), cw(MIN_PANE)));
-          }}
-          onPointerUp={() => (drag.current = null)}
-          onPointerCancel={() => (drag.current = null)}
         >
           <div style={{ position: 'absolute', top: -cw(8), left: '50%', marginLeft: -cw(26), width: cw(52), height: cw(8), display: 'flex', alignItems: 'center' }}>
             <div style={{ width: '100%', height: cw(4), borderRadius: cw(2), background: '#bbb' }} />

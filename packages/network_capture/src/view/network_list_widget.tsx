@@ -72,7 +72,7 @@ export function NetworkListWidget({ onClose }: { onClose: () => void }) {
           </>
         )}
       </div>
-      <Popup visible={detail !== null} position="right" bodyStyle={{ width: '100vw', height: '100%' }} onClose={() => setDetail(null)} destroyOnClose>
+      <Popup visible={detail !== null} position="right" mask={false} bodyStyle={{ width: '100vw', height: '100%' }} onClose={() => setDetail(null)} destroyOnClose>
         {detail && <NetworkInfoWidget table={detail} onBack={() => setDetail(null)} />}
       </Popup>
     </div>
