@@ -150,7 +150,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await expect.poll(() => captureFiles(page)).toBe(-1);
   scripts.length = 0;
   await page.reload();
-  await toMain(page);
+  // The saved user went with the settings: the app starts again at its login page.
+  await page.locator('[data-page]').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1_000);
   expect(await button.count()).toBe(0);
   expect(scripts).toEqual([]);
