@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { setNcNavigator } from './nc_navigator';
-import { NetWorkCaptureButton } from './widget/net_work_capture_button';
+import { NetWorkCaptureButton } from './net_work_capture_button';
 
 export interface NetworkCaptureAppProps {
   enabled: boolean;

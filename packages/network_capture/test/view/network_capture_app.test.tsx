@@ -4,7 +4,7 @@ import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { getAdapterHook, setAdapterHook } from '@lqf/v_framework/net/adapter_hook';
 import { loadNetworkCaptureApp } from '@lqf/network_capture';
 import { CaptureScreenAdapter, cw } from '@lqf/network_capture/adapter/capture_screen_adapter';
-import { clampDrop } from '@lqf/network_capture/view/widget/net_work_capture_button';
+import { clampDrop } from '@lqf/network_capture/view/net_work_capture_button';
 
 afterEach(() => setAdapterHook(null));
 

@@ -1,7 +1,7 @@
 import { cw } from '../../adapter/capture_screen_adapter';
 import { codeTheme } from '../../util/code_theme';
 import { prettyJson } from '../../util/highlight';
-import { HighlightViewSelectable } from '../widget/highlight_view';
+import { HighlightViewSelectable } from './highlight_view';
 
 export function JsonTextWidget({ text, inResponse = false }: { text?: string; inResponse?: boolean }) {
   return (

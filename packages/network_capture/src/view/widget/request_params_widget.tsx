@@ -6,7 +6,7 @@ import { codeTheme } from '../../util/code_theme';
 import { prettyJson } from '../../util/highlight';
 import { MultipartWidget } from '../tab/multipart_widget';
 import { QueryStringWidget } from '../tab/query_string_widget';
-import { HighlightView } from './highlight_view';
+import { HighlightView } from '../tab/highlight_view';
 
 function ParamsBody({ table }: { table: NetworkHistoryTable }) {
   const type = table.requestHeaders?.['content-type'] ?? '';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CaptureScreenAdapter, cw } from '../../adapter/capture_screen_adapter';
-import { AppDb } from '../../db/app_db';
-import { CaptureHttpOverrides } from '../../http/capture_http_overrides';
-import { NetworkListSheet } from '../network_list_widget';
+import { CaptureScreenAdapter, cw } from '../adapter/capture_screen_adapter';
+import { AppDb } from '../db/app_db';
+import { CaptureHttpOverrides } from '../http/capture_http_overrides';
+import { NetworkListSheet } from './network_list_widget';
 
 export interface Point {
   x: number;
