@@ -19,6 +19,10 @@ export default defineConfig(({ mode }) => ({
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
   },
+  // The capture tool's database and view workers split their code like the page does.
+  worker: { format: 'es' },
+  // SQLite finds its wasm next to its own module; pre-bundling would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // Only the smallest images (the loading and failure placeholders) are inlined; the others are

@@ -7,7 +7,7 @@ import { ReportErrorService } from './application/common/service/report/report_e
 import { App } from './app/app';
 import { SwitchDomainModel } from './config/switch_domain_model';
 import { installSessionExpiry } from './app/session/shell_session_expiry';
-import { NetworkCaptureApp } from '@lqf/network_capture';
+import { loadNetworkCaptureApp, switchCaptureOff } from '@lqf/network_capture';
 import { LogConfiguration } from './config/log_configuration';
 import { LogFilterDelegate } from './config/log_filter_delegate';
 import { StorageManager } from './config/storage_manager';
@@ -29,8 +29,15 @@ export async function startup(container: HTMLElement | null = document.getElemen
   const inAppProxy = SwitchDomainModel.isInAppProxy();
   if (!container) throw new Error('no #root element');
   const root = createRoot(container);
+  if (!inAppProxy) {
+    // A database left from a time with capture on goes; the tool itself is not fetched.
+    void switchCaptureOff();
+    root.render(<App />);
+    return root;
+  }
+  const NetworkCaptureApp = await loadNetworkCaptureApp();
   root.render(
-    <NetworkCaptureApp enabled={inAppProxy} navigatorKey={navGK}>
+    <NetworkCaptureApp enabled navigatorKey={navGK}>
       <App />
     </NetworkCaptureApp>,
   );

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
-import { Toast } from '@lqf/platform/ui/toast';
+import { setNcNavigator } from './nc_navigator';
+import { NetWorkCaptureButton } from './net_work_capture_button';
 
 export interface NetworkCaptureAppProps {
   enabled: boolean;
@@ -8,31 +9,28 @@ export interface NetworkCaptureAppProps {
   children: ReactNode;
 }
 
-/**
- * Wraps the app in the network capture tool when the developer switched it on. The recording
- * and its pages come with the capture tool; until then the button only says so.
- */
+/** The app inside the capture tool: with it on, a floating button above every page. */
 export function NetworkCaptureApp({ enabled, navigatorKey, children }: NetworkCaptureAppProps) {
   if (!enabled) return <>{children}</>;
   return <CaptureOverlay navigatorKey={navigatorKey}>{children}</CaptureOverlay>;
 }
 
 function CaptureOverlay({ navigatorKey, children }: { navigatorKey: NavigatorKey; children: ReactNode }) {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     // After the first frame the app's navigator must be there to put the button above its pages.
-    if (navigatorKey.currentState === null) throw new Error('navigatorKey must not be null!');
+    if (navigatorKey.currentState === null) {
+      // No button then, so nothing is recorded; the app itself goes on.
+      console.error(new Error('navigatorKey must not be null!'));
+      return;
+    }
+    setNcNavigator(navigatorKey.currentState);
+    setReady(true);
   }, [navigatorKey]);
   return (
     <>
       {children}
-      <button
-        type="button"
-        data-testid="network-capture-button"
-        onClick={() => Toast.show('抓包工具暂未开放')}
-        style={{ position: 'fixed', right: 12, bottom: 120, zIndex: 2000, width: 48, height: 48, borderRadius: 24, border: 'none', background: 'rgba(255,68,61,0.85)', color: '#fff', fontSize: 12 }}
-      >
-        抓包
-      </button>
+      {ready && <NetWorkCaptureButton />}
     </>
   );
 }

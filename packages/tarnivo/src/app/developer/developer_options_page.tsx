@@ -17,6 +17,7 @@ import { DevoperMainItem } from './devoper_main_item';
 import { envLabel } from './env_label';
 import { SelectDomainWidget } from './select_domain_widget';
 import { SwitchDomainModel } from '../../config/switch_domain_model';
+import { switchCaptureOff } from '@lqf/network_capture';
 
 /** The hidden page of the testers: back-end environment, proxy, in-app capture. */
 export class DeveloperOptionsPage extends StatefulWidget {
@@ -55,6 +56,8 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
   async sendClick(): Promise<void> {
     await SwitchDomainModel.setProxy(this.enabledProxy);
     await SwitchDomainModel.setInAppProxy(this.enabledInAppProxy);
+    // Off means off now: the recording stops and what it kept is wiped.
+    if (!this.enabledInAppProxy) await switchCaptureOff();
     await SwitchDomainModel.setProxyIp(this.proxyIp);
     await SwitchDomainModel.setEnv(this.currentEnv);
     Toast.show('设置成功');

@@ -1,0 +1,158 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toolScript = /\/assets\/capture_entry-[\w-]+\.js$/;
+
+async function developerOptions(page: Page): Promise<void> {
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('mine-about').click();
+  await pageNamed(page, 'AboutPage').waitFor();
+  for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
+  await page.getByTestId('developer-code').fill('lqfdev123');
+  await page.getByRole('button', { name: '确定' }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').waitFor();
+}
+
+async function toMain(page: Page): Promise<void> {
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+}
+
+const captureFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const dir = await root.getDirectoryHandle('.network-capture');
+      let n = 0;
+      for await (const _ of (dir as unknown as { values(): AsyncIterable<unknown> }).values()) n++;
+      return n;
+    } catch {
+      return -1;
+    }
+  });
+
+test('capture on records the exchanges with secrets masked; the inspector searches, filters, shows and copies; off wipes it', async () => {
+  phone = await openPhone(appUrl());
+  const { page, context } = phone;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (toolScript.test(new URL(r.url()).pathname)) scripts.push(r.url());
+  });
+  await page.evaluate(() => {
+    localStorage.setItem('lqf.prefs.kProtocol', 'true');
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
+  });
+  await page.reload();
+  await toMain(page);
+  expect(scripts).toEqual([]);
+
+  await developerOptions(page);
+  await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
+  await page.getByText('设置', { exact: true }).click();
+  await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
+
+  // The setting counts from the next start; the saved user is gone, so the returning one again.
+  await page.evaluate(() => {
+    const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as Record<string, unknown>;
+    store.kUser = { userId: 1001, nickname: '小岚', token: 'demo-token' };
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify(store));
+  });
+  await page.reload();
+  const button = page.getByTestId('network-capture-button');
+  await button.waitFor({ timeout: 15_000 });
+  expect(scripts).toHaveLength(1);
+  await toMain(page);
+  await page.waitForTimeout(1_500);
+  await screenshot(page, 'capture_button');
+
+  await button.click();
+  const list = page.getByTestId('network-list');
+  await list.getByText('网络请求').waitFor();
+  const rows = list.getByTestId('request-item');
+  await rows.first().waitFor();
+  const first = (await rows.first().innerText()).replace(/\s+/g, ' ');
+  expect(first).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
+  await screenshot(page, 'capture_list');
+  const total = await rows.count();
+  expect(total).toBeGreaterThan(1);
+
+  // Newest first: the ids of the rows fall.
+  // Chips: GET with =200 keeps only those; GET with POST matches nothing.
+  const chip = (t: string) => list.getByTestId('filter-chip').filter({ hasText: new RegExp(`^${t.replace(/[=!]/g, '\\$&')}$`) });
+  await chip('GET').click();
+  await chip('=200').click();
+  await expect.poll(async () => (await rows.allInnerTexts()).every((t) => /GET\s+200/.test(t))).toBe(true);
+  await chip('=200').click();
+  await chip('POST').click();
+  await list.locator('.adm-empty').waitFor();
+  expect(await rows.count()).toBe(0);
+  await chip('POST').click();
+  await chip('GET').click();
+  await expect.poll(() => rows.count()).toBe(total);
+
+  // A row's detail: its tabs, its request line and headers, the divider, the cURL copy.
+  await rows.first().click();
+  const info = page.getByTestId('network-info');
+  await info.waitFor();
+  // The page has slid in when it stands at the left edge.
+  await expect.poll(async () => Math.round((await info.boundingBox())!.x)).toBe(0);
+  const tabs = await info.getByTestId('request-tabs').getByRole('tab').allInnerTexts();
+  expect(tabs[0]).toBe('Headers');
+  expect(tabs.slice(-2)).toEqual(['Text', 'Hex']);
+  const headerText = (await info.getByTestId('request-pane').innerText()).replace(/\s+/g, ' ');
+  expect(headerText).toMatch(/^(GET|POST) \/api\//);
+  expect(headerText).not.toContain('demo-token');
+  const pane = info.getByTestId('request-pane');
+  const before = (await pane.boundingBox())!.height;
+  const divider = (await info.getByTestId('pane-divider').boundingBox())!;
+  await page.mouse.move(divider.x + 20, divider.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(divider.x + 20, divider.y + 110, { steps: 5 });
+  await page.mouse.up();
+  expect((await pane.boundingBox())!.height).toBeGreaterThan(before + 50);
+  await info.getByTestId('request-tabs').getByRole('tab', { name: 'Hex' }).click();
+  await info.getByTestId('hex-row').first().waitFor();
+  await screenshot(page, 'capture_detail');
+  await info.getByRole('button', { name: 'menu' }).click();
+  await page.getByText('Copy cURL Request').click();
+  await page.getByText('Copy successful !').waitFor();
+  const clip = await page.evaluate(() => navigator.clipboard.readText());
+  expect(clip).toMatch(/^curl (-X 'POST' )?-H 'accept: [^']*' .* --compressed 'https?:\/\/[^']+'$/);
+  expect(clip).not.toContain('demo-token');
+  await info.getByRole('button', { name: 'back' }).click();
+  await info.waitFor({ state: 'detached' });
+
+  // A text search lists only matching rows.
+  await list.getByRole('button', { name: 'search' }).click();
+  const field = list.getByPlaceholder('Input host、uri、path、params');
+  const someUri = (await rows.first().innerText()).match(/Uri:\s*(\/\S+)/)![1].split('/').filter(Boolean).pop()!;
+  await field.fill(someUri);
+  await field.press('Enter');
+  await expect.poll(async () => (await rows.allInnerTexts()).every((t) => t.toLowerCase().includes(someUri.toLowerCase()))).toBe(true);
+
+  // The clear button empties the store for the next opening.
+  await list.getByRole('button', { name: 'clear', exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+  expect(await captureFiles(page)).toBeGreaterThan(0);
+
+  // Capture off: the rows and the file go, and after a reload nothing of the tool loads.
+  await developerOptions(page);
+  await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
+  await page.getByText('设置', { exact: true }).click();
+  await expect.poll(() => captureFiles(page)).toBe(-1);
+  scripts.length = 0;
+  await page.reload();
+  // The saved user went with the settings: the app starts again at its login page.
+  await page.locator('[data-page]').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  expect(await button.count()).toBe(0);
+  expect(scripts).toEqual([]);
+}, 120_000);

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Empty, InfiniteScroll, Popup } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { cw } from '../adapter/capture_screen_adapter';
+import { AppDb } from '../db/app_db';
+import { NetworkHistoryTable } from '../db/table/network_history_table';
+import { NetworkInfoWidget } from './network_info_widget';
+import type { SearchCondition } from './widget/search_condition';
+import { RequestItemWidget } from './widget/request_item_widget';
+import { SearchWidget } from './widget/search_widget';
+
+export const PAGE_SIZE = 100;
+
+/** The recorded exchanges, newest first, a page at a time, with search, chips and clearing. */
+export function NetworkListWidget({ onClose }: { onClose: () => void }) {
+  const [rows, setRows] = useState<NetworkHistoryTable[] | null>(null);
+  const [hasMore, setHasMore] = useState(false);
+  const [detail, setDetail] = useState<NetworkHistoryTable | null>(null);
+  const condition = useRef<SearchCondition | null>(null);
+  const generation = useRef(0);
+
+  const load = useCallback(async (offset: number) => {
+    const asked = generation.current;
+    const c = condition.current;
+    const page = await AppDb.instance.query(c?.where, c?.args, { limit: PAGE_SIZE, offset, withoutResponse: true });
+    if (asked !== generation.current) return;
+    const records = page.map(NetworkHistoryTable.fromMap);
+    setRows((old) => (offset === 0 ? records : [...(old ?? []), ...records]));
+    setHasMore(records.length === PAGE_SIZE);
+  }, []);
+
+  const refresh = useCallback(
+    (c: SearchCondition | null) => {
+      condition.current = c;
+      generation.current++;
+      setHasMore(false);
+      void load(0);
+    },
+    [load],
+  );
+
+  useEffect(() => refresh(null), [refresh]);
+
+  return (
+    <div data-testid="network-list" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+      <div style={{ position: 'relative', height: cw(44), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span style={{ fontSize: cw(16), fontWeight: 500, color: '#333' }}>网络请求</span>
+        <button
+          type="button"
+          aria-label="clear"
+          onClick={() => {
+            void AppDb.instance.delete();
+            onClose();
+          }}
+          style={{ position: 'absolute', right: cw(12), border: 'none', background: 'none', fontSize: cw(20), color: '#666' }}
+        >
+          <DeleteOutline />
+        </button>
+      </div>
+      <SearchWidget onSearch={refresh} />
+      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: cw(6) }}>
+        {!rows || rows.length === 0 ? (
+          <Empty data-testid="network-empty" style={{ paddingTop: cw(60) }} />
+        ) : (
+          <>
+            {rows.map((r) => (
+              <RequestItemWidget key={r.id} table={r} onOpen={setDetail} />
+            ))}
+            <InfiniteScroll hasMore={hasMore} loadMore={() => load(rows.length)} threshold={400}>
+              {() => null}
+            </InfiniteScroll>
+          </>
+        )}
+      </div>
+      <Popup visible={detail !== null} position="right" mask={false} bodyStyle={{ width: '100vw', height: '100%' }} onClose={() => setDetail(null)} destroyOnClose>
+        {detail && <NetworkInfoWidget table={detail} onBack={() => setDetail(null)} />}
+      </Popup>
+    </div>
+  );
+}
+
+/** The list as a bottom sheet of 85 % of the screen. */
+export function NetworkListSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Popup visible={visible} onMaskClick={onClose} onClose={onClose} destroyOnClose bodyStyle={{ height: '85vh', borderTopLeftRadius: cw(12), borderTopRightRadius: cw(12), overflow: 'hidden', background: '#f2f2f2' }}>
+      {visible && <NetworkListWidget onClose={onClose} />}
+    </Popup>
+  );
+}
