@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
+import { communityHandlers } from './handlers/community_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
@@ -12,6 +13,7 @@ import { webShareHandlers } from './handlers/web_share_handlers';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
+  ...communityHandlers,
   ...dataLayerHandlers,
   ...homeServicesHandlers,
   ...uploadHandlers,
