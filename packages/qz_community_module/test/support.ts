@@ -13,6 +13,7 @@ import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import type { NetInfo } from '@lqf/v_framework/net/net_info';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
@@ -122,7 +123,12 @@ const observer: BlocObserver = {
 
 let savedObserver: BlocObserver = Bloc.observer;
 
+/** The log lines of the current test. */
+export let logOutput = new MemoryLogOutput();
+
 export function installNetwork(): void {
+  logOutput = new MemoryLogOutput();
+  Log.init({ filter: { shouldLog: () => true }, output: logOutput });
   Env.setCurrent(Env.pdt);
   NetConfig.install(new TestNetConfig());
   QzBaseProvider.customProvider = new TestBuilder();
