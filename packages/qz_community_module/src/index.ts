@@ -9,3 +9,13 @@ import type * as CommunityData from './community_data';
 export function loadCommunityData(): Promise<typeof CommunityData> {
   return import('./community_data');
 }
+export {
+  AdvertiseClickEvent,
+  CommunityModuleEvent,
+  GetUserInfoEvent,
+  GoToGoodsEvent,
+  GoToShopEvent,
+  SearchDataEvent,
+  SelectSearchDataEvent,
+} from './main/community_module_event';
+export { CommunityModuleEventManager } from './main/community_module_event_manager';

@@ -4,6 +4,7 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import type { AdvertiseModel } from '@lqf/qz_common_lib/util/advertise_model';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { TransactionException } from '@lqf/v_framework/base/exception/transaction_exception';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
@@ -45,17 +46,10 @@ function callPhone(entity: ToChatEntity | null | undefined): void {
   else Log.i(`not dialled: "${phone}" is not a phone number`);
 }
 
-/** The link of an advert of a feature package (the community feed's adverts). */
-interface AdvertiseLink {
-  linkPosition?: number | null;
-  unionId?: unknown;
-  linkUrl?: string | null;
-}
-
-/** A feature package's advert as the root app's ad, which knows how to open its target. */
+/** A feature package's advert (the community feed's) as the root app's ad, which knows how to open its target. */
 function advertAsAd(advert: unknown): AdInfoEntity | null {
   if (advert === null || typeof advert !== 'object') return null;
-  const link = advert as AdvertiseLink;
+  const link = advert as AdvertiseModel;
   const ad = new AdInfoEntity();
   ad.linkPosition = link.linkPosition ?? undefined;
   ad.unionId = link.unionId ?? undefined;
