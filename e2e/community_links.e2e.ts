@@ -23,3 +23,16 @@ test('a demo home banner of link type "communityPost" opens the video feed for a
   }
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
+
+test('the demo\'s video posts play a WebM that the demo serves', async () => {
+  phone = await openPhone(harnessUrl('community_links'));
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  const reply = await page.evaluate(async () => {
+    const post = (await (await fetch('/api/v1/mall/community/post/7003')).json()) as { data: { type: number; videos: string[] } };
+    const video = await fetch(post.data.videos[0]!);
+    return { type: post.data.type, status: video.status, contentType: video.headers.get('content-type'), bytes: (await video.arrayBuffer()).byteLength };
+  });
+  expect(reply).toMatchObject({ type: 2, status: 200, contentType: 'video/webm' });
+  expect(reply.bytes).toBeGreaterThan(1000);
+});

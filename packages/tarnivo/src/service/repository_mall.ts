@@ -1,5 +1,4 @@
 import { loadCommunityData, type CommunityHomeEntity } from '@lqf/qz_community_module';
-import type { EntityDef } from '@lqf/v_framework/json/entity';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { DioManager } from '../framework/net/dio_manager';
 import { BrandEntity } from '../model/brand/brand_entity';
@@ -62,7 +61,7 @@ export class RepositoryMall {
   static async searchCommunityPostKeywords(query: Query): Promise<CommunityHomeEntity[]> {
     const data: unknown = (await DioManager.dio.get('/mall/community/post/page', { params: query })).data;
     const { CommunityHomeEntity } = await loadCommunityData();
-    return pagedListOf(CommunityHomeEntity as unknown as EntityDef<CommunityHomeEntity>, data);
+    return pagedListOf<CommunityHomeEntity>(CommunityHomeEntity, data);
   }
 
   /** Topic goods, as the topic pages' maps. */

@@ -1,4 +1,4 @@
-import { defineEntity, readEntity, type EntityDef, type EntityOf } from '@lqf/v_framework/json/entity';
+import { defineEntity, readEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { communityWebHost } from '../../common/config/community_web_hosts';
 import type { AdvertiseDataData } from './advertise_data_entity';
@@ -81,7 +81,7 @@ export function tenThousands(count: number): string {
  */
 export class CommunityHomeEntity extends CommunityHomeRecord {
   static override fromJson(json: JsonMap): CommunityHomeEntity {
-    return readEntity(CommunityHomeEntity as unknown as EntityDef<CommunityHomeEntity>, json);
+    return readEntity<CommunityHomeEntity>(CommunityHomeEntity, json);
   }
 
   communityType: CommunityType = CommunityType.NORMAL;
