@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
+import { communityHandlers } from './handlers/community_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
   ...goodsPackageHandlers,
+  ...communityHandlers,
   ...dataLayerHandlers,
   ...homeServicesHandlers,
   ...uploadHandlers,

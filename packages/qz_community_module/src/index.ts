@@ -1,3 +1,21 @@
-// The package's face: other packages import only what this file exports.
+// The package's face: other packages import only what this file exports. It stays light, as the
+// host registers the module at start-up; the records and providers come with `loadCommunityData`.
 export { CommunityModule } from './main/community_module';
-export { jsonConvert, communityJsonTable } from './generated/json/base/json_convert_content';
+export { communityJsonTable } from './generated/json/base/json_convert_content';
+export type { AdvertiseDataData, CommunityHomeEntity, PostDetailProvider } from './community_data';
+import type * as CommunityData from './community_data';
+
+/** The community's records and providers, loaded on first use. */
+export function loadCommunityData(): Promise<typeof CommunityData> {
+  return import('./community_data');
+}
+export {
+  AdvertiseClickEvent,
+  CommunityModuleEvent,
+  GetUserInfoEvent,
+  GoToGoodsEvent,
+  GoToShopEvent,
+  SearchDataEvent,
+  SelectSearchDataEvent,
+} from './main/community_module_event';
+export { CommunityModuleEventManager } from './main/community_module_event_manager';

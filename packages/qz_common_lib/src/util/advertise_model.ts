@@ -1,8 +1,12 @@
 /**
- * Marks the root app's advert entities, so that lower packages can hand adverts to the root app
- * without knowing their types. It has no members of its own.
+ * An advert as lower packages hand it to the root app, which opens its target from these three
+ * fields without knowing the advert's own type.
  */
 export interface AdvertiseModel {
-  /** Never set; only keeps the marker from being an empty type. */
-  readonly __advertiseModel?: never;
+  /** The kind of target. */
+  linkPosition?: number | null;
+  /** The target's id: a number, a text or a list, by kind. */
+  unionId?: unknown;
+  /** The web address of a web target. */
+  linkUrl?: string | null;
 }

@@ -1,3 +1,4 @@
+import { loadCommunityData, type CommunityHomeEntity } from '@lqf/qz_community_module';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { DioManager } from '../framework/net/dio_manager';
 import { BrandEntity } from '../model/brand/brand_entity';
@@ -56,9 +57,11 @@ export class RepositoryMall {
     return pagedListOf(GoodsListEntity, (await DioManager.dio.get('/mall/spu/search/complexSearch', { params: query })).data);
   }
 
-  /** Community posts, as the community package's maps. */
-  static async searchCommunityPostKeywords(query: Query): Promise<JsonMap[]> {
-    return pagedMaps((await DioManager.dio.get('/mall/community/post/page', { params: query })).data);
+  /** Community posts, read by the community package's own post reader. */
+  static async searchCommunityPostKeywords(query: Query): Promise<CommunityHomeEntity[]> {
+    const data: unknown = (await DioManager.dio.get('/mall/community/post/page', { params: query })).data;
+    const { CommunityHomeEntity } = await loadCommunityData();
+    return pagedListOf<CommunityHomeEntity>(CommunityHomeEntity, data);
   }
 
   /** Topic goods, as the topic pages' maps. */

@@ -30,7 +30,7 @@ export const defaultListPageSize = 10;
 export class ListRefreshBloc<T> extends BaseBloc<ListRefreshBlocEvent<T>, ListRefreshState<T>> {
   static readonly typeName: string = 'ListRefreshBloc';
 
-  private readonly _refreshController: RefreshController;
+  private _refreshController: RefreshController;
   /** Number of the last page shown; owners compare it with `pageBean.totalPage`. */
   currentPage = 1;
   pageSize: number;
@@ -53,6 +53,11 @@ export class ListRefreshBloc<T> extends BaseBloc<ListRefreshBlocEvent<T>, ListRe
 
   get refreshController(): RefreshController {
     return this._refreshController;
+  }
+
+  /** The owner may hand over the controller of the screen's own pull-to-refresh container. */
+  set refreshController(controller: RefreshController) {
+    this._refreshController = controller;
   }
 
   /** The "pageNum" the request carries now. */

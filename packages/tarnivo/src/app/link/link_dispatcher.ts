@@ -1,4 +1,5 @@
-import { ImageMainRoute, TopicTagDetailRoute } from '@lqf/qz_community_module/routes';
+import { loadCommunityData } from '@lqf/qz_community_module';
+import { ImageMainRoute, TopicTagDetailRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { PlannerCaseListRoute, PlannerPersonalRoute } from '@lqf/qz_planner_module/routes';
 import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
@@ -49,10 +50,12 @@ function dispatchActivity(_url: string): boolean {
   return false;
 }
 
-/** The post detail is loaded by the community package; without it every post opens as an image post. */
-function gotoCommunityDetail(target: string): void {
+/** Opens a post by its kind: the video feed for a video post (type 2), else the image post page. */
+async function gotoCommunityDetail(target: string): Promise<void> {
   const postId = decimalInt(target);
-  open(ImageMainRoute.page({ postId }));
+  const { PostDetailProvider } = await loadCommunityData();
+  const post = (await new PostDetailProvider(postId).load()).data;
+  open(post?.type === 2 ? VideoMainRoute.page({ postId }) : ImageMainRoute.page({ postId }));
 }
 
 /** Turns a tapped banner item into the page its link names. */
@@ -133,7 +136,7 @@ export async function handleTapAction(item: QzBannerItemEntity | null | undefine
       open(TopicTagDetailRoute.page({ tagId: number() }));
       return;
     case 'communityPost':
-      gotoCommunityDetail(target ?? '0');
+      await gotoCommunityDetail(target ?? '0');
       return;
     case 'link1':
       void LoanIntroduceRoute.navigate();

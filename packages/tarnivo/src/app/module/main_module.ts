@@ -4,6 +4,7 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import type { AdvertiseModel } from '@lqf/qz_common_lib/util/advertise_model';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { TransactionException } from '@lqf/v_framework/base/exception/transaction_exception';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
@@ -12,6 +13,8 @@ import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import { ShopDetailRoute } from '../../application/module/shop/routes';
 import { SearchRoute } from '../../ui/search/routes';
 import { ApplicationService } from '../../application/common/service/application_service';
+import { AdInfoEntity } from '../../application/common/service/ad_service/domain/model/ad_info_entity';
+import { AdClickIntent } from '../../application/common/service/ad_service/view/mixin_ad_click_intent';
 import { UserCenterBloc } from '../../application/module/user_center';
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
@@ -42,6 +45,21 @@ function callPhone(entity: ToChatEntity | null | undefined): void {
   if (isDialUri(uri)) UrlLauncher.launch(uri);
   else Log.i(`not dialled: "${phone}" is not a phone number`);
 }
+
+/** A feature package's advert (the community feed's) as the root app's ad, which knows how to open its target. */
+function advertAsAd(advert: unknown): AdInfoEntity | null {
+  if (advert === null || typeof advert !== 'object') return null;
+  const link = advert as AdvertiseModel;
+  const ad = new AdInfoEntity();
+  ad.linkPosition = link.linkPosition ?? undefined;
+  ad.unionId = link.unionId ?? undefined;
+  ad.linkUrl = link.linkUrl ?? undefined;
+  return ad;
+}
+
+// Feed adverts open their target over the page that shows them.
+class FeedAdClicks extends AdClickIntent(Object) {}
+const feedAdClicks = new FeedAdClicks();
 
 /**
  * The root app's answers to the feature packages. Events are told apart by their class's type
@@ -98,6 +116,9 @@ export class MainModule extends BaseModule {
         void RouterUtil.instance.toLoginPage();
         Toast.show('请先登录');
         throw new TransactionException(-99, '该用户未登录');
+      case 'AdvertiseClickEvent':
+        feedAdClicks.adClick(advertAsAd(id), { replace: false });
+        return true;
       case 'HomeAdClickModuleEvent':
         await handleTapAction(homeItemAsBanner(id));
         return true;

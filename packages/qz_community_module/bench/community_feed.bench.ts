@@ -1,0 +1,17 @@
+import { bench, describe } from 'vitest';
+import { feedPageText, parseAndRead, parseOnly, readToParseRatio } from './community_feed_decode';
+
+const { parse, read, ratio } = readToParseRatio();
+console.log(
+  `community feed page, 1000 posts (${(feedPageText.length / 1024).toFixed(0)} KiB): JSON.parse ${parse.toFixed(2)} ms, ` +
+    `parse+read ${read.toFixed(2)} ms, ratio ${ratio.toFixed(2)}`,
+);
+
+describe('decode a 1,000-post community feed page', () => {
+  bench('JSON.parse alone', () => {
+    parseOnly();
+  });
+  bench('JSON.parse + community registry (listOf(CommunityHomeEntity))', () => {
+    parseAndRead();
+  });
+});

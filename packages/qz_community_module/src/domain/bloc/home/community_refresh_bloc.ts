@@ -1,0 +1,53 @@
+import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
+import type { CommunityHomeEntity } from '../../model/community_home_entity';
+import type { CommunityProvider } from '../../repositories/community_home_providers';
+import { LoadMoreCommunityEvent, RefreshCommunityEvent } from './community_refresh_event';
+
+/** Pinned ids served per batch. */
+export const fixedBatchSize = 10;
+
+/**
+ * The feed of one community home tab: the tab's pinned posts in batches, then its ordinary
+ * pages; on the first tab an advert card on top and a topic card every tenth page.
+ */
+export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
+  static override readonly typeName: string = 'CommunityRefreshBloc';
+
+  /** Pinned ids not served yet. */
+  fixedIds: unknown[] = [];
+  /** Pinned batches counted since the last refresh (1 after it, plus one per batch). */
+  fixedPageNum = 0;
+  /** The ordinary page last asked for. */
+  pageNum = 0;
+
+  constructor(
+    provider: CommunityProvider,
+    readonly navId: number,
+    readonly isFirstTab: boolean,
+  ) {
+    super(provider);
+  }
+
+  override refresh(): void {
+    this.refreshController.resetNoData();
+    this.add(new RefreshCommunityEvent(this, false));
+  }
+
+  override loadMore(): void {
+    this.add(new LoadMoreCommunityEvent(this));
+  }
+
+  /** The next batch of up to 10 pinned ids, or null when none wait. */
+  getFixedIdPage(): unknown[] | null {
+    if (this.fixedIds.length === 0) return null;
+    const batch = this.fixedIds.splice(0, Math.min(fixedBatchSize, this.fixedIds.length));
+    this.fixedPageNum += 1;
+    return batch;
+  }
+
+  // The first show and its retry show the page's loading view; pulls do not.
+  override viewFirstLoad(): void {
+    this.refreshController.resetNoData();
+    this.add(new RefreshCommunityEvent(this, true));
+  }
+}
