@@ -1,5 +1,7 @@
 import { JsonConvert, jsonConvert, rootJsonTable } from './json_convert_table';
 import { ShopGoodsItemEntity } from '../../../application/module/shop';
+import { TopicContentDataDataShop } from '../../../application/module/topic';
+import { FurnishBannerEntity, FurnishDataEntity, FurnishDataComponents, FurnishDataComponentsContent, FurnishDataComponentsExtendInfo, FurnishDataPage, FurnishFormEntity, FurnishFormOptionList, FurnishGoodsListEntity, FurnishGoodsDistributionList, FurnishGroupEntity, FurnishHotAreaEntity, FurnishSearchEntity, FurnishShopListEntity, FurnishShopSpuEntityList, FurnishSuspendedEntity } from '../../../application/module/furnish';
 import { AdInfoEntity } from '../../../application/common/service/ad_service/domain/model/ad_info_entity';
 import { ShareConfigEntity } from '../../../application/common/service/share/model/share_config_entity';
 import { AppUpdateInfoEntity, AppUpdateInfoAndroid, AppUpdateInfoIos } from '../../../application/common/service/update/model/app_update_info_entity';
@@ -85,6 +87,22 @@ jsonConvert.register(
   MineCardsData,
   MineCardsPageParam,
   BannerItemEntity,
+  FurnishBannerEntity,
+  FurnishDataEntity,
+  FurnishDataComponents,
+  FurnishDataComponentsContent,
+  FurnishDataComponentsExtendInfo,
+  FurnishDataPage,
+  FurnishFormEntity,
+  FurnishFormOptionList,
+  FurnishGoodsListEntity,
+  FurnishGoodsDistributionList,
+  FurnishGroupEntity,
+  FurnishHotAreaEntity,
+  FurnishSearchEntity,
+  FurnishShopListEntity,
+  FurnishShopSpuEntityList,
+  FurnishSuspendedEntity,
   BrandEntity,
   BrandPageData,
   BrandPageDataPageParam,
@@ -262,6 +280,7 @@ jsonConvert.register(
   HotSearchEntity,
   SearchGoodsEntity,
   SearchTermsEntity,
+  TopicContentDataDataShop,
   ShopListEntity,
   ShopListSpuEntityList,
   OrderSourcingParamsEntity,
