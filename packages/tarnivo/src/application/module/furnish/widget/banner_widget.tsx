@@ -4,7 +4,7 @@ import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_si
 import { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
 import { BannerService } from '../../../common/widget/banner/banner_service';
 import { LineNewHomeBannerWidget } from '../../../common/widget/banner/qz_banner_widget';
-import { FurnishBannerEntity } from '../domain/model/furnish_banner_entity';
+import { FurnishBannerEntity } from '../../../../model/furnish/furnish_banner_entity';
 import { asDouble, asText } from '../domain/model/furnish_values';
 import { convertEdgeInsets } from './base/base_furnish';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';

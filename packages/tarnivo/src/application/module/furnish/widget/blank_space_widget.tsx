@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FurnishDataComponentsExtendInfo } from '../domain/model/furnish_data_entity';
+import type { FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
 import { asDouble, asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 

@@ -11,8 +11,8 @@ import { FurnishStaggerItemWidget, staggerPrice } from '../../../common/widget/i
 import { MoneyFormat } from '../../../common/widget/text/money_format';
 import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
 import { SearchGoodsListRoute } from '../../goods/routes';
-import { FurnishPaddingInfo, type FurnishDataComponentsExtendInfo } from '../domain/model/furnish_data_entity';
-import type { FurnishGoodsListEntity } from '../domain/model/furnish_goods_list_entity';
+import { FurnishPaddingInfo, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
+import type { FurnishGoodsListEntity } from '../../../../model/furnish/furnish_goods_list_entity';
 import { asBool, asInt, asList, asText } from '../domain/model/furnish_values';
 import { FurnishGoodsEntity } from '../domain/model/furnish_view_models';
 import { verticalOnly } from './base/base_furnish';

@@ -4,7 +4,7 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
-import { FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../domain/model/furnish_data_entity';
+import { FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
 import { FurnishWidget } from './base/furnish_widget';
 
 export interface IconConfig {

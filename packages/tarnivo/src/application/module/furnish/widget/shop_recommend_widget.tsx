@@ -10,9 +10,10 @@ import type { HomeContentContentInfoContent } from '../../../../model/home_conte
 import { HorizontalProgressIndicator } from '../../../common/widget/recommend/horizontal_progress_indicator';
 import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
 import { ShopDetailRoute, ShopRecommendRoute } from '../../shop/routes';
-import { TopicContentDataDataShop, TopicStoreItemWidget } from '../../topic';
-import { FurnishPaddingInfo, type FurnishDataComponentsExtendInfo } from '../domain/model/furnish_data_entity';
-import { FurnishShopListEntity } from '../domain/model/furnish_shop_list_entity';
+import { TopicContentDataDataShop } from '../../../../model/topic/topic_content_data_data_shop';
+import { TopicStoreItemWidget } from '../../topic';
+import { FurnishPaddingInfo, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
+import { FurnishShopListEntity } from '../../../../model/furnish/furnish_shop_list_entity';
 import { asBool, asInt, asList, asText } from '../domain/model/furnish_values';
 import { FurnishShopEntity } from '../domain/model/furnish_view_models';
 import { verticalOnly } from './base/base_furnish';

@@ -8,7 +8,7 @@ import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { AppData } from '../../../common/util/app_data';
 import { LqfStateWithTrack } from '../../../../framework/page/lqf_state_with_track';
 import type { FurnishState } from '../domain/bloc/furnish/furnish_state';
-import { FurnishSuspendedEntity } from '../domain/model/furnish_suspended_entity';
+import { FurnishSuspendedEntity } from '../../../../model/furnish/furnish_suspended_entity';
 import { asInt, decodeJsonText } from '../domain/model/furnish_values';
 import { componentClick } from './base/base_furnish';
 import { furnishAssets } from './base/furnish_assets';

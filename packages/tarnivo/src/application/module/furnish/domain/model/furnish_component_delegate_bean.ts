@@ -1,11 +1,11 @@
 import type { EntityDef } from '@lqf/v_framework/json/entity';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
-import { FurnishBannerEntity } from './furnish_banner_entity';
-import { FurnishDataComponents, FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from './furnish_data_entity';
-import { FurnishGoodsListEntity } from './furnish_goods_list_entity';
-import { FurnishHotAreaEntity } from './furnish_hot_area_entity';
-import { FurnishSearchEntity } from './furnish_search_entity';
-import { FurnishShopListEntity } from './furnish_shop_list_entity';
+import { FurnishBannerEntity } from '../../../../../model/furnish/furnish_banner_entity';
+import { FurnishDataComponents, FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
+import { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
+import { FurnishHotAreaEntity } from '../../../../../model/furnish/furnish_hot_area_entity';
+import { FurnishSearchEntity } from '../../../../../model/furnish/furnish_search_entity';
+import { FurnishShopListEntity } from '../../../../../model/furnish/furnish_shop_list_entity';
 import { asList, asMap } from './furnish_values';
 
 // A browser has no identity hash: each map object gets its own number the first time it is seen,

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import type { FurnishDataComponentsExtendInfo } from '../../domain/model/furnish_data_entity';
+import type { FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
 import { handleTapAction } from './home_ad_click_mixin';
 
 export interface FurnishInsets {

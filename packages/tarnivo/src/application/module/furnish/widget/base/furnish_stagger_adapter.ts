@@ -4,7 +4,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { BaseGoodsItemAdapter } from '../../../../common/widget/item/base_goods_item_adapter';
 import { GoodsLabels, goodsLabelFields } from '../../../../common/widget/item/goods_labels';
 import { staggerPrice } from '../../../../common/widget/item/furnish_stagger_item_widget';
-import type { FurnishGoodsListEntity } from '../../domain/model/furnish_goods_list_entity';
+import type { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
 
 /** What the list card reads of a decorated goods. */
 export class FurnishStaggerAdapter extends BaseGoodsItemAdapter<FurnishGoodsListEntity> {

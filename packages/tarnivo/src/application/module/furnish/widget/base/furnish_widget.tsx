@@ -6,7 +6,7 @@ import { LqfStateWithTrack } from '../../../../../framework/page/lqf_state_with_
 import { LqfStatelessWithTrack } from '../../../../../framework/page/lqf_stateless_with_track';
 import { UpdateCurrentPageTrackInfo } from '../../../../common/service/track/update_current_page_track_info';
 import type { FurnishComponentDelegateBean } from '../../domain/model/furnish_component_delegate_bean';
-import type { FurnishDataComponentsExtendInfo } from '../../domain/model/furnish_data_entity';
+import type { FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
 import { componentClick, convertEdgeInsets } from './base_furnish';
 import { HomeAdClickMixin } from './home_ad_click_mixin';
 

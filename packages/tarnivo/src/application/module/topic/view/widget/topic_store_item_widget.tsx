@@ -5,7 +5,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { RadiusImageWidget } from '@lqf/qz_common_lib/widget/image/radius_image_widget';
 import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
-import type { TopicContentDataDataShop } from '../../model/topic_content_data_data_shop';
+import type { TopicContentDataDataShop } from '../../../../../model/topic/topic_content_data_data_shop';
 import { ShopDetailRoute } from '../../../shop/routes';
 
 const GREY = 0xff8a919f;

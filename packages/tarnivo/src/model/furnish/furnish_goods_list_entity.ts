@@ -1,5 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsShopReachVO } from '../../../../../model/goods_list/goods_list_entity';
+import { GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsShopReachVO } from '../goods_list/goods_list_entity';
 
 /** A distribution price of one SKU. */
 export const FurnishGoodsDistributionList = defineEntity('FurnishGoodsDistributionList', {
