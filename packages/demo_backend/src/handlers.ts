@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
+import { furnishHandlers } from './handlers/furnish_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...listDemoHandlers,
   ...recommendHandlers,
   ...webShareHandlers,
+  ...furnishHandlers,
 ];
