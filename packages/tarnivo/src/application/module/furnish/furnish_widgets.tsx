@@ -13,6 +13,7 @@ import { IconBarWidget } from './widget/icon_bar_widget';
 import { ImageBlockWidget } from './widget/image_block_widget';
 import { SearchWidget } from './widget/search_widget';
 import { ShopRecommendWidget } from './widget/shop_recommend_widget';
+import '../../common/widget/image_fill.css';
 
 /** One component's view; types without a view here draw nothing. */
 function _renderComponent(component: unknown): ReactNode {

@@ -7,6 +7,7 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { GoodsTitle, LabelWrap, PriceRow, SalesLine, ShopLine } from './goods_card_parts';
 import { GoodsLabels, goodsLabelFields, type GoodsLabelSource } from './goods_labels';
+import '../image_fill.css';
 
 /** What the waterfall card reads of a goods record. */
 export interface StaggerGoods extends GoodsLabelSource {
@@ -38,8 +39,8 @@ export function FurnishStaggerItemWidget({ goods, transparent = false }: { goods
       onDebounceTap={open}
       child={
         <div data-kit="stagger-card" style={{ background: transparent ? 'transparent' : '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
-          <div data-part="picture" style={{ lineHeight: 0 }}>
-            <QzImageNetwork url={goods.icon ?? ''} height={rpx(336)} width={undefined} fit="cover" compressType={CompressType.HalfFhd} borderRadius={radius} />
+          <div data-part="picture" data-image-fill="" style={{ lineHeight: 0, height: rpx(336) }}>
+            <QzImageNetwork url={goods.icon ?? ''} fit="cover" compressType={CompressType.HalfFhd} borderRadius={radius} />
           </div>
           <div style={{ padding: `${rpx(16)}px ${inset}px ${rpx(20)}px`, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
             <GoodsTitle name={goods.spuName ?? ''} />

@@ -82,7 +82,7 @@ export class BannerWidgetState extends FurnishBaseState<BannerWidget> {
     if (!service || service.images.length === 0) return null;
     const m = convertEdgeInsets(this.widget.delegate.extendInfo);
     return (
-      <div data-furnish="banner" style={{ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
+      <div data-furnish="banner" data-image-fill="" style={{ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
         <LineNewHomeBannerWidget key={this.carouselKey} service={service} />
       </div>
     );

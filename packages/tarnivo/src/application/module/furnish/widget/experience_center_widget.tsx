@@ -34,8 +34,8 @@ export class ExperienceCenterWidget extends FurnishWidget {
       <div data-furnish="experience-center" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <CommonText text="体验中心" fontSize={44} fontWeight={600} textColor={0xff000000} />
         <div style={{ height: rpx(24) }} />
-        <div style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0 }}>
-          <QzImageNetwork url={cover} height={rpx(368)} fit="cover" />
+        <div data-image-fill="" style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, height: rpx(368) }}>
+          <QzImageNetwork url={cover} fit="cover" />
         </div>
         <div style={{ height: rpx(24) }} />
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>

@@ -35,7 +35,7 @@ function HotArea({ url, zones, onTap }: { url: string; zones: FurnishHotAreaEnti
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} data-furnish="hot-area" style={{ position: 'relative', width: '100%', lineHeight: 0 }}>
+    <div ref={box} data-furnish="hot-area" data-image-wide="" style={{ position: 'relative', width: '100%', lineHeight: 0 }}>
       <QzImageNetwork url={url} />
       {zones.map((zone, i) => {
         const r = hotZoneRect(zone, width);

@@ -41,8 +41,8 @@ export class ImageBlockWidget extends FurnishWidget {
         onDebounceTap={() => this.componentClick(FurnishDataComponentsContent.toJson(item))}
         style={cover ? { width: '100%', height: '100%' } : undefined}
         child={
-          <div data-furnish="image-block-item" style={{ width: '100%', height: cover ? '100%' : undefined, lineHeight: 0, overflow: 'hidden' }}>
-            <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} loadingWidget={null} showLoadingThumbnail={false} height={cover ? undefined : undefined} />
+          <div data-furnish="image-block-item" data-image-fill={cover ? '' : undefined} data-image-wide={cover ? undefined : ''} style={{ width: '100%', height: cover ? '100%' : undefined, lineHeight: 0, overflow: 'hidden' }}>
+            <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} loadingWidget={null} showLoadingThumbnail={false} />
           </div>
         }
       />

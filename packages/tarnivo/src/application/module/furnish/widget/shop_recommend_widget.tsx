@@ -159,7 +159,9 @@ function WaterfallTile({ shop }: { shop: FurnishShopListEntity }): ReactElement 
       onDebounceTap={() => openShop(shop.id)}
       child={
         <div data-furnish="shop-tile" style={{ background: '#FFFFFF', borderRadius: 16, margin: `${rpx(16)}px 0`, overflow: 'hidden', paddingBottom: rpx(24) }}>
-          <QzImageNetwork url={shop.logo ?? ''} height={rpx(324)} fit="cover" borderRadius={{ topLeft: 16, topRight: 16 }} />
+          <div data-image-fill="" style={{ height: rpx(324), lineHeight: 0 }}>
+            <QzImageNetwork url={shop.logo ?? ''} fit="cover" borderRadius={{ topLeft: 16, topRight: 16 }} />
+          </div>
           <div style={{ padding: `${rpx(16)}px ${rpx(24)}px 0` }}>
             <CommonText text={shop.name ?? ''} fontSize={28} fontWeight={500} textColor={0xff000000} />
           </div>
