@@ -43,10 +43,6 @@ export class BannerWidgetState extends FurnishBaseState<BannerWidget> {
     return this.widget.delegate._transformBanner();
   }
 
-  /** The carousel applies all four margins itself. */
-  get extendInfo(): undefined {
-    return undefined;
-  }
 
   _initData(): void {
     const delegate = this.widget.delegate;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
 import { asDouble, asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 
@@ -19,9 +18,6 @@ function css(argb: number): string {
 export class BlankSpaceWidget extends FurnishWidget {
   static override readonly typeName: string = 'BlankSpaceWidget';
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return this.delegate.extendInfo;
-  }
 
   get height(): number {
     const h = asDouble(asText(this.delegate.extendInfoMap['height']));

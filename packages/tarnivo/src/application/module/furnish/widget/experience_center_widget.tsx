@@ -5,7 +5,6 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { SmallBlackText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import { UrlLauncher } from '../../../common/util/url_launcher';
-import type { FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
 import { asList, asMap, asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 
@@ -13,9 +12,6 @@ import { FurnishWidget } from './base/furnish_widget';
 export class ExperienceCenterWidget extends FurnishWidget {
   static override readonly typeName: string = 'ExperienceCenterWidget';
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return this.delegate.extendInfo;
-  }
 
   private get centre(): Readonly<Record<string, unknown>> {
     return asMap(this.delegate.sourceMap['content']) ?? {};

@@ -11,11 +11,10 @@ import { FurnishStaggerItemWidget, staggerPrice } from '../../../common/widget/i
 import { MoneyFormat } from '../../../common/widget/text/money_format';
 import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
 import { SearchGoodsListRoute } from '../../goods/routes';
-import { FurnishPaddingInfo, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
+import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
 import type { FurnishGoodsListEntity } from '../../../../model/furnish/furnish_goods_list_entity';
 import { asBool, asInt, asList, asText } from '../domain/model/furnish_values';
 import { FurnishGoodsEntity } from '../domain/model/furnish_view_models';
-import { verticalOnly } from './base/base_furnish';
 import { FurnishStaggerAdapter } from './base/furnish_stagger_adapter';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 import { HeaderRow, joinIds } from './base/more_link';
@@ -105,9 +104,6 @@ export class GoodsRecommendState extends FurnishBaseState<GoodsRecommendWidget> 
   paddingInfo = new FurnishPaddingInfo();
   readonly scrollController = createRef<HTMLDivElement>();
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return verticalOnly(this.widget.delegate.extendInfo);
-  }
 
   _initData(): void {
     const delegate = this.widget.delegate;

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
-import type { FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
 import { FurnishHotAreaEntity } from '../../../../model/furnish/furnish_hot_area_entity';
 import { asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
@@ -57,9 +56,6 @@ function HotArea({ url, zones, onTap }: { url: string; zones: FurnishHotAreaEnti
 export class HotAreaWidget extends FurnishWidget {
   static override readonly typeName: string = 'HotAreaWidget';
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return this.delegate.extendInfo;
-  }
 
   buildWrap(): ReactNode {
     const url = asText(this.delegate.extendInfoMap['imgUrl']) ?? '';

@@ -4,7 +4,7 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
-import { FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
+import { FurnishDataComponentsContent } from '../../../../model/furnish/furnish_data_entity';
 import { FurnishWidget } from './base/furnish_widget';
 
 export interface IconConfig {
@@ -40,9 +40,6 @@ export function iconRows<T>(items: readonly T[], rowCount: number): (T | null)[]
 export class IconBarWidget extends FurnishWidget {
   static override readonly typeName: string = 'IconBarWidget';
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return this.delegate.extendInfo;
-  }
 
   transformData(): (FurnishDataComponentsContent | null)[][] {
     return iconRows(this.delegate._transformDefaultComponents(), iconConfigOf(this.delegate.extendInfoMap).rowCount);

@@ -3,7 +3,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
+import { FurnishDataComponentsContent } from '../../../../model/furnish/furnish_data_entity';
 import { asDouble } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 
@@ -20,9 +20,6 @@ export function gridCellRatio(width: unknown, height: unknown): number {
 export class ImageBlockWidget extends FurnishWidget {
   static override readonly typeName: string = 'ImageBlockWidget';
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return this.delegate.extendInfo;
-  }
 
   _getCount(): number {
     return this.delegate.extendInfoMap['styleType'] === 2 ? 2 : 3;

@@ -20,9 +20,6 @@ function SearchGlyph(): ReactNode {
 export class SearchWidget extends FurnishWidget {
   static override readonly typeName: string = 'SearchWidget';
 
-  get extendInfo(): undefined {
-    return undefined;
-  }
 
   /** The search this box opens. */
   searchData(): SearchDataBean {

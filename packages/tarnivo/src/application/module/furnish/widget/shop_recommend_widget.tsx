@@ -12,11 +12,10 @@ import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
 import { ShopDetailRoute, ShopRecommendRoute } from '../../shop/routes';
 import { TopicContentDataDataShop } from '../../../../model/topic/topic_content_data_data_shop';
 import { TopicStoreItemWidget } from '../../topic';
-import { FurnishPaddingInfo, type FurnishDataComponentsExtendInfo } from '../../../../model/furnish/furnish_data_entity';
+import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
 import { FurnishShopListEntity } from '../../../../model/furnish/furnish_shop_list_entity';
 import { asBool, asInt, asList, asText } from '../domain/model/furnish_values';
 import { FurnishShopEntity } from '../domain/model/furnish_view_models';
-import { verticalOnly } from './base/base_furnish';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 import { HeaderRow, joinIds } from './base/more_link';
 
@@ -205,9 +204,6 @@ export class ShopRecommendState extends FurnishBaseState<ShopRecommendWidget> {
   paddingInfo = new FurnishPaddingInfo();
   readonly pageController = createRef<HTMLDivElement>();
 
-  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
-    return verticalOnly(this.widget.delegate.extendInfo);
-  }
 
   _init(): void {
     const delegate = this.widget.delegate;

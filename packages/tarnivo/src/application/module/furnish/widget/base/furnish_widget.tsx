@@ -7,7 +7,7 @@ import { LqfStatelessWithTrack } from '../../../../../framework/page/lqf_statele
 import { UpdateCurrentPageTrackInfo } from '../../../../common/service/track/update_current_page_track_info';
 import type { FurnishComponentDelegateBean } from '../../domain/model/furnish_component_delegate_bean';
 import type { FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
-import { componentClick, convertEdgeInsets } from './base_furnish';
+import { componentClick, convertEdgeInsets, outerExtendInfo } from './base_furnish';
 import { HomeAdClickMixin } from './home_ad_click_mixin';
 
 function padded(extendInfo: FurnishDataComponentsExtendInfo | null | undefined, body: ReactNode): ReactNode {
@@ -24,8 +24,10 @@ export abstract class FurnishWidget extends HomeAdClickMixin(UpdateCurrentPageTr
     super();
   }
 
-  /** The margins put around the body. */
-  abstract get extendInfo(): FurnishDataComponentsExtendInfo | null | undefined;
+  /** The margins put around the body, by component type. */
+  get extendInfo(): FurnishDataComponentsExtendInfo | null | undefined {
+    return outerExtendInfo(this.delegate);
+  }
 
   abstract buildWrap(): ReactNode;
 
@@ -49,7 +51,10 @@ export abstract class FurnishStatefulWidget extends StatefulWidget {
 export abstract class FurnishBaseState<W extends FurnishStatefulWidget = FurnishStatefulWidget> extends HomeAdClickMixin(LqfStateWithTrack)<W> {
   static override readonly typeName: string = 'FurnishBaseState';
 
-  abstract get extendInfo(): FurnishDataComponentsExtendInfo | null | undefined;
+  /** The margins put around the body, by component type. */
+  get extendInfo(): FurnishDataComponentsExtendInfo | null | undefined {
+    return outerExtendInfo(this.widget.delegate);
+  }
 
   abstract buildWrap(): ReactNode;
 
