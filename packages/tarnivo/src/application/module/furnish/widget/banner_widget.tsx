@@ -63,8 +63,10 @@ export class BannerWidgetState extends FurnishBaseState<BannerWidget> {
     this.count = this._bannerService?.images.length ?? 0;
   }
 
+  /** Like the other stateful components, only a reloaded page (new component objects) decodes again. */
   override didUpdateWidget(oldWidget: BannerWidget): void {
     super.didUpdateWidget(oldWidget);
+    if (!this.replaced(oldWidget)) return;
     this._initData();
     const count = this._bannerService?.images.length ?? 0;
     if (count !== this.count) {
