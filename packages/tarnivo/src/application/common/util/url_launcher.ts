@@ -31,6 +31,7 @@ export class UrlLauncher {
   static launch(url: string | null | undefined): boolean {
     if (typeof window !== 'undefined') {
       if (isDialUri(url)) {
+        Log.i(`UrlLauncher: dialling ${url}`);
         window.location.href = url;
         return true;
       }
