@@ -22,11 +22,14 @@ export function sourceHashCodeOf(map: object): number {
   return id;
 }
 
-let decodes = 0;
+const decodes = new Map<string, number>();
 
-/** How many content lists the transforms have decoded so far (for the rebuild checks). */
-export function contentDecodeCount(): number {
-  return decodes;
+/** How many content lists the transforms have decoded so far, of one item record or of all (for the rebuild checks). */
+export function contentDecodeCount(itemRecord?: string): number {
+  if (itemRecord !== undefined) return decodes.get(itemRecord) ?? 0;
+  let all = 0;
+  for (const n of decodes.values()) all += n;
+  return all;
 }
 
 /** One component of a page, as it arrived, with its typed head. */
@@ -69,7 +72,7 @@ export class FurnishComponentDelegateBean {
 
   /** The content read item by item, anew on every call; what is not a map is left out. */
   private transform<T extends object>(def: EntityDef<T>): T[] {
-    decodes++;
+    decodes.set(def.typeName, (decodes.get(def.typeName) ?? 0) + 1);
     const list = this.content ?? [];
     const out: T[] = [];
     for (const element of list) if (isJsonMap(element)) out.push(def.fromJson(element));
