@@ -279,3 +279,16 @@ describe('floating icon close memory', () => {
     expect(JSON.parse(StorageManager.getString('floatWidget')!)).toEqual({ '71': 5 });
   });
 });
+
+describe('the main module', () => {
+  test('answers a page map sent over the module bus with its component column', async () => {
+    const { ModuleEvent } = await import('@lqf/qz_common_lib/base/module_event');
+    const { MainModule } = await import('../../src/app/module/main_module');
+    class FurnishWidgetEvent extends ModuleEvent<Record<string, unknown>> {
+      static override readonly typeName: string = 'FurnishWidgetEvent';
+    }
+    const column = await new MainModule().invoke<React.ReactElement>(new FurnishWidgetEvent({ pageInfo: { templateType: 4 }, components: [{ componentType: '6', extendInfo: { height: 8 } }] }));
+    const { container } = render(column);
+    expect(container.querySelector('[data-furnish="column"] [data-furnish="blank-space"]')).not.toBeNull();
+  });
+});
