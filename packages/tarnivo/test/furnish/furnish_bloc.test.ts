@@ -124,6 +124,15 @@ describe('loading', () => {
     await bloc.close();
   });
 
+  test('the category tab\'s page comes in the older format', async () => {
+    const bloc = homeBloc();
+    bloc.homeType = 3;
+    bloc.init();
+    await settled(bloc);
+    expect([bloc.state.isNewPage, bloc.state.oldFurnishDataEntity?.contentInfo?.length]).toEqual([false, expect.any(Number)]);
+    await bloc.close();
+  });
+
   test('every load reads the fields anew: a new area code is sent', async () => {
     const bloc = homeBloc();
     bloc.init();

@@ -19,8 +19,9 @@ import { blankSpaceColor } from '../../src/application/module/furnish/widget/bla
 import { hotZoneRect } from '../../src/application/module/furnish/widget/hot_area_widget';
 import { iconConfigOf } from '../../src/application/module/furnish/widget/icon_bar_widget';
 import { SearchWidget } from '../../src/application/module/furnish/widget/search_widget';
-import { shopLabel } from '../../src/application/module/furnish/widget/shop_recommend_widget';
-import { closeFloatWidget, isShowFloatWidget } from '../../src/application/module/furnish/widget/suspended_widget';
+import { ShopRecommendWidgetHeader, shopLabel } from '../../src/application/module/furnish/widget/shop_recommend_widget';
+import { furnishClassifyPage } from '@lqf/demo_backend/fixtures/furnish';
+import { closeFloatWidget, floatIconOf, isShowFloatWidget } from '../../src/application/module/furnish/widget/suspended_widget';
 import { StorageManager } from '../../src/config/storage_manager';
 import { sessionRouter } from '../../src/framework/session_hooks';
 import { HomeContentContentInfoContent } from '../../src/model/home_content/home_content_entity';
@@ -265,11 +266,28 @@ describe('component rules', () => {
   });
 });
 
+describe('the older shop header', () => {
+  test.each([
+    ['no title, "showMore" absent: no "更多", bottom gap 12', {}, false, '12px'],
+    ['no title, "showMore" "false": bottom gap 0', { showMore: 'false' }, false, '0px'],
+    ['"showMore" "true"', { title: '推荐商家', showMore: 'true', ids: '1,2' }, true, '12px'],
+  ])('%s', (_name, fields, more, gap) => {
+    const { container } = render(<>{ShopRecommendWidgetHeader.oldHeader(HomeContentContentInfoContent.fromJson(fields))}</>);
+    expect(screen.queryByText('更多') !== null).toBe(more);
+    expect((container.querySelector('[data-furnish="header"]') as HTMLElement).style.paddingBottom).toBe(gap);
+  });
+});
+
 describe('floating icon close memory', () => {
   test('closed at T: hidden at T + 2.9 days, shown from T + 3 days; another icon stays shown', async () => {
     const t = 1_767_000_000_000;
     await closeFloatWidget('71', t);
     expect([isShowFloatWidget('71', t + 2.9 * DAY), isShowFloatWidget('71', t + 3 * DAY), isShowFloatWidget('72', t + 1)]).toEqual([false, true, true]);
+  });
+
+  test('an older page\'s icon keeps its block\'s id, and an "H5" icon opens its web address', () => {
+    expect(floatIconOf(new FurnishInitial(furnishClassifyPage()))).toMatchObject({ id: 12008, linkType: 'H5', linkTarget: 'https://m.lanqifang.example/red-packet' });
+    expect(floatIconOf(page([]))).toBeNull();
   });
 
   test('a memory that is not JSON reads as empty', async () => {
