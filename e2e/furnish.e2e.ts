@@ -47,6 +47,23 @@ async function pullDown(page: Page) {
   await cdp.detach();
 }
 
+/** A finger swipe to the left across `selector`. */
+async function swipeLeft(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} not shown`);
+  const cdp = await page.context().newCDPSession(page);
+  let x = box.x + box.width - 40;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 10; i++) {
+    x -= 25;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test('a decorated page shows and answers every component of its column, refreshes, and keeps a closed icon closed', async () => {
   phone = await openPhone(appUrl('?demo=furnish'));
   const { page } = phone;
@@ -81,7 +98,7 @@ test('a decorated page shows and answers every component of its column, refreshe
   await bringUp(page, '[data-furnish="shop-pager"]');
   const bar = page.locator('[data-furnish="shop-recommend"] [data-testid="progress-bar"]');
   const before = (await bar.boundingBox())!.width;
-  await page.locator('[data-furnish="shop-pager"]').evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await swipeLeft(page, '[data-furnish="shop-pager"]');
   await expect.poll(async () => (await bar.boundingBox())!.width).toBeGreaterThan(before);
   await page.getByText('商品正在上新中').waitFor();
   await bringUp(page, '[data-furnish="shop-waterfall"]');
@@ -108,20 +125,15 @@ test('a decorated page shows and answers every component of its column, refreshe
 
   // Pull to refresh: the reloaded page has one picture more, the carousel starts over, the row is back at its start.
   const row = page.locator('[data-furnish="goods-row"]');
-  await row.evaluate((el) => (el.scrollLeft = 200));
+  await bringUp(page, '[data-furnish="goods-row"]');
+  await swipeLeft(page, '[data-furnish="goods-row"]');
+  await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
   await page.waitForTimeout(300);
   await pullDown(page);
   await expect.poll(() => bars(page).count(), { timeout: 8000 }).toBe(3);
   expect(await activeBar(page)).toBe(0);
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(0);
-
-  // The experience centre's button hands its phone text to the dialler (last: the dialler takes the page's touches away).
-  await bringUp(page, '[data-furnish="experience-center"]');
-  await page.getByText('体验中心', { exact: true }).waitFor();
-  await page.getByText('预约体验').click();
-  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-88886666'))).toBe(true);
-  await screenshot(page, 'furnish-bottom');
 
   // Closed, the icon stays away, after a reload too.
   await page.locator('[data-furnish="float-close"]').click();
@@ -130,6 +142,13 @@ test('a decorated page shows and answers every component of its column, refreshe
   await column(page).waitFor();
   await page.waitForTimeout(500);
   expect(await floatIcon(page).count()).toBe(0);
+
+  // The experience centre's button hands its phone text to the dialler (last: the dialler takes the page's touches away).
+  await bringUp(page, '[data-furnish="experience-center"]');
+  await page.getByText('体验中心', { exact: true }).waitFor();
+  await page.getByText('预约体验').click();
+  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-88886666'))).toBe(true);
+  await screenshot(page, 'furnish-bottom');
 });
 
 test('a page the server refuses shows the error view, and retrying loads it', async () => {
