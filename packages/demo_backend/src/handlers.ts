@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
 import { communityHandlers } from './handlers/community_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
+import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...listDemoHandlers,
   ...recommendHandlers,
   ...webShareHandlers,
+  ...furnishHandlers,
 ];

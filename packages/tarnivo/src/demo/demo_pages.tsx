@@ -8,11 +8,12 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   viewer: lazy(() => import('./viewer_banner_demo').then((m) => ({ default: m.ViewerBannerDemo }))),
   viewstate: lazy(() => import('./view_state_demo').then((m) => ({ default: m.ViewStateDemo }))),
   share: lazy(() => import('./share_dialog_page').then((m) => ({ default: m.ShareDialogPage }))),
+  furnish: lazy(() => import('./furnish_demo_page').then((m) => ({ default: m.FurnishDemoPage }))),
 };
 
 // These draw their own navigator on `navGK`; a second one around them would keep the browser
 // history of an outer stack that never moves, and back would leave the page.
-const ownNavigator = new Set(['rootkit', 'share']);
+const ownNavigator = new Set(['rootkit', 'share', 'furnish']);
 
 export interface DemoShowcase {
   page: ReactElement;

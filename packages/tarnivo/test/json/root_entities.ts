@@ -65,6 +65,16 @@ import { UserInformationEntity, UserInformationAccessCommunicationOauthEO, UserI
 import { WeChatInfoEntity, WeChatInfoWeChatUserInfoEO } from '../../src/model/user/we_chat_info_entity';
 import { WebImageSaveAlbumEntity } from '../../src/model/web_share/web_image_save_album_entity';
 import { WebShareConfigEntity } from '../../src/model/web_share/web_share_config_entity';
+import { FurnishBannerEntity } from '../../src/model/furnish/furnish_banner_entity';
+import { FurnishDataEntity, FurnishDataComponents, FurnishDataComponentsContent, FurnishDataComponentsExtendInfo, FurnishDataPage } from '../../src/model/furnish/furnish_data_entity';
+import { FurnishFormEntity, FurnishFormOptionList } from '../../src/model/furnish/furnish_form_entity';
+import { FurnishGoodsListEntity, FurnishGoodsDistributionList } from '../../src/model/furnish/furnish_goods_list_entity';
+import { FurnishGroupEntity } from '../../src/model/furnish/furnish_group_entity';
+import { FurnishHotAreaEntity } from '../../src/model/furnish/furnish_hot_area_entity';
+import { FurnishSearchEntity } from '../../src/model/furnish/furnish_search_entity';
+import { FurnishShopListEntity, FurnishShopSpuEntityList } from '../../src/model/furnish/furnish_shop_list_entity';
+import { FurnishSuspendedEntity } from '../../src/model/furnish/furnish_suspended_entity';
+import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_data_data_shop';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -277,4 +287,21 @@ export const rootEntityClasses = [
   WeChatInfoWeChatUserInfoEO,
   WebImageSaveAlbumEntity,
   WebShareConfigEntity,
+  FurnishBannerEntity,
+  FurnishDataEntity,
+  FurnishDataComponents,
+  FurnishDataComponentsContent,
+  FurnishDataComponentsExtendInfo,
+  FurnishDataPage,
+  FurnishFormEntity,
+  FurnishFormOptionList,
+  FurnishGoodsListEntity,
+  FurnishGoodsDistributionList,
+  FurnishGroupEntity,
+  FurnishHotAreaEntity,
+  FurnishSearchEntity,
+  FurnishShopListEntity,
+  FurnishShopSpuEntityList,
+  FurnishSuspendedEntity,
+  TopicContentDataDataShop,
 ];

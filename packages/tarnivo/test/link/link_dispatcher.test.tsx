@@ -122,7 +122,8 @@ describe('link checks', () => {
 
   test.each([
     ['tel:4008001234', true],
-    ['tel:400-800', false],
+    ['tel:400-800', true],
+    ['tel:0571-88886666', true],
     ['tel:123;javascript:1', false],
     ['tel:', false],
     ['sms:10086', false],

@@ -34,7 +34,7 @@ function idText(id: unknown): string {
   return typeof id === 'number' ? String(id) : String(id ?? '');
 }
 
-/** Dials a customer-service number; a number with anything but digits is not dialled. */
+/** Dials a customer-service number; a number with anything but dial characters is not dialled. */
 function callPhone(entity: ToChatEntity | null | undefined): void {
   const phone = entity?.phone ?? '';
   if (phone === '') {
@@ -122,6 +122,11 @@ export class MainModule extends BaseModule {
       case 'HomeAdClickModuleEvent':
         await handleTapAction(homeItemAsBanner(id));
         return true;
+      case 'FurnishWidgetEvent': {
+        // The decorated pages load on demand: a page map from another package draws as their column.
+        const { furnishColumnOf } = await import('../../application/module/furnish/furnish_pages');
+        return furnishColumnOf(isJsonMap(id) ? id : null);
+      }
       default:
         return true;
     }

@@ -1,5 +1,6 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const SearchRoute = defineRoute('SearchPage', { fromType: 'text', keywords: 'text' }, { placeholder: true });
+/** `searchData` is the `SearchDataBean` of a search opened with configured tabs. */
+export const SearchRoute = defineRoute('SearchPage', { fromType: 'text', keywords: 'text', searchData: 'any?' }, { placeholder: true });
 
 export const searchRoutes = [SearchRoute];

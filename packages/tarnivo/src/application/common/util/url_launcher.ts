@@ -14,9 +14,9 @@ export function isWebUrl(url: string | null | undefined): url is string {
   }
 }
 
-/** "tel:" followed by digits only. */
+/** "tel:" followed by dial characters only: digits, "+", "-", "*", "#", "," and ";". */
 export function isDialUri(uri: string | null | undefined): uri is string {
-  return typeof uri === 'string' && /^tel:\d+$/.test(uri);
+  return typeof uri === 'string' && /^tel:[\d+\-*#,;]+$/.test(uri);
 }
 
 /** Opens links outside the app: web pages in a new browsing context, phone numbers in the dialler. */
@@ -31,6 +31,7 @@ export class UrlLauncher {
   static launch(url: string | null | undefined): boolean {
     if (typeof window !== 'undefined') {
       if (isDialUri(url)) {
+        Log.i(`UrlLauncher: dialling ${url}`);
         window.location.href = url;
         return true;
       }

@@ -1,0 +1,19 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { furnishClassifyPage, furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
+import { api } from '../routes';
+
+// Loads per page code since the page was opened: every other load of the home is the reloaded copy.
+const loads = new Map<string, number>();
+
+export const furnishHandlers = [
+  http.get(api('/mall/view/page/index'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const code = query.get('pageCode') ?? '';
+    const count = (loads.get(code) ?? 0) + 1;
+    loads.set(code, count);
+    if (code === furnishFailingPageCode && count === 1) return HttpResponse.json(fail(500, '服务繁忙，请稍后再试'));
+    if (query.get('homeType') === '3') return HttpResponse.json(ok(furnishClassifyPage()));
+    return HttpResponse.json(ok(furnishHomePage(count % 2 === 0)));
+  }),
+];

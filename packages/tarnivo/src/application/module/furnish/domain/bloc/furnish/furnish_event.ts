@@ -1,0 +1,39 @@
+import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { FurnishHomeContentProvider } from '../../provider/furnish_home_content_provider';
+import type { FurnishBloc } from './furnish_bloc';
+import { FurnishErrorState, FurnishInitial, FurnishRefreshState, type FurnishState } from './furnish_state';
+
+export abstract class FurnishEvent extends VBaseEvent<FurnishBloc, FurnishState> {}
+
+function providerOf(bloc: FurnishBloc): FurnishHomeContentProvider {
+  return new FurnishHomeContentProvider({ pageCode: bloc.pageCode, adCode: bloc.adCode, homeType: bloc.homeType, shopId: bloc.shopId });
+}
+
+/** First load: the page's loading view, then the page, or the page error through the observer. */
+export class InitFurnishDataEvent extends FurnishEvent {
+  static readonly typeName = 'InitFurnishDataEvent';
+
+  async *applyAsync(bloc: FurnishBloc): AsyncIterable<FurnishState> {
+    bloc.pageLoading();
+    const reply = await providerOf(bloc).load();
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    bloc.pageSuccess();
+    yield new FurnishInitial((reply.data as JsonMap | null | undefined) ?? null);
+  }
+}
+
+/** Reload: no loading view; a refusal keeps the page shown and says nothing. */
+export class RefreshFurnishDataEvent extends FurnishEvent {
+  static readonly typeName = 'RefreshFurnishDataEvent';
+
+  async *applyAsync(bloc: FurnishBloc, state: FurnishState): AsyncIterable<FurnishState> {
+    const reply = await providerOf(bloc).load();
+    if (this.isSuccess(reply)) {
+      bloc.pageSuccess();
+      yield new FurnishRefreshState((reply.data as JsonMap | null | undefined) ?? null);
+    } else {
+      yield new FurnishErrorState(state.data, reply);
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import type { EntityDef } from '@lqf/v_framework/json/entity';
+import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { FurnishBannerEntity } from '../../../../../model/furnish/furnish_banner_entity';
+import { FurnishDataComponents, FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
+import { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
+import { FurnishHotAreaEntity } from '../../../../../model/furnish/furnish_hot_area_entity';
+import { FurnishSearchEntity } from '../../../../../model/furnish/furnish_search_entity';
+import { FurnishShopListEntity } from '../../../../../model/furnish/furnish_shop_list_entity';
+import { asList, asMap } from './furnish_values';
+
+// A browser has no identity hash: each map object gets its own number the first time it is seen,
+// so a reloaded page (new objects) always differs and a rebuild (the same objects) never does.
+const mapIds = new WeakMap<object, number>();
+let nextMapId = 1;
+
+export function sourceHashCodeOf(map: object): number {
+  let id = mapIds.get(map);
+  if (id === undefined) {
+    id = nextMapId++;
+    mapIds.set(map, id);
+  }
+  return id;
+}
+
+const decodes = new Map<string, number>();
+
+/** How many content lists the transforms have decoded so far, of one item record or of all (for the rebuild checks). */
+export function contentDecodeCount(itemRecord?: string): number {
+  if (itemRecord !== undefined) return decodes.get(itemRecord) ?? 0;
+  let all = 0;
+  for (const n of decodes.values()) all += n;
+  return all;
+}
+
+/** One component of a page, as it arrived, with its typed head. */
+export class FurnishComponentDelegateBean {
+  static readonly typeName = 'FurnishComponentDelegateBean';
+
+  readonly sourceHashCode: number;
+  private readonly _furnishDataComponents: FurnishDataComponents;
+
+  constructor(readonly sourceMap: JsonMap) {
+    this.sourceHashCode = sourceHashCodeOf(sourceMap);
+    this._furnishDataComponents = FurnishDataComponents.fromJson(sourceMap);
+  }
+
+  get id(): number | undefined {
+    return this._furnishDataComponents.id;
+  }
+
+  get componentType(): string | undefined {
+    return this._furnishDataComponents.componentType;
+  }
+
+  get componentName(): string | undefined {
+    return this._furnishDataComponents.componentName;
+  }
+
+  /** The typed margins; unset when the component has no "extendInfo". */
+  get extendInfo(): FurnishDataComponentsExtendInfo | undefined {
+    return this._furnishDataComponents.extendInfo;
+  }
+
+  get content(): unknown[] | null {
+    return asList(this.sourceMap['content']);
+  }
+
+  /** The raw "extendInfo" object, or an empty one. */
+  get extendInfoMap(): JsonMap {
+    return asMap(this.sourceMap['extendInfo']) ?? {};
+  }
+
+  /** The content read item by item, anew on every call; what is not a map is left out. */
+  private transform<T extends object>(def: EntityDef<T>): T[] {
+    decodes.set(def.typeName, (decodes.get(def.typeName) ?? 0) + 1);
+    const list = this.content ?? [];
+    const out: T[] = [];
+    for (const element of list) if (isJsonMap(element)) out.push(def.fromJson(element));
+    return out;
+  }
+
+  _transformBanner(): FurnishBannerEntity[] {
+    return this.transform(FurnishBannerEntity);
+  }
+
+  _transformDefaultComponents(): FurnishDataComponentsContent[] {
+    return this.transform(FurnishDataComponentsContent);
+  }
+
+  _transformHotAreaData(): FurnishHotAreaEntity[] {
+    return this.transform(FurnishHotAreaEntity);
+  }
+
+  _transformSearchBox(): FurnishSearchEntity[] {
+    return this.transform(FurnishSearchEntity);
+  }
+
+  _transformGoodsRecommend(): FurnishGoodsListEntity[] {
+    return this.transform(FurnishGoodsListEntity);
+  }
+
+  _transformShopRecommend(): FurnishShopListEntity[] {
+    return this.transform(FurnishShopListEntity);
+  }
+}

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MainModule } from '../app/module/main_module';
+import { ApplicationNet } from '../application/common/service/application_net';
+import { ApplicationService } from '../application/common/service/application_service';
+import { FurnishBloc, FurnishBlocBuilder, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishState } from '../application/module/furnish/furnish_pages';
+import { LogConfiguration } from '../config/log_configuration';
+import { LogFilterDelegate } from '../config/log_filter_delegate';
+import { StorageManager } from '../config/storage_manager';
+import { LqfStateWithTrack } from '../framework/page/lqf_state_with_track';
+import { VDefaultBlocDelegate } from '../framework/v_default_bloc_delegate';
+
+const AD_CODE = 'adCode';
+/** How long the content must rest before a scroll counts as ended. */
+const SCROLL_END_MS = 200;
+
+/** A host of a decorated page, as the home tab will be: its page bloc, pull to refresh and the floating icon. */
+class FurnishShowcasePage extends StatefulWidget {
+  static readonly typeName = 'FurnishShowcasePage';
+
+  constructor(readonly pageCode: string) {
+    super();
+  }
+
+  createState(): FurnishShowcaseState {
+    return new FurnishShowcaseState();
+  }
+}
+
+class FurnishShowcaseState extends LqfStateWithTrack<FurnishShowcasePage> {
+  static override readonly typeName: string = 'FurnishShowcaseState';
+
+  bloc!: FurnishBloc;
+  readonly iconKey = new SuspendedWidgetKey();
+
+  override initState(): void {
+    super.initState();
+    this.bloc = new FurnishBloc(this);
+    this.bloc.pageCode = this.widget.pageCode;
+    this.bloc.homeType = 0;
+    this.bloc.adCode = StorageManager.getString(AD_CODE);
+    this.bloc.init();
+  }
+
+  override dispose(): void {
+    void this.bloc.close();
+    super.dispose();
+  }
+
+  /** The pull is over with the next page state, whichever it is. */
+  refresh(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(finish, 10_000);
+      const stop = this.bloc.listen(() => finish());
+      function finish() {
+        clearTimeout(timer);
+        stop();
+        resolve();
+      }
+      this.bloc.adCode = StorageManager.getString(AD_CODE);
+      this.bloc.refresh();
+    });
+  }
+
+  build(): ReactNode {
+    return (
+      <BlocLoadContainer
+        loadBloc={this.bloc.loadBloc}
+        onRetry={() => this.bloc.init()}
+        content={<FurnishBlocBuilder bloc={this.bloc} builder={(state) => <Body state={state} host={this} />} />}
+      />
+    );
+  }
+}
+
+function Body({ state, host }: { state: FurnishState; host: FurnishShowcaseState }): ReactElement {
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (resting.current && clearTimeout(resting.current)), []);
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const pixels = e.currentTarget.scrollTop;
+    host.iconKey.currentState?.scrollerNotification({ kind: 'update', pixels });
+    if (resting.current) clearTimeout(resting.current);
+    resting.current = setTimeout(() => host.iconKey.currentState?.scrollerNotification({ kind: 'end', pixels }), SCROLL_END_MS);
+  };
+  return (
+    <div data-testid="furnish-host" style={{ position: 'relative', height: '100vh', background: state.backgroundColor ?? '#F6F7F9' }}>
+      <div data-testid="furnish-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+        <PullToRefresh onRefresh={() => host.refresh()}>{FurnishWidgets.createWidget(state)}</PullToRefresh>
+      </div>
+      <div style={{ position: 'absolute', right: rpx(12), bottom: rpx(276) }}>
+        <WidgetHost widget={new SuspendedWidget(state, host.iconKey)} />
+      </div>
+    </div>
+  );
+}
+
+/** The showcase of the decorated pages on the demo back end; "?pageCode=" picks another page. */
+export function FurnishDemoPage(): ReactElement {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      // The showcase runs without the app's start-up: logging, the stores, the API client, the bloc observer, the main module.
+      Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, printer: LogConfiguration.logPrinter });
+      await StorageManager.init();
+      if (StorageManager.getString(AD_CODE) === null) await StorageManager.setString(AD_CODE, '330100');
+      if (!ApplicationService.instance.applicationNet) {
+        const net = new ApplicationNet();
+        net.start();
+        ApplicationService.instance.applicationNet = net;
+      }
+      Bloc.observer = new VDefaultBlocDelegate();
+      new MainModule().register();
+      setReady(true);
+    })();
+  }, []);
+  if (!ready) return <div />;
+  const pageCode = new URLSearchParams(location.search).get('pageCode') ?? 'home';
+  return <NavigatorView navigatorKey={navGK} home={<WidgetHost widget={new FurnishShowcasePage(pageCode)} />} onGenerateRoute={QzRouter.instance.generator} browserHistory />;
+}
