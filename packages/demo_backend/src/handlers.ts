@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
+import { loginHandlers } from './handlers/login_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
@@ -12,6 +13,7 @@ import { webShareHandlers } from './handlers/web_share_handlers';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
+  ...loginHandlers,
   ...dataLayerHandlers,
   ...homeServicesHandlers,
   ...uploadHandlers,
