@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { CheckCircleFill, CheckCircleOutline, EyeOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CheckCircleOutline, EyeOutline, MessageFill, PhoneFill } from 'antd-mobile-icons';
+import { MethodChannel } from '@lqf/platform/channel/method_channel';
+import { STAND_IN_SDK_INT } from '@lqf/platform/info/device_info';
+import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
+import { isWeChatInstalled, sendWeChatAuth, weChatResponseEventHandler } from '@lqf/pm_third_party_plugin/wechat/we_chat_api';
+import { WeChatAuthResponse, type BaseWeChatResponse } from '@lqf/pm_third_party_plugin/wechat/we_chat_response';
+import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
+import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -21,6 +28,18 @@ import { ApplicationService } from '../../../common/service/application_service'
 import { ShareHelper } from '../../../common/service/share/share_helper';
 import { QZWebRoute } from '../../../../app/web/routes';
 import { RouterUtil } from '../../../../app/router/router_util';
+import { sessionServices } from '../../../../framework/session_hooks';
+import { routePush } from '../../../../framework/route_push';
+import { LoginModel } from '../../../../view_model/login_model';
+import { LoginWeChatModel } from '../../../../view_model/login_we_chat_model';
+import { UserModel } from '../../../../view_model/user_model';
+import { UrlLauncher } from '../../../common/util/url_launcher';
+import { AppData } from '../../../common/util/app_data';
+import type { AliAuthService } from '../../../common/service/ali_auth/ali_auth_service';
+import { weChatDownloadUrl } from '../login_config';
+import { BindingRoute, LoginRoute } from '../routes';
+import { WeChatLoginModel } from '../view_model/we_chat_login_model';
+import { loginTracks } from './login_tracks';
 import { LoginSuccess } from '../../../../eventbus/login_success';
 import { LoginSuccessRefresh } from '../../../../eventbus/login_success_refresh';
 
@@ -28,23 +47,28 @@ export const K_TOURIST = 'kTourist';
 export const K_UMENG_DEVICE_ID = 'kUmengDeviceId';
 export const K_UUID_DEVICE_ID = 'kUuidDeviceId';
 const activatePath = '/spread/activate';
+const K_AUDIT = 'kAudit';
+/** How long the phone entry waits for the carrier's page before it opens the SMS login. */
+export const PHONE_ENTRY_FALLBACK_MS = 2000;
+/** The system's phone-state permission, asked once. */
+const permissionChannel = new MethodChannel('permission_handler');
 /** Server switch that keeps returning tourists on this page; on unless the server said otherwise. */
 export const K_LOGIN_PAGE_SWITCH = 'kLoginPageSwitch';
 
 export interface LoginWayPageArgs {
   /** Opened by the splash (true) or by the running app asking for a login (false). */
-  isFirstPage: boolean;
+  fromSplash: boolean;
 }
 
 /** The login entry page. */
 export class LoginWayPage extends StatefulWidget {
   static readonly typeName = 'LoginWayPage';
 
-  readonly isFirstPage: boolean;
+  readonly fromSplash: boolean;
 
-  constructor({ isFirstPage }: LoginWayPageArgs) {
+  constructor({ fromSplash }: LoginWayPageArgs) {
     super();
-    this.isFirstPage = isFirstPage;
+    this.fromSplash = fromSplash;
   }
 
   createState(): LoginWayPageState {
@@ -110,29 +134,94 @@ async function leaveSplashFlow(): Promise<void> {
   } else router.keyBackToHome();
 }
 
+/** The Android SDK level: the platform's device information, its stand-in before start-up. */
+function sdkInt(): number {
+  return sessionServices.peek()?.deviceInfoService?.sdkInt ?? STAND_IN_SDK_INT;
+}
+
+/** Asks once for the phone permission, except on SDK 26 and 27 and while the server audits the app. */
+async function askPhonePermission(): Promise<void> {
+  const audit = (await JsonFileStore.open()).read<unknown>(K_AUDIT) ?? true;
+  if (audit === true) return;
+  const level = sdkInt();
+  if (level === 26 || level === 27 || !AppData.getRequestPhonePermission()) return;
+  const granted = (await permissionChannel.invokeMethod<boolean>('requestPhonePermission')) === true;
+  if (!granted) await AppData.setRequestPhonePermission();
+}
+
 export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   static override readonly typeName = 'LoginWayPageState';
 
   /** Whether the user ticked the agreement row. */
   protocolTicked = false;
+  /** A WeChat answer counts only while this is set; a tap on the WeChat entry sets it. */
+  weChatGate = true;
+  private _delayTimer: ReturnType<typeof setTimeout> | null = null;
   private _loginSuccess: EventSubscription | null = null;
+  private _weChat: Subscription | null = null;
+  private _aliAuth: AliAuthService | null = null;
   private _passedOn = false;
+  private readonly _weChatLoginModel = new WeChatLoginModel();
 
   override initState(): void {
     super.initState();
+    void this._registerCarrier();
     this._loginSuccess = eventBus.on(LoginSuccess, () => this.loginSuccess());
+    this._weChat = weChatResponseEventHandler.listen((response) => void this.onWeChatResponse(response));
   }
 
   override onResume(): void {
     super.onResume();
-    void activate();
+    void this._firstShow();
     void this._passReturningTourist();
   }
 
   override dispose(): void {
+    super.dispose();
     this._loginSuccess?.cancel();
     this._loginSuccess = null;
-    super.dispose();
+    this._weChat?.cancel();
+    this._weChat = null;
+    this._cancelDelay();
+    const carrier = this._aliAuth;
+    if (carrier) {
+      carrier.dispose();
+      // No carrier page this screen opened may stay over the next one.
+      carrier.sdk.quit().catch((error: unknown) => logStepFailure('carrier page not closed', error));
+    }
+  }
+
+  private async _carrier(): Promise<AliAuthService> {
+    this._aliAuth ??= (await loadLaterServices()).AliAuthService.instance;
+    return this._aliAuth;
+  }
+
+  private async _registerCarrier(): Promise<void> {
+    try {
+      const carrier = await this._carrier();
+      carrier.listenerToken((token) => void this._oneClickLogin(token));
+      carrier.listenerOtherPhone(() => {
+        loginTracks.loginWayPhoneClick();
+        this._openCodeLogin();
+      });
+      carrier.listenerLifeCycle();
+      carrier.listenerOpenAuthPage(() => this._cancelDelay());
+    } catch (error) {
+      logStepFailure('carrier login unavailable', error);
+    }
+  }
+
+  /** Once per opening: the phone permission, the carrier's page, the analytics and activation. */
+  private async _firstShow(): Promise<void> {
+    try {
+      await askPhonePermission();
+    } catch (error) {
+      logStepFailure('phone permission not asked', error);
+    }
+    void this._carrier()
+      .then((carrier) => carrier.sdk.login())
+      .catch((error: unknown) => logStepFailure('carrier page not opened', error));
+    void activate();
   }
 
   /** A returning tourist passes this page unseen unless the server forces the login page. */
@@ -148,8 +237,99 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
     return this.protocolTicked;
   }
 
+  private _cancelDelay(): void {
+    if (this._delayTimer !== null) clearTimeout(this._delayTimer);
+    this._delayTimer = null;
+  }
+
+  private _openCodeLogin(): void {
+    if (!this.mounted) return;
+    void routePush(LoginRoute.page({ isCodeLogin: true }));
+  }
+
+  /**
+   * The carrier's page when one-click login can be used, else the SMS login; the SMS login also
+   * when the carrier's page has not opened within 2 s.
+   */
+  async phoneLogin(): Promise<void> {
+    if (!this._checkProtocol()) return;
+    if (this._delayTimer === null) {
+      this._delayTimer = setTimeout(() => {
+        this._delayTimer = null;
+        this._openCodeLogin();
+      }, PHONE_ENTRY_FALLBACK_MS);
+    }
+    const carrier = await this._carrier();
+    carrier.listenerEnable((available) => {
+      carrier.enableListener = null;
+      if (available) {
+        carrier.sdk.login().catch((error: unknown) => logStepFailure('carrier page not opened', error));
+        return;
+      }
+      this._cancelDelay();
+      loginTracks.loginWayPhoneClick();
+      this._openCodeLogin();
+    });
+    carrier.sdk.checkEnvAvailable().catch((error: unknown) => logStepFailure('carrier check failed', error));
+  }
+
+  private async _oneClickLogin(token: string): Promise<void> {
+    const carrier = await this._carrier();
+    const model = new LoginModel(await UserModel.open());
+    if (await model.phoneOneKeyLogin(token)) {
+      Toast.show('登录成功');
+      this.loginSuccess();
+      carrier.sdk.quit().catch((error: unknown) => logStepFailure('carrier page not closed', error));
+    } else carrier.sdk.hideLoading().catch((error: unknown) => logStepFailure('carrier loading not hidden', error));
+  }
+
+  async weChatLogin(): Promise<void> {
+    if (!this._checkProtocol()) return;
+    this._cancelDelay();
+    loginTracks.loginWayWeChatClick();
+    void WxService.instance;
+    if (await isWeChatInstalled()) {
+      this.weChatGate = true;
+      await sendWeChatAuth({ scope: 'snsapi_userinfo', state: 'auth' });
+      return;
+    }
+    const answer = await QzDialogHelper.showTipDialog(this.context, '您还未安装微信', { confirm: '前往安装', cancel: '取消' });
+    if (answer === true) UrlLauncher.launch(weChatDownloadUrl);
+  }
+
+  /** The first WeChat answer after a tap counts; a failed authorisation is ignored. */
+  async onWeChatResponse(response: BaseWeChatResponse): Promise<void> {
+    if (!this.weChatGate || !this.mounted) return;
+    this.weChatGate = false;
+    if (!(response instanceof WeChatAuthResponse) || !response.isSuccessful) return;
+    const model = this._weChatLoginModel;
+    this.showLoadingDialog();
+    let ok = false;
+    try {
+      ok = await model.getWeChatInfo(response.code ?? '');
+    } finally {
+      if (this.mounted) this.dismissDialog();
+    }
+    if (!ok) {
+      const message = model.viewStateError?.message ?? '';
+      Toast.show(message !== '' ? message : '登录失败，请联系客服');
+      return;
+    }
+    const info = model.weChatInfo;
+    if (info.regWxFlag !== true) {
+      void routePush(BindingRoute.page({ weChatInfo: info }));
+      return;
+    }
+    const login = new LoginWeChatModel(await UserModel.open());
+    if (await login.loginByWeChatInfo(info)) {
+      Toast.show('登录成功');
+      this.loginSuccess();
+    } else Toast.show(login.viewStateError?.message ?? '');
+  }
+
   async touristLogin(): Promise<void> {
     if (!this._checkProtocol()) return;
+    loginTracks.loginWayTouristClick();
     const preferences = await SharedPreferences.getInstance();
     await preferences.setBool(K_TOURIST, true);
     this.loginSuccess();
@@ -159,17 +339,29 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   loginSuccess(): void {
     if (!this.mounted || this._passedOn) return;
     this._passedOn = true;
-    if (this.widget.isFirstPage) void leaveSplashFlow();
+    if (this.widget.fromSplash) void leaveSplashFlow();
     else this.context.navigator.pop();
     eventBus.fire(new LoginSuccessRefresh());
   }
 
   private _openDocument(url: string): void {
+    this._cancelDelay();
     void RouterUtil.instance.keyPush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
   }
 
   build(): ReactNode {
     const white = '#FFFFFF';
+    const entry = (testId: string, label: string, icon: ReactNode, onTap: () => void) => (
+      <button
+        type="button"
+        data-testid={testId}
+        onClick={onTap}
+        style={{ flex: 1, background: 'none', border: 'none', color: white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13, cursor: 'pointer' }}
+      >
+        <span style={{ width: 48, height: 48, borderRadius: 24, border: `1px solid ${white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon}</span>
+        {label}
+      </button>
+    );
     return (
       <div
         data-page="LoginWayPage"
@@ -177,17 +369,9 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
       >
         <div style={{ position: 'absolute', top: '22%', left: 0, right: 0, textAlign: 'center', fontSize: 34, fontWeight: 600, letterSpacing: 6 }}>岚栖坊</div>
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 24px 28px' }}>
-          <button
-            type="button"
-            data-testid="login-tourist"
-            onClick={() => void this.touristLogin()}
-            style={{ flex: 1, background: 'none', border: 'none', color: white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13, cursor: 'pointer' }}
-          >
-            <span style={{ width: 48, height: 48, borderRadius: 24, border: `1px solid ${white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <EyeOutline fontSize={24} />
-            </span>
-            先看一看
-          </button>
+          {entry('login-phone', '手机登录', <PhoneFill fontSize={24} />, () => void this.phoneLogin())}
+          {entry('login-wechat', '微信登录', <MessageFill fontSize={24} />, () => void this.weChatLogin())}
+          {entry('login-tourist', '先看一看', <EyeOutline fontSize={24} />, () => void this.touristLogin())}
         </div>
         <div
           data-testid="login-protocol"

@@ -15,7 +15,7 @@ import { LoginSuccess } from '../../src/eventbus/login_success';
 import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { LoginWayPage } from '../../src/application/module/login/view/login_way_page';
 import { eventBus } from '../../src/eventbus/event_bus';
-import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from './app_test_support';
+import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {
   static readonly typeName = 'SplashPage';
@@ -32,15 +32,15 @@ class SplashState extends State<SplashPage> {
 let nav: NavigatorState;
 
 /** The login page as the splash opens it (replacing itself) or as a tab asks for it (pushed). */
-async function openLogin(isFirstPage: boolean, setup: StoreSetup = {}): Promise<{ popped: Promise<unknown> }> {
+async function openLogin(fromSplash: boolean, setup: StoreSetup = {}): Promise<{ popped: Promise<unknown> }> {
   await setUpStores(setup);
   nav = mountApp(new SplashPage());
   let popped: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    if (isFirstPage) RouterUtil.instance.keyPushReplacement(new LoginWayPage({ isFirstPage }));
+    if (fromSplash) RouterUtil.instance.keyPushReplacement(new LoginWayPage({ fromSplash }));
     else {
       RouterUtil.instance.keyBackToHome();
-      popped = RouterUtil.instance.keyPush(new LoginWayPage({ isFirstPage }));
+      popped = RouterUtil.instance.keyPush(new LoginWayPage({ fromSplash }));
     }
   });
   await settle();
@@ -105,7 +105,7 @@ describe('LoginWayPage activation', () => {
 
     await setUpStores();
     answerSdk();
-    nav = mountApp(new LoginWayPage({ isFirstPage: true }));
+    nav = mountApp(new LoginWayPage({ fromSplash: true }));
     await settle();
     const preferences = await SharedPreferences.getInstance();
     const generated = preferences.getString('kUuidDeviceId');
@@ -114,7 +114,7 @@ describe('LoginWayPage activation', () => {
 
     navGK.detach(nav);
     cleanup();
-    nav = mountApp(new LoginWayPage({ isFirstPage: true }));
+    nav = mountApp(new LoginWayPage({ fromSplash: true }));
     await settle();
     // The user-active tracking record goes through the same client; count the activations.
     const activations = posted.filter((line) => line.startsWith('/spread/activate '));
