@@ -219,7 +219,7 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
       logStepFailure('phone permission not asked', error);
     }
     void this._carrier()
-      .then((carrier) => carrier.sdk.login())
+      .then((carrier) => (this.mounted ? carrier.sdk.login() : undefined))
       .catch((error: unknown) => logStepFailure('carrier page not opened', error));
     void activate();
   }
@@ -262,6 +262,7 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
     const carrier = await this._carrier();
     carrier.listenerEnable((available) => {
       carrier.enableListener = null;
+      if (!this.mounted) return;
       if (available) {
         carrier.sdk.login().catch((error: unknown) => logStepFailure('carrier page not opened', error));
         return;
