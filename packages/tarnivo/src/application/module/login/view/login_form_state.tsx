@@ -20,6 +20,7 @@ export abstract class LoginFormState<W extends StatefulWidget> extends LqfBaseSt
   agreed = false;
   canSubmit = false;
   private readonly _watched: ViewStateModel[] = [];
+  private _codeRequested = false;
   private readonly _redraw = () => {
     if (this.mounted) this.setState(() => undefined);
   };
@@ -66,17 +67,23 @@ export abstract class LoginFormState<W extends StatefulWidget> extends LqfBaseSt
 
   /** Sends a code of `type` after `beforeSend` agrees; a sent code starts the countdown. */
   async requestCode(type: CodeType, beforeSend: () => Promise<boolean> | boolean = () => true): Promise<void> {
-    if (!this.codeButtonActs) return;
+    // A second tap before the first request has marked the model busy is the same tap.
+    if (!this.codeButtonActs || this._codeRequested) return;
     const number = this.phone.text;
     if (!isPhone(number)) {
       Toast.show('请输入正确的手机号');
       return;
     }
-    if (!(await beforeSend())) return;
-    if (await this.codeModel.sendCode(number, type)) {
-      Toast.show('验证码发送成功');
-      if (this.mounted) this.countdown.start();
-    } else this.codeModel.showErrorMessage();
+    this._codeRequested = true;
+    try {
+      if (!(await beforeSend())) return;
+      if (await this.codeModel.sendCode(number, type)) {
+        Toast.show('验证码发送成功');
+        if (this.mounted) this.countdown.start();
+      } else this.codeModel.showErrorMessage();
+    } finally {
+      this._codeRequested = false;
+    }
   }
 
   protected userModel(): Promise<UserModel> {
