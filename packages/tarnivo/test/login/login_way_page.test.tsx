@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
@@ -15,6 +16,8 @@ import { LoginSuccess } from '../../src/eventbus/login_success';
 import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { LoginWayPage } from '../../src/application/module/login/view/login_way_page';
 import { eventBus } from '../../src/eventbus/event_bus';
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {
@@ -92,6 +95,38 @@ describe('LoginWayPage', () => {
   });
 });
 
+describe('the login-success step from the splash', () => {
+  /** Puts a start ad cached for `version` (its picture stored) where start-up keeps it. */
+  async function cacheStartAd(version: string): Promise<void> {
+    const path = '/ad/start_ad.png';
+    await new StoredFile(path).writeAsBytes(new Uint8Array([1, 2, 3]));
+    (ApplicationService.instance as unknown as { _adService: unknown })._adService = { currentAd: { version, cacheFilePath: path }, getHomePageAd: () => new Promise(() => undefined) };
+  }
+
+  test.each([
+    ['no start ad', null, 'MainPage'],
+    ['a start ad of the installed version', 'installed', 'StartAdPage'],
+    ['a start ad of another version', '0.0.1', 'MainPage'],
+  ])('with %s the splash road replaces every route by %s; LoginSuccessRefresh fires once', async (_name, adVersion, first) => {
+    await openLogin(true);
+    const shown: string[] = [];
+    // Only the choice counts here; the start-ad page itself is not run.
+    const router = RouterUtil.instance;
+    vi.spyOn(router, 'keyPushReplacement').mockImplementation((page) => void shown.push((page.constructor as { typeName?: string }).typeName ?? ''));
+    vi.spyOn(router, 'keyBackToHome').mockImplementation(() => void shown.push('MainPage'));
+    if (adVersion !== null) await cacheStartAd(adVersion === 'installed' ? (await PackageInfo.fromPlatform()).version : adVersion);
+    const refreshed: unknown[] = [];
+    const sub = eventBus.on(LoginSuccessRefresh, (e) => refreshed.push(e));
+    eventBus.fire(new LoginSuccess());
+    await vi.waitFor(() => expect(shown[0]).toBe(first));
+    await settle();
+    sub.cancel();
+    vi.restoreAllMocks();
+    expect(shown).toEqual([first]);
+    expect(refreshed).toHaveLength(1);
+  });
+});
+
 describe('LoginWayPage activation', () => {
   test('every opening posts the activation; without an SDK device id both use the same generated id', async () => {
     const posted: string[] = [];
@@ -124,5 +159,15 @@ describe('LoginWayPage activation', () => {
       expect(path).toBe('/spread/activate');
       expect(JSON.parse(json)).toEqual({ activateSource: '1', activateType: '1', adSource: expect.any(String), onlyCode: generated });
     }
+
+    // A returning tourist passes the page at once; the opening still counts.
+    navGK.detach(nav);
+    cleanup();
+    await preferences.setBool('kTourist', true);
+    const { JsonFileStore } = await import('@lqf/platform/storage/json_file_store');
+    await (await JsonFileStore.open()).write('kLoginPageSwitch', false);
+    nav = mountApp(new LoginWayPage({ fromSplash: false }));
+    await settle();
+    await vi.waitFor(() => expect(posted.filter((line) => line.startsWith('/spread/activate '))).toHaveLength(3));
   });
 });
