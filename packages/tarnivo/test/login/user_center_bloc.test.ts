@@ -6,7 +6,6 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { freshApp, server } from '../track/data_layer_support';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
-import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { UpdateMessageCountEvent } from '../../src/application/module/user_center/domain/bloc/message_center_event';

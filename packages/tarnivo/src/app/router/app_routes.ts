@@ -6,7 +6,7 @@ import { couponRoutes } from '../../application/module/coupon/routes';
 import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
 import { loanRoutes } from '../../application/module/loan/routes';
-import { loginRoutes } from '../../application/module/login/routes';
+import { loginRoutes } from '../../application/module/login/route/login_routes';
 import { orderRoutes } from '../../application/module/order/routes';
 import { payRoutes } from '../../application/module/pay/routes';
 import { promotionRoutes } from '../../application/module/promotion/routes';

@@ -5,7 +5,7 @@ import { eventBus } from '../../../../eventbus/event_bus';
 import { LoginSuccess } from '../../../../eventbus/login_success';
 import { routePush } from '../../../../framework/route_push';
 import { LoginModel } from '../../../../view_model/login_model';
-import { LoginRoute, RegisterRoute, ResetRoute } from '../routes';
+import { LoginRoute, RegisterRoute, ResetRoute } from '../route/login_routes';
 import { isPhone } from '../view_model/code_model';
 import { LoginFormState } from './login_form_state';
 import { loginTracks } from './login_tracks';

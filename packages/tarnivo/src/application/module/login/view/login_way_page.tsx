@@ -27,8 +27,7 @@ import { loadLaterServices } from '../../../common/service/later_services_loader
 import { ApplicationService } from '../../../common/service/application_service';
 import { ShareHelper } from '../../../common/service/share/share_helper';
 import { QZWebRoute } from '../../../../app/web/routes';
-import { RouterUtil } from '../../../../app/router/router_util';
-import { sessionServices } from '../../../../framework/session_hooks';
+import { sessionRouter, sessionServices } from '../../../../framework/session_hooks';
 import { routePush } from '../../../../framework/route_push';
 import { LoginModel } from '../../../../view_model/login_model';
 import { LoginWeChatModel } from '../../../../view_model/login_we_chat_model';
@@ -36,8 +35,8 @@ import { UserModel } from '../../../../view_model/user_model';
 import { UrlLauncher } from '../../../common/util/url_launcher';
 import { AppData } from '../../../common/util/app_data';
 import type { AliAuthService } from '../../../common/service/ali_auth/ali_auth_service';
-import { weChatDownloadUrl } from '../login_config';
-import { BindingRoute, LoginRoute } from '../routes';
+import { weChatDownloadUrl } from '../config/login_config';
+import { BindingRoute, LoginRoute } from '../route/login_routes';
 import { WeChatLoginModel } from '../view_model/we_chat_login_model';
 import { loginTracks } from './login_tracks';
 import { LoginSuccess } from '../../../../eventbus/login_success';
@@ -119,7 +118,7 @@ function cachedStartAd(): LocalStorageBean | null {
 
 /** The way on from the splash: the start ad cached for this version when its file is there, else the main page. */
 async function leaveSplashFlow(): Promise<void> {
-  const router = RouterUtil.instance;
+  const router = sessionRouter.current;
   const ad = cachedStartAd();
   if (ad === null) {
     router.keyBackToHome();
@@ -347,7 +346,7 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
 
   private _openDocument(url: string): void {
     this._cancelDelay();
-    void RouterUtil.instance.keyPush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
+    void routePush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
   }
 
   build(): ReactNode {
