@@ -1,8 +1,8 @@
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import { GoodsModule, type RecentReserveBloc } from '@lqf/qz_goods_module';
-import { PlannerModule } from '@lqf/qz_planner_module';
+import type { GoodsModule, RecentReserveBloc } from '@lqf/qz_goods_module';
+import type { PlannerModule } from '@lqf/qz_planner_module';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
 import { StorageManager } from '../../../../../config/storage_manager';
@@ -83,12 +83,12 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
 
   async refreshCheckList(): Promise<void> {
     if ((await userModel()).user === null) return;
-    withModule('refresh the check list', () => ModuleManager.getM(PlannerModule).checkListBloc.refresh());
+    withModule('refresh the check list', () => plannerModule().checkListBloc.refresh());
   }
 
   async refreshPlannerService(): Promise<void> {
     if ((await userModel()).user === null) return;
-    withModule('refresh the planner service', () => ModuleManager.getM(PlannerModule).plannerServiceBloc.refreshPlannerService());
+    withModule('refresh the planner service', () => plannerModule().plannerServiceBloc.refreshPlannerService());
   }
 
   async refreshCheckListAndPlannerService(): Promise<void> {
@@ -101,7 +101,7 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   }
 
   get recentReserveBloc(): RecentReserveBloc {
-    return ModuleManager.getM(GoodsModule).recentReserveBloc;
+    return goodsModule().recentReserveBloc;
   }
 
   /** The current user's number; "" without one. */
@@ -117,8 +117,8 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   /** Empties the message centre, the check list and the planner service, then sets no user. */
   logout(): void {
     this.messageCenterBloc.clean();
-    withModule('reset the check list', () => ModuleManager.getM(PlannerModule).checkListBloc.update());
-    withModule('reset the planner service', () => ModuleManager.getM(PlannerModule).plannerServiceBloc.clean());
+    withModule('reset the check list', () => plannerModule().checkListBloc.update());
+    withModule('reset the planner service', () => plannerModule().plannerServiceBloc.clean());
     this.updateUserInfo(null);
   }
 
@@ -134,6 +134,10 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
     return this._closing;
   }
 }
+
+// Found by name: the feature modules' code stays out of the start-up bundle.
+const plannerModule = () => ModuleManager.getWithKey('PlannerModule') as PlannerModule;
+const goodsModule = () => ModuleManager.getWithKey('GoodsModule') as GoodsModule;
 
 async function userModel(): Promise<UserModel> {
   return new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open()));

@@ -1,6 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { UserEntity } from '../../../../../model/user/user_entity';
-import { GetUserInfoProvider } from '../../reponsitory/get_user_info_provider';
 import type { UserCenterBloc } from './user_center_bloc';
 import { UserCenterInitial, type UserCenterState } from './user_center_state';
 
@@ -29,6 +28,8 @@ export class RefreshUserInfoEvent extends UserCenterEvent {
   static override readonly typeName = 'RefreshUserInfoEvent';
 
   override async *applyAsync(bloc: UserCenterBloc, state: UserCenterState): AsyncGenerator<UserCenterState> {
+    // Loaded on the first reload: the start-up bundle does without it.
+    const { GetUserInfoProvider } = await import('../../reponsitory/get_user_info_provider');
     const reply = await new GetUserInfoProvider().load();
     if (reply.code === 200) bloc.updateUserInfo(reply.data ?? null);
     yield state;
