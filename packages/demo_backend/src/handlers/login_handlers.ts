@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import {
+  checkListFixture,
   DEMO_SMS_CODE,
   RESET_TOKEN,
   loginReplyFor,
@@ -49,6 +50,9 @@ function checkCode(phone: string, verifyCode: string): string | null {
 }
 
 export const loginHandlers = [
+  // The check list the user centre reloads for a logged-in user.
+  http.get(api('/mall/weddingScheduleFlow/list'), () => older(checkListFixture)),
+
   http.post(api('/mall/user/sendMsg'), async ({ request }) => {
     const param = mapOf((await jsonBody(request)).param);
     const phone = textOf(param.phone);
