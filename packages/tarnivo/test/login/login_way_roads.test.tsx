@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -35,6 +36,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The device id the entry's activation stored, which every login sends as "onlyCode". */
+const storedDeviceId = async () => {
+  const id = (await SharedPreferences.getInstance()).getString('kUmengDeviceId');
+  expect(id).toMatch(/^[0-9a-f]{32}$/);
+  return id;
+};
 const sheet = () => document.querySelector('[data-testid="carrier-sheet"]');
 const nativeCalls = (method: string) => inMemoryNative.calls.filter((c) => c.method === method).length;
 
@@ -69,6 +76,21 @@ describe('the phone entry races the carrier page against 2 s', () => {
     expect(sheet() !== null).toBe(available && !silent);
   });
 
+  test('one-click: the carrier token logs in, the entry leaves and the carrier page closes', async () => {
+    const { nav } = await entry({ phone: { oneClick: { available: true, token: 'carrier-token-1', maskedNumber: '138****8000' } } });
+    fireEvent.click(screen.getByTestId('login-phone'));
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
+    const sent = await bodiesOf('/mall/user/oneClickLogin', async () => {
+      (document.querySelector('[data-testid="carrier-tick"]') as HTMLElement).click();
+      (document.querySelector('[data-testid="carrier-login"]') as HTMLElement).click();
+      await vi.waitFor(() => expect(routeNames(nav)).toEqual(['/']));
+      await settle();
+    });
+    expect(sent).toEqual([{ accessCode: 'carrier-token-1', adSource: expect.any(String), onlyCode: await storedDeviceId() }]);
+    expect(toasts()).toContain('登录成功');
+    expect(sheet()).toBeNull();
+  });
+
   test('leaving the entry closes the carrier page it opened', async () => {
     await freshLogin();
     const nav = mountPages(new Base(), new LoginWayPage({ fromSplash: false }));
@@ -88,6 +110,11 @@ describe('the WeChat entry', () => {
 
   test('a registered account logs in at once; a later answer without a tap is ignored', async () => {
     const { nav } = await entry({ phone: { weChatAuth: { code: weChatCodes.registered } } });
+    const loginBodies: Promise<unknown>[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/mall/user/loginByWeChatInfo')) loginBodies.push(request.clone().json());
+    };
+    server.events.on('request:start', listener);
     const asked = await bodiesOf('/mall/user/getWeChatInfo', async () => {
       fireEvent.click(screen.getByTestId('login-wechat'));
       await vi.waitFor(() => expect(routeNames(nav)).toEqual(['/']));
@@ -95,6 +122,10 @@ describe('the WeChat entry', () => {
       await settle();
     });
     expect(asked).toEqual([{ code: weChatCodes.registered, appId: expect.stringMatching(/^wx.{16}$/) }]);
+    server.events.removeListener('request:start', listener);
+    const [login] = await Promise.all(loginBodies);
+    // No phone, so no "param".
+    expect(login).toEqual({ weChatUserInfoEO: expect.objectContaining({ openid: expect.any(String) }), onlyCode: await storedDeviceId(), adSource: expect.any(String) });
     expect(toasts()).toContain('登录成功');
   });
 
