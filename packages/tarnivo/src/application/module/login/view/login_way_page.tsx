@@ -19,10 +19,11 @@ import { sessionRouter } from '../../../../framework/session_hooks';
 import { routePush } from '../../../../framework/route_push';
 import type { AliAuthService } from '../../../common/service/ali_auth/ali_auth_service';
 import { LoginRoute } from '../route/login_routes';
-
-const roads = () => import('./login_way_roads');
 import { LoginSuccess } from '../../../../eventbus/login_success';
 import { LoginSuccessRefresh } from '../../../../eventbus/login_success_refresh';
+
+/** The entry's roads beyond the page itself, fetched on first use. */
+const roads = () => import('./login_way_roads');
 
 export const K_TOURIST = 'kTourist';
 /** How long the phone entry waits for the carrier's page before it opens the SMS login. */
@@ -193,8 +194,9 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   async weChatLogin(): Promise<void> {
     if (!this._checkProtocol()) return;
     this.cancelDelay();
-    void roads().then((road) => road.loginTracks.loginWayWeChatClick());
-    await (await roads()).askWeChat(this.context, () => (this.weChatGate = true));
+    const road = await roads();
+    road.loginTracks.loginWayWeChatClick();
+    await road.askWeChat(this.context, () => (this.weChatGate = true));
   }
 
   /** The first WeChat answer after a tap counts; a failed authorisation is ignored. */
