@@ -68,6 +68,7 @@ test('the entry under the carrier sheet; one-click login with the sheet ticked',
 test('SMS-code login: unticked entry refused, then "其他手机号登录", a code and "登录"', async () => {
   const page = await freshEntry();
   await page.getByTestId('carrier-close').click();
+  await screenshot(page, 'login_way');
   await page.getByText('手机登录', { exact: true }).click();
   await toasted(page, '请阅读并同意注册协议和隐私政策');
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
