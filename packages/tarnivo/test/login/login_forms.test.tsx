@@ -71,6 +71,19 @@ describe('the submit button acts on the fields (and on the tick where the page c
     expect(submitActs()).toBe(acts);
   });
 
+  test('the clear button empties the number and the button stops acting at once', async () => {
+    await open(new RegisterPage());
+    type('phone', '13800138000');
+    type('code', '1');
+    type('password', 'abc12345');
+    await settle();
+    expect(submitActs()).toBe(true);
+    fireEvent.click(screen.getByTestId('login-field-phone').querySelector('[data-kit="field-clear"]')!);
+    await settle();
+    expect(screen.getByTestId('login-field-phone').querySelector('input')!.value).toBe('');
+    expect(submitActs()).toBe(false);
+  });
+
   test.each([
     ['phone', '138001380001234', '13800138000'],
     ['code', '12345678', '123456'],

@@ -72,6 +72,15 @@ export function LoginField(p: LoginFieldProps): ReactElement {
           maxLength={max}
           inputFormatters={filters}
           onChanged={p.onChanged}
+          // The clear button empties the number; the form looks at its button again.
+          onTap={
+            p.kind === 'phone'
+              ? () => {
+                  p.controller.text = '';
+                  p.onChanged();
+                }
+              : undefined
+          }
         />
       </div>
       {p.trailing}
