@@ -88,6 +88,8 @@ test('start-up to the home page and every tab, as a tourist and then with a save
 
   await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
   await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  // The carrier's one-click sheet opens over the entry; the tourist way is under it.
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
   await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });

@@ -70,8 +70,9 @@ async function coldLoad(browser, url) {
     const consent = await marks(page, 'consent');
     await page.getByTestId('protocol-agree').click();
     await page.locator('[data-page="LoginWayPage"]').waitFor({ timeout: 60_000 });
-    await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-    await page.getByTestId('login-tourist').click();
+    // The demo's carrier sheet may cover the entry; the taps go to the entry itself.
+    await page.getByTestId('login-protocol').dispatchEvent('click');
+    await page.getByTestId('login-tourist').dispatchEvent('click');
     const home = await marks(page, 'home');
     return { consent, home };
   } finally {

@@ -1,3 +1,7 @@
 // The package's face: other packages import only what this file exports.
 export { PlannerModule } from './main/planner_module';
 export { jsonConvert, plannerJsonTable } from './generated/json/base/json_convert_content';
+export { CheckListBloc } from './domain/bloc/check_list/check_list_bloc';
+export { CheckListState } from './domain/bloc/check_list/check_list_state';
+export { PlannerServiceBloc } from './domain/bloc/planner_service/planner_service_bloc';
+export { CheckListEntity, CheckListFlowVOList } from './domain/model/check_list_entity';

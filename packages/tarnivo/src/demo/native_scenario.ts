@@ -14,6 +14,7 @@ import { pushScenario } from '@lqf/qz_push_plugin/scenario';
 import { videoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
 import { umengScenario } from '@lqf/umeng_analytics/scenario';
 import { weddingCardScenario } from '@lqf/wedding_card/scenario';
+import { carrierLoginScenario } from './carrier_login_scenario';
 
 export type { PickedFile } from '@lqf/media_selector/scenario';
 
@@ -22,7 +23,7 @@ interface AppChannelsScenario {
   locationPermission: { granted: boolean; grantWhenAsked: boolean };
 }
 
-/** The channels the root app talks to itself: the system's permission prompts and one-click login. */
+/** The channels the root app talks to itself: the system's location prompt. */
 const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
   name: 'tarnivo',
   defaults: () => ({ locationPermission: { granted: true, grantWhenAsked: true } }),
@@ -35,17 +36,12 @@ const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
       }
       return scenario.locationPermission.granted;
     });
-    // Carrier one-click login: a browser has no SIM card, so the SDK says it cannot be used.
-    on('ali_auth', 'init', () => null);
-    on('ali_auth', 'checkEnvAvailable', () => false);
-    on('ali_auth_event', 'listen', () => null);
-    on('ali_auth_event', 'cancel', () => null);
     return {};
   },
 };
 
 /** Every bridge the app uses, on one phone. */
-const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScenario, umengScenario, videoEditScenario, mediaScenario, weddingCardScenario, mqScenario] as const;
+const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScenario, carrierLoginScenario, umengScenario, videoEditScenario, mediaScenario, weddingCardScenario, mqScenario] as const;
 
 export type NativeScenario = ScenarioOf<typeof MODULES>;
 export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;
@@ -61,5 +57,8 @@ export function defaultNativeScenario(): NativeScenario {
  * a real city, a picked file).
  */
 export function installNativeScenario(overrides: NativeScenarioOverrides = {}): NativeScenarioHandle {
-  return installScenarioModules(MODULES, overrides);
+  const phone = installScenarioModules(MODULES, overrides);
+  // Browser tests reach the pretend phone's settings here (which WeChat account, one-click or not).
+  if (typeof window !== 'undefined') (window as { nativePhone?: NativeScenarioHandle }).nativePhone = phone;
+  return phone;
 }

@@ -3,12 +3,15 @@ import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import type { AdInfoEntity } from '../application/common/service/ad_service/domain/model/ad_info_entity';
 import type { UserEntity } from '../model/user/user_entity';
+import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 
 /** The login moves of the root router. */
 export interface SessionRouter {
   toLoginPage(): Promise<unknown>;
   keyToLoginAndBackHome(): void;
   keyBackToHome(): void;
+  /** Replaces the top route with `page`; nothing before the navigator is up. */
+  keyPushReplacement(page: StatefulWidget): void;
 }
 
 /** What the user centre does when the saved user changes. */

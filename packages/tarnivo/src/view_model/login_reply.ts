@@ -32,23 +32,28 @@ export function readLoginReply(data: unknown, { withFirstLogin = false }: { with
   return { user: UserEntity.fromJson(userMap), token, firstLogin };
 }
 
-/** Saves the user of a checked reply, then its token. */
+/**
+ * Saves the user of a checked reply with its token. The token goes into the user and "kToken"
+ * before the one save: saving starts the user's requests, which must already carry it.
+ */
 export async function saveLogin(userModel: UserModel, reply: LoginReply): Promise<void> {
-  await userModel.saveUser(reply.user);
-  await setUserToken(userModel, reply.token);
+  await saveWithToken(userModel, reply.user, reply.token);
 }
 
 /** The saved user (or an empty one) with the token, saved again; the token also as "kToken". */
 export async function setUserToken(userModel: UserModel, token: string): Promise<void> {
-  const user = new UserModel(userModel.store).user ?? new UserEntity();
-  user.token = token;
-  await userModel.saveUser(user);
-  await (await SharedPreferences.getInstance()).setString(K_TOKEN, token);
+  await saveWithToken(userModel, new UserModel(userModel.store).user ?? new UserEntity(), token);
 }
 
-/** The analytics device id the server knows this phone by. */
-export function deviceId(): string {
-  return StorageManager.getString(kUmengDeviceId) ?? '';
+async function saveWithToken(userModel: UserModel, user: UserEntity, token: string): Promise<void> {
+  user.token = token;
+  await (await SharedPreferences.getInstance()).setString(K_TOKEN, token);
+  await userModel.saveUser(user);
+}
+
+/** The analytics device id the server knows this phone by; null until the login page has stored one. */
+export function deviceId(): string | null {
+  return StorageManager.getString(kUmengDeviceId) ?? null;
 }
 
 /** The market channel's number. */

@@ -52,7 +52,7 @@ const ANSWERS: [string, string, unknown, unknown][] = [
   ['wedding_card', 'init', {}, true],
   ['wedding_card', 'edit', {}, true],
   ['permission_handler', 'checkLocationPermission', null, true],
-  ['ali_auth', 'checkEnvAvailable', null, false],
+  ['ali_auth', 'checkEnvAvailable', null, true],
 ];
 
 test.each(ANSWERS)('%s %s answers %j', async (channel, method, args, expected) => {

@@ -77,7 +77,7 @@ test('a 401 toasts the reply text, clears the user and opens the login page once
 
   expect(toasts()).toEqual(Array(3).fill('您的账号已在其他设备登录'));
   await vi.waitFor(() => expect(stackNames()).toEqual(['MainPage', 'LoginWayPage']));
-  expect((navigator.currentRoute as PageRoute).widget).toMatchObject({ isFirstPage: false });
+  expect((navigator.currentRoute as PageRoute).widget).toMatchObject({ fromSplash: false });
   await vi.waitFor(async () => {
     expect((await SharedPreferences.getInstance()).getString('kToken')).toBeNull();
     expect((await JsonFileStore.open()).read('kUser')).toBeNull();

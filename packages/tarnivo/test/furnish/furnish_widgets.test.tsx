@@ -39,7 +39,7 @@ vi.mock('../../src/application/common/service/track/track_router_history_service
 }));
 
 const toLogin = vi.fn(() => Promise.resolve());
-sessionRouter.register(() => ({ toLoginPage: toLogin, keyToLoginAndBackHome() {}, keyBackToHome() {} }));
+sessionRouter.register(() => ({ toLoginPage: toLogin, keyToLoginAndBackHome() {}, keyBackToHome() {}, keyPushReplacement() {} }));
 
 const DAY = 86_400_000;
 const extendInfo = { mt: 1, mr: 4, mb: 2, ml: 3 };

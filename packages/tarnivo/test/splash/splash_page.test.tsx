@@ -166,7 +166,7 @@ describe('start sequence and next page', () => {
     await launch({ agreed: true });
     await advance(2150);
     expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
-    expect(fakes.router.keyPushReplacement.mock.calls[0][0]).toMatchObject({ isFirstPage: true });
+    expect(fakes.router.keyPushReplacement.mock.calls[0][0]).toMatchObject({ fromSplash: true });
     expect(fakes.app.applicationNet!.dataDio.requestPostJson).not.toHaveBeenCalled();
     expect(fakes.userActive).not.toHaveBeenCalled();
   });

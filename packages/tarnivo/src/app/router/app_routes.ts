@@ -6,6 +6,7 @@ import { couponRoutes } from '../../application/module/coupon/routes';
 import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
 import { loanRoutes } from '../../application/module/loan/routes';
+import { loginRoutes } from '../../application/module/login/route/login_routes';
 import { orderRoutes } from '../../application/module/order/routes';
 import { payRoutes } from '../../application/module/pay/routes';
 import { promotionRoutes } from '../../application/module/promotion/routes';
@@ -52,6 +53,7 @@ export function registerAppRoutes(): void {
   registerFeature(webRoutes, () => import('../web/web_pages'));
   registerFeature(developerRoutes, () => import('../developer/developer_pages'));
   registerFeature(mineRoutes, () => import('../../ui/mine/mine_pages'));
+  registerFeature(loginRoutes, () => import('../../application/module/login/login_pages'));
   registerFeature(classifyRoutes);
   registerFeature(couponRoutes);
   registerFeature(flashSaleRoutes);

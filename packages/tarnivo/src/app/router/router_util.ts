@@ -59,12 +59,12 @@ export class RouterUtil extends CommonRouterUtil {
   keyToLoginAndBackHome(): void {
     if (!navGK.currentState) return;
     if (RouterHistoryService.instance.getCurrentRouter().routerName === loginWayPageName) return;
-    this.keyPushAndRemoveUntil(new LoginWayPage({ isFirstPage: false }), mainPageName);
+    this.keyPushAndRemoveUntil(new LoginWayPage({ fromSplash: false }), mainPageName);
   }
 
   /** Settles with what the login page pops with. Fails before the root navigator exists. */
   toLoginPage<T = unknown>(): Promise<T | undefined> {
-    return this.keyPush<T>(new LoginWayPage({ isFirstPage: false }));
+    return this.keyPush<T>(new LoginWayPage({ fromSplash: false }));
   }
 }
 

@@ -89,7 +89,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     const router = RouterUtil.instance;
     if (user === null) {
       // The login page applies the rest of this rule, and posts the activation, itself.
-      router.keyPushReplacement(new LoginWayPage({ isFirstPage: true }));
+      router.keyPushReplacement(new LoginWayPage({ fromSplash: true }));
       return;
     }
     const ad = ApplicationService.instance.adService.currentAd;

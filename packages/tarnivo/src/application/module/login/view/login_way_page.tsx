@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { CheckCircleFill, CheckCircleOutline, EyeOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CheckCircleOutline, EyeOutline, MessageFill } from 'antd-mobile-icons';
+import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -9,78 +10,46 @@ import { eventBus, type EventSubscription } from '../../../../eventbus/event_bus
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
-import { UmengAnalytics } from '@lqf/umeng_analytics/umeng_analytics';
-import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
-import { getChannelId } from '../../../../framework/net/channel_id';
-import { MarketChannel } from '../../../../framework/net/market_channel';
-import { EventTrackService } from '../../../common/service/track/event_track_service';
-import { UmengService } from '../../../common/service/umeng/umeng_service';
 import { loadLaterServices } from '../../../common/service/later_services_loader';
 import { ApplicationService } from '../../../common/service/application_service';
 import { ShareHelper } from '../../../common/service/share/share_helper';
 import { QZWebRoute } from '../../../../app/web/routes';
-import { RouterUtil } from '../../../../app/router/router_util';
+import { sessionRouter } from '../../../../framework/session_hooks';
+import { routePush } from '../../../../framework/route_push';
+import type { AliAuthService } from '../../../common/service/ali_auth/ali_auth_service';
+import { LoginRoute } from '../route/login_routes';
 import { LoginSuccess } from '../../../../eventbus/login_success';
 import { LoginSuccessRefresh } from '../../../../eventbus/login_success_refresh';
 
+/** The entry's roads beyond the page itself, fetched on first use. */
+const roads = () => import('./login_way_roads');
+
 export const K_TOURIST = 'kTourist';
-export const K_UMENG_DEVICE_ID = 'kUmengDeviceId';
-export const K_UUID_DEVICE_ID = 'kUuidDeviceId';
-const activatePath = '/spread/activate';
+/** How long the phone entry waits for the carrier's page before it opens the SMS login. */
+export const PHONE_ENTRY_FALLBACK_MS = 2000;
+
 /** Server switch that keeps returning tourists on this page; on unless the server said otherwise. */
 export const K_LOGIN_PAGE_SWITCH = 'kLoginPageSwitch';
 
 export interface LoginWayPageArgs {
   /** Opened by the splash (true) or by the running app asking for a login (false). */
-  isFirstPage: boolean;
+  fromSplash: boolean;
 }
 
 /** The login entry page. */
 export class LoginWayPage extends StatefulWidget {
   static readonly typeName = 'LoginWayPage';
 
-  readonly isFirstPage: boolean;
+  readonly fromSplash: boolean;
 
-  constructor({ isFirstPage }: LoginWayPageArgs) {
+  constructor({ fromSplash }: LoginWayPageArgs) {
     super();
-    this.isFirstPage = isFirstPage;
+    this.fromSplash = fromSplash;
   }
 
   createState(): LoginWayPageState {
     return new LoginWayPageState();
-  }
-}
-
-/** The analytics device id; without one a generated id, kept so that every opening reports the same. */
-async function resolveDeviceId(fromSdk: string): Promise<string> {
-  if (fromSdk !== '') return fromSdk;
-  const preferences = await SharedPreferences.getInstance();
-  const kept = preferences.getString(K_UUID_DEVICE_ID) ?? '';
-  if (kept !== '') return kept;
-  const generated = crypto.randomUUID();
-  await preferences.setString(K_UUID_DEVICE_ID, generated);
-  return generated;
-}
-
-/** Starts the analytics SDK and reports this device's activation; failures are only logged. */
-async function activate(): Promise<void> {
-  try {
-    const umeng = new UmengService();
-    await umeng.init();
-    const info = await UmengAnalytics.deviceInfo();
-    const deviceId = await resolveDeviceId(info[0] ?? '');
-    umeng.setDevice(`oid:null,device_id:${deviceId},mac:${info[1] ?? ''}`);
-    umeng.addActivateEvent();
-    const client = ApplicationService.instance.applicationNet?.dataDio;
-    if (client) {
-      const record = { activateSource: '1', activateType: '1', adSource: getChannelId(MarketChannel.value), onlyCode: deviceId };
-      client.requestPostJson(activatePath, JSON.stringify(record)).catch((error: unknown) => Log.e(`activation post failed: ${String(error)}`));
-    }
-    EventTrackService.instance.userActive();
-    await (await SharedPreferences.getInstance()).setString(K_UMENG_DEVICE_ID, deviceId);
-  } catch (error) {
-    logStepFailure('login page activation skipped', error);
   }
 }
 
@@ -95,7 +64,7 @@ function cachedStartAd(): LocalStorageBean | null {
 
 /** The way on from the splash: the start ad cached for this version when its file is there, else the main page. */
 async function leaveSplashFlow(): Promise<void> {
-  const router = RouterUtil.instance;
+  const router = sessionRouter.current;
   const ad = cachedStartAd();
   if (ad === null) {
     router.keyBackToHome();
@@ -115,24 +84,72 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
 
   /** Whether the user ticked the agreement row. */
   protocolTicked = false;
+  /** A WeChat answer counts only while this is set; a tap on the WeChat entry sets it. */
+  weChatGate = true;
+  private _delayTimer: ReturnType<typeof setTimeout> | null = null;
   private _loginSuccess: EventSubscription | null = null;
+  private _weChat: Subscription | null = null;
+  private _aliAuth: AliAuthService | null = null;
   private _passedOn = false;
 
   override initState(): void {
     super.initState();
+    void this._registerCarrier();
     this._loginSuccess = eventBus.on(LoginSuccess, () => this.loginSuccess());
+    void roads()
+      .then(({ listenWeChat }) => {
+        if (this.mounted) this._weChat = listenWeChat((response) => void this.onWeChatResponse(response));
+      })
+      .catch((error: unknown) => logStepFailure('WeChat answers not heard', error));
   }
 
   override onResume(): void {
     super.onResume();
-    void activate();
+    void this._firstShow();
     void this._passReturningTourist();
   }
 
   override dispose(): void {
+    super.dispose();
     this._loginSuccess?.cancel();
     this._loginSuccess = null;
-    super.dispose();
+    this._weChat?.cancel();
+    this._weChat = null;
+    this.cancelDelay();
+    const carrier = this._aliAuth;
+    if (carrier) {
+      carrier.dispose();
+      // No carrier page this screen opened may stay over the next one.
+      carrier.sdk.quit().catch((error: unknown) => logStepFailure('carrier page not closed', error));
+    }
+  }
+
+  private async _carrier(): Promise<AliAuthService> {
+    this._aliAuth ??= (await loadLaterServices()).AliAuthService.instance;
+    return this._aliAuth;
+  }
+
+  private async _registerCarrier(): Promise<void> {
+    try {
+      const [carrier, road] = await Promise.all([this._carrier(), roads()]);
+      road.registerCarrier(this, carrier);
+    } catch (error) {
+      logStepFailure('carrier login unavailable', error);
+    }
+  }
+
+  /** Once per opening: the phone permission, the carrier's page, the analytics and activation. */
+  private async _firstShow(): Promise<void> {
+    const road = await roads().catch((error: unknown) => logStepFailure('login roads not loaded', error));
+    try {
+      await road?.askPhonePermission();
+    } catch (error) {
+      logStepFailure('phone permission not asked', error);
+    }
+    void this._carrier()
+      .then((carrier) => (this.mounted ? carrier.sdk.login() : undefined))
+      .catch((error: unknown) => logStepFailure('carrier page not opened', error));
+    void road?.activate();
   }
 
   /** A returning tourist passes this page unseen unless the server forces the login page. */
@@ -148,8 +165,50 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
     return this.protocolTicked;
   }
 
+  cancelDelay(): void {
+    if (this._delayTimer !== null) clearTimeout(this._delayTimer);
+    this._delayTimer = null;
+  }
+
+  openCodeLogin(): void {
+    if (!this.mounted) return;
+    void routePush(LoginRoute.page({ isCodeLogin: true }));
+  }
+
+  /**
+   * The carrier's page when one-click login can be used, else the SMS login; the SMS login also
+   * when the carrier's page has not opened within 2 s.
+   */
+  async phoneLogin(): Promise<void> {
+    if (!this._checkProtocol()) return;
+    if (this._delayTimer === null) {
+      this._delayTimer = setTimeout(() => {
+        this._delayTimer = null;
+        this.openCodeLogin();
+      }, PHONE_ENTRY_FALLBACK_MS);
+    }
+    const [carrier, road] = await Promise.all([this._carrier(), roads()]);
+    road.checkCarrier(this, carrier);
+  }
+
+  async weChatLogin(): Promise<void> {
+    if (!this._checkProtocol()) return;
+    this.cancelDelay();
+    const road = await roads();
+    road.loginTracks.loginWayWeChatClick();
+    await road.askWeChat(this.context, () => (this.weChatGate = true));
+  }
+
+  /** The first WeChat answer after a tap counts; a failed authorisation is ignored. */
+  async onWeChatResponse(response: unknown): Promise<void> {
+    if (!this.weChatGate || !this.mounted) return;
+    this.weChatGate = false;
+    await (await roads()).onWeChatAuth(this, response);
+  }
+
   async touristLogin(): Promise<void> {
     if (!this._checkProtocol()) return;
+    void roads().then((road) => road.loginTracks.loginWayTouristClick());
     const preferences = await SharedPreferences.getInstance();
     await preferences.setBool(K_TOURIST, true);
     this.loginSuccess();
@@ -159,17 +218,29 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   loginSuccess(): void {
     if (!this.mounted || this._passedOn) return;
     this._passedOn = true;
-    if (this.widget.isFirstPage) void leaveSplashFlow();
+    if (this.widget.fromSplash) void leaveSplashFlow();
     else this.context.navigator.pop();
     eventBus.fire(new LoginSuccessRefresh());
   }
 
   private _openDocument(url: string): void {
-    void RouterUtil.instance.keyPush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
+    this.cancelDelay();
+    void routePush(QZWebRoute.page({ url, backgroundColor: '#FFFFFF' }));
   }
 
   build(): ReactNode {
     const white = '#FFFFFF';
+    const entry = (testId: string, label: string, icon: ReactNode, onTap: () => void) => (
+      <button
+        type="button"
+        data-testid={testId}
+        onClick={onTap}
+        style={{ flex: 1, background: 'none', border: 'none', color: white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13, cursor: 'pointer' }}
+      >
+        <span style={{ width: 48, height: 48, borderRadius: 24, border: `1px solid ${white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon}</span>
+        {label}
+      </button>
+    );
     return (
       <div
         data-page="LoginWayPage"
@@ -177,17 +248,12 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
       >
         <div style={{ position: 'absolute', top: '22%', left: 0, right: 0, textAlign: 'center', fontSize: 34, fontWeight: 600, letterSpacing: 6 }}>岚栖坊</div>
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 24px 28px' }}>
-          <button
-            type="button"
-            data-testid="login-tourist"
-            onClick={() => void this.touristLogin()}
-            style={{ flex: 1, background: 'none', border: 'none', color: white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13, cursor: 'pointer' }}
-          >
-            <span style={{ width: 48, height: 48, borderRadius: 24, border: `1px solid ${white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <EyeOutline fontSize={24} />
-            </span>
-            先看一看
-          </button>
+          {entry('login-phone', '手机登录', <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+              <rect x="6.5" y="2.5" width="11" height="19" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              <circle cx="12" cy="18" r="1.2" fill="currentColor" />
+            </svg>, () => void this.phoneLogin())}
+          {entry('login-wechat', '微信登录', <MessageFill fontSize={24} />, () => void this.weChatLogin())}
+          {entry('login-tourist', '先看一看', <EyeOutline fontSize={24} />, () => void this.touristLogin())}
         </div>
         <div
           data-testid="login-protocol"

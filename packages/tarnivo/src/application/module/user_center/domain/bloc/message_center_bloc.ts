@@ -1,4 +1,5 @@
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
+import { debugPrint } from '../../../../../framework/base/debug_print';
 import { UpdateMessageCountEvent, type MessageCenterEvent } from './message_center_event';
 import { MessageCenterState } from './message_center_state';
 
@@ -19,11 +20,16 @@ export class MessageCenterBloc extends BaseAppBloc<MessageCenterEvent, MessageCe
     return null;
   }
 
+  /** Starts the centre once the chat SDK is logged in. The chat comes with the message centre; until then it logs. */
+  async initMsg(): Promise<void> {
+    debugPrint('MessageCenterBloc: the message centre is not in this build; nothing to start');
+  }
+
   /** Reloads the unread counts and the conversation list. Nothing to load until the message centre is built. */
   refresh(): void {}
 
   /** Empties the centre (logout). */
-  clear(): void {
+  clean(): void {
     this.add(new UpdateMessageCountEvent(0, 0));
   }
 }

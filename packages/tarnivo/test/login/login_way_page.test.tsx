@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
@@ -15,7 +16,9 @@ import { LoginSuccess } from '../../src/eventbus/login_success';
 import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { LoginWayPage } from '../../src/application/module/login/view/login_way_page';
 import { eventBus } from '../../src/eventbus/event_bus';
-import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from './app_test_support';
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import { StoredFile } from '@lqf/platform/storage/stored_file';
+import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {
   static readonly typeName = 'SplashPage';
@@ -32,15 +35,15 @@ class SplashState extends State<SplashPage> {
 let nav: NavigatorState;
 
 /** The login page as the splash opens it (replacing itself) or as a tab asks for it (pushed). */
-async function openLogin(isFirstPage: boolean, setup: StoreSetup = {}): Promise<{ popped: Promise<unknown> }> {
+async function openLogin(fromSplash: boolean, setup: StoreSetup = {}): Promise<{ popped: Promise<unknown> }> {
   await setUpStores(setup);
   nav = mountApp(new SplashPage());
   let popped: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    if (isFirstPage) RouterUtil.instance.keyPushReplacement(new LoginWayPage({ isFirstPage }));
+    if (fromSplash) RouterUtil.instance.keyPushReplacement(new LoginWayPage({ fromSplash }));
     else {
       RouterUtil.instance.keyBackToHome();
-      popped = RouterUtil.instance.keyPush(new LoginWayPage({ isFirstPage }));
+      popped = RouterUtil.instance.keyPush(new LoginWayPage({ fromSplash }));
     }
   });
   await settle();
@@ -92,6 +95,38 @@ describe('LoginWayPage', () => {
   });
 });
 
+describe('the login-success step from the splash', () => {
+  /** Puts a start ad cached for `version` (its picture stored) where start-up keeps it. */
+  async function cacheStartAd(version: string): Promise<void> {
+    const path = '/ad/start_ad.png';
+    await new StoredFile(path).writeAsBytes(new Uint8Array([1, 2, 3]));
+    (ApplicationService.instance as unknown as { _adService: unknown })._adService = { currentAd: { version, cacheFilePath: path }, getHomePageAd: () => new Promise(() => undefined) };
+  }
+
+  test.each([
+    ['no start ad', null, 'MainPage'],
+    ['a start ad of the installed version', 'installed', 'StartAdPage'],
+    ['a start ad of another version', '0.0.1', 'MainPage'],
+  ])('with %s the splash road replaces every route by %s; LoginSuccessRefresh fires once', async (_name, adVersion, first) => {
+    await openLogin(true);
+    const shown: string[] = [];
+    // Only the choice counts here; the start-ad page itself is not run.
+    const router = RouterUtil.instance;
+    vi.spyOn(router, 'keyPushReplacement').mockImplementation((page) => void shown.push((page.constructor as { typeName?: string }).typeName ?? ''));
+    vi.spyOn(router, 'keyBackToHome').mockImplementation(() => void shown.push('MainPage'));
+    if (adVersion !== null) await cacheStartAd(adVersion === 'installed' ? (await PackageInfo.fromPlatform()).version : adVersion);
+    const refreshed: unknown[] = [];
+    const sub = eventBus.on(LoginSuccessRefresh, (e) => refreshed.push(e));
+    eventBus.fire(new LoginSuccess());
+    await vi.waitFor(() => expect(shown[0]).toBe(first), { timeout: 5000 });
+    await settle();
+    sub.cancel();
+    vi.restoreAllMocks();
+    expect(shown).toEqual([first]);
+    expect(refreshed).toHaveLength(1);
+  });
+});
+
 describe('LoginWayPage activation', () => {
   test('every opening posts the activation; without an SDK device id both use the same generated id', async () => {
     const posted: string[] = [];
@@ -105,7 +140,7 @@ describe('LoginWayPage activation', () => {
 
     await setUpStores();
     answerSdk();
-    nav = mountApp(new LoginWayPage({ isFirstPage: true }));
+    nav = mountApp(new LoginWayPage({ fromSplash: true }));
     await settle();
     const preferences = await SharedPreferences.getInstance();
     const generated = preferences.getString('kUuidDeviceId');
@@ -114,7 +149,7 @@ describe('LoginWayPage activation', () => {
 
     navGK.detach(nav);
     cleanup();
-    nav = mountApp(new LoginWayPage({ isFirstPage: true }));
+    nav = mountApp(new LoginWayPage({ fromSplash: true }));
     await settle();
     // The user-active tracking record goes through the same client; count the activations.
     const activations = posted.filter((line) => line.startsWith('/spread/activate '));
@@ -124,5 +159,15 @@ describe('LoginWayPage activation', () => {
       expect(path).toBe('/spread/activate');
       expect(JSON.parse(json)).toEqual({ activateSource: '1', activateType: '1', adSource: expect.any(String), onlyCode: generated });
     }
+
+    // A returning tourist passes the page at once; the opening still counts.
+    navGK.detach(nav);
+    cleanup();
+    await preferences.setBool('kTourist', true);
+    const { JsonFileStore } = await import('@lqf/platform/storage/json_file_store');
+    await (await JsonFileStore.open()).write('kLoginPageSwitch', false);
+    nav = mountApp(new LoginWayPage({ fromSplash: false }));
+    await settle();
+    await vi.waitFor(() => expect(posted.filter((line) => line.startsWith('/spread/activate '))).toHaveLength(3));
   });
 });

@@ -1,0 +1,174 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const sheet = (page: Page) => page.getByTestId('carrier-sheet');
+
+/** A new user on a fresh phone: consent, then the entry with the carrier's sheet over it. */
+async function freshEntry(): Promise<Page> {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await sheet(page).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Closes the carrier's sheet and ticks the entry's agreement row. */
+async function entryTicked(page: Page): Promise<void> {
+  await page.getByTestId('carrier-close').click();
+  await expect.poll(() => sheet(page).count()).toBe(0);
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+}
+
+async function toasted(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toast(page).allTextContents()).toContain(text);
+}
+
+async function onMainPage(page: Page): Promise<void> {
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
+  expect(await sheet(page).count()).toBe(0);
+}
+
+/** From the entry to the SMS-code page through the carrier sheet's "其他手机号登录". */
+async function codePage(page: Page): Promise<void> {
+  await entryTicked(page);
+  await page.getByText('手机登录', { exact: true }).click();
+  await sheet(page).waitFor();
+  await page.getByText('其他手机号登录').click();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await page.getByText('验证码登录').waitFor();
+}
+
+const field = (page: Page, name: string, kind: string) => pageNamed(page, name).getByTestId(`login-field-${kind}`).locator('input');
+
+test('the entry under the carrier sheet; one-click login with the sheet ticked', async () => {
+  const page = await freshEntry();
+  const entry = pageNamed(page, 'LoginWayPage');
+  for (const label of ['手机登录', '微信登录', '先看一看']) await entry.getByText(label, { exact: true }).waitFor({ state: 'attached' });
+  expect(await page.getByTestId('login-protocol').textContent()).toBe('   您已阅读并同意《岚栖坊用户注册协议》和《隐私政策》');
+  await screenshot(page, 'login_carrier_sheet');
+
+  await page.getByText('本机号码一键登录').click();
+  await toasted(page, '请阅读并同意服务条款、注册协议和隐私政策');
+  await page.getByTestId('carrier-tick').click();
+  await page.getByText('本机号码一键登录').click();
+  await toasted(page, '登录成功');
+  await onMainPage(page);
+}, 90_000);
+
+test('SMS-code login: unticked entry refused, then "其他手机号登录", a code and "登录"', async () => {
+  const page = await freshEntry();
+  await page.getByTestId('carrier-close').click();
+  await screenshot(page, 'login_way');
+  await page.getByText('手机登录', { exact: true }).click();
+  await toasted(page, '请阅读并同意注册协议和隐私政策');
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await sheet(page).waitFor();
+  await page.getByText('其他手机号登录').click();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await page.getByText('验证码登录').waitFor();
+
+  await field(page, 'LoginPage', 'phone').fill('13800138000');
+  await page.getByText('点击获取').click();
+  await toasted(page, '验证码发送成功');
+  await page.getByTestId('login-code-button').getByText('59s').waitFor();
+  await field(page, 'LoginPage', 'code').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await screenshot(page, 'login_code_page');
+  await page.getByTestId('login-submit').click();
+  await toasted(page, '登录成功');
+  await onMainPage(page);
+}, 90_000);
+
+test('registration from the password page: a registered number is refused, a new one registers', async () => {
+  const page = await freshEntry();
+  await codePage(page);
+  await page.getByText('密码登录', { exact: true }).first().click();
+  await page.locator('[data-page="LoginPage"]').nth(1).waitFor();
+  await page.getByTestId('login-register').click();
+  await pageNamed(page, 'RegisterPage').waitFor();
+
+  await field(page, 'RegisterPage', 'phone').fill('13800138000');
+  await pageNamed(page, 'RegisterPage').getByText('点击获取').click();
+  await toasted(page, '此手机号已注册');
+  await field(page, 'RegisterPage', 'phone').fill('13712345678');
+  await pageNamed(page, 'RegisterPage').getByText('点击获取').click();
+  await toasted(page, '验证码发送成功');
+  await field(page, 'RegisterPage', 'code').fill('123456');
+  await field(page, 'RegisterPage', 'password').fill('lanqi2025');
+  await pageNamed(page, 'RegisterPage').getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await screenshot(page, 'login_register_page');
+  await pageNamed(page, 'RegisterPage').getByTestId('login-submit').click();
+  await toasted(page, '注册成功');
+  await onMainPage(page);
+}, 90_000);
+
+test('a password reset from the password page returns to the entry', async () => {
+  const page = await freshEntry();
+  await codePage(page);
+  await page.getByText('密码登录', { exact: true }).first().click();
+  await page.locator('[data-page="LoginPage"]').nth(1).waitFor();
+  await page.getByText('忘记密码?').click();
+  await pageNamed(page, 'ResetPage').waitFor();
+  await page.getByText('重置密码').waitFor();
+
+  await field(page, 'ResetPage', 'phone').fill('13800138000');
+  await pageNamed(page, 'ResetPage').getByText('点击获取').click();
+  await toasted(page, '验证码发送成功');
+  await field(page, 'ResetPage', 'code').fill('123456');
+  await field(page, 'ResetPage', 'password').fill('lanqi2025');
+  await screenshot(page, 'login_reset_page');
+  await pageNamed(page, 'ResetPage').getByTestId('login-submit').click();
+  await toasted(page, '修改成功');
+  await expect.poll(() => page.locator('[data-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))).toEqual(['LoginWayPage']);
+}, 90_000);
+
+test('WeChat: an unregistered account binds a phone; a registered one logs in at once', async () => {
+  let page = await freshEntry();
+  await entryTicked(page);
+  await page.getByText('微信登录', { exact: true }).click();
+  await pageNamed(page, 'BindingPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'BindingPage').getByText('绑定手机号').first().waitFor();
+  await field(page, 'BindingPage', 'phone').fill('13600001111');
+  await page.getByText('获取验证码').click();
+  await toasted(page, '验证码发送成功');
+  await field(page, 'BindingPage', 'code').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await screenshot(page, 'login_binding_page');
+  await page.getByTestId('login-submit').click();
+  await toasted(page, '登录成功');
+  await onMainPage(page);
+  await phone?.close();
+
+  page = await freshEntry();
+  await page.evaluate(() => {
+    (window as unknown as { nativePhone: { scenario: { weChatAuth: { code: string } } } }).nativePhone.scenario.weChatAuth.code = '081Demo0WxCode0Registered0000aB';
+  });
+  await entryTicked(page);
+  await page.getByText('微信登录', { exact: true }).click();
+  await toasted(page, '登录成功');
+  await onMainPage(page);
+  expect(await pageNamed(page, 'BindingPage').count()).toBe(0);
+}, 120_000);
+
+test('a tourist reaches the main page; "我的" asks for a login and comes back', async () => {
+  const page = await freshEntry();
+  await entryTicked(page);
+  await page.getByText('先看一看', { exact: true }).click();
+  await onMainPage(page);
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('tab-4').click();
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
+  await pageNamed(page, 'MainPage').waitFor();
+  expect(await sheet(page).count()).toBe(0);
+}, 90_000);

@@ -1,0 +1,11 @@
+import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+
+/** The SMS-code login, or with `isCodeLogin` false the password login. */
+export const LoginRoute = defineRoute('LoginPage', { isCodeLogin: 'bool' });
+/** Binds a phone to a WeChat account that has no user yet; `weChatInfo` is the account's record. */
+export const BindingRoute = defineRoute('BindingPage', { weChatInfo: 'any' });
+export const RegisterRoute = defineRoute('RegisterPage', {});
+/** With a phone the number is fixed (the account security page); without, typed in. */
+export const ResetRoute = defineRoute('ResetPage', { phone: 'text?' });
+
+export const loginRoutes = [LoginRoute, BindingRoute, RegisterRoute, ResetRoute];

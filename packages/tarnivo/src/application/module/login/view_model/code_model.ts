@@ -1,0 +1,32 @@
+import { ViewStateModel } from '../../../../provider/view_state_model';
+import { RepositoryUser } from '../../../../service/repository_user';
+
+/** What an SMS code is for; the server words the message by it. */
+export type CodeType = 'quickLogin' | 'bind_new_mobile' | 'register' | 'find';
+
+/** Mainland mobile numbers: eleven digits beginning with 1. */
+export function isPhone(text: string): boolean {
+  return /^(1)\d{10}$/.test(text);
+}
+
+/** 8 to 16 letters and digits with at least one of each. */
+export function isPassWord(text: string): boolean {
+  return /(?=.*([a-zA-Z].*))(?=.*[0-9].*)[a-zA-Z0-9-*/+.~!@#$%^&*()]{8,16}$/.test(text);
+}
+
+/** Asks the server to text a verification code to a number. */
+export class CodeModel extends ViewStateModel {
+  static override readonly typeName = 'CodeModel';
+
+  async sendCode(phone: string, type: CodeType): Promise<boolean> {
+    this.setBusy();
+    try {
+      await RepositoryUser.sendCode(phone === '' ? {} : { param: { phone, type } });
+      this.setIdle();
+      return true;
+    } catch (error) {
+      this.setError(error);
+      return false;
+    }
+  }
+}

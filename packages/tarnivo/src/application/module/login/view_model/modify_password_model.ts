@@ -1,0 +1,32 @@
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { ViewStateModel } from '../../../../provider/view_state_model';
+import { RepositoryUser } from '../../../../service/repository_user';
+import { setUserToken } from '../../../../view_model/login_reply';
+import type { UserModel } from '../../../../view_model/user_model';
+
+/** Sets a new password after an SMS code; the server's token logs the user in. */
+export class ModifyPasswordModel extends ViewStateModel {
+  static override readonly typeName = 'ModifyPasswordModel';
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  async modifyPassword(phone: string, password: string, verifyCode: string): Promise<boolean> {
+    this.setBusy();
+    try {
+      const data = await RepositoryUser.modifyPassword({ param: { phone, password, type: 'find', verifyCode } });
+      const token = isJsonMap(data) ? data.token : undefined;
+      if (typeof token !== 'string') throw new TypeError('a password reset must answer the text "token"');
+      await setUserToken(this.userModel, token);
+      // The token alone is no login: the user it belongs to is loaded before anyone reads it.
+      // Without it the half-made login goes; the new password is set all the same.
+      if (!(await this.userModel.getUserInfo())) await this.userModel.clearUser();
+      this.setIdle();
+      return true;
+    } catch (error) {
+      this.setError(error);
+      return false;
+    }
+  }
+}
