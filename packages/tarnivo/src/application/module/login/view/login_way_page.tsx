@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckCircleFill, CheckCircleOutline, EyeOutline, MessageFill } from 'antd-mobile-icons';
+import { CheckCircleFillIcon, CheckCircleIcon, EyeIcon, MessageFillIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
@@ -252,15 +252,15 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
               <rect x="6.5" y="2.5" width="11" height="19" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
               <circle cx="12" cy="18" r="1.2" fill="currentColor" />
             </svg>, () => void this.phoneLogin())}
-          {entry('login-wechat', '微信登录', <MessageFill fontSize={24} />, () => void this.weChatLogin())}
-          {entry('login-tourist', '先看一看', <EyeOutline fontSize={24} />, () => void this.touristLogin())}
+          {entry('login-wechat', '微信登录', <MessageFillIcon fontSize={24} />, () => void this.weChatLogin())}
+          {entry('login-tourist', '先看一看', <EyeIcon fontSize={24} />, () => void this.touristLogin())}
         </div>
         <div
           data-testid="login-protocol"
           onClick={() => this.setState(() => (this.protocolTicked = !this.protocolTicked))}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, padding: '0 16px 36px', whiteSpace: 'pre' }}
         >
-          {this.protocolTicked ? <CheckCircleFill fontSize={14} /> : <CheckCircleOutline fontSize={14} />}
+          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} /> : <CheckCircleIcon fontSize={14} />}
           <span>{'   您已阅读并同意'}</span>
           <span
             style={{ textDecoration: 'underline' }}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CheckCircleFill, CheckCircleOutline, LeftOutline } from 'antd-mobile-icons';
+import { CheckCircleFillIcon, CheckCircleIcon, LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { LengthLimitingTextInputFormatter } from '@lqf/qz_common_lib/service/input/qz_money_formatters';
 import { QZWebRoute } from '../../../../../app/web/routes';
 import { routePush } from '../../../../../framework/route_push';
@@ -18,7 +18,7 @@ export function LoginHeader({ title, onBack, trailing }: { title: string; onBack
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', fontSize: 16 }}>
       <div data-testid="login-back" onClick={onBack} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
-        <LeftOutline fontSize={18} />
+        <LeftIcon fontSize={18} />
         <span>{title}</span>
       </div>
       {trailing}
@@ -154,7 +154,7 @@ export function AgreementBar({ ticked, onToggle, fixed = false }: { ticked: bool
       }}
     >
       <span data-testid="login-agreement-tick" data-ticked={ticked} style={{ display: 'flex', color: ticked ? loginRed : '#BBBBBB' }}>
-        {ticked ? <CheckCircleFill fontSize={14} /> : <CheckCircleOutline fontSize={14} />}
+        {ticked ? <CheckCircleFillIcon fontSize={14} /> : <CheckCircleIcon fontSize={14} />}
       </span>
       <span>{' 您已阅读并同意'}</span>
       {link('《岚栖坊用户注册协议》', ShareHelper.h5UserAgreement)}
