@@ -8,7 +8,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const toast = (page: Page) => page.locator('.lqf-toast-main');
 const sheet = (page: Page) => page.getByTestId('carrier-sheet');
 
 /** A new user on a fresh phone: consent, then the entry with the carrier's sheet over it. */
