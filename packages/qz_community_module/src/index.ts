@@ -2,7 +2,7 @@
 // host registers the module at start-up; the records and providers come with `loadCommunityData`.
 export { CommunityModule } from './main/community_module';
 export { communityJsonTable } from './generated/json/base/json_convert_content';
-export type { AdvertiseDataData, CommunityHomeEntity, PostDetailProvider } from './community_data';
+export type { AdvertiseDataData, CollectPostBloc, CommunityHomeEntity, CommunityUserBloc, PostDetailProvider } from './community_data';
 import type * as CommunityData from './community_data';
 
 /** The community's records and providers, loaded on first use. */
