@@ -4,7 +4,7 @@ import { PhotoPermission } from '@lqf/platform/gallery/photo_permission';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { PosterImage, PosterPainter, PosterRect } from '../../src/domain/bloc/share/poster_painter';
 import { TopicShareBloc } from '../../src/domain/bloc/share/topic_share_bloc';
-import { TopicShareInitial } from '../../src/domain/bloc/share/topic_share_state';
+import type { TopicShareInitial } from '../../src/domain/bloc/share/topic_share_state';
 import { CommunityHomeEntity, CommunityType } from '../../src/domain/model/community_home_entity';
 import { drained, FakeView, toasts } from '../support';
 

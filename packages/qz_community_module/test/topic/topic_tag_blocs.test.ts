@@ -5,7 +5,8 @@ import { api } from '@lqf/demo_backend/routes';
 import { TopicTagClassifyBloc } from '../../src/domain/bloc/topic_tag/topic_tag_classify_bloc';
 import { TopicTagDetailBloc } from '../../src/domain/bloc/topic_tag/topic_tag_detail_bloc';
 import { TopicTagSearchBloc } from '../../src/domain/bloc/topic_tag/topic_tag_search_bloc';
-import { TopicTagDetailHeadData, TopicTagPageContentData, topicHeadCountTexts } from '../../src/domain/model/topic_entities';
+import { topicHeadCountTexts } from '../../src/common/util/topic_head_counts';
+import { TopicTagDetailHeadData, TopicTagPageContentData } from '../../src/domain/model/topic_entities';
 import { communityServer, drained, FakeView, installNetwork, uninstallNetwork } from '../support';
 
 const { server, sent } = communityServer();

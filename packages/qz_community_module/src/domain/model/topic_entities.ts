@@ -1,5 +1,4 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { QZCountUtil } from '../../common/util/qz_count_util';
 
 /** A group of topics; `index` is overwritten with the group's position as soon as the list arrives. */
 export const TopicGroupEntity = defineEntity('TopicGroupEntity', {
@@ -122,8 +121,3 @@ export const TopicDetailPostEntity = defineEntity('TopicDetailPostEntity', {
   traceId: 'String',
 });
 export type TopicDetailPostEntity = EntityOf<typeof TopicDetailPostEntity>;
-
-/** The head's counts as its page shows them; an absent count is 0. */
-export function topicHeadCountTexts(head: TopicTagDetailHeadData): { views: string; joins: string } {
-  return { views: `${QZCountUtil.countFormat(head.viewCount ?? 0)}次浏览`, joins: `${QZCountUtil.countFormat(head.joinCount ?? 0)}次参与` };
-}
