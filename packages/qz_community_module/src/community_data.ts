@@ -12,3 +12,5 @@ export {
 } from './domain/model/community_home_entity';
 export { PostDetailProvider } from './domain/repositories/post_detail_providers';
 export { jsonConvert } from './generated/json/base/json_convert_content';
+export { CommunityUserBloc } from './common/domain/community_user_bloc';
+export { CollectPostBloc } from './domain/bloc/collect/collect_post_bloc';

@@ -1,8 +1,9 @@
+import { Log } from '@lqf/v_framework/service/log/log';
 // The package's face: other packages import only what this file exports. It stays light, as the
 // host registers the module at start-up; the records and providers come with `loadCommunityData`.
 export { CommunityModule } from './main/community_module';
 export { communityJsonTable } from './generated/json/base/json_convert_content';
-export type { AdvertiseDataData, CommunityHomeEntity, PostDetailProvider } from './community_data';
+export type { AdvertiseDataData, CollectPostBloc, CommunityHomeEntity, CommunityUserBloc, PostDetailProvider } from './community_data';
 import type * as CommunityData from './community_data';
 
 /** The community's records and providers, loaded on first use. */
@@ -19,3 +20,16 @@ export {
   SelectSearchDataEvent,
 } from './main/community_module_event';
 export { CommunityModuleEventManager } from './main/community_module_event_manager';
+
+/**
+ * Loads the logged-in user's community profile again, asking the host who that is. The host
+ * calls it after a login is saved and on taps of the community and mine tabs.
+ */
+export async function refreshCommunityUser(): Promise<void> {
+  try {
+    const { CommunityUserBloc } = await loadCommunityData();
+    await CommunityUserBloc.instance.refresh();
+  } catch (error) {
+    Log.i(`community user: not refreshed: ${String(error)}`);
+  }
+}

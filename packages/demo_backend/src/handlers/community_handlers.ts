@@ -12,6 +12,15 @@ import {
   vanishedPostId,
   type DemoPost,
 } from '../fixtures/community_posts';
+import {
+  communityProfiles,
+  communityTopics,
+  initialBlacklist,
+  reportReasons,
+  topicGroups,
+  topicHead,
+} from '../fixtures/community_users';
+import { DEMO_USER_ID } from '../fixtures/user';
 import { api } from '../routes';
 
 /** The code of a post that no longer exists. */
@@ -23,11 +32,15 @@ interface CommunityDemo {
   /** Likes of comments by the demo user. */
   likedComments: Set<number>;
   nextCommentId: number;
+  /** Whom the demo user has blacklisted. */
+  blacklist: Set<number>;
+  /** The reports received, as sent. */
+  reports: unknown[];
 }
 
 function fresh(): CommunityDemo {
   const posts = communityPosts();
-  return { posts, comments: communityComments(firstPostId, posts.map((p) => p.id)), likedComments: new Set(), nextCommentId: 20_000 };
+  return { posts, comments: communityComments(firstPostId, posts.map((p) => p.id)), likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
 }
 
 let demo = fresh();
@@ -38,6 +51,72 @@ export function resetCommunityDemo(): void {
 }
 
 const livePost = (id: number) => demo.posts.find((p) => p.id === id && p.status !== 0);
+
+/** The reports the demo received since the last reset. */
+export function communityReports(): readonly unknown[] {
+  return demo.reports;
+}
+
+const authorOf = (p: DemoPost) => Number((p.user as { userId?: unknown } | undefined)?.userId);
+const topicIdsOf = (p: DemoPost) => ((p.topics as { id: number }[] | undefined) ?? []).map((t) => t.id);
+
+/** What a post list query narrows to: works of a user, a topic, topics, a type, posts left out; "sortType" 2 is hottest first. */
+function postsFor(url: URL, live: DemoPost[]): DemoPost[] {
+  const q = url.searchParams;
+  const navId = intParam(url, 'navId');
+  const keywords = q.get('keywords') ?? '';
+  let list = navId === null ? live.filter((p) => keywords === '' || JSON.stringify(p).includes(keywords)) : tabPosts(live, navId);
+  const visitUserId = intParam(url, 'visitUserId');
+  if (visitUserId !== null) list = list.filter((p) => authorOf(p) === visitUserId);
+  const topicId = intParam(url, 'topicId');
+  if (topicId !== null) list = list.filter((p) => topicIdsOf(p).includes(topicId));
+  const topicIds = q.getAll('topicIds').map(Number);
+  if (topicIds.length > 0) list = list.filter((p) => topicIdsOf(p).some((id) => topicIds.includes(id)));
+  const leftOut = new Set(q.getAll('filterPostIds').map(Number));
+  if (leftOut.size > 0) list = list.filter((p) => !leftOut.has(p.id));
+  const type = intParam(url, 'type');
+  if (type !== null) list = list.filter((p) => p.type === type);
+  if (intParam(url, 'sortType') === 2) list = [...list].sort((a, b) => b.likeCount - a.likeCount);
+  return list;
+}
+
+/** The demo user's likes are the posts' own flags; another user's are a fixed fifth of the posts. */
+function likedBy(userid: number | null, live: DemoPost[]): DemoPost[] {
+  if (userid === null || userid === DEMO_USER_ID) return live.filter((p) => p.likeFlag);
+  return live.filter((p) => (p.id + userid) % 5 === 0);
+}
+
+function profileJson(userId: number): Record<string, unknown> {
+  const known = communityProfiles().find((p) => p.userId === userId);
+  const profile = known ?? { nickname: `用户${userId}`, userIcon: '', userId, weddingDay: '', status: 1, showStatus: true };
+  // The server leaves the flag out for users who are not blacklisted.
+  return demo.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
+}
+
+function userCommentJson(c: DemoComment): Record<string, unknown> {
+  const post = demo.posts.find((p) => p.id === c.postId);
+  return {
+    content: c.content,
+    deep: c.topParentId === null ? 1 : 2,
+    gmtCreated: c.gmtCreated,
+    id: c.id,
+    post: post && {
+      content: post['content'],
+      gmtCreated: post['gmtCreated'],
+      gmtModified: post['gmtModified'],
+      id: post.id,
+      pics: post['pics'],
+      status: post.status,
+      title: post['title'],
+      type: post.type,
+      topics: post['topics'],
+    },
+    repliedUser: c.repliedUser && { nickname: c.repliedUser.nickname, userIcon: c.repliedUser.userIcon, userId: c.repliedUser.userId },
+    replyUser: { nickname: c.replyUser.nickname, status: 1, userIcon: c.replyUser.userIcon, userId: c.replyUser.userId },
+  };
+}
+
+const topicPageSize = 10;
 
 function commentJson(c: DemoComment): Record<string, unknown> {
   const replies = demo.comments.filter((r) => r.topParentId === c.id);
@@ -75,11 +154,7 @@ export const communityHandlers = [
   http.get(api('/mall/community/post/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    const navId = intParam(url, 'navId');
-    const keywords = url.searchParams.get('keywords') ?? '';
-    const live = demo.posts.filter((p) => p.status !== 0);
-    const list = navId === null ? live.filter((p) => keywords === '' || JSON.stringify(p).includes(keywords)) : tabPosts(live, navId);
-    return HttpResponse.json(ok(page(list, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(postsFor(url, demo.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
   }),
   http.get(api('/mall/ad/adPage'), ({ request }) =>
     HttpResponse.json(ok(new URL(request.url).searchParams.get('adSource') === '7' ? communityAdverts() : [])),
@@ -147,5 +222,59 @@ export const communityHandlers = [
     else demo.likedComments.delete(comment.id);
     comment.likeCount += liked ? 1 : -1;
     return HttpResponse.json(ok(liked));
+  }),
+  // Topic groups, topics by group or name, a topic's head.
+  http.get(api('/mall/community/group/topicList'), () => HttpResponse.json(ok(topicGroups))),
+  http.get(api('/mall/community/topic/page'), ({ request }) => {
+    const url = new URL(request.url);
+    const groupId = intParam(url, 'groupId');
+    const nameLike = url.searchParams.get('nameLike');
+    const { pageNum } = pagingOf(url);
+    const topics = communityTopics().filter((t) => (groupId === null || t.groupId === groupId) && (nameLike === null || t.name.includes(nameLike)));
+    const reply = page(topics.map(({ groupId: _g, ...t }) => t), pageNum, topicPageSize);
+    const pageParam = { limitOffset: (pageNum - 1) * topicPageSize, limitRows: topicPageSize, page: pageNum, pageNum, pageSize: topicPageSize };
+    return HttpResponse.json(ok({ ...reply, pageParam }));
+  }),
+  http.get(api('/mall/community/topic/:id'), ({ params }) => {
+    const topic = communityTopics().find((t) => t.id === Number(params['id']));
+    return HttpResponse.json(topic ? ok(topicHead(topic)) : fail(500, '话题不存在'));
+  }),
+  // Community profiles, liked posts, own comments and the blacklist.
+  http.get(api('/mall/community/user/mine'), ({ request }) => {
+    const userId = intParam(new URL(request.url), 'userId');
+    return HttpResponse.json(userId === null ? fail(500, '用户不存在') : ok(profileJson(userId)));
+  }),
+  http.get(api('/mall/community/favourite/list'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    return HttpResponse.json(ok(page(likedBy(intParam(url, 'userid'), demo.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
+  }),
+  http.get(api('/mall/community/comment/page/my'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    const userId = intParam(url, 'visitUserId');
+    const own = demo.comments.filter((c) => c.replyUser.userId === userId && c.content !== '评论已删除');
+    const reply = page(own, pageNum, pageSize);
+    return HttpResponse.json(ok({ ...reply, data: reply.data.map(userCommentJson) }));
+  }),
+  http.post(api('/mall/community/black/doBlack'), async ({ request }) => {
+    const { userId } = (await request.json()) as { userId?: number };
+    if (typeof userId !== 'number' || userId === DEMO_USER_ID) return HttpResponse.json(fail(500, '不能拉黑该用户'));
+    demo.blacklist.add(userId);
+    return HttpResponse.json(ok(true));
+  }),
+  http.post(api('/mall/community/black/cancelBlack'), async ({ request }) => {
+    const { userId } = (await request.json()) as { userId?: number };
+    if (typeof userId !== 'number' || !demo.blacklist.delete(userId)) return HttpResponse.json(fail(500, '该用户不在黑名单中'));
+    return HttpResponse.json(ok(true));
+  }),
+  // Reports of posts (type 1) and comments (type 2).
+  http.get(api('/mall/community/report/reasonList'), () => HttpResponse.json(ok(reportReasons))),
+  http.post(api('/mall/community/report/report'), async ({ request }) => {
+    const body = (await request.json()) as { reason?: number; type?: number; id?: number };
+    if (!reportReasons.some((r) => r.code === body.reason)) return HttpResponse.json(fail(500, '举报理由不能为空'));
+    if ((body.type !== 1 && body.type !== 2) || typeof body.id !== 'number') return HttpResponse.json(fail(500, '举报对象不存在'));
+    demo.reports.push(body);
+    return HttpResponse.json(ok(true));
   }),
 ];

@@ -1,4 +1,5 @@
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { StorageManager } from '../config/storage_manager';
 import { getChannelId } from '../framework/net/channel_id';
@@ -38,6 +39,8 @@ export function readLoginReply(data: unknown, { withFirstLogin = false }: { with
  */
 export async function saveLogin(userModel: UserModel, reply: LoginReply): Promise<void> {
   await saveWithToken(userModel, reply.user, reply.token);
+  // The community's frozen check must answer for the account just logged in.
+  void refreshCommunityUser();
 }
 
 /** The saved user (or an empty one) with the token, saved again; the token also as "kToken". */

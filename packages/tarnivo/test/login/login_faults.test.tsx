@@ -7,6 +7,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { GoodsModule } from '@lqf/qz_goods_module';
 import { PlannerModule } from '@lqf/qz_planner_module';
+import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
 import { RESET_TOKEN } from '@lqf/demo_backend/fixtures/login';
 import { DEMO_TOKEN, demoUser, weChatInfo } from '@lqf/demo_backend/fixtures/user';
 import { api } from '@lqf/demo_backend/routes';
@@ -42,6 +43,7 @@ describe('a login is saved with its token, so what saving starts already carries
     ['registration', (m: UserModel) => new CreateUserByPhoneModel(m).createUserByPhone('13712345678', 'abc12345', '123456')],
   ])('%s login', async (_name, login) => {
     await freshLogin();
+    const communityUser = vi.spyOn(CommunityUserBloc.prototype, 'refresh').mockResolvedValue();
     const atSave: { user: string | null | undefined; pref: string | null }[] = [];
     const save = UserModel.prototype.saveUser;
     vi.spyOn(UserModel.prototype, 'saveUser').mockImplementation(async function (this: UserModel, user) {
@@ -54,6 +56,8 @@ describe('a login is saved with its token, so what saving starts already carries
     // The password login reloads the user after it; that ends here, not in the next row.
     await vi.waitFor(() => expect(atSave.length).toBe(_name === 'password' ? 2 : 1));
     await settle();
+    // The community profile follows the account just logged in.
+    await vi.waitFor(() => expect(communityUser).toHaveBeenCalledOnce());
   });
 });
 

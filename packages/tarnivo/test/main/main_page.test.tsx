@@ -7,6 +7,7 @@ import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
 import { MainPageState, revisionCode } from '../../src/app/main/main_page';
 import { mainPageUserCenter } from '../../src/app/main/main_page_user_center';
 import { RouterUtil } from '../../src/app/router/router_util';
@@ -88,6 +89,18 @@ describe('MainPage tabs', () => {
     await tap(['首页', '分类', '暖言社', '消息', '我的'][index]);
     expect(routeNames(nav)).toEqual(['MainPage']);
     expect(shownTab()).toBe(index);
+  });
+
+  test('taps on the community and mine tabs load the community profile again; the others do not', async () => {
+    await openMainPage(true);
+    const communityUser = vi.spyOn(CommunityUserBloc.prototype, 'refresh').mockResolvedValue();
+    await tap('分类');
+    await tap('首页');
+    expect(communityUser).not.toHaveBeenCalled();
+    await tap('暖言社');
+    await vi.waitFor(() => expect(communityUser).toHaveBeenCalledTimes(1));
+    await tap('我的');
+    await vi.waitFor(() => expect(communityUser).toHaveBeenCalledTimes(2));
   });
 
   test('tapping the shown home or community tab scrolls it to the top and refreshes it; categories does nothing', async () => {

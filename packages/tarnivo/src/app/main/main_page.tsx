@@ -17,6 +17,7 @@ import { Toast, type ToastHandle } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
+import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ApplicationStateService } from '../../application/common/service/application_state_service';
@@ -136,6 +137,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
 
   /** A tab tap: refreshes what the tab shows, and asks for a login before the messages and mine tabs. */
   async onTabTap(index: number): Promise<void> {
+    if (index === 2 || index === 4) void refreshCommunityUser();
     if (index === 3) mainPageUserCenter.refreshMessage();
     const saved = await hasSavedUser();
     if (index === 4 && saved) mainPageUserCenter.refreshCheckList();
