@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
-import { furnishClassifyPage, furnishFailingPageCode, furnishHomePage, refusedCouponId } from '../fixtures/furnish';
+import { furnishClassifyPage, furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
 import { api } from '../routes';
 
 // Loads per page code since the page was opened: every other load of the home is the reloaded copy.
@@ -15,10 +15,5 @@ export const furnishHandlers = [
     if (code === furnishFailingPageCode && count === 1) return HttpResponse.json(fail(500, '服务繁忙，请稍后再试'));
     if (query.get('homeType') === '3') return HttpResponse.json(ok(furnishClassifyPage()));
     return HttpResponse.json(ok(furnishHomePage(count % 2 === 0)));
-  }),
-  // Taking a coupon: one coupon is gone, every other one is taken.
-  http.post(api('/mall/market/coupon/:id/take'), ({ params }) => {
-    if (params['id'] === String(refusedCouponId)) return HttpResponse.json(fail(500, '优惠券已抢光'));
-    return HttpResponse.json(ok(true));
   }),
 ];

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { identityHashCode } from '../service/router/identity_hash';
+import { NavigatorStackService } from '../service/router/navigator_stack_service';
 import { QzAppBar } from '../widget/click/qz_app_bar';
 
 /**
@@ -19,6 +22,21 @@ export abstract class PlaceholderPage extends StatefulWidget {
 }
 
 class PlaceholderPageState extends State<PlaceholderPage> {
+  // It stands where the real page will be, so the page below it is told it is covered, as by the real one.
+  onPause(): void {}
+
+  onShow(): void {}
+
+  override initState(): void {
+    super.initState();
+    NavigatorStackService.instance.add(this, runtimeTypeName(this.widget) ?? '', identityHashCode(this));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    NavigatorStackService.instance.remove(runtimeTypeName(this.widget) ?? '', identityHashCode(this));
+  }
+
   build(): ReactNode {
     return (
       <div data-page="stand-in" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
