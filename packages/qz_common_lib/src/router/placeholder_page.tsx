@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
-import { identityHashCode } from '../service/router/identity_hash';
-import { NavigatorStackService } from '../service/router/navigator_stack_service';
 import { QzAppBar } from '../widget/click/qz_app_bar';
+
+/**
+ * Told when a stand-in page starts and ends. The page stack sets it, so that a stand-in covers
+ * the page below it as the real page will.
+ */
+export const placeholderLifecycle: {
+  started: ((state: PlaceholderPageState) => void) | null;
+  ended: ((state: PlaceholderPageState) => void) | null;
+} = { started: null, ended: null };
 
 /**
  * A page of a feature that is not in this build yet. It carries the real page's name (so routes,
@@ -21,20 +27,19 @@ export abstract class PlaceholderPage extends StatefulWidget {
   }
 }
 
-class PlaceholderPageState extends State<PlaceholderPage> {
-  // It stands where the real page will be, so the page below it is told it is covered, as by the real one.
+export class PlaceholderPageState extends State<PlaceholderPage> {
   onPause(): void {}
 
   onShow(): void {}
 
   override initState(): void {
     super.initState();
-    NavigatorStackService.instance.add(this, runtimeTypeName(this.widget) ?? '', identityHashCode(this));
+    placeholderLifecycle.started?.(this);
   }
 
   override dispose(): void {
     super.dispose();
-    NavigatorStackService.instance.remove(runtimeTypeName(this.widget) ?? '', identityHashCode(this));
+    placeholderLifecycle.ended?.(this);
   }
 
   build(): ReactNode {

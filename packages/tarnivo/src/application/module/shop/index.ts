@@ -3,6 +3,3 @@ export { ShopGoodsItemEntity } from './domain/model/shop_goods_item_entity';
 export { CouponItemListEntity } from './domain/model/coupon_item_list_entity';
 export { CouponCenterBloc } from './domain/bloc/coupon_center/coupon_center_bloc';
 export { ReceiveCouponEvent } from './domain/bloc/coupon_center/coupon_center_event';
-export { CouponWidget } from './view/widget/coupon_widget';
-export { CouponShapeBorder, couponShapePath } from './view/widget/coupon_shape_border';
-export { takeCoupon } from './view/widget/take_coupon';

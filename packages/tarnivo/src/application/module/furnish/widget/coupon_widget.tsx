@@ -4,7 +4,8 @@ import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
-import { CouponCenterBloc, CouponItemListEntity, takeCoupon } from '../../shop';
+import { CouponCenterBloc, CouponItemListEntity } from '../../shop';
+import { UserModel } from '../../../../view_model/user_model';
 import { MoneyFormat } from '../../../common/widget/text/money_format';
 import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
 import type { FurnishCouponEntity } from '../../../../model/furnish/furnish_coupon_entity';
@@ -14,6 +15,14 @@ import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 /** The amount line: "￥" and the amount without trailing zeros; nothing without an amount. */
 export function couponAmount(cashAmt: number | null | undefined): string {
   return cashAmt === null || cashAmt === undefined ? '' : `￥${MoneyFormat.cutZero(MoneyFormat.doubleText(cashAmt))}`;
+}
+
+/** Takes a coupon for the saved user; without one the login page opens and nothing is asked. */
+async function takeCoupon(bloc: CouponCenterBloc, couponId: number | null | undefined): Promise<void> {
+  const user = await UserModel.open();
+  if (!user.isLogin) return;
+  if (couponId === null || couponId === undefined) return;
+  bloc.receiveCoupon(couponId);
 }
 
 /** The coupons a decorated page lists, each with its take button. */
