@@ -126,18 +126,20 @@ export class VideoWidgetState extends FurnishBaseState<VideoWidgetPage> {
   }
 
   readonly listener = (): void => {
-    const controller = this.controller ?? this._pendingController();
+    const controller = this._currentController();
     if (!controller) return;
     if (controller.isPlaying) this.loading.changeData(false);
     if (this.playing.state.data !== controller.isPlaying) this.playing.changeData(controller.isPlaying);
   };
 
-  /** The player the manager registered for this view, before `play` has returned it. */
-  private _pendingController(): VideoPlayerController | null {
+  /** The player the manager holds for this view (also before `play` has returned it), else the last one returned. */
+  private _currentController(): VideoPlayerController | null {
     const bean = this._videoManagerService.players.get(this.widget.videoKey);
-    if (!bean || bean.viewKey !== this.widgetKey) return null;
-    this.controller = bean.controller;
-    if (this.mounted) this.setState();
+    if (!bean || bean.viewKey !== this.widgetKey) return this.controller;
+    if (this.controller !== bean.controller) {
+      this.controller = bean.controller;
+      if (this.mounted) this.setState();
+    }
     return bean.controller;
   }
 
