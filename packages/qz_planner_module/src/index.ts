@@ -5,3 +5,5 @@ export { CheckListBloc } from './domain/bloc/check_list/check_list_bloc';
 export { CheckListState } from './domain/bloc/check_list/check_list_state';
 export { PlannerServiceBloc } from './domain/bloc/planner_service/planner_service_bloc';
 export { CheckListEntity, CheckListFlowVOList } from './domain/model/check_list_entity';
+export { CustomSnapListWidget, animateScrollLeft, snapTarget, type CustomSnapListState, type SnapScrollMetrics } from './view/widget/custom_snap_list_widget';
+export { GridPhotoVideoShowWidget } from './view/widget/grid_photo_video_show_widget';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { page, pagingOf } from '../envelope';
+import { fail, page, pagingOf } from '../envelope';
 import { addressListFixture } from '../fixtures/address';
 import { cartListFixture } from '../fixtures/cart';
 import { categoryTree } from '../fixtures/category';
@@ -12,6 +12,7 @@ import { suggestGoods } from '../fixtures/recommend';
 import { refundList, refundOrderDetail } from '../fixtures/refund';
 import { hotSearchList, searchBoxTerm, searchGoodsList } from '../fixtures/search';
 import { shopList } from '../fixtures/shop_list';
+import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
 import { api, dataServer } from '../routes';
 
@@ -133,7 +134,8 @@ export const dataLayerHandlers = [
     return paged(url, searchGoodsList.filter((g) => keywords === '' || JSON.stringify(g).includes(keywords)));
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => paged(new URL(request.url), couponListFixture)),
-  http.post(api('/mall/market/coupon/:couponId/take'), () => older(true)),
+  // One coupon of the decorated page is gone; every other one is taken.
+  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true))),
   http.get(api('/mall/message/info/detail'), ({ request }) => older({ ...messageDetail, msgId: new URL(request.url).searchParams.get('msgId') })),
   http.get(api('/mall/message/all/unread/count/group'), () => older(unreadCounts)),
 ];

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { ok, page, pagingOf } from '../envelope';
+import { oldFormatGroupGoods } from '../fixtures/furnish';
 import { goodsList } from '../fixtures/goods_list';
 import { api } from '../routes';
 
@@ -13,7 +14,7 @@ export const recommendGoodsGroups = [
 /** Groups whose goods the demo answers slowly (ms), so a quick tab switch overtakes them. */
 export const slowGroupReplies = new Map<string, number>([['50006,50007,50008,50009,50010', 600]]);
 
-const byId = new Map(goodsList.map((g) => [g.spuId, g]));
+const byId = new Map<unknown, unknown>([...goodsList.map((g) => [g.spuId, g] as const), ...oldFormatGroupGoods.map((g) => [g['spuId'], g] as const)]);
 
 export const recommendHandlers = [
   // The goods of a goods group, in the order of the asked ids; unknown ids are skipped.

@@ -5,6 +5,7 @@ import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { VBaseState } from '@lqf/v_framework/base/base_system_state';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { placeholderLifecycle } from '../router/placeholder_page';
 import { QzRouterFunction, type QzRouterFunctions } from '../router/qz_router_function';
 import { identityHashCode } from '../service/router/identity_hash';
 import { NavigatorStackService, type PageLifeCycle } from '../service/router/navigator_stack_service';
@@ -76,6 +77,10 @@ export function PageLifeCycleMixin<TBase extends Constructor<BaseBlocState>>(Bas
   }
   return PageLifeCycleState;
 }
+
+// A stand-in page takes its place in the stack as the real page will.
+placeholderLifecycle.started = (state) => NavigatorStackService.instance.add(state, runtimeTypeName(state.widget) ?? '', identityHashCode(state));
+placeholderLifecycle.ended = (state) => NavigatorStackService.instance.remove(runtimeTypeName(state.widget) ?? '', identityHashCode(state));
 
 function componentName(state: BaseBlocState): string {
   return runtimeTypeName(state.widget) ?? '';

@@ -4,6 +4,15 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzAppBar } from '../widget/click/qz_app_bar';
 
 /**
+ * Told when a stand-in page starts and ends. The page stack sets it, so that a stand-in covers
+ * the page below it as the real page will.
+ */
+export const placeholderLifecycle: {
+  started: ((state: PlaceholderPageState) => void) | null;
+  ended: ((state: PlaceholderPageState) => void) | null;
+} = { started: null, ended: null };
+
+/**
  * A page of a feature that is not in this build yet. It carries the real page's name (so routes,
  * history and tracking see the right page) and the arguments it was opened with, and says plainly
  * that the page is not available.
@@ -18,7 +27,21 @@ export abstract class PlaceholderPage extends StatefulWidget {
   }
 }
 
-class PlaceholderPageState extends State<PlaceholderPage> {
+export class PlaceholderPageState extends State<PlaceholderPage> {
+  onPause(): void {}
+
+  onShow(): void {}
+
+  override initState(): void {
+    super.initState();
+    placeholderLifecycle.started?.(this);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    placeholderLifecycle.ended?.(this);
+  }
+
   build(): ReactNode {
     return (
       <div data-page="stand-in" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>

@@ -10,6 +10,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { LqfBaseState, QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { NavigatorStackService } from '@lqf/qz_common_lib/service/router/navigator_stack_service';
+import { placeholderPageNamed } from '@lqf/qz_common_lib/router/placeholder_page';
 
 const log: string[] = [];
 const states = new Map<string, QzBaseState<LabelledWidget>>();
@@ -95,6 +96,11 @@ describe('pause and show', () => {
     [
       'a view not named like a page neither pauses others nor is paused',
       [push(new OrderListWidget('W')), push(new OrderListPage('B')), pop, pop],
+      ['A pause', 'A show'],
+    ],
+    [
+      'a stand-in page covers A as the real page would',
+      [() => void nav.push(new PageRoute({ widget: new (placeholderPageNamed('CheckListPage'))(), settings: { name: 'CheckListPage' } })), pop],
       ['A pause', 'A show'],
     ],
   ])('%s', async (_case, steps, expected) => {

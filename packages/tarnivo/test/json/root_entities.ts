@@ -75,6 +75,17 @@ import { FurnishSearchEntity } from '../../src/model/furnish/furnish_search_enti
 import { FurnishShopListEntity, FurnishShopSpuEntityList } from '../../src/model/furnish/furnish_shop_list_entity';
 import { FurnishSuspendedEntity } from '../../src/model/furnish/furnish_suspended_entity';
 import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_data_data_shop';
+import { FurnishCaseEntity } from '../../src/model/furnish/furnish_case_entity';
+import { FurnishCouponEntity, FurnishCouponNoteDetail } from '../../src/model/furnish/furnish_coupon_entity';
+import { FurnishEvaluationEntity, FurnishEvaluationItems } from '../../src/model/furnish/furnish_evaluation_entity';
+import { FurnishFeaturedEntity } from '../../src/model/furnish/furnish_featured_entity';
+import { FurnishPlannerEntity, FurnishPlannerTagsEntity } from '../../src/model/furnish/furnish_planner_entity';
+import { GoodsGroupItemListDataData } from '../../src/model/group/goods_group_item_list_data_data';
+import { CareFullyChosenEntity, CareFullyChosenGoods } from '../../src/model/home_component/care_fully_chosen_entity';
+import { ComponentClickParamsEntity, ComponentClickParamsParam, ComponentClickParamsParamItem } from '../../src/model/home_component/component_click_params_entity';
+import { HtmlParamsEntity, HtmlParamsParam } from '../../src/model/home_component/html_params_entity';
+import { PlannerCaseRecommendCaseList, PlannerCaseRecommendContent, PlannerCaseRecommendEntity } from '../../src/model/home_component/planner_case_recommend_entity';
+import { CouponItemListEntity, CouponItemListNoteDetail } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -304,4 +315,25 @@ export const rootEntityClasses = [
   FurnishShopSpuEntityList,
   FurnishSuspendedEntity,
   TopicContentDataDataShop,
+  FurnishFeaturedEntity,
+  FurnishCouponEntity,
+  FurnishCouponNoteDetail,
+  FurnishCaseEntity,
+  FurnishEvaluationEntity,
+  FurnishEvaluationItems,
+  FurnishPlannerEntity,
+  FurnishPlannerTagsEntity,
+  CareFullyChosenEntity,
+  CareFullyChosenGoods,
+  PlannerCaseRecommendEntity,
+  PlannerCaseRecommendContent,
+  PlannerCaseRecommendCaseList,
+  ComponentClickParamsEntity,
+  ComponentClickParamsParam,
+  ComponentClickParamsParamItem,
+  HtmlParamsEntity,
+  HtmlParamsParam,
+  GoodsGroupItemListDataData,
+  CouponItemListEntity,
+  CouponItemListNoteDetail,
 ];

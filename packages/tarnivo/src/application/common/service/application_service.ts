@@ -79,6 +79,11 @@ export class ApplicationService extends BaseService {
     return required(this._videoManagerService, 'videoManagerService');
   }
 
+  /** For hosts that run without the start-up (the showcases): the video manager they play through, unless one is set. */
+  useVideoManagerService(service: VideoManagerService): void {
+    this._videoManagerService ??= service;
+  }
+
   /** The location service, or null before `init` (for code that may run earlier, like request headers). */
   peekLocationService(): LocationService | null {
     return this._locationService;

@@ -6,17 +6,26 @@ import { FurnishComponentDelegateBean } from './domain/model/furnish_component_d
 import { BannerWidget } from './widget/banner_widget';
 import { FurnishErrorBoundary, StatelessHost } from './widget/base/furnish_widget';
 import { BlankSpaceWidget } from './widget/blank_space_widget';
+import { CaseRecommendWidget } from './widget/case_recommend_widget';
+import { CouponWidget } from './widget/coupon_widget';
 import { ExperienceCenterWidget } from './widget/experience_center_widget';
+import { FeaturedRecommendWidget } from './widget/featured_recommend_widget';
 import { GoodsRecommendWidget } from './widget/goods_recommend_widget';
 import { HotAreaWidget } from './widget/hot_area_widget';
 import { IconBarWidget } from './widget/icon_bar_widget';
 import { ImageBlockWidget } from './widget/image_block_widget';
+import { NewCoupleEvaluationWidget } from './widget/new_couple_evaluation_widget';
+import { PlannerRecommendWidget } from './widget/planner_recommend_widget';
 import { SearchWidget } from './widget/search_widget';
 import { ShopRecommendWidget } from './widget/shop_recommend_widget';
+import { VideoWidgetPage } from './widget/video_widget_page';
 import '../../common/widget/image_fill.css';
 
-/** One component's view; types without a view here draw nothing. */
-function _renderComponent(component: unknown): ReactNode {
+/** The page key of columns whose host gives none: their videos share one player. */
+const sharedPage = {};
+
+/** One component's view; types without a view here draw nothing. `host` keys the page's one video player. */
+function _renderComponent(component: unknown, host: object = sharedPage): ReactNode {
   if (!isJsonMap(component)) return null;
   const delegate = new FurnishComponentDelegateBean(component);
   switch (delegate.componentType) {
@@ -36,9 +45,20 @@ function _renderComponent(component: unknown): ReactNode {
       return <WidgetHost widget={new GoodsRecommendWidget(delegate)} />;
     case '9':
       return <WidgetHost widget={new ShopRecommendWidget(delegate)} />;
+    case '12':
+      return <WidgetHost widget={new VideoWidgetPage(delegate, host)} />;
+    case '14':
+      return <WidgetHost widget={new NewCoupleEvaluationWidget(delegate)} />;
+    case '15':
+      return <WidgetHost widget={new CaseRecommendWidget(delegate)} />;
+    case '16':
+      return <WidgetHost widget={new PlannerRecommendWidget(delegate)} />;
     case '17':
       return <StatelessHost widget={new ExperienceCenterWidget(delegate)} />;
-    // "12", "14", "15", "16", "18" and "19" get their views later; until then, like any other code, nothing.
+    case '18':
+      return <WidgetHost widget={new FeaturedRecommendWidget(delegate)} />;
+    case '19':
+      return <WidgetHost widget={new CouponWidget(delegate)} />;
     default:
       return null;
   }
@@ -46,12 +66,12 @@ function _renderComponent(component: unknown): ReactNode {
 
 /** The component column of a page, in list order; the host scrolls it. One failing component shows nothing. */
 export const FurnishWidgets = {
-  createWidget(state: FurnishState): ReactElement {
+  createWidget(state: FurnishState, host?: object): ReactElement {
     return (
       <div data-furnish="column" style={{ display: 'flex', flexDirection: 'column' }}>
         {state.components.map((component, i) => (
           <FurnishErrorBoundary key={i} name={isJsonMap(component) ? String(component['componentType']) : undefined}>
-            {_renderComponent(component)}
+            {_renderComponent(component, host)}
           </FurnishErrorBoundary>
         ))}
       </div>

@@ -1,2 +1,5 @@
 // The shop feature's face: other folders import only what this file exports.
 export { ShopGoodsItemEntity } from './domain/model/shop_goods_item_entity';
+export { CouponItemListEntity } from './domain/model/coupon_item_list_entity';
+export { CouponCenterBloc } from './domain/bloc/coupon_center/coupon_center_bloc';
+export { ReceiveCouponEvent } from './domain/bloc/coupon_center/coupon_center_event';

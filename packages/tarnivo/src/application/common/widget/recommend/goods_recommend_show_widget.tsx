@@ -169,7 +169,7 @@ export class GoodsRecommendShowWidgetState extends LqfBaseState<GoodsRecommendSh
         )}
         {groups.length === 1 && <div data-testid="strip-spacer" style={{ height: noSubtitle ? 1 : 6 }} />}
         <div style={{ alignSelf: 'stretch' }}>
-          <DataChangeWidget bloc={this._bloc.dataBloc} builder={(_c, state) => this._body(state.data ?? null)} />
+          <DataChangeWidget bloc={this._bloc.goodsBloc} builder={(_c, state) => this._body(state.data ?? null)} />
         </div>
       </div>
     );

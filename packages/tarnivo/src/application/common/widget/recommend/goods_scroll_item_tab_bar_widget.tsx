@@ -4,6 +4,11 @@ import { State } from '@lqf/platform/widget/state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 
+/** Reaches a mounted tab bar from its owner. */
+export class GoodsScrollItemTabBarKey {
+  currentState: GoodsScrollItemTabBarWidgetState | null = null;
+}
+
 /** The group tabs of the goods-group strip. */
 export class GoodsScrollItemTabBarWidget extends StatefulWidget {
   static readonly typeName = 'GoodsScrollItemTabBarWidget';
@@ -11,6 +16,7 @@ export class GoodsScrollItemTabBarWidget extends StatefulWidget {
   constructor(
     readonly titles: readonly string[],
     readonly onTap: (index: number) => void,
+    readonly tabKey: GoodsScrollItemTabBarKey | null = null,
   ) {
     super();
   }
@@ -25,7 +31,18 @@ export class GoodsScrollItemTabBarWidgetState extends State<GoodsScrollItemTabBa
 
   selectIndex = 0;
 
+  override initState(): void {
+    super.initState();
+    if (this.widget.tabKey) this.widget.tabKey.currentState = this;
+  }
+
+  override dispose(): void {
+    if (this.widget.tabKey?.currentState === this) this.widget.tabKey.currentState = null;
+    super.dispose();
+  }
+
   setSelectIndex(index: number): void {
+    if (!this.mounted) return;
     this.setState(() => {
       this.selectIndex = index;
     });

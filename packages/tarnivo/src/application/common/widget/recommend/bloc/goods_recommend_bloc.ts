@@ -4,6 +4,7 @@ import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import type { GoodsGroupItemListDataData } from '../../../../../model/group/goods_group_item_list_data_data';
 import { GoodsRecommendModel } from '../model/goods_recommend_model';
 import type { HomeRecommendGoodsEntity } from '../model/home_recommend_goods_entity';
 import { GoodsGroupQueryProvider } from '../reponsitory/goods_group_query_provider';
@@ -23,7 +24,7 @@ export class GoodsRecommendBloc extends BaseAppBloc<InnerBaseEvent<unknown, Good
   static readonly typeName = 'GoodsRecommendBloc';
 
   currentGroup: HomeRecommendGoodsEntity | null = null;
-  readonly dataBloc = new DataChangeBloc<GoodsRecommendModel | null>({ data: null, typeArgument: 'GoodsRecommendModel' });
+  readonly goodsBloc = new DataChangeBloc<GoodsRecommendModel | null>({ data: null, typeArgument: 'GoodsRecommendModel' });
 
   constructor(private owner: State | null) {
     super(new GoodsRecommendState());
@@ -55,16 +56,28 @@ export class GoodsRecommendBloc extends BaseAppBloc<InnerBaseEvent<unknown, Good
     }
     if (this.isClosed || group === null || group !== this.currentGroup) return;
     if (reply.code === 200) {
-      const goods = reply.data ?? [];
-      this.dataBloc.changeData(new GoodsRecommendModel(group, goods, goodsGroupHeight(group.imgType, goods.map((g) => g.spuName))));
+      Log.d('首页商品分组返回的数据-----------res');
+      this.handleGoodsGroupContent(reply.data ?? []);
     } else if (this.owner?.mounted === true) {
       showToastCommon(reply.message ?? '');
     }
   }
 
+  /** The goods of the current group, with the height their cards need. */
+  handleGoodsGroupContent(goods: GoodsGroupItemListDataData[]): void {
+    const group = this.currentGroup;
+    if (group === null) return;
+    const model = new GoodsRecommendModel(group, goods, 0);
+    this.goodsBloc.changeData(new GoodsRecommendModel(group, goods, this.configItemHeight(model)));
+  }
+
+  configItemHeight(model: GoodsRecommendModel): number {
+    return goodsGroupHeight(model.group.imgType, model.goods.map((g) => g.spuName));
+  }
+
   override async close(): Promise<void> {
     this.owner = null;
-    void this.dataBloc.close();
+    void this.goodsBloc.close();
     await super.close();
   }
 }

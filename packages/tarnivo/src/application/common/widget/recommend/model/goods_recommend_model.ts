@@ -1,4 +1,4 @@
-import type { GoodsListEntity } from '../../../../../model/goods_list/goods_list_entity';
+import type { GoodsGroupItemListDataData } from '../../../../../model/group/goods_group_item_list_data_data';
 import type { HomeRecommendGoodsEntity } from './home_recommend_goods_entity';
 
 /** The goods of one goods group, with the height its list needs (px). */
@@ -7,7 +7,7 @@ export class GoodsRecommendModel {
 
   constructor(
     readonly group: HomeRecommendGoodsEntity,
-    readonly goods: GoodsListEntity[],
+    readonly goods: GoodsGroupItemListDataData[],
     readonly height: number,
   ) {}
 }

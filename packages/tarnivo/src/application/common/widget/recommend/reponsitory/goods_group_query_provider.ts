@@ -6,10 +6,10 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { GoodsListEntity } from '../../../../../model/goods_list/goods_list_entity';
+import { GoodsGroupItemListDataData } from '../../../../../model/group/goods_group_item_list_data_data';
 
 /** The first five goods of a goods group, by their ids. */
-export class GoodsGroupQueryProvider extends QzBaseProvider<GoodsListEntity[]> {
+export class GoodsGroupQueryProvider extends QzBaseProvider<GoodsGroupItemListDataData[]> {
   static readonly typeName = 'GoodsGroupQueryProvider';
 
   override converterFactory: BaseConverterFactory | null = new DefaultConverterFactory(jsonConvert);
@@ -21,12 +21,12 @@ export class GoodsGroupQueryProvider extends QzBaseProvider<GoodsListEntity[]> {
   get requestBean(): RequestBean {
     return new RequestBean({
       path: '/mall/spu/search/keywords',
-      params: { spuIds: this.spuIds, pageNum: 1, pageSize: 5, extraInfoCodes: '1,3,4,6' },
+      params: { spuIds: this.spuIds, pageNum: '1', pageSize: '5', needExtraInfoCodes: '1,3,4,6' },
       requestType: RequestType.GET,
     });
   }
 
   get resultType(): TypeToken {
-    return listOf(GoodsListEntity);
+    return listOf(GoodsGroupItemListDataData);
   }
 }

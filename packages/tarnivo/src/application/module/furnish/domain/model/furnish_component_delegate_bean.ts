@@ -1,6 +1,12 @@
 import type { EntityDef } from '@lqf/v_framework/json/entity';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { FurnishBannerEntity } from '../../../../../model/furnish/furnish_banner_entity';
+import { FurnishCaseEntity } from '../../../../../model/furnish/furnish_case_entity';
+import { FurnishCouponEntity } from '../../../../../model/furnish/furnish_coupon_entity';
+import { FurnishEvaluationEntity } from '../../../../../model/furnish/furnish_evaluation_entity';
+import { FurnishFeaturedEntity } from '../../../../../model/furnish/furnish_featured_entity';
+import { FurnishPlannerEntity } from '../../../../../model/furnish/furnish_planner_entity';
 import { FurnishDataComponents, FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
 import { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
 import { FurnishHotAreaEntity } from '../../../../../model/furnish/furnish_hot_area_entity';
@@ -70,12 +76,19 @@ export class FurnishComponentDelegateBean {
     return asMap(this.sourceMap['extendInfo']) ?? {};
   }
 
-  /** The content read item by item, anew on every call; what is not a map is left out. */
+  /** The content read item by item, anew on every call; what is not a map, or fails to read, is left out. */
   private transform<T extends object>(def: EntityDef<T>): T[] {
     decodes.set(def.typeName, (decodes.get(def.typeName) ?? 0) + 1);
     const list = this.content ?? [];
     const out: T[] = [];
-    for (const element of list) if (isJsonMap(element)) out.push(def.fromJson(element));
+    for (const element of list) {
+      if (!isJsonMap(element)) continue;
+      try {
+        out.push(def.fromJson(element));
+      } catch (error) {
+        Log.e(`${def.typeName} left out: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
     return out;
   }
 
@@ -101,5 +114,30 @@ export class FurnishComponentDelegateBean {
 
   _transformShopRecommend(): FurnishShopListEntity[] {
     return this.transform(FurnishShopListEntity);
+  }
+
+  _transformFeatured(): FurnishFeaturedEntity[] {
+    return this.transform(FurnishFeaturedEntity);
+  }
+
+  _transformCoupon(): FurnishCouponEntity[] {
+    return this.transform(FurnishCouponEntity);
+  }
+
+  _transformCase(): FurnishCaseEntity[] {
+    return this.transform(FurnishCaseEntity);
+  }
+
+  _transformEvaluation(): FurnishEvaluationEntity[] {
+    return this.transform(FurnishEvaluationEntity);
+  }
+
+  _transformPlanner(): FurnishPlannerEntity[] {
+    return this.transform(FurnishPlannerEntity);
+  }
+
+  /** The content when it is one map (the video component), else null. */
+  get contentMap(): JsonMap | null {
+    return asMap(this.sourceMap['content']);
   }
 }

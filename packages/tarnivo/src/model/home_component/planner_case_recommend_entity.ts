@@ -1,0 +1,39 @@
+import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+
+/** One planner case of the older page format. */
+export const PlannerCaseRecommendCaseList = defineEntity('PlannerCaseRecommendCaseList', {
+  banners: ['String'],
+  desc: 'String',
+  id: 'int',
+  plannerId: 'int',
+  plannerName: 'String',
+  title: 'String',
+});
+export type PlannerCaseRecommendCaseList = EntityOf<typeof PlannerCaseRecommendCaseList>;
+
+export const PlannerCaseRecommendContent = defineEntity('PlannerCaseRecommendContent', {
+  ids: 'String',
+  title: 'String',
+  caseList: [PlannerCaseRecommendCaseList],
+});
+export type PlannerCaseRecommendContent = EntityOf<typeof PlannerCaseRecommendContent>;
+
+/** The whole planner-case component of the older page format. */
+export const PlannerCaseRecommendEntity = defineEntity('PlannerCaseRecommendEntity', {
+  componentName: 'String',
+  componentType: 'String',
+  content: [PlannerCaseRecommendContent],
+  contentLayer: 'String',
+  contentSort: 'int',
+  deleteFlag: 'int',
+  extendInfo: 'String',
+  gmtCreated: 'int',
+  gmtModified: 'int',
+  id: 'int',
+  pageCode: 'String',
+  pageId: 'int',
+  shopId: 'int',
+  status: 'int',
+  styleType: 'int',
+});
+export type PlannerCaseRecommendEntity = EntityOf<typeof PlannerCaseRecommendEntity>;
