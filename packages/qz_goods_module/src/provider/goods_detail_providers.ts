@@ -8,7 +8,7 @@ import { BankPayMaxDiscountEntity } from '../domain/model/bank_pay_max_discount_
 import { CouponInstanceList } from '../domain/model/coupon_entity';
 import { GoodsCartListEntity } from '../domain/model/goods_cart_list_entity';
 import { GoodsDetailEntity } from '../domain/model/goods_detail_entity';
-import { ReserveDateEntity } from '../domain/model/reserve_entities';
+import { ReserveDateEntity, ReserveListAppointmentLocationAndCheckVO, ReserveListEntity } from '../domain/model/reserve_entities';
 import { GoodsBaseProvider } from './goods_base_provider';
 import { trackDio } from './goods_track_dio';
 
@@ -143,3 +143,18 @@ abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
 export class GoodsDetailTrackProvider extends GoodsTrackProvider {}
 
 export class GoodsDetailShowViewTrackProvider extends GoodsTrackProvider {}
+
+/** Where a reservation takes place (type 2: a visit to the shop). */
+export class GetAddressLocationProvider extends GoodsBaseProvider<ReserveListAppointmentLocationAndCheckVO> {
+  readonly resultType: TypeToken = ReserveListAppointmentLocationAndCheckVO;
+  readonly requestBean: RequestBean;
+  constructor(appointmentRefId: number, appointmentType: number) {
+    super();
+    this.requestBean = getBean('/mall/appointment/get/addressLocation', { appointmentRefId, appointmentType });
+  }
+}
+
+export class LatestReserveProvider extends GoodsBaseProvider<ReserveListEntity> {
+  readonly resultType: TypeToken = ReserveListEntity;
+  readonly requestBean = getBean('/mall/appointment/get/user/recent/appointment');
+}
