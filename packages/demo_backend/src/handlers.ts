@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
+import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
@@ -13,6 +14,7 @@ import { webShareHandlers } from './handlers/web_share_handlers';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
+  ...goodsPageHandlers,
   ...goodsPackageHandlers,
   ...dataLayerHandlers,
   ...homeServicesHandlers,
