@@ -1,7 +1,7 @@
-import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { isUserLoggedIn } from '../../../common/goods_login';
 import type { GoodsCartListEntity } from '../../model/goods_cart_list_entity';
 import { GetCartEvent, GetConsumptionListEvent, type LoadCartListEvent } from './cart_list_events';
 
@@ -20,7 +20,9 @@ export abstract class CartListBloc extends BaseLoadBloc<LoadCartListEvent, CartL
   protected abstract makeEvent(): LoadCartListEvent;
 
   protected load(): void {
-    if (LqfUserBloc.instance.isLogin) this.add(this.makeEvent());
+    void isUserLoggedIn().then((loggedIn) => {
+      if (loggedIn && !this.isClosed) this.add(this.makeEvent());
+    });
   }
 
   override async close(): Promise<void> {

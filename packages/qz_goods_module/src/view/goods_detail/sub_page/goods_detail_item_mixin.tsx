@@ -53,7 +53,7 @@ function Carousel({ goods, onTapPicture }: { goods: GoodsDetailEntity; onTapPict
       >
         {banners.map((banner, i) => (
           <div key={`${banner.url ?? ''}${i}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }} onClick={() => banner.type === 2 && onTapPicture(i)}>
-            {banner.type === 2 ? <QzImageNetwork url={banner.url ?? ''} width={undefined} fit="cover" compressType={CompressType.Fhd} /> : <GoodsVideoWidget url={banner.url ?? ''} />}
+            {banner.type === 2 ? <QzImageNetwork url={banner.url ?? ''} width={rpx(750)} height={rpx(750)} fit="cover" compressType={CompressType.Fhd} /> : <GoodsVideoWidget url={banner.url ?? ''} />}
           </div>
         ))}
       </div>
