@@ -1,4 +1,4 @@
-import './view/goods_detail/goods_assets';
+import './view/goods_detail/widget/goods_assets';
 import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute } from './routes';
 import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';

@@ -18,7 +18,7 @@ import { GoodsDetailBloc } from '../../domain/bloc/goods/goods_detail_bloc';
 import { GoodsType } from '../../domain/bloc/goods/goods_detail_state';
 import { RefreshConsumptionListEvent, RefreshShoppingCartListEvent } from '../../domain/bloc/goods/goods_detail_view_events';
 import { GoodsDetailShowViewTrackProvider } from '../../provider/goods_detail_providers';
-import { GoodsAssets } from './goods_assets';
+import { GoodsAssets } from './widget/goods_assets';
 import type { GoodsDetailBlocs } from './sub_page/goods_detail_item_mixin';
 import { HotelGoodsDetailPage } from './sub_page/hotel_goods_detail_page';
 import { NormalGoodsDetailPage } from './sub_page/normal_goods_detail_page';

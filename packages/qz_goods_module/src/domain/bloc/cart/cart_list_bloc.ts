@@ -3,11 +3,8 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { isUserLoggedIn } from '../../../common/goods_login';
 import type { GoodsCartListEntity } from '../../model/goods_cart_list_entity';
-import { GetCartEvent, GetConsumptionListEvent, type LoadCartListEvent } from './cart_list_events';
-
-export class CartListState {
-  static readonly typeName = 'CartListState';
-}
+import { GetCartEvent, GetConsumptionListEvent, type LoadCartListEvent } from './cart_list_event';
+import { CartListState } from './cart_list_state';
 
 /** A cart list the page shows a count of; it loads only while a user is logged in. */
 export abstract class CartListBloc extends BaseLoadBloc<LoadCartListEvent, CartListState, BlocView> {

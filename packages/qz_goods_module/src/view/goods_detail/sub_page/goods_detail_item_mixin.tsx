@@ -18,7 +18,7 @@ import { SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
 import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
 import { totalNumStr } from '../../../domain/model/goods_cart_list_rules';
 import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
-import { GoodsAssets } from '../goods_assets';
+import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
 import { GoodsPopCommonWidget } from '../widget/goods_pop_common_widget';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
-import { GoodsAssets } from '../goods_assets';
+import { GoodsAssets } from './goods_assets';
 
 export interface GoodsPopCommonWidgetProps {
   child: ReactNode;

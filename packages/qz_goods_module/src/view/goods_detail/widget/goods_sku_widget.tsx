@@ -11,7 +11,7 @@ import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bl
 import { SelectedSkuPriceBean, type SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
 import type { GoodsDetailSkuInfo } from '../../../domain/model/goods_detail_sku_info';
 import { priceRuns } from '../../../common/goods_number_texts';
-import { GoodsAssets } from '../goods_assets';
+import { GoodsAssets } from './goods_assets';
 import { chipLabel, installmentDesc, kindNotice, selectedSpecsSummary, stockOf } from './goods_sku_rules';
 
 const red = '#FF443D';

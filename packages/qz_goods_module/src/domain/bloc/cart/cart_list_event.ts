@@ -1,7 +1,8 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { GoodsCartListProvider } from '../../../provider/goods_detail_providers';
 import { screeningOfFailedGoods } from '../../model/goods_cart_list_rules';
-import type { CartListBloc, CartListState } from './cart_list_bloc';
+import type { CartListBloc } from './cart_list_bloc';
+import type { CartListState } from './cart_list_state';
 
 /** Loads one cart list, screens its failed goods once and publishes it. */
 export class LoadCartListEvent extends VBaseEvent<CartListBloc, CartListState> {
