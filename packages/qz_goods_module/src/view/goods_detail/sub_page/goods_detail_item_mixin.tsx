@@ -25,6 +25,7 @@ import { GoodsPopCommonWidget } from '../widget/goods_pop_common_widget';
 import { GoodsSKUWidget } from '../widget/goods_sku_widget';
 import { GoodsVideoWidget } from '../widget/goods_video_widget';
 import { QzBadgeWidget } from '../widget/qz_badge_widget';
+import { skipsSkuSheet } from '../widget/goods_sku_rules';
 import { getStatusText } from '../widget/tool_bar_rules';
 
 const red = '#FF443D';
@@ -319,9 +320,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
 
   /** The one entry into SKU choice: a sheet, or a direct confirmation for hotels and one-SKU services. */
   async showSkuSelectWidget(action: SkuActionType): Promise<void> {
-    const goods = this.goods;
-    const direct = ((goods.skuInfo?.length ?? 0) <= 1 && action === SkuActionType.BUY_NOW_SKU && goods.spuType !== 1) || goods.subType === 201;
-    if (direct) {
+    if (skipsSkuSheet(this.goods, action)) {
       try {
         await checkUserLogin();
       } catch (_e) {

@@ -52,3 +52,8 @@ export function chipLabel(text: string): string {
   const chars = Array.from(text);
   return chars.length > 30 ? `${chars.slice(0, 25).join('')}...` : text;
 }
+
+/** Hotels, and buy now on a service with at most one SKU, confirm without the sheet. */
+export function skipsSkuSheet(goods: { skuInfo?: readonly unknown[] | null; spuType?: number | null; subType?: number | null }, action: string): boolean {
+  return ((goods.skuInfo?.length ?? 0) <= 1 && action === 'BUY_NOW_SKU' && goods.spuType !== 1) || goods.subType === 201;
+}
