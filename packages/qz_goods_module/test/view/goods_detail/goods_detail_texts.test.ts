@@ -14,6 +14,7 @@ import {
   stockDesc,
 } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_sku_rules';
 import { toolBarItems, type ToolBarInputs } from '@lqf/qz_goods_module/view/goods_detail/widget/tool_bar_rules';
+import { formatTimeStr, spikeState } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_spike_rules';
 
 describe('SKU sheet texts', () => {
   test.each([
@@ -159,5 +160,19 @@ describe('tool bar', () => {
     expect(off.right).toEqual([{ kind: 'status', text: '下架', width: statusWidth }]);
     const on = toolBarItems({ ...base, type })!;
     expect(on.right.map((x) => ('width' in x ? x.width : 0))).toEqual([pairWidth, pairWidth]);
+  });
+});
+
+describe('flash-sale countdown', () => {
+  const now = 1_800_000_000_000;
+  const parts = (time: string) => [1, 2, 3].map((i) => formatTimeStr(time, i));
+  test.each([
+    ['starting in 10 s', String(now + 10_000), String(now + 3_600_000), '距离开始', ['00', '00', '10'], true],
+    ['started, ending in 120 hours', String(now - 1000), String(now + 120 * 3_600_000), '距离结束', ['120', '00', '00'], true],
+    ['ended', String(now - 7_200_000), String(now - 1000), '距离结束', ['', '', ''], false],
+    ['no times: started and ended', null, null, '距离结束', ['', '', ''], false],
+  ])('%s', (_what, start, end, label, boxes, ticking) => {
+    const state = spikeState(start, end, now);
+    expect([state.label, parts(state.time), state.ticking]).toEqual([label, boxes, ticking]);
   });
 });

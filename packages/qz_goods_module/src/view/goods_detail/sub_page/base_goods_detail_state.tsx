@@ -3,16 +3,20 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { GoodsInfoModuleEvent } from '../../../common/module_event/goods_module_events';
 import { ReserveCenterMixin } from '../../../common/reserve/reserve_center_mixin';
 import { ShowHeaderBean } from '../../../domain/bloc/goods/goods_detail_state';
 import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
 import { GoodsModule } from '../../../main/goods_module';
 import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider/goods_detail_providers';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
+import { GoodsBankActivitiesWidget, GoodsSpikeWidget } from '../widget/goods_spike_widget';
 import { toolBarItems, type ToolBarItem } from '../widget/tool_bar_rules';
 import { GoodsDetailItemMixin, type GoodsDetailBlocs } from './goods_detail_item_mixin';
 
@@ -104,6 +108,16 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
       <div data-goods-content onScroll={(e) => this._onScroll(e.currentTarget.scrollTop)} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div ref={(el) => (bloc.headKey.current = el)}>
           {this.goodsShufflingWidget}
+          <DataChangeWidget
+            bloc={bloc.goodsPriceBloc}
+            builder={(_c, state) => {
+              const goods = this.goods;
+              if (goods.hasExhibition === true) return <GoodsSpikeWidget goods={goods} />;
+              const sku = state.data?.skuInfo;
+              const bank = state.data?.bankDiscount;
+              return bank && (bank.skuId ?? null) === (sku?.skuId ?? null) ? <GoodsBankActivitiesWidget goods={goods} bank={bank} /> : null;
+            }}
+          />
           {this.renderNameAndPriceInfo()}
           <div style={{ height: rpx(16), background: '#f5f5f5' }} />
           {this.renderGoodsExtendInfo()}
@@ -159,9 +173,11 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
     if (bloc.needShowSend) {
       return (
         <div style={{ height: rpx(112), padding: `${rpx(16)}px ${rpx(30)}px`, boxSizing: 'border-box', background: '#fff' }}>
-          <span role="button" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(80), borderRadius: rpx(40), background: '#FF443D', color: '#fff' }}>
-            发送
-          </span>
+          <QzCustomClickWidget
+            onDebounceTap={() => this._sendGoodsInfo()}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(80), borderRadius: rpx(40), background: '#FF443D', color: '#fff' }}
+            child="发送"
+          />
         </div>
       );
     }
@@ -214,6 +230,15 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
         )}
       />
     );
+  }
+
+  /** Hands the goods to the screen that waits for one (the chat's goods picker) and closes. */
+  private _sendGoodsInfo(): void {
+    const json = GoodsDetailEntity.toJson(this.goods);
+    this.context.navigator.pop();
+    void ModuleManager.getM(GoodsModule)
+      .invoke(new GoodsInfoModuleEvent(json))
+      .catch((error: unknown) => Log.e(`the goods were not sent: ${String(error)}`));
   }
 
   /** Share and the top menu open nothing yet. */
