@@ -138,6 +138,15 @@ abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
     super();
     this.requestBean = jsonBean('/userBehavior/push', [record]);
   }
+
+  /** Fire and forget: a record that cannot go out (no client yet, a failed post) is dropped. */
+  static post<P extends GoodsTrackProvider>(this: new (record: JsonMap) => P, record: JsonMap): void {
+    try {
+      new this(record).load().catch(() => undefined);
+    } catch (_e) {
+      // Not even a client: the record is lost, nothing is shown.
+    }
+  }
 }
 
 export class GoodsDetailTrackProvider extends GoodsTrackProvider {}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
@@ -67,9 +68,7 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
     this._pageBlocs = { goodsBloc, consumptionListBloc, shoppingCartBloc, detailSelectAddressBloc };
     const goodsId = this.widget.goodsId;
     void GoodsModuleEventManager.getDeviceIdEvent().then((deviceId) =>
-      new GoodsDetailShowViewTrackProvider(goodsTrackRecord({ trackId: '1000217', fromPage: 'goodsDetail', deviceId, fromRefId: String(goodsId), features: {} }))
-        .load()
-        .catch(() => undefined),
+      GoodsDetailShowViewTrackProvider.post(goodsTrackRecord({ trackId: '1000217', fromPage: 'goodsDetail', deviceId, fromRefId: String(goodsId), features: {} })),
     );
   }
 
@@ -90,6 +89,18 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
     }
     return <ViewStateWidget message="加载失败，请重试" onRetry={() => this._pageBlocs.goodsBloc.getGoodsInfo()} />;
   };
+
+  /** The progress indicator, with a way back while the goods have not come. */
+  private _loading(): ReactNode {
+    return (
+      <div data-kit="load-progress" role="progressbar" style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+        <span role="button" aria-label="返回" onClick={() => this.context.navigator.pop()} style={{ position: 'absolute', left: rpx(12), top: `calc(${rpx(12)}px + env(safe-area-inset-top))`, padding: rpx(12) }}>
+          <QzImageAsset asset={GoodsAssets.backLi} size={rpx(56)} />
+        </span>
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
 
   private _variant(): ReactNode {
     const blocs = this._pageBlocs;
@@ -115,6 +126,7 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
           loadBloc={bloc.loadBloc}
           onRetry={() => bloc.getGoodsInfo()}
           errorBuilder={this._errorBuilder}
+          loading={this._loading()}
           content={<BlocBuilder bloc={bloc} builder={() => this._variant()} />}
         />
       </div>

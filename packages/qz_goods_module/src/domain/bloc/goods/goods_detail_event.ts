@@ -79,7 +79,7 @@ export class GetGoodsDetailEvent extends GoodsDetailEvent {
     yield new GoodsDetailInitial(goods);
     const cityName = await GoodsModuleEventManager.getAdNameEvent();
     const deviceId = await GoodsModuleEventManager.getDeviceIdEvent();
-    new GoodsDetailTrackProvider(goodsViewRecord(goods, cityName, deviceId)).load().catch(() => undefined);
+    GoodsDetailTrackProvider.post(goodsViewRecord(goods, cityName, deviceId));
   }
 }
 
