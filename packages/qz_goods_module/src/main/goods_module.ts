@@ -3,7 +3,7 @@ import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import type { ReserveListEntity } from '../domain/model/reserve_entities';
-import { LatestReserveProvider } from '../provider/goods_detail_providers';
+import { LatestReserveProvider } from '../provider/latest_reserve_provider';
 
 /**
  * The goods package's module on the module bus. Its events are not answered in this build yet,

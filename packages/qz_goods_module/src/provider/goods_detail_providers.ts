@@ -8,7 +8,7 @@ import { BankPayMaxDiscountEntity } from '../domain/model/bank_pay_max_discount_
 import { CouponInstanceList } from '../domain/model/coupon_entity';
 import { GoodsCartListEntity } from '../domain/model/goods_cart_list_entity';
 import { GoodsDetailEntity } from '../domain/model/goods_detail_entity';
-import { ReserveDateEntity, ReserveListAppointmentLocationAndCheckVO, ReserveListEntity } from '../domain/model/reserve_entities';
+import { ReserveDateEntity, ReserveListAppointmentLocationAndCheckVO } from '../domain/model/reserve_entities';
 import { GoodsBaseProvider } from './goods_base_provider';
 import { trackDio } from './goods_track_dio';
 
@@ -161,9 +161,4 @@ export class GetAddressLocationProvider extends GoodsBaseProvider<ReserveListApp
     super();
     this.requestBean = getBean('/mall/appointment/get/addressLocation', { appointmentRefId, appointmentType });
   }
-}
-
-export class LatestReserveProvider extends GoodsBaseProvider<ReserveListEntity> {
-  readonly resultType: TypeToken = ReserveListEntity;
-  readonly requestBean = getBean('/mall/appointment/get/user/recent/appointment');
 }
