@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { appUrl, openPhone, spilledLabels, type PhonePage } from './support/browser';
+import { appUrl, openPhone, spilledLabels, type PhonePage, pageNamed } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -34,10 +34,10 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   expect(await grid.nth(1).locator('[data-part="shop"]').textContent()).toBe('西湖国宾馆');
   expect(await page.locator('[data-card="left-img"] [data-kit="hot-label"]').first().textContent()).toBe('限时秒杀');
 
-  // A tap on a card opens the goods-detail route (declared, its page not built yet); the back arrow returns.
+  // A tap on a card opens the goods page on its route; the back arrow returns.
   await page.getByText('费列罗喜糖礼盒 20 盒装 婚礼伴手礼').click();
   await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').waitFor();
-  await page.getByText('该页面暂未开放').waitFor();
+  await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').getByLabel('返回').click();
   await page.getByText('最近打开：/goods/GoodsDetailLqfPage').waitFor();
   expect(await page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').count()).toBe(0);
@@ -46,7 +46,7 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   // Card taps are debounced for a second.
   await page.waitForTimeout(1100);
   await page.getByText('费列罗喜糖礼盒 20 盒装 婚礼伴手礼').click();
-  await page.getByText('该页面暂未开放').waitFor();
+  await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await expect.poll(() => page.locator('[data-route-name="/goods/GoodsDetailLqfPage"]').count()).toBe(0);
   expect(page.url()).toBe(kitUrl);

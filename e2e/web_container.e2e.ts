@@ -65,8 +65,9 @@ test('the operator page gets the token and each of its handlers works', async ()
   await pageNamed(page, 'CouponListPage').waitFor();
   await back(page);
   await frame.getByText('查看商品').click();
-  await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('stand-in');
-  await back(page);
+  await expect.poll(() => topPage(page).getAttribute('data-page')).toBe('GoodsDetailPage');
+  // The goods page has no app bar of its own: the back key closes it.
+  await page.goBack();
   await pageNamed(page, 'QZWebPage').waitFor();
 
   // nativeBack closes the web page.

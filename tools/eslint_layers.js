@@ -136,7 +136,7 @@ export function specifierViolation(fromPkg, fromFile, src) {
   const kind = fromPkg === null ? 'other' : folderKind(fromPkg, rel);
   if (kind === 'bloc' && REACT_PACKAGES.test(src)) return 'a bloc must not import React';
   const m = /^@lqf\/([^/]+)(?:\/(.*))?$/.exec(src);
-  if (m && m[1] !== fromPkg && FEATURE_PACKAGES.has(m[1]) && m[2] !== undefined && m[2] !== 'routes') {
+  if (m && m[1] !== fromPkg && FEATURE_PACKAGES.has(m[1]) && m[2] !== undefined && !FACE.test(`${m[2]}.ts`)) {
     return `another feature is reached through @lqf/${m[1]} or its routes, not ${src}`;
   }
   return null;

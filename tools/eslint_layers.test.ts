@@ -82,6 +82,7 @@ describe('imports by package name', () => {
     ['the root app -> a feature package inside', t('app/module/modules.ts'), '@lqf/qz_goods_module/view/goods_detail/goods_detail_page', 'through @lqf/qz_goods_module'],
     ['the root app -> a feature package face', t('app/module/modules.ts'), '@lqf/qz_goods_module', null],
     ['the root app -> a feature package routes', t('app/router/app_routes.ts'), '@lqf/qz_goods_module/routes', null],
+    ['the shell -> a feature package\'s pages chunk', t('app/router/app_routes.ts'), '@lqf/qz_goods_module/goods_pages', null],
     ['a feature package -> its own files by name', g('view/x.tsx'), '@lqf/qz_goods_module/domain/model/goods_entity', null],
     ['the root app -> the common library inside', t('ui/widget/x.tsx'), '@lqf/qz_common_lib/widget/text/common_text', null],
   ])('%s', (_case, from, src, why) => {

@@ -13,6 +13,7 @@ import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { MainModule } from '@lqf/tarnivo/app/module/main_module';
+import { registerAppRoutes } from '@lqf/tarnivo/app/router/app_routes';
 import { QZWebPage } from '@lqf/tarnivo/app/web/qz_web_page';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
@@ -75,6 +76,8 @@ async function start() {
   const net = new ApplicationNet();
   net.start();
   ApplicationService.instance.applicationNet = net;
+  // The pages the operator page's links open (the goods page among them).
+  registerAppRoutes();
   new MainModule().register();
   ScreenUtil.init();
 

@@ -4,6 +4,7 @@ import { communityHandlers } from './handlers/community_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
+import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
@@ -16,6 +17,7 @@ import { webShareHandlers } from './handlers/web_share_handlers';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
+  ...goodsPageHandlers,
   ...goodsPackageHandlers,
   ...communityHandlers,
   ...loginHandlers,

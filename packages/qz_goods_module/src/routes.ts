@@ -1,7 +1,10 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const GoodsDetailRoute = defineRoute('GoodsDetailPage', { goodsId: 'int' }, { placeholder: true });
+/** The goods page pushed as an object (the host's module event, links, ads). */
+export const GoodsDetailRoute = defineRoute('GoodsDetailPage', { goodsId: 'int' });
 /** The app's own goods detail, as the other packages open it by name. */
-export const GoodsDetailLqfRoute = defineRoute('/goods/GoodsDetailLqfPage', { goodsId: 'int' }, { page: 'GoodsDetailPage', placeholder: true });
+export const GoodsDetailLqfRoute = defineRoute('/goods/GoodsDetailLqfPage', { goodsId: 'int' }, { page: 'GoodsDetailPage' });
+/** The same page as the planner pages open it. */
+export const GoodsDetailPlannerRoute = defineRoute('/goods/GoodsDetailPlannerPage', { goodsId: 'int' }, { page: 'GoodsDetailPage' });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute];
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute];

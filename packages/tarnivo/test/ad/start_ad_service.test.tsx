@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
@@ -6,6 +6,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import type { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { StartAdService } from '../../src/application/common/service/ad_service/view/start_ad_service';
+import { registerAppRoutes } from '../../src/app/router/app_routes';
 
 const router = vi.hoisted(() => ({
   keyPush: vi.fn((_page: unknown) => new Promise<undefined>(() => undefined)),
@@ -26,6 +27,9 @@ function fakeAds(cacheInfo: string | null) {
 }
 
 const replacedWith = () => router.keyPushReplacement.mock.calls.map(([page]) => typeNameOf(page as StatefulWidget));
+
+// The goods page opens from its feature's chunk, as in the app.
+beforeAll(() => registerAppRoutes());
 
 beforeEach(() => {
   Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });

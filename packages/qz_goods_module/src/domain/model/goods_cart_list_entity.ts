@@ -144,7 +144,6 @@ export const GoodsCartListConsumerDebtVO = defineEntity('GoodsCartListConsumerDe
 });
 export type GoodsCartListConsumerDebtVO = EntityOf<typeof GoodsCartListConsumerDebtVO>;
 
-/** The consumer-loan cart reply's data. */
 export const GoodsCartListEntity = defineEntity('GoodsCartListEntity', {
   cartItemCheckedInfo: GoodsCartListCartItemCheckedInfo,
   cartShopList: [GoodsCartListCartShopList],
@@ -188,3 +187,4 @@ export const GoodsCartListUnCartShopListCartShopCouponInfo = defineEntity(
   shopCouponInfoFields,
 );
 export const GoodsCartListUnCartShopListShopInfo = defineEntity('GoodsCartListUnCartShopListShopInfo', shopInfoFields);
+

@@ -9,18 +9,11 @@ import { captureLog } from '../../support';
 const log = captureLog();
 const row = (name: string) => jsonConvert.entityNamed(name) as EntityDef<object>;
 
-// Rows whose records come with the goods page: listed, not filled yet.
-const SLOTS = [
-  'ChineseCityEntity', 'CollectionProductionListEntity', 'ConfirmOrderParamsBean', 'CouponEntity', 'CouponInstanceList',
-  'CouponInstanceListNoteDetail', 'GoodsAddressEntity', 'GoodsDetailBanners', 'GoodsDetailDistributionList',
-  'GoodsDetailGoodsCouponVO', 'GoodsDetailGoodsCouponVOCouponDefineListVOS', 'GoodsDetailGoodsShopReachVO',
-  'GoodsDetailGoodsShopReachVOActivityCashBackListVOS', 'GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO',
-  'GoodsDetailProductIconParameters', 'GoodsDetailProductParameterGroups', 'GoodsDetailProductParameterGroupsProductParameters',
-  'GoodsDetailShopInfo',
-];
+// Rows whose records are not built yet: listed, not filled.
+const SLOTS = ['ChineseCityEntity', 'CollectionProductionListEntity', 'GoodsAddressEntity'];
 
 describe('goods registry table', () => {
-  test('holds 135 rows once each, in their order, every one filled but the goods page\'s slots', () => {
+  test('holds 135 rows once each, in their order, every one filled but the slots of records not built yet', () => {
     expect(goodsJsonTable).toHaveLength(135);
     expect(new Set(goodsJsonTable).size).toBe(135);
     expect(jsonConvert.tableNames).toEqual(goodsJsonTable);

@@ -62,7 +62,7 @@ export function registerAppRoutes(): void {
   registerFeature(payRoutes);
   registerFeature(searchRoutes);
   registerFeature(invitationRoutes);
-  registerFeature(goodsRoutes);
+  registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));
   registerFeature(plannerRoutes);
   registerFeature(communityRoutes);
 }

@@ -2,7 +2,9 @@ import { JsonConvert, jsonConvert, goodsJsonTable } from './json_convert_table';
 import { BankPayMaxDiscountEntity } from '../../../domain/model/bank_pay_max_discount_entity';
 import { BannerItemEntity } from '../../../domain/model/banner_item_entity';
 import { GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS, GoodsCartListCartItemCheckedInfoDiscountList, GoodsCartListCartItemCheckedInfo, GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS, GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList, GoodsCartListConsumerDebtVOCartItemCheckedInfo, GoodsCartListCartShopListCartItemsCartExhibitionInfo, GoodsCartListCartShopListCartShopCouponInfo, GoodsCartListCartShopListShopInfo, GoodsCartListCartShopListCartItems, GoodsCartListCartShopList, GoodsCartListConsumerDebtVO, GoodsCartListEntity, GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo, GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo, GoodsCartListConsumerDebtVOEntityCartShopListShopInfo, GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo, GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo, GoodsCartListConsumerDebtVOServiceCartShopListShopInfo, GoodsCartListUnCartShopListCartItemsCartExhibitionInfo, GoodsCartListUnCartShopListCartShopCouponInfo, GoodsCartListUnCartShopListShopInfo } from '../../../domain/model/goods_cart_list_entity';
-import { GoodsDetailRecommendInstallmentPlan, GoodsDetailGoodsCommission, GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { GoodsDetailRecommendInstallmentPlan, GoodsDetailGoodsCommission, GoodsDetailEntity, GoodsDetailBanners, GoodsDetailDistributionList, GoodsDetailGoodsCouponVO, GoodsDetailGoodsCouponVOCouponDefineListVOS, GoodsDetailGoodsShopReachVO, GoodsDetailGoodsShopReachVOActivityCashBackListVOS, GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO, GoodsDetailProductIconParameters, GoodsDetailProductParameterGroups, GoodsDetailProductParameterGroupsProductParameters, GoodsDetailShopInfo } from '../../../domain/model/goods_detail_entity';
+import { CouponEntity, CouponInstanceList, CouponInstanceListNoteDetail } from '../../../domain/model/coupon_entity';
+import { ConfirmOrderParamsBean } from '../../../domain/model/confirm_order_params_bean';
 import { GoodsDetailSkuInfoGoodsCommission, GoodsDetailSkuInfoInstallmentInfo, GoodsDetailSkuInfoRecommendInstallmentInfo, GoodsDetailSkuInfoLiveActivity, GoodsDetailSkuInfoSkuSpecs, GoodsDetailSkuInfoStockInfo, GoodsDetailSkuInfo } from '../../../domain/model/goods_detail_sku_info';
 import { GoodsDetailSpuServiceTerms, GoodsDetailSpuServiceDetailsBanquetRooms, GoodsDetailSpuServiceDetailsMenusColdDishes, GoodsDetailSpuServiceDetailsMenusHotDishes, GoodsDetailSpuServiceDetailsMenus, GoodsDetailSpuServiceDetailsWeddingInfos, GoodsDetailSpuServiceDetails, GoodsDetailSpuDetailSpecsSpecsValues, GoodsDetailSpuDetailSpecs, GoodsDetailSpuDeliveryAddressInfo, GoodsDetailSpuAddressInfo } from '../../../domain/model/goods_detail_spu_entities';
 import { GoodsListRecommendInstallmentPlan, GoodslistEntity } from '../../../domain/model/goods_list_entity';
@@ -53,6 +55,21 @@ jsonConvert.register(
   GoodsDetailRecommendInstallmentPlan,
   GoodsDetailGoodsCommission,
   GoodsDetailEntity,
+  GoodsDetailBanners,
+  GoodsDetailDistributionList,
+  GoodsDetailGoodsCouponVO,
+  GoodsDetailGoodsCouponVOCouponDefineListVOS,
+  GoodsDetailGoodsShopReachVO,
+  GoodsDetailGoodsShopReachVOActivityCashBackListVOS,
+  GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
+  GoodsDetailProductIconParameters,
+  GoodsDetailProductParameterGroups,
+  GoodsDetailProductParameterGroupsProductParameters,
+  GoodsDetailShopInfo,
+  CouponEntity,
+  CouponInstanceList,
+  CouponInstanceListNoteDetail,
+  ConfirmOrderParamsBean,
   GoodsDetailSkuInfoGoodsCommission,
   GoodsDetailSkuInfoInstallmentInfo,
   GoodsDetailSkuInfoRecommendInstallmentInfo,

@@ -1,0 +1,122 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const goodsPage = (page: Page) => pageNamed(page, 'GoodsDetailPage').last();
+const sheet = (page: Page) => page.locator('[data-sku-sheet]');
+const toolbarButton = (page: Page, text: string) => goodsPage(page).locator(`[data-toolbar-button="${text}"]`);
+
+/** The pop-up ad of the home tab comes once; it is closed as a user would. */
+async function closeHomeAd(page: Page): Promise<void> {
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+}
+
+/** The app's goods cards, then the card of one goods item: its page opens. */
+async function openGoods(page: Page, name: string): Promise<void> {
+  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
+    await page.evaluate(() => window.lqfGoodsShelf?.());
+    await pageNamed(page, 'GoodsShelfPage').waitFor();
+  }
+  await pageNamed(page, 'GoodsShelfPage').getByText(name).click();
+  await goodsPage(page).locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+}
+
+async function backToShelf(page: Page): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+}
+
+test('a visitor sees the price and pictures, and "收藏" asks for a login first', async () => {
+  phone = await openPhone(harnessUrl('goods_page'));
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 20_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByTestId('login-tourist').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await closeHomeAd(page);
+
+  await openGoods(page, '费列罗喜糖礼盒');
+  const goods = goodsPage(page);
+  await expect.poll(() => goods.locator('[data-goods-pagination]').textContent()).toBe('1 / 4');
+  expect(await goods.locator('[data-goods-price]').first().textContent()).toMatch(/^￥\d/);
+  await screenshot(page, 'goods_page');
+  await goods.locator('[data-goods-collect]').getByText('收藏').click();
+  // The host opens the login page and says why; a tourist passes it at once and comes back.
+  await page.getByText('请先登录').waitFor({ timeout: 10_000 });
+  expect(await goods.locator('[data-goods-collect]').textContent()).toBe('收藏');
+}, 90_000);
+
+test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the other goods', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await closeHomeAd(page);
+  await openGoods(page, '费列罗喜糖礼盒');
+  const goods = goodsPage(page);
+
+  // Favourite.
+  await goods.locator('[data-goods-collect]').click();
+  await page.getByText('收藏成功').waitFor();
+  await expect.poll(() => goods.locator('[data-goods-collect]').textContent()).toBe('已收藏');
+
+  // The "优惠" bar's sheet takes a coupon.
+  await goods.locator('[data-goods-coupon-bar]').getByText('优惠').click();
+  const take = page.locator('[data-goods-coupon]').first().locator('[data-coupon-take]');
+  await expect.poll(() => take.textContent()).toBe('立即领取');
+  await take.click();
+  await page.getByText('领取成功').waitFor();
+  await expect.poll(() => take.textContent()).toBe('已领取');
+  await page.getByText('关闭', { exact: true }).click();
+  await expect.poll(() => page.locator('[data-goods-coupon]').count()).toBe(0);
+
+  // Into the cart: stock, a spec tap changes price and selection, "确认" adds one piece.
+  await toolbarButton(page, '加入购物车').click();
+  await sheet(page).waitFor();
+  await expect.poll(() => sheet(page).locator('[data-sku-stock]').textContent()).toBe('库存:120件');
+  expect(await sheet(page).locator('[data-sku-price]').textContent()).toBe('￥239');
+  await sheet(page).getByText('黑巧', { exact: true }).click();
+  await expect.poll(() => sheet(page).locator('[data-sku-price]').textContent()).toBe('￥259');
+  expect(await sheet(page).locator('[data-sku-summary]').textContent()).toBe('已选择  规格:20 盒；口味:黑巧');
+  expect(await sheet(page).locator('[data-sku-stock]').textContent()).toBe('库存紧缺：仅剩14件');
+  await screenshot(page, 'goods_sku_sheet');
+  await sheet(page).getByText('确认', { exact: true }).click();
+  await page.getByText('添加成功').waitFor();
+  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent(), { timeout: 10_000 }).toBe('1');
+
+  // Buy now: the order is calculated and order confirmation opens.
+  await toolbarButton(page, '立即购买').click();
+  await sheet(page).waitFor();
+  await sheet(page).getByText('确认', { exact: true }).click();
+  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await backToShelf(page);
+
+  // A one-SKU service: "客服", "预约" and "立即购买"; "预约" books a slot.
+  await openGoods(page, '「星河」主题婚礼策划');
+  const service = goodsPage(page);
+  for (const text of ['客服']) await service.locator(`[data-toolbar-entry="${text}"]`).waitFor();
+  for (const text of ['预约', '立即购买']) await toolbarButton(page, text).waitFor();
+  await toolbarButton(page, '预约').click();
+  const picker = page.locator('[data-reserve-picker]');
+  await picker.waitFor();
+  await picker.locator('[role="button"]').nth(1).click();
+  await picker.getByText('选择时段').waitFor();
+  await picker.locator('[data-reserve-slot]').first().click();
+  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
+  await page.locator('[data-reserve-success]').getByText('出发导航').click();
+  await backToShelf(page);
+
+  // Taken off the shelf, and an id the server fails.
+  await openGoods(page, '手工刺绣龙凤褂');
+  await expect.poll(() => toolbarButton(page, '下架').count()).toBe(1);
+  await backToShelf(page);
+  await page.locator('[data-page="GoodsShelfPage"]').getByText('伴娘服').click();
+  await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor({ timeout: 15_000 });
+}, 120_000);

@@ -1,0 +1,66 @@
+import { setupWorker } from 'msw/browser';
+import type { ReactNode } from 'react';
+import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
+import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { State } from '@lqf/platform/widget/state';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
+import { handlers } from '@lqf/demo_backend/handlers';
+import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
+import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
+import { GoodsItemCommonWidget, type TopicGoodsRecord } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
+import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import { main } from '@lqf/tarnivo/startup';
+
+// The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
+// has agreed to the privacy terms. `lqfGoodsShelf()` puts a page of the app's goods cards over
+// the main page (the goods of the demo's goods pages), as a list page of the app would show them.
+
+declare global {
+  interface Window {
+    lqfGoodsShelf?: () => void;
+  }
+}
+
+// The demo list's goods whose pages the demo back end answers, by their position in the list.
+const shelfGoods = [0, 5, 6, 9, 19, 20, 25];
+
+class GoodsShelfPage extends StatefulWidget {
+  static readonly typeName = 'GoodsShelfPage';
+  createState(): GoodsShelfState {
+    return new GoodsShelfState();
+  }
+}
+
+class GoodsShelfState extends State<GoodsShelfPage> {
+  build(): ReactNode {
+    return (
+      <div data-page="GoodsShelfPage" style={{ height: '100%', overflowY: 'auto', background: '#F6F7F9', display: 'flex', flexWrap: 'wrap' }}>
+        {shelfGoods.map((i) => {
+          const g = GoodsListEntity.fromJson({ ...goodsList[i]! });
+          return (
+            <div key={i} style={{ width: '50%' }}>
+              <GoodsItemCommonWidget goods={{ ...g, goodsName: g.spuName } as TopicGoodsRecord} />
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+}
+
+async function start(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
+  installNativeScenario();
+  if (new URLSearchParams(location.search).get('user') === '1') {
+    const prefs = await SharedPreferences.getInstance();
+    if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
+    const store = await JsonFileStore.open('LocalStorage');
+    if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
+  }
+  window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
+  main();
+}
+
+void start();

@@ -1,0 +1,88 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { cartListFixture } from '../fixtures/cart';
+import {
+  GOODS_PAGE_FAILING,
+  goodsPageBankDiscount,
+  goodsPageCoupons,
+  goodsPageDetail,
+  goodsPageQrcode,
+} from '../fixtures/goods_page_goods';
+import { orderConfirmFixture, offlineServiceConfirmFixture } from '../fixtures/order_confirm';
+import { api } from '../routes';
+
+const json = (data: unknown) => HttpResponse.json(ok(data));
+
+/** What the goods pages changed on the demo server (tests reset it). */
+export const goodsPageServer = {
+  collected: new Set<number>(),
+  takenCoupons: new Set<number>(),
+  cartPieces: 0,
+  reset(): void {
+    this.collected.clear();
+    this.takenCoupons.clear();
+    this.cartPieces = 0;
+  },
+};
+
+async function body(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const value: unknown = await request.json();
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch (_e) {
+    return {};
+  }
+}
+
+const isGoodsPageId = (id: number) => goodsPageDetail(id) !== null || id === GOODS_PAGE_FAILING;
+
+/**
+ * The goods page's endpoints. Paths it shares with other screens (the cart list, bank discounts,
+ * coupon taking) are answered here only for the goods page's goods or once it changed them.
+ */
+export const goodsPageHandlers = [
+  http.get(api('/mall/spu/details/:id'), ({ params }) => {
+    const id = Number(params.id);
+    if (id === GOODS_PAGE_FAILING) return HttpResponse.json(fail(500, '商品不存在'));
+    const detail = goodsPageDetail(id);
+    if (detail === null) return HttpResponse.json(fail(500, '商品不存在'));
+    return json({ ...detail, checkCollection: goodsPageServer.collected.has(id) });
+  }),
+  http.get(api('/mall/market/coupons/spu'), ({ request }) => {
+    const spuId = Number(new URL(request.url).searchParams.get('spuId'));
+    return json(isGoodsPageId(spuId) ? goodsPageCoupons(spuId, goodsPageServer.takenCoupons) : []);
+  }),
+  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
+    goodsPageServer.takenCoupons.add(Number(params.couponId));
+    return json(true);
+  }),
+  http.post(api('/mall/user/collection/create'), async ({ request }) => {
+    goodsPageServer.collected.add(Number((await body(request)).collectionId));
+    return json(true);
+  }),
+  http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
+    goodsPageServer.collected.delete(Number((await body(request)).collectionId));
+    return json(true);
+  }),
+  http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const spuId = Number(query.get('spuId'));
+    if (!isGoodsPageId(spuId)) return undefined;
+    return json(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
+  }),
+  http.post(api('/mall/user/crm/getContactMobile'), () => json('4008208820')),
+  http.post(api('/mall/cart/addToCart'), async ({ request }) => {
+    const quantity = Number((await body(request)).quantity);
+    goodsPageServer.cartPieces += Number.isInteger(quantity) && quantity > 0 ? quantity : 1;
+    return json(true);
+  }),
+  // The user's cart with the pieces the goods page added, counted for its badge.
+  http.get(api('/mall/cart/cartList'), ({ request }) => {
+    if (new URL(request.url).searchParams.has('cartType') || goodsPageServer.cartPieces === 0) return undefined;
+    return json({ ...cartListFixture, cartItemCheckedInfo: { ...cartListFixture.cartItemCheckedInfo, totalNum: goodsPageServer.cartPieces } });
+  }),
+  http.post(api('/mall/order/calculate'), () => json(orderConfirmFixture)),
+  http.post(api('/mall/service/order/calculate'), () => json(offlineServiceConfirmFixture)),
+  http.get(api('/mall/qrcode/applet'), () => json(goodsPageQrcode)),
+  http.post(api('/mall/appointment/create'), () => json(true)),
+];

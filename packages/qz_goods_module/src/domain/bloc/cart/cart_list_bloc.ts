@@ -1,0 +1,59 @@
+import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { isUserLoggedIn } from '../../../common/goods_login';
+import type { GoodsCartListEntity } from '../../model/goods_cart_list_entity';
+import { GetCartEvent, GetConsumptionListEvent, type LoadCartListEvent } from './cart_list_event';
+import { CartListState } from './cart_list_state';
+
+/** A cart list the page shows a count of; it loads only while a user is logged in. */
+export abstract class CartListBloc extends BaseLoadBloc<LoadCartListEvent, CartListState, BlocView> {
+  readonly dataBloc = new DataChangeBloc<GoodsCartListEntity | null>({ data: null });
+
+  constructor(pageState: BlocView) {
+    super(pageState, new CartListState());
+  }
+
+  protected abstract makeEvent(): LoadCartListEvent;
+
+  protected load(): void {
+    void isUserLoggedIn().then((loggedIn) => {
+      if (loggedIn && !this.isClosed) this.add(this.makeEvent());
+    });
+  }
+
+  override async close(): Promise<void> {
+    if (!this.dataBloc.isClosed) await this.dataBloc.close();
+    if (!this.isClosed) await super.close();
+  }
+}
+
+/** The consumer-loan cart list. */
+export class ConsumptionListBloc extends CartListBloc {
+  static readonly typeName = 'ConsumptionListBloc';
+
+  init(): void {
+    this.load();
+  }
+
+  refresh(): void {
+    this.load();
+  }
+
+  protected makeEvent(): LoadCartListEvent {
+    return new GetConsumptionListEvent();
+  }
+}
+
+/** The user's cart, behind the goods page's cart badge. */
+export class ShoppingCartBloc extends CartListBloc {
+  static readonly typeName = 'ShoppingCartBloc';
+
+  init(): void {
+    this.load();
+  }
+
+  protected makeEvent(): LoadCartListEvent {
+    return new GetCartEvent();
+  }
+}

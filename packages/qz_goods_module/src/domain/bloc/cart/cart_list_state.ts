@@ -1,0 +1,3 @@
+export class CartListState {
+  static readonly typeName = 'CartListState';
+}

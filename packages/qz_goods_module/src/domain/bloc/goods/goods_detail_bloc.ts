@@ -1,0 +1,408 @@
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import { Toast } from '@lqf/platform/ui/toast';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
+import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
+import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { BankPayMaxDiscountEntity } from '../../model/bank_pay_max_discount_entity';
+import type { CouponInstanceList } from '../../model/coupon_entity';
+import { GoodsDetailEntity } from '../../model/goods_detail_entity';
+import { GoodsDetailSkuInfo } from '../../model/goods_detail_sku_info';
+import { LoanContractBloc } from '../loan/loan_contract_bloc';
+import {
+  AddGoodsToBlocEvent,
+  AddGoodsToConsumerListEvent,
+  CollectGoodsEvent,
+  GetBankDiscount,
+  GetGoodsCouponEvent,
+  GetGoodsDetailEvent,
+  GetGroupIdEvent,
+  TakeCouponEvent,
+  type GoodsDetailEvent,
+} from './goods_detail_event';
+import {
+  CouponDataBean,
+  GoodsDetailInitial,
+  GoodsPriceBean,
+  GoodsType,
+  SelectedSkuPriceBean,
+  ShowHeaderBean,
+  SkuActionType,
+  type GoodsDetailState,
+} from './goods_detail_state';
+import { OtherGoodsFunction } from './other_goods_function';
+
+/** A quantity never goes above this, whatever the stock. */
+const maxQuantity = 50;
+const loanRoutes: ReadonlySet<string> = new Set(['/main/LoanMainPage', '/goods/ConsumptionOrderPage', '/goods/ConsumptionCartPage']);
+const offShelf: ReadonlySet<number> = new Set([1, 3, 4, 5]);
+
+/** Digits only: the input admits nothing else, and an empty text counts as one piece. */
+function quantityOf(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : 1;
+}
+
+function liveRouteNames(): string[] {
+  return (navGK.currentState?.routes ?? []).map((route) => route.settings.name ?? '');
+}
+
+/** A key whose rendered height the page reads for its anchors. */
+export class LayoutKey {
+  current: HTMLElement | null = null;
+  get height(): number {
+    return this.current?.getBoundingClientRect().height ?? 0;
+  }
+}
+
+/**
+ * Everything one goods page knows about its goods item: the goods, the selected SKU and its bank
+ * discount, the quantity, coupons, the favourite flag and the header state; and the rules that
+ * choose the SKU and start a purchase.
+ */
+export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailState, BlocView> {
+  static readonly typeName = 'GoodsDetailBloc';
+
+  needShowSend = false;
+  /** The app's version, for the order calculation; buy now waits for it. */
+  packageInfo: Promise<PackageInfo> | null = null;
+  readonly headKey = new LayoutKey();
+  readonly serviceContentKey = new LayoutKey();
+  readonly goodsIntroKey = new LayoutKey();
+  readonly shopWorksKey = new LayoutKey();
+  readonly orderKey = new LayoutKey();
+  private _numInputBloc: QzDefaultInputBloc | null = null;
+  private _selectedSku: GoodsDetailSkuInfo | undefined;
+  readonly showHeaderBloc = new DataChangeBloc<ShowHeaderBean>({ data: new ShowHeaderBean(false, false) });
+  readonly tabIndexBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
+  readonly goodsPriceBloc = new DataChangeBloc<GoodsPriceBean>({ data: new GoodsPriceBean() });
+  readonly bankDiscountBloc = new DataChangeBloc<BankPayMaxDiscountEntity>({ data: new BankPayMaxDiscountEntity() });
+  readonly selectSkuBloc = new DataChangeBloc<GoodsDetailSkuInfo>({ data: new GoodsDetailSkuInfo() });
+  readonly couponDataBloc = new DataChangeBloc<CouponDataBean>({ data: new CouponDataBean() });
+  readonly selectedSkuPriceBloc = new DataChangeBloc<SelectedSkuPriceBean>({ data: new SelectedSkuPriceBean(0) });
+  readonly collectStatusBloc = new DataChangeBloc<boolean>({ data: false, typeArgument: 'bool' });
+  consumerListCallback: ((added: boolean) => void) | null = null;
+  /** The delivery address shown in the address bar, for the order calculation. */
+  addressId: number | null = null;
+  /** Opens the phone dialler; the page may put in its own. */
+  dial: (phone: string) => void = (phone) => {
+    if (!/^\+?[\d-]+$/.test(phone)) return;
+    globalThis.location?.assign(`tel:${phone}`);
+  };
+
+  constructor(
+    pageState: BlocView,
+    readonly spuId: number,
+    goodsEntity: GoodsDetailEntity = new GoodsDetailEntity(),
+  ) {
+    super(pageState, new GoodsDetailInitial(goodsEntity));
+    this._selectedSku = this.selectSkuBloc.state.data;
+  }
+
+  get numInputBloc(): QzDefaultInputBloc {
+    if (!this._numInputBloc) throw new Error('GoodsDetailBloc.init has not run');
+    return this._numInputBloc;
+  }
+
+  init(): void {
+    if (this._numInputBloc) throw new Error('GoodsDetailBloc.init runs once');
+    this._numInputBloc = new QzDefaultInputBloc({
+      textAlign: 'center',
+      textSize: 32,
+      maxLength: 11,
+      textInputType: 'number',
+      textInputAction: 'done',
+      onTextChange: (text) => this._onQuantityText(text),
+    });
+    this.packageInfo = PackageInfo.fromPlatform();
+    this.needShowSend = this.isFromSearchPage;
+  }
+
+  override async close(): Promise<void> {
+    for (const holder of [
+      this.showHeaderBloc,
+      this.tabIndexBloc,
+      this.goodsPriceBloc,
+      this.bankDiscountBloc,
+      this.selectSkuBloc,
+      this.couponDataBloc,
+      this.selectedSkuPriceBloc,
+      this.collectStatusBloc,
+    ]) {
+      if (!holder.isClosed) await holder.close();
+    }
+    if (!this.isClosed) await super.close();
+  }
+
+  // Operations that queue events.
+
+  getGoodsInfo(): void {
+    this.add(new GetGoodsDetailEvent());
+    this.add(new GetGoodsCouponEvent());
+  }
+
+  refreshConpon(): void {
+    this.add(new GetGoodsCouponEvent());
+  }
+
+  takeCoupon(coupon: CouponInstanceList): void {
+    this.add(new TakeCouponEvent(coupon));
+  }
+
+  collectGoods(isCollected: boolean): void {
+    if (offShelf.has(this.goodsDetail.spuStatus ?? -1)) {
+      Toast.show('已下架商品无法收藏');
+      return;
+    }
+    this.add(new CollectGoodsEvent(!isCollected));
+  }
+
+  contactShop(): void {
+    this.add(new GetGroupIdEvent(this.goodsDetail.shopId ?? 0, 2));
+  }
+
+  // Queries.
+
+  get goodsId(): number {
+    return this.spuId;
+  }
+
+  get goodsDetail(): GoodsDetailEntity {
+    return this.state.goodsEntity;
+  }
+
+  /** The selected SKU, current at once (the holder's views follow a moment later). */
+  get currentSelectSku(): GoodsDetailSkuInfo | undefined {
+    return this._selectedSku;
+  }
+
+  get showGoodsNavi(): boolean {
+    return this.showHeaderBloc.state.data?.showGoodsNavi ?? false;
+  }
+
+  get showStickyTab(): boolean {
+    return this.showHeaderBloc.state.data?.showStickyTab ?? false;
+  }
+
+  get getGoodsType(): GoodsType {
+    const goods = this.goodsDetail;
+    if (goods.spuType === 1) return GoodsType.NORMAL;
+    if (goods.spuType !== 2) return GoodsType.UNKNOWN;
+    if (goods.subType === 201) return GoodsType.HOTEL;
+    if (goods.subType === 202) return GoodsType.WEDDING_SERVICE;
+    return GoodsType.SERVICE;
+  }
+
+  get isFromSearchPage(): boolean {
+    const names = liveRouteNames();
+    return (names.at(-2) ?? '') === '/goods/SearchMallPage';
+  }
+
+  /** False on the consumer-loan road (opened from the loan mall or the loan cart or order). */
+  get forNotConsumer(): boolean {
+    return !liveRouteNames().some((name) => loanRoutes.has(name));
+  }
+
+  get plannerNotFromConsumer(): boolean {
+    return this.forNotConsumer;
+  }
+
+  get hasLoanAndServer(): boolean {
+    return !this.forNotConsumer && this.getGoodsType !== GoodsType.NORMAL;
+  }
+
+  get needShowToShop(): boolean {
+    if ((liveRouteNames().at(-2) ?? '') === '/goods/ShopDetailPage') return false;
+    return this.goodsDetail.shopInfo?.isVirtualShop !== true;
+  }
+
+  /** The chosen values of the selected SKU, each after a blank; "默认" when there are none. */
+  get getSkuStr(): string {
+    let text = '';
+    for (const spec of this.currentSelectSku?.skuSpecs ?? []) {
+      if ((spec.specsName ?? '') !== '') text += ` ${spec.specsValue ?? ''}`;
+    }
+    return text === '' ? '默认' : text;
+  }
+
+  getCouponsTitle(coupons: readonly CouponInstanceList[]): string[] {
+    return coupons.map((coupon) => coupon.simpleTitle ?? '');
+  }
+
+  // SKU selection.
+
+  /**
+   * The cheapest SKU (the first of equal prices; one without a price ranks after the priced),
+   * with its values marked in every spec group that has none marked.
+   */
+  getLowestPriceSku(goods: GoodsDetailEntity): GoodsDetailSkuInfo {
+    const skus = goods.skuInfo ?? [];
+    if (skus.length === 0) return new GoodsDetailSkuInfo();
+    let result = skus[0]!;
+    if (skus.length > 1) {
+      let lowest = Number.MAX_VALUE;
+      let found: GoodsDetailSkuInfo | null = null;
+      for (const sku of skus) {
+        const price = sku.sellingPrice;
+        if (price === undefined || price === null) continue;
+        if (price < lowest) {
+          lowest = price;
+          found = sku;
+        }
+      }
+      result = found ?? skus[0]!;
+    }
+    for (const group of goods.spuDetailSpecs ?? []) {
+      const values = group.specsValues ?? [];
+      if (values.some((value) => value.isSelected === true)) continue;
+      const match = values.find((value) =>
+        (result.skuSpecs ?? []).some((spec) => spec.specsValue === value.specsValue && spec.specsName === group.specsName),
+      );
+      if (match) match.isSelected = true;
+    }
+    return result;
+  }
+
+  updateSelectedSku(sku: GoodsDetailSkuInfo): void {
+    if (sku.skuId === this.currentSelectSku?.skuId) return;
+    this._selectedSku = sku;
+    this.selectSkuBloc.changeData(sku);
+    this.add(new GetBankDiscount({ spuId: this.spuId, skuId: sku.skuId ?? '' }));
+  }
+
+  updateBankDiscount(entity: BankPayMaxDiscountEntity | null): void {
+    if (entity) this.bankDiscountBloc.changeData(entity);
+    this.goodsPriceBloc.changeData(new GoodsPriceBean(this.currentSelectSku ?? new GoodsDetailSkuInfo(), entity ?? new BankPayMaxDiscountEntity()));
+  }
+
+  /** Selects the SKU that matches every marked value; the last match in list order stays. */
+  computationalData(): void {
+    const goods = this.goodsDetail;
+    const groups = goods.spuDetailSpecs ?? [];
+    const current = this.currentSelectSku;
+    if (groups.length > 0 && current) {
+      for (const value of groups[0]!.specsValues ?? []) {
+        if (value.isSelected === true) current.img = value.imgUrl ?? '';
+      }
+    }
+    const chosen: [string, string][] = [];
+    for (const group of groups) {
+      for (const value of group.specsValues ?? []) {
+        if (value.isSelected === true) chosen.push([group.specsName ?? '', value.specsValue ?? '']);
+      }
+    }
+    for (const sku of goods.skuInfo ?? []) {
+      let count = 0;
+      for (const spec of sku.skuSpecs ?? []) {
+        for (const [name, value] of chosen) {
+          if ((spec.specsName ?? '') === name && (spec.specsValue ?? '') === value) count++;
+        }
+      }
+      if (count === chosen.length) this.updateSelectedSku(sku);
+    }
+  }
+
+  /** The quantity to use: at least 1, at most the stock (0 counts as 1) and 50. */
+  getValidNum(n: number): number {
+    if (n < 1) {
+      this.numInputBloc.setCurrentText('1');
+      return 1;
+    }
+    const stock = this.currentSelectSku?.stockInfo?.stockVolume ?? 0;
+    const valid = Math.min(stock === 0 ? 1 : stock, maxQuantity, n);
+    if (valid === n) return n;
+    this.numInputBloc.setCurrentText(String(valid));
+    return valid;
+  }
+
+  private _onQuantityText(text: string): void {
+    if (text === '') {
+      this.numInputBloc.setCurrentText('1');
+      return;
+    }
+    const v = this.getValidNum(quantityOf(text));
+    if (String(v) === text) this.changeNumber(v);
+  }
+
+  changeNumber(_n: number): void {
+    this.updateSelectedPrice();
+  }
+
+  /** A quantity change drops the chosen installment plan. */
+  updateSelectedPrice(): void {
+    this.selectedSkuPriceBloc.changeData(new SelectedSkuPriceBean(0));
+  }
+
+  get selectedInstallmentId(): number {
+    return this.selectedSkuPriceBloc.state.data?.selectedInstallmentId ?? 0;
+  }
+
+  private _cartBody(extra: JsonMap): JsonMap {
+    const text = this.numInputBloc.currentInputText;
+    const body: JsonMap = {
+      quantity: text === '' ? '1' : text,
+      skuId: this.currentSelectSku?.skuId ?? 0,
+      spuId: this.goodsDetail.spuId ?? 0,
+      ...extra,
+    };
+    if (this.selectedInstallmentId > 0) body.selectedInstallmentId = this.selectedInstallmentId;
+    return body;
+  }
+
+  /** What the SKU sheet's confirmation does; goods not on sale do nothing. */
+  async confirmSkuSelect(action: SkuActionType): Promise<void> {
+    if (this.goodsDetail.spuStatus !== 2) return;
+    switch (action) {
+      case SkuActionType.VIEW_SKU:
+        return;
+      case SkuActionType.BUY_NOW_SKU:
+        return this.payAction();
+      case SkuActionType.ADD_CART_SKU:
+        this.add(new AddGoodsToBlocEvent(this._cartBody({ isStepByStepPayment: false })));
+        return;
+      case SkuActionType.ADD_CONSUMER_LIST:
+        this.add(
+          new AddGoodsToConsumerListEvent(
+            this._cartBody({ cartSubType: LoanContractBloc.instance.hasContact ? '403' : '402', cartType: '4' }),
+          ),
+        );
+        return;
+    }
+  }
+
+  /** Buy now: the order is calculated, then order confirmation takes over. */
+  async payAction(): Promise<void> {
+    const goods = this.goodsDetail;
+    const sku = this.currentSelectSku;
+    const text = this.numInputBloc.currentInputText;
+    const list = OtherGoodsFunction.fromGoodsDetailInfo(
+      String(goods.shopId ?? ''),
+      String(goods.spuId ?? ''),
+      String(sku?.skuId ?? 0),
+      text === '' ? 1 : quantityOf(text),
+    );
+    this.view?.showLoadingDialog();
+    let result: { success: boolean; data?: unknown };
+    try {
+      result = await OtherGoodsFunction.checkGoodsValid(list, goods.spuType === 2, this);
+    } finally {
+      this.view?.dismissDialog();
+    }
+    if (!result.success) return;
+    const params = new RouteParams();
+    params.arguments = {
+      list,
+      cart: false,
+      entity: result.data,
+      isStepByStepPayment: false,
+      selectedInstallmentId: this.selectedInstallmentId,
+      spuType: goods.spuType ?? null,
+      supportSeparatePay: sku?.supportSeparatePay ?? null,
+    };
+    void QzRouter.instance.navigateTo('/main/OrderConfirmPage', params).catch((error: unknown) => Log.e(`order confirmation did not open: ${String(error)}`));
+  }
+}

@@ -1,0 +1,206 @@
+import { Toast } from '@lqf/platform/ui/toast';
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
+import { GoodsModuleEventManager } from '../../../common/module_event/goods_module_events';
+import {
+  AddCartProvider,
+  CollectGoodsProvider,
+  GetGroupIdProvider,
+  GoodsBankDiscountProvider,
+  GoodsCouponProvider,
+  GoodsDetailProvider,
+  GoodsDetailTrackProvider,
+  TakeCouponProvider,
+} from '../../../provider/goods_detail_providers';
+import type { CouponInstanceList } from '../../model/coupon_entity';
+import { GoodsDetailEntity } from '../../model/goods_detail_entity';
+import type { GoodsDetailBloc } from './goods_detail_bloc';
+import { CouponDataBean, GoodsDetailInitial, type GoodsDetailState } from './goods_detail_state';
+import { RefreshConsumptionListEvent, RefreshShoppingCartListEvent } from './goods_detail_view_events';
+
+export abstract class GoodsDetailEvent extends VBaseEvent<GoodsDetailBloc, GoodsDetailState> {}
+
+/** The current user's id, or null when nobody is logged in. */
+function trackUserId(): number | null {
+  const id = LqfUserBloc.instance.getUserId();
+  return id === 0 ? null : id;
+}
+
+/** One tracking record of the goods page, keys in the server's order. */
+export function goodsTrackRecord(o: { trackId: string; fromPage: string; deviceId: string; fromRefId: unknown; features: JsonMap }): JsonMap {
+  return {
+    trackId: o.trackId,
+    bizType: 1,
+    subBizType: 101,
+    behaviorType: 'view',
+    fromPage: o.fromPage,
+    fromPageArea: '',
+    deviceId: o.deviceId,
+    appType: 'app',
+    osType: 'Android',
+    trackTime: String(Date.now()),
+    fromRefId: o.fromRefId,
+    features: JSON.stringify(o.features),
+    userId: trackUserId(),
+    toRefId: null,
+    toPage: null,
+  };
+}
+
+/** The view record of one successful goods load. */
+export function goodsViewRecord(goods: GoodsDetailEntity, cityName: string, deviceId: string): JsonMap {
+  const firstSku = goods.skuInfo ? (goods.skuInfo[0]?.skuId ?? null) : null;
+  return goodsTrackRecord({
+    trackId: '10001VI',
+    fromPage: '',
+    deviceId,
+    fromRefId: goods.spuId ?? null,
+    features: {
+      cityName,
+      orderSn: '',
+      targets: [{ goodsId: goods.spuId ?? null, goodsName: goods.name ?? null, goodsSkuId: firstSku, goodsCount: 1 }],
+    },
+  });
+}
+
+/** Loads the goods, selects its cheapest SKU, then posts the view record. */
+export class GetGoodsDetailEvent extends GoodsDetailEvent {
+  static readonly typeName = 'GetGoodsDetailEvent';
+
+  async *applyAsync(bloc: GoodsDetailBloc, _state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    bloc.pageLoading();
+    const reply = await new GoodsDetailProvider(bloc.spuId).load();
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    const goods = reply.data ?? new GoodsDetailEntity();
+    bloc.collectStatusBloc.changeData(goods.checkCollection === true);
+    bloc.updateSelectedSku(bloc.getLowestPriceSku(goods));
+    bloc.pageSuccess();
+    yield new GoodsDetailInitial(goods);
+    const cityName = await GoodsModuleEventManager.getAdNameEvent();
+    const deviceId = await GoodsModuleEventManager.getDeviceIdEvent();
+    GoodsDetailTrackProvider.post(goodsViewRecord(goods, cityName, deviceId));
+  }
+}
+
+export class GetGoodsCouponEvent extends GoodsDetailEvent {
+  static readonly typeName = 'GetGoodsCouponEvent';
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    const reply = await new GoodsCouponProvider(bloc.spuId).load();
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    const coupons = reply.data;
+    if (coupons) bloc.couponDataBloc.changeData(new CouponDataBean(coupons, bloc.getCouponsTitle(coupons)));
+    yield state;
+  }
+}
+
+export class TakeCouponEvent extends GoodsDetailEvent {
+  static readonly typeName = 'TakeCouponEvent';
+
+  constructor(readonly coupon: CouponInstanceList) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    bloc.view?.showLoadingDialog();
+    const reply = await new TakeCouponProvider(this.coupon.id ?? 0).load();
+    if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
+    bloc.view?.dismissDialog();
+    Toast.show('领取成功');
+    this.coupon.canTake = false;
+    bloc.couponDataBloc.changeData(bloc.couponDataBloc.state.data ?? new CouponDataBean());
+    yield state;
+  }
+}
+
+export class CollectGoodsEvent extends GoodsDetailEvent {
+  static readonly typeName = 'CollectGoodsEvent';
+
+  constructor(readonly collect: boolean) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    const reply = await new CollectGoodsProvider(bloc.spuId, this.collect).load();
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    bloc.collectStatusBloc.changeData(this.collect);
+    Toast.show(this.collect ? '收藏成功' : '取消收藏成功');
+    yield state;
+  }
+}
+
+export class GetBankDiscount extends GoodsDetailEvent {
+  static readonly typeName = 'GetBankDiscount';
+
+  constructor(readonly query: Record<string, unknown>) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    const reply = await new GoodsBankDiscountProvider(this.query).load();
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    bloc.updateBankDiscount(reply.data ?? null);
+    yield state;
+  }
+}
+
+/** The shop's contact phone, dialled when there is one. */
+export class GetGroupIdEvent extends GoodsDetailEvent {
+  static readonly typeName = 'GetGroupIdEvent';
+
+  constructor(
+    readonly shopId: number,
+    readonly accountType = 2,
+  ) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    bloc.view?.showLoadingDialog();
+    const reply = await new GetGroupIdProvider(this.shopId, this.accountType).load();
+    if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
+    bloc.view?.dismissDialog();
+    const phone = typeof reply.data === 'string' ? reply.data : '';
+    if (phone === '') Toast.show('客服正忙');
+    else bloc.dial(phone);
+    yield state;
+  }
+}
+
+export class AddGoodsToBlocEvent extends GoodsDetailEvent {
+  static readonly typeName = 'AddGoodsToBlocEvent';
+
+  constructor(readonly body: JsonMap) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    bloc.view?.showLoadingDialog();
+    const reply = await new AddCartProvider(this.body).load();
+    if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
+    bloc.view?.dismissDialog();
+    Toast.show('添加成功');
+    bloc.view?.sendEventToView(new RefreshShoppingCartListEvent());
+    yield state;
+  }
+}
+
+export class AddGoodsToConsumerListEvent extends GoodsDetailEvent {
+  static readonly typeName = 'AddGoodsToConsumerListEvent';
+
+  constructor(readonly body: JsonMap) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    bloc.view?.showLoadingDialog();
+    const reply = await new AddCartProvider(this.body).load();
+    if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
+    bloc.view?.dismissDialog();
+    Toast.show('添加成功');
+    bloc.view?.sendEventToView(new RefreshConsumptionListEvent());
+    bloc.consumerListCallback?.(true);
+    yield state;
+  }
+}

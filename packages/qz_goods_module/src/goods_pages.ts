@@ -1,0 +1,10 @@
+import './view/goods_detail/widget/goods_assets';
+import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute } from './routes';
+import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
+import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
+
+export const pages = [
+  GoodsDetailRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
+  GoodsDetailLqfRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
+  GoodsDetailPlannerRoute.builds((values) => new PlannerGoodsDetailPage(values.goodsId)),
+];

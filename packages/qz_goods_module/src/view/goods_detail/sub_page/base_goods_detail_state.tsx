@@ -1,0 +1,303 @@
+import type { ReactNode } from 'react';
+import { Toast } from '@lqf/platform/ui/toast';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { GoodsInfoModuleEvent } from '../../../common/module_event/goods_module_events';
+import { ReserveCenterMixin } from '../../../common/reserve/reserve_center_mixin';
+import { ShowHeaderBean } from '../../../domain/bloc/goods/goods_detail_state';
+import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
+import { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { GoodsModule } from '../../../main/goods_module';
+import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider/goods_detail_providers';
+import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
+import { GoodsBankActivitiesWidget, GoodsSpikeWidget } from '../widget/goods_spike_widget';
+import { toolBarItems, type ToolBarItem } from '../widget/tool_bar_rules';
+import { GoodsDetailItemMixin, type GoodsDetailBlocs } from './goods_detail_item_mixin';
+
+/** Host of the price-explanation pictures. */
+const pictureHost = (import.meta.env?.VITE_GOODS_PICTURE_HOST as string | undefined) ?? '';
+
+/** The price explanation at the very end of the content. */
+export function GoodsDescription({ goods }: { goods: GoodsDetailEntity }): ReactNode {
+  if (pictureHost === '') return null;
+  const path = goods.spuType === 2 ? '/static/pic/price_introduce_service.png' : '/static/pic/price_introduce.png';
+  return <QzImageNetwork url={pictureHost + path} fit="fitWidth" />;
+}
+
+/** A variant page: the shell hands it the page's four blocs. */
+export abstract class GoodsDetailVariantPage extends StatefulWidget {
+  constructor(readonly blocs: GoodsDetailBlocs) {
+    super();
+  }
+}
+
+/**
+ * The state of the four variants: the scrolling content with the head block, the navigation
+ * head and the tool bar, and the page's own actions (contacting the shop, booking a visit).
+ */
+export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = GoodsDetailVariantPage> extends GoodsDetailItemMixin<W> {
+  static override readonly typeName: string = 'BaseGoodsDetailState';
+
+  private _blocs: GoodsDetailBlocs | null = null;
+
+  get pageBlocs(): GoodsDetailBlocs {
+    return this._blocs ?? this.widget.blocs;
+  }
+
+  override initState(): void {
+    super.initState();
+    this._blocs = this.widget.blocs;
+  }
+
+  override dispose(): void {
+    void this.pageBlocs.goodsBloc.close();
+    void this.pageBlocs.shoppingCartBloc.close();
+    super.dispose();
+  }
+
+  /** The variant's tab head over the content; none for most goods. */
+  renderTabbarHead(): ReactNode {
+    return null;
+  }
+
+  /** Price then name; the hotel shows its name first. */
+  renderNameAndPriceInfo(): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.goodsPriceBloc}
+        builder={(_c, state) => (
+          <>
+            <GoodsPriceDetailWidget goods={this.goods} skuInfo={state.data?.skuInfo} bankDiscount={state.data?.bankDiscount} />
+            {this.goodsNameWidget()}
+          </>
+        )}
+      />
+    );
+  }
+
+  /** The blocks under the name: the coupon bar and the selected SKU. */
+  renderGoodsExtendInfo(): ReactNode {
+    return (
+      <>
+        {this.renderCouponBarWidget}
+        {this.goodsSelectedSKUBarWidget()}
+      </>
+    );
+  }
+
+  renderIntroduce(): ReactNode {
+    return this.goodsIntroduceTitleWidget;
+  }
+
+  private _onScroll(offset: number): void {
+    const bloc = this.goodsBloc;
+    const navi = offset > 100;
+    const sticky = offset > bloc.headKey.height - 44 - 60;
+    if (navi !== bloc.showGoodsNavi || sticky !== bloc.showStickyTab) bloc.showHeaderBloc.changeData(new ShowHeaderBean(navi, sticky));
+  }
+
+  renderGoodsContent(): ReactNode {
+    const bloc = this.goodsBloc;
+    return (
+      <div data-goods-content onScroll={(e) => this._onScroll(e.currentTarget.scrollTop)} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div ref={(el) => (bloc.headKey.current = el)}>
+          {this.goodsShufflingWidget}
+          <DataChangeWidget
+            bloc={bloc.goodsPriceBloc}
+            builder={(_c, state) => {
+              const goods = this.goods;
+              if (goods.hasExhibition === true) return <GoodsSpikeWidget goods={goods} />;
+              const sku = state.data?.skuInfo;
+              const bank = state.data?.bankDiscount;
+              return bank && (bank.skuId ?? null) === (sku?.skuId ?? null) ? <GoodsBankActivitiesWidget goods={goods} bank={bank} /> : null;
+            }}
+          />
+          {this.renderNameAndPriceInfo()}
+          <div style={{ height: rpx(16), background: '#f5f5f5' }} />
+          {this.renderGoodsExtendInfo()}
+        </div>
+        <div ref={(el) => (bloc.goodsIntroKey.current = el)}>{this.renderIntroduce()}</div>
+        <GoodsDescription goods={this.goods} />
+      </div>
+    );
+  }
+
+  private _renderItem(item: ToolBarItem): ReactNode {
+    switch (item.kind) {
+      case 'service':
+        return this.renderIMWidget(() => this.contactShop());
+      case 'cart':
+        return this.renderCartWidget;
+      case 'consumerList':
+        return this.consumerLoanShoppingList;
+      case 'status':
+        return this.getInvalidBtn(item.width);
+      case 'addToList':
+        return this.getAddToListBtn();
+      case 'addCart':
+        return this.getAddCartBtn(item.width, item.disabled);
+      case 'buyNow':
+        return this.getBuyNowBtn(item.width, { hasDisable: item.disabled });
+      case 'appointment':
+        return this.getAppointmentBtn(item.width);
+    }
+  }
+
+  get RenderToolBarLeft(): ToolBarItem[] {
+    return this._toolBar()?.left ?? [];
+  }
+
+  get RenderToolBarRight(): ToolBarItem[] {
+    return this._toolBar()?.right ?? [];
+  }
+
+  private _toolBar(): ReturnType<typeof toolBarItems> {
+    const bloc = this.goodsBloc;
+    return toolBarItems({
+      type: bloc.getGoodsType,
+      spuStatus: this.goods.spuStatus,
+      loanRoad: !bloc.forNotConsumer,
+      hasBuy: this.pageBlocs.detailSelectAddressBloc.hasBuy,
+      hasContact: LoanContractBloc.instance.hasContact,
+    });
+  }
+
+  private _renderToolBar(): ReactNode {
+    const bloc = this.goodsBloc;
+    if (bloc.needShowSend) {
+      return (
+        <div style={{ height: rpx(112), padding: `${rpx(16)}px ${rpx(30)}px`, boxSizing: 'border-box', background: '#fff' }}>
+          <QzCustomClickWidget
+            onDebounceTap={() => this._sendGoodsInfo()}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(80), borderRadius: rpx(40), background: '#FF443D', color: '#fff' }}
+            child="发送"
+          />
+        </div>
+      );
+    }
+    if (bloc.hasLoanAndServer) return null;
+    const addressBloc = this.pageBlocs.detailSelectAddressBloc;
+    return (
+      <DataChangeWidget
+        bloc={bloc.selectSkuBloc}
+        builder={() => (
+          <DataChangeWidget
+            bloc={addressBloc.currentEntityBloc}
+            builder={(_c, state) => {
+              const address = state.data;
+              if (address && !address.isEmpty) bloc.addressId = address.addressId;
+              const bar = this._toolBar();
+              return (
+                <div data-goods-toolbar style={{ flex: 'none' }}>
+                  {!addressBloc.hasBuy ? <div style={{ padding: rpx(16), background: '#FF9B3D', color: '#fff', fontSize: rpx(24) }}>温馨提示：因销售政策，所选地区无货</div> : null}
+                  <div
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: rpx(12),
+                      height: rpx(120),
+                      padding: `0 ${rpx(24)}px`,
+                      marginBottom: 'env(safe-area-inset-bottom)',
+                      background: '#fff',
+                      boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+                    }}
+                  >
+                    <span style={{ display: 'flex', flex: 1, alignItems: 'center', gap: rpx(12) }}>
+                      {(bar?.left ?? []).map((item, i) => (
+                        <span key={`l${i}`} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                          {this._renderItem(item)}
+                        </span>
+                      ))}
+                    </span>
+                    <span style={{ display: 'flex', flex: (bar?.right.length ?? 0) === 1 && bar?.right[0]?.kind === 'addToList' ? 3 : 'none' }}>
+                      {(bar?.right ?? []).map((item, i) => (
+                        <span key={`r${i}`} style={{ display: 'flex', flex: item.kind === 'addToList' ? 1 : 'none' }}>
+                          {this._renderItem(item)}
+                        </span>
+                      ))}
+                    </span>
+                  </div>
+                </div>
+              );
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  /** Hands the goods to the screen that waits for one (the chat's goods picker) and closes. */
+  private _sendGoodsInfo(): void {
+    const json = GoodsDetailEntity.toJson(this.goods);
+    this.context.navigator.pop();
+    void ModuleManager.getM(GoodsModule)
+      .invoke(new GoodsInfoModuleEvent(json))
+      .catch((error: unknown) => Log.e(`the goods were not sent: ${String(error)}`));
+  }
+
+  /** Share and the top menu open nothing yet. */
+  showShareWidget(): void {}
+
+  showFunctionWidget(): void {}
+
+  contactShop(): void {
+    this.goodsBloc.contactShop();
+  }
+
+  async reserveShopVisit(): Promise<void> {
+    const goods = this.goods;
+    const shopId = goods.shopId ?? 0;
+    const dates = await new GetReserveDateProvider(shopId).load();
+    if (dates.code !== 200) {
+      Toast.show(dates.message ?? '');
+      return;
+    }
+    ReserveCenterMixin.showReserveDialog(
+      this.context,
+      (time) => {
+        // The booking's owner and every other caller send milliseconds.
+        void new CreateReserveProvider(shopId, 1, goods.spuId ?? 0, String(time.valueOf()))
+          .load()
+          .then((reply) => {
+            if (reply.code !== 200) {
+              Toast.show(reply.message ?? '');
+              return;
+            }
+            void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
+            GoodsModule.refreshReserve();
+          })
+          .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`));
+      },
+      dates.data,
+    );
+  }
+
+  build(): ReactNode {
+    const bloc = this.goodsBloc;
+    return (
+      <BlocBuilder
+        bloc={bloc}
+        builder={() => (
+          <div data-goods-variant={bloc.getGoodsType} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              {this.renderGoodsContent()}
+              {this.renderNaviHead(
+                () => this.showFunctionWidget(),
+                () => this.showShareWidget(),
+              )}
+              {this.renderTabbarHead()}
+            </div>
+            {this._renderToolBar()}
+          </div>
+        )}
+      />
+    );
+  }
+}
+

@@ -1,0 +1,471 @@
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { checkUserLogin } from '@lqf/qz_common_lib/widget/click/login_check';
+import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
+import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
+import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
+import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
+import type { ConsumptionListBloc, ShoppingCartBloc } from '../../../domain/bloc/cart/cart_list_bloc';
+import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
+import { SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
+import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
+import { totalNumStr } from '../../../domain/model/goods_cart_list_rules';
+import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { GoodsAssets } from '../widget/goods_assets';
+import { GoodsCouponItem } from '../widget/goods_coupon_item';
+import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
+import { GoodsPopCommonWidget } from '../widget/goods_pop_common_widget';
+import { GoodsSKUWidget } from '../widget/goods_sku_widget';
+import { GoodsVideoWidget } from '../widget/goods_video_widget';
+import { QzBadgeWidget } from '../widget/qz_badge_widget';
+import { skipsSkuSheet } from '../widget/goods_sku_rules';
+import { getStatusText } from '../widget/tool_bar_rules';
+
+const red = '#FF443D';
+
+/** The blocs a variant page gets from the shell. */
+export interface GoodsDetailBlocs {
+  goodsBloc: GoodsDetailBloc;
+  consumptionListBloc: ConsumptionListBloc;
+  shoppingCartBloc: ShoppingCartBloc;
+  detailSelectAddressBloc: DetailSelectAddressBloc;
+}
+
+function Carousel({ goods, onTapPicture }: { goods: GoodsDetailEntity; onTapPicture: (index: number) => void }): ReactElement {
+  const banners = goods.banners ?? [];
+  const [index, setIndex] = useState(0);
+  const box = useRef<HTMLDivElement | null>(null);
+  return (
+    <div data-goods-carousel style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', background: '#f5f5f5' }}>
+      <div
+        ref={box}
+        onScroll={() => {
+          const el = box.current;
+          if (el && el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
+        }}
+        style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {banners.map((banner, i) => (
+          <div key={`${banner.url ?? ''}${i}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }} onClick={() => banner.type === 2 && onTapPicture(i)}>
+            {banner.type === 2 ? <QzImageNetwork url={banner.url ?? ''} width={rpx(750)} height={rpx(750)} fit="cover" compressType={CompressType.Fhd} /> : <GoodsVideoWidget url={banner.url ?? ''} />}
+          </div>
+        ))}
+      </div>
+      {banners.length > 0 ? (
+        <span style={{ position: 'absolute', right: rpx(24), bottom: rpx(24) }}>
+          <GoodsPaginationWidget index={index} count={banners.length} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The sections of the goods page and the entries of its tool bar, shared by the four variants.
+ * Each reads the goods and the holders of the page's goods bloc.
+ */
+export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWidget> extends QzBaseState<W> {
+  static override readonly typeName: string = 'GoodsDetailItemMixin';
+
+  abstract get pageBlocs(): GoodsDetailBlocs;
+
+  get goodsBloc(): GoodsDetailBloc {
+    return this.pageBlocs.goodsBloc;
+  }
+
+  get goods(): GoodsDetailEntity {
+    return this.goodsBloc.goodsDetail;
+  }
+
+  /** The transparent, scroll-controlled sheet of the page; settles when it closes. */
+  showSheet(child: ReactNode): Promise<unknown> {
+    return showModalBottomSheet(this.context, { builder: () => <div style={{ width: '100%', background: 'transparent' }}>{child}</div> });
+  }
+
+  renderNaviHead(moreAction: () => void, shareAction: () => void): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.showHeaderBloc}
+        builder={(_c, state) => {
+          const opaque = state.data?.showGoodsNavi ?? false;
+          return (
+            <div
+              data-goods-navi
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                zIndex: 2,
+                height: `calc(${rpx(112)}px + env(safe-area-inset-top))`,
+                paddingTop: 'env(safe-area-inset-top)',
+                boxSizing: 'border-box',
+                background: opaque ? '#fff' : 'transparent',
+              }}
+            >
+              {this.goodsNavBar(opaque, moreAction, shareAction)}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  goodsNavBar(opaque: boolean, moreAction: () => void, shareAction: () => void): ReactNode {
+    const icon = (asset: string, label: string, action: () => void) => (
+      <span role="button" aria-label={label} onClick={action} style={{ display: 'inline-flex', padding: rpx(12) }}>
+        <QzImageAsset asset={asset} size={rpx(56)} />
+      </span>
+    );
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: rpx(112), padding: `0 ${rpx(12)}px` }}>
+        {icon(opaque ? GoodsAssets.backLi : GoodsAssets.backUn, '返回', () => this.context.navigator.pop())}
+        <span style={{ flex: 1, textAlign: 'center', fontSize: rpx(34), visibility: opaque ? 'visible' : 'hidden' }}>详情</span>
+        {icon(opaque ? GoodsAssets.shareLi : GoodsAssets.shareUn, '分享', shareAction)}
+        {icon(opaque ? GoodsAssets.moreLi : GoodsAssets.moreUn, '更多', moreAction)}
+      </div>
+    );
+  }
+
+  get goodsShufflingWidget(): ReactNode {
+    const goods = this.goods;
+    return (
+      <Carousel
+        goods={goods}
+        onTapPicture={(i) => {
+          const banners = goods.banners ?? [];
+          const pictures = banners.filter((b) => b.type === 2).map((b) => b.url ?? '');
+          const before = banners.slice(0, i).filter((b) => b.type !== 2).length;
+          PhotoVideoViewer.show(this.context, pictures, { position: i - before });
+        }}
+      />
+    );
+  }
+
+  collectItemWidget(): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.collectStatusBloc}
+        builder={(_c, state) => {
+          const collected = state.data === true;
+          return (
+            <QzCustomClickWidget
+              isVerifyLogin
+              onDebounceTap={() => this.goodsBloc.collectGoods(collected)}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none', marginLeft: rpx(24) }}
+              child={
+                <span data-goods-collect style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: rpx(20), color: '#666' }}>
+                  <QzImageAsset asset={collected ? GoodsAssets.collectHl : GoodsAssets.collect} size={rpx(40)} />
+                  {collected ? '已收藏' : '收藏'}
+                </span>
+              }
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  goodsNameWidget(large = false): ReactNode {
+    const goods = this.goods;
+    return (
+      <div style={{ padding: `${rpx(16)}px ${rpx(30)}px ${rpx(24)}px` }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span
+            data-goods-name
+            style={{ flex: 1, fontSize: rpx(large ? 36 : 32), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
+            {goods.shopInfo?.shopType === 2 ? (
+              <span style={{ marginRight: rpx(8), padding: `0 ${rpx(6)}px`, fontSize: rpx(20), color: '#fff', background: red, borderRadius: rpx(4) }}>自营</span>
+            ) : null}
+            {goods.name ?? ''}
+          </span>
+          {this.collectItemWidget()}
+        </div>
+        {!large && (goods.sellingPoints ?? '') !== '' && goods.spuType === 1 ? (
+          <div style={{ marginTop: rpx(8), fontSize: rpx(24), color: '#999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.sellingPoints}</div>
+        ) : null}
+      </div>
+    );
+  }
+
+  hotelNameWidget(): ReactNode {
+    return this.goodsNameWidget(true);
+  }
+
+  private _subTitle(text: string): ReactNode {
+    return <span style={{ flex: 'none', marginRight: rpx(12), padding: `0 ${rpx(6)}px`, fontSize: rpx(20), color: red, border: `1px solid ${red}`, borderRadius: rpx(4) }}>{text}</span>;
+  }
+
+  get renderCouponBarWidget(): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.couponDataBloc}
+        builder={(_c, state) => {
+          const titles = state.data?.couponTitles ?? [];
+          const reach = this.goods.goodsShopReachVO;
+          const showReach = reach?.isShowReach === true;
+          if (titles.length === 0 && !showReach) return null;
+          return (
+            <div
+              role="button"
+              data-goods-coupon-bar
+              onClick={() => void this._showCouponSheet().then(() => this.goodsBloc.refreshConpon())}
+              style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5' }}
+            >
+              <span style={{ width: rpx(90), flex: 'none', fontSize: rpx(26), color: '#999' }}>优惠</span>
+              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+                {titles.length > 0 ? (
+                  <span style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+                    {this._subTitle('领券')}
+                    {titles.map((title, i) => (
+                      <span key={`${title}${i}`} style={{ flex: 'none', marginRight: rpx(12), padding: `0 ${rpx(8)}px`, fontSize: rpx(22), color: red, background: '#FFF1F0' }}>
+                        券 {title}
+                      </span>
+                    ))}
+                  </span>
+                ) : null}
+                {showReach ? (
+                  <span style={{ display: 'flex', alignItems: 'center' }}>
+                    {this._subTitle('满减')}
+                    <span style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{getFullReduction(reach!)}</span>
+                  </span>
+                ) : null}
+              </span>
+              <span style={{ color: '#ccc' }}>›</span>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private _showCouponSheet(): Promise<unknown> {
+    const data = this.goodsBloc.couponDataBloc.state.data;
+    const reach = this.goods.goodsShopReachVO;
+    const coupons = data?.coupons ?? [];
+    const section = (title: string) => <div style={{ margin: `${rpx(24)}px 0 ${rpx(8)}px`, fontSize: rpx(28), fontWeight: 600 }}>{title}</div>;
+    return this.showSheet(
+      <GoodsPopCommonWidget
+        height={600}
+        padding={`${rpx(30)}px ${rpx(30)}px 0`}
+        child={
+          <>
+            <div style={{ textAlign: 'center', fontSize: rpx(32), fontWeight: 600 }}>优惠</div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {reach?.isShowReach === true ? (
+                <>
+                  {section('促销')}
+                  <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+                    {this._subTitle('满减')}
+                    <span style={{ fontSize: rpx(24) }}>{getFullReduction(reach)}</span>
+                  </div>
+                </>
+              ) : null}
+              {coupons.length > 0 ? (
+                <>
+                  {section('可领取优惠券')}
+                  <DataChangeWidget
+                    bloc={this.goodsBloc.couponDataBloc}
+                    builder={(_c, state) => (
+                      <>
+                        {(state.data?.coupons ?? []).map((coupon, i) => (
+                          <GoodsCouponItem key={coupon.id ?? i} coupon={coupon} onTake={() => coupon.canTake === true && this.goodsBloc.takeCoupon(coupon)} />
+                        ))}
+                      </>
+                    )}
+                  />
+                </>
+              ) : null}
+            </div>
+            <span
+              role="button"
+              onClick={() => this.context.navigator.pop()}
+              style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
+            >
+              关闭
+            </span>
+          </>
+        }
+      />,
+    );
+  }
+
+  goodsSelectedSKUBarWidget(): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.selectSkuBloc}
+        builder={() => (
+          <div
+            role="button"
+            data-goods-sku-bar
+            onClick={() => void this.showSkuSelectWidget(SkuActionType.VIEW_SKU)}
+            style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5' }}
+          >
+            <span style={{ width: rpx(90), flex: 'none', fontSize: rpx(26), color: '#999' }}>已选</span>
+            <span style={{ flex: 1, fontSize: rpx(26), color: '#333' }}>{`${this.goodsBloc.getSkuStr}\u3000`}</span>
+            <span style={{ color: '#ccc' }}>›</span>
+          </div>
+        )}
+      />
+    );
+  }
+
+  /** The one entry into SKU choice: a sheet, or a direct confirmation for hotels and one-SKU services. */
+  async showSkuSelectWidget(action: SkuActionType): Promise<void> {
+    if (skipsSkuSheet(this.goods, action)) {
+      try {
+        await checkUserLogin();
+      } catch (_e) {
+        return;
+      }
+      await this.goodsBloc.confirmSkuSelect(action);
+      return;
+    }
+    await this.showSheet(<GoodsSKUWidget bloc={this.goodsBloc} action={action} />);
+  }
+
+  get goodsIntroduceTitleWidget(): ReactNode {
+    return <div style={{ padding: `${rpx(30)}px`, fontSize: rpx(30), fontWeight: 600, textAlign: 'center', borderTop: `${rpx(16)}px solid #f5f5f5` }}>商品介绍</div>;
+  }
+
+  // Tool-bar entries.
+
+  renderIMWidget(action: () => void): ReactNode {
+    return (
+      <QzCustomClickWidget
+        isVerifyLogin
+        onDebounceTap={action}
+        style={{ flex: 1, display: 'flex', justifyContent: 'center' }}
+        child={this._barEntry(GoodsAssets.toolBarService, '客服')}
+      />
+    );
+  }
+
+  private _barEntry(asset: string, label: string | null, badge?: string): ReactElement {
+    return (
+      <span data-toolbar-entry={label ?? 'list'} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: rpx(20), color: '#333' }}>
+        <QzImageAsset asset={asset} size={rpx(44)} />
+        {label}
+        {badge !== undefined ? <span style={{ position: 'absolute', top: -rpx(8), left: '60%' }}>{<QzBadgeWidget text={badge} />}</span> : null}
+      </span>
+    );
+  }
+
+  get renderCartWidget(): ReactNode {
+    const cartBloc = this.pageBlocs.shoppingCartBloc;
+    return (
+      <DataChangeWidget
+        bloc={cartBloc.dataBloc}
+        builder={(_c, state) => {
+          const info = state.data?.cartItemCheckedInfo;
+          const text = info ? totalNumStr(info) : '0';
+          return (
+            <QzCustomClickWidget
+              isVerifyLogin
+              onTap={() => void QzRouter.instance.navigateTo('/main/CartPage').then(() => cartBloc.init())}
+              style={{ flex: 1, display: 'flex', justifyContent: 'center' }}
+              child={this._barEntry(GoodsAssets.toolBarCart, '购物车', text !== '0' ? text : undefined)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  get consumerLoanShoppingList(): ReactNode {
+    const listBloc = this.pageBlocs.consumptionListBloc;
+    return (
+      <DataChangeWidget
+        bloc={listBloc.dataBloc}
+        builder={(_c, state) => {
+          const info = state.data?.consumerDebtVO?.cartItemCheckedInfo;
+          const text = info ? totalNumStr(info) : '0';
+          return (
+            <QzCustomClickWidget
+              onDebounceTap={() => {
+                const path = LoanContractBloc.instance.hasContact ? '/goods/ConsumptionOrderPage' : '/goods/ConsumptionCartPage';
+                void QzRouter.instance.navigateTo(path).then(() => listBloc.refresh());
+              }}
+              style={{ display: 'flex', justifyContent: 'center' }}
+              child={this._barEntry(GoodsAssets.toolBarBlackCart, null, text !== '0' ? text : undefined)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  getStatusText(): string {
+    return getStatusText(this.goods.spuStatus);
+  }
+
+  private _pill(text: string, o: { width?: number; fill?: boolean; background: string; side: 'left' | 'right' | 'both'; faded?: boolean; onTap?: () => void; color?: string }): ReactElement {
+    const r = rpx(40);
+    const radius = o.side === 'both' ? `${r}px` : o.side === 'left' ? `${r}px 0 0 ${r}px` : `0 ${r}px ${r}px 0`;
+    return (
+      <span
+        role="button"
+        data-toolbar-button={text}
+        aria-disabled={o.faded === true}
+        onClick={o.faded ? undefined : o.onTap}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: o.fill ? undefined : rpx(o.width! * 2),
+          flex: o.fill ? 1 : 'none',
+          height: rpx(80),
+          borderRadius: radius,
+          background: o.background,
+          color: o.color ?? '#fff',
+          fontSize: rpx(28),
+          opacity: o.faded ? 0.7 : 1,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
+    );
+  }
+
+  getInvalidBtn(width: number): ReactNode {
+    return this._pill(this.getStatusText(), { width, background: '#CCCCCC', side: 'both' });
+  }
+
+  getAddToListBtn(): ReactNode {
+    const text = LoanContractBloc.instance.hasContact ? '添加到消费贷商品采购单' : '添加到消费贷商品';
+    return this._pill(text, { fill: true, background: red, side: 'both', onTap: () => void this.showSkuSelectWidget(SkuActionType.ADD_CONSUMER_LIST) });
+  }
+
+  getAddCartBtn(width: number, disabled: boolean): ReactNode {
+    return this._pill('加入购物车', { width, background: '#FF9B3D', side: 'left', faded: disabled, onTap: () => void this.showSkuSelectWidget(SkuActionType.ADD_CART_SKU) });
+  }
+
+  getBuyNowBtn(width: number, { hasDisable = false }: { hasDisable?: boolean } = {}): ReactNode {
+    return this._pill('立即购买', { width, background: red, side: 'right', faded: hasDisable, onTap: () => void this.showSkuSelectWidget(SkuActionType.BUY_NOW_SKU) });
+  }
+
+  getAppointmentBtn(width: number): ReactNode {
+    return this._pill('预约', {
+      width,
+      background: '#FF9B3D',
+      side: 'left',
+      onTap: () =>
+        void checkUserLogin().then(
+          () => this.reserveShopVisit(),
+          () => undefined,
+        ),
+    });
+  }
+
+  /** Books a visit to the goods' shop. */
+  abstract reserveShopVisit(): Promise<void>;
+}

@@ -1,0 +1,53 @@
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+
+const prefix = 'packages/qz_goods_module/assets/images/';
+
+function svg(body: string, view = '0 0 48 48'): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${view}">${body}</svg>`)}`;
+}
+
+const dark = '#333';
+const line = (d: string, color = dark) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+const disc = (inner: string) => `<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.35)"/>${inner}`;
+const back = 'M28 12 16 24l12 12';
+const share = 'M30 14l8 8-8 8M38 22H22a10 10 0 0 0-10 10v4';
+const more = 'M14 24h.01M24 24h.01M34 24h.01';
+const heart = 'M24 40S8 30 8 18a8 8 0 0 1 16-2 8 8 0 0 1 16 2c0 12-16 22-16 22z';
+
+/** The goods page's pictures, drawn as small vector icons. */
+export const GoodsAssets = {
+  goodsEmpty: `${prefix}GoodsEmpty.png`,
+  backLi: `${prefix}GoodDetailTopBack_li.png`,
+  backUn: `${prefix}GoodDetailTopBack_un.png`,
+  shareLi: `${prefix}GoodDetailTopShare_li.png`,
+  shareUn: `${prefix}GoodDetailTopShare_un.png`,
+  moreLi: `${prefix}GoodDetailTopMore_li.png`,
+  moreUn: `${prefix}GoodDetailTopMore_un.png`,
+  collect: `${prefix}goods_detail_collect.png`,
+  collectHl: `${prefix}goods_detail_collect_hl.png`,
+  toolBarService: `${prefix}GoodDetailToolBarService.png`,
+  toolBarCart: `${prefix}GoodDetailToolBarCart.png`,
+  toolBarBlackCart: `${prefix}GoodDetailToolBarBlackCart.png`,
+  closePop: `${prefix}location_pop_close.png`,
+  play: `${prefix}goods_video_play.png`,
+} as const;
+
+AssetResolver.register({
+  [GoodsAssets.goodsEmpty]: svg(
+    '<rect x="20" y="36" width="80" height="56" rx="8" fill="#f2f2f2"/><path d="M20 52h80" stroke="#ddd" stroke-width="3"/><circle cx="60" cy="30" r="14" fill="#ffe3e0"/><path d="M52 30h16" stroke="#ff443d" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 120 100',
+  ),
+  [GoodsAssets.backLi]: svg(line(back)),
+  [GoodsAssets.backUn]: svg(disc(line(back, '#fff'))),
+  [GoodsAssets.shareLi]: svg(line(share)),
+  [GoodsAssets.shareUn]: svg(disc(line(share, '#fff'))),
+  [GoodsAssets.moreLi]: svg(line(more)),
+  [GoodsAssets.moreUn]: svg(disc(line(more, '#fff'))),
+  [GoodsAssets.collect]: svg(line(heart, '#666')),
+  [GoodsAssets.collectHl]: svg(`<path d="${heart}" fill="#ff443d"/>`),
+  [GoodsAssets.toolBarService]: svg(line('M10 26v-4a14 14 0 0 1 28 0v4M10 26h6v10h-6zM32 26h6v10h-6z', '#444')),
+  [GoodsAssets.toolBarCart]: svg(line('M6 10h6l5 20h20l4-14H14M19 38h.01M34 38h.01', '#444')),
+  [GoodsAssets.toolBarBlackCart]: svg(line('M6 10h6l5 20h20l4-14H14M19 38h.01M34 38h.01', '#111')),
+  [GoodsAssets.closePop]: svg(line('M14 14l20 20M34 14 14 34', '#999')),
+  [GoodsAssets.play]: svg('<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.45)"/><path d="M19 15l14 9-14 9z" fill="#fff"/>'),
+});
