@@ -21,12 +21,13 @@ async function bringUp(page: Page, selector: string) {
   await page.waitForTimeout(300);
 }
 
-/** Opens a stand-in page by a tap, checks its name and comes back. */
+/** Opens a page by a tap (a stand-in or a built one), checks its name and comes back. */
 async function opens(page: Page, tap: () => Promise<void>, name: string) {
   await tap();
   const route = page.locator(`[data-route-name="${name}"]`);
-  await route.locator('[data-page="stand-in"]').waitFor({ timeout: 5_000 });
-  await route.getByLabel('返回').click();
+  await route.waitFor({ timeout: 10_000 });
+  if ((await route.locator('[data-page="stand-in"]').count()) > 0) await route.getByLabel('返回').click();
+  else await page.goBack();
   await expect.poll(() => route.count()).toBe(0);
 }
 

@@ -37,6 +37,8 @@ test('a visitor sees the price and pictures, and "收藏" asks for a login first
   const { page } = phone;
   await page.getByTestId('protocol-agree').click({ timeout: 20_000 });
   await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  // The carrier's one-click sheet opens over the entry first.
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
   await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });

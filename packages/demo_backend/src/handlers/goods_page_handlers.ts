@@ -52,8 +52,11 @@ export const goodsPageHandlers = [
     const spuId = Number(new URL(request.url).searchParams.get('spuId'));
     return json(isGoodsPageId(spuId) ? goodsPageCoupons(spuId, goodsPageServer.takenCoupons) : []);
   }),
+  // Only the goods pages' own coupons; the decorated pages' coupons are answered further on.
   http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
-    goodsPageServer.takenCoupons.add(Number(params.couponId));
+    const couponId = Number(params.couponId);
+    if (!isGoodsPageId(Math.floor(couponId / 10))) return undefined;
+    goodsPageServer.takenCoupons.add(couponId);
     return json(true);
   }),
   http.post(api('/mall/user/collection/create'), async ({ request }) => {
