@@ -1,47 +1,6 @@
-import mitt from 'mitt';
+import { EventBus } from '@lqf/qz_common_lib/util/event_bus';
 
-/** An event class as a subscription key; a listener also gets objects of its subclasses. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type EventClass<T> = abstract new (...args: any[]) => T;
+export { EventBus, type EventClass, type EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 
-export interface EventSubscription {
-  cancel(): void;
-}
-
-type Events = { event: object };
-
-/**
- * The app's process-wide event bus. Events are plain objects; listeners subscribe by event class
- * and are called asynchronously, never while `fire` runs, so a listener cannot re-enter the code
- * that fired. A listener sees only events fired after it subscribed and before it cancelled.
- */
-export class EventBus {
-  static readonly typeName = 'EventBus';
-
-  private readonly _emitter = mitt<Events>();
-
-  fire(event: object): void {
-    this._emitter.emit('event', event);
-  }
-
-  on<T extends object>(type: EventClass<T>, listener: (event: T) => void): EventSubscription {
-    let active = true;
-    const handler = (event: object) => {
-      if (!(event instanceof type)) return;
-      queueMicrotask(() => {
-        if (active) listener(event);
-      });
-    };
-    this._emitter.on('event', handler);
-    return {
-      cancel: () => {
-        if (!active) return;
-        active = false;
-        this._emitter.off('event', handler);
-      },
-    };
-  }
-}
-
-/** Created on first import and never closed. */
+/** The app's bus: created on first import and never closed. */
 export const eventBus = new EventBus();
