@@ -5,6 +5,7 @@ import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
+import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...recommendHandlers,
   ...webShareHandlers,
   ...furnishHandlers,
+  ...invitationHandlers,
 ];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseState } from '../../../../../framework/page/base_state';
 import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
+import { invitationWebAddress } from '../invitation_web_address';
 import { invitationHelpAddress } from './invitation_session';
 import { invitationCustomerService } from './invitation_customer_service';
 
@@ -26,7 +27,7 @@ export class InvitationHelPageState extends BaseState<InvitationHelPage> {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }} data-page="InvitationHelPage">
         <AppBarLeftTitle title="帮助" right="客服" onTap={() => this._customerService()} />
-        <iframe title="帮助" data-invitation-help src={invitationHelpAddress()} sandbox="allow-scripts allow-same-origin" style={{ flex: 1, border: 0, width: '100%' }} />
+        <iframe title="帮助" data-invitation-help src={invitationWebAddress.resolve(invitationHelpAddress())} sandbox="allow-scripts allow-same-origin" style={{ flex: 1, border: 0, width: '100%' }} />
       </div>
     );
   }
