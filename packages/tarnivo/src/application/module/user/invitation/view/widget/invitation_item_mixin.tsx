@@ -28,7 +28,7 @@ function centred(background?: string): CSSProperties {
 /** The two-column grid of every invitation list. */
 export function InvitationGrid({ children }: { children: ReactNode }): ReactElement {
   return (
-    <div data-invitation-grid style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 15, columnGap: 16, padding: 16 }}>
+    <div data-invitation-grid style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', rowGap: 15, columnGap: 16, padding: 16 }}>
       {children}
     </div>
   );
