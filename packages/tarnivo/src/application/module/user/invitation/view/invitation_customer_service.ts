@@ -11,8 +11,8 @@ import { UrlLauncher } from '../../../../common/util/url_launcher';
 export const invitationCustomerService = {
   current: async (body: Record<string, string>): Promise<boolean> => {
     try {
-      const reply = (await DioManager.dio.post('/mall/user/crm/getContactMobile', body)).data as { data?: unknown } | null;
-      const number = reply?.data;
+      // The older client hands over the reply's data itself.
+      const number: unknown = (await DioManager.dio.post('/mall/user/crm/getContactMobile', body)).data;
       const text = typeof number === 'number' ? number.toFixed(0) : typeof number === 'string' ? number.trim() : '';
       if (text !== '' && /^\+?\d+$/.test(text)) {
         UrlLauncher.launch(`tel:${text}`);
