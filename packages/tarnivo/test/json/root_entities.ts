@@ -75,6 +75,11 @@ import { FurnishSearchEntity } from '../../src/model/furnish/furnish_search_enti
 import { FurnishShopListEntity, FurnishShopSpuEntityList } from '../../src/model/furnish/furnish_shop_list_entity';
 import { FurnishSuspendedEntity } from '../../src/model/furnish/furnish_suspended_entity';
 import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_data_data_shop';
+import { GuestBlessListEntity } from '../../src/application/module/user/invitation/domain/model/guest_bless_list_entity';
+import { GuestListEntity } from '../../src/application/module/user/invitation/domain/model/guest_list_entity';
+import { InvitationListEntity, InvitationListEnvelope, InvitationListMusic, InvitationListShare, InvitationListCardInfo } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
+import { RecommendInvitationListEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_list_entity';
+import { RecommendInvitationTagEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_tag_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -304,4 +309,13 @@ export const rootEntityClasses = [
   FurnishShopSpuEntityList,
   FurnishSuspendedEntity,
   TopicContentDataDataShop,
+  GuestBlessListEntity,
+  GuestListEntity,
+  InvitationListEntity,
+  InvitationListEnvelope,
+  InvitationListMusic,
+  InvitationListShare,
+  InvitationListCardInfo,
+  RecommendInvitationListEntity,
+  RecommendInvitationTagEntity,
 ];

@@ -3,20 +3,23 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { KitAssets } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import './invitation_item.css';
 
 /** The picture of every invitation card: full size, a grey box with the load mark while loading. */
 export const InvitationItemMixin = {
   renderInvitationImage(url: string): ReactElement {
     const mark = <QzImageAsset asset={KitAssets.loadIcon} width={60} fit="fitWidth" />;
     return (
-      <QzImageNetwork
-        url={url}
-        fit="cover"
-        compressType={CompressType.Fhd}
-        showLoadingThumbnail={false}
-        loadingWidget={<div style={centred('#F6F7F9')}>{mark}</div>}
-        errorWidget={<div data-invitation-picture="failed" style={centred()}>{mark}</div>}
-      />
+      <div className="lqf-invitation-picture" data-invitation-picture={url === '' ? 'none' : 'url'}>
+        <QzImageNetwork
+          url={url}
+          fit="cover"
+          compressType={CompressType.Fhd}
+          showLoadingThumbnail={false}
+          loadingWidget={<div style={centred('#F6F7F9')}>{mark}</div>}
+          errorWidget={<div data-invitation-picture-failed style={centred()}>{mark}</div>}
+        />
+      </div>
     );
   },
 };
