@@ -5,7 +5,7 @@ import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { handleTapAction } from '@lqf/tarnivo/app/link/link_dispatcher';
-import { invitationWebAddress } from '@lqf/tarnivo/application/module/user/invitation/invitation_web_address';
+import { invitationWebAddress } from '@lqf/tarnivo/application/module/user/invitation/view/invitation_web_address';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
 

@@ -1,7 +1,7 @@
 import { startDemoWorker } from '@lqf/demo_backend/browser';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
 import { webAddress } from '../app/web/web_url';
-import { invitationWebAddress } from '../application/module/user/invitation/invitation_web_address';
+import { invitationWebAddress } from '../application/module/user/invitation/view/invitation_web_address';
 
 /** Demo mode: the demo back end answers the API before the app mounts. */
 export async function startDemo(): Promise<void> {

@@ -16,7 +16,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { QzMqMessageDataBeanEntity } from '@lqf/qz_mq_plugin/qz_mq_message_data_bean_entity';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
-import { MessagePipeline } from '../../src/application/common/service/mq/message_pipeline';
+import type { MessagePipeline } from '../../src/application/common/service/mq/message_pipeline';
 import { invitationQueue } from '../../src/application/module/user/invitation/domain/invitation_messages';
 import { StorageManager } from '../../src/config/storage_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
@@ -57,7 +57,7 @@ export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(p
 const savedObserver = Bloc.observer;
 const savedQueue = invitationQueue.service;
 
-export function useInvitationBackEnd(): void {
+export function withInvitationBackEnd(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {

@@ -61,7 +61,7 @@ export function registerAppRoutes(): void {
   registerFeature(goodsListRoutes);
   registerFeature(payRoutes);
   registerFeature(searchRoutes);
-  registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/invitation_pages'));
+  registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/view/invitation_pages'));
   registerFeature(goodsRoutes);
   registerFeature(plannerRoutes);
   registerFeature(communityRoutes);

@@ -9,8 +9,19 @@ export const COPY_WEDDING = 'COPY_WEDDING';
 
 export type InvitationMessage = QzMqMessageDataBeanEntity;
 
+export interface InvitationQueue {
+  register(pipeline: MessagePipeline): void;
+  remove(pipeline: MessagePipeline): void;
+}
+
 /** The message-queue service the pages register with; tests hand in their own. */
 export const invitationQueue = {
-  service: (): { register(pipeline: MessagePipeline): void; remove(pipeline: MessagePipeline): void } =>
-    ApplicationService.instance.qzMqService,
+  service: (): InvitationQueue => ApplicationService.instance.qzMqService,
 };
+
+/** Registers `pipeline`; the returned function takes it out of the same service again. */
+export function listenToEditor(pipeline: MessagePipeline): () => void {
+  const service = invitationQueue.service();
+  service.register(pipeline);
+  return () => service.remove(pipeline);
+}

@@ -11,7 +11,7 @@ import { CustomClickWidget } from '../../../../common/widget/other/custom_click_
 import { BaseState } from '../../../../../framework/page/base_state';
 import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
 import { currentRouteName } from '../domain/bloc/recommend/recommend_invitation_bloc';
-import { COPY_WEDDING, REFRESH_INVITATION, invitationQueue, type InvitationMessage } from '../domain/invitation_messages';
+import { COPY_WEDDING, REFRESH_INVITATION, listenToEditor, type InvitationMessage } from '../domain/invitation_messages';
 import { isOffShelf, RecommendInvitationListEntity } from '../domain/model/recommend_invitation_list_entity';
 import { CardCollectionListProvider } from '../reponsitory/invitation_providers';
 import { InvitationGrid } from './widget/invitation_item_mixin';
@@ -31,13 +31,14 @@ export class CardCollectionPageState extends BaseState<CardCollectionPage> {
 
   listBloc!: ListRefreshBloc<RecommendInvitationListEntity>;
   pipeline!: MessagePipeline;
+  private _stopListening: (() => void) | null = null;
   private _list: QzLoadListRefresh<RecommendInvitationListEntity> | null = null;
 
   override initState(): void {
     super.initState();
     this.listBloc = new ListRefreshBloc(new CardCollectionListProvider());
     this.pipeline = new MessagePipeline((message) => this._listener(message));
-    invitationQueue.service().register(this.pipeline);
+    this._stopListening = listenToEditor(this.pipeline);
   }
 
   _listener(message: InvitationMessage): void {
@@ -47,7 +48,7 @@ export class CardCollectionPageState extends BaseState<CardCollectionPage> {
 
   override dispose(): void {
     void this.listBloc.close();
-    invitationQueue.service().remove(this.pipeline);
+    this._stopListening?.();
     super.dispose();
   }
 

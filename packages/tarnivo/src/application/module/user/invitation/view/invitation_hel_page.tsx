@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseState } from '../../../../../framework/page/base_state';
 import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
-import { invitationWebAddress } from '../invitation_web_address';
+import { invitationWebAddress } from './invitation_web_address';
 import { invitationHelpAddress } from './invitation_session';
 import { invitationCustomerService } from './invitation_customer_service';
 

@@ -5,7 +5,7 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { MessagePipeline } from '../../../../../../common/service/mq/message_pipeline';
 import { MyInvitationListProvider } from '../../../reponsitory/invitation_providers';
-import { REFRESH_INVITATION, invitationQueue, type InvitationMessage } from '../../invitation_messages';
+import { REFRESH_INVITATION, listenToEditor, type InvitationMessage } from '../../invitation_messages';
 import type { InvitationListEntity } from '../../model/invitation_list_entity';
 
 export class InvitationCenterInitial {
@@ -22,6 +22,7 @@ export class InvitationCenterBloc extends BaseLoadBloc<InvitationCenterEvent, In
   /** The id of the invitation whose bubble was opened last. */
   readonly openBubble = new DataChangeBloc<number>({ typeArgument: 'int' });
   pipeline: MessagePipeline | null = null;
+  private _stopListening: (() => void) | null = null;
 
   constructor(pageState: BlocView) {
     super(pageState, new InvitationCenterInitial());
@@ -31,7 +32,7 @@ export class InvitationCenterBloc extends BaseLoadBloc<InvitationCenterEvent, In
     this.listBloc = new ListRefreshBloc(new MyInvitationListProvider());
     // Only messages carrying this key arrive at all.
     this.pipeline = new MessagePipeline((message) => this._listener(message), REFRESH_INVITATION);
-    invitationQueue.service().register(this.pipeline);
+    this._stopListening = listenToEditor(this.pipeline);
   }
 
   _listener(message: InvitationMessage): void {
@@ -41,7 +42,7 @@ export class InvitationCenterBloc extends BaseLoadBloc<InvitationCenterEvent, In
   override async close(): Promise<void> {
     void this.listBloc?.close();
     void this.openBubble.close();
-    if (this.pipeline) invitationQueue.service().remove(this.pipeline);
+    this._stopListening?.();
     await super.close();
   }
 }

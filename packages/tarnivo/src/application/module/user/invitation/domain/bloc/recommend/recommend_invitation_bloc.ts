@@ -7,7 +7,7 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { MessagePipeline } from '../../../../../../common/service/mq/message_pipeline';
 import { TabItemBean } from '../../../../../../../model/tab/tab_item_bean';
 import { InvitationListProvider, InvitationTagProvider } from '../../../reponsitory/invitation_providers';
-import { COPY_WEDDING, REFRESH_INVITATION, invitationQueue, type InvitationMessage } from '../../invitation_messages';
+import { COPY_WEDDING, REFRESH_INVITATION, listenToEditor, type InvitationMessage } from '../../invitation_messages';
 import { floorId } from '../../model/invitation_list_entity';
 import type { RecommendInvitationListEntity } from '../../model/recommend_invitation_list_entity';
 import type { RecommendInvitationTagEntity } from '../../model/recommend_invitation_tag_entity';
@@ -48,6 +48,7 @@ export class RecommendInvitationBloc extends BaseLoadBloc<RecommendInvitationEve
   tabs: TabItemBean<RecommendInvitationListEntity>[] = [];
   currentIndex = 0;
   pipeline: MessagePipeline | null = null;
+  private _stopListening: (() => void) | null = null;
   /** Opens the user's invitations; the page hands it in. */
   openMyInvitations: () => void = () => undefined;
 
@@ -61,7 +62,7 @@ export class RecommendInvitationBloc extends BaseLoadBloc<RecommendInvitationEve
   init(): void {
     this.add(new InitPageInfoEvent());
     this.pipeline = new MessagePipeline((message) => this._listener(message));
-    invitationQueue.service().register(this.pipeline);
+    this._stopListening = listenToEditor(this.pipeline);
   }
 
   createTabAndList(tags: readonly RecommendInvitationTagEntity[]): void {
@@ -81,7 +82,7 @@ export class RecommendInvitationBloc extends BaseLoadBloc<RecommendInvitationEve
 
   override async close(): Promise<void> {
     for (const tab of this.tabs) void tab.bloc.close();
-    if (this.pipeline) invitationQueue.service().remove(this.pipeline);
+    this._stopListening?.();
     await super.close();
   }
 }
