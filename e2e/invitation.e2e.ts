@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -142,3 +142,18 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   expect(await toast(page).allTextContents()).not.toContain('客服正忙');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 120_000);
+
+test('the demo posts the editor\'s messages from its control ("?editor=1")', async () => {
+  phone = await openPhone(appUrl('?editor=1'));
+  const { page } = phone;
+  await page.locator('[data-editor-message]').first().waitFor({ timeout: 20_000 });
+  expect(await page.locator('[data-editor-message]').allTextContents()).toEqual(['刷新请柬', '刷新(其他key)', '已复制请柬']);
+  await page.locator('[data-editor-message="刷新(其他key)"]').click();
+  const posted = () =>
+    page.evaluate(() =>
+      (window as unknown as { nativePhone: { log: { kind: string; channel?: string; arguments?: unknown }[] } }).nativePhone.log
+        .filter((e) => e.kind === 'toApp' && e.channel === 'qz_mq_plugin')
+        .map((e) => JSON.parse(String(e.arguments)) as { messageInfo: string; messageKey: string }),
+    );
+  await expect.poll(posted).toEqual([expect.objectContaining({ messageInfo: 'REFRESH_INVITATION', messageKey: 'OTHER' })]);
+});

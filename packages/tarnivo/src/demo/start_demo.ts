@@ -12,4 +12,8 @@ export async function startDemo(): Promise<void> {
     return path === null ? url : `${location.origin}${path}`;
   };
   invitationWebAddress.resolve = webAddress.resolve;
+  if (new URLSearchParams(location.search).get('editor') === '1') {
+    const { mountEditorMessagesControl } = await import('./editor_messages_control');
+    mountEditorMessagesControl();
+  }
 }
