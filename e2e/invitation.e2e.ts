@@ -97,6 +97,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await guests.getByText('宾客赴宴(5)').waitFor();
   await guests.getByText('全部', { exact: true }).waitFor();
   expect(await guests.locator('[data-strip-entry]').count()).toBe(4);
+  await expect.poll(() => guests.locator('[data-strip-entry] [data-kit="image"][data-state="completed"]').count()).toBe(3);
   await expect.poll(() => guests.locator('[data-bless-row]').count()).toBe(12);
   await guests.locator('[data-strip-entry="1"] [data-kit="tap"]').click();
   await guests.getByText('宾客祝福(6)').waitFor();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -41,6 +41,27 @@ export function guestAnswer(guest: GuestListEntity): ReactNode {
     );
   }
   return guest.state === 1 ? '待定' : '有事';
+}
+
+/** Builds its child only once it comes within a screen's width of the strip's view. */
+function NearScreen({ children }: { children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const box = ref.current;
+    if (near || !box) return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      root: box.closest('[data-invitation-strip]'),
+      rootMargin: '0px 100% 0px 100%',
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [near]);
+  return (
+    <div ref={ref} style={{ width: '100%', height: '100%' }}>
+      {near ? children : null}
+    </div>
+  );
 }
 
 const dateOf = (ms: number | null | undefined, format: string): string => (typeof ms === 'number' ? dayjs(ms).format(format) : '');
@@ -95,7 +116,9 @@ export class GuestsMainPageState extends BaseState<GuestsMainPage> {
             item === null ? (
               this._renderAllInvitationItem()
             ) : (
-              <QzImageNetwork url={item.share?.icon ?? ''} width={width} height={height} fit="cover" />
+              <NearScreen>
+                <QzImageNetwork url={item.share?.icon ?? ''} width={width} height={height} fit="cover" />
+              </NearScreen>
             )
           }
         />
