@@ -35,6 +35,14 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
       '（演示页面，仅供体验，不具有法律效力。）',
     ],
   },
+  'https://h5.lanqifang.example/multih5/pages/invitation_help.html': {
+    title: '请柬帮助',
+    paragraphs: [
+      '如何制作请柬：在“婚礼请柬”中挑选喜欢的模版，点击预览后即可制作，制作完成的请柬会出现在“我的请柬”里。',
+      '如何查看宾客回复：在“我的请柬”中点击“宾客祝福”或“宾客赴宴”，可按请柬查看祝福与赴宴人数。',
+      '删除请柬：长按请柬即可删除，已发出的请柬会同步删除。',
+    ],
+  },
   'https://h5.lanqifang.example/hotel': {
     title: '婚宴酒店',
     paragraphs: ['精选杭州 120 余家婚宴酒店，看场地、比菜单、领优惠，一站搞定。', '本周预约看场地，可领 500 元婚宴抵用券。'],

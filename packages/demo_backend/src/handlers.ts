@@ -6,6 +6,7 @@ import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
+import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...recommendHandlers,
   ...webShareHandlers,
   ...furnishHandlers,
+  ...invitationHandlers,
 ];

@@ -86,6 +86,11 @@ import { ComponentClickParamsEntity, ComponentClickParamsParam, ComponentClickPa
 import { HtmlParamsEntity, HtmlParamsParam } from '../../src/model/home_component/html_params_entity';
 import { PlannerCaseRecommendCaseList, PlannerCaseRecommendContent, PlannerCaseRecommendEntity } from '../../src/model/home_component/planner_case_recommend_entity';
 import { CouponItemListEntity, CouponItemListNoteDetail } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
+import { GuestBlessListEntity } from '../../src/application/module/user/invitation/domain/model/guest_bless_list_entity';
+import { GuestListEntity } from '../../src/application/module/user/invitation/domain/model/guest_list_entity';
+import { InvitationListEntity, InvitationListEnvelope, InvitationListMusic, InvitationListShare, InvitationListCardInfo } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
+import { RecommendInvitationListEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_list_entity';
+import { RecommendInvitationTagEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_tag_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -336,4 +341,13 @@ export const rootEntityClasses = [
   GoodsGroupItemListDataData,
   CouponItemListEntity,
   CouponItemListNoteDetail,
+  GuestBlessListEntity,
+  GuestListEntity,
+  InvitationListEntity,
+  InvitationListEnvelope,
+  InvitationListMusic,
+  InvitationListShare,
+  InvitationListCardInfo,
+  RecommendInvitationListEntity,
+  RecommendInvitationTagEntity,
 ];

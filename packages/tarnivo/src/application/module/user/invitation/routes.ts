@@ -1,5 +1,6 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const WeddingInvitationRoute = defineRoute('WeddingInvitationPage', {}, { placeholder: true });
+/** The invitation centre; its other pages are pushed as page objects from it. */
+export const WeddingInvitationRoute = defineRoute('WeddingInvitationPage', {});
 
 export const invitationRoutes = [WeddingInvitationRoute];

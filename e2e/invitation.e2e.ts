@@ -1,0 +1,160 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+const control = (page: Page, name: string) => page.locator(`[data-control="${name}"]`).click();
+const notes = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { nativePhone: { log: { kind: string; text?: string }[] } }).nativePhone.log.filter((e) => e.kind === 'note').map((e) => e.text ?? ''),
+  );
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(p)).length, path);
+
+async function toasted(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toast(page).allTextContents()).toContain(text);
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function back(page: Page, name: string): Promise<void> {
+  await pageNamed(page, name).locator('[data-kit="app-bar-back"]').click();
+  await pageNamed(page, name).waitFor({ state: 'detached' });
+}
+
+test('the invitation centre, my invitations with delete, guests and blessings, favourites and help', async () => {
+  phone = await openPhone(harnessUrl('invitation'));
+  const { page } = phone;
+  // A new user looks around first.
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('先看一看', { exact: true }).click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+
+  // The link opens the centre: one tab per theme and the first theme's grid.
+  await control(page, 'Invitationcards');
+  const centre = pageNamed(page, 'WeddingInvitationPage');
+  await centre.getByText('婚礼请柬', { exact: true }).waitFor({ timeout: 15_000 });
+  for (const tag of ['中式', '森系', '简约', '复古', '浪漫']) await centre.getByText(tag, { exact: true }).waitFor();
+  await expect.poll(() => centre.locator('[data-collect-count]').count()).toBe(10);
+  expect((await centre.locator('[data-collect-count]').first().textContent())?.trim()).toMatch(/ 3$/);
+  await screenshot(page, 'invitation_centre');
+
+  // A visitor is sent to log in.
+  await centre.locator('[data-invitation-grid] [data-kit="tap"]').first().click();
+  await toasted(page, '请先登录');
+  await page.waitForTimeout(500);
+  expect(await notes(page)).not.toContainEqual(expect.stringMatching(/^preview/));
+
+  // The same user after logging in (the demo lets a returning tourist through the login page).
+  await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } })));
+  await page.reload();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await control(page, 'Invitationcards');
+  await expect.poll(() => centre.locator('[data-collect-count]').count()).toBe(10);
+
+  // Logged in, a tap hands the template to the editor.
+  await centre.locator('[data-invitation-grid] [data-kit="tap"]').first().click();
+  await expect.poll(async () => (await notes(page)).find((n) => n.startsWith('preview'))).toContain('"coverPath":"data:image/svg+xml');
+  expect((await notes(page)).find((n) => n.startsWith('preview'))).toContain('"id":1001');
+  expect((await notes(page)).some((n) => n.startsWith('init') && n.includes('invitation/#/'))).toBe(true);
+
+  // The empty theme, then a refresh reloads the tab on show.
+  await centre.getByText('简约', { exact: true }).click();
+  await centre.getByText('暂无请柬模版哦～').waitFor();
+  const before = await requestsTo(page, '/mall/theme/list');
+  await control(page, 'REFRESH_INVITATION');
+  await expect.poll(() => requestsTo(page, '/mall/theme/list')).toBe(before + 1);
+
+  // The editor made an invitation: my invitations open over the centre.
+  await control(page, 'COPY_WEDDING');
+  const mine = pageNamed(page, 'MyInvitationPage');
+  await mine.getByText('我的请柬', { exact: true }).waitFor();
+  const card = (id: number) => mine.locator(`[data-my-invitation="${id}"]`);
+  await card(503).waitFor();
+  await screenshot(page, 'my_invitations');
+
+  // Guests and blessings of all invitations, then of one.
+  await mine.locator('[data-invitation-menu="宾客祝福"]').click();
+  const guests = pageNamed(page, 'GuestsMainPage');
+  await guests.getByText('宾客祝福(12)').waitFor();
+  await guests.getByText('宾客赴宴(5)').waitFor();
+  await guests.getByText('全部', { exact: true }).waitFor();
+  expect(await guests.locator('[data-strip-entry]').count()).toBe(4);
+  await expect.poll(() => guests.locator('[data-strip-entry] [data-kit="image"][data-state="completed"]').count()).toBe(3);
+  await expect.poll(() => guests.locator('[data-bless-row]').count()).toBe(12);
+  await guests.locator('[data-strip-entry="1"] [data-kit="tap"]').click();
+  await guests.getByText('宾客祝福(6)').waitFor();
+  await guests.getByText('宾客赴宴(3)').waitFor();
+  await guests.getByText(/^宾客赴宴/).click();
+  await expect.poll(() => guests.locator('[data-guest-answer]:visible').allTextContents()).toEqual(['2人赴宴', '待定', '有事']);
+  await screenshot(page, 'guests');
+  await back(page, 'GuestsMainPage');
+
+  // A long press shows the bubble; on another card it moves.
+  await longPress(page, card(501));
+  await card(501).locator('[data-tag-delete]').waitFor();
+  await longPress(page, card(502));
+  await card(502).locator('[data-tag-delete]').waitFor();
+  await expect.poll(() => mine.locator('[data-tag-delete]').count()).toBe(1);
+  await card(502).locator('[data-tag-delete]').click();
+  await page.getByText('您确定要删除该请帖吗？已发出的请帖会同步删除').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toasted(page, '删除请柬成功');
+  await card(502).waitFor({ state: 'detached' });
+  expect(await mine.locator('[data-my-invitation]').count()).toBe(2);
+  await card(503).locator('[data-kit="tap"]').first().click();
+  await expect.poll(async () => (await notes(page)).filter((n) => n.startsWith('edit')).pop()).toBe('edit {"templateId":null,"weddingId":"503"}');
+
+  // Favourites: the off-shelf template is veiled and ignores taps.
+  await mine.locator('[data-invitation-menu="我的收藏"]').click();
+  const favourites = pageNamed(page, 'CardCollectionPage');
+  await favourites.getByText('已下架').waitFor();
+  const previews = (await notes(page)).filter((n) => n.startsWith('preview')).length;
+  await favourites.locator('[data-off-shelf]').click();
+  await page.waitForTimeout(300);
+  expect((await notes(page)).filter((n) => n.startsWith('preview')).length).toBe(previews);
+  await screenshot(page, 'favourites');
+  await back(page, 'CardCollectionPage');
+
+  // Help: the help page, and the customer-service call dials.
+  await mine.getByText('帮助', { exact: true }).click();
+  const help = pageNamed(page, 'InvitationHelPage');
+  expect(await help.locator('iframe[data-invitation-help]').getAttribute('src')).toContain('multih5/pages/invitation_help.html');
+  await help.getByText('客服', { exact: true }).click();
+  await expect.poll(() => requestsTo(page, '/mall/user/crm/getContactMobile')).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await toast(page).allTextContents()).not.toContain('客服正忙');
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+}, 120_000);
+
+test('the demo posts the editor\'s messages from its control ("?editor=1")', async () => {
+  phone = await openPhone(appUrl('?editor=1'));
+  const { page } = phone;
+  await page.locator('[data-editor-message]').first().waitFor({ timeout: 20_000 });
+  expect(await page.locator('[data-editor-message]').allTextContents()).toEqual(['刷新请柬', '刷新(其他key)', '已复制请柬']);
+  await page.locator('[data-editor-message="刷新(其他key)"]').click();
+  const posted = () =>
+    page.evaluate(() =>
+      (window as unknown as { nativePhone: { log: { kind: string; channel?: string; arguments?: unknown }[] } }).nativePhone.log
+        .filter((e) => e.kind === 'toApp' && e.channel === 'qz_mq_plugin')
+        .map((e) => JSON.parse(String(e.arguments)) as { messageInfo: string; messageKey: string }),
+    );
+  await expect.poll(posted).toEqual([expect.objectContaining({ messageInfo: 'REFRESH_INVITATION', messageKey: 'OTHER' })]);
+});

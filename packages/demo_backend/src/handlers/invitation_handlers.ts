@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+import { ok, page, pagingOf } from '../envelope';
+import {
+  demoBlessings,
+  demoFavouriteIds,
+  demoGuests,
+  demoInvitations,
+  invitationContactMobile,
+  invitationTags,
+  invitationTemplates,
+} from '../fixtures/invitation';
+import { api } from '../routes';
+
+let invitations = demoInvitations();
+
+/** Back to the fixtures: undoes deletions. */
+export function resetInvitationDemo(): void {
+  invitations = demoInvitations();
+}
+
+const cardIdOf = (url: URL): number | null => {
+  const v = url.searchParams.get('cardId');
+  return v !== null && /^\d+$/.test(v) ? Number(v) : null;
+};
+
+const forCard = <T extends Record<string, unknown>>(rows: T[], url: URL): T[] => {
+  const cardId = cardIdOf(url);
+  const live = new Set(invitations.map((i) => i.id));
+  return rows.filter((r) => live.has(r.cardId as number) && (cardId === null || r.cardId === cardId));
+};
+
+// Templates by theme, the user's invitations with delete, guests and blessings by invitation, favourites.
+export const invitationHandlers = [
+  http.get(api('/mall/theme/tagList'), () => HttpResponse.json(ok(invitationTags))),
+  http.get(api('/mall/theme/list'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    const tagId = Number(url.searchParams.get('tagId'));
+    return HttpResponse.json(ok(page(invitationTemplates().filter((t) => t.tagId === tagId), pageNum, pageSize)));
+  }),
+  http.get(api('/mall/mine/card/cardList'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return HttpResponse.json(ok(page(invitations, pageNum, pageSize)));
+  }),
+  http.delete(api('/mall/card/delete/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    invitations = invitations.filter((i) => i.id !== id);
+    return HttpResponse.json(ok(null));
+  }),
+  http.get(api('/mall/mine/card/collection'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    const all = invitationTemplates().filter((t) => demoFavouriteIds.includes(t.id as number)).map((t) => ({ ...t, isCollect: true }));
+    return HttpResponse.json(ok(page(all, pageNum, pageSize)));
+  }),
+  http.get(api('/mall/guest/guestList'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    return HttpResponse.json(ok(page(forCard(demoGuests(), url), pageNum, pageSize)));
+  }),
+  http.get(api('/mall/guest/blessList'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    return HttpResponse.json(ok(page(forCard(demoBlessings(), url), pageNum, pageSize)));
+  }),
+  http.post(api('/mall/user/crm/getContactMobile'), () => HttpResponse.json(ok(invitationContactMobile))),
+];
