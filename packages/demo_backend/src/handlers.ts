@@ -6,6 +6,7 @@ import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { loginHandlers } from './handlers/login_handlers';
+import { mineHandlers } from './handlers/mine_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...goodsPackageHandlers,
   ...communityHandlers,
   ...loginHandlers,
+  ...mineHandlers,
   ...dataLayerHandlers,
   ...homeServicesHandlers,
   ...uploadHandlers,

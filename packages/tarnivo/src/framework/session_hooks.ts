@@ -38,6 +38,8 @@ export interface SessionLocation {
 export interface SessionPushService extends SessionPush {
   readonly isPushRouting: boolean;
   notifyEnable(): Promise<boolean>;
+  /** Unbinds the device's push token from the user on the server and stops the push SDK. */
+  unRegisterPush(userId: number | null): Promise<void>;
 }
 
 /** What the services read of the holder that starts them all; each part is null before start-up. */
