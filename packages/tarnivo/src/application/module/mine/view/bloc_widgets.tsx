@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import { CheckListBloc, CheckListState, type PlannerModule } from '@lqf/qz_planner_module';
+import type { CheckListState} from '@lqf/qz_planner_module';
+import { CheckListBloc, type PlannerModule } from '@lqf/qz_planner_module';
 import { UserCenterBloc, type UserCenterState } from '../../user_center';
 
 /** Rebuilds for every user the user centre holds. */
