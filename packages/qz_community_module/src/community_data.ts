@@ -12,3 +12,4 @@ export {
 } from './domain/model/community_home_entity';
 export { PostDetailProvider } from './domain/repositories/post_detail_providers';
 export { jsonConvert } from './generated/json/base/json_convert_content';
+export { CollectPostBloc } from './domain/bloc/collect_post/collect_post_bloc';

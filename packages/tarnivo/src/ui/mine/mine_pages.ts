@@ -1,4 +1,4 @@
-import { CollectionPage } from '../../application/module/collect/view/collection_page';
+import { CollectionPage } from '../../application/module/collect';
 import { AboutPage } from './about_page';
 import { AboutRoute, CollectionRoute, SettingRoute } from './routes';
 import { SettingPage } from './setting_page';

@@ -37,6 +37,7 @@ export class CollectionPageState extends BaseState<CollectionPage> {
   override initState(): void {
     super.initState();
     this._collectCenterBloc = new CollectCenterBloc(this);
+    void this._collectCenterBloc.postsReady.then(() => this.mounted && this.setState());
   }
 
   override dispose(): void {
@@ -58,7 +59,10 @@ export class CollectionPageState extends BaseState<CollectionPage> {
           </div>
         );
       case 4:
-        return bean.listBloc ? <CollectionPostWidget bloc={bean.listBloc as ListRefreshBloc<CommunityHomeEntity>} /> : null;
+      {
+        const posts = bloc.collectionPostBloc?.collectPostBloc;
+        return posts ? <CollectionPostWidget bloc={posts as ListRefreshBloc<CommunityHomeEntity>} /> : null;
+      }
       default:
         return null;
     }

@@ -11,7 +11,7 @@ import { StorageManager } from '../../../../config/storage_manager';
 import { BaseState } from '../../../../framework/page/base_state';
 import { routePush } from '../../../../framework/route_push';
 import { CartRoute } from '../../../../ui/cart/routes';
-import { MineMenuWidget, MenuItemBean } from '../../../../ui/mine/mine_menu_widget';
+import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
 import { CollectionRoute, SettingRoute } from '../../../../ui/mine/routes';
 import { IMGetGroup } from '../../../../view_model/im_get_group';
 import { UserModel } from '../../../../view_model/user_model';

@@ -1,6 +1,6 @@
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { ListRefreshBloc as ListBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { CollectPostBloc } from '@lqf/qz_community_module/domain/bloc/collect_post/collect_post_bloc';
+import { loadCommunityData } from '@lqf/qz_community_module';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
@@ -74,7 +74,9 @@ export class CollectCenterBloc extends BaseBloc<CollectCenterEvent, CollectCente
 
   collectionGoodsBloc!: ListRefreshBloc<GoodsCollectItemEntity>;
   collectionShopBloc!: ListRefreshBloc<CollectionShopItemEntity>;
-  collectionPostBloc!: CollectPostBloc;
+  /** Null until the community's records have loaded (`postsReady`). */
+  collectionPostBloc: { collectPostBloc: ListRefreshBloc<unknown> | null; close(): Promise<void> } | null = null;
+  postsReady: Promise<void> = Promise.resolve();
   tabBeans: CollectionTabBean[] = [];
 
   constructor(page: BlocView | null) {
@@ -87,7 +89,7 @@ export class CollectCenterBloc extends BaseBloc<CollectCenterEvent, CollectCente
       new CollectionTabBean('商品', 1, this.collectionGoodsBloc as ListRefreshBloc<unknown>),
       new CollectionTabBean('店铺', 2, this.collectionShopBloc as ListRefreshBloc<unknown>),
       new CollectionTabBean('作品', 3, null),
-      new CollectionTabBean('帖子', 4, this.collectionPostBloc.collectPostBloc as ListRefreshBloc<unknown> | null),
+      new CollectionTabBean('帖子', 4, null),
     ];
   }
 
@@ -100,7 +102,11 @@ export class CollectCenterBloc extends BaseBloc<CollectCenterEvent, CollectCente
   }
 
   initCollectPost(): void {
-    this.collectionPostBloc = new CollectPostBloc().init();
+    this.postsReady = loadCommunityData().then((data) => {
+      const posts = new data.CollectPostBloc().init();
+      if (this.isClosed) void posts.close();
+      else this.collectionPostBloc = posts;
+    });
   }
 
   confirmCancelGoodsCollect(collectionId: number): void {
@@ -114,7 +120,7 @@ export class CollectCenterBloc extends BaseBloc<CollectCenterEvent, CollectCente
   override async close(): Promise<void> {
     await this.collectionGoodsBloc.close();
     await this.collectionShopBloc.close();
-    await this.collectionPostBloc.close();
+    await this.collectionPostBloc?.close();
     await super.close();
   }
 }
