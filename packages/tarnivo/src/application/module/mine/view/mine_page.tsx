@@ -7,14 +7,13 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { StorageManager } from '../../../../config/storage_manager';
 import { BaseState } from '../../../../framework/page/base_state';
 import { routePush } from '../../../../framework/route_push';
 import { CartRoute } from '../../../../ui/cart/routes';
 import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
 import { CollectionRoute, SettingRoute } from '../../../../ui/mine/routes';
 import { IMGetGroup } from '../../../../view_model/im_get_group';
-import { UserModel } from '../../../../view_model/user_model';
+import { openedUserModel } from '../../../../view_model/opened_user_model';
 import { CouponListRoute } from '../../coupon/routes';
 import { MineInfoRoute } from '../../community/routes';
 import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
@@ -45,13 +44,6 @@ export function initToolList(): MenuItemBean[] {
     new MenuItemBean('grzx_share', '分享岚栖坊', 7),
     new MenuItemBean('grzx_sz', '设置', 8),
   ];
-}
-
-/** The saved user's model; the store is open before the first page draws. */
-export function openedUserModel(): UserModel {
-  const store = StorageManager.localStorage;
-  if (store === null) throw new Error('the local store is not open yet');
-  return new UserModel(store);
 }
 
 const SHARE_PICTURE = 'assets/images/grzx_tarnu.png';
