@@ -12,7 +12,8 @@ const toolScript = /\/assets\/capture_entry-[\w-]+\.js$/;
 
 async function developerOptions(page: Page): Promise<void> {
   await page.getByTestId('tab-4').click();
-  await page.getByTestId('mine-about').click();
+  await page.locator('.mine-menu-设置').click();
+  await page.getByText('关于岚栖坊', { exact: true }).click();
   await pageNamed(page, 'AboutPage').waitFor();
   for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
   await page.getByTestId('developer-code').fill('lqfdev123');

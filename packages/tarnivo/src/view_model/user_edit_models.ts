@@ -1,4 +1,4 @@
-import { UserInformationEntity } from '../model/user/user_information_entity';
+import type { UserInformationEntity } from '../model/user/user_information_entity';
 import { ViewStateModel } from '../provider/view_state_model';
 import { RepositoryUser } from '../service/repository_user';
 

@@ -150,21 +150,29 @@ export class DatumPageState extends BaseState<DatumPage> {
 
   private async _pickRegion(): Promise<void> {
     const data = await loadAreaTree();
-    const info = await showModalBottomSheet<AreaInfo & { names: string[] }>(this.context, {
-      builder: (sheet) => (
+    // The picker closes its own sheet after handing over the choice.
+    let info: (AreaInfo & { names: string[] }) | null = null;
+    await showModalBottomSheet(this.context, {
+      builder: () => (
         <div data-testid="datum-area" style={{ width: '100%', height: 300, background: '#FFFFFF' }}>
-          <AreaSelection data={data} onSelected={(area) => sheet.navigator.pop({ ...area, names: areaNames(data, area) })} />
+          <AreaSelection
+            data={data}
+            onSelected={(area) => {
+              info = { ...area, names: areaNames(data, area) };
+            }}
+          />
         </div>
       ),
     });
-    if (info === undefined) return;
+    if (info === null) return;
+    const chosen: AreaInfo & { names: string[] } = info;
     await this._modify({
-      provinceCode: info.proviceId,
-      provinceName: info.names[0] ?? '',
-      areaCode: info.countyId,
-      areaName: info.names[2] ?? '',
-      cityCode: info.cityId,
-      cityName: info.names[1] ?? '',
+      provinceCode: chosen.proviceId,
+      provinceName: chosen.names[0] ?? '',
+      areaCode: chosen.countyId,
+      areaName: chosen.names[2] ?? '',
+      cityCode: chosen.cityId,
+      cityName: chosen.names[1] ?? '',
     });
   }
 

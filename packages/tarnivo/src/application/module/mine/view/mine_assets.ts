@@ -2,8 +2,8 @@ import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 
 // The mine tab's pictures, drawn as vector art under the asset names its views use.
 
-const svg = (body: string, view = 48) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${view} ${view}">${body}</svg>`)}`;
+const svg = (body: string, view = 48, stretch = false) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${view} ${view}" preserveAspectRatio="${stretch ? 'none' : 'xMidYMid meet'}">${body}</svg>`)}`;
 
 const RED = '#FF443D';
 
@@ -12,8 +12,8 @@ function icon(path: string, color = RED): string {
 }
 
 const art: Record<string, string> = {
-  mine_top_bg: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E1"/><stop offset="1" stop-color="#F8F8F8"/></linearGradient></defs><rect width="48" height="48" fill="url(#g)"/>'),
-  user_information_card_bg: svg('<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF1F0"/></linearGradient></defs><rect width="48" height="48" rx="3" fill="url(#c)"/>'),
+  mine_top_bg: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E1"/><stop offset="1" stop-color="#F8F8F8"/></linearGradient></defs><rect width="48" height="48" fill="url(#g)"/>', 48, true),
+  user_information_card_bg: svg('<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF1F0"/></linearGradient></defs><rect width="48" height="48" fill="url(#c)"/>', 48, true),
   user_info_look: svg(`<path d="M10 34c8-14 20-14 28 0" fill="none" stroke="${RED}" stroke-width="2" opacity="0.3"/><circle cx="24" cy="22" r="6" fill="${RED}" opacity="0.2"/>`),
   mine_head_more: svg(`<path d="M18 12l12 12-12 12" fill="none" stroke="#8A919F" stroke-width="3" stroke-linecap="round"/>`),
   grzx_pencil: svg(`<path d="M12 36l3-9 15-15 6 6-15 15z" fill="none" stroke="#8A919F" stroke-width="2.6" stroke-linejoin="round"/>`),

@@ -33,6 +33,7 @@ export function MineMenuWidget({ items, mainAxisSpacing, onTap, iconSize }: Mine
           key={item.name}
           onDebounceTap={() => onTap(item)}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${rpx(16)}px 0` }}
+          className={`mine-menu-${item.name}`}
           child={
             <>
               <img src={AssetResolver.resolve(`assets/images/${item.icon}.png`)} alt="" style={{ width: `${rpx(iconSize)}px`, height: `${rpx(iconSize)}px` }} />
