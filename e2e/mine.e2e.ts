@@ -131,7 +131,75 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await settings.getByText('检查更新').click();
   await toasted(page, '当前已是最新版本');
   await screenshot(page, 'settings');
-}, 180_000);
+
+  // Bank cards: the one-time tip, the form, the code, the new card in the list.
+  await settings.getByText('管理银行卡').click();
+  const cards = top(page, 'MineCardPage');
+  await cards.getByText('我的银行卡').waitFor();
+  await cards.getByTestId('mine-card').first().waitFor();
+  await cards.getByText('添加', { exact: true }).click();
+  await page.getByText('目前仅支持绑定交通').waitFor({ timeout: 5_000 });
+  expect(await page.getByText('银行信用卡', { exact: false }).count()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '不再提醒' }).click();
+  const form = top(page, 'EditMineCardPage');
+  await form.getByTestId('card-field-持卡人').fill('林晓雯');
+  await form.getByTestId('card-field-信用卡号').fill('6222021234567890');
+  await form.getByTestId('card-field-身份证号').fill('33010619900101202X');
+  await form.getByTestId('card-validity').click();
+  await page.locator('.adm-picker-header-button').getByText('确定').click();
+  await form.getByTestId('card-field-手机号').fill('13800138000');
+  await form.getByTestId('card-code-button').click();
+  await toasted(page, '验证码发送成功');
+  await form.getByTestId('card-field-验证码').fill('123456');
+  await screenshot(page, 'card_binding');
+  await form.getByText('保存').click();
+  await expect.poll(() => pageNamed(page, 'EditMineCardPage').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => cards.getByTestId('mine-card-tail').first().textContent(), { timeout: 10_000 }).toBe('7890');
+  await screenshot(page, 'cards');
+  await back(page);
+
+  // Account security: the WeChat link and the reset with the fixed number.
+  await settings.getByText('账户安全').click();
+  const account = top(page, 'AccountPage');
+  await account.getByText('已关联').waitFor({ timeout: 10_000 });
+  await account.getByText('重置密码').click();
+  await top(page, 'ResetPage').waitFor();
+  await back(page);
+  await back(page);
+
+  // About: five double taps open the developer prompt.
+  await settings.getByText('关于岚栖坊').click();
+  await top(page, 'AboutPage').waitFor();
+  for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
+  await page.getByText('进入开发者模式').waitFor();
+  await page.getByRole('button', { name: '取消' }).click();
+  await back(page);
+
+  // Logout: the home tab, no token.
+  await settings.getByText('退出登录').click();
+  await page.getByText('确定要退出当前登录吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kToken'))).toBeNull();
+
+  // A new login, then the account is cancelled.
+  await page.getByTestId('tab-4').click();
+  await smsLogin(page, false);
+  await page.getByTestId('tab-4').click();
+  await tool(page, '设置').click();
+  await top(page, 'SettingPage').getByText('账户安全').click();
+  await top(page, 'AccountPage').getByText('注销账号').click();
+  const cancel = top(page, 'DeleteUserPage');
+  await cancel.getByText('账号下的订单').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'delete_user');
+  await cancel.getByText('申请注销').click();
+  await page.getByText('确定要注销账号吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toasted(page, '账户注销成功');
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  await expect.poll(() => pageNamed(page, 'DeleteUserPage').count()).toBe(0);
+  expect(await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null])).toEqual([null, null]);
+}, 240_000);
 
 // The dialler takes the phone away from the app: a browser stops delivering input after a "tel:"
 // link, so this runs last on its own phone.

@@ -32,7 +32,9 @@ export const mineState = {
   goods: goodsCollectList.map((g) => ({ ...g })),
   shops: shopCollectList.map((s) => ({ ...s })),
   cards: boundCards.map((c) => ({ ...c })),
+  releaseChecks: 0,
   reset(): void {
+    this.releaseChecks = 0;
     this.goods = goodsCollectList.map((g) => ({ ...g }));
     this.shops = shopCollectList.map((s) => ({ ...s }));
     this.cards = boundCards.map((c) => ({ ...c }));
@@ -44,6 +46,14 @@ export const mineState = {
 const info = (): Json => (userInformation as unknown as { userInfoEO: Json }).userInfoEO;
 
 export const mineHandlers = [
+  // The demo's newer release is offered to the start-up check of a page load; a check the user
+  // starts later from the settings finds the app up to date.
+  http.get(api('/mall/app-manage/releaseList'), () => {
+    mineState.releaseChecks += 1;
+    if (mineState.releaseChecks === 1) return undefined;
+    return HttpResponse.json(ok({ android: { id: 1, revision: '1.0.0', updateFlag: false, downloadUrl: '', updateText: '' } }));
+  }),
+
   http.get(api('/mall/user/collection/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
