@@ -17,7 +17,7 @@ sessionRouter.register(() => ({ keyBackToHome: () => steps.push('keyBackToHome')
 sessionUserCenter.register(() => ({ updateUserInfo() {}, logout: () => void steps.push('userCenter logout'), userExpired: async () => {} }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const view = { showLoadingDialog: vi.fn(), dismissDialog: vi.fn() };
+const view = { showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() };
 
 let pageEvents: { cancel(): void } | null = null;
 afterEach(() => {

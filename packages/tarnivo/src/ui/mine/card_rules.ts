@@ -58,3 +58,9 @@ export function checkBindParams(p: Form): string | null {
   if (text(p.smsCode) === '') return '请输入验证码';
   return null;
 }
+
+/** The text the success toast shows for a bind reply's data. */
+export function bindSuccessText(data: unknown): string {
+  if (data === null || data === undefined || data === '') return '绑定成功';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}

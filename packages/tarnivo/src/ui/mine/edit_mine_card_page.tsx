@@ -19,7 +19,7 @@ import { MineCardBindEntity } from '../../model/bank_card/mine_card_bind_entity'
 import type { MineCardCodeEntity } from '../../model/bank_card/mine_card_code_entity';
 import { ViewStateModel } from '../../provider/view_state_model';
 import { RepositoryUser } from '../../service/repository_user';
-import { checkBeforeSendSms, checkBindParams, initValidateCodeParams, type CardFields } from './card_rules';
+import { bindSuccessText, checkBeforeSendSms, checkBindParams, initValidateCodeParams, type CardFields } from './card_rules';
 
 export const CARD_TIP_KEY = 'isShowCardTip';
 
@@ -59,12 +59,6 @@ export class MineCardBingProvider extends QzBaseProvider<unknown> {
   get resultType(): TypeToken {
     return 'dynamic';
   }
-}
-
-/** The text the success toast shows for a bind reply's data. */
-export function bindSuccessText(data: unknown): string {
-  if (data === null || data === undefined || data === '') return '绑定成功';
-  return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
 /** 添加银行卡: a 交通银行 credit card, bound with an SMS code. */
