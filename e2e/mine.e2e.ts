@@ -164,8 +164,11 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await account.getByText('已关联').waitFor({ timeout: 10_000 });
   await account.getByText('重置密码').click();
   await top(page, 'ResetPage').waitFor();
-  await back(page);
-  await back(page);
+  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('138****6688');
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'AccountPage').count()).toBe(0);
 
   // About: five double taps open the developer prompt.
   await settings.getByText('关于岚栖坊').click();

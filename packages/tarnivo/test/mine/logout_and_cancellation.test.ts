@@ -3,7 +3,7 @@ import { userDeleteNotice } from '@lqf/demo_backend/fixtures/mine_notice';
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { Toast } from '@lqf/platform/ui/toast';
 import { answers, failed, ok, provideServices, sent, setUpHomeServices, tearDownHomeServices } from '../home_chain/home_services_support';
-import { logoutToHome } from '../../src/application/common/util/logout_to_home';
+import { logoutToHome } from '../../src/view_model/logout_to_home';
 import { DeleteUserService, noticeHtml } from '../../src/application/module/account/delete_user_service';
 import { isServiceLink } from '../../src/application/module/account/delete_user_page';
 import { StorageManager } from '../../src/config/storage_manager';

@@ -10,7 +10,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { AppUpdateService } from '../../application/common/service/update/app_update_service';
 import type { AppUpdateMixin } from '../../application/common/service/update/app_update_mixin';
 import type { AppUpdateInfoAndroid } from '../../application/common/service/update/model/app_update_info_entity';
-import { logoutToHome } from '../../application/common/util/logout_to_home';
+import { logoutToHome } from '../../view_model/logout_to_home';
 import { OtherUtils } from '../../application/common/util/other_utils';
 import { AddressListRoute } from '../../application/module/order/routes';
 import { BaseState } from '../../framework/page/base_state';

@@ -8,7 +8,7 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { logoutToHome } from '../../common/util/logout_to_home';
+import { logoutToHome } from '../../../view_model/logout_to_home';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { DeleteUserContentEntity } from '../../../model/user/delete_user_content_entity';
 

@@ -1,12 +1,12 @@
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { StorageManager } from '../../../config/storage_manager';
-import { eventBus } from '../../../eventbus/event_bus';
-import { PageEvent } from '../../../eventbus/page_event';
-import { sessionRouter, sessionServices } from '../../../framework/session_hooks';
-import { UserModel } from '../../../view_model/user_model';
-import { IM_CHANNEL_NAME } from '../service/im/tencent_im_sdk';
+import { StorageManager } from '../config/storage_manager';
+import { eventBus } from '../eventbus/event_bus';
+import { PageEvent } from '../eventbus/page_event';
+import { sessionRouter, sessionServices } from '../framework/session_hooks';
+import { UserModel } from './user_model';
+import { IM_CHANNEL_NAME } from '../application/common/service/im/tencent_im_sdk';
 
 /**
  * The one way out of an account (logout and cancellation alike): the push token is unbound while
