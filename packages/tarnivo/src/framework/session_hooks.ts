@@ -10,6 +10,8 @@ export interface SessionRouter {
   toLoginPage(): Promise<unknown>;
   keyToLoginAndBackHome(): void;
   keyBackToHome(): void;
+  /** The password reset; the login feature's page, reached here so the mine pages need not import it. */
+  toResetPage?(phone: string | null): Promise<unknown>;
   /** Replaces the top route with `page`; nothing before the navigator is up. */
   keyPushReplacement(page: StatefulWidget): void;
 }

@@ -5,10 +5,8 @@ import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { AppData } from '../../application/common/util/app_data';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
-import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { BaseState } from '../../framework/page/base_state';
-import { sessionServices } from '../../framework/session_hooks';
+import { sessionRouter, sessionServices } from '../../framework/session_hooks';
 import type { AuthorizationEntity } from '../../model/user/authorization_entity';
 import { ViewStateModel } from '../../provider/view_state_model';
 import { RepositoryUser } from '../../service/repository_user';
@@ -94,7 +92,7 @@ export class AaccountStatePage extends BaseState<AccountPage> {
         <div style={{ background: '#FFFFFF' }}>
           <Row title="手机号" right={<span>{user?.mobile ?? ''}</span>} />
           <Row title="关联微信" right={<span style={{ color: linked ? '#000000' : '#CCCCCC' }}>{linked ? '已关联' : '未关联'}</span>} />
-          <Row title="重置密码" arrow onTap={() => void openReset(user?.mobile ?? null)} />
+          <Row title="重置密码" arrow onTap={() => void sessionRouter.current.toResetPage?.(user?.mobile ?? null)} />
           <Row title="注销账号" arrow onTap={() => void DeleteUserRoute.navigate()} />
           <Row title="接收消息提醒" right={<Switch checked={this.pushEnable} onChange={(on) => void this.setPush(on)} style={{ '--checked-color': '#04DF3E', '--height': '22px', '--width': '44px' }} />} />
           <Row title="个性化推荐" right={<Switch checked={this.individuation} onChange={(on) => void this.setIndividuation(on)} style={{ '--checked-color': '#04DF3E', '--height': '22px', '--width': '44px' }} />} />
@@ -102,16 +100,6 @@ export class AaccountStatePage extends BaseState<AccountPage> {
       </div>
     );
   }
-}
-
-/**
- * The login feature's reset page, by its registered name: the login feature reaches the mine pages
- * through the shell, so importing it here would close a loop.
- */
-function openReset(phone: string | null): Promise<unknown> {
-  const params = new RouteParams();
-  if (phone !== null && phone !== '') params.params.set('phone', phone);
-  return QzRouter.instance.navigateTo('ResetPage', params);
 }
 
 function Row({ title, right, arrow = false, onTap }: { title: string; right?: ReactNode; arrow?: boolean; onTap?: () => void }): ReactElement {
