@@ -4,7 +4,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { RouterUtil as CommonRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import { ResetRoute } from '../../application/module/login/routes';
+import { ResetRoute } from '../../application/module/login/route/login_routes';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
 import { sessionRouter } from '../../framework/session_hooks';
 import { MainPage } from '../main/main_page';
