@@ -185,7 +185,11 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
   expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kToken'))).toBeNull();
 
-  // A new login, then the account is cancelled.
+  // A new login, then the account is cancelled. The new main page may show the pop-up ad again.
+  await page
+    .getByTestId('home-ad-close')
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await page.getByTestId('tab-4').click();
   await smsLogin(page, false);
   await page.getByTestId('tab-4').click();
