@@ -115,7 +115,7 @@ test('the developer options switch the environment and the next request goes to 
   await expect.poll(() => picker.locator('[data-selected="true"]').textContent()).toBe('开发');
   await picker.getByText('确定').click();
   await expect.poll(() => page.getByTestId('dev-env').textContent()).toContain('开发');
-  await page.getByText('设置', { exact: true }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
 
   await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
   expect(await pageNamed(page, 'MainPage').count()).toBe(1);

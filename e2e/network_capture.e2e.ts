@@ -57,7 +57,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
 
   await developerOptions(page);
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
-  await page.getByText('设置', { exact: true }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
 
   // The setting counts from the next start; the saved user is gone, so the returning one again.
@@ -147,7 +147,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   // Capture off: the rows and the file go, and after a reload nothing of the tool loads.
   await developerOptions(page);
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
-  await page.getByText('设置', { exact: true }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => captureFiles(page)).toBe(-1);
   scripts.length = 0;
   await page.reload();
