@@ -54,7 +54,7 @@ export class AaccountStatePage extends BaseState<AccountPage> {
     const listener = () => this.mounted && this.setState();
     this.model.addListener(listener);
     this._removeModel = () => this.model.removeListener(listener);
-    void this.model.getAppGrant();
+    this.addPostFrameCallback(() => void this.model.getAppGrant());
   }
 
   override dispose(): void {

@@ -62,7 +62,7 @@ export class MineCardPageState extends BaseState<MineCardPage> {
     const listener = () => this.mounted && this.setState();
     this.model.addListener(listener);
     this._removeModel = () => this.model.removeListener(listener);
-    void this.model.initData();
+    this.addPostFrameCallback(() => void this.model.initData());
   }
 
   override dispose(): void {

@@ -79,7 +79,8 @@ export class MinePageState extends BaseState<MineTabContent> {
     const listener = () => this.setState();
     this.userModel.addListener(listener);
     this._removeUser = () => this.userModel.removeListener(listener);
-    void this.userModel.getUserInfo();
+    // After the first frame: the model's busy notice would rebuild a page not yet on screen.
+    this.addPostFrameCallback(() => void this.userModel.getUserInfo());
   }
 
   override dispose(): void {
