@@ -83,7 +83,8 @@ test('the developer options switch the environment and the next request goes to 
   await tab(page, 4).click();
   await expect.poll(() => shownTab(page)).toBe('4');
   await screenshot(page, 'mine');
-  await page.getByTestId('mine-about').click();
+  await page.locator('.mine-menu-设置').click();
+  await page.getByText('关于岚栖坊', { exact: true }).click();
   await pageNamed(page, 'AboutPage').waitFor();
   await screenshot(page, 'about');
   for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
@@ -114,7 +115,7 @@ test('the developer options switch the environment and the next request goes to 
   await expect.poll(() => picker.locator('[data-selected="true"]').textContent()).toBe('开发');
   await picker.getByText('确定').click();
   await expect.poll(() => page.getByTestId('dev-env').textContent()).toContain('开发');
-  await page.getByText('设置', { exact: true }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
 
   await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
   expect(await pageNamed(page, 'MainPage').count()).toBe(1);

@@ -12,7 +12,8 @@ const toolScript = /\/assets\/capture_entry-[\w-]+\.js$/;
 
 async function developerOptions(page: Page): Promise<void> {
   await page.getByTestId('tab-4').click();
-  await page.getByTestId('mine-about').click();
+  await page.locator('.mine-menu-设置').click();
+  await page.getByText('关于岚栖坊', { exact: true }).click();
   await pageNamed(page, 'AboutPage').waitFor();
   for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
   await page.getByTestId('developer-code').fill('lqfdev123');
@@ -56,7 +57,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
 
   await developerOptions(page);
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
-  await page.getByText('设置', { exact: true }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
 
   // The setting counts from the next start; the saved user is gone, so the returning one again.
@@ -146,7 +147,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   // Capture off: the rows and the file go, and after a reload nothing of the tool loads.
   await developerOptions(page);
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
-  await page.getByText('设置', { exact: true }).click();
+  await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => captureFiles(page)).toBe(-1);
   scripts.length = 0;
   await page.reload();

@@ -33,10 +33,11 @@ test('about, the developer options and the web container fetch their code only w
   await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
   await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
   await page.getByTestId('tab-4').click();
-  await page.getByTestId('mine-about').waitFor();
+  await page.locator('.mine-menu-设置').waitFor();
   expect(fetched).toEqual([]);
 
-  await page.getByTestId('mine-about').click();
+  await page.locator('.mine-menu-设置').click();
+  await page.getByText('关于岚栖坊', { exact: true }).click();
   await pageNamed(page, 'AboutPage').waitFor();
   expect(fetched).toEqual(['mine_pages']);
 

@@ -8,6 +8,7 @@ import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
+import { mineHandlers } from './handlers/mine_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...goodsPackageHandlers,
   ...communityHandlers,
   ...loginHandlers,
+  ...mineHandlers,
   ...dataLayerHandlers,
   ...homeServicesHandlers,
   ...uploadHandlers,

@@ -7,5 +7,7 @@ export const PlannerCaseListRoute = defineRoute('PlannerCaseListPage', { id: 'te
 export const PlannerListRoute = defineRoute('PlannerListPage', { headerVersion: 'text' }, { placeholder: true });
 /** The newly-weds' reviews of the given ids. */
 export const NewlywedsEvaluatePlannerListRoute = defineRoute('NewlywedsEvaluatePlannerListPage', { ids: 'list' }, { placeholder: true });
+export const CheckListRoute = defineRoute('CheckListPage', {}, { placeholder: true });
+export const WeddingInfoPreviewRoute = defineRoute('WeddingInfoPreviewPage', {}, { placeholder: true });
 
-export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute];
+export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, CheckListRoute, WeddingInfoPreviewRoute];

@@ -10,6 +10,8 @@ export interface SessionRouter {
   toLoginPage(): Promise<unknown>;
   keyToLoginAndBackHome(): void;
   keyBackToHome(): void;
+  /** The password reset; the login feature's page, reached here so the mine pages need not import it. */
+  toResetPage?(phone: string | null): Promise<unknown>;
   /** Replaces the top route with `page`; nothing before the navigator is up. */
   keyPushReplacement(page: StatefulWidget): void;
 }
@@ -38,6 +40,8 @@ export interface SessionLocation {
 export interface SessionPushService extends SessionPush {
   readonly isPushRouting: boolean;
   notifyEnable(): Promise<boolean>;
+  /** Unbinds the device's push token from the user on the server and stops the push SDK. */
+  unRegisterPush(userId: number | null): Promise<void>;
 }
 
 /** What the services read of the holder that starts them all; each part is null before start-up. */

@@ -1,4 +1,5 @@
 import { communityRoutes } from '@lqf/qz_community_module/routes';
+import { mineInfoRoutes } from '../../application/module/community/routes';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
 import { plannerRoutes } from '@lqf/qz_planner_module/routes';
@@ -65,4 +66,5 @@ export function registerAppRoutes(): void {
   registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));
   registerFeature(plannerRoutes);
   registerFeature(communityRoutes);
+  registerFeature(mineInfoRoutes);
 }

@@ -4,6 +4,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { RouterUtil as CommonRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
+import { ResetRoute } from '../../application/module/login/route/login_routes';
 import { LoginWayPage } from '../../application/module/login/view/login_way_page';
 import { sessionRouter } from '../../framework/session_hooks';
 import { MainPage } from '../main/main_page';
@@ -45,6 +46,11 @@ export class RouterUtil extends CommonRouterUtil {
     const { isBackEnd } = options;
     const keep = isBackEnd !== undefined ? () => isBackEnd : (route: Route) => route.settings.name === routeName;
     void navigator.pushAndRemoveUntil(pageRouteOf(page), keep);
+  }
+
+  /** The password reset, with the number fixed when one is given (the account security page). */
+  toResetPage(phone: string | null): Promise<unknown> {
+    return ResetRoute.navigate({ phone });
   }
 
   /** The main page becomes the only route. */

@@ -3,6 +3,7 @@ import { EyeInvisibleOutline, EyeOutline, RightOutline } from 'antd-mobile-icons
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import type { PackageInfoData } from '@lqf/platform/info/package_info';
 import { Toast } from '@lqf/platform/ui/toast';
+import { LogRing } from '@lqf/v_framework/service/log/log_output';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
@@ -40,7 +41,7 @@ export class AboutPageState extends LqfBaseState<AboutPage> {
 
   clickCut(): void {
     this.tapCount++;
-    // The log file of the native app does not exist in a browser, so its export has nothing to copy.
+    if (this.tapCount === 3) exportLog();
     if (this.tapCount === 4) Toast.show('再双击1次开启切换');
     if (this.tapCount === 5) {
       this.tapCount = 0;
@@ -78,6 +79,27 @@ export class AboutPageState extends LqfBaseState<AboutPage> {
       </div>
     );
   }
+}
+
+/** Saves the recent log lines as "qzLog.txt"; nothing when there are none. Failures are ignored. */
+export function exportLog(save: (name: string, text: string) => void = download): void {
+  try {
+    const text = LogRing.text();
+    if (text === '') return;
+    save('qzLog.txt', text);
+    Toast.show('保存成功');
+  } catch (_e) {
+    // The export is a convenience for support: a failure leaves the page as it was.
+  }
+}
+
+function download(name: string, text: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
 /** The access-code prompt; a tap outside does not close it. */

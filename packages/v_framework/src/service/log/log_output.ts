@@ -17,9 +17,31 @@ export interface LogOutput {
  */
 export class ConsoleLogOutput implements LogOutput {
   output(event: OutputEvent): void {
+    LogRing.add(event);
     const write =
       event.level === 'error' ? console.error : event.level === 'info' ? console.info : console.debug;
     if (event.lines.length > 0) write(event.lines.join('\n'));
+  }
+}
+
+/** The last lines written to the console, already redacted, for the log export of the about page. */
+export class LogRing {
+  static readonly capacity = 500;
+  private static readonly _lines: string[] = [];
+
+  static add(event: OutputEvent): void {
+    if (event.lines.length === 0) return;
+    LogRing._lines.push(event.lines.join('\n'));
+    if (LogRing._lines.length > LogRing.capacity) LogRing._lines.splice(0, LogRing._lines.length - LogRing.capacity);
+  }
+
+  /** "" when nothing was logged. */
+  static text(): string {
+    return LogRing._lines.join('\n');
+  }
+
+  static clear(): void {
+    LogRing._lines.length = 0;
   }
 }
 

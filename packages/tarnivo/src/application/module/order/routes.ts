@@ -11,4 +11,11 @@ export const OrderConfirmRoute = defineRoute('/main/OrderConfirmPage', {}, {
   },
 });
 
-export const orderRoutes = [OrderConfirmRoute];
+/** The service-order list. */
+export const OrderServeRoute = defineRoute('OrderServePage', {}, { placeholder: true });
+/** The goods-order list on the tab of `initialIndex` (0 all orders). */
+export const GoodsOrderListRoute = defineRoute('GoodsOrderListPage', { initialIndex: 'int' }, { placeholder: true });
+/** The address list; `isSelect` false manages the addresses instead of picking one. */
+export const AddressListRoute = defineRoute('AddressListPage', { isSelect: 'bool' }, { placeholder: true });
+
+export const orderRoutes = [OrderConfirmRoute, OrderServeRoute, GoodsOrderListRoute, AddressListRoute];

@@ -4,4 +4,7 @@ export const ShopDetailRoute = defineRoute('/main/ShopDetailPage', { shopId: 'in
 export const ShopMaterialRoute = defineRoute('/main/ShopMaterialPage', { shopId: 'int' }, { placeholder: true });
 export const ShopRecommendRoute = defineRoute('ShopRecommendPage', { title: 'text', shopIds: 'text' }, { placeholder: true });
 
-export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute];
+/** The user's reservations of shops and services. */
+export const MyReserveRoute = defineRoute('MyReservePage', {}, { placeholder: true });
+
+export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, MyReserveRoute];

@@ -1,0 +1,227 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const top = (page: Page, name: string) => pageNamed(page, name).last();
+const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
+const nativeCalls = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map((c) => `${c.channel}.${c.method}`));
+
+/** A new user logs in by SMS code and lands on the home tab. */
+async function smsLogin(page: Page, first: boolean): Promise<void> {
+  if (first) await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('其他手机号登录').click();
+  await pageNamed(page, 'LoginPage').waitFor();
+  const field = (kind: string) => pageNamed(page, 'LoginPage').getByTestId(`login-field-${kind}`).locator('input');
+  await field('phone').fill('13800138000');
+  await page.getByText('点击获取').click();
+  await toasted(page, '验证码发送成功');
+  await field('code').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await page.getByTestId('login-submit').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 10_000 }).toBe(0);
+  // The home wake-up chain shows the demo's pop-up ad over the home tab on the first visit.
+  if (first) await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+}
+
+const tool = (page: Page, name: string) => page.locator(`.mine-menu-${name}`);
+
+test('the mine tab and what it opens, as a new user after an SMS login', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLogin(page, true);
+
+  await page.getByTestId('tab-4').click();
+  const head = page.getByTestId('mine-head');
+  await expect.poll(() => head.textContent(), { timeout: 10_000 }).toContain('大喜之日 2025.10.01');
+  const headText = (await head.textContent()) ?? '';
+  for (const text of ['备婚旅途', '小岚', '挑选婚纱 - 进行中', '2 / 4']) expect(headText).toContain(text);
+  expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.5');
+  for (const name of ['婚礼订单', '商品订单', '优惠券', '我的收藏']) await tool(page, name).waitFor();
+  await screenshot(page, 'mine');
+
+  // The share sheet hands a mini-program card to WeChat.
+  await tool(page, '分享岚栖坊').click();
+  await page.getByTestId('mine-share-sheet').waitFor();
+  await screenshot(page, 'mine_share');
+  await page.getByText('微信好友').click();
+  await expect.poll(async () => (await nativeCalls(page)).includes('pm_third_party_plugin_wx.shareMiniProgram'), { timeout: 10_000 }).toBe(true);
+
+  // Personal data: avatar, nickname, sex, birthday, region.
+  await page.getByTestId('mine-avatar').click();
+  const datum = top(page, 'DatumPage');
+  await datum.getByText('个人资料').waitFor();
+  const avatarBefore = await datum.getByTestId('datum-avatar').locator('img').first().getAttribute('src');
+  await datum.getByTestId('datum-avatar').click();
+  await toasted(page, '修改头像完成');
+  await expect.poll(() => datum.getByTestId('datum-avatar').locator('img').first().getAttribute('src')).not.toBe(avatarBefore);
+
+  await datum.getByTestId('datum-昵称').click();
+  await top(page, 'EditNikeName').waitFor();
+  await page.getByTestId('nickname-field').fill('岚岚');
+  await page.getByTestId('nickname-save').click();
+  await toasted(page, '修改成功');
+  await expect.poll(() => datum.getByTestId('datum-昵称').textContent()).toContain('岚岚');
+
+  await datum.getByTestId('datum-性别').click();
+  await page.locator('.adm-action-sheet-button-item').getByText('女', { exact: true }).click();
+  await expect.poll(() => datum.getByTestId('datum-性别').textContent()).toContain('女');
+
+  await datum.getByTestId('datum-生日').click();
+  await page.locator('.adm-picker-header-button').getByText('确定').click();
+  await toasted(page, '修改成功');
+
+  await datum.getByTestId('datum-地区').click();
+  await page.getByTestId('datum-area').waitFor();
+  await page.getByTestId('datum-area').getByText('确认').click();
+  await toasted(page, '修改成功');
+  await expect.poll(() => datum.getByTestId('datum-地区').textContent()).not.toContain('请选择');
+  await screenshot(page, 'datum');
+  await back(page);
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent(), { timeout: 10_000 }).toBe('岚岚');
+
+  // Favourites: the unavailable goods, and a swipe removal.
+  await tool(page, '我的收藏').click();
+  const collection = top(page, 'CollectionPage');
+  await collection.getByText('失效').first().waitFor({ timeout: 10_000 });
+  await collection.getByText('商品已下架').waitFor();
+  await collection.getByText('商品库存不足').waitFor();
+  await screenshot(page, 'collection');
+  const rows = collection.getByTestId('collect-goods-row');
+  const before = await rows.count();
+  const box = await rows.first().boundingBox();
+  if (box === null) throw new Error('no goods row');
+  // A finger swipe to the left uncovers the row's action.
+  const cdp = await page.context().newCDPSession(page);
+  let x = box.x + box.width - 40;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 10; i++) {
+    x -= 25;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await collection.getByText('删除').first().click();
+  await toasted(page, '取消收藏成功');
+  await expect.poll(() => rows.count()).toBe(before - 1);
+  await back(page);
+
+  // Settings: the cache and the update check.
+  await tool(page, '设置').click();
+  const settings = top(page, 'SettingPage');
+  await settings.getByText('清除缓存').click();
+  await page.getByText('确定要清除缓存吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toasted(page, '清除缓存成功');
+  await settings.getByText('(0B)').waitFor();
+  await settings.getByText('检查更新').click();
+  await toasted(page, '当前已是最新版本');
+  await screenshot(page, 'settings');
+
+  // Bank cards: the one-time tip, the form, the code, the new card in the list.
+  await settings.getByText('管理银行卡').click();
+  const cards = top(page, 'MineCardPage');
+  await cards.getByText('我的银行卡').waitFor();
+  await cards.getByTestId('mine-card').first().waitFor();
+  await cards.getByText('添加', { exact: true }).click();
+  await page.getByText('目前仅支持绑定交通').waitFor({ timeout: 5_000 });
+  expect(await page.getByText('银行信用卡', { exact: false }).count()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '不再提醒' }).click();
+  const form = top(page, 'EditMineCardPage');
+  await form.getByTestId('card-field-持卡人').fill('林晓雯');
+  await form.getByTestId('card-field-信用卡号').fill('6222021234567890');
+  await form.getByTestId('card-field-身份证号').fill('33010619900101202X');
+  await form.getByTestId('card-validity').click();
+  await page.locator('.adm-picker-header-button').getByText('确定').click();
+  await form.getByTestId('card-field-手机号').fill('13800138000');
+  await form.getByTestId('card-code-button').click();
+  await toasted(page, '验证码发送成功');
+  await form.getByTestId('card-field-验证码').fill('123456');
+  await screenshot(page, 'card_binding');
+  await form.getByText('保存').click();
+  await expect.poll(() => pageNamed(page, 'EditMineCardPage').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => cards.getByTestId('mine-card-tail').first().textContent(), { timeout: 10_000 }).toBe('7890');
+  await screenshot(page, 'cards');
+  await back(page);
+
+  // Account security: the WeChat link and the reset with the fixed number.
+  await settings.getByText('账户安全').click();
+  const account = top(page, 'AccountPage');
+  await account.getByText('已关联').waitFor({ timeout: 10_000 });
+  await account.getByText('重置密码').click();
+  await top(page, 'ResetPage').waitFor();
+  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('138****6688');
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'AccountPage').count()).toBe(0);
+
+  // About: five double taps open the developer prompt.
+  await settings.getByText('关于岚栖坊').click();
+  await top(page, 'AboutPage').waitFor();
+  for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
+  await page.getByText('进入开发者模式').waitFor();
+  await page.getByRole('button', { name: '取消' }).click();
+  await back(page);
+
+  // Logout: the home tab, no token.
+  await settings.getByText('退出登录').click();
+  await page.getByText('确定要退出当前登录吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kToken'))).toBeNull();
+
+  // A new login, then the account is cancelled. The new main page may show the pop-up ad again.
+  await page
+    .getByTestId('home-ad-close')
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+  await page.getByTestId('tab-4').click();
+  await smsLogin(page, false);
+  await page.getByTestId('tab-4').click();
+  await tool(page, '设置').click();
+  await top(page, 'SettingPage').getByText('账户安全').click();
+  await top(page, 'AccountPage').getByText('注销账号').click();
+  const cancel = top(page, 'DeleteUserPage');
+  await cancel.getByText('账号下的订单').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'delete_user');
+  await cancel.getByText('申请注销').click();
+  await page.getByText('确定要注销账号吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toasted(page, '账户注销成功');
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  await expect.poll(() => pageNamed(page, 'DeleteUserPage').count()).toBe(0);
+  expect(await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null])).toEqual([null, null]);
+}, 240_000);
+
+// The dialler takes the phone away from the app: a browser stops delivering input after a "tel:"
+// link, so this runs last on its own phone.
+test('"客服" hands the platform line to the dialler as a "tel:" link', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.evaluate(() => {
+    localStorage.setItem('lqf.prefs.kProtocol', 'true');
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1024, nickname: '小岚', token: 'demo-token-lanqifang-1024' } }));
+  });
+  await page.reload();
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('tab-4').click();
+  await tool(page, '客服').click();
+  await expect.poll(() => logged.some((line) => line.includes('dialling tel:400-820-8820')), { timeout: 10_000 }).toBe(true);
+}, 60_000);

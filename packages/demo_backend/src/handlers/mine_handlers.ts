@@ -1,0 +1,116 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok, page, pagingOf } from '../envelope';
+import { goodsCollectList, shopCollectList } from '../fixtures/collection';
+import { communityPosts } from '../fixtures/community_posts';
+import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixtures/mine_cards';
+import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
+import { mineCardCode } from '../fixtures/bank_card';
+import { authorizationList, demoUser, userInformation } from '../fixtures/user';
+import { api } from '../routes';
+
+// The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
+// account. The older road answers {code, error, data}, the newer one {code, message, data}.
+const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
+const olderFail = (error: string) => HttpResponse.json({ code: -1, error, data: null });
+
+type Json = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<Json> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+  } catch (_e) {
+    return {};
+  }
+}
+
+const pristineUser = JSON.stringify(demoUser);
+const pristineInformation = JSON.stringify(userInformation);
+
+/** What this page load changed; the records the other handlers serve are edited in place. */
+export const mineState = {
+  goods: goodsCollectList.map((g) => ({ ...g })),
+  shops: shopCollectList.map((s) => ({ ...s })),
+  cards: boundCards.map((c) => ({ ...c })),
+  releaseChecks: 0,
+  reset(): void {
+    this.releaseChecks = 0;
+    this.goods = goodsCollectList.map((g) => ({ ...g }));
+    this.shops = shopCollectList.map((s) => ({ ...s }));
+    this.cards = boundCards.map((c) => ({ ...c }));
+    Object.assign(demoUser, JSON.parse(pristineUser));
+    Object.assign(userInformation, JSON.parse(pristineInformation));
+  },
+};
+
+const info = (): Json => (userInformation as unknown as { userInfoEO: Json }).userInfoEO;
+
+export const mineHandlers = [
+  // The demo's newer release is offered to the start-up check of a page load; a check the user
+  // starts later from the settings finds the app up to date.
+  http.get(api('/mall/app-manage/releaseList'), () => {
+    mineState.releaseChecks += 1;
+    if (mineState.releaseChecks === 1) return undefined;
+    return HttpResponse.json(ok({ android: { id: 1, revision: '1.0.0', updateFlag: false, downloadUrl: '', updateText: '' } }));
+  }),
+
+  http.get(api('/mall/user/collection/page'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    const list: readonly unknown[] = url.searchParams.get('collectionType') === '2' ? mineState.shops : mineState.goods;
+    return HttpResponse.json(ok(page(list, pageNum, pageSize)));
+  }),
+  http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const id = body.collectionId;
+    if (body.collectionType === 1) mineState.goods = mineState.goods.filter((g) => g.id !== id);
+    else if (body.collectionType === 2) mineState.shops = mineState.shops.filter((s) => s.id !== id);
+    else return HttpResponse.json(fail(-1, '收藏类型错误'));
+    return HttpResponse.json(ok(true));
+  }),
+  http.get(api('/mall/community/favourite/list'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
+  }),
+
+  http.post(api('/mall/user/crm/getContactMobile'), () => older(serviceMobile)),
+
+  http.post(api('/mall/user/modifyUserInfo'), async ({ request }) => {
+    Object.assign(info(), await jsonBody(request));
+    return older(true);
+  }),
+  http.post(api('/mall/user/updateUserInfo'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (typeof body.nickname === 'string') {
+      demoUser.nickname = body.nickname;
+      info().nickname = body.nickname;
+    }
+    if (typeof body.userIcon === 'string') demoUser.userIcon = body.userIcon;
+    return older(true);
+  }),
+
+  http.get(api('/mall/user/getAppGrantList'), () => older(authorizationList[0])),
+  http.get(api('/mall/parameters/getByCodeType'), ({ request }) => {
+    const codeType = new URL(request.url).searchParams.get('codeType');
+    return HttpResponse.json(codeType === 'user_delete_101' ? ok(userDeleteNotice) : fail(-1, '参数不存在'));
+  }),
+  http.delete(api('/mall/user/delete'), () => HttpResponse.json(ok(true))),
+
+  http.get(api('/mall/accountCard/page'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return older(page(mineState.cards, pageNum, pageSize));
+  }),
+  http.post(api('/mall/accountCard/bindBankCardSendSmsCode'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body.bankType !== 'BCM') return olderFail('仅支持交通银行信用卡');
+    return older(mineCardCode);
+  }),
+  http.post(api('/mall/accountCard/bindBankCard'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body.cardNo === refusedCardNo) return HttpResponse.json(fail(-1, refusedCardText));
+    if (body.smsCode !== cardSmsCode) return HttpResponse.json(fail(-1, '验证码错误'));
+    const id = 9000 + mineState.cards.length;
+    mineState.cards = [{ ...mineState.cards[0], id, cardNo: String(body.cardNo), name: String(body.name), validThru: String(body.validThru) }, ...mineState.cards];
+    return HttpResponse.json(ok('绑定成功'));
+  }),
+];

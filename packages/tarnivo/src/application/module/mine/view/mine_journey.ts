@@ -1,0 +1,71 @@
+import { CheckListFlowVOList, type CheckListEntity } from '@lqf/qz_planner_module';
+import type { UserModel } from '../../../../view_model/user_model';
+
+/** What the mine page hands its header: its user model and the check list the bloc holds. */
+export class MinePageDataBean {
+  static readonly typeName = 'MinePageDataBean';
+
+  constructor(
+    readonly userModel: UserModel,
+    readonly checkListEntity: CheckListEntity | null,
+  ) {}
+}
+
+/** The current node, copied so the card never shares the bloc's node, and the nodes before it. */
+export class MineHeadBean {
+  static readonly typeName = 'MineHeadBean';
+
+  constructor(
+    readonly node: CheckListFlowVOList,
+    readonly index: number,
+  ) {}
+}
+
+const FINISHED = 7;
+
+function copyNode(node: CheckListFlowVOList): CheckListFlowVOList {
+  return CheckListFlowVOList.fromJson(JSON.parse(JSON.stringify(node)) as Record<string, unknown>);
+}
+
+/** The node the journey stands at, or null when there is none to show. */
+export function subList(entity: CheckListEntity | null | undefined): MineHeadBean | null {
+  const nodes = entity?.flowVOList;
+  if (entity === null || entity === undefined || nodes === null || nodes === undefined || nodes.length === 0) return null;
+  if (entity.status === FINISHED) return new MineHeadBean(copyNode(nodes[nodes.length - 1]), nodes.length);
+  if (entity.status === null || entity.status === undefined) return new MineHeadBean(copyNode(nodes[0]), 0);
+  const index = nodes.findIndex((node) => node.status === 0 || node.status === 3);
+  return index < 0 ? null : new MineHeadBean(copyNode(nodes[index]), index);
+}
+
+/** The texts and the bar of the journey block. */
+export interface JourneyView {
+  none: boolean;
+  name: string;
+  state: string;
+  molecular: string;
+  denominator: string;
+  progress: number;
+}
+
+export function journeyView(entity: CheckListEntity | null | undefined, bean: MineHeadBean | null = subList(entity)): JourneyView {
+  const nodes = entity?.flowVOList ?? [];
+  if (entity === null || entity === undefined || nodes.length === 0 || bean === null) {
+    return { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 };
+  }
+  const finished = entity.status === FINISHED;
+  const state = entity.status === null || entity.status === undefined ? '未开始' : finished ? '已完成' : '进行中';
+  const ratio = bean.index / nodes.length;
+  return {
+    none: false,
+    name: bean.node.name ?? '',
+    state,
+    molecular: String(bean.index),
+    denominator: String(nodes.length),
+    progress: finished ? 1 : Number.isFinite(ratio) ? ratio : 0,
+  };
+}
+
+/** "" for a missing nickname. */
+export function convertName(nickname: string | null | undefined): string {
+  return nickname === null || nickname === undefined || nickname === '' ? '' : nickname;
+}

@@ -1,0 +1,169 @@
+import { useState, type ReactNode } from 'react';
+import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { BaseState } from '../../../../framework/page/base_state';
+import { routePush } from '../../../../framework/route_push';
+import { CartRoute } from '../../../../ui/cart/routes';
+import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
+import { CollectionRoute, SettingRoute } from '../../../../ui/mine/routes';
+import { openedUserModel } from '../../../../view_model/opened_user_model';
+import { CouponListRoute } from '../../coupon/routes';
+import { MineInfoRoute } from '../../community/routes';
+import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
+import { MyReserveRoute } from '../../shop/routes';
+import { WeddingInvitationRoute } from '../../user/invitation/routes';
+import { BlocCheckListWidget } from './bloc_widgets';
+import { registerMineAssets } from './mine_assets';
+import { MineHeadWidget } from './mine_head_widget';
+import { MinePageDataBean } from './mine_journey';
+
+/** What the mine tab shows; it comes with its own chunk, after start-up. */
+export class MineTabContent extends StatefulWidget {
+  static readonly typeName = 'MineTabContent';
+
+  createState(): MinePageState {
+    return new MinePageState();
+  }
+}
+
+/** The tool entries, in grid order. */
+export function initToolList(): MenuItemBean[] {
+  return [
+    new MenuItemBean('grzx_wedding', '电子请柬', 2),
+    new MenuItemBean('mine_my_work', '我的作品', 3),
+    new MenuItemBean('mine_my_reservation', '我的预约', 4),
+    new MenuItemBean('grzx_cart', '购物车', 5),
+    new MenuItemBean('grzx_kf', '客服', 6),
+    new MenuItemBean('grzx_share', '分享岚栖坊', 7),
+    new MenuItemBean('grzx_sz', '设置', 8),
+  ];
+}
+
+const SHARE_PICTURE = 'assets/images/grzx_tarnu.png';
+
+/** Shares the mini program's home card with the app's picture as its thumbnail. */
+export async function shareToWx(): Promise<void> {
+  const { ShareUtils, WXSharePageType } = await import('../../../common/service/share/share_utils');
+  let bytes: Uint8Array | null = null;
+  try {
+    bytes = await ShareUtils.loadAsset(SHARE_PICTURE);
+  } catch (error) {
+    Log.e(`share picture: ${String(error)}`);
+  }
+  await ShareUtils.shareMiniProgramWithData(WXSharePageType.HOME, undefined, { otherInfo: bytes });
+}
+
+export class MinePageState extends BaseState<MineTabContent> {
+  static override readonly typeName = 'MinePageState';
+
+  readonly userModel = openedUserModel();
+  private _menuList: MenuItemBean[] = [];
+  private _removeUser: (() => void) | null = null;
+
+  override initState(): void {
+    super.initState();
+    registerMineAssets();
+    this._menuList = [
+      new MenuItemBean('mine_service_order', '婚礼订单', null, () => OrderServeRoute.page()),
+      new MenuItemBean('mine_goods_order', '商品订单', null, () => GoodsOrderListRoute.page({ initialIndex: 0 })),
+      new MenuItemBean('grzx_coupon', '优惠券', null, () => CouponListRoute.page()),
+      new MenuItemBean('mine_collection', '我的收藏', null, () => CollectionRoute.page()),
+    ];
+    const listener = () => this.setState();
+    this.userModel.addListener(listener);
+    this._removeUser = () => this.userModel.removeListener(listener);
+    // After the first frame: the model's busy notice would rebuild a page not yet on screen.
+    this.addPostFrameCallback(() => void this.userModel.getUserInfo());
+  }
+
+  override dispose(): void {
+    this._removeUser?.();
+    super.dispose();
+  }
+
+  menuItemClick(context: BuildContext, flag: number | null): void {
+    const navigator = context.navigator;
+    switch (flag) {
+      case 2:
+        void routePush(WeddingInvitationRoute.page());
+        break;
+      case 3:
+        void routePush(MineInfoRoute.page({ userId: this.userModel.user?.userId ?? 0 }));
+        break;
+      case 4:
+        void routePush(MyReserveRoute.page());
+        break;
+      case 5:
+        void navigator.push(pageRouteOf(CartRoute.page()));
+        break;
+      case 6:
+        // The older request stack comes with the first call, not with the tab.
+        void import('../../../../view_model/im_get_group').then(({ IMGetGroup }) => new IMGetGroup().getGroupId({ shopId: '0', accountType: '1' }));
+        break;
+      case 7:
+        void this._shareTRModal(context);
+        break;
+      case 8:
+        this._toSettingPage();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private _toSettingPage(): void {
+    void routePush(SettingRoute.page());
+    void this.userModel.getUserInfo();
+  }
+
+  private async _shareTRModal(context: BuildContext): Promise<void> {
+    const chosen = await showModalBottomSheet<boolean>(context, {
+      builder: (sheet) => (
+        <div data-testid="mine-share-sheet" style={{ height: 150, background: '#FFFFFF', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ marginTop: 16, fontSize: 16, fontWeight: 500 }}>分享至</div>
+          <button type="button" onClick={() => sheet.navigator.pop(true)} style={{ marginTop: 16, background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, color: '#393C42' }}>
+            <img src={AssetResolver.resolve('assets/images/wx_icon.png')} alt="" style={{ width: 50, height: 50 }} />
+            <span style={{ marginTop: 6 }}>微信好友</span>
+          </button>
+        </div>
+      ),
+    });
+    if (chosen === true) await shareToWx();
+  }
+
+  build(): ReactNode {
+    const card = { margin: `0 ${rpx(24)}px`, background: '#FFFFFF', borderRadius: `${rpx(24)}px`, padding: `${rpx(12)}px 0` } as const;
+    return (
+      <div data-mine="content" style={{ position: 'relative', height: '100%', background: '#F8F8F8', overflow: 'hidden' }}>
+        <img src={AssetResolver.resolve('assets/images/mine_top_bg.png')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: `${rpx(584)}px` }} />
+        <div style={{ position: 'relative', height: `${rpx(112)}px`, display: 'flex', alignItems: 'center', paddingLeft: `${rpx(40)}px`, fontSize: `${rpx(40)}px`, fontWeight: 700, color: '#000000' }}>我的</div>
+        <div style={{ position: 'absolute', top: `${rpx(107)}px`, left: 0, right: 0, bottom: 0, overflowY: 'scroll', overscrollBehavior: 'none' }}>
+          <BlocCheckListWidget builder={(state) => <MineHeadWidget dataBean={new MinePageDataBean(this.userModel, state.checkList)} />} />
+          <div style={{ height: `${rpx(24)}px` }} />
+          <div style={card}>
+            <MineMenuWidget items={this._menuList} iconSize={80} mainAxisSpacing={0} onTap={(item) => item.routerWidget && void navGK.currentState?.push(pageRouteOf(item.routerWidget()))} />
+          </div>
+          <div style={{ height: `${rpx(24)}px` }} />
+          <div style={card}>
+            <div style={{ padding: `${rpx(16)}px ${rpx(32)}px 0`, fontSize: `${rpx(30)}px`, fontWeight: 700, color: '#393C42' }}>其它工具</div>
+            <MineMenuWidget items={initToolList()} iconSize={64} mainAxisSpacing={10} onTap={(item) => this.menuItemClick(this.context, item.flag)} />
+          </div>
+          <div style={{ height: `${rpx(24)}px` }} />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** The chunk's face for the tab's stand-in. */
+export default function MineTabContentHost(): ReactNode {
+  const [content] = useState(() => new MineTabContent());
+  return <WidgetHost widget={content} />;
+}

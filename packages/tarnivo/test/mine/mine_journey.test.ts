@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { CheckListEntity } from '@lqf/qz_planner_module';
+import { journeyView, subList } from '../../src/application/module/mine/view/mine_journey';
+
+const list = (status: number | null, nodeStatuses: (number | null)[]) =>
+  CheckListEntity.fromJson({ status, flowVOList: nodeStatuses.map((s, i) => ({ name: `节点${i + 1}`, status: s })) });
+
+describe('the wedding journey of the mine header', () => {
+  it.each([
+    ['finished', list(7, [2, 2, 2]), { none: false, name: '节点3', state: '已完成', molecular: '3', denominator: '3', progress: 1 }],
+    ['not started', list(null, [0, 0, 0, 0, 0]), { none: false, name: '节点1', state: '未开始', molecular: '0', denominator: '5', progress: 0 }],
+    ['under way', list(1, [2, 2, 3, 0]), { none: false, name: '节点3', state: '进行中', molecular: '2', denominator: '4', progress: 0.5 }],
+    ['no current node', list(1, [2, 1, null]), { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
+    ['no nodes', list(1, []), { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
+    ['no list', null, { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
+  ])('%s', (_label, entity, expected) => {
+    expect(journeyView(entity)).toEqual(expected);
+  });
+
+  it('copies the current node, so the card never holds the bloc node', () => {
+    const entity = list(1, [2, 0]);
+    const bean = subList(entity);
+    expect(bean?.index).toBe(1);
+    expect(bean?.node).not.toBe(entity.flowVOList?.[1]);
+    expect(bean?.node.name).toBe('节点2');
+  });
+
+  it('keeps separator, state and numbers for a node without a name', () => {
+    const entity = CheckListEntity.fromJson({ status: 1, flowVOList: [{ status: 3 }] });
+    expect(journeyView(entity)).toMatchObject({ name: '', state: '进行中', molecular: '0', denominator: '1' });
+  });
+});
