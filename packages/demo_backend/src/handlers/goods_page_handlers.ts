@@ -63,9 +63,10 @@ export const goodsPageHandlers = [
     goodsPageServer.collected.add(Number((await body(request)).collectionId));
     return json(true);
   }),
+  // The goods page keeps its own mark; the favourites list further on answers the removal.
   http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
-    goodsPageServer.collected.delete(Number((await body(request)).collectionId));
-    return json(true);
+    goodsPageServer.collected.delete(Number((await body(request.clone())).collectionId));
+    return undefined;
   }),
   http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -73,7 +74,6 @@ export const goodsPageHandlers = [
     if (!isGoodsPageId(spuId)) return undefined;
     return json(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
   }),
-  http.post(api('/mall/user/crm/getContactMobile'), () => json('4008208820')),
   http.post(api('/mall/cart/addToCart'), async ({ request }) => {
     const quantity = Number((await body(request)).quantity);
     goodsPageServer.cartPieces += Number.isInteger(quantity) && quantity > 0 ? quantity : 1;

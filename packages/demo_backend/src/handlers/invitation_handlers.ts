@@ -5,7 +5,6 @@ import {
   demoFavouriteIds,
   demoGuests,
   demoInvitations,
-  invitationContactMobile,
   invitationTags,
   invitationTemplates,
 } from '../fixtures/invitation';
@@ -62,5 +61,4 @@ export const invitationHandlers = [
     const { pageNum, pageSize } = pagingOf(url);
     return HttpResponse.json(ok(page(forCard(demoBlessings(), url), pageNum, pageSize)));
   }),
-  http.post(api('/mall/user/crm/getContactMobile'), () => HttpResponse.json(ok(invitationContactMobile))),
 ];

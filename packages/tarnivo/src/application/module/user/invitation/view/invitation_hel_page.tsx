@@ -4,7 +4,7 @@ import { BaseState } from '../../../../../framework/page/base_state';
 import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
 import { invitationWebAddress } from './invitation_web_address';
 import { invitationHelpAddress } from './invitation_session';
-import { invitationCustomerService } from './invitation_customer_service';
+import { IMGetGroup } from '../../../../../view_model/im_get_group';
 
 /** The feature's help page, and the customer-service call. */
 export class InvitationHelPage extends StatefulWidget {
@@ -19,7 +19,7 @@ export class InvitationHelPageState extends BaseState<InvitationHelPage> {
   static override readonly typeName = 'InvitationHelPageState';
 
   _customerService(): void {
-    void invitationCustomerService.current({ shopId: '0', accountType: '1' });
+    void new IMGetGroup().getGroupId({ shopId: '0', accountType: '1' });
   }
 
   build(): ReactNode {
