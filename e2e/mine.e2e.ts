@@ -118,6 +118,12 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await collection.getByText('删除').first().click();
   await toasted(page, '取消收藏成功');
   await expect.poll(() => rows.count()).toBe(before - 1);
+  // The liked posts come from the community's own list: the server knows who asks.
+  const postsRequest = page.waitForRequest((r) => r.url().includes('/mall/community/favourite/list'));
+  await collection.getByTestId('collect-header').getByText('动态', { exact: true }).click();
+  const asked = new URL((await postsRequest).url());
+  expect([...asked.searchParams.keys()].filter((k) => /user/i.test(k))).toEqual([]);
+  await expect.poll(() => collection.getByTestId('collect-post').count(), { timeout: 10_000 }).toBeGreaterThan(0);
   await back(page);
 
   // Settings: the cache and the update check.
