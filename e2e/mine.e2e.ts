@@ -126,6 +126,12 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await expect.poll(() => collection.getByTestId('collect-post').count(), { timeout: 10_000 }).toBeGreaterThan(0);
   await back(page);
 
+  // The e-invitation centre from the tools card.
+  await tool(page, '电子请柬').click();
+  const invitations = top(page, 'WeddingInvitationPage');
+  await invitations.getByText('婚礼请柬', { exact: true }).waitFor({ timeout: 15_000 });
+  await back(page);
+
   // Settings: the cache and the update check.
   await tool(page, '设置').click();
   const settings = top(page, 'SettingPage');

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, expect, test } from 'vitest';
 import { build, type Rollup } from 'vite';
-import { failOnIneffectiveDynamicImport, preloadWithEntry } from './chunk_plugins';
+import { failOnIneffectiveDynamicImport } from './chunk_plugins';
 
 let dirs: string[] = [];
 afterEach(() => {
@@ -20,7 +20,7 @@ function fixture(files: Record<string, string>): string {
   return root;
 }
 
-async function bundle(root: string, plugins: ReturnType<typeof preloadWithEntry>[]) {
+async function bundle(root: string, plugins: ReturnType<typeof failOnIneffectiveDynamicImport>[]) {
   const out = (await build({ root, configFile: false, logLevel: 'silent', plugins, build: { write: false } })) as Rollup.RollupOutput;
   return out.output;
 }
@@ -46,28 +46,4 @@ test('a lazy import that splits passes', async () => {
   });
   const output = await bundle(root, [failOnIneffectiveDynamicImport()]);
   expect(output.filter((o) => o.type === 'chunk').map((c) => c.name).sort()).toEqual(['index', 'router']);
-});
-
-test('a chunk named for preloading is fetched beside the entry, with its stylesheet and the chunk it imports', async () => {
-  const root = fixture({
-    'main.js': 'window.show = () => import("./toast_ui.js");\nwindow.sheet = () => import("./sheet.js");\n',
-    'toast_ui.js': 'import "./toast_ui.css";\nimport { mask } from "./mask.js";\nexport const ui = mask;\n',
-    'sheet.js': 'import { mask } from "./mask.js";\nexport const sheet = mask;\n',
-    'mask.js': 'export const mask = { shown: true };\n',
-    'toast_ui.css': '.toast { color: red }\n',
-  });
-  const output = await bundle(root, [preloadWithEntry(['/toast_ui.js'])]);
-  const html = output.find((o) => o.fileName === 'index.html');
-  const text = html && 'source' in html ? String(html.source) : '';
-  const file = (name: string) => output.find((o) => o.type === 'chunk' && o.name === name)?.fileName;
-  const css = output.find((o) => o.fileName.endsWith('.css'));
-  expect(text).toContain(`<link rel="modulepreload" crossorigin href="/${file('toast_ui')}">`);
-  expect(text).toContain(`<link rel="modulepreload" crossorigin href="/${file('mask')}">`);
-  expect(text).toContain(`<link rel="stylesheet" crossorigin href="/${css?.fileName}">`);
-  expect(text).not.toContain(`${file('sheet')}`);
-});
-
-test('preloading a chunk that the build does not make fails the build', async () => {
-  const root = fixture({ 'main.js': 'export const a = 1;\n' });
-  await expect(bundle(root, [preloadWithEntry(['/toast_ui.js'])])).rejects.toThrow('no lazily loaded chunk for /toast_ui.js');
 });

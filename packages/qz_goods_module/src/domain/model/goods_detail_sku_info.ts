@@ -27,7 +27,7 @@ export const GoodsDetailSkuInfoLiveActivity = defineEntity('GoodsDetailSkuInfoLi
 });
 export type GoodsDetailSkuInfoLiveActivity = EntityOf<typeof GoodsDetailSkuInfoLiveActivity>;
 
-/** One specification name with this SKU's value for it. */
+/** One spec name (colour, size...) with this SKU's value for it. */
 export const GoodsDetailSkuInfoSkuSpecs = defineEntity('GoodsDetailSkuInfoSkuSpecs', {
   specsName: 'String',
   specsValue: 'String',

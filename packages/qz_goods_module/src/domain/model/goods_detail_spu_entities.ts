@@ -68,7 +68,7 @@ export const GoodsDetailSpuServiceDetails = defineEntity('GoodsDetailSpuServiceD
 });
 export type GoodsDetailSpuServiceDetails = EntityOf<typeof GoodsDetailSpuServiceDetails>;
 
-/** One possible value of a specification; "isSelected" is the goods page's own mark. */
+/** One value a spec group offers; "isSelected" is the goods page's own mark. */
 export const GoodsDetailSpuDetailSpecsSpecsValues = defineEntity('GoodsDetailSpuDetailSpecsSpecsValues', {
   imgUrl: 'String',
   specsValue: 'String',
