@@ -270,7 +270,7 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
               return;
             }
             void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
-            GoodsModule.refreshReserve();
+            ModuleManager.getM(GoodsModule).refreshReserve();
           })
           .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`));
       },
