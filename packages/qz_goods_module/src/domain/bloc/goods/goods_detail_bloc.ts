@@ -1,4 +1,5 @@
 import { PackageInfo } from '@lqf/platform/info/package_info';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
@@ -17,6 +18,7 @@ import { LoanContractBloc } from '../loan/loan_contract_bloc';
 import {
   AddGoodsToBlocEvent,
   AddGoodsToConsumerListEvent,
+  ChooseConsumerCreditGoodsEvent,
   CollectGoodsEvent,
   GetBankDiscount,
   GetGoodsCouponEvent,
@@ -51,6 +53,9 @@ function liveRouteNames(): string[] {
   return (navGK.currentState?.routes ?? []).map((route) => route.settings.name ?? '');
 }
 
+/** Opens the SKU sheet of a bloc on a context; settles when the sheet closes. */
+export type SkuSheetOpener = (context: BuildContext, bloc: GoodsDetailBloc, action: SkuActionType) => Promise<unknown>;
+
 /** A key whose rendered height the page reads for its anchors. */
 export class LayoutKey {
   current: HTMLElement | null = null;
@@ -66,6 +71,8 @@ export class LayoutKey {
  */
 export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailState, BlocView> {
   static readonly typeName = 'GoodsDetailBloc';
+  /** The SKU sheet, put in by the sheet's own module (a bloc draws nothing). */
+  static skuSheet: SkuSheetOpener | null = null;
 
   needShowSend = false;
   /** The app's version, for the order calculation; buy now waits for it. */
@@ -163,6 +170,17 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   contactShop(): void {
     this.add(new GetGroupIdEvent(this.goodsDetail.shopId ?? 0, 2));
+  }
+
+  /** The loan mall's road: no goods page, only the SKU sheet; the callback hears of each addition. */
+  chooseConsumerCreditGoodsForSPU(context: BuildContext, callback: (added: boolean) => void): void {
+    this.init();
+    this.consumerListCallback = callback;
+    this.add(new ChooseConsumerCreditGoodsEvent(context));
+  }
+
+  skuSheetOpener(): SkuSheetOpener | null {
+    return GoodsDetailBloc.skuSheet;
   }
 
   // Queries.

@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
@@ -21,8 +20,8 @@ import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
-import { GoodsPopCommonWidget } from '../widget/goods_pop_common_widget';
-import { GoodsSKUWidget } from '../widget/goods_sku_widget';
+import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
+import { showGoodsSkuSheet } from '../widget/goods_sku_widget';
 import { GoodsVideoWidget } from '../widget/goods_video_widget';
 import { QzBadgeWidget } from '../widget/qz_badge_widget';
 import { skipsSkuSheet } from '../widget/goods_sku_rules';
@@ -86,7 +85,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
 
   /** The transparent, scroll-controlled sheet of the page; settles when it closes. */
   showSheet(child: ReactNode): Promise<unknown> {
-    return showModalBottomSheet(this.context, { builder: () => <div style={{ width: '100%', background: 'transparent' }}>{child}</div> });
+    return showGoodsSheet(this.context, child);
   }
 
   renderNaviHead(moreAction: () => void, shareAction: () => void): ReactNode {
@@ -329,7 +328,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
       await this.goodsBloc.confirmSkuSelect(action);
       return;
     }
-    await this.showSheet(<GoodsSKUWidget bloc={this.goodsBloc} action={action} />);
+    await showGoodsSkuSheet(this.context, this.goodsBloc, action);
   }
 
   get goodsIntroduceTitleWidget(): ReactNode {

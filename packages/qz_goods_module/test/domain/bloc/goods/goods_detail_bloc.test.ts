@@ -272,3 +272,50 @@ test('a new bloc holds the empty goods it was given', () => {
   const empty = new GoodsDetailEntity();
   expect(new GoodsDetailBloc(view(), 1, empty).goodsDetail).toBe(empty);
 });
+
+describe('the consumer-loan road without a goods page', () => {
+  test('loads the goods behind the loading dialog, selects the cheapest SKU, opens the sheet to add to the loan list and posts nothing', async () => {
+    const json = goodsJson(threeSkus, { spuId: 62, checkCollection: true });
+    server.reply('/mall/spu/details/62', json);
+    const page = view();
+    const bloc = new GoodsDetailBloc(page, 62);
+    const initialLoad = bloc.loadBloc.state;
+    const opened: unknown[][] = [];
+    const sheet = vi.spyOn(bloc, 'skuSheetOpener').mockReturnValue((...args) => {
+      opened.push(args);
+      return Promise.resolve();
+    });
+    const context = { tag: 'loan mall' } as never;
+    const added: boolean[] = [];
+    bloc.chooseConsumerCreditGoodsForSPU(context, (ok) => added.push(ok));
+    await settle();
+    expect(page.showLoadingDialog).toHaveBeenCalledTimes(1);
+    expect(page.dismissDialog).toHaveBeenCalledTimes(1);
+    expect(bloc.goodsDetail.spuId).toBe(62);
+    expect(bloc.currentSelectSku?.skuId).toBe(2);
+    expect(bloc.collectStatusBloc.state.data).toBe(true);
+    expect(bloc.loadBloc.state).toBe(initialLoad);
+    expect(opened).toEqual([[context, bloc, SkuActionType.ADD_CONSUMER_LIST]]);
+    expect(server.to('/userBehavior/push')).toEqual([]);
+    expect(server.to(bankPath)).toHaveLength(1);
+
+    await LoanContractBloc.instance.add(new UpdateLoanContractEvent(false));
+    await bloc.confirmSkuSelect(SkuActionType.ADD_CONSUMER_LIST);
+    await settle();
+    expect(server.to('/mall/cart/addToCart').map((r) => r.body)).toEqual([{ quantity: '1', skuId: 2, spuId: 62, cartSubType: '402', cartType: '4' }]);
+    expect(added).toEqual([true]);
+    sheet.mockRestore();
+  });
+
+  test('a refused load closes the dialog and opens no sheet', async () => {
+    server.reply('/mall/spu/details/63', { code: 500, message: '商品不存在' }, true);
+    const page = view();
+    const bloc = new GoodsDetailBloc(page, 63);
+    const opener = vi.fn(() => Promise.resolve());
+    vi.spyOn(bloc, 'skuSheetOpener').mockReturnValue(opener);
+    bloc.chooseConsumerCreditGoodsForSPU({} as never, () => {});
+    await settle();
+    expect(page.dismissDialog).toHaveBeenCalledTimes(1);
+    expect(opener).not.toHaveBeenCalled();
+  });
+});
