@@ -4,10 +4,12 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed_label';
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { GoodsAssets } from './goods_assets';
 
 const red = '#FF443D';
 const thickDivider = <div style={{ height: rpx(16), background: '#f5f5f5' }} />;
@@ -89,7 +91,7 @@ export function HotelGoodsAddressBar({ goods }: { goods: GoodsDetailEntity }): R
         onClick={tap}
         style={{ display: 'flex', alignItems: 'center', gap: rpx(12), margin: `${rpx(16)}px ${rpx(30)}px`, padding: `${rpx(20)}px ${rpx(24)}px`, borderRadius: rpx(12), background: '#FFF6F0' }}
       >
-        <span style={{ color: red, fontSize: rpx(28) }}>⌖</span>
+        <QzImageAsset asset={GoodsAssets.hotelLocation} size={rpx(36)} />
         <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{hotelAddressText(goods)}</span>
         <span style={{ color: '#999' }}>›</span>
       </div>
