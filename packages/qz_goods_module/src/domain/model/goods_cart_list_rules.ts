@@ -31,6 +31,48 @@ export function selectAllStores(shop: GoodsCartListCartShopList): boolean {
   return items.every((item) => !isBuyable(item) || item.checked === true);
 }
 
+/** Pieces to show: none counts 0, a negative count 1. */
+export function getQuantity(item: CartItem): number {
+  const quantity = item.quantity;
+  if (quantity === undefined || quantity === null) return 0;
+  return quantity < 0 ? 1 : quantity;
+}
+
+/** The unit price to show: the expo price while the item is in an expo, else its selling price. */
+export function showPrice(item: CartItem): number {
+  const expo = item.cartExhibitionInfo;
+  if (expo != null && expo.hasExhibition === true) return expo.exhibitionPrice ?? 0;
+  return item.sellingPrice ?? 0;
+}
+
+export function isExistConsumerData(cart: GoodsCartListEntity): boolean {
+  return cart.consumerDebtVO != null;
+}
+
+export function isShowEntityGoods(cart: GoodsCartListEntity): boolean {
+  return (cart.consumerDebtVO?.entityCartShopList?.length ?? 0) > 0;
+}
+
+export function isShowServerGoods(cart: GoodsCartListEntity): boolean {
+  return (cart.consumerDebtVO?.serviceCartShopList?.length ?? 0) > 0;
+}
+
+export function isShowEmpty(cart: GoodsCartListEntity): boolean {
+  return !isShowServerGoods(cart) && !isShowEntityGoods(cart);
+}
+
+export function isShowFailGoods(cart: GoodsCartListEntity): boolean {
+  return (cart.consumerDebtVO?.failureGoodsList?.length ?? 0) > 0;
+}
+
+export function isShowEntityFailGoods(vo: GoodsCartListConsumerDebtVO): boolean {
+  return (vo.loseEntityGoods?.length ?? 0) > 0;
+}
+
+export function isShowServerFailGoods(vo: GoodsCartListConsumerDebtVO): boolean {
+  return (vo.loseServerGoods?.length ?? 0) > 0;
+}
+
 export function isShowMe(shop: GoodsCartListCartShopList): boolean {
   return shop.shopInfo != null && (shop.cartItems?.length ?? 0) > 0;
 }

@@ -17,6 +17,14 @@ export const ReserveListAppointmentLocationAndCheckVO = defineEntity('ReserveLis
 });
 export type ReserveListAppointmentLocationAndCheckVO = EntityOf<typeof ReserveListAppointmentLocationAndCheckVO>;
 
+/** What a reservation adds to its fields. */
+export abstract class ReserveListEntityEx {
+  get isHasThirdCategoryName(): boolean {
+    const name = (this as { thirdCategoryName?: string | null }).thirdCategoryName;
+    return name != null && name !== '';
+  }
+}
+
 /** One reservation of the user. */
 export const ReserveListEntity = defineEntity('ReserveListEntity', {
   appointmentImg: 'String',
@@ -30,5 +38,5 @@ export const ReserveListEntity = defineEntity('ReserveListEntity', {
   id: 'int',
   shopId: 'int',
   thirdCategoryName: 'String',
-});
+}, { base: ReserveListEntityEx });
 export type ReserveListEntity = EntityOf<typeof ReserveListEntity>;

@@ -1,5 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import { jsonConvert as commonJsonConvert } from '@lqf/qz_common_lib/generated/json/base/json_convert_content';
 import { ShopInfoItemEntity } from './shop_info_item_entity';
 
 /** One item of a storefront component: every value a text, numbers and flags included. */
@@ -81,6 +83,8 @@ export type ShopDetailInfoPageInfo = EntityOf<typeof ShopDetailInfoPageInfo>;
 
 /** The component type whose first item is the shop's own information. */
 const SHOP_INFO_TYPE = 'shopInfo';
+/** The component type holding the shop's banner pictures. */
+const SHOP_BANNER_TYPE = 'banner-shop';
 
 /** What the storefront page adds to its fields. */
 export abstract class ShopDetailInfoEntityEx {
@@ -97,6 +101,22 @@ export abstract class ShopDetailInfoEntityEx {
       const first = component.content?.[0];
       if (first === undefined) throw new Error('getShopInfo: the shopInfo component has no items');
       return ShopInfoItemEntity.fromJson(ShopDetailInfoContentInfoContent.toJson(first));
+    } catch (e) {
+      Log.e(e instanceof Error ? e.toString() : String(e));
+      return null;
+    }
+  }
+
+  /** The items of the first "banner-shop" component as the common banners; null (and an error line) when there is none. */
+  getShopBanner(): QzBannerItemEntity[] | null {
+    try {
+      const components = (this as { contentInfo?: ShopDetailInfoContentInfo[] | null }).contentInfo;
+      if (!Array.isArray(components)) throw new Error('getShopBanner: the page has no components');
+      const component = components.find((c) => c.componentType === SHOP_BANNER_TYPE);
+      if (component === undefined) throw new Error('getShopBanner: the page has no banner-shop component');
+      const items = component.content;
+      if (!Array.isArray(items)) throw new Error('getShopBanner: the banner-shop component has no content');
+      return items.map((item) => commonJsonConvert.fromJson(new QzBannerItemEntity(), ShopDetailInfoContentInfoContent.toJson(item)));
     } catch (e) {
       Log.e(e instanceof Error ? e.toString() : String(e));
       return null;

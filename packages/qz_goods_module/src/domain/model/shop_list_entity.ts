@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 
 /** One goods item shown with a listed shop. */
 export const ShopListSpuEntityList = defineEntity('ShopListSpuEntityList', {
@@ -13,6 +14,14 @@ export const ShopListSpuEntityList = defineEntity('ShopListSpuEntityList', {
   stockVolume: 'int',
 });
 export type ShopListSpuEntityList = EntityOf<typeof ShopListSpuEntityList>;
+
+/** What a listed shop adds to its fields. */
+export abstract class ShopListEntityEx {
+  /** The distance from the user in metres ("999m", "1.5km", ">100km"); none counts as 0. */
+  get distanceStr(): string {
+    return OtherUtils.distanceKM((this as { distance?: number | null }).distance ?? 0);
+  }
+}
 
 /** A shop as a shop list shows it, with its distance from the user. */
 export const ShopListEntity = defineEntity('ShopListEntity', {
@@ -32,5 +41,5 @@ export const ShopListEntity = defineEntity('ShopListEntity', {
   shopType: 'int',
   subShopType: 'int',
   spuEntityList: [ShopListSpuEntityList],
-});
+}, { base: ShopListEntityEx });
 export type ShopListEntity = EntityOf<typeof ShopListEntity>;

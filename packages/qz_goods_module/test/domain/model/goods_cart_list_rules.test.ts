@@ -1,6 +1,19 @@
 import { describe, expect, test } from 'vitest';
-import { GoodsCartListCartShopList, GoodsCartListEntity } from '@lqf/qz_goods_module/domain/model/goods_cart_list_entity';
-import { screeningOfFailedGoods, selectAllStores, totalNumStr } from '@lqf/qz_goods_module/domain/model/goods_cart_list_rules';
+import { GoodsCartListCartShopList, GoodsCartListCartShopListCartItems, GoodsCartListEntity } from '@lqf/qz_goods_module/domain/model/goods_cart_list_entity';
+import {
+  getQuantity,
+  isExistConsumerData,
+  isShowEmpty,
+  isShowEntityFailGoods,
+  isShowEntityGoods,
+  isShowFailGoods,
+  isShowServerFailGoods,
+  isShowServerGoods,
+  screeningOfFailedGoods,
+  selectAllStores,
+  showPrice,
+  totalNumStr,
+} from '@lqf/qz_goods_module/domain/model/goods_cart_list_rules';
 import { GoodsCartListCartItemCheckedInfo } from '@lqf/qz_goods_module/domain/model/goods_cart_list_entity';
 
 type Item = { id?: number; status?: number; stocks?: number | null; checked?: boolean };
@@ -74,5 +87,39 @@ describe('screeningOfFailedGoods', () => {
     const c = GoodsCartListEntity.fromJson({ cartShopList: [{ cartItems: [{ id: 1, status: 2 }] }] });
     screeningOfFailedGoods(c);
     expect(ids(c.cartShopList?.[0]?.cartItems)).toEqual([1]);
+  });
+});
+
+describe('what the loan cart shows', () => {
+  test.each<[string, Record<string, unknown>, boolean, boolean, boolean, boolean, boolean]>([
+    // reply, has the loan part, physical goods, services, empty, failed goods
+    ['no loan part', {}, false, false, false, true, false],
+    ['an empty loan part', { consumerDebtVO: {} }, true, false, false, true, false],
+    ['physical goods only', { consumerDebtVO: { entityCartShopList: [{ cartItems: [{ status: 1 }] }] } }, true, true, false, false, false],
+    ['services and a failed item', { consumerDebtVO: { serviceCartShopList: [{ cartItems: [{ status: 1 }] }], failureGoodsList: [{ status: 2 }] } }, true, false, true, false, true],
+  ])('%s', (_what, json, exists, entity, server, empty, failed) => {
+    const cart = GoodsCartListEntity.fromJson(json);
+    expect([isExistConsumerData(cart), isShowEntityGoods(cart), isShowServerGoods(cart), isShowEmpty(cart), isShowFailGoods(cart)]).toEqual([exists, entity, server, empty, failed]);
+  });
+
+  test('screening the only physical shop\'s taken-off item empties the physical goods and shows it as failed', () => {
+    const cart = GoodsCartListEntity.fromJson({ consumerDebtVO: { entityCartShopList: [{ shopInfo: { shopId: 1 }, cartItems: [{ id: 7, status: 2 }] }] } });
+    screeningOfFailedGoods(cart);
+    const vo = cart.consumerDebtVO!;
+    expect([isShowEntityGoods(cart), isShowFailGoods(cart), isShowEntityFailGoods(vo), isShowServerFailGoods(vo)]).toEqual([false, true, true, false]);
+    expect(vo.loseEntityGoods?.[0]).toMatchObject({ id: 7, hasServerGoods: false });
+  });
+
+  test.each<[number | null, number]>([[-3, 1], [0, 0], [null, 0], [4, 4]])('an item of %s pieces shows %s', (quantity, shown) => {
+    expect(getQuantity(GoodsCartListCartShopListCartItems.fromJson({ quantity }))).toBe(shown);
+  });
+
+  test.each<[Record<string, unknown>, number]>([
+    [{ sellingPrice: 99, cartExhibitionInfo: { hasExhibition: true, exhibitionPrice: 79 } }, 79],
+    [{ sellingPrice: 99, cartExhibitionInfo: { hasExhibition: true } }, 0],
+    [{ sellingPrice: 99, cartExhibitionInfo: { hasExhibition: false, exhibitionPrice: 79 } }, 99],
+    [{}, 0],
+  ])('item %j shows the price %s', (json, price) => {
+    expect(showPrice(GoodsCartListCartShopListCartItems.fromJson(json))).toBe(price);
   });
 });

@@ -9,8 +9,8 @@ import { captureLog } from '../../support';
 const log = captureLog();
 const row = (name: string) => jsonConvert.entityNamed(name) as EntityDef<object>;
 
-// Rows whose records are not built yet: listed, not filled.
-const SLOTS = ['ChineseCityEntity', 'CollectionProductionListEntity', 'GoodsAddressEntity'];
+// Rows whose records are not built yet: listed, not filled (none now).
+const SLOTS: string[] = [];
 
 describe('goods registry table', () => {
   test('holds 135 rows once each, in their order, every one filled but the slots of records not built yet', () => {

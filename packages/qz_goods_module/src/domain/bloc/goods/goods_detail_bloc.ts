@@ -1,4 +1,10 @@
 import { PackageInfo } from '@lqf/platform/info/package_info';
+import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
+import { WeChatImage } from '@lqf/pm_third_party_plugin/wechat/we_chat_file';
+import { WeChatShareMiniProgramModel } from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
+import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
+import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
@@ -13,10 +19,12 @@ import { BankPayMaxDiscountEntity } from '../../model/bank_pay_max_discount_enti
 import type { CouponInstanceList } from '../../model/coupon_entity';
 import { GoodsDetailEntity } from '../../model/goods_detail_entity';
 import { GoodsDetailSkuInfo } from '../../model/goods_detail_sku_info';
+import { PostRouterParamsBean } from '../../model/post_router_params_bean';
 import { LoanContractBloc } from '../loan/loan_contract_bloc';
 import {
   AddGoodsToBlocEvent,
   AddGoodsToConsumerListEvent,
+  ChooseConsumerCreditGoodsEvent,
   CollectGoodsEvent,
   GetBankDiscount,
   GetGoodsCouponEvent,
@@ -37,6 +45,23 @@ import {
 } from './goods_detail_state';
 import { OtherGoodsFunction } from './other_goods_function';
 
+/** The mini program the goods card opens, and the page WeChat shows where mini programs do not open. */
+const miniProgramUserName = (import.meta.env?.VITE_WX_MINI_PROGRAM_USER_NAME as string | undefined) ?? 'gh_000000000000';
+const miniProgramWebPage = (import.meta.env?.VITE_WX_MINI_PROGRAM_WEB_PAGE as string | undefined) ?? 'https://h5.lanqifang.example/';
+/** The object storage's conversion of a picture to JPEG, which WeChat cards need. */
+const toJpg = '?x-oss-process=style/tojpg';
+
+/** The bytes of a data address's payload (the text after its comma), or null when it is not Base64. */
+function dataAddressBytes(text: string): Uint8Array | null {
+  const payload = text.split(',')[1];
+  if (payload === undefined) return null;
+  try {
+    return Uint8Array.from(atob(payload), (c) => c.charCodeAt(0));
+  } catch (_e) {
+    return null;
+  }
+}
+
 /** A quantity never goes above this, whatever the stock. */
 const maxQuantity = 50;
 const loanRoutes: ReadonlySet<string> = new Set(['/main/LoanMainPage', '/goods/ConsumptionOrderPage', '/goods/ConsumptionCartPage']);
@@ -50,6 +75,9 @@ function quantityOf(text: string): number {
 function liveRouteNames(): string[] {
   return (navGK.currentState?.routes ?? []).map((route) => route.settings.name ?? '');
 }
+
+/** Opens the SKU sheet of a bloc on a context; settles when the sheet closes. */
+export type SkuSheetOpener = (context: BuildContext, bloc: GoodsDetailBloc, action: SkuActionType) => Promise<unknown>;
 
 /** A key whose rendered height the page reads for its anchors. */
 export class LayoutKey {
@@ -66,6 +94,8 @@ export class LayoutKey {
  */
 export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailState, BlocView> {
   static readonly typeName = 'GoodsDetailBloc';
+  /** The SKU sheet, put in by the sheet's own module (a bloc draws nothing). */
+  static skuSheet: SkuSheetOpener | null = null;
 
   needShowSend = false;
   /** The app's version, for the order calculation; buy now waits for it. */
@@ -163,6 +193,65 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   contactShop(): void {
     this.add(new GetGroupIdEvent(this.goodsDetail.shopId ?? 0, 2));
+  }
+
+  /** The loan mall's road: no goods page, only the SKU sheet; the callback hears of each addition. */
+  chooseConsumerCreditGoodsForSPU(context: BuildContext, callback: (added: boolean) => void): void {
+    this.init();
+    this.consumerListCallback = callback;
+    this.add(new ChooseConsumerCreditGoodsEvent(context));
+  }
+
+  /** The goods as a WeChat mini-program card: its page, the chosen SKU, the sharer, its picture. */
+  async shareToMiniProgram(): Promise<void> {
+    const goods = this.goodsDetail;
+    const skuId = this.currentSelectSku?.skuId ?? 0;
+    const userId = LqfUserBloc.instance.getUserId();
+    let path = `/pages/goods/detail?id=${goods.spuId ?? ''}`;
+    if (skuId > 0) path += `&skuId=${skuId}`;
+    if (userId > 0) path += `&sid=${userId}`;
+    let picture = '';
+    const firstGroup = goods.spuDetailSpecs?.[0];
+    if (firstGroup) for (const value of firstGroup.specsValues ?? []) if (value.isSelected === true) picture = value.imgUrl ?? '';
+    if (picture === '') picture = goods.icon ?? '';
+    const image = WeChatImage.network(picture + toJpg);
+    await WXUtils.shareMiniProgramWithModel(
+      new WeChatShareMiniProgramModel({
+        webPageUrl: miniProgramWebPage,
+        miniProgramType: WXMiniProgramType.RELEASE,
+        userName: miniProgramUserName,
+        path,
+        title: goods.name ?? '',
+        description: '',
+        withShareTicket: false,
+        thumbnail: image,
+        hdImagePath: image,
+        compressThumbnail: true,
+      }),
+    );
+  }
+
+  /** Opens the goods poster; without a poster of its own the goods' mini-program code goes on it. */
+  async toPosterPage(): Promise<void> {
+    const goods = this.goodsDetail;
+    let code: Uint8Array | null = null;
+    if ((goods.tarniPoster ?? '') === '') {
+      this.view?.showLoadingDialog();
+      let reply: { success: boolean; data?: unknown };
+      try {
+        reply = await OtherGoodsFunction.getGoodsQrcode(goods.spuId ?? 0);
+      } finally {
+        this.view?.dismissDialog();
+      }
+      if (reply.success && typeof reply.data === 'string') code = dataAddressBytes(reply.data);
+    }
+    const params = new RouteParams();
+    params.arguments = new PostRouterParamsBean(goods, this.bankDiscountBloc.state.data ?? null, code);
+    await QzRouter.instance.navigateTo('/goods/PosterMainPage', params).catch((error: unknown) => Log.e(`the poster did not open: ${String(error)}`));
+  }
+
+  skuSheetOpener(): SkuSheetOpener | null {
+    return GoodsDetailBloc.skuSheet;
   }
 
   // Queries.

@@ -1,4 +1,6 @@
 import { Toast } from '@lqf/platform/ui/toast';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
@@ -16,7 +18,7 @@ import {
 import type { CouponInstanceList } from '../../model/coupon_entity';
 import { GoodsDetailEntity } from '../../model/goods_detail_entity';
 import type { GoodsDetailBloc } from './goods_detail_bloc';
-import { CouponDataBean, GoodsDetailInitial, type GoodsDetailState } from './goods_detail_state';
+import { CouponDataBean, GoodsDetailInitial, SkuActionType, type GoodsDetailState } from './goods_detail_state';
 import { RefreshConsumptionListEvent, RefreshShoppingCartListEvent } from './goods_detail_view_events';
 
 export abstract class GoodsDetailEvent extends VBaseEvent<GoodsDetailBloc, GoodsDetailState> {}
@@ -202,5 +204,35 @@ export class AddGoodsToConsumerListEvent extends GoodsDetailEvent {
     bloc.view?.sendEventToView(new RefreshConsumptionListEvent());
     bloc.consumerListCallback?.(true);
     yield state;
+  }
+}
+
+/**
+ * The consumer-loan road's SKU choice: loads the goods (the page's load state untouched, no
+ * tracking), selects the cheapest SKU and opens the SKU sheet to add to the consumer-loan list.
+ */
+export class ChooseConsumerCreditGoodsEvent extends GoodsDetailEvent {
+  static readonly typeName = 'ChooseConsumerCreditGoodsEvent';
+
+  constructor(readonly context: BuildContext) {
+    super();
+  }
+
+  async *applyAsync(bloc: GoodsDetailBloc, _state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    bloc.view?.showLoadingDialog();
+    const reply = await new GoodsDetailProvider(bloc.spuId).load();
+    if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
+    const goods = reply.data ?? new GoodsDetailEntity();
+    bloc.collectStatusBloc.changeData(goods.checkCollection === true);
+    bloc.updateSelectedSku(bloc.getLowestPriceSku(goods));
+    bloc.view?.dismissDialog();
+    yield new GoodsDetailInitial(goods);
+    // Not awaited: the sheet's own confirmation queues events on this bloc.
+    const open = bloc.skuSheetOpener();
+    if (open === null) {
+      Log.e('ChooseConsumerCreditGoodsEvent: no SKU sheet is installed');
+      return;
+    }
+    void open(this.context, bloc, SkuActionType.ADD_CONSUMER_LIST);
   }
 }

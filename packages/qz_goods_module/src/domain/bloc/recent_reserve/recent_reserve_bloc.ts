@@ -1,24 +1,16 @@
-import { Bloc } from '@lqf/platform/bloc/bloc';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
+import { GetRecentReserveInfoEvent, type RecentReserveEvent } from './recent_reserve_event';
+import { RecentReserveInitial, type RecentReserveState } from './recent_reserve_state';
 
-/** The user's latest reservation; none until the reservation screens load it. */
-export class RecentReserveState {
-  static readonly typeName = 'RecentReserveState';
-}
-
-/** Holds the latest reservation, owned by the goods module. Its loading comes with those screens; until then it logs. */
-export class RecentReserveBloc extends Bloc<never, RecentReserveState> {
+/** The user's latest reservation, owned by the goods module for the life of the app. */
+export class RecentReserveBloc extends BaseAppBloc<RecentReserveEvent, RecentReserveState> {
   static readonly typeName = 'RecentReserveBloc';
 
   constructor() {
-    super(new RecentReserveState());
-  }
-
-  protected override mapEventToState(): AsyncIterable<RecentReserveState> {
-    return (async function* () {})();
+    super(new RecentReserveInitial());
   }
 
   getRecentReserve(): void {
-    Log.i('RecentReserveBloc: the latest reservation is not loaded in this build');
+    this.add(new GetRecentReserveInfoEvent());
   }
 }

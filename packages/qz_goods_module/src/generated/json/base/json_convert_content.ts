@@ -1,6 +1,9 @@
 import { JsonConvert, jsonConvert, goodsJsonTable } from './json_convert_table';
 import { BankPayMaxDiscountEntity } from '../../../domain/model/bank_pay_max_discount_entity';
 import { BannerItemEntity } from '../../../domain/model/banner_item_entity';
+import { ChineseCityEntity } from '../../../domain/model/chinese_city_entity';
+import { CollectionProductionListEntity } from '../../../domain/model/collection_production_list_entity';
+import { GoodsAddressEntity } from '../../../domain/model/goods_address_entity';
 import { GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS, GoodsCartListCartItemCheckedInfoDiscountList, GoodsCartListCartItemCheckedInfo, GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS, GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList, GoodsCartListConsumerDebtVOCartItemCheckedInfo, GoodsCartListCartShopListCartItemsCartExhibitionInfo, GoodsCartListCartShopListCartShopCouponInfo, GoodsCartListCartShopListShopInfo, GoodsCartListCartShopListCartItems, GoodsCartListCartShopList, GoodsCartListConsumerDebtVO, GoodsCartListEntity, GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo, GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo, GoodsCartListConsumerDebtVOEntityCartShopListShopInfo, GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo, GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo, GoodsCartListConsumerDebtVOServiceCartShopListShopInfo, GoodsCartListUnCartShopListCartItemsCartExhibitionInfo, GoodsCartListUnCartShopListCartShopCouponInfo, GoodsCartListUnCartShopListShopInfo } from '../../../domain/model/goods_cart_list_entity';
 import { GoodsDetailRecommendInstallmentPlan, GoodsDetailGoodsCommission, GoodsDetailEntity, GoodsDetailBanners, GoodsDetailDistributionList, GoodsDetailGoodsCouponVO, GoodsDetailGoodsCouponVOCouponDefineListVOS, GoodsDetailGoodsShopReachVO, GoodsDetailGoodsShopReachVOActivityCashBackListVOS, GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO, GoodsDetailProductIconParameters, GoodsDetailProductParameterGroups, GoodsDetailProductParameterGroupsProductParameters, GoodsDetailShopInfo } from '../../../domain/model/goods_detail_entity';
 import { CouponEntity, CouponInstanceList, CouponInstanceListNoteDetail } from '../../../domain/model/coupon_entity';
@@ -30,6 +33,9 @@ import { WorksDetailSpuListsDataSkuInfoListAttributes, WorksDetailSpuListsDataSk
 jsonConvert.register(
   BankPayMaxDiscountEntity,
   BannerItemEntity,
+  ChineseCityEntity,
+  CollectionProductionListEntity,
+  GoodsAddressEntity,
   GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS,
   GoodsCartListCartItemCheckedInfoDiscountList,
   GoodsCartListCartItemCheckedInfo,

@@ -10,11 +10,14 @@ import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_chan
 import { Log } from '@lqf/v_framework/service/log/log';
 import { GoodsInfoModuleEvent } from '../../../common/module_event/goods_module_events';
 import { ReserveCenterMixin } from '../../../common/reserve/reserve_center_mixin';
+import type { LayoutKey } from '../../../domain/bloc/goods/goods_detail_bloc';
 import { ShowHeaderBean } from '../../../domain/bloc/goods/goods_detail_state';
 import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
 import { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
 import { GoodsModule } from '../../../main/goods_module';
 import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider/goods_detail_providers';
+import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
+import { CustomTab } from '../widget/custom_tab';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
 import { GoodsBankActivitiesWidget, GoodsSpikeWidget } from '../widget/goods_spike_widget';
 import { toolBarItems, type ToolBarItem } from '../widget/tool_bar_rules';
@@ -28,6 +31,23 @@ export function GoodsDescription({ goods }: { goods: GoodsDetailEntity }): React
   if (pictureHost === '') return null;
   const path = goods.spuType === 2 ? '/static/pic/price_introduce_service.png' : '/static/pic/price_introduce.png';
   return <QzImageNetwork url={pictureHost + path} fit="fitWidth" />;
+}
+
+/** Scrolls an element to `target` (clamped) over `ms` with the standard ease; a newer call takes over. */
+function animateScroll(el: HTMLElement | null, target: number, ms: number): void {
+  if (el === null) return;
+  const to = Math.max(0, Math.min(target, el.scrollHeight - el.clientHeight));
+  const from = el.scrollTop;
+  const run = ((el as { _goodsScrollRun?: number })._goodsScrollRun ?? 0) + 1;
+  (el as { _goodsScrollRun?: number })._goodsScrollRun = run;
+  const start = performance.now();
+  const step = (now: number) => {
+    if ((el as { _goodsScrollRun?: number })._goodsScrollRun !== run) return;
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (to - from) * standardEase(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 /** A variant page: the shell hands it the page's four blocs. */
@@ -66,6 +86,79 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
     return null;
   }
 
+  /** The white tab bar below the navigation head, shown once the head block has scrolled away. */
+  renderTabbarHeadWidget(titles: readonly string[]): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.showHeaderBloc}
+        builder={(_c, state) =>
+          state.data?.showStickyTab === true ? (
+            <div data-goods-sticky-tabs style={{ position: 'absolute', left: 0, right: 0, top: `calc(${rpx(92)}px + env(safe-area-inset-top))`, zIndex: 2, background: '#fff' }}>
+              {this.renderTabBar(titles)}
+            </div>
+          ) : null
+        }
+      />
+    );
+  }
+
+  /** One tab per section; a tap scrolls to its anchor, the scroll moves the highlight. */
+  renderTabBar(titles: readonly string[]): ReactNode {
+    return (
+      <DataChangeWidget
+        bloc={this.goodsBloc.tabIndexBloc}
+        builder={(_c, state) => (
+          <div role="tablist" style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: rpx(118) }}>
+            {titles.map((title, i) => {
+              const selected = i === (state.data ?? 0);
+              return (
+                <QzCustomClickWidget
+                  key={title}
+                  onDebounceTap={() => this.scrollToPosition(i)}
+                  child={
+                    <span role="tab" aria-selected={selected} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                      <CustomTab height={rpx(74)}>
+                        <span style={{ fontSize: rpx(28), fontWeight: selected ? 600 : 400, color: selected ? '#222' : '#666' }}>{title}</span>
+                      </CustomTab>
+                      <span style={{ width: rpx(32), height: rpx(8), borderRadius: rpx(4), background: selected ? 'linear-gradient(90deg, #FF9B3D, #FF443D)' : '#fff' }} />
+                    </span>
+                  }
+                />
+              );
+            })}
+          </div>
+        )}
+      />
+    );
+  }
+
+  /** The sections the tabs scroll to, in tab order; hotels have no works but a menu. */
+  get anchorKeys(): LayoutKey[] {
+    const b = this.goodsBloc;
+    return this.goods.subType === 201 ? [b.headKey, b.goodsIntroKey, b.serviceContentKey, b.orderKey] : [b.headKey, b.shopWorksKey, b.goodsIntroKey, b.serviceContentKey];
+  }
+
+  /** Scrolls the content to the n-th anchor in 600 ms. */
+  scrollToPosition(n: number): void {
+    const heights = this.anchorKeys.map((key) => key.height);
+    animateScroll(this._content, anchorOffset(n, heights, this.statusBarHeight), 600);
+  }
+
+  /** The service's key figures; a tap goes to the service content. */
+  renderServiceParamerterWidget(): ReactNode {
+    if ((this.goods.productIconParameters?.length ?? 0) === 0) return null;
+    return (
+      <div role="button" onClick={() => this.scrollToPosition(3)}>
+        {this.goodsServeSpecificationWidget()}
+      </div>
+    );
+  }
+
+  /** Wraps a section so its rendered height counts for the anchors. */
+  keyed(key: LayoutKey, child: ReactNode): ReactNode {
+    return <div ref={(el) => (key.current = el)}>{child}</div>;
+  }
+
   /** Price then name; the hotel shows its name first. */
   renderNameAndPriceInfo(): ReactNode {
     return (
@@ -91,21 +184,40 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
     );
   }
 
+  /** The introduction title, then the introduction. */
   renderIntroduce(): ReactNode {
-    return this.goodsIntroduceTitleWidget;
+    return (
+      <>
+        {this.goodsIntroduceTitleWidget}
+        {this.keyed(this.goodsBloc.goodsIntroKey, this.renderGoodsIntroWidget())}
+      </>
+    );
   }
 
-  private _onScroll(offset: number): void {
+  private _content: HTMLDivElement | null = null;
+
+  onContentScroll(offset: number): void {
     const bloc = this.goodsBloc;
-    const navi = offset > 100;
-    const sticky = offset > bloc.headKey.height - 44 - 60;
+    const navi = offset > NAVI_OFFSET;
+    const threshold = stickyThreshold(bloc.headKey.height, this.statusBarHeight);
+    const sticky = offset > threshold;
     if (navi !== bloc.showGoodsNavi || sticky !== bloc.showStickyTab) bloc.showHeaderBloc.changeData(new ShowHeaderBean(navi, sticky));
+    const subType = this.goods.subType;
+    if (subType !== 201 && subType !== 202) return;
+    const [first, second] = subType === 201 ? [bloc.goodsIntroKey, bloc.serviceContentKey] : [bloc.shopWorksKey, bloc.goodsIntroKey];
+    const index = trackedTabIndex(offset, threshold, first.height, second.height);
+    if (index !== null) bloc.tabIndexBloc.changeData(index);
   }
 
   renderGoodsContent(): ReactNode {
     const bloc = this.goodsBloc;
     return (
-      <div data-goods-content onScroll={(e) => this._onScroll(e.currentTarget.scrollTop)} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <div
+        data-goods-content
+        ref={(el) => (this._content = el)}
+        onScroll={(e) => this.onContentScroll(e.currentTarget.scrollTop)}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      >
         <div ref={(el) => (bloc.headKey.current = el)}>
           {this.goodsShufflingWidget}
           <DataChangeWidget
@@ -122,7 +234,7 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
           <div style={{ height: rpx(16), background: '#f5f5f5' }} />
           {this.renderGoodsExtendInfo()}
         </div>
-        <div ref={(el) => (bloc.goodsIntroKey.current = el)}>{this.renderIntroduce()}</div>
+        {this.renderIntroduce()}
         <GoodsDescription goods={this.goods} />
       </div>
     );
@@ -270,7 +382,7 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
               return;
             }
             void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
-            GoodsModule.refreshReserve();
+            ModuleManager.getM(GoodsModule).refreshReserve();
           })
           .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`));
       },

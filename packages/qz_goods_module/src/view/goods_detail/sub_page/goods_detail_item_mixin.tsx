@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { checkUserLogin } from '@lqf/qz_common_lib/widget/click/login_check';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
@@ -11,6 +11,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
+import { Log } from '@lqf/v_framework/service/log/log';
 import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
 import type { ConsumptionListBloc, ShoppingCartBloc } from '../../../domain/bloc/cart/cart_list_bloc';
 import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
@@ -21,8 +22,9 @@ import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
-import { GoodsPopCommonWidget } from '../widget/goods_pop_common_widget';
-import { GoodsSKUWidget } from '../widget/goods_sku_widget';
+import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
+import { GoodsDetailShopInfoCard, HotelGoodsAddressBar } from '../widget/goods_shop_sections';
+import { showGoodsSkuSheet } from '../widget/goods_sku_widget';
 import { GoodsVideoWidget } from '../widget/goods_video_widget';
 import { QzBadgeWidget } from '../widget/qz_badge_widget';
 import { skipsSkuSheet } from '../widget/goods_sku_rules';
@@ -86,7 +88,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
 
   /** The transparent, scroll-controlled sheet of the page; settles when it closes. */
   showSheet(child: ReactNode): Promise<unknown> {
-    return showModalBottomSheet(this.context, { builder: () => <div style={{ width: '100%', background: 'transparent' }}>{child}</div> });
+    return showGoodsSheet(this.context, child);
   }
 
   renderNaviHead(moreAction: () => void, shareAction: () => void): ReactNode {
@@ -329,7 +331,65 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
       await this.goodsBloc.confirmSkuSelect(action);
       return;
     }
-    await this.showSheet(<GoodsSKUWidget bloc={this.goodsBloc} action={action} />);
+    await showGoodsSkuSheet(this.context, this.goodsBloc, action);
+  }
+
+  // Shop sections.
+
+  /** The shop card; after the storefront closes both tool-bar badges reload. */
+  get goodsDetailShopInfoWidget(): ReactNode {
+    const goods = this.goods;
+    const shopId = goods.shopInfo?.shopId ?? 0;
+    const open = (path: string) => {
+      const params = new RouteParams();
+      params.putNum('shopId', shopId);
+      return QzRouter.instance.navigateTo(path, params);
+    };
+    return (
+      <GoodsDetailShopInfoCard
+        goods={goods}
+        showToShop={this.goodsBloc.needShowToShop}
+        onOpenShop={() => {
+          void open('/main/ShopDetailPage')
+            .then(() => {
+              this.pageBlocs.consumptionListBloc.refresh();
+              this.pageBlocs.shoppingCartBloc.init();
+            })
+            .catch((error: unknown) => Log.e(`the storefront did not open: ${String(error)}`));
+        }}
+        onTapCard={() => {
+          if (goods.shopInfo?.isVirtualShop !== true) return;
+          void open('/main/ShopMaterialPage').catch((error: unknown) => Log.e(`the shop information did not open: ${String(error)}`));
+        }}
+      />
+    );
+  }
+
+  hotelGoodsAddressBar(goods: GoodsDetailEntity): ReactNode {
+    return <HotelGoodsAddressBar goods={goods} />;
+  }
+
+  // Information sections; the goods sections fill them in.
+
+  /** The service's key figures; drawn only when the goods has some. */
+  goodsServeSpecificationWidget(): ReactNode {
+    return null;
+  }
+
+  renderShopworksWidget(): ReactNode {
+    return null;
+  }
+
+  renderGoodsIntroWidget(): ReactNode {
+    return null;
+  }
+
+  renderGoodsServiceContentWidget(): ReactNode {
+    return null;
+  }
+
+  renderOrderWidget(): ReactNode {
+    return null;
   }
 
   get goodsIntroduceTitleWidget(): ReactNode {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
 import { BaseGoodsDetailState, GoodsDetailVariantPage } from './base_goods_detail_state';
@@ -30,7 +31,32 @@ export class HotelGoodsDetailPageState extends BaseGoodsDetailState<HotelGoodsDe
     );
   }
 
+  override renderTabbarHead(): ReactNode {
+    return this.renderTabbarHeadWidget(this.tabTitles);
+  }
+
+  /** The hotel's address, the coupon bar and the shop card. */
   override renderGoodsExtendInfo(): ReactNode {
-    return this.renderCouponBarWidget;
+    return (
+      <>
+        {this.hotelGoodsAddressBar(this.goods)}
+        {this.renderCouponBarWidget}
+        {this.goodsDetailShopInfoWidget}
+      </>
+    );
+  }
+
+  override renderIntroduce(): ReactNode {
+    const bloc = this.goodsBloc;
+    const divider = <div style={{ height: rpx(16), background: '#f5f5f5' }} />;
+    return (
+      <>
+        {this.keyed(bloc.goodsIntroKey, this.renderGoodsIntroWidget())}
+        {divider}
+        {this.keyed(bloc.serviceContentKey, this.renderGoodsServiceContentWidget())}
+        {divider}
+        {this.keyed(bloc.orderKey, this.renderOrderWidget())}
+      </>
+    );
   }
 }

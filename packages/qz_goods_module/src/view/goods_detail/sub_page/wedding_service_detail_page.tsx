@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { ProductionMixin } from '../../../common/production/production_mixin';
 import { BaseGoodsDetailState, GoodsDetailVariantPage } from './base_goods_detail_state';
 
 /** Wedding services. */
@@ -9,11 +11,40 @@ export class WeddingServiceDetailPage extends GoodsDetailVariantPage {
   }
 }
 
-export class WeddingServiceDetailPageState extends BaseGoodsDetailState<WeddingServiceDetailPage> {
+const WeddingServiceDetailBase = ProductionMixin(BaseGoodsDetailState);
+
+export class WeddingServiceDetailPageState extends WeddingServiceDetailBase {
   static override readonly typeName = 'WeddingServiceDetailPageState';
 
-  /** The coupon bar under the name; the shop card follows with the shop sections. */
+  /** The package, the shop's works by their style ("案例", "款式", ...), the pictures and the service content. */
+  get tabTitles(): string[] {
+    return ['套餐', this.productionConfigBean.title, '图文详情', '服务内容'];
+  }
+
+  override renderTabbarHead(): ReactNode {
+    return this.renderTabbarHeadWidget(this.tabTitles);
+  }
+
+  /** The key figures, the coupon bar and the shop card. */
   override renderGoodsExtendInfo(): ReactNode {
-    return this.renderCouponBarWidget;
+    return (
+      <>
+        {this.renderServiceParamerterWidget()}
+        {this.renderCouponBarWidget}
+        {this.goodsDetailShopInfoWidget}
+      </>
+    );
+  }
+
+  override renderIntroduce(): ReactNode {
+    const bloc = this.goodsBloc;
+    return (
+      <>
+        {this.keyed(bloc.shopWorksKey, this.renderShopworksWidget())}
+        {this.keyed(bloc.goodsIntroKey, this.renderGoodsIntroWidget())}
+        <div style={{ height: rpx(16), background: '#f5f5f5' }} />
+        {this.keyed(bloc.serviceContentKey, this.renderGoodsServiceContentWidget())}
+      </>
+    );
   }
 }

@@ -30,6 +30,13 @@ export const GoodsAssets = {
   toolBarBlackCart: `${prefix}GoodDetailToolBarBlackCart.png`,
   closePop: `${prefix}location_pop_close.png`,
   play: `${prefix}goods_video_play.png`,
+  hotelLocation: `${prefix}order_detail_appoint_location.png`,
+  topSheetBackground: `${prefix}GoodsDetailTopSheetBg.png`,
+  topSheetMessage: `${prefix}GoodsDetailTopSheetMassage.png`,
+  topSheetHome: `${prefix}GoodsDetailTopSheetHome.png`,
+  topSheetShare: `${prefix}GoodsDetailTopSheetShare.png`,
+  topSheetService: `${prefix}GoodsDetailTopSheetService.png`,
+  topSheetClose: `${prefix}GoodsDetailTopSheetClose.png`,
 } as const;
 
 AssetResolver.register({
@@ -49,5 +56,12 @@ AssetResolver.register({
   [GoodsAssets.toolBarCart]: svg(line('M6 10h6l5 20h20l4-14H14M19 38h.01M34 38h.01', '#444')),
   [GoodsAssets.toolBarBlackCart]: svg(line('M6 10h6l5 20h20l4-14H14M19 38h.01M34 38h.01', '#111')),
   [GoodsAssets.closePop]: svg(line('M14 14l20 20M34 14 14 34', '#999')),
+  [GoodsAssets.hotelLocation]: svg('<path d="M24 44S10 30 10 19a14 14 0 0 1 28 0c0 11-14 25-14 25z" fill="#ff443d"/><circle cx="24" cy="19" r="5" fill="#fff"/>'),
+  [GoodsAssets.topSheetBackground]: svg('<rect width="750" height="300" fill="#1f1f24"/><circle cx="680" cy="40" r="160" fill="#2b2b33"/>', '0 0 750 300'),
+  [GoodsAssets.topSheetMessage]: svg(line('M8 12h32v20H20l-8 6v-6H8z', '#fff')),
+  [GoodsAssets.topSheetHome]: svg(line('M8 22 24 8l16 14M13 18v20h22V18M20 38V28h8v10', '#fff')),
+  [GoodsAssets.topSheetShare]: svg(line(share, '#fff')),
+  [GoodsAssets.topSheetService]: svg(line('M10 26v-4a14 14 0 0 1 28 0v4M10 26h6v10h-6zM32 26h6v10h-6z', '#fff')),
+  [GoodsAssets.topSheetClose]: svg(line('M14 14l20 20M34 14 14 34', '#fff')),
   [GoodsAssets.play]: svg('<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.45)"/><path d="M19 15l14 9-14 9z" fill="#fff"/>'),
 });

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
+import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { GoodsAssets } from './goods_assets';
@@ -10,6 +12,11 @@ export interface GoodsPopCommonWidgetProps {
   height: number;
   padding?: string;
   showClose?: boolean;
+}
+
+/** The goods page's transparent, scroll-controlled sheet; settles when it closes. */
+export function showGoodsSheet(context: BuildContext, child: ReactNode): Promise<unknown> {
+  return showModalBottomSheet(context, { builder: () => <div style={{ width: '100%', background: 'transparent' }}>{child}</div> });
 }
 
 /** The frame of every bottom pop-up of the goods page: white, rounded on top. */

@@ -1,17 +1,19 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { Toast } from '@lqf/platform/ui/toast';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
+import { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
 import { SelectedSkuPriceBean, type SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
 import type { GoodsDetailSkuInfo } from '../../../domain/model/goods_detail_sku_info';
 import { priceRuns } from '../../../common/goods_number_texts';
 import { GoodsAssets } from './goods_assets';
+import { showGoodsSheet } from './goods_pop_common_widget';
 import { chipLabel, installmentDesc, kindNotice, selectedSpecsSummary, stockOf } from './goods_sku_rules';
 
 const red = '#FF443D';
@@ -278,3 +280,10 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
     />
   );
 }
+
+/** The goods page's sheet: transparent and scroll-controlled around the SKU choice. */
+export function showGoodsSkuSheet(context: BuildContext, bloc: GoodsDetailBloc, action: SkuActionType): Promise<unknown> {
+  return showGoodsSheet(context, <GoodsSKUWidget bloc={bloc} action={action} />);
+}
+
+GoodsDetailBloc.skuSheet = showGoodsSkuSheet;

@@ -7,6 +7,11 @@ import { GoodsDetailInitial, SelectedSkuPriceBean, SkuActionType } from '@lqf/qz
 import { RefreshShoppingCartListEvent } from '@lqf/qz_goods_module/domain/bloc/goods/goods_detail_view_events';
 import { LoanContractBloc, UpdateLoanContractEvent } from '@lqf/qz_goods_module/domain/bloc/loan/loan_contract_bloc';
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
+import { PostRouterParamsBean } from '@lqf/qz_goods_module/domain/model/post_router_params_bean';
+import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
+import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
+import { WeChatShareMiniProgramModel } from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
+import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { fakeServer, settle } from '../../../net_support';
 import { captureLog } from '../../../support';
 
@@ -271,4 +276,90 @@ describe('favourites and the view record', () => {
 test('a new bloc holds the empty goods it was given', () => {
   const empty = new GoodsDetailEntity();
   expect(new GoodsDetailBloc(view(), 1, empty).goodsDetail).toBe(empty);
+});
+
+describe('the consumer-loan road without a goods page', () => {
+  test('loads the goods behind the loading dialog, selects the cheapest SKU, opens the sheet to add to the loan list and posts nothing', async () => {
+    const json = goodsJson(threeSkus, { spuId: 62, checkCollection: true });
+    server.reply('/mall/spu/details/62', json);
+    const page = view();
+    const bloc = new GoodsDetailBloc(page, 62);
+    const initialLoad = bloc.loadBloc.state;
+    const opened: unknown[][] = [];
+    const sheet = vi.spyOn(bloc, 'skuSheetOpener').mockReturnValue((...args) => {
+      opened.push(args);
+      return Promise.resolve();
+    });
+    const context = { tag: 'loan mall' } as never;
+    const added: boolean[] = [];
+    bloc.chooseConsumerCreditGoodsForSPU(context, (ok) => added.push(ok));
+    await settle();
+    expect(page.showLoadingDialog).toHaveBeenCalledTimes(1);
+    expect(page.dismissDialog).toHaveBeenCalledTimes(1);
+    expect(bloc.goodsDetail.spuId).toBe(62);
+    expect(bloc.currentSelectSku?.skuId).toBe(2);
+    expect(bloc.collectStatusBloc.state.data).toBe(true);
+    expect(bloc.loadBloc.state).toBe(initialLoad);
+    expect(opened).toEqual([[context, bloc, SkuActionType.ADD_CONSUMER_LIST]]);
+    expect(server.to('/userBehavior/push')).toEqual([]);
+    expect(server.to(bankPath)).toHaveLength(1);
+
+    await LoanContractBloc.instance.add(new UpdateLoanContractEvent(false));
+    await bloc.confirmSkuSelect(SkuActionType.ADD_CONSUMER_LIST);
+    await settle();
+    expect(server.to('/mall/cart/addToCart').map((r) => r.body)).toEqual([{ quantity: '1', skuId: 2, spuId: 62, cartSubType: '402', cartType: '4' }]);
+    expect(added).toEqual([true]);
+    sheet.mockRestore();
+  });
+
+  test('a refused load closes the dialog and opens no sheet', async () => {
+    server.reply('/mall/spu/details/63', { code: 500, message: '商品不存在' }, true);
+    const page = view();
+    const bloc = new GoodsDetailBloc(page, 63);
+    const opener = vi.fn(() => Promise.resolve());
+    vi.spyOn(bloc, 'skuSheetOpener').mockReturnValue(opener);
+    bloc.chooseConsumerCreditGoodsForSPU({} as never, () => {});
+    await settle();
+    expect(page.dismissDialog).toHaveBeenCalledTimes(1);
+    expect(opener).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing the goods', () => {
+  test.each<[string, Record<string, unknown>, number, string, string]>([
+    // the goods, the user id, the card's path, its picture
+    ['a marked value of the first group', { icon: 'icon.png', spuDetailSpecs: [group('颜色', ['红', '白'], '白'), group('尺码', ['S', 'M'], 'S')] }, 7, '/pages/goods/detail?id=60&skuId=2&sid=7', '白.png?x-oss-process=style/tojpg'],
+    ['no marked value, logged out', { icon: 'icon.png', spuDetailSpecs: [{ specsName: '颜色', specsValues: [{ specsValue: '红', imgUrl: '红.png' }] }] }, 0, '/pages/goods/detail?id=60&skuId=2', 'icon.png?x-oss-process=style/tojpg'],
+  ])('the mini-program card with %s', async (_what, extra, userId, path, picture) => {
+    const bloc = await loaded(goodsJson(threeSkus, { name: '喜糖礼盒', ...extra }));
+    if (extra.spuDetailSpecs) bloc.goodsDetail.spuDetailSpecs = GoodsDetailEntity.fromJson({ spuDetailSpecs: extra.spuDetailSpecs }).spuDetailSpecs;
+    vi.spyOn(LqfUserBloc.instance, 'getUserId').mockReturnValue(userId);
+    const share = vi.spyOn(WXUtils, 'shareMiniProgramWithModel').mockResolvedValue();
+    await bloc.shareToMiniProgram();
+    const card = share.mock.calls[0]![0] as WeChatShareMiniProgramModel;
+    expect(card).toBeInstanceOf(WeChatShareMiniProgramModel);
+    expect(card).toMatchObject({ path, title: '喜糖礼盒', miniProgramType: WXMiniProgramType.RELEASE, withShareTicket: false });
+    expect([card.thumbnail?.source, card.hdImagePath?.source]).toEqual([picture, picture]);
+    vi.restoreAllMocks();
+  });
+
+  test.each<[string, Record<string, unknown>, unknown, number, number[] | null]>([
+    // the goods, the code reply, code requests, the picture bytes
+    ['its own poster', { tarniPoster: 'poster.png' }, null, 0, null],
+    ['a code picture', {}, 'data:image/png;base64,AQID', 1, [1, 2, 3]],
+    ['a refused code', {}, { code: 500, message: '' }, 1, null],
+  ])('the poster page of goods with %s', async (_what, extra, codeReply, requests, bytes) => {
+    const bloc = await loaded(goodsJson(threeSkus, extra));
+    if (codeReply !== null) server.reply('/mall/qrcode/applet', codeReply, typeof codeReply !== 'string');
+    const navigate = vi.spyOn(QzRouter.instance, 'navigateTo').mockResolvedValue(undefined);
+    await bloc.toPosterPage();
+    expect(server.to('/mall/qrcode/applet')).toHaveLength(requests);
+    const [route, params] = navigate.mock.calls[0]! as [string, RouteParams];
+    expect(route).toBe('/goods/PosterMainPage');
+    const bean = params.arguments as PostRouterParamsBean;
+    expect(bean).toBeInstanceOf(PostRouterParamsBean);
+    expect(bean.goodsDetailEntity).toBe(bloc.goodsDetail);
+    expect(bean.qrCodeBytes === null ? null : [...bean.qrCodeBytes]).toEqual(bytes);
+    navigate.mockRestore();
+  });
 });

@@ -1,20 +1,2 @@
-import type { ReactElement } from 'react';
-import { baseUiLqf } from '@lqf/qz_common_lib/widget/base_ui';
-import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-
-/** The red "自营" badge in front of the operator's own shops. */
-export function SelfEmployedLabel(): ReactElement {
-  return (
-    <div
-      data-kit="self-employed"
-      style={{
-        display: 'inline-block',
-        padding: baseUiLqf.sInsetsHV(8, 2).css,
-        borderRadius: 2,
-        background: 'linear-gradient(to right, #FF443D, #FF713D)',
-      }}
-    >
-      <CommonText text="自营" textColor={0xffffffff} fontSize={20} />
-    </div>
-  );
-}
+// The "自营" badge lives in the common library, where the goods pages reach it too.
+export { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed_label';
