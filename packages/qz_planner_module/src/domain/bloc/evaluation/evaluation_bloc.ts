@@ -217,8 +217,13 @@ export class EvaluationBloc extends BaseBloc<EvaluationEvent, EvaluationState> {
         if (state instanceof UploadingSuccessState) this.checkUploadListState();
       }),
     );
-    tile.upload();
+    this.startUpload(tile);
     return tile;
+  }
+
+  /** A tile's upload starts as soon as it is made. */
+  protected startUpload(tile: UploadFileBloc): void {
+    tile.upload();
   }
 
   removeUpload(tile: UploadFileBloc): void {
