@@ -20,6 +20,15 @@ export interface SentRequest {
   body: unknown;
 }
 
+function readBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (_e) {
+    // A form post.
+    return text;
+  }
+}
+
 /** The demo's planner back end in Node, with what it received; tests may put handlers in front. */
 export function plannerServer(...extra: RequestHandler[]) {
   const server = setupServer(...extra, ...plannerHandlers, ...loginHandlers, ...dataLayerHandlers);
@@ -34,7 +43,7 @@ export function plannerServer(...extra: RequestHandler[]) {
         .clone()
         .text()
         .then((text) => {
-          entry.body = text === '' ? null : (JSON.parse(text) as unknown);
+          entry.body = text === '' ? null : readBody(text);
         }),
     );
   });

@@ -62,8 +62,9 @@ export class PlannerModuleEventManager {
   }
 
   /** Whether the order was paid; a cashier closed without a value answers false. */
-  static async plannerServicePay(order: PlannerServiceOrderInfoEntity): Promise<boolean> {
-    const answer = await ModuleManager.getWithKey('PayModule').invoke(new PlannerServicePay(order));
-    return answer === true;
+  static plannerServicePay(order: PlannerServiceOrderInfoEntity): Promise<boolean> {
+    return ModuleManager.getWithKey('PayModule')
+      .invoke(new PlannerServicePay(order))
+      .then((answer) => answer === true);
   }
 }
