@@ -8,10 +8,114 @@ import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
-import { installNetwork as installCommonNetwork } from '../../qz_community_module/test/support';
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import type { BlocObserver } from '@lqf/platform/bloc/bloc_observer';
+import { Toast } from '@lqf/platform/ui/toast';
+import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
+import type { ViewEvent } from '@lqf/v_framework/base/view_event';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
+import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { Env } from '@lqf/v_framework/util/env';
+import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provider_builder';
+import { plannerConverterFactory } from '../src/domain/reponsitory/planner_converter_factory';
 import { PlannerModule } from '../src/main/planner_module';
 
-export { drained, FakeView, seen, toasts, uninstallNetwork, logOutput } from '../../qz_community_module/test/support';
+class TestNetConfig extends NetConfig {
+  private info(host: string) {
+    return { baseUrl: `https://${host}/api/v1`, trackUrl: `https://data.${host}`, h5Url: `https://h5.${host}/`, proxyEnabled: false };
+  }
+  get devNetInfo() {
+    return this.info('dev.lqf.test');
+  }
+  get testNetInfo() {
+    return this.info('test.lqf.test');
+  }
+  get preNetInfo() {
+    return this.info('pre.lqf.test');
+  }
+  get releaseNetInfo() {
+    return this.info('lqf.test');
+  }
+}
+
+class TestBuilder extends QzBaseProviderBuilder {
+  get dio(): BaseDio {
+    return new (class extends BaseDio {})();
+  }
+  get converterFactory(): BaseConverterFactory {
+    return plannerConverterFactory();
+  }
+}
+
+/** The errors a page's blocs raised; the toasts are the app observer's. */
+export const seen = { errors: [] as unknown[] };
+
+const observer: BlocObserver = {
+  onError(bloc, error) {
+    seen.errors.push(error);
+    if (bloc instanceof BaseBloc && bloc.isLoading) bloc.pageError(error);
+    if (bloc instanceof BaseBloc) bloc.view?.dismissDialog();
+    if (error instanceof DomainException && error.constructor === DomainException) Toast.show(error.message);
+  },
+};
+
+let savedObserver: BlocObserver = Bloc.observer;
+
+function installNetwork(): void {
+  Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
+  Env.setCurrent(Env.pdt);
+  NetConfig.install(new TestNetConfig());
+  QzBaseProvider.customProvider = new TestBuilder();
+  savedObserver = Bloc.observer;
+  Bloc.observer = observer;
+  seen.errors.length = 0;
+  Toast.resetShown();
+}
+
+export function uninstallNetwork(): void {
+  NetConfig.install(null);
+  QzBaseProvider.customProvider = null;
+  Bloc.observer = savedObserver;
+}
+
+export const toasts = () => Toast.shown.map((t) => t.text);
+
+/** A page state that keeps what its blocs send it; `dialogs` counts the open loading dialogs. */
+export class FakeView implements BlocView {
+  static readonly typeName = 'FakeView';
+  readonly events: ViewEvent[] = [];
+  dialogs = 0;
+  showLoadingDialog(): void {
+    this.dialogs += 1;
+  }
+  dismissDialog(): void {
+    this.dialogs = Math.max(0, this.dialogs - 1);
+  }
+  sendEventToView(event: ViewEvent): void {
+    this.events.push(event);
+  }
+}
+
+class Sentinel extends InnerBaseEvent<unknown, unknown> {
+  constructor(private readonly done: () => void) {
+    super();
+  }
+  async *applyAsync(): AsyncGenerator<unknown> {
+    this.done();
+  }
+}
+
+/** Resolves once the bloc has handled every event added before this call. */
+export function drained(bloc: { add(event: never): void }): Promise<void> {
+  return new Promise((resolve) => bloc.add(new Sentinel(resolve) as never));
+}
 
 /** What the app sent: method, path and JSON body. */
 export interface SentRequest {
@@ -76,7 +180,7 @@ export class FakePay extends BaseModule {
 
 /** The network, a fresh demo flow, and the planner module with a fake host and cashier. */
 export function installPlanner(): { planner: PlannerModule; host: FakeHost; pay: FakePay } {
-  installCommonNetwork();
+  installNetwork();
   plannerFlow.reset();
   ModuleManager.modules.clear();
   const planner = new PlannerModule();

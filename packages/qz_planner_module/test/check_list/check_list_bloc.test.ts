@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { checkListFixture } from '@lqf/demo_backend/fixtures/login';
 import { api } from '@lqf/demo_backend/routes';
 import { NavigatorState } from '@lqf/platform/navigator/navigator_state';
-import { PageRoute } from '@lqf/platform/navigator/page_route';
+import type { PageRoute } from '@lqf/platform/navigator/page_route';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { plannerRoutes } from '../../src/routes';
@@ -137,7 +137,7 @@ describe('the app-wide check list', () => {
     await drained(bloc);
     bloc.contactPlanner();
     await drained(bloc);
-    expect(host.received.map((e) => [e.constructor.name && (e.constructor as { typeName?: string }).typeName, e.id])).toEqual([
+    expect(host.received.map((e) => [(e.constructor as { typeName?: string }).typeName, e.id])).toEqual([
       ['ContactPlannerModuleEvent', '5102'],
       ['ToChatModuleEvent', expect.objectContaining({ id: '13957112345' })],
     ]);
