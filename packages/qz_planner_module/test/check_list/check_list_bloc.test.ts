@@ -67,7 +67,9 @@ describe('the app-wide check list', () => {
     const jumps: number[] = [];
     bloc.scrollController!.scrollTo = (to) => jumps.push(to);
     await drained(bloc);
+    await bloc.evaluationReady;
     expect(bloc.state.data).not.toBeNull();
+    expect(bloc.evaluationBloc?.view).toBe(bloc.view);
     await vi.advanceTimersByTimeAsync(99);
     expect(jumps).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
