@@ -43,7 +43,7 @@ export class CheckListPageState extends QzBaseState<CheckListPage> {
   build(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div data-planner="check-list-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div data-page="CheckListPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar title="备婚清单" />
         <BlocLoadContainer
           loadBloc={bloc.loadBloc}

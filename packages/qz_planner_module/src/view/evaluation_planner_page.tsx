@@ -41,7 +41,7 @@ export class EvaluationPlannerPageState extends QzBaseState<EvaluationPlannerPag
 
   build(): ReactNode {
     return (
-      <div data-planner="evaluation-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div data-page="EvaluationPlannerPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar title="评价" />
       </div>
     );
