@@ -9,6 +9,7 @@ import { homeServicesHandlers } from './handlers/home_services_handlers';
 import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
+import { plannerHandlers } from './handlers/planner_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...goodsPageHandlers,
   ...goodsPackageHandlers,
   ...communityHandlers,
+  // Before the login answers: it notes who logs in and passes on.
+  ...plannerHandlers,
   ...loginHandlers,
   ...mineHandlers,
   ...dataLayerHandlers,

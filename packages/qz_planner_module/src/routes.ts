@@ -7,7 +7,17 @@ export const PlannerCaseListRoute = defineRoute('PlannerCaseListPage', { id: 'te
 export const PlannerListRoute = defineRoute('PlannerListPage', { headerVersion: 'text' }, { placeholder: true });
 /** The newly-weds' reviews of the given ids. */
 export const NewlywedsEvaluatePlannerListRoute = defineRoute('NewlywedsEvaluatePlannerListPage', { ids: 'list' }, { placeholder: true });
-export const CheckListRoute = defineRoute('CheckListPage', {}, { placeholder: true });
+export const CheckListRoute = defineRoute('CheckListPage', {});
 export const WeddingInfoPreviewRoute = defineRoute('WeddingInfoPreviewPage', {}, { placeholder: true });
 
-export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, CheckListRoute, WeddingInfoPreviewRoute];
+/** Where a planner evaluation is written from. */
+export const EvaluationType = {
+  CHECK_LIST: 'CHECK_LIST',
+  PLANNER_SERVICE: 'PLANNER_SERVICE',
+} as const;
+export type EvaluationType = (typeof EvaluationType)[keyof typeof EvaluationType];
+
+/** The evaluation form; `request` is the `EvaluationRequestEntity` it sends. Closes with true once saved. */
+export const EvaluationPlannerRoute = defineRoute('EvaluationPlannerPage', { request: 'any', evaluationType: 'text' });
+
+export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute];

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import {
-  checkListFixture,
   DEMO_SMS_CODE,
   RESET_TOKEN,
   loginReplyFor,
@@ -8,6 +7,7 @@ import {
   weChatCodes,
   weChatInfoByCode,
 } from '../fixtures/login';
+import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 
 // The login roads answer the older envelope {code, error, data}; refusals carry the server's text.
@@ -50,8 +50,8 @@ function checkCode(phone: string, verifyCode: string): string | null {
 }
 
 export const loginHandlers = [
-  // The check list the user centre reloads for a logged-in user.
-  http.get(api('/mall/weddingScheduleFlow/list'), () => older(checkListFixture)),
+  // The check list the user centre reloads for a logged-in user, as the planner flow has it now.
+  http.get(api('/mall/weddingScheduleFlow/list'), () => older(plannerFlow.checkList())),
 
   http.post(api('/mall/user/sendMsg'), async ({ request }) => {
     const param = mapOf((await jsonBody(request)).param);

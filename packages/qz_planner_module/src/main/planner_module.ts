@@ -1,28 +1,26 @@
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
-import { Log } from '@lqf/v_framework/service/log/log';
 import { CheckListBloc } from '../domain/bloc/check_list/check_list_bloc';
 import { PlannerServiceBloc } from '../domain/bloc/planner_service/planner_service_bloc';
 import { CheckListRoute } from '../routes';
 
 /**
- * The planner package's module on the module bus. Its screens are not in this build yet, so it
- * answers every event with true and says so in a log line.
+ * The planner package's module on the module bus. It owns the app-wide check list and service
+ * progress for the whole run of the app; nobody sends it events, and it answers any with true.
  */
 export class PlannerModule extends BaseModule {
   static override readonly typeName = 'PlannerModule';
 
-  /** The app-wide check list, refreshed and reset by the user centre. */
+  /** Refreshed after login and user refresh by the host, emptied on logout. */
   readonly checkListBloc = new CheckListBloc();
   readonly plannerServiceBloc = new PlannerServiceBloc();
 
-  /** Opens the preparation check list. */
-  toCheckListPage(): Promise<unknown> {
-    return CheckListRoute.navigate();
+  /** Opens the preparation check list without waiting for it. */
+  toCheckListPage(): void {
+    void CheckListRoute.navigate();
   }
 
-  async receiveEvent(event: ModuleEvent): Promise<unknown> {
-    Log.i(`${this.moduleKey}: not in this build yet, ${event.toString()} is not answered`);
+  async receiveEvent(_event: ModuleEvent): Promise<unknown> {
     return true;
   }
 }

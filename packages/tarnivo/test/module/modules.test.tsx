@@ -20,7 +20,7 @@ import { routeNames, savedUser, setUpStores } from '../main/app_test_support';
 class SwitchTabbarEvent extends ModuleEvent<number> {
   static override readonly typeName = 'SwitchTabbarEvent';
 }
-class ToChatModuleEvent extends ModuleEvent<{ phone?: string | null }> {
+class ToChatModuleEvent extends ModuleEvent<{ id?: string | null }> {
   static override readonly typeName = 'ToChatModuleEvent';
 }
 class GetUserInfoEvent extends ModuleEvent<void> {
@@ -102,7 +102,7 @@ describe('MainModule', () => {
     ['400-800;javascript:x', null, undefined],
   ])('a call to the customer-service phone %j dials %j', async (phone, dialled, toast) => {
     const launch = vi.spyOn(UrlLauncher, 'launch').mockReturnValue(true);
-    await expect(main.invoke(new ToChatModuleEvent({ phone }))).resolves.toBe(true);
+    await expect(main.invoke(new ToChatModuleEvent({ id: phone }))).resolves.toBe(true);
     if (dialled) expect(launch).toHaveBeenCalledWith(dialled);
     else expect(launch).not.toHaveBeenCalled();
     expect(Toast.last?.text).toBe(toast);

@@ -83,6 +83,11 @@ export interface EntityOptions<B extends object = object> {
    * as an integer (no truncated real), and nothing is logged but an integer too large to hold.
    */
   readonly ownFieldReaders?: boolean;
+  /**
+   * A nested record whose reader fails (a malformed list inside it) fails this record too, so
+   * the failure reaches the reply's top record instead of leaving one field empty.
+   */
+  readonly strictNested?: boolean;
 }
 
 const K_STRING = 0;
@@ -95,6 +100,7 @@ const K_LIST = 6;
 const K_LIST_DYNAMIC = 7;
 const K_SCALAR = 8;
 const K_OWN_INT = 9;
+const K_ENTITY_STRICT = 10;
 
 /** How the elements of a list field are converted; null means the element did not convert. */
 type ElementReader = (value: unknown) => unknown;
@@ -116,6 +122,7 @@ interface Plan {
   readonly initIndexes: readonly number[];
   readonly specs: readonly FieldKind[];
   readonly ownFieldReaders: boolean;
+  readonly strictNested: boolean;
   /** Filled on first use, when thunks can be resolved. */
   compiled: { kinds: Uint8Array; aux: unknown[] } | null;
   readonly writeProtoKey: boolean;
@@ -177,6 +184,7 @@ export function defineEntity<const F extends FieldTable, B extends object = obje
     initIndexes,
     specs,
     ownFieldReaders: options.ownFieldReaders === true,
+    strictNested: options.strictNested === true,
     compiled: null,
     writeProtoKey: keys.includes('__proto__'),
   };
@@ -284,7 +292,7 @@ function compile(plan: Plan): NonNullable<Plan['compiled']> {
       }
       return;
     }
-    kinds[i] = K_ENTITY;
+    kinds[i] = plan.strictNested ? K_ENTITY_STRICT : K_ENTITY;
     aux[i] = resolveDef(spec, where);
   });
   return { kinds, aux };
@@ -381,6 +389,10 @@ function fillEntity<T extends object>(plan: Plan, entity: T, json: JsonMap): T {
       case K_ENTITY:
         r = readNested(aux[i] as AnyEntityDef, v);
         break;
+      case K_ENTITY_STRICT:
+        // A value that is no map only leaves the field empty; a failing reader fails this record.
+        r = isJsonMap(v) ? readEntity(aux[i] as AnyEntityDef, v) : readNested(aux[i] as AnyEntityDef, v);
+        break;
       case K_LIST:
         r = readList(aux[i] as CompiledList, v, plan, key);
         break;
@@ -448,7 +460,7 @@ function writeEntity(plan: Plan, entity: object): JsonMap {
     let w: unknown;
     if (v === undefined || v === null) {
       w = null;
-    } else if (kinds[i] === K_ENTITY) {
+    } else if (kinds[i] === K_ENTITY || kinds[i] === K_ENTITY_STRICT) {
       w = writeEntity(planOf(aux[i] as AnyEntityDef), v as object);
     } else if (kinds[i] === K_LIST && (aux[i] as CompiledList).write !== null) {
       w = (v as unknown[]).map((aux[i] as CompiledList).write!);

@@ -1,4 +1,5 @@
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
+import { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
@@ -25,9 +26,18 @@ import { hasSavedUser } from '../main/main_page_user_center';
 import { mainPageName, RouterUtil } from '../router/router_util';
 import { SearchUtils } from './search_utils';
 
-/** The payload of a call to a customer-service phone. */
+/** The payload of a call to a planner or customer-service phone: the number is its `id`. */
 export interface ToChatEntity {
-  phone?: string | null;
+  id?: string | null;
+}
+
+/** The planner package's share payload, as its event carries it. */
+interface PlannerShareBean {
+  title?: string | null;
+  path?: string | null;
+  isImage?: boolean | null;
+  type?: number | null;
+  image?: Uint8Array | null;
 }
 
 function idText(id: unknown): string {
@@ -36,7 +46,7 @@ function idText(id: unknown): string {
 
 /** Dials a customer-service number; a number with anything but dial characters is not dialled. */
 function callPhone(entity: ToChatEntity | null | undefined): void {
-  const phone = entity?.phone ?? '';
+  const phone = entity?.id ?? '';
   if (phone === '') {
     Toast.show('客服正忙');
     return;
@@ -85,9 +95,15 @@ export class MainModule extends BaseModule {
       case 'ToChatModuleEvent':
         callPhone(id as ToChatEntity | null);
         return true;
-      case 'ContactPlannerModuleEvent':
-        // The IM group lookup belongs to the message package, which is not in this build.
-        return { success: false, id: '' };
+      case 'ContactPlannerModuleEvent': {
+        const { IMGetGroupProvider } = await import('../../ui/chat');
+        const provider = new IMGetGroupProvider('');
+        const success = await provider.getGroupId(idText(id));
+        return { success, id: provider.groupId };
+      }
+      case 'ShareModuleEvent':
+        await gotoWxShare((id ?? {}) as PlannerShareBean);
+        return true;
       case 'GetDeviceLocatesAllInfoEvent': {
         const location = SearchUtils.location;
         if (!location) return null;
@@ -131,6 +147,19 @@ export class MainModule extends BaseModule {
         return true;
     }
   }
+}
+
+/** A planner share: the image itself when the bean says so (type 4 the timeline), else a mini-program card. */
+async function gotoWxShare(bean: PlannerShareBean): Promise<void> {
+  const [{ ShareUtils, WXSharePageType }, { ShareEventBean }] = await Promise.all([
+    import('../../application/common/service/share/share_utils'),
+    import('../../application/common/service/share/share_event_bean'),
+  ]);
+  if (bean.isImage === true) {
+    await ShareUtils.shareImageWithData(bean.type === 4 ? WeChatScene.TIMELINE : WeChatScene.SESSION, bean.title ?? '', bean.image ?? new Uint8Array());
+    return;
+  }
+  await ShareUtils.shareMiniProgramWithData(WXSharePageType.OTHER, new ShareEventBean(bean.title ?? '', bean.path ?? '', bean.image ?? null));
 }
 
 /** A home-content item read as a banner item through its JSON form. */

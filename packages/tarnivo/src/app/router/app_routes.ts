@@ -64,7 +64,7 @@ export function registerAppRoutes(): void {
   registerFeature(searchRoutes);
   registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/view/invitation_pages'));
   registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));
-  registerFeature(plannerRoutes);
+  registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
   registerFeature(communityRoutes);
   registerFeature(mineInfoRoutes);
 }

@@ -1,27 +1,41 @@
-import { Bloc } from '@lqf/platform/bloc/bloc';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
+import {
+  ChangePlannerServiceDataEvent,
+  EvaluationPlannerServiceEvent,
+  FinishPlannerServiceEvent,
+  GetWeddingPlannerServiceEvent,
+  RefreshWeddingPlannerServiceEvent,
+  type PlannerServiceEvent,
+} from './planner_service_event';
+import { PlannerServiceInitial, type PlannerServiceState } from './planner_service_state';
 
-/** The planner service the user bought; none until the planner screens load it. */
-export class PlannerServiceState {
-  static readonly typeName = 'PlannerServiceState';
-}
-
-/** Holds the bought planner service. Its loading comes with the planner screens; until then it logs. */
-export class PlannerServiceBloc extends Bloc<never, PlannerServiceState> {
+/** The couple's bought planner service, app-wide; the planner module owns it. */
+export class PlannerServiceBloc extends BaseBloc<PlannerServiceEvent, PlannerServiceState> {
   static readonly typeName = 'PlannerServiceBloc';
 
   constructor() {
-    super(new PlannerServiceState());
+    super(new PlannerServiceInitial());
   }
 
-  protected override mapEventToState(): AsyncIterable<PlannerServiceState> {
-    return (async function* () {})();
+  init(): void {
+    this.add(new GetWeddingPlannerServiceEvent());
   }
 
   refreshPlannerService(): void {
-    Log.i('PlannerServiceBloc: the planner service is not loaded in this build');
+    this.add(new RefreshWeddingPlannerServiceEvent());
   }
 
-  /** Back to the initial state, which is all this build holds. */
-  clean(): void {}
+  /** Back to no service (logout). */
+  clean(): void {
+    this.add(new ChangePlannerServiceDataEvent());
+  }
+
+  finish(step: number): void {
+    this.add(new FinishPlannerServiceEvent(step));
+  }
+
+  /** Rates a step of the service `id`. */
+  evaluation(event: number, rate: number, id: number): void {
+    this.add(new EvaluationPlannerServiceEvent(event, rate, id));
+  }
 }

@@ -1,11 +1,75 @@
-import { JsonConvert, type TableEntry } from '@lqf/v_framework/json/json_convert';
-import { CheckListEntity, CheckListFlowVOList } from '../../../domain/model/check_list_entity';
+import { JsonConvert, jsonConvert, plannerJsonTable } from './json_convert_table';
+import { CheckListEntity, CheckListFlowVOList, CheckListFlowVOListEvaluation, CheckListFlowVOListShopList, HomePlannerStateEntity } from '../../../domain/model/check_list_entity';
+import { CheckStatusData, CheckStatusEntity } from '../../../domain/model/check_status_entity';
+import { EvaluationRequestEntity } from '../../../domain/model/evaluation_request_entity';
+import { PlannerDetailData, PlannerDetailDataCases, PlannerDetailDataPlanner, PlannerDetailDataPlannerTags, PlannerDetailEntity, PlannerDetailInfoData, PlannerDetailInfoDataTags, PlannerDetailInfoEntity } from '../../../domain/model/planner_detail_entity';
+import {
+  NewlywedsEvaluationPlannerListData,
+  NewlywedsEvaluationPlannerListDataEvaluationItems,
+  NewlywedsEvaluationPlannerListDataEvaluationReplies,
+  NewlywedsEvaluationPlannerListEntity,
+  PlannerCustomerEvaluationListData,
+  PlannerCustomerEvaluationListDataData,
+  PlannerCustomerEvaluationListDataDataEvaluationItems,
+  PlannerCustomerEvaluationListDataDataEvaluationReplies,
+  PlannerCustomerEvaluationListDataPageParam,
+  PlannerCustomerEvaluationListEntity,
+  PlannerCustomerGeneralEvaluationData,
+  PlannerCustomerGeneralEvaluationDataRateItems,
+  PlannerCustomerGeneralEvaluationEntity,
+  PlannerEvaluationData,
+  PlannerEvaluationDataData,
+  PlannerEvaluationDataDataEvaluationItems,
+  PlannerEvaluationDataDataEvaluationReplies,
+  PlannerEvaluationDataPageParam,
+  PlannerEvaluationEntity,
+} from '../../../domain/model/planner_evaluation_entity';
+import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../../domain/model/planner_service_info_entity';
+import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../../../domain/model/planner_service_order_info_entity';
 
-/**
- * Every class the planner package's registry knows, in table order. Its records come with its
- * screens; each family is imported here and added in its row.
- */
-export const plannerJsonTable: readonly TableEntry[] = [CheckListEntity, CheckListFlowVOList];
+// The planner records built so far fill their rows here, so a reply read before its screens load
+// still finds its class. The discovery records (banners, cases, packages, planner search,
+// questionnaire) fill theirs when they are built.
+jsonConvert.register(
+  CheckListEntity,
+  CheckListFlowVOList,
+  CheckListFlowVOListShopList,
+  CheckListFlowVOListEvaluation,
+  CheckStatusEntity,
+  CheckStatusData,
+  EvaluationRequestEntity,
+  HomePlannerStateEntity,
+  NewlywedsEvaluationPlannerListEntity,
+  NewlywedsEvaluationPlannerListData,
+  NewlywedsEvaluationPlannerListDataEvaluationItems,
+  NewlywedsEvaluationPlannerListDataEvaluationReplies,
+  PlannerCustomerEvaluationListEntity,
+  PlannerCustomerEvaluationListData,
+  PlannerCustomerEvaluationListDataData,
+  PlannerCustomerEvaluationListDataDataEvaluationItems,
+  PlannerCustomerEvaluationListDataDataEvaluationReplies,
+  PlannerCustomerEvaluationListDataPageParam,
+  PlannerCustomerGeneralEvaluationEntity,
+  PlannerCustomerGeneralEvaluationData,
+  PlannerCustomerGeneralEvaluationDataRateItems,
+  PlannerDetailEntity,
+  PlannerDetailData,
+  PlannerDetailDataCases,
+  PlannerDetailDataPlanner,
+  PlannerDetailDataPlannerTags,
+  PlannerDetailInfoEntity,
+  PlannerDetailInfoData,
+  PlannerDetailInfoDataTags,
+  PlannerEvaluationEntity,
+  PlannerEvaluationData,
+  PlannerEvaluationDataData,
+  PlannerEvaluationDataDataEvaluationItems,
+  PlannerEvaluationDataDataEvaluationReplies,
+  PlannerEvaluationDataPageParam,
+  PlannerServiceInfoEntity,
+  PlannerServiceInfoSteps,
+  PlannerServiceOrderInfoEntity,
+  RequestServicePayParamsEntity,
+);
 
-/** The planner package's one registry, which its request providers convert replies with. */
-export const jsonConvert = new JsonConvert(plannerJsonTable);
+export { JsonConvert, jsonConvert, plannerJsonTable };

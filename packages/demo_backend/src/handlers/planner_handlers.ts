@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
+import { api } from '../routes';
+
+// The planner endpoints of the demo: the bought service, its steps and ratings, the check list's
+// changes, the status check and the evaluations. Each change shows in the next read.
+
+type Json = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<Json> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+  } catch (_e) {
+    return {};
+  }
+}
+
+const nodes = (): Json[] => (plannerFlow.checkList().flowVOList as Json[] | undefined) ?? [];
+const steps = (): Json[] => (plannerFlow.service().steps as Json[] | undefined) ?? [];
+
+/** Who logs in: the demo keeps one planner state per phone. The login itself is answered further on. */
+async function noteLogin(request: Request): Promise<undefined> {
+  const body = await jsonBody(request.clone());
+  const param = (body.param ?? body) as Json;
+  plannerFlow.loginAs(typeof param.phone === 'string' ? param.phone : '');
+  return undefined;
+}
+
+export const plannerHandlers = [
+  http.post(api('/mall/user/loginAndReg'), ({ request }) => noteLogin(request)),
+  http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
+
+  http.get(api('/mall/wedding/planner/service/index'), () => HttpResponse.json(ok(plannerFlow.service()))),
+  http.post(api('/mall/wedding/planner/confirm/:step'), ({ params }) => {
+    const step = steps().find((s) => String(s.step) === String(params.step));
+    if (!step || step.status !== 4) return HttpResponse.json(fail(-1, '该服务节点暂不能确认'));
+    step.status = 2;
+    step.waitEvaluation = step.event !== null && step.event !== undefined;
+    const service = plannerFlow.service();
+    const next = steps().find((s) => s.status !== 2);
+    service.step = next ? next.step : service.step;
+    if (next && next.status === 1) next.status = 4;
+    return HttpResponse.json(ok(true));
+  }),
+  http.post(api('/mall/wedding/planner/evaluation'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const step = steps().find((s) => s.event === body.event);
+    if (!step) return HttpResponse.json(fail(-1, '评价项不存在'));
+    step.waitEvaluation = false;
+    if (body.event === 3) plannerEvaluationFixture.evaluationItems[2]!.content = typeof body.content === 'string' ? body.content : null;
+    return HttpResponse.json(ok(true));
+  }),
+  http.post(api('/mall/wedding/planner/pay'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const service = plannerFlow.service();
+    service.status = 0;
+    service.plannerId = body.newPlannerId ?? null;
+    service.plannerServiceId = body.plannerServiceId ?? null;
+    return HttpResponse.json(ok({ realAmount: '19999.00', orderSn: `PS${Date.now()}`, expiredTime: Date.now() + 30 * 60_000, newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
+  }),
+  http.get(api('/mall/wedding/planner/checkStatus'), () => {
+    const { checkList, service } = plannerFlow.current;
+    return HttpResponse.json(
+      ok({
+        hasFinished: checkList.status === 7,
+        hasSelected: typeof service.status === 'number' && service.status > 0,
+        hasSubmitForm: plannerFlow.current.hasSubmitForm,
+        plannerId: service.plannerId === null || service.plannerId === undefined ? null : String(service.plannerId),
+      }),
+    );
+  }),
+
+  http.put(api('/mall/weddingScheduleFlow/complete'), async ({ request }) => {
+    const id = (await jsonBody(request)).id;
+    const node = nodes().find((n) => n.id === id);
+    if (!node || (node.status !== 0 && node.status !== 3)) return HttpResponse.json(fail(-1, '该节点不可标记完成'));
+    node.status = node.evaluationDesc ? 1 : 2;
+    const list = plannerFlow.checkList();
+    if (nodes().every((n) => n.status === 2)) list.status = 7;
+    return HttpResponse.json(ok(true));
+  }),
+  http.put(api('/mall/weddingScheduleFlow/saveEvaluation'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const node = nodes().find((n) => n.id === body.id);
+    if (!node) return HttpResponse.json(fail(-1, '节点不存在'));
+    node.evaluation = { rate: body.rate, content: body.content ?? null, pics: body.pics ?? null, videos: body.videos ?? null };
+    node.status = 2;
+    if (nodes().every((n) => n.status === 2)) plannerFlow.checkList().status = 7;
+    return HttpResponse.json(ok(true));
+  }),
+
+  http.get(api('/mall/evaluation/customer/:plannerId'), () => HttpResponse.json(ok(plannerEvaluationFixture))),
+  http.get(api('/mall/evaluation/detail/:id'), ({ params }) => HttpResponse.json(String(params.id) === String(plannerEvaluationFixture.id) ? ok(plannerEvaluationFixture) : fail(-1, '评价不存在'))),
+];
