@@ -15,6 +15,13 @@ import { LoginWeChatModel } from '../../src/view_model/login_we_chat_model';
 import { K_TOKEN, K_USER, UserModel } from '../../src/view_model/user_model';
 import { currentRoute, freshApp, server } from '../track/data_layer_support';
 
+// A saved login also refreshes the community profile in the background; that load may outlive a
+// test and log after the next one has reset the log, so it stays out of these tests.
+vi.mock('@lqf/qz_community_module', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  refreshCommunityUser: vi.fn(async () => {}),
+}));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 afterEach(() => server.resetHandlers());
