@@ -11,6 +11,7 @@ import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
+import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...webShareHandlers,
   ...furnishHandlers,
   ...invitationHandlers,
+  ...searchHandlers,
 ];

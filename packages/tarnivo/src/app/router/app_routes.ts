@@ -61,7 +61,7 @@ export function registerAppRoutes(): void {
   registerFeature(topicRoutes);
   registerFeature(goodsListRoutes);
   registerFeature(payRoutes);
-  registerFeature(searchRoutes);
+  registerFeature(searchRoutes, () => import('../../ui/search/search_pages'));
   registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/view/invitation_pages'));
   registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));
   registerFeature(plannerRoutes);

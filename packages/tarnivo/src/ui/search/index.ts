@@ -1,2 +1,2 @@
 // The search feature's face.
-export { SearchDataBean, SearchFromType, type SearchResultTab, type SearchTabConfig } from './search_data_bean';
+export { SearchDataBean, SearchFromType, type SearchResultTab, type SearchTabConfig } from './context/search_data_bean';
