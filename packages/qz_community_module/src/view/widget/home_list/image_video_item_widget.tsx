@@ -18,11 +18,9 @@ export function ImageVideoItemWidget({ post, isShowing = true }: { post: Communi
   const title = post.title || post.content || '';
   return (
     <div data-post-card={post.id ?? ''} style={{ borderRadius: 8, overflow: 'hidden', background: '#fff' }}>
-      <div style={{ position: 'relative', width: '100%', paddingTop: `${coverRatio(post) * 100}%`, background: '#F6F7F9' }}>
-        {isShowing ? (
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <QzImageNetwork url={post.pics?.[0]?.url ?? ''} width={undefined} height={undefined} fit="cover" />
-          </div>
+      <div style={{ position: 'relative', width: '100%', paddingTop: `${coverRatio(post) * 100}%`, background: '#F6F7F9', overflow: 'hidden' }}>
+        {isShowing && post.pics?.[0]?.url ? (
+          <img src={post.pics[0].url} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         ) : null}
         {post.type === 2 ? (
           <span data-post-video style={{ position: 'absolute', top: 8, right: 8, width: 20, height: 20, borderRadius: 10, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

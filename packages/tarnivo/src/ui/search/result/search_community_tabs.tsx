@@ -10,7 +10,7 @@ import { debugPrint } from '../../../framework/base/debug_print';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import type { SearchDataBean } from '../context/search_data_bean';
 import { SearchCommunityPostModel } from '../view_model/search_list_models';
-import { ResultList, ResultRows } from './search_result_list';
+import { ResultList, ResultRows } from '../../../provider/result_list';
 
 /** The tapped post and the tab's own loaded list, for the post pages to change or remove it. */
 export class SearchDataSync extends DataSyncController<CommunityHomeEntity> {

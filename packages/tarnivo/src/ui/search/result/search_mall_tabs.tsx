@@ -24,7 +24,7 @@ import type { SearchDataBean } from '../context/search_data_bean';
 import { SearchGoodsListAdapter, popWithTag } from '../context/search_goods_list_adapter';
 import { SearchResultEmptyWidget } from '../context/search_empty_widgets';
 import { SearchGoodsModel, SearchServiceModel, SearchShopModel } from '../view_model/search_list_models';
-import { ResultList, ResultRows } from './search_result_list';
+import { ResultList, ResultRows } from '../../../provider/result_list';
 import { SearchGoodsCart } from './search_goods_cart';
 import { LoanMainBloc } from '../../../application/module/loan';
 

@@ -3,8 +3,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
-import { viewStateBuilder } from '../../../provider/view_state_widget';
-import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
+import { viewStateBuilder } from './view_state_widget';
+import type { ViewStateRefreshListModel } from './view_state_refresh_list_model';
 
 function useFooter(controller: RefreshController) {
   const subscribe = useCallback((onChange: () => void) => controller.listen(onChange), [controller]);
