@@ -3,7 +3,8 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { DataSyncController, ImageVideoItemWidget, type CommunityHomeEntity } from '@lqf/qz_community_module';
+import { ImageVideoItemWidget, type CommunityHomeEntity } from '@lqf/qz_community_module';
+import { SearchDataSync } from './search_data_sync';
 import { ImageMainRoute, TopicTagClassifyRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { CommunitySearchEmptyWidget } from '../../../application/common/widget/empty/community_search_empty_widget';
 import { debugPrint } from '../../../framework/base/debug_print';
@@ -11,20 +12,6 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import type { SearchDataBean } from '../context/search_data_bean';
 import { SearchCommunityPostModel } from '../view_model/search_list_models';
 import { ResultList, ResultRows } from '../../../provider/result_list';
-
-/** The tapped post and the tab's own loaded list, for the post pages to change or remove it. */
-export class SearchDataSync extends DataSyncController<CommunityHomeEntity> {
-  static readonly typeName = 'SearchDataSync';
-
-  list: CommunityHomeEntity[] = [];
-}
-
-/** The posts before a tapped one, those after it, and the page it came on (pages of 10). */
-export function splitAtPost<T>(list: readonly T[], post: T): { pre: T[]; next: T[]; pageNum: number } {
-  const index = list.indexOf(post);
-  if (index < 0) return { pre: [], next: [...list], pageNum: 1 };
-  return { pre: list.slice(0, index), next: list.slice(index + 1), pageNum: Math.floor(index / 10) + 1 };
-}
 
 type PostTab = 'post' | 'newest' | 'hottest';
 

@@ -25,6 +25,7 @@ import { SearchGoodsListAdapter, popWithTag } from '../context/search_goods_list
 import { SearchResultEmptyWidget } from '../context/search_empty_widgets';
 import { SearchGoodsModel, SearchServiceModel, SearchShopModel } from '../view_model/search_list_models';
 import { ResultList, ResultRows } from '../../../provider/result_list';
+import { isShowShopLabels, shopAddressLine, shopPackageLine } from './search_shop_rules';
 import { SearchGoodsCart } from './search_goods_cart';
 import { LoanMainBloc } from '../../../application/module/loan';
 
@@ -217,26 +218,6 @@ export class SearchServePageState extends BaseState<SearchServePage> {
       </div>
     );
   }
-}
-
-/** Labels show only when every label has text. */
-export function isShowShopLabels(shop: Pick<ShopListEntity, 'labelList'>): boolean {
-  const labels = shop.labelList ?? [];
-  return labels.length > 0 && labels.every((l) => l !== null && l !== undefined && l !== '');
-}
-
-/** The district, and the distance when the shop is at least 1 m away. */
-export function shopAddressLine(shop: Pick<ShopListEntity, 'countiesName' | 'distance'>): string {
-  const district = shop.countiesName ?? '';
-  const distance = shop.distance ?? 0;
-  return distance < 1 ? district : `${district}｜${OtherUtils.distanceKM(distance)}`;
-}
-
-/** A hotel shows its desk text; any other shop its package count, none without one. */
-export function shopPackageLine(shop: Pick<ShopListEntity, 'shopType' | 'subShopType' | 'deskNumDesc' | 'serviceShelvesGoodNum'>): string {
-  if (shop.shopType === 3 && shop.subShopType === 303) return shop.deskNumDesc ?? '';
-  const count = shop.serviceShelvesGoodNum ?? 0;
-  return count > 0 ? `套餐 ${count}个` : '';
 }
 
 const divider = <div style={{ height: 1, marginLeft: 16, background: '#F6F7F9' }} />;
