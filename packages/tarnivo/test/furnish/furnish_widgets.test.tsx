@@ -21,6 +21,7 @@ import { hotZoneRect } from '../../src/application/module/furnish/widget/hot_are
 import { iconConfigOf } from '../../src/application/module/furnish/widget/icon_bar_widget';
 import { SearchWidget } from '../../src/application/module/furnish/widget/search_widget';
 import { searchRoutes } from '../../src/ui/search/routes';
+import { goodsListRoutes } from '../../src/application/module/goods/routes';
 import { ShopRecommendWidgetHeader, shopLabel } from '../../src/application/module/furnish/widget/shop_recommend_widget';
 import { furnishClassifyPage } from '@lqf/demo_backend/fixtures/furnish';
 import { closeFloatWidget, floatIconOf, isShowFloatWidget } from '../../src/application/module/furnish/widget/suspended_widget';
@@ -49,8 +50,11 @@ const delegate = (map: Record<string, unknown>) => new FurnishComponentDelegateB
 const page = (components: unknown[]) => new FurnishInitial({ pageInfo: { templateType: 4 }, components });
 const goods = (spuId: number) => ({ spuId, spuName: `商品${spuId}`, sellingPrice: 100 });
 
-// The search box pushes the search page, which comes with its own chunk.
-beforeAll(() => registerFeature(searchRoutes, () => import('../../src/ui/search/search_pages')));
+// The search box and "更多" push pages that come with their own chunks.
+beforeAll(() => {
+  registerFeature(searchRoutes, () => import('../../src/ui/search/search_pages'));
+  registerFeature(goodsListRoutes, () => import('../../src/application/module/goods/goods_list_pages'));
+});
 
 beforeEach(async () => {
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });

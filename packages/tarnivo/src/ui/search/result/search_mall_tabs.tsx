@@ -28,6 +28,7 @@ import { ResultList, ResultRows } from '../../../provider/result_list';
 import { isShowShopLabels, shopAddressLine, shopPackageLine } from './search_shop_rules';
 import { SearchGoodsCart } from './search_goods_cart';
 import { LoanMainBloc } from '../../../application/module/loan';
+import { loadConsumptionCart } from '@lqf/qz_goods_module';
 
 const regionLine = (text: string) => (
   <div style={{ padding: '8px 16px 0' }}>
@@ -64,7 +65,7 @@ export class SearchGoodsPageState extends QzBaseState<SearchGoodsPage> {
     this.widget.searchDataBean.goodsModel = this.model;
     this.searchFromType = this.widget.searchDataBean.scene;
     if (this.searchFromType === SearchFromType.CONSUMPTION) {
-      this.loanMainBloc = new LoanMainBloc(this);
+      this.loanMainBloc = new LoanMainBloc(this, async () => new (await loadConsumptionCart()).ConsumptionListInfoProvider());
       this.blocs.push(this.loanMainBloc);
     }
   }

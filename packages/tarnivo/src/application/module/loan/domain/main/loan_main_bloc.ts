@@ -1,9 +1,13 @@
-import { ConsumptionListInfoProvider, type GoodsCartListEntity } from '@lqf/qz_goods_module';
+import type { GoodsCartListEntity } from '@lqf/qz_goods_module';
+import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
+
+/** The goods package's consumer-loan cart request, handed in by the page so start-up need not load that package. */
+export type ConsumptionCartSource = () => Promise<{ load(): Promise<BaseNetEntity<GoodsCartListEntity>> }>;
 
 export class LoanMainState {
   static readonly typeName = 'LoanMainState';
@@ -24,7 +28,10 @@ export class LoanMainBloc extends BaseBloc<InnerBaseEvent<unknown, LoanMainState
 
   readonly consumptionListBloc = new DataChangeBloc<GoodsCartListEntity | null>({ data: null });
 
-  constructor(pageState: BlocView) {
+  constructor(
+    pageState: BlocView,
+    private readonly cartSource: ConsumptionCartSource,
+  ) {
     super(new LoanMainState());
     this.view = pageState;
     this.refreshCart();
@@ -40,7 +47,7 @@ export class LoanMainBloc extends BaseBloc<InnerBaseEvent<unknown, LoanMainState
 
   private async _loadCart(): Promise<void> {
     try {
-      const reply = await new ConsumptionListInfoProvider().load();
+      const reply = await (await this.cartSource()).load();
       if (reply.code === 200 && !this.consumptionListBloc.isClosed) this.consumptionListBloc.changeData(reply.data ?? null);
     } catch (error) {
       Log.i(`loan cart not loaded: ${String(error)}`);
