@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { BaseGoodsItemAdapter } from '../../../application/common/widget/item/base_goods_item_adapter';
-import { GoodsLabels, goodsLabelFields } from '../../../application/common/widget/item/goods_labels';
 import { openGoodsDetail } from '../../../application/common/widget/item/open_goods_detail';
+import { SpuGoodsItemAdapter } from '../../../application/common/widget/item/spu_goods_item_adapter';
 import type { GoodsListEntity } from '../../../model/goods_list/goods_list_entity';
 import { SearchFromType } from '../../../model/search/search_from_type';
 
@@ -19,7 +17,7 @@ export function popWithTag(tag: SearchTag): void {
 }
 
 /** A goods result: the bank price first; in the tag picker a tap hands the goods back. */
-export class SearchGoodsListAdapter extends BaseGoodsItemAdapter<GoodsListEntity> {
+export class SearchGoodsListAdapter extends SpuGoodsItemAdapter<GoodsListEntity> {
   static readonly typeName = 'SearchGoodsListAdapter';
 
   constructor(
@@ -27,42 +25,6 @@ export class SearchGoodsListAdapter extends BaseGoodsItemAdapter<GoodsListEntity
     readonly searchFromType: SearchFromType,
   ) {
     super(data);
-  }
-
-  get name(): string {
-    return this.data.spuName ?? '';
-  }
-
-  get icon(): string {
-    return this.data.icon ?? '';
-  }
-
-  get sellingPrice(): number {
-    return this.data.bankPrice ?? this.data.sellingPrice ?? 0;
-  }
-
-  get marketPrice(): number {
-    return this.data.marketPrice ?? 0;
-  }
-
-  get salesVolume(): number {
-    return this.data.salesVolume ?? 0;
-  }
-
-  get spuType(): number {
-    return this.data.spuType ?? 0;
-  }
-
-  get shopName(): string {
-    return this.data.shopName ?? '';
-  }
-
-  get showLabels(): boolean {
-    return GoodsLabels.showLabels(goodsLabelFields(this.data));
-  }
-
-  get labels(): ReactNode[] {
-    return GoodsLabels.labels(goodsLabelFields(this.data));
   }
 
   singleClick(): void {
