@@ -12,6 +12,7 @@ import { mineHandlers } from './handlers/mine_handlers';
 import { plannerHandlers } from './handlers/planner_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
+import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...webShareHandlers,
   ...furnishHandlers,
   ...invitationHandlers,
+  ...searchHandlers,
 ];

@@ -33,3 +33,5 @@ export async function refreshCommunityUser(): Promise<void> {
     Log.i(`community user: not refreshed: ${String(error)}`);
   }
 }
+export { ImageVideoItemWidget } from './view/widget/home_list/image_video_item_widget';
+export { DataSyncController } from './common/util/data_sync_controller';

@@ -4,4 +4,7 @@ export const TopicTagDetailRoute = defineRoute('TopicTagDetailPage', { tagId: 'i
 export const ImageMainRoute = defineRoute('ImageMainPage', { postId: 'int' }, { placeholder: true });
 export const VideoMainRoute = defineRoute('VideoMainPage', { postId: 'int' }, { placeholder: true });
 
-export const communityRoutes = [TopicTagDetailRoute, ImageMainRoute, VideoMainRoute];
+/** The topic-tag groups; `pageType` "CommunitySearchTagType" is the community search's way in. */
+export const TopicTagClassifyRoute = defineRoute('TopicTagClassifyPage', { pageType: 'text' }, { placeholder: true });
+
+export const communityRoutes = [TopicTagDetailRoute, ImageMainRoute, VideoMainRoute, TopicTagClassifyRoute];

@@ -1,3 +1,11 @@
 // The package's face: other packages import only what this file exports.
 export { GoodsModule } from './main/goods_module';
 export { RecentReserveBloc } from './domain/bloc/recent_reserve/recent_reserve_bloc';
+import type * as ConsumptionCart from './domain/reponsitory/consumption_list_info_provider';
+
+/** The consumer-loan cart's provider; it comes with the goods registry, so it loads on first use. */
+export function loadConsumptionCart(): Promise<typeof ConsumptionCart> {
+  return import('./domain/reponsitory/consumption_list_info_provider');
+}
+export type { GoodsCartListEntity } from './domain/model/goods_cart_list_entity';
+export { QzBadgeWidget } from './view/goods_detail/widget/qz_badge_widget';

@@ -7,4 +7,8 @@ export const GoodsDetailLqfRoute = defineRoute('/goods/GoodsDetailLqfPage', { go
 /** The same page as the planner pages open it. */
 export const GoodsDetailPlannerRoute = defineRoute('/goods/GoodsDetailPlannerPage', { goodsId: 'int' }, { page: 'GoodsDetailPage' });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute];
+/** The consumer-loan order and cart pages, as the loan mall and its search open them by name. */
+export const ConsumptionOrderRoute = defineRoute('/goods/ConsumptionOrderPage', {}, { placeholder: true });
+export const ConsumptionCartRoute = defineRoute('/goods/ConsumptionCartPage', {}, { placeholder: true });
+
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, ConsumptionOrderRoute, ConsumptionCartRoute];

@@ -11,6 +11,7 @@ import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
 import { refundList, refundOrderDetail } from '../fixtures/refund';
 import { hotSearchList, searchBoxTerm, searchGoodsList } from '../fixtures/search';
+import { searchDresses, packagesFor, searchShops } from '../fixtures/search_results';
 import { shopList } from '../fixtures/shop_list';
 import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
@@ -127,11 +128,18 @@ export const dataLayerHandlers = [
   http.get(api('/mall/category/front/tree'), () => older(categoryTree)),
   http.get(api('/mall/ad/searchTerms/hotSearchList'), () => older(hotSearchList)),
   http.get(api('/mall/ad/searchTerms/searchBoxTerms'), () => older(searchBoxTerm)),
-  http.get(api('/mall/search/shopSearch'), ({ request }) => paged(new URL(request.url), shopList)),
+  // The search's shops for "婚纱"; any other word finds the banquet and service shops.
+  http.get(api('/mall/search/shopSearch'), ({ request }) => {
+    const url = new URL(request.url);
+    return paged(url, (url.searchParams.get('keywords') ?? '').includes('婚纱') ? searchShops : shopList);
+  }),
   http.get(api('/mall/spu/search/complexSearch'), ({ request }) => {
     const url = new URL(request.url);
     const keywords = url.searchParams.get('keywords') ?? '';
-    return paged(url, searchGoodsList.filter((g) => keywords === '' || JSON.stringify(g).includes(keywords)));
+    const found = (all: readonly Record<string, unknown>[]) => all.filter((g) => keywords === '' || JSON.stringify(g).includes(keywords));
+    // Packages (spuType 2) are the region's; goods are the search list's and the dresses.
+    if (url.searchParams.get('spuType') === '2') return paged(url, found(packagesFor(url.searchParams.get('cityCode'))));
+    return paged(url, found([...searchGoodsList, ...searchDresses]));
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => paged(new URL(request.url), couponListFixture)),
   // One coupon of the decorated page is gone; every other one is taken.

@@ -1,5 +1,4 @@
 import { loadCommunityData, type CommunityHomeEntity } from '@lqf/qz_community_module';
-import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { DioManager } from '../framework/net/dio_manager';
 import { BrandEntity } from '../model/brand/brand_entity';
 import { ClassifyEntity } from '../model/category/classify_entity';
@@ -10,7 +9,9 @@ import { SuggestGoodsEntity } from '../model/recommend/suggest_goods_entity';
 import { HotSearchEntity } from '../model/search/hot_search_entity';
 import { SearchTermsEntity } from '../model/search/search_terms_entity';
 import { ShopListEntity } from '../model/shop_list/shop_list_entity';
-import { entityOf, entityOrEmpty, listOfEntity, pagedListOf, pagedMaps, segment, type Body, type Query } from './repository_support';
+import { TopicContentDataDataGoods } from '../model/topic/topic_content_data_data_goods';
+import { ShopGoodsItemEntity } from '../application/module/shop';
+import { entityOf, entityOrEmpty, listOfEntity, pagedListOf, segment, type Body, type Query } from './repository_support';
 
 /** The mall, search and coupon endpoints of the older road. */
 export class RepositoryMall {
@@ -64,9 +65,8 @@ export class RepositoryMall {
     return pagedListOf<CommunityHomeEntity>(CommunityHomeEntity, data);
   }
 
-  /** Topic goods, as the topic pages' maps. */
-  static async getCategory(query: Query): Promise<JsonMap[]> {
-    return pagedMaps((await DioManager.dio.get('/mall/spu/search/category', { params: query })).data);
+  static async getCategory(query: Query): Promise<TopicContentDataDataGoods[]> {
+    return pagedListOf(TopicContentDataDataGoods, (await DioManager.dio.get('/mall/spu/search/category', { params: query })).data);
   }
 
   static async getBrandList(query: Query): Promise<BrandEntity> {
@@ -74,9 +74,8 @@ export class RepositoryMall {
     return entityOf(BrandEntity, data ?? BrandEntity.toJson(new BrandEntity()));
   }
 
-  /** Shop goods, as the shop pages' maps. */
-  static async getShopGoodsList(query: Query): Promise<JsonMap[]> {
-    return pagedMaps((await DioManager.dio.get('/mall/spu/search/shop', { params: query })).data);
+  static async getShopGoodsList(query: Query): Promise<ShopGoodsItemEntity[]> {
+    return pagedListOf(ShopGoodsItemEntity, (await DioManager.dio.get('/mall/spu/search/shop', { params: query })).data);
   }
 
   static async getSuggestGoodsList(body: Body): Promise<SuggestGoodsEntity> {

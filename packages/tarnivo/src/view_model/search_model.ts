@@ -20,7 +20,7 @@ export class SearchModel extends ViewStateModel {
   keyword = '';
 
   constructor(
-    readonly searchFromType: SearchFromType = SearchFromType.MALL,
+    readonly searchFromType: SearchFromType = SearchFromType.CLASSIFY,
     readonly configId: string | null = null,
   ) {
     super();

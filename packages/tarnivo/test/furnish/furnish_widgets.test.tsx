@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
@@ -19,6 +20,8 @@ import { blankSpaceColor } from '../../src/application/module/furnish/widget/bla
 import { hotZoneRect } from '../../src/application/module/furnish/widget/hot_area_widget';
 import { iconConfigOf } from '../../src/application/module/furnish/widget/icon_bar_widget';
 import { SearchWidget } from '../../src/application/module/furnish/widget/search_widget';
+import { searchRoutes } from '../../src/ui/search/routes';
+import { goodsListRoutes } from '../../src/application/module/goods/routes';
 import { ShopRecommendWidgetHeader, shopLabel } from '../../src/application/module/furnish/widget/shop_recommend_widget';
 import { furnishClassifyPage } from '@lqf/demo_backend/fixtures/furnish';
 import { closeFloatWidget, floatIconOf, isShowFloatWidget } from '../../src/application/module/furnish/widget/suspended_widget';
@@ -46,6 +49,12 @@ const extendInfo = { mt: 1, mr: 4, mb: 2, ml: 3 };
 const delegate = (map: Record<string, unknown>) => new FurnishComponentDelegateBean(map);
 const page = (components: unknown[]) => new FurnishInitial({ pageInfo: { templateType: 4 }, components });
 const goods = (spuId: number) => ({ spuId, spuName: `商品${spuId}`, sellingPrice: 100 });
+
+// The search box and "更多" push pages that come with their own chunks.
+beforeAll(() => {
+  registerFeature(searchRoutes, () => import('../../src/ui/search/search_pages'));
+  registerFeature(goodsListRoutes, () => import('../../src/application/module/goods/goods_list_pages'));
+});
 
 beforeEach(async () => {
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });

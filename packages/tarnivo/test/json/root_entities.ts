@@ -74,6 +74,7 @@ import { FurnishHotAreaEntity } from '../../src/model/furnish/furnish_hot_area_e
 import { FurnishSearchEntity } from '../../src/model/furnish/furnish_search_entity';
 import { FurnishShopListEntity, FurnishShopSpuEntityList } from '../../src/model/furnish/furnish_shop_list_entity';
 import { FurnishSuspendedEntity } from '../../src/model/furnish/furnish_suspended_entity';
+import { TopicContentDataDataGoods } from '../../src/model/topic/topic_content_data_data_goods';
 import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_data_data_shop';
 import { FurnishCaseEntity } from '../../src/model/furnish/furnish_case_entity';
 import { FurnishCouponEntity, FurnishCouponNoteDetail } from '../../src/model/furnish/furnish_coupon_entity';
@@ -319,6 +320,7 @@ export const rootEntityClasses = [
   FurnishShopListEntity,
   FurnishShopSpuEntityList,
   FurnishSuspendedEntity,
+  TopicContentDataDataGoods,
   TopicContentDataDataShop,
   FurnishFeaturedEntity,
   FurnishCouponEntity,

@@ -63,7 +63,10 @@ describe('search history', () => {
     [SearchFromType.HOME, null, 'kHistoricalHome'],
     [SearchFromType.CONFIG, '42', 'kHistoricalConfig42'],
     [SearchFromType.COMMUNITY_HOME, null, 'kHistoricalMail'],
-    [SearchFromType.MALL, null, 'kHistoricalMail'],
+    [SearchFromType.CLASSIFY, null, 'kHistoricalMail'],
+    [SearchFromType.COMMUNITY_ASSOC_TAG, null, 'kHistoricalMail'],
+    [SearchFromType.CONSUMPTION, null, 'kHistoricalMail'],
+    [SearchFromType.CONFIG, null, 'kHistoricalConfig'],
   ])('%s keeps its history under %s', (from, configId, key) => {
     expect(new SearchModel(from, configId).historicalKey).toBe(key);
   });

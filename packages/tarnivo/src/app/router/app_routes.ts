@@ -55,13 +55,13 @@ export function registerAppRoutes(): void {
   registerFeature(developerRoutes, () => import('../developer/developer_pages'));
   registerFeature(mineRoutes, () => import('../../ui/mine/mine_pages'));
   registerFeature(loginRoutes, () => import('../../application/module/login/login_pages'));
-  registerFeature(classifyRoutes);
+  registerFeature(classifyRoutes, () => import('../../ui/classify/classify_pages'));
   registerFeature(couponRoutes);
   registerFeature(flashSaleRoutes);
   registerFeature(topicRoutes);
-  registerFeature(goodsListRoutes);
+  registerFeature(goodsListRoutes, () => import('../../application/module/goods/goods_list_pages'));
   registerFeature(payRoutes);
-  registerFeature(searchRoutes);
+  registerFeature(searchRoutes, () => import('../../ui/search/search_pages'));
   registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/view/invitation_pages'));
   registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));
   registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));

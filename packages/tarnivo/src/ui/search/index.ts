@@ -1,2 +1,3 @@
 // The search feature's face.
-export { SearchDataBean, SearchFromType, type SearchResultTab, type SearchTabConfig } from './search_data_bean';
+export { SearchDataBean, SearchFromType, type SearchResultTab, type SearchTabConfig } from './context/search_data_bean';
+export { SearchBoxTermsMoel } from './view_model/search_list_models';

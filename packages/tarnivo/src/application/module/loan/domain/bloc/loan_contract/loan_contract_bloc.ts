@@ -4,6 +4,7 @@ import { debugPrint } from '../../../../../../framework/base/debug_print';
 /** The user's consumer-loan contract; none until the loan screens load it. */
 export class LoanContractState {
   static readonly typeName = 'LoanContractState';
+  constructor(readonly hasContact = false) {}
 }
 
 /** The process-wide loan-contract holder, reached by the loan screens through the user centre. */
@@ -20,6 +21,11 @@ export class LoanContractBloc extends Bloc<never, LoanContractState> {
   private constructor() {
     super(new LoanContractState());
     debugPrint('LoanContractBloc: no contract is loaded in this build');
+  }
+
+  /** Whether the user has a consumer-loan contract. */
+  get hasContact(): boolean {
+    return this.state.hasContact;
   }
 
   protected override mapEventToState(): AsyncIterable<LoanContractState> {

@@ -1,0 +1,140 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+/** A route by its name; stand-ins of pages not built yet carry the real page's name. */
+const routeNamed = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+const search = (page: Page) => pageNamed(page, 'SearchPage').last();
+const tabPage = (page: Page, title: string) => search(page).locator(`[data-search-tab-page="${title}"]`);
+
+async function openWay(page: Page, way: string): Promise<void> {
+  await page.locator(`[data-way="${way}"]`).click();
+}
+
+async function searchFor(page: Page, term: string): Promise<void> {
+  const field = search(page).locator('[data-search-field]');
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+async function tapTab(page: Page, title: string): Promise<void> {
+  await search(page).locator('[data-search-tabs]').getByText(title, { exact: true }).click();
+}
+
+async function back(page: Page, name: string): Promise<void> {
+  const count = await pageNamed(page, name).count();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, name).count()).toBe(count - 1);
+}
+
+test('search: hot terms, the four result tabs for "婚纱", history, the community and tag-picker searches, the loan mall search', async () => {
+  phone = await openPhone(harnessUrl('search'));
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+
+  // The home search opens focused, with the hot terms.
+  await openWay(page, 'search');
+  await search(page).waitFor();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-search-field') ?? false)).toBe(true);
+  const hot = search(page).locator('[data-search-section="hot"]');
+  await hot.getByText('热门搜索').waitFor();
+  await hot.locator('[data-search-chip="婚纱"]').waitFor();
+  await screenshot(page, 'search_entered');
+
+  // A hot term searches: four tabs, goods lead by the line, the next page on scrolling.
+  await hot.locator('[data-search-chip="婚纱"]').click();
+  const tabs = search(page).locator('[data-search-tabs]');
+  await tabs.getByText('商家', { exact: true }).waitFor();
+  expect(await tabs.locator('[data-kit="qz-tab"], span').allTextContents()).toEqual(expect.arrayContaining(['商家', '套餐', '商品', '社区']));
+  expect(await search(page).locator('[data-search-field]').inputValue()).toBe('婚纱');
+
+  // 商家: the hotel 850 m away, the self-operated label, a shop without goods.
+  const shops = tabPage(page, '商家');
+  await shops.locator('[data-search-shop="西湖国宾馆"]').getByText('西湖区｜850m').waitFor();
+  expect(await shops.locator('[data-search-shop="岚栖坊自营婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊自营婚纱旗舰店"] :text("自营")').count()).toBeGreaterThan(0);
+  await shops.locator('[data-search-shop="初见婚纱工作室"]').getByText('商品正在上新中').waitFor();
+  expect(await shops.locator('[data-search-shop="白纱之约婚纱馆"] [data-search-shop-goods-cell]').count()).toBe(3);
+  await screenshot(page, 'search_shops');
+
+  // 套餐: the stored city's packages with their category badges.
+  await tapTab(page, '套餐');
+  const packages = tabPage(page, '套餐');
+  await packages.getByText('为您搜索杭州市地区婚庆套餐').waitFor();
+  await expect.poll(() => packages.locator('[data-search-package]').count()).toBe(3);
+  expect(await packages.locator('[data-search-category-badge]').allTextContents()).toEqual(['婚纱摄影', '婚纱礼服租...', '婚礼跟拍']);
+  await screenshot(page, 'search_packages');
+
+  // 商品: ten rows, ten more at the end of the list, a card opens the goods page.
+  await tapTab(page, '商品');
+  const goods = tabPage(page, '商品');
+  await goods.getByText('为您搜索所有实体商品').waitFor();
+  await expect.poll(() => goods.locator('[data-card="left-img-search"]').count()).toBe(10);
+  await goods.locator('[data-card="left-img-search"]').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => goods.locator('[data-card="left-img-search"]').count(), { timeout: 10_000 }).toBe(20);
+  await screenshot(page, 'search_goods');
+  await goods.locator('[data-card="left-img-search"]').first().click();
+  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
+  await back(page, 'GoodsDetailPage');
+
+  // 社区: post cards; a word without posts offers all the tags.
+  await tapTab(page, '社区');
+  const posts = tabPage(page, '社区');
+  await expect.poll(() => posts.locator('[data-post-card]').count()).toBe(10);
+  await screenshot(page, 'search_posts');
+  await searchFor(page, '  没有这样的帖子  ');
+  expect(await search(page).locator('[data-search-field]').inputValue()).toBe('没有这样的帖子');
+  await tabPage(page, '社区').getByText('没有找到动态？').waitFor();
+  await tabPage(page, '社区').getByText('全部标签').click();
+  await routeNamed(page, 'TopicTagClassifyPage').getByText('该页面暂未开放').waitFor();
+  await page.goBack();
+  await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
+
+  // An emptied field shows the history, newest first.
+  await search(page).locator('[data-search-field]').fill('');
+  const history = search(page).locator('[data-search-section="history"]');
+  await history.getByText('历史搜索').waitFor();
+  expect(await history.locator('[data-search-chip]').allTextContents()).toEqual(['没有这样的帖子', '婚纱']);
+  await back(page, 'SearchPage');
+
+  // The community home's search: newest and hottest, video and image chips.
+  await openWay(page, 'community');
+  await search(page).waitFor();
+  await searchFor(page, '婚纱');
+  for (const text of ['最新', '最热']) await search(page).locator('[data-search-tabs]').getByText(text, { exact: true }).waitFor();
+  for (const text of ['视频', '图文']) await search(page).locator(`[data-search-filter="${text}"]`).waitFor();
+  await search(page).locator('[data-search-filter="视频"]').click();
+  await expect.poll(() => search(page).locator('[data-search-filter="视频"]').getAttribute('data-selected')).toBe('true');
+  await expect.poll(() => tabPage(page, '最新').locator('[data-post-card] [data-post-video]').count()).toBe(10);
+  await screenshot(page, 'search_community');
+  await back(page, 'SearchPage');
+
+  // The tag picker hands a package back.
+  await openWay(page, 'tag');
+  await search(page).waitFor();
+  await searchFor(page, '婚纱');
+  await tapTab(page, '套餐');
+  await tabPage(page, '套餐').getByText('为您搜索全国地区婚庆套餐').waitFor();
+  await tabPage(page, '套餐').locator('[data-search-package]').first().click();
+  await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
+  expect(JSON.parse((await page.locator('[data-role="picked-tag"]').textContent()) ?? 'null')).toEqual({ tagId: 52001, tagName: '婚纱照 外景+内景 双机位', tagType: 2 });
+
+  // The loan mall's search: one tab, a term is asked for, the cart's badge and its stand-in.
+  await openWay(page, 'loan');
+  await search(page).waitFor();
+  await search(page).locator('[data-search-submit]').click();
+  await page.locator('.lqf-toast-main').getByText('请输入关键词').waitFor();
+  await searchFor(page, '婚纱');
+  await tabPage(page, '商品').locator('[data-card="left-img-search"]').first().waitFor();
+  expect(await search(page).locator('[data-search-tabs]').count()).toBe(0);
+  await expect.poll(() => search(page).locator('[data-search-loan-cart] [data-badge]').textContent()).toBe('3');
+  await screenshot(page, 'search_loan');
+  await search(page).locator('[data-search-loan-cart]').click();
+  await routeNamed(page, '/goods/ConsumptionCartPage').getByText('该页面暂未开放').waitFor();
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+}, 180_000);

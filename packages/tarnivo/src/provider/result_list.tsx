@@ -1,0 +1,97 @@
+import { useSyncExternalStore, useCallback, type ReactElement, type ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
+import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
+import { viewStateBuilder } from './view_state_widget';
+import type { ViewStateRefreshListModel } from './view_state_refresh_list_model';
+
+function useFooter(controller: RefreshController) {
+  const subscribe = useCallback((onChange: () => void) => controller.listen(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.footerStatus);
+}
+
+/** Rows of `columns` items each, so a grid pages like a list. */
+export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return rows;
+}
+
+export interface ResultRowsProps<T> {
+  items: readonly T[];
+  columns?: number;
+  estimatedRowHeight: number;
+  rowGap?: number;
+  columnGap?: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/** The items as rows (a grid of `columns`); from 100 items on only rows near the screen are drawn. */
+export function ResultRows<T>({ items, columns = 1, estimatedRowHeight, rowGap = 0, columnGap = 0, renderItem }: ResultRowsProps<T>): ReactElement {
+  const rows = rowsOf(items, columns);
+  return (
+    <WindowedList
+      items={rows}
+      estimatedItemHeight={estimatedRowHeight}
+      windowFrom={Math.ceil(100 / columns)}
+      renderItem={(row, r) => (
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap, paddingBottom: rowGap, alignItems: 'start' }}>
+          {row.map((item, c) => (
+            <div key={c}>{renderItem(item, r * columns + c)}</div>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+export interface ResultListProps<T> {
+  model: ViewStateRefreshListModel<T>;
+  /** Lines above the content that stay while it loads. */
+  head?: ReactNode;
+  empty: ReactNode;
+  children: ReactNode;
+  /** False: the loading, error and empty views sit outside the pull-to-refresh container. */
+  pullStates?: boolean;
+}
+
+/** A result tab's body: pull down reloads page 1, the end of the list loads the next page. */
+export function ResultList<T>({ model, head, empty, children, pullStates = true }: ResultListProps<T>): ReactElement {
+  const controller = model.refreshController;
+  const footer = useFooter(controller);
+  const state = viewStateBuilder(model, () => void model.initData(), { empty, isCenter: false });
+  const content = state ?? (
+    <>
+      {children}
+      <InfiniteScroll
+        loadMore={async () => {
+          await model.loadMore();
+        }}
+        hasMore={footer === 'idle'}
+        threshold={250}
+      >
+        {() => <ListFooter status={footer} onRetry={() => controller.retryLoad()} />}
+      </InfiniteScroll>
+    </>
+  );
+  const refresh = async () => {
+    await model.refresh();
+  };
+  if (!pullStates && state) {
+    return (
+      <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+        {head}
+        {state}
+      </div>
+    );
+  }
+  return (
+    <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <PullToRefresh onRefresh={refresh}>
+        {head}
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}
