@@ -10,6 +10,7 @@ import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
+import { loanApplyHandlers } from './handlers/loan_apply_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...webShareHandlers,
   ...furnishHandlers,
   ...invitationHandlers,
+  ...loanApplyHandlers,
 ];
