@@ -139,6 +139,7 @@ export class LoanSubmitBloc extends BaseLoadBloc<LoanSubmitEvent, LoanSubmitStat
       new QzDefaultInputBloc({
         hintText,
         textAlign: 'right',
+        maxLine: 1,
         ...o,
         onTextChange: (text) => (field === 'city' || field === 'amount' || field === 'period' ? this._listenerButtonState({ [field]: text }) : this._listenerButton2State({ [field]: text })),
       });
