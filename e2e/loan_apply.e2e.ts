@@ -54,12 +54,26 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   phone = await openPhone(harnessUrl('loan_apply'));
   const { page } = phone;
 
-  // A new user logs in with an SMS code.
+  // A new user looks around first and opens the campaign from the banner: no token in the page.
   await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 20_000 });
   await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
   await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('先看一看', { exact: true }).click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await openLanding(page);
+  const frameSrc = () => pageNamed(page, 'LoanIntroducePage').locator('iframe[data-web-view]').getAttribute('src');
+  expect(await frameSrc()).toMatch(/\?app=1&token=$/);
+
+  // "nativeLogin": the toast and the login page; after an SMS-code login the page reloads with the token.
+  await campaign(page).locator('[data-act="login"]').click();
+  await toasted(page, '请先登录');
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
+  const entry = pageNamed(page, 'LoginWayPage');
+  if ((await entry.getByTestId('login-protocol').getAttribute('data-checked')) !== 'true') await entry.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await entry.getByText('手机登录', { exact: true }).click();
   await page.getByTestId('carrier-sheet').waitFor();
   await page.getByText('其他手机号登录').click();
   await pageNamed(page, 'LoginPage').waitFor();
@@ -69,14 +83,14 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await expect.poll(() => pageNamed(page, 'LoginPage').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(frameSrc, { timeout: 15_000 }).toMatch(/\?app=1&token=demo-token-/);
+  await campaign(page).locator('[data-act="apply"]').waitFor({ timeout: 15_000 });
 
-  // The banner opens the landing page: the header picture, the page's title once scrolled.
-  await openLanding(page);
+  // The landing page: the header picture, then the page's title once scrolled.
   const landing = pageNamed(page, 'LoanIntroducePage');
   expect(await landing.locator('[data-loan-header]').getAttribute('data-loan-header')).toBe('picture');
   await expect.poll(() => landing.locator('[data-loan-progress-bar]').count()).toBe(0);
-  expect(await landing.locator('iframe[data-web-view]').getAttribute('src')).toMatch(/\?app=1&token=demo-token-/);
   await campaign(page).locator('body').evaluate(() => window.scrollTo(0, 400));
   await expect.poll(() => landing.locator('[data-loan-header]').getAttribute('data-loan-header')).toBe('plain');
   expect(await landing.locator('[data-loan-title]').textContent()).toBe('岚栖坊&银行消费贷');
@@ -196,6 +210,5 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await review.getByText('恭喜您，贷款已受理').waitFor({ timeout: 15_000 });
   expect((await tips(page)).filter((t) => t !== '加载中')).toEqual([]);
 
-  // "nativeLogin" for a visitor: the toast and the login page; after the login the page reloads with the token.
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 240_000);

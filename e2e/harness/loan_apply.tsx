@@ -1,5 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { ok } from '@lqf/demo_backend/envelope';
+import { api } from '@lqf/demo_backend/routes';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { loanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
@@ -18,7 +21,9 @@ import { main } from '@lqf/tarnivo/startup';
 // server banners in this build; it shows when the test asks, as it would cover the pages' bottom
 // buttons). The campaign page is the demo's copy, served on this origin.
 async function start(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  // This operator shows the login page to visitors who looked around before.
+  const forcedLogin = http.get(api('/mall/app/version/switch'), () => HttpResponse.json(ok({ insuranceSwitch: true, loginSwitch: false, forceLoginPageSwitch: true })));
+  const worker = setupWorker(forcedLogin, ...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   installNativeScenario({ appSwitchMs: 0 });
   WebOriginConfig.allowDemoOrigin(location.origin);
