@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupServer } from 'msw/node';
 import { loanApplyHandlers, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { uploadHandlers } from '@lqf/demo_backend/handlers/upload_handlers';
+import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
@@ -45,7 +46,7 @@ export async function until(check: () => boolean, tries = 200): Promise<void> {
 const savedObserver = Bloc.observer;
 
 /** The demo's loan answers and object store, the app's network set up, fresh stores. */
-export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true })): void {
+export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true, preferences: { kToken: DEMO_TOKEN } })): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {
