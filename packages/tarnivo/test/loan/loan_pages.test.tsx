@@ -1,0 +1,102 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { ok } from '@lqf/demo_backend/envelope';
+import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { api } from '@lqf/demo_backend/routes';
+import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
+import { loanMediaPicker } from '../../src/application/module/loan/domain/submit/loan_submit_bloc';
+import { LoanSubmitPage } from '../../src/application/module/loan/view/loan_submit_page';
+import { LoanReviewPage } from '../../src/application/module/loan/view/loan_review_page';
+import { mountApp, routeNames, settle } from '../main/app_test_support';
+import { requestsTo, server, toasts, until, withLoanBackEnd } from './loan_support';
+
+withLoanBackEnd(() => ({ user: true, preferences: { kToken: DEMO_TOKEN, city: '杭州市' } }));
+
+let nav: NavigatorState | null = null;
+afterEach(() => {
+  if (nav) navGK.detach(nav);
+  nav = null;
+  vi.restoreAllMocks();
+});
+
+const q = (selector: string) => [...document.querySelectorAll(selector)];
+const field = (label: string) => document.querySelector<HTMLInputElement>(`[data-loan-field="${label}"] input`)!;
+const tap = async (el: Element) => {
+  act(() => void fireEvent.click(el));
+  await settle();
+};
+
+/** Taps are debounced by the second: each tap here comes two seconds after the last. */
+function spacedTaps(): void {
+  let now = Date.now();
+  vi.spyOn(Date, 'now').mockImplementation(() => (now += 2000));
+}
+
+async function openForm(): Promise<void> {
+  spacedTaps();
+  nav = mountApp(new LoanSubmitPage(null));
+  await until(() => requestsTo('/getLoanCycle').length === 1);
+  await settle();
+}
+
+describe('the loan data page', () => {
+  test('twenty pictures leave no add cell; one removed brings it back', async () => {
+    vi.spyOn(loanMediaPicker, 'pick').mockImplementation(async (max) => Array.from({ length: max }, (_, i) => `data:image/png;base64,${i}`));
+    await openForm();
+    for (let i = 0; i < 3; i++) await tap(q('[data-loan-add]')[0]!);
+    expect(q('[data-loan-picture]')).toHaveLength(20);
+    expect(q('[data-loan-add]')).toHaveLength(0);
+    await tap(q('[data-loan-remove]')[0]!);
+    expect(q('[data-loan-picture]')).toHaveLength(19);
+    expect(q('[data-loan-add]')[0]!.textContent).toContain('（19/20）');
+  });
+
+  test.each([
+    ['2000000', false],
+    ['2000001', true],
+  ])('amount %s: over the limit is told and the page stays (%s)', async (amount, refused) => {
+    vi.spyOn(loanMediaPicker, 'pick').mockResolvedValue(['data:image/png;base64,AA==']);
+    await openForm();
+    await tap(q('[data-loan-add]')[0]!);
+    act(() => void fireEvent.input(field('贷款金额'), { target: { value: amount } }));
+    await settle();
+    expect(q('[data-loan-next]')[0]!.getAttribute('data-enabled')).toBe('true');
+    await tap(q('[data-loan-next]')[0]!);
+    expect(toasts().includes('最大贷款金额为200万元')).toBe(refused);
+    expect(routeNames(nav!).includes('LoanIdConfirmPage')).toBe(!refused);
+  });
+});
+
+describe('the review page', () => {
+  test('a refusal without the stored application: "重新编辑" opens an empty form; the system back is refused', async () => {
+    server.use(http.get(api('/mall/loanContract/isThereContract'), () => HttpResponse.json(ok({ loanStatus: 2, reasonRejection: '资料不全' }))));
+    spacedTaps();
+    nav = mountApp(new LoanSubmitPage(null));
+    await settle();
+    act(() => void nav!.push(pageRouteOf(new LoanReviewPage(false))));
+    await until(() => (document.body.textContent ?? '').includes('资料不全'));
+    expect(document.body.textContent).toContain('很抱歉，审核未通过');
+    await act(async () => void (await nav!.maybePop()));
+    await settle();
+    expect(routeNames(nav!).at(-1)).toBe('LoanReviewPage');
+    await tap(q('[data-loan-reedit]')[0]!);
+    await settle();
+    const forms = q('[data-page="LoanSubmitPage"]');
+    expect(forms).toHaveLength(2);
+    const amount = forms[1]!.querySelector<HTMLInputElement>('[data-loan-field="贷款金额"] input')!;
+    expect(amount.value).toBe('');
+    expect(forms[1]!.querySelectorAll('[data-loan-picture]')).toHaveLength(0);
+  });
+
+  test('right after a submission the accepted view shows without asking', async () => {
+    nav = mountApp(new LoanReviewPage(true));
+    await settle();
+    expect(document.body.textContent).toContain('恭喜您，贷款已受理');
+    expect(document.body.textContent).toContain('您的贷款已受理，24小时内会有银行信审专员');
+    expect(requestsTo('/isThereContract')).toEqual([]);
+  });
+});
