@@ -6,11 +6,14 @@ import { ok } from '@lqf/demo_backend/envelope';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { api } from '@lqf/demo_backend/routes';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { PageRoute } from '@lqf/platform/navigator/page_route';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { loanMediaPicker } from '../../src/application/module/loan/domain/submit/loan_submit_bloc';
 import { LoanSubmitPage } from '../../src/application/module/loan/view/loan_submit_page';
 import { LoanReviewPage } from '../../src/application/module/loan/view/loan_review_page';
+import { LoanResultsPage } from '../../src/application/module/loan/view/loan_results_page';
+import { LoanResultsEntity } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { mountApp, routeNames, settle } from '../main/app_test_support';
 import { requestsTo, server, toasts, until, withLoanBackEnd } from './loan_support';
 
@@ -99,4 +102,45 @@ describe('the review page', () => {
     expect(document.body.textContent).toContain('您的贷款已受理，24小时内会有银行信审专员');
     expect(requestsTo('/isThereContract')).toEqual([]);
   });
+
+  test.each([
+    ['with the landing page below, back to it past the application pages', true, ['/', '/main/LoanIntroducePage']],
+    ['reached otherwise, one page back', false, ['/', 'LoanSubmitPage']],
+  ])('the arrow: %s', async (_name, landing, left) => {
+    nav = mountApp(new LoanSubmitPage(null));
+    await settle();
+    if (landing) act(() => void nav!.push(new PageRoute({ widget: new LoanSubmitPage(null), settings: { name: '/main/LoanIntroducePage' } })));
+    act(() => void nav!.push(pageRouteOf(new LoanSubmitPage(null))));
+    act(() => void nav!.push(pageRouteOf(new LoanReviewPage(true))));
+    await settle();
+    const arrows = q('[data-page="LoanReviewPage"] [data-kit="app-bar-back"]');
+    await tap(arrows[0]!);
+    expect(routeNames(nav!)).toEqual(left);
+  });
 });
+
+describe('the summary page', () => {
+  test('the progress dialog ignores the back key and the barrier; the review page follows the post', async () => {
+    server.use(
+      http.post(api('/mall/loanContract/create'), async () => {
+        await new Promise((r) => setTimeout(r, 300));
+        return HttpResponse.json(ok(null));
+      }),
+    );
+    spacedTaps();
+    const stored = (name: string) => `https://cdn.example/${name}.png`;
+    const draft = LoanResultsEntity.fromJson({ applyCityName: '杭州市', loanMoney: 5_000_000, pactImg: [stored('c1')], cardFront: stored('f'), cardBack: stored('b'), handheldCard: stored('h') });
+    nav = mountApp(new LoanResultsPage(draft));
+    await settle();
+    expect(document.querySelector('[data-loan-row="贷款金额"]')!.textContent).toContain('50,000');
+    await tap(q('[data-loan-submit]')[0]!);
+    expect(q('[data-loan-progress]')).toHaveLength(1);
+    await act(async () => void (await nav!.maybePop()));
+    await tap(q('[data-testid="lqf-barrier"]').at(-1)!);
+    expect(q('[data-loan-progress]')).toHaveLength(1);
+    await until(() => routeNames(nav!).includes('LoanReviewPage'));
+    await settle();
+    expect(q('[data-loan-progress]')).toHaveLength(0);
+  });
+});
+
