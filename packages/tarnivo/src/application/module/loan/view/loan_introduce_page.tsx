@@ -226,12 +226,12 @@ export class LoanIntroducePageState extends BaseState<LoanIntroducePage> {
           position: 'relative',
           flex: 'none',
           height: `calc(${rpx(88)}px + env(safe-area-inset-top, 0px))`,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           boxSizing: 'border-box',
           background: scrolled ? '#fff' : `url("${loanAsset('assets/images/ic_loan_header_bg.png')}") center / 100% 100% no-repeat`,
           display: 'flex',
           alignItems: 'center',
-          padding: `0 ${rpx(16 * 2)}px 0 ${rpx(8 * 2)}px`,
+          // The row starts below the status bar.
+          padding: `env(safe-area-inset-top, 0px) ${rpx(16)}px 0 ${rpx(8)}px`,
         }}
       >
         <button type="button" aria-label="返回" data-kit="app-bar-back" onClick={() => RouterUtil.instance.keyPop()} style={{ background: 'none', border: 'none', padding: '0 8px', height: '100%', display: 'flex', alignItems: 'center', color: tint, fontSize: 18 }}>
