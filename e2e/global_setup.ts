@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { TestProject } from 'vitest/node';
 import { repoRoot, workspaceAliases } from '../tools/packages';
 import { demoWorker } from '../tools/demo_worker_plugin';
+import { demoH5Pages } from '../tools/demo_h5_plugin';
 
 const servers: PreviewServer[] = [];
 
@@ -27,7 +28,9 @@ export async function setup(project: TestProject) {
     configFile: false as const,
     root: harnessRoot,
     base: '/',
-    plugins: [react(), demoWorker(true)],
+    // The demo's operator pages and the bridge script, for harness pages that show them on their own origin.
+    plugins: [react(), demoWorker(true), demoH5Pages(true)],
+    publicDir: path.join(appRoot, 'public'),
     resolve: { alias: workspaceAliases() },
     logLevel: 'warn' as const,
   };

@@ -2,9 +2,13 @@
 // links name), as short demo pages. The operator's hosts cannot be reached from the demo, so the
 // demo serves each page under /h5/<host><path> on its own origin.
 
+import { loanCampaignBody } from './fixtures/loan_apply_data';
+
 export interface DemoH5Page {
   title: string;
   paragraphs: readonly string[];
+  /** The demo's own markup, shown in place of the paragraphs. */
+  body?: string;
 }
 
 export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
@@ -42,6 +46,11 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
       '如何查看宾客回复：在“我的请柬”中点击“宾客祝福”或“宾客赴宴”，可按请柬查看祝福与赴宴人数。',
       '删除请柬：长按请柬即可删除，已发出的请柬会同步删除。',
     ],
+  },
+  'https://h5.lanqifang.example/multih5/pages/act-2022-5-20.html': {
+    title: '岚栖坊&银行消费贷',
+    paragraphs: [],
+    body: loanCampaignBody,
   },
   'https://h5.lanqifang.example/hotel': {
     title: '婚宴酒店',
@@ -97,8 +106,7 @@ export function renderDemoH5Page(page: DemoH5Page): string {
     <script src="/lqf-bridge.js"></script>
   </head>
   <body>
-    <h1>${escape(page.title)}</h1>
-${page.paragraphs.map((p) => `    <p>${escape(p)}</p>`).join('\n')}
+${page.body ?? `    <h1>${escape(page.title)}</h1>\n${page.paragraphs.map((p) => `    <p>${escape(p)}</p>`).join('\n')}`}
   </body>
 </html>
 `;

@@ -11,6 +11,7 @@ import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
 import { plannerHandlers } from './handlers/planner_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
+import { loanApplyHandlers } from './handlers/loan_apply_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...furnishHandlers,
   ...invitationHandlers,
   ...searchHandlers,
+  ...loanApplyHandlers,
 ];

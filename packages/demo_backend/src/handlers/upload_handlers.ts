@@ -21,6 +21,13 @@ interface StoredObject {
 
 const objects = new Map<string, StoredObject>();
 
+let refusedPosts = 0;
+
+/** The next `count` posts to the store are refused, as a store that is down would refuse them. */
+export function refuseNextUploads(count = 1): void {
+  refusedPosts = count;
+}
+
 const encoder = new TextEncoder();
 
 function base64(bytes: Uint8Array): string {
@@ -152,6 +159,10 @@ export const uploadHandlers = [
   ),
 
   http.post(`${demoObjectStoreHost}/`, async ({ request }) => {
+    if (refusedPosts > 0) {
+      refusedPosts -= 1;
+      return ossError(503, 'Service Unavailable', 'ServiceUnavailable', 'The service is unavailable. Please try again later.');
+    }
     let form: FormData;
     try {
       form = await request.formData();

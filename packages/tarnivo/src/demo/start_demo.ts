@@ -1,6 +1,7 @@
 import { startDemoWorker } from '@lqf/demo_backend/browser';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
 import { webAddress } from '../app/web/web_url';
+import { loanWebAddress } from '../application/module/loan/view/loan_web_address';
 import { invitationWebAddress } from '../application/module/user/invitation/view/invitation_web_address';
 
 /** Demo mode: the demo back end answers the API before the app mounts. */
@@ -12,6 +13,7 @@ export async function startDemo(): Promise<void> {
     return path === null ? url : `${location.origin}${path}`;
   };
   invitationWebAddress.resolve = webAddress.resolve;
+  loanWebAddress.resolve = webAddress.resolve;
   if (new URLSearchParams(location.search).get('editor') === '1') {
     const { mountEditorMessagesControl } = await import('./editor_messages_control');
     mountEditorMessagesControl();

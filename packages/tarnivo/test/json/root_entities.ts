@@ -92,6 +92,9 @@ import { GuestListEntity } from '../../src/application/module/user/invitation/do
 import { InvitationListEntity, InvitationListEnvelope, InvitationListMusic, InvitationListShare, InvitationListCardInfo } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
 import { RecommendInvitationListEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_list_entity';
 import { RecommendInvitationTagEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_tag_entity';
+import { LoanCityEntity } from '../../src/application/module/loan/domain/model/loan_city_entity';
+import { LoanResultsEntity, LoanResultsContractPictureRequests } from '../../src/application/module/loan/domain/model/loan_results_entity';
+import { LoanStatusEntity } from '../../src/application/module/loan/domain/model/loan_status_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -352,4 +355,8 @@ export const rootEntityClasses = [
   InvitationListCardInfo,
   RecommendInvitationListEntity,
   RecommendInvitationTagEntity,
+  LoanCityEntity,
+  LoanResultsEntity,
+  LoanResultsContractPictureRequests,
+  LoanStatusEntity,
 ];

@@ -8,7 +8,7 @@ import { HomeAdClickModuleEvent } from '../../src/app/web/home_ad_click_module_e
 import { WebShareBloc } from '../../src/app/web/share/web_share_bloc';
 import { webHandlerNames, WebBloc } from '../../src/app/web/web_bloc';
 import { WebImageBase64SaveAlbumEvent, WebImageURLSaveAlbumEvent, dataFromBase64String } from '../../src/app/web/web_event';
-import { BRIDGE_MARK, WebViewController } from '../../src/app/web/web_view_controller';
+import { BRIDGE_MARK, WebViewController } from '../../src/application/common/web/web_view_controller';
 
 const OPERATOR = 'https://h5.lanqifang.example';
 const PAGE_URL = `${OPERATOR}/act.html?adSource=7`;

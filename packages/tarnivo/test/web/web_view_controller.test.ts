@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { BRIDGE_MARK, WebViewController, type WebFrame } from '../../src/app/web/web_view_controller';
+import { BRIDGE_MARK, WebViewController, type WebFrame } from '../../src/application/common/web/web_view_controller';
 
 const OPERATOR = 'https://h5.lanqifang.example';
 

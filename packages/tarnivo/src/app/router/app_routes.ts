@@ -35,7 +35,7 @@ export class MainModuleRoute {
     registerFeature(cartRoutes);
     registerFeature(shopRoutes);
     registerFeature(orderRoutes);
-    registerFeature(loanRoutes);
+    registerFeature(loanRoutes, () => import('../../application/module/loan/view/loan_pages'));
     registerFeature(proposalRoutes);
     registerFeature(promotionRoutes);
   }

@@ -26,7 +26,7 @@ import { WebShareBloc } from './share/web_share_bloc';
 import './share/web_share_page';
 import { WebBloc } from './web_bloc';
 import { urlWithToken, webAddress } from './web_url';
-import { WebView } from './web_view';
+import { WebView } from '../../application/common/web/web_view';
 
 export interface QZWebPageArgs {
   url: string;

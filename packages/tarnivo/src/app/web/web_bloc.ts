@@ -16,7 +16,7 @@ import type { WebShareBloc } from './share/web_share_bloc';
 import { WebImageBase64SaveAlbumEvent, WebImageURLSaveAlbumEvent, type WebEvent } from './web_event';
 import { WebInitState, type WebState } from './web_state';
 import { adSourceOf } from './web_url';
-import type { WebViewController } from './web_view_controller';
+import type { WebViewController } from '../../application/common/web/web_view_controller';
 
 /** The JavaScript handlers a page may call, in the order they are registered. */
 export const webHandlerNames = ['nativeLogin', 'nativeBack', 'shareConfig', 'imageSaveAlbum', 'gotoMyCoupon', 'cmsComponentsClick'] as const;

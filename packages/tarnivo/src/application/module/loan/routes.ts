@@ -1,10 +1,12 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
 export const LoanMainRoute = defineRoute('/main/LoanMainPage', {}, { placeholder: true });
-export const LoanIntroduceRoute = defineRoute('/main/LoanIntroducePage', {}, { placeholder: true });
+/** The campaign's landing page; the review page pops back to it by this name. */
+export const LoanIntroduceRoute = defineRoute('/main/LoanIntroducePage', {});
 export const LoanSelectIdentityRoute = defineRoute('/main/LoanSelectIdentityPage', {}, { placeholder: true });
-export const LoanSubmitRoute = defineRoute('/main/LoanSubmitPage', {}, { placeholder: true });
+/** The application form, empty; the review page pushes it with a stored application instead. */
+export const LoanSubmitRoute = defineRoute('/main/LoanSubmitPage', {});
 /** Opened by a route, the review page was not just submitted. */
-export const LoanReviewRoute = defineRoute('/main/LoanReviewPage', {}, { placeholder: () => ({ isSubmit: false }) });
+export const LoanReviewRoute = defineRoute('/main/LoanReviewPage', {});
 
 export const loanRoutes = [LoanMainRoute, LoanIntroduceRoute, LoanSelectIdentityRoute, LoanSubmitRoute, LoanReviewRoute];

@@ -14,6 +14,11 @@ export interface AreaSelectionProps {
   initialProvince?: number;
   initialCity?: number;
   initialCounty?: number;
+  /** The bar's labels and their colours; "取消" and "确认" unless given. */
+  cancelText?: string;
+  confirmText?: string;
+  cancelColor?: string;
+  confirmColor?: string;
 }
 
 function createEachItem(areas: readonly AreaModel[]): PickerColumnItem[] {
@@ -44,18 +49,19 @@ export function AreaSelection(p: AreaSelectionProps): ReactElement {
   return (
     <div className="lqf-area-selection" data-testid="area-selection">
       <div className="lqf-area-selection__bar">
-        <button type="button" className="lqf-area-selection__cancel" onClick={pop}>
-          取消
+        <button type="button" className="lqf-area-selection__cancel" style={p.cancelColor ? { color: p.cancelColor } : undefined} onClick={pop}>
+          {p.cancelText ?? '取消'}
         </button>
         <button
           type="button"
           className="lqf-area-selection__confirm"
+          style={p.confirmColor ? { color: p.confirmColor } : undefined}
           onClick={() => {
             p.onSelected({ ...model.tempAreaInfo });
             pop();
           }}
         >
-          确认
+          {p.confirmText ?? '确认'}
         </button>
       </div>
       <PickerView

@@ -1,5 +1,5 @@
 import { Log } from '@lqf/v_framework/service/log/log';
-import { originOf, WebOriginConfig } from '../../config/web_origin_config';
+import { originOf, WebOriginConfig } from '../../../config/web_origin_config';
 
 /** What the bridge script of an operator page posts to the app. */
 export const BRIDGE_MARK = 'lqfBridge';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { originOf } from '../../config/web_origin_config';
+import { originOf } from '../../../config/web_origin_config';
 import { WebViewController } from './web_view_controller';
 
 export interface WebViewProps {

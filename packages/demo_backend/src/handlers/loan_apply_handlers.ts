@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { initialLoanStatuses, loanCities, loanDemoPictureHost, loanPeriods } from '../fixtures/loan_apply_data';
+import { api } from '../routes';
+import { encodePng, posterPng, thumbPng } from './demo_png';
+
+// The consumer-loan application: its lists, the create request (kept, so a borrower's status
+// follows what was sent) and the status of each demo borrower, known by the login token.
+
+let statuses = initialLoanStatuses();
+const bodies: Record<string, unknown>[] = [];
+
+/** What the demo keeps of the applications it was sent, oldest first. */
+export const loanApplyDemo = {
+  get created(): readonly Record<string, unknown>[] {
+    return bodies;
+  },
+};
+
+/** Back to the fixtures: no application sent, every borrower as at start. */
+export function resetLoanApplyDemo(): void {
+  statuses = initialLoanStatuses();
+  bodies.length = 0;
+}
+
+const png = (bytes: Uint8Array) => new HttpResponse(bytes.slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
+
+/** A plain picture in a colour of its own per name, standing in for a photo of a document. */
+function documentPng(name: string): Uint8Array {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) & 0xffffff;
+  return encodePng(160, 100, (x, y) => (y % 20 < 3 && x > 16 && x < 144 ? 0xc7ccd5 : 0xf2f6ff ^ (hash & 0x0f0f0f)));
+}
+
+export const loanApplyHandlers = [
+  http.get(api('/mall/loanContract/getCityMap'), () => HttpResponse.json(ok(loanCities))),
+  http.get(api('/mall/loanContract/getLoanCycle'), () => HttpResponse.json(ok(loanPeriods))),
+  http.post(api('/mall/loanContract/create'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (body === null || typeof body !== 'object') return HttpResponse.json(fail(400, '申请信息不完整'));
+    const token = request.headers.get('token');
+    if (!token) return HttpResponse.json(fail(401, '请先登录'));
+    bodies.push(body);
+    statuses.set(token, { loanStatus: 0, phoneNum: null, reasonRejection: null, loanContractVO: { ...body, loanStatus: 0 } });
+    return HttpResponse.json(ok(null));
+  }),
+  http.get(api('/mall/loanContract/isThereContract'), ({ request }) => {
+    const token = request.headers.get('token');
+    return HttpResponse.json(ok((token && statuses.get(token)) ?? null));
+  }),
+  // The campaign's poster, card picture and card thumbnail.
+  http.get('*/static/pic/2022/05/20/share-poster.png', () => png(posterPng())),
+  http.get('*/static/pic/2022/05/20/share-img.png', () => png(thumbPng(200))),
+  http.get('*/static/pic/2022/05/20/share-img-h5.png', () => png(thumbPng())),
+  http.get(`${loanDemoPictureHost}/:name`, ({ params }) => png(documentPng(String(params.name)))),
+];

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { loanDemoTokens, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { loanApplyDemo, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
+import { demoObjectStoreHost, refuseNextUploads } from '@lqf/demo_backend/handlers/upload_handlers';
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetLoanApplyDemo());
+
+const apiBase = 'https://api.lanqifang.test/api/v1/mall/loanContract';
+const status = async (token?: string) => (await (await fetch(`${apiBase}/isThereContract`, { headers: token ? { token } : {} })).json()).data as Record<string, unknown> | null;
+
+describe('the demo loan back end', () => {
+  test('each demo borrower has a status of their own; the app\'s demo user has none until it applies', async () => {
+    expect(await status()).toBeNull();
+    expect(await status(DEMO_TOKEN)).toBeNull();
+    expect(await status(loanDemoTokens.accepted)).toMatchObject({ loanStatus: 0 });
+    expect(await status(loanDemoTokens.disbursed)).toMatchObject({ loanStatus: 1, phoneNum: loanOperatorPhone });
+    const rejected = await status(loanDemoTokens.rejected);
+    expect(rejected).toMatchObject({ loanStatus: 2, reasonRejection: expect.any(String) });
+    const pictures = (rejected!.loanContractVO as { contractPictureVOS: { imagesUrl: string }[] }).contractPictureVOS;
+    expect(pictures.every((p) => p.imagesUrl.startsWith('http'))).toBe(true);
+  });
+
+  test('a create is kept and turns the borrower\'s status to accepted', async () => {
+    const body = { loanMoney: 5_000_000, applyCityName: '杭州市' };
+    const reply = await fetch(`${apiBase}/create`, { method: 'POST', headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await reply.json()).code).toBe(200);
+    expect(loanApplyDemo.created).toEqual([body]);
+    expect(await status(DEMO_TOKEN)).toMatchObject({ loanStatus: 0, loanContractVO: { loanMoney: 5_000_000 } });
+  });
+
+  test('the lists: four cities and three periods', async () => {
+    const cities = (await (await fetch(`${apiBase}/getCityMap`)).json()).data as { cityName: string }[];
+    const periods = (await (await fetch(`${apiBase}/getLoanCycle`)).json()).data as { cycleName: string }[];
+    expect(cities.map((c) => c.cityName)).toEqual(['杭州市', '上海市', '南京市', '苏州市']);
+    expect(periods.map((p) => p.cycleName)).toEqual(['12期', '24期', '36期']);
+  });
+
+  test('the object store refuses the next upload when told to, then takes posts again', async () => {
+    refuseNextUploads(1);
+    expect((await fetch(`${demoObjectStoreHost}/`, { method: 'POST', body: new FormData() })).status).toBe(503);
+    expect((await fetch(`${demoObjectStoreHost}/`, { method: 'POST', body: new FormData() })).status).toBe(400);
+  });
+});

@@ -1,0 +1,70 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { setupServer } from 'msw/node';
+import { loanApplyHandlers, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
+import { uploadHandlers } from '@lqf/demo_backend/handlers/upload_handlers';
+import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import { Toast } from '@lqf/platform/ui/toast';
+import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import type { ViewEvent } from '@lqf/v_framework/base/view_event';
+import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { ApplicationNet } from '../../src/application/common/service/application_net';
+import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
+import { setUpStores, type StoreSetup } from '../main/app_test_support';
+
+export const server = setupServer(...loanApplyHandlers, ...uploadHandlers);
+/** Method and path of every request, in order. */
+export const sent: { method: string; path: string; host: string }[] = [];
+export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
+export const objectPosts = () => sent.filter((r) => r.method === 'POST' && r.host.startsWith('demo-oss.'));
+
+/** A page side that keeps the view events and counts its dialogs. */
+export function recordingView(): BlocView & { events: ViewEvent[]; dialogs: number } {
+  const view = {
+    events: [] as ViewEvent[],
+    dialogs: 0,
+    dismissDialog() {
+      view.dialogs -= 1;
+    },
+    showLoadingDialog() {
+      view.dialogs += 1;
+    },
+    sendEventToView: (e: ViewEvent) => void view.events.push(e),
+  };
+  return view;
+}
+
+export const toasts = () => Toast.shown.map((t) => t.text);
+export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+
+export async function until(check: () => boolean, tries = 200): Promise<void> {
+  for (let i = 0; i < tries && !check(); i++) await settle();
+  if (!check()) throw new Error('condition not reached');
+}
+
+const savedObserver = Bloc.observer;
+
+/** The demo's loan answers and object store, the app's network set up, fresh stores. */
+export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true, preferences: { kToken: DEMO_TOKEN } })): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await setUpStores(stores());
+    resetLoanApplyDemo();
+    sent.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      sent.push({ method: request.method, path: url.pathname, host: url.host });
+    });
+    new ApplicationNet().start();
+    Bloc.observer = new VDefaultBlocDelegate();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    server.events.removeAllListeners();
+    NetConfig.install(null);
+    QzBaseProvider.customProvider = null;
+    Bloc.observer = savedObserver;
+  });
+}
