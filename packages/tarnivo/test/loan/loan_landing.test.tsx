@@ -103,6 +103,8 @@ describe('the address of the campaign page', () => {
     await settle();
     expect(frame()).not.toBe(first);
     expect(frame().getAttribute('src')).toBe(`${CAMPAIGN}?app=1&token=TOKEN2`);
+    // The page's own refresh of the user must have landed before the logout, or it could land after.
+    await vi.waitFor(() => expect(UserCenterBloc.instance.state.user).not.toBeNull());
     await store.write('kUser', null);
     act(() => UserCenterBloc.instance.updateUserInfo(null));
     await settle();
