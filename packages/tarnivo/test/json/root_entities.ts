@@ -42,7 +42,7 @@ import { SystemMessageItemEntity, SystemMessageItemMessageInfoDetailVO } from '.
 import { OrderDetailsEntity, OrderDetailsDiscountList, OrderDetailsExtra, OrderDetailsOrderAddress, OrderDetailsSubOrderList, OrderDetailTagsList, ServeOrderDetailOrderAppointment, ServeOrderDetailOrderVerification, OrderDetailsSubOrderListOrderItemList } from '../../src/model/order/order_details_entity';
 import { OrderListEntity, ServeOrderListOrderVerification, OrderListExtra, OrderListSubOrderList, OrderListSubOrderListOrderItemList } from '../../src/model/order/order_list_entity';
 import { OrderStatisticEntity } from '../../src/model/order/order_statistic_entity';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '../../src/model/order_confirm/order_commit_success_sub_method_list';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '../../src/model/order_confirm/order_commit_success_entity';
 import { OrderConfirmEntity, OrderConfirmCoupon, OrderConfirmDiscountMapList, OrderConfirmOrderAddress, OrderConfirmOrderItemList, OrderConfirmOrderPayMethodInfo, OrderConfirmOrderPayMethodInfoOrderPayMethodList, OrderConfirmShopList, OrderConfirmShopListCoupon, OrderConfirmShopListOrderGoodsList, OrderConfirmShopListTagsList } from '../../src/model/order_confirm/order_confirm_entity';
 import { BankPayMaxDiscountEntity } from '../../src/model/pay/bank_pay_max_discount_entity';
 import { PayMethodEntity, PayMethodSubMethodList } from '../../src/model/pay/pay_method_entity';
