@@ -20,9 +20,10 @@ async function buyNow(page: Page, goods: string): Promise<void> {
   const detail = pageNamed(page, 'GoodsDetailPage').last();
   await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
   await detail.locator('[data-toolbar-button="立即购买"]').click();
+  // Goods of several SKUs ask for one in the sheet first.
   const sheet = page.locator('[data-sku-sheet]');
-  await sheet.waitFor();
-  await sheet.getByText('确认', { exact: true }).click();
+  await expect.poll(async () => (await sheet.count()) + (await orderPage(page).count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  if ((await orderPage(page).count()) === 0) await sheet.getByText('确认', { exact: true }).click();
   await orderPage(page).getByText('填写订单').waitFor({ timeout: 15_000 });
 }
 
