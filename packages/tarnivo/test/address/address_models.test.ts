@@ -35,7 +35,7 @@ describe('the address form', () => {
   });
 
   test('a refused form sends nothing; a full one is stored with the names of its codes', async () => {
-    const shown = vi.spyOn(toast, 'showToastCommon').mockImplementation(() => undefined);
+    const shown = vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
     const before = demoServer.addresses.length;
     expect(await new AddressAddModel().addressAdd(form({ nickName: '' }))).toBe(false);
     expect(shown).toHaveBeenCalledWith('请输入姓名');
@@ -47,7 +47,7 @@ describe('the address form', () => {
   });
 
   test('deleting an address the server does not know fails and records the message', async () => {
-    vi.spyOn(toast, 'showToastCommon').mockImplementation(() => undefined);
+    vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
     const model = new AddressEditModel();
     expect(await model.addressDelete('999')).toBe(false);
     expect(model.error).toBe(true);

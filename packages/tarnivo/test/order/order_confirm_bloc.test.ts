@@ -36,7 +36,7 @@ beforeEach(async () => {
       .text()
       .then((text) => bodies.push({ path: url.pathname.replace('/api/v1', ''), url, body: text === '' ? null : JSON.parse(text) }));
   });
-  vi.spyOn(toast, 'showToastCommon').mockImplementation(() => undefined);
+  vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
 });
 afterEach(() => server.events.removeAllListeners('request:start'));
 
@@ -185,7 +185,7 @@ describe('creation', () => {
     ['a goods order', undefined, false, { cartIds: '7001,7004' }, 'OrderPayPage'],
   ])('%s removes its cart items and opens its cashier', async (_name, loanContractId, refreshes, query, cashier) => {
     const pages = opened();
-    const invoke = vi.fn(() => Promise.resolve(true));
+    const invoke = vi.fn((_event: unknown) => Promise.resolve(true));
     vi.spyOn(ModuleManager, 'getM').mockReturnValue({ invoke } as unknown as ReturnType<typeof ModuleManager.getM>);
     vi.spyOn(LoanContractBloc.instance, 'hasContact', 'get').mockReturnValue(false);
     const { bloc } = await blocOf([candy], { carIds: [7001, 7004], ...(loanContractId ? { loanContractId } : {}) });

@@ -33,7 +33,7 @@ export class MainModuleRoute {
   static initRoute(): void {
     registerPages([MainRoute.builds(() => new MainPage())]);
     registerFeature(chatRoutes);
-    registerFeature(cartRoutes);
+    registerFeature(cartRoutes, () => import('../../ui/cart/cart_pages'));
     registerFeature(shopRoutes);
     registerFeature(orderRoutes, () => import('../../application/module/order/order_pages'));
     registerFeature(addressRoutes, () => import('../../ui/address/address_pages'));
