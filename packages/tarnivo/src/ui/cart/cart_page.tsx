@@ -12,7 +12,6 @@ import { OtherUtils } from '../../application/common/util/other_utils';
 import { changeTrackInfo } from '../../application/common/service/track/track_click_mixin';
 import { SlideAbleDelWidget } from '../../application/common/widget/other/slide_able_del_widget';
 import { MoneyText } from '../../application/common/widget/text/money_text';
-import { MoneyFormat } from '../../application/common/widget/text/money_format';
 import { ConfirmCouponWidget, CouponPageType } from '../../application/module/order';
 import { OrderConfirmPageRoute } from '../../application/module/order/routes';
 import { ShopDetailRoute } from '../../application/module/shop/routes';
@@ -37,6 +36,9 @@ import {
   isValidItem,
   OrderConfirmModel,
   quantityStep,
+  decimalText,
+  discountLine,
+  numberOf,
 } from './view_model/cart_models';
 
 registerCartAssets();
@@ -45,19 +47,6 @@ type Item = CartListCartShopListCartItem;
 const RED = '#FF443D';
 const DARK = '#393C42';
 const GREY = '#8A919F';
-
-/** A decimal that always shows a fractional part: 12 → "12.0". */
-const decimalText = (value: number) => MoneyFormat.doubleText(value);
-const numberOf = (text: string | null | undefined) => {
-  const n = Number.parseFloat(text ?? '0');
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** "共减￥" and the discount as its absolute value, or nothing when there is none. */
-export function discountLine(totalDiscountPrice: string | null | undefined): string | null {
-  const value = Math.abs(numberOf(totalDiscountPrice ?? '0'));
-  return value === 0 ? null : `共减￥${decimalText(value)}`;
-}
 
 /** The page's state kept for its whole life: the cart, the mode and the discount panel. */
 export class CartPageDataBean {
@@ -239,7 +228,7 @@ export class CartPageState extends BaseState<CartPage> {
           <span style={{ alignSelf: 'flex-start', maxWidth: '100%', fontSize: 11, color: GREY, background: '#F4F5F7', borderRadius: 3, padding: '2px 6px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.specs ?? ''}</span>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
             <span data-cart-price>
-              <MoneyText text={decimalText(price ?? 0)} fontSize={30} bold />
+              <MoneyText text={decimalText(price ?? 0)} fontSize={56} bold />
             </span>
             <span data-cart-stepper style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
               <span role="button" data-cart-minus onClick={() => void this._changeItem(item, false)} style={{ width: 22, textAlign: 'center', color: item.quantity === 1 ? '#C8C8C8' : DARK }}>
@@ -369,7 +358,7 @@ export class CartPageState extends BaseState<CartPage> {
             <>
               <div data-cart-total style={{ fontSize: 12, color: GREY }}>
                 不含运费 <span style={{ color: DARK }}>合计：</span>
-                <MoneyText text={info?.totalPrice ?? '0'} fontSize={32} bold />
+                <MoneyText text={info?.totalPrice ?? '0'} fontSize={60} bold />
               </div>
               {discount && (
                 <div data-cart-discount style={{ fontSize: 11, color: RED }}>

@@ -9,6 +9,8 @@ import { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_
 import { RepositoryCart } from '../../../service/repository_cart';
 import { RepositoryMall } from '../../../service/repository_mall';
 import { RepositoryOrder } from '../../../service/repository_order';
+import { MoneyFormat } from '../../../application/common/widget/text/money_format';
+import { parseFloatText } from '@lqf/v_framework/json/value_convert';
 
 type Item = CartListCartShopListCartItem;
 
@@ -190,4 +192,19 @@ export function quantityStep(item: Item, add: boolean): string | null {
   if (!add && item.quantity === 1) return '不能再减了';
   if (add && item.quantity === item.stocks) return '不能再加了';
   return null;
+}
+
+/** A decimal that always shows a fractional part: 12 → "12.0". */
+export const decimalText = (value: number) => MoneyFormat.doubleText(value);
+
+/** A yuan text of the server as a number; absent or unreadable is 0. */
+export const numberOf = (text: string | null | undefined) => {
+  const n = parseFloatText((text ?? '0').trim());
+  return n !== null && Number.isFinite(n) ? n : 0;
+};
+
+/** "共减￥" and the discount as its absolute value, or nothing when there is none. */
+export function discountLine(totalDiscountPrice: string | null | undefined): string | null {
+  const value = Math.abs(numberOf(totalDiscountPrice));
+  return value === 0 ? null : `共减￥${decimalText(value)}`;
 }

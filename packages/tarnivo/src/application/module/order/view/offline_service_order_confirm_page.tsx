@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { Env } from '@lqf/v_framework/util/env';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { AddressDecoration } from '../../../common/widget/other/address_decoration';
 import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
@@ -15,16 +14,12 @@ import { decimalOf } from '../domain/bloc/order_confirm/order_numbers';
 import { ServiceOrderConfirmBloc } from '../domain/bloc/service_order_confirm/service_order_confirm_bloc';
 import { BaseOrderConfirmState } from './base_order_confirm_state';
 import { CustomOrderPriceDialog, CustomOrderPricePayType } from './widget/custom_order_price_dialog';
+import { packageTotalMinimum } from './widget/custom_order_price_rules';
 import { OrderGoodsItemWidget } from './widget/order_goods_item_widget';
 import { FieldOf, renderBottom, renderInfoItem, ShopInfoItemWidget } from './widget/order_info_widgets';
 
 const DARK = '#393C42';
 const RED = '#FF443D';
-
-/** The package total must be at least 1 yuan where real money is paid. */
-export function packageTotalMinimum(env: Env = Env.current): number | undefined {
-  return env === Env.pdt || env === Env.testAlpha ? 1 : undefined;
-}
 
 /** The body of an offline-service package: contact, package, coupon, remark and pay type. */
 export class OfflineServiceOrderConfirmPage extends StatefulWidget {
@@ -100,7 +95,7 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
           child={
             <div data-service-total style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 6 }}>
               <span style={{ fontSize: 13, color: DARK, flex: 1 }}>套餐总额</span>
-              {goods?.customizeAmountY ? <MoneyText text={goods.customizeAmountY} fontSize={30} color={0xff393c42} bold /> : null}
+              {goods?.customizeAmountY ? <MoneyText text={goods.customizeAmountY} fontSize={56} color={0xff393c42} bold /> : null}
               <span style={{ fontSize: 13, color: '#8A919F' }}>修改</span>
               <GreyIcon />
             </div>
@@ -147,7 +142,7 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
         {waiting ? (
           decimalOf(amount) > 0 ? (
             <>
-              <MoneyText text={amount} fontSize={28} color={0xff393c42} bold />
+              <MoneyText text={amount} fontSize={52} color={0xff393c42} bold />
               <span style={{ fontSize: 13, color: '#8A919F' }}>修改</span>
               <GreyIcon />
             </>
@@ -155,7 +150,7 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
             <span style={{ fontSize: 13, color: '#8A919F' }}>请输入首款金额</span>
           )
         ) : (
-          stage.waitPayAmountY && <MoneyText text={stage.waitPayAmountY} fontSize={28} color={0xff393c42} bold />
+          stage.waitPayAmountY && <MoneyText text={stage.waitPayAmountY} fontSize={52} color={0xff393c42} bold />
         )}
       </div>
     );
@@ -169,7 +164,7 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
       return (
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
           <span style={{ flex: 1, fontSize: 13, color: DARK }}>全款金额</span>
-          {goods?.realAmountY ? <MoneyText text={goods.realAmountY} fontSize={28} color={0xff393c42} bold /> : null}
+          {goods?.realAmountY ? <MoneyText text={goods.realAmountY} fontSize={52} color={0xff393c42} bold /> : null}
         </div>
       );
     }

@@ -5,43 +5,14 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { qzMoneyInputFormatters } from '@lqf/qz_common_lib/service/input/qz_money_formatters';
 import { BaseInputService } from '../../../../common/service/input/base_input_service';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { parseFloatText } from '@lqf/v_framework/json/value_convert';
 import { BlocTextField } from '../../../../common/service/input/view/bloc_text_field';
 import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
 import { MoneyFormat } from '../../../../common/widget/text/money_format';
 import { BaseState } from '../../../../../framework/page/base_state';
 import { DialogHelper } from '../../../../../ui/helper/dialog_helper';
+import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, customPriceTexts, offersMinimum } from './custom_order_price_rules';
 
-export enum CustomOrderPricePayType {
-  FULL_PRICE = 'FULL_PRICE',
-  FIRST_STEP = 'FIRST_STEP',
-  MIDDLE_STEP = 'MIDDLE_STEP',
-}
-
-const texts: Record<CustomOrderPricePayType, { title: string; note: string }> = {
-  [CustomOrderPricePayType.FULL_PRICE]: { title: '输入套餐总额', note: '已与商家对服务套餐内容和价格达成一致，成交价最终解释权归商家所有。' },
-  [CustomOrderPricePayType.FIRST_STEP]: { title: '输入首款金额', note: '已与商家对套餐首款金额达成一致，最终解释权归商家所有。' },
-  [CustomOrderPricePayType.MIDDLE_STEP]: { title: '输入中款金额', note: '已与商家对套餐中款金额达成一致，最终解释权归商家所有。' },
-};
-
-/** The field's hint: the total asks for it, the stages say how much they take at most. */
-export function customPriceHint(type: CustomOrderPricePayType, max: number | undefined): string {
-  return type === CustomOrderPricePayType.FULL_PRICE ? '请输入套餐总额' : `至多可支付${MoneyFormat.doubleText(max ?? 0)}元`;
-}
-
-/** Why an amount text is refused, or null when it passes; the bounds themselves pass. */
-export function checkCustomPrice(text: string, min: number | undefined, max: number | undefined): string | null {
-  const value = text === '' ? null : parseFloatText(text);
-  if (value === null || !(value > 0)) return '请输入有效金额';
-  if (min !== undefined && value < min) return `最低需支付${MoneyFormat.doubleText(min)}元`;
-  if (max !== undefined && value > max) return `最高可支付${MoneyFormat.doubleText(max)}元`;
-  return null;
-}
-
-/** Only a first payment offers its minimum, and only above one fen. */
-export function offersMinimum(type: CustomOrderPricePayType, min: number | undefined): boolean {
-  return type === CustomOrderPricePayType.FIRST_STEP && (min ?? 0) > 0.01;
-}
+export { CustomOrderPricePayType };
 
 /** The amount dialog of a service package: the agreed total, or one stage's amount. */
 export class CustomOrderPriceDialog {
@@ -58,7 +29,7 @@ export class CustomOrderPriceDialog {
   ) {}
 
   show(): Promise<unknown> {
-    const { title, note } = texts[this.payType];
+    const { title, note } = customPriceTexts[this.payType];
     const content = (
       <WidgetHost
         widget={

@@ -46,7 +46,7 @@ export function renderBottom(label: string, order: OrderConfirmEntity | undefine
     <div data-order-bottom style={{ flex: 'none', background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)', padding: '8px 15px calc(8px + env(safe-area-inset-bottom))', display: 'flex', alignItems: 'center' }}>
       <span data-order-bottom-label style={{ fontSize: 13, color: DARK }}>{label}</span>
       <span data-order-pay-amount style={{ flex: 1 }}>
-        <MoneyText text={order?.realAmountY ?? '0'} fontSize={36} bold />
+        <MoneyText text={order?.realAmountY ?? '0'} fontSize={64} bold />
       </span>
       <CustomClickWidget
         onDebounceTap={submit}
@@ -109,7 +109,7 @@ export function ShopInfoItemWidget({ shop }: { shop: OrderConfirmShopList | unde
 
 /** A text field of a block row. */
 export function FieldOf({ service, style }: { service: InputBloc; style?: CSSProperties }): ReactElement {
-  return <WidgetHost widget={new BlocTextField({ vcodeInputService: service, style: { fontSize: 13, textAlign: 'right', ...style } })} />;
+  return <WidgetHost widget={new BlocTextField({ vcodeInputService: service, style: { fontSize: 13, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', width: '100%', ...style } })} />;
 }
 
 /** One shop of a goods order: goods, inviter, delivery, coupon, remark and subtotal. */
@@ -146,7 +146,7 @@ export function OrderShopGoodsWidget({ controller, bloc }: { controller: OrderSh
       </div>
       <div data-order-subtotal style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: 44, fontSize: 13, color: DARK }}>
         <span>{`共${shop.quantity ?? ''}件 小计：`}</span>
-        <MoneyText text={shop.realAmountY ?? ''} fontSize={30} bold />
+        <MoneyText text={shop.realAmountY ?? ''} fontSize={56} bold />
       </div>
     </div>
   );
