@@ -40,7 +40,8 @@ export const cartHandlers = [
   http.put(api('/mall/cart/addCartItemQuantity'), async ({ request }) => {
     const body = await jsonBody(request);
     const item = items().find((i) => i.id === body['cartId']);
-    if (!item) return refuse(500, '购物车商品不存在');
+    // An item the cart no longer holds has nothing to change.
+    if (!item) return reply(true);
     const next = item.quantity + (typeof body['quantity'] === 'number' ? body['quantity'] : 0);
     if (next < 1) return refuse(500, '商品数量不能小于1');
     if (next > item.stocks) return refuse(500, '库存不足');

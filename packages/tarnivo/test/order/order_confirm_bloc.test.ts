@@ -11,7 +11,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { LoanContractBloc, RefreshConsumptionOrderEvent } from '@lqf/qz_goods_module';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderConfirmBloc } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
-import { ShowSelectCouponDialogEvent } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_event';
+import type { ShowSelectCouponDialogEvent } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_event';
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
 import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
 import type { PayCenterParamsBean } from '../../src/application/module/pay';
