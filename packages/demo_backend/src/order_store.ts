@@ -91,7 +91,7 @@ function goodsOf(goodsId: number, skuId: number): Goods | null {
     };
   }
   for (const shop of [...demoServer.cart.cartShopList, ...orderCartFixture.cartShopList]) {
-    const item = (shop.cartItems as Json[]).find((i) => i['skuId'] === skuId);
+    const item = (shop.cartItems as unknown as Json[]).find((i) => i['skuId'] === skuId);
     if (!item) continue;
     const flash = item['cartExhibitionInfo'] as Json | null;
     const price = flash?.['hasExhibition'] === true ? Number(flash['exhibitionPrice']) : Number(item['sellingPrice']);

@@ -44,7 +44,7 @@ export const cartHandlers = [
     if (!item) return reply(true);
     const next = item.quantity + (typeof body['quantity'] === 'number' ? body['quantity'] : 0);
     if (next < 1) return refuse(500, '商品数量不能小于1');
-    if (next > item.stocks) return refuse(500, '库存不足');
+    if (item.stocks !== null && next > item.stocks) return refuse(500, '库存不足');
     item.quantity = next;
     return reply(true);
   }),

@@ -2,6 +2,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { DioManager } from '../../../framework/net/dio_manager';
 import type { AddressEntity } from '../../../model/address/address_entity';
 import { ViewStateModel } from '../../../provider/view_state_model';
+import { viewStateRequest } from '../../../provider/view_state_request';
 import { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
 import { RepositoryUser } from '../../../service/repository_user';
 
@@ -37,24 +38,13 @@ export function addressRefusal(body: AddressBody): string | null {
   return null;
 }
 
-async function run(model: ViewStateModel, request: () => Promise<unknown>): Promise<boolean> {
-  model.setBusy();
-  try {
-    await request();
-    model.setIdle();
-    return true;
-  } catch (error) {
-    model.setError(error);
-    return false;
-  }
-}
 
 export class AddressAddModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressAddModel';
 
   async addressAdd(body: AddressBody): Promise<boolean> {
     if (!_checkParams(body)) return false;
-    return run(this, () => RepositoryUser.addressAdd(body));
+    return viewStateRequest(this, () => RepositoryUser.addressAdd(body));
   }
 }
 
@@ -63,11 +53,11 @@ export class AddressEditModel extends ViewStateModel {
 
   async addressEdit(body: AddressBody): Promise<boolean> {
     if (!_checkParams(body)) return false;
-    return run(this, () => RepositoryUser.addressEdit(body));
+    return viewStateRequest(this, () => RepositoryUser.addressEdit(body));
   }
 
   addressDelete(id: string): Promise<boolean> {
-    return run(this, () => RepositoryUser.addressDel(id));
+    return viewStateRequest(this, () => RepositoryUser.addressDel(id));
   }
 }
 

@@ -5,6 +5,7 @@ import type { OrderConfirmEntity } from '../../../model/order_confirm/order_conf
 import { ViewStateListModel } from '../../../provider/view_state_list_model';
 import { ViewStateLoadModel } from '../../../provider/view_state_load_model';
 import { ViewStateModel } from '../../../provider/view_state_model';
+import { viewStateRequest } from '../../../provider/view_state_request';
 import { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
 import { RepositoryCart } from '../../../service/repository_cart';
 import { RepositoryMall } from '../../../service/repository_mall';
@@ -90,24 +91,13 @@ export class CartListModel extends ViewStateRefreshListModel<CartListCartShopLis
   }
 }
 
-async function attempt(model: ViewStateModel, request: () => Promise<unknown>): Promise<boolean> {
-  model.setBusy();
-  try {
-    await request();
-    model.setIdle();
-    return true;
-  } catch (error) {
-    model.setError(error);
-    return false;
-  }
-}
 
 export class CartCheckedModel extends ViewStateModel {
   static override readonly typeName: string = 'CartCheckedModel';
 
   cartChecked(cartIds: number[], checked: boolean): Promise<boolean> {
     if (cartIds.length === 0) return Promise.resolve(false);
-    return attempt(this, () => RepositoryCart.cartChecked({ cartIds, checked }));
+    return viewStateRequest(this, () => RepositoryCart.cartChecked({ cartIds, checked }));
   }
 }
 
@@ -116,7 +106,7 @@ export class CartEditModel extends ViewStateModel {
 
   /** The server adds the change (+1 or -1) to the item's quantity. */
   cartEdit(cartId: number, quantity: 1 | -1): Promise<boolean> {
-    return attempt(this, () => RepositoryCart.cartEdit({ cartId, quantity }));
+    return viewStateRequest(this, () => RepositoryCart.cartEdit({ cartId, quantity }));
   }
 }
 
@@ -128,7 +118,7 @@ export class CartDeleteModel extends ViewStateModel {
 
   cartDelete(cartIds: number[]): Promise<boolean> {
     if (cartIds.length === 0) return Promise.resolve(false);
-    return attempt(this, () => RepositoryCart.cartDelete({ cartIds: cartIdsText(cartIds) }));
+    return viewStateRequest(this, () => RepositoryCart.cartDelete({ cartIds: cartIdsText(cartIds) }));
   }
 }
 
