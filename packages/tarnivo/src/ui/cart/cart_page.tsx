@@ -9,7 +9,6 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { OtherUtils } from '../../application/common/util/other_utils';
-import { changeTrackInfo } from '../../application/common/service/track/track_click_mixin';
 import { SlideAbleDelWidget } from '../../application/common/widget/other/slide_able_del_widget';
 import { MoneyText } from '../../application/common/widget/text/money_text';
 import { ConfirmCouponWidget, CouponPageType } from '../../application/module/order';
@@ -21,25 +20,19 @@ import { CartListPageRefresh } from '../../eventbus/cart_list_page_refresh';
 import { BaseState } from '../../framework/page/base_state';
 import { routePush } from '../../framework/route_push';
 import type { CartListCartShopList, CartListCartShopListCartItem } from '../../model/cart/cart_list_entity';
-import { ConfirmOrderParamsBean } from '../../model/order_confirm/confirm_order_params_bean';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { viewStateBuilder } from '../../provider/view_state_widget';
 import { ImageAsset } from '../widget/image_asset';
 import { registerCartAssets } from './cart_assets';
 import {
   CartByCouponsListModel,
-  CartCheckedModel,
-  CartDeleteModel,
-  CartEditModel,
   CartListModel,
-  fromCartList,
   isValidItem,
-  OrderConfirmModel,
-  quantityStep,
   decimalText,
   discountLine,
   numberOf,
 } from './view_model/cart_models';
+import { CartOperations } from './view_model/cart_operations';
 
 registerCartAssets();
 
@@ -72,6 +65,20 @@ export class CartPageDataBean {
   }
 }
 
+function cartOperationsOf(page: CartPageState): CartOperations {
+  return new CartOperations({
+    cartListModel: page.bean.cartListModel,
+    get isEdit() {
+      return page.bean.isEdit;
+    },
+    confirm: (text, cancel) => QzDialogHelper.showTipDialog(page.context, text, { cancel }),
+    openOrderConfirm: (bean) => routePush(OrderConfirmPageRoute.page({ bean })) ?? Promise.resolve(undefined),
+    showLoadingDialog: () => page.showLoadingDialog(),
+    dismissDialog: () => page.dismissDialog(),
+    sendEventToView: () => undefined,
+  });
+}
+
 /** "购物车": the server cart by shop, its invalid goods, totals and settlement. */
 export class CartPage extends StatefulWidget {
   static readonly typeName = 'CartPage';
@@ -89,6 +96,7 @@ export class CartPageState extends BaseState<CartPage> {
   static override readonly typeName = '_CartPageState';
 
   readonly bean = new CartPageDataBean();
+  readonly operations = cartOperationsOf(this);
   private _refresh: EventSubscription | null = null;
 
   private get model(): CartListModel {
@@ -106,56 +114,11 @@ export class CartPageState extends BaseState<CartPage> {
   }
 
   reload(): void {
-    void this.model.refresh();
+    this.operations.reload();
   }
 
   private _closeSlide(): void {
     this.bean.slidableController.current?.close();
-  }
-
-  private async _checked(ids: number[], checked: boolean): Promise<void> {
-    const model = new CartCheckedModel();
-    if (await model.cartChecked(ids, checked)) this.reload();
-    else showToastCommon(model.viewStateError?.message ?? '');
-  }
-
-  private async _changeItem(item: Item, add: boolean): Promise<void> {
-    const refusal = quantityStep(item, add);
-    if (refusal !== null) return void showToastCommon(refusal);
-    changeTrackInfo(String(item.skuId ?? ''), item.quantity ?? 0);
-    const model = new CartEditModel();
-    if (await model.cartEdit(item.id ?? 0, add ? 1 : -1)) this.reload();
-    else showToastCommon(model.viewStateError?.message ?? '');
-  }
-
-  private async _delete(ids: number[], done?: string): Promise<void> {
-    const model = new CartDeleteModel();
-    if (await model.cartDelete(ids)) {
-      if (done) showToastCommon(done);
-      this.reload();
-    } else {
-      showToastCommon(model.viewStateError?.message ?? '');
-    }
-  }
-
-  private async _settleOrDelete(): Promise<void> {
-    const count = this.model.allGoodsCount(true);
-    if (count === 0) return void showToastCommon('未选中任何商品');
-    if (this.bean.isEdit) {
-      if ((await QzDialogHelper.showTipDialog(this.context, `确认将这${count}个商品删除?`, { cancel: '再想想' })) === true) await this._delete(this.model.selectedGoodsID);
-    } else {
-      const lines = fromCartList(this.model);
-      const order = new OrderConfirmModel(this);
-      if (await order.validOrderData(lines)) {
-        for (const line of lines) for (const goods of line['goodsInfoList'] as Record<string, unknown>[]) changeTrackInfo(String(goods['skuId']), Number(goods['quantity']));
-        const bean = new ConfirmOrderParamsBean();
-        bean.list = lines;
-        bean.entity = order.orderConfirmEntity;
-        bean.carIds = this.model.selectedGoodsID;
-        await routePush(OrderConfirmPageRoute.page({ bean }));
-      }
-    }
-    this.reload();
   }
 
   private async _openGoods(item: Item): Promise<void> {
@@ -217,7 +180,7 @@ export class CartPageState extends BaseState<CartPage> {
     const price = flash ? item.cartExhibitionInfo?.exhibitionPrice : item.sellingPrice;
     const row = (
       <div data-cart-item={item.id ?? ''} style={{ display: 'flex', gap: 10, padding: '12px 12px', background: '#fff' }}>
-        <div style={{ alignSelf: 'center' }}>{this._mark(item.checked === true, () => void this._checked([item.id ?? 0], !(item.checked === true)))}</div>
+        <div style={{ alignSelf: 'center' }}>{this._mark(item.checked === true, () => void this.operations.checked([item.id ?? 0], !(item.checked === true)))}</div>
         <div role="button" onClick={() => void this._openGoods(item)} style={{ width: 94, height: 94, flex: 'none', borderRadius: 6, overflow: 'hidden' }}>
           <QzImageNetwork url={item.icon ?? ''} width={94} height={94} fit="cover" />
         </div>
@@ -231,13 +194,13 @@ export class CartPageState extends BaseState<CartPage> {
               <MoneyText text={decimalText(price ?? 0)} fontSize={56} bold />
             </span>
             <span data-cart-stepper style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              <span role="button" data-cart-minus onClick={() => void this._changeItem(item, false)} style={{ width: 22, textAlign: 'center', color: item.quantity === 1 ? '#C8C8C8' : DARK }}>
+              <span role="button" data-cart-minus onClick={() => void this.operations.changeItem(item, false)} style={{ width: 22, textAlign: 'center', color: item.quantity === 1 ? '#C8C8C8' : DARK }}>
                 −
               </span>
               <span data-cart-quantity style={{ minWidth: 28, textAlign: 'center', background: '#F4F5F7', fontSize: 13, borderRadius: 2 }}>
                 {item.quantity ?? ''}
               </span>
-              <span role="button" data-cart-plus onClick={() => void this._changeItem(item, true)} style={{ width: 22, textAlign: 'center', color: (item.quantity ?? 0) < (item.stocks ?? Infinity) ? DARK : '#C8C8C8' }}>
+              <span role="button" data-cart-plus onClick={() => void this.operations.changeItem(item, true)} style={{ width: 22, textAlign: 'center', color: (item.quantity ?? 0) < (item.stocks ?? Infinity) ? DARK : '#C8C8C8' }}>
                 +
               </span>
             </span>
@@ -249,7 +212,7 @@ export class CartPageState extends BaseState<CartPage> {
       </div>
     );
     return (
-      <SlideAbleDelWidget key={item.id ?? ''} child={row} onDelete={() => void this._delete([item.id ?? 0])} enabled={!this.bean.isEdit} controller={this.bean.slidableController} />
+      <SlideAbleDelWidget key={item.id ?? ''} child={row} onDelete={() => void this.operations.delete([item.id ?? 0])} enabled={!this.bean.isEdit} controller={this.bean.slidableController} />
     );
   }
 
@@ -261,7 +224,7 @@ export class CartPageState extends BaseState<CartPage> {
     return (
       <div key={i} data-cart-shop={info?.shopId ?? ''} style={{ margin: '0 10px 10px', background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
         <div role="button" onClick={() => void this._openShop(shop)} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
-          <span onClick={(e) => e.stopPropagation()}>{this._mark(this.model.selectAllStores(shop.cartItems), () => void this._checked((shop.cartItems ?? []).map((it) => it.id ?? 0), !this.model.selectAllStores(shop.cartItems)))}</span>
+          <span onClick={(e) => e.stopPropagation()}>{this._mark(this.model.selectAllStores(shop.cartItems), () => void this.operations.checked((shop.cartItems ?? []).map((it) => it.id ?? 0), !this.model.selectAllStores(shop.cartItems)))}</span>
           <span style={{ width: 18, height: 18, borderRadius: 2, overflow: 'hidden', flex: 'none' }}>
             <QzImageNetwork url={info?.shopIcon ?? ''} width={18} height={18} fit="cover" />
           </span>
@@ -303,7 +266,7 @@ export class CartPageState extends BaseState<CartPage> {
       <div data-cart-invalid style={{ margin: '0 10px 10px', background: '#fff', borderRadius: 8, padding: '0 12px' }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
           <span style={{ fontSize: 14, fontWeight: 600, color: DARK }}>{`失效商品${lost.length}件`}</span>
-          <span role="button" data-cart-clear-invalid onClick={() => void this._delete(lost.map((it) => it.id ?? 0), '清空失效商品成功!')} style={{ marginLeft: 'auto', fontSize: 13, color: RED }}>
+          <span role="button" data-cart-clear-invalid onClick={() => void this.operations.delete(lost.map((it) => it.id ?? 0), '清空失效商品成功!')} style={{ marginLeft: 'auto', fontSize: 13, color: RED }}>
             清空失效商品
           </span>
         </div>
@@ -349,7 +312,7 @@ export class CartPageState extends BaseState<CartPage> {
     const discount = discountLine(info?.totalDiscountPrice);
     return (
       <div data-cart-bottom style={{ flex: 'none', background: '#fff', borderTop: '0.5px solid #EEEEEE', height: 65, paddingBottom: 'env(safe-area-inset-bottom)', display: 'flex', alignItems: 'center', padding: '0 12px', gap: 10 }}>
-        <span role="button" data-cart-select-all onClick={() => void this._checked(model.list.flatMap((s) => (s.cartItems ?? []).map((it) => it.id ?? 0)), !model.selectedAll)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: DARK }}>
+        <span role="button" data-cart-select-all onClick={() => void this.operations.checked(model.list.flatMap((s) => (s.cartItems ?? []).map((it) => it.id ?? 0)), !model.selectedAll)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: DARK }}>
           <span style={{ width: 16, height: 16, borderRadius: 8, background: model.selectedAll ? RED : '#fff', border: `1px solid ${model.selectedAll ? RED : '#C8C8C8'}` }} />
           全选
         </span>
@@ -371,7 +334,7 @@ export class CartPageState extends BaseState<CartPage> {
         <span
           role="button"
           data-cart-main
-          onClick={() => void this._settleOrDelete()}
+          onClick={() => void this.operations.settleOrDelete()}
           style={
             this.bean.isEdit
               ? { width: 104, height: 40, borderRadius: 20, border: `1px solid ${RED}`, color: RED, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }
