@@ -7,14 +7,13 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '../../../../../framework/page/base_state';
 import { CouponItem, TakeCouponsModel } from '../../../../../ui/coupon';
 import type { CouponEntity, CouponInstanceList } from '../../../../../model/coupon/coupon_entity';
+import { couponNoticeNeeded, silenceCouponNotice } from './coupon_notice';
 
 export enum CouponPageType {
   confirmOrder = 'confirmOrder',
   cart = 'cart',
 }
 
-/** The preference that silences the notice of coupons of one notice type. */
-export const neverShowCouponNotifyKey = (notifyType: string | null | undefined) => `neverShowCouponNotify${notifyType ?? ''}`;
 
 async function preferences(): Promise<SharedPreferences | null> {
   try {
@@ -81,11 +80,10 @@ export class _ConfirmCouponWidgetState extends BaseState<ConfirmCouponWidget> {
   /** The notice of a coupon that asks for one, unless silenced; false when it was dismissed. */
   private async _notice(coupon: CouponInstanceList): Promise<boolean> {
     const prefs = await preferences();
-    const key = neverShowCouponNotifyKey(coupon.notifyType);
-    if (prefs !== null && prefs.getString(key) === (coupon.notifyType ?? '')) return true;
+    if (!couponNoticeNeeded(prefs, coupon)) return true;
     const answer = await QzDialogHelper.showTipDialog(this.context, coupon.notifyMsg ?? '', { cancel: '不再提醒' });
     if (answer === undefined) return false;
-    if (answer === false && prefs !== null) await prefs.setString(key, coupon.notifyType ?? '');
+    if (answer === false) await silenceCouponNotice(prefs, coupon);
     return true;
   }
 
