@@ -121,7 +121,7 @@ export class _ConfirmCouponWidgetState extends BaseState<ConfirmCouponWidget> {
         ))
       : (o.couponList ?? []).map((coupon) => this._item(coupon, n++));
     return (
-      <div data-coupon-sheet style={{ height: 520, background: '#fff', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column', padding: '16px 15px calc(12px + env(safe-area-inset-bottom))', boxSizing: 'border-box' }}>
+      <div data-coupon-sheet style={{ width: '100%', height: 520, background: '#fff', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column', padding: '16px 15px calc(12px + env(safe-area-inset-bottom))', boxSizing: 'border-box' }}>
         {confirmOrder && <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#393C42', marginBottom: 12 }}>优惠券</div>}
         <div style={{ flex: 1, overflowY: 'auto' }}>{list}</div>
         <button
