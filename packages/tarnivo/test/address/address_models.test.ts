@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { AddressAddModel, AddressEditModel, addressRefusal, addressSaveBody, loadAddressTree } from '../../src/ui/address/view_model/address_models';
+import { AddressAddModel, AddressEditModel, addressRefusal, addressSaveBody, deleteRefusal, loadAddressTree } from '../../src/ui/address/view_model/address_models';
 import { freshApp, server } from '../track/data_layer_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -44,6 +44,14 @@ describe('the address form', () => {
     const saved = demoServer.addresses.at(-1)!;
     expect(saved).toMatchObject({ nickName: '王思远', provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区', defaultFlag: true });
     expect(demoServer.addresses.filter((a) => a['defaultFlag'] === true)).toHaveLength(1);
+  });
+
+  test.each([
+    ['the address in use', 501, 501, '当前地址使用中,无法删除'],
+    ['another address', 0, 501, null],
+    ['any address when none is in use', undefined, 501, null],
+  ])('deleting %s', (_name, using, id, refusal) => {
+    expect(deleteRefusal(using, id)).toBe(refusal);
   });
 
   test('deleting an address the server does not know fails and records the message', async () => {

@@ -18,7 +18,7 @@ import { ImageAsset } from '../widget/image_asset';
 import { TextEditingController } from '../widget/text_editing_controller';
 import { TrCupertinoSwitch } from '../widget/tr_switch';
 import { registerAddressAssets } from './address_assets';
-import { AddressAddModel, AddressEditModel, addressSaveBody, loadAddressTree, type AddressBody } from './view_model/address_models';
+import { AddressAddModel, AddressEditModel, addressSaveBody, deleteRefusal, loadAddressTree, type AddressBody } from './view_model/address_models';
 
 registerAddressAssets();
 
@@ -138,10 +138,8 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
 
   private _delete(): void {
     const id = this.widget.addressEntity?.id;
-    if (this.widget.usingAddressId !== undefined && this.widget.usingAddressId === id) {
-      showToastCommon('当前地址使用中,无法删除');
-      return;
-    }
+    const refusal = deleteRefusal(this.widget.usingAddressId, id);
+    if (refusal !== null) return void showToastCommon(refusal);
     DialogHelper.showBaseDialog(this.context, '确认要删除收货地址?', () => {
       void this.editModel.addressDelete(String(id ?? '')).then((ok) => {
         if (!ok) return;

@@ -61,6 +61,11 @@ export class AddressEditModel extends ViewStateModel {
   }
 }
 
+/** The address its caller is using cannot be deleted; without one in use every address can. */
+export function deleteRefusal(usingAddressId: number | undefined, addressId: number | undefined): string | null {
+  return usingAddressId !== undefined && usingAddressId === addressId ? '当前地址使用中,无法删除' : null;
+}
+
 /** The provinces of the area picker, each {"id", "name", "childs"}. */
 export async function loadAddressTree(): Promise<Record<string, unknown>[]> {
   const data: unknown = (await DioManager.dio.get('/mall/order/addressLibrary/tree/v2')).data;
