@@ -96,7 +96,7 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await toolbarButton(page, '立即购买').click();
   await sheet(page).waitFor();
   await sheet(page).getByText('确认', { exact: true }).click();
-  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'OrderConfirmPage').getByText('填写订单').waitFor({ timeout: 10_000 });
   await page.goBack();
   await backToShelf(page);
 

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './handlers/address_handlers';
 import { appHandlers } from './handlers/app_handlers';
+import { cartHandlers } from './handlers/cart_handlers';
 import { communityHandlers } from './handlers/community_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { furnishHandlers } from './handlers/furnish_handlers';
@@ -10,6 +12,7 @@ import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
 import { plannerHandlers } from './handlers/planner_handlers';
+import { orderConfirmHandlers } from './handlers/order_confirm_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { loanApplyHandlers } from './handlers/loan_apply_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
@@ -24,6 +27,9 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...goodsPageHandlers,
   ...goodsPackageHandlers,
+  ...orderConfirmHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
   ...communityHandlers,
   // Before the login answers: it notes who logs in and passes on.
   ...plannerHandlers,

@@ -9,3 +9,5 @@ export function loadConsumptionCart(): Promise<typeof ConsumptionCart> {
 }
 export type { GoodsCartListEntity } from './domain/model/goods_cart_list_entity';
 export { QzBadgeWidget } from './view/goods_detail/widget/qz_badge_widget';
+export { LoanContractBloc } from './domain/bloc/loan/loan_contract_bloc';
+export { RefreshConsumptionOrderEvent } from './common/module_event/refresh_consumption_order_event';

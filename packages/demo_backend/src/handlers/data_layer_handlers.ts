@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
-import { addressListFixture } from '../fixtures/address';
-import { cartListFixture } from '../fixtures/cart';
 import { categoryTree } from '../fixtures/category';
 import { couponListFixture } from '../fixtures/coupon';
 import { logisticsCompanies, logisticsDetails, logisticsParcels } from '../fixtures/logistics';
@@ -43,8 +41,6 @@ function paged(url: URL, all: readonly unknown[], body?: unknown) {
   return older(page(all, pageNum, pageSize));
 }
 
-const addresses = addressListFixture.map((a) => ({ ...a }));
-
 export const dataLayerHandlers = [
   // Tracking records: always a JSON list of records.
   http.post(dataServer('/userBehavior/push'), async ({ request }) => {
@@ -73,22 +69,6 @@ export const dataLayerHandlers = [
   http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
 
-  // Addresses.
-  http.get(api('/mall/order/address/list'), () => older(addresses)),
-  http.post(api('/mall/order/address/create'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const id = Math.max(0, ...addresses.map((a) => Number(a.id ?? 0))) + 1;
-    addresses.push({ ...(addresses[0] ?? {}), ...body, id } as (typeof addresses)[number]);
-    return older(id);
-  }),
-  http.put(api('/mall/order/address/update'), () => older(true)),
-  http.delete(api('/mall/order/address/delete/:id'), ({ params }) => {
-    const index = addresses.findIndex((a) => String(a.id) === params.id);
-    if (index < 0) return olderFail(-1001, '地址不存在');
-    addresses.splice(index, 1);
-    return older(true);
-  }),
-
   // Orders and after-sale.
   http.get(api('/mall/order/user/orders'), ({ request }) => {
     const url = new URL(request.url);
@@ -116,12 +96,6 @@ export const dataLayerHandlers = [
     const name = new URL(request.url).searchParams.get('name') ?? '';
     return older(logisticsCompanies.filter((c) => name === '' || JSON.stringify(c).includes(name)));
   }),
-
-  // Cart.
-  http.get(api('/mall/cart/cartList'), () => older(cartListFixture)),
-  http.put(api('/mall/cart/checkCartItem'), () => older(true)),
-  http.put(api('/mall/cart/addCartItemQuantity'), () => older(true)),
-  http.delete(api('/mall/cart/removeCartItem'), () => older(true)),
 
   // Mall, search and coupons.
   http.post(api('/mall/recommendSpu/postRecommendGoodsList'), () => older(suggestGoods)),

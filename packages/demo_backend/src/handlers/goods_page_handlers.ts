@@ -8,7 +8,8 @@ import {
   goodsPageDetail,
   goodsPageQrcode,
 } from '../fixtures/goods_page_goods';
-import { orderConfirmFixture, offlineServiceConfirmFixture } from '../fixtures/order_confirm';
+import { reply } from './order_reply';
+import { calculateOrder } from '../order_store';
 import { api } from '../routes';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
@@ -84,8 +85,8 @@ export const goodsPageHandlers = [
     if (new URL(request.url).searchParams.has('cartType') || goodsPageServer.cartPieces === 0) return undefined;
     return json({ ...cartListFixture, cartItemCheckedInfo: { ...cartListFixture.cartItemCheckedInfo, totalNum: goodsPageServer.cartPieces } });
   }),
-  http.post(api('/mall/order/calculate'), () => json(orderConfirmFixture)),
-  http.post(api('/mall/service/order/calculate'), () => json(offlineServiceConfirmFixture)),
+  http.post(api('/mall/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request)))),
+  http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
   http.get(api('/mall/qrcode/applet'), () => json(goodsPageQrcode)),
   http.post(api('/mall/appointment/create'), () => json(true)),
 ];

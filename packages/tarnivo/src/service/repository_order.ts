@@ -1,4 +1,3 @@
-import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { DioManager } from '../framework/net/dio_manager';
 import { UploadEntity } from '../model/address/upload_entity';
 import { LogisticInfoEntity } from '../model/logistics/logistic_info_entity';
@@ -6,6 +5,7 @@ import { LogisticsByOrderSnEntity } from '../model/logistics/logistics_by_order_
 import { LogisticsDetailsEntity } from '../model/logistics/logistics_details_entity';
 import { OrderDetailsEntity } from '../model/order/order_details_entity';
 import { OrderListEntity } from '../model/order/order_list_entity';
+import { OrderCommitSuccessOrderPayMethodInfo } from '../model/order_confirm/order_commit_success_entity';
 import { OrderConfirmEntity } from '../model/order_confirm/order_confirm_entity';
 import { RefundListItemEntity } from '../model/refund/refund_list_item_entity';
 import { RefundOrderDetailEntity, RefundOrderRefundMoney } from '../model/refund/refund_order_detail_entity';
@@ -35,11 +35,9 @@ export class RepositoryOrder {
     return entityOf(OrderConfirmEntity, (await DioManager.dio.post('/mall/order/calculate', body)).data);
   }
 
-  /** The pay methods of an order, as the payment centre's map. */
-  static async getPayMethod(query: Query): Promise<JsonMap> {
-    const data: unknown = (await DioManager.dio.get('/mall/order/payMethod', { params: query })).data;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('"data" must be a JSON map');
-    return data as JsonMap;
+  /** The amounts and pay methods of an order, as the order creation answers them. */
+  static async getPayMethod(query: Query): Promise<OrderCommitSuccessOrderPayMethodInfo> {
+    return entityOf(OrderCommitSuccessOrderPayMethodInfo, (await DioManager.dio.get('/mall/order/payMethod', { params: query })).data);
   }
 
   static async orderCancel(body: Body): Promise<boolean> {

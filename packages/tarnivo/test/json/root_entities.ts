@@ -42,7 +42,12 @@ import { SystemMessageItemEntity, SystemMessageItemMessageInfoDetailVO } from '.
 import { OrderDetailsEntity, OrderDetailsDiscountList, OrderDetailsExtra, OrderDetailsOrderAddress, OrderDetailsSubOrderList, OrderDetailTagsList, ServeOrderDetailOrderAppointment, ServeOrderDetailOrderVerification, OrderDetailsSubOrderListOrderItemList } from '../../src/model/order/order_details_entity';
 import { OrderListEntity, ServeOrderListOrderVerification, OrderListExtra, OrderListSubOrderList, OrderListSubOrderListOrderItemList } from '../../src/model/order/order_list_entity';
 import { OrderStatisticEntity } from '../../src/model/order/order_statistic_entity';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '../../src/model/order_confirm/order_commit_success_sub_method_list';
+import { OrderCommitSuccessEntity, OrderCommitSuccessOrderPayMethodInfo, OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList, OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '../../src/model/order_confirm/order_commit_success_entity';
+import { PayTypeRequestEntity, PayTypeRequestSpuInfoList, VerificationCodeInfoEntity } from '../../src/model/order_confirm/pay_type_request_entity';
+import { OrderConfirmParamsEntity, OrderConfirmParamsShopGoodsInfoList, OrderConfirmParamsShopGoodsInfoListGoodsInfoList } from '../../src/application/module/order/domain/model/order_confirm_params_entity';
+import { OrderSelectCouponParamsEntity, OrderSelectCouponParamsGoodsInfoList } from '../../src/application/module/order/domain/model/order_select_coupon_params_entity';
+import { CheckSaleAreaEntity, CheckSaleAreaEntityUnableSaleGoodList } from '../../src/application/module/order/domain/model/check_sale_area_entity';
+import { ShopUserInfoEntity } from '../../src/application/module/shop/domain/model/shop_user_info_entity';
 import { OrderConfirmEntity, OrderConfirmCoupon, OrderConfirmDiscountMapList, OrderConfirmOrderAddress, OrderConfirmOrderItemList, OrderConfirmOrderPayMethodInfo, OrderConfirmOrderPayMethodInfoOrderPayMethodList, OrderConfirmShopList, OrderConfirmShopListCoupon, OrderConfirmShopListOrderGoodsList, OrderConfirmShopListTagsList } from '../../src/model/order_confirm/order_confirm_entity';
 import { BankPayMaxDiscountEntity } from '../../src/model/pay/bank_pay_max_discount_entity';
 import { PayMethodEntity, PayMethodSubMethodList } from '../../src/model/pay/pay_method_entity';
@@ -255,6 +260,20 @@ export const rootEntityClasses = [
   OrderListSubOrderListOrderItemList,
   OrderStatisticEntity,
   OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList,
+  OrderCommitSuccessEntity,
+  OrderCommitSuccessOrderPayMethodInfo,
+  OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList,
+  PayTypeRequestEntity,
+  PayTypeRequestSpuInfoList,
+  VerificationCodeInfoEntity,
+  OrderConfirmParamsEntity,
+  OrderConfirmParamsShopGoodsInfoList,
+  OrderConfirmParamsShopGoodsInfoListGoodsInfoList,
+  OrderSelectCouponParamsEntity,
+  OrderSelectCouponParamsGoodsInfoList,
+  CheckSaleAreaEntity,
+  CheckSaleAreaEntityUnableSaleGoodList,
+  ShopUserInfoEntity,
   OrderConfirmEntity,
   OrderConfirmCoupon,
   OrderConfirmDiscountMapList,

@@ -5,7 +5,7 @@ import {
   orderConfirmEntityFromJson,
   orderConfirmEntityToJson,
 } from '@lqf/tarnivo/generated/json/order_confirm_entity_helper';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList as SubMethod } from '@lqf/tarnivo/model/order_confirm/order_commit_success_sub_method_list';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList as SubMethod } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
 import {
   OrderConfirmDiscountMapList,
   OrderConfirmEntity,

@@ -15,6 +15,7 @@ import { proposalRoutes } from '../../application/module/proposal/routes';
 import { shopRoutes } from '../../application/module/shop/routes';
 import { topicRoutes } from '../../application/module/topic/routes';
 import { invitationRoutes } from '../../application/module/user/invitation/routes';
+import { addressRoutes } from '../../ui/address/routes';
 import { cartRoutes } from '../../ui/cart/routes';
 import { chatRoutes } from '../../ui/chat/routes';
 import { classifyRoutes } from '../../ui/classify/routes';
@@ -32,9 +33,10 @@ export class MainModuleRoute {
   static initRoute(): void {
     registerPages([MainRoute.builds(() => new MainPage())]);
     registerFeature(chatRoutes);
-    registerFeature(cartRoutes);
+    registerFeature(cartRoutes, () => import('../../ui/cart/cart_pages'));
     registerFeature(shopRoutes);
-    registerFeature(orderRoutes);
+    registerFeature(orderRoutes, () => import('../../application/module/order/order_pages'));
+    registerFeature(addressRoutes, () => import('../../ui/address/address_pages'));
     registerFeature(loanRoutes, () => import('../../application/module/loan/view/loan_pages'));
     registerFeature(proposalRoutes);
     registerFeature(promotionRoutes);

@@ -1,5 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from './order_commit_success_sub_method_list';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from './order_commit_success_entity';
 
 // The result of an order calculation. The writer's map is also the hand-over format of the
 // confirmation page, so reading what the writer wrote must give every value back.

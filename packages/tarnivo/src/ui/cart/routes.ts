@@ -1,6 +1,6 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-/** The cart always shows its back arrow when opened by a route. */
-export const CartRoute = defineRoute('/main/CartPage', {}, { placeholder: () => ({ isShowBack: true }) });
+/** The cart, with its back arrow. */
+export const CartRoute = defineRoute('/main/CartPage', {});
 
 export const cartRoutes = [CartRoute];

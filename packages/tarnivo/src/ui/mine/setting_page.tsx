@@ -12,7 +12,7 @@ import type { AppUpdateMixin } from '../../application/common/service/update/app
 import type { AppUpdateInfoAndroid } from '../../application/common/service/update/model/app_update_info_entity';
 import { logoutToHome } from '../../view_model/logout_to_home';
 import { OtherUtils } from '../../application/common/util/other_utils';
-import { AddressListRoute } from '../../application/module/order/routes';
+import { AddressListRoute } from '../address/routes';
 import { BaseState } from '../../framework/page/base_state';
 import { routePush } from '../../framework/route_push';
 import { fileDatabaseCache, type AppCache } from './app_cache';

@@ -3,4 +3,9 @@ import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 /** The planner-service cashier; the order comes from the planner package as it is. */
 export const PlannerServicePayRoute = defineRoute('PlannerServicePayPage', { orderInfo: 'any?' }, { placeholder: (values) => ({ orderInfo: values['orderInfo'] }) });
 
-export const payRoutes = [PlannerServicePayRoute];
+/** The goods-order cashier, given a `PayCenterParamsBean`. */
+export const OrderPayRoute = defineRoute('OrderPayPage', { paramsBean: 'any' }, { placeholder: (values) => ({ paramsBean: values['paramsBean'] }) });
+/** The consumer-loan cashier, given a `PayCenterParamsBean`. */
+export const LoanPayRoute = defineRoute('LoanPayPage', { paramsBean: 'any' }, { placeholder: (values) => ({ paramsBean: values['paramsBean'] }) });
+
+export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute];

@@ -3,3 +3,5 @@ export { ShopGoodsItemEntity } from './domain/model/shop_goods_item_entity';
 export { CouponItemListEntity } from './domain/model/coupon_item_list_entity';
 export { CouponCenterBloc } from './domain/bloc/coupon_center/coupon_center_bloc';
 export { ReceiveCouponEvent } from './domain/bloc/coupon_center/coupon_center_event';
+export { ShopUserInfoEntity, InviteSelectSuccessBean } from './domain/model/shop_user_info_entity';
+export { ShopUserInfoBloc, GetJobNumberEvent, ShopUserInfoSuccess, ShopUserInfoLoading, ShopUserInfoError, ShopUserInfoInitial, type ShopUserInfoState } from './domain/bloc/shop_user_info/shop_user_info_bloc';

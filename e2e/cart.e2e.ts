@@ -1,0 +1,67 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const cart = (page: Page) => pageNamed(page, 'CartPage').last();
+const toast = (page: Page, text: string) => page.locator('.lqf-toast-main').getByText(text, { exact: true });
+
+test('the cart: counts, invalid goods, steppers, settlement into 填写订单, deleting in edit mode, the empty cart', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('购物车', { exact: true }).first().click();
+
+  const c = cart(page);
+  await c.locator('[data-cart-count]').getByText('共3件商品').waitFor({ timeout: 15_000 });
+  await c.locator('[data-cart-invalid]').getByText('失效商品2件').waitFor();
+  expect(await c.locator('[data-cart-lost]').allTextContents()).toEqual([expect.stringContaining('商品库存不足'), expect.stringContaining('商品已下架')]);
+  await c.locator('[data-cart-flash]').getByText(/^限时秒杀.+结束$/).waitFor();
+  expect(await c.locator('[data-cart-main]').textContent()).toBe('结算(2)');
+  await screenshot(page, 'cart');
+
+  // Steppers: one more wedding candy, then the stock stops it.
+  const candy = c.locator('[data-cart-item="7004"]');
+  await candy.locator('[data-cart-plus]').click();
+  await expect.poll(() => candy.locator('[data-cart-quantity]').textContent()).toBe('3');
+  await candy.locator('[data-cart-plus]').click();
+  await toast(page, '不能再加了').waitFor();
+  await c.locator('[data-cart-item="7001"] [data-cart-minus]').click();
+  await toast(page, '不能再减了').waitFor();
+
+  // Settlement opens order confirmation with the two checked lines.
+  await c.locator('[data-cart-main]').click();
+  const order = pageNamed(page, 'OrderConfirmPage').last();
+  await order.getByText('填写订单').waitFor({ timeout: 10_000 });
+  expect(await order.locator('[data-order-shop]').count()).toBe(2);
+  expect(await order.locator('[data-order-bottom-label]').textContent()).toBe('共4件，合计：');
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'OrderConfirmPage').count()).toBe(0);
+
+  // Edit mode deletes the checked goods after asking.
+  await c.locator('[data-cart-mode]').getByText('管理').click();
+  expect(await c.locator('[data-cart-main]').textContent()).toBe('删除');
+  await c.locator('[data-cart-main]').click();
+  await page.getByText('确认将这2个商品删除?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await c.locator('[data-cart-count]').getByText('共1件商品').waitFor({ timeout: 10_000 });
+
+  // The last goods and the invalid ones go: the empty cart sends the user shopping.
+  await c.locator('[data-cart-select-all]').click();
+  await expect.poll(() => c.locator('[data-cart-item="7002"] [data-cart-mark]').getAttribute('data-cart-mark')).toBe('on');
+  await c.locator('[data-cart-main]').click();
+  await page.getByText('确认将这1个商品删除?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await c.locator('[data-cart-clear-invalid]').click();
+  await toast(page, '清空失效商品成功!').waitFor();
+  await c.locator('[data-cart-empty]').getByText('购物车空空如也').waitFor({ timeout: 10_000 });
+  await c.locator('[data-cart-empty]').getByText('去逛逛').waitFor();
+  await screenshot(page, 'cart_empty');
+}, 120_000);

@@ -1,0 +1,104 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const orderPage = (page: Page) => pageNamed(page, 'OrderConfirmPage').last();
+const toast = (page: Page, text: string) => page.locator('.lqf-toast-main').getByText(text, { exact: true });
+
+async function buyNow(page: Page, goods: string): Promise<void> {
+  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
+    await page.evaluate(() => window.lqfGoodsShelf?.());
+    await pageNamed(page, 'GoodsShelfPage').waitFor();
+  }
+  await pageNamed(page, 'GoodsShelfPage').getByText(goods).click();
+  const detail = pageNamed(page, 'GoodsDetailPage').last();
+  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  await detail.locator('[data-toolbar-button="立即购买"]').click();
+  // Goods of several SKUs ask for one in the sheet first.
+  const sheet = page.locator('[data-sku-sheet]');
+  await expect.poll(async () => (await sheet.count()) + (await orderPage(page).count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  if ((await orderPage(page).count()) === 0) await sheet.getByText('确认', { exact: true }).click();
+  await orderPage(page).getByText('填写订单').waitFor({ timeout: 15_000 });
+}
+
+test('buy now, a new address, a platform coupon and the order into the cashier; a wedding service asks for its contact', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+
+  await buyNow(page, '费列罗喜糖礼盒');
+  const order = orderPage(page);
+  await order.locator('[data-order-address]').getByText('张晓雨').waitFor();
+  await order.locator('[data-order-shop]').getByText('甜蜜时光喜糖铺').waitFor();
+  await order.locator('[data-info-item="商品金额"]').getByText('￥239.00').waitFor();
+  expect(await order.locator('[data-order-bottom-label]').textContent()).toBe('共1件，合计：');
+  expect(await order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 239');
+  await screenshot(page, 'order_confirm');
+
+  // A new address: the form refuses a missing name, then saves; choosing it recalculates.
+  await order.locator('[data-order-address]').click();
+  const list = pageNamed(page, 'AddressListPage').last();
+  await list.getByText('管理收货地址').waitFor();
+  await list.locator('[data-address-row]').first().waitFor();
+  await list.locator('[data-address-add]').click();
+  const form = pageNamed(page, 'AddModifyAddressPage').last();
+  await form.getByText('添加地址').waitFor();
+  await form.locator('[data-address-save]').click();
+  await toast(page, '请输入姓名').waitFor();
+  await form.locator('[data-address-field="收货人"] input').fill('王思远');
+  await form.locator('[data-address-field="手机号码"] input').fill('13900001111');
+  await form.locator('[data-address-area]').click();
+  await page.getByTestId('area-selection').getByText('确认').click();
+  await expect.poll(() => form.locator('[data-address-area]').textContent()).toBe('浙江省杭州市西湖区');
+  await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
+  // "保存" takes one tap a second.
+  await page.waitForTimeout(1100);
+  await form.locator('[data-address-save]').click();
+  await toast(page, '添加成功!').waitFor();
+  await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
+  await list.locator('[data-address-row]').getByText('王思远').click();
+  await expect.poll(() => pageNamed(page, 'AddressListPage').count()).toBe(0);
+  await order.locator('[data-order-address]').getByText('王思远').waitFor({ timeout: 10_000 });
+
+  // The platform coupon lowers the amount.
+  await order.locator('[data-info-item="平台优惠券"]').click();
+  const couponSheet = page.locator('[data-coupon-sheet]');
+  await couponSheet.getByText('优惠券', { exact: true }).waitFor();
+  await couponSheet.locator('[data-coupon-item="9001"] [data-coupon-mark]').click();
+  await expect.poll(() => couponSheet.locator('[data-coupon-item="9001"] [data-coupon-mark]').getAttribute('data-coupon-mark')).toBe('selected');
+  await screenshot(page, 'order_coupon_sheet');
+  await couponSheet.locator('[data-coupon-confirm]').click();
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe('¥ 219');
+  expect(await order.locator('[data-info-item="平台优惠券"] [data-info-value]').textContent()).toBe('20.00');
+
+  // Submit: the demo creates the order and the cashier replaces the page.
+  const created = page.waitForResponse((r) => r.url().includes('/mall/order/create'));
+  await order.locator('[data-order-submit]').click();
+  const reply = (await (await created).json()) as { code: number; data: { orderSn: string; expiredTime: string } };
+  expect(reply.code).toBe(200);
+  expect(reply.data.orderSn).toMatch(/^LQF\d+/);
+  // The cashier is not built yet: its stand-in takes the page's place.
+  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  expect(await pageNamed(page, 'OrderConfirmPage').count()).toBe(0);
+
+  // A wedding service: contact, package total and the two pay types.
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  await buyNow(page, '「星河」主题婚礼策划');
+  const service = orderPage(page);
+  await service.locator('[data-service-contact]').getByText('联系人').waitFor();
+  await service.locator('[data-service-total]').getByText('套餐总额').waitFor();
+  for (const tab of ['全额支付', '首款支付']) await service.locator(`[data-pay-tab="${tab}"]`).waitFor();
+  await screenshot(page, 'order_service');
+  await service.locator('[data-service-contact] input').first().fill('');
+  await service.locator('[data-order-submit]').click();
+  await toast(page, '请输入您的姓名').waitFor();
+}, 150_000);

@@ -1,0 +1,38 @@
+import { http } from 'msw';
+import { couponRecord, platformCoupons, shopCouponOf } from '../fixtures/order_coupons';
+import { calculateOrder, createOrder, DEMO_JOB_NUMBER, unsellableGoods } from '../order_store';
+import { api } from '../routes';
+import { jsonBody, refuse, reply } from './order_reply';
+
+type Json = Record<string, unknown>;
+
+const amountOf = (lines: unknown): number =>
+  (Array.isArray(lines) ? (lines as Json[]) : []).reduce((sum, line) => sum + (typeof line['price'] === 'number' ? line['price'] : 0), 0);
+
+/** Order confirmation: the offline-service calculation and creation, coupons, sales areas, inviters. */
+export const orderConfirmHandlers = [
+  http.post(api('/mall/customize/order/calculate'), async ({ request }) => reply(calculateOrder(await jsonBody(request), true))),
+  http.post(api('/mall/order/create'), async ({ request }) => reply(createOrder(await jsonBody(request), 'goods'))),
+  http.post(api('/mall/service/order/create'), async ({ request }) => reply(createOrder(await jsonBody(request), 'service'))),
+  http.post(api('/mall/customize/order/create'), async ({ request }) => reply(createOrder(await jsonBody(request), 'customize'))),
+  http.post(api('/mall/spu/checkSalesAreaLimit'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const unable = unsellableGoods(body['provinceCode'], body['spuList']);
+    return reply({ canSale: unable.length === 0, unableSaleGoodList: unable });
+  }),
+  // Platform coupons for the whole order; one shop's coupons for a shop query.
+  http.post(api('/mall/market/coupons/order-choose'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const amount = amountOf(body['goodsInfoList']);
+    if (body['couponType'] === 2) {
+      const shopId = typeof body['shopId'] === 'number' ? body['shopId'] : 0;
+      return reply([{ groupName: '店铺优惠券', instanceList: [couponRecord(shopCouponOf(shopId), amount)] }]);
+    }
+    return reply([{ groupName: '平台优惠券', instanceList: platformCoupons.map((c) => couponRecord(c, amount)) }]);
+  }),
+  http.get(api('/mall/shop/seller/getByJobNum'), ({ request }) => {
+    const jobNum = new URL(request.url).searchParams.get('jobNum');
+    if (jobNum !== DEMO_JOB_NUMBER) return refuse(500, '未找到该工号的员工');
+    return reply({ name: '王小美', mobile: '138****0001', inviteCode: DEMO_JOB_NUMBER });
+  }),
+];

@@ -1,0 +1,2 @@
+// The flash-sale feature's face for other features.
+export { WaitLawCountDownWidget, countDownParts } from './view/widget/wait_law_count_down_widget';

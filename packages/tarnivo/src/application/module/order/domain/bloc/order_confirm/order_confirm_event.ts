@@ -1,0 +1,191 @@
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { ViewEvent } from '@lqf/v_framework/base/view_event';
+import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { EventTrackService } from '../../../../../common/service/track/event_track_service';
+import type { CouponEntity, CouponInstanceList } from '../../../../../../model/coupon/coupon_entity';
+import type { OrderCommitSuccessEntity } from '../../../../../../model/order_confirm/order_commit_success_entity';
+import type { OrderConfirmEntity } from '../../../../../../model/order_confirm/order_confirm_entity';
+import {
+  CheckSalesAreaProvider,
+  GetCouponListProvider,
+  OfflineServiceOrderCalculateProvider,
+  OrderCalculateProvider,
+  OrderCreateProvider,
+  ServiceOrderCreateProvider,
+} from '../../../reponsitory/order_confirm_providers';
+import { copyOfOrderRequest, type OrderConfirmParamsEntity } from '../../model/order_confirm_params_entity';
+import { OrderSelectCouponParamsEntity, OrderSelectCouponParamsGoodsInfoList } from '../../model/order_select_coupon_params_entity';
+import type { OrderConfirmBloc } from './order_confirm_bloc';
+import { decimalOf } from './order_numbers';
+import { OrderConfirmInitial, type OrderConfirmState } from './order_confirm_state';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Base of the confirmation events: the providers follow the bloc's order kind. */
+export abstract class OrderConfirmEvent extends VBaseEvent<OrderConfirmBloc, OrderConfirmState> {
+  getOrderCalculateProvider(bloc: OrderConfirmBloc, request: OrderConfirmParamsEntity): QzBaseProvider<OrderConfirmEntity> {
+    return bloc.orderType !== 0 ? new OrderCalculateProvider(request) : new OfflineServiceOrderCalculateProvider(copyOfOrderRequest(request));
+  }
+
+  getOrderCreateProvider(bloc: OrderConfirmBloc): QzBaseProvider<OrderCommitSuccessEntity> {
+    return bloc.orderType !== 0 ? new OrderCreateProvider(bloc.orderConfirmParamsEntity) : new ServiceOrderCreateProvider(bloc.orderConfirmParamsEntity);
+  }
+}
+
+/** Recalculates the order; a refusal undoes the edit that led here. */
+export class ConfirmOrderEvent extends OrderConfirmEvent {
+  static readonly typeName = 'ConfirmOrderEvent';
+
+  constructor(readonly request: OrderConfirmParamsEntity) {
+    super();
+  }
+
+  async *applyAsync(bloc: OrderConfirmBloc): AsyncGenerator<OrderConfirmState> {
+    const reply = await this.getOrderCalculateProvider(bloc, this.request).load();
+    if (reply.code !== 200) {
+      bloc.restoreRequest();
+      this.handlerException(reply);
+    }
+    const state = new OrderConfirmInitial(reply.data ?? undefined);
+    yield state;
+    if (bloc.isClosed) return;
+    bloc.checkSalesArea(state.orderConfirmEntity);
+    await wait(200);
+    bloc._initCouponInfo(state);
+    bloc.takeSnapshot();
+  }
+}
+
+/** Marks the goods lines that may not be sold in the address's area. */
+export class CheckSalesAreaEvent extends OrderConfirmEvent {
+  static readonly typeName = 'CheckSalesAreaEvent';
+
+  constructor(readonly order: OrderConfirmEntity | undefined) {
+    super();
+  }
+
+  async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
+    const order = this.order;
+    const address = order?.orderAddress;
+    if (!order || !address) {
+      yield state;
+      return;
+    }
+    const lines = (order.shopList ?? []).flatMap((shop) => shop.orderGoodsList ?? []);
+    const reply = await new CheckSalesAreaProvider(address.cityCode, address.provinceCode, lines.map((line) => line.goodsId ?? 0)).load();
+    // The check opens no dialog: a refusal leaves the page open and marks nothing.
+    if (reply.code !== 200) {
+      bloc.closeOpenDialog();
+      this.handlerException(reply);
+    }
+    for (const unable of reply.data?.unableSaleGoodList ?? []) {
+      for (const line of lines) if (line.goodsId === unable.spuId) line.canSale = false;
+    }
+    yield new OrderConfirmInitial(order);
+  }
+}
+
+export class ChangeOrderStateEvent extends OrderConfirmEvent {
+  static readonly typeName = 'ChangeOrderStateEvent';
+
+  constructor(readonly order: OrderConfirmEntity | undefined) {
+    super();
+  }
+
+  async *applyAsync(): AsyncGenerator<OrderConfirmState> {
+    yield new OrderConfirmInitial(this.order);
+  }
+}
+
+/** The sheet of one scope's coupons, with the one applied there marked. */
+export class ShowSelectCouponDialogEvent extends ViewEvent {
+  static readonly typeName = 'ShowSelectCouponDialogEvent';
+
+  constructor(
+    readonly groups: CouponEntity[],
+    readonly selected: CouponInstanceList | undefined,
+  ) {
+    super();
+  }
+}
+
+export class GetCouponListEvent extends OrderConfirmEvent {
+  static readonly typeName = 'GetCouponListEvent';
+
+  constructor(
+    readonly query: OrderSelectCouponParamsEntity,
+    readonly currentCouponId: number | undefined,
+  ) {
+    super();
+  }
+
+  async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
+    bloc.pageState.showLoadingDialog();
+    const reply = await new GetCouponListProvider(this.query).load();
+    if (reply.code !== 200) this.handlerLoadException(bloc, reply);
+    bloc.pageState.dismissDialog();
+    const groups = reply.data ?? [];
+    if (groups.length === 0) throw new DomainException(-99, '暂无可用优惠券');
+    let selected: CouponInstanceList | undefined;
+    if (this.currentCouponId !== undefined && this.currentCouponId !== null) {
+      for (const group of groups) for (const coupon of group.instanceList ?? []) if (coupon.id === this.currentCouponId) selected = coupon;
+    }
+    bloc.pageState.sendEventToView(new ShowSelectCouponDialogEvent(groups, selected));
+    yield state;
+  }
+}
+
+/** The platform coupon query: every goods line of the order. */
+export class GetCouponPlatformEvent extends OrderConfirmEvent {
+  static readonly typeName = 'GetCouponPlatformEvent';
+
+  static getPlatformCouponParams(bloc: OrderConfirmBloc): OrderSelectCouponParamsEntity {
+    const query = new OrderSelectCouponParamsEntity();
+    query.couponType = 1;
+    query.chosenCouponType = [];
+    query.goodsInfoList = (bloc.state.orderConfirmEntity?.shopList ?? []).flatMap((shop) =>
+      (shop.orderGoodsList ?? []).map((goods) => {
+        const line = new OrderSelectCouponParamsGoodsInfoList();
+        line.id = goods.goodsId;
+        line.skuId = goods.skuId;
+        line.price = decimalOf(bloc.orderType === 0 ? goods.customizeAmountY : goods.realAmountY);
+        line.firstStepRealAmount = goods.firstStepRealAmountY;
+        return line;
+      }),
+    );
+    return query;
+  }
+
+  async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
+    const query = GetCouponPlatformEvent.getPlatformCouponParams(bloc);
+    if (bloc.shopControllers.some((c) => c._isSelectCoupon)) query.chosenCouponType = [2];
+    bloc.add(new GetCouponListEvent(query, state.orderConfirmEntity?.coupon?.id ?? undefined));
+    yield state;
+  }
+}
+
+/** Creates the order, clears the bought cart items and hands the order to the cashier. */
+export class CommitOrderEvent extends OrderConfirmEvent {
+  static readonly typeName = 'CommitOrderEvent';
+
+  async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
+    bloc._setCommitOrderInfo();
+    bloc.pageState.showLoadingDialog();
+    const reply = await this.getOrderCreateProvider(bloc).load();
+    if (reply.code !== 200) this.handlerLoadException(bloc, reply);
+    bloc.pageState.dismissDialog();
+    const carIds = bloc.confirmOrderParamsBean.carIds;
+    if (carIds !== undefined && carIds.length > 0) bloc.removeCartItems(carIds, bloc.orderConfirmParamsEntity.loanContractId);
+    const { goodsIds, skuIds } = orderLineIds(state.orderConfirmEntity);
+    EventTrackService.instance.commitOrderSource(skuIds.map(String), reply.data?.orderSn ?? '');
+    bloc.gotoPayPage(reply.data ?? undefined, goodsIds, skuIds);
+    yield state;
+  }
+}
+
+/** The goods and SKU ids of every line, shop by shop. */
+export function orderLineIds(order: OrderConfirmEntity | undefined): { goodsIds: number[]; skuIds: number[] } {
+  const lines = (order?.shopList ?? []).flatMap((shop) => shop.orderGoodsList ?? []);
+  return { goodsIds: lines.map((l) => l.goodsId ?? 0), skuIds: lines.map((l) => l.skuId ?? 0) };
+}

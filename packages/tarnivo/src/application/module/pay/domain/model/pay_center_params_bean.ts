@@ -1,0 +1,48 @@
+import type { ConfirmOrderParamsBean } from '../../../../../model/order_confirm/confirm_order_params_bean';
+import type { OrderCommitSuccessEntity } from '../../../../../model/order_confirm/order_commit_success_entity';
+import { PayMethodFromType } from './pay_method_from_type';
+
+export interface PayCenterParams {
+  confirmOrderParamsBean?: ConfirmOrderParamsBean;
+  orderCommitSuccessEntity?: OrderCommitSuccessEntity;
+  goodsIds?: number[];
+  skuIds?: number[];
+  payMethodFromType?: PayMethodFromType;
+  goodsCount?: number;
+  payStatus?: number;
+  payPageType?: number;
+}
+
+/** The hand-over of every cashier page: the order to pay, where it came from and its lines. */
+export class PayCenterParamsBean {
+  static readonly typeName = 'PayCenterParamsBean';
+
+  confirmOrderParamsBean: ConfirmOrderParamsBean | undefined;
+  orderCommitSuccessEntity: OrderCommitSuccessEntity | undefined;
+  goodsIds: number[];
+  skuIds: number[];
+  payMethodFromType: PayMethodFromType;
+  goodsCount: number;
+  payStatus: number | undefined;
+  payPageType: number | undefined;
+
+  constructor(p: PayCenterParams = {}) {
+    this.confirmOrderParamsBean = p.confirmOrderParamsBean;
+    this.orderCommitSuccessEntity = p.orderCommitSuccessEntity;
+    this.goodsIds = p.goodsIds ?? [];
+    this.skuIds = p.skuIds ?? [];
+    this.payMethodFromType = p.payMethodFromType ?? PayMethodFromType.confirmOrder;
+    this.goodsCount = p.goodsCount ?? 0;
+    this.payStatus = p.payStatus;
+    this.payPageType = p.payPageType;
+  }
+
+  /** The order number and its pay type: "S1_2". */
+  get orderPaySn(): string {
+    return `${this.orderCommitSuccessEntity?.orderSn ?? ''}_${this.orderCommitSuccessEntity?.payType ?? ''}`;
+  }
+
+  get _isNotFirstPay(): boolean {
+    return this.payStatus !== undefined && this.payStatus !== 0;
+  }
+}

@@ -1,0 +1,4 @@
+/** Asks an open cart page to reload its cart. */
+export class CartListPageRefresh {
+  static readonly typeName = 'CartListPageRefresh';
+}

@@ -1,0 +1,88 @@
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { DioManager } from '../../../framework/net/dio_manager';
+import type { AddressEntity } from '../../../model/address/address_entity';
+import { ViewStateModel } from '../../../provider/view_state_model';
+import { viewStateRequest } from '../../../provider/view_state_request';
+import { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
+import { RepositoryUser } from '../../../service/repository_user';
+
+export type AddressBody = Record<string, unknown>;
+
+/** The user's addresses in server order. */
+export class AddressListModel extends ViewStateRefreshListModel<AddressEntity> {
+  static override readonly typeName: string = 'AddressListModel';
+
+  loadData(): Promise<AddressEntity[]> {
+    return RepositoryUser.addressList();
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The form's rules in order; the first that fails is toasted. Texts are taken as typed. */
+export function _checkParams(body: AddressBody): boolean {
+  const refusal = addressRefusal(body);
+  if (refusal !== null) showToastCommon(refusal);
+  return refusal === null;
+}
+
+export function addressRefusal(body: AddressBody): string | null {
+  const name = text(body['nickName']);
+  const tel = text(body['tel']);
+  if (name.length === 0) return '请输入姓名';
+  if (name.length === 1) return '请输入完整姓名';
+  if (tel.length === 0) return '请输入手机号';
+  if (tel.length !== 11) return '请输入合法的手机号';
+  if (['provinceCode', 'cityCode', 'districtCode'].some((k) => body[k] === '0')) return '请选择地址';
+  if (text(body['detailAddress']).length === 0) return '请输入详细地址';
+  return null;
+}
+
+
+export class AddressAddModel extends ViewStateModel {
+  static override readonly typeName: string = 'AddressAddModel';
+
+  async addressAdd(body: AddressBody): Promise<boolean> {
+    if (!_checkParams(body)) return false;
+    return viewStateRequest(this, () => RepositoryUser.addressAdd(body));
+  }
+}
+
+export class AddressEditModel extends ViewStateModel {
+  static override readonly typeName: string = 'AddressEditModel';
+
+  async addressEdit(body: AddressBody): Promise<boolean> {
+    if (!_checkParams(body)) return false;
+    return viewStateRequest(this, () => RepositoryUser.addressEdit(body));
+  }
+
+  addressDelete(id: string): Promise<boolean> {
+    return viewStateRequest(this, () => RepositoryUser.addressDel(id));
+  }
+}
+
+/** The address its caller is using cannot be deleted; without one in use every address can. */
+export function deleteRefusal(usingAddressId: number | undefined, addressId: number | undefined): string | null {
+  return usingAddressId !== undefined && usingAddressId === addressId ? '当前地址使用中,无法删除' : null;
+}
+
+/** The provinces of the area picker, each {"id", "name", "childs"}. */
+export async function loadAddressTree(): Promise<Record<string, unknown>[]> {
+  const data: unknown = (await DioManager.dio.get('/mall/order/addressLibrary/tree/v2')).data;
+  if (!Array.isArray(data)) throw new TypeError('the area tree must be a list');
+  return data as Record<string, unknown>[];
+}
+
+/** The save body, keys in the server's order; the zip code is the district code. */
+export function addressSaveBody(o: { nickName: string; tel: string; provinceCode: string; cityCode: string; districtCode: string; detailAddress: string; defaultFlag: boolean }): AddressBody {
+  return {
+    nickName: o.nickName,
+    tel: o.tel,
+    provinceCode: o.provinceCode,
+    cityCode: o.cityCode,
+    districtCode: o.districtCode,
+    detailAddress: o.detailAddress,
+    zipCode: o.districtCode,
+    defaultFlag: o.defaultFlag,
+  };
+}

@@ -1,0 +1,77 @@
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { changeTrackInfo } from '../../../application/common/service/track/track_click_mixin';
+import type { CartListCartShopListCartItem } from '../../../model/cart/cart_list_entity';
+import { ConfirmOrderParamsBean } from '../../../model/order_confirm/confirm_order_params_bean';
+import { CartCheckedModel, CartDeleteModel, CartEditModel, type CartListModel, fromCartList, OrderConfirmModel, quantityStep } from './cart_models';
+
+/** What the cart's operations need of their page. */
+export interface CartHost extends BlocView {
+  readonly cartListModel: CartListModel;
+  readonly isEdit: boolean;
+  /** The tip dialog: true for "确定". */
+  confirm(text: string, cancel: string): Promise<boolean | undefined>;
+  /** Opens order confirmation with the hand-over and waits until it closes. */
+  openOrderConfirm(bean: ConfirmOrderParamsBean): Promise<unknown>;
+}
+
+/** The cart's changes: each one request, then a reload; a refusal toasts the model's message. */
+export class CartOperations {
+  static readonly typeName = 'CartOperations';
+
+  constructor(private readonly host: CartHost) {}
+
+  reload(): void {
+    void this.host.cartListModel.refresh();
+  }
+
+  async checked(ids: number[], checked: boolean): Promise<void> {
+    const model = new CartCheckedModel();
+    if (await model.cartChecked(ids, checked)) this.reload();
+    else showToastCommon(model.viewStateError?.message ?? '');
+  }
+
+  async changeItem(item: CartListCartShopListCartItem, add: boolean): Promise<void> {
+    const refusal = quantityStep(item, add);
+    if (refusal !== null) return void showToastCommon(refusal);
+    changeTrackInfo(String(item.skuId ?? ''), item.quantity ?? 0);
+    const model = new CartEditModel();
+    if (await model.cartEdit(item.id ?? 0, add ? 1 : -1)) this.reload();
+    else showToastCommon(model.viewStateError?.message ?? '');
+  }
+
+  async delete(ids: number[], done?: string): Promise<void> {
+    const model = new CartDeleteModel();
+    if (await model.cartDelete(ids)) {
+      if (done) showToastCommon(done);
+      this.reload();
+    } else {
+      showToastCommon(model.viewStateError?.message ?? '');
+    }
+  }
+
+  /** The bottom button: delete the checked goods in edit mode, else settle them; the cart reloads after either. */
+  async settleOrDelete(): Promise<void> {
+    const cart = this.host.cartListModel;
+    const count = cart.allGoodsCount(true);
+    if (count === 0) return void showToastCommon('未选中任何商品');
+    if (this.host.isEdit) {
+      if ((await this.host.confirm(`确认将这${count}个商品删除?`, '再想想')) === true) {
+        const model = new CartDeleteModel();
+        if (!(await model.cartDelete(cart.selectedGoodsID))) showToastCommon(model.viewStateError?.message ?? '');
+      }
+    } else {
+      const lines = fromCartList(cart);
+      const order = new OrderConfirmModel(this.host);
+      if (await order.validOrderData(lines)) {
+        for (const line of lines) for (const goods of line['goodsInfoList'] as Record<string, unknown>[]) changeTrackInfo(String(goods['skuId']), Number(goods['quantity']));
+        const bean = new ConfirmOrderParamsBean();
+        bean.list = lines;
+        bean.entity = order.orderConfirmEntity;
+        bean.carIds = cart.selectedGoodsID;
+        await this.host.openOrderConfirm(bean);
+      }
+    }
+    this.reload();
+  }
+}

@@ -1,0 +1,12 @@
+import { ViewStateModel } from '../../../provider/view_state_model';
+import { RepositoryMall } from '../../../service/repository_mall';
+import { viewStateRequest } from '../../../provider/view_state_request';
+
+/** Takes one coupon; a failure is kept as the model's error. */
+export class TakeCouponsModel extends ViewStateModel {
+  static override readonly typeName: string = 'TakeCouponsModel';
+
+  takeCoupons(couponId: number | string): Promise<boolean> {
+    return viewStateRequest(this, () => RepositoryMall.takeCoupons(couponId));
+  }
+}
