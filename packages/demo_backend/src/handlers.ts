@@ -6,6 +6,7 @@ import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
+import { homeTabHandlers } from './handlers/home_tab_handlers';
 import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...webShareHandlers,
   ...furnishHandlers,
   ...invitationHandlers,
+  ...homeTabHandlers,
 ];
