@@ -37,7 +37,8 @@ export function changeCityTip(adName: string | null | undefined): string {
 
 /** The home tab's content: the city's decorated page under the collapsing head. */
 export class PlannerHomePage extends StatefulWidget {
-  static readonly typeName = 'PlannerHomePage';
+  // Tracked and sourced as the home tab itself; the tab's shell only loads it.
+  static readonly typeName = 'PlannerHomeMainPage';
 
   /** `locationService` for tests; the app's own otherwise. */
   constructor(

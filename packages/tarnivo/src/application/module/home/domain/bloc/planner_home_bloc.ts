@@ -10,8 +10,7 @@ import { LoginSuccessRefresh } from '../../../../../eventbus/login_success_refre
 import { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
 import type { QzTabBean } from '../../../../common/service/location/qz_tab_bean';
 import { PullRefreshController } from '../../../../common/service/list/pull_refresh_controller';
-import { FurnishBloc } from '../../../furnish/domain/bloc/furnish/furnish_bloc';
-import { FurnishInitial, FurnishRefreshState, type FurnishState } from '../../../furnish/domain/bloc/furnish/furnish_state';
+import { FurnishBloc, FurnishInitial, FurnishRefreshState, type FurnishState } from '../../../furnish/furnish_pages';
 import { UserCenterBloc } from '../../../user_center';
 import { CheckDataEvent, InitCityInfoEvent, SelectCityEvent, type PlannerHomeEvent } from './planner_home_event';
 import { PlannerHomeInitial, type PlannerHomeState } from './planner_home_state';
