@@ -20,7 +20,7 @@ class ClassifyMainShellState extends LqfBaseState<ClassifyMainPage> {
 
   override initState(): void {
     super.initState();
-    import('../category_pages')
+    import('./page/classify_center_page')
       .then(({ ClassifyCenterPage }) => {
         if (this.mounted) this.setState(() => (this._page = new ClassifyCenterPage()));
       })

@@ -4,7 +4,11 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StateKey } from '../../../common/widget/tab/state_key';
-import type { PlannerHomePageState } from './planner_home_page';
+
+/** What the tab reaches of its page once loaded. */
+interface HomePageHandle {
+  scrollerToTopAndRefresh(options?: { needRefresh?: boolean }): Promise<void>;
+}
 
 /** The home tab 首页; its page, bloc and decorated page come with their own chunk after start-up. */
 export class PlannerHomeMainPage extends StatefulWidget {
@@ -22,7 +26,7 @@ export class PlannerHomeMainPage extends StatefulWidget {
 export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> {
   static override readonly typeName = 'PlannerHomeMainPageState';
 
-  readonly pageKey = new StateKey<PlannerHomePageState>();
+  readonly pageKey = new StateKey<HomePageHandle>();
   private _page: StatefulWidget | null = null;
   /** How often the tab asked its page for a reload. */
   refreshCount = 0;
@@ -30,7 +34,7 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
   override initState(): void {
     super.initState();
     this.widget.stateKey?.attach(this);
-    import('../home_pages')
+    import('./page/planner_home_page')
       .then(({ PlannerHomePage }) => {
         if (this.mounted) this.setState(() => (this._page = new PlannerHomePage(this.pageKey)));
       })

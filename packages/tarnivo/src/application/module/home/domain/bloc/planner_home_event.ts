@@ -38,7 +38,6 @@ export class InitCityInfoEvent extends PlannerHomeEvent {
     super();
   }
 
-  // eslint-disable-next-line require-yield
   async *applyAsync(bloc: PlannerHomeBloc): AsyncIterable<PlannerHomeState> {
     const reply = await new PageCityProvider(locationText(this.location)).load();
     const service = bloc.locationService;
@@ -76,7 +75,6 @@ export class CheckDataEvent extends PlannerHomeEvent {
     super();
   }
 
-  // eslint-disable-next-line require-yield
   async *applyAsync(bloc: PlannerHomeBloc): AsyncIterable<PlannerHomeState> {
     const pageCode = text(this.pageInfo?.['adCode']);
     if (pageCode === null) return;
@@ -96,7 +94,6 @@ export class CheckCityPageIsDelEvent extends PlannerHomeEvent {
     super();
   }
 
-  // eslint-disable-next-line require-yield
   async *applyAsync(bloc: PlannerHomeBloc): AsyncIterable<PlannerHomeState> {
     const location = await bloc.locationService.location();
     const reply = await new PageCityProvider(locationText(location)).load();
@@ -114,7 +111,6 @@ export class CheckCityPageIsDelEvent extends PlannerHomeEvent {
 export class SelectCityEvent extends PlannerHomeEvent {
   static readonly typeName = 'SelectCityEvent';
 
-  // eslint-disable-next-line require-yield
   async *applyAsync(bloc: PlannerHomeBloc): AsyncIterable<PlannerHomeState> {
     bloc.view?.showLoadingDialog();
     const location = await bloc.locationService.location({ force: true });

@@ -3,11 +3,11 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import { UserModel } from '../../../../../view_model/user_model';
-import { HomeAdClickModuleEvent } from '../../../../common/service/module_event/home_ad_click_module_event';
-import type { PlannerHomeBloc } from '../../domain/bloc/planner_home_bloc';
+import { StorageManager } from '../../../../../../config/storage_manager';
+import { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { UserModel } from '../../../../../../view_model/user_model';
+import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
+import type { PlannerHomeBloc } from '../../../domain/bloc/planner_home_bloc';
 import { ProviderHomeHeadPlannerWidget2 } from './provider_home_head_planner_widget2';
 
 /** Whether the check-list head hides: the finished list names the saved user ("null" without one). */

@@ -9,11 +9,11 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
-import type { HomeContentContentInfo, HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import { FurnishPaddingInfo } from '../../../../../model/furnish/furnish_data_entity';
-import { HomeAdClickModuleEvent } from '../../../../common/service/module_event/home_ad_click_module_event';
-import type { RefreshListenable } from '../../../../common/widget/recommend/goods_recommend_show_widget';
-import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean, FurnishShopEntity, ShopRecommendWidgetHeader } from '../../../furnish/furnish_pages';
+import type { HomeContentContentInfo, HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { FurnishPaddingInfo } from '../../../../../../model/furnish/furnish_data_entity';
+import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
+import type { RefreshListenable } from '../../../../../common/widget/recommend/goods_recommend_show_widget';
+import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean, FurnishShopEntity, ShopRecommendWidgetHeader } from '../../../../furnish/furnish_pages';
 import { decodeJson, OldFormatWidget } from './old_format_widget';
 
 /** The experience centre under "体验中心": cover, name, address, and "预约体验", which dials when there is a phone. */

@@ -4,8 +4,8 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import type { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import { LinePaginationCommon } from '../../../../common/widget/banner/line_pagination_common';
+import type { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { LinePaginationCommon } from '../../../../../common/widget/banner/line_pagination_common';
 import { OldFormatWidget } from './old_format_widget';
 
 /** The items in pages of `pageSize`, in order; no items give no pages. */

@@ -8,18 +8,18 @@ import { HintText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { BaseState } from '../../../../framework/page/base_state';
-import { PageCityAvailableCityList } from '../../../../model/home_content/page_city_entity';
-import { DialogHelper } from '../../../../ui/helper/dialog_helper';
-import { SelectedOrientation } from '../../../../ui/home/select_orientation_widget';
-import { ApplicationService } from '../../../common/service/application_service';
-import { PullRefreshView } from '../../../common/widget/list/pull_refresh_view';
-import { StateKey } from '../../../common/widget/tab/state_key';
-import { FurnishBlocBuilder, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishScrollNotification, type FurnishState } from '../../furnish/furnish_pages';
-import { PlannerHomeBloc, type HomeLocationService } from '../domain/bloc/planner_home_bloc';
-import { ShowSelectCityViewEvent, TipUserChangeCityViewEvent, UpdatePageInfoEvent } from '../domain/bloc/planner_home_view_event';
+import { BaseState } from '../../../../../framework/page/base_state';
+import { PageCityAvailableCityList } from '../../../../../model/home_content/page_city_entity';
+import { DialogHelper } from '../../../../../ui/helper/dialog_helper';
+import { SelectedOrientation } from '../../../../../ui/home';
+import { ApplicationService } from '../../../../common/service/application_service';
+import { PullRefreshView } from '../../../../common/widget/list/pull_refresh_view';
+import { StateKey } from '../../../../common/widget/tab/state_key';
+import { FurnishBlocBuilder, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishScrollNotification, type FurnishState } from '../../../furnish/furnish_pages';
+import { PlannerHomeBloc, type HomeLocationService } from '../../domain/bloc/planner_home_bloc';
+import { ShowSelectCityViewEvent, TipUserChangeCityViewEvent, UpdatePageInfoEvent } from '../../domain/bloc/planner_home_view_event';
 import { registerHomeAssets } from './home_assets';
-import { HomeAdWidget } from './home_ad_widget';
+import { HomeAdWidget } from '../home_ad_widget';
 import { CheckListHomeHeadWidget } from './widget/check_list_home_head_widget';
 import { HomeBgWidget } from './widget/home_bg_widget';
 import { HEAD_COLLAPSE_OFFSET } from './widget/home_head_layout';
@@ -42,7 +42,7 @@ export class PlannerHomePage extends StatefulWidget {
 
   /** `locationService` for tests; the app's own otherwise. */
   constructor(
-    readonly stateKey: StateKey<PlannerHomePageState> | null = null,
+    readonly stateKey: Pick<StateKey<PlannerHomePageState>, 'attach' | 'detach'> | null = null,
     readonly locationService: HomeLocationService | null = null,
   ) {
     super();
