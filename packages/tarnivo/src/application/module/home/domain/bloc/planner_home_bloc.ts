@@ -66,6 +66,7 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
   init(): void {
     if (!this.view) throw new Error('PlannerHomeBloc.init needs its page');
     this.furnishBloc = new FurnishBloc(this.view);
+    this.refreshController.onRefresh = () => this.refresh();
     this._furnishSubscription = this.furnishBloc.listen((state) => this._onFurnishState(state));
     this.initHomeData();
     this.locationService.locationListeners.push(this._locationChangeListener);

@@ -33,6 +33,7 @@ export class ClassifyCenterBloc extends BaseBloc<ClassifyCenterEvent, ClassifyCe
 
   init(): void {
     this.furnishBloc = new FurnishBloc(this.pageState);
+    this.refreshController.onRefresh = () => this.refresh();
     // Every page state ends a running pull, whether the reload worked or not.
     this._furnishSubscription = this.furnishBloc.listen(() => this.refreshController.refreshCompleted());
     this.initClassifyData();
