@@ -23,6 +23,22 @@ async function closeAdIfShown(page: Page): Promise<void> {
   if (await close.isVisible().catch(() => false)) await close.click();
 }
 
+/** Answers the switch offer; the pop-up ad of the wake-up chain may come over it first. */
+async function answerOffer(page: Page, label: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await closeAdIfShown(page);
+        return page
+          .getByText(label)
+          .click({ timeout: 1_000 })
+          .then(() => true, () => false);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 test('the home tab as a new user located in Hangzhou: city site, collapsing head, city picker, switch offer, re-tap refresh', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
@@ -80,7 +96,7 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await dialogText(page).waitFor({ timeout: 20_000 });
   expect(await page.getByText('定位显示您在杭州市').count()).toBe(1);
   await screenshot(page, 'home_switch_offer');
-  await page.getByText('暂不切换').click();
+  await answerOffer(page, '暂不切换');
   await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
   await closeAdIfShown(page);
   await page.reload();
@@ -94,7 +110,7 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   });
   await page.reload();
   await dialogText(page).waitFor({ timeout: 20_000 });
-  await page.getByText('立即切换').click();
+  await answerOffer(page, '立即切换');
   await expect.poll(() => head(page).textContent(), { timeout: 10_000 }).toContain('杭州市');
   await home(page).getByText('岚栖坊婚礼体验中心').waitFor({ timeout: 10_000 });
   await closeAdIfShown(page);

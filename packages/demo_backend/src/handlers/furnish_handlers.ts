@@ -15,7 +15,7 @@ export const furnishHandlers = [
     const count = (loads.get(code) ?? 0) + 1;
     loads.set(code, count);
     if (code === furnishFailingPageCode && count === 1) return HttpResponse.json(fail(500, '服务繁忙，请稍后再试'));
-    if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage()));
+    if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage(query.get('adCode'))));
     const site = code === 'home' ? homeTabPageFor(query.get('adCode'), count % 2 === 0) : undefined;
     return HttpResponse.json(ok(site ?? furnishHomePage(count % 2 === 0)));
   }),
