@@ -35,12 +35,27 @@ export function PullRefreshView({ controller, onRefresh, scrollRef, onScroll, ch
     };
   }, [controller, onRefresh]);
 
+  // "刷新完成" shows for a moment after each refresh that ran, however quickly it ended.
   useEffect(() => {
-    if (status !== 'completed' && status !== 'failed') return;
-    setDoneShown(true);
-    const timer = setTimeout(() => setDoneShown(false), DONE_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [status]);
+    let running = controller.headerStatus === 'refreshing';
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = controller.listen(() => {
+      const now = controller.headerStatus;
+      if (now === 'refreshing') {
+        running = true;
+        setDoneShown(false);
+      } else if (running) {
+        running = false;
+        setDoneShown(true);
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(() => setDoneShown(false), DONE_SHOWN_MS);
+      }
+    });
+    return () => {
+      stop();
+      if (timer) clearTimeout(timer);
+    };
+  }, [controller]);
 
   const refreshing = status === 'refreshing';
   const height = refreshing || doneShown ? HEADER : Math.min(pull, HEADER * 2);
