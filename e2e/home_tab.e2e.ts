@@ -20,7 +20,8 @@ const dialogText = (page: Page) => page.getByText('是否切换？');
 /** Closes the pop-up ad when the wake-up chain shows it. */
 async function closeAdIfShown(page: Page): Promise<void> {
   const close = page.getByTestId('home-ad-close');
-  if (await close.isVisible().catch(() => false)) await close.click();
+  // Under the switch offer the ad is inert; the offer is answered first then.
+  if (await close.isVisible().catch(() => false)) await close.click({ timeout: 1_000 }).catch(() => undefined);
 }
 
 /** Answers the switch offer; the pop-up ad of the wake-up chain may come over it first. */

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StorageManager } from '../../src/config/storage_manager';
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
