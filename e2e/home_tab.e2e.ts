@@ -120,5 +120,5 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await scrollTo(page, 600);
   await page.getByTestId('tab-0').click();
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
-  await expect.poll(() => page.getByTestId('refresh-header').textContent(), { timeout: 5_000 }).toMatch(/刷新中|刷新完成/);
+  await expect.poll(() => home(page).getByTestId('refresh-header').textContent(), { timeout: 5_000 }).toMatch(/刷新中|刷新完成/);
 }, 150_000);
