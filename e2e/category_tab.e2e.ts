@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { touristEntry } from './support/tourist';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -15,11 +16,7 @@ test('the category tab draws its older-format page, component by component, and 
   phone = await openPhone(appUrl());
   const { page } = phone;
   await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click();
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('先看一看', { exact: true }).click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await touristEntry(page);
   await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
 
   // The pretend phone stands in Shanghai, whose site the first start stores.

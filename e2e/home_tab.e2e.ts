@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { touristEntry } from './support/tourist';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -55,11 +56,7 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await phone.context.addInitScript(locate, HANGZHOU);
   await page.evaluate(locate, HANGZHOU);
   await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click();
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('先看一看', { exact: true }).click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await touristEntry(page);
 
   // First start: the located city's site is stored without a question, and its page shows.
   await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
