@@ -15,6 +15,9 @@ import type { ClassifyFurnishState } from '../../domain/bloc/classify_center/cla
 import { ClassifyFurnishBlocWidget } from './widget/classify_furnish_bloc_widget';
 import { HomeSearchBarWidget } from './widget/home_search_bar_widget';
 
+/** Without the app's start-up (a harness) the tab asks for the national page and hears of no city change. */
+const noCity: ClassifyLocationService = { locationListeners: [], _getLastAdCode: () => null, removeLocationListener: () => undefined };
+
 /** The category tab's content: the "分类" bar over the tab's decorated page. */
 export class ClassifyCenterPage extends StatefulWidget {
   // Tracked and sourced as the category tab itself; the tab's shell only loads it.
@@ -42,7 +45,7 @@ export class ClassifyMainPageState extends BaseState<ClassifyCenterPage> {
 
   override initState(): void {
     super.initState();
-    const bloc = new ClassifyCenterBloc(this, this.widget.locationService ?? ApplicationService.instance.locationService);
+    const bloc = new ClassifyCenterBloc(this, this.widget.locationService ?? ApplicationService.instance.peekLocationService() ?? noCity);
     bloc.init();
     this.blocs.push(bloc);
   }

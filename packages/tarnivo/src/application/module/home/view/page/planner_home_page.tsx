@@ -13,6 +13,8 @@ import { PageCityAvailableCityList } from '../../../../../model/home_content/pag
 import { DialogHelper } from '../../../../../ui/helper/dialog_helper';
 import { SelectedOrientation } from '../../../../../ui/home';
 import { ApplicationService } from '../../../../common/service/application_service';
+import { LocationService } from '../../../../common/service/location/location_service';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { PullRefreshView } from '../../../../common/widget/list/pull_refresh_view';
 import { StateKey } from '../../../../common/widget/tab/state_key';
 import { FurnishBlocBuilder, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishScrollNotification, type FurnishState } from '../../../furnish/furnish_pages';
@@ -29,6 +31,20 @@ import { PlannerHomeHeadWidget, type PlannerHomeHeadWidgetState } from './widget
 /** How long the content must rest before a scroll counts as ended. */
 const SCROLL_END_MS = 200;
 const TO_TOP_MS = 300;
+
+let standalone: LocationService | null = null;
+
+/** The app's location service; a page drawn without the app's start-up (a harness) makes its own once. */
+export function appLocationService(): LocationService {
+  const started = ApplicationService.instance.peekLocationService();
+  if (started) return started;
+  if (!standalone) {
+    Log.i('the home tab runs without the app\'s start-up: it keeps its own city');
+    standalone = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });
+    standalone.init();
+  }
+  return standalone;
+}
 
 /** The switch offer's text for the located city. */
 export function changeCityTip(adName: string | null | undefined): string {
@@ -75,7 +91,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
     super.initState();
     this.widget.stateKey?.attach(this);
     registerHomeAssets();
-    const location = this.widget.locationService ?? ApplicationService.instance.locationService;
+    const location = this.widget.locationService ?? appLocationService();
     const bloc = new PlannerHomeBloc(this, location);
     this.blocs.push(bloc);
     bloc.init();
