@@ -93,6 +93,8 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await page.reload();
   await dialogText(page).waitFor({ timeout: 20_000 });
   expect(await page.getByText('定位显示您在杭州市').count()).toBe(1);
+  // The question stands on its own line.
+  expect(await page.getByTestId('location-dialog').locator('[data-kit="text"]').first().innerText()).toBe('定位显示您在杭州市\n是否切换？');
   await screenshot(page, 'home_switch_offer');
   await answerOffer(page, '暂不切换');
   await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
