@@ -83,7 +83,7 @@ describe('the renderer', () => {
   });
 
   test('a broken JSON text gives an empty view without insets, and a log line; the next component still draws', () => {
-    const errors = vi.spyOn(Log, 'e');
+    const errors = vi.spyOn(Log, 'i');
     const { container } = render(
       <>
         {renderer.renderItem(component({ componentType: 'OfficialRecommend', extendInfo: JSON.stringify({ mt: 9, mb: 9 }), content: [{ titleConfig: '{"imgUrl": ', composeConfig: '[{' }] }))}

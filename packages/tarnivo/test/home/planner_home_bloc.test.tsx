@@ -138,7 +138,7 @@ test('the city label: the loading dialog, then the picker with the sites; the st
   await vi.waitFor(() => expect(view.events.some((e) => e instanceof ShowSelectCityViewEvent)).toBe(true));
   expect(view.dialogs).toBe(0);
   const picker = view.events.find((e) => e instanceof ShowSelectCityViewEvent) as ShowSelectCityViewEvent;
-  expect(picker.entity.availableCityList?.map((c) => c.adName)).toEqual(['杭州市', '上海市']);
+  expect(picker.entity.availableCityList?.map((c) => c.adName)).toEqual(['杭州市', '上海市', '深圳市']);
   const loads = pageLoads().length;
   await bloc.changeCity({ adCode: '330100', adName: '杭州市' });
   await new Promise((r) => setTimeout(r, 300));

@@ -94,7 +94,7 @@ export class PlannerHomeWidgetMixin {
     try {
       return widget.build();
     } catch (error) {
-      Log.e(`older-format ${classTypeName(widget.constructor) ?? 'component'} not drawn: ${String(error)}`);
+      Log.i(`older-format ${classTypeName(widget.constructor) ?? 'component'} not drawn: ${String(error)}`);
       return undefined;
     }
   }
