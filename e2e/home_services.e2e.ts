@@ -93,7 +93,7 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
 }, 90_000);
 
 test('a chosen city persists, and the next pop-up ad is that city\'s', async () => {
-  phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1&located=none`);
   const { page } = phone;
   await adDialog(page).waitFor({ timeout: 25_000 });
   expect(decodeURIComponent((await adDialog(page).locator('img').first().getAttribute('src')) ?? '')).toContain('全国');

@@ -29,7 +29,8 @@ test('a tourist reaches the main page and the five tabs switch', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await enterAsTourist(page);
-  expect(await page.locator('[role="tab"]').allTextContents()).toEqual(['首页', '分类', '暖言社', '消息', '我的']);
+  // The bottom bar's tabs; the home page's own tab rows are not among them.
+  expect(await page.locator('[role="tab"][data-testid^="tab-"]').allTextContents()).toEqual(['首页', '分类', '暖言社', '消息', '我的']);
   expect(await shownTab(page)).toBe('0');
   await screenshot(page, 'main_home');
 

@@ -100,7 +100,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await expect.poll(() => rows.count()).toBe(total);
 
   // A row's detail: its tabs, its request line and headers, the divider, the cURL copy.
-  await rows.first().click();
+  // The newest exchange of the mall API (the home tab's tracking posts go to the data server).
+  await rows.filter({ hasText: '/api/' }).first().click();
   const info = page.getByTestId('network-info');
   await info.waitFor();
   // The page has slid in when it stands at the left edge.

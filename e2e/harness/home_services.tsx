@@ -10,7 +10,8 @@ import { main } from '@lqf/tarnivo/startup';
 
 // The whole app from its real entry, on the demo back end with the start-ad, pop-up-ad, release
 // and push answers. "?user=1" starts with a saved user who has already agreed to the privacy
-// terms; "?notify=off" is a phone whose notifications are switched off. `window.lqfHarness`
+// terms; "?notify=off" is a phone whose notifications are switched off, "?located=none" one that
+// gives no position. `window.lqfHarness`
 // lets a test tap a notification and choose a city.
 
 declare global {
@@ -28,7 +29,9 @@ async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const worker = setupWorker(...homeServicesHandlers, ...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
-  const native = installNativeScenario({ push: { notificationsEnabled: params.get('notify') !== 'off' } });
+  // "?located=none": the phone gives no position, so the server's national site stands.
+  const located = params.get('located') !== 'none';
+  const native = installNativeScenario({ push: { notificationsEnabled: params.get('notify') !== 'off' }, locationPermission: { granted: located, grantWhenAsked: located } });
   if (params.get('user') === '1') {
     const prefs = await SharedPreferences.getInstance();
     if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);

@@ -8,6 +8,7 @@ import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
+import { homeTabHandlers } from './handlers/home_tab_handlers';
 import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...invitationHandlers,
   ...searchHandlers,
   ...loanApplyHandlers,
+  ...homeTabHandlers,
 ];

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
-import { furnishClassifyPage, furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
+import { furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
+import { homeTabCategoryPage } from '../fixtures/home_tab_category';
+import { homeTabPageFor } from '../fixtures/home_tab_city';
 import { api } from '../routes';
 
 // Loads per page code since the page was opened: every other load of the home is the reloaded copy.
@@ -13,7 +15,8 @@ export const furnishHandlers = [
     const count = (loads.get(code) ?? 0) + 1;
     loads.set(code, count);
     if (code === furnishFailingPageCode && count === 1) return HttpResponse.json(fail(500, '服务繁忙，请稍后再试'));
-    if (query.get('homeType') === '3') return HttpResponse.json(ok(furnishClassifyPage()));
-    return HttpResponse.json(ok(furnishHomePage(count % 2 === 0)));
+    if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage(query.get('adCode'))));
+    const site = code === 'home' ? homeTabPageFor(query.get('adCode'), count % 2 === 0) : undefined;
+    return HttpResponse.json(ok(site ?? furnishHomePage(count % 2 === 0)));
   }),
 ];

@@ -19,7 +19,7 @@ import { CaseRecommendWidget } from '../application/common/widget/list/case_reco
 import { BoutiqueRecommendWidget } from '../application/common/widget/recommend/boutique_recommend_widget';
 import { GoodsRecommendShowWidget } from '../application/common/widget/recommend/goods_recommend_show_widget';
 import { HomeRecommendGoodsEntity } from '../application/common/widget/recommend/model/home_recommend_goods_entity';
-import { PlannerHomeBloc } from '../application/module/home';
+import { PlannerHomeBloc } from '../application/module/home/domain/bloc/planner_home_bloc';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { CareFullyChosenEntity } from '../model/home_component/care_fully_chosen_entity';
 import { PlannerCaseRecommendCaseList } from '../model/home_component/planner_case_recommend_entity';
@@ -158,7 +158,7 @@ function OldFormatSection({ host }: { host: FurnishShowcaseState }): ReactElemen
     <section data-testid="old-format" style={{ background: '#FFFFFF', paddingTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px 12px' }}>
         <span style={{ fontSize: 16, fontWeight: 600 }}>旧版组件</span>
-        <button type="button" data-testid="home-refresh" onClick={() => void host.homeBloc.homeRefreshed()} style={{ border: '1px solid #FF443D', color: '#FF443D', background: '#fff', borderRadius: 14, padding: '4px 12px' }}>
+        <button type="button" data-testid="home-refresh" onClick={() => void host.homeBloc.notify()} style={{ border: '1px solid #FF443D', color: '#FF443D', background: '#fff', borderRadius: 14, padding: '4px 12px' }}>
           首页刷新
         </button>
       </div>

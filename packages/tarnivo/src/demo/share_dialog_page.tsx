@@ -141,7 +141,7 @@ function Content(): ReactElement {
       <Section title="商品组">
         <WidgetHost widget={strip} />
         <div style={{ marginTop: 8 }}>
-          <DemoButton label="刷新首页" onTap={() => void home.homeRefreshed()} />
+          <DemoButton label="刷新首页" onTap={() => void home.notify()} />
         </div>
       </Section>
       <Section title="弹窗">

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { BoutiqueRecommendWidget } from '../../src/application/common/widget/recommend/boutique_recommend_widget';
-import { PlannerHomeBloc } from '../../src/application/module/home';
+import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
 import { CareFullyChosenEntity } from '../../src/model/home_component/care_fully_chosen_entity';
 
 const group = (title: string, count: number) => CareFullyChosenEntity.fromJson({ title, goods: Array.from({ length: count }, (_, i) => ({ spuId: i + 1, name: `${title}${i}` })) });
@@ -40,7 +40,7 @@ describe('the older featured block', () => {
     const home = new PlannerHomeBloc();
     const { container, unmount } = mount([group('a', 2), group('b', 1)], { homeBloc: home });
     expect(home.refreshListeners).toHaveLength(1);
-    await act(() => home.homeRefreshed());
+    await act(() => home.notify());
     expect(container.querySelector('[data-furnish="featured-progress"]')!.getAttribute('data-progress')).toBe('0');
     unmount();
     await act(async () => undefined);

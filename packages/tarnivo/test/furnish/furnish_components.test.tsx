@@ -22,7 +22,7 @@ import { couponAmount } from '../../src/application/module/furnish/widget/coupon
 import { evaluationIds, pickServiceEvaluation, ratingOf } from '../../src/application/module/furnish/widget/new_couple_evaluation_widget';
 import { OneLineFlowDelegate, plannerTagText, plannerTotal } from '../../src/application/module/furnish/widget/planner_recommend_widget';
 import { videoCover, videoHeight } from '../../src/application/module/furnish/widget/video_widget_page';
-import { PlannerHomeBloc } from '../../src/application/module/home';
+import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
 import { CouponWidget as ShopCouponWidget } from '../../src/application/module/shop/view/widget/coupon_widget';
 import { CouponItemListEntity } from '../../src/application/module/shop';
 import { StorageManager } from '../../src/config/storage_manager';
@@ -255,7 +255,7 @@ describe('planners and cases', () => {
     render(<WidgetHost widget={widget} />);
     await act(async () => state!.progressBloc.changeData(1));
     expect(document.querySelector('[data-furnish="case-progress"]')!.getAttribute('data-progress')).toBe('1');
-    await act(() => home.homeRefreshed());
+    await act(() => home.notify());
     expect(document.querySelector('[data-furnish="case-progress"]')!.getAttribute('data-progress')).toBe('0');
   });
 });

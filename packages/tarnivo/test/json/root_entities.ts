@@ -28,6 +28,7 @@ import { FlashSaleHomeEntity, FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSale
 import { GoodsDetailEntity, GoodsDetailBanners, GoodsDetailDistributionList, GoodsDetailGoodsCommission, GoodsDetailGoodsCouponVO, GoodsDetailGoodsCouponVOCouponDefineListVOS, GoodsDetailGoodsShopReachVO, GoodsDetailGoodsShopReachVOActivityCashBackListVOS, GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO, GoodsDetailProductIconParameters, GoodsDetailProductParameterGroups, GoodsDetailProductParameterGroupsProductParameters, GoodsDetailRecommendInstallmentPlan, GoodsDetailShopInfo, GoodsDetailSkuInfo, GoodsDetailSkuInfoGoodsCommission, GoodsDetailSkuInfoInstallmentInfo, GoodsDetailSkuInfoLiveActivity, GoodsDetailSkuInfoRecommendInstallmentInfo, GoodsDetailSkuInfoSkuSpecs, GoodsDetailSkuInfoStockInfo, GoodsDetailSpuAddressInfo, GoodsDetailSpuDeliveryAddressInfo, GoodsDetailSpuDetailSpecs, GoodsDetailSpuDetailSpecsSpecsValues, GoodsDetailSpuServiceDetails, GoodsDetailSpuServiceDetailsBanquetRooms, GoodsDetailSpuServiceDetailsMenus, GoodsDetailSpuServiceDetailsMenusColdDishes, GoodsDetailSpuServiceDetailsMenusHotDishes, GoodsDetailSpuServiceDetailsWeddingInfos, GoodsDetailSpuServiceTerms } from '../../src/model/goods_detail/goods_detail_entity';
 import { GoodsListEntity, GoodsListDistributionList, GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsCouponVOCouponDefineListVOS, GoodsListGoodsShopReachVO, GoodsListGoodsShopReachVOActivityCashBackListVOS, GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO, GoodsListRecommendInstallmentPlan, GoodsListSkuInfoList, GoodsListSkuInfoListAttributes, GoodsListSkuInfoListSkuAttr } from '../../src/model/goods_list/goods_list_entity';
 import { GoodsGroupEntity, GoodsGroupData, GoodsGroupPageParam } from '../../src/model/group/goods_group_entity';
+import { PageCityEntity, PageCityAvailableCityList } from '../../src/model/home_content/page_city_entity';
 import { HomeContentEntity, HomeContentPageInfo, HomeContentContentInfo, HomeContentContentInfoContent, HomeContentComposeConfig, HomeContentCubeConfig, HomeContentExtendInfo } from '../../src/model/home_content/home_content_entity';
 import { InsuranceBeanListEntity } from '../../src/model/insurance/insurance_bean_list_entity';
 import { InsuranceDetailsEntity, InsuranceDetailsPersonList, InsuranceDetailsPolicyInfo, InsuranceDetailsRiskList } from '../../src/model/insurance/insurance_details_entity';
@@ -363,6 +364,8 @@ export const rootEntityClasses = [
   HtmlParamsEntity,
   HtmlParamsParam,
   GoodsGroupItemListDataData,
+  PageCityEntity,
+  PageCityAvailableCityList,
   CouponItemListEntity,
   CouponItemListNoteDetail,
   GuestBlessListEntity,

@@ -145,7 +145,7 @@ describe('tabs', () => {
     await listBox();
     await tapTab(1);
     await vi.waitFor(async () => expect((await listBox()).style.maxHeight).toBe('280px'));
-    await act(() => home.homeRefreshed());
+    await act(() => home.notify());
     await vi.waitFor(async () => expect((await listBox()).style.maxHeight).toBe('300px'));
     expect(tabs()[0]!.getAttribute('aria-selected')).toBe('true');
     expect(home.refreshListeners).toHaveLength(1);

@@ -110,7 +110,8 @@ function LocationDialog({ context, message }: { context: BuildContext; message: 
   return (
     <CenteredCard height={181} testId="location-dialog">
       <Gap h={32} />
-      <div style={{ textAlign: 'center', padding: '0 16px' }}>
+      {/* The question goes on its own line ("…杭州市\n是否切换？"). */}
+      <div style={{ textAlign: 'center', padding: '0 16px', whiteSpace: 'pre-line' }}>
         <CommonText text={message} fontSize={40} fontWeight={500} fontHeight={1.7} textAlign="center" textColor={0xff4d525c} maxLine={2} />
       </div>
       <Gap h={20} />

@@ -1,3 +1,2 @@
 // The home tab's face: other folders import only what this file exports.
 export { PlannerHomeMainPage, type PlannerHomeMainPageState } from './view/planner_home_main_page';
-export { PlannerHomeBloc, type HomeRefreshListener } from './domain/bloc/planner_home_bloc';

@@ -85,7 +85,8 @@ export class FeaturedRecommendWidgetState extends FurnishBaseState<FeaturedRecom
     super.didUpdateWidget(oldWidget);
     if (!this.replaced(oldWidget)) return;
     this._init();
-    this._refreshListener();
+    // The strip's tab bar is another view: it is reset once this build is done, not during it.
+    this.addPostFrameCallback(() => this._refreshListener());
   }
 
   _refreshListener(): void {

@@ -7,9 +7,9 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { DialogHelper } from '../../../../ui/helper/dialog_helper';
 import { ApplicationService } from '../../../common/service/application_service';
 import type { AdInfoEntity } from '../../../common/service/ad_service/domain/model/ad_info_entity';
 import { AdClickIntent } from '../../../common/service/ad_service/view/mixin_ad_click_intent';
@@ -60,7 +60,7 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
 
   private async _showNotifyTip(): Promise<void> {
     try {
-      const answer = await QzDialogHelper.showTipDialog(this.context, '打开推送通知', { confirm: '去开启' });
+      const answer = await DialogHelper.showNotificationDialog(this.context);
       if (answer === true) await ApplicationService.instance.pushManagerService.gotoNotificationSetting();
     } catch (error) {
       Log.e(`notification tip failed: ${String(error)}`);

@@ -1,12 +1,16 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import type { StateKey } from '../../../common/widget/tab/state_key';
-import { TabEmptyState, TabPageScaffold } from '../../../common/widget/tab/tab_page_scaffold';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { HomeAdWidget } from './home_ad_widget';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { StateKey } from '../../../common/widget/tab/state_key';
 
-/** The home tab: the wedding check-list head above the city's decorated page. */
+/** What the tab reaches of its page once loaded. */
+interface HomePageHandle {
+  scrollerToTopAndRefresh(options?: { needRefresh?: boolean }): Promise<void>;
+}
+
+/** The home tab 首页; its page, bloc and decorated page come with their own chunk after start-up. */
 export class PlannerHomeMainPage extends StatefulWidget {
   static readonly typeName = 'PlannerHomeMainPage';
 
@@ -22,14 +26,19 @@ export class PlannerHomeMainPage extends StatefulWidget {
 export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> {
   static override readonly typeName = 'PlannerHomeMainPageState';
 
-  private readonly _scroll = createRef<HTMLDivElement>();
-  private readonly _homeAd = new HomeAdWidget();
-  /** How often the page was reloaded; the decorated page has no data source in this build. */
+  readonly pageKey = new StateKey<HomePageHandle>();
+  private _page: StatefulWidget | null = null;
+  /** How often the tab asked its page for a reload. */
   refreshCount = 0;
 
   override initState(): void {
     super.initState();
     this.widget.stateKey?.attach(this);
+    import('./page/planner_home_page')
+      .then(({ PlannerHomePage }) => {
+        if (this.mounted) this.setState(() => (this._page = new PlannerHomePage(this.pageKey)));
+      })
+      .catch((error: unknown) => Log.e(`home tab not loaded: ${String(error)}`));
   }
 
   override dispose(): void {
@@ -37,22 +46,13 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
     super.dispose();
   }
 
-  /** Back to the top, then (unless told otherwise) a reload. */
+  /** Back to the top, then (unless told otherwise) the refresh header and a reload. */
   scrollerToTopAndRefresh({ needRefresh = true }: { needRefresh?: boolean } = {}): void {
-    this._scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
-    if (needRefresh) this.setState(() => this.refreshCount++);
+    if (needRefresh) this.refreshCount++;
+    void this.pageKey.currentState?.scrollerToTopAndRefresh({ needRefresh });
   }
 
   build(): ReactNode {
-    return (
-      <div data-page="PlannerHomeMainPage" style={{ height: '100%' }}>
-        <TabPageScaffold title="首页" scrollRef={this._scroll}>
-          <section data-role="check-list-head" style={{ margin: 12, minHeight: 72, borderRadius: 8, background: '#FFFFFF' }} />
-          <TabEmptyState />
-          <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#C7CCD5', fontSize: 12 }}>岚栖坊-服务好每一对新人</div>
-        </TabPageScaffold>
-        <WidgetHost widget={this._homeAd} />
-      </div>
-    );
+    return <div data-page="PlannerHomeMainPage" style={{ height: '100%', background: '#FFFFFF' }}>{this._page && <WidgetHost widget={this._page} />}</div>;
   }
 }

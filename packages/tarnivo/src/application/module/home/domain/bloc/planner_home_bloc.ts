@@ -1,13 +1,97 @@
-export type HomeRefreshListener = () => void;
+import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
+import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { StorageManager } from '../../../../../config/storage_manager';
+import { eventBus, type EventSubscription } from '../../../../../eventbus/event_bus';
+import { LoginSuccessRefresh } from '../../../../../eventbus/login_success_refresh';
+import { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
+import type { QzTabBean } from '../../../../common/service/location/qz_tab_bean';
+import { PullRefreshController } from '../../../../common/service/list/pull_refresh_controller';
+import { FurnishBloc, FurnishInitial, FurnishRefreshState, type FurnishState } from '../../../furnish/furnish_pages';
+import { UserCenterBloc } from '../../../user_center';
+import { CheckDataEvent, InitCityInfoEvent, SelectCityEvent, type PlannerHomeEvent } from './planner_home_event';
+import { PlannerHomeInitial, type PlannerHomeState } from './planner_home_state';
+import { UpdatePageInfoEvent } from './planner_home_view_event';
 
-/** What the home page's components hear of the home tab: its refreshes. */
-export class PlannerHomeBloc {
+export type HomeRefreshListener = () => void;
+type CityListener = (city: QzTabBean) => void;
+
+/** What the home tab uses of the location service. */
+export interface HomeLocationService {
+  readonly locationListeners: CityListener[];
+  readonly currentCity: DataChangeBloc<QzTabBean>;
+  _getLastAdCode(): string | null;
+  setAdCode(code: string | null | undefined, name: string | null | undefined): Promise<void>;
+  removeLocationListener(listener: CityListener): void;
+  location(options?: { force?: boolean }): Promise<AMapLocation | null>;
+}
+
+/**
+ * The home tab: its decorated page for the stored city site, the city-site checks, and what the
+ * head and the home components share (scroll offset, search box, refresh listeners).
+ */
+export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState> {
   static readonly typeName = 'PlannerHomeBloc';
 
   /** Time the home page's new data gets to settle before the components refresh. */
   static readonly refreshDelayMs = 200;
 
+  readonly refreshController = new PullRefreshController();
   readonly refreshListeners: HomeRefreshListener[] = [];
+  readonly scrollOffsetBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'double' });
+  readonly searchBoxBloc = new DataChangeBloc<HomeContentContentInfoContent>({ typeArgument: 'HomeContentContentInfoContent' });
+  readonly cancelDateKey = 'cancelDate';
+  /** Three days without a switch offer after a refusal. */
+  readonly cancelChangeCityDuration = 259_200_000;
+  furnishBloc!: FurnishBloc;
+  private _loginSubscription: EventSubscription | null = null;
+  private _furnishSubscription: (() => void) | null = null;
+  private readonly _locationService: HomeLocationService | null;
+
+  /** Without a page (component tests) the bloc only keeps the refresh listeners. */
+  constructor(page: BlocView | null = null, locationService: HomeLocationService | null = null) {
+    super(new PlannerHomeInitial());
+    this.view = page;
+    this._locationService = locationService;
+  }
+
+  get locationService(): HomeLocationService {
+    if (!this._locationService) throw new Error('PlannerHomeBloc has no location service');
+    return this._locationService;
+  }
+
+  init(): void {
+    if (!this.view) throw new Error('PlannerHomeBloc.init needs its page');
+    this.furnishBloc = new FurnishBloc(this.view);
+    this.refreshController.onRefresh = () => this.refresh();
+    this._furnishSubscription = this.furnishBloc.listen((state) => this._onFurnishState(state));
+    this.initHomeData();
+    this.locationService.locationListeners.push(this._locationChangeListener);
+    void this._initLocationInfo();
+    this._loginSubscription = eventBus.on(LoginSuccessRefresh, () => this.refresh());
+  }
+
+  /** The first load of the stored city's page; the retry of a failed one. */
+  initHomeData(): void {
+    this.furnishBloc.pageCode = 'home';
+    this.furnishBloc.adCode = this.locationService._getLastAdCode();
+    this.furnishBloc.homeType = 0;
+    this.furnishBloc.init();
+  }
+
+  private async _initLocationInfo(): Promise<void> {
+    const stored = this.locationService._getLastAdCode();
+    const location = await this.locationService.location();
+    if (!this.isClosed) this.add(new InitCityInfoEvent(stored, location));
+  }
+
+  refresh(): void {
+    this.furnishBloc.refresh();
+    UserCenterBloc.instance.refreshPlannerService().catch((error: unknown) => Log.e(`planner service refresh failed: ${String(error)}`));
+  }
 
   addRefreshListener(listener: HomeRefreshListener): void {
     this.refreshListeners.push(listener);
@@ -19,12 +103,78 @@ export class PlannerHomeBloc {
   }
 
   /** The home page's refreshed data arrived: the listeners run in order, a moment later. */
-  homeRefreshed(): Promise<void> {
+  notify(): Promise<void> {
     return new Promise((resolve) =>
       setTimeout(() => {
         for (const listener of [...this.refreshListeners]) listener();
         resolve();
       }, PlannerHomeBloc.refreshDelayMs),
     );
+  }
+
+  private readonly _locationChangeListener = (city: QzTabBean): void => {
+    this.furnishBloc.adCode = city.code;
+    this.furnishBloc.refresh();
+  };
+
+  selectCity(): void {
+    this.add(new SelectCityEvent());
+  }
+
+  /** The picker's or the switch dialog's city; the location service ignores an unchanged code. */
+  changeCity(city: { adCode?: string | null; adName?: string | null } | null | undefined): Promise<void> {
+    if (!city) return Promise.resolve();
+    return this.locationService.setAdCode(city.adCode, city.adName ?? '');
+  }
+
+  /** The user refused the switch: no offer for the quiet period. */
+  cancelChangeCity(): Promise<void> {
+    return StorageManager.setString(this.cancelDateKey, String(Date.now()));
+  }
+
+  get cancelChangeCityDate(): string | null {
+    return StorageManager.getString(this.cancelDateKey);
+  }
+
+  private _onFurnishState(state: FurnishState): void {
+    this.refreshController.refreshCompleted();
+    const stored = this._locationService?._getLastAdCode() ?? null;
+    if (state instanceof FurnishInitial) this._receiveInitData(state, stored);
+    else if (state instanceof FurnishRefreshState) this._receiveRefreshData(state, stored);
+  }
+
+  private _receiveInitData(state: FurnishState, stored: string | null): void {
+    const pageInfo = state.pageInfo;
+    this._dealSearchData(state);
+    const code = pageInfo?.['code'];
+    const name = pageInfo?.['name'];
+    this.view?.sendEventToView(new UpdatePageInfoEvent(typeof code === 'string' ? code : null, typeof name === 'string' ? name : null));
+    this.add(new CheckDataEvent(stored, pageInfo));
+  }
+
+  private _receiveRefreshData(state: FurnishState, stored: string | null): void {
+    this._dealSearchData(state);
+    this.add(new CheckDataEvent(stored, state.pageInfo));
+    void this.notify();
+  }
+
+  /** The page's search-box component feeds the head's search box. */
+  private _dealSearchData(state: FurnishState): void {
+    const first: JsonMap | undefined = state._getSearchData()[0];
+    if (!first) return;
+    const content = first['content'];
+    if (isJsonMap(content)) this.searchBoxBloc.changeData(HomeContentContentInfoContent.fromJson(content));
+  }
+
+  override async close(): Promise<void> {
+    this.refreshListeners.length = 0;
+    void this.scrollOffsetBloc.close();
+    void this.searchBoxBloc.close();
+    this._loginSubscription?.cancel();
+    this._furnishSubscription?.();
+    this._locationService?.removeLocationListener(this._locationChangeListener);
+    this.refreshController.dispose();
+    if (this.furnishBloc) void this.furnishBloc.close();
+    await super.close();
   }
 }

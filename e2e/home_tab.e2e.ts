@@ -1,0 +1,123 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { touristEntry } from './support/tourist';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const HANGZHOU = { latitude: 30.274084, longitude: 120.15507, city: '杭州市', adcode: '330106' };
+
+const home = (page: Page) => pageNamed(page, 'PlannerHomeMainPage');
+const head = (page: Page) => page.getByTestId('home-head');
+const scroller = (page: Page) => home(page).locator('[data-pull-refresh]');
+const scrollTo = (page: Page, top: number) => scroller(page).evaluate((el, y) => el.scrollTo(0, y), top);
+const headValue = (page: Page) => head(page).getAttribute('data-head-value');
+const dialogText = (page: Page) => page.getByText('是否切换？');
+
+/** Closes the pop-up ad when the wake-up chain shows it. */
+async function closeAdIfShown(page: Page): Promise<void> {
+  const close = page.getByTestId('home-ad-close');
+  // Under the switch offer the ad is inert; the offer is answered first then.
+  if (await close.isVisible().catch(() => false)) await close.click({ timeout: 1_000 }).catch(() => undefined);
+}
+
+/** Answers the switch offer; the pop-up ad of the wake-up chain may come over it first. */
+async function answerOffer(page: Page, label: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await closeAdIfShown(page);
+        return page
+          .getByText(label)
+          .click({ timeout: 1_000 })
+          .then(() => true, () => false);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+test('the home tab as a new user located in Hangzhou: city site, collapsing head, city picker, switch offer, re-tap refresh', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  // The pretend phone stands in Hangzhou, on this start and every later one.
+  const locate = (pos: typeof HANGZHOU) => {
+    const timer = setInterval(() => {
+      const phone = (window as unknown as { nativePhone?: { scenario: { location: object } } }).nativePhone;
+      if (!phone) return;
+      Object.assign(phone.scenario.location, pos);
+      clearInterval(timer);
+    }, 1);
+  };
+  await phone.context.addInitScript(locate, HANGZHOU);
+  await page.evaluate(locate, HANGZHOU);
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await touristEntry(page);
+
+  // First start: the located city's site is stored without a question, and its page shows.
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await expect.poll(() => head(page).textContent(), { timeout: 10_000 }).toContain('杭州市');
+  expect(await head(page).textContent()).toContain('岚栖坊');
+  await page.getByTestId('home-search-icon').waitFor();
+  await home(page).getByText('岚栖坊婚礼体验中心').waitFor({ timeout: 10_000 });
+  await home(page).getByText('为你推荐').waitFor();
+  await home(page).getByText('岚栖坊-服务好每一对新人').waitFor();
+  expect(await dialogText(page).count()).toBe(0);
+  await screenshot(page, 'home_tab');
+
+  // Past 56 px the brand slides out and the search box fades in; back at the top both return.
+  await scrollTo(page, 300);
+  await expect.poll(() => headValue(page)).toBe('0');
+  expect((await page.getByTestId('home-brand').boundingBox())!.x + 10).toBeLessThan(0);
+  await expect.poll(() => page.getByTestId('home-search-box').isVisible()).toBe(true);
+  expect(await page.getByTestId('home-search-icon').count()).toBe(0);
+  await screenshot(page, 'home_tab_collapsed');
+  await scrollTo(page, 0);
+  await expect.poll(() => headValue(page)).toBe('260');
+  await page.getByTestId('home-search-icon').waitFor();
+
+  // The city: the loading dialog, then the picker; Shanghai's page replaces Hangzhou's.
+  await head(page).getByTestId('home-city').first().click();
+  await page.getByText('加载中').waitFor();
+  await page.getByText('城市选择').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'home_city_picker');
+  await page.getByTestId('city-list').getByText('上海市').click();
+  await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
+  await expect.poll(() => head(page).textContent()).toContain('上海市');
+
+  // A new start in Hangzhou with Shanghai stored: the switch offer; refusing keeps it quiet.
+  await page.reload();
+  await dialogText(page).waitFor({ timeout: 20_000 });
+  expect(await page.getByText('定位显示您在杭州市').count()).toBe(1);
+  // The question stands on its own line.
+  expect(await page.getByTestId('location-dialog').locator('[data-kit="text"]').first().innerText()).toBe('定位显示您在杭州市\n是否切换？');
+  await screenshot(page, 'home_switch_offer');
+  await answerOffer(page, '暂不切换');
+  await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
+  await closeAdIfShown(page);
+  await page.reload();
+  await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1_500);
+  expect(await dialogText(page).count()).toBe(0);
+
+  // Without the refusal on record the offer comes again; accepting it brings Hangzhou back.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.endsWith('cancelDate')) localStorage.removeItem(key);
+  });
+  await page.reload();
+  await dialogText(page).waitFor({ timeout: 20_000 });
+  await answerOffer(page, '立即切换');
+  await expect.poll(() => head(page).textContent(), { timeout: 10_000 }).toContain('杭州市');
+  await home(page).getByText('岚栖坊婚礼体验中心').waitFor({ timeout: 10_000 });
+  await closeAdIfShown(page);
+
+  // Tapping the shown home tab scrolls up, then shows the refresh header and reloads.
+  await scrollTo(page, 600);
+  await page.getByTestId('tab-0').click();
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(() => home(page).getByTestId('refresh-header').textContent(), { timeout: 5_000 }).toMatch(/刷新中|刷新完成/);
+}, 150_000);

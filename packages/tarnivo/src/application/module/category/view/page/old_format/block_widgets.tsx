@@ -1,0 +1,214 @@
+import type { ReactNode } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import type { HomeContentContentInfo, HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { FurnishPaddingInfo } from '../../../../../../model/furnish/furnish_data_entity';
+import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
+import type { RefreshListenable } from '../../../../../common/widget/recommend/goods_recommend_show_widget';
+import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean, FurnishShopEntity, ShopRecommendWidgetHeader } from '../../../../furnish/furnish_pages';
+import { decodeJson, OldFormatWidget } from './old_format_widget';
+
+/** The experience centre under "体验中心": cover, name, address, and "预约体验", which dials when there is a phone. */
+export class ExperienceCenterWidget extends OldFormatWidget {
+  static override readonly typeName: string = 'ExperienceCenterWidget';
+
+  build(): ReactNode {
+    const centre = decodeJson(this.first?.experienceCenter ?? '');
+    if (!isJsonMap(centre)) throw new Error('the experience centre is not a JSON object');
+    // The decorated pages draw the same card from the same fields.
+    return new CentreCard(new FurnishComponentDelegateBean({ componentType: '17', content: centre })).buildWrap();
+  }
+}
+
+/** One tappable picture as wide as it is given, as high as its own aspect makes it. */
+export class ImageBlockWidget extends OldFormatWidget {
+  static override readonly typeName: string = 'ImageBlockWidget';
+
+  build(): ReactNode {
+    const first = this.first;
+    if (!first) return null;
+    return (
+      <QzCustomClickWidget
+        onTap={() => this.tap(first)}
+        child={
+          <div data-old="image-block" data-image-wide="" style={{ width: '100%', lineHeight: 0 }}>
+            <QzImageNetwork url={first.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail={false} loadingWidget={null} />
+          </div>
+        }
+      />
+    );
+  }
+}
+
+/** The cube block of the older format: its pictures side by side. */
+export class PlannerCubeWidget extends OldFormatWidget {
+  static override readonly typeName: string = 'PlannerCubeWidget';
+
+  build(): ReactNode {
+    return (
+      <div data-old="cube" style={{ display: 'flex', gap: rpx(16) }}>
+        {this.items.map((item, i) => (
+          <div key={i} style={{ flex: 1, minWidth: 0, borderRadius: 8, overflow: 'hidden' }}>
+            <QzCustomClickWidget onTap={() => this.tap(item)} child={<div data-image-wide="" style={{ lineHeight: 0 }}><QzImageNetwork url={item.imgUrl ?? ''} fit="cover" /></div>} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+/** The planner block of the older format: its title over its picture. */
+export class PlannerWidget extends OldFormatWidget {
+  static override readonly typeName: string = 'PlannerWidget';
+
+  build(): ReactNode {
+    const first = this.first;
+    if (!first) return null;
+    return (
+      <div data-old="planner" style={{ padding: `0 ${rpx(40)}px` }}>
+        <CommonText text={first.title ?? ''} fontSize={36} fontWeight={600} textColor={0xff000000} />
+        <div style={{ height: rpx(16) }} />
+        <QzCustomClickWidget onTap={() => this.tap(first)} child={<div data-image-wide="" style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0 }}><QzImageNetwork url={first.imgUrl ?? ''} fit="cover" /></div>} />
+      </div>
+    );
+  }
+}
+
+/** The shop block of the older format; only its header row is drawn. */
+export class ShopRecommendWidget extends OldFormatWidget {
+  static override readonly typeName: string = 'ShopRecommendWidget';
+
+  constructor(
+    readonly item: HomeContentContentInfoContent,
+    readonly flag: boolean,
+  ) {
+    super({ content: [item] } as HomeContentContentInfo);
+  }
+
+  build(): ReactNode {
+    const shop = new FurnishShopEntity();
+    shop.title = this.item.title ?? '';
+    return <div data-old="shop-recommend">{ShopRecommendWidgetHeader.header(shop, new FurnishPaddingInfo(20, 20))}</div>;
+  }
+}
+
+/** The ids the evaluation strip shows: the first item's "linkTarget" split at ","; none without one. */
+export function evaluationIdList(component: HomeContentContentInfo): string[] {
+  const target = component.content?.[0]?.linkTarget;
+  return target === null || target === undefined ? [] : target.split(',');
+}
+
+/** The evaluation recommendation of the planner screens, as the home components show it. */
+export function EvaluationRecommendWidget({ currentId, idList }: { plannerId: string; currentId: string | undefined; type: 'HOME'; idList: string[] }): ReactNode {
+  return (
+    <div data-old="evaluation" data-current-id={currentId ?? ''} style={{ borderRadius: 8, background: '#FFFFFF', padding: rpx(24) }}>
+      <CommonText text="新人评价" fontSize={32} fontWeight={600} textColor={0xff000000} />
+      <div style={{ height: rpx(8) }} />
+      <CommonText text={`${idList.length} 条真实评价`} fontSize={24} textColor={0xff8a919f} />
+    </div>
+  );
+}
+
+/** The "Evaluate" strip; on the home tab it starts afresh after every home refresh. */
+export class EvaluationWidget extends StatefulWidget {
+  static readonly typeName = 'EvaluationWidget';
+
+  /** `homeBloc` is null where no home tab is above (the category tab). */
+  constructor(
+    readonly component: HomeContentContentInfo,
+    readonly homeBloc: RefreshListenable | null = null,
+  ) {
+    super();
+  }
+
+  createState(): EvaluationWidgetState {
+    return new EvaluationWidgetState();
+  }
+}
+
+let nextKey = 1;
+
+export class EvaluationWidgetState extends LqfBaseState<EvaluationWidget> {
+  static override readonly typeName = 'EvaluationWidgetState';
+
+  evaluationKey = nextKey++;
+
+  private readonly _refreshListener = (): void => {
+    this.setState(() => (this.evaluationKey = nextKey++));
+  };
+
+  override initState(): void {
+    super.initState();
+    this.widget.homeBloc?.addRefreshListener(this._refreshListener);
+  }
+
+  override dispose(): void {
+    this.widget.homeBloc?.removeRefreshListener(this._refreshListener);
+    super.dispose();
+  }
+
+  build(): ReactNode {
+    const ids = evaluationIdList(this.widget.component);
+    return <EvaluationRecommendWidget key={this.evaluationKey} plannerId="" currentId={ids[0]} type="HOME" idList={ids} />;
+  }
+}
+
+/** The image grid ("ImgBlockList"): 2 columns of pictures with their names. */
+export class ClassifyIemWidget extends OldFormatWidget {
+  static override readonly typeName: string = 'ClassifyIemWidget';
+
+  build(): ReactNode {
+    return (
+      <div data-old="image-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 9 }}>
+        {this.items.map((item, i) => (
+          <WidgetHost key={i} widget={new TClassifyItem(item, () => void ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(item)))} />
+        ))}
+      </div>
+    );
+  }
+}
+
+/** One cell of the image grid. */
+export class TClassifyItem extends StatefulWidget {
+  static readonly typeName = 'TClassifyItem';
+
+  constructor(
+    readonly item: HomeContentContentInfoContent,
+    readonly onTap: () => void,
+  ) {
+    super();
+  }
+
+  createState(): TClassifyItemState {
+    return new TClassifyItemState();
+  }
+}
+
+class TClassifyItemState extends LqfBaseState<TClassifyItem> {
+  static override readonly typeName = 'TClassifyItemState';
+
+  build(): ReactNode {
+    const { item, onTap } = this.widget;
+    return (
+      <QzCustomClickWidget
+        onTap={onTap}
+        child={
+          <div data-old="image-grid-cell" style={{ position: 'relative', aspectRatio: String(163 / 216), borderRadius: 8, overflow: 'hidden' }}>
+            <div data-image-fill="" style={{ position: 'absolute', inset: 0, lineHeight: 0 }}>
+              <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" />
+            </div>
+            <span style={{ position: 'absolute', left: 16, top: 16, color: '#FFFFFF', fontSize: 16 }}>{item.bannerName ?? ''}</span>
+          </div>
+        }
+      />
+    );
+  }
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { StorageManager } from '../../../../../../config/storage_manager';
+import { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { UserModel } from '../../../../../../view_model/user_model';
+import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
+import type { PlannerHomeBloc } from '../../../domain/bloc/planner_home_bloc';
+import { ProviderHomeHeadPlannerWidget2 } from './provider_home_head_planner_widget2';
+
+/** Whether the check-list head hides: the finished list names the saved user ("null" without one). */
+export function isCheckListFinished(finished: string, userId: number | null | undefined): boolean {
+  return finished.includes(userId === null || userId === undefined ? 'null' : String(userId));
+}
+
+/** The wedding check-list head above the home components. */
+export class CheckListHomeHeadWidget extends StatefulWidget {
+  static readonly typeName = 'CheckListHomeHeadWidget';
+
+  constructor(readonly bloc: PlannerHomeBloc) {
+    super();
+  }
+
+  createState(): CheckListHomeHeadWidgetState {
+    return new CheckListHomeHeadWidgetState();
+  }
+}
+
+export class CheckListHomeHeadWidgetState extends LqfBaseState<CheckListHomeHeadWidget> {
+  static override readonly typeName = 'CheckListHomeHeadWidgetState';
+
+  readonly isCheckListFinishKey = 'isCheckListFinish';
+
+  /** The offer opens the page's planner-service card; a page without one does nothing. */
+  _onOfferTap(): void {
+    const card = this.widget.bloc.furnishBloc.state._getPlannerServiceCard();
+    if (!card) return;
+    const content = HomeContentContentInfoContent.fromJson({ linkType: card.linkType, linkTarget: card.linkTarget });
+    ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(content)).catch((error: unknown) => Log.e(`planner service card: ${String(error)}`));
+  }
+
+  build(): ReactNode {
+    const finished = StorageManager.getString(this.isCheckListFinishKey) ?? '';
+    const store = StorageManager.localStorage;
+    const userId = store ? new UserModel(store).user?.userId : null;
+    if (isCheckListFinished(finished, userId)) return null;
+    return (
+      <div data-testid="check-list-head">
+        <ProviderHomeHeadPlannerWidget2 onTap={() => this._onOfferTap()} />
+      </div>
+    );
+  }
+}
