@@ -7,6 +7,7 @@ import { handlers } from '@lqf/demo_backend/handlers';
 import { loanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
+import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
@@ -25,7 +26,9 @@ async function start(): Promise<void> {
   const forcedLogin = http.get(api('/mall/app/version/switch'), () => HttpResponse.json(ok({ insuranceSwitch: true, loginSwitch: false, forceLoginPageSwitch: true })));
   const worker = setupWorker(forcedLogin, ...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
-  installNativeScenario({ appSwitchMs: 0 });
+  const phone = installNativeScenario({ appSwitchMs: 0 });
+  // The pretend phone stands in Hangzhou, so the home tab locates it there.
+  Object.assign(phone.scenario.location, positions.hangzhou);
   WebOriginConfig.allowDemoOrigin(location.origin);
   loanWebAddress.resolve = (url) => {
     const path = demoH5PathOf(url);
