@@ -120,4 +120,10 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await page.getByTestId('tab-0').click();
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
   await expect.poll(() => home(page).getByTestId('refresh-header').textContent(), { timeout: 5_000 }).toMatch(/刷新中|刷新完成/);
+
+  // The head's search opens the search page, its field focused, with the hot terms.
+  await page.getByTestId('home-search-icon').click();
+  const search = pageNamed(page, 'SearchPage').last();
+  await search.locator('[data-search-section="hot"]').getByText('热门搜索').waitFor({ timeout: 10_000 });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-search-field') ?? false)).toBe(true);
 }, 150_000);
