@@ -3,6 +3,7 @@ import { appHandlers } from './handlers/app_handlers';
 import { communityHandlers } from './handlers/community_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { furnishHandlers } from './handlers/furnish_handlers';
+import { goodsDeliveryHandlers } from './handlers/goods_delivery_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
 import { goodsPageHandlers } from './handlers/goods_page_handlers';
 import { homeServicesHandlers } from './handlers/home_services_handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
   ...goodsPageHandlers,
+  ...goodsDeliveryHandlers,
   ...goodsPackageHandlers,
   ...communityHandlers,
   ...loginHandlers,

@@ -22,7 +22,9 @@ import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
+import { deliverFromText, keyFigureText, parameterBarText, postageText } from '../widget/goods_info_rules';
 import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
+import { GoodsPopParameterWidget } from '../widget/goods_pop_parameter_widget';
 import { GoodsDetailShopInfoCard, HotelGoodsAddressBar } from '../widget/goods_shop_sections';
 import { showGoodsSkuSheet } from '../widget/goods_sku_widget';
 import { GoodsVideoWidget } from '../widget/goods_video_widget';
@@ -369,11 +371,162 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     return <HotelGoodsAddressBar goods={goods} />;
   }
 
+  /** "送至": the delivery area and whether the goods can be sold there; only for goods sold in some areas. */
+  get receivingLocationWidget(): ReactNode {
+    if (this.goods.limitSalesArea !== true) return null;
+    const addressBloc = this.pageBlocs.detailSelectAddressBloc;
+    return (
+      <DataChangeWidget
+        bloc={addressBloc.currentEntityBloc}
+        builder={(_c, state) => {
+          const current = state.data;
+          const shown = current != null && current.isShowAddress;
+          return (
+            <QzCustomClickWidget
+              onDebounceTap={() => addressBloc.clickReceivingLocationWidget()}
+              style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5' }}
+              child={
+                <span data-goods-receiving style={{ display: 'flex', flex: 1, alignItems: 'flex-start' }}>
+                  <span style={{ width: rpx(90), flex: 'none', fontSize: rpx(26), color: '#999' }}>送至</span>
+                  {shown ? (
+                    <span style={{ flex: 1, minWidth: 0 }}>
+                      <span style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+                        <QzImageAsset asset={GoodsAssets.detailAdd} size={rpx(28)} />
+                        <span data-goods-receiving-name style={{ fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                          {current.getShowNameStr}
+                        </span>
+                      </span>
+                      <span data-goods-stock style={{ display: 'block', marginTop: rpx(8), fontSize: rpx(24), color: current.hasStock ? '#333' : red }}>
+                        {current.hasStock ? '有货' : '无货'}
+                      </span>
+                    </span>
+                  ) : (
+                    <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>选择收货城市</span>
+                  )}
+                  <span style={{ color: '#ccc' }}>›</span>
+                </span>
+              }
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  /** "发货": where the goods leaves from and its postage. */
+  get goodsDeliverBar(): ReactNode {
+    const postage = postageText(this.goods);
+    return (
+      <div data-goods-deliver style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5', fontSize: rpx(26) }}>
+        <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>发货</span>
+        <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: rpx(16), color: '#333' }}>
+          <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{deliverFromText(this.goods)}</span>
+          {postage !== null ? (
+            <>
+              <span style={{ width: 1, height: rpx(24), background: '#ddd' }} />
+              <span>{postage}</span>
+            </>
+          ) : (
+            <span style={{ padding: `0 ${rpx(8)}px`, fontSize: rpx(20), color: red, border: `1px solid ${red}`, borderRadius: rpx(4) }}>包邮</span>
+          )}
+        </span>
+      </div>
+    );
+  }
+
+  /** "服务": the seller's promises; a tap opens them in full. */
+  get goodsPromiseBar(): ReactNode {
+    const terms = this.goods.spuServiceTerms ?? [];
+    return (
+      <div
+        role="button"
+        data-goods-promise-bar
+        onClick={() => void this.showSheet(this.goodsPromiseWidget(terms))}
+        style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+      >
+        <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>服务</span>
+        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>
+          {terms.map((term, i) => (
+            <span key={i} style={{ marginRight: rpx(20) }}>
+              <QzImageAsset asset={GoodsAssets.serviceName} size={rpx(24)} /> {term.name ?? ''}
+            </span>
+          ))}
+        </span>
+        <span style={{ color: '#ccc' }}>›</span>
+      </div>
+    );
+  }
+
+  goodsPromiseWidget(terms: GoodsDetailEntity['spuServiceTerms']): ReactNode {
+    return (
+      <GoodsPopCommonWidget
+        height={600}
+        padding={`${rpx(30)}px ${rpx(30)}px 0`}
+        child={
+          <>
+            <div style={{ textAlign: 'center', fontSize: rpx(32), fontWeight: 600 }}>保障服务</div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {(terms ?? []).map((term, i) => (
+                <div key={i} style={{ padding: `${rpx(20)}px 0` }}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: rpx(8), fontSize: rpx(28), fontWeight: 600 }}>
+                    <QzImageAsset asset={GoodsAssets.serviceName} size={rpx(28)} />
+                    {term.name ?? ''}
+                  </div>
+                  <div style={{ marginTop: rpx(8), fontSize: rpx(24), color: '#999', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{term.details ?? ''}</div>
+                </div>
+              ))}
+            </div>
+            <span
+              role="button"
+              onClick={() => this.context.navigator.pop()}
+              style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
+            >
+              确定
+            </span>
+          </>
+        }
+      />
+    );
+  }
+
+  /** "参数": the parameter names; a tap opens "商品参数". */
+  goodsParameterGroupWidget(): ReactNode {
+    const groups = this.goods.productParameterGroups ?? [];
+    return (
+      <div
+        role="button"
+        data-goods-parameter-bar
+        onClick={() => void this.showSheet(<GoodsPopParameterWidget title="商品参数" productParameterGroups={groups} />)}
+        style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+      >
+        <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>参数</span>
+        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>{parameterBarText(this.goods)}</span>
+        <span style={{ color: '#ccc' }}>›</span>
+      </div>
+    );
+  }
+
   // Information sections; the goods sections fill them in.
 
   /** The service's key figures; drawn only when the goods has some. */
   goodsServeSpecificationWidget(): ReactNode {
-    return null;
+    const figures = this.goods.productIconParameters ?? [];
+    return (
+      <div data-goods-key-figures>
+        <div style={{ display: 'flex', gap: rpx(40), padding: `${rpx(24)}px ${rpx(30)}px`, overflowX: 'auto', scrollbarWidth: 'none' }}>
+          {figures.map((f, i) => (
+            <span key={i} style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+              <QzImageNetwork url={f.icon ?? ''} size={rpx(48)} compressType={CompressType.Thumbnail} />
+              <span style={{ display: 'flex', flexDirection: 'column', whiteSpace: 'nowrap' }}>
+                <span style={{ fontSize: rpx(26), color: '#222' }}>{keyFigureText(f.parameterName)}</span>
+                <span style={{ fontSize: rpx(22), color: '#999' }}>{keyFigureText(f.parameterValue)}</span>
+              </span>
+            </span>
+          ))}
+        </div>
+        <div style={{ height: rpx(16), background: '#f5f5f5' }} />
+      </div>
+    );
   }
 
   renderShopworksWidget(): ReactNode {

@@ -37,6 +37,10 @@ export const GoodsAssets = {
   topSheetShare: `${prefix}GoodsDetailTopSheetShare.png`,
   topSheetService: `${prefix}GoodsDetailTopSheetService.png`,
   topSheetClose: `${prefix}GoodsDetailTopSheetClose.png`,
+  detailAdd: `${prefix}detail_add_icon.png`,
+  addressSelected: `${prefix}address_item_icon_s.png`,
+  addressUnselected: `${prefix}address_item_icon_n.png`,
+  serviceName: `${prefix}order_detail_service_name.png`,
 } as const;
 
 AssetResolver.register({
@@ -63,5 +67,9 @@ AssetResolver.register({
   [GoodsAssets.topSheetShare]: svg(line(share, '#fff')),
   [GoodsAssets.topSheetService]: svg(line('M10 26v-4a14 14 0 0 1 28 0v4M10 26h6v10h-6zM32 26h6v10h-6z', '#fff')),
   [GoodsAssets.topSheetClose]: svg(line('M14 14l20 20M34 14 14 34', '#fff')),
+  [GoodsAssets.detailAdd]: svg('<path d="M24 44S10 30 10 19a14 14 0 0 1 28 0c0 11-14 25-14 25z" fill="#999"/><circle cx="24" cy="19" r="5" fill="#fff"/>'),
+  [GoodsAssets.addressSelected]: svg('<circle cx="24" cy="24" r="18" fill="#ff443d"/><path d="M16 24l6 6 11-12" fill="none" stroke="#fff" stroke-width="3"/>'),
+  [GoodsAssets.addressUnselected]: svg('<circle cx="24" cy="24" r="17" fill="none" stroke="#ccc" stroke-width="2"/>'),
+  [GoodsAssets.serviceName]: svg('<circle cx="24" cy="24" r="18" fill="#ff443d"/><path d="M16 24l6 6 11-12" fill="none" stroke="#fff" stroke-width="3"/>'),
   [GoodsAssets.play]: svg('<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.45)"/><path d="M19 15l14 9-14 9z" fill="#fff"/>'),
 });
