@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsAreaSelection } from '@lqf/qz_goods_module/view/goods_detail/address/goods_area_selection';
 import { shopNameText } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_shop_sections';
-import { keyFigureText, parameterBarText, postageText } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_info_rules';
+import { keyFigureText, menuPriceText, parameterBarText, postageText, resizeHostPictures, serviceContentRows } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_info_rules';
 import { ChineseCityEntity } from '@lqf/qz_goods_module/domain/model/chinese_city_entity';
 
 const goods = (json: Record<string, unknown>) => GoodsDetailEntity.fromJson(json);
@@ -40,6 +40,42 @@ describe('information section texts', () => {
     ['一二三四五六七八九十', '一二三四五六七八九十'],
   ])('shop name %s', (shopName, shown) => {
     expect(shopNameText(goods({ shopInfo: { shopName } }))).toBe(shown);
+  });
+});
+
+describe('description, service content and menus', () => {
+  test('pictures on the goods host load 800 wide; pictures from elsewhere and links stay as they are', () => {
+    const html = '<p><img src="https://oss.example.com/a.png"><img class="x" src=\'https://oss.example.com/b.jpg\'><img src="https://other.example/c.png"><a href="https://oss.example.com/d">d</a></p>';
+    expect(resizeHostPictures(html, 'https://oss.example.com')).toBe(
+      '<p><img src="https://oss.example.com/a.png?x-oss-process=image/resize,w_800"><img class="x" src=\'https://oss.example.com/b.jpg?x-oss-process=image/resize,w_800\'><img src="https://other.example/c.png"><a href="https://oss.example.com/d">d</a></p>',
+    );
+    expect(resizeHostPictures(html, '')).toBe(html);
+  });
+
+  test('service content leaves out parameters with an empty name or value and cuts names at 10', () => {
+    const groups = [
+      {
+        parameterGroup: '场地',
+        productParameters: [
+          { parameterName: '层高', parameterValue: '6 米' },
+          { parameterName: '立柱', parameterValue: '' },
+          { parameterName: '', parameterValue: '无名' },
+          { parameterName: '一二三四五六七八九十一', parameterValue: '长' },
+        ],
+      },
+    ];
+    expect(serviceContentRows(goods({ productParameterGroups: groups }))).toEqual([
+      { title: '场地', rows: [{ name: '层高', value: '6 米' }, { name: '一二三四五六七八九十...', value: '长' }] },
+    ]);
+  });
+
+  test.each([
+    [1288, '￥1288/桌'],
+    [1288.5, '￥1288.5/桌'],
+    [1288.25, '￥1288.25/桌'],
+    [null, '￥0/桌'],
+  ])('menu price %s', (price, text) => {
+    expect(menuPriceText(price, '/桌')).toBe(text);
   });
 });
 

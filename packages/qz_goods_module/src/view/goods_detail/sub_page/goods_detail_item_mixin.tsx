@@ -10,6 +10,7 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
+import { QzHtmlWidget } from '@lqf/qz_common_lib/widget/html/qz_html_widget';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
@@ -19,10 +20,12 @@ import { SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
 import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
 import { totalNumStr } from '../../../domain/model/goods_cart_list_rules';
 import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import type { GoodsDetailSpuServiceDetailsMenus } from '../../../domain/model/goods_detail_spu_entities';
+import { HotelGoodsMenusBean } from '../../../domain/model/hotel_goods_menus_bean';
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
-import { deliverFromText, keyFigureText, parameterBarText, postageText } from '../widget/goods_info_rules';
+import { deliverFromText, keyFigureText, menuPriceText, parameterBarText, postageText, resizeHostPictures, serviceContentRows } from '../widget/goods_info_rules';
 import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
 import { GoodsPopParameterWidget } from '../widget/goods_pop_parameter_widget';
 import { GoodsDetailShopInfoCard, HotelGoodsAddressBar } from '../widget/goods_shop_sections';
@@ -33,6 +36,9 @@ import { skipsSkuSheet } from '../widget/goods_sku_rules';
 import { getStatusText } from '../widget/tool_bar_rules';
 
 const red = '#FF443D';
+
+/** The goods' own picture host (object storage). */
+const goodsPictureHost = (import.meta.env?.VITE_GOODS_PICTURE_HOST as string | undefined) ?? '';
 
 /** The blocs a variant page gets from the shell. */
 export interface GoodsDetailBlocs {
@@ -533,20 +539,115 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     return null;
   }
 
+  /** A titled section: hotels and wedding services show the title, other goods the content alone. */
+  renderDescBar(title: string, content: ReactNode): ReactNode {
+    const subType = this.goods.subType;
+    if (subType !== 201 && subType !== 202) return content;
+    return (
+      <div data-goods-desc={title}>
+        <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0`, fontSize: rpx(32), fontWeight: 600, color: '#222' }}>{title}</div>
+        <div style={{ height: rpx(32) }} />
+        {content}
+      </div>
+    );
+  }
+
+  emptyIntroduceWidget(text: string): ReactNode {
+    return (
+      <div style={{ height: rpx(300), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: rpx(16), fontSize: rpx(26), color: '#999' }}>
+        <QzImageAsset asset={GoodsAssets.tabEmpty} size={rpx(160)} />
+        {text}
+      </div>
+    );
+  }
+
+  /** "图文详情": the server's description, made safe; the goods host's pictures load 800 wide. */
   renderGoodsIntroWidget(): ReactNode {
-    return null;
+    const details = this.goods.details ?? '';
+    const content =
+      details === '' ? (
+        this.emptyIntroduceWidget('暂无图文详情哦~')
+      ) : (
+        <div data-goods-details style={{ padding: `0 ${rpx(30)}px`, overflow: 'hidden' }}>
+          <QzHtmlWidget html={resizeHostPictures(details, goodsPictureHost)} />
+        </div>
+      );
+    return this.renderDescBar('图文详情', content);
   }
 
+  /** "服务内容" or "配套详情": the parameter groups with every filled-in parameter. */
   renderGoodsServiceContentWidget(): ReactNode {
-    return null;
+    const title = this.goods.subType === 202 ? '服务内容' : '配套详情';
+    const groups = serviceContentRows(this.goods);
+    const content =
+      groups.length === 0 ? (
+        this.emptyIntroduceWidget('暂无服务内容哦~')
+      ) : (
+        <div data-goods-service-content style={{ padding: `0 ${rpx(30)}px` }}>
+          {groups.map((group, i) => (
+            <div key={i} style={{ marginBottom: rpx(24) }}>
+              <div style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{group.title}</div>
+              {group.rows.map((row, j) => (
+                <div key={j} style={{ display: 'flex', marginTop: rpx(12), fontSize: rpx(26) }}>
+                  <span style={{ width: rpx(200), flex: 'none', color: '#999' }}>{row.name}</span>
+                  <span style={{ flex: 1, color: '#333', display: '-webkit-box', WebkitLineClamp: 30, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.value}</span>
+                </div>
+              ))}
+            </div>
+          ))}
+        </div>
+      );
+    return this.renderDescBar(title, content);
   }
 
+  /** "精选菜单": a hotel's menus; a tap opens them all on their own page. */
   renderOrderWidget(): ReactNode {
-    return null;
+    const menus = this.goods.spuServiceDetails?.menus ?? [];
+    const content =
+      menus.length === 0 ? (
+        this.emptyIntroduceWidget('暂无菜单哦~')
+      ) : (
+        <div data-goods-menus style={{ padding: `0 ${rpx(30)}px` }}>
+          {menus.map((menu, i) => (
+            <QzCustomClickWidget
+              key={i}
+              onDebounceTap={() => this.openHotelMenus(menu, menus)}
+              style={{ display: 'flex', gap: rpx(20), marginBottom: rpx(24) }}
+              child={
+                <>
+                  <QzImageNetwork url={menu.imgUrl ?? ''} width={rpx(264)} height={rpx(198)} circular={rpx(8)} fit="cover" compressType={CompressType.HalfFhd} />
+                  <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+                    <span data-goods-menu-name style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{menu.name ?? ''}</span>
+                    <span style={{ fontSize: rpx(24), color: '#999' }}>{`含${menu.dishesNum ?? ''}道菜`}</span>
+                    <span data-goods-menu-price style={{ fontSize: rpx(30), fontWeight: 700, color: red }}>{menuPriceText(menu.menuPrice, menu.menuPriceUnit)}</span>
+                  </span>
+                </>
+              }
+            />
+          ))}
+        </div>
+      );
+    return this.renderDescBar('精选菜单', content);
+  }
+
+  /** Opens the menus page at the tapped menu; the page is named by the goods package's routes. */
+  openHotelMenus(menu: GoodsDetailSpuServiceDetailsMenus, menus: readonly GoodsDetailSpuServiceDetailsMenus[]): void {
+    const params = new RouteParams();
+    params.arguments = new HotelGoodsMenusBean(menu, [...menus]);
+    void QzRouter.instance
+      .navigateTo('/goods/HotelGoodsMenusPage', params)
+      .catch((error: unknown) => Log.e(`the menus did not open: ${String(error)}`));
   }
 
   get goodsIntroduceTitleWidget(): ReactNode {
-    return <div style={{ padding: `${rpx(30)}px`, fontSize: rpx(30), fontWeight: 600, textAlign: 'center', borderTop: `${rpx(16)}px solid #f5f5f5` }}>商品介绍</div>;
+    const rule = <span style={{ width: rpx(60), height: 1, background: '#ccc' }} />;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(20), padding: `${rpx(30)}px`, fontSize: rpx(30), fontWeight: 600, background: '#fff', borderTop: `${rpx(16)}px solid #f5f5f5` }}>
+        {rule}
+        详情
+        {rule}
+      </div>
+    );
   }
 
   // Tool-bar entries.

@@ -1,0 +1,117 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const goodsPage = (page: Page) => pageNamed(page, 'GoodsDetailPage').last();
+const toolbarButton = (page: Page, text: string) => goodsPage(page).locator(`[data-toolbar-button="${text}"]`);
+const receiving = (page: Page) => goodsPage(page).locator('[data-goods-receiving]');
+const stock = (page: Page) => goodsPage(page).locator('[data-goods-stock]');
+const strip = '温馨提示：因销售政策，所选地区无货';
+
+async function openGoods(page: Page, name: string): Promise<void> {
+  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
+    await page.evaluate(() => window.lqfGoodsShelf?.());
+    await pageNamed(page, 'GoodsShelfPage').waitFor();
+  }
+  await pageNamed(page, 'GoodsShelfPage').getByText(name).click();
+  await goodsPage(page).locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+}
+
+/** The area sheet opens on the first province and its first city; "确认" takes them. */
+async function confirmFirstArea(page: Page): Promise<void> {
+  const picker = page.locator('[data-goods-area-picker]');
+  await picker.waitFor({ timeout: 10_000 });
+  await picker.getByText('北京市').first().waitFor();
+  await picker.getByText('确认', { exact: true }).click();
+  await expect.poll(() => page.locator('[data-goods-area-sheet]').count()).toBe(0);
+}
+
+test('a visitor: located city in stock, a refused province out of stock, the service and parameter sheets', async () => {
+  phone = await openPhone(harnessUrl('goods_page'));
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 20_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByTestId('login-tourist').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+
+  await openGoods(page, '费列罗喜糖礼盒');
+  const goods = goodsPage(page);
+  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent(), { timeout: 10_000 }).toBe('浙江省 杭州市');
+  await expect.poll(() => stock(page).textContent()).toBe('有货');
+  expect(await goods.locator('[data-goods-deliver]').textContent()).toContain('运费：8元');
+  await goods.locator('[data-goods-receiving]').scrollIntoViewIfNeeded();
+  await screenshot(page, 'goods_page_delivery');
+
+  // A visitor has no shipping addresses: the row opens the area sheet.
+  await receiving(page).click();
+  await confirmFirstArea(page);
+  await expect.poll(() => stock(page).textContent()).toBe('无货');
+  expect(await receiving(page).locator('[data-goods-receiving-name]').textContent()).toBe('北京市 北京市');
+  await goods.getByText(strip).waitFor();
+  for (const text of ['加入购物车', '立即购买']) expect(await toolbarButton(page, text).getAttribute('aria-disabled')).toBe('true');
+  await toolbarButton(page, '立即购买').click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await page.locator('[data-sku-sheet]').count()).toBe(0);
+  await screenshot(page, 'goods_page_no_stock');
+
+  // "服务" and "参数" open their sheets.
+  await goods.locator('[data-goods-promise-bar]').click();
+  await page.getByText('保障服务').waitFor();
+  await page.getByText('七天无理由退货').last().waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.getByText('保障服务').count()).toBe(0);
+  expect(await goods.locator('[data-goods-parameter-bar]').textContent()).toContain('品牌 产地 保质期 ');
+  await goods.locator('[data-goods-parameter-bar]').click();
+  await page.getByText('商品参数').waitFor();
+  await page.locator('[data-goods-parameters]').getByText('费列罗').waitFor();
+}, 90_000);
+
+test('logged in: the default address, another area, then a tapped address restores the stock; free postage', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await openGoods(page, '费列罗喜糖礼盒');
+  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent(), { timeout: 10_000 }).toBe('浙江省杭州市西湖区文三路478号华星...');
+  await expect.poll(() => stock(page).textContent()).toBe('有货');
+
+  // The shipping addresses, then "选择其他地址" and the refused province.
+  await receiving(page).click();
+  await page.getByText('配送至').waitFor();
+  expect(await page.locator('[data-goods-address-item]').count()).toBe(4);
+  await screenshot(page, 'goods_page_addresses');
+  await page.getByText('选择其他地址').click();
+  await confirmFirstArea(page);
+  await expect.poll(() => stock(page).textContent()).toBe('无货');
+
+  // The sheet notes the picked area; an address without codes keeps it open; a full one closes it.
+  await page.waitForTimeout(1100);
+  await receiving(page).click();
+  await page.getByText('配送至').waitFor();
+  await screenshot(page, 'goods_page_addresses_picked');
+  await page.getByText('送至: 北京市 北京市').waitFor();
+  await page.locator('[data-goods-address-item="509"]').click();
+  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent()).toBe('浙江省宁波市鄞州区天童南路588号宁...');
+  expect(await page.getByText('配送至').count()).toBe(1);
+  await page.waitForTimeout(1100);
+  await page.locator('[data-goods-address-item="502"]').click();
+  await expect.poll(() => page.getByText('配送至').count()).toBe(0);
+  await expect.poll(() => stock(page).textContent()).toBe('有货');
+  expect(await goodsPage(page).getByText(strip).count()).toBe(0);
+  expect(await toolbarButton(page, '立即购买').getAttribute('aria-disabled')).toBe('false');
+
+  // Goods sold everywhere: no "送至" row, and free postage.
+  await page.goBack();
+  await openGoods(page, '法式一字肩主婚纱');
+  await goodsPage(page).locator('[data-goods-deliver]').getByText('包邮').waitFor();
+  expect(await receiving(page).count()).toBe(0);
+}, 90_000);
