@@ -73,6 +73,44 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await goods.locator('[data-goods-parameter-bar]').click();
   await page.getByText('商品参数').waitFor();
   await page.locator('[data-goods-parameters]').getByText('费列罗').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.getByText('商品参数').count()).toBe(0);
+
+  // The description shows its pictures and link; its script and handler never run.
+  const details = goods.locator('[data-goods-details]');
+  await details.scrollIntoViewIfNeeded();
+  await expect.poll(() => details.locator('img').count()).toBe(2);
+  await details.getByText('查看搭配指南').waitFor();
+  expect(await details.locator('script').count()).toBe(0);
+  expect(await details.locator('img[onload]').count()).toBe(0);
+  expect(await page.evaluate(() => (window as { __goodsDetailsScript?: boolean }).__goodsDetailsScript ?? false)).toBe(false);
+
+  // The more icon slides the menu down; "首页" shows the home tab.
+  await goods.getByRole('button', { name: '更多' }).click();
+  const menu = page.locator('[data-goods-top-menu]');
+  await menu.getByText('首页').waitFor();
+  await screenshot(page, 'goods_page_top_menu');
+  await menu.getByText('首页').click();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
+}, 90_000);
+
+test('a video banner plays and pauses on taps', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await openGoods(page, '「星河」主题婚礼策划');
+  const video = goodsPage(page).locator('[data-goods-video]').first();
+  await video.waitFor();
+  expect(await video.getAttribute('data-playing')).toBe('false');
+  await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThan(0);
+  await video.locator('video').click();
+  await expect.poll(() => video.getAttribute('data-playing')).toBe('true');
+  await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+  await video.locator('video').click();
+  await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
+  expect(await video.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 }, 90_000);
 
 test('logged in: the default address, another area, then a tapped address restores the stock; free postage', async () => {

@@ -1,4 +1,5 @@
-import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import type { HotelGoodsMenusBean } from './domain/model/hotel_goods_menus_bean';
 
 /** The goods page pushed as an object (the host's module event, links, ads). */
 export const GoodsDetailRoute = defineRoute('GoodsDetailPage', { goodsId: 'int' });
@@ -7,4 +8,7 @@ export const GoodsDetailLqfRoute = defineRoute('/goods/GoodsDetailLqfPage', { go
 /** The same page as the planner pages open it. */
 export const GoodsDetailPlannerRoute = defineRoute('/goods/GoodsDetailPlannerPage', { goodsId: 'int' }, { page: 'GoodsDetailPage' });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute];
+/** A hotel's menus, opened at the tapped one. */
+export const HotelGoodsMenusRoute = defineRoute('/goods/HotelGoodsMenusPage', {}, { arguments: argumentsOf<HotelGoodsMenusBean>() });
+
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute];
