@@ -85,6 +85,22 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   expect(await details.locator('img[onload]').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __goodsDetailsScript?: boolean }).__goodsDetailsScript ?? false)).toBe(false);
 
+  // The share icon opens "分享至"; "生成海报" opens the poster with the goods' code; "保存本地" saves it.
+  await goods.getByRole('button', { name: '分享' }).click();
+  await page.getByText('分享至').waitFor();
+  await page.getByText('生成海报').click();
+  const poster = pageNamed(page, 'PosterMainPage');
+  await poster.getByText('海报分享').waitFor({ timeout: 10_000 });
+  await poster.locator('[data-poster-qrcode]').waitFor();
+  expect(await poster.locator('[data-poster-price]').textContent()).toContain('¥ 229');
+  await screenshot(page, 'goods_poster');
+  await poster.getByText('保存本地').click();
+  await page.locator('.lqf-toast-main').getByText('图片保存成功').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => poster.count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => page.getByText('分享至').count()).toBe(0);
+
   // The more icon slides the menu down; "首页" shows the home tab.
   await goods.getByRole('button', { name: '更多' }).click();
   const menu = page.locator('[data-goods-top-menu]');
@@ -111,6 +127,37 @@ test('a video banner plays and pauses on taps', async () => {
   await video.locator('video').click();
   await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
   expect(await video.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+
+  // "进店看看" opens the storefront; back returns to the goods.
+  await openGoods(page, '费列罗喜糖礼盒');
+  await goodsPage(page).locator('[data-goods-shop-card]').getByText('进店看看').click();
+  // The storefront is still the app's stand-in page.
+  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'stand-in').count()).toBe(0);
+  await goodsPage(page).locator('[data-goods-shop-card]').waitFor();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+
+  // The hotel's "精选菜单": its page opens at the tapped menu and the tabs follow the swipes.
+  await openGoods(page, '西湖国宾馆 湖景宴会厅');
+  const menus = goodsPage(page).locator('[data-goods-menus]');
+  await menus.scrollIntoViewIfNeeded();
+  expect(await menus.locator('[data-goods-menu-price]').allTextContents()).toEqual(['￥3888/桌', '￥4688.5/桌', '￥5288.25/桌']);
+  await menus.getByText('龙凤呈祥宴').click();
+  const menusPage = pageNamed(page, 'HotelGoodsMenusPage');
+  await menusPage.getByText('精选菜单').first().waitFor({ timeout: 10_000 });
+  const selectedTab = () => menusPage.locator('[role="tab"][aria-selected="true"]').textContent();
+  await expect.poll(selectedTab).toContain('龙凤呈祥宴');
+  await screenshot(page, 'goods_hotel_menus');
+  const swiper = menusPage.locator('[data-goods-menus-swiper]');
+  await swiper.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+  await expect.poll(selectedTab).toContain('百年好合宴');
+  await menusPage.locator('[role="tab"]').first().click();
+  await expect.poll(selectedTab).toContain('金玉满堂宴');
+  await expect.poll(() => swiper.evaluate((el) => Math.round(el.scrollLeft))).toBe(0);
 }, 90_000);
 
 test('logged in: the default address, another area, then a tapped address restores the stock; free postage', async () => {

@@ -1,5 +1,6 @@
 import './view/goods_detail/widget/goods_assets';
-import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute, HotelGoodsMenusRoute } from './routes';
+import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute, HotelGoodsMenusRoute, PosterMainRoute } from './routes';
+import { PosterMainPage } from './view/poster/poster_main_page';
 import { HotelGoodsMenusPage } from './view/goods_menus/hotel_goods_menus_page';
 import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
@@ -9,4 +10,5 @@ export const pages = [
   GoodsDetailLqfRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
   GoodsDetailPlannerRoute.builds((values) => new PlannerGoodsDetailPage(values.goodsId)),
   HotelGoodsMenusRoute.builds((_values, bean) => new HotelGoodsMenusPage(bean)),
+  PosterMainRoute.builds((_values, params) => new PosterMainPage(params)),
 ];

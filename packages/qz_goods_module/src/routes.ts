@@ -1,5 +1,6 @@
 import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route';
 import type { HotelGoodsMenusBean } from './domain/model/hotel_goods_menus_bean';
+import type { PostRouterParamsBean } from './domain/model/post_router_params_bean';
 
 /** The goods page pushed as an object (the host's module event, links, ads). */
 export const GoodsDetailRoute = defineRoute('GoodsDetailPage', { goodsId: 'int' });
@@ -11,4 +12,7 @@ export const GoodsDetailPlannerRoute = defineRoute('/goods/GoodsDetailPlannerPag
 /** A hotel's menus, opened at the tapped one. */
 export const HotelGoodsMenusRoute = defineRoute('/goods/HotelGoodsMenusPage', {}, { arguments: argumentsOf<HotelGoodsMenusBean>() });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute];
+/** The goods' poster, to send or save. */
+export const PosterMainRoute = defineRoute('/goods/PosterMainPage', {}, { arguments: argumentsOf<PostRouterParamsBean>() });
+
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute];

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsAreaSelection } from '@lqf/qz_goods_module/view/goods_detail/address/goods_area_selection';
-import { shopNameText } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_shop_sections';
+import { shopNameText, splitLatitudeAndLongitude } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_shop_sections';
 import { keyFigureText, menuPriceText, parameterBarText, postageText, resizeHostPictures, serviceContentRows } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_info_rules';
 import { ChineseCityEntity } from '@lqf/qz_goods_module/domain/model/chinese_city_entity';
 
@@ -40,6 +40,17 @@ describe('information section texts', () => {
     ['一二三四五六七八九十', '一二三四五六七八九十'],
   ])('shop name %s', (shopName, shown) => {
     expect(shopNameText(goods({ shopInfo: { shopName } }))).toBe(shown);
+  });
+});
+
+describe('map coordinates', () => {
+  test.each([
+    ['120.1432,30.2464', { latitude: '30.2464', longitude: '120.1432' }],
+    ['120.1,x,30.2', { latitude: '30.2', longitude: '120.1' }],
+    ['', null],
+    [null, null],
+  ])('%s', (text, place) => {
+    expect(splitLatitudeAndLongitude(text)).toEqual(place);
   });
 });
 

@@ -19,6 +19,7 @@ import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider
 import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
 import { CustomTab } from '../widget/custom_tab';
 import { GoodsFunctionWidget } from '../widget/goods_function_widget';
+import { GoodsShareWidget } from '../widget/goods_share_widget';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
 import { GoodsBankActivitiesWidget, GoodsSpikeWidget } from '../widget/goods_spike_widget';
 import { GoodsTopFunctionMenu } from '../widget/goods_top_function_menu';
@@ -355,8 +356,23 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
       .catch((error: unknown) => Log.e(`the goods were not sent: ${String(error)}`));
   }
 
-  /** Share opens nothing yet. */
-  showShareWidget(): void {}
+  /** The share sheet, redrawn when another SKU is chosen. */
+  showShareWidget(): void {
+    const bloc = this.goodsBloc;
+    void this.showSheet(
+      <DataChangeWidget
+        bloc={bloc.selectSkuBloc}
+        builder={() => (
+          <GoodsShareWidget
+            goods={this.goods}
+            skuId={String(bloc.currentSelectSku?.skuId ?? this.goods.skuInfo?.[0]?.skuId ?? '')}
+            onMiniProgram={() => void bloc.shareToMiniProgram()}
+            onPoster={() => void bloc.toPosterPage()}
+          />
+        )}
+      />,
+    );
+  }
 
   /** The top menu: share closes it first, then opens the share sheet. */
   showFunctionWidget(): void {
