@@ -132,7 +132,7 @@ class HotelGoodsMenusPageState extends State<HotelGoodsMenusPage> {
   static readonly typeName = '_HotelGoodsMenusPageState';
   build(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div data-page="HotelGoodsMenusPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar title="精选菜单" />
         <Menus bean={this.widget.bean} />
       </div>

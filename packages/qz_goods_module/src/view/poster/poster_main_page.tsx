@@ -23,7 +23,7 @@ function QrCode({ bytes }: { bytes: Uint8Array }): ReactElement {
     setUrl(href);
     return () => URL.revokeObjectURL(href);
   }, [bytes]);
-  return url === '' ? <span /> : <img data-poster-qrcode alt="" src={url} style={{ height: rpx(320), width: rpx(320), objectFit: 'contain' }} />;
+  return url === '' ? <span /> : <img data-poster-qrcode alt="" src={url} style={{ height: rpx(160), width: rpx(160), objectFit: 'contain' }} />;
 }
 
 /** "海报分享": the goods' poster, sent to WeChat or saved in the gallery. */
@@ -86,7 +86,7 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
     return (
       <div style={{ padding: rpx(30), borderRadius: rpx(24), background: '#fff' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(24) }}>
-          <QzImageAsset asset={GoodsAssets.posterLogo} size={rpx(112)} />
+          <QzImageAsset asset={GoodsAssets.posterLogo} size={rpx(56)} />
           <span style={{ fontSize: rpx(26), color: '#666' }}>{posterTagLine(goods.spuType)}</span>
         </div>
         {this._images()}
@@ -120,7 +120,7 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
       </span>
     );
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}>
+      <div data-page="PosterMainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}>
         <QzAppBar title="海报分享" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: rpx(30) }}>
           <div data-poster ref={(el) => (bloc.boundary = el)}>

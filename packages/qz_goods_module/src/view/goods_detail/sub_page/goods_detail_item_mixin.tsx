@@ -13,6 +13,8 @@ import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_vid
 import { QzHtmlWidget } from '@lqf/qz_common_lib/widget/html/qz_html_widget';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { ProductionListWidget } from '../../../common/production/production_list_widget';
+import { getProductionConfigBeanByGoods } from '../../../domain/model/production_config';
 import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
 import type { ConsumptionListBloc, ShoppingCartBloc } from '../../../domain/bloc/cart/cart_list_bloc';
 import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
@@ -535,8 +537,19 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     );
   }
 
+  /** The shop's works for the goods, four of them, titled by the shop's works style. */
   renderShopworksWidget(): ReactNode {
-    return null;
+    const goods = this.goods;
+    return (
+      <ProductionListWidget
+        shopId={goods.shopId ?? 0}
+        subShopType={goods.shopInfo?.subShopType ?? 0}
+        embedded
+        pageSize={4}
+        spuId={goods.spuId ?? 0}
+        titleOf={getProductionConfigBeanByGoods}
+      />
+    );
   }
 
   /** A titled section: hotels and wedding services show the title, other goods the content alone. */
