@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -8,20 +9,9 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const goodsPage = (page: Page) => pageNamed(page, 'GoodsDetailPage').last();
-const toolbarButton = (page: Page, text: string) => goodsPage(page).locator(`[data-toolbar-button="${text}"]`);
 const receiving = (page: Page) => goodsPage(page).locator('[data-goods-receiving]');
 const stock = (page: Page) => goodsPage(page).locator('[data-goods-stock]');
 const strip = '温馨提示：因销售政策，所选地区无货';
-
-async function openGoods(page: Page, name: string): Promise<void> {
-  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
-    await page.evaluate(() => window.lqfGoodsShelf?.());
-    await pageNamed(page, 'GoodsShelfPage').waitFor();
-  }
-  await pageNamed(page, 'GoodsShelfPage').getByText(name).click();
-  await goodsPage(page).locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
-}
 
 /** The area sheet opens on the first province and its first city; "确认" takes them. */
 async function confirmFirstArea(page: Page): Promise<void> {
@@ -41,7 +31,7 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
   await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await closeHomeAd(page);
 
   await openGoods(page, '费列罗喜糖礼盒');
   const goods = goodsPage(page);
@@ -115,7 +105,7 @@ test('a video banner plays and pauses on taps', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await closeHomeAd(page);
   await openGoods(page, '「星河」主题婚礼策划');
   const video = goodsPage(page).locator('[data-goods-video]').first();
   await video.waitFor();
@@ -164,7 +154,7 @@ test('logged in: the default address, another area, then a tapped address restor
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await closeHomeAd(page);
   await openGoods(page, '费列罗喜糖礼盒');
   await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent(), { timeout: 10_000 }).toBe('浙江省杭州市西湖区文三路478号华星...');
   await expect.poll(() => stock(page).textContent()).toBe('有货');

@@ -15,4 +15,7 @@ export const HotelGoodsMenusRoute = defineRoute('/goods/HotelGoodsMenusPage', {}
 /** The goods' poster, to send or save. */
 export const PosterMainRoute = defineRoute('/goods/PosterMainPage', {}, { arguments: argumentsOf<PostRouterParamsBean>() });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute];
+/** Customers' photos of a wedding service. */
+export const WeddingServiceShowRoute = defineRoute('/goods/WeddingServiceShowPage', {}, { arguments: argumentsOf<readonly string[]>() });
+
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute];

@@ -2,17 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { ok } from '../envelope';
 import { goodsDeliveryAddresses, goodsDeliveryAreaTree, goodsDeliveryRefusedProvinces } from '../fixtures/goods_delivery';
 import { api } from '../routes';
+import { body } from './goods_page_handlers';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
-
-async function body(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const value: unknown = await request.json();
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  } catch (_e) {
-    return {};
-  }
-}
 
 /** The goods page's delivery area: the user's addresses, the area tree and the sales-area check. */
 export const goodsDeliveryHandlers = [

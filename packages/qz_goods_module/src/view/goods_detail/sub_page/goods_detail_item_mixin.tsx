@@ -96,6 +96,19 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     return this.goodsBloc.goodsDetail;
   }
 
+  /** The red full-width button at the foot of a sheet; it closes the sheet. */
+  closeSheetButton(text: string): ReactNode {
+    return (
+      <span
+        role="button"
+        onClick={() => this.context.navigator.pop()}
+        style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
+      >
+        {text}
+      </span>
+    );
+  }
+
   /** The transparent, scroll-controlled sheet of the page; settles when it closes. */
   showSheet(child: ReactNode): Promise<unknown> {
     return showGoodsSheet(this.context, child);
@@ -297,13 +310,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                 </>
               ) : null}
             </div>
-            <span
-              role="button"
-              onClick={() => this.context.navigator.pop()}
-              style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
-            >
-              关闭
-            </span>
+            {this.closeSheetButton('关闭')}
           </>
         }
       />,
@@ -484,13 +491,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                 </div>
               ))}
             </div>
-            <span
-              role="button"
-              onClick={() => this.context.navigator.pop()}
-              style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
-            >
-              确定
-            </span>
+            {this.closeSheetButton('确定')}
           </>
         }
       />
