@@ -96,6 +96,11 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   const menu = page.locator('[data-goods-top-menu]');
   await menu.getByText('首页').waitFor();
   await screenshot(page, 'goods_page_top_menu');
+  // The back key slides it away and keeps the goods page.
+  await page.goBack();
+  await expect.poll(() => menu.count()).toBe(0);
+  expect(await pageNamed(page, 'GoodsDetailPage').count()).toBe(1);
+  await goods.getByRole('button', { name: '更多' }).click();
   await menu.getByText('首页').click();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
