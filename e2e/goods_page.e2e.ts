@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -8,24 +9,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const goodsPage = (page: Page) => pageNamed(page, 'GoodsDetailPage').last();
 const sheet = (page: Page) => page.locator('[data-sku-sheet]');
-const toolbarButton = (page: Page, text: string) => goodsPage(page).locator(`[data-toolbar-button="${text}"]`);
-
-/** The pop-up ad of the home tab comes once; it is closed as a user would. */
-async function closeHomeAd(page: Page): Promise<void> {
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-}
-
-/** The app's goods cards, then the card of one goods item: its page opens. */
-async function openGoods(page: Page, name: string): Promise<void> {
-  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
-    await page.evaluate(() => window.lqfGoodsShelf?.());
-    await pageNamed(page, 'GoodsShelfPage').waitFor();
-  }
-  await pageNamed(page, 'GoodsShelfPage').getByText(name).click();
-  await goodsPage(page).locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
-}
 
 async function backToShelf(page: Page): Promise<void> {
   await page.goBack();

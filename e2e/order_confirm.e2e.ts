@@ -55,7 +55,12 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await form.locator('[data-address-field="收货人"] input').fill('王思远');
   await form.locator('[data-address-field="手机号码"] input').fill('13900001111');
   await form.locator('[data-address-area]').click();
-  await page.getByTestId('area-selection').getByText('确认').click();
+  const area = page.getByTestId('area-selection');
+  for (const [column, name] of ['浙江省', '杭州市', '西湖区'].entries()) {
+    await area.locator('.adm-picker-view-column').nth(column).getByText(name, { exact: true }).dispatchEvent('click');
+    await expect.poll(() => area.locator('.adm-picker-view-column').nth(column).locator('[data-selected="true"]').textContent()).toBe(name);
+  }
+  await area.getByText('确认').click();
   await expect.poll(() => form.locator('[data-address-area]').textContent()).toBe('浙江省杭州市西湖区');
   await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
   // "保存" takes one tap a second.

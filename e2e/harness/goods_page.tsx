@@ -11,9 +11,10 @@ import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
 import { GoodsItemCommonWidget, type TopicGoodsRecord } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
 import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
 import { main } from '@lqf/tarnivo/startup';
+import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 
 // The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
-// has agreed to the privacy terms. `lqfGoodsShelf()` puts a page of the app's goods cards over
+// has agreed to the privacy terms. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
 // the main page (the goods of the demo's goods pages), as a list page of the app would show them.
 
 declare global {
@@ -61,6 +62,19 @@ async function start(): Promise<void> {
   }
   window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
   main();
+  void locateOnce();
+}
+
+/** The phone's position, fixed once as the home tab's city would; the goods page asks for it. */
+async function locateOnce(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const service = ApplicationService.instance.peekLocationService();
+    if (service) {
+      await service.location();
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 void start();

@@ -1,4 +1,4 @@
-import { addressListFixture } from './fixtures/address';
+import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { goodsPageDetail } from './fixtures/goods_page_goods';
 import { orderCartFixture } from './fixtures/order_cart';
 import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
@@ -38,19 +38,24 @@ const fenOf = (value: unknown): number => {
 
 /** Package totals above this are refused: the shops quote no larger packages. */
 export const MAX_PACKAGE_YUAN = 99999;
-/** Goods that may not be sold in one province. */
-export const UNSELLABLE = { goodsId: 50001, provinceCode: '310000' };
+/** Goods that may not be sold in some provinces (Shanghai, Beijing). */
+export const UNSELLABLE = { goodsId: 50001, provinceCodes: ['310000', '110000'] as readonly string[] };
 /** The employee work number the demo shops know. */
 export const DEMO_JOB_NUMBER = '1001';
 
+/** The user's addresses at the start: the fixture's, and one typed in by hand without area codes. */
+function initialAddresses(): Json[] {
+  return [...addressListFixture, addressWithoutCodes].map((a) => ({ ...a }));
+}
+
 export const demoServer = {
   orders: [] as DemoOrder[],
-  addresses: addressListFixture.map((a) => ({ ...a })) as Json[],
+  addresses: initialAddresses() as Json[],
   cart: clone(orderCartFixture),
   takenCartCoupons: new Set<number>(),
   reset(): void {
     this.orders.length = 0;
-    this.addresses = addressListFixture.map((a) => ({ ...a }));
+    this.addresses = initialAddresses();
     this.cart = clone(orderCartFixture);
     this.takenCartCoupons.clear();
   },
@@ -255,7 +260,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
 /** The goods of a sales-area check that may not be sold in the province. */
 export function unsellableGoods(provinceCode: unknown, spuList: unknown): Json[] {
   const ids = Array.isArray(spuList) ? spuList.map(intOf) : [];
-  if (String(provinceCode) !== UNSELLABLE.provinceCode || !ids.includes(UNSELLABLE.goodsId)) return [];
+  if (!UNSELLABLE.provinceCodes.includes(String(provinceCode)) || !ids.includes(UNSELLABLE.goodsId)) return [];
   return [{ spuId: UNSELLABLE.goodsId, spuName: String(goodsPageDetail(UNSELLABLE.goodsId)?.['name'] ?? '') }];
 }
 

@@ -1,5 +1,8 @@
 import './view/goods_detail/widget/goods_assets';
-import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute } from './routes';
+import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute } from './routes';
+import { WeddingServiceShowPage } from './view/goods_menus/wedding_service_show_page';
+import { PosterMainPage } from './view/poster/poster_main_page';
+import { HotelGoodsMenusPage } from './view/goods_menus/hotel_goods_menus_page';
 import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
 
@@ -7,4 +10,7 @@ export const pages = [
   GoodsDetailRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
   GoodsDetailLqfRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
   GoodsDetailPlannerRoute.builds((values) => new PlannerGoodsDetailPage(values.goodsId)),
+  HotelGoodsMenusRoute.builds((_values, bean) => new HotelGoodsMenusPage(bean)),
+  PosterMainRoute.builds((_values, params) => new PosterMainPage(params)),
+  WeddingServiceShowRoute.builds((_values, images) => new WeddingServiceShowPage(images ?? [])),
 ];

@@ -1,4 +1,6 @@
-import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import type { HotelGoodsMenusBean } from './domain/model/hotel_goods_menus_bean';
+import type { PostRouterParamsBean } from './domain/model/post_router_params_bean';
 
 /** The goods page pushed as an object (the host's module event, links, ads). */
 export const GoodsDetailRoute = defineRoute('GoodsDetailPage', { goodsId: 'int' });
@@ -11,4 +13,13 @@ export const GoodsDetailPlannerRoute = defineRoute('/goods/GoodsDetailPlannerPag
 export const ConsumptionOrderRoute = defineRoute('/goods/ConsumptionOrderPage', {}, { placeholder: true });
 export const ConsumptionCartRoute = defineRoute('/goods/ConsumptionCartPage', {}, { placeholder: true });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, ConsumptionOrderRoute, ConsumptionCartRoute];
+/** A hotel's menus, opened at the tapped one. */
+export const HotelGoodsMenusRoute = defineRoute('/goods/HotelGoodsMenusPage', {}, { arguments: argumentsOf<HotelGoodsMenusBean>() });
+
+/** The goods' poster, to send or save. */
+export const PosterMainRoute = defineRoute('/goods/PosterMainPage', {}, { arguments: argumentsOf<PostRouterParamsBean>() });
+
+/** Customers' photos of a wedding service. */
+export const WeddingServiceShowRoute = defineRoute('/goods/WeddingServiceShowPage', {}, { arguments: argumentsOf<readonly string[]>() });
+
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute, ConsumptionOrderRoute, ConsumptionCartRoute];

@@ -26,7 +26,8 @@ export const goodsPageServer = {
   },
 };
 
-async function body(request: Request): Promise<Record<string, unknown>> {
+/** A request's JSON object body, or an empty map. */
+export async function body(request: Request): Promise<Record<string, unknown>> {
   try {
     const value: unknown = await request.json();
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};

@@ -65,7 +65,7 @@ describe('the address form', () => {
 
   test('the area tree is three levels of id, name and children', async () => {
     const tree = await loadAddressTree();
-    expect(tree[0]).toMatchObject({ id: '330000', name: '浙江省' });
+    expect(tree[0]).toMatchObject({ id: '110000', name: '北京市' });
     expect((tree[0]!['childs'] as { childs: unknown[] }[])[0]!.childs.length).toBeGreaterThan(0);
   });
 });

@@ -12,13 +12,18 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { GoodsModuleEventManager } from '../../common/module_event/goods_module_events';
-import { DetailSelectAddressBloc } from '../../domain/bloc/address/detail_select_address_bloc';
+import {
+  DetailSelectAddressBloc,
+  ShowSheetAddressSelectionBoxViewEvent,
+  ShowSheetShippingAddressViewEvent,
+} from '../../domain/bloc/address/detail_select_address_bloc';
 import { ConsumptionListBloc, ShoppingCartBloc } from '../../domain/bloc/cart/cart_list_bloc';
 import { goodsTrackRecord } from '../../domain/bloc/goods/goods_detail_event';
 import { GoodsDetailBloc } from '../../domain/bloc/goods/goods_detail_bloc';
 import { GoodsType } from '../../domain/bloc/goods/goods_detail_state';
 import { RefreshConsumptionListEvent, RefreshShoppingCartListEvent } from '../../domain/bloc/goods/goods_detail_view_events';
 import { GoodsDetailShowViewTrackProvider } from '../../provider/goods_detail_providers';
+import { showAddressSelectionBox, showShippingAddressSheet } from './address/detail_select_address_widget';
 import { GoodsAssets } from './widget/goods_assets';
 import type { GoodsDetailBlocs } from './sub_page/goods_detail_item_mixin';
 import { HotelGoodsDetailPage } from './sub_page/hotel_goods_detail_page';
@@ -76,6 +81,8 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
     super.sendEventToView(event);
     if (event instanceof RefreshConsumptionListEvent) this._pageBlocs.consumptionListBloc.refresh();
     else if (event instanceof RefreshShoppingCartListEvent) this._pageBlocs.shoppingCartBloc.init();
+    else if (event instanceof ShowSheetShippingAddressViewEvent) void showShippingAddressSheet(this.context, this._pageBlocs.detailSelectAddressBloc);
+    else if (event instanceof ShowSheetAddressSelectionBoxViewEvent) void showAddressSelectionBox(this.context, this._pageBlocs.detailSelectAddressBloc);
   }
 
   private _errorBuilder = (error: unknown): ReactNode => {

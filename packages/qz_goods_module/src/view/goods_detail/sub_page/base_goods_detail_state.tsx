@@ -18,8 +18,11 @@ import { GoodsModule } from '../../../main/goods_module';
 import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider/goods_detail_providers';
 import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
 import { CustomTab } from '../widget/custom_tab';
+import { GoodsFunctionWidget } from '../widget/goods_function_widget';
+import { GoodsShareWidget } from '../widget/goods_share_widget';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
 import { GoodsBankActivitiesWidget, GoodsSpikeWidget } from '../widget/goods_spike_widget';
+import { GoodsTopFunctionMenu } from '../widget/goods_top_function_menu';
 import { toolBarItems, type ToolBarItem } from '../widget/tool_bar_rules';
 import { GoodsDetailItemMixin, type GoodsDetailBlocs } from './goods_detail_item_mixin';
 
@@ -353,10 +356,37 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
       .catch((error: unknown) => Log.e(`the goods were not sent: ${String(error)}`));
   }
 
-  /** Share and the top menu open nothing yet. */
-  showShareWidget(): void {}
+  /** The share sheet, redrawn when another SKU is chosen. */
+  showShareWidget(): void {
+    const bloc = this.goodsBloc;
+    void this.showSheet(
+      <DataChangeWidget
+        bloc={bloc.selectSkuBloc}
+        builder={() => (
+          <GoodsShareWidget
+            goods={this.goods}
+            skuId={String(bloc.currentSelectSku?.skuId ?? this.goods.skuInfo?.[0]?.skuId ?? '')}
+            onMiniProgram={() => void bloc.shareToMiniProgram()}
+            onPoster={() => void bloc.toPosterPage()}
+          />
+        )}
+      />,
+    );
+  }
 
-  showFunctionWidget(): void {}
+  /** The top menu: share closes it first, then opens the share sheet. */
+  showFunctionWidget(): void {
+    void GoodsTopFunctionMenu.show(
+      this.context,
+      <GoodsFunctionWidget
+        shareAction={() => {
+          this.context.navigator.pop();
+          this.showShareWidget();
+        }}
+        contactAction={() => this.contactShop()}
+      />,
+    );
+  }
 
   contactShop(): void {
     this.goodsBloc.contactShop();

@@ -10,8 +10,11 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
+import { QzHtmlWidget } from '@lqf/qz_common_lib/widget/html/qz_html_widget';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { ProductionListWidget } from '../../../common/production/production_list_widget';
+import { getProductionConfigBeanByGoods } from '../../../domain/model/production_config';
 import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
 import type { ConsumptionListBloc, ShoppingCartBloc } from '../../../domain/bloc/cart/cart_list_bloc';
 import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
@@ -19,10 +22,14 @@ import { SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
 import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
 import { totalNumStr } from '../../../domain/model/goods_cart_list_rules';
 import { getFullReduction, type GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import type { GoodsDetailSpuServiceDetailsMenus } from '../../../domain/model/goods_detail_spu_entities';
+import { HotelGoodsMenusBean } from '../../../domain/model/hotel_goods_menus_bean';
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
+import { deliverFromText, keyFigureText, menuPriceText, parameterBarText, postageText, resizeHostPictures, serviceContentRows } from '../widget/goods_info_rules';
 import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
+import { GoodsPopParameterWidget } from '../widget/goods_pop_parameter_widget';
 import { GoodsDetailShopInfoCard, HotelGoodsAddressBar } from '../widget/goods_shop_sections';
 import { showGoodsSkuSheet } from '../widget/goods_sku_widget';
 import { GoodsVideoWidget } from '../widget/goods_video_widget';
@@ -31,6 +38,9 @@ import { skipsSkuSheet } from '../widget/goods_sku_rules';
 import { getStatusText } from '../widget/tool_bar_rules';
 
 const red = '#FF443D';
+
+/** The goods' own picture host (object storage). */
+const goodsPictureHost = (import.meta.env?.VITE_GOODS_PICTURE_HOST as string | undefined) ?? '';
 
 /** The blocs a variant page gets from the shell. */
 export interface GoodsDetailBlocs {
@@ -84,6 +94,19 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
 
   get goods(): GoodsDetailEntity {
     return this.goodsBloc.goodsDetail;
+  }
+
+  /** The red full-width button at the foot of a sheet; it closes the sheet. */
+  closeSheetButton(text: string): ReactNode {
+    return (
+      <span
+        role="button"
+        onClick={() => this.context.navigator.pop()}
+        style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
+      >
+        {text}
+      </span>
+    );
   }
 
   /** The transparent, scroll-controlled sheet of the page; settles when it closes. */
@@ -287,13 +310,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                 </>
               ) : null}
             </div>
-            <span
-              role="button"
-              onClick={() => this.context.navigator.pop()}
-              style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
-            >
-              关闭
-            </span>
+            {this.closeSheetButton('关闭')}
           </>
         }
       />,
@@ -369,31 +386,282 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     return <HotelGoodsAddressBar goods={goods} />;
   }
 
+  /** "送至": the delivery area and whether the goods can be sold there; only for goods sold in some areas. */
+  get receivingLocationWidget(): ReactNode {
+    if (this.goods.limitSalesArea !== true) return null;
+    const addressBloc = this.pageBlocs.detailSelectAddressBloc;
+    return (
+      <DataChangeWidget
+        bloc={addressBloc.currentEntityBloc}
+        builder={(_c, state) => {
+          const current = state.data;
+          const shown = current != null && current.isShowAddress;
+          return (
+            <QzCustomClickWidget
+              onDebounceTap={() => addressBloc.clickReceivingLocationWidget()}
+              style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5' }}
+              child={
+                <span data-goods-receiving style={{ display: 'flex', flex: 1, alignItems: 'flex-start' }}>
+                  <span style={{ width: rpx(90), flex: 'none', fontSize: rpx(26), color: '#999' }}>送至</span>
+                  {shown ? (
+                    <span style={{ flex: 1, minWidth: 0 }}>
+                      <span style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+                        <QzImageAsset asset={GoodsAssets.detailAdd} size={rpx(28)} />
+                        <span data-goods-receiving-name style={{ fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                          {current.getShowNameStr}
+                        </span>
+                      </span>
+                      <span data-goods-stock style={{ display: 'block', marginTop: rpx(8), fontSize: rpx(24), color: current.hasStock ? '#333' : red }}>
+                        {current.hasStock ? '有货' : '无货'}
+                      </span>
+                    </span>
+                  ) : (
+                    <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>选择收货城市</span>
+                  )}
+                  <span style={{ color: '#ccc' }}>›</span>
+                </span>
+              }
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  /** "发货": where the goods leaves from and its postage. */
+  get goodsDeliverBar(): ReactNode {
+    const postage = postageText(this.goods);
+    return (
+      <div data-goods-deliver style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5', fontSize: rpx(26) }}>
+        <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>发货</span>
+        <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: rpx(16), color: '#333' }}>
+          <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{deliverFromText(this.goods)}</span>
+          {postage !== null ? (
+            <>
+              <span style={{ width: 1, height: rpx(24), background: '#ddd' }} />
+              <span>{postage}</span>
+            </>
+          ) : (
+            <span style={{ padding: `0 ${rpx(8)}px`, fontSize: rpx(20), color: red, border: `1px solid ${red}`, borderRadius: rpx(4) }}>包邮</span>
+          )}
+        </span>
+      </div>
+    );
+  }
+
+  /** "服务": the seller's promises; a tap opens them in full. */
+  get goodsPromiseBar(): ReactNode {
+    const terms = this.goods.spuServiceTerms ?? [];
+    return (
+      <div
+        role="button"
+        data-goods-promise-bar
+        onClick={() => void this.showSheet(this.goodsPromiseWidget(terms))}
+        style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+      >
+        <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>服务</span>
+        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>
+          {terms.map((term, i) => (
+            <span key={i} style={{ marginRight: rpx(20) }}>
+              <QzImageAsset asset={GoodsAssets.serviceName} size={rpx(24)} /> {term.name ?? ''}
+            </span>
+          ))}
+        </span>
+        <span style={{ color: '#ccc' }}>›</span>
+      </div>
+    );
+  }
+
+  goodsPromiseWidget(terms: GoodsDetailEntity['spuServiceTerms']): ReactNode {
+    return (
+      <GoodsPopCommonWidget
+        height={600}
+        padding={`${rpx(30)}px ${rpx(30)}px 0`}
+        child={
+          <>
+            <div style={{ textAlign: 'center', fontSize: rpx(32), fontWeight: 600 }}>保障服务</div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {(terms ?? []).map((term, i) => (
+                <div key={i} style={{ padding: `${rpx(20)}px 0` }}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: rpx(8), fontSize: rpx(28), fontWeight: 600 }}>
+                    <QzImageAsset asset={GoodsAssets.serviceName} size={rpx(28)} />
+                    {term.name ?? ''}
+                  </div>
+                  <div style={{ marginTop: rpx(8), fontSize: rpx(24), color: '#999', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{term.details ?? ''}</div>
+                </div>
+              ))}
+            </div>
+            {this.closeSheetButton('确定')}
+          </>
+        }
+      />
+    );
+  }
+
+  /** "参数": the parameter names; a tap opens "商品参数". */
+  goodsParameterGroupWidget(): ReactNode {
+    const groups = this.goods.productParameterGroups ?? [];
+    return (
+      <div
+        role="button"
+        data-goods-parameter-bar
+        onClick={() => void this.showSheet(<GoodsPopParameterWidget title="商品参数" productParameterGroups={groups} />)}
+        style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+      >
+        <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>参数</span>
+        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>{parameterBarText(this.goods)}</span>
+        <span style={{ color: '#ccc' }}>›</span>
+      </div>
+    );
+  }
+
   // Information sections; the goods sections fill them in.
 
   /** The service's key figures; drawn only when the goods has some. */
   goodsServeSpecificationWidget(): ReactNode {
-    return null;
+    const figures = this.goods.productIconParameters ?? [];
+    return (
+      <div data-goods-key-figures>
+        <div style={{ display: 'flex', gap: rpx(40), padding: `${rpx(24)}px ${rpx(30)}px`, overflowX: 'auto', scrollbarWidth: 'none' }}>
+          {figures.map((f, i) => (
+            <span key={i} style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+              <QzImageNetwork url={f.icon ?? ''} size={rpx(48)} compressType={CompressType.Thumbnail} />
+              <span style={{ display: 'flex', flexDirection: 'column', whiteSpace: 'nowrap' }}>
+                <span style={{ fontSize: rpx(26), color: '#222' }}>{keyFigureText(f.parameterName)}</span>
+                <span style={{ fontSize: rpx(22), color: '#999' }}>{keyFigureText(f.parameterValue)}</span>
+              </span>
+            </span>
+          ))}
+        </div>
+        <div style={{ height: rpx(16), background: '#f5f5f5' }} />
+      </div>
+    );
   }
 
+  /** The shop's works for the goods, four of them, titled by the shop's works style. */
   renderShopworksWidget(): ReactNode {
-    return null;
+    const goods = this.goods;
+    return (
+      <ProductionListWidget
+        shopId={goods.shopId ?? 0}
+        subShopType={goods.shopInfo?.subShopType ?? 0}
+        embedded
+        pageSize={4}
+        spuId={goods.spuId ?? 0}
+        titleOf={getProductionConfigBeanByGoods}
+      />
+    );
   }
 
+  /** A titled section: hotels and wedding services show the title, other goods the content alone. */
+  renderDescBar(title: string, content: ReactNode): ReactNode {
+    const subType = this.goods.subType;
+    if (subType !== 201 && subType !== 202) return content;
+    return (
+      <div data-goods-desc={title}>
+        <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0`, fontSize: rpx(32), fontWeight: 600, color: '#222' }}>{title}</div>
+        <div style={{ height: rpx(32) }} />
+        {content}
+      </div>
+    );
+  }
+
+  emptyIntroduceWidget(text: string): ReactNode {
+    return (
+      <div style={{ height: rpx(300), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: rpx(16), fontSize: rpx(26), color: '#999' }}>
+        <QzImageAsset asset={GoodsAssets.tabEmpty} size={rpx(160)} />
+        {text}
+      </div>
+    );
+  }
+
+  /** "图文详情": the server's description, made safe; the goods host's pictures load 800 wide. */
   renderGoodsIntroWidget(): ReactNode {
-    return null;
+    const details = this.goods.details ?? '';
+    const content =
+      details === '' ? (
+        this.emptyIntroduceWidget('暂无图文详情哦~')
+      ) : (
+        <div data-goods-details style={{ padding: `0 ${rpx(30)}px`, overflow: 'hidden' }}>
+          <QzHtmlWidget html={resizeHostPictures(details, goodsPictureHost)} />
+        </div>
+      );
+    return this.renderDescBar('图文详情', content);
   }
 
+  /** "服务内容" or "配套详情": the parameter groups with every filled-in parameter. */
   renderGoodsServiceContentWidget(): ReactNode {
-    return null;
+    const title = this.goods.subType === 202 ? '服务内容' : '配套详情';
+    const groups = serviceContentRows(this.goods);
+    const content =
+      groups.length === 0 ? (
+        this.emptyIntroduceWidget('暂无服务内容哦~')
+      ) : (
+        <div data-goods-service-content style={{ padding: `0 ${rpx(30)}px` }}>
+          {groups.map((group, i) => (
+            <div key={i} style={{ marginBottom: rpx(24) }}>
+              <div style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{group.title}</div>
+              {group.rows.map((row, j) => (
+                <div key={j} style={{ display: 'flex', marginTop: rpx(12), fontSize: rpx(26) }}>
+                  <span style={{ width: rpx(200), flex: 'none', color: '#999' }}>{row.name}</span>
+                  <span style={{ flex: 1, color: '#333', display: '-webkit-box', WebkitLineClamp: 30, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.value}</span>
+                </div>
+              ))}
+            </div>
+          ))}
+        </div>
+      );
+    return this.renderDescBar(title, content);
   }
 
+  /** "精选菜单": a hotel's menus; a tap opens them all on their own page. */
   renderOrderWidget(): ReactNode {
-    return null;
+    const menus = this.goods.spuServiceDetails?.menus ?? [];
+    const content =
+      menus.length === 0 ? (
+        this.emptyIntroduceWidget('暂无菜单哦~')
+      ) : (
+        <div data-goods-menus style={{ padding: `0 ${rpx(30)}px` }}>
+          {menus.map((menu, i) => (
+            <QzCustomClickWidget
+              key={i}
+              onDebounceTap={() => this.openHotelMenus(menu, menus)}
+              style={{ display: 'flex', gap: rpx(20), marginBottom: rpx(24) }}
+              child={
+                <>
+                  <QzImageNetwork url={menu.imgUrl ?? ''} width={rpx(264)} height={rpx(198)} circular={rpx(8)} fit="cover" compressType={CompressType.HalfFhd} />
+                  <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+                    <span data-goods-menu-name style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{menu.name ?? ''}</span>
+                    <span style={{ fontSize: rpx(24), color: '#999' }}>{`含${menu.dishesNum ?? ''}道菜`}</span>
+                    <span data-goods-menu-price style={{ fontSize: rpx(30), fontWeight: 700, color: red }}>{menuPriceText(menu.menuPrice, menu.menuPriceUnit)}</span>
+                  </span>
+                </>
+              }
+            />
+          ))}
+        </div>
+      );
+    return this.renderDescBar('精选菜单', content);
+  }
+
+  /** Opens the menus page at the tapped menu; the page is named by the goods package's routes. */
+  openHotelMenus(menu: GoodsDetailSpuServiceDetailsMenus, menus: readonly GoodsDetailSpuServiceDetailsMenus[]): void {
+    const params = new RouteParams();
+    params.arguments = new HotelGoodsMenusBean(menu, [...menus]);
+    void QzRouter.instance
+      .navigateTo('/goods/HotelGoodsMenusPage', params)
+      .catch((error: unknown) => Log.e(`the menus did not open: ${String(error)}`));
   }
 
   get goodsIntroduceTitleWidget(): ReactNode {
-    return <div style={{ padding: `${rpx(30)}px`, fontSize: rpx(30), fontWeight: 600, textAlign: 'center', borderTop: `${rpx(16)}px solid #f5f5f5` }}>商品介绍</div>;
+    const rule = <span style={{ width: rpx(60), height: 1, background: '#ccc' }} />;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(20), padding: `${rpx(30)}px`, fontSize: rpx(30), fontWeight: 600, background: '#fff', borderTop: `${rpx(16)}px solid #f5f5f5` }}>
+        {rule}
+        详情
+        {rule}
+      </div>
+    );
   }
 
   // Tool-bar entries.

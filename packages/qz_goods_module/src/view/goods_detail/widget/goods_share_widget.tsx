@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { GoodsAssets } from './goods_assets';
+import { GoodsPopCommonWidget } from './goods_pop_common_widget';
 
 export interface GoodsShareWidgetProps {
   goods: GoodsDetailEntity;
@@ -8,7 +12,28 @@ export interface GoodsShareWidgetProps {
   onPoster: () => void;
 }
 
-/** The share sheet of a goods item; its ways of sharing are not open yet, so it shows nothing. */
-export function GoodsShareWidget(_p: GoodsShareWidgetProps): ReactElement | null {
-  return null;
+/** "分享至": a mini-program card to a WeChat friend, or a poster; the sheet stays open under the poster. */
+export function GoodsShareWidget({ onMiniProgram, onPoster }: GoodsShareWidgetProps): ReactElement {
+  const entry = (icon: string, label: string, action: () => void) => (
+    <span role="button" onClick={action} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(12), fontSize: rpx(24), color: '#333' }}>
+      <QzImageAsset asset={icon} size={rpx(96)} />
+      {label}
+    </span>
+  );
+  return (
+    <GoodsPopCommonWidget
+      height={200}
+      showClose
+      padding={`${rpx(30)}px ${rpx(30)}px 0`}
+      child={
+        <div data-goods-share>
+          <div style={{ textAlign: 'center', fontSize: rpx(32), fontWeight: 600, marginBottom: rpx(40) }}>分享至</div>
+          <div style={{ display: 'flex' }}>
+            {entry(GoodsAssets.wxIcon, '微信好友', onMiniProgram)}
+            {entry(GoodsAssets.posterIcon, '生成海报', onPoster)}
+          </div>
+        </div>
+      }
+    />
+  );
 }

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
+import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { Toast } from '@lqf/platform/ui/toast';
+import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
@@ -7,7 +10,6 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed_label';
-import { Log } from '@lqf/v_framework/service/log/log';
 import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
 import { GoodsAssets } from './goods_assets';
 
@@ -69,21 +71,50 @@ export function GoodsDetailShopInfoCard({ goods, showToShop, onOpenShop, onTapCa
           </>
         }
       />
+      {goods.spuType === 2 && goods.subType !== 201 ? <GoodsShopAddressRow goods={goods} /> : null}
       {thickDivider}
+    </div>
+  );
+}
+
+/** "longitude,latitude" as the server writes it: the latitude after the last comma, the longitude before the first. */
+export function splitLatitudeAndLongitude(text: string | null | undefined): { latitude: string; longitude: string } | null {
+  const point = text ?? '';
+  if (point === '') return null;
+  return { latitude: point.slice(point.lastIndexOf(',') + 1), longitude: point.split(',')[0] ?? '' };
+}
+
+/** Offers the map apps for a place, or says the address cannot be shown. */
+function gotoMap(context: BuildContext, point: string | null | undefined): void {
+  const place = splitLatitudeAndLongitude(point);
+  if (place === null) {
+    Toast.show('地址有误,无法跳转');
+    return;
+  }
+  MapUtils.gotoMap(context, place.latitude, place.longitude);
+}
+
+/** The shop's address under the card of a service goods item; a tap offers the map apps. */
+export function GoodsShopAddressRow({ goods }: { goods: GoodsDetailEntity }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <div
+      role="button"
+      data-goods-shop-address
+      onClick={() => gotoMap(context, goods.shopInfo?.latitudeAndLongitude)}
+      style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(20)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5', background: '#fff' }}
+    >
+      <QzImageAsset asset={GoodsAssets.navigate} size={rpx(32)} />
+      <span style={{ flex: 1, minWidth: 0, fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.shopInfo?.shopAddress ?? ''}</span>
+      <span style={{ color: '#999' }}>›</span>
     </div>
   );
 }
 
 /** The hotel's address bar; a tap goes to the map apps, which need the hotel's coordinates. */
 export function HotelGoodsAddressBar({ goods }: { goods: GoodsDetailEntity }): ReactElement {
-  const tap = () => {
-    const point = goods.spuAddressInfo?.latitudeAndLongitude ?? '';
-    if (point === '') {
-      Toast.show('地址有误,无法跳转');
-      return;
-    }
-    Log.i(`hotel address ${point}: the map apps are not offered in this build`);
-  };
+  const context = useBuildContext();
+  const tap = () => gotoMap(context, goods.spuAddressInfo?.latitudeAndLongitude);
   return (
     <div data-goods-hotel-address>
       <div
