@@ -183,7 +183,7 @@ test('logged in: the default address, another area, then a tapped address restor
   await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent()).toBe('浙江省宁波市鄞州区天童南路588号宁...');
   expect(await page.getByText('配送至').count()).toBe(1);
   await page.waitForTimeout(1100);
-  await page.locator('[data-goods-address-item="502"]').click();
+  await page.locator('[data-goods-address-item="503"]').click();
   await expect.poll(() => page.getByText('配送至').count()).toBe(0);
   await expect.poll(() => stock(page).textContent()).toBe('有货');
   expect(await goodsPage(page).getByText(strip).count()).toBe(0);
