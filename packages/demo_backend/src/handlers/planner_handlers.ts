@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
+import { plannerBanners } from '../fixtures/planner_discovery';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 
@@ -90,6 +91,8 @@ export const plannerHandlers = [
     if (nodes().every((n) => n.status === 2)) plannerFlow.checkList().status = 7;
     return HttpResponse.json(ok(true));
   }),
+
+  http.get(api('/mall/wedding/planner/banners'), () => HttpResponse.json(ok(plannerBanners))),
 
   http.get(api('/mall/evaluation/customer/:plannerId'), () => HttpResponse.json(ok(plannerEvaluationFixture))),
   http.get(api('/mall/evaluation/detail/:id'), ({ params }) => HttpResponse.json(String(params.id) === String(plannerEvaluationFixture.id) ? ok(plannerEvaluationFixture) : fail(-1, '评价不存在'))),

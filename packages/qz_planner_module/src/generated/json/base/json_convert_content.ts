@@ -24,12 +24,14 @@ import {
   PlannerEvaluationDataPageParam,
   PlannerEvaluationEntity,
 } from '../../../domain/model/planner_evaluation_entity';
+import { PlannerBannerData, PlannerBannerDataAtmospheres, PlannerBannerDataBanners, PlannerBannerEntity } from '../../../domain/model/planner_banner_entity';
+import { PlannerListData, PlannerListDataData, PlannerListDataDataTags, PlannerListDataPageParam, PlannerListEntity } from '../../../domain/model/planner_list_entity';
 import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../../domain/model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../../../domain/model/planner_service_order_info_entity';
 
 // The planner records built so far fill their rows here, so a reply read before its screens load
-// still finds its class. The discovery records (banners, cases, packages, planner search,
-// questionnaire) fill theirs when they are built.
+// still finds its class. The records still to build (cases, packages, questionnaire) fill theirs
+// when they are built.
 jsonConvert.register(
   CheckListEntity,
   CheckListFlowVOList,
@@ -43,6 +45,10 @@ jsonConvert.register(
   NewlywedsEvaluationPlannerListData,
   NewlywedsEvaluationPlannerListDataEvaluationItems,
   NewlywedsEvaluationPlannerListDataEvaluationReplies,
+  PlannerBannerEntity,
+  PlannerBannerData,
+  PlannerBannerDataBanners,
+  PlannerBannerDataAtmospheres,
   PlannerCustomerEvaluationListEntity,
   PlannerCustomerEvaluationListData,
   PlannerCustomerEvaluationListDataData,
@@ -66,6 +72,11 @@ jsonConvert.register(
   PlannerEvaluationDataDataEvaluationItems,
   PlannerEvaluationDataDataEvaluationReplies,
   PlannerEvaluationDataPageParam,
+  PlannerListEntity,
+  PlannerListData,
+  PlannerListDataData,
+  PlannerListDataDataTags,
+  PlannerListDataPageParam,
   PlannerServiceInfoEntity,
   PlannerServiceInfoSteps,
   PlannerServiceOrderInfoEntity,
