@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { fail, ok } from '../envelope';
-import { plannerBanners } from '../fixtures/planner_discovery';
+import { fail, ok, page, pagingOf } from '../envelope';
+import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
+import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 
@@ -95,5 +96,23 @@ export const plannerHandlers = [
   http.get(api('/mall/wedding/planner/banners'), () => HttpResponse.json(ok(plannerBanners))),
 
   http.get(api('/mall/evaluation/customer/:plannerId'), () => HttpResponse.json(ok(plannerEvaluationFixture))),
-  http.get(api('/mall/evaluation/detail/:id'), ({ params }) => HttpResponse.json(String(params.id) === String(plannerEvaluationFixture.id) ? ok(plannerEvaluationFixture) : fail(-1, '评价不存在'))),
+  http.get(api('/mall/evaluation/detail/:id'), ({ params }) => {
+    const id = String(params.id);
+    const found = id === String(plannerEvaluationFixture.id) ? plannerEvaluationFixture : evaluationById(id);
+    return HttpResponse.json(found ? ok(found) : fail(-1, '评价不存在'));
+  }),
+  http.get(api('/mall/evaluation/weddingPlanner/:plannerId'), () => HttpResponse.json(ok(plannerGeneralEvaluation))),
+  http.get(api('/mall/evaluation/page'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    return HttpResponse.json(ok(page(customerEvaluationsWithout(url.searchParams.get('filterIds') ?? ''), pageNum, pageSize)));
+  }),
+  http.get(api('/mall/evaluation/list'), ({ request }) => {
+    const ids = new URL(request.url).searchParams.getAll('ids');
+    return HttpResponse.json(ok(ids.map((id) => evaluationById(id)).filter((e) => e !== undefined)));
+  }),
+  http.get(api('/mall/wedding/planner/detail/:id'), ({ params }) => {
+    const planner = hangzhouPlanners.find((p) => String(p.userId) === String(params.id));
+    return HttpResponse.json(planner ? ok({ cases: [], planner }) : fail(-1, '规划师不存在'));
+  }),
 ];
