@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
+import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
@@ -35,6 +36,11 @@ export const plannerHandlers = [
   http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
 
   http.get(api('/mall/wedding/planner/service/index'), () => HttpResponse.json(ok(plannerFlow.service()))),
+  http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
+    const combo = plannerCombo(String(params.plannerId));
+    return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
+  }),
+  http.get(api('/mall/wedding/planner/snapshot'), () => HttpResponse.json(ok(plannerComboSnapshot()))),
   http.post(api('/mall/wedding/planner/confirm/:step'), ({ params }) => {
     const step = steps().find((s) => String(s.step) === String(params.step));
     if (!step || step.status !== 4) return HttpResponse.json(fail(-1, '该服务节点暂不能确认'));

@@ -25,12 +25,13 @@ import {
   PlannerEvaluationEntity,
 } from '../../../domain/model/planner_evaluation_entity';
 import { PlannerBannerData, PlannerBannerDataAtmospheres, PlannerBannerDataBanners, PlannerBannerEntity } from '../../../domain/model/planner_banner_entity';
+import { PlannerComboEntity, PlannerComboEntityPlannerTags, PlannerComboEntityServes, PlannerComboPlanner, PlannerComboSnapshotEntity } from '../../../domain/model/planner_combo_entity';
 import { PlannerListData, PlannerListDataData, PlannerListDataDataTags, PlannerListDataPageParam, PlannerListEntity } from '../../../domain/model/planner_list_entity';
 import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../../domain/model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../../../domain/model/planner_service_order_info_entity';
 
 // The planner records built so far fill their rows here, so a reply read before its screens load
-// still finds its class. The records still to build (cases, packages, questionnaire) fill theirs
+// still finds its class. The records still to build (cases, questionnaire) fill theirs
 // when they are built.
 jsonConvert.register(
   CheckListEntity,
@@ -49,6 +50,11 @@ jsonConvert.register(
   PlannerBannerData,
   PlannerBannerDataBanners,
   PlannerBannerDataAtmospheres,
+  PlannerComboEntity,
+  PlannerComboPlanner,
+  PlannerComboEntityPlannerTags,
+  PlannerComboEntityServes,
+  PlannerComboSnapshotEntity,
   PlannerCustomerEvaluationListEntity,
   PlannerCustomerEvaluationListData,
   PlannerCustomerEvaluationListDataData,

@@ -1,0 +1,22 @@
+import { RequestType } from '@lqf/v_framework/net/request_type';
+import { PlannerComboEntity, PlannerComboSnapshotEntity } from '../model/planner_combo_entity';
+import { PlannerBaseProvider } from './planner_base_provider';
+import { pathSegment } from './planner_providers';
+
+/** A planner and his packages. */
+export class PlannerComboProvider extends PlannerBaseProvider<PlannerComboEntity> {
+  static readonly typeName = 'PlannerComboProvider';
+
+  constructor(readonly plannerId: string) {
+    super(PlannerComboEntity, { path: `/mall/wedding/planner/service/${pathSegment(plannerId)}`, requestType: RequestType.GET });
+  }
+}
+
+/** The package the logged-in user bought. */
+export class PlannerComboSnapshotProvider extends PlannerBaseProvider<PlannerComboSnapshotEntity> {
+  static readonly typeName = 'PlannerComboSnapshotProvider';
+
+  constructor() {
+    super(PlannerComboSnapshotEntity, { path: '/mall/wedding/planner/snapshot', requestType: RequestType.GET });
+  }
+}
