@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
+import { plannerCase } from '../fixtures/planner_case';
 import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
@@ -39,6 +40,10 @@ export const plannerHandlers = [
   http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
     const combo = plannerCombo(String(params.plannerId));
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
+  }),
+  http.get(api('/mall/wedding/planner/case/:caseId'), ({ params }) => {
+    const found = plannerCase(String(params.caseId));
+    return HttpResponse.json(found ? ok(found) : fail(-1, '案例不存在'));
   }),
   http.get(api('/mall/wedding/planner/snapshot'), () => HttpResponse.json(ok(plannerComboSnapshot()))),
   http.post(api('/mall/wedding/planner/confirm/:step'), ({ params }) => {

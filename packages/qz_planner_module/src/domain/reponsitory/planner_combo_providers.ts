@@ -1,5 +1,6 @@
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { PlannerComboEntity, PlannerComboSnapshotEntity } from '../model/planner_combo_entity';
+import { PlannerCaseDetailListData } from '../model/planner_case_entity';
 import { PlannerBaseProvider } from './planner_base_provider';
 import { pathSegment } from './planner_providers';
 
@@ -18,5 +19,13 @@ export class PlannerComboSnapshotProvider extends PlannerBaseProvider<PlannerCom
 
   constructor() {
     super(PlannerComboSnapshotEntity, { path: '/mall/wedding/planner/snapshot', requestType: RequestType.GET });
+  }
+}
+
+export class PlannerCaseListProvider extends PlannerBaseProvider<PlannerCaseDetailListData> {
+  static readonly typeName = 'PlannerCaseListProvider';
+
+  constructor(readonly caseId: string) {
+    super(PlannerCaseDetailListData, { path: `/mall/wedding/planner/case/${pathSegment(caseId)}`, requestType: RequestType.GET });
   }
 }

@@ -25,13 +25,27 @@ import {
   PlannerEvaluationEntity,
 } from '../../../domain/model/planner_evaluation_entity';
 import { PlannerBannerData, PlannerBannerDataAtmospheres, PlannerBannerDataBanners, PlannerBannerEntity } from '../../../domain/model/planner_banner_entity';
+import {
+  PlannerCaseDetailListData,
+  PlannerCaseDetailListDataCaseInfo,
+  PlannerCaseDetailListDataEvaluation,
+  PlannerCaseDetailListDataEvaluationEvaluationItems,
+  PlannerCaseDetailListDataEvaluationEvaluationReplies,
+  PlannerCaseDetailListDataGoodsGroups,
+  PlannerCaseDetailListDataGoodsGroupsSpuList,
+  PlannerCaseDetailListDataPlanner,
+  PlannerCaseDetailListDataPlannerTags,
+  PlannerCaseDetailListDataRequires,
+  PlannerCaseDetailListDataRequiresUserOption,
+  PlannerCaseDetailListEntity,
+} from '../../../domain/model/planner_case_entity';
 import { PlannerComboEntity, PlannerComboEntityPlannerTags, PlannerComboEntityServes, PlannerComboPlanner, PlannerComboSnapshotEntity } from '../../../domain/model/planner_combo_entity';
 import { PlannerListData, PlannerListDataData, PlannerListDataDataTags, PlannerListDataPageParam, PlannerListEntity } from '../../../domain/model/planner_list_entity';
 import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../../domain/model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../../../domain/model/planner_service_order_info_entity';
 
 // The planner records built so far fill their rows here, so a reply read before its screens load
-// still finds its class. The records still to build (cases, questionnaire) fill theirs
+// still finds its class. The records still to build (the questionnaire) fill theirs
 // when they are built.
 jsonConvert.register(
   CheckListEntity,
@@ -50,6 +64,18 @@ jsonConvert.register(
   PlannerBannerData,
   PlannerBannerDataBanners,
   PlannerBannerDataAtmospheres,
+  PlannerCaseDetailListEntity,
+  PlannerCaseDetailListData,
+  PlannerCaseDetailListDataCaseInfo,
+  PlannerCaseDetailListDataEvaluation,
+  PlannerCaseDetailListDataEvaluationEvaluationItems,
+  PlannerCaseDetailListDataEvaluationEvaluationReplies,
+  PlannerCaseDetailListDataGoodsGroups,
+  PlannerCaseDetailListDataGoodsGroupsSpuList,
+  PlannerCaseDetailListDataPlanner,
+  PlannerCaseDetailListDataPlannerTags,
+  PlannerCaseDetailListDataRequires,
+  PlannerCaseDetailListDataRequiresUserOption,
   PlannerComboEntity,
   PlannerComboPlanner,
   PlannerComboEntityPlannerTags,
