@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
 import { plannerCase } from '../fixtures/planner_case';
+import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
 import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
@@ -40,6 +41,26 @@ export const plannerHandlers = [
   http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
     const combo = plannerCombo(String(params.plannerId));
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
+  }),
+  http.get(api('/mall/form/activity/getPrepareInfo'), () => {
+    const saved = plannerFlow.current.answers;
+    return HttpResponse.json(ok(saved ?? plannerQuestionnaire()));
+  }),
+  http.post(api('/mall/form/activity/submit'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body.type !== '1' || !Array.isArray(body.formUserDataRequests)) return HttpResponse.json(fail(-1, '表单数据有误'));
+    const chosen = new Map((body.formUserDataRequests as Json[]).map((q) => [q.id, (q.userOption as Json[] | undefined) ?? []]));
+    const form = plannerQuestionnaire();
+    for (const q of form.formUserDataVOList) {
+      const picked = chosen.get(q.id) ?? [];
+      const options = q.userOption as Json[];
+      if (q.inputType === 1) q.userOption = picked.slice(0, 1);
+      else for (const o of options) o.useFlag = picked.some((p) => p.optionId === o.optionId);
+    }
+    form.weddingDay = typeof body.weddingDay === 'string' ? body.weddingDay : null;
+    plannerFlow.current.answers = form;
+    plannerFlow.current.hasSubmitForm = true;
+    return HttpResponse.json(ok(true));
   }),
   http.get(api('/mall/wedding/planner/case/:caseId'), ({ params }) => {
     const found = plannerCase(String(params.caseId));

@@ -41,12 +41,12 @@ import {
 } from '../../../domain/model/planner_case_entity';
 import { PlannerComboEntity, PlannerComboEntityPlannerTags, PlannerComboEntityServes, PlannerComboPlanner, PlannerComboSnapshotEntity } from '../../../domain/model/planner_combo_entity';
 import { PlannerListData, PlannerListDataData, PlannerListDataDataTags, PlannerListDataPageParam, PlannerListEntity } from '../../../domain/model/planner_list_entity';
+import { WeddingOptionVO, WeddingQuestionNaireEntity, WeddingQuestionVO } from '../../../domain/model/wedding_question_naire_entity';
 import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../../domain/model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../../../domain/model/planner_service_order_info_entity';
 
-// The planner records built so far fill their rows here, so a reply read before its screens load
-// still finds its class. The records still to build (the questionnaire) fill theirs
-// when they are built.
+// Every planner record fills its row here, so a reply read before its screens load still finds
+// its class.
 jsonConvert.register(
   CheckListEntity,
   CheckListFlowVOList,
@@ -113,6 +113,9 @@ jsonConvert.register(
   PlannerServiceInfoSteps,
   PlannerServiceOrderInfoEntity,
   RequestServicePayParamsEntity,
+  WeddingQuestionNaireEntity,
+  WeddingQuestionVO,
+  WeddingOptionVO,
 );
 
 export { JsonConvert, jsonConvert, plannerJsonTable };
