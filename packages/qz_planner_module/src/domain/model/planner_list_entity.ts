@@ -1,17 +1,8 @@
 import type { EntityOf } from '@lqf/v_framework/json/entity';
+import { plannerTagFields } from './planner_combo_entity';
 import { definePlannerEntity } from './planner_entity';
 
-export const PlannerListDataDataTags = definePlannerEntity('PlannerListDataDataTags', {
-  bizType: 'int',
-  deleteFlag: 'int',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  name: 'String',
-  scope: 'int',
-  subBizType: 'int',
-  type: 'int',
-});
+export const PlannerListDataDataTags = definePlannerEntity('PlannerListDataDataTags', plannerTagFields);
 export type PlannerListDataDataTags = EntityOf<typeof PlannerListDataDataTags>;
 
 /** One planner as every planner list shows it; pages name it by its "userId" as text. */
