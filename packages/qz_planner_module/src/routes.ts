@@ -7,6 +7,10 @@ export const PlannerCaseListRoute = defineRoute('PlannerCaseListPage', { id: 'te
 export const PlannerListRoute = defineRoute('PlannerListPage', { headerVersion: 'text' }, { placeholder: true });
 /** The newly-weds' reviews of the given ids. */
 export const NewlywedsEvaluatePlannerListRoute = defineRoute('NewlywedsEvaluatePlannerListPage', { ids: 'list' }, { placeholder: true });
+/** A planner's service packages; `id` names the package to select ("" for the first). */
+export const PlannerComboRoute = defineRoute('PlannerComboPage', { plannerId: 'text', id: 'text' }, { placeholder: true });
+/** The planner web pages with their share sheet; `path` is the mini-program page of the card. */
+export const TopicShareRoute = defineRoute('TopicSharePage', { url: 'text', path: 'text' }, { placeholder: true });
 export const CheckListRoute = defineRoute('CheckListPage', {});
 export const WeddingInfoPreviewRoute = defineRoute('WeddingInfoPreviewPage', {}, { placeholder: true });
 
@@ -20,4 +24,4 @@ export type EvaluationType = (typeof EvaluationType)[keyof typeof EvaluationType
 /** The evaluation form; `request` is the `EvaluationRequestEntity` it sends. Closes with true once saved. */
 export const EvaluationPlannerRoute = defineRoute('EvaluationPlannerPage', { request: 'any', evaluationType: 'text' });
 
-export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute];
+export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, PlannerComboRoute, TopicShareRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute];

@@ -3,6 +3,8 @@ import type { RequestHandler } from 'msw';
 import { loginHandlers } from '@lqf/demo_backend/handlers/login_handlers';
 import { plannerHandlers } from '@lqf/demo_backend/handlers/planner_handlers';
 import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
+import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
+import { goodsPackageHandlers } from '@lqf/demo_backend/handlers/goods_package_handlers';
 import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
@@ -121,6 +123,8 @@ export function drained(bloc: { add(event: never): void }): Promise<void> {
 export interface SentRequest {
   method: string;
   path: string;
+  /** The query as texts. */
+  query: Record<string, string>;
   body: unknown;
 }
 
@@ -135,12 +139,12 @@ function readBody(text: string): unknown {
 
 /** The demo's planner back end in Node, with what it received; tests may put handlers in front. */
 export function plannerServer(...extra: RequestHandler[]) {
-  const server = setupServer(...extra, ...plannerHandlers, ...loginHandlers, ...dataLayerHandlers);
+  const server = setupServer(...extra, ...goodsPackageHandlers, ...plannerHandlers, ...loginHandlers, ...dataLayerHandlers, ...furnishHandlers);
   const sent: SentRequest[] = [];
   const bodies: Promise<void>[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    const entry: SentRequest = { method: request.method, path: url.pathname.replace('/api/v1', ''), body: null };
+    const entry: SentRequest = { method: request.method, path: url.pathname.replace('/api/v1', ''), query: Object.fromEntries(url.searchParams), body: null };
     sent.push(entry);
     bodies.push(
       request

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
 import { homeTabCategoryPage } from '../fixtures/home_tab_category';
+import { plannerComboPage } from '../fixtures/planner_combo';
 import { homeTabPageFor } from '../fixtures/home_tab_city';
 import { api } from '../routes';
 
@@ -15,6 +16,8 @@ export const furnishHandlers = [
     const count = (loads.get(code) ?? 0) + 1;
     loads.set(code, count);
     if (code === furnishFailingPageCode && count === 1) return HttpResponse.json(fail(500, '服务繁忙，请稍后再试'));
+    const combo = plannerComboPage(code);
+    if (combo) return HttpResponse.json(ok(combo));
     if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage(query.get('adCode'))));
     const site = code === 'home' ? homeTabPageFor(query.get('adCode'), count % 2 === 0) : undefined;
     return HttpResponse.json(ok(site ?? furnishHomePage(count % 2 === 0)));

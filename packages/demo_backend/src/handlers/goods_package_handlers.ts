@@ -16,6 +16,7 @@ import {
   goodsPackageShopGoods,
   goodsPackageStorefronts,
 } from '../fixtures/goods_package_shop';
+import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
 import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
 import { api } from '../routes';
 
@@ -60,7 +61,11 @@ export const goodsPackageHandlers = [
   }),
   http.get(api('/mall/search/getShopDistance'), () => json(goodsPackageShopDistance)),
   http.get(api('/mall/wedding/planner/search'), ({ request }) => {
-    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    const url = new URL(request.url);
+    const query = url.searchParams;
+    const { pageNum, pageSize } = pagingOf(url);
+    if (query.get('searchType') === '2') return json(page(plannersOfArea(query.get('adCodePriority') ?? ''), pageNum, pageSize));
+    if (!query.has('shopId')) return json(page(recommendedPlanners(query.get('userIds') ?? '', query.get('excludeUserId') ?? ''), 1, 5));
     return json(page(goodsPackagePlanners, pageNum, pageSize));
   }),
   http.get(api('/mall/appointment/get/appointment/date'), () => json(goodsPackageReserveDate)),

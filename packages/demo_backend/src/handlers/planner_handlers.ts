@@ -1,5 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { fail, ok } from '../envelope';
+import { fail, ok, page, pagingOf } from '../envelope';
+import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
+import { plannerCase } from '../fixtures/planner_case';
+import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
+import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
+import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 
@@ -33,6 +38,35 @@ export const plannerHandlers = [
   http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
 
   http.get(api('/mall/wedding/planner/service/index'), () => HttpResponse.json(ok(plannerFlow.service()))),
+  http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
+    const combo = plannerCombo(String(params.plannerId));
+    return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
+  }),
+  http.get(api('/mall/form/activity/getPrepareInfo'), () => {
+    const saved = plannerFlow.current.answers;
+    return HttpResponse.json(ok(saved ?? plannerQuestionnaire()));
+  }),
+  http.post(api('/mall/form/activity/submit'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body.type !== '1' || !Array.isArray(body.formUserDataRequests)) return HttpResponse.json(fail(-1, '表单数据有误'));
+    const chosen = new Map((body.formUserDataRequests as Json[]).map((q) => [q.id, (q.userOption as Json[] | undefined) ?? []]));
+    const form = plannerQuestionnaire();
+    for (const q of form.formUserDataVOList) {
+      const picked = chosen.get(q.id) ?? [];
+      const options = q.userOption as Json[];
+      if (q.inputType === 1) q.userOption = picked.slice(0, 1);
+      else for (const o of options) o.useFlag = picked.some((p) => p.optionId === o.optionId);
+    }
+    form.weddingDay = typeof body.weddingDay === 'string' ? body.weddingDay : null;
+    plannerFlow.current.answers = form;
+    plannerFlow.current.hasSubmitForm = true;
+    return HttpResponse.json(ok(true));
+  }),
+  http.get(api('/mall/wedding/planner/case/:caseId'), ({ params }) => {
+    const found = plannerCase(String(params.caseId));
+    return HttpResponse.json(found ? ok(found) : fail(-1, '案例不存在'));
+  }),
+  http.get(api('/mall/wedding/planner/snapshot'), () => HttpResponse.json(ok(plannerComboSnapshot()))),
   http.post(api('/mall/wedding/planner/confirm/:step'), ({ params }) => {
     const step = steps().find((s) => String(s.step) === String(params.step));
     if (!step || step.status !== 4) return HttpResponse.json(fail(-1, '该服务节点暂不能确认'));
@@ -91,6 +125,26 @@ export const plannerHandlers = [
     return HttpResponse.json(ok(true));
   }),
 
+  http.get(api('/mall/wedding/planner/banners'), () => HttpResponse.json(ok(plannerBanners))),
+
   http.get(api('/mall/evaluation/customer/:plannerId'), () => HttpResponse.json(ok(plannerEvaluationFixture))),
-  http.get(api('/mall/evaluation/detail/:id'), ({ params }) => HttpResponse.json(String(params.id) === String(plannerEvaluationFixture.id) ? ok(plannerEvaluationFixture) : fail(-1, '评价不存在'))),
+  http.get(api('/mall/evaluation/detail/:id'), ({ params }) => {
+    const id = String(params.id);
+    const found = id === String(plannerEvaluationFixture.id) ? plannerEvaluationFixture : evaluationById(id);
+    return HttpResponse.json(found ? ok(found) : fail(-1, '评价不存在'));
+  }),
+  http.get(api('/mall/evaluation/weddingPlanner/:plannerId'), () => HttpResponse.json(ok(plannerGeneralEvaluation))),
+  http.get(api('/mall/evaluation/page'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    return HttpResponse.json(ok(page(customerEvaluationsWithout(url.searchParams.get('filterIds') ?? ''), pageNum, pageSize)));
+  }),
+  http.get(api('/mall/evaluation/list'), ({ request }) => {
+    const ids = new URL(request.url).searchParams.getAll('ids');
+    return HttpResponse.json(ok(ids.map((id) => evaluationById(id)).filter((e) => e !== undefined)));
+  }),
+  http.get(api('/mall/wedding/planner/detail/:id'), ({ params }) => {
+    const planner = hangzhouPlanners.find((p) => String(p.userId) === String(params.id));
+    return HttpResponse.json(planner ? ok({ cases: [], planner }) : fail(-1, '规划师不存在'));
+  }),
 ];

@@ -1,7 +1,7 @@
 import { loadCommunityData } from '@lqf/qz_community_module';
 import { ImageMainRoute, TopicTagDetailRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
-import { PlannerCaseListRoute, PlannerPersonalRoute } from '@lqf/qz_planner_module/routes';
+import { PlannerCaseListRoute, PlannerPersonalRoute, TopicShareRoute } from '@lqf/qz_planner_module/routes';
 import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -18,7 +18,7 @@ import { FlashSaleRoute } from '../../application/module/flash_sale/routes';
 import { GroupGoodsListRoute, SearchGoodsListRoute } from '../../application/module/goods/routes';
 import { LoanIntroduceRoute } from '../../application/module/loan/routes';
 import { ShopDetailRoute, ShopRecommendRoute } from '../../application/module/shop/routes';
-import { TopicRoute, TopicShareRoute } from '../../application/module/topic/routes';
+import { TopicRoute } from '../../application/module/topic/routes';
 import { WeddingInvitationRoute } from '../../application/module/user/invitation/routes';
 import { BrandListRoute, ClassifyRoute } from '../../ui/classify/routes';
 import { SearchRoute } from '../../ui/search/routes';

@@ -24,12 +24,29 @@ import {
   PlannerEvaluationDataPageParam,
   PlannerEvaluationEntity,
 } from '../../../domain/model/planner_evaluation_entity';
+import { PlannerBannerData, PlannerBannerDataAtmospheres, PlannerBannerDataBanners, PlannerBannerEntity } from '../../../domain/model/planner_banner_entity';
+import {
+  PlannerCaseDetailListData,
+  PlannerCaseDetailListDataCaseInfo,
+  PlannerCaseDetailListDataEvaluation,
+  PlannerCaseDetailListDataEvaluationEvaluationItems,
+  PlannerCaseDetailListDataEvaluationEvaluationReplies,
+  PlannerCaseDetailListDataGoodsGroups,
+  PlannerCaseDetailListDataGoodsGroupsSpuList,
+  PlannerCaseDetailListDataPlanner,
+  PlannerCaseDetailListDataPlannerTags,
+  PlannerCaseDetailListDataRequires,
+  PlannerCaseDetailListDataRequiresUserOption,
+  PlannerCaseDetailListEntity,
+} from '../../../domain/model/planner_case_entity';
+import { PlannerComboEntity, PlannerComboEntityPlannerTags, PlannerComboEntityServes, PlannerComboPlanner, PlannerComboSnapshotEntity } from '../../../domain/model/planner_combo_entity';
+import { PlannerListData, PlannerListDataData, PlannerListDataDataTags, PlannerListDataPageParam, PlannerListEntity } from '../../../domain/model/planner_list_entity';
+import { WeddingOptionVO, WeddingQuestionNaireEntity, WeddingQuestionVO } from '../../../domain/model/wedding_question_naire_entity';
 import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../../domain/model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../../../domain/model/planner_service_order_info_entity';
 
-// The planner records built so far fill their rows here, so a reply read before its screens load
-// still finds its class. The discovery records (banners, cases, packages, planner search,
-// questionnaire) fill theirs when they are built.
+// Every planner record fills its row here, so a reply read before its screens load still finds
+// its class.
 jsonConvert.register(
   CheckListEntity,
   CheckListFlowVOList,
@@ -43,6 +60,27 @@ jsonConvert.register(
   NewlywedsEvaluationPlannerListData,
   NewlywedsEvaluationPlannerListDataEvaluationItems,
   NewlywedsEvaluationPlannerListDataEvaluationReplies,
+  PlannerBannerEntity,
+  PlannerBannerData,
+  PlannerBannerDataBanners,
+  PlannerBannerDataAtmospheres,
+  PlannerCaseDetailListEntity,
+  PlannerCaseDetailListData,
+  PlannerCaseDetailListDataCaseInfo,
+  PlannerCaseDetailListDataEvaluation,
+  PlannerCaseDetailListDataEvaluationEvaluationItems,
+  PlannerCaseDetailListDataEvaluationEvaluationReplies,
+  PlannerCaseDetailListDataGoodsGroups,
+  PlannerCaseDetailListDataGoodsGroupsSpuList,
+  PlannerCaseDetailListDataPlanner,
+  PlannerCaseDetailListDataPlannerTags,
+  PlannerCaseDetailListDataRequires,
+  PlannerCaseDetailListDataRequiresUserOption,
+  PlannerComboEntity,
+  PlannerComboPlanner,
+  PlannerComboEntityPlannerTags,
+  PlannerComboEntityServes,
+  PlannerComboSnapshotEntity,
   PlannerCustomerEvaluationListEntity,
   PlannerCustomerEvaluationListData,
   PlannerCustomerEvaluationListDataData,
@@ -66,10 +104,18 @@ jsonConvert.register(
   PlannerEvaluationDataDataEvaluationItems,
   PlannerEvaluationDataDataEvaluationReplies,
   PlannerEvaluationDataPageParam,
+  PlannerListEntity,
+  PlannerListData,
+  PlannerListDataData,
+  PlannerListDataDataTags,
+  PlannerListDataPageParam,
   PlannerServiceInfoEntity,
   PlannerServiceInfoSteps,
   PlannerServiceOrderInfoEntity,
   RequestServicePayParamsEntity,
+  WeddingQuestionNaireEntity,
+  WeddingQuestionVO,
+  WeddingOptionVO,
 );
 
 export { JsonConvert, jsonConvert, plannerJsonTable };

@@ -2,6 +2,5 @@ import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
 /** A topic opened without an id keeps a null one. */
 export const TopicRoute = defineRoute('TopicPage', { topicId: 'text?' }, { placeholder: (values) => ({ topicId: values['topicId'] ?? null }) });
-export const TopicShareRoute = defineRoute('TopicSharePage', { url: 'text', path: 'text' }, { placeholder: true });
 
-export const topicRoutes = [TopicRoute, TopicShareRoute];
+export const topicRoutes = [TopicRoute];

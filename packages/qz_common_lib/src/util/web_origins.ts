@@ -1,0 +1,19 @@
+/**
+ * The operator's web origins, as the host's web container allows them. The host hands its list
+ * over at start-up so that packages can tell the operator's pages from third-party ones without
+ * importing the host; before that no origin is trusted.
+ */
+export class WebOrigins {
+  static readonly typeName = 'WebOrigins';
+
+  private static _current: () => readonly string[] = () => [];
+
+  /** The host's allow-list, read anew on every check (it follows the environment). */
+  static install(current: () => readonly string[]): void {
+    WebOrigins._current = current;
+  }
+
+  static isOperatorOrigin(origin: string): boolean {
+    return WebOrigins._current().includes(origin);
+  }
+}
