@@ -33,5 +33,8 @@ export async function refreshCommunityUser(): Promise<void> {
     Log.i(`community user: not refreshed: ${String(error)}`);
   }
 }
-export { ImageVideoItemWidget } from './view/widget/home_list/image_video_item_widget';
 export { DataSyncController } from './common/util/data_sync_controller';
+export { CommunityHomePage, CommunityHomePageState } from './application/module/home';
+export { HomeSearchBarWidget } from './common/widget/home_search_bar_widget';
+export { IOSScrollerToTop, ScrollsToTopEvent } from './common/widget/ios_scroller_to_top';
+export * from './widgets';
