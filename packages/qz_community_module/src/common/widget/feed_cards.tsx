@@ -61,7 +61,14 @@ export function advertBannerService(adverts: readonly AdvertiseDataData[], heigh
 export function AdvertiseWidget({ advertiseList }: { advertiseList: readonly AdvertiseDataData[] }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => setWidth(box.current?.clientWidth ?? 0), []);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const height = width / 0.75;
   // Built again with every build of the card.
   const service = advertBannerService(advertiseList, height / rpx(1) || 432);
