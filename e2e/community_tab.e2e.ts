@@ -110,3 +110,44 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await expect.poll(async () => (await field.inputValue()) || (await field.getAttribute('placeholder'))).toBe('草坪婚礼');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
+
+/** An SMS login from a fresh phone, then the community tab. */
+async function loggedInCommunity(phoneNumber: string): Promise<Page> {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('其他手机号登录').click();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input').fill(phoneNumber);
+  await page.getByText('点击获取').click();
+  await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await page.getByTestId('login-submit').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('tab-2').click();
+  await feed(page, 0).locator('[data-post-card]').first().waitFor({ timeout: 10_000 });
+  return page;
+}
+
+test('after an SMS login a heart likes with its animation and unlikes', async () => {
+  const page = await loggedInCommunity('13800138000');
+  const heart = feed(page, 0).locator('[data-post-card] .qz-like[data-liked="false"]').first();
+  const id = await heart.locator('xpath=ancestor::*[@data-post-card][1]').getAttribute('data-post-card');
+  const card = feed(page, 0).locator(`[data-post-card="${id}"]`);
+  const count = Number(await card.locator('[data-like-count]').first().textContent());
+  await card.locator('.qz-like').click();
+  await expect.poll(() => toast(page).allTextContents()).toContain('点赞成功');
+  await card.locator('[data-like-burst]').waitFor();
+  // The new count slides in over the old one.
+  await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count + 1), String(count)]);
+  await page.waitForTimeout(2000);
+  await card.locator('.qz-like').click();
+  await expect.poll(() => toast(page).allTextContents()).toContain('取消成功');
+  await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count), String(count + 1)]);
+  expect(await card.locator('[data-like-burst]').count()).toBe(0);
+}, 90_000);
