@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -34,6 +34,14 @@ export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
   override initState(): void {
     super.initState();
     this.widget.stateKey?.attach(this);
+  }
+
+  private _started = false;
+
+  // The tab's code and requests wait until the user first opens the tab.
+  private _start(): void {
+    if (this._started) return;
+    this._started = true;
     import('./community_home_view').then(
       ({ CommunityHome }) => {
         if (!this.mounted) return;
@@ -56,6 +64,20 @@ export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
   }
 
   build(): ReactNode {
-    return <div data-page="CommunityHomePage" style={{ height: '100%', background: '#fff' }}>{this.home?.build() ?? null}</div>;
+    return (
+      <div data-page="CommunityHomePage" style={{ height: '100%', background: '#fff' }}>
+        {this.home?.build() ?? <WhenShown onShown={() => this._start()} />}
+      </div>
+    );
   }
+}
+
+/** Calls `onShown` once it is drawn outside a hidden tab (checked on every build of its page). */
+function WhenShown({ onShown }: { onShown: () => void }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (el && !el.closest('[hidden]')) onShown();
+  });
+  return <div ref={box} />;
 }
