@@ -33,5 +33,12 @@ export async function refreshCommunityUser(): Promise<void> {
     Log.i(`community user: not refreshed: ${String(error)}`);
   }
 }
-export { ImageVideoItemWidget } from './view/widget/home_list/image_video_item_widget';
 export { DataSyncController } from './common/util/data_sync_controller';
+export { CommunityHomePage, CommunityHomePageState } from './application/module/home';
+export { HomeSearchBarWidget } from './common/widget/home_search_bar_widget';
+export { IOSScrollerToTop, ScrollsToTopEvent } from './common/widget/ios_scroller_to_top';
+export { CommentUserWidget } from './common/widget/comment_user_widget';
+export { QzLikeButton, type QzLikeButtonState } from './common/widget/qz_like_button';
+export { CommunityLikeButton } from './common/widget/community_like_button';
+export { ImageVideoItemWidget } from './common/widget/image_video_item_widget';
+export { TabBarLabelIndicator } from './common/widget/tab_bar_label_indicator';

@@ -95,8 +95,8 @@ describe('the first tab', () => {
     const bloc = new CommunityBloc(new FakeView());
     bloc.init();
     await drained(bloc);
-    expect(bloc.tabRefreshBlocs.map((b) => [b.navId, b.isFirstTab])).toEqual([[1, true], [2, false], [3, false], [4, false]]);
-    expect(bloc.tabScrollControllers).toHaveLength(4);
+    expect(bloc.tabRefreshBlocs.map((b) => [b.navId, b.isFirstTab])).toEqual([[1, true], [2, false], [3, false], [4, false], [5, false], [6, false]]);
+    expect(bloc.tabScrollControllers).toHaveLength(6);
     const [first, second] = bloc.tabRefreshBlocs as [CommunityRefreshBloc, CommunityRefreshBloc];
     await run(first, 'refresh');
     await run(second, 'refresh');

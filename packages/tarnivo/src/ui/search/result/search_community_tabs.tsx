@@ -3,7 +3,8 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { ImageVideoItemWidget, type CommunityHomeEntity } from '@lqf/qz_community_module';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module';
+import { ImageVideoItemWidget } from '@lqf/qz_community_module';
 import { SearchDataSync } from './search_data_sync';
 import { ImageMainRoute, TopicTagClassifyRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { CommunitySearchEmptyWidget } from '../../../application/common/widget/empty/community_search_empty_widget';
@@ -116,7 +117,7 @@ export class PostTabState extends LqfBaseState<PostTabPage> {
                   columnGap={rpx(22)}
                   estimatedRowHeight={300}
                   renderItem={(post) => (
-                    <QzCustomClickWidget interval={1000} onDebounceTap={() => void this._onPostTap(post)} child={<ImageVideoItemWidget post={post} isShowing />} />
+                    <QzCustomClickWidget interval={1000} onDebounceTap={() => void this._onPostTap(post)} child={<ImageVideoItemWidget item={post} isShowing />} />
                   )}
                 />
               </div>

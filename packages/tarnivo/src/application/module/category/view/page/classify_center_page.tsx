@@ -13,7 +13,7 @@ import { PlannerHomeWidgetMixin } from './old_format/planner_home_widget_mixin';
 import { ClassifyCenterBloc, type ClassifyLocationService } from '../../domain/bloc/classify_center/classify_center_bloc';
 import type { ClassifyFurnishState } from '../../domain/bloc/classify_center/classify_furnish_state';
 import { ClassifyFurnishBlocWidget } from './widget/classify_furnish_bloc_widget';
-import { HomeSearchBarWidget } from './widget/home_search_bar_widget';
+import { HomeSearchBarWidget } from '@lqf/qz_community_module';
 
 /** Without the app's start-up (a harness) the tab asks for the national page and hears of no city change. */
 const noCity: ClassifyLocationService = { locationListeners: [], _getLastAdCode: () => null, removeLocationListener: () => undefined };
@@ -66,7 +66,7 @@ export class ClassifyMainPageState extends BaseState<ClassifyCenterPage> {
     const hint = state.getSearchPlaceholder();
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <QzCustomClickWidget interval={1000} onDebounceTap={() => this._toSearch(hint)} child={<HomeSearchBarWidget title="分类" hintText={hint} />} />
+        <QzCustomClickWidget interval={1000} onDebounceTap={() => this._toSearch(hint)} child={<HomeSearchBarWidget title="分类" hint={hint} testId="category-search-bar" />} />
         <div style={{ height: 8, flex: 'none' }} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <PullRefreshView controller={bloc.refreshController} onRefresh={this._onPull}>

@@ -25,7 +25,7 @@ import { HomeAdWidget } from '../home_ad_widget';
 import { CheckListHomeHeadWidget } from './widget/check_list_home_head_widget';
 import { HomeBgWidget } from './widget/home_bg_widget';
 import { HEAD_COLLAPSE_OFFSET } from './widget/home_head_layout';
-import { IOSScrollerToTop } from './widget/ios_scroller_to_top';
+import { IOSScrollerToTop } from '@lqf/qz_community_module';
 import { PlannerHomeHeadWidget, type PlannerHomeHeadWidgetState } from './widget/planner_home_head_widget';
 
 /** How long the content must rest before a scroll counts as ended. */
@@ -228,11 +228,14 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
   build(): ReactNode {
     const bloc = this.bloc;
     return (
-      <IOSScrollerToTop onScrollToTop={() => void this.scrollerToTopAndRefresh({ needRefresh: false })}>
-        <div data-page="PlannerHomePage" style={{ height: '100%', background: '#FFFFFF' }}>
-          <BlocLoadContainer loadBloc={bloc.furnishBloc.loadBloc} onRetry={() => bloc.initHomeData()} content={<FurnishBlocBuilder bloc={bloc.furnishBloc} builder={(state) => this._layers(state)} />} />
-        </div>
-      </IOSScrollerToTop>
+      <IOSScrollerToTop
+        onScrollsToTop={() => void this.scrollerToTopAndRefresh({ needRefresh: false })}
+        child={
+          <div data-page="PlannerHomePage" style={{ height: '100%', background: '#FFFFFF' }}>
+            <BlocLoadContainer loadBloc={bloc.furnishBloc.loadBloc} onRetry={() => bloc.initHomeData()} content={<FurnishBlocBuilder bloc={bloc.furnishBloc} builder={(state) => this._layers(state)} />} />
+          </div>
+        }
+      />
     );
   }
 }

@@ -1,0 +1,153 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { touristEntry } from './support/tourist';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const home = (page: Page) => pageNamed(page, 'CommunityHomePage');
+const routeNamed = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+const feed = (page: Page, index: number) => home(page).locator(`[data-community-tab-page="${index}"]`);
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+
+/** Scrolls a feed to its end and waits for the next page to come in. */
+async function pullUp(page: Page, index: number): Promise<void> {
+  const cards = feed(page, index).locator('[data-waterfall-cell]');
+  const before = await cards.count();
+  await feed(page, index).locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(before);
+}
+
+test('a visitor browses the community tab: tabs and their menu, feeds of cards, the topic card, likes that need a login, posts and search', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await touristEntry(page);
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+
+  await page.getByTestId('tab-2').click();
+  const bar = home(page).getByTestId('home-search-bar');
+  await expect.poll(() => bar.textContent(), { timeout: 10_000 }).toBe('暖言社草坪婚礼');
+  const labels = home(page).locator('[data-tab-label]');
+  await expect.poll(() => labels.allTextContents()).toEqual(['推荐', '婚纱礼服', '婚礼布置', '备婚经验', '婚礼跟拍', '新娘妆造']);
+  const arrow = home(page).getByTestId('community-menu-arrow');
+  expect(await arrow.getAttribute('data-open')).toBe('false');
+
+  // The first feed: the advert carousel, then two columns of cards with authors and counts.
+  const first = feed(page, 0);
+  await first.locator('[data-advertise-card] [data-linear-pagination]').waitFor({ timeout: 10_000 });
+  expect(await first.locator('[data-waterfall-cell="0"] [data-advertise-card]').count()).toBe(1);
+  await expect.poll(() => first.locator('[data-post-card]').count()).toBeGreaterThanOrEqual(10);
+  for (const column of [0, 1]) expect(await first.locator(`[data-waterfall-column="${column}"] [data-post-card]`).count()).toBeGreaterThan(0);
+  const card = first.locator('[data-post-card]').first();
+  expect(await card.locator('[data-post-author]').textContent()).not.toBe('');
+  expect(await card.locator('[data-like-count]').textContent()).toMatch(/^(赞|\d+)$/);
+  await screenshot(page, 'community_tab');
+
+  // The menu opens over a dimmed page; a pill switches the tab and the arrow turns down.
+  await arrow.click();
+  await expect.poll(() => arrow.getAttribute('data-open')).toBe('true');
+  const pills = page.locator('[data-pop-window] [data-tab-pill]');
+  await expect.poll(() => pills.allTextContents()).toEqual(['推荐', '婚纱礼服', '婚礼布置', '备婚经验', '婚礼跟拍摄影', '新娘妆造']);
+  await expect.poll(() => page.locator('[data-pop-dim]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.498)');
+  await screenshot(page, 'community_tab_menu');
+  await pills.getByText('新娘妆造').click();
+  await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(0);
+  expect(await arrow.getAttribute('data-open')).toBe('false');
+  await feed(page, 5).getByText('暂无相关数据~').waitFor({ timeout: 10_000 });
+
+  // Back on the first feed, eight pull-ups bring the topic card.
+  await labels.getByText('推荐').click();
+  await expect.poll(() => feed(page, 0).isVisible()).toBe(true);
+  for (let i = 0; i < 8; i++) await pullUp(page, 0);
+  const topics = first.locator('[data-recommend-card]');
+  await topics.waitFor({ timeout: 10_000 });
+  expect(await topics.textContent()).toBe('话题列表没找到自己喜欢的？试试看');
+  await topics.click();
+  await routeNamed(page, 'TopicTagClassifyPage').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
+
+  // A heart asks a visitor to log in (the demo lets a tourist back at once) and likes nothing.
+  const heart = first.locator('[data-post-card] .qz-like[data-liked="false"]').first();
+  const count = await heart.locator('[data-like-count]').textContent();
+  await heart.click();
+  await expect.poll(() => toast(page).allTextContents()).toContain('请先登录');
+  await page.waitForTimeout(500);
+  expect(await heart.locator('[data-like-count]').textContent()).toBe(count);
+  expect(await first.locator('[data-like-burst]').count()).toBe(0);
+
+  // An image card opens its page, a video card the video feed; back keeps the scroll place.
+  const scroller = first.locator('[data-list-refresh]');
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  for (const [mark, name] of [
+    ['[data-post-card]:not(:has([data-post-video])) [data-post-cover]', 'ImageMainPage'],
+    ['[data-post-card] [data-post-video]', 'VideoMainPage'],
+  ] as const) {
+    const target = first.locator(mark).last();
+    await target.scrollIntoViewIfNeeded();
+    const place = await scroller.evaluate((el) => el.scrollTop);
+    await target.click();
+    await routeNamed(page, name).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await expect.poll(() => routeNamed(page, name).count()).toBe(0);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(place);
+  }
+
+  // Tapping the shown tab again goes back to the top.
+  await page.getByTestId('tab-2').click();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+
+  // The search bar opens the search with the hint.
+  await bar.click();
+  await pageNamed(page, 'SearchPage').last().waitFor({ timeout: 10_000 });
+  const field = pageNamed(page, 'SearchPage').last().locator('[data-search-field]');
+  await expect.poll(async () => (await field.inputValue()) || (await field.getAttribute('placeholder'))).toBe('草坪婚礼');
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+/** An SMS login from a fresh phone, then the community tab. */
+async function loggedInCommunity(phoneNumber: string): Promise<Page> {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('其他手机号登录').click();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input').fill(phoneNumber);
+  await page.getByText('点击获取').click();
+  await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await page.getByTestId('login-submit').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('tab-2').click();
+  await feed(page, 0).locator('[data-post-card]').first().waitFor({ timeout: 10_000 });
+  return page;
+}
+
+test('after an SMS login a heart likes with its animation and unlikes', async () => {
+  const page = await loggedInCommunity('13800138000');
+  const heart = feed(page, 0).locator('[data-post-card] .qz-like[data-liked="false"]').first();
+  const id = await heart.locator('xpath=ancestor::*[@data-post-card][1]').getAttribute('data-post-card');
+  const card = feed(page, 0).locator(`[data-post-card="${id}"]`);
+  const count = Number(await card.locator('[data-like-count]').first().textContent());
+  await card.locator('.qz-like').click();
+  await expect.poll(() => toast(page).allTextContents()).toContain('点赞成功');
+  await card.locator('[data-like-burst]').waitFor();
+  // The new count slides in over the old one.
+  await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count + 1), String(count)]);
+  await page.waitForTimeout(2000);
+  await card.locator('.qz-like').click();
+  await expect.poll(() => toast(page).allTextContents()).toContain('取消成功');
+  await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count), String(count + 1)]);
+  expect(await card.locator('[data-like-burst]').count()).toBe(0);
+}, 90_000);

@@ -1,0 +1,83 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { Log } from '@lqf/v_framework/service/log/log';
+import type { CommunityHome } from './community_home_view';
+
+/** Whatever holds the page's state for the main page (a global key). */
+export interface CommunityHomeStateKey {
+  attach(state: CommunityHomePageState): void;
+  detach(state: CommunityHomePageState): void;
+}
+
+/** The community tab 暖言社; built once by the main page, its body comes on first show. */
+export class CommunityHomePage extends StatefulWidget {
+  static readonly typeName = 'CommunityHomePage';
+
+  constructor(readonly stateKey?: CommunityHomeStateKey) {
+    super();
+  }
+
+  createState(): CommunityHomePageState {
+    return new CommunityHomePageState();
+  }
+}
+
+export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
+  static override readonly typeName = 'CommunityHomePageState';
+
+  /** The tabs, feeds and menu; null until its code has loaded. */
+  home: CommunityHome | null = null;
+  /** How often the shown feed was asked to refresh from the tab bar. */
+  refreshCount = 0;
+
+  override initState(): void {
+    super.initState();
+    this.widget.stateKey?.attach(this);
+  }
+
+  private _started = false;
+
+  // The tab's code and requests wait until the user first opens the tab.
+  private _start(): void {
+    if (this._started) return;
+    this._started = true;
+    import('./community_home_view').then(
+      ({ CommunityHome }) => {
+        if (!this.mounted) return;
+        this.setState(() => (this.home = new CommunityHome(this)));
+      },
+      (error: unknown) => Log.e(`community home: not loaded: ${String(error)}`),
+    );
+  }
+
+  override dispose(): void {
+    this.widget.stateKey?.detach(this);
+    this.home?.dispose();
+    super.dispose();
+  }
+
+  /** Scrolls the shown tab's feed to the top and, unless told not to, refreshes it. */
+  scrollerToTopAndRefresh({ needRefresh = true }: { needRefresh?: boolean } = {}): void {
+    if (needRefresh) this.refreshCount++;
+    this.home?.scrollerToTopAndRefresh(needRefresh);
+  }
+
+  build(): ReactNode {
+    return (
+      <div data-page="CommunityHomePage" style={{ height: '100%', background: '#fff' }}>
+        {this.home?.build() ?? <WhenShown onShown={() => this._start()} />}
+      </div>
+    );
+  }
+}
+
+/** Calls `onShown` once it is drawn outside a hidden tab (checked on every build of its page). */
+function WhenShown({ onShown }: { onShown: () => void }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (el && !el.closest('[hidden]')) onShown();
+  });
+  return <div ref={box} />;
+}

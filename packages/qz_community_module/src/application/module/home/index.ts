@@ -1,0 +1,1 @@
+export { CommunityHomePage, CommunityHomePageState, type CommunityHomeStateKey } from './community_home_page';

@@ -1,0 +1,52 @@
+import { describe, expect, test } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Waterfall } from '../../../src/common/widget/waterfall';
+
+interface Post {
+  id: number;
+  height: number;
+}
+
+const posts = (from: number, n: number): Post[] => Array.from({ length: n }, (_, i) => ({ id: from + i, height: 180 + ((from + i) % 5) * 40 }));
+
+function feed(items: Post[], renders: Map<number, number>) {
+  return (
+    <div style={{ height: '812px', overflowY: 'auto' }}>
+      <Waterfall
+        items={items}
+        itemKey={(p) => p.id}
+        estimateHeight={(p) => p.height}
+        columnGap={10}
+        rowGap={20}
+        renderItem={(p) => {
+          renders.set(p.id, (renders.get(p.id) ?? 0) + 1);
+          return <div data-card={p.id} />;
+        }}
+      />
+    </div>
+  );
+}
+
+describe('the feed waterfall', () => {
+  test('a feed grown to 300 posts keeps at most 40 cards mounted; a shorter one mounts them all', () => {
+    const renders = new Map<number, number>();
+    const short = render(feed(posts(0, 99), renders));
+    expect(short.container.querySelectorAll('[data-card]').length).toBe(99);
+    short.unmount();
+    const long = render(feed(posts(0, 300), renders));
+    const mounted = long.container.querySelectorAll('[data-card]').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(40);
+  });
+
+  test('appending a page renders no earlier card again', () => {
+    const renders = new Map<number, number>();
+    let items = posts(0, 20);
+    const view = render(feed(items, renders));
+    const before = new Map(renders);
+    items = [...items, ...posts(20, 10)];
+    act(() => view.rerender(feed(items, renders)));
+    for (const [id, count] of before) expect(renders.get(id)).toBe(count);
+    expect(view.container.querySelectorAll('[data-card]').length).toBe(30);
+  });
+});
