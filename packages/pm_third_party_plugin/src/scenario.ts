@@ -18,6 +18,18 @@ export interface ThirdPartyScenario {
   marketChannel: string;
 }
 
+/** A payment made in a pay app while the app is away: the app and the trade it was given. */
+export interface PayInOtherApp {
+  app: 'weChat';
+  reference: string;
+}
+
+/**
+ * Who hears of a payment made in a pretend pay app (the demo's back end settles its trade there);
+ * it answers whether the user paid or gave up.
+ */
+export const payAppHook: { settle: ((pay: PayInOtherApp) => void) | null } = { settle: null };
+
 // Response types of the WeChat SDK.
 const WX_TYPE_AUTH = 1;
 const WX_TYPE_SHARE = 2;
@@ -62,8 +74,10 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
       );
       return true;
     });
-    on(WX_CHANNEL_NAME, 'payWithKelvo', () => {
+    on(WX_CHANNEL_NAME, 'payWithKelvo', (a) => {
       if (!scenario.installedApps.weChat) return false;
+      const prepayId = argMap(a)['prepayId'];
+      if (typeof prepayId === 'string') payAppHook.settle?.({ app: 'weChat', reference: prepayId });
       const { errCode, errStr, extData } = scenario.weChatPay;
       void viaOtherApp(() => toApp(WX_CHANNEL_NAME, 'onPayResponse', { type: WX_TYPE_PAY, errCode, errStr, extData }));
       return true;

@@ -1,0 +1,12 @@
+import { http } from 'msw';
+import { openTrade, payMoney, tradePaid } from '../order_store';
+import { api } from '../routes';
+import { jsonBody, reply } from './order_reply';
+
+// The trade API of the cashier, on the demo order store.
+export const payHandlers = [
+  http.post(api('/mall/account/trade/pay'), async ({ request }) => reply(openTrade(await jsonBody(request)))),
+  http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
+  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: new URL(request.url).searchParams.get('tradeId') }))),
+  http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
+];
