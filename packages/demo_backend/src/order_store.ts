@@ -316,7 +316,7 @@ export function openTrade(body: Json): string | DemoRefusal {
   const tradeId = `T${order.orderSn}${String(tradeSeq).padStart(3, '0')}`;
   demoServer.trades.push({ tradeId, orderPaySn: String(body['orderPaySn']), paymentSystem, paid: false });
   const money = payMoney(body);
-  const trade: Json = { tradeId, costRealMoney: money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo-signed-${tradeId}` };
+  const trade: Json = { tradeId, costRealMoney: money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo_trade_no=${tradeId}` };
   if (paymentSystem === 'WECHATPAY_APP') {
     trade['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
   }
@@ -332,8 +332,9 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   return { realAmount: yuan(Math.max(1, fen)) };
 }
 
-/** The pay app's outcome for a trade: paid or left unpaid. */
-export function settleTrade(tradeId: string, paid: boolean): void {
+/** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
+export function settleTrade(reference: string, paid: boolean): void {
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (trade) trade.paid = paid;
 }

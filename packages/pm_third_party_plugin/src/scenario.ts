@@ -20,7 +20,7 @@ export interface ThirdPartyScenario {
 
 /** A payment made in a pay app while the app is away: the app and the trade it was given. */
 export interface PayInOtherApp {
-  app: 'weChat';
+  app: 'weChat' | 'alipay';
   reference: string;
 }
 
@@ -82,8 +82,9 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
       void viaOtherApp(() => toApp(WX_CHANNEL_NAME, 'onPayResponse', { type: WX_TYPE_PAY, errCode, errStr, extData }));
       return true;
     });
-    on(WX_CHANNEL_NAME, 'uniWxPay', () => {
+    on(WX_CHANNEL_NAME, 'uniWxPay', (a) => {
       if (!scenario.installedApps.weChat) return false;
+      payAppHook.settle?.({ app: 'weChat', reference: String(argMap(a)['chnlUrl'] ?? '') });
       void viaOtherApp(() => undefined);
       return true;
     });
@@ -97,14 +98,16 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
     });
 
     // Alipay: the pay call itself answers once the user is back from Alipay.
-    on(ALI_CHANNEL_NAME, 'pay', () => {
+    on(ALI_CHANNEL_NAME, 'pay', (a) => {
       if (!scenario.installedApps.alipay) {
         return { resultStatus: '6001', memo: '用户中途取消', result: '' };
       }
+      payAppHook.settle?.({ app: 'alipay', reference: String(argMap(a)['order'] ?? '') });
       return viaOtherApp(() => ({ ...scenario.aliPayResult }));
     });
-    on(ALI_CHANNEL_NAME, 'uniAliPay', () => {
+    on(ALI_CHANNEL_NAME, 'uniAliPay', (a) => {
       if (!scenario.installedApps.alipay) return false;
+      payAppHook.settle?.({ app: 'alipay', reference: String(argMap(a)['chnlUrl'] ?? '') });
       void viaOtherApp(() => undefined);
       return true;
     });

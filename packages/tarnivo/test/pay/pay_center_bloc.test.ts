@@ -113,6 +113,21 @@ describe('the first choice and a tap on a method', () => {
 });
 
 describe('trade requests', () => {
+  test.each([
+    ['order S1 with pay type 2', { orderSn: 'S1', payType: 2 }, 'S1_2'],
+    ['no pay type', { orderSn: 'S1' }, 'S1_null'],
+  ])('the pay number of %s', (_name, order, paySn) => {
+    expect(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(order) }).orderPaySn).toBe(paySn);
+  });
+
+  test.each([
+    ['first pay from order confirmation', undefined, false],
+    ['pay status 0', 0, false],
+    ['paid again', 1, true],
+  ])('the countdown hides only when not the first pay: %s', (_name, payStatus, hidden) => {
+    expect(new PayCenterParamsBean({ payStatus })._isNotFirstPay).toBe(hidden);
+  });
+
   test('the trade body of a plain payment: no reference, not divided, the return address; "S1_2"', async () => {
     vi.spyOn(WxService.instance, 'wxPay').mockResolvedValue(true);
     server.use(http.post(api('/mall/account/trade/pay'), () => HttpResponse.json({ code: 200, message: 'success', data: JSON.stringify({ tradeId: 'T9', weChatPaySignedParamObj: {} }) })));
@@ -280,6 +295,26 @@ describe('on the pretend phone', () => {
     const check = new CheckPayStatusBloc(null, bloc.tradeId!, bloc.payTypeSelectBloc?.state.data ?? undefined);
     check.initDefault();
     await vi.waitFor(() => expect(check.state).toBeInstanceOf(expected), { timeout: 2000 });
+    await check.close();
+    phone.uninstall();
+  });
+
+  test('Alipay: the check starts when its call returns, not on the resume', async () => {
+    const phone = installNativeScenario({ appSwitchMs: 0 });
+    const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+    const v = view();
+    const bloc = new PayCenterBloc(v);
+    bloc.initDefaultOrder(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(reply), payMethodFromType: PayMethodFromType.confirmOrder }));
+    bloc.selectPayType(bloc.orderPayMethodList.find((m) => m.type === 'ALIPAY_APP')!);
+    await vi.waitFor(() => expect(bloc.payTypeSelectBloc?.state.data?.type).toBe('ALIPAY_APP'));
+    bloc.confirmPay();
+    await vi.waitFor(() => expect(v.events.filter((e) => e instanceof ShowPaySuccessTipDialog)).toHaveLength(1));
+    await phone.settle();
+    bloc.dealAppLifecycleState('resumed');
+    expect(v.events.filter((e) => e instanceof ShowPaySuccessTipDialog)).toHaveLength(1);
+    const check = new CheckPayStatusBloc(null, bloc.tradeId!, bloc.payTypeSelectBloc?.state.data ?? undefined);
+    check.initDefault();
+    await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusSuccess), { timeout: 2000 });
     await check.close();
     phone.uninstall();
   });

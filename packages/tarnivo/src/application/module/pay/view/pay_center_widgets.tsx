@@ -75,15 +75,16 @@ function discountTag(method: PayMethod): ReactNode {
   );
 }
 
-/** Plans of the chosen method: a two-column grid, one tap a second. */
+const lastPlanTap = new WeakMap<PayPlan, number>();
+
+/** Plans of the chosen method: a two-column grid, each cell one tap a second. */
 function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): ReactElement | null {
   const holder = bloc.stepPaySelectBloc;
   if (!holder) return null;
-  let lastTap = Number.NEGATIVE_INFINITY;
   const tap = (plan: PayPlan) => {
     const now = Date.now();
-    if (now - lastTap < 1000) return;
-    lastTap = now;
+    if (now - (lastPlanTap.get(plan) ?? Number.NEGATIVE_INFINITY) < 1000) return;
+    lastPlanTap.set(plan, now);
     bloc.selectStepPayType(plan);
   };
   return (
@@ -102,6 +103,16 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
   );
 }
 
+/** Each row takes one tap a second. */
+const lastRowTap = new WeakMap<PayMethod, number>();
+
+function tapRow(bloc: PayCenterBloc, method: PayMethod): void {
+  const now = Date.now();
+  if (now - (lastRowTap.get(method) ?? Number.NEGATIVE_INFINITY) < 1000) return;
+  lastRowTap.set(method, now);
+  bloc.selectPayType(method);
+}
+
 function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean }): ReactElement {
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
@@ -109,7 +120,7 @@ function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: Pa
   const plans = method.subMethodList ?? [];
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
-      <div onClick={() => bloc.selectPayType(method)} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
+      <div onClick={() => tapRow(bloc, method)} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
         {method.icon ? <img src={method.icon} alt="" style={{ width: rpx(56), height: rpx(56) }} /> : null}
         <div style={{ width: rpx(16) }} />
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -44,4 +44,6 @@ export interface PayCenterEngine {
   payEventDone(): void;
   nextMoneyQuery(): number;
   isLatestMoneyQuery(ticket: number): boolean;
+  /** Asks the page to verify the current trade now. */
+  _checkOrderPayStatus(): void;
 }

@@ -1,6 +1,7 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { aliPay, uniAliPay } from '@lqf/pm_third_party_plugin/ali/ali_pay';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { installmentReturnUrl, TradePayRequestParamsEntity } from '../../model/trade_pay_request_params_entity';
 import { TradePayMoneyProvider, TradePayProvider } from '../../../reponsitory/trade_providers';
@@ -65,6 +66,51 @@ export class ConfirmWxPayEvent extends PayCenterPayEvent {
     const params = (trade['weChatPaySignedParamObj'] ?? {}) as Json;
     WxService.instance.wxPay(params).catch((error: unknown) => Log.e(`WeChat pay did not start: ${String(error)}`));
     b.view?.dismissDialog();
+  }
+}
+
+/** The trade of a method paid in another app by its signed parameter. */
+abstract class SignedTradeEvent extends PayCenterPayEvent {
+  async signedTrade(b: PayCenterEngine): Promise<string> {
+    b.view?.showLoadingDialog();
+    const reply = await this.tradePayProvider(b).load();
+    if (reply.code !== 200) this.handlerLoadException(b, reply);
+    b.view?.dismissDialog();
+    return String(this.handlePaySuccess(b, reply.data)['signedParam'] ?? '');
+  }
+}
+
+/** Alipay's app: its call answers once the user is back, and that starts the check. */
+export class AndroidConfirmAliPayEvent extends SignedTradeEvent {
+  static readonly typeName = 'AndroidConfirmAliPayEvent';
+
+  async pay(b: PayCenterEngine): Promise<void> {
+    const signed = await this.signedTrade(b);
+    aliPay(signed).then(
+      () => b._checkOrderPayStatus(),
+      (error: unknown) => {
+        b._checkOrderPayStatus();
+        Log.e(`Alipay did not answer: ${String(error)}`);
+      },
+    );
+  }
+}
+
+/** GNETE's channel URL opened in Alipay; the return to the app starts the check. */
+export class ConfirmUniAliPayEvent extends SignedTradeEvent {
+  static readonly typeName = 'ConfirmUniAliPayEvent';
+
+  async pay(b: PayCenterEngine): Promise<void> {
+    uniAliPay(await this.signedTrade(b)).catch((error: unknown) => Log.e(`Alipay did not open: ${String(error)}`));
+  }
+}
+
+/** GNETE's channel URL opened in WeChat; the return to the app starts the check. */
+export class ConfirmUniWxPayEvent extends SignedTradeEvent {
+  static readonly typeName = 'ConfirmUniWxPayEvent';
+
+  async pay(b: PayCenterEngine): Promise<void> {
+    WxService.instance.uniWxPay(await this.signedTrade(b)).catch((error: unknown) => Log.e(`WeChat did not open: ${String(error)}`));
   }
 }
 

@@ -1,7 +1,7 @@
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { PayCenterEngine, PayMethod } from './pay_center_engine';
-import { ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
+import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
 
 /** One way of paying, named by the method's "payCallType"; it picks the pay event. */
 export abstract class BasePayTypeDeal {
@@ -41,7 +41,12 @@ export class SdkPayTypeDeal extends BasePayTypeDeal {
     return 'SDK';
   }
   get payEvent(): Record<string, PayCenterEvent> {
-    return { WECHATPAY_APP: new ConfirmWxPayEvent() };
+    return {
+      ALIPAY_APP: new AndroidConfirmAliPayEvent(),
+      WECHATPAY_APP: new ConfirmWxPayEvent(),
+      GNETE_ALIPAY_APP: new ConfirmUniAliPayEvent(),
+      GNETE_WECHATPAY_APP: new ConfirmUniWxPayEvent(),
+    };
   }
 }
 
