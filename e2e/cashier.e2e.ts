@@ -59,6 +59,10 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await pay.locator('[data-pay-method="微信支付"]').getByText('微信支付', { exact: true }).click();
   await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
 
+  // The phone has the app's notifications off: the result page asks for them.
+  await page.evaluate(() => {
+    (window as unknown as { nativePhone: { scenario: { push: { notificationsEnabled: boolean } } } }).nativePhone.scenario.push.notificationsEnabled = false;
+  });
   // A double tap makes one trade; WeChat pays while the page is away, the check follows the return.
   await pay.locator('[data-pay-confirm]').dblclick();
   const check = page.locator('[data-pay-check]');
@@ -72,7 +76,10 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await result.getByText('支付成功').waitFor();
   await result.locator('[data-pay-result-goods] > *').first().waitFor({ timeout: 10_000 });
   expect(await cashier(page).count()).toBe(0);
+  await result.locator('[data-notify-card]').getByText('去开启').waitFor({ timeout: 10_000 });
   await screenshot(page, 'payment_result');
+  await result.locator('[data-notify-card]').getByText('取消').click();
+  await expect.poll(() => result.locator('[data-notify-card]').count()).toBe(0);
 
   // The user gives up in WeChat: the server's answer is "not paid", and no success page follows.
   await page.evaluate(() => {

@@ -11,6 +11,7 @@ import { SuggestGoodsModel } from '../../../../view_model/suggest_goods_model';
 import { GoodsItemCommonWidget } from '../../../common/widget/item/goods_item_common_widget';
 import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
 import { PayMethodFromType } from '../domain/model/pay_method_from_type';
+import { NotificationPayResultWidget } from './notification_pay_result_widget';
 
 export interface PaymentResultArgs {
   orderSn: string;
@@ -146,6 +147,9 @@ class PaymentResultPageState extends BaseState<PaymentResultPage> {
         ) : (
           <ProviderWidget model={this._model} onReady={(m) => void m.initData()} builder={(m) => this._goods(m)} />
         )}
+        <div style={{ position: 'absolute', left: rpx(32), right: rpx(32), bottom: rpx(64) }}>
+          <NotificationPayResultWidget />
+        </div>
       </div>
     );
   }
