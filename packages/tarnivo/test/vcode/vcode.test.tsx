@@ -2,7 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fail, ok } from '@lqf/demo_backend/envelope';
+import { fail } from '@lqf/demo_backend/envelope';
+import { payHandlers } from '@lqf/demo_backend/handlers/pay_handlers';
 import { DEMO_REFUSED_CARD, webShareHandlers } from '@lqf/demo_backend/handlers/web_share_handlers';
 import { api } from '@lqf/demo_backend/routes';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
@@ -15,9 +16,7 @@ import { countdownValue, SmsCountDown, VcodeWidget } from '../../src/application
 import { setUpStores } from '../main/app_test_support';
 
 const requests: { path: string; body: unknown }[] = [];
-// The SMS-code reply of a card trade, as the pay back end gives it.
-const smsTrade = http.post(api('/mall/account/trade/pay'), () => HttpResponse.json(ok({ needSms: true, bizOrderNo: `DEMO${Date.now()}` })));
-const server = setupServer(smsTrade, ...webShareHandlers);
+const server = setupServer(...payHandlers, ...webShareHandlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
