@@ -14,6 +14,7 @@ import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
 import { plannerHandlers } from './handlers/planner_handlers';
 import { orderConfirmHandlers } from './handlers/order_confirm_handlers';
+import { payHandlers } from './handlers/pay_handlers';
 import { listDemoHandlers } from './handlers/list_demo_handlers';
 import { loanApplyHandlers } from './handlers/loan_apply_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...goodsPageHandlers,
   ...goodsPackageHandlers,
   ...orderConfirmHandlers,
+  ...payHandlers,
   ...cartHandlers,
   ...addressHandlers,
   ...communityHandlers,

@@ -2,8 +2,8 @@ import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { goodsPageDetail } from './fixtures/goods_page_goods';
 import { orderCartFixture } from './fixtures/order_cart';
 import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
-import { orderConfirmFixture } from './fixtures/order_confirm';
 import { demoPicture } from './fixtures/order';
+import { cashierPayMethods } from './fixtures/pay_cashier_methods';
 
 // The demo server's orders, cart and addresses: what order confirmation, the cart and the address
 // pages change. Amounts are counted in fen and written as yuan texts.
@@ -48,13 +48,23 @@ function initialAddresses(): Json[] {
   return [...addressListFixture, addressWithoutCodes].map((a) => ({ ...a }));
 }
 
+/** A trade the cashier asked for; only a settled, paid trade answers the status queries true. */
+export interface DemoTrade {
+  tradeId: string;
+  orderPaySn: string;
+  paymentSystem: string;
+  paid: boolean;
+}
+
 export const demoServer = {
   orders: [] as DemoOrder[],
-  addresses: initialAddresses() as Json[],
+  trades: [] as DemoTrade[],
+  addresses: initialAddresses(),
   cart: clone(orderCartFixture),
   takenCartCoupons: new Set<number>(),
   reset(): void {
     this.orders.length = 0;
+    this.trades.length = 0;
     this.addresses = initialAddresses();
     this.cart = clone(orderCartFixture);
     this.takenCartCoupons.clear();
@@ -287,11 +297,54 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
       separateTitle: '分次支付',
       totalAmountY: calculation['realAmountY'],
       waitPayAmountY: calculation['realAmountY'],
-      orderPayMethodList: orderConfirmFixture.orderPayMethodInfo.orderPayMethodList.map((m) => ({ ...m, useAble: true, recommend: m.typeValue === 1001, discountAmountY: yuan(m.discountAmount), extendInfo: null, payCallType: 'APP' })),
+      orderPayMethodList: clone(cashierPayMethods),
     },
     orderSn,
     parentOrderSn: `P${orderSn}`,
     expiredTime: String(expiredTime),
     payType: calculation['payType'],
   };
+}
+
+/** The pay number of an order: its number, "_" and its pay type. */
+const orderOfPaySn = (orderPaySn: unknown): DemoOrder | undefined =>
+  demoServer.orders.find((o) => typeof orderPaySn === 'string' && orderPaySn.startsWith(`${o.orderSn}_`));
+
+let tradeSeq = 0;
+
+/** A new trade for a known order; the reply's JSON text carries what the method's channel needs. */
+export function openTrade(body: Json): string | DemoRefusal {
+  const order = orderOfPaySn(body['orderPaySn']);
+  if (order === undefined) return new DemoRefusal(400, '订单不存在');
+  const paymentSystem = String(body['paymentSystem'] ?? '');
+  tradeSeq += 1;
+  const tradeId = `T${order.orderSn}${String(tradeSeq).padStart(3, '0')}`;
+  demoServer.trades.push({ tradeId, orderPaySn: String(body['orderPaySn']), paymentSystem, paid: false });
+  const money = payMoney(body);
+  const trade: Json = { tradeId, costRealMoney: money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo_trade_no=${tradeId}` };
+  if (paymentSystem === 'WECHATPAY_APP') {
+    trade['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
+  }
+  return JSON.stringify(trade);
+}
+
+/** The amount for the chosen method: the order's amount less the method's discount. */
+export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
+  const order = orderOfPaySn(body['orderPaySn']);
+  if (order === undefined) return new DemoRefusal(400, '订单不存在');
+  const method = cashierPayMethods.find((m) => m.type === body['paymentSystem']);
+  const fen = fenOf(order.calculation['realAmountY']) - (method?.discountAmount ?? 0);
+  return { realAmount: yuan(Math.max(1, fen)) };
+}
+
+/** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
+export function settleTrade(reference: string, paid: boolean): void {
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? reference;
+  const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
+  if (trade) trade.paid = paid;
+}
+
+/** Whether the trade (by id, or by the order pay number for that channel) is paid. */
+export function tradePaid(key: { tradeId?: string | null; bizNo?: string | null }): boolean {
+  return demoServer.trades.some((t) => t.paid && (key.tradeId != null ? t.tradeId === key.tradeId : t.orderPaySn === key.bizNo));
 }

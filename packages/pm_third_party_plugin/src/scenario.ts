@@ -18,6 +18,18 @@ export interface ThirdPartyScenario {
   marketChannel: string;
 }
 
+/** A payment made in a pay app while the app is away: the app and the trade it was given. */
+export interface PayInOtherApp {
+  app: 'weChat' | 'alipay';
+  reference: string;
+}
+
+/**
+ * Who hears of a payment made in a pretend pay app (the demo's back end settles its trade there);
+ * it answers whether the user paid or gave up.
+ */
+export const payAppHook: { settle: ((pay: PayInOtherApp) => void) | null } = { settle: null };
+
 // Response types of the WeChat SDK.
 const WX_TYPE_AUTH = 1;
 const WX_TYPE_SHARE = 2;
@@ -62,14 +74,17 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
       );
       return true;
     });
-    on(WX_CHANNEL_NAME, 'payWithKelvo', () => {
+    on(WX_CHANNEL_NAME, 'payWithKelvo', (a) => {
       if (!scenario.installedApps.weChat) return false;
+      const prepayId = argMap(a)['prepayId'];
+      if (typeof prepayId === 'string') payAppHook.settle?.({ app: 'weChat', reference: prepayId });
       const { errCode, errStr, extData } = scenario.weChatPay;
       void viaOtherApp(() => toApp(WX_CHANNEL_NAME, 'onPayResponse', { type: WX_TYPE_PAY, errCode, errStr, extData }));
       return true;
     });
-    on(WX_CHANNEL_NAME, 'uniWxPay', () => {
+    on(WX_CHANNEL_NAME, 'uniWxPay', (a) => {
       if (!scenario.installedApps.weChat) return false;
+      payAppHook.settle?.({ app: 'weChat', reference: String(argMap(a)['chnlUrl'] ?? '') });
       void viaOtherApp(() => undefined);
       return true;
     });
@@ -83,14 +98,16 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
     });
 
     // Alipay: the pay call itself answers once the user is back from Alipay.
-    on(ALI_CHANNEL_NAME, 'pay', () => {
+    on(ALI_CHANNEL_NAME, 'pay', (a) => {
       if (!scenario.installedApps.alipay) {
         return { resultStatus: '6001', memo: '用户中途取消', result: '' };
       }
+      payAppHook.settle?.({ app: 'alipay', reference: String(argMap(a)['order'] ?? '') });
       return viaOtherApp(() => ({ ...scenario.aliPayResult }));
     });
-    on(ALI_CHANNEL_NAME, 'uniAliPay', () => {
+    on(ALI_CHANNEL_NAME, 'uniAliPay', (a) => {
       if (!scenario.installedApps.alipay) return false;
+      payAppHook.settle?.({ app: 'alipay', reference: String(argMap(a)['chnlUrl'] ?? '') });
       void viaOtherApp(() => undefined);
       return true;
     });

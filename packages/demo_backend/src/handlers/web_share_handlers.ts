@@ -33,8 +33,7 @@ export const webShareHandlers = [
     return HttpResponse.json(ok(`data:image/png;base64,${base64Of(codePng(scene))}`));
   }),
 
-  // SMS codes: paying with a bound bank card, and binding a card through Allinpay.
-  http.post(api('/mall/account/trade/pay'), () => HttpResponse.json(ok({ needSms: true, bizOrderNo: `DEMO${Date.now()}` }))),
+  // SMS codes: binding a card through Allinpay.
   http.post(api('/mall/allinpay/user/applyBindBankCard'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { cardNo?: unknown };
     if (body.cardNo === DEMO_REFUSED_CARD) return HttpResponse.json(fail(500, '该银行卡暂不支持绑定'));

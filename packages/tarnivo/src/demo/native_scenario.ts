@@ -7,7 +7,8 @@ import {
   type ScenarioOf,
 } from '@lqf/platform/channel/native_scenario';
 import { mediaScenario } from '@lqf/media_selector/scenario';
-import { thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
+import { payAppHook, thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
+import { settleTrade } from '@lqf/demo_backend/order_store';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
 import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
 import { pushScenario } from '@lqf/qz_push_plugin/scenario';
@@ -21,12 +22,14 @@ export type { PickedFile } from '@lqf/media_selector/scenario';
 interface AppChannelsScenario {
   /** The location permission: already granted, and what the user answers when asked. */
   locationPermission: { granted: boolean; grantWhenAsked: boolean };
+  /** What the user does in a pay app: pays, or gives up and leaves the trade unpaid. */
+  payOutcome: 'paid' | 'cancelled';
 }
 
 /** The channels the root app talks to itself: the system's location prompt. */
 const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
   name: 'tarnivo',
-  defaults: () => ({ locationPermission: { granted: true, grantWhenAsked: true } }),
+  defaults: () => ({ locationPermission: { granted: true, grantWhenAsked: true }, payOutcome: 'paid' }),
   install({ scenario, on, note }) {
     on('permission_handler', 'checkLocationPermission', () => scenario.locationPermission.granted);
     on('permission_handler', 'requestLocationPermission', () => {
@@ -58,6 +61,8 @@ export function defaultNativeScenario(): NativeScenario {
  */
 export function installNativeScenario(overrides: NativeScenarioOverrides = {}): NativeScenarioHandle {
   const phone = installScenarioModules(MODULES, overrides);
+  // The pretend pay apps settle the demo back end's trade as the user chose.
+  payAppHook.settle = (pay) => settleTrade(pay.reference, phone.scenario.payOutcome === 'paid');
   // Browser tests reach the pretend phone's settings here (which WeChat account, one-click or not).
   if (typeof window !== 'undefined') (window as { nativePhone?: NativeScenarioHandle }).nativePhone = phone;
   return phone;

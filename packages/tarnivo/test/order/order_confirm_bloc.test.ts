@@ -16,6 +16,11 @@ import { transformModel } from '../../src/application/module/order/view/base_ord
 import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
 import type { PayCenterParamsBean } from '../../src/application/module/pay';
 import { freshApp, server } from '../track/data_layer_support';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { payRoutes } from '../../src/application/module/pay/routes';
+
+// The cashier opens as the app opens it: its page module loads on first drawing.
+registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

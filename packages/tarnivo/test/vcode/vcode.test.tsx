@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { fail } from '@lqf/demo_backend/envelope';
+import { payHandlers } from '@lqf/demo_backend/handlers/pay_handlers';
 import { DEMO_REFUSED_CARD, webShareHandlers } from '@lqf/demo_backend/handlers/web_share_handlers';
 import { api } from '@lqf/demo_backend/routes';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
@@ -15,7 +16,7 @@ import { countdownValue, SmsCountDown, VcodeWidget } from '../../src/application
 import { setUpStores } from '../main/app_test_support';
 
 const requests: { path: string; body: unknown }[] = [];
-const server = setupServer(...webShareHandlers);
+const server = setupServer(...payHandlers, ...webShareHandlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 

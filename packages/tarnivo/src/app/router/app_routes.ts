@@ -62,7 +62,7 @@ export function registerAppRoutes(): void {
   registerFeature(flashSaleRoutes);
   registerFeature(topicRoutes);
   registerFeature(goodsListRoutes, () => import('../../application/module/goods/goods_list_pages'));
-  registerFeature(payRoutes);
+  registerFeature(payRoutes, () => import('../../application/module/pay/view/pay_pages'));
   registerFeature(searchRoutes, () => import('../../ui/search/search_pages'));
   registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/view/invitation_pages'));
   registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));

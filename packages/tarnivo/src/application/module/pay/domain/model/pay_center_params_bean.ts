@@ -37,9 +37,10 @@ export class PayCenterParamsBean {
     this.payPageType = p.payPageType;
   }
 
-  /** The order number and its pay type: "S1_2". */
+  /** The order number and its pay type, each as text (an absent one as "null"): "S1_2". */
   get orderPaySn(): string {
-    return `${this.orderCommitSuccessEntity?.orderSn ?? ''}_${this.orderCommitSuccessEntity?.payType ?? ''}`;
+    const order = this.orderCommitSuccessEntity;
+    return `${order?.orderSn ?? 'null'}_${order?.payType ?? 'null'}`;
   }
 
   get _isNotFirstPay(): boolean {

@@ -1,0 +1,112 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const cashier = (page: Page) => pageNamed(page, 'OrderPayPage').last();
+
+/** From the goods shelf: "立即购买", then "提交订单"; the cashier replaces the order page. */
+async function orderCandy(page: Page): Promise<void> {
+  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
+    await page.evaluate(() => window.lqfGoodsShelf?.());
+    await pageNamed(page, 'GoodsShelfPage').waitFor();
+  }
+  await pageNamed(page, 'GoodsShelfPage').getByText('费列罗喜糖礼盒').click();
+  const detail = pageNamed(page, 'GoodsDetailPage').last();
+  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  await detail.locator('[data-toolbar-button="立即购买"]').click();
+  const order = pageNamed(page, 'OrderConfirmPage').last();
+  // Goods of several SKUs ask for one in the sheet first.
+  const sheet = page.locator('[data-sku-sheet]');
+  await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
+  await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
+  await order.locator('[data-order-submit]').click();
+  await cashier(page).getByText('收银台').waitFor({ timeout: 10_000 });
+}
+
+test('a goods order paid with WeChat ends on the result page only once the server says paid; a cancelled pay fails', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  const trades: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mall/account/trade/pay')) trades.push(r.postData() ?? '');
+  });
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+
+  await orderCandy(page);
+  const pay = cashier(page);
+  await pay.getByText('实付金额').waitFor();
+  await pay.getByText('支付剩余时间').waitFor();
+  await pay.locator('[data-pay-method="微信支付"] [data-pay-recommend]').getByText('推荐').waitFor();
+  expect(await pay.locator('[data-pay-method="微信支付"] [data-pay-discount]').textContent()).toBe('立减5.00元');
+  // The demo takes the WeChat discount off the order's 239 yuan.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
+
+  // The installment method shows its plans; an unusable method says why and stays unchosen.
+  await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
+  await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').waitFor();
+  await pay.locator('[data-pay-method="银行卡支付"]').getByText('银行卡支付', { exact: true }).click({ force: true });
+  await page.locator('.lqf-toast-main').getByText('单笔满500元可用').waitFor();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('信用卡分期 ￥239');
+  await screenshot(page, 'cashier');
+  await pay.locator('[data-pay-method="微信支付"]').getByText('微信支付', { exact: true }).click();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
+
+  // The phone has the app's notifications off: the result page asks for them.
+  await page.evaluate(() => {
+    (window as unknown as { nativePhone: { scenario: { push: { notificationsEnabled: boolean } } } }).nativePhone.scenario.push.notificationsEnabled = false;
+  });
+  // A double tap makes one trade; WeChat pays while the page is away, the check follows the return.
+  await pay.locator('[data-pay-confirm]').dblclick();
+  const check = page.locator('[data-pay-check]');
+  await check.getByText('处理中', { exact: true }).waitFor({ timeout: 10_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 10_000 });
+  expect(trades).toHaveLength(1);
+  expect(JSON.parse(trades[0]!)).toMatchObject({ paymentSystem: 'WECHATPAY_APP', refInfo: null, isMulti: false, payAmount: null, appChannel: 'ANDROID', payBizType: '1' });
+  await check.getByText('我知道了').click();
+  const result = pageNamed(page, 'PaymentResultPage');
+  await result.getByText('支付结果').waitFor({ timeout: 10_000 });
+  await result.getByText('支付成功').waitFor();
+  await result.locator('[data-pay-result-goods] > *').first().waitFor({ timeout: 10_000 });
+  expect(await cashier(page).count()).toBe(0);
+  await result.locator('[data-notify-card]').getByText('去开启').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'payment_result');
+  await result.locator('[data-notify-card]').getByText('取消').click();
+  await expect.poll(() => result.locator('[data-notify-card]').count()).toBe(0);
+
+  // The user gives up in WeChat: the server's answer is "not paid", and no success page follows.
+  await page.evaluate(() => {
+    (window as unknown as { nativePhone: { scenario: { payOutcome: string } } }).nativePhone.scenario.payOutcome = 'cancelled';
+  });
+  await page.goBack();
+  await expect.poll(() => result.count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  await orderCandy(page);
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
+  await cashier(page).locator('[data-pay-confirm]').click();
+  await check.getByText('交易失败', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('支付遇到问题，请尝试重新支付').waitFor();
+  await check.getByText('我知道了').click();
+  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  expect(await pageNamed(page, 'PaymentResultPage').count()).toBe(0);
+  expect(trades).toHaveLength(2);
+
+  // Back on a cashier asks first; "取消" keeps it.
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  await orderCandy(page);
+  await cashier(page).locator('[data-kit="app-bar-back"]').click();
+  await page.getByText('确定要取消支付？').waitFor();
+  await page.getByText('取消', { exact: true }).click();
+  await expect.poll(() => page.getByText('确定要取消支付？').count()).toBe(0);
+  expect(await cashier(page).count()).toBe(1);
+});

@@ -1,0 +1,121 @@
+import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import type { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '../../../../../../model/order_confirm/order_commit_success_entity';
+import { TradeQueryPayStatusByOrderNoProvider, TradeQueryPayStatusProvider } from '../../../reponsitory/trade_providers';
+
+export abstract class CheckPayStatusState {}
+export class CheckPayStatusInitial extends CheckPayStatusState {
+  static readonly typeName = 'CheckPayStatusInitial';
+}
+/** The server reports the trade paid. */
+export class CheckPayStatusSuccess extends CheckPayStatusState {
+  static readonly typeName = 'CheckPayStatusSuccess';
+}
+/** The server answered, but not "paid": the reply's code (200 when it said false). */
+export class CheckPayStatusError extends CheckPayStatusState {
+  static readonly typeName = 'CheckPayStatusError';
+  constructor(readonly code: number) {
+    super();
+  }
+}
+export class CheckPayNetError extends CheckPayStatusState {
+  static readonly typeName = 'CheckPayNetError';
+}
+
+type PayMethod = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList;
+
+export abstract class CheckPayStatusEvent extends VBaseEvent<CheckPayStatusBloc, CheckPayStatusState> {
+  /** That channel's trade id is the order pay number, so it is asked for by business number. */
+  getRequestProvider(bloc: CheckPayStatusBloc): QzBaseProvider<boolean> {
+    return bloc.payType?.type === 'ALLINPAY_WECHATPAY_APP' ? new TradeQueryPayStatusByOrderNoProvider(bloc.tradeId) : new TradeQueryPayStatusProvider(bloc.tradeId);
+  }
+}
+
+/** One status query; its reply is handled when it arrives. */
+export class CheckPayResultStatusEvent extends CheckPayStatusEvent {
+  static readonly typeName = 'CheckPayResultStatusEvent';
+
+  async *applyAsync(bloc: CheckPayStatusBloc, state: CheckPayStatusState): AsyncGenerator<CheckPayStatusState> {
+    bloc.isQuerying = true;
+    this.getRequestProvider(bloc)
+      .load()
+      .then(
+        (reply) => {
+          bloc.cancelTimer();
+          bloc.changeState(reply.code === 200 && reply.data === true ? new CheckPayStatusSuccess() : new CheckPayStatusError(reply.code ?? 0));
+        },
+        () => {
+          bloc.cancelTimer();
+          bloc.changeState(new CheckPayNetError());
+        },
+      );
+    yield state;
+  }
+}
+
+export class ChangePayResultStatusEvent extends CheckPayStatusEvent {
+  static readonly typeName = 'ChangePayResultStatusEvent';
+  constructor(readonly next: CheckPayStatusState) {
+    super();
+  }
+  async *applyAsync(): AsyncGenerator<CheckPayStatusState> {
+    yield this.next;
+  }
+}
+
+/** Asks the server once, shortly after the check opens, whether the trade is paid. */
+export class CheckPayStatusBloc extends BaseBloc<CheckPayStatusEvent, CheckPayStatusState> {
+  static readonly typeName = 'CheckPayStatusBloc';
+
+  times: number | undefined;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  isQuerying = false;
+
+  constructor(
+    view: BlocView | null,
+    readonly tradeId: string,
+    readonly payType: PayMethod | undefined,
+  ) {
+    super(new CheckPayStatusInitial());
+    this.view = view;
+  }
+
+  /** GNETE's channel reports later, so its counter is shorter. */
+  _getStartTimes(): number {
+    const type = this.payType?.type;
+    return type === 'GNETE_ALIPAY_APP' || type === 'GNETE_WECHATPAY_APP' ? 7 : 9;
+  }
+
+  initDefault(): void {
+    const start = this._getStartTimes();
+    this.times = start;
+    this.cancelTimer();
+    this._timer = setInterval(() => {
+      this.times = (this.times ?? start) - 1;
+      if (this.times < start && !this.isQuerying && !this.isClosed) this.add(new CheckPayResultStatusEvent());
+      if (this.times < 2) this.cancelTimer();
+    }, 1000);
+  }
+
+  reQuery(): void {
+    this.isQuerying = false;
+    this.changeState(new CheckPayStatusInitial());
+    this.initDefault();
+  }
+
+  changeState(state: CheckPayStatusState): void {
+    if (!this.isClosed) this.add(new ChangePayResultStatusEvent(state));
+  }
+
+  cancelTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.cancelTimer();
+    await super.close();
+  }
+}

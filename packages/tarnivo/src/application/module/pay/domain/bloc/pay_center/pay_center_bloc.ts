@@ -1,0 +1,177 @@
+import type { AppLifecycleState } from '@lqf/platform/lifecycle/app_lifecycle';
+import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import type { PayCenterParamsBean } from '../../model/pay_center_params_bean';
+import { CheckPayStatusSuccess, type CheckPayStatusState } from '../check_pay_status/check_pay_status_bloc';
+import { GetOrderMoneyEvent, type PayCenterEvent } from './pay_center_event';
+import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from './pay_center_state';
+import { PayTypeHandler } from './pay_type_handler';
+import type { PayCenterEngine, PayMethod, PayPlan, PayWrapperMixin } from './pay_center_engine';
+import { DefaultPayWrapper } from './pay_wrapper';
+
+/** Methods whose own flow starts the check (or polls), so the return to the app does not. */
+const NO_QUERY_ON_RESUME = new Set(['ALIPAY_APP', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_POS']);
+/** A second press on the pay button within this time is taken as the same press. */
+const PAY_DEBOUNCE_MS = 1000;
+
+/**
+ * The cashier engine: the chosen method and plan, the amount the server computes for them and
+ * the trade under way. A payment counts only when the server reports the trade paid.
+ */
+export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> implements PayCenterEngine {
+  static readonly typeName = 'PayCenterBloc';
+
+  tradeId: string | undefined;
+  payTypeSelectBloc: DataChangeBloc<PayMethod | undefined> | undefined;
+  readonly payMoneyBloc = new DataChangeBloc<string>({ data: '' });
+  isDivide = false;
+  isCheckedPayStatus = false;
+  isTimeOut = false;
+  private readonly _payTypeHandler: PayTypeHandler;
+  payWrapper: PayWrapperMixin | undefined;
+  stepPaySelectBloc: DataChangeBloc<PayPlan | undefined> | undefined;
+  dividePayAmount: string | undefined;
+
+  private _payEventPending = false;
+  private _lastPayPress = Number.NEGATIVE_INFINITY;
+  private _moneyQuery = 0;
+
+  constructor(view: BlocView) {
+    super(view, new PayCenterInitial());
+    this._payTypeHandler = new PayTypeHandler(this);
+  }
+
+  initDefaultOrder(bean: PayCenterParamsBean): void {
+    const wrapper = new DefaultPayWrapper(this);
+    wrapper.init(bean);
+    this.payWrapper = wrapper;
+    wrapper.initPayType();
+    this.getOrderMoney();
+  }
+
+  get orderPayMethodList(): PayMethod[] {
+    return this.payWrapper?.orderPayMethodList ?? [];
+  }
+
+  get _hasPayType(): boolean {
+    return this.orderPayMethodList.some((m) => m.useAble === true);
+  }
+
+  get _isStepPay(): boolean {
+    return this.stepPaySelectBloc?.state.data !== undefined && this.stepPaySelectBloc.state.data !== null;
+  }
+
+  get _isInQueryPayStatusList(): boolean {
+    return !NO_QUERY_ON_RESUME.has(this.payTypeSelectBloc?.state.data?.type ?? '');
+  }
+
+  selectPayType(method: PayMethod): void {
+    this.payWrapper?.selectPayType(method);
+  }
+
+  selectStepPayType(plan: PayPlan): void {
+    if (plan.useAble === true) this.stepPaySelectBloc?.changeData(plan);
+    else showToastCommon(plan.tips ?? '');
+  }
+
+  getOrderMoney(): void {
+    if (!this.isDivide && !this.isClosed) this.add(new GetOrderMoneyEvent());
+  }
+
+  /** A ticket for an amount query; a reply counts only while its ticket is the latest. */
+  nextMoneyQuery(): number {
+    this._moneyQuery += 1;
+    return this._moneyQuery;
+  }
+
+  isLatestMoneyQuery(ticket: number): boolean {
+    return ticket === this._moneyQuery;
+  }
+
+  /** One trade at a time: presses while a pay event is queued or running, or within 1 s, are ignored. */
+  confirmPay(now = Date.now()): void {
+    if (this._payEventPending || now - this._lastPayPress < PAY_DEBOUNCE_MS) return;
+    this._lastPayPress = now;
+    if (!this.payTypeSelectBloc?.state.data) {
+      showToastCommon('请选择支付方式');
+      return;
+    }
+    try {
+      this._payTypeHandler.handlerPay();
+    } catch (error) {
+      // The strategy raises outside the event handling, so its message is shown here.
+      if (error instanceof DomainException) showToastCommon(error.message);
+      else throw error;
+    }
+  }
+
+  addPayEvent(event: PayCenterEvent): void {
+    this._payEventPending = true;
+    this.add(event);
+  }
+
+  payEventDone(): void {
+    this._payEventPending = false;
+  }
+
+  checkPayType(): void {
+    if (this._hasPayType) return;
+    showToastCommon('当前暂无可用的支付方式，请联系客服');
+    RouterUtil.instance.keyPop();
+  }
+
+  dealAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed' && this.tradeId !== undefined && this.tradeId !== '' && !this.isCheckedPayStatus && this._isInQueryPayStatusList) {
+      this._checkOrderPayStatus();
+      return;
+    }
+    Log.e('当前支付类型在非查询名单外，不予查询');
+  }
+
+  timeOut(): void {
+    this.isTimeOut = true;
+    const type = this.payTypeSelectBloc?.state.data?.type;
+    if (type === 'MULTI_PAY' || type === 'ALLINPAY_POS') {
+      RouterUtil.instance.keyPop();
+      return;
+    }
+    if (this.isCheckedPayStatus) return;
+    this._orderPayCancel();
+  }
+
+  dealPayResult(state: CheckPayStatusState | undefined): void {
+    this.cleanTradeId();
+    if (state instanceof CheckPayStatusSuccess) this._dealOrderPaySuccess();
+    else this._orderPayCancel();
+  }
+
+  cleanTradeId(): void {
+    this.tradeId = undefined;
+    this.isCheckedPayStatus = false;
+  }
+
+  _checkOrderPayStatus(): void {
+    this.view?.sendEventToView(new ShowPaySuccessTipDialog());
+    this.isCheckedPayStatus = true;
+  }
+
+  _dealOrderPaySuccess(): void {
+    this.payWrapper?.paySuccess();
+  }
+
+  _orderPayCancel(): void {
+    this.payWrapper?.payCancel();
+  }
+
+  override async close(): Promise<void> {
+    void this.payTypeSelectBloc?.close();
+    void this.payMoneyBloc.close();
+    void this.stepPaySelectBloc?.close();
+    await super.close();
+  }
+}

@@ -1,0 +1,76 @@
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { Log } from '@lqf/v_framework/service/log/log';
+import type { PayCenterEngine, PayMethod } from './pay_center_engine';
+import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
+
+/** One way of paying, named by the method's "payCallType"; it picks the pay event. */
+export abstract class BasePayTypeDeal {
+  payCenterBloc: PayCenterEngine | undefined;
+  isUseCallType = true;
+
+  /** A new table on every read, so paying twice adds two distinct events. */
+  abstract get payEvent(): Record<string, PayCenterEvent>;
+  abstract get payCallType(): string;
+
+  get paySelectType(): PayMethod | undefined {
+    return this.payCenterBloc?.payTypeSelectBloc?.state.data ?? undefined;
+  }
+
+  get type(): string | undefined {
+    return this.paySelectType?.type ?? undefined;
+  }
+
+  setIgnoreType(): void {
+    this.isUseCallType = false;
+  }
+
+  execute(): void {
+    const bloc = this.payCenterBloc;
+    if (!bloc) throw new DomainException(-99, '请配置payCenterBloc');
+    const key = this.isUseCallType ? this.payCallType : (this.type ?? '');
+    const event = this.payEvent[key];
+    if (!event) throw new DomainException(-99, '支付错误');
+    bloc.addPayEvent(event);
+  }
+}
+
+/** Native apps, by the method's code. */
+export class SdkPayTypeDeal extends BasePayTypeDeal {
+  static readonly typeName = 'SdkPayTypeDeal';
+  get payCallType(): string {
+    return 'SDK';
+  }
+  get payEvent(): Record<string, PayCenterEvent> {
+    return {
+      ALIPAY_APP: new AndroidConfirmAliPayEvent(),
+      WECHATPAY_APP: new ConfirmWxPayEvent(),
+      GNETE_ALIPAY_APP: new ConfirmUniAliPayEvent(),
+      GNETE_WECHATPAY_APP: new ConfirmUniWxPayEvent(),
+    };
+  }
+}
+
+/** From a method's call type to the strategy that pays it. */
+export class PayTypeHandler {
+  static readonly typeName = 'PayTypeHandler';
+  private readonly _deals = new Map<string, BasePayTypeDeal>();
+
+  constructor(readonly payCenterBloc: PayCenterEngine) {
+    const sdk = new SdkPayTypeDeal();
+    sdk.setIgnoreType();
+    this._deals.set('SDK', sdk);
+  }
+
+  /** False when no strategy takes the method's call type. */
+  handlerPay(): boolean {
+    const method = this.payCenterBloc.payTypeSelectBloc?.state.data;
+    const deal = this._deals.get(method?.payCallType ?? '');
+    if (!deal) {
+      Log.e('没有找到合适的支付方式');
+      return false;
+    }
+    deal.payCenterBloc = this.payCenterBloc;
+    deal.execute();
+    return true;
+  }
+}

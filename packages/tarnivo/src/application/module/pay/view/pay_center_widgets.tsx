@@ -1,0 +1,177 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { OtherUtils } from '../../../common/util/other_utils';
+import { BankStepPayItemWidget } from '../../../common/service/vcode/bank_step_pay_item_widget';
+import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
+import type { PayMethod, PayPlan } from '../domain/bloc/pay_center/pay_center_engine';
+
+const RED = '#FF443D';
+
+/** "¥ 1234.5": the integer part large, the decimals simplified. */
+function Amount({ text }: { text: string }): ReactElement | null {
+  if (text === '') return null;
+  const value = Number(text);
+  if (!Number.isFinite(value)) return null;
+  return (
+    <div data-pay-amount style={{ color: '#333', fontWeight: 600 }}>
+      <span style={{ fontSize: rpx(32) }}>¥ </span>
+      <span style={{ fontSize: rpx(64) }}>
+        {Math.trunc(value)}
+        {OtherUtils.getFloatSimplifyString(value)}
+      </span>
+    </div>
+  );
+}
+
+/** "实付金额", the amount, then the host's child (the countdown). */
+export function renderPayInfo(bloc: PayCenterBloc, child: ReactNode): ReactNode {
+  return (
+    <div data-pay-info style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${rpx(48)}px 0 ${rpx(40)}px`, background: '#fff' }}>
+      <div style={{ fontSize: rpx(26), color: '#666', marginBottom: rpx(12) }}>实付金额</div>
+      <BlocBuilder bloc={bloc.payMoneyBloc} builder={(state) => <Amount text={state.data ?? ''} />} />
+      {child}
+    </div>
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "支付剩余时间" counting down to the order's expiry; `onEnd` once at zero. */
+export function PayCountdown({ expiredTime, onEnd }: { expiredTime: string | undefined; onEnd: () => void }): ReactElement {
+  const end = /^\d+$/.test(expiredTime ?? '') ? Number(expiredTime) : Date.now();
+  const [left, setLeft] = useState(() => Math.max(0, end - Date.now()));
+  useEffect(() => {
+    let ended = false;
+    const timer = setInterval(() => {
+      const rest = Math.max(0, end - Date.now());
+      setLeft(rest);
+      if (rest === 0 && !ended) {
+        ended = true;
+        clearInterval(timer);
+        onEnd();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  const seconds = Math.floor(left / 1000);
+  return (
+    <div data-pay-countdown style={{ marginTop: rpx(18), display: 'flex', alignItems: 'center', fontSize: rpx(24), color: '#999' }}>
+      <span>支付剩余时间</span>
+      <span style={{ width: rpx(10) }} />
+      <span style={{ color: '#333' }}>{`${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`}</span>
+    </div>
+  );
+}
+
+function discountTag(method: PayMethod): ReactNode {
+  const amount = Number(method.discountAmountY ?? '');
+  if (method.discountAmountY === undefined || method.discountAmountY === '' || !Number.isFinite(amount) || amount <= 0) return null;
+  return (
+    <span data-pay-discount style={{ color: RED, border: `1px solid ${RED}`, borderRadius: 4, fontSize: rpx(20), padding: `0 ${rpx(8)}px` }}>
+      {`立减${method.discountAmountY}元`}
+    </span>
+  );
+}
+
+const lastPlanTap = new WeakMap<PayPlan, number>();
+
+/** Plans of the chosen method: a two-column grid, each cell one tap a second. */
+function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): ReactElement | null {
+  const holder = bloc.stepPaySelectBloc;
+  if (!holder) return null;
+  const tap = (plan: PayPlan) => {
+    const now = Date.now();
+    if (now - (lastPlanTap.get(plan) ?? Number.NEGATIVE_INFINITY) < 1000) return;
+    lastPlanTap.set(plan, now);
+    bloc.selectStepPayType(plan);
+  };
+  return (
+    <BlocBuilder
+      bloc={holder}
+      builder={(state) => (
+        <div data-pay-plans style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: rpx(16), columnGap: rpx(18), padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
+          {plans.map((plan, i) => (
+            <div key={i} data-pay-plan={plan.title ?? ''} onClick={() => tap(plan)} style={{ aspectRatio: '167 / 68', cursor: 'pointer' }}>
+              <BankStepPayItemWidget title={plan.title} subTitle={plan.desc} isSelected={state.data === plan} />
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+/** Each row takes one tap a second. */
+const lastRowTap = new WeakMap<PayMethod, number>();
+
+function tapRow(bloc: PayCenterBloc, method: PayMethod): void {
+  const now = Date.now();
+  if (now - (lastRowTap.get(method) ?? Number.NEGATIVE_INFINITY) < 1000) return;
+  lastRowTap.set(method, now);
+  bloc.selectPayType(method);
+}
+
+function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean }): ReactElement {
+  const usable = method.useAble === true;
+  const desc = method.desc ?? '';
+  const second = desc !== '' ? <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div> : discountTag(method);
+  const plans = method.subMethodList ?? [];
+  return (
+    <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
+      <div onClick={() => tapRow(bloc, method)} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
+        {method.icon ? <img src={method.icon} alt="" style={{ width: rpx(56), height: rpx(56) }} /> : null}
+        <div style={{ width: rpx(16) }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ fontSize: rpx(26), fontWeight: 500, color: '#333' }}>{method.title ?? ''}</span>
+            {method.recommend === true ? (
+              <span data-pay-recommend style={{ marginLeft: rpx(8), color: '#fff', fontSize: rpx(20), padding: `0 ${rpx(8)}px`, background: 'linear-gradient(to right, #FF7A3D, #FF443D)', borderRadius: '8px 12px 12px 0' }}>
+                推荐
+              </span>
+            ) : null}
+          </div>
+          {second !== null ? <div style={{ marginTop: rpx(10) }}>{second}</div> : null}
+        </div>
+        {usable ? <CheckCircleFill fontSize={rpx(36)} color={selected ? RED : '#DDDDDD'} /> : null}
+      </div>
+      {selected && usable && plans.length > 0 ? <PlanGrid bloc={bloc} plans={plans} /> : null}
+      {usable ? null : <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)', pointerEvents: 'none' }} />}
+    </div>
+  );
+}
+
+/** Every method of the order, in the server's order. */
+export function renderPayMethods(bloc: PayCenterBloc): ReactNode {
+  const current = bloc.payTypeSelectBloc?.state.data;
+  return (
+    <div data-pay-methods>
+      {bloc.orderPayMethodList.map((method, i) => (
+        <MethodRow key={i} bloc={bloc} method={method} selected={method === current} />
+      ))}
+    </div>
+  );
+}
+
+/** The pay button: the chosen method's title and the amount. */
+export function renderBottomButton(bloc: PayCenterBloc): ReactNode {
+  return (
+    <BlocBuilder
+      bloc={bloc.payMoneyBloc}
+      builder={(state) => (
+        <div style={{ background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.04)', padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
+          <button
+            type="button"
+            data-pay-confirm
+            onClick={() => bloc.confirmPay()}
+            style={{ width: rpx(690), height: rpx(92), borderRadius: rpx(28), border: 'none', background: RED, color: '#fff', whiteSpace: 'nowrap' }}
+          >
+            <span style={{ fontSize: rpx(28), fontWeight: 400 }}>{bloc.payTypeSelectBloc?.state.data?.title ?? ''}</span>
+            <span style={{ fontSize: rpx(32), fontWeight: 500 }}>{` ￥${OtherUtils.cutZero(state.data ?? '')}`}</span>
+          </button>
+        </div>
+      )}
+    />
+  );
+}
