@@ -1,3 +1,4 @@
+import { setClipboardText } from '@lqf/platform/clipboard/clipboard';
 import { Toast } from '@lqf/platform/ui/toast';
 
 export const ToastUtil = {
@@ -8,12 +9,7 @@ export const ToastUtil = {
 
 /** Puts the text on the clipboard and says whether that worked. */
 export async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    ToastUtil.showSnackBar('Copy successful !');
-    return true;
-  } catch {
-    ToastUtil.showSnackBar('Copy failed !');
-    return false;
-  }
+  const copied = await setClipboardText(text);
+  ToastUtil.showSnackBar(copied ? 'Copy successful !' : 'Copy failed !');
+  return copied;
 }
