@@ -3,6 +3,7 @@ import { addressHandlers } from './handlers/address_handlers';
 import { appHandlers } from './handlers/app_handlers';
 import { cartHandlers } from './handlers/cart_handlers';
 import { communityHandlers } from './handlers/community_handlers';
+import { consumptionCartHandlers } from './handlers/consumption_cart_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
@@ -28,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
   ...goodsPageHandlers,
+  // Before the ordinary cart: it answers only the consumer-loan cart and notes who logs in.
+  ...consumptionCartHandlers,
   ...goodsPackageHandlers,
   ...orderConfirmHandlers,
   ...payHandlers,
