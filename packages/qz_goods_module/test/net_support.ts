@@ -7,7 +7,7 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provider_builder';
 import { ok } from '@lqf/demo_backend';
-import { trackDio } from '@lqf/qz_goods_module/provider/goods_track_dio';
+import { goodsDio, trackDio } from '@lqf/qz_goods_module/provider/goods_track_dio';
 
 /** One request the package sent: its method, path, query and decoded JSON body. */
 export interface SentRequest {
@@ -52,10 +52,12 @@ export function fakeServer() {
   beforeAll(() => {
     QzBaseProvider.customProvider = new HostBuilder();
     trackDio.set(dio);
+    goodsDio.set(dio);
   });
   afterAll(() => {
     QzBaseProvider.customProvider = null;
     trackDio.set(null);
+    goodsDio.set(null);
   });
   beforeEach(() => {
     sent.length = 0;

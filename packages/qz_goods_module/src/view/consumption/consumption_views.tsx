@@ -172,7 +172,7 @@ export function ConsumptionCartGoodsItem(p: ConsumptionCartGoodsItemProps): Reac
             )}
         <span style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {tapArea(<MoneyText text={price(showPrice(item))} fontSize={30} bold />)}
+          {tapArea(<MoneyText text={price(showPrice(item))} fontSize={56} bold />)}
           {right}
         </div>
       </div>
@@ -191,7 +191,7 @@ export function ConsumptionExhibitionGoodsItem({ item, isServerGoods }: { item: 
         {isServerGoods ? null : <span style={{ marginTop: rpx(8), fontSize: rpx(22), color: '#888', whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.specs ?? ''}</span>}
         <span style={{ flex: 1 }} />
         <span data-price-line>
-          <MoneyText text={price(showPrice(item))} fontSize={30} bold />
+          <MoneyText text={price(showPrice(item))} fontSize={56} bold />
           {quantity > 0 ? <span style={{ fontSize: rpx(24), color: '#666' }}>{` x${quantity}`}</span> : null}
         </span>
       </div>
@@ -264,7 +264,7 @@ export function ConsumptionOrderToolBarWidget({ bloc }: { bloc: ConsumptionListB
               <span style={{ fontSize: rpx(22), color: '#999' }}>不含运费</span>
               <span style={{ fontSize: rpx(28), color: '#222' }}>合计：</span>
               <span data-total>
-                <MoneyText text={total} fontSize={36} bold />
+                <MoneyText text={total} fontSize={58} bold />
               </span>
               <QzCustomClickWidget
                 onDebounceTap={() => bloc.entityOrderSubPay()}
