@@ -9,7 +9,7 @@ import { TabBar } from '@lqf/qz_common_lib/widget/tab_bar/tab_bar';
 import { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { goodsEventBus, ReceiveRefreshConsumptionOrderEvent } from '../../common/goods_event_bus';
-import { myUnderlineTabIndicator } from '../../common/widget/my_underline_tab_indicator';
+import { MyUnderlineTabIndicator } from '@lqf/qz_common_lib/widget/tab_bar/my_underline_tab_indicator';
 import type { GoodsCartListCartShopList, GoodsCartListEntity } from '../../domain/model/goods_cart_list_entity';
 import { isShowEntityGoods, isShowServerGoods } from '../../domain/model/goods_cart_list_rules';
 import { CartEmpty, CartPullRefresh, FailedGoodsSection } from './consumption_page_parts';
@@ -17,6 +17,7 @@ import { ConsumptionPageState } from './consumption_page_state';
 import { ConsumptionListBlocContext, ConsumptionListItem, ConsumptionOrderToolBarWidget } from './consumption_views';
 
 const TAB_TITLES = ['婚礼商品', '实体商品'] as const;
+const UNDERLINE = new MyUnderlineTabIndicator({ color: 0xffff443d, width: 2 });
 const BUS_RELOAD_DELAY_MS = 1000;
 
 function TabIndex({ controller, children }: { controller: TabController; children: (index: number) => ReactNode }): ReactNode {
@@ -111,7 +112,7 @@ class ConsumptionOrderPageState extends ConsumptionPageState<ConsumptionOrderPag
             <TabBar
               tabs={TAB_TITLES.map((t) => <QzTab key={t} text={t} />)}
               controller={this.tabController}
-              indicator={myUnderlineTabIndicator('#FF443D')}
+              indicator={UNDERLINE.indicator}
               labelColor={0xffff443d}
               unselectedLabelColor={0xff333333}
               labelStyle={{ fontSize: sp(30), fontWeight: 500 }}

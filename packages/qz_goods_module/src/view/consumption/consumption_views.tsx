@@ -8,7 +8,7 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { MoneyText } from '@lqf/qz_common_lib/widget/text/money_text';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { SlideAbleDelWidget } from '../../common/widget/slide_able_del_widget';
+import { SlideAbleDelWidget } from '@lqf/qz_common_lib/widget/slide/slide_able_del_widget';
 import type { ConsumptionListBloc } from '../../domain/bloc/consumption/consumption_list_bloc';
 import type { GoodsCartListCartShopList, GoodsCartListCartShopListCartItems, GoodsCartListCartShopListShopInfo } from '../../domain/model/goods_cart_list_entity';
 import { getQuantity, isShowMe, selectAllStores, selectedAll, showPrice } from '../../domain/model/goods_cart_list_rules';
@@ -221,7 +221,7 @@ export function ConsumptionListItem(p: ConsumptionListItemProps): ReactElement |
         <SlideAbleDelWidget
           key={item.id ?? i}
           enabled={p.isEditable}
-          controller={bloc.slidableController}
+          group={bloc.slidableController}
           onDelete={() => bloc.delGoods(item)}
           child={
             <div>

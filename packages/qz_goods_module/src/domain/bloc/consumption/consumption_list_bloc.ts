@@ -19,7 +19,7 @@ import {
   SubmitCartItemEvent,
 } from './consumption_list_event';
 import { PushGoodsDetailEvent, PushLoanMainPageEvent } from './consumption_view_events';
-import { SlidableController } from './slidable_controller';
+import { SlidableController } from '@lqf/qz_common_lib/widget/slide/slidable_controller';
 
 type CartItem = GoodsCartListCartShopListCartItems;
 
