@@ -13,10 +13,10 @@ import { LoanContractBloc } from '../../domain/bloc/loan/loan_contract_bloc';
 import type { GoodsCartListEntity } from '../../domain/model/goods_cart_list_entity';
 import { isShowEntityGoods, isShowServerGoods } from '../../domain/model/goods_cart_list_rules';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
-import { redPill } from './consumption_page_parts';
+import { CartSection, redPill } from './consumption_page_parts';
 import { ConsumptionPageState } from './consumption_page_state';
 import { finalPriceText } from './consumption_rules';
-import { ConsumptionListBlocContext, ConsumptionListItem, ConsumptionListTitle } from './consumption_views';
+import { ConsumptionListBlocContext } from './consumption_views';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 /** The operating company's legal name, printed as party A of every sales list. */
@@ -72,18 +72,6 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
     QzRouter.instance.popUntil('/main/LoanIntroducePage');
   }
 
-  private section(title: string, cart: GoodsCartListEntity, isServerGoods: boolean): ReactNode {
-    const shops = (isServerGoods ? cart.consumerDebtVO?.serviceCartShopList : cart.consumerDebtVO?.entityCartShopList) ?? [];
-    return (
-      <div data-section={title}>
-        <ConsumptionListTitle title={title} />
-        {shops.map((shop, i) => (
-          <ConsumptionListItem key={shop.shopInfo?.shopId ?? i} shopList={shop} showChoiceBox={false} isServerGoods={isServerGoods} showRightFunction={false} isEditable={false} showDivider={false} />
-        ))}
-      </div>
-    );
-  }
-
   private card(cart: GoodsCartListEntity): ReactNode {
     const total = finalPriceText(cart.consumerDebtVO?.cartItemCheckedInfo?.finalPrice);
     const line = (label: string, value: ReactNode) => (
@@ -97,8 +85,8 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
       <>
         <div style={{ textAlign: 'center', fontSize: rpx(34), fontWeight: 600, color: '#222' }}>预选销售清单明细</div>
         <div style={{ textAlign: 'center', marginTop: rpx(8), fontSize: rpx(24), color: '#666' }}>岚栖坊&zoda</div>
-        {isShowServerGoods(cart) ? this.section('服务商品', cart, true) : null}
-        {isShowEntityGoods(cart) ? this.section('实物商品', cart, false) : null}
+        {isShowServerGoods(cart) ? <CartSection title="服务商品" cart={cart} isServerGoods editable={false} /> : null}
+        {isShowEntityGoods(cart) ? <CartSection title="实物商品" cart={cart} isServerGoods={false} editable={false} /> : null}
         <div style={{ height: 1, margin: `${rpx(20)}px 0`, background: '#EEE' }} />
         {line('合计：', <span data-total style={{ color: '#FF443D', fontWeight: 600 }}>{`￥${MoneyFormat.cutZero(total)}`}</span>)}
         {line('大写：', <span data-words>{words.toChinese(total)}</span>)}

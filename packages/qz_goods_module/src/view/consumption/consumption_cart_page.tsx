@@ -8,10 +8,10 @@ import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc'
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import type { GoodsCartListEntity } from '../../domain/model/goods_cart_list_entity';
 import { isShowEmpty, isShowEntityGoods, isShowFailGoods, isShowServerGoods } from '../../domain/model/goods_cart_list_rules';
-import { CartEmpty, CartPullRefresh, FailedGoodsSection, redPill } from './consumption_page_parts';
+import { CartEmpty, CartPullRefresh, CartSection, FailedGoodsSection, redPill } from './consumption_page_parts';
 import { ConsumptionPageState } from './consumption_page_state';
 import { finalPriceText } from './consumption_rules';
-import { ConsumptionListBlocContext, ConsumptionListItem, ConsumptionListTitle } from './consumption_views';
+import { ConsumptionListBlocContext } from './consumption_views';
 
 const PLANNER_TIP = '婚庆服务商品由规划师为您挑选，如有需要或者更换婚庆服务商品，请联系规划师';
 
@@ -26,25 +26,13 @@ export class ConsumptionCartPage extends StatefulWidget {
 class ConsumptionCartPageState extends ConsumptionPageState<ConsumptionCartPage> {
   static override readonly typeName = 'ConsumptionCartPageState';
 
-  private section(title: string, cart: GoodsCartListEntity, isServerGoods: boolean): ReactNode {
-    const shops = (isServerGoods ? cart.consumerDebtVO?.serviceCartShopList : cart.consumerDebtVO?.entityCartShopList) ?? [];
-    return (
-      <div data-section={title}>
-        <ConsumptionListTitle title={title} />
-        {shops.map((shop, i) => (
-          <ConsumptionListItem key={shop.shopInfo?.shopId ?? i} shopList={shop} showChoiceBox={false} isServerGoods={isServerGoods} showRightFunction={!isServerGoods} isEditable showDivider />
-        ))}
-      </div>
-    );
-  }
-
   private content(cart: GoodsCartListEntity): ReactNode {
     const bloc = this.listBloc;
     const failed = isShowFailGoods(cart);
     return (
       <CartPullRefresh bloc={bloc} controller={bloc.serverRefreshController}>
-        {isShowServerGoods(cart) ? this.section('服务商品', cart, true) : null}
-        {isShowEntityGoods(cart) ? this.section('实物商品', cart, false) : null}
+        {isShowServerGoods(cart) ? <CartSection title="服务商品" cart={cart} isServerGoods editable={true} /> : null}
+        {isShowEntityGoods(cart) ? <CartSection title="实物商品" cart={cart} isServerGoods={false} editable={true} /> : null}
         {isShowEmpty(cart) ? <CartEmpty text="还没有消费贷合同商品" height={failed ? 436 : 1200} white={failed} onChoose={() => bloc.pushLoanMainPage()} /> : null}
         <FailedGoodsSection context={this.context} items={cart.consumerDebtVO?.failureGoodsList ?? []} onClear={() => bloc.delAllFailGoods()} />
       </CartPullRefresh>

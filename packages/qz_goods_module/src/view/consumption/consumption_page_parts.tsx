@@ -7,9 +7,9 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import type { ConsumptionListBloc } from '../../domain/bloc/consumption/consumption_list_bloc';
-import type { GoodsCartListCartShopListCartItems } from '../../domain/model/goods_cart_list_entity';
+import type { GoodsCartListCartShopListCartItems, GoodsCartListEntity } from '../../domain/model/goods_cart_list_entity';
 import { ConsumptionAssets } from './consumption_assets';
-import { ConsumptionCartGoodsItem, ConsumptionListTitle } from './consumption_views';
+import { ConsumptionCartGoodsItem, ConsumptionListItem, ConsumptionListTitle } from './consumption_views';
 
 // A failed load is told by the global observer, which knows nothing of these controllers.
 const REFRESH_GIVE_UP_MS = 8000;
@@ -67,6 +67,27 @@ export function FailedGoodsSection({ context, items, onClear }: { context: Build
           <ConsumptionCartGoodsItem item={item} isLoseGoods isServerGoods={false} showChoiceBox={false} showRightFunction={false} />
           {i < items.length - 1 ? <div style={{ height: 1, margin: `0 ${rpx(24)}px`, background: '#F2F2F2' }} /> : null}
         </div>
+      ))}
+    </div>
+  );
+}
+
+/** "服务商品" or "实物商品" of the pre-contract cart: editable rows in the cart, read-only ones in the sales list. */
+export function CartSection({ title, cart, isServerGoods, editable }: { title: string; cart: GoodsCartListEntity; isServerGoods: boolean; editable: boolean }): ReactElement {
+  const shops = (isServerGoods ? cart.consumerDebtVO?.serviceCartShopList : cart.consumerDebtVO?.entityCartShopList) ?? [];
+  return (
+    <div data-section={title}>
+      <ConsumptionListTitle title={title} />
+      {shops.map((shop, i) => (
+        <ConsumptionListItem
+          key={shop.shopInfo?.shopId ?? i}
+          shopList={shop}
+          showChoiceBox={false}
+          isServerGoods={isServerGoods}
+          showRightFunction={editable && !isServerGoods}
+          isEditable={editable}
+          showDivider={editable}
+        />
       ))}
     </div>
   );
