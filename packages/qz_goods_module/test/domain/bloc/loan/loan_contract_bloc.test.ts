@@ -23,7 +23,7 @@ test('the flag follows the server\'s boolean, keeps it on a failed or unreadable
     bloc.refresh();
     await vi.waitFor(() => expect(server.to(PATH)).toHaveLength(i + 1));
     await settle(50);
-    expect(bloc.hasContact).toBe(flag);
+    await vi.waitFor(() => expect(bloc.hasContact).toBe(flag));
   }
   expect(server.to(PATH).every((r) => r.method === 'GET')).toBe(true);
   bloc.reset();
