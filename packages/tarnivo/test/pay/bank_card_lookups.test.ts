@@ -51,7 +51,7 @@ describe('BankCardListProvider', () => {
   });
 });
 
-function host(): BankNameQueryHost & { calls: string[]; names: string[] } {
+function host(): BankNameQueryHost & { calls: string[]; names: string[]; bankNameInputBloc: QzDefaultInputBloc } {
   const calls: string[] = [];
   const names: string[] = [];
   return {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
-import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -13,7 +12,7 @@ import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_or
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
 import { CheckPayStatusSuccess } from '../../src/application/module/pay/domain/bloc/check_pay_status/check_pay_status_bloc';
-import { ToPostPayEvent } from '../../src/application/module/pay/domain/bloc/pay_center/card_pay_events';
+import { BankPayEvent, BindBankToPayEvent, SelectBankCardEvent, ToPostPayEvent } from '../../src/application/module/pay/domain/bloc/pay_center/card_pay_events';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { BankPayQuickParamsBean, DividePaySuccessBean } from '../../src/application/module/pay/domain/model/bank_pay_quick_params_bean';
 import { TradePayRequestParamsEntity } from '../../src/application/module/pay/domain/model/trade_pay_request_params_entity';
@@ -21,43 +20,23 @@ import { TradeQueryPayStatusProvider } from '../../src/application/module/pay/re
 import { BankPayQuickCheckVcodePage, maskedMobile } from '../../src/application/module/pay/view/bank_pay_quick_check_vcode_page';
 import { handleViewEvent } from '../../src/application/module/pay/view/pay_center_view_events';
 import { PosPayPage } from '../../src/application/module/pay/view/pos_pay_page';
-import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { mountApp, routeNames, savedUser, settle } from '../main/app_test_support';
-import { freshApp, server } from '../track/data_layer_support';
+import { MineCardsData } from '../../src/model/bank_card/mine_cards_entity';
+import { mineRoutes } from '../../src/ui/mine/routes';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { mountApp, routeNames, settle } from '../main/app_test_support';
+import { withPayBackEnd } from './pay_back_end';
 
 type Json = Record<string, unknown>;
+
+registerFeature(mineRoutes, () => import('../../src/ui/mine/mine_pages'));
 
 const logs = new MemoryLogOutput();
 Log.init({ filter: { shouldLog: () => true }, output: logs });
 
-const savedObserver = Bloc.observer;
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  Bloc.observer = new VDefaultBlocDelegate();
-});
-afterAll(() => {
-  server.close();
-  Bloc.observer = savedObserver;
-});
-
+const bodies = withPayBackEnd();
 let nav: NavigatorState | null = null;
-let bodies: { path: string; body: Json | null }[];
-beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'demo-token' }, documents: { kUser: savedUser } });
-  demoServer.reset();
-  Toast.resetShown();
-  bodies = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1', '');
-    void request
-      .clone()
-      .text()
-      .then((text) => bodies.push({ path, body: text === '' ? null : (JSON.parse(text) as Json) }));
-  });
-});
+beforeEach(() => Toast.resetShown());
 afterEach(() => {
-  server.events.removeAllListeners('request:start');
-  server.resetHandlers();
   if (nav) navGK.detach(nav);
   nav = null;
   vi.useRealTimers();
@@ -88,9 +67,9 @@ describe('"订单支付", the SMS code of a card payment', () => {
     await settle();
   };
 
-  async function open(refInfo: string, isInstallment: boolean) {
+  async function open(refInfo: string, isInstallment: boolean, orderPaySn = newOrderPaySn()) {
     nav = mountApp(<div>收银台</div>);
-    const params = new TradePayRequestParamsEntity({ orderPaySn: newOrderPaySn(), paymentSystem: 'QUICK_PAY_CARD', appChannel: 'ANDROID', payBizType: '1', refInfo, isMulti: false });
+    const params = new TradePayRequestParamsEntity({ orderPaySn, paymentSystem: 'QUICK_PAY_CARD', appChannel: 'ANDROID', payBizType: '1', refInfo, isMulti: false });
     const results: unknown[] = [];
     act(() => RouterUtil.instance.keyPushAndReceive(new BankPayQuickCheckVcodePage(new BankPayQuickParamsBean(params, { payBizType: 1 }, isInstallment)), (r) => void results.push(r)));
     await settle();
@@ -122,6 +101,14 @@ describe('"订单支付", the SMS code of a card payment', () => {
     await type(kept.slice(0, 1));
     await type(typed);
     expect(codeField().value).toBe(kept);
+  });
+
+  test('a code request the server refuses shows its message and starts no countdown', async () => {
+    await open('6101', false, 'S404_2');
+    await tap(screen.getByText('获取验证码'));
+    await until(() => toasts().includes('订单不存在'));
+    expect(document.querySelector('[data-vcode-countdown]')).toBeNull();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   test('"确认" before any code toasts "请先获取验证码" and pays nothing', async () => {
@@ -297,5 +284,53 @@ describe('"POS刷卡"', () => {
     await advance(0);
     expect(routeNames(nav)).toHaveLength(1);
     expect([success.mock.calls.length, cancel.mock.calls.length, bloc.tradeId]).toEqual([successes, cancels, undefined]);
+  });
+});
+
+describe('the pages of a card payment opened from the cashier', () => {
+  function cardCashier() {
+    const method = { type: 'QUICK_PAY_CARD', title: '银行卡快捷支付', payCallType: 'CARD', bindCard: true, useAble: true, subMethodList: [] };
+    const order = OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: [method] } });
+    const bloc = new PayCenterBloc({ showLoadingDialog: () => {}, dismissDialog: () => {}, sendEventToView: () => {} });
+    bloc.initDefaultOrder(new PayCenterParamsBean({ confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}), orderCommitSuccessEntity: order, payMethodFromType: PayMethodFromType.confirmOrder }));
+    return { bloc, picked: vi.spyOn(bloc, 'selectBankCard').mockImplementation(() => {}), verify: vi.spyOn(bloc, '_orderPaySuccess').mockImplementation(() => {}) };
+  }
+
+  test.each([
+    ['to bind a card', new BindBankToPayEvent()],
+    ['to pick one of several', new SelectBankCardEvent()],
+  ])('the card page %s hands the chosen card to the engine; closed without one it changes nothing', async (_name, event) => {
+    nav = mountApp(<div>收银台</div>);
+    const { bloc, picked } = cardCashier();
+    act(() => void handleViewEvent(bloc, event));
+    await until(() => routeNames(nav!).includes('MineCardPage'));
+    const card = MineCardsData.fromJson({ id: 6102 });
+    act(() => nav!.pop(card));
+    await until(() => picked.mock.calls.length === 1);
+    expect(picked).toHaveBeenCalledWith(card);
+
+    act(() => void handleViewEvent(bloc, event));
+    await until(() => routeNames(nav!).includes('MineCardPage'));
+    act(() => nav!.pop());
+    await settle();
+    expect(picked).toHaveBeenCalledTimes(1);
+  });
+
+  test("the SMS page's trade becomes the engine's and is verified; leaving it changes nothing", async () => {
+    nav = mountApp(<div>收银台</div>);
+    const { bloc, verify } = cardCashier();
+    bloc.tradeId = 'T0';
+    const event = new BankPayEvent(new BankPayQuickParamsBean(new TradePayRequestParamsEntity({ refInfo: '6101' }), { payBizType: 1 }, false));
+    act(() => void handleViewEvent(bloc, event));
+    await until(() => routeNames(nav!).includes('BankPayQuickCheckVcodePage'));
+    act(() => nav!.pop());
+    await settle();
+    expect([bloc.tradeId, verify.mock.calls.length]).toEqual(['T0', 0]);
+
+    act(() => void handleViewEvent(bloc, event));
+    await until(() => routeNames(nav!).includes('BankPayQuickCheckVcodePage'));
+    act(() => nav!.pop(new DividePaySuccessBean('T7')));
+    await settle();
+    expect([bloc.tradeId, verify.mock.calls.length]).toEqual(['T7', 1]);
   });
 });

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
-import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
 import { payCardDemo } from '@lqf/demo_backend/handlers/pay_card_handlers';
-import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -16,41 +14,21 @@ import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_
 import { BankPayEvent, BindBankToPayEvent, SelectBankCardEvent, ToPostPayEvent } from '../../src/application/module/pay/domain/bloc/pay_center/card_pay_events';
 import { BankPayQuickParamsBean } from '../../src/application/module/pay/domain/model/bank_pay_quick_params_bean';
 import { TradePayRequestParamsEntity } from '../../src/application/module/pay/domain/model/trade_pay_request_params_entity';
-import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { freshApp, server } from '../track/data_layer_support';
+import { withPayBackEnd } from './pay_back_end';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 
-const savedObserver = Bloc.observer;
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  // Failed events toast as in the app.
-  Bloc.observer = new VDefaultBlocDelegate();
-});
-afterAll(() => {
-  server.close();
-  Bloc.observer = savedObserver;
-});
-
-let paths: string[];
+const sent = withPayBackEnd();
 let toasts: string[];
-beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'demo-token' } });
-  demoServer.reset();
-  mineState.reset();
-  paths = [];
+beforeEach(() => {
   toasts = [];
-  server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname.replace('/api/v1', '')));
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => {
     toasts.push(text);
     return {} as ReturnType<typeof Toast.show>;
   });
 });
-afterEach(() => {
-  server.events.removeAllListeners('request:start');
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
+const paths = { includes: (path: string) => sent.some((r) => r.path === path) };
 
 type Json = Record<string, unknown>;
 const plans = [{ refId: '3', title: '3期', useAble: true }, { refId: '6', title: '6期', useAble: true }];
@@ -87,7 +65,7 @@ describe('a bound-card payment', () => {
   test('a method without a bound card asks to bind one and asks for no cards', async () => {
     const { bloc, events } = engine({ ...card, bindCard: undefined });
     expect(await pay(bloc, events)).toBeInstanceOf(BindBankToPayEvent);
-    expect(paths).not.toContain('/mall/accountCard/page');
+    expect(paths.includes('/mall/accountCard/page')).toBe(false);
   });
 
   test('with three cards the buyer picks one; the picked card pays with its id as text', async () => {
@@ -108,7 +86,7 @@ describe('a bound-card payment', () => {
     expect(event).toBeInstanceOf(BankPayEvent);
     expect(refInfoOf(event)).toBe('6101');
     expect((event as BankPayEvent).params.getCardId).toBe(6101);
-    expect(paths).not.toContain('/mall/account/trade/pay');
+    expect(paths.includes('/mall/account/trade/pay')).toBe(false);
   });
 
   test('an installment with plan "6" and one card sends the plan as a number; a picked card carries it as text', async () => {
@@ -131,7 +109,7 @@ describe('a bound-card payment', () => {
     await pay(bloc, events);
     await vi.waitFor(() => expect(toasts).toEqual(['请选择分期支付方式']));
     expect(events).toEqual([]);
-    expect(paths).not.toContain('/mall/accountCard/page');
+    expect(paths.includes('/mall/accountCard/page')).toBe(false);
   });
 });
 

@@ -1,16 +1,15 @@
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
-import type { BaseInputService } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { BankNameUtil } from '../../../../../common/util/banke_name_util';
 import { queryCardBankCode } from '../../../reponsitory/bank_card_providers';
 
 /** What the bank-name lookup needs of the card-binding bloc. */
 export interface BankNameQueryHost {
-  view: BlocView | null;
+  readonly view?: BlocView | null;
   /** The code the card is later bound with. */
-  bankCode: string | null;
-  /** The read-only field that shows the bank's name. */
-  readonly bankNameInputBloc: BaseInputService;
+  bankCode?: string | null;
+  /** The read-only field that shows the bank's name; setting its text runs its change callback. */
+  readonly bankNameInputBloc: { setCurrentText(text: string): void };
 }
 
 /** Looks up the bank of a typed card number and fills in its name; yields no new state. */
