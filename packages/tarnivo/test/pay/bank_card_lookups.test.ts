@@ -105,6 +105,8 @@ describe('QueryBankNameEvent', () => {
     );
     // Only a failed request is the network toast; the rest is no app error and shows nothing.
     expect(isHttpClientError(error)).toBe(httpError);
+    // What the error observer logs of it never holds the card number.
+    expect(`${String(error)} ${(error as Error).stack ?? ''}`).not.toContain('6216610000000000018');
     expect(error instanceof BaseException).toBe(false);
     expect(b.bankCode).toBe('CMB');
     expect(b.names).toEqual([]);

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
+import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
+import { api } from '@lqf/demo_backend/routes';
 import { payCardDemo } from '@lqf/demo_backend/handlers/pay_card_handlers';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
@@ -14,6 +17,7 @@ import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_
 import { BankPayEvent, BindBankToPayEvent, SelectBankCardEvent, ToPostPayEvent } from '../../src/application/module/pay/domain/bloc/pay_center/card_pay_events';
 import { BankPayQuickParamsBean } from '../../src/application/module/pay/domain/model/bank_pay_quick_params_bean';
 import { TradePayRequestParamsEntity } from '../../src/application/module/pay/domain/model/trade_pay_request_params_entity';
+import { server } from '../track/data_layer_support';
 import { withPayBackEnd } from './pay_back_end';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
@@ -66,6 +70,21 @@ describe('a bound-card payment', () => {
     const { bloc, events } = engine({ ...card, bindCard: undefined });
     expect(await pay(bloc, events)).toBeInstanceOf(BindBankToPayEvent);
     expect(paths.includes('/mall/accountCard/page')).toBe(false);
+  });
+
+  test('a method that reports a bound card while the list is empty asks to bind one', async () => {
+    mineState.cards = [];
+    const { bloc, events } = engine(card);
+    expect(await pay(bloc, events)).toBeInstanceOf(BindBankToPayEvent);
+    expect(paths.includes('/mall/accountCard/page')).toBe(true);
+  });
+
+  test("a refused card list shows the server's message and opens nothing", async () => {
+    server.use(http.get(api('/mall/accountCard/page'), () => HttpResponse.json({ code: 500, message: '银行卡服务繁忙', data: null })));
+    const { bloc, events } = engine(card);
+    await pay(bloc, events);
+    expect(toasts).toEqual(['银行卡服务繁忙']);
+    expect(events).toEqual([]);
   });
 
   test('with three cards the buyer picks one; the picked card pays with its id as text', async () => {
