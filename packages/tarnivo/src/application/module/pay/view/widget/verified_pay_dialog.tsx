@@ -85,12 +85,15 @@ export class VerifiedPayDialogState extends BaseState<VerifiedPayDialog> {
           {`付款确认：本次交易需要短信验证，验证码已发送至您的手机 ${this.widget.phone}`}
         </div>
         <div style={{ flex: 1 }} />
-        <CustomCodeInputWidget
-          count={CODE_LENGTH}
-          onCompleted={(code) => {
-            this.typedCode = code;
-          }}
-        />
+        {/* The cells are laid out from the left of a box as wide as they are. */}
+        <div style={{ width: CODE_LENGTH * 44 - 12 }}>
+          <CustomCodeInputWidget
+            count={CODE_LENGTH}
+            onCompleted={(code) => {
+              this.typedCode = code;
+            }}
+          />
+        </div>
         <div style={{ height: rpx(48), flexShrink: 0 }} />
         <div style={{ display: 'flex', gap: rpx(22), alignSelf: 'stretch' }}>
           <div style={{ flex: 1 }}>
@@ -119,7 +122,7 @@ export class VerifiedPayDialogState extends BaseState<VerifiedPayDialog> {
             />
           </div>
           <div style={{ flex: 1 }} data-verified-pay-confirm>
-            <QzDefaultButton text="确定" bgColor="#FF443D" height={buttonHeight} width={rpx((750 - 160 - 80 - 22) / 2)} radius={buttonHeight / 2} fontSize={rpx(32)} onTap={() => this._confirm()} />
+            <QzDefaultButton text="确定" bgColor="#FF443D" height={buttonHeight} width={rpx((750 - 160 - 80 - 22) / 2)} radius={buttonHeight / 2} fontSize={32} onTap={() => this._confirm()} />
           </div>
         </div>
         <div style={{ height: rpx(32), flexShrink: 0 }} />
