@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
@@ -238,6 +239,17 @@ describe('"POS刷卡"', () => {
     expect(t.polls()).toBe(1);
     expect(results).toHaveLength(1);
     // Only the page closed: the cashier under it is still there.
+    expect(routeNames(nav!)).toHaveLength(1);
+    expect(screen.getByText('收银台')).toBeTruthy();
+  });
+
+  test('a dialog over the page when the terminal is paid closes with it; the cashier stays', async () => {
+    terminal(1);
+    const { results } = openPos();
+    await advance(0);
+    act(() => void showDialog(nav!, { builder: () => <div>提示</div> }));
+    await advance(2_100);
+    expect(results).toEqual([new CheckPayStatusSuccess()]);
     expect(routeNames(nav!)).toHaveLength(1);
     expect(screen.getByText('收银台')).toBeTruthy();
   });

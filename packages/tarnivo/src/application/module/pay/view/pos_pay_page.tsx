@@ -39,11 +39,14 @@ export class PosPayPageState extends BaseState<PosPayPage> {
     this.blocs.push(bloc);
   }
 
+  /** Closes this page, and only this page, once; anything over it goes first. */
   private _paid(): void {
     const route = this.context.route;
-    if (this._closed || !route?.isCurrent) return;
+    if (this._closed || !route?.isActive) return;
     this._closed = true;
-    this.context.navigator.pop(new CheckPayStatusSuccess());
+    const navigator = this.context.navigator;
+    if (!route.isCurrent) navigator.popUntil((r) => r === route);
+    navigator.pop(new CheckPayStatusSuccess());
   }
 
   build(): ReactNode {
