@@ -23,6 +23,7 @@ import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
+import { payCardHandlers } from './handlers/pay_card_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...loanApplyHandlers,
   ...homeTabHandlers,
+  ...payCardHandlers,
 ];

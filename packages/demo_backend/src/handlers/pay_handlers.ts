@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { openTrade, payMoney, tradePaid } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
+import { posTerminalPoll } from './pay_card_handlers';
 
 // The trade API of the cashier, on the demo order store.
 export const payHandlers = [
@@ -12,6 +13,6 @@ export const payHandlers = [
     return reply(openTrade(body));
   }),
   http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
-  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: new URL(request.url).searchParams.get('tradeId') }))),
+  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: posTerminalPoll(new URL(request.url).searchParams.get('tradeId')) }))),
   http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
 ];

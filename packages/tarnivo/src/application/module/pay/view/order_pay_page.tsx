@@ -15,6 +15,7 @@ import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean
 import { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
 import { showCheckPayStatus } from './check_pay_status_dialog';
+import { handleViewEvent } from './pay_center_view_events';
 import { PayCountdown, renderBottomButton, renderPayInfo, renderPayMethods } from './pay_center_widgets';
 
 function isTopPage(name: string): boolean {
@@ -62,6 +63,7 @@ export class OrderPayPageState extends BaseState<OrderPayPage> {
   }
 
   override sendEventToView(event: ViewEvent): void {
+    if (handleViewEvent(this.payCenterBloc, event)) return;
     if (event instanceof ShowPaySuccessTipDialog) void this._showCheck();
   }
 
