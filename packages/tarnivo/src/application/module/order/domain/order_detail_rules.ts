@@ -1,4 +1,5 @@
 import { parseFloatText, parseIntText } from '@lqf/v_framework/json/value_convert';
+import { OtherUtils } from '../../../common/util/other_utils';
 import type { OrderDetailsEntity, OrderDetailsSubOrderList, OrderDetailsSubOrderListOrderItemList } from '../../../../model/order/order_details_entity';
 
 // What the detail page's bars show for a record; the bars only draw it.
@@ -148,4 +149,20 @@ export function mapTargetOf(latitudeAndLongitude: unknown): { latitude: string; 
 export function verificationOrderSn(detail: { subOrderList?: readonly { orderSn?: string | null }[] | null } | undefined, order: { subOrderList?: readonly { orderSn?: string | null }[] | null } | undefined): string | null {
   const list = detail?.subOrderList ?? order?.subOrderList;
   return list?.[0]?.orderSn ?? null;
+}
+
+/** Which timeline markers are lit, and the newest entry's title, by the tracking status. */
+export function timelineOf(status: number | null | undefined): { address: boolean; newest: boolean; shipping: boolean; title: string } {
+  return {
+    address: status === 3,
+    newest: status === 0,
+    shipping: status === 1 || status === null || status === undefined,
+    title: status === 3 ? '签收' : '运输中',
+  };
+}
+
+/** A trace time as "MM.dd" over "HH:mm"; "-" for an absent or non-positive time. */
+export function traceTime(time: string | null | undefined): [string, string] {
+  const ms = millisOf(time);
+  return [OtherUtils.dateFormat(ms, { format: 'MM.dd' }), OtherUtils.dateFormat(ms, { format: 'HH:mm' })];
 }

@@ -5,7 +5,6 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { OtherUtils } from '../../../common/util/other_utils';
 import { BaseState } from '../../../../framework/page/base_state';
 import type { LogisticsByOrderSnEntity } from '../../../../model/logistics/logistics_by_order_sn_entity';
 import type { LogisticsDetailsEntity } from '../../../../model/logistics/logistics_details_entity';
@@ -15,7 +14,7 @@ import { viewStateBuilder } from '../../../../provider/view_state_widget';
 import { RepositoryOrder } from '../../../../service/repository_order';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { LogisticsRoute } from '../route/order_list_routes';
-import { millisOf } from '../domain/order_detail_rules';
+import { timelineOf, traceTime } from '../domain/order_detail_rules';
 import { registerOrderListAssets } from './order_list_assets';
 import { DARK, GREY, LIGHT_BG, OrderTitleBar, PALE, RED } from './widget/order_card_widgets';
 
@@ -38,22 +37,6 @@ export class LogisticsDetailsModel extends ViewStateModel {
       return false;
     }
   }
-}
-
-/** Which timeline markers are lit, and the newest entry's title, by the tracking status. */
-export function timelineOf(status: number | null | undefined): { address: boolean; newest: boolean; shipping: boolean; title: string } {
-  return {
-    address: status === 3,
-    newest: status === 0,
-    shipping: status === 1 || status === null || status === undefined,
-    title: status === 3 ? '签收' : '运输中',
-  };
-}
-
-/** A trace time as "MM.dd" over "HH:mm"; "-" for an absent or non-positive time. */
-export function traceTime(time: string | null | undefined): [string, string] {
-  const ms = millisOf(time);
-  return [OtherUtils.dateFormat(ms, { format: 'MM.dd' }), OtherUtils.dateFormat(ms, { format: 'HH:mm' })];
 }
 
 const card: React.CSSProperties = { background: '#fff', borderRadius: 8, margin: '10px 12px 0' };
