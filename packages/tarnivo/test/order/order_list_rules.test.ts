@@ -103,21 +103,24 @@ describe('the card buttons by status', () => {
 });
 
 describe('the detail bottom bar by status index', () => {
+  type Bar = { hidden: boolean; total: boolean; buttons: string[] };
   const normal = [{ goodsType: 1, deliveryType: 2 }];
-  test.each([
+  const none: Bar = { hidden: false, total: false, buttons: [] };
+  const cases: [number, number, { goodsType?: number; deliveryType?: number }[], Bar][] = [
     [0, 1, normal, { hidden: false, total: true, buttons: ['cancel', 'continuePay'] }],
     [5, 1, normal, { hidden: false, total: true, buttons: ['cancel', 'continuePay'] }],
     [1, 1, normal, { hidden: false, total: false, buttons: ['remind'] }],
     [2, 1, normal, { hidden: false, total: false, buttons: ['logistics', 'confirm'] }],
     [2, 1, [{ deliveryType: 1 }], { hidden: false, total: false, buttons: ['confirm'] }],
-    [2, 2, normal, { hidden: false, total: false, buttons: [] }],
+    [2, 2, normal, none],
     [3, 1, normal, { hidden: false, total: false, buttons: ['delete', 'logistics'] }],
     [3, 3, [{ deliveryType: 1 }], { hidden: false, total: false, buttons: ['delete', 'verification'] }],
     [4, 1, normal, { hidden: false, total: false, buttons: ['delete'] }],
     [6, 1, normal, { hidden: false, total: true, buttons: ['continuePay'] }],
     [7, 1, normal, { hidden: true, total: false, buttons: [] }],
-    ...[8, 9, 10, 11, 12, 13, 14].map((i) => [i, 1, normal, { hidden: false, total: false, buttons: [] }] as const),
-  ])('index %i, goods type %i', (index, goodsType, subs, expected) => {
+    ...[8, 9, 10, 11, 12, 13, 14].map((i): [number, number, { goodsType?: number; deliveryType?: number }[], Bar] => [i, 1, normal, none]),
+  ];
+  test.each(cases)('index %i, goods type %i', (index, goodsType, subs, expected) => {
     const bar = detailBar(index, goodsType, subs.map((s) => ({ number: 1, ...s })));
     expect({ ...bar, buttons: bar.buttons.map((b) => b.kind) }).toEqual(expected);
   });
