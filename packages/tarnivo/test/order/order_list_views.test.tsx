@@ -17,7 +17,8 @@ import { orderListRoutes } from '../../src/application/module/order/routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
 import { OrderCards } from '../../src/application/module/order/view/goods_order_list_page';
-import { OrderDetailPage } from '../../src/application/module/order/view/order_detail_page';
+import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/module/order/view/order_detail_page';
+import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
 import { freshApp, server } from '../track/data_layer_support';
@@ -188,6 +189,24 @@ describe('the order detail', () => {
     await tap(byText('确定'));
     await vi.waitFor(() => expect(Toast.shown.map((t) => t.text)).toContain('删除成功'));
     expect(pops).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the verification card', () => {
+  test.each([
+    [0, 'shown', '验证号：ABCD 1234 XYZ'],
+    [1, 'used', '验证号：ABCD 1234 XYZ'],
+  ])('flow status %i: %s', (flowStatus, card, text) => {
+    const entity = OrderDetailsEntity.fromJson({ orderStatus: 6, orderVerification: { code: 'ABCD1234XYZ', flowStatus } });
+    const { container } = render(<OrderDetailVlidCode entity={entity} />);
+    expect(container.querySelector('[data-detail-code]')?.getAttribute('data-detail-code')).toBe(card);
+    expect(container.textContent).toContain(text);
+    expect(container.querySelector('[data-qr-code="ABCD1234XYZ"]')).not.toBeNull();
+  });
+
+  test('a withdrawn code shows nothing', () => {
+    const entity = OrderDetailsEntity.fromJson({ orderStatus: 6, orderVerification: { code: 'ABCD1234XYZ', flowStatus: -1 } });
+    expect(render(<OrderDetailVlidCode entity={entity} />).container.innerHTML).toBe('');
   });
 });
 

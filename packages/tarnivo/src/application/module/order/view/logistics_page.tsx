@@ -80,17 +80,23 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
         </div>
       );
     };
-    const marker = (icon: ReactNode) => <div style={{ width: 30, flex: 'none', display: 'flex', justifyContent: 'center', borderLeft: 'none', position: 'relative' }}>{icon}</div>;
+    // The markers sit on one vertical line: dashed above the newest entry, solid below it.
+    const marker = (icon: ReactNode, line: 'dashed' | 'solid' | 'none') => (
+      <div style={{ width: 30, flex: 'none', alignSelf: 'stretch', display: 'flex', justifyContent: 'center', position: 'relative' }}>
+        {line !== 'none' && <span style={{ position: 'absolute', left: '50%', top: 0, bottom: line === 'dashed' ? -20 : -15, borderLeft: `1px ${line} #DDDFE3` }} />}
+        <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'flex-start' }}>{icon}</span>
+      </div>
+    );
     return (
       <div data-logistics-timeline style={{ ...card, padding: '24px 12px 0' }}>
         <div data-logistics-address style={{ display: 'flex', gap: 6, paddingLeft: 34, paddingBottom: 20 }}>
-          {marker(<ImageAsset name={marks.address ? 'LogisticsAdd_s' : 'LogisticsAdd_n'} size={20} />)}
+          {marker(<ImageAsset name={marks.address ? 'LogisticsAdd_s' : 'LogisticsAdd_n'} size={20} />, 'dashed')}
           <div style={{ fontSize: 14, color: '#000' }}>{entity.address ?? ''}</div>
         </div>
         {traces.map((t, i) => (
           <div key={i} data-logistics-trace style={{ display: 'flex', gap: 6, paddingBottom: 15 }}>
             {timeCol(t.time)}
-            {marker(i === 0 ? <ImageAsset name={marks.newest ? 'LogisticsTransport_s' : 'LogisticsTransport_n'} size={20} /> : <span style={{ width: 3, height: 3, borderRadius: 2, background: GREY, marginTop: 13 }} />)}
+            {marker(i === 0 ? <ImageAsset name={marks.newest ? 'LogisticsTransport_s' : 'LogisticsTransport_n'} size={20} /> : <span style={{ width: 3, height: 3, borderRadius: 2, background: GREY, marginTop: 13 }} />, 'solid')}
             <div style={{ flex: 1, minWidth: 0 }}>
               {i === 0 && <div data-logistics-title style={{ fontSize: 14, color: '#000', fontWeight: 500 }}>{marks.title}</div>}
               <div style={{ fontSize: i === 0 ? 12 : 14, color: i === 0 ? '#000' : GREY }}>{t.remark ?? ''}</div>
@@ -99,7 +105,7 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
         ))}
         <div data-logistics-shipping style={{ display: 'flex', gap: 6, paddingBottom: 15 }}>
           {timeCol(entity.deliveryTime)}
-          {marker(<ImageAsset name={marks.shipping ? 'LogisticsDelivery_s' : 'LogisticsDelivery_n'} size={20} />)}
+          {marker(<ImageAsset name={marks.shipping ? 'LogisticsDelivery_s' : 'LogisticsDelivery_n'} size={20} />, 'none')}
           <div>
             <div style={{ fontSize: 14, color: GREY }}>已发货</div>
             <div style={{ fontSize: 12, color: GREY }}>快递已揽件</div>

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { setClipboardText } from '@lqf/platform/clipboard/clipboard';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
+import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
@@ -22,7 +23,7 @@ import { IMGetGroup } from '../../../../view_model/im_get_group';
 import { OrderStatusType } from '../../../../ui/order';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { ShopDetailRoute } from '../../shop/routes';
-import { closingLine, discountRows, goodsStageBlocks, infoRows, initiallyExpanded, refundPlaceOf } from '../domain/order_detail_rules';
+import { closingLine, discountRows, goodsStageBlocks, infoRows, initiallyExpanded, refundPlaceOf, splitVerifyCode, verificationCardOf } from '../domain/order_detail_rules';
 import { ActionBtnStyle, detailBar, isPartlyPaid, MallAttribute, remainingMs, trackingTargets, type DetailButtonKind } from '../domain/order_list_rules';
 import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute } from '../route/order_list_routes';
 import { ApplyRefundModel } from '../view_model/apply_refund_model';
@@ -374,6 +375,29 @@ export function OrderDetailDetailBar({ entity }: { entity: OrderDetailsEntity })
           </span>
         </div>
       )}
+    </div>
+  );
+}
+
+/** The verification code of an order that is checked at the shop; greyed and stamped once used. */
+export function OrderDetailVlidCode({ entity }: { entity: OrderDetailsEntity }): ReactElement | null {
+  const card = verificationCardOf(entity);
+  if (card === 'hidden') return null;
+  const code = entity.orderVerification?.code ?? '';
+  const ink = card === 'used' ? PALE : DARK;
+  return (
+    <div data-detail-code={card} style={{ ...section, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <div style={{ alignSelf: 'flex-start', fontSize: rpx(30), color: DARK, fontWeight: 500 }}>验证码</div>
+      <div style={{ position: 'relative', width: 160, height: 160 }}>
+        <QrCodeView data={code} size={160} color={ink} />
+        {card === 'used' && (
+          <span style={{ position: 'absolute', right: -20, bottom: -10 }}>
+            <ImageAsset name="order_detail_did_valid" size={72} />
+          </span>
+        )}
+      </div>
+      <div style={{ border: `0.5px solid ${PALE}`, borderRadius: 4, padding: '6px 12px', fontSize: rpx(28), color: ink }}>{`验证号：${splitVerifyCode(code)}`}</div>
+      <div style={{ fontSize: rpx(24), color: PALE }}>到店消费前，不要将验证号码提供给商家</div>
     </div>
   );
 }

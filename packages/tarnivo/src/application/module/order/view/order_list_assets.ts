@@ -27,6 +27,7 @@ const art: Record<string, string> = {
   LogisticsTransport_n: dot('#C8CBD1', white('M6 9h8v6H6zM14 11h3l2 2v2h-5')),
   LogisticsDelivery_s: dot('#FF443D', white('M7 9l5-3 5 3v6l-5 3-5-3z')),
   LogisticsDelivery_n: dot('#C8CBD1', white('M7 9l5-3 5 3v6l-5 3-5-3z')),
+  order_detail_did_valid: svg('<circle cx="12" cy="12" r="10" fill="none" stroke="#C8CBD1" stroke-width="1.5"/><text x="12" y="14" font-size="5" text-anchor="middle" fill="#C8CBD1">已核销</text>'),
   hxm_bg: svg('<rect width="100" height="100" fill="#FFF6F5"/>', 100),
 };
 

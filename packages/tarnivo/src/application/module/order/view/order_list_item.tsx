@@ -31,7 +31,10 @@ export function OrderListItem({ order, model }: { order: OrderListEntity; model:
   const discount = order.totalDiscountAmountY;
   return (
     <div data-order-card={order.parentOrderSn ?? ''} style={{ background: '#fff', borderRadius: rpx(20), margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: `0 ${rpx(24)}px ${rpx(24)}px` }}>
-      <CustomClickWidget onDebounceTap={openShop} child={<OrderItemShopWidget order={order} />} />
+      {/* The shop row is the shop's tap, not the card's. */}
+      <div onClick={(e) => e.stopPropagation()}>
+        <CustomClickWidget onDebounceTap={openShop} child={<OrderItemShopWidget order={order} />} />
+      </div>
       {lines.map((line, i) => (
         <div key={i} data-order-line style={{ display: 'flex', gap: rpx(20), height: rpx(188), marginTop: rpx(40), marginBottom: rpx(24) }}>
           <span style={{ width: rpx(188), height: rpx(188), borderRadius: rpx(20), overflow: 'hidden', flex: 'none' }}>

@@ -1,14 +1,12 @@
 import type { LogisticsByOrderSnEntity } from '../../../../model/logistics/logistics_by_order_sn_entity';
-import { OrderStatisticEntity } from '../../../../model/order/order_statistic_entity';
 import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '../../../../model/order/order_details_entity';
 import type { OrderListEntity, OrderListSubOrderList } from '../../../../model/order/order_list_entity';
 import type { RefundListItemEntity } from '../../../../model/refund/refund_list_item_entity';
-import { DioManager } from '../../../../framework/net/dio_manager';
 import { ViewStateModel } from '../../../../provider/view_state_model';
 import { viewStateRequest } from '../../../../provider/view_state_request';
 import { pageSize, ViewStateRefreshListModel } from '../../../../provider/view_state_refresh_list_model';
-import { entityOf } from '../../../../service/repository_support';
 import { RepositoryOrder } from '../../../../service/repository_order';
+import { RepositoryUser } from '../../../../service/repository_user';
 import { GoodsType, OrderStatusType } from '../../../../ui/order';
 import { calculateRealAmountY, ExpiredReloads, mergeSubOrders } from '../domain/order_list_rules';
 
@@ -106,7 +104,7 @@ export class OrderNumModel extends ViewStateModel {
 
   async getOrderNum(): Promise<void> {
     try {
-      entityOf(OrderStatisticEntity, (await DioManager.dio.get('/mall/order/countOrderStatus')).data);
+      await RepositoryUser.getOrderStatistic();
     } catch (error) {
       this.setError(error);
     }
