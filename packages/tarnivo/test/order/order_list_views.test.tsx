@@ -16,7 +16,8 @@ import { EventTrackService } from '../../src/application/common/service/track/ev
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
-import { OrderCards } from '../../src/application/module/order/view/goods_order_list_page';
+import { GoodsOrderListPage, OrderCards } from '../../src/application/module/order/view/goods_order_list_page';
+import { OrderSearchPage } from '../../src/application/module/order/view/order_search_page';
 import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/module/order/view/order_detail_page';
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
@@ -75,6 +76,58 @@ const unpaid = (json: Record<string, unknown> = {}) => ({
   extra: [{ goodsQuantity: 1 }],
   subOrderList: [{ goodsId: 1, skuId: 10, goodsType: 1, orderItemList: [{ payStatus: 0, step: 1 }] }],
   ...json,
+});
+
+describe('the goods order list', () => {
+  test('opened on "待付款": the orders tab on top, the list asked with type 0', async () => {
+    nav = mountApp(new GoodsOrderListPage(1));
+    await vi.waitFor(() => expect(q('[data-order-list-type="0"] [data-order-card]').length).toBeGreaterThan(0));
+    expect(q('[role="tab"][aria-selected="true"]').map((t) => t.dataset['tab'])).toEqual(['商品订单', '待付款']);
+    expect(requests('/mall/order/user/orders').map((u) => u.searchParams.get('type'))).toEqual(['0']);
+    expect(q('[data-order-search-bar]')).toHaveLength(0);
+  });
+
+  test('"全部" starts with the search bar above the cards', async () => {
+    nav = mountApp(new GoodsOrderListPage(0));
+    await vi.waitFor(() => expect(q('[data-order-card]').length).toBe(10));
+    expect(q('[data-order-search-bar]')).toHaveLength(1);
+  });
+
+  test('an empty "全部" shows "暂时没有订单哦" and "去逛逛", and no search bar', async () => {
+    server.use(http.get(api('/mall/order/user/orders'), () => HttpResponse.json({ code: 200, error: null, data: { data: [], totalCount: 0, totalPage: 0 } })));
+    nav = mountApp(new GoodsOrderListPage(0));
+    await vi.waitFor(() => expect(q('[data-order-empty]')).toHaveLength(1));
+    expect(q('[data-order-empty]')[0]!.textContent).toBe('暂时没有订单哦去逛逛');
+    expect(q('[data-order-search-bar]')).toHaveLength(0);
+  });
+});
+
+describe('the order search', () => {
+  const field = () => q('[data-order-search-field]')[0] as HTMLInputElement;
+  test('an empty keyword asks for one; results hide while the field is empty and come back with text', async () => {
+    nav = mountApp(new OrderSearchPage());
+    await settle();
+    expect(document.activeElement).toBe(field());
+    await tap(q('[data-order-search-go]')[0]!);
+    expect(Toast.shown.map((t) => t.text)).toContain('请输入关键词');
+    expect(requests('/mall/order/user/orders')).toHaveLength(0);
+    act(() => void fireEvent.change(field(), { target: { value: '喜糖' } }));
+    await tap(q('[data-order-search-go]')[0]!);
+    await vi.waitFor(() => expect(q('[data-order-card]').length).toBeGreaterThan(0));
+    act(() => void fireEvent.change(field(), { target: { value: '' } }));
+    expect(q('[data-order-card]')).toHaveLength(0);
+    act(() => void fireEvent.change(field(), { target: { value: '喜' } }));
+    expect(q('[data-order-card]').length).toBeGreaterThan(0);
+    expect(requests('/mall/order/user/orders')).toHaveLength(1);
+  });
+
+  test('a keyword without orders', async () => {
+    nav = mountApp(new OrderSearchPage());
+    await settle();
+    act(() => void fireEvent.change(field(), { target: { value: '没有这样的订单' } }));
+    await tap(q('[data-order-search-go]')[0]!);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('无搜索结果，换个词试试吧~'));
+  });
 });
 
 describe('the order card', () => {
