@@ -232,6 +232,33 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2), { timeout: 2000 });
   });
 
+  test.each([
+    ['a line waiting to ship goes to the form', 1, 0, 'ApplyAfterSaleReasonPage', 1],
+    ['a shipped line of a paid order goes to the type choice', 2, 1, 'ApplyAfterSalePage', undefined],
+  ])('"申请退款": %s, and the order reloads after it', async (_name, status, payStatus, pageName, orderGoodsType) => {
+    detailReplies(() => ({
+      parentOrderSn: 'P1',
+      orderStatus: status,
+      payStatus,
+      subOrderList: [{ orderSn: 'S1', goodsId: 5, skuId: 50, goodsType: 1, orderStatus: status, orderType: 1, goodsName: '婚纱', goodsSaleAmountY: '99.00' }],
+    }));
+    const pushed: { name: string; args: Record<string, unknown> }[] = [];
+    vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation(async (page) => {
+      pushed.push({ name: runtimeTypeName(page as object) ?? '', args: { ...(page as unknown as { args: Record<string, unknown> }).args } });
+    });
+    nav = mountApp(new OrderDetailPage('P1'));
+    await vi.waitFor(() => expect(q('[data-apply-refund]')).toHaveLength(1));
+    await tap(q('[data-apply-refund]')[0]!);
+    await vi.waitFor(() => expect(byText('确认申请退款吗?')).toBeDefined());
+    await tap(byText('确定'));
+    await vi.waitFor(() => expect(pushed.map((p) => p.name)).toEqual([pageName]));
+    const refund = pushed[0]!.args['model'] as { parentOrderSn: string; orderItem: unknown; refundType: number; isEdit: boolean; refundGoods: Record<string, unknown> };
+    expect(refund).toMatchObject({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0, isEdit: false });
+    expect(refund.refundGoods).toMatchObject({ goodsName: '婚纱', goodsSn: 'S1', skuId: 50, goodsId: 5, refundQuantity: 1 });
+    expect(pushed[0]!.args['orderGoodsType']).toBe(orderGoodsType);
+    await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2));
+  });
+
   test('a deleted order toasts and closes its page', async () => {
     detailReplies(() => ({ parentOrderSn: 'GO20261227001101', orderStatus: 4 }));
     const pops = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ReactElement, type ReactNode } fr
 import { setClipboardText } from '@lqf/platform/clipboard/clipboard';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
@@ -88,7 +89,9 @@ export class OrderDetailPageState extends BaseState<OrderDetailPage> {
           builder={(m) => {
             const record = m.detail;
             const state = m.busy ? (
-              <div style={{ height: 'calc(100vh - 250px)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: GREY }}>加载中...</div>
+              <div style={{ height: 'calc(100vh - 250px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <SpinLoading />
+              </div>
             ) : (
               viewStateBuilder(m, () => this.init(), { isCenter: false })
             );
@@ -325,7 +328,7 @@ export function OrderDetailServiceWidget({ entity, shopId }: { entity: OrderDeta
         style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, fontSize: rpx(28), color: DARK }}
       >
         {busy ? (
-          '···'
+          <SpinLoading style={{ '--size': '16px' }} />
         ) : (
           <>
             <ImageAsset name="order_detail_service_icon" size={16} />
@@ -463,7 +466,7 @@ export function OrderDetailBottomActionBtn({ style, title, viewStateModel, onTap
       }}
       style={{ height: 40, borderRadius: 20, border: `0.5px solid ${primary ? RED : PALE}`, background: primary ? RED : '#fff', color: primary ? '#fff' : GREY, fontSize: rpx(28), padding: '0 16px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 84, boxSizing: 'border-box' }}
     >
-      {busy ? '···' : title}
+      {busy ? <SpinLoading style={{ '--size': '16px' }} /> : title}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import type { OrderListEntity } from '../../../../../model/order/order_list_entity';
@@ -66,7 +67,7 @@ export function CardButton({ title, look, model, onTap, testId }: { title: React
       }}
       style={{ height: rpx(52), borderRadius: rpx(26), border: `0.5px solid ${border}`, background: fill, color, fontSize: rpx(28), padding: `0 ${rpx(24)}px`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: rpx(150), boxSizing: 'border-box' }}
     >
-      {busy ? <span data-busy>···</span> : title}
+      {busy ? <SpinLoading style={{ '--size': '14px' }} /> : title}
     </span>
   );
 }
