@@ -12,6 +12,8 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
+import { eventBus } from '../../src/eventbus/event_bus';
+import { OrderDetailsRefresh } from '../../src/eventbus/order_details_refresh';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
@@ -256,6 +258,14 @@ describe('the order detail', () => {
     expect(refund).toMatchObject({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0, isEdit: false });
     expect(refund.refundGoods).toMatchObject({ goodsName: '婚纱', goodsSn: 'S1', skuId: 50, goodsId: 5, refundQuantity: 1 });
     expect(pushed[0]!.args['orderGoodsType']).toBe(orderGoodsType);
+    await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2));
+  });
+
+  test('an order change elsewhere reloads the open detail', async () => {
+    detailReplies(() => ({ parentOrderSn: 'P1', orderStatus: 1 }));
+    nav = mountApp(new OrderDetailPage('P1'));
+    await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(1));
+    eventBus.fire(new OrderDetailsRefresh());
     await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2));
   });
 
