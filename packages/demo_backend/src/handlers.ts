@@ -24,6 +24,7 @@ import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
 import { payCardHandlers } from './handlers/pay_card_handlers';
+import { orderListHandlers } from './handlers/order_list_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...loanApplyHandlers,
   ...homeTabHandlers,
   ...payCardHandlers,
+  ...orderListHandlers,
 ];
