@@ -23,6 +23,7 @@ import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
 import { payCardHandlers } from './handlers/pay_card_handlers';
+import { payLoanHandlers } from './handlers/pay_loan_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...loanApplyHandlers,
   ...homeTabHandlers,
   ...payCardHandlers,
+  ...payLoanHandlers,
 ];

@@ -1,0 +1,78 @@
+import { http } from 'msw';
+import { allinpayDemo, DEMO_SMS_CODE, DEMO_EXPIRED_SMS_CODE, SMS_CODE_EXPIRED } from '../fixtures/pay_loan_allinpay';
+import { loanPayMethods, PLANNER_SERVICE_YUAN, plannerPayMethods } from '../fixtures/pay_loan_methods';
+import { demoServer, DemoRefusal, settleTrade } from '../order_store';
+import { api } from '../routes';
+import { jsonBody, refuse, reply } from './order_reply';
+
+type Json = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+let plannerTradeSeq = 0;
+
+/** A planner-service trade: the order number is the pay number, the package's price the amount. */
+export function openPlannerTrade(body: Json): string | DemoRefusal {
+  const orderPaySn = text(body['orderPaySn']);
+  if (orderPaySn === '') return new DemoRefusal(400, '订单不存在');
+  plannerTradeSeq += 1;
+  const tradeId = `T${orderPaySn}${String(plannerTradeSeq).padStart(3, '0')}`;
+  const paymentSystem = text(body['paymentSystem']);
+  demoServer.trades.push({ tradeId, orderPaySn, paymentSystem, paid: false });
+  const trade: Json = { tradeId, costRealMoney: PLANNER_SERVICE_YUAN, signedParam: `demo_trade_no=${tradeId}` };
+  if (paymentSystem === 'WECHATPAY_APP') {
+    trade['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
+  }
+  return JSON.stringify(trade);
+}
+
+export const isPlannerTrade = (body: Json) => body['payBizType'] === '10';
+export const plannerPayMoney = () => ({ realAmount: PLANNER_SERVICE_YUAN });
+
+// The loan and planner cashiers' methods, the Allinpay account and the quick-pay confirmation.
+export const payLoanHandlers = [
+  http.post(api('/mall/account/trade/pay-method'), async ({ request }) => {
+    const type = (await jsonBody(request))['payBizType'];
+    if (type === 40) return reply(loanPayMethods);
+    if (type === 10) return reply(plannerPayMethods);
+    return reply([]);
+  }),
+  // The bank's code for an Allinpay quick-pay trade settles it.
+  http.get(api('/mall/account/trade/confirmPay'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const trade = demoServer.trades.find((t) => t.tradeId === query.get('tradeId'));
+    if (!trade) return refuse(400, '交易不存在');
+    const code = query.get('smsCode');
+    if (code === DEMO_EXPIRED_SMS_CODE) return refuse(SMS_CODE_EXPIRED, '验证码已过期，请重新支付');
+    if (code !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
+    settleTrade(trade.tradeId, true);
+    return reply(null);
+  }),
+
+  http.get(api('/mall/allinpay/user/getRealNameStatus'), () => reply(allinpayDemo.verified)),
+  http.post(api('/mall/allinpay/user/createMember'), () => {
+    allinpayDemo.member = true;
+    return reply(null);
+  }),
+  http.post(api('/mall/allinpay/user/realName'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!allinpayDemo.member) return refuse(500, '会员不存在');
+    if (text(body['name']) === '' || !/^\d{17}[\dxX]$/.test(text(body['identityNo'])) || body['identityType'] !== 1) return refuse(500, '身份信息校验失败');
+    allinpayDemo.verified = true;
+    return reply(null);
+  }),
+  http.get(api('/mall/allinpay/user/listUserBankCard'), ({ request }) => {
+    const bankType = new URL(request.url).searchParams.get('bankType');
+    return reply(allinpayDemo.cards.filter((c) => c.bankType === bankType));
+  }),
+  http.post(api('/mall/allinpay/user/bindBankCard'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const sent = allinpayDemo.codes.find((c) => c.tranceNum === body['tranceNum']);
+    if (!allinpayDemo.verified) return refuse(500, '请先完成实名认证');
+    if (!sent || sent.cardNo !== body['cardNo'] || sent.phone !== body['phone']) return refuse(500, '请先获取验证码');
+    if (body['verificationCode'] !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
+    allinpayDemo.codes.splice(allinpayDemo.codes.indexOf(sent), 1);
+    allinpayDemo.cards.unshift({ bankType: sent.bankType === '' ? 'BOC' : sent.bankType, id: allinpayDemo.nextCardId++, lastBankNo: sent.cardNo.slice(-4), mobile: sent.phone });
+    return reply(null);
+  }),
+];
