@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { allinpayDemo } from '@lqf/demo_backend/fixtures/pay_loan_allinpay';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { applyFormatters, collapsedAt } from '@lqf/qz_common_lib/service/input/text_editing_controller';
 import type { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
@@ -15,6 +14,7 @@ import { TlVerifiedBloc } from '../../src/application/module/pay/domain/bloc/loa
 import { _addSeparator, TlBindCardBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_bind_card_bloc';
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { freshApp, server } from '../track/data_layer_support';
+import { sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 const log = new MemoryLogOutput();
@@ -23,34 +23,15 @@ Log.init({ filter: { shouldLog: () => true }, output: log });
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
-let bodies: { path: string; body: unknown }[];
-let toasts: string[];
 beforeEach(async () => {
   await freshApp({ prefs: { kToken: 'demo-token' } });
   allinpayDemo.reset();
   log.lines.length = 0;
-  bodies = [];
-  toasts = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    void request
-      .clone()
-      .text()
-      .then((text) => bodies.push({ path: url.pathname.replace('/api/v1', ''), body: text === '' ? null : JSON.parse(text) }));
-  });
-  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof toast.showToastCommon>;
-  });
+  watchPayTraffic();
 });
-afterEach(() => {
-  server.events.removeAllListeners('request:start');
-  server.resetHandlers();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(stopWatchingPayTraffic);
 
-const sent = (path: string) => bodies.filter((b) => b.path === path);
+const sent = sentTo;
 const idle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const view = (): BlocView => ({ showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() });
 
@@ -89,7 +70,7 @@ describe('the real-name status', () => {
     await idle(50);
     expect(sent('/mall/allinpay/user/createMember')).toHaveLength(0);
     expect(bloc.isVerified).toBe(false);
-    expect(toasts).toEqual([]);
+    expect(traffic.toasts).toEqual([]);
   });
 });
 
@@ -211,7 +192,7 @@ describe('card binding', () => {
     type(bloc.vcodeInputBloc, '123456');
     await vi.waitFor(() => expect(bloc.confirmEnableBloc.state.data).toBe(true));
     bloc.confirm();
-    expect(toasts).toEqual(['请先获取验证码']);
+    expect(traffic.toasts).toEqual(['请先获取验证码']);
     expect(bloc.phoneErrorBloc.state.data).toBe(false);
   });
 
@@ -260,7 +241,7 @@ describe('card binding', () => {
     await vi.waitFor(() => expect(bloc.confirmEnableBloc.state.data).toBe(true));
     bloc.confirm();
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith('LoanPayPage'));
-    expect(toasts).toEqual(['绑卡成功']);
+    expect(traffic.toasts).toEqual(['绑卡成功']);
     expect(sent('/mall/allinpay/user/bindBankCard')[0]!.body).toEqual({ cardNo: '6216610200016587010', phone: '13800138000', tranceNum: bloc.traceNum, verificationCode: '123456' });
     expect(allinpayDemo.cards.map((c) => c.lastBankNo)).toEqual(['7010']);
     expect(log.texts().some((t) => t.includes('6216610200016587010') || t.includes('123456'))).toBe(false);

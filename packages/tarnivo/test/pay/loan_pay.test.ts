@@ -4,9 +4,6 @@ import { api } from '@lqf/demo_backend/routes';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
 import { allinpayDemo } from '@lqf/demo_backend/fixtures/pay_loan_allinpay';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
@@ -19,6 +16,7 @@ import { ShowPaySuccessTipDialog } from '../../src/application/module/pay/domain
 import { TlBankCardEntity } from '../../src/application/module/pay/domain/model/tl_bank_card_entity';
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { freshApp, server } from '../track/data_layer_support';
+import { payView, sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 const log = new MemoryLogOutput();
@@ -28,39 +26,18 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
 type Json = Record<string, unknown>;
-let bodies: { path: string; url: URL; body: unknown }[];
-let toasts: string[];
 beforeEach(async () => {
   await freshApp({ prefs: { kToken: 'demo-token' } });
   demoServer.reset();
   allinpayDemo.reset();
-  bodies = [];
-  toasts = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    void request
-      .clone()
-      .text()
-      .then((text) => bodies.push({ path: url.pathname.replace('/api/v1', ''), url, body: text === '' ? null : JSON.parse(text) }));
-  });
-  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof toast.showToastCommon>;
-  });
+  watchPayTraffic();
 });
-afterEach(() => {
-  server.events.removeAllListeners('request:start');
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
+afterEach(stopWatchingPayTraffic);
 
-const sent = (path: string) => bodies.filter((b) => b.path === path);
+const sent = sentTo;
 const card = (id: number, lastBankNo: string, bankType = 'BOC') => ({ bankType, id, lastBankNo, mobile: `1380013${lastBankNo}` });
 
-function view(): BlocView & { events: ViewEvent[] } {
-  const events: ViewEvent[] = [];
-  return { events, showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: (e) => events.push(e) };
-}
+const view = payView;
 
 /** A loan order the demo knows, on a new loan cashier whose methods and cards have arrived. */
 async function cashier({ cards = [] as ReturnType<typeof card>[], verified = false } = {}) {
@@ -93,7 +70,7 @@ describe('the loan cashier', () => {
   test('a buyer without cards is told to choose one and no trade is asked for', async () => {
     const { bloc } = await cashier();
     bloc.payCenterBloc.confirmPay();
-    await vi.waitFor(() => expect(toasts).toEqual(['请选择支付银行卡']));
+    await vi.waitFor(() => expect(traffic.toasts).toEqual(['请选择支付银行卡']));
     expect(sent('/mall/account/trade/pay')).toHaveLength(0);
   });
 
@@ -106,7 +83,7 @@ describe('the loan cashier', () => {
     await vi.waitFor(() => expect(bloc.payCenterBloc.payMoneyBloc.state.data).toBe(amount));
     bloc.payCenterBloc.confirmPay();
     if (!paid) {
-      await vi.waitFor(() => expect(toasts).toEqual(['温馨提示：每次付款金额不能超过50000.0元']));
+      await vi.waitFor(() => expect(traffic.toasts).toEqual(['温馨提示：每次付款金额不能超过50000.0元']));
       expect(sent('/mall/account/trade/pay')).toHaveLength(0);
       return;
     }
@@ -189,7 +166,7 @@ describe('the loan cashier', () => {
     const bloc = new LoanPayBloc(view());
     bloc.init(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'L1', payType: 0 }) }));
     await vi.waitFor(() => expect(keyPop).toHaveBeenCalledTimes(1));
-    expect(toasts).toEqual(['当前暂无可用的支付方式，请联系客服']);
+    expect(traffic.toasts).toEqual(['当前暂无可用的支付方式，请联系客服']);
   });
 });
 

@@ -8,7 +8,6 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { QzRouterType } from '@lqf/qz_common_lib/router/qz_router_type';
 import { RouterHistoryBean } from '@lqf/qz_common_lib/service/router/router_history_bean';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -26,6 +25,7 @@ import { LoanPayPage } from '../../src/application/module/pay/view/loan_pay_page
 import { PlannerServicePayPage } from '../../src/application/module/pay/view/planner_service_pay_page';
 import { mountApp, settle } from '../main/app_test_support';
 import { freshApp, server } from '../track/data_layer_support';
+import { sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
@@ -33,27 +33,16 @@ Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
-let toasts: string[];
-let paths: string[];
 beforeEach(async () => {
   await freshApp({ prefs: { kToken: 'demo-token' } });
   demoServer.reset();
-  toasts = [];
-  paths = [];
-  server.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname.replace('/api/v1', '')));
-  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof toast.showToastCommon>;
-  });
+  watchPayTraffic();
 });
 let nav: NavigatorState | null = null;
 afterEach(() => {
   if (nav) navGK.detach(nav);
   nav = null;
-  server.events.removeAllListeners('request:start');
-  server.resetHandlers();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
+  stopWatchingPayTraffic();
 });
 
 const view = (): BlocView => ({ showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() });
@@ -147,7 +136,7 @@ describe('remaining time on the cashier pages', () => {
   test('an expired proposal order says so and is cancelled', async () => {
     const until = vi.spyOn(QzRouter.instance, 'popUntil').mockImplementation(() => {});
     nav = mountApp(new PlannerServicePayPage(order(FromModulePay.proposalModule, Date.now() - 1000)));
-    await vi.waitFor(() => expect(toasts).toContain('订单已超时，请重新下单'), { timeout: 3000 });
+    await vi.waitFor(() => expect(traffic.toasts).toContain('订单已超时，请重新下单'), { timeout: 3000 });
     expect(until).toHaveBeenCalledWith('/main/ProposalIntroducePage');
   });
 
@@ -160,6 +149,6 @@ describe('remaining time on the cashier pages', () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain('添加新卡支付'));
     await settle();
     expect(document.body.textContent?.includes('支付剩余时间')).toBe(shown);
-    expect(paths).toContain('/mall/allinpay/user/listUserBankCard');
+    expect(sentTo('/mall/allinpay/user/listUserBankCard')).toHaveLength(1);
   });
 });

@@ -1,23 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BlocBuilder } from '@lqf/platform/bloc/react';
-import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { BaseState } from '../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
 import { BankNameUtil } from '../../../common/util/banke_name_util';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
-import { showCheckPayStatus } from './check_pay_status_dialog';
-import { PayCountdown, renderBottomButton, renderPayInfo } from './pay_center_widgets';
+import { askCancelPay, CashierFrame, checkCurrentTrade } from './cashier_frame';
+import { PayCountdown, renderPayInfo } from './pay_center_widgets';
 import { VerifiedPayDialog } from './widget/verified_pay_dialog';
 import { LoanPayBloc } from '../domain/bloc/loan/loan_pay_bloc';
 import type { TlBankCardEntity } from '../domain/model/tl_bank_card_entity';
@@ -63,19 +58,12 @@ export class LoanPayPageState extends BaseState<LoanPayPage> {
     } else if (event instanceof ShowPaySuccessTipDialog) {
       // The SMS dialog is on top.
       RouterUtil.instance.keyPop();
-      void this._showCheck();
+      void checkCurrentTrade(this.context, this.payCenterBloc);
     }
   }
 
-  private async _showCheck(): Promise<void> {
-    const bloc = this.payCenterBloc;
-    const state = await showCheckPayStatus(this.context, bloc.tradeId ?? '', bloc.payTypeSelectBloc?.state.data ?? undefined);
-    bloc.dealPayResult(state);
-  }
-
-  async showBackTip(): Promise<void> {
-    const answer = await QzDialogHelper.showTipDialog(this.context, '确定要取消支付？');
-    if (answer === true) this.payCenterBloc._orderPayCancel();
+  showBackTip(): Promise<void> {
+    return askCancelPay(this.context, this.payCenterBloc);
   }
 
   private _timeOut(): void {
@@ -89,33 +77,16 @@ export class LoanPayPageState extends BaseState<LoanPayPage> {
     const bean = this.widget.paramsBean;
     const countdown = bean._isNotFirstPay ? null : <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime ?? '0'} onEnd={() => this._timeOut()} />;
     return (
-      <WillPopScope
-        onWillPop={async () => {
-          await this.showBackTip();
-          return false;
-        }}
-      >
-        <div data-page="LoanPayPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-          <AppBarLeftTitle title="收银台" backgroundColor={0xffffffff} onBackTap={() => void this.showBackTip()} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <BlocLoadContainer
-              loadBloc={bloc.loadBloc}
-              onRetry={() => bloc.getPayMethod()}
-              content={
-                <div style={{ height: '100%', overflowY: 'auto' }}>
-                  {renderPayInfo(bloc.payCenterBloc, countdown)}
-                  <div style={{ height: rpx(20), background: '#F4F5F7' }} />
-                  <div data-loan-hint style={{ padding: `${rpx(16)}px ${rpx(32)}px`, background: '#FFF1F0', color: '#FF7A45', fontSize: rpx(24) }}>
-                    温馨提示：请用zoda消费贷专属借记卡进行支付
-                  </div>
-                  <DataChangeWidget bloc={bloc.bankCardBloc} builder={(_c, state) => this._cards(bloc, state.data ?? [])} />
-                </div>
-              }
-            />
+      <CashierFrame page="LoanPayPage" engine={bloc.payCenterBloc} loadBloc={bloc.loadBloc} onRetry={() => bloc.getPayMethod()} onBack={() => this.showBackTip()}>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {renderPayInfo(bloc.payCenterBloc, countdown)}
+          <div style={{ height: rpx(20), background: '#F4F5F7' }} />
+          <div data-loan-hint style={{ padding: `${rpx(16)}px ${rpx(32)}px`, background: '#FFF1F0', color: '#FF7A45', fontSize: rpx(24) }}>
+            温馨提示：请用zoda消费贷专属借记卡进行支付
           </div>
-          {bloc.payCenterBloc.payTypeSelectBloc ? <BlocBuilder bloc={bloc.payCenterBloc.payTypeSelectBloc} builder={() => renderBottomButton(bloc.payCenterBloc)} /> : null}
+          <DataChangeWidget bloc={bloc.bankCardBloc} builder={(_c, state) => this._cards(bloc, state.data ?? [])} />
         </div>
-      </WillPopScope>
+      </CashierFrame>
     );
   }
 
