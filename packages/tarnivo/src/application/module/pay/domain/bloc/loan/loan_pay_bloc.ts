@@ -8,7 +8,8 @@ import { PayCenterBloc } from '../pay_center/pay_center_bloc';
 import type { PayMethod } from '../pay_center/pay_center_engine';
 import { ShowPaySuccessTipDialog } from '../pay_center/pay_center_state';
 import type { PayCenterParamsBean } from '../../model/pay_center_params_bean';
-import { TLConfirmPayProvider, TradePayMethodProvider } from '../../../reponsitory/trade_method_providers';
+import { TLConfirmPayProvider } from '../../../reponsitory/trade_method_providers';
+import { PayMethodListEvent } from '../pay_center/pay_method_list_event';
 import { LoanPayWrapper } from '../pay_center/loan_pay_wrapper';
 import type { TlBankCardEntity } from '../../model/tl_bank_card_entity';
 import { TLGetCardProvider } from '../../../reponsitory/tl_providers';
@@ -26,17 +27,9 @@ export type LoanPayState = LoanPayStateInitial;
 
 export abstract class LoanPayEvent extends VBaseEvent<LoanPayBloc, LoanPayState> {}
 
-export class GetPayMethodEvent extends LoanPayEvent {
+export class GetPayMethodEvent extends PayMethodListEvent<LoanPayBloc, LoanPayState> {
   static readonly typeName = 'GetPayMethodEvent';
-
-  async *applyAsync(bloc: LoanPayBloc, state: LoanPayState): AsyncGenerator<LoanPayState> {
-    bloc.pageLoading();
-    const reply = await (await TradePayMethodProvider.of(LOAN_PAY_BIZ_TYPE)).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    yield state;
-    bloc.dealPayInfo(reply.data ?? []);
-    bloc.pageSuccess();
-  }
+  readonly payBizType = LOAN_PAY_BIZ_TYPE;
 }
 
 export class GetBindCardEvent extends LoanPayEvent {
@@ -78,7 +71,7 @@ export class ConfirmPayEvent extends LoanPayEvent {
 }
 
 /** The loan cashier: the server's loan method, the buyer's Allinpay cards and the way to add one. */
-export class LoanPayBloc extends BaseLoadBloc<LoanPayEvent, LoanPayState> {
+export class LoanPayBloc extends BaseLoadBloc<LoanPayEvent | GetPayMethodEvent, LoanPayState> {
   static readonly typeName = 'LoanPayBloc';
 
   paramsBean!: PayCenterParamsBean;

@@ -7,7 +7,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { PayCenterBloc } from '../pay_center/pay_center_bloc';
 import type { PayMethod } from '../pay_center/pay_center_engine';
-import { TradePayMethodProvider } from '../../../reponsitory/trade_method_providers';
+import { PayMethodListEvent } from '../pay_center/pay_method_list_event';
 import { PlannerServiceWrapper } from '../pay_center/planner_service_wrapper';
 
 const PLANNER_PAY_BIZ_TYPE = 10;
@@ -20,22 +20,17 @@ export type PlannerServicePayState = PlannerServicePayInitial;
 export abstract class PlannerServicePayEvent extends VBaseEvent<PlannerServicePayBloc, PlannerServicePayState> {}
 
 /** The planner cashier's methods, pay business type 10. */
-export class GetPayMethodEvent extends PlannerServicePayEvent {
+export class GetPayMethodEvent extends PayMethodListEvent<PlannerServicePayBloc, PlannerServicePayState> {
   static readonly typeName = 'GetPayMethodEvent';
+  readonly payBizType = PLANNER_PAY_BIZ_TYPE;
 
-  async *applyAsync(bloc: PlannerServicePayBloc, state: PlannerServicePayState): AsyncGenerator<PlannerServicePayState> {
-    bloc.pageLoading();
-    const reply = await (await TradePayMethodProvider.of(PLANNER_PAY_BIZ_TYPE)).load();
-    if (reply.code !== 200) this.handlerException(reply);
+  protected override arrived(): void {
     Log.d('获取支付方式成功');
-    yield state;
-    bloc.dealPayInfo(reply.data ?? []);
-    bloc.pageSuccess();
   }
 }
 
 /** The cashier of a planner's service package or a proposal package. */
-export class PlannerServicePayBloc extends BaseLoadBloc<PlannerServicePayEvent, PlannerServicePayState> {
+export class PlannerServicePayBloc extends BaseLoadBloc<PlannerServicePayEvent | GetPayMethodEvent, PlannerServicePayState> {
   static readonly typeName = 'PlannerServicePayBloc';
 
   orderInfo: PlannerServiceOrderInfoEntity | undefined;
