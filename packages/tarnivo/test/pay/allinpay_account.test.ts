@@ -62,6 +62,18 @@ describe('the real-name status', () => {
     if (members === 1) expect(log.texts()).toContain('通联创建账户：success');
   });
 
+  test('a member creation that fails is only logged; the buyer counts as not verified', async () => {
+    server.use(http.post(api('/mall/allinpay/user/createMember'), () => HttpResponse.error()));
+    const bloc = new TlVerifiedBloc(view());
+    const errors: unknown[] = [];
+    vi.spyOn(bloc, 'onError').mockImplementation((error: unknown) => void errors.push(error));
+    bloc.getAccountStatus();
+    await vi.waitFor(() => expect(log.texts()).toContain('通联创建账户：'));
+    expect(bloc.isVerified).toBe(false);
+    expect(errors).toEqual([]);
+    expect(traffic.toasts).toEqual([]);
+  });
+
   test('a reply that is no boolean changes nothing and shows nothing', async () => {
     server.use(http.get(api('/mall/allinpay/user/getRealNameStatus'), () => HttpResponse.json({ code: 200, message: 'success', data: 'yes' })));
     const bloc = new TlVerifiedBloc(view());

@@ -39,8 +39,8 @@ export class TLCreateMemberEvent extends TlVerifiedEvent {
   static readonly typeName = 'TLCreateMemberEvent';
 
   async *applyAsync(_bloc: TlVerifiedBloc, _state: TlVerifiedState): AsyncGenerator<TlVerifiedState> {
-    const reply = await new TLCreateMemberProvider().load();
-    Log.e(`通联创建账户：${reply.message ?? ''}`);
+    const reply = await new TLCreateMemberProvider().load().catch(() => null);
+    Log.e(`通联创建账户：${reply?.message ?? ''}`);
     yield new TlVerifiedInitState(false);
   }
 }
