@@ -11,6 +11,7 @@ import { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { GOODS_PAGE_PHYSICAL } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { calculateOrder } from '@lqf/demo_backend/order_store';
+import { demoPlannerOrder } from '@lqf/demo_backend/handlers/pay_loan_handlers';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
 import { main } from '@lqf/tarnivo/startup';
@@ -18,7 +19,8 @@ import { main } from '@lqf/tarnivo/startup';
 // The whole app from its real entry on the demo back end, with a saved user who has agreed to the
 // privacy terms. `lqfLoanOrder()` opens order confirmation for a box of candy bought under a
 // consumer-loan contract (as the loan cart would); `lqfPlannerChat()` opens a page named like the
-// chat page, whose button sends a planner-service order to the pay module and shows the answer.
+// chat page, whose button orders a planner's service package on the demo and sends the order to the
+// pay module (as the planner package does), then shows the answer.
 
 declare global {
   interface Window {
@@ -38,7 +40,7 @@ class ChatPageState extends State<ChatPage> {
   answer: string = '';
 
   private _order(): void {
-    const order = PlannerServiceOrderInfoEntity.fromJson({ realAmount: '19999.00', orderSn: `PS${Date.now()}`, expiredTime: Date.now() + 30 * 60_000, newPlannerId: 3, plannerServiceId: 12 });
+    const order = PlannerServiceOrderInfoEntity.fromJson(demoPlannerOrder());
     void PlannerModuleEventManager.plannerServicePay(order).then((paid) => this.setState(() => (this.answer = String(paid))));
   }
 

@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { openTrade, payMoney, tradePaid } from '../order_store';
 import { api } from '../routes';
-import { isPlannerTrade, openPlannerTrade, plannerPayMoney } from './pay_loan_handlers';
 import { jsonBody, reply } from './order_reply';
 
 // The trade API of the cashier, on the demo order store.
@@ -10,12 +9,9 @@ export const payHandlers = [
     const body = await jsonBody(request);
     // A card trade that asks for its SMS code names no pay number of an order.
     if (!('orderPaySn' in body)) return reply({ needSms: true, bizOrderNo: `DEMO${Date.now()}` });
-    return reply(isPlannerTrade(body) ? openPlannerTrade(body) : openTrade(body));
+    return reply(openTrade(body));
   }),
-  http.post(api('/mall/account/trade/pay-money'), async ({ request }) => {
-    const body = await jsonBody(request);
-    return reply(isPlannerTrade(body) ? plannerPayMoney() : payMoney(body));
-  }),
+  http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
   http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: new URL(request.url).searchParams.get('tradeId') }))),
   http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
 ];

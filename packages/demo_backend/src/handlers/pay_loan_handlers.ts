@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { allinpayDemo, DEMO_SMS_CODE, DEMO_EXPIRED_SMS_CODE, SMS_CODE_EXPIRED } from '../fixtures/pay_loan_allinpay';
 import { loanPayMethods, PLANNER_SERVICE_YUAN, plannerPayMethods } from '../fixtures/pay_loan_methods';
-import { demoServer, DemoRefusal, settleTrade } from '../order_store';
+import { demoServer, settleTrade } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
@@ -9,25 +9,13 @@ type Json = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-let plannerTradeSeq = 0;
-
-/** A planner-service trade: the order number is the pay number, the package's price the amount. */
-export function openPlannerTrade(body: Json): string | DemoRefusal {
-  const orderPaySn = text(body['orderPaySn']);
-  if (orderPaySn === '') return new DemoRefusal(400, '订单不存在');
-  plannerTradeSeq += 1;
-  const tradeId = `T${orderPaySn}${String(plannerTradeSeq).padStart(3, '0')}`;
-  const paymentSystem = text(body['paymentSystem']);
-  demoServer.trades.push({ tradeId, orderPaySn, paymentSystem, paid: false });
-  const trade: Json = { tradeId, costRealMoney: PLANNER_SERVICE_YUAN, signedParam: `demo_trade_no=${tradeId}` };
-  if (paymentSystem === 'WECHATPAY_APP') {
-    trade['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
-  }
-  return JSON.stringify(trade);
+/** A planner's service package ordered by the demo buyer; its trades name it by its number alone. */
+export function demoPlannerOrder(now = Date.now()): Json {
+  const orderSn = `PS${now}`;
+  const calculation = { realAmountY: PLANNER_SERVICE_YUAN, payType: 0 };
+  demoServer.orders.push({ orderSn, parentOrderSn: orderSn, kind: 'planner', request: {}, calculation, expiredTime: now + 30 * 60_000 });
+  return { realAmount: PLANNER_SERVICE_YUAN, orderSn, expiredTime: now + 30 * 60_000, newPlannerId: 3, plannerServiceId: 12 };
 }
-
-export const isPlannerTrade = (body: Json) => body['payBizType'] === '10';
-export const plannerPayMoney = () => ({ realAmount: PLANNER_SERVICE_YUAN });
 
 // The loan and planner cashiers' methods, the Allinpay account and the quick-pay confirmation.
 export const payLoanHandlers = [

@@ -39,8 +39,14 @@ const card = (id: number, lastBankNo: string, bankType = 'BOC') => ({ bankType, 
 
 const view = payView;
 
+const BOC_ICON = 'https://img.example/boc.png';
+/** What the server offers for loan orders here: Allinpay quick pay with Bank of China cards. */
+const loanMethods = [{ type: 'ALLINPAY_QUICKPAY', payCallType: 'SDK', title: '通联快捷支付', bankType: 'BOC', icon: BOC_ICON, useAble: true, subMethodList: [] }];
+const envelope = (code: number, data: unknown = null) => HttpResponse.json({ code, message: code === 200 ? 'success' : `refused ${code}`, data });
+
 /** A loan order the demo knows, on a new loan cashier whose methods and cards have arrived. */
 async function cashier({ cards = [] as ReturnType<typeof card>[], verified = false } = {}) {
+  server.use(http.post(api('/mall/account/trade/pay-method'), () => envelope(200, loanMethods)));
   allinpayDemo.cards.push(...cards);
   allinpayDemo.verified = verified;
   const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
@@ -108,6 +114,13 @@ describe('the loan cashier', () => {
   ])('%s', async (_name, code, pops, event) => {
     const keyPop = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => {});
     const { bloc, v } = await cashier({ cards: [card(7, '7010')] });
+    // The bank's answers: 33021 for a code that has run out.
+    server.use(
+      http.get(api('/mall/account/trade/confirmPay'), ({ request }) => {
+        const sms = new URL(request.url).searchParams.get('smsCode');
+        return envelope(sms === '123456' ? 200 : sms === '000000' ? 33021 : 33020);
+      }),
+    );
     const errors: unknown[] = [];
     vi.spyOn(bloc, 'onError').mockImplementation((error: unknown) => void errors.push(error));
     bloc.payCenterBloc.confirmPay();
@@ -140,7 +153,7 @@ describe('the loan cashier', () => {
   });
 
   test('an unverified buyer, or one whose status did not arrive, adds a card through the real-name page', async () => {
-    server.use(http.get(api('/mall/allinpay/user/getRealNameStatus'), () => HttpResponse.json({ code: 500, message: 'busy', data: null })));
+    server.use(http.get(api('/mall/allinpay/user/getRealNameStatus'), () => envelope(500)));
     const { bloc } = await cashier();
     const pushed: string[] = [];
     vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation((page) => {
@@ -152,16 +165,15 @@ describe('the loan cashier', () => {
   });
 
   test.each([
-    ['BOC', '通联快捷支付'],
+    ['BOC', BOC_ICON],
     ['ICBC', ''],
-  ])('a card of bank %s shows the icon of the method of its bank (%s)', async (bankType, title) => {
+  ])('a card of bank %s shows the icon of the method of its bank: %j', async (bankType, icon) => {
     const { bloc } = await cashier();
-    const method = bloc.payWrapperMixin!.orderPayMethodList.find((m) => m.title === title);
-    expect(bloc.getBankIcon(bankType)).toBe(method?.icon ?? '');
+    expect(bloc.getBankIcon(bankType)).toBe(icon);
   });
 
   test('an empty method list says so and closes the cashier', async () => {
-    server.use(http.post(api('/mall/account/trade/pay-method'), () => HttpResponse.json({ code: 200, message: 'success', data: [] })));
+    server.use(http.post(api('/mall/account/trade/pay-method'), () => envelope(200, [])));
     const keyPop = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => {});
     const bloc = new LoanPayBloc(view());
     bloc.init(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'L1', payType: 0 }) }));

@@ -12,7 +12,10 @@ import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { http, HttpResponse } from 'msw';
+import { api } from '@lqf/demo_backend/routes';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
+import { demoPlannerOrder } from '@lqf/demo_backend/handlers/pay_loan_handlers';
 import { UserCenterBloc } from '../../src/application/module/user_center';
 import { IMGetGroup } from '../../src/view_model/im_get_group';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
@@ -66,15 +69,20 @@ function wrapper(from: FromModulePay, opener: string): PlannerServiceWrapper {
 
 describe('the planner cashier', () => {
   test('asks for the methods of business type 10 and pays the order number as it is', async () => {
+    const methods = [{ type: 'WECHATPAY_APP', payCallType: 'SDK', title: '微信支付', useAble: true, subMethodList: [] }, { type: 'ALIPAY_APP', payCallType: 'SDK', title: '支付宝', useAble: true, subMethodList: [] }];
+    server.use(http.post(api('/mall/account/trade/pay-method'), () => HttpResponse.json({ code: 200, message: 'success', data: methods })));
+    const record = PlannerServiceOrderInfoEntity.fromJson(demoPlannerOrder());
     const bloc = new PlannerServicePayBloc(view());
-    bloc.init(order());
+    bloc.init(record);
     bloc.getPayMethod();
     await vi.waitFor(() => expect(bloc.payCenterBloc?.payTypeSelectBloc?.state.data?.type).toBe('WECHATPAY_APP'));
     const w = bloc.payCenterBloc!.payWrapper as PlannerServiceWrapper;
-    expect(w.orderPaySn).toBe('PS1');
+    expect(w.orderPaySn).toBe(record.orderSn);
     expect(w.payParams.payBizType).toBe(10);
-    expect(w.orderInfo?.newPlannerId).toBe(3);
-    await vi.waitFor(() => expect(bloc.payCenterBloc!.payMoneyBloc.state.data).toBe('19999.00'));
+    expect(w.orderInfo).toBe(record);
+    // The demo takes WeChat's 5 yuan off the package's 19999.
+    await vi.waitFor(() => expect(bloc.payCenterBloc!.payMoneyBloc.state.data).toBe('19994.00'));
+    expect(sentTo('/mall/account/trade/pay-money')[0]!.body).toMatchObject({ orderPaySn: record.orderSn, payBizType: '10', paymentSystem: 'WECHATPAY_APP' });
   });
 
   test('a payment started from "ChatPage" closes the cashier with true a second later', async () => {
