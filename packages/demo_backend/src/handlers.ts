@@ -25,6 +25,7 @@ import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
 import { payCardHandlers } from './handlers/pay_card_handlers';
 import { orderListHandlers } from './handlers/order_list_handlers';
+import { payLoanHandlers } from './handlers/pay_loan_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...homeTabHandlers,
   ...payCardHandlers,
   ...orderListHandlers,
+  ...payLoanHandlers,
 ];

@@ -13,8 +13,8 @@ type Json = Record<string, unknown>;
 export interface DemoOrder {
   orderSn: string;
   parentOrderSn: string;
-  /** "goods", "service" ("/mall/service/order/create") or "customize" (offline-service packages). */
-  kind: 'goods' | 'service' | 'customize';
+  /** "goods", "service" ("/mall/service/order/create"), "customize" (offline-service packages) or "planner" (paid by its number alone). */
+  kind: 'goods' | 'service' | 'customize' | 'planner';
   request: Json;
   calculation: Json;
   /** Unpaid orders expire 30 minutes after creation (epoch milliseconds). */
@@ -310,7 +310,7 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
 
 /** The pay number of an order: its number, "_" and its pay type. */
 const orderOfPaySn = (orderPaySn: unknown): DemoOrder | undefined =>
-  demoServer.orders.find((o) => typeof orderPaySn === 'string' && orderPaySn.startsWith(`${o.orderSn}_`));
+  demoServer.orders.find((o) => typeof orderPaySn === 'string' && (orderPaySn.startsWith(`${o.orderSn}_`) || (o.kind === 'planner' && orderPaySn === o.orderSn)));
 
 let tradeSeq = 0;
 

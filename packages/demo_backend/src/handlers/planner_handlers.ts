@@ -7,6 +7,7 @@ import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
+import { demoPlannerOrder } from './pay_loan_handlers';
 
 // The planner endpoints of the demo: the bought service, its steps and ratings, the check list's
 // changes, the status check and the evaluations. Each change shows in the next read.
@@ -92,7 +93,8 @@ export const plannerHandlers = [
     service.status = 0;
     service.plannerId = body.newPlannerId ?? null;
     service.plannerServiceId = body.plannerServiceId ?? null;
-    return HttpResponse.json(ok({ realAmount: '19999.00', orderSn: `PS${Date.now()}`, expiredTime: Date.now() + 30 * 60_000, newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
+    // On the order store, so that the cashier can pay it.
+    return HttpResponse.json(ok({ ...demoPlannerOrder(), newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
   }),
   http.get(api('/mall/wedding/planner/checkStatus'), () => {
     const { checkList, service } = plannerFlow.current;

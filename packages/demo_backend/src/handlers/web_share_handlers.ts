@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
+import { noteBindCode } from '../fixtures/pay_loan_allinpay';
 import { api } from '../routes';
 import { base64Of, codePng, posterPng, thumbPng } from './demo_png';
 
@@ -35,8 +36,9 @@ export const webShareHandlers = [
 
   // SMS codes: binding a card through Allinpay.
   http.post(api('/mall/allinpay/user/applyBindBankCard'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { cardNo?: unknown };
+    const body = (await request.json().catch(() => ({}))) as { cardNo?: unknown; phone?: unknown; bankType?: unknown };
     if (body.cardNo === DEMO_REFUSED_CARD) return HttpResponse.json(fail(500, '该银行卡暂不支持绑定'));
-    return HttpResponse.json(ok({ tranceNum: `T${Date.now()}`, transDate: '20240101' }));
+    // The data is the trace number the binding sends back.
+    return HttpResponse.json(ok(noteBindCode({ cardNo: String(body.cardNo ?? ''), phone: String(body.phone ?? ''), bankType: String(body.bankType ?? '') })));
   }),
 ];

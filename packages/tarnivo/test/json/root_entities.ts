@@ -101,6 +101,7 @@ import { RecommendInvitationTagEntity } from '../../src/application/module/user/
 import { LoanCityEntity } from '../../src/application/module/loan/domain/model/loan_city_entity';
 import { LoanResultsEntity, LoanResultsContractPictureRequests } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { LoanStatusEntity } from '../../src/application/module/loan/domain/model/loan_status_entity';
+import { TlBankCardEntity } from '../../src/application/module/pay/domain/model/tl_bank_card_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -381,4 +382,5 @@ export const rootEntityClasses = [
   LoanResultsEntity,
   LoanResultsContractPictureRequests,
   LoanStatusEntity,
+  TlBankCardEntity,
 ];

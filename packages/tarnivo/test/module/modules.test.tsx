@@ -11,6 +11,7 @@ import { TransactionException } from '@lqf/v_framework/base/exception/transactio
 import { UrlLauncher } from '../../src/application/common/util/url_launcher';
 import { MainModule } from '../../src/app/module/main_module';
 import { PayModule } from '../../src/app/module/pay_module';
+import { PlannerServicePayRoute } from '../../src/application/module/pay/routes';
 import { UserModule } from '../../src/app/module/user_module';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { PageEvent } from '../../src/eventbus/page_event';
@@ -44,6 +45,15 @@ class Blank extends State<Page> {
     return null;
   }
 }
+
+// The pay module's cashier, without its chunk: only where it is pushed matters here.
+class PlannerServicePayPage extends StatefulWidget {
+  static readonly typeName = 'PlannerServicePayPage';
+  createState() {
+    return new Blank();
+  }
+}
+PlannerServicePayRoute.bind(() => new PlannerServicePayPage());
 
 let nav: NavigatorState;
 const main = new MainModule();

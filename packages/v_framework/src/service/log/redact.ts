@@ -1,6 +1,6 @@
 // Secrets never reach a log line: the values of these keys are masked wherever they appear as
 // JSON members, query/form pairs or "key: value" text.
-const SECRET_KEY = String.raw`[A-Za-z_]*(?:password|pwd|verifyCode|smsCode|token|accessCode|signature|policy|sessionKey|idCard|idNo|idNumber|identifiedId|cardNo|cardNumber|OSSAccessKeyId)`;
+const SECRET_KEY = String.raw`[A-Za-z_]*(?:password|pwd|verifyCode|smsCode|token|accessCode|signature|policy|sessionKey|idCard|idNo|idNumber|identifiedId|identityNo|verificationCode|cardNo|cardNumber|OSSAccessKeyId)`;
 
 // A mainland mobile number anywhere in the text, not inside a longer run of digits.
 const MOBILE = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;

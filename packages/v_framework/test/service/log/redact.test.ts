@@ -15,6 +15,8 @@ test.each([
   ['/pay?accessCode=9f8e&amount=100', '/pay?accessCode=***&amount=100'],
   ['token: eyJhbGci, AppChannel: ANDROID', 'token: ***, AppChannel: ANDROID'],
   ['{"bankCardNo":"6222020200112233445","idCardNo":"110101199001011234"}', '{"bankCardNo":"***","idCardNo":"***"}'],
+  ['{"name":"林晓雯","identityType":1,"identityNo":"33010619900101202x"}', '{"name":"林晓雯","identityType":1,"identityNo":"***"}'],
+  ['{"cardNo":"6216610200016587010","tranceNum":"TL1","verificationCode":"123456"}', '{"cardNo":"***","tranceNum":"TL1","verificationCode":"***"}'],
   ['nothing secret here: 42', 'nothing secret here: 42'],
 ])('%s', (input, expected) => {
   expect(redactSecrets(input)).toBe(expected);

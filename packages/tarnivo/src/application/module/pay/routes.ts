@@ -1,12 +1,12 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
 /** The planner-service cashier; the order comes from the planner package as it is. */
-export const PlannerServicePayRoute = defineRoute('PlannerServicePayPage', { orderInfo: 'any?' }, { placeholder: (values) => ({ orderInfo: values['orderInfo'] }) });
+export const PlannerServicePayRoute = defineRoute('PlannerServicePayPage', { orderInfo: 'any?' });
 
 /** The goods-order cashier, given a `PayCenterParamsBean`. */
 export const OrderPayRoute = defineRoute('OrderPayPage', { paramsBean: 'any' });
 /** The consumer-loan cashier, given a `PayCenterParamsBean`. */
-export const LoanPayRoute = defineRoute('LoanPayPage', { paramsBean: 'any' }, { placeholder: (values) => ({ paramsBean: values['paramsBean'] }) });
+export const LoanPayRoute = defineRoute('LoanPayPage', { paramsBean: 'any' });
 
 /** "支付结果": the paid order, where its cashier was opened from, and its goods. */
 export const PaymentResultRoute = defineRoute('PaymentResultPage', {
@@ -17,4 +17,8 @@ export const PaymentResultRoute = defineRoute('PaymentResultPage', {
   spuType: 'int?',
 });
 
-export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute];
+/** Allinpay real-name verification, then card binding; both return to the loan cashier. */
+export const TLVerifiedRoute = defineRoute('TLVerifiedPage', {});
+export const TLBindCardRoute = defineRoute('TLBindCardPage', {});
+
+export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute, TLVerifiedRoute, TLBindCardRoute];

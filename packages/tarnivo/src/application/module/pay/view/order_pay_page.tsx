@@ -18,7 +18,7 @@ import { showCheckPayStatus } from './check_pay_status_dialog';
 import { handleViewEvent } from './pay_center_view_events';
 import { PayCountdown, renderBottomButton, renderPayInfo, renderPayMethods } from './pay_center_widgets';
 
-function isTopPage(name: string): boolean {
+export function isTopPage(name: string): boolean {
   try {
     return RouterHistoryService.instance.getCurrentRouter().routerName === name;
   } catch {

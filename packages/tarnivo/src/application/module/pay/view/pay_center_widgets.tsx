@@ -142,12 +142,12 @@ function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: Pa
   );
 }
 
-/** Every method of the order, in the server's order. */
-export function renderPayMethods(bloc: PayCenterBloc): ReactNode {
+/** Every method of the order, in the server's order; `usableOnly` leaves out those that cannot be chosen. */
+export function renderPayMethods(bloc: PayCenterBloc, usableOnly = false): ReactNode {
   const current = bloc.payTypeSelectBloc?.state.data;
   return (
     <div data-pay-methods>
-      {bloc.orderPayMethodList.map((method, i) => (
+      {bloc.orderPayMethodList.filter((m) => !usableOnly || m.useAble === true).map((method, i) => (
         <MethodRow key={i} bloc={bloc} method={method} selected={method === current} />
       ))}
     </div>

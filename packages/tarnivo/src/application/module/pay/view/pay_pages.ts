@@ -1,6 +1,11 @@
 import { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
 import { PayMethodFromType } from '../domain/model/pay_method_from_type';
-import { OrderPayRoute, PaymentResultRoute } from '../routes';
+import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
+import { LoanPayRoute, OrderPayRoute, PaymentResultRoute, PlannerServicePayRoute, TLBindCardRoute, TLVerifiedRoute } from '../routes';
+import { LoanPayPage } from './loan_pay_page';
+import { PlannerServicePayPage } from './planner_service_pay_page';
+import { TLBindCardPage } from './tl_bind_card_page';
+import { TLVerifiedPage } from './tl_verified_page';
 import { OrderPayPage } from './order_pay_page';
 import { PaymentResultPage } from './payment_result_page';
 
@@ -19,4 +24,11 @@ export const pages = [
         spuType: values.spuType,
       }),
   ),
+  LoanPayRoute.builds((values) => {
+    if (!(values.paramsBean instanceof PayCenterParamsBean)) throw new TypeError('LoanPayPage needs a PayCenterParamsBean');
+    return new LoanPayPage(values.paramsBean);
+  }),
+  PlannerServicePayRoute.builds((values) => new PlannerServicePayPage((values.orderInfo ?? undefined) as PlannerServiceOrderInfoEntity | undefined)),
+  TLVerifiedRoute.builds(() => new TLVerifiedPage()),
+  TLBindCardRoute.builds(() => new TLBindCardPage()),
 ];

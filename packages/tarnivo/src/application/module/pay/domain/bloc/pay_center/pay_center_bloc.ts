@@ -15,6 +15,8 @@ import type { MineCardsData } from '../../../../../../model/bank_card/mine_cards
 import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
 import type { PayCenterEngine, PayMethod, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
+import { LoanPayWrapper } from './loan_pay_wrapper';
+import { PlannerServiceWrapper } from './planner_service_wrapper';
 
 /** Methods whose own flow starts the check (or polls), so the return to the app does not. */
 const NO_QUERY_ON_RESUME = new Set(['ALIPAY_APP', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_POS']);
@@ -54,6 +56,20 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     this.payWrapper = wrapper;
     wrapper.initPayType();
     this.getOrderMoney();
+  }
+
+  /** The loan cashier completes the wrapper when its methods arrive. */
+  initLoanOrder(): LoanPayWrapper {
+    const wrapper = new LoanPayWrapper(this);
+    this.payWrapper = wrapper;
+    return wrapper;
+  }
+
+  /** The planner-service cashier completes the wrapper when its methods arrive. */
+  initPlannerServiceOrder(): PlannerServiceWrapper {
+    const wrapper = new PlannerServiceWrapper(this);
+    this.payWrapper = wrapper;
+    return wrapper;
   }
 
   get orderPayMethodList(): PayMethod[] {

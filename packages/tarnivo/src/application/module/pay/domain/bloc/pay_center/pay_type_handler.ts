@@ -1,6 +1,7 @@
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { PayCenterEngine, PayMethod } from './pay_center_engine';
+import { ConfirmTlQuickPayEvent } from './tl_quick_pay_event';
 import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
 import { ConfirmFastPayEvent, ConfirmFastStepPayEvent, ConfirmPosPayEvent } from './card_pay_events';
 
@@ -47,6 +48,7 @@ export class SdkPayTypeDeal extends BasePayTypeDeal {
       WECHATPAY_APP: new ConfirmWxPayEvent(),
       GNETE_ALIPAY_APP: new ConfirmUniAliPayEvent(),
       GNETE_WECHATPAY_APP: new ConfirmUniWxPayEvent(),
+      ALLINPAY_QUICKPAY: new ConfirmTlQuickPayEvent(),
     };
   }
 }

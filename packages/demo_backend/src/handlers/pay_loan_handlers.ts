@@ -1,0 +1,55 @@
+import { http } from 'msw';
+import { allinpayDemo, DEMO_SMS_CODE } from '../fixtures/pay_loan_allinpay';
+import { loanPayMethods, PLANNER_SERVICE_YUAN, plannerPayMethods } from '../fixtures/pay_loan_methods';
+import { demoServer } from '../order_store';
+import { api } from '../routes';
+import { jsonBody, refuse, reply } from './order_reply';
+
+type Json = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A planner's service package ordered by the demo buyer; its trades name it by its number alone. */
+export function demoPlannerOrder(now = Date.now()): Json {
+  const orderSn = `PS${now}`;
+  const calculation = { realAmountY: PLANNER_SERVICE_YUAN, payType: 0 };
+  demoServer.orders.push({ orderSn, parentOrderSn: orderSn, kind: 'planner', request: {}, calculation, expiredTime: now + 30 * 60_000 });
+  return { realAmount: PLANNER_SERVICE_YUAN, orderSn, expiredTime: now + 30 * 60_000, newPlannerId: 3, plannerServiceId: 12 };
+}
+
+// The loan and planner cashiers' methods, the Allinpay account and the quick-pay confirmation.
+export const payLoanHandlers = [
+  http.post(api('/mall/account/trade/pay-method'), async ({ request }) => {
+    const type = (await jsonBody(request))['payBizType'];
+    if (type === 40) return reply(loanPayMethods);
+    if (type === 10) return reply(plannerPayMethods);
+    return reply([]);
+  }),
+  // The bank's code for a quick-pay trade is checked by the card-payment handlers ("confirmPay").
+  http.get(api('/mall/allinpay/user/getRealNameStatus'), () => reply(allinpayDemo.verified)),
+  http.post(api('/mall/allinpay/user/createMember'), () => {
+    allinpayDemo.member = true;
+    return reply(null);
+  }),
+  http.post(api('/mall/allinpay/user/realName'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!allinpayDemo.member) return refuse(500, '会员不存在');
+    if (text(body['name']) === '' || !/^\d{17}[\dxX]$/.test(text(body['identityNo'])) || body['identityType'] !== 1) return refuse(500, '身份信息校验失败');
+    allinpayDemo.verified = true;
+    return reply(null);
+  }),
+  http.get(api('/mall/allinpay/user/listUserBankCard'), ({ request }) => {
+    const bankType = new URL(request.url).searchParams.get('bankType');
+    return reply(allinpayDemo.cards.filter((c) => c.bankType === bankType));
+  }),
+  http.post(api('/mall/allinpay/user/bindBankCard'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const sent = allinpayDemo.codes.find((c) => c.tranceNum === body['tranceNum']);
+    if (!allinpayDemo.verified) return refuse(500, '请先完成实名认证');
+    if (!sent || sent.cardNo !== body['cardNo'] || sent.phone !== body['phone']) return refuse(500, '请先获取验证码');
+    if (body['verificationCode'] !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
+    allinpayDemo.codes.splice(allinpayDemo.codes.indexOf(sent), 1);
+    allinpayDemo.cards.unshift({ bankType: sent.bankType === '' ? 'BOC' : sent.bankType, id: allinpayDemo.nextCardId++, lastBankNo: sent.cardNo.slice(-4), mobile: sent.phone });
+    return reply(null);
+  }),
+];

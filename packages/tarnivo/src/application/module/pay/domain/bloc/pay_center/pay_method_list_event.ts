@@ -1,0 +1,28 @@
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { TradePayMethodProvider } from '../../../reponsitory/trade_method_providers';
+import type { PayMethod } from './pay_center_engine';
+
+/** A cashier page bloc whose methods come from the server. */
+export interface PayMethodListHost {
+  pageLoading(): void;
+  pageSuccess(): void;
+  dealPayInfo(methods: PayMethod[]): void;
+}
+
+/** The methods of one pay business type; a refusal shows its message and the error view. */
+export abstract class PayMethodListEvent<B extends PayMethodListHost, S> extends VBaseEvent<B, S> {
+  abstract readonly payBizType: number;
+
+  /** Runs once the methods have arrived, before they are dealt with. */
+  protected arrived(): void {}
+
+  async *applyAsync(bloc: B, state: S): AsyncGenerator<S> {
+    bloc.pageLoading();
+    const reply = await (await TradePayMethodProvider.of(this.payBizType)).load();
+    if (reply.code !== 200) this.handlerException(reply);
+    this.arrived();
+    yield state;
+    bloc.dealPayInfo(reply.data ?? []);
+    bloc.pageSuccess();
+  }
+}
