@@ -7,24 +7,9 @@ import { ShopEmptyWidget } from '../../../common/widget/empty/shop_empty_widget'
 import { BaseState } from '../../../../framework/page/base_state';
 import { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
-import { getShopInfo } from '../domain/model/shop_detail_info_lookups';
+import { storefrontKindOf } from '../domain/model/shop_detail_info_lookups';
 import { GoodsShopDetailPage } from './goods_shop_detail_page';
 import { ShopDetailBuildWidget } from './widget/shop_build_widgets';
-
-export type StorefrontKind = 'closed' | 'service' | 'hotel' | 'goods';
-
-/** Only an open shop (status "2") gets a storefront; its page type picks which one. */
-export function storefrontKindOf(entity: ShopDetailInfoEntity | null | undefined): StorefrontKind {
-  if (getShopInfo(entity)?.shopStatus !== '2') return 'closed';
-  switch (entity?.pageInfo?.pageType) {
-    case 1002:
-      return 'service';
-    case 1003:
-      return 'hotel';
-    default:
-      return 'goods';
-  }
-}
 
 // The service and hotel storefronts come later; until then their pages say so under their own names.
 const ServiceShopDetailPage = placeholderPageNamed('ServiceShopDetailPage');

@@ -102,7 +102,7 @@ type IconBarClass = Awaited<ReturnType<typeof loadNewIconBarWidget>>;
 let iconBarClass: IconBarClass | null = null;
 
 function IconNav({ component, layout }: { component: ShopDetailInfoContentInfo; layout: WidgetLayoutInfoEntity }): ReactElement {
-  const [IconBar, setIconBar] = useState<IconBarClass | null>(iconBarClass);
+  const [IconBar, setIconBar] = useState<IconBarClass | null>(() => iconBarClass);
   useEffect(() => {
     if (IconBar) return;
     let live = true;
