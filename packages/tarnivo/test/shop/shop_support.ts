@@ -12,6 +12,8 @@ import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
+import { ApplicationService } from '../../src/application/common/service/application_service';
+import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { setUpStores } from '../main/app_test_support';
 
@@ -44,7 +46,12 @@ export function withShopBackEnd(): void {
       const url = new URL(request.url);
       sent.push({ method: request.method, path: url.pathname, query: url.searchParams });
     });
-    new ApplicationNet().start();
+    const net = new ApplicationNet();
+    net.start();
+    // The in-shop search goes by the older client.
+    ApplicationService.instance.applicationNet = net;
+    DioManager.dispose();
+    DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
   afterEach(() => {

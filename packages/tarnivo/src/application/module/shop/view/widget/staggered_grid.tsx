@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { placeInColumns } from '../../../../common/widget/waterfall_grid';
 
 /** Where each card of a staggered grid sits: its column and its top, and how tall the grid is. */
 export interface StaggeredLayout {
@@ -9,16 +10,17 @@ export interface StaggeredLayout {
 
 /** Cards in order, each into the column that is shortest so far (the leftmost of equals). */
 export function staggeredLayout(heights: readonly number[], columns: number, gap: number): StaggeredLayout {
+  const column = placeInColumns(
+    heights.map((h) => h + gap),
+    [],
+    columns,
+  );
   const ends = new Array<number>(columns).fill(0);
-  const column: number[] = [];
-  const top: number[] = [];
-  for (const h of heights) {
-    let c = 0;
-    for (let i = 1; i < columns; i++) if (ends[i] < ends[c]) c = i;
-    column.push(c);
-    top.push(ends[c] === 0 ? 0 : ends[c] + gap);
-    ends[c] = top[top.length - 1] + h;
-  }
+  const top = column.map((c, i) => {
+    const at = ends[c] === 0 ? 0 : ends[c]! + gap;
+    ends[c] = at + heights[i]!;
+    return at;
+  });
   return { column, top, height: Math.max(0, ...ends) };
 }
 
