@@ -20,7 +20,8 @@ import { SpecialTopGoodsListAdapter } from '../../src/application/module/shop/vi
 import { goodsOfModel, marketPriceText, ShopGoodsItemWidget, shopGoodsPriceText, SingleGoodsModelWidget } from '../../src/application/module/shop/view/widget/goods_model_views';
 import { HomeTitleWidget, RubKitCubeWidget } from '../../src/application/module/shop/view/widget/old_format_topic_views';
 import { bannerHeightOf, blankHeightOf, getShopWidget, GoodsShopImageBlock, ShopWidgetBean, tapShopItem } from '../../src/application/module/shop/view/widget/shop_old_format_views';
-import { cardsWithin, staggeredLayout } from '../../src/application/module/shop/view/widget/staggered_grid';
+import { cardsWithin, StaggeredGrid, staggeredLayout } from '../../src/application/module/shop/view/widget/staggered_grid';
+import { CouponShapeBorder } from '../../src/application/module/shop/view/widget/coupon_shape_border';
 import { HomeContentContentInfo, HomeContentContentInfoContent } from '../../src/model/home_content/home_content_entity';
 
 Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
@@ -234,5 +235,28 @@ describe('the staggered grid', () => {
     const heights = Array.from({ length: 200 }, () => 100);
     const layout = staggeredLayout(heights, 2, 0);
     expect(cardsWithin(layout, heights, 1000, 1300)).toEqual([20, 21, 22, 23, 24, 25]);
+  });
+
+  test.each([
+    [99, 99],
+    [150, 'fewer'],
+  ])('%d goods draw %s cards', (count, drawn) => {
+    const root = show(<StaggeredGrid items={Array.from({ length: count }, (_, i) => i)} estimatedItemHeight={280} mainAxisSpacing={12} crossAxisSpacing={9} renderItem={(i) => <span data-card={i} />} />);
+    const cards = root.querySelectorAll('[data-card]').length;
+    if (drawn === 'fewer') expect(cards).toBeLessThan(count);
+    else expect(cards).toBe(drawn);
+  });
+});
+
+describe('the coupon clip', () => {
+  test('a 100 × 410 rectangle gets twenty notches of 10 on each side, the first 10–20, the last 390–400', () => {
+    const notches = CouponShapeBorder.notches(410);
+    expect(notches).toHaveLength(20);
+    expect(notches[0]).toEqual({ top: 10, bottom: 20 });
+    expect(notches[19]).toEqual({ top: 390, bottom: 400 });
+    // The outline depends only on the rectangle: both edges are cut at the same heights.
+    const path = CouponShapeBorder.getOuterPath({ width: 100, height: 410 });
+    expect(path.match(/A5 5 0 0 0 100 /g)).toHaveLength(20);
+    expect(path.match(/A5 5 0 0 0 0 /g)).toHaveLength(20);
   });
 });
