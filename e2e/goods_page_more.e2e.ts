@@ -128,10 +128,10 @@ test('a video banner plays and pauses on taps', async () => {
   // "进店看看" opens the storefront; back returns to the goods.
   await openGoods(page, '费列罗喜糖礼盒');
   await goodsPage(page).locator('[data-goods-shop-card]').getByText('进店看看').click();
-  // The storefront is still the app's stand-in page.
-  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  // The shop's storefront opens.
+  await page.locator('[data-page-view="GoodsShopDetailPage"]').getByText('甜蜜时光喜糖铺').waitFor({ timeout: 10_000 });
   await page.goBack();
-  await expect.poll(() => pageNamed(page, 'stand-in').count()).toBe(0);
+  await expect.poll(() => pageNamed(page, 'ShopDetailPage').count()).toBe(0);
   await goodsPage(page).locator('[data-goods-shop-card]').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);

@@ -8,8 +8,9 @@ import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
-import { GoodsItemCommonWidget, type TopicGoodsRecord } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
+import { GoodsItemCommonWidget } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
 import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { main } from '@lqf/tarnivo/startup';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 
@@ -41,7 +42,7 @@ class GoodsShelfState extends State<GoodsShelfPage> {
           const g = GoodsListEntity.fromJson({ ...goodsList[i]! });
           return (
             <div key={i} style={{ width: '50%' }}>
-              <GoodsItemCommonWidget goods={{ ...g, goodsName: g.spuName } as TopicGoodsRecord} />
+              <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ ...GoodsListEntity.toJson(g), goodsName: g.spuName ?? null })} />
             </div>
           );
         })}

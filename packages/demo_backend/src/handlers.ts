@@ -21,6 +21,7 @@ import { loanApplyHandlers } from './handlers/loan_apply_handlers';
 import { recommendHandlers } from './handlers/recommend_handlers';
 import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
+import { shopHandlers } from './handlers/shop_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
 import { payCardHandlers } from './handlers/pay_card_handlers';
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...payCardHandlers,
   ...orderListHandlers,
   ...payLoanHandlers,
+  ...shopHandlers,
 ];

@@ -5,6 +5,7 @@ import { homeTabCategoryPage } from '../fixtures/home_tab_category';
 import { plannerComboPage } from '../fixtures/planner_combo';
 import { homeTabPageFor } from '../fixtures/home_tab_city';
 import { api } from '../routes';
+import { shopHomeReply } from './shop_handlers';
 
 // Loads per page code since the page was opened: every other load of the home is the reloaded copy.
 const loads = new Map<string, number>();
@@ -12,6 +13,8 @@ const loads = new Map<string, number>();
 export const furnishHandlers = [
   http.get(api('/mall/view/page/index'), ({ request }) => {
     const query = new URL(request.url).searchParams;
+    const shopHome = shopHomeReply(query);
+    if (shopHome) return shopHome;
     const code = query.get('pageCode') ?? '';
     const count = (loads.get(code) ?? 0) + 1;
     loads.set(code, count);

@@ -12,7 +12,8 @@ import { GreyIcon } from '../application/common/widget/icon/grey_icon';
 import { CheckItemStyle, ItemStyle } from '../application/common/widget/item/base_goods_item_adapter';
 import { CouponGoodsListAdapter } from '../application/common/widget/item/coupon_goods_list_adapter';
 import { FurnishListGoodsItemWidget } from '../application/common/widget/item/furnish_list_goods_item_widget';
-import { GoodsItemCommonWidget, type TopicGoodsRecord } from '../application/common/widget/item/goods_item_common_widget';
+import { GoodsItemCommonWidget } from '../application/common/widget/item/goods_item_common_widget';
+import { TopicContentDataDataGoods } from '../model/topic/topic_content_data_data_goods';
 import { GoodsLabels } from '../application/common/widget/item/goods_labels';
 import { LeftImgGoodsItemWidget } from '../application/common/widget/item/left_img_goods_item_widget';
 import { LeftImgSearchGoodsItemWidget } from '../application/common/widget/item/left_img_search_goods_item_widget';
@@ -62,9 +63,9 @@ function Row({ children }: { children: ReactNode }): ReactElement {
 
 const adapter = (i: number) => new CouponGoodsListAdapter(GoodsListEntity.fromJson({ ...goodsList[i]! }));
 
-function topicRecord(i: number): TopicGoodsRecord {
+function topicRecord(i: number): TopicContentDataDataGoods {
   const g = GoodsListEntity.fromJson({ ...goodsList[i]! });
-  return { ...g, goodsName: g.spuName } as TopicGoodsRecord;
+  return TopicContentDataDataGoods.fromJson({ ...GoodsListEntity.toJson(g), goodsName: g.spuName ?? null });
 }
 
 const badgeChoices: { name: string; info: BadgeInfo | null }[] = [

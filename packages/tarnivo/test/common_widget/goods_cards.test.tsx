@@ -8,11 +8,12 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import type { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { EdgeInsets } from '@lqf/qz_common_lib/widget/edge_insets';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
-import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import { GoodsListEntity, GoodsListGoodsShopReachVO } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
 import { CheckItemStyle, ItemStyle } from '@lqf/tarnivo/application/common/widget/item/base_goods_item_adapter';
 import { CouponGoodsListAdapter } from '@lqf/tarnivo/application/common/widget/item/coupon_goods_list_adapter';
 import { FurnishListGoodsItemWidget } from '@lqf/tarnivo/application/common/widget/item/furnish_list_goods_item_widget';
-import { GoodsItemCommonWidget, type TopicGoodsRecord } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
+import { GoodsItemCommonWidget } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
+import { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { LeftImgGoodsItemWidget } from '@lqf/tarnivo/application/common/widget/item/left_img_goods_item_widget';
 import { LeftImgSearchGoodsItemWidget } from '@lqf/tarnivo/application/common/widget/item/left_img_search_goods_item_widget';
 import { TopImgGoodsItemWidget } from '@lqf/tarnivo/application/common/widget/item/top_img_goods_item_widget';
@@ -98,12 +99,12 @@ describe('goods cards show the fixture goods', () => {
 });
 
 describe('GoodsItemCommonWidget', () => {
-  const record: TopicGoodsRecord = { spuId: 7, spuType: 1, goodsName: '喜糖', sellingPrice: 99, marketPrice: 129, salesVolume: 12345 };
+  const record = TopicContentDataDataGoods.fromJson({ spuId: 7, spuType: 1, goodsName: '喜糖', sellingPrice: 99, marketPrice: 129, salesVolume: 12345 });
 
   it.each([
     { name: 'bank price wins', g: { ...record, bankPrice: 89 }, price: '¥ 89' },
     { name: 'selling price otherwise', g: record, price: '¥ 99' },
-    { name: 'the sign alone without prices', g: { ...record, sellingPrice: null }, price: '¥ ' },
+    { name: 'the sign alone without prices', g: { ...record, sellingPrice: undefined }, price: '¥ ' },
   ])('price: $name', ({ g, price }) => {
     expect(part(renderCard(<GoodsItemCommonWidget goods={g} />), 'price')!.firstElementChild!.textContent).toBe(price);
   });
@@ -126,7 +127,7 @@ describe('GoodsItemCommonWidget', () => {
 
   it('service goods (spuType 2) show the shop and no sales; labels follow the record', () => {
     const card = renderCard(
-      <GoodsItemCommonWidget goods={{ ...record, spuType: 2, shopName: '星河婚礼策划', hasExhibition: true, goodsShopReachVO: { shopReachLabel: '满2000返100' } }} style={CheckItemStyle.ROUNDED} />,
+      <GoodsItemCommonWidget goods={{ ...record, spuType: 2, shopName: '星河婚礼策划', hasExhibition: true, goodsShopReachVO: GoodsListGoodsShopReachVO.fromJson({ shopReachLabel: '满2000返100' }) }} style={CheckItemStyle.ROUNDED} />,
     );
     expect(card.getAttribute('data-card')).toBe('common-service');
     expect(part(card, 'sales')).toBeNull();
@@ -157,7 +158,7 @@ describe('a tap on a goods card opens the goods detail', () => {
     ['LeftImgGoodsItemWidget', () => <LeftImgGoodsItemWidget adapter={candy()} />, 50001],
     ['LeftImgSearchGoodsItemWidget', () => <LeftImgSearchGoodsItemWidget adapter={banquet()} />, 50020],
     ['FurnishListGoodsItemWidget', () => <FurnishListGoodsItemWidget adapter={banquet()} />, 50020],
-    ['GoodsItemCommonWidget', () => <GoodsItemCommonWidget goods={{ spuId: 42, goodsName: '对戒', sellingPrice: 1 }} />, 42],
+    ['GoodsItemCommonWidget', () => <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ spuId: 42, goodsName: '对戒', sellingPrice: 1 })} />, 42],
   ])('%s pushes the goods-detail route once for taps within a second', async (_name, make, goodsId) => {
     const navigate = vi.spyOn(QzRouter.instance, 'navigateTo');
     render(<NavigatorView navigatorKey={navGK} home={make()} />);
@@ -172,7 +173,7 @@ describe('a tap on a goods card opens the goods detail', () => {
 
   it('taps more than a second apart open it twice; a record without an id opens goods 0', async () => {
     const navigate = vi.spyOn(QzRouter.instance, 'navigateTo');
-    render(<NavigatorView navigatorKey={navGK} home={<GoodsItemCommonWidget goods={{ goodsName: '无编号' }} />} />);
+    render(<NavigatorView navigatorKey={navGK} home={<GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ goodsName: '无编号' })} />} />);
     const card = screen.getByText('无编号');
     await tapAt(card, [0, 1200]);
     expect(navigate).toHaveBeenCalledTimes(2);

@@ -102,6 +102,11 @@ import { LoanCityEntity } from '../../src/application/module/loan/domain/model/l
 import { LoanResultsEntity, LoanResultsContractPictureRequests } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { LoanStatusEntity } from '../../src/application/module/loan/domain/model/loan_status_entity';
 import { TlBankCardEntity } from '../../src/application/module/pay/domain/model/tl_bank_card_entity';
+import { ShopAddressEntity, ShopAddressInfoEntity, ShopDetailInfoContentInfo, ShopDetailInfoContentInfoContent, ShopDetailInfoEntity, ShopDetailInfoPageInfo, ShopInfoItemEntity, WidgetLayoutInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
+import { CouponItemEntity } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
+import { ShopGoodsModelItemEntity } from '../../src/application/module/shop/domain/model/shop_goods_model_item_entity';
+import { GroupGoodsItemEntity, GoodsGroupItemListEntity, GoodsGroupItemListData, GoodsGroupItemListDataPageParam } from '../../src/application/module/shop/domain/model/group_goods_item_entity';
+import { LocationMenuEntity, NotifyHistoryMsgEntity } from '../../src/application/module/shop/domain/model/location_menu_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -383,4 +388,20 @@ export const rootEntityClasses = [
   LoanResultsContractPictureRequests,
   LoanStatusEntity,
   TlBankCardEntity,
+  ShopDetailInfoEntity,
+  ShopDetailInfoContentInfo,
+  ShopDetailInfoContentInfoContent,
+  ShopDetailInfoPageInfo,
+  WidgetLayoutInfoEntity,
+  ShopAddressInfoEntity,
+  ShopAddressEntity,
+  ShopInfoItemEntity,
+  CouponItemEntity,
+  ShopGoodsModelItemEntity,
+  GroupGoodsItemEntity,
+  GoodsGroupItemListEntity,
+  GoodsGroupItemListData,
+  GoodsGroupItemListDataPageParam,
+  LocationMenuEntity,
+  NotifyHistoryMsgEntity,
 ];

@@ -34,7 +34,7 @@ export class MainModuleRoute {
     registerPages([MainRoute.builds(() => new MainPage())]);
     registerFeature(chatRoutes);
     registerFeature(cartRoutes, () => import('../../ui/cart/cart_pages'));
-    registerFeature(shopRoutes);
+    registerFeature(shopRoutes, () => import('../../application/module/shop/view/shop_pages'));
     registerFeature(orderRoutes, () => import('../../application/module/order/order_pages'));
     registerFeature(addressRoutes, () => import('../../ui/address/address_pages'));
     registerFeature(loanRoutes, () => import('../../application/module/loan/view/loan_pages'));

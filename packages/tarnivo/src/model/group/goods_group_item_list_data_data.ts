@@ -1,15 +1,28 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 
-/** One goods of a goods group. */
+/** One goods of the home tab's goods-group query; prices are decimal yuan, times ms since the epoch. */
 export const GoodsGroupItemListDataData = defineEntity('GoodsGroupItemListDataData', {
+  brandId: 'int',
+  exhibitionEndTime: 'int',
+  exhibitionLabel: 'String',
+  exhibitionName: 'String',
+  exhibitionPrice: 'double',
+  exhibitionStartTime: 'int',
+  exhibitionType: 'int',
+  hasExhibition: 'bool',
+  icon: 'String',
+  marketPrice: 'double',
+  bankPrice: 'double',
+  shopName: 'String',
+  salesVolume: 'int',
+  secondCategoryId: 'int',
+  sellingPoints: 'String',
+  sellingPrice: 'double',
+  shopId: 'int',
+  spreadPoster: 'String',
   spuId: 'int',
   spuName: 'String',
-  icon: 'String',
-  spreadPoster: 'String',
-  shopName: 'String',
-  marketPrice: 'double',
-  sellingPrice: 'double',
-  bankPrice: 'double',
-  exhibitionPrice: 'double',
+  stockVolume: 'int',
+  thirdCategoryId: 'int',
 });
 export type GoodsGroupItemListDataData = EntityOf<typeof GoodsGroupItemListDataData>;

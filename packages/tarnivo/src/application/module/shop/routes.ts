@@ -1,10 +1,16 @@
-import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import type { ShopInfoItemEntity } from './domain/model/shop_detail_info_entity';
 
-export const ShopDetailRoute = defineRoute('/main/ShopDetailPage', { shopId: 'int' }, { placeholder: true });
-export const ShopMaterialRoute = defineRoute('/main/ShopMaterialPage', { shopId: 'int' }, { placeholder: true });
+export const ShopDetailRoute = defineRoute('/main/ShopDetailPage', { shopId: 'int' });
+export const ShopMaterialRoute = defineRoute('/main/ShopMaterialPage', { shopId: 'int' }, {
+  placeholder: true,
+  arguments: argumentsOf<{ shopInfoItemEntity: ShopInfoItemEntity | null }>(),
+});
 export const ShopRecommendRoute = defineRoute('ShopRecommendPage', { title: 'text', shopIds: 'text' }, { placeholder: true });
+/** The in-shop search, pushed as a page object. */
+export const ShopSearchRoute = defineRoute('ShopSearchPage', { shopId: 'int' });
 
 /** The user's reservations of shops and services. */
 export const MyReserveRoute = defineRoute('MyReservePage', {}, { placeholder: true });
 
-export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, MyReserveRoute];
+export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, MyReserveRoute, ShopSearchRoute];

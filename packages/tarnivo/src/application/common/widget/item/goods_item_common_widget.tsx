@@ -4,29 +4,17 @@ import { CustomClickWidget } from '../other/custom_click_widget';
 import { MoneyFormat } from '../text/money_format';
 import { CheckItemStyle, ItemStyle } from './base_goods_item_adapter';
 import { GoodsTitle, LabelWrap, Padded, PriceRow, SalesLine, ShopLine, TopPicture } from './goods_card_parts';
-import { GoodsLabels, goodsLabelFields, type GoodsLabelSource } from './goods_labels';
+import type { TopicContentDataDataGoods } from '../../../../model/topic/topic_content_data_data_goods';
+import { GoodsLabels, goodsLabelFields } from './goods_labels';
 import { openGoodsDetail } from './open_goods_detail';
 
-/** The fields this card reads of a topic goods record. */
-export interface TopicGoodsRecord extends GoodsLabelSource {
-  spuType?: number | null;
-  spuId?: number | null;
-  icon?: string | null;
-  goodsName?: string | null;
-  salesVolume?: number | null;
-  bankPrice?: number | null;
-  sellingPrice?: number | null;
-  marketPrice?: number | null;
-  shopName?: string | null;
-}
-
 export interface GoodsItemCommonWidgetProps {
-  goods: TopicGoodsRecord;
+  goods: TopicContentDataDataGoods;
   style?: CheckItemStyle;
 }
 
 /** The bank price when there is one, else the selling price, as decimal text; "" when neither. */
-export function topicGoodsPrice(g: TopicGoodsRecord): string {
+export function topicGoodsPrice(g: TopicContentDataDataGoods): string {
   const price = g.bankPrice ?? g.sellingPrice;
   return price === null || price === undefined ? '' : MoneyFormat.doubleText(price);
 }

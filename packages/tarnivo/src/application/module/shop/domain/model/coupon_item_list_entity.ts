@@ -29,3 +29,12 @@ export const CouponItemListEntity = defineEntity('CouponItemListEntity', {
   useInfo: 'String',
 });
 export type CouponItemListEntity = EntityOf<typeof CouponItemListEntity>;
+
+/** A short coupon record; kept in the registry, read by no screen. */
+export const CouponItemEntity = defineEntity('CouponItemEntity', {
+  couponType: 'String',
+  cashAmt: 'String',
+  id: 'String',
+  title: 'String',
+});
+export type CouponItemEntity = EntityOf<typeof CouponItemEntity>;

@@ -9,7 +9,8 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
-import type { HomeContentContentInfo, HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import { CubeView } from '../../../../../common/widget/cube/cube_view';
 import { FurnishPaddingInfo } from '../../../../../../model/furnish/furnish_data_entity';
 import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
 import type { RefreshListenable } from '../../../../../common/widget/recommend/goods_recommend_show_widget';
@@ -48,18 +49,19 @@ export class ImageBlockWidget extends OldFormatWidget {
   }
 }
 
-/** The cube block of the older format: its pictures side by side. */
+/** The home tab's cube block ("Cube"): a grid or a large picture with a side column, by its style. */
 export class PlannerCubeWidget extends OldFormatWidget {
   static override readonly typeName: string = 'PlannerCubeWidget';
 
+  // The view keeps its own copy: drawing never touches the host's record.
+  constructor(component: HomeContentContentInfo) {
+    super(HomeContentContentInfo.fromJson(HomeContentContentInfo.toJson(component)));
+  }
+
   build(): ReactNode {
     return (
-      <div data-old="cube" style={{ display: 'flex', gap: rpx(16) }}>
-        {this.items.map((item, i) => (
-          <div key={i} style={{ flex: 1, minWidth: 0, borderRadius: 8, overflow: 'hidden' }}>
-            <QzCustomClickWidget onTap={() => this.tap(item)} child={<div data-image-wide="" style={{ lineHeight: 0 }}><QzImageNetwork url={item.imgUrl ?? ''} fit="cover" /></div>} />
-          </div>
-        ))}
+      <div data-old="cube">
+        <CubeView kind="planner" styleType={this.component.styleType} items={this.items} onTap={(item) => this.tap(item)} />
       </div>
     );
   }

@@ -1,10 +1,9 @@
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import { MutiCheckBloc } from '@lqf/v_framework/service/check/muti_check_bloc';
-import type { State } from '@lqf/platform/widget/state';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { CouponItemListEntity } from '../../model/coupon_item_list_entity';
 import { ReceiveCouponEvent, type CouponCenterEvent } from './coupon_center_event';
-import { CouponCenterState } from './coupon_center_state';
+import { CouponCenterInitial, type CouponCenterState } from './coupon_center_state';
 
 /** Takes coupons and keeps the ids of those already taken. */
 export class CouponCenterBloc extends BaseAppBloc<CouponCenterEvent, CouponCenterState> {
@@ -13,11 +12,16 @@ export class CouponCenterBloc extends BaseAppBloc<CouponCenterEvent, CouponCente
   /** Ids of the coupons taken: those not offered at the start, then every successful take. */
   readonly receiveCouponListModel = new MutiCheckBloc();
 
+  /** The coupons the bloc was built with, unchanged. */
+  readonly couponList: readonly CouponItemListEntity[];
+
+  /** `page` is the page that shows the toasts; a bloc without one takes coupons silently. */
   constructor(
-    private page: State | null,
+    private page: object | null,
     coupons: readonly CouponItemListEntity[],
   ) {
-    super(new CouponCenterState());
+    super(new CouponCenterInitial());
+    this.couponList = coupons;
     for (const coupon of coupons) {
       if (coupon.canTake !== true && coupon.id !== undefined && coupon.id !== null) this.receiveCouponListModel.addValue(Math.floor(coupon.id));
     }

@@ -1,7 +1,7 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { ReceiveCouponProvider } from '../../../reponsitory/receive_coupon_provider';
 import type { CouponCenterBloc } from './coupon_center_bloc';
-import type { CouponCenterState } from './coupon_center_state';
+import { CouponCenterInitial, type CouponCenterState } from './coupon_center_state';
 
 export abstract class CouponCenterEvent extends VBaseEvent<CouponCenterBloc, CouponCenterState> {}
 
@@ -17,5 +17,6 @@ export class ReceiveCouponEvent extends CouponCenterEvent {
     const reply = await new ReceiveCouponProvider(this.couponId).load();
     if (reply.code !== 200) this.handlerException(reply);
     bloc.received(this.couponId);
+    yield new CouponCenterInitial();
   }
 }

@@ -1,0 +1,132 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+const storefront = (page: Page) => page.locator('[data-page-view="GoodsShopDetailPage"]');
+const cards = (page: Page) => storefront(page).locator('[data-staggered-grid] [data-kit="goods-card"]');
+const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
+const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
+
+async function toasted(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+}
+
+/** WeChat mini-program cards the app handed to the pretend phone. */
+const sharedCards = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { nativePhone?: { calls: { channel: string; method: string; arguments: unknown }[] } }).nativePhone?.calls ?? [])
+      .filter((c) => c.method === 'shareMiniProgram')
+      .map((c) => JSON.stringify(c.arguments)),
+  );
+
+test('a home banner of link type "shop" opens the goods storefront: decorated home, goods, follow, share, in-shop search, a closed shop', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  // A new user logs in with the carrier's one-click sheet.
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-tick').click();
+  await page.getByText('本机号码一键登录').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+
+  // The home carousel's second picture links the shop.
+  await expect.poll(() => bars(page).count(), { timeout: 15_000 }).toBeGreaterThan(1);
+  const shopRoute = page.locator('[data-route-name="ShopDetailPage"]');
+  await expect
+    .poll(
+      async () => {
+        // The pop-up ad of the wake-up chain may come over the home first.
+        const ad = page.getByTestId('home-ad-close');
+        if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
+        if ((await activeBar(page)) === 1) await page.locator('[data-furnish="banner"]').click({ timeout: 1_000 }).catch(() => undefined);
+        return shopRoute.count();
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(1);
+  await storefront(page).waitFor({ timeout: 15_000 });
+
+  const shop = storefront(page);
+  await expect.poll(() => shop.getByTestId('shop-search-box').textContent()).toBe('在店铺中搜索...');
+  await expect.poll(() => shop.getByTestId('shop-name').textContent()).toBe('星河婚品旗舰店');
+  await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('35人关注');
+  await shop.locator('[data-shop-component="banner"]').waitFor();
+  await shop.locator('[data-shop-component="image-block"]').waitFor();
+  await shop.locator('[data-shop-component="icon-nav"] img').first().waitFor();
+  await expect.poll(() => shop.locator('[data-shop="tip-title"]').textContent()).toBe('全部(42)');
+  // Two cards a row.
+  await expect.poll(() => cards(page).count()).toBe(10);
+  const firstRow = await cards(page).evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect()));
+  expect(firstRow[1]!.left).toBeGreaterThan(firstRow[0]!.right);
+  expect(Math.abs(firstRow[1]!.top - firstRow[0]!.top)).toBeLessThan(2);
+  await screenshot(page, 'shop_storefront');
+
+  // Pull-ups at the end of the list reach every goods.
+  const scroller = shop.locator('[data-shop="scroller"]');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return cards(page).count();
+      },
+      { timeout: 30_000, interval: 400 },
+    )
+    .toBe(42);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+
+  // Follow and unfollow.
+  await shop.getByTestId('shop-follow').click();
+  await toasted(page, '关注成功');
+  await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('36人关注');
+  await expect.poll(() => shop.getByTestId('shop-follow').getAttribute('data-followed')).toBe('true');
+  await page.waitForTimeout(1_100);
+  await shop.getByTestId('shop-follow').click();
+  await toasted(page, '取消关注');
+  await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('35人关注');
+
+  // Share: a mini-program card of the storefront with the shop id and the user's id.
+  await shop.getByTestId('shop-share').click();
+  await expect.poll(() => sharedCards(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/pagesA\/shop\/shop\?shopId=4101&sid=\d+/)]);
+
+  // In-shop search: the keyboard is up at once; nothing is searched until asked.
+  await shop.getByTestId('shop-search-box').click();
+  const search = pageNamed(page, 'ShopSearchPage');
+  await search.waitFor();
+  const field = search.getByTestId('shop-search-field').locator('input');
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await search.getByTestId('shop-search-submit').click();
+  await toasted(page, '请输入您要搜索的内容');
+  await field.fill('婚纱');
+  await search.getByTestId('shop-search-submit').click();
+  const hits = search.locator('[data-staggered-grid] [data-kit="goods-card"]');
+  await expect.poll(() => hits.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await screenshot(page, 'shop_search');
+  await field.fill('xyz');
+  await search.getByTestId('shop-search-submit').click();
+  await search.getByText('无搜索结果，换个词试试吧~').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await search.waitFor({ state: 'detached' });
+
+  // A card opens its goods page.
+  await cards(page).first().click();
+  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await pageNamed(page, 'GoodsDetailPage').waitFor({ state: 'detached' });
+  await page.goBack();
+  await storefront(page).waitFor({ state: 'detached' });
+
+  // The home tab's "婚宴厅" picture links a shop that is closed.
+  const hall = page.locator('[data-furnish="image-block-item"]').nth(1);
+  await hall.scrollIntoViewIfNeeded();
+  await hall.click();
+  await page.getByText('店铺已下线~').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'shop_closed');
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+}, 180_000);

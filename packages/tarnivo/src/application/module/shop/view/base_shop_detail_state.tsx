@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
+import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
+import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
+import { MapUtils } from '../../../common/util/map_utils';
+import { SmallButton } from '../../../common/widget/button/default_button';
+import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
+import { MoneyText } from '../../../common/widget/text/money_text';
+import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
+import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { CouponCenterBloc } from '../domain/bloc/coupon_center/coupon_center_bloc';
+import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
+import type { CouponItemListEntity } from '../domain/model/coupon_item_list_entity';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { shopAssets } from './widget/shop_assets';
+import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
+import { ShopIcon } from './widget/shop_icons';
+
+export const shopRed = '#FF443D';
+export const shopDark = '#393C42';
+
+/** The coupon id the strip takes and compares: the id rounded down, 0 without one. */
+export function couponIdOf(coupon: CouponItemListEntity): number {
+  return Math.floor(coupon.id ?? 0);
+}
+
+/** "longitude,latitude" as the map wants it; none for an empty text. */
+export function shopCoordinates(text: string | null | undefined): { latitude: string; longitude: string } | null {
+  if (text === null || text === undefined || text === '') return null;
+  const parts = text.split(',');
+  return { latitude: parts[parts.length - 1], longitude: parts[0] };
+}
+
+/** The sections every storefront shares: head menu, section titles, bottom bar, map route and coupons. */
+export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget> extends QzBaseState<W> {
+  static override readonly typeName: string = 'BaseShopDetailState';
+
+  abstract get shopDetailBloc(): ShopDetailBloc | null;
+
+  renderHeadRightMenu(collectionBloc: DataChangeBloc<boolean> | null, follow: () => void, share: () => void): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(28), paddingRight: rpx(28) }}>
+        {collectionBloc && (
+          <ShopCollectionBuildWidget
+            bloc={collectionBloc}
+            builder={(state) => (
+              <QzCustomClickWidget isVerifyLogin interval={1000} onDebounceTap={follow}
+                child={
+                  <span data-testid="shop-follow" data-followed={state.data === true ? 'true' : 'false'}>
+                    <ShopIcon name="heart" size={22} color={state.data === true ? shopRed : shopDark} filled={state.data === true} />
+                  </span>
+                }
+              />
+            )}
+          />
+        )}
+        <CustomClickWidget onTap={share} child={<span data-testid="shop-share"><ShopIcon name="share" size={22} color={shopDark} /></span>} />
+      </div>
+    );
+  }
+
+  tipTitle(title: string, tip: string, { isNeedTip = true, moreClick }: { isNeedTip?: boolean; moreClick?: () => void } = {}): ReactNode {
+    return (
+      <div data-shop="tip-title" style={{ display: 'flex', alignItems: 'center' }}>
+        <CommonText text={title} fontSize={32} fontWeight={500} />
+        {isNeedTip ? <CommonText text={`(${tip})`} fontSize={32} fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium)} fontWeight={700} /> : <EmptyView />}
+        <div style={{ flex: 1 }} />
+        {moreClick && (
+          <QzCustomClickWidget interval={1000} onDebounceTap={moreClick}
+            child={
+              <span data-shop="more" style={{ display: 'flex', alignItems: 'center' }}>
+                <CommonText text="更多" fontSize={24} textColor={0xff999999} />
+                <ShopIcon name="more" size={12} color="#999" />
+              </span>
+            }
+          />
+        )}
+      </div>
+    );
+  }
+
+  renderServiceBottom(customerService: () => void, reserve: () => void): ReactNode {
+    return (
+      <div data-shop="service-bottom" style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', padding: `${rpx(12)}px ${rpx(32)}px`, paddingBottom: 'max(8px, env(safe-area-inset-bottom))', display: 'flex', alignItems: 'center', gap: rpx(40) }}>
+        <CustomClickWidget isVerifyLogin onDebounceTap={customerService}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <ShopIcon name="service" size={22} color={shopDark} />
+              <CommonText text="客服" fontSize={20} />
+            </div>
+          }
+        />
+        <div style={{ flex: 1 }}>
+          <CustomClickWidget isVerifyLogin onDebounceTap={reserve}
+            child={
+              <div style={{ height: rpx(80), borderRadius: rpx(40), background: shopRed, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CommonText text="立即预约" fontSize={30} textColor={0xffffffff} />
+              </div>
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+
+  navigationShopAddress(text: string | null | undefined): void {
+    const at = shopCoordinates(text);
+    if (at) MapUtils.gotoMap(this.context, at.latitude, at.longitude);
+  }
+
+  renderCoupon(coupons: readonly CouponItemListEntity[] | null | undefined): ReactNode {
+    const bloc = this.shopDetailBloc?.couponCenterBloc;
+    if (!coupons || coupons.length === 0 || !bloc) return <EmptyView />;
+    return (
+      <div data-shop="coupon-panel" style={{ background: '#fff', padding: `${rpx(32)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <CommonText text="优惠" fontSize={36} fontWeight={700} textColor={0xff000000} />
+        <div style={{ display: 'flex', overflowX: 'auto', gap: rpx(20), marginTop: rpx(24), width: '100%', scrollbarWidth: 'none' }}>
+          <VMutiBlocCheckBuild
+            bloc={bloc.receiveCouponListModel}
+            builder={(_c, state) =>
+              coupons.map((coupon, i) => {
+                const id = couponIdOf(coupon);
+                const taken = CouponCenterBloc.taken(state.data, id);
+                return (
+                  <div key={i} data-shop="shop-coupon" data-taken={taken ? 'true' : 'false'}
+                    style={{ flex: 'none', width: rpx(320), height: rpx(120), backgroundImage: `url("${AssetResolver.resolve(shopAssets.couponBackground)}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${rpx(20)}px`, boxSizing: 'border-box' }}>
+                    <div style={{ display: 'flex', flexDirection: 'column' }}>
+                      <MoneyText text={String(coupon.cashAmt ?? '')} fontSize={36} bold />
+                      <CommonText text={coupon.title ?? ''} fontSize={20} textColor={0xffff443d} />
+                    </div>
+                    <SmallButton
+                      isVerifyLogin
+                      text={taken ? '已领取' : '领取'}
+                      btnTextColor={taken ? 0x80ffffff : 0xffffffff}
+                      backgroundColor={0xffff443d}
+                      width={rpx(96)}
+                      height={rpx(44)}
+                      onTap={() => {
+                        if (!taken) bloc.receiveCoupon(id);
+                      }}
+                    />
+                  </div>
+                );
+              })
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+}

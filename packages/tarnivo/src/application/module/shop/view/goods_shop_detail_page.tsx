@@ -1,0 +1,218 @@
+import type { ReactElement, ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useBlocState } from '@lqf/platform/bloc/react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
+import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
+import { loadMoreOf } from '@lqf/qz_common_lib/service/list/qz_list_refresh';
+import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
+import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { useSyncExternalStore } from 'react';
+import { TopImgGoodsItemWidget } from '../../../common/widget/item/top_img_goods_item_widget';
+import { FurnishBlocBuilder, FurnishWidgets } from '../../furnish/furnish_pages';
+import { GoodsShopDetailBloc } from '../domain/bloc/goods_shop_detail/goods_shop_detail_bloc';
+import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
+import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
+import { getShopInfo } from '../domain/model/shop_detail_info_lookups';
+import type { ShopGoodsItemEntity } from '../domain/model/shop_goods_item_entity';
+import { ShopSearchRoute } from '../routes';
+import { SpecialTopGoodsListAdapter } from './adapter/special_top_goods_list_adapter';
+import { BaseShopDetailState } from './base_shop_detail_state';
+import { ShopFurnishState } from './shop_furnish_state';
+import { shopAssets } from './widget/shop_assets';
+import { ShopCollectionNumBuildWidget } from './widget/shop_build_widgets';
+import { ShopIcon } from './widget/shop_icons';
+import { getShopWidget } from './widget/shop_old_format_views';
+import { StaggeredGrid } from './widget/staggered_grid';
+
+/** The search box's text: the page's placeholder, "在店铺中搜索..." for none. */
+export function searchPlaceholderText(placeholder: string | null | undefined): string {
+  return placeholder === null || placeholder === undefined || placeholder === '' ? '在店铺中搜索...' : placeholder;
+}
+
+/** The shop name on the info card: 12 characters, then "...". */
+export function shopNameText(name: string | null | undefined): string {
+  return OtherUtils.subFirstString(name, 12);
+}
+
+/** The storefront of a goods shop. */
+export class GoodsShopDetailPage extends StatefulWidget {
+  static readonly typeName = 'GoodsShopDetailPage';
+
+  constructor(readonly shopDetailInfoEntity: ShopDetailInfoEntity) {
+    super();
+  }
+
+  createState(): GoodsShopDetailPageState {
+    return new GoodsShopDetailPageState();
+  }
+}
+
+function useFooter(bloc: ListRefreshBloc<ShopGoodsItemEntity>) {
+  const controller = bloc.refreshController;
+  return useSyncExternalStore(
+    (onChange) => controller.listen(onChange),
+    () => controller.footerStatus,
+  );
+}
+
+function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
+  const state = useBlocState(bloc);
+  const list = state.list;
+  if (list.length === 0) return null;
+  const total = bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount);
+  return (
+    <div data-shop="goods-section" style={{ padding: `0 ${rpx(32)}px`, background: '#fff' }}>
+      <div style={{ padding: `${rpx(32)}px 0` }}>{owner.tipTitle('全部', total)}</div>
+      <StaggeredGrid
+        items={list}
+        estimatedItemHeight={280}
+        mainAxisSpacing={rpx(24)}
+        crossAxisSpacing={rpx(18)}
+        renderItem={(item) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(item)} />}
+      />
+    </div>
+  );
+}
+
+function GoodsFooter({ bloc }: { bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement {
+  const footer = useFooter(bloc);
+  const state = useBlocState(bloc);
+  const loadMore = loadMoreOf(bloc);
+  return (
+    <InfiniteScroll loadMore={loadMore} hasMore={state.list.length > 0 && (footer === 'idle' || footer === 'loading')} threshold={250}>
+      {() => (state.list.length > 0 ? <ListFooter status={footer} onRetry={() => { bloc.refreshController.retryLoad(); void loadMore(); }} /> : null)}
+    </InfiniteScroll>
+  );
+}
+
+export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage> {
+  static override readonly typeName = 'GoodsShopDetailPageState';
+
+  private _bloc: GoodsShopDetailBloc | null = null;
+
+  get _goodsShopDetailBloc(): GoodsShopDetailBloc {
+    if (!this._bloc) throw new Error('GoodsShopDetailPageState: the bloc is made in initState');
+    return this._bloc;
+  }
+
+  get shopDetailBloc(): ShopDetailBloc | null {
+    return this._goodsShopDetailBloc.shopDetailBloc;
+  }
+
+  override initState(): void {
+    super.initState();
+    this._bloc = new GoodsShopDetailBloc(this, this.widget.shopDetailInfoEntity);
+  }
+
+  override dispose(): void {
+    void this._bloc?.close();
+    super.dispose();
+  }
+
+  private get shopId(): number {
+    return this.widget.shopDetailInfoEntity.pageInfo?.shopId ?? 0;
+  }
+
+  _renderHeadSearch(placeholder: string): ReactNode {
+    const bloc = this._goodsShopDetailBloc;
+    return (
+      <div data-shop="head" style={{ flex: 'none', height: 56, background: '#fff', display: 'flex', alignItems: 'center' }}>
+        <span data-testid="shop-back" style={{ padding: `0 ${rpx(20)}px` }} onClick={() => RouterUtil.instance.keyPop()}>
+          <ShopIcon name="back" size={rpx(36)} color="#393C42" />
+        </span>
+        <div
+          data-testid="shop-search-box"
+          onClick={() => void RouterUtil.instance.keyPush(ShopSearchRoute.page({ shopId: this.shopId }))}
+          style={{ flex: 1, minWidth: 0, height: rpx(72), borderRadius: 30, background: '#F5F6F8', padding: `0 ${rpx(30)}px`, display: 'flex', alignItems: 'center', gap: rpx(12) }}
+        >
+          <ShopIcon name="search" size={rpx(22)} color="#999" />
+          <CommonText text={searchPlaceholderText(placeholder)} fontSize={28} textColor={0xff999999} />
+        </div>
+        <div style={{ width: rpx(24) }} />
+        {this.renderHeadRightMenu(this.shopDetailBloc?.collectionBloc ?? null, () => bloc.collection(), () => bloc.shareShop())}
+      </div>
+    );
+  }
+
+  _renderShopInfo(entity: ShopDetailInfoEntity): ReactNode {
+    const info = getShopInfo(entity);
+    const shop = this.shopDetailBloc;
+    if (!info) return null;
+    return (
+      <div data-shop="info-card" style={{ background: '#fff', padding: `${rpx(40)}px ${rpx(32)}px ${rpx(32)}px`, display: 'flex', alignItems: 'center', gap: rpx(24) }}>
+        <QzImageNetwork url={info.shopLog ?? ''} width={rpx(84)} height={rpx(84)} circular={2} fit="cover" />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+          <div data-testid="shop-name" onClick={() => shop?.goShopMaterial()} style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+            <CommonText text={shopNameText(info.shopName)} fontSize={40} fontWeight={700} maxLine={1} />
+            <img src={AssetResolver.resolve(shopAssets.nameArrow)} width={14} height={14} alt="" />
+          </div>
+          {shop?.collectionNumBloc && (
+            <ShopCollectionNumBuildWidget bloc={shop.collectionNumBloc} builder={(s) => <span data-testid="shop-fork-num"><CommonText text={`${s.data ?? 0}人关注`} fontSize={24} textColor={0xff6c727d} /></span>} />
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  _renderHead(state: ShopFurnishState): ReactNode {
+    if (!state.data) return null;
+    if (state.isNewPage) return <div style={{ background: '#fff' }}>{FurnishWidgets.createWidget(state.furnishState, this)}</div>;
+    return (
+      <div data-shop="old-format" style={{ display: 'flex', flexDirection: 'column' }}>
+        {state.getOldFurnishData().map((component, i) => (
+          <div key={i}>{getShopWidget(component)}</div>
+        ))}
+      </div>
+    );
+  }
+
+  private async _pullDown(): Promise<void> {
+    const list = this._goodsShopDetailBloc.listRefreshBloc;
+    const done = list?.refreshController.startRefresh();
+    this._goodsShopDetailBloc.refresh();
+    await done;
+  }
+
+  build(): ReactNode {
+    const bloc = this._goodsShopDetailBloc;
+    const furnish = bloc.furnishBloc;
+    const list = bloc.listRefreshBloc;
+    if (!furnish || !list) return null;
+    return (
+      <div data-page-view="GoodsShopDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
+        <FurnishBlocBuilder
+          bloc={furnish}
+          builder={(furnishState) => {
+            const state = new ShopFurnishState(furnishState);
+            return (
+              <>
+                {this._renderHeadSearch(state.getSearchPlaceholder())}
+                <div data-shop="scroller" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+                  <PullToRefresh onRefresh={() => this._pullDown()}>
+                    <div style={{ display: 'flex', flexDirection: 'column' }}>
+                      {this._renderShopInfo(this.widget.shopDetailInfoEntity)}
+                      {this._renderHead(state)}
+                    </div>
+                    <BlocLoadContainer
+                      loadBloc={list.loadBloc}
+                      onRetry={() => list.refresh()}
+                      loading={<div style={{ paddingTop: 64, display: 'flex', justifyContent: 'center' }}><span data-shop="goods-loading">加载中...</span></div>}
+                      content={<GoodsSection owner={this} bloc={list} />}
+                    />
+                    <GoodsFooter bloc={list} />
+                  </PullToRefresh>
+                </div>
+              </>
+            );
+          }}
+        />
+      </div>
+    );
+  }
+}
