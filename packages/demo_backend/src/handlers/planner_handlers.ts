@@ -3,7 +3,7 @@ import { fail, ok, page, pagingOf } from '../envelope';
 import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
 import { plannerCase } from '../fixtures/planner_case';
 import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
-import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
+import { plannerCombo, plannerComboServes, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
@@ -83,16 +83,25 @@ export const plannerHandlers = [
     const step = steps().find((s) => s.event === body.event);
     if (!step) return HttpResponse.json(fail(-1, '评价项不存在'));
     step.waitEvaluation = false;
+    // The last step's evaluation closes the service.
+    if (step === steps()[steps().length - 1]) {
+      step.status = 2;
+      plannerFlow.service().status = 7;
+    }
     if (body.event === 3) plannerEvaluationFixture.evaluationItems[2]!.content = typeof body.content === 'string' ? body.content : null;
     return HttpResponse.json(ok(true));
   }),
   http.post(api('/mall/wedding/planner/pay'), async ({ request }) => {
     const body = await jsonBody(request);
     const service = plannerFlow.service();
+    // An order for the package already waiting keeps its price; another takes the package's.
+    const waiting = service.status === 0 && service.plannerServiceId === body.plannerServiceId;
+    const serve = plannerComboServes.find((c) => c.id === body.plannerServiceId);
+    if (!waiting && serve) Object.assign(service, { plannerServiceName: serve.name, plannerServicePrice: serve.sellingPrice });
     service.status = 0;
     service.plannerId = body.newPlannerId ?? null;
     service.plannerServiceId = body.plannerServiceId ?? null;
-    return HttpResponse.json(ok({ realAmount: '19999.00', orderSn: `PS${Date.now()}`, expiredTime: Date.now() + 30 * 60_000, newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
+    return HttpResponse.json(ok({ realAmount: `${String(service.plannerServicePrice ?? '0')}.00`, orderSn: `PS${Date.now()}`, expiredTime: Date.now() + 30 * 60_000, newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
   }),
   http.get(api('/mall/wedding/planner/checkStatus'), () => {
     const { checkList, service } = plannerFlow.current;

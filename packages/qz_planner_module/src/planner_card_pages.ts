@@ -1,0 +1,2 @@
+// The planner cards other screens embed; they come with those screens, not with start-up.
+export { ProviderHomeHeadPlannerWidget2 } from './view/widget/provider_home_head_planner_widget2';
