@@ -8,6 +8,25 @@ import { PlannerEvaluationWidget } from '../widget/planner_evaluation_widget';
 
 const refuse = () => false;
 
+/**
+ * The planner dialogs refuse the back key, so the barrier's own tap (which asks the same way)
+ * would be refused too; this layer over it closes the dialog without an answer instead.
+ */
+function Modal({ context, children }: { context: BuildContext; children: ReactNode }): ReactElement {
+  return (
+    <WillPopScope onWillPop={refuse}>
+      <div
+        data-planner="dialog-outside"
+        style={{ position: 'fixed', inset: 0 }}
+        onClick={() => {
+          if (context.route?.isCurrent) context.navigator.pop();
+        }}
+      />
+      <div style={{ position: 'relative' }}>{children}</div>
+    </WillPopScope>
+  );
+}
+
 /** Pops the dialog of `context` with `value`, only while it is the top route. */
 function close(context: BuildContext, value: boolean): void {
   if (context.route?.isCurrent) context.navigator.pop(value);
@@ -49,7 +68,7 @@ function DialogButtons({ context, confirm }: { context: BuildContext; confirm: s
 export function showEvaluationDialog(context: BuildContext, onRatingUpdate: (rating: number) => void, text: string, title: string): Promise<boolean | undefined> {
   return showDialog<boolean>(context, {
     builder: (ctx) => (
-      <WillPopScope onWillPop={refuse}>
+      <Modal context={ctx}>
         <div
           role="dialog"
           data-planner="evaluation-dialog"
@@ -63,7 +82,7 @@ export function showEvaluationDialog(context: BuildContext, onRatingUpdate: (rat
           <div style={{ height: 24 }} />
           <DialogButtons context={ctx} confirm="确认" />
         </div>
-      </WillPopScope>
+      </Modal>
     ),
   });
 }
@@ -75,13 +94,13 @@ export class PlannerDialogHelper {
   static showCustomDialog(context: BuildContext, confirm: string, content: ReactNode): Promise<boolean | undefined> {
     return showDialog<boolean>(context, {
       builder: (ctx) => (
-        <WillPopScope onWillPop={refuse}>
+        <Modal context={ctx}>
           <div role="dialog" data-planner="custom-dialog" style={{ width: baseUiLqf.screenWidth - 80, borderRadius: 10, background: '#FFFFFF', padding: '24px 16px 24px', boxSizing: 'border-box' }}>
             {content}
             <div style={{ height: 20 }} />
             <DialogButtons context={ctx} confirm={confirm} />
           </div>
-        </WillPopScope>
+        </Modal>
       ),
     });
   }
