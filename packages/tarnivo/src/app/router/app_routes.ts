@@ -1,4 +1,4 @@
-import { communityRoutes } from '@lqf/qz_community_module/routes';
+import { communityRoutes, postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes } from '@lqf/qz_community_module/routes';
 import { mineInfoRoutes } from '../../application/module/community/routes';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
@@ -69,4 +69,6 @@ export function registerAppRoutes(): void {
   registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
   registerFeature(communityRoutes);
   registerFeature(mineInfoRoutes);
+  registerFeature(communityPostRoutes, () => import('@lqf/qz_community_module/post_pages'));
+  registerFeature(communityTopicRoutes, () => import('@lqf/qz_community_module/topic_pages'));
 }
