@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
 
 let phone: PhonePage | undefined;
@@ -113,25 +114,8 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
 
 /** An SMS login from a fresh phone, then the community tab. */
 async function loggedInCommunity(phoneNumber: string): Promise<Page> {
-  phone = await openPhone(appUrl());
-  const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click();
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
-  await page.getByText('其他手机号登录').click();
-  await pageNamed(page, 'LoginPage').waitFor();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input').fill(phoneNumber);
-  await page.getByText('点击获取').click();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
-  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
-  await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-  await page.getByTestId('tab-2').click();
-  await feed(page, 0).locator('[data-post-card]').first().waitFor({ timeout: 10_000 });
-  return page;
+  phone = await loginAndOpenCommunity(phoneNumber);
+  return phone.page;
 }
 
 test('after an SMS login a heart likes with its animation and unlikes', async () => {
