@@ -72,7 +72,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await expect.poll(() => number.textContent()).toBe('2 / 3');
 
   // The texts and the comments.
-  expect(await post(page).locator('[data-post-time]').textContent()).toMatch(/^发布于.+　$/);
+  expect(await post(page).locator('[data-post-time]').textContent()).toMatch(/^发布于.+\u3000$/);
   expect(await post(page).locator('[data-comment-title]').textContent()).toBe('评论·23');
   await post(page).locator('[data-comment-item]').first().waitFor();
   expect(await post(page).locator('[data-comment-item]').count()).toBe(10);
