@@ -73,5 +73,6 @@ export function pictureNumber(position: number): number {
 export function pagerPositionOf(transform: string): number | null {
   const match = /translate(?:3d|X)?\(\s*(-?[\d.]+)%/.exec(transform);
   if (!match) return null;
-  return -Number(match[1]) / 100;
+  const position = -Number(match[1]) / 100;
+  return position === 0 ? 0 : position;
 }
