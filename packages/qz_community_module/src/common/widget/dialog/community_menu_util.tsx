@@ -184,7 +184,8 @@ export class CommunityMenuUtil {
     return types.map((type) => new QZBottomDialogItemWidget(this.getItemEntity(type, { popAfterClick })));
   }
 
-  private _sheetEntity(types: CommunityFunctionType[]): QZBottomEntity {
+  /** The model of a menu of `types`, in their order. */
+  sheetEntity(types: CommunityFunctionType[]): QZBottomEntity {
     const rows = types.map((type, i) => new QZBottomSheetItemWidget(this.getItemEntity(type), i === types.length - 1));
     return new QZBottomEntity(rows, [], '功能列表');
   }
@@ -209,7 +210,7 @@ export class CommunityMenuUtil {
   }
 
   showMenuSheet(): Promise<void> {
-    return QZBottomSheetWidget.show(this.context, this._sheetEntity(this.menuTypes()));
+    return QZBottomSheetWidget.show(this.context, this.sheetEntity(this.menuTypes()));
   }
 
   showReplySheet(): Promise<void> {
@@ -217,7 +218,7 @@ export class CommunityMenuUtil {
   }
 
   showCustomSheet(types: CommunityFunctionType[]): Promise<void> {
-    return QZBottomSheetWidget.show(this.context, this._sheetEntity(types));
+    return QZBottomSheetWidget.show(this.context, this.sheetEntity(types));
   }
 
   showPhotoAtionSheet(): Promise<void> {
