@@ -252,7 +252,7 @@ function GridBody({ page, index, active }: { page: TopicTagDetailPageState; inde
     // Only the shown grid pages on: a hidden one would seem to be at its end.
     const el = sentinel.current;
     const root = page.scrollerKey.current;
-    if (!active || !el || !root) return;
+    if (!active || !el || !root || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) void loadMoreOf(bloc)();
     }, { root, rootMargin: '0px 0px 200px 0px' });
