@@ -49,6 +49,16 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   expect(await card.locator('[data-like-count]').textContent()).toMatch(/^(赞|\d+)$/);
   await screenshot(page, 'community_tab');
 
+  // Back closes the menu only: the page and its tab stay, the arrow turns down.
+  await arrow.click();
+  await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(1);
+  await page.goBack();
+  await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(0);
+  expect(await arrow.getAttribute('data-open')).toBe('false');
+  expect(await home(page).count()).toBe(1);
+  expect(await feed(page, 0).isVisible()).toBe(true);
+  await page.waitForTimeout(1100);
+
   // The menu opens over a dimmed page; a pill switches the tab and the arrow turns down.
   await arrow.click();
   await expect.poll(() => arrow.getAttribute('data-open')).toBe('true');
