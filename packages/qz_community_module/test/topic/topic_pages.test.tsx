@@ -174,25 +174,21 @@ describe('a failed pull-up asks for the same page again', () => {
   );
   const pagesAsked = () => sent.filter((s) => s.path === '/mall/community/topic/page').map((s) => s.query['pageNum']);
 
-  test('in the browser', async () => {
+  test.each([
+    ['the browser', () => {
+      const bloc = new TopicTagClassifyBloc(new FakeView());
+      bloc.firstLoad({ groupId: 11 });
+      return bloc;
+    }],
+    ['the search', () => {
+      const bloc = new TopicTagSearchBloc(new FakeView());
+      bloc.init();
+      bloc.firstLoad({ searchContentStr: '婚' });
+      return bloc;
+    }],
+  ])('in %s', async (_where, open) => {
     server.use(failPage2);
-    const bloc = new TopicTagClassifyBloc(new FakeView());
-    bloc.firstLoad({ groupId: 11 });
-    await drained(bloc);
-    bloc.loadMore();
-    await drained(bloc);
-    expect(bloc.pageNum).toBe(1);
-    server.resetHandlers();
-    bloc.loadMore();
-    await drained(bloc);
-    expect(pagesAsked()).toEqual(['1', '2', '2']);
-  });
-
-  test('in the search', async () => {
-    server.use(failPage2);
-    const bloc = new TopicTagSearchBloc(new FakeView());
-    bloc.init();
-    bloc.firstLoad({ searchContentStr: '婚' });
+    const bloc = open();
     await drained(bloc);
     bloc.loadMore();
     await drained(bloc);

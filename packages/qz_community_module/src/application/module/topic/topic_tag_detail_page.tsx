@@ -13,7 +13,9 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { DefaultEmptyWidget } from '@lqf/qz_common_lib/widget/container/default_empty_widget';
 import { CommunityEventBus, PublishPostSuccessEvent } from '../../../common/event/community_event_bus';
+import { animateScroll } from '../../../common/util/animate_scroll';
 import { HomeDataSync } from '../../../common/util/home_data_sync';
+import { objectKey } from '../../../common/util/list_keys';
 import { videoProviderAround } from '../../../common/util/post_list_split';
 import { topicHeadCountTexts } from '../../../common/util/topic_head_counts';
 import { coverHeight, coverRatio, ImageVideoItemWidget } from '../../../common/widget/image_video_item_widget';
@@ -48,18 +50,6 @@ export class TopicTagDetailPage extends StatefulWidget {
   createState(): TopicTagDetailPageState {
     return new TopicTagDetailPageState();
   }
-}
-
-function animateScroll(el: HTMLElement, top: number, ms: number): void {
-  const start = el.scrollTop;
-  const begun = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - begun) / ms);
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    el.scrollTop = start + (top - start) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 }
 
 export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
@@ -106,7 +96,7 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
     const newest = this.bloc.scrollControllers[0];
     if (newest) newest.offset = 0;
     const scroller = this.scrollerKey.current;
-    if (scroller && this.tabIndex === 0) animateScroll(scroller, 0, publishScrollMs);
+    if (scroller && this.tabIndex === 0) animateScroll(scroller, 0, publishScrollMs, { ease: true });
   }
 
   /** The shown grid moved: the title follows while the header is there, and the tab keeps its offset. */
@@ -223,14 +213,6 @@ function TopicHeader({ page }: { page: TopicTagDetailPageState }): ReactElement 
   );
 }
 
-const keys = new WeakMap<object, number>();
-let nextKey = 1;
-function keyOf(item: CommunityHomeEntity): number {
-  let key = keys.get(item);
-  if (key === undefined) keys.set(item, (key = nextKey++));
-  return key;
-}
-
 function estimate(item: CommunityHomeEntity, width: number): number {
   const unit = rpx(1);
   return rpx(coverHeight(coverRatio(item), width / unit)) + rpx(120);
@@ -264,7 +246,7 @@ function GridBody({ page, index, active }: { page: TopicTagDetailPageState; inde
     <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
       <Waterfall
         items={list}
-        itemKey={keyOf}
+        itemKey={objectKey}
         estimateHeight={estimate}
         columnGap={rpx(22)}
         rowGap={rpx(48)}
