@@ -136,8 +136,8 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await page.locator('[data-bottom-sheet]').getByText('举报', { exact: true }).click();
   const report = pageNamed(page, 'CommunityReportPage');
   await report.getByText('广告营销').click();
-  await report.locator('[data-report-description] textarea, [data-report-description] input').first().fill('图片里的广告太多了，影响观看');
-  expect(await report.locator('[data-report-counter]').textContent()).toBe('14/200');
+  await report.locator('[data-report-description] textarea, [data-report-description] input').first().fill('广告太多了，影响观看体验');
+  expect(await report.locator('[data-report-counter]').textContent()).toBe('12/200');
   await report.locator('[data-report-add]').click();
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => report.locator('[data-report-photo="done"]').count(), { timeout: 10_000 }).toBe(3);
