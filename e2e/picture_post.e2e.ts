@@ -152,9 +152,19 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   phone = await loggedInCommunity('13800138000');
   const { page } = phone;
   const card = await openCard(page, 7102);
-  await post(page).locator('[data-bar-icon="ic_menu_more.png"]').click();
+  const menu = post(page).locator('[data-bar-icon="ic_menu_more.png"]');
+  await menu.click();
   await page.locator('[data-bottom-sheet]').waitFor();
   expect(await page.locator('[data-bottom-sheet] [data-sheet-row]').allTextContents()).toEqual(['修改', '删除', '举报']);
+  // "修改" opens the publish page; back from it the post shows again.
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
+  await page.locator('[data-route-name="PublishPostPage"]').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => page.locator('[data-route-name="PublishPostPage"]').count()).toBe(0);
+  await post(page).getByText('我的备婚手账').waitFor();
+  await page.waitForTimeout(1100);
+  await menu.click();
+  await page.locator('[data-bottom-sheet]').waitFor();
   await page.locator('[data-bottom-sheet]').getByText('删除', { exact: true }).click();
   await page.getByText('删除后不可恢复，是否确认删除').waitFor();
   await page.getByText('确定', { exact: true }).click();
