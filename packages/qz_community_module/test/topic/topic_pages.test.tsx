@@ -13,7 +13,10 @@ import { TopicTagDetailPage, titleAlpha, titleOpacity, type TopicTagDetailPageSt
 import { TopicTagSearchPage } from '../../src/application/module/topic/topic_tag_search_page';
 import { TopicTagItemWidget, tryOtherText } from '../../src/application/module/topic/topic_tag_widgets';
 import { CommunityEventBus, PublishPostSuccessEvent } from '../../src/common/event/community_event_bus';
+import { HomeDataSync } from '../../src/common/util/home_data_sync';
 import { splitAroundPost } from '../../src/common/util/post_list_split';
+import { CommunityVideoListProvider } from '../../src/domain/repositories/video_list_providers';
+import { VideoMainRoute } from '../../src/routes';
 import { PublishBloc } from '../../src/domain/bloc/publish/publish_bloc';
 import { TopicTagClassifyBloc } from '../../src/domain/bloc/topic_tag/topic_tag_classify_bloc';
 import { TopicTagSearchBloc } from '../../src/domain/bloc/topic_tag/topic_tag_search_bloc';
@@ -104,6 +107,23 @@ describe('the topic page', () => {
     CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
     await waitFor(() => expect(newest).toHaveBeenCalledTimes(1));
     expect(hottest).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['newest', 0, null],
+    ['hottest', 1, 2],
+  ])('a video post of the %s grid opens the video feed over the topic\'s posts around it', async (_tab, index, sortType) => {
+    const { state } = await open();
+    const list = state.listOf(index);
+    if (list.state.list.length === 0) list.init();
+    await waitFor(() => expect(list.state.list.some((p) => p.type === 2)).toBe(true));
+    const video = list.state.list.find((p) => p.type === 2)!;
+    const navigate = vi.spyOn(VideoMainRoute, 'navigate').mockResolvedValue(undefined);
+    await state.openPost(index, video);
+    const args = navigate.mock.calls[0]![0] as { postId: number; videoListProvider: CommunityVideoListProvider; dataSync: HomeDataSync<unknown>; showAuthorPanel: boolean };
+    expect([args.postId, args.showAuthorPanel, args.dataSync.data, args.dataSync.bloc]).toEqual([video.id, false, video, list]);
+    expect(args.videoListProvider).toBeInstanceOf(CommunityVideoListProvider);
+    expect([args.videoListProvider.topicId, args.videoListProvider.sortType, args.videoListProvider.pageNum]).toEqual([303, sortType, 1]);
   });
 
   test('leaving the page leaves the draft its topics', async () => {
