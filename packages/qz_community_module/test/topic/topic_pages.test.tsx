@@ -13,7 +13,7 @@ import { TopicTagDetailPage, titleAlpha, titleOpacity, type TopicTagDetailPageSt
 import { TopicTagSearchPage } from '../../src/application/module/topic/topic_tag_search_page';
 import { TopicTagItemWidget, tryOtherText } from '../../src/application/module/topic/topic_tag_widgets';
 import { CommunityEventBus, PublishPostSuccessEvent } from '../../src/common/event/community_event_bus';
-import { HomeDataSync } from '../../src/common/util/home_data_sync';
+import type { HomeDataSync } from '../../src/common/util/home_data_sync';
 import { splitAroundPost } from '../../src/common/util/post_list_split';
 import { CommunityVideoListProvider } from '../../src/domain/repositories/video_list_providers';
 import { VideoMainRoute } from '../../src/routes';
