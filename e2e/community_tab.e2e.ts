@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
 
 let phone: PhonePage | undefined;
@@ -47,6 +48,16 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   expect(await card.locator('[data-post-author]').textContent()).not.toBe('');
   expect(await card.locator('[data-like-count]').textContent()).toMatch(/^(赞|\d+)$/);
   await screenshot(page, 'community_tab');
+
+  // Back closes the menu only: the page and its tab stay, the arrow turns down.
+  await arrow.click();
+  await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(1);
+  await page.goBack();
+  await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(0);
+  expect(await arrow.getAttribute('data-open')).toBe('false');
+  expect(await home(page).count()).toBe(1);
+  expect(await feed(page, 0).isVisible()).toBe(true);
+  await page.waitForTimeout(1100);
 
   // The menu opens over a dimmed page; a pill switches the tab and the arrow turns down.
   await arrow.click();
@@ -113,25 +124,8 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
 
 /** An SMS login from a fresh phone, then the community tab. */
 async function loggedInCommunity(phoneNumber: string): Promise<Page> {
-  phone = await openPhone(appUrl());
-  const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click();
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
-  await page.getByText('其他手机号登录').click();
-  await pageNamed(page, 'LoginPage').waitFor();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input').fill(phoneNumber);
-  await page.getByText('点击获取').click();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
-  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
-  await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-  await page.getByTestId('tab-2').click();
-  await feed(page, 0).locator('[data-post-card]').first().waitFor({ timeout: 10_000 });
-  return page;
+  phone = await loginAndOpenCommunity(phoneNumber);
+  return phone.page;
 }
 
 test('after an SMS login a heart likes with its animation and unlikes', async () => {

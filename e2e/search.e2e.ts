@@ -91,7 +91,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   expect(await search(page).locator('[data-search-field]').inputValue()).toBe('没有这样的帖子');
   await tabPage(page, '社区').getByText('没有找到动态？').waitFor();
   await tabPage(page, '社区').getByText('全部标签').click();
-  await routeNamed(page, 'TopicTagClassifyPage').getByText('该页面暂未开放').waitFor();
+  await routeNamed(page, 'TopicTagClassifyPage').getByText('搜索话题名称').waitFor();
   await page.goBack();
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 

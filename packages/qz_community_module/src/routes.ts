@@ -1,8 +1,11 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import { PublishPostRoute } from './application/module/publish/routes';
 
-export const TopicTagDetailRoute = defineRoute('TopicTagDetailPage', { tagId: 'int' }, { placeholder: true });
-// A list that opens a post hands over its `dataSync`, through which the page mends the list.
-export const ImageMainRoute = defineRoute('ImageMainPage', { postId: 'int', dataSync: 'any?' }, { placeholder: true });
+export { CommunityReportRoute, ImageMainRoute, postRoutes } from './application/module/post/routes';
+export { TopicTagClassifyRoute, TopicTagDetailRoute, topicRoutes } from './application/module/topic/routes';
+export { PageType } from './application/module/topic/page_type';
+export { PublishPostRoute };
+
 export const VideoMainRoute = defineRoute(
   'VideoMainPage',
   { postId: 'int', dataSync: 'any?', videoListProvider: 'any?', showAuthorPanel: 'bool?' },
@@ -11,12 +14,5 @@ export const VideoMainRoute = defineRoute(
 /** A community profile; `isPush` when it is opened over another page. */
 export const UserInfoRoute = defineRoute('UserInfoPage', { userId: 'text', isPush: 'bool?' }, { placeholder: true });
 
-/** The topic-tag groups; `pageType` "CommunitySearchTagType" is the community search's way in. */
-export const TopicTagClassifyRoute = defineRoute('TopicTagClassifyPage', { pageType: 'text' }, { placeholder: true });
-
-/** The browse and picker modes of the topic pages. */
-export enum PageType {
-  CommunitySearchTagType = 'CommunitySearchTagType',
-}
-
-export const communityRoutes = [TopicTagDetailRoute, ImageMainRoute, VideoMainRoute, TopicTagClassifyRoute, UserInfoRoute];
+/** The community pages still to come; the post and topic pages have features of their own. */
+export const communityRoutes = [VideoMainRoute, UserInfoRoute, PublishPostRoute];

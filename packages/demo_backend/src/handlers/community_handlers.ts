@@ -20,6 +20,7 @@ import {
   topicGroups,
   topicHead,
 } from '../fixtures/community_users';
+import { communityDetailComments, communityDetailPosts, gonePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
 import { DEMO_USER_ID } from '../fixtures/user';
 import { api } from '../routes';
 
@@ -39,8 +40,10 @@ interface CommunityDemo {
 }
 
 function fresh(): CommunityDemo {
-  const posts = communityPosts();
-  return { posts, comments: communityComments(firstPostId, posts.map((p) => p.id)), likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
+  const feed = communityPosts();
+  const posts = [...communityDetailPosts(), ...feed];
+  const comments = [...communityComments(firstPostId, feed.map((p) => p.id)), ...communityDetailComments()];
+  return { posts, comments, likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
 }
 
 let demo = fresh();
@@ -161,7 +164,7 @@ export const communityHandlers = [
   ),
   http.get(api('/mall/community/post/:id'), ({ params }) => {
     const id = Number(params['id']);
-    const post = id === vanishedPostId ? undefined : livePost(id);
+    const post = id === vanishedPostId || id === gonePicturePostId ? undefined : livePost(id);
     return HttpResponse.json(post ? ok(post) : fail(postGoneCode, '动态已失效'));
   }),
   http.delete(api('/mall/community/post/:id'), ({ params }) => {
@@ -231,13 +234,13 @@ export const communityHandlers = [
     const nameLike = url.searchParams.get('nameLike');
     const { pageNum } = pagingOf(url);
     const topics = communityTopics().filter((t) => (groupId === null || t.groupId === groupId) && (nameLike === null || t.name.includes(nameLike)));
-    const reply = page(topics.map(({ groupId: _g, ...t }) => t), pageNum, topicPageSize);
+    const reply = page(topics.map(({ groupId: _g, ...t }) => ({ ...t, joinCount: topicJoinCounts[t.id] ?? t.joinCount })), pageNum, topicPageSize);
     const pageParam = { limitOffset: (pageNum - 1) * topicPageSize, limitRows: topicPageSize, page: pageNum, pageNum, pageSize: topicPageSize };
     return HttpResponse.json(ok({ ...reply, pageParam }));
   }),
   http.get(api('/mall/community/topic/:id'), ({ params }) => {
     const topic = communityTopics().find((t) => t.id === Number(params['id']));
-    return HttpResponse.json(topic ? ok(topicHead(topic)) : fail(500, '话题不存在'));
+    return HttpResponse.json(topic ? ok({ ...topicHead(topic), joinCount: topicJoinCounts[topic.id] ?? topicHead(topic).joinCount }) : fail(500, '话题不存在'));
   }),
   // Community profiles, liked posts, own comments and the blacklist.
   http.get(api('/mall/community/user/mine'), ({ request }) => {

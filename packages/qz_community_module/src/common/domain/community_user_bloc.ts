@@ -5,7 +5,7 @@ import { ClearUserEvent, InitUserEvent, type CommunityUserEvent } from './commun
 import { CommunityUserInitial, type CommunityUserState } from './community_user_state';
 
 /** The host's answer as an id; nobody logged in is the empty text. */
-function userIdOf(answer: unknown): string {
+export function userIdOf(answer: unknown): string {
   if (typeof answer === 'string') return answer;
   if (typeof answer === 'number') return String(answer);
   return '';

@@ -17,3 +17,8 @@ export class CommunityEventBus extends EventBus {
 export class RefreshHomeTab {
   static readonly typeName = 'RefreshHomeTab';
 }
+
+/** A post was published or edited: an open topic page reloads its newest posts. */
+export class PublishPostSuccessEvent {
+  static readonly typeName = 'PublishPostSuccessEvent';
+}

@@ -1,4 +1,4 @@
-import { communityRoutes } from '@lqf/qz_community_module/routes';
+import { communityRoutes, postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes } from '@lqf/qz_community_module/routes';
 import { mineInfoRoutes } from '../../application/module/community/routes';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
@@ -70,4 +70,6 @@ export function registerAppRoutes(): void {
   registerFeature(communityRoutes);
   registerFeature(mineInfoRoutes);
   registerFeature(orderListRoutes, () => import('../../application/module/order/order_list_pages'));
+  registerFeature(communityPostRoutes, () => import('@lqf/qz_community_module/post_pages'));
+  registerFeature(communityTopicRoutes, () => import('@lqf/qz_community_module/topic_pages'));
 }

@@ -15,7 +15,9 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityUserBloc } from '../../../common/domain/community_user_bloc';
 import { CommunityEventBus, RefreshHomeTab } from '../../../common/event/community_event_bus';
+import { animateScroll } from '../../../common/util/animate_scroll';
 import { HomeDataSync } from '../../../common/util/home_data_sync';
+import { objectKey } from '../../../common/util/list_keys';
 import { AdvertiseWidget, RecommendWidget } from '../../../common/widget/feed_cards';
 import { HomeSearchBarWidget } from '../../../common/widget/home_search_bar_widget';
 import { coverHeight, coverRatio, cardTitle, ImageVideoItemWidget } from '../../../common/widget/image_video_item_widget';
@@ -59,18 +61,6 @@ export function estimateCellHeight(item: CommunityHomeEntity, width: number): nu
   const title = cardTitle(item);
   const lines = title === '' ? 0 : title.length * sp(28) > width ? 2 : 1;
   return cover + (lines > 0 ? rpx(20) + lines * sp(28) * 1.4 : 0) + rpx(20) + 20;
-}
-
-/** Scrolls `el` to `top` over `ms` on a straight course. */
-function animateScroll(el: HTMLElement, top: number, ms: number): void {
-  const start = el.scrollTop;
-  const begun = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - begun) / ms);
-    el.scrollTop = start + (top - start) * t;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 }
 
 /** The community home's tabs, feeds and menu, owned by the page's state. */
@@ -318,20 +308,12 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
   }
 }
 
-const keys = new WeakMap<object, number>();
-let nextKey = 1;
-function keyOf(item: CommunityHomeEntity): number {
-  let key = keys.get(item);
-  if (key === undefined) keys.set(item, (key = nextKey++));
-  return key;
-}
-
 function FeedGrid({ items, cell }: { items: CommunityHomeEntity[]; cell: (item: CommunityHomeEntity) => ReactNode }): ReactElement {
   const cellRef = useRef(cell);
   cellRef.current = cell;
   return (
     <div style={{ padding: `${rpx(24)}px ${sidePadding}px` }}>
-      <Waterfall items={items} itemKey={keyOf} estimateHeight={estimateCellHeight} renderItem={(item) => cellRef.current(item)} columnGap={gap} rowGap={rpx(40)} />
+      <Waterfall items={items} itemKey={objectKey} estimateHeight={estimateCellHeight} renderItem={(item) => cellRef.current(item)} columnGap={gap} rowGap={rpx(40)} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { CommentListEntity } from '../../model/comment_list_entity';
 import { CommitCommentProvider, DelCommentProvider } from '../../repositories/comment_providers';
 import type { CommentBloc } from './comment_bloc';
 import type { CommentState } from './comment_state';
-import { CommitCommentSuccessViewEvent, DelCommentSuccessViewEvent } from './comment_view_event';
+import { CommitCommentFailViewEvent, CommitCommentSuccessViewEvent, DelCommentSuccessViewEvent } from './comment_view_event';
 
 export abstract class CommentEvent extends VBaseEvent<CommentBloc, CommentState> {
   static readonly typeName: string = 'CommentEvent';
@@ -21,8 +21,19 @@ export class CommitCommentEvent extends CommentEvent {
   }
 
   override async *applyAsync(bloc: CommentBloc, state: CommentState): AsyncGenerator<CommentState> {
-    const reply = await new CommitCommentProvider(this.content, this.targetItem?.id ?? null, bloc.postId).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
+    // A failed send hands the text back to the view, so nothing typed is lost.
+    const giveBack = () => bloc.view?.sendEventToView(new CommitCommentFailViewEvent(this.content, this.targetItem));
+    let reply;
+    try {
+      reply = await new CommitCommentProvider(this.content, this.targetItem?.id ?? null, bloc.postId).load();
+    } catch (error) {
+      giveBack();
+      throw error;
+    }
+    if (!this.isSuccess(reply)) {
+      giveBack();
+      this.handlerException(reply);
+    }
     const top = bloc.initItem;
     if (top) top.replyCount = (top.replyCount ?? 0) + 1;
     if (reply.data) bloc.listRefreshBloc.addFirstItem(reply.data);

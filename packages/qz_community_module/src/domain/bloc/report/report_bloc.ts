@@ -33,10 +33,23 @@ export interface ReportPhotoSource {
   open(path: string): Promise<PickedPhoto>;
 }
 
-/** Picked paths are addresses the browser can read (data and blob URLs). */
+let pickedCount = 0;
+
+/**
+ * Picked paths are addresses the browser can read (data and blob URLs). Such an address names no
+ * file type, so the file goes up under a name with the extension of its content.
+ */
 async function openPicked(path: string): Promise<PickedPhoto> {
-  const bytes = new Uint8Array(await (await fetch(path)).arrayBuffer());
-  return { file: { path, readAsBytes: () => Promise.resolve(bytes) }, size: bytes.length };
+  const blob = await (await fetch(path)).blob();
+  const named = /\/[^/?#]+\.[A-Za-z0-9]+$/.test(path.split(/[?#]/)[0] ?? '');
+  if (named) {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return { file: { path, readAsBytes: () => Promise.resolve(bytes) }, size: bytes.length };
+  }
+  const extension = (blob.type.split('/')[1] ?? 'png').replace('jpeg', 'jpg').replace(/[^a-z0-9].*$/, '');
+  pickedCount += 1;
+  const file = new File([blob], `report_${Date.now()}_${pickedCount}.${extension}`, { type: blob.type });
+  return { file, size: blob.size };
 }
 
 export const albumPhotoSource: ReportPhotoSource = {

@@ -1,6 +1,7 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { TopicTagGroupProvider, TopicTagPageProvider } from '../../repositories/topic_tag_providers';
 import type { TopicTagClassifyBloc } from './topic_tag_classify_bloc';
+import { pageNotGot, takeBackOnFailure } from './topic_page_number';
 import type { TopicTagClassifyInitial } from './topic_tag_state';
 
 export abstract class TopicTagClassifyEvent extends VBaseEvent<TopicTagClassifyBloc, TopicTagClassifyInitial> {
@@ -40,8 +41,11 @@ export class TopicGroupPageEvent extends TopicTagClassifyEvent {
 
   override async *applyAsync(bloc: TopicTagClassifyBloc): AsyncGenerator<TopicTagClassifyInitial> {
     bloc.pageLoading();
-    const reply = await new TopicTagPageProvider(this.groupId, null, this.pageNum).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
+    const reply = await takeBackOnFailure(bloc, this.pageNum, () => new TopicTagPageProvider(this.groupId, null, this.pageNum).load());
+    if (!this.isSuccess(reply)) {
+      pageNotGot(bloc, this.pageNum);
+      this.handlerException(reply);
+    }
     const topics = reply.data?.data ?? [];
     if (topics.length === 0) {
       bloc.refreshController.loadNoData();

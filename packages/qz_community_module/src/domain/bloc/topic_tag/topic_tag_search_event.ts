@@ -1,6 +1,7 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { TopicTagPageProvider } from '../../repositories/topic_tag_providers';
 import type { TopicTagSearchBloc } from './topic_tag_search_bloc';
+import { pageNotGot, takeBackOnFailure } from './topic_page_number';
 import type { TopicTagSearchInitial } from './topic_tag_state';
 
 /**
@@ -19,8 +20,11 @@ export class SearchTopicTagEvent extends VBaseEvent<TopicTagSearchBloc, TopicTag
 
   override async *applyAsync(bloc: TopicTagSearchBloc): AsyncGenerator<TopicTagSearchInitial> {
     bloc.pageLoading();
-    const reply = await new TopicTagPageProvider(null, this.term, this.pageNum).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
+    const reply = await takeBackOnFailure(bloc, this.pageNum, () => new TopicTagPageProvider(null, this.term, this.pageNum).load());
+    if (!this.isSuccess(reply)) {
+      pageNotGot(bloc, this.pageNum);
+      this.handlerException(reply);
+    }
     const page = reply.data;
     if (!page) {
       bloc.refreshController.loadNoData();

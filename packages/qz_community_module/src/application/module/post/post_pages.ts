@@ -1,0 +1,10 @@
+import { CommunityReportRoute, ImageMainRoute } from './routes';
+import { CommunityReportPage } from './community_report_page';
+import { ImageMainPage } from './image_main_page';
+import type { DataSyncController } from '../../../common/util/data_sync_controller';
+import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
+
+export const pages = [
+  ImageMainRoute.builds((values) => new ImageMainPage(values.postId, (values.dataSync as DataSyncController<CommunityHomeEntity> | null | undefined) ?? null)),
+  CommunityReportRoute.builds((_values, report) => new CommunityReportPage(report)),
+];

@@ -1,0 +1,56 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { CommunityHome } from '../../src/application/module/home/community_home_view';
+import { CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
+import { ProviderPublishResultWidget, PublishResultListener } from '../../src/common/widget/publish_result_widgets';
+import { CommunityModule } from '../../src/main/community_module';
+import { communityServer, drained, installNetwork, uninstallNetwork } from '../support';
+
+const { server } = communityServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+beforeEach(() => installNetwork());
+afterEach(() => vi.restoreAllMocks());
+afterAll(() => {
+  server.close();
+  uninstallNetwork();
+});
+
+describe('the listeners of the community home', () => {
+  test('RefreshHomeTab refreshes the feed of every tab shown so far', async () => {
+    const page = { blocs: [], setState: (fn?: () => void) => fn?.() } as unknown as LqfBaseState;
+    const home = new CommunityHome(page);
+    await drained(home.bloc);
+    const feeds = home.bloc.tabRefreshBlocs;
+    expect(feeds.length).toBe(6);
+    const refreshes = feeds.map((feed) => vi.spyOn(feed, 'refresh').mockImplementation(() => undefined));
+    const view = render(
+      <>
+        {feeds.map((feed, i) => (
+          <WidgetHost key={i} widget={home.bodyOf(i, feed, home.bloc.tabScrollControllers[i]!)} />
+        ))}
+      </>,
+    );
+    CommunityEventBus.instance.fire(new RefreshHomeTab());
+    await waitFor(() => expect(refreshes.map((r) => r.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]));
+    view.unmount();
+    CommunityEventBus.instance.fire(new RefreshHomeTab());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(refreshes.map((r) => r.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  test('the publish result listener is the view of the current publish bloc, and of the one that replaces it', async () => {
+    const module = new CommunityModule();
+    vi.spyOn(ModuleManager, 'getWithKey').mockReturnValue(module);
+    const view = render(<ProviderPublishResultWidget />);
+    const first = module.publishBloc;
+    await waitFor(() => expect(first.view).toBeInstanceOf(PublishResultListener));
+    await module.resetPublishBloc();
+    expect(module.publishBloc).not.toBe(first);
+    expect(module.publishBloc.view).toBeInstanceOf(PublishResultListener);
+    view.unmount();
+    expect(module.publishBloc.view).toBeNull();
+  });
+});
