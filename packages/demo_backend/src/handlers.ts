@@ -22,6 +22,7 @@ import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
+import { messageHandlers } from './handlers/message_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -49,4 +50,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...loanApplyHandlers,
   ...homeTabHandlers,
+  ...messageHandlers,
 ];

@@ -11,7 +11,7 @@ import { sessionRouter, sessionUserCenter } from '../../../../../framework/sessi
 import type { UserEntity } from '../../../../../model/user/user_entity';
 import { UserModel } from '../../../../../view_model/user_model';
 import { LoanContractBloc } from '../../../loan';
-import { MessageCenterBloc } from './message_center_bloc';
+import { MessageCenterBloc } from '../../../user';
 import { RefreshUserInfoEvent, UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { UserCenterInitial, type UserCenterState } from './user_center_state';
 
