@@ -101,6 +101,7 @@ import { RecommendInvitationTagEntity } from '../../src/application/module/user/
 import { LoanCityEntity } from '../../src/application/module/loan/domain/model/loan_city_entity';
 import { LoanResultsEntity, LoanResultsContractPictureRequests } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { LoanStatusEntity } from '../../src/application/module/loan/domain/model/loan_status_entity';
+import { FavouriteListData, FavouriteListDataData, FavouriteListDataDataUserInfo, FavouriteListDataPageParam, FavouriteListEntity } from '../../src/ui/message/model/favourite_list_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -381,4 +382,9 @@ export const rootEntityClasses = [
   LoanResultsEntity,
   LoanResultsContractPictureRequests,
   LoanStatusEntity,
+  FavouriteListEntity,
+  FavouriteListData,
+  FavouriteListDataPageParam,
+  FavouriteListDataData,
+  FavouriteListDataDataUserInfo,
 ];

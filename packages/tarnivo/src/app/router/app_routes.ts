@@ -25,6 +25,7 @@ import { developerRoutes } from '../developer/routes';
 import { MainPage } from '../main/main_page';
 import { MainRoute } from '../main/routes';
 import { webRoutes } from '../web/routes';
+import { messageRoutes } from '../../ui/message/routes';
 
 /** The named routes under "/main/", through which the feature packages open root-app pages. */
 export class MainModuleRoute {
@@ -69,4 +70,5 @@ export function registerAppRoutes(): void {
   registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
   registerFeature(communityRoutes);
   registerFeature(mineInfoRoutes);
+  registerFeature(messageRoutes, () => import('../../ui/message/message_pages'));
 }

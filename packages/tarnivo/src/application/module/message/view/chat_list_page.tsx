@@ -1,26 +1,28 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { TabEmptyState, TabPageScaffold } from '../../../common/widget/tab/tab_page_scaffold';
 
-/** The messages tab. */
+// The categories, conversations and their sheets load on demand, so start-up carries only this stand-in.
+const ChatListTabHost = lazy(() => import('../../../../ui/chat/chat_tab_pages'));
+
+/** The messages tab 消息. */
 export class ChatListPage extends StatefulWidget {
   static readonly typeName = 'ChatListPage';
 
-  createState(): ChatListPageState {
-    return new ChatListPageState();
+  createState(): ChatListPageShellState {
+    return new ChatListPageShellState();
   }
 }
 
-class ChatListPageState extends LqfBaseState<ChatListPage> {
-  static override readonly typeName = 'ChatListPageState';
+class ChatListPageShellState extends LqfBaseState<ChatListPage> {
+  static override readonly typeName = 'ChatListPageShellState';
 
   build(): ReactNode {
     return (
-      <div data-page="ChatListPage" style={{ height: '100%' }}>
-        <TabPageScaffold title="消息">
-          <TabEmptyState />
-        </TabPageScaffold>
+      <div data-page="ChatListPage" style={{ height: '100%', background: '#F5F6F8' }}>
+        <Suspense fallback={null}>
+          <ChatListTabHost />
+        </Suspense>
       </div>
     );
   }

@@ -3,6 +3,7 @@ import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { CheckListState} from '@lqf/qz_planner_module';
 import { CheckListBloc, type PlannerModule } from '@lqf/qz_planner_module';
+import type { MessageCenterState } from '../../user';
 import { UserCenterBloc, type UserCenterState } from '../../user_center';
 
 /** Rebuilds for every user the user centre holds. */
@@ -11,8 +12,8 @@ export function BlocUserInfoWidget({ builder }: { builder: (state: UserCenterSta
 }
 
 /** Rebuilds for every state of the message centre the user centre owns. */
-export function BlocUserMessageWidget({ builder }: { builder: (state: unknown) => ReactNode }): ReactElement {
-  return <BlocBuilder bloc={UserCenterBloc.instance.messageCenterBloc} builder={(state) => <>{builder(state)}</>} />;
+export function BlocUserMessageWidget({ builder }: { builder: (state: MessageCenterState) => ReactNode }): ReactElement {
+  return <BlocBuilder bloc={UserCenterBloc.instance.messageCenterBloc} builder={(state) => <>{builder(state as MessageCenterState)}</>} />;
 }
 
 let fallback: CheckListBloc | null = null;
