@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { MessagesPageType } from '../../application/common/service/push/push_pages';
 import { QzHtmlWidget } from '../../application/common/widget/other/qz_html_widget';
 import { OtherUtils } from '../../application/common/util/other_utils';
 import { GoodsOrderListRoute, OrderServeRoute } from '../../application/module/order/routes';
@@ -15,11 +16,7 @@ import type { ChangeNotifier } from '../../provider/change_notifier';
 import { DoReadAllMessageModel, MessageDoReadModel, SystemMessageListModel, tradeTarget } from './view_model/message_models';
 import { MessageEmptyView, MessageListItem } from './widget/message_widgets';
 
-/** Which list the system messages page shows. */
-export enum MessagesPageType {
-  System = 'System',
-  Deal = 'Deal',
-}
+export { MessagesPageType };
 
 /** The grey page of a message list: its bar over its body. */
 export function MessageListScaffold({ page, title, children }: { page: string; title: string; children: ReactNode }): ReactNode {
