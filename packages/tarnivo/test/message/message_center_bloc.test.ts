@@ -132,6 +132,14 @@ test('logout empties both lists; no request goes out until a user is saved again
 });
 
 describe('live updates', () => {
+  test('at start-up with a saved user, the centre logs that user in to IM and loads once the login is reported', async () => {
+    const before = phone.calls.length;
+    const centre = (bloc = new MessageCenterBloc());
+    void centre.initMsg();
+    await vi.waitFor(() => expect(centre.state.conversations).toHaveLength(3));
+    expect(phone.calls.slice(before).filter((c) => c.method === 'login').map((c) => c.arguments)).toEqual([{ userID: '5' }]);
+  });
+
   test('an IM login after the five tries still registers the listener; a shop answer raises unread and leads to one reload', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await StorageLessUser();

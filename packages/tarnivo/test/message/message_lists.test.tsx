@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
@@ -9,6 +9,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
+import { GoodsOrderListRoute } from '../../src/application/module/order/routes';
 import { MessageDetailMsgLogisticInfoList } from '../../src/model/message/message_detail_entity';
 import { OrderMessagesPage } from '../../src/ui/message/order_messages_page';
 import { MessagesPageType, SystemMessagesPage } from '../../src/ui/message/system_messages_page';
@@ -31,6 +32,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners('request:start');
   server.resetHandlers();
+  vi.restoreAllMocks();
 });
 
 const pathsAsked = (path: string) => asked.filter((url) => url.pathname.endsWith(path));
@@ -70,8 +72,10 @@ describe('the trade list', () => {
     fireEvent.click(screen.getByText('消息 2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeNames()).toEqual(['/']);
+    const orders = vi.spyOn(GoodsOrderListRoute, 'page');
     fireEvent.click(screen.getByText('消息 1'));
     await waitFor(() => expect(routeNames()).toEqual(['/', 'GoodsOrderListPage']));
+    expect(orders).toHaveBeenCalledWith({ initialIndex: 1 });
     expect(pathsAsked('/mall/message/doRead')).toHaveLength(0);
   });
 });
