@@ -10,9 +10,9 @@ import type { MessageDetailMsgLogisticInfoList } from '../../model/message/messa
 import { isUnreadMessage, messageIdForServer } from '../../model/message/message_read_status';
 import type { OrderMessageItemEntity } from '../../model/message/order_message_item_entity';
 import { RepositoryUser } from '../../service/repository_user';
-import { DoReadAllMessageModel, MessageDoReadModel, OrderMessageListModel, singleOrder, SystemMessageListModel, transformData } from './view_model/message_models';
+import { DoReadAllMessageModel, OrderMessageListModel, singleOrder, SystemMessageListModel, transformData } from './view_model/message_models';
 import { LogisticsRoute } from './routes';
-import { follow, MessageListScaffold, messageListBody, openTradeMessage } from './system_messages_page';
+import { follow, MessageListScaffold, messageListBody, openTradeMessage, readMessage } from './system_messages_page';
 import { MessageListItem, MessageTimeWidget } from './widget/message_widgets';
 
 const tabBarTitleList = ['物流消息', '交易消息'] as const;
@@ -84,13 +84,7 @@ export class OrderMessagesPageState extends BaseState<OrderMessagesPage> {
   /** Marks the row read and, by its detail, opens the tracking of its one parcel or the list of its parcels. */
   async getMessageDetail(item: OrderMessageItemEntity): Promise<void> {
     const id = messageIdForServer(item.messageInfoDetailVO?.id);
-    if (isUnreadMessage(item.readStatus)) {
-      const read = new MessageDoReadModel();
-      void read.messageDoRead(id).then((done) => {
-        if (done) this.setState(() => (item.readStatus = 1));
-        else Toast.show(read.viewStateError?.message ?? '');
-      });
-    }
+    readMessage(item, (change) => this.setState(change));
     let parcels: MessageDetailMsgLogisticInfoList[] | null | undefined;
     try {
       parcels = (await RepositoryUser.messageDetailInfo(id ?? '')).msgLogisticInfoList;

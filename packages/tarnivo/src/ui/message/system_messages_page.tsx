@@ -35,6 +35,19 @@ export function follow(state: { mounted: boolean; setState(fn?: () => void): voi
   return () => model.removeListener(listener);
 }
 
+/**
+ * Reports an unread row read; the row turns read (and `rebuild` runs) only once the server agrees,
+ * a refusal is toasted. Not waited for: the row's page opens meanwhile.
+ */
+export function readMessage(item: { readStatus?: number | null; messageInfoDetailVO?: { id?: number | null } | null }, rebuild: (change: () => void) => void): void {
+  if (!isUnreadMessage(item.readStatus)) return;
+  const read = new MessageDoReadModel();
+  void read.messageDoRead(messageIdForServer(item.messageInfoDetailVO?.id)).then((done) => {
+    if (done) rebuild(() => (item.readStatus = 1));
+    else Toast.show(read.viewStateError?.message ?? '');
+  });
+}
+
 /** Opens a trade message's order list: goods orders on "待付款", or the service orders. */
 export function openTradeMessage(item: SystemMessageItemEntity): void {
   const target = tradeTarget(item.messageInfoDetailVO?.textContent);
@@ -94,13 +107,7 @@ export class SystemMessagesPageState extends BaseState<SystemMessagesPage> {
       openTradeMessage(item);
       return;
     }
-    if (isUnreadMessage(item.readStatus)) {
-      const read = new MessageDoReadModel();
-      void read.messageDoRead(messageIdForServer(item.messageInfoDetailVO?.id)).then((done) => {
-        if (done) this.setState(() => (item.readStatus = 1));
-        else Toast.show(read.viewStateError?.message ?? '');
-      });
-    }
+    readMessage(item, (change) => this.setState(change));
     void routePush(new SystemInfoPage(item));
   }
 
