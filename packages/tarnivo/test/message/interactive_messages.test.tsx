@@ -162,6 +162,14 @@ describe('the page', () => {
     await waitFor(() => expect((screen.getByTestId('comment-input-field') as HTMLInputElement).value).toBe('再说一次'));
   });
 
+  test("a commenter's avatar opens the community profile, not the reply sheet", async () => {
+    await open();
+    const avatar = commentRows()[0]!.querySelector('img')!;
+    fireEvent.click(avatar);
+    await waitFor(() => expect([...document.querySelectorAll('[data-route-name]')].map((el) => el.getAttribute('data-route-name'))).toContain('UserInfoPage'));
+    expect(screen.queryByTestId('reply-sheet')).toBeNull();
+  });
+
   test('dots show until the second tab change after the first visit to the likes tab', async () => {
     await open();
     expect(screen.getAllByTestId('message-unread-dot').length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -269,6 +269,8 @@ function PullUp<T>({ paged, onLoad }: { paged: PagedMessages<T>; onLoad: () => P
   );
 }
 
+const stop = (e: MouseEvent) => e.stopPropagation();
+
 interface MessageRowProps {
   testId: string;
   icon: string | null | undefined;
@@ -288,13 +290,18 @@ function MessageRow(p: MessageRowProps): ReactElement {
   return (
     <div data-testid={p.testId} style={{ padding: `${rpx(32)} ${rpx(32)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <QzCustomClickWidget onDebounceTap={p.onUser} child={<QzImageNetwork url={p.icon ?? ''} size={36} circle />} />
+        {/* The profile taps stay off the item's own tap. */}
+        <span onClick={stop} style={{ display: 'flex' }}>
+          <QzCustomClickWidget onDebounceTap={p.onUser} child={<QzImageNetwork url={p.icon ?? ''} size={36} circle />} />
+        </span>
         <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <QzCustomClickWidget
-              onDebounceTap={p.onUser}
-              child={<span style={{ fontSize: rpx(28), fontWeight: 600, maxWidth: `calc(100vw - ${rpx(180)})`, whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}>{p.nickname ?? ''}</span>}
-            />
+            <span onClick={stop}>
+              <QzCustomClickWidget
+                onDebounceTap={p.onUser}
+                child={<span style={{ fontSize: rpx(28), fontWeight: 600, maxWidth: `calc(100vw - ${rpx(180)})`, whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}>{p.nickname ?? ''}</span>}
+              />
+            </span>
             {p.author && <span style={{ marginLeft: rpx(8), padding: `0 ${rpx(8)}`, fontSize: rpx(20), color: RED, background: '#FFECEB', borderRadius: rpx(4) }}>作者</span>}
           </div>
           <div style={{ marginTop: rpx(6), fontSize: rpx(24), color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${p.line}·${interactiveTime(p.time ?? 0)}`}</div>
