@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { isShowPlannersLabel, lastMessageTime, messageNote, notReadingNum, showName } from '../../src/ui/chat/chat_list_item';
-import { isShowDot } from '../../src/ui/chat/chat_list_page';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DWMsgPushOpenWidget, isShowDot } from '../../src/ui/chat/chat_list_page';
 import { MessageCenterInitial } from '../../src/application/module/user/message/domain/message_center_state';
 import { MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
 
@@ -68,4 +69,28 @@ test.each([
 ])('now %s, message at %s: %s', (now, at, text) => {
   vi.useFakeTimers({ now, toFake: ['Date'] });
   expect(lastMessageTime({ timestamp: at.getTime() / 1000 })).toBe(text);
+});
+
+describe('the push prompt', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('shown while notifications are off; gone once they are on and the page is seen again', async () => {
+    const permission = { value: 'default' };
+    vi.stubGlobal('Notification', { get permission() { return permission.value; }, requestPermission: vi.fn(async () => (permission.value = 'granted')) });
+    render(<DWMsgPushOpenWidget />);
+    await screen.findByText('打开消息推送，不错过任何消息。');
+    fireEvent.click(screen.getByText('去开启'));
+    await waitFor(() => expect(permission.value).toBe('granted'));
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await waitFor(() => expect(screen.queryByTestId('msg-push-open')).toBeNull());
+  });
+
+  test('the close icon hides it until the next check', async () => {
+    vi.stubGlobal('Notification', { permission: 'denied', requestPermission: vi.fn() });
+    render(<DWMsgPushOpenWidget />);
+    fireEvent.click(await screen.findByTestId('msg-push-close'));
+    expect(screen.queryByTestId('msg-push-open')).toBeNull();
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await screen.findByTestId('msg-push-open');
+  });
 });
