@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import type { StatefulWidget as Page } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ImConversationType, type ImConversation } from '../../application/common/service/im/im_records';
 import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
@@ -24,7 +23,7 @@ const refreshWaitMs = 500;
 interface Category {
   title: string;
   icon: string;
-  open: () => Page;
+  open: () => StatefulWidget;
 }
 
 const categories: readonly Category[] = [
@@ -65,7 +64,7 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
     await new Promise((resolve) => setTimeout(resolve, refreshWaitMs));
   }
 
-  private async _open(page: Page): Promise<void> {
+  private async _open(page: StatefulWidget): Promise<void> {
     await routePush(page);
     centre().refresh();
   }
