@@ -5,6 +5,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
@@ -173,9 +174,7 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
                 return (
                   <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
                     <PullToRefresh onRefresh={() => this._pullDown()}>
-                      {items.map((item, index) => (
-                        <div key={index}>{render(item, index === items.length - 1, flag)}</div>
-                      ))}
+                      <WindowedList items={items} estimatedItemHeight={90} renderItem={(item, index) => render(item, index === items.length - 1, flag)} />
                       <PullUp paged={paged} onLoad={() => this._pullUp()} />
                     </PullToRefresh>
                   </div>

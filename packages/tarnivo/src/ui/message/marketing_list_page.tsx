@@ -73,10 +73,9 @@ export class MarketingListPageState extends BaseState<MarketingListPage> {
   }
 
   build(): ReactNode {
-    const rows = this.model.list.map((item, index) => <MarketListItem key={index} item={item} onTap={() => void marketListItemClicked(item)} />);
     return (
       <MessageListScaffold page="MarketingListPage" title="活动优惠">
-        {messageListBody(this.model, rows, marketingListPageInitEmpty)}
+        {messageListBody(this.model, (item) => <MarketListItem item={item} onTap={() => void marketListItemClicked(item)} />, marketingListPageInitEmpty)}
       </MessageListScaffold>
     );
   }

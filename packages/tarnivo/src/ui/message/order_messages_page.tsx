@@ -98,10 +98,6 @@ export class OrderMessagesPageState extends BaseState<OrderMessagesPage> {
   }
 
   build(): ReactNode {
-    const logisticsRows = this.logistics.list.map((item, index) => (
-      <QzCustomClickWidget key={index} onDebounceTap={() => void this.getMessageDetail(item)} child={<OrderMessageRow item={item} />} />
-    ));
-    const tradeRows = this.trade.list.map((item, index) => <MessageListItem key={index} item={item} isSystem={false} onTap={() => openTradeMessage(item)} />);
     return (
       <div data-page="OrderMessagesPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
         <QzAppBar title="交易物流" />
@@ -120,10 +116,10 @@ export class OrderMessagesPageState extends BaseState<OrderMessagesPage> {
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <div hidden={this.tabIndex !== 0} style={{ position: 'absolute', inset: 0 }}>
-            {messageListBody(this.logistics, logisticsRows)}
+            {messageListBody(this.logistics, (item) => <QzCustomClickWidget onDebounceTap={() => void this.getMessageDetail(item)} child={<OrderMessageRow item={item} />} />)}
           </div>
           <div hidden={this.tabIndex !== 1} style={{ position: 'absolute', inset: 0 }}>
-            {messageListBody(this.trade, tradeRows)}
+            {messageListBody(this.trade, (item) => <MessageListItem item={item} isSystem={false} onTap={() => openTradeMessage(item)} />)}
           </div>
         </div>
       </div>

@@ -10,7 +10,7 @@ import { BaseState } from '../../framework/page/base_state';
 import { routePush } from '../../framework/route_push';
 import { isUnreadMessage, messageIdForServer } from '../../model/message/message_read_status';
 import type { SystemMessageItemEntity } from '../../model/message/system_message_item_entity';
-import { ResultList } from '../../provider/result_list';
+import { ResultList, ResultRows } from '../../provider/result_list';
 import type { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model';
 import type { ChangeNotifier } from '../../provider/change_notifier';
 import { DoReadAllMessageModel, MessageDoReadModel, SystemMessageListModel, tradeTarget } from './view_model/message_models';
@@ -56,10 +56,12 @@ export function openTradeMessage(item: SystemMessageItemEntity): void {
 }
 
 /** A list body: the view states, then the rows with pull-down and pull-up. */
-export function messageListBody<T>(model: ViewStateRefreshListModel<T>, rows: ReactNode, empty: ReactNode = <MessageEmptyView />): ReactNode {
+export function messageListBody<T>(model: ViewStateRefreshListModel<T>, renderItem: (item: T) => ReactNode, empty: ReactNode = <MessageEmptyView />): ReactNode {
   return (
     <ResultList model={model} empty={empty}>
-      <div style={{ paddingBottom: 16 }}>{rows}</div>
+      <div style={{ paddingBottom: 16 }}>
+        <ResultRows items={model.list} estimatedRowHeight={120} renderItem={(item) => renderItem(item)} />
+      </div>
     </ResultList>
   );
 }
@@ -112,10 +114,9 @@ export class SystemMessagesPageState extends BaseState<SystemMessagesPage> {
   }
 
   build(): ReactNode {
-    const rows = this.model.list.map((item, index) => <MessageListItem key={index} item={item} isSystem={this.isSystem} onTap={() => this._clickItem(item)} />);
     return (
       <MessageListScaffold page="SystemMessagesPage" title={this.isSystem ? '系统消息' : '交易消息'}>
-        {messageListBody(this.model, rows)}
+        {messageListBody(this.model, (item) => <MessageListItem item={item} isSystem={this.isSystem} onTap={() => this._clickItem(item)} />)}
       </MessageListScaffold>
     );
   }
