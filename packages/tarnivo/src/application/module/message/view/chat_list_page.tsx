@@ -1,9 +1,28 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 
 // The categories, conversations and their sheets load on demand, so start-up carries only this stand-in.
 const ChatListTabHost = lazy(() => import('../../../../ui/chat/chat_tab_pages'));
+
+/** Mounts its content the first time it is on screen: the tab stays unbuilt until it is first shown. */
+function WhenFirstShown({ children }: { children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (shown || box.current === null) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+    });
+    observer.observe(box.current);
+    return () => observer.disconnect();
+  }, [shown]);
+  return (
+    <div ref={box} style={{ height: '100%' }}>
+      {shown ? children : null}
+    </div>
+  );
+}
 
 /** The messages tab 消息. */
 export class ChatListPage extends StatefulWidget {
@@ -20,9 +39,11 @@ class ChatListPageShellState extends LqfBaseState<ChatListPage> {
   build(): ReactNode {
     return (
       <div data-page="ChatListPage" style={{ height: '100%', background: '#F5F6F8' }}>
-        <Suspense fallback={null}>
-          <ChatListTabHost />
-        </Suspense>
+        <WhenFirstShown>
+          <Suspense fallback={null}>
+            <ChatListTabHost />
+          </Suspense>
+        </WhenFirstShown>
       </div>
     );
   }
