@@ -10,7 +10,6 @@ import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc'
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
 import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
-
 import { StorageManager } from '../../src/config/storage_manager';
 import { sessionRouter, type SessionRouter } from '../../src/framework/session_hooks';
 import { UserEntity } from '../../src/model/user/user_entity';
@@ -21,7 +20,6 @@ sessionRouter.register(() => router as unknown as SessionRouter);
 
 /** The system category with `other` unread and the IM entry with `im`. */
 const counts = (im: number, other: number) => [MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }), imUnreadCount(im)];
-// Events run one after another: a change waits for the reload a user change started.
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -124,6 +122,7 @@ test.each([
 ])('the messages badge with %s instant and %s other unread messages is %s', async (im, other, badge) => {
   const messages = UserCenterBloc.instance.messageCenterBloc;
   messages.add(new ChangeMsgEvent(counts(im, other), []));
+  // Events run one after another: the change waits for any reload a user change started.
   await vi.waitFor(() => expect({ ...messages.getShowCount() }).toEqual(badge));
 });
 
