@@ -80,13 +80,13 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
         bloc.readMsgFlagBloc.changeData(false);
       }
       await wait();
-      bloc.refreshCommentLoad();
+      if (!bloc.isClosed) bloc.refreshCommentLoad();
     } else {
       bloc.getCommentAndLikesUnReadCountState(InteractiveMsgType.COMMENT);
       bloc.tabBarSelectBloc.changeData('点赞');
       if (!this.isFirstLikesVisit) bloc.readMsgFlagBloc.changeData(false);
       await wait();
-      bloc.refreshLikesLoad();
+      if (!bloc.isClosed) bloc.refreshLikesLoad();
       this.isFirstLikesVisit = false;
     }
   }
@@ -96,6 +96,8 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
     const comments = this.tabIndex === 0;
     bloc.getCommentAndLikesUnReadCountState(comments ? InteractiveMsgType.COMMENT : InteractiveMsgType.LIKES);
     await wait();
+    // The page may have gone meanwhile.
+    if (bloc.isClosed) return;
     const done = (comments ? bloc.comments : bloc.likes).refreshController.startRefresh();
     if (comments) bloc.refreshCommentLoad();
     else bloc.refreshLikesLoad();
