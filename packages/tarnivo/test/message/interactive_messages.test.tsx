@@ -145,10 +145,9 @@ describe('the page', () => {
 
   test('a reply posts {content, parentId, id, relationId} and says 回复成功; an empty one sends nothing', async () => {
     await open();
-    await replyTo(commentRows()[0]!, '');
+    await replyTo(commentRows()[1]!, '');
     await act(() => pause(100));
     expect(paths()).not.toContain('/mall/community/comment');
-    await act(() => pause(1100));
     await replyTo(commentRows()[0]!, '谢谢');
     await waitFor(() => expect(toasts).toContain('回复成功'));
     expect(asked.find((a) => a.path === '/mall/community/comment')!.body).toEqual({ content: '谢谢', parentId: 18001, id: 18001, relationId: 7001 });

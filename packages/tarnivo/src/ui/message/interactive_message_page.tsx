@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -258,15 +258,13 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
 }
 
 function PullUp<T>({ paged, onLoad }: { paged: PagedMessages<T>; onLoad: () => Promise<void> }): ReactElement {
+  const controller = paged.refreshController;
+  const subscribe = useCallback((onChange: () => void) => controller.listen(onChange), [controller]);
+  const footer = useSyncExternalStore(subscribe, () => controller.footerStatus);
   return (
-    <BlocBuilder
-      bloc={paged.listBloc}
-      builder={() => (
-        <InfiniteScroll loadMore={onLoad} hasMore={paged.refreshController.footerStatus === 'idle' || paged.refreshController.footerStatus === 'loading'} threshold={120}>
-          {() => <ListFooter status={paged.refreshController.footerStatus} onRetry={() => void onLoad()} />}
-        </InfiniteScroll>
-      )}
-    />
+    <InfiniteScroll loadMore={onLoad} hasMore={footer === 'idle'} threshold={120}>
+      {() => <ListFooter status={footer} onRetry={() => void onLoad()} />}
+    </InfiniteScroll>
   );
 }
 
