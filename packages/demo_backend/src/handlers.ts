@@ -27,6 +27,7 @@ import { webShareHandlers } from './handlers/web_share_handlers';
 import { payCardHandlers } from './handlers/pay_card_handlers';
 import { orderListHandlers } from './handlers/order_list_handlers';
 import { payLoanHandlers } from './handlers/pay_loan_handlers';
+import { messageHandlers } from './handlers/message_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -60,4 +61,5 @@ export const handlers: RequestHandler[] = [
   ...orderListHandlers,
   ...payLoanHandlers,
   ...shopHandlers,
+  ...messageHandlers,
 ];

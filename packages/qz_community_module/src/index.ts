@@ -42,3 +42,4 @@ export { QzLikeButton, type QzLikeButtonState } from './common/widget/qz_like_bu
 export { CommunityLikeButton } from './common/widget/community_like_button';
 export { ImageVideoItemWidget } from './common/widget/image_video_item_widget';
 export { TabBarLabelIndicator } from './common/widget/tab_bar_label_indicator';
+export { ReportEntity, reportCommentType } from './domain/model/report_entity';

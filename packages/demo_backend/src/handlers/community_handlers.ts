@@ -55,6 +55,11 @@ export function resetCommunityDemo(): void {
 
 const livePost = (id: number) => demo.posts.find((p) => p.id === id && p.status !== 0);
 
+/** Whom the demo user has blacklisted now. */
+export function communityBlacklist(): ReadonlySet<number> {
+  return demo.blacklist;
+}
+
 /** The reports the demo received since the last reset. */
 export function communityReports(): readonly unknown[] {
   return demo.reports;

@@ -3,7 +3,6 @@ import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
 import { couponListFixture } from '../fixtures/coupon';
 import { logisticsCompanies } from '../fixtures/logistics';
-import { messageDetail, unreadCounts } from '../fixtures/message';
 import { orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
@@ -14,6 +13,7 @@ import { shopList } from '../fixtures/shop_list';
 import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
 import { api, dataServer } from '../routes';
+import { categoryCounts, messageDetailOf } from './message_handlers';
 
 // The older road's endpoints answer the older envelope {code, error, data}.
 const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
@@ -106,6 +106,6 @@ export const dataLayerHandlers = [
   http.get(api('/mall/market/coupons'), ({ request }) => paged(new URL(request.url), couponListFixture)),
   // One coupon of the decorated page is gone; every other one is taken.
   http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true))),
-  http.get(api('/mall/message/info/detail'), ({ request }) => older({ ...messageDetail, msgId: new URL(request.url).searchParams.get('msgId') })),
-  http.get(api('/mall/message/all/unread/count/group'), () => older(unreadCounts)),
+  http.get(api('/mall/message/info/detail'), ({ request }) => older(messageDetailOf(new URL(request.url).searchParams.get('msgId')))),
+  http.get(api('/mall/message/all/unread/count/group'), ({ request }) => older(categoryCounts(new URL(request.url).searchParams.get('frontTypeList')))),
 ];

@@ -18,6 +18,7 @@ import {
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
 import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
 import { api } from '../routes';
+import { messagePageContent } from './message_handlers';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
 const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
@@ -33,6 +34,7 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const storefront = query.get('templateType') === '2' ? storefronts.get(query.get('shopId') ?? '') : undefined;
+    if (storefront === undefined && query.has('pageCode')) return messagePageContent(query.get('pageCode'));
     return storefront === undefined ? undefined : json(storefront);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {

@@ -9,6 +9,7 @@ import {
 import { mediaScenario } from '@lqf/media_selector/scenario';
 import { payAppHook, thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { settleTrade } from '@lqf/demo_backend/order_store';
+import { imServerScenario } from '@lqf/demo_backend/im_server';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
 import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
 import { pushScenario } from '@lqf/qz_push_plugin/scenario';
@@ -44,7 +45,7 @@ const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
 };
 
 /** Every bridge the app uses, on one phone. */
-const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScenario, carrierLoginScenario, umengScenario, videoEditScenario, mediaScenario, weddingCardScenario, mqScenario] as const;
+const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScenario, carrierLoginScenario, umengScenario, videoEditScenario, mediaScenario, weddingCardScenario, mqScenario, imServerScenario] as const;
 
 export type NativeScenario = ScenarioOf<typeof MODULES>;
 export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;

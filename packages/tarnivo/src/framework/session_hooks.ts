@@ -40,6 +40,8 @@ export interface SessionLocation {
 export interface SessionPushService extends SessionPush {
   readonly isPushRouting: boolean;
   notifyEnable(): Promise<boolean>;
+  /** Opens the system's notification settings of the app while notifications are off. */
+  gotoNotificationSetting(): Promise<void>;
   /** Unbinds the device's push token from the user on the server and stops the push SDK. */
   unRegisterPush(userId: number | null): Promise<void>;
 }

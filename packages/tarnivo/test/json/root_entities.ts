@@ -107,6 +107,7 @@ import { CouponItemEntity } from '../../src/application/module/shop/domain/model
 import { ShopGoodsModelItemEntity } from '../../src/application/module/shop/domain/model/shop_goods_model_item_entity';
 import { GroupGoodsItemEntity, GoodsGroupItemListEntity, GoodsGroupItemListData, GoodsGroupItemListDataPageParam } from '../../src/application/module/shop/domain/model/group_goods_item_entity';
 import { LocationMenuEntity, NotifyHistoryMsgEntity } from '../../src/application/module/shop/domain/model/location_menu_entity';
+import { FavouriteListData, FavouriteListDataData, FavouriteListDataDataUserInfo, FavouriteListDataPageParam, FavouriteListEntity } from '../../src/ui/message/model/favourite_list_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -404,4 +405,9 @@ export const rootEntityClasses = [
   GoodsGroupItemListDataPageParam,
   LocationMenuEntity,
   NotifyHistoryMsgEntity,
+  FavouriteListEntity,
+  FavouriteListData,
+  FavouriteListDataPageParam,
+  FavouriteListDataData,
+  FavouriteListDataDataUserInfo,
 ];

@@ -8,7 +8,8 @@ import { freshApp, server } from '../track/data_layer_support';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
-import { UpdateMessageCountEvent } from '../../src/application/module/user_center/domain/bloc/message_center_event';
+import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
+import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
 import { StorageManager } from '../../src/config/storage_manager';
 import { sessionRouter, type SessionRouter } from '../../src/framework/session_hooks';
 import { UserEntity } from '../../src/model/user/user_entity';
@@ -16,6 +17,9 @@ import { UserEntity } from '../../src/model/user/user_entity';
 const router = vi.hoisted(() => ({ keyToLoginAndBackHome: vi.fn() }));
 vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: router } }));
 sessionRouter.register(() => router as unknown as SessionRouter);
+
+/** The system category with `other` unread and the IM entry with `im`. */
+const counts = (im: number, other: number) => [MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }), imUnreadCount(im)];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -112,22 +116,22 @@ test.each([
 });
 
 test.each([
-  [3, 0, 3],
-  [0, 2, 'dot'],
-  [0, 0, null],
+  [3, 0, { isShow: true, content: '3' }],
+  [0, 2, { isShow: true, content: '' }],
+  [0, 0, { isShow: false, content: '' }],
 ])('the messages badge with %s instant and %s other unread messages is %s', async (im, other, badge) => {
   const messages = UserCenterBloc.instance.messageCenterBloc;
-  messages.add(new UpdateMessageCountEvent(im, other));
-  await settle();
-  expect(messages.getShowCount()).toBe(badge);
+  messages.add(new ChangeMsgEvent(counts(im, other), []));
+  // Events run one after another: the change waits for any reload a user change started.
+  await vi.waitFor(() => expect({ ...messages.getShowCount() }).toEqual(badge));
 });
 
 test('logout empties the message centre and the current user', async () => {
   const bloc = UserCenterBloc.instance;
-  bloc.messageCenterBloc.add(new UpdateMessageCountEvent(4, 1));
+  bloc.messageCenterBloc.add(new ChangeMsgEvent(counts(4, 1), []));
   bloc.updateUserInfo(UserEntity.fromJson({ userId: 1 }));
   bloc.logout();
   await settle();
-  expect(bloc.messageCenterBloc.getShowCount()).toBeNull();
+  await vi.waitFor(() => expect(bloc.messageCenterBloc.getShowCount().isShow).toBe(false));
   expect(bloc.state.user).toBeNull();
 });

@@ -14,7 +14,8 @@ import { RouterUtil } from '../../src/app/router/router_util';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { PageEvent } from '../../src/eventbus/page_event';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
-import { UpdateMessageCountEvent } from '../../src/application/module/user_center/domain/bloc/message_center_event';
+import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
+import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
 import { mountApp, routeNames, settle, setUpStores } from './app_test_support';
 
 class SplashPage extends StatefulWidget {
@@ -123,7 +124,7 @@ describe('MainPage tabs', () => {
     [0, 0, null],
   ])('the messages tab shows %i unread instant messages and %i others as %j', async (im, other, badge) => {
     await openMainPage();
-    await act(async () => UserCenterBloc.instance.messageCenterBloc.add(new UpdateMessageCountEvent(im, other)));
+    await act(async () => UserCenterBloc.instance.messageCenterBloc.add(new ChangeMsgEvent([MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }), imUnreadCount(im)], [])));
     await settle();
     const tab = screen.getByRole('tab', { name: /消息/ });
     const mark = tab.querySelector('[data-badge]');

@@ -6,11 +6,16 @@ import { AdService } from '../../src/application/common/service/ad_service/domai
 import { HomeTipLinkedWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { PushRouterWorker } from '../../src/application/common/service/message_queue/home_woke_link/push_router_worker';
 import { parseScheme, PushManagerService, pushEnvTag } from '../../src/application/common/service/push/push_manager_service';
-import type { SystemMessagesPage } from '../../src/application/common/service/push/push_pages';
+import type { DeferredPage } from '@lqf/qz_common_lib/router/deferred_page';
 import { MessagesPageType } from '../../src/application/common/service/push/push_pages';
 import { paramsToRoute, PushRouteManager } from '../../src/application/common/service/push/push_route_manager';
 import { AppData } from '../../src/application/common/util/app_data';
 import { flush, logTexts, native, provideServices, sent, setUpHomeServices, tearDownHomeServices } from '../home_chain/home_services_support';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { messageRoutes } from '../../src/ui/message/routes';
+
+// The message pages a notification opens come with their own chunk.
+registerFeature(messageRoutes, () => import('../../src/ui/message/message_pages'));
 
 const pushed = vi.hoisted(() => ({ pages: [] as unknown[], close: null as (() => void) | null }));
 vi.mock('@lqf/qz_common_lib/router/router_util', () => ({
@@ -106,8 +111,8 @@ describe('notification taps', () => {
   });
 
   test('types 1 and 5 are the system and deal lists; 6 and others open nothing', () => {
-    expect((paramsToRoute({ messageType: '1' })!.page as SystemMessagesPage).type).toBe(MessagesPageType.System);
-    expect((paramsToRoute({ messageType: '5' })!.page as SystemMessagesPage).type).toBe(MessagesPageType.Deal);
+    expect((paramsToRoute({ messageType: '1' })!.page as DeferredPage).args['type']).toBe(MessagesPageType.System);
+    expect((paramsToRoute({ messageType: '5' })!.page as DeferredPage).args['type']).toBe(MessagesPageType.Deal);
     expect(paramsToRoute({ messageType: '6' })).toBeNull();
     expect(paramsToRoute({})).toBeNull();
   });

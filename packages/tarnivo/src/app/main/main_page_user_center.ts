@@ -24,9 +24,7 @@ export const mainPageUserCenter = {
   /** The messages tab's badge: the unread instant messages ("···" from 100 on), else a dot for other unread ones. */
   showCount(): BadgeInfo | null {
     const count = UserCenterBloc.instance.messageCenterBloc.getShowCount();
-    if (count === null) return null;
-    if (count === 'dot') return { show: true, text: '' };
-    return { show: true, text: count < 100 ? String(count) : '···' };
+    return count.isShow ? { show: true, text: count.content } : null;
   },
   /** Calls `onChange` on every new message-centre state; returns the remover. */
   listenMessages(onChange: () => void): () => void {

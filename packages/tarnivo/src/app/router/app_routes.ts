@@ -25,6 +25,7 @@ import { developerRoutes } from '../developer/routes';
 import { MainPage } from '../main/main_page';
 import { MainRoute } from '../main/routes';
 import { webRoutes } from '../web/routes';
+import { messageRoutes } from '../../ui/message/routes';
 
 /** The named routes under "/main/", through which the feature packages open root-app pages. */
 export class MainModuleRoute {
@@ -72,4 +73,5 @@ export function registerAppRoutes(): void {
   registerFeature(orderListRoutes, () => import('../../application/module/order/order_list_pages'));
   registerFeature(communityPostRoutes, () => import('@lqf/qz_community_module/post_pages'));
   registerFeature(communityTopicRoutes, () => import('@lqf/qz_community_module/topic_pages'));
+  registerFeature(messageRoutes, () => import('../../ui/message/message_pages'));
 }

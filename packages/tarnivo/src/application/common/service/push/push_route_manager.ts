@@ -1,21 +1,21 @@
 import { Log } from '@lqf/v_framework/service/log/log';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { PushInterceptor, type OpenedNativePage } from './push_interceptor';
-import { MarketingListPage, MessagesPageType, OrderMessagesPage, SystemMessagesPage } from './push_pages';
+import { MarketingListRoute, MessagesPageType, OrderMessagesRoute, SystemMessagesRoute } from './push_pages';
 import { PushRouterBean } from './push_router_bean';
 
 /** The message-centre page of a notification by its "messageType"; null for any other type. */
 export function paramsToRoute(params: Readonly<Record<string, string>>): PushRouterBean | null {
   switch (params['messageType']) {
     case '1':
-      return new PushRouterBean('/systemMessages', new SystemMessagesPage(MessagesPageType.System));
+      return new PushRouterBean('/systemMessages', SystemMessagesRoute.page({ type: MessagesPageType.System }));
     case '2':
     case '3':
-      return new PushRouterBean('/orderMessages', new OrderMessagesPage());
+      return new PushRouterBean('/orderMessages', OrderMessagesRoute.page());
     case '4':
-      return new PushRouterBean('/marketingList', new MarketingListPage());
+      return new PushRouterBean('/marketingList', MarketingListRoute.page());
     case '5':
-      return new PushRouterBean('/systemMessages', new SystemMessagesPage(MessagesPageType.Deal));
+      return new PushRouterBean('/systemMessages', SystemMessagesRoute.page({ type: MessagesPageType.Deal }));
     default:
       return null;
   }

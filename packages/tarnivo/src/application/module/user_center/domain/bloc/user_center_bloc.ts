@@ -10,7 +10,7 @@ import { debugPrint } from '../../../../../framework/base/debug_print';
 import { sessionRouter, sessionUserCenter } from '../../../../../framework/session_hooks';
 import type { UserEntity } from '../../../../../model/user/user_entity';
 import { UserModel } from '../../../../../view_model/user_model';
-import { MessageCenterBloc } from './message_center_bloc';
+import { MessageCenterBloc } from '../../../user';
 import { RefreshUserInfoEvent, UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { UserCenterInitial, type UserCenterState } from './user_center_state';
 

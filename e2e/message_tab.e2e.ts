@@ -1,0 +1,165 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+const top = (page: Page, name: string) => pageNamed(page, name).last();
+const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
+const tabBadge = (page: Page) => page.getByTestId('tab-3').locator('[data-badge]');
+const row = (page: Page, name: string) => page.getByTestId('chat-list-item').filter({ hasText: name });
+
+/** A new user logs in by SMS code and lands on the home tab. */
+async function smsLogin(page: Page): Promise<void> {
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('其他手机号登录').click();
+  await pageNamed(page, 'LoginPage').waitFor();
+  const field = (kind: string) => pageNamed(page, 'LoginPage').getByTestId(`login-field-${kind}`).locator('input');
+  await field('phone').fill('13800138000');
+  await page.getByText('点击获取').click();
+  await toasted(page, '验证码发送成功');
+  await field('code').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await page.getByTestId('login-submit').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 10_000 }).toBe(0);
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+}
+
+/** A finger swipe to the left across the element. */
+async function swipeLeft(page: Page, target: ReturnType<Page['locator']>) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const start = box.x + box.width - 20;
+  await touch('touchStart', start);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', start - i * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', start - 240);
+  await page.waitForTimeout(400);
+}
+
+test('the message tab, its categories and conversations, as a new user after an SMS login', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLogin(page);
+
+  // The demo IM server's groups hold 3, 1 and 2 unread messages.
+  await expect.poll(() => tabBadge(page).textContent(), { timeout: 15_000 }).toBe('6');
+  await page.getByTestId('tab-3').click();
+  const tab = pageNamed(page, 'ChatListPage');
+  await tab.getByText('打开消息推送，不错过任何消息。').waitFor({ timeout: 15_000 });
+  await tab.getByText('去开启').waitFor();
+  for (const title of ['系统消息', '交易物流', '精选活动', '互动消息']) {
+    await expect.poll(() => tab.getByTestId(`message-button-${title}`).getByTestId('message-button-dot').count(), { timeout: 10_000 }).toBe(1);
+  }
+  await expect.poll(() => tab.getByTestId('chat-list-item').count(), { timeout: 10_000 }).toBe(3);
+  await expect.poll(() => row(page, '婚礼规划师').getByTestId('chat-planner-label').count()).toBe(1);
+  expect(await row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-note').textContent()).toBe('【图片】');
+  expect(await row(page, '婚礼规划师').getByTestId('chat-note').textContent()).toBe('【欢迎】');
+  expect(await row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent()).toBe('3');
+  await screenshot(page, 'message_tab');
+
+  // A shop writes: its row and the tab count one more.
+  await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('1024_-2_12', '新款到店，欢迎试穿'));
+  await expect.poll(() => row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent(), { timeout: 10_000 }).toBe('4');
+  await expect.poll(() => tabBadge(page).textContent()).toBe('7');
+
+  // A row opens the chat; a swipe deletes another.
+  await row(page, '岚栖坊婚纱旗舰店').click();
+  await route(page, 'ChatPage').waitFor({ timeout: 10_000 });
+  await route(page, 'ChatPage').getByLabel('返回').click();
+  await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
+  const hotel = tab.getByTestId('slide-del-row').filter({ hasText: '悦璟酒店宴会厅' });
+  await swipeLeft(page, row(page, '悦璟酒店宴会厅'));
+  await hotel.getByText('删除', { exact: true }).click();
+  await expect.poll(() => tab.getByTestId('chat-list-item').count(), { timeout: 10_000 }).toBe(2);
+
+  // System messages: an unread notice opens its detail, whose script never runs; back, its dot is gone.
+  await tab.getByTestId('message-button-系统消息').click();
+  const system = top(page, 'SystemMessagesPage');
+  const notice = system.getByTestId('message-list-item').filter({ hasText: '系统维护公告' });
+  await notice.getByTestId('message-dot').waitFor({ timeout: 10_000 });
+  await notice.click();
+  await top(page, 'SystemInfoPage').getByText('维护一小时').waitFor();
+  expect(await page.evaluate(() => (window as { __noticeScriptRan?: boolean }).__noticeScriptRan)).toBeUndefined();
+  await back(page);
+  await expect.poll(() => notice.getByTestId('message-dot').count()).toBe(0);
+  await back(page);
+
+  // Activities: a page that is gone, then a topic page.
+  await tab.getByTestId('message-button-精选活动').click();
+  const activities = top(page, 'MarketingListPage');
+  await activities.getByText('活动优惠').waitFor();
+  await activities.getByText('春日花园专题（已结束）', { exact: true }).click();
+  await toasted(page, '活动已结束');
+  await activities.getByText('夏日草坪婚礼专题', { exact: true }).click();
+  await route(page, 'TopicPage').waitFor({ timeout: 10_000 });
+  await route(page, 'TopicPage').getByLabel('返回').click();
+  await expect.poll(() => route(page, 'TopicPage').count()).toBe(0);
+  await back(page);
+
+  // Trade and logistics: three parcels list first, a card opens the tracking; a trade message its order list.
+  await tab.getByTestId('message-button-交易物流').click();
+  const orders = top(page, 'OrderMessagesPage');
+  await orders.getByText('物流消息').waitFor();
+  await orders.getByText('交易消息').waitFor();
+  await orders.getByText('您的 3 个包裹已发货').click();
+  const parcels = top(page, 'OrderMsgMiddlePage');
+  await parcels.getByText('以下商品为1个包裹').waitFor({ timeout: 10_000 });
+  expect(await parcels.getByTestId('parcel-card').count()).toBe(3);
+  await parcels.getByText('共2件商品').waitFor();
+  await parcels.getByTestId('parcel-card').nth(1).click();
+  await route(page, 'LogisticsPage').waitFor({ timeout: 10_000 });
+  await route(page, 'LogisticsPage').getByLabel('返回').click();
+  await back(page);
+  await orders.getByText('交易消息').click();
+  await orders.getByText('您有一笔订单待付款', { exact: true }).click();
+  await route(page, 'GoodsOrderListPage').waitFor({ timeout: 10_000 });
+  await route(page, 'GoodsOrderListPage').getByLabel('返回').click();
+  await back(page);
+
+  // Interactive messages: both tabs marked; a reply to a comment; the blacklist.
+  await tab.getByTestId('message-button-互动消息').click();
+  const interactive = top(page, 'InteractiveMessagePage');
+  for (const title of ['评论', '点赞']) await interactive.getByTestId(`interactive-tab-${title}`).getByTestId('interactive-tab-dot').waitFor({ timeout: 10_000 });
+  await interactive.getByTestId('comment-message').first().click();
+  for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
+  await page.getByTestId('reply-sheet').getByText('回复', { exact: true }).click();
+  const input = page.getByTestId('comment-input-field');
+  expect(await input.getAttribute('placeholder')).toBe('回复 小岚');
+  await input.fill('谢谢夸奖！');
+  await page.getByTestId('comment-input-send').click();
+  await toasted(page, '回复成功');
+  await interactive.getByText('黑名单', { exact: true }).click();
+  const blacklist = top(page, 'CommunityBlacklistPage');
+  await expect.poll(() => blacklist.getByTestId('black-list-item').count(), { timeout: 10_000 }).toBe(20);
+  const first = (await blacklist.getByTestId('black-list-item').first().textContent()) ?? '';
+  await blacklist.getByTestId('black-list-item').first().getByText('移除黑名单').click();
+  await toasted(page, '移除黑名单成功!');
+  await expect.poll(async () => (await blacklist.getByTestId('black-list-item').first().textContent()) ?? '').not.toBe(first);
+  await back(page);
+  await back(page);
+
+  // Logout: the badge goes.
+  await page.getByTestId('tab-4').click();
+  await page.locator('.mine-menu-设置').click();
+  await pageNamed(page, 'SettingPage').last().getByText('退出登录').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  await expect.poll(() => tabBadge(page).count(), { timeout: 10_000 }).toBe(0);
+});

@@ -1,0 +1,100 @@
+import { http, HttpResponse } from 'msw';
+import { ok, page, pagingOf } from '../envelope';
+import { communityProfiles } from '../fixtures/community_users';
+import { MESSAGE_READ, MESSAGE_UNREAD } from '../fixtures/message';
+import { goneTopicCode, logisticsParcelsById, messageCentreFixtures, type CentreMessage } from '../fixtures/message_center';
+import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message_community';
+import { api } from '../routes';
+import { communityBlacklist } from './community_handlers';
+
+// The older road's envelope {code, error, data}.
+const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
+const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
+
+interface MessageDemo {
+  messages: CentreMessage[];
+  comments: Record<string, unknown>[];
+  likes: Record<string, unknown>[];
+}
+
+function fresh(): MessageDemo {
+  const now = Date.now();
+  return { messages: messageCentreFixtures(now), comments: commentMessages(now), likes: likeMessages(now) };
+}
+
+let demo = fresh();
+
+/** Back to the fixtures: every message unread as at the start. */
+export function resetMessageDemo(): void {
+  demo = fresh();
+}
+
+const idOf = (value: string | null) => (value === null || value.trim() === '' ? NaN : Number(value));
+const unreadOf = (frontType: number) => demo.messages.filter((m) => m.frontType === frontType && m.readStatus === MESSAGE_UNREAD).length;
+const unreadFlags = (list: Record<string, unknown>[]) => list.filter((m) => m['readFlag'] === 0).length;
+
+/** The unread counts of "frontTypeList", in its order; system counts 1 and 6 together. */
+export function categoryCounts(frontTypeList: string | null): unknown[] {
+  return (frontTypeList ?? '1,2,3,4').split(',').map((text) => {
+    const frontType = Number(text);
+    const unReadCount = frontType === 1 ? unreadOf(1) + unreadOf(6) : unreadOf(frontType);
+    return { countVO: { frontType, unReadCount }, frontType };
+  });
+}
+
+/** A message's detail; a logistics message carries its parcels. */
+export function messageDetailOf(msgId: string | null): Record<string, unknown> {
+  const found = demo.messages.find((m) => m.messageInfoDetailVO.id === idOf(msgId));
+  // Any other id is a message without parcels.
+  if (!found) return { gmtPublish: Date.now(), id: idOf(msgId) || 0, messageTitle: '', messageType: 2, msgLogisticInfoList: [] };
+  const { gmtPublish, id, messageTitle, messageType } = found.messageInfoDetailVO;
+  return { gmtPublish, id, messageTitle, messageType, msgLogisticInfoList: logisticsParcelsById[id] ?? null };
+}
+
+/** The page content of a topic page the activity messages link to; no content for a page that is gone. */
+export function messagePageContent(pageCode: string | null) {
+  if (pageCode === null || pageCode === '' || pageCode === goneTopicCode) return older(null);
+  return older({ pageInfo: { pageCode, shopId: 0, pageName: '夏日草坪婚礼' }, pageContent: [] });
+}
+
+const blocked = () => {
+  const set = communityBlacklist();
+  const known = [...communityProfiles().map(({ nickname, userIcon, userId }) => ({ gmtBlack: '2025-03-01 09:00:00', nickname, userIcon, userId })), ...blockedUsers];
+  return known.filter((u) => set.has(u.userId));
+};
+
+export const messageHandlers = [
+  http.get(api('/mall/message/info/list'), ({ request }) => {
+    const url = new URL(request.url);
+    const types = new Set((url.searchParams.get('frontTypeList') ?? '').split(',').map(Number));
+    const { pageNum, pageSize } = pagingOf(url);
+    const list = demo.messages.filter((m) => types.has(m.frontType));
+    return older(page(list, pageNum, pageSize));
+  }),
+  http.get(api('/mall/message/doRead'), ({ request }) => {
+    const found = demo.messages.find((m) => m.messageInfoDetailVO.id === idOf(new URL(request.url).searchParams.get('msgId')));
+    if (!found) return olderFail(500, '消息不存在');
+    found.readStatus = MESSAGE_READ;
+    return older(true);
+  }),
+  http.get(api('/mall/message/doReadAll'), ({ request }) => {
+    const frontType = idOf(new URL(request.url).searchParams.get('msgFrontType'));
+    for (const m of demo.messages) if (m.frontType === frontType) m.readStatus = MESSAGE_READ;
+    return older(true);
+  }),
+  http.get(api('/mall/community/message/unRead/count'), () => older(unreadFlags(demo.comments) + unreadFlags(demo.likes))),
+  http.get(api('/mall/community/comment/unRead/count'), () => HttpResponse.json(ok(unreadFlags(demo.comments)))),
+  http.get(api('/mall/community/favourite/unReadCount'), () => HttpResponse.json(ok(unreadFlags(demo.likes)))),
+  http.get(api('/mall/community/comment/page/msg'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return HttpResponse.json(ok(page(demo.comments, pageNum, pageSize)));
+  }),
+  http.get(api('/mall/community/favourite/message'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return HttpResponse.json(ok(page(demo.likes, pageNum, pageSize)));
+  }),
+  http.get(api('/mall/community/black/page'), ({ request }) => {
+    const { pageNum, pageSize } = pagingOf(new URL(request.url));
+    return HttpResponse.json(ok(page(blocked(), pageNum, pageSize)));
+  }),
+];
