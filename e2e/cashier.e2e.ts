@@ -1,34 +1,12 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { cashier, orderCandy } from './support/cashier';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-const cashier = (page: Page) => pageNamed(page, 'OrderPayPage').last();
-
-/** From the goods shelf: "立即购买", then "提交订单"; the cashier replaces the order page. */
-async function orderCandy(page: Page): Promise<void> {
-  if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
-    await page.evaluate(() => window.lqfGoodsShelf?.());
-    await pageNamed(page, 'GoodsShelfPage').waitFor();
-  }
-  await pageNamed(page, 'GoodsShelfPage').getByText('费列罗喜糖礼盒').click();
-  const detail = pageNamed(page, 'GoodsDetailPage').last();
-  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
-  await detail.locator('[data-toolbar-button="立即购买"]').click();
-  const order = pageNamed(page, 'OrderConfirmPage').last();
-  // Goods of several SKUs ask for one in the sheet first.
-  const sheet = page.locator('[data-sku-sheet]');
-  await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
-  if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
-  await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
-  await order.locator('[data-order-submit]').click();
-  await cashier(page).getByText('收银台').waitFor({ timeout: 10_000 });
-}
 
 test('a goods order paid with WeChat ends on the result page only once the server says paid; a cancelled pay fails', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);

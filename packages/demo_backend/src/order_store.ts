@@ -4,6 +4,7 @@ import { orderCartFixture } from './fixtures/order_cart';
 import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
 import { demoPicture } from './fixtures/order';
 import { cashierPayMethods } from './fixtures/pay_cashier_methods';
+import { webCashierMethods } from './fixtures/pay_web_methods';
 
 // The demo server's orders, cart and addresses: what order confirmation, the cart and the address
 // pages change. Amounts are counted in fen and written as yuan texts.
@@ -297,7 +298,7 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
       separateTitle: '分次支付',
       totalAmountY: calculation['realAmountY'],
       waitPayAmountY: calculation['realAmountY'],
-      orderPayMethodList: clone(cashierPayMethods),
+      orderPayMethodList: clone([...cashierPayMethods, ...webCashierMethods]),
     },
     orderSn,
     parentOrderSn: `P${orderSn}`,

@@ -17,4 +17,9 @@ export const PaymentResultRoute = defineRoute('PaymentResultPage', {
   spuType: 'int?',
 });
 
-export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute];
+/** "分笔支付": one order paid in parts, given its `PayCenterParamsBean`. */
+export const DividePayRoute = defineRoute('DividePayPage', { paramsBean: 'any' });
+/** "支付": the web cashier, given the trade's address or page. */
+export const InstallmentRoute = defineRoute('InstallmentPage', { signedParam: 'text' });
+
+export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute, DividePayRoute, InstallmentRoute];

@@ -17,7 +17,7 @@ import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_st
 import { showCheckPayStatus } from './check_pay_status_dialog';
 import { PayCountdown, renderBottomButton, renderPayInfo, renderPayMethods } from './pay_center_widgets';
 
-function isTopPage(name: string): boolean {
+export function isTopPage(name: string): boolean {
   try {
     return RouterHistoryService.instance.getCurrentRouter().routerName === name;
   } catch {

@@ -106,21 +106,21 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
 /** Each row takes one tap a second. */
 const lastRowTap = new WeakMap<PayMethod, number>();
 
-function tapRow(bloc: PayCenterBloc, method: PayMethod): void {
+function tapRow(method: PayMethod, onTap: () => void): void {
   const now = Date.now();
   if (now - (lastRowTap.get(method) ?? Number.NEGATIVE_INFINITY) < 1000) return;
   lastRowTap.set(method, now);
-  bloc.selectPayType(method);
+  onTap();
 }
 
-function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean }): ReactElement {
+function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean; onTap?: () => void }): ReactElement {
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
   const second = desc !== '' ? <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div> : discountTag(method);
   const plans = method.subMethodList ?? [];
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
-      <div onClick={() => tapRow(bloc, method)} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
+      <div onClick={() => tapRow(method, onTap ?? (() => bloc.selectPayType(method)))} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
         {method.icon ? <img src={method.icon} alt="" style={{ width: rpx(56), height: rpx(56) }} /> : null}
         <div style={{ width: rpx(16) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -136,10 +136,15 @@ function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: Pa
         </div>
         {usable ? <CheckCircleFill fontSize={rpx(36)} color={selected ? RED : '#DDDDDD'} /> : null}
       </div>
-      {selected && usable && plans.length > 0 ? <PlanGrid bloc={bloc} plans={plans} /> : null}
+      {selected && usable && plans.length > 0 && !onTap ? <PlanGrid bloc={bloc} plans={plans} /> : null}
       {usable ? null : <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)', pointerEvents: 'none' }} />}
     </div>
   );
+}
+
+/** One method row without its plans; the tap is the host's. */
+export function renderDefaultItem(bloc: PayCenterBloc, method: PayMethod, selected: boolean, onTap: () => void): ReactNode {
+  return <MethodRow bloc={bloc} method={method} selected={selected} onTap={onTap} />;
 }
 
 /** Every method of the order, in the server's order. */

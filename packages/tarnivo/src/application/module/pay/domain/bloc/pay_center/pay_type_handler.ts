@@ -2,6 +2,7 @@ import { DomainException } from '@lqf/v_framework/base/exception/domain_exceptio
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { PayCenterEngine, PayMethod } from './pay_center_engine';
 import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
+import { ConfirmHtmlPaymentEvent, ConfirmInstallmentEvent } from './web_pay_events';
 
 /** One way of paying, named by the method's "payCallType"; it picks the pay event. */
 export abstract class BasePayTypeDeal {
@@ -34,6 +35,18 @@ export abstract class BasePayTypeDeal {
   }
 }
 
+/** Web cashiers: the installment cashier when the method has plans, else the method's own page. */
+export class HtmlPayTypeDeal extends BasePayTypeDeal {
+  static readonly typeName = 'HtmlPayTypeDeal';
+  get payCallType(): string {
+    return 'HTML';
+  }
+  get payEvent(): Record<string, PayCenterEvent> {
+    const plans = this.paySelectType?.subMethodList ?? [];
+    return { HTML: plans.length === 0 ? new ConfirmHtmlPaymentEvent() : new ConfirmInstallmentEvent() };
+  }
+}
+
 /** Native apps, by the method's code. */
 export class SdkPayTypeDeal extends BasePayTypeDeal {
   static readonly typeName = 'SdkPayTypeDeal';
@@ -56,6 +69,7 @@ export class PayTypeHandler {
   private readonly _deals = new Map<string, BasePayTypeDeal>();
 
   constructor(readonly payCenterBloc: PayCenterEngine) {
+    this._deals.set('HTML', new HtmlPayTypeDeal());
     const sdk = new SdkPayTypeDeal();
     sdk.setIgnoreType();
     this._deals.set('SDK', sdk);
