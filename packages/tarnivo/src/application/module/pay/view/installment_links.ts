@@ -16,8 +16,11 @@ export function isPayLink(url: string): boolean {
 
 export type InstallmentStep = 'finish' | 'launch' | 'load';
 
+/** Pay pages carry the return address in their own query; only going there counts. */
+const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0] ?? '';
+
 export function installmentStep(url: string): InstallmentStep {
-  if (url.includes(RETURN_MARK)) return 'finish';
+  if (withoutQuery(url).includes(RETURN_MARK)) return 'finish';
   if (isOutAppPayLink(url)) return 'launch';
   return 'load';
 }

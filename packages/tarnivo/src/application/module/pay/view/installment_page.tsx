@@ -18,8 +18,9 @@ interface NavigateEventLike extends Event {
 
 /** The navigation face of a same-origin frame's window (the Navigation API), when it has one. */
 function navigationOf(win: Window): EventTarget | null {
-  const nav = (win as unknown as { navigation?: unknown }).navigation;
-  return nav instanceof EventTarget ? nav : null;
+  // The frame's objects come from its own realm, so `instanceof` would not know them.
+  const nav = (win as unknown as { navigation?: { addEventListener?: unknown } }).navigation;
+  return typeof nav?.addEventListener === 'function' ? (nav as EventTarget) : null;
 }
 
 /** "支付": the web cashier in a sandboxed frame; finishes true once the pay pages have run their course. */
