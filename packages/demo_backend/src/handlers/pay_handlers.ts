@@ -3,6 +3,7 @@ import { demoH5PathOf } from '../h5_pages';
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { dividedBill, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
 import { WEB_CASHIER_URL } from '../fixtures/pay_web_cashier';
+import { unusedVerification, usedVerification } from '../fixtures/pay_web_verification';
 import { demoServer, DemoRefusal, openTrade, payMoney, settleTrade, tradePaid } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
@@ -77,5 +78,14 @@ export const payHandlers = [
       waitPayAmountY: yuan(due),
       orderPayMethodList: dividedPartMethods,
     });
+  }),
+
+  // The verification code of a service order: unused once one of its trades is paid, none before.
+  http.get(api('/mall/verification/getByOrderNo'), ({ request }) => {
+    const parentOrderSn = new URL(request.url).searchParams.get('parentOrderSn') ?? '';
+    if (parentOrderSn === usedVerification.parentOrderSn) return reply(usedVerification.record);
+    const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind === 'service');
+    const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
+    return reply(paid ? unusedVerification(parentOrderSn) : null);
   }),
 ];
