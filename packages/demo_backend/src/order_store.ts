@@ -340,7 +340,10 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
 
 /** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
 export function settleTrade(reference: string, paid: boolean): void {
-  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? reference;
+  // The mini program pays by the order's pay number: that is its trade.
+  const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
+  if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn)) demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (trade) trade.paid = paid;
 }

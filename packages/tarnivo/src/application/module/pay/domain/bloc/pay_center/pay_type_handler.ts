@@ -3,6 +3,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import type { PayCenterEngine, PayMethod } from './pay_center_engine';
 import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
 import { ConfirmHtmlPaymentEvent, ConfirmInstallmentEvent } from './web_pay_events';
+import { ConfirmTlWxPayEvent } from './mini_program_pay_event';
 
 /** One way of paying, named by the method's "payCallType"; it picks the pay event. */
 export abstract class BasePayTypeDeal {
@@ -59,6 +60,7 @@ export class SdkPayTypeDeal extends BasePayTypeDeal {
       WECHATPAY_APP: new ConfirmWxPayEvent(),
       GNETE_ALIPAY_APP: new ConfirmUniAliPayEvent(),
       GNETE_WECHATPAY_APP: new ConfirmUniWxPayEvent(),
+      ALLINPAY_WECHATPAY_APP: new ConfirmTlWxPayEvent(),
     };
   }
 }
