@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { demoH5PathOf } from '../h5_pages';
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
-import { dividedBill, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
+import { bizPayMethods, dividedBill, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
 import { WEB_CASHIER_URL } from '../fixtures/pay_web_cashier';
 import { unusedVerification, usedVerification } from '../fixtures/pay_web_verification';
 import { demoServer, DemoRefusal, openTrade, payMoney, settleTrade, tradePaid } from '../order_store';
@@ -51,6 +51,11 @@ export const payHandlers = [
     }
     if (isWebCashier(body['paymentSystem'])) trade['signedParam'] = webCashierAddress(tradeId, body['returnUrl'], trade['costRealMoney']);
     return reply(JSON.stringify(trade));
+  }),
+  // The methods of a cashier that has no order-create reply to read them from.
+  http.post(api('/mall/account/trade/pay-method'), async ({ request }) => {
+    const bizType = String((await jsonBody(request))['payBizType'] ?? '');
+    return reply(bizType === '1' ? [...cashierPayMethods, ...webCashierMethods] : (bizPayMethods[bizType] ?? []));
   }),
   http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
   http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: new URL(request.url).searchParams.get('tradeId') }))),
