@@ -9,7 +9,6 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
-import { BaseState } from '../../../../framework/page/base_state';
 import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
 import { BlocTextField } from '../../../common/service/input/view/bloc_text_field';
 import { CheckPayStatusError } from '../domain/bloc/check_pay_status/check_pay_status_bloc';
@@ -19,7 +18,7 @@ import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_st
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
 import { openCheckPayStatus } from './check_pay_status_dialog';
 import { isTopPage } from './order_pay_page';
-import { renderDefaultItem } from './pay_center_widgets';
+import { PayCenterPageState } from './pay_center_mixin';
 
 /** "分笔支付": the order paid in parts, each part with its own amount, method and trade. */
 export class DividePayPage extends StatefulWidget {
@@ -34,13 +33,13 @@ export class DividePayPage extends StatefulWidget {
   }
 }
 
-export class DividePayPageState extends BaseState<DividePayPage> {
-  static override readonly typeName = 'DividePayPageState';
+export class DividePayPageState extends PayCenterPageState<DividePayPage> {
+  static readonly typeName = 'DividePayPageState';
 
   private _dividePayBloc!: DividePayBloc;
   private _lifecycle: Subscription | undefined;
 
-  get payCenterBloc(): PayCenterBloc | undefined {
+  override get payCenterBloc(): PayCenterBloc | undefined {
     return this._dividePayBloc.payCenterBloc;
   }
 
@@ -60,6 +59,7 @@ export class DividePayPageState extends BaseState<DividePayPage> {
   }
 
   override sendEventToView(event: ViewEvent): void {
+    if (this.handleViewEvent(event)) return;
     if (event instanceof ShowPaySuccessTipDialog) void this._showCheck();
     else if (event instanceof TipDialogViewEvent) void QzDialogHelper.showNoCancelDialog(this.context, event.message);
     else super.sendEventToView(event);
@@ -115,7 +115,7 @@ export class DividePayPageState extends BaseState<DividePayPage> {
                 {methods.map((method, i) => (
                   <div key={i}>
                     {i > 0 ? <div style={{ height: 0.5, background: '#EEEEEE', marginLeft: rpx(100) }} /> : null}
-                    {renderDefaultItem(engine, method, method === selected.data, () => engine.selectPayType(method))}
+                    {this.renderDefaultItem(method, method === selected.data, () => engine.selectPayType(method))}
                   </div>
                 ))}
               </div>

@@ -117,7 +117,6 @@ function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; met
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
   const second = desc !== '' ? <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div> : discountTag(method);
-  const plans = method.subMethodList ?? [];
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
       <div onClick={() => tapRow(method, onTap ?? (() => bloc.selectPayType(method)))} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
@@ -136,7 +135,6 @@ function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; met
         </div>
         {usable ? <CheckCircleFill fontSize={rpx(36)} color={selected ? RED : '#DDDDDD'} /> : null}
       </div>
-      {selected && usable && plans.length > 0 && !onTap ? <PlanGrid bloc={bloc} plans={plans} /> : null}
       {usable ? null : <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)', pointerEvents: 'none' }} />}
     </div>
   );
@@ -147,15 +145,35 @@ export function renderDefaultItem(bloc: PayCenterBloc, method: PayMethod, select
   return <MethodRow bloc={bloc} method={method} selected={selected} onTap={onTap} />;
 }
 
-/** Every method of the order, in the server's order. */
-export function renderPayMethods(bloc: PayCenterBloc): ReactNode {
-  const current = bloc.payTypeSelectBloc?.state.data;
+const NOTICE = '温馨提示：分期付款期间，当期分期入账金额及利息不享受最低还款额待遇，须每月全额还款，如因持卡人未及时全额还款导致违约金、利息等相关费用需由持卡人自行承担。详见%收费说明%';
+
+/** The notice under a plan grid; the words between the "%" marks open the charge explanation. */
+function InstallmentNotice({ onChargeTap }: { onChargeTap: () => void }): ReactElement {
+  const [before, link, after] = NOTICE.split('%');
   return (
-    <div data-pay-methods>
-      {bloc.orderPayMethodList.map((method, i) => (
-        <MethodRow key={i} bloc={bloc} method={method} selected={method === current} />
-      ))}
+    <div data-pay-installment-notice style={{ padding: `${rpx(16)}px ${rpx(32)}px ${rpx(32)}px`, fontSize: rpx(22), color: '#999', textAlign: 'left' }}>
+      {before}
+      <span data-pay-charge-link onClick={onChargeTap} style={{ color: '#3A7BF6', cursor: 'pointer' }}>
+        {link}
+      </span>
+      {after}
     </div>
+  );
+}
+
+/** A method with plans: its row, and while it is the chosen one its plan grid and the notice. */
+export function renderStepPayItem(bloc: PayCenterBloc, method: PayMethod, selected: boolean, onChargeTap: () => void): ReactNode {
+  const plans = method.subMethodList ?? [];
+  return (
+    <>
+      <MethodRow bloc={bloc} method={method} selected={selected} />
+      {selected && plans.length > 0 ? (
+        <>
+          <PlanGrid bloc={bloc} plans={plans} />
+          <InstallmentNotice onChargeTap={onChargeTap} />
+        </>
+      ) : null}
+    </>
   );
 }
 

@@ -59,6 +59,16 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     return this.payWrapper?.orderPayMethodList ?? [];
   }
 
+  /** Methods that cannot be used now, in the server's order. */
+  get orderUnSelectPayMethodList(): PayMethod[] {
+    return this.orderPayMethodList.filter((m) => m.useAble !== true);
+  }
+
+  /** Usable methods paid by installment plans. */
+  get canSelectStepPayMethodList(): PayMethod[] {
+    return this.orderPayMethodList.filter((m) => m.useAble === true && (m.subMethodList ?? []).length > 0);
+  }
+
   get _hasPayType(): boolean {
     return this.orderPayMethodList.some((m) => m.useAble === true);
   }
