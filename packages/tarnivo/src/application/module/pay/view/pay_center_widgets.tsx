@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -103,23 +103,21 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
   );
 }
 
-/** Each row takes one tap a second. */
-const lastRowTap = new WeakMap<PayMethod, number>();
-
-function tapRow(method: PayMethod, onTap: () => void): void {
-  const now = Date.now();
-  if (now - (lastRowTap.get(method) ?? Number.NEGATIVE_INFINITY) < 1000) return;
-  lastRowTap.set(method, now);
-  onTap();
-}
-
+/** One row; each row takes one tap a second, on its own clock. */
 function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean; onTap?: () => void }): ReactElement {
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const tap = () => {
+    const now = Date.now();
+    if (now - lastTap.current < 1000) return;
+    lastTap.current = now;
+    (onTap ?? (() => bloc.selectPayType(method)))();
+  };
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
   const second = desc !== '' ? <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div> : discountTag(method);
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
-      <div onClick={() => tapRow(method, onTap ?? (() => bloc.selectPayType(method)))} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
+      <div data-pay-method-row onClick={tap} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
         {method.icon ? <img src={method.icon} alt="" style={{ width: rpx(56), height: rpx(56) }} /> : null}
         <div style={{ width: rpx(16) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
