@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { cashier, orderCandy } from './support/cashier';
+import { cashier, openShop, orderCandy } from './support/cashier';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -9,14 +9,10 @@ afterEach(async () => {
 });
 
 test('a goods order paid in two parts by WeChat: each part verified, what is due goes down, the last ends on the result page', async () => {
-  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const shop = await openShop(openPhone, `${harnessUrl('goods_page')}?user=1`);
+  phone = shop.phone;
   const { page } = phone;
-  const trades: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/mall/account/trade/pay')) trades.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
-  });
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  const { trades } = shop;
 
   await orderCandy(page);
   const pay = cashier(page);

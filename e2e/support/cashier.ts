@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pageNamed } from './browser';
+import { pageNamed, type PhonePage } from './browser';
 
 export const cashier = (page: Page) => pageNamed(page, 'OrderPayPage').last();
 
@@ -22,4 +22,17 @@ export async function orderCandy(page: Page): Promise<void> {
   await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
   await order.locator('[data-order-submit]').click();
   await cashier(page).getByText('收银台').waitFor({ timeout: 10_000 });
+}
+
+/** The shop with a signed-in user; the trade requests it sends, as their bodies. */
+export async function openShop(open: (url: string) => Promise<PhonePage>, url: string): Promise<{ phone: PhonePage; trades: Record<string, unknown>[] }> {
+  const phone = await open(url);
+  const { page } = phone;
+  const trades: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mall/account/trade/pay')) trades.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+  });
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  return { phone, trades };
 }

@@ -2,8 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -18,6 +16,7 @@ import type { DividePayInitial} from '../../src/application/module/pay/domain/bl
 import { DividePayBloc, TipDialogViewEvent } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { fenToShortYuan, fenToYuan, yuanTextToFen } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_money';
 import { freshApp, server } from '../track/data_layer_support';
+import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
@@ -28,11 +27,7 @@ afterAll(() => server.close());
 let toasts: string[];
 beforeEach(async () => {
   await freshApp();
-  toasts = [];
-  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof toast.showToastCommon>;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   server.resetHandlers();
@@ -42,10 +37,7 @@ afterEach(() => {
 type Json = Record<string, unknown>;
 const wechat = { type: 'WECHATPAY_APP', title: '微信支付', payCallType: 'SDK', useAble: true, subMethodList: [] };
 
-function view(): BlocView & { events: ViewEvent[] } {
-  const events: ViewEvent[] = [];
-  return { events, showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: (e) => events.push(e) };
-}
+const view = recordingView;
 
 const bean = (payPageType?: number) =>
   new PayCenterParamsBean({

@@ -4,8 +4,6 @@ import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
-import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { Env } from '@lqf/v_framework/util/env';
@@ -18,6 +16,7 @@ import { ArouseWxArouseUtils } from '../../src/application/common/util/arouse_wx
 import { installNativeScenario, type NativeScenarioHandle } from '../../src/demo/native_scenario';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { freshApp, server } from '../track/data_layer_support';
+import { recordingView } from './pay_test_support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -45,10 +44,7 @@ afterEach(() => {
 });
 
 type Json = Record<string, unknown>;
-const view = (): BlocView & { events: ViewEvent[] } => {
-  const events: ViewEvent[] = [];
-  return { events, showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: (e) => events.push(e) };
-};
+const view = recordingView;
 const miniMethod = (extendInfo: string | null) => ({ type: 'ALLINPAY_WECHATPAY_APP', payCallType: 'SDK', useAble: true, subMethodList: [], extendInfo });
 
 function engineFor(orderSn: string, payType: number, extendInfo: string | null) {

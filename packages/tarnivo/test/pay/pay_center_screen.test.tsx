@@ -5,13 +5,14 @@ import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { PayCenterPageState } from '../../src/application/module/pay/view/pay_center_mixin';
+
+import { recordToasts } from './pay_test_support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 
@@ -62,11 +63,7 @@ class CashierState extends PayCenterPageState<Cashier> {
 
 let toasts: string[];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof toast.showToastCommon>;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,9 +9,6 @@ import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
-import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
@@ -26,6 +23,7 @@ import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { freshApp, server } from '../track/data_layer_support';
+import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
@@ -36,11 +34,7 @@ afterAll(() => server.close());
 let toasts: string[];
 beforeEach(async () => {
   await freshApp();
-  toasts = [];
-  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof toast.showToastCommon>;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   server.resetHandlers();
@@ -172,10 +166,7 @@ describe('the web cashier page', () => {
 describe('paying on the web cashier', () => {
   type Json = Record<string, unknown>;
   const plans = [{ refId: '6', title: '6期', useAble: true }];
-  const view = (): BlocView & { events: ViewEvent[] } => {
-    const events: ViewEvent[] = [];
-    return { events, showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: (e) => events.push(e) };
-  };
+  const view = recordingView;
   const engineWith = (method: Json) => {
     const v = view();
     const bloc = new PayCenterBloc(v);
