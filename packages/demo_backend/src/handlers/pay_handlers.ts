@@ -85,11 +85,12 @@ export const payHandlers = [
     });
   }),
 
-  // The verification code of a service order: unused once one of its trades is paid, none before.
+  // The verification code of a service (or customised service) order: unused once one of its
+  // trades is paid, none before.
   http.get(api('/mall/verification/getByOrderNo'), ({ request }) => {
     const parentOrderSn = new URL(request.url).searchParams.get('parentOrderSn') ?? '';
     if (parentOrderSn === usedVerification.parentOrderSn) return reply(usedVerification.record);
-    const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind === 'service');
+    const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind !== 'goods');
     const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
     return reply(paid ? unusedVerification(parentOrderSn) : null);
   }),
