@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { cashier, orderCandy } from './support/cashier';
+import { cashier, orderCandy } from './support/goods_order';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -73,7 +73,7 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await check.getByText('交易失败', { exact: true }).waitFor({ timeout: 15_000 });
   await check.getByText('支付遇到问题，请尝试重新支付').waitFor();
   await check.getByText('我知道了').click();
-  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor({ timeout: 10_000 });
   expect(await pageNamed(page, 'PaymentResultPage').count()).toBe(0);
   expect(trades).toHaveLength(2);
 

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { cashier, openShop } from './support/cashier';
+import { openShop } from './support/cashier';
+import { cashier } from './support/goods_order';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {

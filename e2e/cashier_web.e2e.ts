@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { cashier, openShop, orderCandy } from './support/cashier';
+import { openShop } from './support/cashier';
+import { cashier, orderCandy } from './support/goods_order';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -48,6 +49,6 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   await cashier(page).locator('[data-pay-confirm]').click();
   await page.frameLocator('[data-installment-frame]').getByText('岚栖坊收银台').waitFor({ timeout: 10_000 });
   await web.locator('[data-kit="app-bar-back"]').click();
-  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor({ timeout: 10_000 });
   expect(await pageNamed(page, 'PaymentResultPage').count()).toBe(0);
 });

@@ -89,12 +89,12 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   const reply = (await (await created).json()) as { code: number; data: { orderSn: string; expiredTime: string } };
   expect(reply.code).toBe(200);
   expect(reply.data.orderSn).toMatch(/^LQF\d+/);
-  // Leaving the cashier without paying opens the goods-order list (its stand-in for now).
+  // Leaving the cashier without paying opens the goods-order list.
   await pageNamed(page, 'OrderPayPage').getByText('收银台').waitFor({ timeout: 10_000 });
   await pageNamed(page, 'OrderPayPage').locator('[data-kit="app-bar-back"]').click();
   await page.getByText('确定要取消支付？').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await pageNamed(page, 'stand-in').getByText('该页面暂未开放').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor({ timeout: 10_000 });
   expect(await pageNamed(page, 'OrderConfirmPage').count()).toBe(0);
 
   // A wedding service: contact, package total and the two pay types.

@@ -124,7 +124,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
   expect(JSON.parse((await page.locator('[data-role="picked-tag"]').textContent()) ?? 'null')).toEqual({ tagId: 52001, tagName: '婚纱照 外景+内景 双机位', tagType: 2 });
 
-  // The loan mall's search: one tab, a term is asked for, the cart's badge and its stand-in.
+  // The loan mall's search: one tab, a term is asked for, the cart's badge and the loan cart.
   await openWay(page, 'loan');
   await search(page).waitFor();
   await search(page).locator('[data-search-submit]').click();
@@ -132,9 +132,9 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await searchFor(page, '婚纱');
   await tabPage(page, '商品').locator('[data-card="left-img-search"]').first().waitFor();
   expect(await search(page).locator('[data-search-tabs]').count()).toBe(0);
-  await expect.poll(() => search(page).locator('[data-search-loan-cart] [data-badge]').textContent()).toBe('3');
+  await expect.poll(() => search(page).locator('[data-search-loan-cart] [data-badge]').textContent()).toBe('2');
   await screenshot(page, 'search_loan');
   await search(page).locator('[data-search-loan-cart]').click();
-  await routeNamed(page, '/goods/ConsumptionCartPage').getByText('该页面暂未开放').waitFor();
+  await routeNamed(page, '/goods/ConsumptionCartPage').getByText('消费贷商品', { exact: true }).waitFor();
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 180_000);

@@ -3,6 +3,7 @@ import { addressHandlers } from './handlers/address_handlers';
 import { appHandlers } from './handlers/app_handlers';
 import { cartHandlers } from './handlers/cart_handlers';
 import { communityHandlers } from './handlers/community_handlers';
+import { consumptionCartHandlers } from './handlers/consumption_cart_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
 import { furnishHandlers } from './handlers/furnish_handlers';
 import { goodsPackageHandlers } from './handlers/goods_package_handlers';
@@ -22,12 +23,16 @@ import { searchHandlers } from './handlers/search_handlers';
 import { shellHandlers } from './handlers/shell_handlers';
 import { uploadHandlers } from './handlers/upload_handlers';
 import { webShareHandlers } from './handlers/web_share_handlers';
+import { payCardHandlers } from './handlers/pay_card_handlers';
+import { orderListHandlers } from './handlers/order_list_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
   ...goodsPageHandlers,
+  // Before the ordinary cart: it answers only the consumer-loan cart and notes who logs in.
+  ...consumptionCartHandlers,
   ...goodsPackageHandlers,
   ...orderConfirmHandlers,
   ...payHandlers,
@@ -49,4 +54,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...loanApplyHandlers,
   ...homeTabHandlers,
+  ...payCardHandlers,
+  ...orderListHandlers,
 ];

@@ -55,6 +55,8 @@ export interface DemoTrade {
   orderPaySn: string;
   paymentSystem: string;
   paid: boolean;
+  /** Epoch milliseconds; a card trade's SMS code expires with it. */
+  createdAt?: number;
 }
 
 export const demoServer = {
@@ -320,7 +322,7 @@ export function openTrade(body: Json): string | DemoRefusal {
   const paymentSystem = String(body['paymentSystem'] ?? '');
   tradeSeq += 1;
   const tradeId = `T${order.orderSn}${String(tradeSeq).padStart(3, '0')}`;
-  demoServer.trades.push({ tradeId, orderPaySn: String(body['orderPaySn']), paymentSystem, paid: false });
+  demoServer.trades.push({ tradeId, orderPaySn: String(body['orderPaySn']), paymentSystem, paid: false, createdAt: Date.now() });
   const money = payMoney(body);
   const trade: Json = { tradeId, costRealMoney: money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo_trade_no=${tradeId}` };
   if (paymentSystem === 'WECHATPAY_APP') {

@@ -49,7 +49,7 @@ test('a web method\'s trade names the demo web cashier with the trade and the re
 });
 
 test.each([
-  ['goods orders', '1', ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'CARD', 'UNIONPAY_WEB', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_WECHATPAY_APP', 'MULTI_PAY']],
+  ['goods orders', '1', ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'CARD', 'QUICK_PAY_CARD', 'ALLINPAY_POS', 'UNIONPAY_WEB', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_WECHATPAY_APP', 'MULTI_PAY']],
   ['loan orders', '40', ['ALLINPAY_QUICKPAY']],
   ['planner services', '10', ['WECHATPAY_APP', 'ALIPAY_APP']],
 ])('the methods of %s', async (_name, payBizType, types) => {

@@ -1,5 +1,19 @@
 import './view/goods_detail/widget/goods_assets';
-import { GoodsDetailLqfRoute, GoodsDetailPlannerRoute, GoodsDetailRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute } from './routes';
+import './view/consumption/consumption_assets';
+import {
+  ConsumptionCartInventoryRoute,
+  ConsumptionCartRoute,
+  ConsumptionOrderRoute,
+  GoodsDetailLqfRoute,
+  GoodsDetailPlannerRoute,
+  GoodsDetailRoute,
+  HotelGoodsMenusRoute,
+  PosterMainRoute,
+  WeddingServiceShowRoute,
+} from './routes';
+import { ConsumptionCartInventoryPage } from './view/consumption/consumption_cart_inventory_page';
+import { ConsumptionCartPage } from './view/consumption/consumption_cart_page';
+import { ConsumptionOrderPage } from './view/consumption/consumption_order_page';
 import { WeddingServiceShowPage } from './view/goods_menus/wedding_service_show_page';
 import { PosterMainPage } from './view/poster/poster_main_page';
 import { HotelGoodsMenusPage } from './view/goods_menus/hotel_goods_menus_page';
@@ -13,4 +27,7 @@ export const pages = [
   HotelGoodsMenusRoute.builds((_values, bean) => new HotelGoodsMenusPage(bean)),
   PosterMainRoute.builds((_values, params) => new PosterMainPage(params)),
   WeddingServiceShowRoute.builds((_values, images) => new WeddingServiceShowPage(images ?? [])),
+  ConsumptionOrderRoute.builds(() => new ConsumptionOrderPage()),
+  ConsumptionCartRoute.builds(() => new ConsumptionCartPage()),
+  ConsumptionCartInventoryRoute.builds(() => new ConsumptionCartInventoryPage()),
 ];

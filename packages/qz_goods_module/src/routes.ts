@@ -9,9 +9,14 @@ export const GoodsDetailLqfRoute = defineRoute('/goods/GoodsDetailLqfPage', { go
 /** The same page as the planner pages open it. */
 export const GoodsDetailPlannerRoute = defineRoute('/goods/GoodsDetailPlannerPage', { goodsId: 'int' }, { page: 'GoodsDetailPage' });
 
-/** The consumer-loan order and cart pages, as the loan mall and its search open them by name. */
-export const ConsumptionOrderRoute = defineRoute('/goods/ConsumptionOrderPage', {}, { placeholder: true });
-export const ConsumptionCartRoute = defineRoute('/goods/ConsumptionCartPage', {}, { placeholder: true });
+/** The consumer-loan pages: the contract cart, the pre-contract cart and its sales list. */
+export const ConsumptionOrderRoute = defineRoute('/goods/ConsumptionOrderPage', {});
+export const ConsumptionCartRoute = defineRoute('/goods/ConsumptionCartPage', {});
+export const ConsumptionCartInventoryRoute = defineRoute('/goods/ConsumptionCartInventoryPage', {});
+
+/** The goods package's own storefront copy and the works page, not built yet. */
+export const GoodsShopDetailRoute = defineRoute('/goods/ShopDetailPage', { shopId: 'int', isNeedSend: 'bool?' }, { placeholder: true });
+export const BaseWorksDetailRoute = defineRoute('/goods/BaseWorksDetailPage', { productId: 'int' }, { placeholder: true });
 
 /** A hotel's menus, opened at the tapped one. */
 export const HotelGoodsMenusRoute = defineRoute('/goods/HotelGoodsMenusPage', {}, { arguments: argumentsOf<HotelGoodsMenusBean>() });
@@ -22,4 +27,4 @@ export const PosterMainRoute = defineRoute('/goods/PosterMainPage', {}, { argume
 /** Customers' photos of a wedding service. */
 export const WeddingServiceShowRoute = defineRoute('/goods/WeddingServiceShowPage', {}, { arguments: argumentsOf<readonly string[]>() });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute, ConsumptionOrderRoute, ConsumptionCartRoute];
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute, ConsumptionOrderRoute, ConsumptionCartRoute, ConsumptionCartInventoryRoute, GoodsShopDetailRoute, BaseWorksDetailRoute];

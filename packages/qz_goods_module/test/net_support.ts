@@ -7,11 +7,11 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provider_builder';
 import { ok } from '@lqf/demo_backend';
-import { trackDio } from '@lqf/qz_goods_module/provider/goods_track_dio';
+import { goodsDio, trackDio } from '@lqf/qz_goods_module/provider/goods_track_dio';
 
 /** One request the package sent: its method, path, query and decoded JSON body. */
 export interface SentRequest {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   query: Record<string, unknown>;
   body: unknown;
@@ -36,6 +36,8 @@ export function fakeServer() {
     requestGet: (path: string, o: { requestParams?: Record<string, unknown> } = {}) => answer({ method: 'GET', path, query: o.requestParams ?? {}, body: null }),
     requestPostJson: (path: string, o: { json: string }) => answer({ method: 'POST', path, query: {}, body: JSON.parse(o.json) as unknown }),
     requestPostJsonV2: (path: string) => answer({ method: 'POST', path, query: {}, body: null }),
+    requestPut: (path: string, o: { requestData?: unknown } = {}) => answer({ method: 'PUT', path, query: {}, body: o.requestData ?? null }),
+    requestDel: (path: string, o: { requestParams?: Record<string, unknown> } = {}) => answer({ method: 'DELETE', path, query: o.requestParams ?? {}, body: null }),
   } as unknown as BaseDio;
 
   class HostBuilder extends QzBaseProviderBuilder {
@@ -50,10 +52,12 @@ export function fakeServer() {
   beforeAll(() => {
     QzBaseProvider.customProvider = new HostBuilder();
     trackDio.set(dio);
+    goodsDio.set(dio);
   });
   afterAll(() => {
     QzBaseProvider.customProvider = null;
     trackDio.set(null);
+    goodsDio.set(null);
   });
   beforeEach(() => {
     sent.length = 0;

@@ -4,13 +4,13 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 
 /** Routes each test's log lines into a fresh memory output. */
-export function captureLog(): { debugLines(): string[]; errorLines(): string[] } {
+export function captureLog(): { debugLines(): string[]; errorLines(): string[]; infoLines(): string[] } {
   let output = new MemoryLogOutput();
   beforeEach(() => {
     output = new MemoryLogOutput();
     Log.init({ filter: { shouldLog: () => true }, output });
   });
-  return { debugLines: () => output.texts('debug'), errorLines: () => output.texts('error') };
+  return { debugLines: () => output.texts("debug"), errorLines: () => output.texts("error"), infoLines: () => output.texts("info") };
 }
 
 /** The wire form: what `JSON.stringify` makes of a value, decoded again. */

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
 import { couponListFixture } from '../fixtures/coupon';
-import { logisticsCompanies, logisticsDetails, logisticsParcels } from '../fixtures/logistics';
+import { logisticsCompanies } from '../fixtures/logistics';
 import { messageDetail, unreadCounts } from '../fixtures/message';
-import { orderDetailFixture, orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '../fixtures/order';
+import { orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
 import { refundList, refundOrderDetail } from '../fixtures/refund';
@@ -69,24 +69,12 @@ export const dataLayerHandlers = [
   http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
 
-  // Orders and after-sale.
-  http.get(api('/mall/order/user/orders'), ({ request }) => {
-    const url = new URL(request.url);
-    const status = url.searchParams.get('orderStatus');
-    if (status !== null && status !== '' && !/^-?\d+$/.test(status)) return olderFail(400, '订单状态不正确');
-    const rows = status === null || status === '' ? orderListFixture : orderListFixture.filter((o) => String(o.orderStatus) === status);
-    return paged(url, rows);
-  }),
+  // Service orders and after-sale (goods orders: order_list_handlers).
   http.get(api('/mall/service/order/user/orders'), ({ request }) => {
     const url = new URL(request.url);
     return paged(url, orderListFixture.filter((o) => o.orderType === 2));
   }),
-  http.get(api('/mall/order/detail/:orderSn'), ({ params }) => older({ ...orderDetailFixture, orderSn: params.orderSn })),
   http.get(api('/mall/service/order/detail/:orderSn'), ({ params }) => older({ ...serveOrderDetailFixture, orderSn: params.orderSn })),
-  http.post(api('/mall/order/cancel'), () => older(true)),
-  http.post(api('/mall/order/confirm'), () => older(true)),
-  http.get(api('/mall/order/logistics'), () => older(logisticsDetails)),
-  http.get(api('/mall/order/logistics/:orderSn'), () => older(logisticsParcels)),
   http.get(api('/mall/ticket/refund'), ({ request }) => paged(new URL(request.url), refundList)),
   http.get(api('/mall/ticket/refund/detail'), ({ request }) =>
     older({ ...refundOrderDetail, refundSn: new URL(request.url).searchParams.get('refundSn') }),

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { ok, page, pagingOf } from '../envelope';
-import { goodsPackageLoanCart } from '../fixtures/goods_package_cart';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
 import {
   goodsPackageLatestReserve,
@@ -31,10 +30,6 @@ const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
  * falls through to the handlers after these.
  */
 export const goodsPackageHandlers = [
-  http.get(api('/mall/cart/cartList'), ({ request }) => {
-    if (new URL(request.url).searchParams.get('cartType') !== '4') return undefined;
-    return json(goodsPackageLoanCart);
-  }),
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const storefront = query.get('templateType') === '2' ? storefronts.get(query.get('shopId') ?? '') : undefined;

@@ -7,6 +7,7 @@ import { unusedVerification, usedVerification } from '../fixtures/pay_web_verifi
 import { demoServer, DemoRefusal, openTrade, payMoney, settleTrade, tradePaid } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
+import { posTerminalPoll } from './pay_card_handlers';
 
 /** The amount (fen) of each divided part's trade, by trade id. */
 const partFen = new Map<string, number>();
@@ -58,7 +59,7 @@ export const payHandlers = [
     return reply(bizType === '1' ? [...cashierPayMethods, ...webCashierMethods] : (bizPayMethods[bizType] ?? []));
   }),
   http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
-  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: new URL(request.url).searchParams.get('tradeId') }))),
+  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: posTerminalPoll(new URL(request.url).searchParams.get('tradeId')) }))),
   http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
 
   // The demo web cashier's "支付".

@@ -15,12 +15,13 @@ import { goodsPackageWorksDetail, goodsPackageProductions } from '@lqf/demo_back
 import { GoodsBaseProvider, GoodsListRefreshProvider } from '@lqf/qz_goods_module/provider/goods_base_provider';
 import { WorksDetailEntity } from '@lqf/qz_goods_module/domain/model/works_detail_entity';
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
+import { goodsDio } from '@lqf/qz_goods_module/provider/goods_track_dio';
 import { ReserveDateEntity } from '@lqf/qz_goods_module/domain/model/reserve_entities';
 import { captureLog } from '../support';
 
 captureLog();
 
-// What the client answers, by path; the configuration's client is the only one there is.
+// What the goods client answers, by path.
 const replies = new Map<string, unknown>();
 const sent: string[] = [];
 const dio = {
@@ -59,13 +60,15 @@ class ProductionListProvider extends GoodsListRefreshProvider<ProductionItemEnti
 
 beforeAll(() => {
   QzBaseProvider.customProvider = new HostBuilder();
+  goodsDio.set(dio);
 });
 afterAll(() => {
   QzBaseProvider.customProvider = null;
+  goodsDio.set(null);
 });
 
 describe('goods providers', () => {
-  test('read their replies with the goods registry over the host\'s client', async () => {
+  test('read their replies with the goods registry over the goods client', async () => {
     replies.set('/mall/production/detail', ok(goodsPackageWorksDetail));
     const reply = await new WorksDetailProvider().load();
     expect(sent.at(-1)).toBe('/mall/production/detail');

@@ -10,6 +10,7 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
 import { payRoutes } from '../../src/application/module/pay/routes';
+import { orderListRoutes } from '../../src/application/module/order/routes';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { CheckPayStatusError, CheckPayStatusSuccess } from '../../src/application/module/pay/domain/bloc/check_pay_status/check_pay_status_bloc';
 import type { DividePayInitial} from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
@@ -19,6 +20,7 @@ import { freshApp, server } from '../track/data_layer_support';
 import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
+registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -15,6 +15,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { payRoutes } from '../../src/application/module/pay/routes';
+import { orderListRoutes } from '../../src/application/module/order/routes';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_state';
 import { installmentContent, installmentStep, isPayLink, payAppLauncher } from '../../src/application/module/pay/view/installment_links';
@@ -26,6 +27,7 @@ import { freshApp, server } from '../track/data_layer_support';
 import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
+registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -9,7 +9,7 @@ import { VideoMainRoute } from '@lqf/qz_community_module/routes';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { cartCountText } from '../../src/application/module/loan/domain/main/loan_main_bloc';
-import { UserCenterBloc } from '../../src/application/module/user_center';
+import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { SearchFromType } from '../../src/model/search/search_from_type';
 import { ShopListEntity } from '../../src/model/shop_list/shop_list_entity';
 import { SearchDataBean } from '../../src/ui/search/context/search_data_bean';
@@ -83,7 +83,7 @@ describe('the loan mall search', () => {
     [true, 'order'],
     [false, 'cart'],
   ])('with a contract %s the cart button opens the loan %s', async (hasContact, opened) => {
-    vi.spyOn(UserCenterBloc.instance.loanContractBloc, 'hasContact', 'get').mockReturnValue(hasContact);
+    vi.spyOn(LoanContractBloc.instance, 'hasContact', 'get').mockReturnValue(hasContact);
     const order = vi.spyOn(ConsumptionOrderRoute, 'navigate').mockResolvedValue(undefined);
     const cart = vi.spyOn(ConsumptionCartRoute, 'navigate').mockResolvedValue(undefined);
     await openLoanCart();

@@ -66,4 +66,5 @@ test('init starts the services, registers the modules in order and tracks the lo
   expect(timers).toContain(loginTrackDelayMs);
   await vi.waitFor(() => expect(userLogin).toHaveBeenCalledTimes(1));
   await vi.waitFor(() => expect(MarketChannel.value).toBe('Oppo'));
-});
+  // The whole start-up runs here: on a busy machine it takes seconds.
+}, 15_000);

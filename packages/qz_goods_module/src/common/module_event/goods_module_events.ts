@@ -11,6 +11,11 @@ export class GetAdNameEvent extends ModuleEvent<void> {
   static override readonly typeName = 'GetAdNameEvent';
 }
 
+/** Asks the host for the last location fix as {"lat", "lng"}. */
+export class GetLatLngEvent extends ModuleEvent<void> {
+  static override readonly typeName = 'GetLatLngEvent';
+}
+
 /** Asks the host for the device location. */
 export class GetDeviceLocatesAllInfoEvent extends ModuleEvent<void> {
   static override readonly typeName = 'GetDeviceLocatesAllInfoEvent';
@@ -33,6 +38,18 @@ export const GoodsModuleEventManager = {
   },
   async getAdNameEvent(): Promise<string> {
     return textAnswer(() => ModuleManager.invokeOnMain<unknown>(new GetAdNameEvent()));
+  },
+  /** The last fix; each part 0 while it is unknown. */
+  async getLatLng(): Promise<{ lat: number; lng: number }> {
+    let answer: unknown;
+    try {
+      answer = await ModuleManager.invokeOnMain<unknown>(new GetLatLngEvent());
+    } catch (_e) {
+      answer = null;
+    }
+    const point = (answer ?? {}) as { lat?: unknown; lng?: unknown };
+    const real = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+    return { lat: real(point.lat), lng: real(point.lng) };
   },
 };
 

@@ -17,7 +17,8 @@ import {
   ShowSheetAddressSelectionBoxViewEvent,
   ShowSheetShippingAddressViewEvent,
 } from '../../domain/bloc/address/detail_select_address_bloc';
-import { ConsumptionListBloc, ShoppingCartBloc } from '../../domain/bloc/cart/cart_list_bloc';
+import { ShoppingCartBloc } from '../../domain/bloc/cart/cart_list_bloc';
+import { ConsumptionListBloc } from '../../domain/bloc/consumption/consumption_list_bloc';
 import { goodsTrackRecord } from '../../domain/bloc/goods/goods_detail_event';
 import { GoodsDetailBloc } from '../../domain/bloc/goods/goods_detail_bloc';
 import { GoodsType } from '../../domain/bloc/goods/goods_detail_state';

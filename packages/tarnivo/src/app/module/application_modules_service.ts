@@ -3,6 +3,7 @@ import { GoodsModule } from '@lqf/qz_goods_module';
 import { PlannerModule } from '@lqf/qz_planner_module';
 import { WebOrigins } from '@lqf/qz_common_lib/util/web_origins';
 import { WebOriginConfig } from '../../config/web_origin_config';
+import { UserCenterBloc } from '../../application/module/user_center';
 import { MainModule } from './main_module';
 import { PayModule } from './pay_module';
 import { UserModule } from './user_module';
@@ -20,5 +21,6 @@ export class ApplicationModulesService {
     new UserModule().register();
     new PayModule().register();
     new GoodsModule().register();
+    UserCenterBloc.instance.refreshLoanContract();
   }
 }

@@ -8,7 +8,7 @@ import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
 import { loanRoutes } from '../../application/module/loan/routes';
 import { loginRoutes } from '../../application/module/login/route/login_routes';
-import { orderRoutes } from '../../application/module/order/routes';
+import { orderListRoutes, orderRoutes } from '../../application/module/order/routes';
 import { payRoutes } from '../../application/module/pay/routes';
 import { promotionRoutes } from '../../application/module/promotion/routes';
 import { proposalRoutes } from '../../application/module/proposal/routes';
@@ -69,4 +69,5 @@ export function registerAppRoutes(): void {
   registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
   registerFeature(communityRoutes);
   registerFeature(mineInfoRoutes);
+  registerFeature(orderListRoutes, () => import('../../application/module/order/order_list_pages'));
 }

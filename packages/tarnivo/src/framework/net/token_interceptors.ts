@@ -24,6 +24,15 @@ export class TokenInterceptors implements DioInterceptor {
   private _packageInfo: PackageInfo | null = null;
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const added = await this.buildHeaders();
+    for (const [name, value] of Object.entries(added)) options.headers.set(name, value);
+    TokenInterceptors.appNetHeader = added;
+    TokenInterceptors.lastRequestHeaders = headerTexts(options);
+    return options;
+  }
+
+  /** The identity headers as they stand now: the token and location of the current session. */
+  async buildHeaders(): Promise<Record<string, string>> {
     const added: Record<string, string> = {};
     const token = this.getAuthorization();
     if (token !== null && token !== '') added.token = token;
@@ -39,11 +48,7 @@ export class TokenInterceptors implements DioInterceptor {
     if (info !== null) added['X-App-Version'] = info.version;
     const location = sessionServices.peek()?.peekLocationService();
     if (location?.lastLocation) added['X-Latitude-Longitude'] = location.getLatLnt();
-
-    for (const [name, value] of Object.entries(added)) options.headers.set(name, value);
-    TokenInterceptors.appNetHeader = added;
-    TokenInterceptors.lastRequestHeaders = headerTexts(options);
-    return options;
+    return added;
   }
 
   /** The login token, or null while the preferences store is not open. */

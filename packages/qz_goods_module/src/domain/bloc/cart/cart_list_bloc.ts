@@ -3,12 +3,12 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { isUserLoggedIn } from '../../../common/goods_login';
 import type { GoodsCartListEntity } from '../../model/goods_cart_list_entity';
-import { GetCartEvent, GetConsumptionListEvent, type LoadCartListEvent } from './cart_list_event';
+import { GetCartEvent, type LoadCartListEvent } from './cart_list_event';
 import { CartListState } from './cart_list_state';
 
 /** A cart list the page shows a count of; it loads only while a user is logged in. */
 export abstract class CartListBloc extends BaseLoadBloc<LoadCartListEvent, CartListState, BlocView> {
-  readonly dataBloc = new DataChangeBloc<GoodsCartListEntity | null>({ data: null });
+  readonly cartData = new DataChangeBloc<GoodsCartListEntity | null>({ data: null });
 
   constructor(pageState: BlocView) {
     super(pageState, new CartListState());
@@ -23,25 +23,8 @@ export abstract class CartListBloc extends BaseLoadBloc<LoadCartListEvent, CartL
   }
 
   override async close(): Promise<void> {
-    if (!this.dataBloc.isClosed) await this.dataBloc.close();
+    if (!this.cartData.isClosed) await this.cartData.close();
     if (!this.isClosed) await super.close();
-  }
-}
-
-/** The consumer-loan cart list. */
-export class ConsumptionListBloc extends CartListBloc {
-  static readonly typeName = 'ConsumptionListBloc';
-
-  init(): void {
-    this.load();
-  }
-
-  refresh(): void {
-    this.load();
-  }
-
-  protected makeEvent(): LoadCartListEvent {
-    return new GetConsumptionListEvent();
   }
 }
 

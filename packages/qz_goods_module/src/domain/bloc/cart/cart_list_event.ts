@@ -18,17 +18,9 @@ export class LoadCartListEvent extends VBaseEvent<CartListBloc, CartListState> {
     const cart = reply.data;
     if (cart) {
       screeningOfFailedGoods(cart);
-      bloc.dataBloc.changeData(cart);
+      bloc.cartData.changeData(cart);
     }
     yield state;
-  }
-}
-
-/** The consumer-loan cart (type 4). */
-export class GetConsumptionListEvent extends LoadCartListEvent {
-  static override readonly typeName = 'GetConsumptionListEvent';
-  constructor() {
-    super(4);
   }
 }
 

@@ -17,7 +17,7 @@ import { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
 import { GoodsModule } from '../../../main/goods_module';
 import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider/goods_detail_providers';
 import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
-import { CustomTab } from '../widget/custom_tab';
+import { CustomTab } from '@lqf/qz_common_lib/widget/tab_bar/custom_tab';
 import { GoodsFunctionWidget } from '../widget/goods_function_widget';
 import { GoodsShareWidget } from '../widget/goods_share_widget';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
@@ -120,9 +120,7 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
                   onDebounceTap={() => this.scrollToPosition(i)}
                   child={
                     <span role="tab" aria-selected={selected} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                      <CustomTab height={rpx(74)}>
-                        <span style={{ fontSize: rpx(28), fontWeight: selected ? 600 : 400, color: selected ? '#222' : '#666' }}>{title}</span>
-                      </CustomTab>
+                      <CustomTab height={rpx(74)} child={<span style={{ fontSize: rpx(28), fontWeight: selected ? 600 : 400, color: selected ? '#222' : '#666' }}>{title}</span>} />
                       <span style={{ width: rpx(32), height: rpx(8), borderRadius: rpx(4), background: selected ? 'linear-gradient(90deg, #FF9B3D, #FF443D)' : '#fff' }} />
                     </span>
                   }

@@ -16,7 +16,8 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { ProductionListWidget } from '../../../common/production/production_list_widget';
 import { getProductionConfigBeanByGoods } from '../../../domain/model/production_config';
 import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
-import type { ConsumptionListBloc, ShoppingCartBloc } from '../../../domain/bloc/cart/cart_list_bloc';
+import type { ShoppingCartBloc } from '../../../domain/bloc/cart/cart_list_bloc';
+import type { ConsumptionListBloc } from '../../../domain/bloc/consumption/consumption_list_bloc';
 import type { GoodsDetailBloc } from '../../../domain/bloc/goods/goods_detail_bloc';
 import { SkuActionType } from '../../../domain/bloc/goods/goods_detail_state';
 import { LoanContractBloc } from '../../../domain/bloc/loan/loan_contract_bloc';
@@ -691,7 +692,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     const cartBloc = this.pageBlocs.shoppingCartBloc;
     return (
       <DataChangeWidget
-        bloc={cartBloc.dataBloc}
+        bloc={cartBloc.cartData}
         builder={(_c, state) => {
           const info = state.data?.cartItemCheckedInfo;
           const text = info ? totalNumStr(info) : '0';
@@ -712,7 +713,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     const listBloc = this.pageBlocs.consumptionListBloc;
     return (
       <DataChangeWidget
-        bloc={listBloc.dataBloc}
+        bloc={listBloc.cartData}
         builder={(_c, state) => {
           const info = state.data?.consumerDebtVO?.cartItemCheckedInfo;
           const text = info ? totalNumStr(info) : '0';

@@ -1,9 +1,11 @@
 import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { AppHeaderSource } from '@lqf/qz_common_lib/provider/app_header_source';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { QzNetConfig } from '../../../config/qz_net_config';
 import { SwitchDomainModel } from '../../../config/switch_domain_model';
 import { CustomProvider } from '../../../framework/net/custom_provider';
 import { DataDio } from '../../../framework/net/data_dio';
+import { TokenInterceptors } from '../../../framework/net/token_interceptors';
 
 /**
  * The network bootstrap: installs the current environment's configuration, the data-server
@@ -21,5 +23,7 @@ export class ApplicationNet {
     this.dataDio = new DataDio();
     this.customProvider = new CustomProvider();
     QzBaseProvider.customProvider = this.customProvider;
+    const headers = new TokenInterceptors();
+    AppHeaderSource.install(() => headers.buildHeaders());
   }
 }

@@ -10,6 +10,20 @@ export const OrderConfirmPageRoute = defineRoute('OrderConfirmPage', { bean: 'an
 /** The service-order list. */
 export const OrderServeRoute = defineRoute('OrderServePage', {}, { placeholder: true });
 /** The goods-order list on the tab of `initialIndex` (0 all orders). */
-export const GoodsOrderListRoute = defineRoute('GoodsOrderListPage', { initialIndex: 'int' }, { placeholder: true });
+export const GoodsOrderListRoute = defineRoute('GoodsOrderListPage', { initialIndex: 'int' });
 
-export const orderRoutes = [OrderConfirmRoute, OrderConfirmPageRoute, OrderServeRoute, GoodsOrderListRoute];
+export const orderRoutes = [OrderConfirmRoute, OrderConfirmPageRoute, OrderServeRoute];
+
+export {
+  ApplyAfterSaleReasonRoute,
+  ApplyAfterSaleRoute,
+  BuyVerificationRoute,
+  LogisticsRoute,
+  MultipleLogisticsRoute,
+  OrderDetailRoute,
+  OrderSearchRoute,
+} from './route/order_list_routes';
+import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute, LogisticsRoute, MultipleLogisticsRoute, OrderDetailRoute, OrderSearchRoute } from './route/order_list_routes';
+
+/** The goods-order screens: a chunk of their own, apart from order confirmation. */
+export const orderListRoutes = [GoodsOrderListRoute, OrderDetailRoute, OrderSearchRoute, LogisticsRoute, MultipleLogisticsRoute, BuyVerificationRoute, ApplyAfterSaleRoute, ApplyAfterSaleReasonRoute];

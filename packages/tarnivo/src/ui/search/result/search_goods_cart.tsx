@@ -1,14 +1,13 @@
 import { useSyncExternalStore, useCallback, type ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { QzBadgeWidget } from '@lqf/qz_goods_module';
+import { LoanContractBloc, QzBadgeWidget } from '@lqf/qz_goods_module';
 import { ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
 import { CustomClickWidget } from '../../../application/common/widget/other/custom_click_widget';
 import type { LoanMainBloc } from '../../../application/module/loan';
-import { UserCenterBloc } from '../../../application/module/user_center';
 
 /** A user with a loan contract goes to the loan order, anyone else to the loan cart. */
 export function openLoanCart(): Promise<unknown> {
-  return UserCenterBloc.instance.loanContractBloc.hasContact ? ConsumptionOrderRoute.navigate() : ConsumptionCartRoute.navigate();
+  return LoanContractBloc.instance.hasContact ? ConsumptionOrderRoute.navigate() : ConsumptionCartRoute.navigate();
 }
 
 function useCartCount(bloc: LoanMainBloc): string {

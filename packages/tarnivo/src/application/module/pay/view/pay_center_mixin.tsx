@@ -9,6 +9,7 @@ import { BaseState } from '../../../../framework/page/base_state';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import type { PayMethod } from '../domain/bloc/pay_center/pay_center_engine';
 import { renderBottomButton, renderDefaultItem, renderPayInfo, renderStepPayItem } from './pay_center_widgets';
+import { handleViewEvent } from './pay_center_view_events';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -102,8 +103,9 @@ export function PayCenterMixin<TBase extends Constructor<BaseState>>(Base: TBase
     }
 
     /** The engine's events for the pages a payment step needs; true when one was taken. */
-    handleViewEvent(_event: ViewEvent): boolean {
-      return false;
+    handleViewEvent(event: ViewEvent): boolean {
+      const bloc = this.payCenterBloc;
+      return bloc ? handleViewEvent(bloc, event) : false;
     }
 
     async _showInstallmentDialog(): Promise<void> {

@@ -1,7 +1,7 @@
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import type { GoodsModule, RecentReserveBloc } from '@lqf/qz_goods_module';
+import type { GoodsModule, LoanContractBloc, RecentReserveBloc } from '@lqf/qz_goods_module';
 import type { PlannerModule } from '@lqf/qz_planner_module';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
@@ -10,7 +10,6 @@ import { debugPrint } from '../../../../../framework/base/debug_print';
 import { sessionRouter, sessionUserCenter } from '../../../../../framework/session_hooks';
 import type { UserEntity } from '../../../../../model/user/user_entity';
 import { UserModel } from '../../../../../view_model/user_model';
-import { LoanContractBloc } from '../../../loan';
 import { MessageCenterBloc } from './message_center_bloc';
 import { RefreshUserInfoEvent, UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { UserCenterInitial, type UserCenterState } from './user_center_state';
@@ -40,21 +39,22 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   }
 
   readonly messageCenterBloc: MessageCenterBloc;
-  /** The loan screens reach the contract here; not owned, never closed here. */
-  readonly loanContractBloc: LoanContractBloc;
   private _closing: Promise<void> | null = null;
 
   private constructor() {
     super(new UserCenterInitial(savedUser()));
     this.messageCenterBloc = new MessageCenterBloc();
     void this.messageCenterBloc.initMsg();
-    this.loanContractBloc = LoanContractBloc._getInstance();
     void LqfUserBloc.instance;
   }
 
-  /** Makes the user current here and in the user module, then refreshes the messages. */
+  /**
+   * Makes the user current here and in the user module, then refreshes the messages and the loan
+   * contract (cleared when nobody is logged in, so no user inherits another's cart).
+   */
   updateUserInfo(user: UserEntity | null | undefined): void {
     const current = user ?? null;
+    withModule('load the loan contract', () => (current === null ? this.loanContractBloc.reset() : this.loanContractBloc.refresh()));
     this.add(new UpdateUserInfoEvent(current));
     // Through the JSON form, so the user module reads the user with its own rules.
     const mirrored = current === null ? null : LqfUserEntity.fromJson(JSON.parse(JSON.stringify(current)) as Record<string, unknown>);
@@ -75,6 +75,17 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   async userExpired(): Promise<void> {
     await (await userModel()).clearUser();
     sessionRouter.current.keyToLoginAndBackHome();
+  }
+
+  /** The goods module's loan-contract holder; not owned, never closed here. */
+  get loanContractBloc(): LoanContractBloc {
+    return goodsModule().loanContractBloc;
+  }
+
+  /** At start-up, once the goods module is there: the saved user's contract flag. */
+  refreshLoanContract(): void {
+    if (this.state.user === null) return;
+    withModule('load the loan contract', () => this.loanContractBloc.refresh());
   }
 
   refreshMessage(): void {

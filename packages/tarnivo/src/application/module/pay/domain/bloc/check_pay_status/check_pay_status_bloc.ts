@@ -55,6 +55,30 @@ export class CheckPayResultStatusEvent extends CheckPayStatusEvent {
   }
 }
 
+/**
+ * One poll of the POS page, always by trade id. Polls run one after another; once one has seen
+ * the trade paid, the ones still queued send nothing, so the page is closed only once.
+ */
+export class CheckPosPayResultStatusEvent extends CheckPayStatusEvent {
+  static readonly typeName = 'CheckPosPayResultStatusEvent';
+
+  async *applyAsync(bloc: CheckPayStatusBloc, state: CheckPayStatusState): AsyncGenerator<CheckPayStatusState> {
+    if (bloc.posPaid) {
+      yield state;
+      return;
+    }
+    bloc.isQuerying = true;
+    const reply = await new TradeQueryPayStatusProvider(bloc.tradeId).load();
+    // A reply that arrives after the page was left is not this page's any more.
+    if (reply.code === 200 && reply.data === true && !bloc.posPaid && !bloc.isClosed) {
+      bloc.posPaid = true;
+      bloc.cancelTimer();
+      bloc.onPosPaid?.();
+    }
+    yield state;
+  }
+}
+
 export class ChangePayResultStatusEvent extends CheckPayStatusEvent {
   static readonly typeName = 'ChangePayResultStatusEvent';
   constructor(readonly next: CheckPayStatusState) {
@@ -97,6 +121,19 @@ export class CheckPayStatusBloc extends BaseBloc<CheckPayStatusEvent, CheckPaySt
       if (this.times < start && !this.isQuerying && !this.isClosed) this.add(new CheckPayResultStatusEvent());
       if (this.times < 2) this.cancelTimer();
     }, 1000);
+  }
+
+  /** Set by the first paid POS poll. */
+  posPaid = false;
+  onPosPaid: (() => void) | undefined;
+
+  /** The POS page's poll: every 2 s until the trade is paid or the page is left. */
+  queryPos(onPaid: () => void): void {
+    this.onPosPaid = onPaid;
+    this.cancelTimer();
+    this._timer = setInterval(() => {
+      if (!this.isClosed && !this.posPaid) this.add(new CheckPosPayResultStatusEvent());
+    }, 2000);
   }
 
   reQuery(): void {

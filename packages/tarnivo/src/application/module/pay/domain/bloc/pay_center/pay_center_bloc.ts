@@ -11,6 +11,8 @@ import { CheckPayStatusSuccess, type CheckPayStatusState } from '../check_pay_st
 import { GetOrderMoneyEvent, type PayCenterEvent } from './pay_center_event';
 import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from './pay_center_state';
 import { PayTypeHandler } from './pay_type_handler';
+import type { MineCardsData } from '../../../../../../model/bank_card/mine_cards_entity';
+import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
 import type { PayCenterEngine, PayMethod, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import { DividePayRoute } from '../../../routes';
@@ -203,6 +205,23 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   _orderPayCancel(): void {
     if (this.isFirstDividePay) RouterUtil.instance.keyPop();
     else this.payWrapper?.payCancel();
+  }
+
+  /** The card the buyer picked or bound on the card page pays, with the chosen plan if any. */
+  selectBankCard(card: MineCardsData): void {
+    if (this.isClosed) return;
+    this.add(this._isStepPay ? new SelectBankCardSuccessToStepPayEvent(card) : new SelectBankCardSuccessEvent(card));
+  }
+
+  /** A child page (the POS page) was left without a result. */
+  childPageBack(): void {
+    this.cleanTradeId();
+    if (this.isTimeOut) this._orderPayCancel();
+  }
+
+  /** The card SMS page has confirmed the trade: verify it. */
+  _orderPaySuccess(): void {
+    this.view?.sendEventToView(new ShowPaySuccessTipDialog());
   }
 
   override async close(): Promise<void> {

@@ -4,6 +4,7 @@ import type { PayCenterEngine, PayMethod } from './pay_center_engine';
 import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
 import { ConfirmHtmlPaymentEvent, ConfirmInstallmentEvent } from './web_pay_events';
 import { ConfirmTlWxPayEvent } from './mini_program_pay_event';
+import { ConfirmFastPayEvent, ConfirmFastStepPayEvent, ConfirmPosPayEvent } from './card_pay_events';
 
 /** One way of paying, named by the method's "payCallType"; it picks the pay event. */
 export abstract class BasePayTypeDeal {
@@ -65,16 +66,52 @@ export class SdkPayTypeDeal extends BasePayTypeDeal {
   }
 }
 
+/** A bound bank card with an SMS code, whatever the method's code. */
+export class CardPayTypeDeal extends BasePayTypeDeal {
+  static readonly typeName = 'CardPayTypeDeal';
+  get payCallType(): string {
+    return 'CARD';
+  }
+  get payEvent(): Record<string, PayCenterEvent> {
+    return { CARD: new ConfirmFastPayEvent() };
+  }
+}
+
+/** A bound credit card paying in installments. */
+export class CardInstallmentPayTypeDeal extends BasePayTypeDeal {
+  static readonly typeName = 'CardInstallmentPayTypeDeal';
+  get payCallType(): string {
+    return 'CARD_INSTALLMENT';
+  }
+  get payEvent(): Record<string, PayCenterEvent> {
+    return { CARD_INSTALLMENT: new ConfirmFastStepPayEvent() };
+  }
+}
+
+/** The merchant's POS terminal scans a code the app shows. */
+export class QrCodePayTypeDeal extends BasePayTypeDeal {
+  static readonly typeName = 'QrCodePayTypeDeal';
+  get payCallType(): string {
+    return 'QRCODE';
+  }
+  get payEvent(): Record<string, PayCenterEvent> {
+    return { QRCODE: new ConfirmPosPayEvent() };
+  }
+}
+
 /** From a method's call type to the strategy that pays it. */
 export class PayTypeHandler {
   static readonly typeName = 'PayTypeHandler';
   private readonly _deals = new Map<string, BasePayTypeDeal>();
 
   constructor(readonly payCenterBloc: PayCenterEngine) {
+    this._deals.set('CARD', new CardPayTypeDeal());
     this._deals.set('HTML', new HtmlPayTypeDeal());
     const sdk = new SdkPayTypeDeal();
     sdk.setIgnoreType();
     this._deals.set('SDK', sdk);
+    this._deals.set('CARD_INSTALLMENT', new CardInstallmentPayTypeDeal());
+    this._deals.set('QRCODE', new QrCodePayTypeDeal());
   }
 
   /** False when no strategy takes the method's call type. */

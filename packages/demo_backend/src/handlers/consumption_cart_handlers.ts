@@ -1,0 +1,115 @@
+import { http } from 'msw';
+import { freshLoanCart, LOAN_CONTRACT_PHONE, type LoanCart, type LoanCartItem, type LoanCartShop } from '../fixtures/consumption_cart';
+import { api } from '../routes';
+import { jsonBody, refuse, reply } from './order_reply';
+
+type SubType = '402' | '403';
+
+/** The consumer-loan carts and who is logged in (only one number holds a loan contract). */
+export const consumptionCartServer = {
+  phone: '',
+  carts: new Map<SubType, LoanCart>(),
+  cart(subType: SubType): LoanCart {
+    let cart = this.carts.get(subType);
+    if (!cart) {
+      cart = freshLoanCart(subType);
+      this.carts.set(subType, cart);
+    }
+    return cart;
+  },
+  hasContract(): boolean {
+    return this.phone === LOAN_CONTRACT_PHONE;
+  },
+  reset(): void {
+    this.phone = '';
+    this.carts.clear();
+  },
+};
+
+const subTypeOf = (value: unknown): SubType | null => (value === '402' || value === '403' ? value : null);
+const isLoanCart = (value: unknown) => value === '4';
+
+const payable = (i: LoanCartItem) => i.status === 1 && i.stocks !== 0;
+const priceOf = (i: LoanCartItem) => (i.cartExhibitionInfo.hasExhibition && i.cartExhibitionInfo.exhibitionPrice !== null ? i.cartExhibitionInfo.exhibitionPrice : i.sellingPrice);
+const allItems = (cart: LoanCart) => [...cart.entity, ...cart.service].flatMap((s) => s.cartItems);
+
+/** The checked physical goods' totals, as the server counts them. */
+function checkedInfo(cart: LoanCart) {
+  const checked = cart.entity.flatMap((s) => s.cartItems).filter((i) => i.checked && payable(i));
+  const fen = checked.reduce((sum, i) => sum + Math.round(priceOf(i) * 100) * i.quantity, 0);
+  const text = (fen / 100).toFixed(2);
+  return { finalPrice: text, totalPrice: text, totalDiscountPrice: '0.00', totalNum: checked.reduce((n, i) => n + i.quantity, 0), discountList: [], cartShopCheckedPriceVOS: [] };
+}
+
+const withoutEmpty = (shops: LoanCartShop[]) => shops.filter((s) => s.cartItems.length > 0);
+
+/** The cart as the server sends it (also the tests' fixture). */
+export function loanCartReply(cart: LoanCart) {
+  const info = checkedInfo(cart);
+  const entity = withoutEmpty(cart.entity);
+  const service = withoutEmpty(cart.service);
+  return {
+    cartItemCheckedInfo: info,
+    cartShopList: [...entity, ...service],
+    unCartShopList: [],
+    consumerDebtVO: { cartItemCheckedInfo: info, entityCartShopList: entity, serviceCartShopList: service, failureGoodsList: [], loseEntityGoods: [], loseServerGoods: [] },
+  };
+}
+
+async function noteLogin(request: Request): Promise<undefined> {
+  const body = await jsonBody(request.clone());
+  const param = (body['param'] ?? body) as Record<string, unknown>;
+  consumptionCartServer.phone = typeof param['phone'] === 'string' ? param['phone'] : '';
+  return undefined;
+}
+
+/** The consumer-loan cart; the ordinary cart's requests (no "cartType" "4") pass on. */
+export const consumptionCartHandlers = [
+  http.post(api('/mall/user/loginAndReg'), ({ request }) => noteLogin(request)),
+  http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
+  http.get(api('/mall/contract/contactFlag'), () => reply(consumptionCartServer.hasContract())),
+  http.get(api('/mall/cart/cartList'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const subType = subTypeOf(query.get('cartSubType'));
+    if (!isLoanCart(query.get('cartType')) || subType === null) return undefined;
+    return reply(loanCartReply(consumptionCartServer.cart(subType)));
+  }),
+  http.put(api('/mall/cart/addCartItemQuantity'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const subType = subTypeOf(body['cartSubType']);
+    if (!isLoanCart(body['cartType']) || subType === null) return undefined;
+    const cart = consumptionCartServer.cart(subType);
+    const item = allItems(cart).find((i) => i.id === body['cartId']);
+    if (!item) return refuse(500, '购物车商品不存在');
+    const next = item.quantity + (typeof body['quantity'] === 'number' ? body['quantity'] : 0);
+    if (next < 1) return refuse(500, '商品数量不能小于1');
+    if (next > 50 || (item.stocks !== null && next > item.stocks)) return refuse(500, '库存不足');
+    item.quantity = next;
+    return reply(checkedInfo(cart));
+  }),
+  http.put(api('/mall/cart/checkCartItem'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const subType = subTypeOf(body['cartSubType']);
+    if (!isLoanCart(body['cartType']) || subType === null) return undefined;
+    const cart = consumptionCartServer.cart(subType);
+    const ids = Array.isArray(body['cartIds']) ? (body['cartIds'] as unknown[]) : [];
+    for (const item of allItems(cart)) if (ids.includes(item.id)) item.checked = body['checked'] === true;
+    return reply(checkedInfo(cart));
+  }),
+  http.delete(api('/mall/cart/removeCartItem'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const subType = subTypeOf(query.get('cartSubType'));
+    if (!isLoanCart(query.get('cartType')) || subType === null) return undefined;
+    const ids = query.getAll('cartIds').filter((s) => /^\d+$/.test(s)).map(Number);
+    if (ids.length === 0) return refuse(400, '请选择要删除的商品');
+    const cart = consumptionCartServer.cart(subType);
+    for (const shop of [...cart.entity, ...cart.service]) shop.cartItems = shop.cartItems.filter((i) => !ids.includes(i.id));
+    return reply(true);
+  }),
+  http.post(api('/mall/cart/consumerLoanGoods/submit'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const ids = Array.isArray(body['cartIds']) ? (body['cartIds'] as unknown[]) : [];
+    if (ids.length === 0) return refuse(400, '请选择要提交的商品');
+    return reply(true);
+  }),
+];

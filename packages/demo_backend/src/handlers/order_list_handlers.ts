@@ -1,0 +1,155 @@
+import { http, HttpResponse } from 'msw';
+import { page, pagingOf } from '../envelope';
+import { logisticsDetails, logisticsParcels, signedLogisticsDetails } from '../fixtures/logistics';
+import { orderListFixture } from '../fixtures/order';
+import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixtures/order_list_orders';
+import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
+import { demoServer } from '../order_store';
+import { api } from '../routes';
+
+// The goods order list, its detail and actions, on the demo user's orders. The cashier finds
+// the same orders on the order store by their pay numbers.
+
+type Json = Record<string, unknown>;
+
+const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
+const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
+
+/** The list's orders; built at the first request so the unpaid ones count down from then. */
+export const orderListState = {
+  orders: null as Json[] | null,
+  reset(now = Date.now()): void {
+    this.orders = orderListOrders(now);
+  },
+  get all(): Json[] {
+    if (this.orders === null) this.reset();
+    enrolPaySns(this.orders!);
+    return this.orders!;
+  },
+};
+
+/** Unpaid orders are known to the cashier's trades under their pay number (once per store reset). */
+function enrolPaySns(orders: Json[]): void {
+  for (const o of orders) {
+    if (![0, 30, 31].includes(o['orderStatus'] as number)) continue;
+    const sn = String(o['ordersPaySn']);
+    if (demoServer.orders.some((d) => d.orderSn === sn)) continue;
+    const together = orders.filter((x) => x['ordersPaySn'] === sn);
+    const realFen = together.reduce((n, x) => n + Math.round(Number(x['waitPayAmountY']) * 100), 0);
+    demoServer.orders.push({
+      orderSn: sn,
+      parentOrderSn: String(o['parentOrderSn']),
+      kind: 'goods',
+      request: {},
+      calculation: { realAmountY: (realFen / 100).toFixed(2) },
+      expiredTime: Number(o['expiredTime'] ?? 0),
+    });
+  }
+}
+
+// List type -> statuses: all, to pay (staged ones too), to ship, to receive, completed.
+const statusesOfType: Record<string, number[] | null> = { '-1': null, '0': [0, 30, 31, 32, 39], '1': [1], '2': [2], '3': [3] };
+
+const matches = (o: Json, keyword: string) =>
+  String(o['parentOrderSn']).includes(keyword) ||
+  String(o['shopName']).includes(keyword) ||
+  ((o['subOrderList'] as Json[]) ?? []).some((s) => String(s['goodsName']).includes(keyword) || String(s['skuName']).includes(keyword));
+
+const byParent = (sn: unknown) => orderListState.all.find((o) => o['parentOrderSn'] === sn);
+
+async function bodyOf(request: Request): Promise<Json> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Json) : {};
+  } catch {
+    return {};
+  }
+}
+
+function setStatus(o: Json, status: number, name: string): void {
+  o['orderStatus'] = status;
+  o['orderStatusName'] = name;
+  for (const s of o['subOrderList'] as Json[]) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
+}
+
+export const orderListHandlers = [
+  http.get(api('/mall/order/user/orders'), ({ request }) => {
+    const url = new URL(request.url);
+    const { pageNum, pageSize } = pagingOf(url);
+    // The view-state demo screen filters the older fixture by its "orderStatus".
+    const status = url.searchParams.get('orderStatus');
+    if (status !== null) {
+      if (status !== '' && !/^-?\d+$/.test(status)) return olderFail(400, '订单状态不正确');
+      return older(page(status === '' ? orderListFixture : orderListFixture.filter((o) => String(o.orderStatus) === status), pageNum, pageSize));
+    }
+    const type = url.searchParams.get('type') ?? '-1';
+    if (!(type in statusesOfType)) return olderFail(400, '订单类型不正确');
+    const keyword = url.searchParams.get('keywords') ?? '';
+    const statuses = statusesOfType[type];
+    const rows = orderListState.all.filter((o) => (statuses === null || statuses.includes(o['orderStatus'] as number)) && (keyword === '' || matches(o, keyword)));
+    return older(page(rows, pageNum, pageSize));
+  }),
+  http.get(api('/mall/order/detail/:orderSn'), ({ params }) => {
+    const o = byParent(params['orderSn']);
+    return o ? older(o) : olderFail(400, '订单不存在');
+  }),
+  http.get(api('/mall/order/payMethod'), ({ request }) => {
+    const url = new URL(request.url);
+    if (url.searchParams.get('orderSource') !== '300') return olderFail(400, '订单来源不正确');
+    const sn = url.searchParams.get('ordersPaySn');
+    const together = orderListState.all.filter((o) => o['ordersPaySn'] === sn);
+    if (together.length === 0) return olderFail(400, '订单不存在');
+    const waitFen = together.reduce((n, o) => n + Math.round(Number(o['waitPayAmountY']) * 100), 0);
+    const waitY = (waitFen / 100).toFixed(2);
+    return older({
+      discountFlag: true,
+      separateMaxAmount: waitFen / 100,
+      separateMinAmount: 0.01,
+      totalAmount: waitFen / 100,
+      waitPayAmount: waitFen / 100,
+      separateTitle: '分次支付',
+      totalAmountY: waitY,
+      waitPayAmountY: waitY,
+      orderPayMethodList: cashierPayMethods,
+    });
+  }),
+  http.post(api('/mall/order/cancel'), async ({ request }) => {
+    const o = byParent((await bodyOf(request))['parentOrderSn']);
+    if (!o) return olderFail(400, '订单不存在');
+    if (![0, 30].includes(o['orderStatus'] as number)) return olderFail(400, '订单状态已变更');
+    setStatus(o, 4, '已关闭');
+    return older(true);
+  }),
+  http.post(api('/mall/order/confirm'), async ({ request }) => {
+    const o = byParent((await bodyOf(request))['parentOrderSn']);
+    if (!o) return olderFail(400, '订单不存在');
+    if (o['orderStatus'] !== 2) return olderFail(400, '订单状态已变更');
+    setStatus(o, 3, '已完成');
+    o['confirmTime'] = String(Date.now());
+    return older(true);
+  }),
+  http.post(api('/mall/order/delete'), async ({ request }) => {
+    const sn = (await bodyOf(request))['parentOrderSn'];
+    const all = orderListState.all;
+    const at = all.findIndex((o) => o['parentOrderSn'] === sn);
+    if (at < 0) return olderFail(400, '订单不存在');
+    if (![3, 4].includes(all[at]!['orderStatus'] as number)) return olderFail(400, '订单未完成，不能删除');
+    all.splice(at, 1);
+    return older(null);
+  }),
+  http.get(api('/mall/order/logistics/:orderSn'), ({ params }) => {
+    const sn = params['orderSn'];
+    if (sn === orderListSn.shippedOne) return older(logisticsParcels.slice(0, 1));
+    if (sn === orderListSn.shippedTwo) return older(logisticsParcels);
+    return older(byParent(sn) ? [] : logisticsParcels);
+  }),
+  http.get(api('/mall/order/logistics'), ({ request }) => {
+    const no = new URL(request.url).searchParams.get('logisticsNo') ?? '';
+    return older(no === '' ? signedLogisticsDetails : logisticsDetails);
+  }),
+  http.get(api('/mall/verification/getByOrderNo'), ({ request }) => {
+    const sn = new URL(request.url).searchParams.get('orderSn');
+    const record = sn === null ? undefined : orderVerificationCodes[sn];
+    return record ? older(record) : olderFail(400, '未找到验证码');
+  }),
+];

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { LOAN_CONTRACT_PHONE } from '@lqf/demo_backend/fixtures/consumption_cart';
+import { consumptionCartServer } from '@lqf/demo_backend/handlers/consumption_cart_handlers';
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => consumptionCartServer.reset());
+
+const apiBase = 'https://api.lanqifang.test/api/v1';
+type Reply = { code: number; data: Record<string, unknown> | boolean | null; message: string };
+const call = async (method: string, path: string, body?: unknown): Promise<Reply> =>
+  (await (await fetch(`${apiBase}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json()) as Reply;
+const finalPrice = (r: Reply) => ((r.data as { consumerDebtVO: { cartItemCheckedInfo: { finalPrice: string } } }).consumerDebtVO.cartItemCheckedInfo.finalPrice);
+
+test('only the contract number holds a contract', async () => {
+  expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(false);
+  await call('POST', '/mall/user/loginAndReg', { phone: LOAN_CONTRACT_PHONE, code: '123456' });
+  expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(true);
+});
+
+test('the loan cart keeps its changes per sub type; the ordinary cart is not touched', async () => {
+  const cart = '/mall/cart/cartList?cartType=4&cartSubType=403';
+  expect(finalPrice(await call('GET', cart))).toBe('239.00');
+  const kind = { cartType: '4', cartSubType: '403' };
+  expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71011, quantity: 1 })).data).toMatchObject({ finalPrice: '478.00', totalNum: 2 });
+  expect((await call('PUT', '/mall/cart/checkCartItem', { ...kind, cartIds: [71012], checked: true })).data).toMatchObject({ finalPrice: '2837.00' });
+  expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71012, quantity: -1 })).code).toBe(500);
+  await call('DELETE', '/mall/cart/removeCartItem?cartType=4&cartSubType=403&cartIds=71011&cartIds=71013');
+  expect(finalPrice(await call('GET', cart))).toBe('2359.00');
+  expect(finalPrice(await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402'))).toBe('2598.00');
+  expect((await call('GET', '/mall/cart/cartList')).data).toHaveProperty('cartShopList');
+});
+
+test('a sales list needs at least one item', async () => {
+  const body = { cartType: '4', cartSubType: '402' };
+  expect((await call('POST', '/mall/cart/consumerLoanGoods/submit', { ...body, cartIds: [] })).code).toBe(400);
+  expect((await call('POST', '/mall/cart/consumerLoanGoods/submit', { ...body, cartIds: [72011] })).code).toBe(200);
+});

@@ -1,0 +1,37 @@
+import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
+import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
+import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { EventTrackService } from '../../../common/service/track/event_track_service';
+import { LoanPayRoute, OrderPayRoute } from '../../pay/routes';
+import { cashierKindOf, trackingTargets, type CashierKind, type OrderLike } from '../domain/order_list_rules';
+import { loadPayBean } from '../domain/order_pay_bean';
+import { MoreOrdersWidget } from './widget/order_card_widgets';
+
+/** Orders paid together are shown first; only "完成" goes on. */
+export async function confirmPayTogether(context: BuildContext, order: OrderLike): Promise<boolean> {
+  const extra = order.extra ?? [];
+  if (extra.length < 2) return true;
+  const answer = await showModalBottomSheet<boolean>(context, { builder: () => <MoreOrdersWidget extra={extra} /> });
+  return answer === true;
+}
+
+/**
+ * Opens the order's cashier and settles when it closes; false when none opened. `kind` forces a
+ * cashier (the second stage always pays at the goods cashier).
+ */
+export async function openOrderCashier(order: OrderLike, kind: CashierKind = cashierKindOf(order)): Promise<boolean> {
+  if (kind === 'divide') EventTrackService.instance.nextPay(trackingTargets(order));
+  const bean = await loadPayBean(order);
+  if (bean === null) return false;
+  if (kind === 'loan') await RouterUtil.instance.keyPush(LoanPayRoute.page({ paramsBean: bean }));
+  else if (kind === 'goods') await RouterUtil.instance.keyPush(OrderPayRoute.page({ paramsBean: bean }));
+  else {
+    // The divided cashier belongs to the payment centre; it is reached by its page name.
+    const params = new RouteParams();
+    params.params.set('paramsBean', bean);
+    await QzRouter.instance.navigateTo('DividePayPage', params).catch(() => undefined);
+  }
+  return true;
+}

@@ -1,0 +1,107 @@
+import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { BaseInputService } from '../../../../../common/service/input/base_input_service';
+import { LengthLimitingTextInputFormatter } from '../../../../../common/service/input/util/money_input_formatters';
+import { FilteringTextInputFormatter } from '../../../../../common/service/input/util/qz_text_formatter';
+import { VcodeBloc } from '../../../../../common/service/vcode/vcode_bloc';
+import { FastPayProvider } from '../../../reponsitory/fast_pay_provider';
+import { DividePaySuccessBean, type BankPayQuickParamsBean } from '../../model/bank_pay_quick_params_bean';
+
+export abstract class BankPayCheckVcodeState {}
+export class BankPayCheckVcodeInitial extends BankPayCheckVcodeState {
+  static readonly typeName = 'BankPayCheckVcodeInitial';
+}
+
+export abstract class BankPayCheckVcodeEvent extends VBaseEvent<BankPayCheckVcodeBloc, BankPayCheckVcodeState> {}
+
+/** The SMS code field: six digits at most, typed on the number keyboard. */
+export class VcodeInputService extends BaseInputService {
+  static override readonly typeName = 'VcodeInputService';
+
+  constructor(onChanged: (text: string) => void) {
+    super({
+      hintText: '请输入验证码',
+      hintTextSize: 28,
+      textSize: 28,
+      textAlign: 'right',
+      textInputType: 'number',
+      textInputFormatter: [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)],
+      isShowDel: false,
+      onTextChange: onChanged,
+    });
+  }
+}
+
+/** What the confirmation needs of the page that closes with the paid trade. */
+export interface BankPayCheckVcodeView extends BlocView {
+  closeWith(result: DividePaySuccessBean): void;
+}
+
+/** The code-paid trade goes back to the cashier, which verifies it. */
+export class ConfirmFastPayEvent extends BankPayCheckVcodeEvent {
+  static readonly typeName = 'ConfirmFastPayEvent';
+
+  async *applyAsync(b: BankPayCheckVcodeBloc, state: BankPayCheckVcodeState): AsyncGenerator<BankPayCheckVcodeState> {
+    const trade = b.tradeInfo;
+    if (trade === null || Object.keys(trade).length === 0) throw new DomainException(-99, '请先获取验证码');
+    b.view?.showLoadingDialog();
+    const tradeId = String(trade['tradeId'] ?? '');
+    const reply = await new FastPayProvider(b.quickParams.getCardId, b.vcodeInputService.controller.text, tradeId).load();
+    if (reply.code !== 200) this.handlerLoadException(b, reply);
+    b.view?.dismissDialog();
+    b._orderPaySuccess('', tradeId);
+    yield state;
+  }
+}
+
+/**
+ * The card SMS page: asking for the code makes the server start the trade and the bank send
+ * the SMS; confirming pays it with the card.
+ */
+export class BankPayCheckVcodeBloc extends BaseLoadBloc<BankPayCheckVcodeEvent, BankPayCheckVcodeState, BankPayCheckVcodeView> {
+  static readonly typeName = 'BankPayCheckVcodeBloc';
+
+  vcodeBloc!: VcodeBloc;
+  vcodeInputService!: VcodeInputService;
+  /** The trade of the latest code request; null until one succeeded. */
+  tradeInfo: Record<string, unknown> | null = null;
+  readonly codeTextBloc = new DataChangeBloc<string>();
+
+  constructor(
+    page: BankPayCheckVcodeView,
+    readonly quickParams: BankPayQuickParamsBean,
+  ) {
+    super(page, new BankPayCheckVcodeInitial());
+  }
+
+  init(): void {
+    this.vcodeBloc = new VcodeBloc({
+      onResult: (data) => {
+        this.tradeInfo = (typeof data === 'string' ? JSON.parse(data) : data) as Record<string, unknown>;
+      },
+    });
+    this.vcodeInputService = new VcodeInputService((text) => this.codeTextBloc.changeData(text));
+  }
+
+  getVcode(): void {
+    this.vcodeBloc.getTradePayVcode(this.quickParams.tradePayParams.toJson());
+  }
+
+  confirmPay(): void {
+    this.add(new ConfirmFastPayEvent());
+  }
+
+  // The order number is not needed: the cashier verifies by the trade.
+  _orderPaySuccess(_orderSn: string, tradeId: string): void {
+    this.pageState.closeWith(new DividePaySuccessBean(tradeId));
+  }
+
+  override async close(): Promise<void> {
+    await this.codeTextBloc.close();
+    await this.vcodeBloc.close();
+    await super.close();
+  }
+}
