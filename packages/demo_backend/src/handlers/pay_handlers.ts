@@ -29,6 +29,17 @@ const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padS
 
 const isWebCashier = (type: unknown) => [...cashierPayMethods, ...webCashierMethods].some((m) => m.type === type && m.payCallType === 'HTML');
 
+/**
+ * The verification code of a paid service (or customised service) order by its parent order
+ * number: unused once one of its trades is paid, none before; the demo's used code as used.
+ */
+export function verificationOfParentOrder(parentOrderSn: string): unknown {
+  if (parentOrderSn === usedVerification.parentOrderSn) return usedVerification.record;
+  const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind !== 'goods');
+  const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
+  return paid ? unusedVerification(parentOrderSn) : null;
+}
+
 /** The web cashier's address on the demo's own origin, naming the trade and where to return. */
 function webCashierAddress(tradeId: string, returnUrl: unknown, amount: unknown): string {
   const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
@@ -84,15 +95,5 @@ export const payHandlers = [
       waitPayAmountY: yuan(due),
       orderPayMethodList: dividedPartMethods,
     });
-  }),
-
-  // The verification code of a service (or customised service) order: unused once one of its
-  // trades is paid, none before.
-  http.get(api('/mall/verification/getByOrderNo'), ({ request }) => {
-    const parentOrderSn = new URL(request.url).searchParams.get('parentOrderSn') ?? '';
-    if (parentOrderSn === usedVerification.parentOrderSn) return reply(usedVerification.record);
-    const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind !== 'goods');
-    const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
-    return reply(paid ? unusedVerification(parentOrderSn) : null);
   }),
 ];
