@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { QRCodeSVG } from 'qrcode.react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
@@ -88,7 +88,7 @@ class ServicePaySuccessPageState extends BaseState<ServicePaySuccessPage> {
       <div data-verification-card style={{ margin: `${rpx(40)}px ${rpx(30)}px 0`, padding: rpx(32), background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'flex-start', fontSize: rpx(28), color: '#999' }}>验证码</div>
         <div data-verification-qr={code} style={{ marginTop: rpx(24) }}>
-          <QRCodeSVG value={code} size={180} />
+          <QrCodeView data={code} size={180} />
         </div>
         <div style={{ marginTop: rpx(24), padding: `${rpx(12)}px ${rpx(32)}px`, border: '1px solid #EEEEEE', borderRadius: 6, fontSize: rpx(30), color: '#333' }}>{`验证号：${code}`}</div>
         <div style={{ marginTop: rpx(16), fontSize: rpx(22), color: '#999' }}>到店消费前，不要将验证号码提供给商家哦</div>
