@@ -3,6 +3,7 @@
 // demo serves each page under /h5/<host><path> on its own origin.
 
 import { loanCampaignBody } from './fixtures/loan_apply_data';
+import { WEB_CASHIER_URL, webCashierBody } from './fixtures/pay_web_cashier';
 
 export interface DemoH5Page {
   title: string;
@@ -72,6 +73,7 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
     title: '新人红包',
     paragraphs: ['新人专享红包已放入您的账户，下单时自动抵扣。', '红包有效期 30 天，每位用户限领一次。'],
   },
+  [WEB_CASHIER_URL]: { title: '网页收银台', paragraphs: [], body: webCashierBody },
 };
 
 /** The demo's path of an operator page ("/h5/<host><path>.html"), or null when the demo has no such page. */

@@ -4,6 +4,7 @@ import { orderCartFixture } from './fixtures/order_cart';
 import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
 import { demoPicture } from './fixtures/order';
 import { cashierPayMethods } from './fixtures/pay_cashier_methods';
+import { webCashierMethods } from './fixtures/pay_web_methods';
 
 // The demo server's orders, cart and addresses: what order confirmation, the cart and the address
 // pages change. Amounts are counted in fen and written as yuan texts.
@@ -299,7 +300,7 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
       separateTitle: '分次支付',
       totalAmountY: calculation['realAmountY'],
       waitPayAmountY: calculation['realAmountY'],
-      orderPayMethodList: clone(cashierPayMethods),
+      orderPayMethodList: clone([...cashierPayMethods, ...webCashierMethods]),
     },
     orderSn,
     parentOrderSn: `P${orderSn}`,
@@ -341,7 +342,10 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
 
 /** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
 export function settleTrade(reference: string, paid: boolean): void {
-  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? reference;
+  // The mini program pays by the order's pay number: that is its trade.
+  const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
+  if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn)) demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (trade) trade.paid = paid;
 }

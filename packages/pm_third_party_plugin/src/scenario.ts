@@ -67,8 +67,9 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
         return true;
       });
     }
-    on(WX_CHANNEL_NAME, 'launchMiniProgram', () => {
+    on(WX_CHANNEL_NAME, 'launchMiniProgram', (a) => {
       if (!scenario.installedApps.weChat) return false;
+      payAppHook.settle?.({ app: 'weChat', reference: String(argMap(a)['path'] ?? '') });
       void viaOtherApp(() =>
         toApp(WX_CHANNEL_NAME, 'onLaunchMiniProgramResponse', { type: WX_TYPE_LAUNCH_MINI_PROGRAM, extMsg: '', errCode: 0, errStr: null }),
       );

@@ -6,6 +6,7 @@ import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixture
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { demoServer } from '../order_store';
 import { api } from '../routes';
+import { verificationOfParentOrder } from './pay_handlers';
 
 // The goods order list, its detail and actions, on the demo user's orders. The cashier finds
 // the same orders on the order store by their pay numbers.
@@ -148,6 +149,9 @@ export const orderListHandlers = [
     return older(no === '' ? signedLogisticsDetails : logisticsDetails);
   }),
   http.get(api('/mall/verification/getByOrderNo'), ({ request }) => {
+    // The payment result asks by the parent order number.
+    const parentOrderSn = new URL(request.url).searchParams.get('parentOrderSn');
+    if (parentOrderSn !== null) return older(verificationOfParentOrder(parentOrderSn));
     const sn = new URL(request.url).searchParams.get('orderSn');
     const record = sn === null ? undefined : orderVerificationCodes[sn];
     return record ? older(record) : olderFail(400, '未找到验证码');

@@ -1,8 +1,51 @@
 import { http } from 'msw';
-import { openTrade, payMoney, tradePaid } from '../order_store';
+import { demoH5PathOf } from '../h5_pages';
+import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
+import { bizPayMethods, dividedBill, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
+import { WEB_CASHIER_URL } from '../fixtures/pay_web_cashier';
+import { unusedVerification, usedVerification } from '../fixtures/pay_web_verification';
+import { demoServer, DemoRefusal, openTrade, payMoney, settleTrade, tradePaid } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
 import { posTerminalPoll } from './pay_card_handlers';
+
+/** The amount (fen) of each divided part's trade, by trade id. */
+const partFen = new Map<string, number>();
+
+const fenOfYuanText = (text: unknown): number => {
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(text ?? ''));
+  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : 0;
+};
+
+/** What of the divided bill is still due: the verified parts are off. */
+function dividedDueFen(orderSn: string): number {
+  const paid = demoServer.trades
+    .filter((t) => t.paid && t.orderPaySn.startsWith(`${orderSn}_`))
+    .reduce((sum, t) => sum + (partFen.get(t.tradeId) ?? 0), 0);
+  return Math.max(0, dividedBill.totalFen - paid);
+}
+
+const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+
+const isWebCashier = (type: unknown) => [...cashierPayMethods, ...webCashierMethods].some((m) => m.type === type && m.payCallType === 'HTML');
+
+/**
+ * The verification code of a paid service (or customised service) order by its parent order
+ * number: unused once one of its trades is paid, none before; the demo's used code as used.
+ */
+export function verificationOfParentOrder(parentOrderSn: string): unknown {
+  if (parentOrderSn === usedVerification.parentOrderSn) return usedVerification.record;
+  const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind !== 'goods');
+  const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
+  return paid ? unusedVerification(parentOrderSn) : null;
+}
+
+/** The web cashier's address on the demo's own origin, naming the trade and where to return. */
+function webCashierAddress(tradeId: string, returnUrl: unknown, amount: unknown): string {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  const query = new URLSearchParams({ tradeId, returnUrl: String(returnUrl ?? ''), amount: String(amount ?? '') });
+  return `${origin}${demoH5PathOf(WEB_CASHIER_URL)}?${query.toString()}`;
+}
 
 // The trade API of the cashier, on the demo order store.
 export const payHandlers = [
@@ -10,9 +53,47 @@ export const payHandlers = [
     const body = await jsonBody(request);
     // A card trade that asks for its SMS code names no pay number of an order.
     if (!('orderPaySn' in body)) return reply({ needSms: true, bizOrderNo: `DEMO${Date.now()}` });
-    return reply(openTrade(body));
+    const opened = openTrade(body);
+    if (opened instanceof DemoRefusal) return reply(opened);
+    const trade = JSON.parse(opened) as Record<string, unknown>;
+    const tradeId = String(trade['tradeId']);
+    if (body['isMulti'] === true) {
+      partFen.set(tradeId, fenOfYuanText(body['payAmount']));
+      trade['costRealMoney'] = body['payAmount'];
+    }
+    if (isWebCashier(body['paymentSystem'])) trade['signedParam'] = webCashierAddress(tradeId, body['returnUrl'], trade['costRealMoney']);
+    return reply(JSON.stringify(trade));
+  }),
+  // The methods of a cashier that has no order-create reply to read them from.
+  http.post(api('/mall/account/trade/pay-method'), async ({ request }) => {
+    const bizType = String((await jsonBody(request))['payBizType'] ?? '');
+    return reply(bizType === '1' ? [...cashierPayMethods, ...webCashierMethods] : (bizPayMethods[bizType] ?? []));
   }),
   http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
   http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: posTerminalPoll(new URL(request.url).searchParams.get('tradeId')) }))),
   http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
+
+  // The demo web cashier's "支付".
+  http.post(api('/demo/web-cashier/pay'), async ({ request }) => {
+    settleTrade(String((await jsonBody(request))['tradeId'] ?? ''), true);
+    return reply(true);
+  }),
+
+  // The divided bill of an order and the methods of one part.
+  http.get(api('/mall/order/payMethod/separate'), ({ request }) => {
+    const orderSn = new URL(request.url).searchParams.get('ordersPaySn') ?? '';
+    if (!demoServer.orders.some((o) => o.orderSn === orderSn)) return reply(new DemoRefusal(400, '订单不存在'));
+    const due = dividedDueFen(orderSn);
+    return reply({
+      discountFlag: false,
+      separateMaxAmount: dividedBill.maxFen,
+      separateMinAmount: dividedBill.minFen,
+      separateTitle: dividedBill.title,
+      totalAmount: dividedBill.totalFen,
+      totalAmountY: yuan(dividedBill.totalFen),
+      waitPayAmount: due,
+      waitPayAmountY: yuan(due),
+      orderPayMethodList: dividedPartMethods,
+    });
+  }),
 ];

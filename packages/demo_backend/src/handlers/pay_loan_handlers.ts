@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { allinpayDemo, DEMO_SMS_CODE } from '../fixtures/pay_loan_allinpay';
-import { loanPayMethods, PLANNER_SERVICE_YUAN, plannerPayMethods } from '../fixtures/pay_loan_methods';
+import { PLANNER_SERVICE_YUAN } from '../fixtures/pay_loan_methods';
 import { demoServer } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
@@ -17,14 +17,8 @@ export function demoPlannerOrder(now = Date.now(), yuan: string = PLANNER_SERVIC
   return { realAmount: yuan, orderSn, expiredTime: now + 30 * 60_000, newPlannerId: 3, plannerServiceId: 12 };
 }
 
-// The loan and planner cashiers' methods, the Allinpay account and the quick-pay confirmation.
+// The Allinpay account of the loan cashier (its methods come with the other cashiers' in "pay-method").
 export const payLoanHandlers = [
-  http.post(api('/mall/account/trade/pay-method'), async ({ request }) => {
-    const type = (await jsonBody(request))['payBizType'];
-    if (type === 40) return reply(loanPayMethods);
-    if (type === 10) return reply(plannerPayMethods);
-    return reply([]);
-  }),
   // The bank's code for a quick-pay trade is checked by the card-payment handlers ("confirmPay").
   http.get(api('/mall/allinpay/user/getRealNameStatus'), () => reply(allinpayDemo.verified)),
   http.post(api('/mall/allinpay/user/createMember'), () => {

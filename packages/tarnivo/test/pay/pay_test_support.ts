@@ -44,3 +44,16 @@ export function payView(): BlocView & { events: ViewEvent[] } {
   const events: ViewEvent[] = [];
   return { events, showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: (e) => events.push(e) };
 }
+
+/** A page stand-in for a bloc: it keeps the view events it is sent. */
+export const recordingView = payView;
+
+/** The texts the cashier toasts, in order, instead of showing them. */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
+    toasts.push(text);
+    return {} as ReturnType<typeof toast.showToastCommon>;
+  });
+  return toasts;
+}

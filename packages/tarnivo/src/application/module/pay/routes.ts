@@ -21,4 +21,9 @@ export const PaymentResultRoute = defineRoute('PaymentResultPage', {
 export const TLVerifiedRoute = defineRoute('TLVerifiedPage', {});
 export const TLBindCardRoute = defineRoute('TLBindCardPage', {});
 
-export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute, TLVerifiedRoute, TLBindCardRoute];
+/** "分笔支付": one order paid in parts, given its `PayCenterParamsBean`. */
+export const DividePayRoute = defineRoute('DividePayPage', { paramsBean: 'any' });
+/** "支付": the web cashier, given the trade's address or page. */
+export const InstallmentRoute = defineRoute('InstallmentPage', { signedParam: 'text' });
+
+export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute, DividePayRoute, InstallmentRoute, TLVerifiedRoute, TLBindCardRoute];

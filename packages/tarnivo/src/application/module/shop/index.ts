@@ -5,3 +5,4 @@ export { CouponCenterBloc } from './domain/bloc/coupon_center/coupon_center_bloc
 export { ReceiveCouponEvent } from './domain/bloc/coupon_center/coupon_center_event';
 export { ShopUserInfoEntity, InviteSelectSuccessBean } from './domain/model/shop_user_info_entity';
 export { ShopUserInfoBloc, GetJobNumberEvent, ShopUserInfoSuccess, ShopUserInfoLoading, ShopUserInfoError, ShopUserInfoInitial, type ShopUserInfoState } from './domain/bloc/shop_user_info/shop_user_info_bloc';
+export { SpecialTopGoodsListAdapter } from './view/adapter/special_top_goods_list_adapter';

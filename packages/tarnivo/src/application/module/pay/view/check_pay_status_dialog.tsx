@@ -151,8 +151,17 @@ export class CheckPayStatusDialogState extends State<CheckPayStatusDialog> {
 
 /** Opens the check as a modal dialog; settles with its last state once it has closed. */
 export async function showCheckPayStatus(context: BuildContext, tradeId: string, payType: PayMethod | undefined): Promise<CheckPayStatusState | undefined> {
+  return (await openCheckPayStatus(context, tradeId, payType)).state;
+}
+
+/** The check as a modal dialog: its last state, and what it closed with (the error of code 30301). */
+export async function openCheckPayStatus(
+  context: BuildContext,
+  tradeId: string,
+  payType: PayMethod | undefined,
+): Promise<{ state: CheckPayStatusState | undefined; closedWith: unknown }> {
   const key = new CheckPayStatusKey();
-  await showDialog(context, {
+  const closedWith = await showDialog(context, {
     barrierDismissible: false,
     builder: () => (
       <div style={{ width: rpx(560), background: '#fff', borderRadius: 12, overflow: 'hidden' }}>
@@ -160,5 +169,5 @@ export async function showCheckPayStatus(context: BuildContext, tradeId: string,
       </div>
     ),
   });
-  return key.currentState?.payState;
+  return { state: key.currentState?.payState, closedWith };
 }

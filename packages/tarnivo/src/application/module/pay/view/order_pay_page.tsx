@@ -7,16 +7,14 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { BaseState } from '../../../../framework/page/base_state';
 import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
 import { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
 import { showCheckPayStatus } from './check_pay_status_dialog';
-import { handleViewEvent } from './pay_center_view_events';
-import { PayCountdown, renderBottomButton, renderPayInfo, renderPayMethods } from './pay_center_widgets';
+import { PayCenterPageState } from './pay_center_mixin';
+import { PayCountdown } from './pay_center_widgets';
 
 export function isTopPage(name: string): boolean {
   try {
@@ -39,15 +37,20 @@ export class OrderPayPage extends StatefulWidget {
   }
 }
 
-export class OrderPayPageState extends BaseState<OrderPayPage> {
-  static override readonly typeName = 'OrderPayPageState';
+export class OrderPayPageState extends PayCenterPageState<OrderPayPage> {
+  static readonly typeName = 'OrderPayPageState';
 
-  payCenterBloc!: PayCenterBloc;
+  private _payCenterBloc!: PayCenterBloc;
+
+  override get payCenterBloc(): PayCenterBloc {
+    return this._payCenterBloc;
+  }
+
   private _lifecycle: Subscription | undefined;
 
   override initState(): void {
     super.initState();
-    this.payCenterBloc = new PayCenterBloc(this);
+    this._payCenterBloc = new PayCenterBloc(this);
     this.payCenterBloc.initDefaultOrder(this.widget.paramsBean);
     this._lifecycle = appLifecycle.stream.listen((state) => {
       // Only while the cashier is the top page: a resume under another page is not this payment's.
@@ -63,7 +66,7 @@ export class OrderPayPageState extends BaseState<OrderPayPage> {
   }
 
   override sendEventToView(event: ViewEvent): void {
-    if (handleViewEvent(this.payCenterBloc, event)) return;
+    if (this.handleViewEvent(event)) return;
     if (event instanceof ShowPaySuccessTipDialog) void this._showCheck();
   }
 
@@ -71,11 +74,6 @@ export class OrderPayPageState extends BaseState<OrderPayPage> {
     const bloc = this.payCenterBloc;
     const state = await showCheckPayStatus(this.context, bloc.tradeId ?? '', bloc.payTypeSelectBloc?.state.data ?? undefined);
     bloc.dealPayResult(state);
-  }
-
-  async showBackTip(): Promise<void> {
-    const answer = await QzDialogHelper.showTipDialog(this.context, '确定要取消支付？');
-    if (answer === true) this.payCenterBloc._orderPayCancel();
   }
 
   private _timeOut(): void {
@@ -99,16 +97,20 @@ export class OrderPayPageState extends BaseState<OrderPayPage> {
           {bloc.payTypeSelectBloc ? (
             <BlocBuilder
               bloc={bloc.payTypeSelectBloc}
-              builder={() => (
+              builder={(state) => (
                 <div style={{ flex: 1, overflowY: 'auto' }}>
-                  {renderPayInfo(bloc, countdown)}
-                  <div style={{ height: rpx(20), background: '#F4F5F7' }} />
-                  {renderPayMethods(bloc)}
+                  {this.renderPayInfo(countdown)}
+                  <div style={{ height: rpx(24), background: '#F4F5F7' }} />
+                  <div data-pay-methods>
+                    {this.renderInstallmentPayTypeList(state.data)}
+                    {this.renderPayTypeList(state.data)}
+                    {this.renderUnSelectPayTypeList(state.data)}
+                  </div>
                 </div>
               )}
             />
           ) : null}
-          {renderBottomButton(bloc)}
+          {this.renderBottomButton()}
         </div>
       </WillPopScope>
     );

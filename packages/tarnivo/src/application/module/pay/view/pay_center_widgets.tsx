@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -103,24 +103,21 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
   );
 }
 
-/** Each row takes one tap a second. */
-const lastRowTap = new WeakMap<PayMethod, number>();
-
-function tapRow(bloc: PayCenterBloc, method: PayMethod): void {
-  const now = Date.now();
-  if (now - (lastRowTap.get(method) ?? Number.NEGATIVE_INFINITY) < 1000) return;
-  lastRowTap.set(method, now);
-  bloc.selectPayType(method);
-}
-
-function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean }): ReactElement {
+/** One row; each row takes one tap a second, on its own clock. */
+function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean; onTap?: () => void }): ReactElement {
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const tap = () => {
+    const now = Date.now();
+    if (now - lastTap.current < 1000) return;
+    lastTap.current = now;
+    (onTap ?? (() => bloc.selectPayType(method)))();
+  };
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
   const second = desc !== '' ? <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div> : discountTag(method);
-  const plans = method.subMethodList ?? [];
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
-      <div onClick={() => tapRow(bloc, method)} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
+      <div data-pay-method-row onClick={tap} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
         {method.icon ? <img src={method.icon} alt="" style={{ width: rpx(56), height: rpx(56) }} /> : null}
         <div style={{ width: rpx(16) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -136,7 +133,6 @@ function MethodRow({ bloc, method, selected }: { bloc: PayCenterBloc; method: Pa
         </div>
         {usable ? <CheckCircleFill fontSize={rpx(36)} color={selected ? RED : '#DDDDDD'} /> : null}
       </div>
-      {selected && usable && plans.length > 0 ? <PlanGrid bloc={bloc} plans={plans} /> : null}
       {usable ? null : <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)', pointerEvents: 'none' }} />}
     </div>
   );
@@ -151,6 +147,43 @@ export function renderPayMethods(bloc: PayCenterBloc, usableOnly = false): React
         <MethodRow key={i} bloc={bloc} method={method} selected={method === current} />
       ))}
     </div>
+  );
+}
+
+/** One method row without its plans; the tap is the host's. */
+export function renderDefaultItem(bloc: PayCenterBloc, method: PayMethod, selected: boolean, onTap: () => void): ReactNode {
+  return <MethodRow bloc={bloc} method={method} selected={selected} onTap={onTap} />;
+}
+
+const NOTICE = '温馨提示：分期付款期间，当期分期入账金额及利息不享受最低还款额待遇，须每月全额还款，如因持卡人未及时全额还款导致违约金、利息等相关费用需由持卡人自行承担。详见%收费说明%';
+
+/** The notice under a plan grid; the words between the "%" marks open the charge explanation. */
+function InstallmentNotice({ onChargeTap }: { onChargeTap: () => void }): ReactElement {
+  const [before, link, after] = NOTICE.split('%');
+  return (
+    <div data-pay-installment-notice style={{ padding: `${rpx(16)}px ${rpx(32)}px ${rpx(32)}px`, fontSize: rpx(22), color: '#999', textAlign: 'left' }}>
+      {before}
+      <span data-pay-charge-link onClick={onChargeTap} style={{ color: '#3A7BF6', cursor: 'pointer' }}>
+        {link}
+      </span>
+      {after}
+    </div>
+  );
+}
+
+/** A method with plans: its row, and while it is the chosen one its plan grid and the notice. */
+export function renderStepPayItem(bloc: PayCenterBloc, method: PayMethod, selected: boolean, onChargeTap: () => void): ReactNode {
+  const plans = method.subMethodList ?? [];
+  return (
+    <>
+      <MethodRow bloc={bloc} method={method} selected={selected} />
+      {selected && plans.length > 0 ? (
+        <>
+          <PlanGrid bloc={bloc} plans={plans} />
+          <InstallmentNotice onChargeTap={onChargeTap} />
+        </>
+      ) : null}
+    </>
   );
 }
 

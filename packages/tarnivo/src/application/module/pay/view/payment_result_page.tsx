@@ -3,15 +3,20 @@ import { SpinLoading } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { BaseState } from '../../../../framework/page/base_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
 import { SuggestGoodsModel } from '../../../../view_model/suggest_goods_model';
+import { QZPayResultBannerWidget } from '../../../common/widget/banner/qz_banner_widget';
 import { GoodsItemCommonWidget } from '../../../common/widget/item/goods_item_common_widget';
-import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
-import { PayMethodFromType } from '../domain/model/pay_method_from_type';
+import type { PayMethodFromType } from '../domain/model/pay_method_from_type';
 import { NotificationPayResultWidget } from './notification_pay_result_widget';
+import { PayResultMixin } from './pay_result_mixin';
+import { ServicePaySuccessPage } from './service_pay_success_page';
+import { toOrderList } from './to_order_list';
+
+export { toOrderList };
 
 export interface PaymentResultArgs {
   orderSn: string;
@@ -28,13 +33,6 @@ export function payResultTip(spuType: number | null | undefined): string {
   if (spuType === 3) return CAR_TIP;
   if (spuType === 2) return '请在订单详情查看验证码';
   return '您购买的包裹正在飞速向您驶来';
-}
-
-/** "查看详情": back to the list that opened the cashier, else the order list of the kind. */
-export function toOrderList(fromType: PayMethodFromType, spuType: number | null | undefined): void {
-  if (fromType === PayMethodFromType.orderList) RouterUtil.instance.keyPopWithData(true);
-  else if (spuType === 2) RouterUtil.instance.keyPushReplacement(OrderServeRoute.page());
-  else RouterUtil.instance.keyPushReplacement(GoodsOrderListRoute.page({ initialIndex: 0 }));
 }
 
 function DetailButton({ onTap, light }: { onTap: () => void; light: boolean }): ReactElement {
@@ -64,11 +62,6 @@ export function PaySuccessNoSuggestWidget({ onTap, tip }: { onTap: () => void; t
       </div>
     </div>
   );
-}
-
-/** A service order's body until its own page exists: the short success layout. */
-export function ServicePaySuccessPage({ onTap }: { onTap: () => void }): ReactElement {
-  return <PaySuccessNoSuggestWidget onTap={onTap} tip={payResultTip(2)} />;
 }
 
 /** "支付结果": replaces the cashier once the server has confirmed the payment. */
@@ -125,6 +118,11 @@ class PaymentResultPageState extends BaseState<PaymentResultPage> {
             <div style={{ marginTop: rpx(16), fontSize: rpx(26), textAlign: 'center' }}>{tip}</div>
             <DetailButton onTap={this._toOrderList} light />
           </div>
+          {model.suggestGoodsEntity ? (
+            <div data-pay-result-banner style={{ margin: `${rpx(24)}px ${rpx(30)}px 0`, borderRadius: 6, overflow: 'hidden' }}>
+              <QZPayResultBannerWidget service={PayResultMixin.getBannerService(model.suggestGoodsEntity)} />
+            </div>
+          ) : null}
           <div data-pay-result-title style={{ textAlign: 'center', color: '#FF443D', fontSize: rpx(30), padding: `${rpx(32)}px 0` }}>
             {title}
           </div>
@@ -143,7 +141,16 @@ class PaymentResultPageState extends BaseState<PaymentResultPage> {
     return (
       <div data-page="PaymentResultPage" style={{ height: '100%', position: 'relative' }}>
         {spuType === 2 ? (
-          <ServicePaySuccessPage onTap={this._toOrderList} />
+          <WidgetHost
+            widget={
+              new ServicePaySuccessPage({
+                parentOrderSn: this.widget.args.parentOrderSn ?? '',
+                fromType: this.widget.args.fromType,
+                goodsIds: this.widget.args.goodsIds,
+                spuType: spuType,
+              })
+            }
+          />
         ) : (
           <ProviderWidget model={this._model} onReady={(m) => void m.initData()} builder={(m) => this._goods(m)} />
         )}

@@ -17,6 +17,7 @@ import type { PayCenterEngine, PayMethod, PayPlan, PayWrapperMixin } from './pay
 import { DefaultPayWrapper } from './pay_wrapper';
 import { LoanPayWrapper } from './loan_pay_wrapper';
 import { PlannerServiceWrapper } from './planner_service_wrapper';
+import { DividePayRoute } from '../../../routes';
 
 /** Methods whose own flow starts the check (or polls), so the return to the app does not. */
 const NO_QUERY_ON_RESUME = new Set(['ALIPAY_APP', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_POS']);
@@ -76,12 +77,31 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     return this.payWrapper?.orderPayMethodList ?? [];
   }
 
+  /** Methods that cannot be used now, in the server's order. */
+  get orderUnSelectPayMethodList(): PayMethod[] {
+    return this.orderPayMethodList.filter((m) => m.useAble !== true);
+  }
+
+  /** Usable methods paid by installment plans. */
+  get canSelectStepPayMethodList(): PayMethod[] {
+    return this.orderPayMethodList.filter((m) => m.useAble === true && (m.subMethodList ?? []).length > 0);
+  }
+
   get _hasPayType(): boolean {
     return this.orderPayMethodList.some((m) => m.useAble === true);
   }
 
   get _isStepPay(): boolean {
     return this.stepPaySelectBloc?.state.data !== undefined && this.stepPaySelectBloc.state.data !== null;
+  }
+
+  /** The first part of a divided payment: cancelling it only closes the divided page. */
+  get isFirstDividePay(): boolean {
+    return this.isDivide && this.payWrapper?.payParams.payPageType !== 2;
+  }
+
+  setDivideFlag(): void {
+    this.isDivide = true;
   }
 
   get _isInQueryPayStatusList(): boolean {
@@ -120,12 +140,28 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
       return;
     }
     try {
-      this._payTypeHandler.handlerPay();
+      const handled = this._payTypeHandler.handlerPay();
+      if (!handled && this.payTypeSelectBloc.state.data.type === 'MULTI_PAY') void this.selectDividePay();
     } catch (error) {
       // The strategy raises outside the event handling, so its message is shown here.
       if (error instanceof DomainException) showToastCommon(error.message);
       else throw error;
     }
+  }
+
+  /** One part of a divided payment: every trade from now on carries this amount. */
+  confirmDividePay(amount: string): void {
+    this.dividePayAmount = amount;
+    this.confirmPay();
+  }
+
+  /** The divided page pays the order in parts; its answer decides as a check's would. */
+  async selectDividePay(): Promise<void> {
+    const wrapper = this.payWrapper;
+    if (!(wrapper instanceof DefaultPayWrapper)) return;
+    const result = await RouterUtil.instance.keyPush<boolean>(DividePayRoute.page({ paramsBean: wrapper.bean }));
+    if (result === true) this._dealOrderPaySuccess();
+    else if (result === false || this.isTimeOut) this._orderPayCancel();
   }
 
   addPayEvent(event: PayCenterEvent): void {
@@ -183,7 +219,8 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   }
 
   _orderPayCancel(): void {
-    this.payWrapper?.payCancel();
+    if (this.isFirstDividePay) RouterUtil.instance.keyPop();
+    else this.payWrapper?.payCancel();
   }
 
   /** The card the buyer picked or bound on the card page pays, with the chosen plan if any. */

@@ -46,4 +46,5 @@ export interface PayCenterEngine {
   isLatestMoneyQuery(ticket: number): boolean;
   /** Asks the page to verify the current trade now. */
   _checkOrderPayStatus(): void;
+  _orderPayCancel(): void;
 }

@@ -3,6 +3,8 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import type { PayCenterEngine, PayMethod } from './pay_center_engine';
 import { ConfirmTlQuickPayEvent } from './tl_quick_pay_event';
 import { AndroidConfirmAliPayEvent, ConfirmUniAliPayEvent, ConfirmUniWxPayEvent, ConfirmWxPayEvent, type PayCenterEvent } from './pay_center_event';
+import { ConfirmHtmlPaymentEvent, ConfirmInstallmentEvent } from './web_pay_events';
+import { ConfirmTlWxPayEvent } from './mini_program_pay_event';
 import { ConfirmFastPayEvent, ConfirmFastStepPayEvent, ConfirmPosPayEvent } from './card_pay_events';
 
 /** One way of paying, named by the method's "payCallType"; it picks the pay event. */
@@ -36,6 +38,18 @@ export abstract class BasePayTypeDeal {
   }
 }
 
+/** Web cashiers: the installment cashier when the method has plans, else the method's own page. */
+export class HtmlPayTypeDeal extends BasePayTypeDeal {
+  static readonly typeName = 'HtmlPayTypeDeal';
+  get payCallType(): string {
+    return 'HTML';
+  }
+  get payEvent(): Record<string, PayCenterEvent> {
+    const plans = this.paySelectType?.subMethodList ?? [];
+    return { HTML: plans.length === 0 ? new ConfirmHtmlPaymentEvent() : new ConfirmInstallmentEvent() };
+  }
+}
+
 /** Native apps, by the method's code. */
 export class SdkPayTypeDeal extends BasePayTypeDeal {
   static readonly typeName = 'SdkPayTypeDeal';
@@ -49,6 +63,7 @@ export class SdkPayTypeDeal extends BasePayTypeDeal {
       GNETE_ALIPAY_APP: new ConfirmUniAliPayEvent(),
       GNETE_WECHATPAY_APP: new ConfirmUniWxPayEvent(),
       ALLINPAY_QUICKPAY: new ConfirmTlQuickPayEvent(),
+      ALLINPAY_WECHATPAY_APP: new ConfirmTlWxPayEvent(),
     };
   }
 }
@@ -92,10 +107,11 @@ export class PayTypeHandler {
   private readonly _deals = new Map<string, BasePayTypeDeal>();
 
   constructor(readonly payCenterBloc: PayCenterEngine) {
+    this._deals.set('CARD', new CardPayTypeDeal());
+    this._deals.set('HTML', new HtmlPayTypeDeal());
     const sdk = new SdkPayTypeDeal();
     sdk.setIgnoreType();
     this._deals.set('SDK', sdk);
-    this._deals.set('CARD', new CardPayTypeDeal());
     this._deals.set('CARD_INSTALLMENT', new CardInstallmentPayTypeDeal());
     this._deals.set('QRCODE', new QrCodePayTypeDeal());
   }

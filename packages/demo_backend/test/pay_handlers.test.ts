@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { createOrder, demoServer, settleTrade } from '@lqf/demo_backend/order_store';
+import { usedVerification } from '@lqf/demo_backend/fixtures/pay_web_verification';
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => demoServer.reset());
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.test/api/v1';
+const post = async (path: string, body: Json) =>
+  (await (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
+const get = async (path: string) => (await (await fetch(`${base}${path}`)).json()) as Json;
+
+function newOrder(kind: 'goods' | 'service' = 'goods'): { orderSn: string; paySn: string; parentOrderSn: string } {
+  const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, kind) as Json;
+  return { orderSn: String(reply['orderSn']), paySn: `${String(reply['orderSn'])}_${String(reply['payType'])}`, parentOrderSn: String(reply['parentOrderSn']) };
+}
+const trade = async (body: Json) => JSON.parse(String((await post('/mall/account/trade/pay', body))['data'])) as Json;
+
+describe('the divided bill', () => {
+  test('300 yuan due in parts of 50 to 200 (fen); each paid part is off what is due, an unpaid one is not', async () => {
+    const { orderSn, paySn } = newOrder();
+    const bill = async () => (await get(`/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`))['data'] as Json;
+    expect(await bill()).toMatchObject({ totalAmount: 30000, waitPayAmount: 30000, waitPayAmountY: '300.00', separateMinAmount: 5000, separateMaxAmount: 20000 });
+    const paid = await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100.5' });
+    await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '50' });
+    settleTrade(String(paid['tradeId']), true);
+    expect(await bill()).toMatchObject({ waitPayAmount: 19950, waitPayAmountY: '199.50' });
+  });
+
+  test('an unknown order is refused', async () => {
+    expect((await get('/mall/order/payMethod/separate?ordersPaySn=NOPE&payType=2'))['code']).toBe(400);
+  });
+});
+
+test('a web method\'s trade names the demo web cashier with the trade and the return address; its "支付" settles the trade', async () => {
+  const { paySn } = newOrder();
+  const t = await trade({ orderPaySn: paySn, paymentSystem: 'UNIONPAY_WEB', returnUrl: `${base}/installment.html` });
+  const cashier = new URL(String(t['signedParam']));
+  expect(cashier.pathname).toBe('/h5/pay.lanqifang.example/cashier.html');
+  expect(Object.fromEntries(cashier.searchParams)).toMatchObject({ tradeId: t['tradeId'], returnUrl: `${base}/installment.html` });
+  const status = async () => (await get(`/mall/account/trade/query-pay-status?tradeId=${String(t['tradeId'])}`))['data'];
+  expect(await status()).toBe(false);
+  await post('/demo/web-cashier/pay', { tradeId: t['tradeId'] });
+  expect(await status()).toBe(true);
+});
+
+test.each([
+  ['goods orders', '1', ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'CARD', 'QUICK_PAY_CARD', 'ALLINPAY_POS', 'UNIONPAY_WEB', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_WECHATPAY_APP', 'MULTI_PAY']],
+  ['loan orders', '40', ['ALLINPAY_QUICKPAY']],
+  ['planner services', '10', ['WECHATPAY_APP', 'ALIPAY_APP']],
+])('the methods of %s', async (_name, payBizType, types) => {
+  const methods = (await post('/mall/account/trade/pay-method', { payBizType, appChannel: 'ANDROID', version: '1.0.0' }))['data'] as Json[];
+  expect(methods.map((m) => m['type'])).toEqual(types);
+});
+
+describe('verification codes', () => {
+  const code = async (parentOrderSn: string) => (await get(`/mall/verification/getByOrderNo?parentOrderSn=${parentOrderSn}`))['data'] as Json | null;
+
+  test('a service order has an unused code once a trade of it is paid; before that none', async () => {
+    const { paySn, parentOrderSn } = newOrder('service');
+    expect(await code(parentOrderSn)).toBeNull();
+    settleTrade(String((await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP' }))['tradeId']), true);
+    expect(await code(parentOrderSn)).toMatchObject({ flowStatus: 0, code: expect.stringMatching(/^8\d{11}$/) });
+  });
+
+  test('the used code of the demo answers flow status 1; goods orders have none', async () => {
+    expect(await code(usedVerification.parentOrderSn)).toMatchObject({ flowStatus: 1 });
+    const { paySn, parentOrderSn } = newOrder('goods');
+    settleTrade(String((await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP' }))['tradeId']), true);
+    expect(await code(parentOrderSn)).toBeNull();
+  });
+});
