@@ -125,7 +125,8 @@ test('the message tab, its categories and conversations, as a new user after an 
   await parcels.getByText('共2件商品').waitFor();
   await parcels.getByTestId('parcel-card').nth(1).click();
   await route(page, 'LogisticsPage').waitFor({ timeout: 10_000 });
-  await route(page, 'LogisticsPage').getByLabel('返回').click();
+  await route(page, 'LogisticsPage').getByText('物流详情').first().waitFor();
+  await page.goBack();
   await back(page);
   await orders.getByText('交易消息').click();
   await orders.getByText('您有一笔订单待付款', { exact: true }).click();
