@@ -131,7 +131,8 @@ test('the message tab, its categories and conversations, as a new user after an 
   await orders.getByText('交易消息').click();
   await orders.getByText('您有一笔订单待付款', { exact: true }).click();
   await route(page, 'GoodsOrderListPage').waitFor({ timeout: 10_000 });
-  await route(page, 'GoodsOrderListPage').getByLabel('返回').click();
+  await route(page, 'GoodsOrderListPage').getByText('商品订单').first().waitFor();
+  await page.goBack();
   await back(page);
 
   // Interactive messages: both tabs marked; a reply to a comment; the blacklist.

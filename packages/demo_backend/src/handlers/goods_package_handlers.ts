@@ -34,7 +34,9 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const storefront = query.get('templateType') === '2' ? storefronts.get(query.get('shopId') ?? '') : undefined;
-    if (storefront === undefined && query.has('pageCode')) return messagePageContent(query.get('pageCode'));
+    // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
+    const shopId = query.get('shopId');
+    if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));
     return storefront === undefined ? undefined : json(storefront);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
