@@ -1,33 +1,13 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLogin, toasted } from './support/sms_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents(), { timeout: 10_000 }).toContain(text);
-
-/** Logs in by SMS code with `number`, from the login-way page. */
-async function smsLogin(page: Page, number: string): Promise<void> {
-  await pageNamed(page, 'LoginWayPage').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
-  await page.getByText('其他手机号登录').click();
-  const login = pageNamed(page, 'LoginPage').last();
-  await login.waitFor();
-  const field = (kind: string) => login.getByTestId(`login-field-${kind}`).locator('input');
-  await field('phone').fill(number);
-  await page.getByText('点击获取').click();
-  await toasted(page, '验证码发送成功');
-  await field('code').fill('123456');
-  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 15_000 }).toBe(0);
-}
 
 const journey = async (page: Page) => [
   await page.getByTestId('mine-journey-node').textContent(),
@@ -50,8 +30,8 @@ test('the mine header follows the logged-in user\'s check list and opens the che
 
   await page.getByText('查看我的备婚旅途').click();
   const list = pageNamed(page, 'CheckListPage').last();
-  await list.locator('[data-planner="check-list-nodes"] li').nth(7).waitFor({ timeout: 10_000 });
-  expect(await list.locator('[data-planner="check-list-nodes"] li').allTextContents()).toEqual(['确定婚期', '预订酒店', '拍摄婚纱照', '挑选婚纱', '发放请柬', '婚礼彩排', '婚礼当天', '评价规划师']);
+  await list.locator('[data-planner="check-list-item"]').nth(7).waitFor({ timeout: 10_000 });
+  expect(await list.locator('[data-planner="check-list-name"]').allTextContents()).toEqual(['确定婚期', '预订酒店', '拍摄婚纱照', '挑选婚纱', '发放请柬', '婚礼彩排', '婚礼当天', '评价规划师']);
   await screenshot(page, 'planner_check_list');
   await list.locator('[data-kit="app-bar-back"]').click();
   await expect.poll(() => pageNamed(page, 'CheckListPage').count()).toBe(0);
@@ -70,4 +50,47 @@ test('the mine header follows the logged-in user\'s check list and opens the che
   await smsLogin(page, '13900139000');
   await page.getByTestId('tab-4').click();
   await expect.poll(() => journey(page), { timeout: 10_000 }).toEqual([expect.stringContaining('确定婚期'), expect.stringContaining('0 / 8'), '0']);
+});
+
+const currentNode = (page: Page) => pageNamed(page, 'CheckListPage').last().locator('[data-planner="check-list-item"][data-current="true"] [data-planner="check-list-name"]').textContent();
+
+// The dialler takes the phone away from the app (a browser stops delivering input after a "tel:"
+// link), so "联系Ta" comes last.
+test('the journey page: the planner and the day, a node marked done, a node rated, the planner dialled', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await smsLogin(page, '13800138000');
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('tab-4').click();
+  await page.getByText('查看我的备婚旅途').click();
+  const list = pageNamed(page, 'CheckListPage').last();
+  await list.getByText('我的备婚旅途', { exact: true }).waitFor({ timeout: 10_000 });
+  await list.getByText('规划师苏婉清为您服务', { exact: true }).waitFor({ timeout: 10_000 });
+  await list.getByText('婚期 2025-10-01', { exact: true }).waitFor();
+  await expect.poll(() => currentNode(page)).toBe('挑选婚纱');
+  await screenshot(page, 'planner_journey');
+
+  const current = list.locator('[data-planner="check-list-item"][data-current="true"]');
+  await current.getByText('标记完成', { exact: true }).click();
+  await page.getByText('是否标记为已完成状态？').waitFor();
+  await page.getByText('完成后不可更改为未完成状态').waitFor();
+  await page.locator('[data-kit="dialog-confirm"]').click();
+  await expect.poll(() => currentNode(page), { timeout: 10_000 }).toBe('发放请柬');
+
+  const waiting = list.locator('[data-planner="check-list-item"][data-status="1"]').first();
+  await waiting.getByText('去评分', { exact: true }).click();
+  const dialog = page.locator('[data-planner="evaluation-dialog"]');
+  await dialog.getByText('规划书满意度', { exact: true }).waitFor();
+  await screenshot(page, 'planner_journey_rating');
+  await dialog.locator('[data-planner="dialog-confirm"]').click();
+  await toasted(page, '评价成功');
+  await expect.poll(() => list.locator('[data-planner="check-list-item"][data-status="1"]').count(), { timeout: 10_000 }).toBe(0);
+
+  await list.getByText('联系Ta', { exact: true }).click();
+  // Her mobile 13957112345, as the log masks it.
+  await expect.poll(() => logged.some((line) => line.includes('dialling tel:139****2345')), { timeout: 10_000 }).toBe(true);
 });

@@ -10,3 +10,5 @@ export { FromModulePay, PlannerServiceOrderInfoEntity, RequestServicePayParamsEn
 export { ShareEventBean, ToChatEntity } from './common/module_event/share_event_bean';
 export { CustomSnapListWidget, animateScrollLeft, snapTarget, type CustomSnapListState, type SnapScrollMetrics } from './view/widget/custom_snap_list_widget';
 export { GridPhotoVideoShowWidget } from './view/widget/grid_photo_video_show_widget';
+export { BlocCheckListWidget } from './common/widget/bloc_check_list_widget';
+export { HorizontalProgressIndicator, progressBarWidth } from './common/widget/horizontal_progress_indicator';

@@ -5,6 +5,8 @@ export const PlannerCaseListRoute = defineRoute('PlannerCaseListPage', { id: 'te
 
 /** The planner list; "OldVersion" or "NewVersion" picks its header. */
 export const PlannerListRoute = defineRoute('PlannerListPage', { headerVersion: 'text' }, { placeholder: true });
+/** Which head the planner list opens with. */
+export const PlannerListHeaderVersion = { NewVersion: 'NewVersion', OldVersion: 'OldVersion' } as const;
 /** The newly-weds' reviews of the given ids. */
 export const NewlywedsEvaluatePlannerListRoute = defineRoute('NewlywedsEvaluatePlannerListPage', { ids: 'list' }, { placeholder: true });
 /** A planner's service packages; `id` names the package to select ("" for the first). */
@@ -24,4 +26,9 @@ export type EvaluationType = (typeof EvaluationType)[keyof typeof EvaluationType
 /** The evaluation form; `request` is the `EvaluationRequestEntity` it sends. Closes with true once saved. */
 export const EvaluationPlannerRoute = defineRoute('EvaluationPlannerPage', { request: 'any', evaluationType: 'text' });
 
-export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, PlannerComboRoute, TopicShareRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute];
+/** The wedding questionnaire; `targetType` names where it goes once submitted, `plannerId` the planner of a package target. */
+export const WeddingInfoCollectRoute = defineRoute('WeddingInfoCollectPage', { targetType: 'text', plannerId: 'text?' }, { placeholder: true });
+/** The bought package as it was sold. */
+export const PlannerComboSnapshotRoute = defineRoute('PlannerComboSnapshotPage', {}, { placeholder: true });
+
+export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, PlannerComboRoute, TopicShareRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute, WeddingInfoCollectRoute, PlannerComboSnapshotRoute];

@@ -5,6 +5,7 @@ import { communityPosts } from '../fixtures/community_posts';
 import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixtures/mine_cards';
 import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode } from '../fixtures/bank_card';
+import { plannerContactMobile } from '../fixtures/planner_contact';
 import { authorizationList, demoUser, userInformation } from '../fixtures/user';
 import { api } from '../routes';
 
@@ -73,7 +74,7 @@ export const mineHandlers = [
     return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
   }),
 
-  http.post(api('/mall/user/crm/getContactMobile'), () => older(serviceMobile)),
+  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(plannerContactMobile(await jsonBody(request)) ?? serviceMobile)),
 
   http.post(api('/mall/user/modifyUserInfo'), async ({ request }) => {
     Object.assign(info(), await jsonBody(request));

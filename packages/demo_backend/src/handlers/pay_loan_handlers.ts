@@ -10,11 +10,11 @@ type Json = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A planner's service package ordered by the demo buyer; its trades name it by its number alone. */
-export function demoPlannerOrder(now = Date.now()): Json {
+export function demoPlannerOrder(now = Date.now(), yuan: string = PLANNER_SERVICE_YUAN): Json {
   const orderSn = `PS${now}`;
-  const calculation = { realAmountY: PLANNER_SERVICE_YUAN, payType: 0 };
+  const calculation = { realAmountY: yuan, payType: 0 };
   demoServer.orders.push({ orderSn, parentOrderSn: orderSn, kind: 'planner', request: {}, calculation, expiredTime: now + 30 * 60_000 });
-  return { realAmount: PLANNER_SERVICE_YUAN, orderSn, expiredTime: now + 30 * 60_000, newPlannerId: 3, plannerServiceId: 12 };
+  return { realAmount: yuan, orderSn, expiredTime: now + 30 * 60_000, newPlannerId: 3, plannerServiceId: 12 };
 }
 
 // The Allinpay account of the loan cashier (its methods come with the other cashiers' in "pay-method").

@@ -3,7 +3,7 @@ import { fail, ok, page, pagingOf } from '../envelope';
 import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
 import { plannerCase } from '../fixtures/planner_case';
 import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
-import { plannerCombo, plannerComboSnapshot } from '../fixtures/planner_combo';
+import { plannerCombo, plannerComboServes, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
@@ -84,17 +84,27 @@ export const plannerHandlers = [
     const step = steps().find((s) => s.event === body.event);
     if (!step) return HttpResponse.json(fail(-1, '评价项不存在'));
     step.waitEvaluation = false;
+    // The last step's evaluation closes the service.
+    if (step === steps()[steps().length - 1]) {
+      step.status = 2;
+      plannerFlow.service().status = 7;
+    }
     if (body.event === 3) plannerEvaluationFixture.evaluationItems[2]!.content = typeof body.content === 'string' ? body.content : null;
     return HttpResponse.json(ok(true));
   }),
   http.post(api('/mall/wedding/planner/pay'), async ({ request }) => {
     const body = await jsonBody(request);
     const service = plannerFlow.service();
+    // An order for the package already waiting keeps its price; another takes the package's.
+    const waiting = service.status === 0 && service.plannerServiceId === body.plannerServiceId;
+    const serve = plannerComboServes.find((c) => c.id === body.plannerServiceId);
+    if (!waiting && serve) Object.assign(service, { plannerServiceName: serve.name, plannerServicePrice: serve.sellingPrice });
     service.status = 0;
     service.plannerId = body.newPlannerId ?? null;
     service.plannerServiceId = body.plannerServiceId ?? null;
-    // On the order store, so that the cashier can pay it.
-    return HttpResponse.json(ok({ ...demoPlannerOrder(), newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
+    // On the order store, so that the cashier can pay it, at the package's price.
+    const price = service.plannerServicePrice == null ? undefined : `${String(service.plannerServicePrice)}.00`;
+    return HttpResponse.json(ok({ ...demoPlannerOrder(Date.now(), price), newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
   }),
   http.get(api('/mall/wedding/planner/checkStatus'), () => {
     const { checkList, service } = plannerFlow.current;
@@ -121,7 +131,8 @@ export const plannerHandlers = [
     const body = await jsonBody(request);
     const node = nodes().find((n) => n.id === body.id);
     if (!node) return HttpResponse.json(fail(-1, '节点不存在'));
-    node.evaluation = { rate: body.rate, content: body.content ?? null, pics: body.pics ?? null, videos: body.videos ?? null };
+    // The score is kept as an integer, × 100.
+    node.evaluation = { rate: typeof body.rate === 'number' ? Math.round(body.rate * 100) : null, content: body.content ?? null, pics: body.pics ?? null, videos: body.videos ?? null };
     node.status = 2;
     if (nodes().every((n) => n.status === 2)) plannerFlow.checkList().status = 7;
     return HttpResponse.json(ok(true));

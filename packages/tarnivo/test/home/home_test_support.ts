@@ -8,6 +8,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { PlannerModule } from '@lqf/qz_planner_module';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
@@ -69,6 +70,8 @@ export async function startHome(prefs: Record<string, string> = {}): Promise<voi
   Bloc.observer = new VDefaultBlocDelegate();
   Toast.resetShown();
   homeTabServer.citySiteFails = false;
+  // The home's planner card reads the app-wide service of the planner module, as in the app.
+  new PlannerModule().register();
 }
 
 export function stopHome(): void {

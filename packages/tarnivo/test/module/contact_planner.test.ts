@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { serviceMobile } from '@lqf/demo_backend/fixtures/mine_notice';
+import { plannerCurrent } from '@lqf/demo_backend/fixtures/planner_info';
 import { api } from '@lqf/demo_backend/routes';
 import { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { ShareEventBean } from '@lqf/qz_planner_module';
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 test('a planner is looked up by phone: the id as text, account type "4"', async () => {
-  await expect(main.invoke(new ContactPlannerModuleEvent('5102'))).resolves.toEqual({ success: true, id: serviceMobile });
+  await expect(main.invoke(new ContactPlannerModuleEvent('5102'))).resolves.toEqual({ success: true, id: plannerCurrent.mobile });
   expect(await Promise.all(bodies)).toEqual([{ shopId: '5102', accountType: '4' }]);
 });
 

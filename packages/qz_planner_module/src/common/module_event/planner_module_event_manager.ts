@@ -9,6 +9,7 @@ import {
   RefreshUserWeddingDay,
   ShareModuleEvent,
   ToChatModuleEvent,
+  ToShopDetailModuleEvent,
 } from './planner_module_event';
 import { ToChatEntity, type ShareEventBean } from './share_event_bean';
 
@@ -47,6 +48,10 @@ export class PlannerModuleEventManager {
   static contactPlanner(plannerId: string): Promise<ContactPlannerAnswer> {
     const main = ModuleManager.getMainModule();
     return main.invoke(new ContactPlannerModuleEvent(plannerId)).then(contactAnswer, () => ({ success: false, id: '' }));
+  }
+
+  static toShopDetail(shopId: number): Promise<unknown> {
+    return ModuleManager.getMainModule().invoke(new ToShopDetailModuleEvent(shopId));
   }
 
   static toChat(mobile: string): Promise<unknown> {

@@ -120,7 +120,7 @@ function EvaluationCard({ review, onOpen }: { review: FurnishEvaluationEntity; o
           <CommonText text={service?.content ?? ''} fontSize={24} textColor={0xff4d525c} letterSpacing={0.36} maxLine={2} />
           <div style={{ height: rpx(16) }} />
           <div style={{ alignSelf: 'stretch' }}>
-            <GridPhotoVideoShowWidget videos={service?.videos ?? []} pictures={service?.pics ?? []} maxCount={3} spacing={8} backgroundColor="#FFF5F5" onTap={() => onOpen()} />
+            <GridPhotoVideoShowWidget videos={service?.videos ?? []} pics={service?.pics ?? []} maxCount={3} bgColor="#FFF5F5" onItemTap={() => onOpen()} />
           </div>
           <div style={{ height: rpx(24) }} />
           <PlannerPill review={review} />

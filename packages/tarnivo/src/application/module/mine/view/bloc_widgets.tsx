@@ -1,8 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
-import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import type { CheckListState} from '@lqf/qz_planner_module';
-import { CheckListBloc, type PlannerModule } from '@lqf/qz_planner_module';
 import type { MessageCenterState } from '../../user';
 import { UserCenterBloc, type UserCenterState } from '../../user_center';
 
@@ -16,19 +13,5 @@ export function BlocUserMessageWidget({ builder }: { builder: (state: MessageCen
   return <BlocBuilder bloc={UserCenterBloc.instance.messageCenterBloc} builder={(state) => <>{builder(state as MessageCenterState)}</>} />;
 }
 
-let fallback: CheckListBloc | null = null;
-
-/** The planner module's app-wide check list; an empty one where the module is not registered. */
-export function checkListBloc(): CheckListBloc {
-  try {
-    return (ModuleManager.getWithKey('PlannerModule') as PlannerModule).checkListBloc;
-  } catch (_e) {
-    fallback ??= new CheckListBloc();
-    return fallback;
-  }
-}
-
-/** Rebuilds for every state of the check list. */
-export function BlocCheckListWidget({ builder }: { builder: (state: CheckListState) => ReactNode }): ReactElement {
-  return <BlocBuilder bloc={checkListBloc()} builder={(state) => <>{builder(state as CheckListState)}</>} />;
-}
+// The mine header builds its head through the planner package's view of the check list.
+export { BlocCheckListWidget } from '@lqf/qz_planner_module';

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { ProviderHomeHeadPlannerWidget2 } from '@lqf/qz_planner_module/planner_card_pages';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../../../config/storage_manager';
 import { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
 import { UserModel } from '../../../../../../view_model/user_model';
 import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
 import type { PlannerHomeBloc } from '../../../domain/bloc/planner_home_bloc';
-import { ProviderHomeHeadPlannerWidget2 } from './provider_home_head_planner_widget2';
 
 /** Whether the check-list head hides: the finished list names the saved user ("null" without one). */
 export function isCheckListFinished(finished: string, userId: number | null | undefined): boolean {
@@ -32,6 +33,7 @@ export class CheckListHomeHeadWidgetState extends LqfBaseState<CheckListHomeHead
   static override readonly typeName = 'CheckListHomeHeadWidgetState';
 
   readonly isCheckListFinishKey = 'isCheckListFinish';
+  private readonly _card = new ProviderHomeHeadPlannerWidget2(() => this._onOfferTap());
 
   /** The offer opens the page's planner-service card; a page without one does nothing. */
   _onOfferTap(): void {
@@ -48,7 +50,7 @@ export class CheckListHomeHeadWidgetState extends LqfBaseState<CheckListHomeHead
     if (isCheckListFinished(finished, userId)) return null;
     return (
       <div data-testid="check-list-head">
-        <ProviderHomeHeadPlannerWidget2 onTap={() => this._onOfferTap()} />
+        <WidgetHost widget={this._card} />
       </div>
     );
   }

@@ -1,0 +1,24 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { pageNamed } from './browser';
+
+export const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents(), { timeout: 10_000 }).toContain(text);
+
+/** Logs in by SMS code with `number`, from the login-way page. */
+export async function smsLogin(page: Page, number: string): Promise<void> {
+  await pageNamed(page, 'LoginWayPage').last().waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('其他手机号登录').click();
+  const login = pageNamed(page, 'LoginPage').last();
+  await login.waitFor();
+  const field = (kind: string) => login.getByTestId(`login-field-${kind}`).locator('input');
+  await field('phone').fill(number);
+  await page.getByText('点击获取').click();
+  await toasted(page, '验证码发送成功');
+  await field('code').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 15_000 }).toBe(0);
+}

@@ -1,0 +1,3 @@
+// The planner cards other screens embed; they come with those screens, not with start-up.
+export { ProviderHomeHeadPlannerWidget2 } from './view/widget/provider_home_head_planner_widget2';
+export { ProviderShopPlannerWidget, ShopPlannerListWidget } from './view/widget/provider_shop_planner_widget';

@@ -1,0 +1,38 @@
+import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@lqf/demo_backend/routes';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../../src/view/widget/provider_shop_planner_widget';
+import { installPlanner, plannerServer, uninstallNetwork } from '../support';
+
+const { server, sent } = plannerServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  sent.length = 0;
+});
+afterAll(() => {
+  server.close();
+  uninstallNetwork();
+});
+
+const block = (shopId: number) => new ProviderShopPlannerWidget(shopId, (planners) => <div data-testid="block">参与过的规划师<ShopPlannerListWidget data={planners} /></div>);
+
+test('a shop\'s planners: one page of six by shop, drawn by the host\'s builder', async () => {
+  installPlanner();
+  const view = render(<WidgetHost widget={block(2001)} />);
+  await vi.waitFor(() => expect(view.queryByTestId('block')).not.toBeNull());
+  expect(sent.find((r) => r.path === '/mall/wedding/planner/search')?.query).toMatchObject({ shopId: '2001', searchType: '1', pageNum: '1', pageSize: '6' });
+  expect(view.container.querySelectorAll('[data-planner="shop-planner"]').length).toBeGreaterThan(0);
+});
+
+test('a shop without planners shows nothing, its title included', async () => {
+  installPlanner();
+  server.use(http.get(api('/mall/wedding/planner/search'), () => HttpResponse.json({ code: 200, error: null, data: { list: [], total: 0 } })));
+  const view = render(<WidgetHost widget={block(2002)} />);
+  await vi.waitFor(() => expect(sent.some((r) => r.path === '/mall/wedding/planner/search')).toBe(true));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(view.container.textContent).toBe('');
+});
