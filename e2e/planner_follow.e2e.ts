@@ -63,7 +63,9 @@ test('unpaid: the package with its price and planner, paid at the planner-servic
   await card(page).getByText('专属规划师苏婉清持续为您服务…').waitFor();
   await screenshot(page, 'planner_card_wait_pay');
   await card(page).getByText('立即支付', { exact: true }).click();
-  await standIn(page, 'PlannerServicePayPage').waitFor({ timeout: 10_000 });
+  const cashier = pageNamed(page, 'PlannerServicePayPage');
+  await cashier.getByText('收银台').waitFor({ timeout: 10_000 });
+  await cashier.getByText('实付金额').waitFor({ timeout: 10_000 });
 });
 
 test('in service: a step confirmed, rated in its dialog, and the pager moves on', async () => {

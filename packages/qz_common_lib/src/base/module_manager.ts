@@ -32,6 +32,11 @@ export class ModuleManager {
     return module as M;
   }
 
+  /** Like `getM`, but undefined where the module is not registered (a page hosted without it). */
+  static tryGetM<M extends BaseModule>(type: ModuleType<M>): M | undefined {
+    return ModuleManager.find(type.typeName) as M | undefined;
+  }
+
   /** The registered module whose key or type name is `key` ("PayModule", "UserModule"). */
   static getWithKey(key: string): BaseModule {
     const module = ModuleManager.find(key);

@@ -7,6 +7,7 @@ import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { showEvaluationDialog } from '../../src/common/util/planner_dialog_helper';
 import { ExpandableCheckListText, type TextMeasurer } from '../../src/common/widget/expandable_check_list_text';
 import { HorizontalProgressIndicator } from '../../src/common/widget/horizontal_progress_indicator';
@@ -58,6 +59,13 @@ describe('the home card', () => {
     vi.setSystemTime(11_200);
     fireEvent.click(offer);
     expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  test('a page hosted without the planner module shows no card and keeps its other content', () => {
+    ModuleManager.modules.clear();
+    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined)} />);
+    expect(view.container.querySelector('[data-planner="home-card"]')).toBeNull();
+    expect(sent).toHaveLength(0);
   });
 
   test('a logout brings the offer back without a request', async () => {

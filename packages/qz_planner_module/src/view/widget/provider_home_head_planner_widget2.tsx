@@ -68,13 +68,14 @@ export class ProviderHomeHeadPlannerWidget2State extends QzBaseState<ProviderHom
 
   readonly tips: readonly string[] = PLANNER_TIPS;
 
-  get bloc(): PlannerServiceBloc {
-    return ModuleManager.getM(PlannerModule).plannerServiceBloc;
+  /** Null where the planner module is not registered: the card then shows nothing. */
+  get bloc(): PlannerServiceBloc | null {
+    return ModuleManager.tryGetM(PlannerModule)?.plannerServiceBloc ?? null;
   }
 
   override initState(): void {
     super.initState();
-    this.bloc.init();
+    this.bloc?.init();
   }
 
   private _noPlanner(): ReactNode {
@@ -124,9 +125,11 @@ export class ProviderHomeHeadPlannerWidget2State extends QzBaseState<ProviderHom
   }
 
   build(): ReactNode {
+    const bloc = this.bloc;
+    if (!bloc) return null;
     return (
       <BlocBuilder
-        bloc={this.bloc}
+        bloc={bloc}
         builder={(state) => {
           const entity = (state as PlannerServiceState).data;
           const face = plannerCardFace(entity);
