@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -24,25 +25,6 @@ const sn = {
   car: 'GO20261227000801',
 };
 
-/** A new user logs in by SMS code and lands on the home tab. */
-async function smsLogin(page: Page): Promise<void> {
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
-  await page.getByText('其他手机号登录').click();
-  await pageNamed(page, 'LoginPage').waitFor();
-  const field = (kind: string) => pageNamed(page, 'LoginPage').getByTestId(`login-field-${kind}`).locator('input');
-  await field('phone').fill('13800138000');
-  await page.getByText('点击获取').click();
-  await toasted(page, '验证码发送成功');
-  await field('code').fill('123456');
-  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
-  await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-}
 
 async function statusTab(page: Page, title: string): Promise<void> {
   await top(page, 'GoodsOrderListPage').locator(`[data-tab="${title}"]`).click();
@@ -51,7 +33,7 @@ async function statusTab(page: Page, title: string): Promise<void> {
 test('goods orders from the mine tab: cards and their actions, the detail, logistics, the car code and the search', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await smsLogin(page);
+  await smsLoginToHome(page);
   await page.getByTestId('tab-4').click();
   await page.locator('.mine-menu-商品订单').click();
 

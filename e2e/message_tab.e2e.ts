@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -16,26 +17,6 @@ const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').l
 const tabBadge = (page: Page) => page.getByTestId('tab-3').locator('[data-badge]');
 const row = (page: Page, name: string) => page.getByTestId('chat-list-item').filter({ hasText: name });
 
-/** A new user logs in by SMS code and lands on the home tab. */
-async function smsLogin(page: Page): Promise<void> {
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
-  await page.getByText('其他手机号登录').click();
-  await pageNamed(page, 'LoginPage').waitFor();
-  const field = (kind: string) => pageNamed(page, 'LoginPage').getByTestId(`login-field-${kind}`).locator('input');
-  await field('phone').fill('13800138000');
-  await page.getByText('点击获取').click();
-  await toasted(page, '验证码发送成功');
-  await field('code').fill('123456');
-  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
-  await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 10_000 }).toBe(0);
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-}
 
 /** A finger swipe to the left across the element. */
 async function swipeLeft(page: Page, target: ReturnType<Page['locator']>) {
@@ -56,7 +37,7 @@ async function swipeLeft(page: Page, target: ReturnType<Page['locator']>) {
 test('the message tab, its categories and conversations, as a new user after an SMS login', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await smsLogin(page);
+  await smsLoginToHome(page);
 
   // The demo IM server's groups hold 3, 1 and 2 unread messages.
   await expect.poll(() => tabBadge(page).textContent(), { timeout: 15_000 }).toBe('6');

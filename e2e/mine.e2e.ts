@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -15,34 +16,13 @@ const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').l
 const nativeCalls = (page: Page) =>
   page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map((c) => `${c.channel}.${c.method}`));
 
-/** A new user logs in by SMS code and lands on the home tab. */
-async function smsLogin(page: Page, first: boolean): Promise<void> {
-  if (first) await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
-  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).click();
-  await page.getByText('其他手机号登录').click();
-  await pageNamed(page, 'LoginPage').waitFor();
-  const field = (kind: string) => pageNamed(page, 'LoginPage').getByTestId(`login-field-${kind}`).locator('input');
-  await field('phone').fill('13800138000');
-  await page.getByText('点击获取').click();
-  await toasted(page, '验证码发送成功');
-  await field('code').fill('123456');
-  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
-  await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 10_000 }).toBe(0);
-  // The home wake-up chain shows the demo's pop-up ad over the home tab on the first visit.
-  if (first) await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-}
 
 const tool = (page: Page, name: string) => page.locator(`.mine-menu-${name}`);
 
 test('the mine tab and what it opens, as a new user after an SMS login', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await smsLogin(page, true);
+  await smsLoginToHome(page);
 
   await page.getByTestId('tab-4').click();
   const head = page.getByTestId('mine-head');
@@ -203,7 +183,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
     .click({ timeout: 5_000 })
     .catch(() => undefined);
   await page.getByTestId('tab-4').click();
-  await smsLogin(page, false);
+  await smsLoginToHome(page, { first: false });
   await page.getByTestId('tab-4').click();
   await tool(page, '设置').click();
   await top(page, 'SettingPage').getByText('账户安全').click();

@@ -22,3 +22,14 @@ export async function smsLogin(page: Page, number: string): Promise<void> {
   await page.getByTestId('login-submit').click();
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 15_000 }).toBe(0);
 }
+
+/**
+ * From app start to the home tab by SMS login. `first`: the consent dialog comes first and the home
+ * wake-up chain shows its pop-up ad, which is closed as a user would.
+ */
+export async function smsLoginToHome(page: Page, { number = '13800138000', first = true }: { number?: string; first?: boolean } = {}): Promise<void> {
+  if (first) await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await smsLogin(page, number);
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  if (first) await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+}
