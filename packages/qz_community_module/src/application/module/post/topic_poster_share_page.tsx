@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { QRCodeSVG } from 'qrcode.react';
+import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -97,7 +97,7 @@ function PosterCard({ page }: { page: TopicPosterSharePageState }): ReactElement
           <span style={{ fontSize: sp(32), fontWeight: 500, color: '#FF443D' }}>{brandName}</span>
           <span style={{ fontSize: sp(24), color: '#8A919F' }}>{brandSlogan}</span>
         </div>
-        <QRCodeSVG data-poster-qr={post.getShareUrl()} value={post.getShareUrl()} size={72} marginSize={0} />
+        <QrCodeView data={post.getShareUrl()} size={72} />
       </div>
       <div style={{ height: rpx(16) }} />
     </div>

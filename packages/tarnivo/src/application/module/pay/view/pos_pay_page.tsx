@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QRCodeSVG } from 'qrcode.react';
+import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { HintText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
@@ -63,7 +63,7 @@ export class PosPayPageState extends BaseState<PosPayPage> {
           <HintText24 text="请将二维码出示给商家" />
           <div style={{ height: rpx(36) }} />
           <div data-pos-qr>
-            <QRCodeSVG value={signedParam} size={rpx(200)} />
+            <QrCodeView data={signedParam} size={rpx(200)} />
           </div>
         </div>
       </div>
