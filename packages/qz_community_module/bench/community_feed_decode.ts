@@ -1,3 +1,4 @@
+import { medianTimeRatio } from '@lqf/v_framework/util/time_ratio';
 import { listOf } from '@lqf/v_framework/json/list_of';
 import { communityPosts } from '@lqf/demo_backend/fixtures/community_posts';
 import { CommunityHomeEntity } from '../src/domain/model/community_home_entity';
@@ -30,28 +31,8 @@ export function parseAndRead(): CommunityHomeEntity[] {
   return factory.fromJsonAsT<CommunityHomeEntity[]>(JSON.parse(feedPageText), token) ?? [];
 }
 
-function timePerRun(fn: () => unknown, runs: number): number {
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) fn();
-  return (performance.now() - start) / runs;
-}
-
 /** Median over interleaved rounds of (parse + read) / parse alone, after a warm-up. */
 export function readToParseRatio(rounds = 7): { parse: number; read: number; ratio: number } {
-  for (let i = 0; i < 20; i++) {
-    parseOnly();
-    parseAndRead();
-  }
-  const ratios: number[] = [];
-  let parse = 0;
-  let read = 0;
-  for (let round = 0; round < rounds; round++) {
-    const p = timePerRun(parseOnly, 10);
-    const r = timePerRun(parseAndRead, 10);
-    parse += p;
-    read += r;
-    ratios.push(r / p);
-  }
-  ratios.sort((a, b) => a - b);
-  return { parse: parse / rounds, read: read / rounds, ratio: ratios[Math.floor(rounds / 2)]! };
+  const { base, measured, ratio } = medianTimeRatio(parseOnly, parseAndRead, rounds);
+  return { parse: base, read: measured, ratio };
 }
