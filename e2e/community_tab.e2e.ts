@@ -145,3 +145,13 @@ test('after an SMS login a heart likes with its animation and unlikes', async ()
   await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count), String(count + 1)]);
   expect(await card.locator('[data-like-burst]').count()).toBe(0);
 }, 90_000);
+
+test('a frozen community account is told so instead of liking', async () => {
+  const page = await loggedInCommunity('13700137002');
+  const card = feed(page, 0).locator('[data-post-card]').first();
+  const count = await card.locator('[data-like-count]').first().textContent();
+  await card.locator('.qz-like').click();
+  await expect.poll(() => toast(page).allTextContents()).toContain('您的账户已被冻结');
+  expect(await card.locator('[data-like-count]').first().textContent()).toBe(count);
+  expect(await card.locator('[data-like-burst]').count()).toBe(0);
+}, 90_000);

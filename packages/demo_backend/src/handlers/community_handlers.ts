@@ -22,6 +22,7 @@ import {
 } from '../fixtures/community_users';
 import { communityDetailComments, communityDetailPosts, gonePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
 import { DEMO_USER_ID } from '../fixtures/user';
+import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 
 /** The code of a post that no longer exists. */
@@ -94,9 +95,14 @@ function likedBy(userid: number | null, live: DemoPost[]): DemoPost[] {
   return live.filter((p) => (p.id + userid) % 5 === 0);
 }
 
+/** A phone whose community account is frozen: logged in with it, the demo user's profile has status 2. */
+export const frozenCommunityPhone = '13700137002';
+
 function profileJson(userId: number): Record<string, unknown> {
   const known = communityProfiles().find((p) => p.userId === userId);
   const profile = known ?? { nickname: `用户${userId}`, userIcon: '', userId, weddingDay: '', status: 1, showStatus: true };
+  // The demo has one user for every login; the phone it logged in with decides the freeze.
+  if (userId === DEMO_USER_ID && plannerFlow.user === frozenCommunityPhone) return { ...profile, status: 2 };
   // The server leaves the flag out for users who are not blacklisted.
   return demo.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
 }

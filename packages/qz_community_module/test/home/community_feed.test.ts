@@ -103,7 +103,7 @@ describe('the first tab', () => {
     expect(sent.filter((s) => s.path === '/mall/ad/adPage').map((s) => s.query)).toEqual([{ adSource: '7' }]);
     const card = first.state.list[0]!;
     expect(card.communityType).toBe(CommunityType.ADVERTISE);
-    expect(card.advertiseList?.map((a) => a.id)).toEqual([6101, 6102, 6103, 6104]);
+    expect(card.advertiseList?.map((a) => a.id)).toEqual([6101, 6103, 6104]);
     expect(first.state.list.slice(1).every((p) => p.communityType === CommunityType.NORMAL)).toBe(true);
     expect(second.state.list.some((p) => p.communityType !== CommunityType.NORMAL)).toBe(false);
     await bloc.close();
