@@ -174,4 +174,27 @@ describe('the picture preview', () => {
     await waitFor(() => expect(page.itemKeys[0]!.current).not.toBe(item));
     expect(page.itemKeys[0]!.current!.tagList).toEqual([]);
   });
+
+  test('each picture view measures its own stack when it lays out, so a changed layout places and stores tags anew', async () => {
+    vi.spyOn(CommunityModuleEventManager, 'selectSearchData').mockResolvedValue({ tagId: 5, tagName: '喜糖', tagType: 2 });
+    render(<WidgetHost widget={new ProbedPreview([picture(0)])} />);
+    const item = ProbedPreview.held.state!.itemKeys[0]!.current!;
+    let box = { left: 0, top: 100, width: 660, height: 900 };
+    item.stackRef.current!.getBoundingClientRect = () => ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: box.left, y: box.top, toJSON: () => box });
+    act(() => item.decoded({ width: 1000, height: 1500 }));
+    await act(() => item.selectGoodsOrShop());
+    box = { left: 0, top: 60, width: 330, height: 450 };
+    await act(() => item.selectGoodsOrShop());
+    // The first tag, made on the larger layout, keeps its spot: a quarter across, a third down.
+    const positions = item.getTagRequestInfo().map((t) => t.position);
+    expect(positions).toEqual([
+      '{"imageWith":300.0,"imageHeight":450.0,"x":75.0,"y":150.0,"direction":2}',
+      '{"imageWith":300.0,"imageHeight":450.0,"x":75.0,"y":150.0,"direction":2}',
+    ]);
+    expect(item.tagList.map((t) => t.offset)).toEqual([
+      { x: 90, y: 150 },
+      { x: 90, y: 150 },
+    ]);
+    expect(item.imageRect).toEqual({ x: 15, y: 60, width: 300, height: 450 });
+  });
 });

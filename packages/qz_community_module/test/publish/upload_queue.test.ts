@@ -4,7 +4,6 @@ import { api } from '@lqf/demo_backend';
 import { communityPublishHandlers } from '@lqf/demo_backend/handlers/community_publish_handlers';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';

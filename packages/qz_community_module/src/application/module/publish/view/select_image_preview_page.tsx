@@ -276,14 +276,27 @@ export class SelectImageItemWidgetState extends LqfBaseState<SelectImageItemWidg
     return { x: this.stackRect.x + g.offset.x, y: this.stackRect.y + g.offset.y, width: g.size.width, height: g.size.height };
   }
 
+  /** Takes the stack's place now; tags made on another layout keep their spot on the picture. */
   measure(): void {
     const el = this.stackRef.current;
     if (!el) return;
+    const before = this.geometry;
     const box = el.getBoundingClientRect();
     this.stackRect = { x: box.left, y: box.top, width: box.width, height: box.height };
+    const after = this.geometry;
+    if (!before || !after || (before.size.width === after.size.width && before.size.height === after.size.height)) return;
+    const sx = after.size.width / before.size.width;
+    const sy = after.size.height / before.size.height;
+    for (const tag of this.tagList) {
+      const rel = tag.relativeOffset;
+      tag.imageOffset = after.offset;
+      tag.offset = { x: after.offset.x + rel.x * sx, y: after.offset.y + rel.y * sy };
+    }
   }
 
   decoded(size: Size): void {
+    // A picture that did not decode has no size to place tags by.
+    if (!(size.width > 0 && size.height > 0)) return;
     this.image = size;
     const g = this.geometry;
     if (g) {
