@@ -117,6 +117,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await tiles.nth(0).getByText('封面', { exact: true }).waitFor();
   await form.getByTestId('publish-title').locator('input, textarea').fill('我的草坪婚礼');
   await form.getByText('6/20', { exact: true }).waitFor();
+  await form.getByTestId('publish-content').locator('input, textarea').fill('仪式在湖边的草坪上');
   await screenshot(page, 'publish_post_form');
 
   // The second upload fails once: the strip stays on it and the dialog offers the resend.
@@ -168,6 +169,8 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   expect(await publishPage(page).getByTestId('publish-edit-preview').locator('img').count()).toBe(3);
   const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
   expect(await title.inputValue()).toBe('我的草坪婚礼');
+  expect(await publishPage(page).getByTestId('publish-content').locator('input, textarea').inputValue()).toBe('仪式在湖边的草坪上');
+  expect(await publishPage(page).getByTestId('publish-file-grid').count()).toBe(0);
   await title.fill('测试拒绝');
   await publishPage(page).getByText('发布', { exact: true }).click();
   await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor({ timeout: 10_000 });
