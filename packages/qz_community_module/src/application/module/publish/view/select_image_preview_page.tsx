@@ -431,8 +431,10 @@ function DraggableTag({ item, tag }: { item: SelectImageItemWidgetState; tag: Ta
     return p.y >= r.y && p.y <= r.y + r.height && p.x >= r.x && p.x <= r.x + r.width;
   };
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.stopPropagation();
     const box = e.currentTarget.getBoundingClientRect();
+    // Only the dot's box takes the tag: the pill beside it lets the touch through.
+    if (e.clientX < box.left || e.clientX > box.right || e.clientY < box.top || e.clientY > box.bottom) return;
+    e.stopPropagation();
     e.currentTarget.setPointerCapture(e.pointerId);
     setDrag({ pointerId: e.pointerId, grab: { x: e.clientX - box.left, y: e.clientY - box.top }, at: { x: e.clientX, y: e.clientY } });
   };
