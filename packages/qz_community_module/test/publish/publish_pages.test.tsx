@@ -197,4 +197,31 @@ describe('the picture preview', () => {
     ]);
     expect(item.imageRect).toEqual({ x: 15, y: 60, width: 300, height: 450 });
   });
+
+  test('a picture reopened from the grid shows its tags again, and "下一步" puts a new upload in its place', async () => {
+    vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => {});
+    vi.spyOn(CommunityModuleEventManager, 'selectSearchData').mockResolvedValue({ tagId: 5, tagName: '喜糖', tagType: 2 });
+    const bloc = module.publishBloc;
+    bloc.setFileListBloc([newPictureUpload(picture(0))]);
+    await drained(bloc.fileListBloc);
+    const first = await shown([picture(1)]);
+    await act(() => first.item.selectGoodsOrShop());
+    act(() => first.page.confirm());
+    first.view.unmount();
+    await drained(bloc.fileListBloc);
+    const kept = bloc.localTagInfoMap.get(picture(1))!;
+    expect(kept).toHaveLength(1);
+
+    const old = bloc.files[1]!;
+    const again = render(<WidgetHost widget={new ProbedPreview([picture(1)], 1)} />);
+    const page = ProbedPreview.held.state!;
+    expect(page.itemKeys[0]!.current!.tagList[0]).toBe(kept[0]);
+    act(() => page.confirm());
+    await drained(bloc.fileListBloc);
+    again.unmount();
+    expect(bloc.files).toHaveLength(2);
+    expect(bloc.files[1]).not.toBe(old);
+    expect(uploadPath(bloc.files[1]!)).toBe(picture(1));
+    expect(old.isClosed).toBe(true);
+  });
 });
