@@ -159,7 +159,11 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   // "修改" opens the publish page; back from it the post shows again.
   await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
   await page.locator('[data-route-name="PublishPostPage"]').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'PublishPostPage').getByText('参与话题').waitFor({ timeout: 10_000 });
   await page.goBack();
+  // The edit draft holds the post's words, so leaving it asks first.
+  await page.getByText('确定要取消发布吗？未发布的作品将会丢失哦').waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
   await expect.poll(() => page.locator('[data-route-name="PublishPostPage"]').count()).toBe(0);
   await post(page).getByText('我的备婚手账').waitFor();
   await page.waitForTimeout(1100);

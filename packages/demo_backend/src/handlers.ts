@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address_handlers';
 import { appHandlers } from './handlers/app_handlers';
 import { cartHandlers } from './handlers/cart_handlers';
+import { communityPublishHandlers } from './handlers/community_publish_handlers';
 import { communityHandlers } from './handlers/community_handlers';
 import { consumptionCartHandlers } from './handlers/consumption_cart_handlers';
 import { dataLayerHandlers } from './handlers/data_layer_handlers';
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...payLoanHandlers,
   ...shopHandlers,
   ...messageHandlers,
+  ...communityPublishHandlers,
 ];

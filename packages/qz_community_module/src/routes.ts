@@ -15,4 +15,5 @@ export const VideoMainRoute = defineRoute(
 export const UserInfoRoute = defineRoute('UserInfoPage', { userId: 'text', isPush: 'bool?' }, { placeholder: true });
 
 /** The community pages still to come; the post and topic pages have features of their own. */
-export const communityRoutes = [VideoMainRoute, UserInfoRoute, PublishPostRoute];
+export const communityRoutes = [VideoMainRoute, UserInfoRoute];
+export { publishRoutes } from './application/module/publish/routes';

@@ -49,6 +49,9 @@ function fresh(): CommunityDemo {
 
 let demo = fresh();
 
+/** The posts as they stand now; publishing adds to them in place. */
+export const communityDemoPosts = (): DemoPost[] => demo.posts;
+
 /** Back to the fixtures: undoes deletions, comments and likes. */
 export function resetCommunityDemo(): void {
   demo = fresh();

@@ -22,10 +22,12 @@ interface StoredObject {
 const objects = new Map<string, StoredObject>();
 
 let refusedPosts = 0;
+let passedBeforeRefusal = 0;
 
 /** The next `count` posts to the store are refused, as a store that is down would refuse them. */
-export function refuseNextUploads(count = 1): void {
+export function refuseNextUploads(count = 1, after = 0): void {
   refusedPosts = count;
+  passedBeforeRefusal = after;
 }
 
 const encoder = new TextEncoder();
@@ -159,7 +161,8 @@ export const uploadHandlers = [
   ),
 
   http.post(`${demoObjectStoreHost}/`, async ({ request }) => {
-    if (refusedPosts > 0) {
+    if (refusedPosts > 0 && passedBeforeRefusal > 0) passedBeforeRefusal -= 1;
+    else if (refusedPosts > 0) {
       refusedPosts -= 1;
       return ossError(503, 'Service Unavailable', 'ServiceUnavailable', 'The service is unavailable. Please try again later.');
     }

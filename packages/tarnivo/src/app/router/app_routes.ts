@@ -1,4 +1,4 @@
-import { communityRoutes, postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes } from '@lqf/qz_community_module/routes';
+import { communityRoutes, postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes, publishRoutes as communityPublishRoutes } from '@lqf/qz_community_module/routes';
 import { mineInfoRoutes } from '../../application/module/community/routes';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
@@ -74,4 +74,5 @@ export function registerAppRoutes(): void {
   registerFeature(communityPostRoutes, () => import('@lqf/qz_community_module/post_pages'));
   registerFeature(communityTopicRoutes, () => import('@lqf/qz_community_module/topic_pages'));
   registerFeature(messageRoutes, () => import('../../ui/message/message_pages'));
+  registerFeature(communityPublishRoutes, () => import('@lqf/qz_community_module/publish_pages'));
 }

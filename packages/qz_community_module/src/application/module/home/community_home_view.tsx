@@ -35,6 +35,7 @@ import { HomeVideoProvider } from '../../../domain/repositories/video_list_provi
 import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
 import { ImageMainRoute, VideoMainRoute } from '../../../routes';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { NewPostEntry } from '../publish/view/new_post_entry';
 import './community_home.css';
 
 export const homeTitle = '暖言社';
@@ -205,7 +206,12 @@ function HomeColumn({ home }: { home: CommunityHome }): ReactElement {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PostProgressWidget />
-      <SearchBar home={home} />
+      <div style={{ display: 'flex', alignItems: 'center', paddingRight: rpx(16) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <SearchBar home={home} />
+        </div>
+        <NewPostEntry />
+      </div>
       <TabStrip home={home} tabs={tabs} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabs.map((_, i) => {

@@ -1,0 +1,193 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { communityFeed, loggedInCommunity } from './support/community';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const publishPage = (page: Page) => pageNamed(page, 'PublishPostPage').last();
+const preview = (page: Page) => pageNamed(page, 'SelectImagePreviewPage');
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+declare global {
+  interface Window {
+    publishTips?: string[];
+  }
+}
+
+/** From now on, every text the progress strip shows, in turn. */
+async function recordTips(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    window.publishTips = seen;
+    const note = () => {
+      const text = document.querySelector('[data-testid="publish-progress"] [data-publish-tip]')?.textContent ?? null;
+      if (text !== null && seen[seen.length - 1] !== text) seen.push(text);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const tipsSeen = (page: Page) => page.evaluate(() => window.publishTips ?? []);
+
+/** Presses, holds and drags with the mouse, as a finger would. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, holdMs: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.move(from.x + 4, from.y + 4, { steps: 2 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openNewPicturePost(page: Page): Promise<void> {
+  await page.getByTestId('community-new-post').click();
+  await page.locator('[data-bottom-sheet]').getByText('图片', { exact: true }).click();
+  await publishPage(page).waitFor({ timeout: 10_000 });
+}
+
+/** The three pictures of the pretend phone's album, through the permission tip. */
+async function addPictures(page: Page): Promise<void> {
+  await publishPage(page).getByTestId('publish-add-file').click();
+  await page.getByText('岚栖坊需要访问您的相册与相机，用于发布、内容保存、客服、头像、售后功能').waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
+  await preview(page).waitFor({ timeout: 10_000 });
+}
+
+test('a picture post: topics, crop, a goods tag, reordering, the background upload, a resend, an edit and a refusal', async () => {
+  phone = await loggedInCommunity('13800138000');
+  const { page } = phone;
+
+  await openNewPicturePost(page);
+  const form = publishPage(page);
+  for (const text of ['好的标题会收获更多的赞哦～', '写下满满的备婚经验，更容易获得推荐哦']) await expect.poll(() => form.locator(`[placeholder="${text}"]`).count()).toBe(1);
+  for (const text of ['0/20', '参与话题', '添加']) await form.getByText(text, { exact: true }).waitFor();
+
+  // A topic from the browser.
+  await form.getByTestId('publish-add-topic').click();
+  const browser = pageNamed(page, 'TopicTagClassifyPage');
+  await browser.locator('[data-topic-row]').first().waitFor({ timeout: 10_000 });
+  const topicName = (await browser.locator('[data-topic-name]').first().textContent()) ?? '';
+  await browser.locator('[data-topic-row]').first().click();
+  await form.locator('[data-publish-topic]').getByText(topicName, { exact: true }).waitFor();
+
+  // Three pictures; the first is cropped to 1:1 and tagged with goods.
+  await addPictures(page);
+  await preview(page).getByText('1/3', { exact: true }).waitFor();
+  await preview(page).getByText('裁剪', { exact: true }).click();
+  const crop = pageNamed(page, 'ImageCropPage');
+  await crop.getByText('图片裁剪', { exact: true }).waitFor();
+  await crop.locator('.cropper-crop-box').waitFor({ timeout: 10_000 });
+  await crop.getByText('1:1', { exact: true }).click();
+  await expect.poll(() => crop.locator('[data-crop-ratio="1:1"]').getAttribute('data-selected')).toBe('true');
+  await crop.getByTestId('media-edit-confirm').click();
+  await expect.poll(() => crop.count()).toBe(0);
+  await preview(page).getByText('关联商品/店铺', { exact: true }).click();
+  const search = pageNamed(page, 'SearchPage').last();
+  const field = search.locator('[data-search-field]');
+  await field.fill('喜糖');
+  await field.press('Enter');
+  await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).click();
+  const goods = search.locator('[data-search-tab-page="商品"] [data-card="left-img-search"]').first();
+  await goods.waitFor({ timeout: 10_000 });
+  await goods.click();
+  const tag = preview(page).getByTestId('preview-tag');
+  await tag.waitFor({ timeout: 10_000 });
+  const before = (await tag.boundingBox())!;
+  await drag(page, await centre(tag), { x: before.x + 60, y: before.y + 80 }, 50);
+  await expect.poll(async () => Math.round((await tag.boundingBox())!.y - before.y)).toBeGreaterThan(40);
+  await screenshot(page, 'publish_preview_tag');
+  await preview(page).getByText('下一步', { exact: true }).click();
+
+  // The grid: the cover mark on the first; a long press takes the third to the first place.
+  const tiles = form.locator('[data-publish-tile]');
+  await expect.poll(() => tiles.count()).toBe(3);
+  await tiles.nth(0).getByText('封面', { exact: true }).waitFor();
+  const thirdPicture = await tiles.nth(2).locator('img').getAttribute('src');
+  await drag(page, await centre(tiles.nth(2)), await centre(tiles.nth(0)), 700);
+  await expect.poll(() => tiles.nth(0).locator('img').getAttribute('src')).toBe(thirdPicture);
+  await tiles.nth(0).getByText('封面', { exact: true }).waitFor();
+  await form.getByTestId('publish-title').locator('input, textarea').fill('我的草坪婚礼');
+  await form.getByText('6/20', { exact: true }).waitFor();
+  await form.getByTestId('publish-content').locator('input, textarea').fill('仪式在湖边的草坪上');
+  await screenshot(page, 'publish_post_form');
+
+  // The second upload fails once: the strip stays on it and the dialog offers the resend.
+  await page.evaluate(() => window.lqfCommunityPublishDemo?.failSecondUpload());
+  await recordTips(page);
+  await form.getByText('发布', { exact: true }).click();
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  const strip = page.getByTestId('publish-progress');
+  await page.getByText('发布失败', { exact: true }).waitFor({ timeout: 10_000 });
+  expect(await strip.textContent()).toBe('上传中(2/3)...');
+  expect(await tipsSeen(page)).toEqual(['上传中(1/3)...', '上传中(2/3)...']);
+  await page.getByText('取消', { exact: true }).last().waitFor();
+  await page.getByText('重新发送', { exact: true }).click();
+  await publishPage(page).waitFor({ timeout: 10_000 });
+  await expect.poll(() => publishPage(page).locator('[data-publish-tile]').count()).toBe(3);
+  await recordTips(page);
+  await publishPage(page).getByText('发布', { exact: true }).click();
+  await page.locator('.lqf-toast-main').getByText('发布成功').waitFor({ timeout: 15_000 });
+  await expect.poll(() => strip.count()).toBe(0);
+  // The resend went on from the failed picture.
+  expect(await tipsSeen(page)).toEqual(['上传中(2/3)...', '上传中(3/3)...']);
+  // The new post leads the first tab's pages, after its pinned posts.
+  const feed = communityFeed(page, 0);
+  const ownPost = feed.locator('[data-post-card]', { hasText: '我的草坪婚礼' }).first();
+  for (let pulls = 0; pulls < 6 && (await ownPost.count()) === 0; pulls++) {
+    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(500);
+  }
+  await ownPost.waitFor({ timeout: 10_000 });
+  await screenshot(page, 'publish_post_published');
+
+  // Back on a draft with a picture asks first.
+  await openNewPicturePost(page);
+  await addPictures(page);
+  await preview(page).getByText('下一步', { exact: true }).click();
+  await expect.poll(() => publishPage(page).locator('[data-publish-tile]').count()).toBe(3);
+  await page.goBack();
+  await page.getByText('确定要取消发布吗？未发布的作品将会丢失哦', { exact: true }).waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+
+  // The own post's "修改": its words and pictures, the pictures read-only.
+  await ownPost.locator('[data-post-cover]').click();
+  const detail = pageNamed(page, 'ImageMainPage');
+  await detail.getByText('我的草坪婚礼').first().waitFor({ timeout: 10_000 });
+  await detail.locator('[data-bar-icon="ic_menu_more.png"]').click();
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
+  await publishPage(page).getByTestId('publish-edit-preview').waitFor({ timeout: 10_000 });
+  expect(await publishPage(page).getByTestId('publish-edit-preview').locator('img').count()).toBe(3);
+  const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
+  expect(await title.inputValue()).toBe('我的草坪婚礼');
+  expect(await publishPage(page).getByTestId('publish-content').locator('input, textarea').inputValue()).toBe('仪式在湖边的草坪上');
+  expect(await publishPage(page).getByTestId('publish-file-grid').count()).toBe(0);
+  await title.fill('测试拒绝');
+  await publishPage(page).getByText('发布', { exact: true }).click();
+  await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor({ timeout: 10_000 });
+  await title.fill('草坪婚礼回顾');
+  await publishPage(page).getByText('发布', { exact: true }).click();
+  await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor({ timeout: 10_000 });
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  await detail.getByText('草坪婚礼回顾').first().waitFor({ timeout: 10_000 });
+
+  // A new post titled "测试拒绝" is refused in the dialog.
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'ImageMainPage').count()).toBe(0);
+  await openNewPicturePost(page);
+  await addPictures(page);
+  await preview(page).getByText('下一步', { exact: true }).click();
+  await publishPage(page).getByTestId('publish-title').locator('input, textarea').fill('测试拒绝');
+  await publishPage(page).getByText('发布', { exact: true }).click();
+  await page.getByText('内容包含敏感词', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'publish_post_refused');
+});

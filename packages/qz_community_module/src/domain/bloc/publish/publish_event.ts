@@ -1,0 +1,154 @@
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
+import { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { CommunityEventBus, PublishPostSuccessEvent } from '../../../common/event/community_event_bus';
+import { PublishPostEntity, PublishPostPics } from '../../model/publish_post_entity';
+import { EditPublishPostProvider, PublishPostProvider } from '../../repositories/publish_post_providers';
+import { pictureExtraText, videoCoverExtraText } from './publish_json';
+import { isNotImg, uploadPath, type PublishBloc, type PublishState } from './publish_bloc';
+import { PublishPostErrorViewEvent, PublishPostSuccessViewEvent } from './publish_view_event';
+
+export const publishFailedText = '发布失败';
+export const editSucceededText = '编辑成功';
+
+/** The module's replacement of the draft by a fresh one. */
+function resetDraft(): Promise<void> {
+  return (ModuleManager.getWithKey('CommunityModule') as unknown as { resetPublishBloc(): Promise<void> }).resetPublishBloc();
+}
+
+function uploadedUrl(upload: UploadFileBloc | undefined): string | null {
+  const state = upload?.state;
+  return state instanceof UploadingSuccessState ? state.url : null;
+}
+
+/** The pictures of a picture post: the uploaded files in list order, with their size and tags. */
+export function getSourceList(bloc: PublishBloc): PublishPostPics[] {
+  return bloc.files.flatMap((upload) => {
+    const url = uploadedUrl(upload);
+    if (url === null) return [];
+    const path = uploadPath(upload);
+    const pic = new PublishPostPics();
+    pic.url = url;
+    pic.extra = getExtra(bloc, path);
+    pic.tags = bloc.tagInfoMap.get(path) ?? undefined;
+    return [pic];
+  });
+}
+
+function getExtra(bloc: PublishBloc, path: string): string | undefined {
+  const size = bloc.imageInfoMap.get(path);
+  return size ? pictureExtraText(size) : undefined;
+}
+
+/** The body of the post request as the draft stands. */
+export function buildPublishPost(bloc: PublishBloc): PublishPostEntity {
+  const entity = new PublishPostEntity();
+  entity.content = bloc.contentInput?.currentInputText ?? '';
+  entity.title = bloc.titleInput?.currentInputText ?? '';
+  entity.type = bloc.publishType ?? undefined;
+  if (bloc.publishType === 1) entity.pics = getSourceList(bloc);
+  entity.topicIds = bloc.topicMutiCheckBloc.state.data.map((t) => t.id ?? 0);
+  const edited = bloc.editPostInfo;
+  if (edited) {
+    // An edit changes only the words and topics: the media go back as they came.
+    entity.pics = (edited.pics ?? []).map((p) => {
+      const pic = PublishPostPics.fromJson({
+        url: p.url ?? null,
+        extra: p.extra ?? null,
+        tags: (p.tags ?? []).map((t) => ({ id: t.id ?? null, position: t.position ?? null, name: t.name ?? null, type: t.type ?? null })),
+      });
+      if (p.tags === undefined || p.tags === null) pic.tags = undefined;
+      return pic;
+    });
+    entity.videos = edited.videos ? [...edited.videos] : undefined;
+    entity.id = edited.id ?? undefined;
+  } else if (bloc.publishType === 2) {
+    const files = bloc.files;
+    const videos = files.filter((f) => isNotImg(uploadPath(f)));
+    const covers = files.filter((f) => !isNotImg(uploadPath(f)));
+    entity.videos = [uploadedUrl(videos[0]) ?? ''];
+    const cover = new PublishPostPics();
+    cover.url = uploadedUrl(covers[0]) ?? '';
+    cover.tags = bloc.tagInfoMap.get(videos[0] ? uploadPath(videos[0]) : '') ?? undefined;
+    cover.extra = videoCoverExtraText(bloc.videoThumbScale);
+    entity.pics = [cover];
+  }
+  return entity;
+}
+
+export abstract class PublishEvent extends VBaseEvent<PublishBloc, PublishState> {
+  static readonly typeName: string = 'PublishEvent';
+
+  getProvider(bloc: PublishBloc): PublishPostProvider {
+    const entity = buildPublishPost(bloc);
+    return bloc.editPostInfo ? new EditPublishPostProvider(entity) : new PublishPostProvider(entity);
+  }
+}
+
+/** Checks a new post, then uploads its files in the background; the page closes at once. */
+export class CheckPublishEvent extends PublishEvent {
+  static override readonly typeName: string = 'CheckPublishEvent';
+
+  override async *applyAsync(bloc: PublishBloc): AsyncGenerator<PublishState> {
+    const files = bloc.files;
+    if (files.length === 0) throw new DomainException(-99, bloc.publishType === 2 ? '请上传视频' : '请上传图片');
+    const controller = bloc.uploadController;
+    controller.setUploadFileBlocList(files);
+    controller.addUploadStateCallback(
+      () => {
+        Log.d('上传失败');
+        bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishFailedText));
+      },
+      () => {
+        if (!bloc.isClosed) bloc.add(new ConfirmPublishEvent());
+      },
+    );
+    controller.confirmUpload();
+    RouterUtil.instance.keyPop();
+  }
+}
+
+/** Sends the post once its files are uploaded; a failure of any kind offers the resend. */
+export class ConfirmPublishEvent extends PublishEvent {
+  static override readonly typeName: string = 'ConfirmPublishEvent';
+
+  override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
+    let reply;
+    try {
+      reply = await this.getProvider(bloc).load();
+    } catch (error) {
+      // The draft stays for the resend.
+      Log.e(`publish: ${String(error)}`);
+      bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishFailedText));
+      return;
+    }
+    if (!this.isSuccess(reply)) {
+      bloc.view?.sendEventToView(new PublishPostErrorViewEvent(reply.message ?? ''));
+      return;
+    }
+    bloc.view?.sendEventToView(new PublishPostSuccessViewEvent());
+    await resetDraft();
+    CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+    yield state;
+  }
+}
+
+/** Sends the changes of an own post; the page closes only when they are taken. */
+export class ConfirmEditEvent extends PublishEvent {
+  static override readonly typeName: string = 'ConfirmEditEvent';
+
+  override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
+    const reply = await this.getProvider(bloc).load();
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    if (bloc.view) showToastCommon(editSucceededText);
+    await resetDraft();
+    RouterUtil.instance.keyPop();
+    CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+    yield state;
+  }
+}

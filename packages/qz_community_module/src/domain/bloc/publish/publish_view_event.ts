@@ -1,0 +1,14 @@
+import { ViewEvent } from '@lqf/v_framework/base/view_event';
+
+/** A publish failed: the text to show in the resend dialog. */
+export class PublishPostErrorViewEvent extends ViewEvent {
+  static readonly typeName = 'PublishPostErrorViewEvent';
+
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class PublishPostSuccessViewEvent extends ViewEvent {
+  static readonly typeName = 'PublishPostSuccessViewEvent';
+}

@@ -1,0 +1,164 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '@lqf/demo_backend';
+import { communityPublishHandlers } from '@lqf/demo_backend/handlers/community_publish_handlers';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
+import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
+import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
+import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
+import { uploadPath } from '../../src/domain/bloc/publish/publish_bloc';
+import { PublishPostErrorViewEvent, PublishPostSuccessViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
+import { PostUploadState } from '../../src/domain/bloc/publish/upload_controller';
+import { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
+import { CommunityModule } from '../../src/main/community_module';
+import { communityServer, FakeView, installNetwork, toasts, uninstallNetwork } from '../support';
+
+const { server, sent } = communityServer(...communityPublishHandlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+beforeEach(() => {
+  installNetwork();
+  sent.length = 0;
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+afterAll(() => {
+  server.close();
+  uninstallNetwork();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+/** A draft on a module of its own, with the uploads answered in place of the store. */
+async function setUp(type: number, paths: string[], failOnce: string[] = []) {
+  const module = new CommunityModule();
+  vi.spyOn(ModuleManager, 'getWithKey').mockReturnValue(module);
+  const pop = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => {});
+  const bloc = module.publishBloc;
+  const view = new FakeView();
+  bloc.view = view;
+  bloc.publishType = type;
+  const started: string[] = [];
+  const failing = new Set(failOnce);
+  const files = paths.map((path) => {
+    const upload = newPictureUpload(path);
+    vi.spyOn(upload, 'upload').mockImplementation(() => {
+      started.push(path);
+      const refuse = failing.delete(path);
+      setTimeout(() => upload.add(new ChangeUploadFileStateEvent(refuse ? new UploadingErrorState('上传失败：503', path) : new UploadingSuccessState(`https://cdn/${path}`))), 0);
+    });
+    return upload;
+  });
+  bloc.setFileListBloc(files);
+  await settle();
+  const counts: string[] = [];
+  bloc.uploadController.uploadProgressBloc.listen((s) => {
+    if (s.data?.uploadState === PostUploadState.Uploading) counts.push(`${s.data.currentUploadIndex}/${s.data.allUploadLength}`);
+  });
+  return { module, bloc, view, files, started, counts, pop };
+}
+
+const posts = () => sent.filter((s) => s.path === '/mall/community/post');
+
+describe('publishing a draft', () => {
+  test('three pictures go up one after another, counted 1/3, 2/3, 3/3, then the post request; its success resets the draft', async () => {
+    const { module, bloc, view, started, counts, pop } = await setUp(1, ['tmp/a.jpg', 'tmp/b.jpg', 'tmp/c.jpg']);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.some((e) => e instanceof PublishPostSuccessViewEvent)).toBe(true));
+    expect(started).toEqual(['tmp/a.jpg', 'tmp/b.jpg', 'tmp/c.jpg']);
+    expect([...new Set(counts)]).toEqual(['1/3', '2/3', '3/3']);
+    expect(posts()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(module.publishBloc).not.toBe(bloc));
+    expect(module.publishBloc.files).toEqual([]);
+  });
+
+  test('a failed second picture holds the strip at 2/3 and asks; the resend skips the first and goes on at 2/3', async () => {
+    const { bloc, view, started, counts } = await setUp(1, ['tmp/a.jpg', 'tmp/b.jpg', 'tmp/c.jpg'], ['tmp/b.jpg']);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.some((e) => e instanceof PublishPostErrorViewEvent)).toBe(true));
+    expect((view.events[0] as PublishPostErrorViewEvent).text).toBe('发布失败');
+    const bean = bloc.uploadController.progress;
+    expect([bean.uploadState, bean.currentUploadIndex]).toEqual([PostUploadState.Uploading, 2]);
+    expect(posts()).toHaveLength(0);
+    counts.length = 0;
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.some((e) => e instanceof PublishPostSuccessViewEvent)).toBe(true));
+    expect(started).toEqual(['tmp/a.jpg', 'tmp/b.jpg', 'tmp/b.jpg', 'tmp/c.jpg']);
+    expect([...new Set(counts)]).toEqual(['2/3', '3/3']);
+  });
+
+  test('a video post sends the video, then the cover, both as "video" under the media policy', async () => {
+    const { bloc, view, files, started } = await setUp(2, ['tmp/clip.mp4', 'tmp/cover.jpg']);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.some((e) => e instanceof PublishPostSuccessViewEvent)).toBe(true));
+    expect(started).toEqual(['tmp/clip.mp4', 'tmp/cover.jpg']);
+    expect(files.map((f) => [f.fileType, f.uploadModule, f.showProgress])).toEqual([
+      ['video', UploadModule.MTS, true],
+      ['video', UploadModule.MTS, true],
+    ]);
+  });
+
+  test.each([
+    [1, '请上传图片'],
+    [2, '请上传视频'],
+  ])('an empty draft of type %i is refused with "%s" and stays open', async (type, text) => {
+    const { bloc, pop } = await setUp(type, []);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(toasts()).toEqual([text]));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test('a post request that fails on the way offers the resend and keeps the draft', async () => {
+    server.use(http.post(api('/mall/community/post'), () => HttpResponse.error()));
+    const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual(['发布失败']));
+    expect(module.publishBloc).toBe(bloc);
+    expect(bloc.files.map(uploadPath)).toEqual(['tmp/a.jpg']);
+  });
+
+  test('a refused post request shows the server\'s text and keeps the draft', async () => {
+    const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
+    bloc.titleInput!.setCurrentText('测试拒绝');
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual(['内容包含敏感词']));
+    expect(module.publishBloc).toBe(bloc);
+  });
+
+  test('giving up hides the strip and leaves an empty draft', async () => {
+    const { module, bloc, view } = await setUp(1, ['tmp/a.jpg', 'tmp/b.jpg'], ['tmp/a.jpg']);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events).toHaveLength(1));
+    bloc.cancelPublish();
+    await settle();
+    expect(bloc.uploadController.progress.uploadState).toBe(PostUploadState.UploadFail);
+    await module.resetPublishBloc();
+    expect(module.publishBloc.files).toEqual([]);
+    expect(module.publishBloc.uploadController.progress.uploadState).toBe(PostUploadState.UnUpload);
+  });
+});
+
+describe('an edit', () => {
+  const ownPost = () => CommunityHomeEntity.fromJson({ id: 7102, type: 1, title: '我的备婚手账', content: '旧', pics: [{ url: 'https://cdn/old.jpg', extra: null, tags: [] }], videos: null });
+
+  test('uploads nothing and closes the page only once the change is taken', async () => {
+    const { bloc, started, pop } = await setUp(1, ['tmp/a.jpg']);
+    bloc.setEditPostInfo(ownPost());
+    bloc.titleInput!.setCurrentText('测试拒绝');
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(toasts()).toEqual(['内容包含敏感词']));
+    expect(pop).not.toHaveBeenCalled();
+    bloc.titleInput!.setCurrentText('新的标题');
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(toasts()).toEqual(['内容包含敏感词', '编辑成功']));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(started).toEqual([]);
+    expect(posts().map((p) => p.method)).toEqual(['PUT', 'PUT']);
+    const reply = await (await fetch('https://lqf.test/api/v1/mall/community/post/7102')).json() as { data: { title: string } };
+    expect(reply.data.title).toBe('新的标题');
+  });
+});
