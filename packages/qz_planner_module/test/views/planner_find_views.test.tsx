@@ -25,6 +25,7 @@ import { PlannerCaseListPage } from '../../src/view/planner_case_list_page';
 import { CustomerEvaluationListPage, subScoreText } from '../../src/view/customer_evaluation_list_page';
 import { NewlywedsEvaluatePlannerListPage } from '../../src/view/newlyweds_evaluate_planner_list_page';
 import { ReplyBox } from '../../src/view/widget/evaluation_list_item';
+import { EvaluationRecommendType, EvaluationRecommendWidget } from '../../src/view/widget/evaluation_recommend_widget';
 import { NewlywedsEvaluationContentEntity, PlannerEvaluationRepliesEntity } from '../../src/domain/model/newlyweds_evaluation_content_entity';
 import type { PlannerEvaluationDataData } from '../../src/domain/model/planner_evaluation_entity';
 import { FakeView, installPlanner, plannerServer, uninstallNetwork, type FakeHost } from '../support';
@@ -219,6 +220,18 @@ describe('the pages on the demo back end', () => {
     expect(host.received.length).toBe(before);
     fireEvent.click(all(view, '[data-planner="list-card"]')[0]!);
     await vi.waitFor(() => expect(pushed()).toEqual(['PlannerPersonalPage']));
+  });
+
+  test('the home evaluation block: the evaluation by its id, "更多" to the ids\' list, "免费咨询" to the planner', async () => {
+    const view = render(<WidgetHost widget={new EvaluationRecommendWidget({ type: EvaluationRecommendType.HOME, evaluationId: '81', evaluationIds: ['81', '82'] })} />);
+    await vi.waitFor(() => expect(view.container.textContent).toContain('免费咨询'));
+    expect(view.container.textContent).toContain('新人评价');
+    expect(sent.map((r) => r.path)).toContain('/mall/evaluation/detail/81');
+    fireEvent.click(view.getByText('更多'));
+    await vi.waitFor(() => expect(pushed()).toEqual(['NewlywedsEvaluatePlannerListPage']));
+    expect((nav.routes[0] as unknown as { widget: { args: unknown } }).widget.args).toEqual({ ids: ['81', '82'] });
+    fireEvent.click(view.getByText('免费咨询'));
+    await vi.waitFor(() => expect(pushed()).toEqual(['NewlywedsEvaluatePlannerListPage', 'PlannerPersonalPage']));
   });
 
   test('an offline planner shows "规划师已下线" alone', async () => {
