@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
-import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
@@ -14,7 +13,7 @@ import { PlannerCustomerEvaluationBloc } from '../domain/bloc/evaluation_list/pl
 import type { NewlywedsEvaluationContentEntity } from '../domain/model/newlyweds_evaluation_content_entity';
 import type { PlannerEvaluationDataData } from '../domain/model/planner_evaluation_entity';
 import { EvaluationListItem, EvaluationPullList, ReplyBox, after } from './widget/evaluation_list_item';
-import { findPlannerPill } from './widget/planner_heads';
+import { FindBottomBar } from './widget/planner_heads';
 
 /** A sub-score as the rating box shows it: "--" for none or 0, else at least one decimal (5 → "5.0"). */
 export function subScoreText(text: string | null | undefined): string {
@@ -151,10 +150,7 @@ export class CustomerEvaluationListPageState extends LqfBaseState<CustomerEvalua
             />
           </EvaluationPullList>
         </div>
-        <div style={{ height: 1, background: '#F0F1F4' }} />
-        <div style={{ padding: `${rpx(16)}px ${rpx(40)}px`, paddingBottom: `calc(${rpx(16)}px + env(safe-area-inset-bottom))` }}>
-          {findPlannerPill(plannerId, <span style={{ display: 'flex', height: rpx(88), borderRadius: rpx(44), background: '#FF443D', color: '#fff', fontSize: sp(30), alignItems: 'center', justifyContent: 'center' }}>找Ta规划</span>, false)}
-        </div>
+        <FindBottomBar plannerId={plannerId} marksTip={false} />
       </div>
     );
   }

@@ -23,7 +23,7 @@ import type { NewlywedsEvaluationContentEntity } from '../domain/model/newlyweds
 import type { PlannerCaseDetailListData } from '../domain/model/planner_case_entity';
 import { BottomDialogWidget } from './widget/bottom_dialog_widget';
 import { GridPhotoVideoShowWidget } from './widget/grid_photo_video_show_widget';
-import { findPlannerPill } from './widget/planner_heads';
+import { FindBottomBar, findPlannerPill } from './widget/planner_heads';
 import { caseGoodsTarget, casePlannerId, casePriceText, requirementValue } from './widget/planner_case_rules';
 
 /** The case pictures: one alone and still, several paged with a counter. */
@@ -213,10 +213,7 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
             {this._evaluation()}
           </div>
         </div>
-        <div style={{ height: 1, background: '#F0F1F4', flex: 'none' }} />
-        <div style={{ padding: `${rpx(16)}px ${rpx(40)}px`, paddingBottom: `calc(${rpx(16)}px + env(safe-area-inset-bottom))`, flex: 'none' }}>
-          {findPlannerPill(plannerId, <span style={{ display: 'flex', height: rpx(88), borderRadius: rpx(44), background: '#FF443D', color: '#fff', fontSize: sp(30), alignItems: 'center', justifyContent: 'center' }}>找Ta规划</span>, false)}
-        </div>
+        <FindBottomBar plannerId={plannerId} marksTip={false} />
       </div>
     );
   }

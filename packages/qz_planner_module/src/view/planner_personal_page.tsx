@@ -30,7 +30,7 @@ import { PlannerDetailBloc } from '../domain/bloc/planner_detail/planner_detail_
 import type { PlannerDetailData, PlannerDetailDataCases, PlannerDetailDataPlanner } from '../domain/model/planner_detail_entity';
 import { PlannerPersonalHeadBean } from '../domain/model/planner_personal_head_bean';
 import { PlannerCaseListRoute, TopicShareRoute } from '../routes';
-import { HEAD_BAR_HEIGHT, buildPlannerPersonalHead, findPlannerPill } from './widget/planner_heads';
+import { FindBottomBar, HEAD_BAR_HEIGHT, buildPlannerPersonalHead } from './widget/planner_heads';
 import { tagText } from './widget/planner_list_rules';
 import { PopWindowWidget } from './widget/pop_window_widget';
 import type { EntityOf } from '@lqf/v_framework/json/entity';
@@ -257,13 +257,7 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
             {this._sections(data, planner)}
           </CollapsingHeadScrollView>
         </div>
-        <div style={{ height: 1, background: '#F0F1F4', flex: 'none' }} />
-        <div data-planner="personal-bottom" style={{ padding: `${rpx(16)}px ${rpx(40)}px`, paddingBottom: `calc(${rpx(16)}px + env(safe-area-inset-bottom))`, flex: 'none', background: '#fff' }}>
-          {findPlannerPill(
-            this.widget.plannerId,
-            <span style={{ display: 'flex', height: rpx(88), borderRadius: rpx(44), background: '#FF443D', color: '#fff', fontSize: sp(30), alignItems: 'center', justifyContent: 'center' }}>找Ta规划</span>,
-          )}
-        </div>
+        <FindBottomBar plannerId={this.widget.plannerId} marksTip />
         <div style={{ position: 'absolute', left: 0, bottom: 60, zIndex: 3 }}>
           <BlocBuilder bloc={this._popBloc} builder={(state) => (state.data ? <WidgetHost widget={new PopWindowWidget(planner.avatar, () => (this._showingTip = false))} /> : null)} />
         </div>

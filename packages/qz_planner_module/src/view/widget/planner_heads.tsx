@@ -147,6 +147,19 @@ export function FindPill({ small = false }: { small?: boolean }): ReactElement {
   );
 }
 
+/** The pages' bottom bar: a divider over the full-width "找Ta规划" button. */
+export function FindBottomBar({ plannerId, marksTip }: { plannerId: string | null; marksTip: boolean }): ReactElement {
+  return (
+    <div data-planner="find-bottom-bar" style={{ flex: 'none', background: '#fff', borderTop: '1px solid #F0F1F4', padding: `${rpx(16)}px ${rpx(40)}px`, paddingBottom: `calc(${rpx(16)}px + env(safe-area-inset-bottom))` }}>
+      {findPlannerPill(
+        plannerId,
+        <span style={{ display: 'flex', height: rpx(88), borderRadius: rpx(44), background: '#FF443D', color: '#fff', fontSize: sp(30), alignItems: 'center', justifyContent: 'center' }}>找Ta规划</span>,
+        marksTip,
+      )}
+    </div>
+  );
+}
+
 /** The planner's avatar in a thin pink ring. */
 export function RingAvatar({ url, size }: { url: string | null | undefined; size: number }): ReactElement {
   return (
