@@ -93,7 +93,7 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
                     style={{ height: rpx(424), padding: several ? '0 5px' : 0, boxSizing: 'border-box' }}
                   >
                     <div style={{ height: '100%', borderRadius: several ? 10 : 0, overflow: 'hidden' }}>
-                      <QzImageNetwork url={item.imgUrl ?? ''} height={rpx(424)} fit="cover" compressType={CompressType.Fhd} />
+                      <QzImageNetwork url={item.imgUrl ?? ''} width={several ? window.innerWidth * 0.92 - 10 : window.innerWidth} height={rpx(424)} fit="cover" compressType={CompressType.Fhd} />
                     </div>
                   </div>
                 )}

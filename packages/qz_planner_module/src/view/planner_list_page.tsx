@@ -124,7 +124,7 @@ export class PlannerListPageState extends LqfBaseState<PlannerListPage> {
                     onDebounceTap={() => bannerTap(item)}
                     child={
                       <div data-planner="banner-slide" data-link={item.linkType ?? ''} style={{ borderRadius: rpx(service.radius), overflow: 'hidden', height: rpx(service.height) }}>
-                        <QzImageNetwork url={item.imgUrl ?? ''} height={rpx(service.height)} fit="cover" compressType={CompressType.Fhd} />
+                        <QzImageNetwork url={item.imgUrl ?? ''} width={window.innerWidth - 2 * rpx(40)} height={rpx(service.height)} fit="cover" compressType={CompressType.Fhd} />
                       </div>
                     }
                   />

@@ -156,7 +156,7 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
                 onDebounceTap={() => void PlannerCaseListRoute.navigate({ id: String(c.id ?? ''), plannerId: this.widget.plannerId })}
                 child={
                   <div data-planner="case-page" style={{ height: rpx(368), borderRadius: 8, overflow: 'hidden', background: '#F6F7F9' }}>
-                    {c.banners?.[0] ? <QzImageNetwork url={c.banners[0]} height={rpx(368)} fit="cover" compressType={CompressType.Fhd} /> : null}
+                    {c.banners?.[0] ? <QzImageNetwork url={c.banners[0]} width={(window.innerWidth - rpx(40)) * 0.9 - rpx(20)} height={rpx(368)} fit="cover" compressType={CompressType.Fhd} /> : null}
                   </div>
                 }
               />
