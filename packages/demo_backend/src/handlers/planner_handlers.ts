@@ -8,7 +8,7 @@ import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } 
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { demoPlannerOrder } from './pay_loan_handlers';
-import { plannerCasesOf } from '../fixtures/planner_find_cases';
+import { plannerCasesOf, plannerFindCase } from '../fixtures/planner_find_cases';
 
 // The planner endpoints of the demo: the bought service, its steps and ratings, the check list's
 // changes, the status check and the evaluations. Each change shows in the next read.
@@ -65,7 +65,7 @@ export const plannerHandlers = [
     return HttpResponse.json(ok(true));
   }),
   http.get(api('/mall/wedding/planner/case/:caseId'), ({ params }) => {
-    const found = plannerCase(String(params.caseId));
+    const found = plannerCase(String(params.caseId)) ?? plannerFindCase(String(params.caseId));
     return HttpResponse.json(found ? ok(found) : fail(-1, '案例不存在'));
   }),
   http.get(api('/mall/wedding/planner/snapshot'), () => HttpResponse.json(ok(plannerComboSnapshot()))),
