@@ -134,7 +134,7 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
     );
   }
 
-  private _cases_(cases: PlannerCase[]): ReactNode {
+  private _caseCarousel(cases: PlannerCase[]): ReactNode {
     if (cases.length === 0) return <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>暂无相关案例</div>;
     return (
       <div data-planner="case-carousel">
@@ -228,7 +228,7 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
           </div>
           <Heading text="精选案例" />
         </div>
-        {this._cases_(this._cases)}
+        {this._caseCarousel(this._cases)}
         <div style={{ ...side, marginTop: rpx(32) }}>
           <WidgetHost widget={new EvaluationRecommendWidget({ type: EvaluationRecommendType.DEFAULT, plannerId, padding: { horizontal: rpx(32), vertical: rpx(36) } })} />
         </div>
