@@ -27,10 +27,10 @@ async function bringUp(page: Page, selector: string) {
   await page.waitForTimeout(300);
 }
 
-/** Opens a stand-in page by a tap, checks its name and comes back. */
+/** Opens a page (a stand-in or the built one) by a tap, checks its name and comes back. */
 async function opens(page: Page, tap: () => Promise<void>, name: string) {
   await tap();
-  await route(page, name).locator('[data-page="stand-in"]').waitFor({ timeout: 5_000 });
+  await route(page, name).locator(`[data-page="stand-in"], [data-page="${name}"]`).first().waitFor({ timeout: 5_000 });
   await route(page, name).getByLabel('返回').click();
   await expect.poll(() => route(page, name).count()).toBe(0);
 }

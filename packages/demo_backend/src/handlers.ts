@@ -29,6 +29,7 @@ import { payCardHandlers } from './handlers/pay_card_handlers';
 import { orderListHandlers } from './handlers/order_list_handlers';
 import { payLoanHandlers } from './handlers/pay_loan_handlers';
 import { messageHandlers } from './handlers/message_handlers';
+import { plannerFindHandlers } from './handlers/planner_find_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -64,4 +65,5 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...messageHandlers,
   ...communityPublishHandlers,
+  ...plannerFindHandlers,
 ];

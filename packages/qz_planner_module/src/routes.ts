@@ -1,14 +1,14 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const PlannerPersonalRoute = defineRoute('PlannerPersonalPage', { plannerId: 'text' }, { placeholder: true });
-export const PlannerCaseListRoute = defineRoute('PlannerCaseListPage', { id: 'text', plannerId: 'text?' }, { placeholder: true });
+export const PlannerPersonalRoute = defineRoute('PlannerPersonalPage', { plannerId: 'text' });
+export const PlannerCaseListRoute = defineRoute('PlannerCaseListPage', { id: 'text', plannerId: 'text?' });
 
 /** The planner list; "OldVersion" or "NewVersion" picks its header. */
-export const PlannerListRoute = defineRoute('PlannerListPage', { headerVersion: 'text' }, { placeholder: true });
+export const PlannerListRoute = defineRoute('PlannerListPage', { headerVersion: 'text' });
 /** Which head the planner list opens with. */
 export const PlannerListHeaderVersion = { NewVersion: 'NewVersion', OldVersion: 'OldVersion' } as const;
 /** The newly-weds' reviews of the given ids. */
-export const NewlywedsEvaluatePlannerListRoute = defineRoute('NewlywedsEvaluatePlannerListPage', { ids: 'list' }, { placeholder: true });
+export const NewlywedsEvaluatePlannerListRoute = defineRoute('NewlywedsEvaluatePlannerListPage', { ids: 'list' });
 /** A planner's service packages; `id` names the package to select ("" for the first). */
 export const PlannerComboRoute = defineRoute('PlannerComboPage', { plannerId: 'text', id: 'text' }, { placeholder: true });
 /** The planner web pages with their share sheet; `path` is the mini-program page of the card. */
@@ -32,3 +32,9 @@ export const WeddingInfoCollectRoute = defineRoute('WeddingInfoCollectPage', { t
 export const PlannerComboSnapshotRoute = defineRoute('PlannerComboSnapshotPage', {}, { placeholder: true });
 
 export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, PlannerComboRoute, TopicShareRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute, WeddingInfoCollectRoute, PlannerComboSnapshotRoute];
+
+/** A planner's customer evaluations under the one `topEvaluation` (a `PlannerEvaluationDataData`) pinned. */
+export const CustomerEvaluationListRoute = defineRoute('CustomerEvaluationListPage', { plannerId: 'text', topEvaluation: 'any' });
+/** The poster of `planner` (a `PlannerDetailDataPlanner`). */
+export const PlannerPosterRoute = defineRoute('PlannerPosterPage', { planner: 'any' }, { placeholder: true });
+plannerRoutes.push(CustomerEvaluationListRoute, PlannerPosterRoute);

@@ -8,6 +8,7 @@ import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } 
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { demoPlannerOrder } from './pay_loan_handlers';
+import { plannerCasesOf, plannerFindCase } from '../fixtures/planner_find_cases';
 
 // The planner endpoints of the demo: the bought service, its steps and ratings, the check list's
 // changes, the status check and the evaluations. Each change shows in the next read.
@@ -64,7 +65,7 @@ export const plannerHandlers = [
     return HttpResponse.json(ok(true));
   }),
   http.get(api('/mall/wedding/planner/case/:caseId'), ({ params }) => {
-    const found = plannerCase(String(params.caseId));
+    const found = plannerCase(String(params.caseId)) ?? plannerFindCase(String(params.caseId));
     return HttpResponse.json(found ? ok(found) : fail(-1, '案例不存在'));
   }),
   http.get(api('/mall/wedding/planner/snapshot'), () => HttpResponse.json(ok(plannerComboSnapshot()))),
@@ -158,6 +159,6 @@ export const plannerHandlers = [
   }),
   http.get(api('/mall/wedding/planner/detail/:id'), ({ params }) => {
     const planner = hangzhouPlanners.find((p) => String(p.userId) === String(params.id));
-    return HttpResponse.json(planner ? ok({ cases: [], planner }) : fail(-1, '规划师不存在'));
+    return HttpResponse.json(planner ? ok({ cases: plannerCasesOf(String(params.id)), planner }) : fail(-1, '规划师不存在'));
   }),
 ];

@@ -9,6 +9,8 @@ import { WebOrigins } from '@lqf/qz_common_lib/util/web_origins';
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { ShareEventBean } from '../../src/common/module_event/share_event_bean';
 import { TopicShareBloc, TopicShareEntity } from '../../src/domain/bloc/topic_share/topic_share_bloc';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { plannerRoutes } from '../../src/routes';
 import { drained, FakeView, installPlanner, plannerServer, toasts, uninstallNetwork, type FakeHost } from '../support';
 
 const operator = 'https://h5.lqf.test';
@@ -18,6 +20,7 @@ const { server } = plannerServer(
     return new HttpResponse(new Uint8Array([request.url.includes('cover') ? 1 : 2]));
   }),
 );
+registerFeature(plannerRoutes, () => import('../../src/planner_pages'));
 let host: FakeHost;
 let nav: NavigatorState;
 const savedPermission = PhotoPermission.request;

@@ -30,6 +30,11 @@ import { sessionRouter } from '../../src/framework/session_hooks';
 import { FurnishEvaluationEntity } from '../../src/model/furnish/furnish_evaluation_entity';
 import { GoodsGroupItemListDataData } from '../../src/model/group/goods_group_item_list_data_data';
 import { PlannerCaseRecommendCaseList } from '../../src/model/home_component/planner_case_recommend_entity';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { plannerRoutes } from '@lqf/qz_planner_module/routes';
+
+// The planner pages the components open, as the shell registers them.
+registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
 
 vi.mock('../../src/application/common/service/track/event_track_service', () => ({
   EventTrackService: { instance: { componentsClick() {}, pageTraceService: { addPageInfo() {} }, pageLeave() {}, sourcingPageNameList: [] } },

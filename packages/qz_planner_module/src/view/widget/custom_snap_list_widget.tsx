@@ -74,8 +74,17 @@ export function animateScrollLeft(el: HTMLElement, to: number, ms: number): void
 
 /** The item a row at `position` settles on, and the offset it settles at. */
 export function snapTarget(position: number, leadingSpace: number, itemWidth: number, maxScroll: number): { index: number; offset: number } {
-  const index = Math.round((position - leadingSpace) / itemWidth);
-  return { index, offset: Math.max(0, Math.min(itemWidth * index, maxScroll)) };
+  const steps = (position - leadingSpace) / itemWidth;
+  // Halves go away from zero.
+  const index = Math.sign(steps) * Math.round(Math.abs(steps));
+  return { index: index === 0 ? 0 : index, offset: Math.max(0, Math.min(itemWidth * index, maxScroll)) };
+}
+
+/** The settle move: where to, and in how many milliseconds (a short hop only when barely off). */
+export function snapSettle(position: number, leadingSpace: number, itemWidth: number, maxScroll: number): { index: number; offset: number; milliseconds: number } {
+  const { index, offset } = snapTarget(position, leadingSpace, itemWidth, maxScroll);
+  const distance = Math.abs(offset - (position - leadingSpace));
+  return { index, offset, milliseconds: distance <= index / 3 ? 100 : 300 };
 }
 
 /** A single horizontal row that settles on an item when a scroll ends. */
@@ -101,8 +110,8 @@ export const CustomSnapListWidget = forwardRef<CustomSnapListState, CustomSnapLi
     const el = row.current;
     if (!el || touching.current) return;
     const max = Math.max(0, el.scrollWidth - el.clientWidth);
-    const { index, offset } = snapTarget(el.scrollLeft, props.current.leadingSpace, props.current.itemWidth, max);
-    if (Math.abs(offset - el.scrollLeft) >= 1) animateScrollLeft(el, offset, Math.abs(offset - el.scrollLeft) > props.current.itemWidth / 2 ? 300 : 100);
+    const { index, offset, milliseconds } = snapSettle(el.scrollLeft, props.current.leadingSpace, props.current.itemWidth, max);
+    if (Math.abs(offset - el.scrollLeft) >= 1) animateScrollLeft(el, offset, milliseconds);
     props.current.onIndex?.(index);
   };
 

@@ -8,6 +8,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
+import { EvaluationRecommendType, EvaluationRecommendWidget as PlannerEvaluationRecommendWidget } from '@lqf/qz_planner_module/planner_card_pages';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
 import { CubeView } from '../../../../../common/widget/cube/cube_view';
@@ -111,10 +112,8 @@ export function evaluationIdList(component: HomeContentContentInfo): string[] {
 /** The evaluation recommendation of the planner screens, as the home components show it. */
 export function EvaluationRecommendWidget({ currentId, idList }: { plannerId: string; currentId: string | undefined; type: 'HOME'; idList: string[] }): ReactNode {
   return (
-    <div data-old="evaluation" data-current-id={currentId ?? ''} style={{ borderRadius: 8, background: '#FFFFFF', padding: rpx(24) }}>
-      <CommonText text="新人评价" fontSize={32} fontWeight={600} textColor={0xff000000} />
-      <div style={{ height: rpx(8) }} />
-      <CommonText text={`${idList.length} 条真实评价`} fontSize={24} textColor={0xff8a919f} />
+    <div data-old="evaluation" data-current-id={currentId ?? ''}>
+      <WidgetHost widget={new PlannerEvaluationRecommendWidget({ type: EvaluationRecommendType.HOME, evaluationId: currentId ?? '', evaluationIds: idList, padding: { horizontal: rpx(24), vertical: rpx(24) } })} />
     </div>
   );
 }
