@@ -108,19 +108,21 @@ export function CouponItem({ onTap, coupon, style: mode, selected = false }: Cou
   const color = usable ? RED : GREY;
   const amount = couponAmountParts(coupon.cashAmt);
   const wholeRow = mode === 4 && coupon.status === 3;
+  const background = couponBackground(mode, coupon);
   return (
     <div
       data-coupon-item={coupon.id ?? ''}
       data-coupon-status={coupon.status ?? ''}
       data-coupon-mode={mode}
       data-coupon-usable={usable}
+      data-coupon-background={background}
       onClick={wholeRow ? onTap : undefined}
       style={{
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
         minHeight: rpx(190),
-        backgroundImage: `url("${AssetResolver.resolve(rootAssetPath(couponBackground(mode, coupon)))}")`,
+        backgroundImage: `url("${AssetResolver.resolve(rootAssetPath(background))}")`,
         backgroundSize: '100% 100%',
         color,
       }}
