@@ -56,7 +56,7 @@ describe('the flash-sale service', () => {
     expect(document.querySelector('[data-flash-sale-strip]')).toBeNull();
   });
 
-  test('no data yet: no slot id; a refusal toasts its message and keeps what was loaded', async () => {
+  test('no data yet: no slot id; a refusal toasts its message, a lost network "网络异常", and what was loaded stays', async () => {
     const { view } = owner();
     const service = new FlashSaleService(view);
     expect(service.getCurrentSelectExId(0)).toBeNull();
@@ -65,6 +65,10 @@ describe('the flash-sale service', () => {
     server.use(http.get(api(PATH), () => HttpResponse.json(fail(503, '活动太火爆了'))));
     await service.refresh();
     expect(toasts()).toEqual(['活动太火爆了']);
+    expect(service.dataChangeModel.data?.flashSaleList).toHaveLength(3);
+    server.use(http.get(api(PATH), () => HttpResponse.error()));
+    await service.refresh();
+    expect(toasts()).toEqual(['活动太火爆了', '网络异常']);
     expect(service.dataChangeModel.data?.flashSaleList).toHaveLength(3);
     service.dispose();
   });

@@ -192,7 +192,7 @@ export function FlashSaleItemWidget({ item, onTap }: FlashSaleItemWidgetProps): 
         )}
       </div>
       <div style={{ marginTop: rpx(8) }}>
-        <MoneyText text={MoneyFormat.doubleText(item.sellingPrice ?? 0)} fontSize={28} bold />
+        <MoneyText text={MoneyFormat.doubleText(item.sellingPrice ?? 0)} fontSize={56} bold />
       </div>
       {market > 0 && (
         <span data-flash-sale-market style={{ fontSize: rpx(20), color: '#B0B4BC', textDecoration: 'line-through' }}>
