@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
@@ -21,10 +22,7 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   phone = await openPhone(harnessUrl('promotions'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  // The home wake-up chain shows the demo's pop-up ad over the home tab on the first visit.
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-  // The pretend phone is in 上海市: stay in the stored city.
-  await page.getByText('暂不切换').click({ timeout: 15_000 });
+  await dismissHomeDialogs(page);
 
   // 我的 → 优惠券: the platform group and the shops' groups.
   await page.getByTestId('tab-4').click();

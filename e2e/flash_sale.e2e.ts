@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
@@ -19,6 +20,7 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
     if (r.url().includes('/mall/exhibition/flashSale/indexList')) loads.push(r.url());
   });
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await dismissHomeDialogs(page);
 
   // A topic page with its "flashSale" component.
   await page.locator('[data-way="topic"]').click();
