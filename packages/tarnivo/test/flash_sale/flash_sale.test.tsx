@@ -11,7 +11,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { FlashSaleWidget } from '../../src/application/module/flash_sale';
 import type { CreateFlashSaleTabControllerEvent} from '../../src/application/module/flash_sale/domain/flash_sale_service';
 import { FlashSaleService } from '../../src/application/module/flash_sale/domain/flash_sale_service';
-import { FlashSalePage, flashSaleTabWidth, progressPaint, stockText } from '../../src/application/module/flash_sale/view/flash_sale_page';
+import { FlashSalePage, flashSaleTabWidth, progressPaint, stockText, triangleIndicatorPaint } from '../../src/application/module/flash_sale/view/flash_sale_page';
 import { ShareUtils } from '../../src/application/common/service/share/share_utils';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { RefreshHomeFlashWidget } from '../../src/eventbus/refresh_home_flash_widget';
@@ -138,6 +138,17 @@ describe('the flash-sale page', () => {
   test('tabs share the width up to four slots; from five on they are 82 units wide', () => {
     expect(flashSaleTabWidth(3)).toBeCloseTo(ScreenUtil.screenWidth / 3);
     expect(flashSaleTabWidth(6)).toBeCloseTo(rpx(82));
+  });
+
+  test('the selected tab is a red block whose 14-wide point reaches the foot of the band', () => {
+    expect(triangleIndicatorPaint(125, 125, 55)).toEqual({
+      rect: [125, 0, 125, 49],
+      triangle: [
+        [180.5, 48],
+        [187.5, 55],
+        [194.5, 48],
+      ],
+    });
   });
 
   test.each([
