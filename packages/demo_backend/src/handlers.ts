@@ -30,6 +30,7 @@ import { orderListHandlers } from './handlers/order_list_handlers';
 import { payLoanHandlers } from './handlers/pay_loan_handlers';
 import { messageHandlers } from './handlers/message_handlers';
 import { plannerFindHandlers } from './handlers/planner_find_handlers';
+import { flashCouponHandlers } from './handlers/flash_coupon_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -66,4 +67,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...communityPublishHandlers,
   ...plannerFindHandlers,
+  ...flashCouponHandlers,
 ];

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
-import { couponListFixture } from '../fixtures/coupon';
 import { logisticsCompanies } from '../fixtures/logistics';
 import { orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
@@ -14,6 +13,7 @@ import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
 import { api, dataServer } from '../routes';
 import { categoryCounts, messageDetailOf } from './message_handlers';
+import { myCoupons, takeKnownCoupon } from './flash_coupon_handlers';
 
 // The older road's endpoints answer the older envelope {code, error, data}.
 const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
@@ -103,9 +103,9 @@ export const dataLayerHandlers = [
     if (url.searchParams.get('spuType') === '2') return paged(url, found(packagesFor(url.searchParams.get('cityCode'))));
     return paged(url, found([...searchGoodsList, ...searchDresses]));
   }),
-  http.get(api('/mall/market/coupons'), ({ request }) => paged(new URL(request.url), couponListFixture)),
+  http.get(api('/mall/market/coupons'), ({ request }) => myCoupons(new URL(request.url))),
   // One coupon of the decorated page is gone; every other one is taken.
-  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true))),
+  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => takeKnownCoupon(Number(params['couponId'])) ?? (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true))),
   http.get(api('/mall/message/info/detail'), ({ request }) => older(messageDetailOf(new URL(request.url).searchParams.get('msgId')))),
   http.get(api('/mall/message/all/unread/count/group'), ({ request }) => older(categoryCounts(new URL(request.url).searchParams.get('frontTypeList')))),
 ];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { State } from '@lqf/platform/widget/state';
@@ -7,6 +7,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 // The root router that start-up has loaded: "nativeLogin" reaches it.
 import '../../src/app/router/router_util';
+import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { QZWebPage } from '../../src/app/web/qz_web_page';
 import { WebBloc } from '../../src/app/web/web_bloc';
 import { BRIDGE_MARK } from '../../src/application/common/web/web_view_controller';
@@ -31,6 +32,9 @@ class HomeState extends State<Home> {
 }
 
 let nav: NavigatorState;
+
+// The coupon list opens from its feature's chunk, as in the app.
+beforeAll(() => registerAppRoutes());
 
 beforeEach(async () => {
   await setUpStores({ store: { kUser: { userId: 7, nickname: '小岚', token: 'TOKEN1' } } });

@@ -59,8 +59,8 @@ export function registerAppRoutes(): void {
   registerFeature(mineRoutes, () => import('../../ui/mine/mine_pages'));
   registerFeature(loginRoutes, () => import('../../application/module/login/login_pages'));
   registerFeature(classifyRoutes, () => import('../../ui/classify/classify_pages'));
-  registerFeature(couponRoutes);
-  registerFeature(flashSaleRoutes);
+  registerFeature(couponRoutes, () => import('../../application/module/coupon/coupon_pages'));
+  registerFeature(flashSaleRoutes, () => import('../../application/module/flash_sale/flash_sale_pages'));
   registerFeature(topicRoutes);
   registerFeature(goodsListRoutes, () => import('../../application/module/goods/goods_list_pages'));
   registerFeature(payRoutes, () => import('../../application/module/pay/view/pay_pages'));

@@ -19,7 +19,7 @@ import { StorageManager } from '../../config/storage_manager';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { AppBarLeftTitle } from '../../ui/widget/app_bar_left_title';
 import { UserModel } from '../../view_model/user_model';
-import { CouponListPage } from './coupon_list_page';
+import { CouponListRoute } from '../../application/module/coupon/routes';
 import { GotoMyCouponEvent } from './goto_my_coupon_event';
 import { WebShareBloc } from './share/web_share_bloc';
 // The poster page installs how the configuration's "生成海报" opens it.
@@ -104,7 +104,7 @@ export class QZWebPageState extends BaseState<QZWebPage> {
 
   override sendEventToView(event: ViewEvent): void {
     super.sendEventToView(event);
-    if (event instanceof GotoMyCouponEvent) QzRouterUtil.instance.push(this.context, new CouponListPage());
+    if (event instanceof GotoMyCouponEvent) QzRouterUtil.instance.push(this.context, CouponListRoute.page());
   }
 
   /** Back goes back inside the web page first; only a page without history closes this page. */

@@ -1,8 +1,8 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const ExclusiveCouponRoute = defineRoute('ExclusiveCouponPage', { couponId: 'int' }, { placeholder: true });
-export const CouponCenterRoute = defineRoute('CouponCenterPage', {}, { placeholder: true });
+export const ExclusiveCouponRoute = defineRoute('ExclusiveCouponPage', { couponId: 'int' });
+export const CouponCenterRoute = defineRoute('CouponCenterPage', {});
 
-export const CouponListRoute = defineRoute('CouponListPage', {}, { placeholder: true });
+export const CouponListRoute = defineRoute('CouponListPage', {});
 
 export const couponRoutes = [ExclusiveCouponRoute, CouponCenterRoute, CouponListRoute];

@@ -1,5 +1,5 @@
-import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
+import { FlashSaleRoute } from './route/flash_sale_routes';
 
-export const FlashSaleRoute = defineRoute('FlashSalePage', {}, { placeholder: true });
+export { FlashSaleRoute };
 
 export const flashSaleRoutes = [FlashSaleRoute];

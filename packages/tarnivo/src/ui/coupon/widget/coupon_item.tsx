@@ -1,56 +1,155 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { rpx } from '@lqf/platform/ui/screen_util';
+import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { ImageAsset } from '../../widget/image_asset';
+import { rootAssetPath } from '../../widget/root_assets';
 import type { CouponInstanceList } from '../../../model/coupon/coupon_entity';
+import { registerCouponAssets } from './coupon_assets';
+
+registerCouponAssets();
 
 export interface CouponItemProps {
   onTap: () => void;
   coupon: CouponInstanceList;
-  /** 1 taking (a take button), 4 choosing (a selection mark). */
+  /**
+   * 0 my coupons and history, 1 taking in order confirmation, 2 choosing by text,
+   * 3 the coupon centre, 4 choosing in order confirmation (a selection mark).
+   */
   style: number;
   selected?: boolean;
 }
 
 const RED = '#FF443D';
+const GREY = '#B0B4BC';
 
-/** The ticket of one coupon: its amount and rule on the left, its title and action on the right. */
-export function CouponItem({ onTap, coupon, style, selected = false }: CouponItemProps): ReactElement {
-  const unusable = coupon.status === 3;
-  const choosing = style === 4;
-  const action = choosing ? (
-    unusable ? null : (
-      <span data-coupon-mark={selected ? 'selected' : 'none'} role="button" onClick={onTap}>
-        <ImageAsset name={selected ? 'CartIcon_s' : 'CartIcon_n'} size={20} />
-      </span>
-    )
-  ) : (
+/** The status the row shows: the taking and choosing lists show every coupon as usable. */
+export function couponShownStatus(mode: number, coupon: CouponInstanceList): number | null {
+  return mode === 1 || mode === 2 || mode === 3 ? 1 : (coupon.status ?? null);
+}
+
+/** The ticket picture for a mode, coupon type and status. */
+export function couponBackground(mode: number, coupon: CouponInstanceList): string {
+  const platform = coupon.couponType === 1;
+  if (mode === 1 || mode === 2 || mode === 3) return platform ? 'coupon_platform_n' : 'coupon_n';
+  const status = coupon.status;
+  if (platform) {
+    if (status === 1 || status === 5) return 'coupon_platform_n';
+    if (status === 2) return 'coupon_platform_s';
+    if (status === 3) return 'coupon_u';
+    return 'coupon_platform_e';
+  }
+  if (status === 1 || status === 5) return 'coupon_n';
+  if (status === 2) return 'coupon_s';
+  if (status === 4) return 'coupon_e';
+  return 'coupon_u';
+}
+
+/** The amount's parts: the integer (smaller beyond four characters) and the decimals without a trailing zero. */
+export function couponAmountParts(cashAmt: number | null | undefined): { integer: string; integerSize: number; decimals: string } {
+  const parts = MoneyFormat.splitAmount(String(cashAmt ?? 0)) ?? { integer: '0', decimals: '' };
+  return { integer: parts.integer, integerSize: parts.integer.length > 4 ? 24 : 28, decimals: parts.decimals };
+}
+
+function outlined(text: string, onTap: () => void): ReactElement {
+  return (
     <span
       data-coupon-take
       role="button"
-      onClick={coupon.canTake === false ? undefined : onTap}
-      style={{ fontSize: 12, borderRadius: 12, padding: '4px 10px', color: coupon.canTake === false ? '#8A919F' : '#fff', background: coupon.canTake === false ? '#F4F5F7' : RED }}
+      onClick={onTap}
+      style={{ fontSize: rpx(24), borderRadius: rpx(28), padding: `${rpx(8)}px ${rpx(20)}px`, color: RED, border: `1px solid ${RED}`, whiteSpace: 'nowrap' }}
     >
-      {coupon.canTake === false ? '已领取' : (coupon.btnName ?? '')}
+      {text}
     </span>
   );
+}
+
+function redText(text: string, onTap?: () => void): ReactElement {
+  return (
+    <span data-coupon-take role="button" onClick={onTap} style={{ fontSize: rpx(26), color: RED, whiteSpace: 'nowrap' }}>
+      {text}
+    </span>
+  );
+}
+
+function actionOf(mode: number, coupon: CouponInstanceList, selected: boolean, onTap: () => void): ReactNode {
+  switch (mode) {
+    case 0:
+      if (coupon.status === 5) {
+        return (
+          <span data-coupon-frozen role="button" onClick={onTap} style={{ fontSize: rpx(24), borderRadius: rpx(28), padding: `${rpx(8)}px ${rpx(20)}px`, color: '#fff', background: RED, whiteSpace: 'nowrap' }}>
+            已冻结
+          </span>
+        );
+      }
+      return coupon.status === 1 ? outlined(coupon.btnName ?? '', onTap) : null;
+    case 1:
+      return coupon.canTake === false ? redText('已领取') : redText(coupon.btnName ?? '', onTap);
+    case 2:
+      return redText('选择', onTap);
+    case 3:
+      return outlined(coupon.took === true ? '去使用' : '立即领取', onTap);
+    case 4:
+      if (coupon.status === 3) return null;
+      return (
+        <span data-coupon-mark={selected ? 'selected' : 'none'} role="button" onClick={onTap} style={{ display: 'flex', padding: rpx(10) }}>
+          <ImageAsset name={selected ? 'CartIcon_s' : 'CartIcon_n'} size={20} />
+        </span>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The ticket of one coupon: its amount and rule on the left, its title and the mode's action on the right. */
+export function CouponItem({ onTap, coupon, style: mode, selected = false }: CouponItemProps): ReactElement {
+  const status = couponShownStatus(mode, coupon);
+  const usable = status === 1 || status === 5;
+  const color = usable ? RED : GREY;
+  const amount = couponAmountParts(coupon.cashAmt);
+  const wholeRow = mode === 4 && coupon.status === 3;
+  const background = couponBackground(mode, coupon);
   return (
     <div
       data-coupon-item={coupon.id ?? ''}
       data-coupon-status={coupon.status ?? ''}
-      onClick={choosing && unusable ? onTap : undefined}
-      style={{ display: 'flex', alignItems: 'center', borderRadius: 8, overflow: 'hidden', background: unusable ? '#F7F7F7' : '#FFF5F4', minHeight: 84 }}
+      data-coupon-mode={mode}
+      data-coupon-usable={usable}
+      data-coupon-background={background}
+      onClick={wholeRow ? onTap : undefined}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: rpx(190),
+        backgroundImage: `url("${AssetResolver.resolve(rootAssetPath(background))}")`,
+        backgroundSize: '100% 100%',
+        color,
+      }}
     >
-      <div style={{ width: 96, flex: 'none', textAlign: 'center', color: unusable ? '#B0B4BC' : RED }}>
-        <div style={{ fontSize: 12 }}>
-          ¥<span style={{ fontSize: 26, fontWeight: 700, fontFamily: 'oppo-b' }}>{coupon.cashAmt ?? ''}</span>
-        </div>
-        <div style={{ fontSize: 11 }}>{coupon.cashCondition ? `满${coupon.cashCondition}可用` : '无门槛'}</div>
+      <span
+        data-coupon-use-info
+        style={{ position: 'absolute', left: 0, top: 0, fontSize: rpx(20), padding: `${rpx(2)}px ${rpx(10)}px`, borderRadius: `${rpx(8)}px 0 ${rpx(8)}px 0`, background: usable ? '#FFE3E2' : '#EEF0F3', color, maxWidth: rpx(260) }}
+      >
+        {coupon.useInfo ?? ''}
+      </span>
+      <div data-coupon-amount style={{ width: rpx(200), flex: 'none', textAlign: 'center', whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: rpx(24) }}>￥</span>
+        <span data-amount-integer style={{ fontSize: amount.integerSize, fontWeight: 700, fontFamily: 'oppo-b' }}>
+          {amount.integer}
+        </span>
+        {amount.decimals !== '' && (
+          <span data-amount-decimals style={{ fontSize: 16, fontWeight: 700, fontFamily: 'oppo-b' }}>
+            {amount.decimals}
+          </span>
+        )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: '10px 8px' }}>
-        <div style={{ fontSize: 14, color: unusable ? '#8A919F' : '#393C42', fontWeight: 600 }}>{coupon.title ?? ''}</div>
-        <div style={{ fontSize: 11, color: '#8A919F', marginTop: 4 }}>{coupon.expireInfo ?? ''}</div>
-        {unusable && coupon.disableReason && <div style={{ fontSize: 11, color: '#B0B4BC', marginTop: 4 }}>{coupon.disableReason}</div>}
+      <div style={{ flex: 1, minWidth: 0, padding: `${rpx(30)}px ${rpx(16)}px ${rpx(20)}px` }}>
+        <div style={{ fontSize: rpx(28), color: usable ? '#393C42' : '#8A919F', fontWeight: 600 }}>{coupon.title ?? ''}</div>
+        <div style={{ fontSize: rpx(22), color: '#8A919F', marginTop: rpx(8), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{coupon.expireInfo ?? ''}</div>
+        {mode === 4 && coupon.status === 3 && coupon.disableReason ? <div style={{ fontSize: rpx(22), color: GREY, marginTop: rpx(6) }}>{coupon.disableReason}</div> : null}
       </div>
-      <div style={{ flex: 'none', paddingRight: 12 }}>{action}</div>
+      <div style={{ flex: 'none', paddingRight: rpx(24) }}>{actionOf(mode, coupon, selected, onTap)}</div>
     </div>
   );
 }

@@ -1,0 +1,108 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dismissHomeDialogs } from './support/home_dialogs';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const top = (page: Page, name: string) => pageNamed(page, name).last();
+const back = async (page: Page, name: string) => {
+  const count = await pageNamed(page, name).count();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, name).count()).toBe(count - 1);
+};
+
+test('coupons: my coupons with a card code and the history, the coupon centre with its goods, the exclusive coupon page', async () => {
+  phone = await openPhone(harnessUrl('promotions'));
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await dismissHomeDialogs(page);
+
+  // 我的 → 优惠券: the platform group and the shops' groups.
+  await page.getByTestId('tab-4').click();
+  await page.locator('.mine-menu-优惠券').click();
+  const mine = top(page, 'CouponListPage');
+  await mine.getByText('我的优惠券').waitFor();
+  await mine.getByText('岚栖坊平台优惠券').waitFor();
+  await mine.getByText('蔓蒂婚纱礼服馆').waitFor();
+  await mine.getByText('已冻结').waitFor();
+  await screenshot(page, 'coupons_mine');
+
+  // A card code: an empty field is refused, "LQF2024" brings a coupon that back shows.
+  await mine.getByText('卡密领券').click();
+  const card = top(page, 'CouponCardPage');
+  await card.locator('[data-coupon-code-take]').click();
+  await toasted(page, '请输入卡密');
+  await card.locator('[data-coupon-code]').fill('LQF2024');
+  await card.locator('[data-coupon-code-take]').click();
+  await toasted(page, '领取成功');
+  expect(await card.locator('[data-coupon-code]').inputValue()).toBe('LQF2024');
+  await screenshot(page, 'coupons_card');
+  await card.locator('[data-coupon-card-back]').click();
+  await expect.poll(() => pageNamed(page, 'CouponCardPage').count()).toBe(0);
+  await mine.getByText('卡密专享满2000减88').waitFor();
+
+  // The history: used and expired coupons, a tab each.
+  await mine.getByText('历史记录').click();
+  const history = top(page, 'CouponHistoryPage');
+  await history.locator('[data-coupon-list="2"]').getByText('喜糖满299减30').waitFor();
+  await history.getByText('已过期', { exact: true }).click();
+  await history.locator('[data-coupon-list="4"]').getByText('三八节满500减38').waitFor();
+  await screenshot(page, 'coupons_history');
+  await back(page, 'CouponHistoryPage');
+  await back(page, 'CouponListPage');
+
+  // A banner of the coupon centre: shop and platform coupons; a take, then its goods page by page.
+  await page.getByTestId('tab-0').click();
+  await page.locator('[data-way="couponCenter"]').click();
+  const centre = top(page, 'CouponCenterPage');
+  await centre.getByText('领券中心').waitFor();
+  await centre.getByText('店铺优惠券').waitFor();
+  await centre.getByText('平台优惠券').waitFor();
+  const offer = centre.locator('[data-coupon-item="612"] [data-coupon-take]');
+  await expect.poll(() => offer.textContent()).toBe('立即领取');
+  await offer.click();
+  await toasted(page, '领取成功');
+  await expect.poll(() => offer.textContent()).toBe('去使用');
+  await screenshot(page, 'coupons_centre');
+  const goodsLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mall/market/coupons/accept')) goodsLoads.push(new URL(r.url()).searchParams.get('pageNum') ?? '');
+  });
+  await offer.click();
+  const goods = top(page, 'CouponGoodsPage');
+  await goods.getByText('可用优惠券商品').waitFor();
+  const cards = goods.locator('[data-kit="goods-card"]');
+  await expect.poll(() => cards.count()).toBe(10);
+  for (const expected of [20, 25]) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(expected);
+  }
+  await cards.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  expect(goodsLoads).toEqual(['1', '2', '3']);
+  await screenshot(page, 'coupons_goods');
+  await back(page, 'CouponGoodsPage');
+  await centre.getByText('平台优惠券').click();
+  await centre.locator('[data-coupon-centre="1"]').getByText('婚礼季满5000减131.4').waitFor();
+  await back(page, 'CouponCenterPage');
+
+  // A banner of link type "coupon": the exclusive page takes once.
+  await page.locator('[data-way="coupon"]').click();
+  const exclusive = top(page, 'ExclusiveCouponPage');
+  const take = exclusive.locator('[data-exclusive-take]');
+  await expect.poll(() => take.textContent(), { timeout: 10_000 }).toBe('立即领取');
+  expect(await exclusive.locator('[data-exclusive-amount]').textContent()).toBe('¥ 50');
+  await take.click();
+  await toasted(page, '领取优惠券成功');
+  await expect.poll(() => take.textContent()).toBe('已领取');
+  await take.click();
+  await toasted(page, '您已领取当前优惠券');
+  await screenshot(page, 'coupons_exclusive');
+});

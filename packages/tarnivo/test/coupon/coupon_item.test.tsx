@@ -1,0 +1,62 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
+import { CouponItem } from '../../src/ui/coupon';
+
+afterEach(() => cleanup());
+
+const row = (mode: number, coupon: Record<string, unknown>, onTap = vi.fn()) => {
+  const { container } = render(<CouponItem style={mode} coupon={CouponInstanceList.fromJson({ id: 1, title: '满减券', ...coupon })} onTap={onTap} />);
+  return { item: container.querySelector('[data-coupon-item]') as HTMLElement, onTap };
+};
+
+test.each([
+  [100.5, '100', 28, '.5'],
+  [12345, '12345', 24, null],
+  [18.8, '18', 28, '.8'],
+])('the amount %d reads %s at size %i with decimals %s', (cashAmt, integer, size, decimals) => {
+  const { item } = row(0, { cashAmt, status: 1 });
+  const whole = item.querySelector('[data-amount-integer]') as HTMLElement;
+  expect(whole.textContent).toBe(integer);
+  expect(whole.style.fontSize).toBe(`${size}px`);
+  const part = item.querySelector('[data-amount-decimals]') as HTMLElement | null;
+  expect(part?.textContent ?? null).toBe(decimals);
+  if (part) expect(part.style.fontSize).toBe('16px');
+});
+
+test('a frozen coupon of my list is red with the "已冻结" badge, which calls back; a used one offers nothing', () => {
+  const frozen = row(0, { status: 5, btnName: '去使用' });
+  expect(frozen.item.getAttribute('data-coupon-usable')).toBe('true');
+  fireEvent.click(frozen.item.querySelector('[data-coupon-frozen]')!);
+  expect(frozen.onTap).toHaveBeenCalledTimes(1);
+  cleanup();
+  const used = row(0, { status: 2, btnName: '去使用' });
+  expect(used.item.getAttribute('data-coupon-usable')).toBe('false');
+  expect(used.item.getAttribute('data-coupon-background')).toBe('coupon_s');
+  expect(used.item.querySelector('[role="button"]')).toBeNull();
+});
+
+test.each([
+  [false, '立即领取'],
+  [true, '去使用'],
+])('in the coupon centre an expired coupon still shows as usable; took %s reads %s', (took, text) => {
+  const { item, onTap } = row(3, { status: 4, took, couponType: 2 });
+  expect(item.getAttribute('data-coupon-usable')).toBe('true');
+  expect(item.getAttribute('data-coupon-background')).toBe('coupon_n');
+  fireEvent.click(item.querySelector('[data-coupon-take]')!);
+  expect(item.querySelector('[data-coupon-take]')!.textContent).toBe(text);
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test('choosing: a coupon not usable here has no mark and the whole row taps; a usable one taps only its mark', () => {
+  const unusable = row(4, { status: 3 });
+  expect(unusable.item.querySelector('[data-coupon-mark]')).toBeNull();
+  fireEvent.click(unusable.item.querySelector('[data-coupon-amount]')!);
+  expect(unusable.onTap).toHaveBeenCalledTimes(1);
+  cleanup();
+  const usable = row(4, { status: 1 });
+  fireEvent.click(usable.item.querySelector('[data-coupon-amount]')!);
+  expect(usable.onTap).not.toHaveBeenCalled();
+  fireEvent.click(usable.item.querySelector('[data-coupon-mark]')!);
+  expect(usable.onTap).toHaveBeenCalledTimes(1);
+});
