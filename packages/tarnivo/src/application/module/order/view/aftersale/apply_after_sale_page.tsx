@@ -22,24 +22,13 @@ import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { RefundDetailRoute } from '../../route/serve_order_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
 import { defaultRefundSubmitPorts, RefundSubmitter, type RefundSubmitPorts } from '../../view_model/apply_refund_submit';
-import { DARK, GREY, LIGHT_BG, PALE, RED } from '../widget/order_card_widgets';
+import { DARK, GREY, LIGHT_BG, OrderTitleBar, PALE, RED } from '../widget/order_card_widgets';
 import { registerRefundAssets } from '../widget/refund_assets';
 
 registerRefundAssets();
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 const card: React.CSSProperties = { background: '#fff', borderRadius: rpx(20), margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: rpx(24) };
-
-function AfterSaleAppBar(): ReactElement {
-  return (
-    <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
-      <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px', zIndex: 1 }}>
-        <ImageAsset name="title_back_back" size={18} />
-      </span>
-      <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, color: DARK }}>申请售后</span>
-    </div>
-  );
-}
 
 /** The goods line of both after-sale pages: "￥", the whole yuan larger, then the decimals without trailing zeros. */
 export function RefundGoodsLine({ goods }: { goods: RefundOrderDetailRefundGoods | null | undefined }): ReactElement {
@@ -100,7 +89,7 @@ export class ApplyAfterSalePageState extends BaseState<ApplyAfterSalePage> {
     );
     return (
       <div data-page="ApplyAfterSalePage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}>
-        <AfterSaleAppBar />
+        <OrderTitleBar title="申请售后" />
         <div style={card}>
           <RefundGoodsLine goods={this.widget.model.refundGoods} />
         </div>
@@ -208,7 +197,7 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
     this.amountModel ??= new ApplyRefundModel();
     return (
       <div data-page="ApplyAfterSaleReasonPage" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}>
-        <AfterSaleAppBar />
+        <OrderTitleBar title="申请售后" />
         <ProviderWidget
           model={this.amountModel}
           onReady={(m) => void this._loadAmount(m)}

@@ -26,7 +26,7 @@ import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { SearchLogisticsRoute } from '../../route/serve_order_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
 import { RefundOrderDetailModel } from '../../view_model/refund_models';
-import { DARK, GREY, LIGHT_BG, PALE, RED } from '../widget/order_card_widgets';
+import { DARK, GREY, LIGHT_BG, OrderTitleBar, PALE, RED } from '../widget/order_card_widgets';
 import { registerRefundAssets } from '../widget/refund_assets';
 
 registerRefundAssets();
@@ -144,12 +144,7 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
   build(): ReactNode {
     return (
       <div data-page="RefundDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}>
-        <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
-          <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px', zIndex: 1 }}>
-            <ImageAsset name="title_back_back" size={18} />
-          </span>
-          <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, color: DARK }}>退款详情</span>
-        </div>
+        <OrderTitleBar title="退款详情" />
         <ProviderWidget
           model={this.detailModel}
           onReady={() => this.load()}

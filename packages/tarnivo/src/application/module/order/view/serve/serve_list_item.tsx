@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
@@ -6,13 +6,12 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { OtherUtils } from '../../../../common/util/other_utils';
 import type { OrderListEntity } from '../../../../../model/order/order_list_entity';
 import { splitVerifyCode } from '../../domain/order_detail_rules';
-import { remainingMs } from '../../domain/order_list_rules';
 import { serveCardButtons, stepSummary, type ServeCardButton, type ServeSubOrder, type SummaryColor } from '../../domain/serve_order_rules';
 import { OrderCancelModel } from '../../view_model/order_list_models';
 import type { ServeOrderListModel } from '../../view_model/serve_order_models';
+import { PayCountdownButton } from '../order_list_item';
 import { CardButton, DARK, GREY, OrderItemShopWidget, RED } from '../widget/order_card_widgets';
 import { cancelServeOrder, confirmServeRefund, payServeStage, type ServeActionCaller } from './serve_order_actions';
 
@@ -133,7 +132,7 @@ function ServeCardButtons({ order, model }: { order: OrderListEntity; model: Ser
           />
         );
       case 'countdown':
-        return <ServePayCountdown key={kind} order={order} model={model} onTap={pay} />;
+        return <PayCountdownButton key={kind} order={order} model={model} onTap={pay} expiredTitle="付款" />;
       case 'continuePay':
         return <CardButton key={kind} testId={kind} title="继续支付" look="F" onTap={pay} />;
       case 'pay':
@@ -156,20 +155,4 @@ function ServeCardButtons({ order, model }: { order: OrderListEntity; model: Ser
       {kinds.map(button)}
     </div>
   );
-}
-
-/** "付款 " and the time left, every 100 ms; an expired order asks its list for one reload. */
-function ServePayCountdown({ order, model, onTap }: { order: OrderListEntity; model: ServeOrderListModel; onTap: () => void }): ReactElement {
-  const [tick, rebuild] = useReducer((n: number) => n + 1, 0);
-  const remaining = remainingMs(order.expiredTime, OtherUtils.currentTimeMillis());
-  const expired = remaining < 1;
-  useEffect(() => {
-    if (expired) {
-      if (model.expiredReloads.take(order.parentOrderSn)) void model.refresh();
-      return;
-    }
-    const timer = setTimeout(rebuild, 100);
-    return () => clearTimeout(timer);
-  }, [tick, expired, model, order.parentOrderSn]);
-  return <CardButton testId="countdown" title={remaining < 0 ? '付款' : `付款 ${OtherUtils.getTime(remaining / 1000)}`} look="F" onTap={onTap} />;
 }

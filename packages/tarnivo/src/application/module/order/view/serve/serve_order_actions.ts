@@ -1,13 +1,9 @@
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
-import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
-import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { EventTrackService } from '../../../../common/service/track/event_track_service';
 import { RefundOrderDetailRefundGoods } from '../../../../../model/refund/refund_order_detail_entity';
-import { LoanPayRoute, OrderPayRoute } from '../../../pay/routes';
 import { isPartlyPaid } from '../../domain/order_list_rules';
 import { serveRefundHandOver, servePayRoad, serveTrackingTargets, type ServeOrder } from '../../domain/serve_order_rules';
 import { loadServePayBean } from '../../domain/serve_pay_bean';
@@ -16,6 +12,7 @@ import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
 import type { OrderCancelModel } from '../../view_model/order_list_models';
 import { cancelRefundNote } from '../order_list_item';
+import { pushCashier } from '../order_pay_road';
 import { CustomOrderPriceDialog, CustomOrderPricePayType } from '../widget/custom_order_price_dialog';
 
 /** Where an action was started: the card reloads its list at once, the detail page waits for the server. */
@@ -32,13 +29,7 @@ type Cashier = 'loan' | 'goods' | 'divide';
 async function openCashier(kind: Cashier, order: ServeOrder): Promise<boolean> {
   const bean = await loadServePayBean(order);
   if (bean === null) return false;
-  if (kind === 'loan') await RouterUtil.instance.keyPush(LoanPayRoute.page({ paramsBean: bean }));
-  else if (kind === 'goods') await RouterUtil.instance.keyPush(OrderPayRoute.page({ paramsBean: bean }));
-  else {
-    const params = new RouteParams();
-    params.params.set('paramsBean', bean);
-    await QzRouter.instance.navigateTo('DividePayPage', params).catch(() => undefined);
-  }
+  await pushCashier(kind, bean);
   return true;
 }
 

@@ -18,7 +18,6 @@ const art: Record<string, string> = {
   SearchEmpty: svg('<circle cx="11" cy="11" r="6" fill="none" stroke="#C8CBD1" stroke-width="1.5"/><path d="M16 16l4 4" stroke="#C8CBD1" stroke-width="1.5"/>'),
   order_detail_appointment: svg('<rect width="100" height="30" fill="#FFF6F5"/>', 100),
   order_detail_appoint_location: svg('<path d="M12 21s-6-6-6-11a6 6 0 0 1 12 0c0 5-6 11-6 11z" fill="none" stroke="#8A919F" stroke-width="1.6"/><circle cx="12" cy="10" r="2" fill="#8A919F"/>'),
-  orderShopIcon: svg('<path d="M4 9l2-5h12l2 5v2a3 3 0 0 1-5 0 3 3 0 0 1-6 0 3 3 0 0 1-5 0z M5 13v7h14v-7" fill="none" stroke="#393C42" stroke-width="1.6"/>'),
 };
 
 let registered = false;
