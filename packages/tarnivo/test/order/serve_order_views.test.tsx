@@ -9,13 +9,17 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { ServeOrderListModel } from '../../src/application/module/order/view_model/serve_order_models';
-import { ApplyAfterSaleReasonPage } from '../../src/application/module/order/view/aftersale/apply_after_sale_page';
+import { ApplyAfterSalePage, ApplyAfterSaleReasonPage } from '../../src/application/module/order/view/aftersale/apply_after_sale_page';
 import { RefundDetailPage } from '../../src/application/module/order/view/aftersale/refund_detail_page';
 import { RefundOrderListPage } from '../../src/application/module/order/view/refund_order_list_page';
 import { QRCodePopWidget, ServeListItemWidget } from '../../src/application/module/order/view/serve/serve_list_item';
+import { ServeOrderDetailPage } from '../../src/application/module/order/view/serve/serve_order_detail_page';
+import { eventBus } from '../../src/eventbus/event_bus';
+import { OrderDetailsRefresh } from '../../src/eventbus/order_details_refresh';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { OrderMessageItemEntity } from '../../src/model/message/order_message_item_entity';
 import { OrderListItem } from '../../src/ui/message/widget/order_list_item';
@@ -158,5 +162,51 @@ describe('the order message card', () => {
     await settle();
     expect(q('[data-order-message-title]')[0]!.textContent).toBe('订单已发货');
     expect(q('[data-testid="message-time"]')[0]!.textContent).not.toBe('-');
+  });
+});
+
+describe('the service order detail', () => {
+  test('a staged order: the visit not booked, the stages, the due stage at the bottom', async () => {
+    nav = mountApp(new ServeOrderDetailPage('SV20261227000201'));
+    await vi.waitFor(() => expect(q('[data-detail-book]')).toHaveLength(1));
+    expect(q('[data-detail-book]')[0]!.textContent).toBe('立即预约');
+    expect(requests('/mall/appointment/check').map((r) => [r.url.searchParams.get('appointmentType'), r.url.searchParams.get('appointmentRefId')])).toEqual([['1', '70002']]);
+    expect(q('[data-detail-stage] > div:first-child').map((d) => d.textContent)).toEqual(['阶段1：已支付', '阶段2：待支付', '阶段3：未开始']);
+    expect(q('[data-detail-due]')[0]!.textContent).toBe('待支付6000.00');
+    expect(q('[data-detail-action]').map((b) => b.textContent)).toEqual(['继续支付']);
+  });
+
+  test('a booked visit reads "已预约"; an order change elsewhere runs the full load once per event', async () => {
+    serveOrderState.booked.add(70004);
+    nav = mountApp(new ServeOrderDetailPage('SV20261227000401'));
+    await vi.waitFor(() => expect(q('[data-detail-book]')[0]?.textContent).toBe('已预约'));
+    expect(q('[data-detail-action]').map((b) => b.textContent)).toEqual(['申请退款']);
+    eventBus.fire(new OrderDetailsRefresh());
+    await vi.waitFor(() => expect(requests('/mall/service/order/detail/SV20261227000401')).toHaveLength(2));
+    await vi.waitFor(() => expect(requests('/mall/appointment/check')).toHaveLength(2));
+  });
+
+  test('an order in refund has no bottom bar', async () => {
+    nav = mountApp(new ServeOrderDetailPage('SV20261227000701'));
+    await vi.waitFor(() => expect(q('[data-detail-appointment]')).toHaveLength(1));
+    expect(q('[data-detail-bottom]')).toHaveLength(0);
+  });
+});
+
+describe('the after-sale type choice', () => {
+  test.each([
+    ['money back only goes on with the same model', '我要退款(无需退货)', false, 0, true],
+    ['goods back makes a new model of type 1', '我要退货退款', false, 1, false],
+    ['goods back of an edit keeps the model, now of type 1', '我要退货退款', true, 1, true],
+  ])('%s', async (_name, title, isEdit, refundType, same) => {
+    const replaced: StatefulWidget[] = [];
+    vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void replaced.push(page));
+    const given = new ApplyRefundModel({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], isEdit, refundSn: isEdit ? 'RF1' : undefined });
+    nav = mountApp(new ApplyAfterSalePage(given));
+    await vi.waitFor(() => expect(q(`[data-refund-kind="${title}"]`)).toHaveLength(1));
+    await tap(q(`[data-refund-kind="${title}"]`)[0]!);
+    const form = replaced[0] as unknown as { model: ApplyRefundModel; orderGoodsType: number } & { args?: { model: ApplyRefundModel; orderGoodsType: number } };
+    const { model, orderGoodsType } = form.args ?? form;
+    expect([model === given, model.refundType, model.parentOrderSn, model.orderItem, model.isEdit, orderGoodsType]).toEqual([same, refundType, 'P1', [{ orderSn: 'S1' }], isEdit, 1]);
   });
 });
