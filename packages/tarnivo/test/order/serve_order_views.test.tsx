@@ -13,6 +13,7 @@ import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { ServeOrderListModel } from '../../src/application/module/order/view_model/serve_order_models';
+import { RefundLogisticsCompanyModel } from '../../src/application/module/order/view_model/refund_models';
 import { ApplyAfterSalePage, ApplyAfterSaleReasonPage } from '../../src/application/module/order/view/aftersale/apply_after_sale_page';
 import { RefundDetailPage } from '../../src/application/module/order/view/aftersale/refund_detail_page';
 import { RefundOrderListPage } from '../../src/application/module/order/view/refund_order_list_page';
@@ -208,5 +209,17 @@ describe('the after-sale type choice', () => {
     const form = replaced[0] as unknown as { model: ApplyRefundModel; orderGoodsType: number } & { args?: { model: ApplyRefundModel; orderGoodsType: number } };
     const { model, orderGoodsType } = form.args ?? form;
     expect([model === given, model.refundType, model.parentOrderSn, model.orderItem, model.isEdit, orderGoodsType]).toEqual([same, refundType, 'P1', [{ orderSn: 'S1' }], isEdit, 1]);
+  });
+});
+
+describe('the carrier search', () => {
+  test('one request answers a name; its list has no further pages to ask for', async () => {
+    const model = new RefundLogisticsCompanyModel();
+    model.keyword = '快递';
+    await model.initData();
+    expect(model.list.map((c) => c.name)).toEqual(['中通快递', '申通快递', '韵达快递', '德邦快递']);
+    expect(await model.loadMore()).toEqual([]);
+    const asked = requests('/mall/ticket/refund/logisticsCompany/list');
+    expect(asked.map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('logisticsNo'), r.url.searchParams.has('pageNum')])).toEqual([['快递', '', false]]);
   });
 });

@@ -21,7 +21,7 @@ import { refundAmountText } from '../../domain/refund_rules';
 import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { RefundDetailRoute } from '../../route/serve_order_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
-import { defaultRefundSubmitPorts, RefundSubmitter, type RefundSubmitPorts } from '../../view_model/apply_refund_submit';
+import { defaultRefundSubmitPorts, RefundSubmitter } from '../../view_model/apply_refund_submit';
 import { DARK, GREY, LIGHT_BG, OrderTitleBar, PALE, RED } from '../widget/order_card_widgets';
 import { registerRefundAssets } from '../widget/refund_assets';
 
@@ -112,8 +112,6 @@ export class ApplyAfterSaleReasonPage extends StatefulWidget {
   constructor(
     readonly model: ApplyRefundModel,
     readonly orderGoodsType: number = 1,
-    /** Tests hand in their own uploads and requests. */
-    readonly ports?: RefundSubmitPorts,
   ) {
     super();
   }
@@ -144,7 +142,7 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
     super.initState();
     this.refundCenterBloc.view = this;
     this.refundCenterBloc.init(() => this.setState(() => undefined));
-    this.submitter = new RefundSubmitter(this.widget.ports ?? defaultRefundSubmitPorts(() => this._openedNativePage()));
+    this.submitter = new RefundSubmitter(defaultRefundSubmitPorts(() => this._openedNativePage()));
   }
 
   override dispose(): void {

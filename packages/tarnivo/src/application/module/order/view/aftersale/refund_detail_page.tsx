@@ -7,6 +7,8 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { ImageSourceType } from '@lqf/qz_common_lib/widget/photo_view/image_source_type';
+import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { OtherUtils } from '../../../../common/util/other_utils';
@@ -278,7 +280,7 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
         <div style={{ padding: `${rpx(12)}px 0`, fontSize: rpx(26), color: GREY }}>上传凭证</div>
         <div style={{ display: 'flex', gap: rpx(16), flexWrap: 'wrap' }}>
           {(d.images ?? []).map((url, i) => (
-            <span key={i} style={{ width: rpx(168), height: rpx(168), background: LIGHT_BG }}>
+            <span key={i} role="button" data-refund-image onClick={() => PhotoVideoViewer.show(this.context, [url], { position: 0, sourceType: ImageSourceType.NETWORK })} style={{ width: rpx(168), height: rpx(168), background: LIGHT_BG }}>
               <QzImageNetwork url={url} width={rpx(168)} height={rpx(168)} fit="cover" />
             </span>
           ))}
