@@ -31,6 +31,8 @@ import { payLoanHandlers } from './handlers/pay_loan_handlers';
 import { messageHandlers } from './handlers/message_handlers';
 import { plannerFindHandlers } from './handlers/planner_find_handlers';
 import { flashCouponHandlers } from './handlers/flash_coupon_handlers';
+import { serveOrderHandlers } from './handlers/serve_order_handlers';
+import { aftersaleHandlers } from './handlers/aftersale_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -68,4 +70,6 @@ export const handlers: RequestHandler[] = [
   ...communityPublishHandlers,
   ...plannerFindHandlers,
   ...flashCouponHandlers,
+  ...serveOrderHandlers,
+  ...aftersaleHandlers,
 ];

@@ -11,3 +11,9 @@ export type { GoodsCartListEntity } from './domain/model/goods_cart_list_entity'
 export { QzBadgeWidget } from './view/goods_detail/widget/qz_badge_widget';
 export { LoanContractBloc } from './domain/bloc/loan/loan_contract_bloc';
 export { RefreshConsumptionOrderEvent } from './common/module_event/refresh_consumption_order_event';
+import type * as ReserveCenter from './common/reserve/reserve_center_face';
+
+/** The store-visit booking (its pickers, success dialog and requests); it loads on first use. */
+export function loadReserveCenter(): Promise<typeof ReserveCenter> {
+  return import('./common/reserve/reserve_center_face');
+}

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
-import { logisticsCompanies } from '../fixtures/logistics';
-import { orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '../fixtures/order';
+import { orderStatisticFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
-import { refundList, refundOrderDetail } from '../fixtures/refund';
 import { hotSearchList, searchBoxTerm, searchGoodsList } from '../fixtures/search';
 import { searchDresses, packagesFor, searchShops } from '../fixtures/search_results';
 import { shopList } from '../fixtures/shop_list';
@@ -68,22 +66,6 @@ export const dataLayerHandlers = [
   http.get(api('/mall/user/getBaseUserInfo'), () => older(userInformation)),
   http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
-
-  // Service orders and after-sale (goods orders: order_list_handlers).
-  http.get(api('/mall/service/order/user/orders'), ({ request }) => {
-    const url = new URL(request.url);
-    return paged(url, orderListFixture.filter((o) => o.orderType === 2));
-  }),
-  http.get(api('/mall/service/order/detail/:orderSn'), ({ params }) => older({ ...serveOrderDetailFixture, orderSn: params.orderSn })),
-  http.get(api('/mall/ticket/refund'), ({ request }) => paged(new URL(request.url), refundList)),
-  http.get(api('/mall/ticket/refund/detail'), ({ request }) =>
-    older({ ...refundOrderDetail, refundSn: new URL(request.url).searchParams.get('refundSn') }),
-  ),
-  http.post(api('/mall/ticket/refund/revoke'), async ({ request }) => older({ ...refundOrderDetail, refundSn: (await jsonBody(request)).refundSn })),
-  http.get(api('/mall/ticket/refund/logisticsCompany/list'), ({ request }) => {
-    const name = new URL(request.url).searchParams.get('name') ?? '';
-    return older(logisticsCompanies.filter((c) => name === '' || JSON.stringify(c).includes(name)));
-  }),
 
   // Mall, search and coupons.
   http.post(api('/mall/recommendSpu/postRecommendGoodsList'), () => older(suggestGoods)),

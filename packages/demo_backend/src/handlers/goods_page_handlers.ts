@@ -10,6 +10,7 @@ import {
 } from '../fixtures/goods_page_goods';
 import { reply } from './order_reply';
 import { calculateOrder } from '../order_store';
+import { noteBooking } from './serve_order_handlers';
 import { api } from '../routes';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
@@ -89,5 +90,8 @@ export const goodsPageHandlers = [
   http.post(api('/mall/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request)))),
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
   http.get(api('/mall/qrcode/applet'), () => json(goodsPageQrcode)),
-  http.post(api('/mall/appointment/create'), () => json(true)),
+  http.post(api('/mall/appointment/create'), async ({ request }) => {
+    noteBooking(await body(request));
+    return json(true);
+  }),
 ];

@@ -6,6 +6,7 @@ import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixture
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { demoServer } from '../order_store';
 import { api } from '../routes';
+import { serveOrderAction, serveOrderState } from './serve_order_handlers';
 import { verificationOfParentOrder } from './pay_handlers';
 
 // The goods order list, its detail and actions, on the demo user's orders. The cashier finds
@@ -98,7 +99,7 @@ export const orderListHandlers = [
     const url = new URL(request.url);
     if (url.searchParams.get('orderSource') !== '300') return olderFail(400, '订单来源不正确');
     const sn = url.searchParams.get('ordersPaySn');
-    const together = orderListState.all.filter((o) => o['ordersPaySn'] === sn);
+    const together = [...orderListState.all, ...serveOrderState.all].filter((o) => o['ordersPaySn'] === sn);
     if (together.length === 0) return olderFail(400, '订单不存在');
     const waitFen = together.reduce((n, o) => n + Math.round(Number(o['waitPayAmountY']) * 100), 0);
     const waitY = (waitFen / 100).toFixed(2);
@@ -115,7 +116,10 @@ export const orderListHandlers = [
     });
   }),
   http.post(api('/mall/order/cancel'), async ({ request }) => {
-    const o = byParent((await bodyOf(request))['parentOrderSn']);
+    const sn = (await bodyOf(request))['parentOrderSn'];
+    const served = serveOrderAction('cancel', sn);
+    if (served) return served;
+    const o = byParent(sn);
     if (!o) return olderFail(400, '订单不存在');
     if (![0, 30].includes(o['orderStatus'] as number)) return olderFail(400, '订单状态已变更');
     setStatus(o, 4, '已关闭');
@@ -131,6 +135,8 @@ export const orderListHandlers = [
   }),
   http.post(api('/mall/order/delete'), async ({ request }) => {
     const sn = (await bodyOf(request))['parentOrderSn'];
+    const served = serveOrderAction('delete', sn);
+    if (served) return served;
     const all = orderListState.all;
     const at = all.findIndex((o) => o['parentOrderSn'] === sn);
     if (at < 0) return olderFail(400, '订单不存在');

@@ -44,6 +44,8 @@ export interface SessionPushService extends SessionPush {
   gotoNotificationSetting(): Promise<void>;
   /** Unbinds the device's push token from the user on the server and stops the push SDK. */
   unRegisterPush(userId: number | null): Promise<void>;
+  /** Whether a native page is open over the app (its forms ignore taps then). */
+  openedNativePage(): Promise<boolean>;
 }
 
 /** What the services read of the holder that starts them all; each part is null before start-up. */

@@ -4,10 +4,11 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { PayMethodFromType } from '../../src/application/module/pay';
 import { payResultTip, toOrderList } from '../../src/application/module/pay/view/payment_result_page';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
-import { orderListRoutes } from '../../src/application/module/order/routes';
+import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 
 // The goods-order list is a page of its own feature now.
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
+registerFeature(serveOrderRoutes, () => import('../../src/application/module/order/serve_order_pages'));
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
 import { loanRoutes } from '../../application/module/loan/routes';
 import { loginRoutes } from '../../application/module/login/route/login_routes';
-import { orderListRoutes, orderRoutes } from '../../application/module/order/routes';
+import { orderListRoutes, orderRoutes, serveOrderRoutes } from '../../application/module/order/routes';
 import { payRoutes } from '../../application/module/pay/routes';
 import { promotionRoutes } from '../../application/module/promotion/routes';
 import { proposalRoutes } from '../../application/module/proposal/routes';
@@ -75,4 +75,5 @@ export function registerAppRoutes(): void {
   registerFeature(communityTopicRoutes, () => import('@lqf/qz_community_module/topic_pages'));
   registerFeature(messageRoutes, () => import('../../ui/message/message_pages'));
   registerFeature(communityPublishRoutes, () => import('@lqf/qz_community_module/publish_pages'));
+  registerFeature(serveOrderRoutes, () => import('../../application/module/order/serve_order_pages'));
 }

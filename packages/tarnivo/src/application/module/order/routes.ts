@@ -8,11 +8,11 @@ export const OrderConfirmRoute = defineRoute('/main/OrderConfirmPage', {}, { arg
 export const OrderConfirmPageRoute = defineRoute('OrderConfirmPage', { bean: 'any' });
 
 /** The service-order list. */
-export const OrderServeRoute = defineRoute('OrderServePage', {}, { placeholder: true });
+export const OrderServeRoute = defineRoute('OrderServePage', {});
 /** The goods-order list on the tab of `initialIndex` (0 all orders). */
 export const GoodsOrderListRoute = defineRoute('GoodsOrderListPage', { initialIndex: 'int' });
 
-export const orderRoutes = [OrderConfirmRoute, OrderConfirmPageRoute, OrderServeRoute];
+export const orderRoutes = [OrderConfirmRoute, OrderConfirmPageRoute];
 
 export {
   ApplyAfterSaleReasonRoute,
@@ -23,7 +23,12 @@ export {
   OrderDetailRoute,
   OrderSearchRoute,
 } from './route/order_list_routes';
+export { RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
 import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute, LogisticsRoute, MultipleLogisticsRoute, OrderDetailRoute, OrderSearchRoute } from './route/order_list_routes';
+import { RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
 
 /** The goods-order screens: a chunk of their own, apart from order confirmation. */
 export const orderListRoutes = [GoodsOrderListRoute, OrderDetailRoute, OrderSearchRoute, LogisticsRoute, MultipleLogisticsRoute, BuyVerificationRoute, ApplyAfterSaleRoute, ApplyAfterSaleReasonRoute];
+
+/** The service orders and the after-sale detail: a chunk of their own. */
+export const serveOrderRoutes = [OrderServeRoute, ServeOrderDetailRoute, RefundDetailRoute, SearchLogisticsRoute];

@@ -11,9 +11,5 @@ export const MultipleLogisticsRoute = defineRoute('MultipleLogisticsPage', { sho
 /** A car order's verification code, from its detail record or its list record. */
 export const BuyVerificationRoute = defineRoute('BuyVerificationPage', { detail: 'any?', order: 'any?' });
 /** The after-sale type choice and the after-sale form, each given an `ApplyRefundModel`. */
-export const ApplyAfterSaleRoute = defineRoute('ApplyAfterSalePage', { model: 'any' }, { placeholder: (values) => ({ model: values['model'] }) });
-export const ApplyAfterSaleReasonRoute = defineRoute(
-  'ApplyAfterSaleReasonPage',
-  { model: 'any', orderGoodsType: 'int?' },
-  { placeholder: (values) => ({ model: values['model'], orderGoodsType: values['orderGoodsType'] }) },
-);
+export const ApplyAfterSaleRoute = defineRoute('ApplyAfterSalePage', { model: 'any' });
+export const ApplyAfterSaleReasonRoute = defineRoute('ApplyAfterSaleReasonPage', { model: 'any', orderGoodsType: 'int?' });

@@ -11,8 +11,9 @@ import { ProviderWidget } from '../../../../provider/provider_widget';
 import { ResultList, ResultRows } from '../../../../provider/result_list';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { OrderDetailRoute, OrderSearchRoute } from '../route/order_list_routes';
-import { OrderListModel, RefundListModel, type OrderCardModel } from '../view_model/order_list_models';
+import { OrderListModel, type OrderCardModel } from '../view_model/order_list_models';
 import { OrderListItem } from './order_list_item';
+import { RefundOrderListPage } from './refund_order_list_page';
 import { registerOrderListAssets } from './order_list_assets';
 import { DARK, GREY, LIGHT_BG, RED } from './widget/order_card_widgets';
 
@@ -186,31 +187,5 @@ export function OrderEmptyView({ text = '暂时没有订单哦', withButton = tr
         </span>
       )}
     </div>
-  );
-}
-
-/** The after-sale requests of goods orders; the full list comes with the after-sale pages. */
-export function RefundOrderListPage({ refundOrderType }: { refundOrderType: number }): ReactElement {
-  const [model] = useState(() => new RefundListModel(refundOrderType));
-  return (
-    <ProviderWidget
-      model={model}
-      onReady={(m) => void m.initData()}
-      builder={(m) => (
-        <div data-page="RefundOrderListPage" style={{ height: '100%' }}>
-          <ResultList model={m} empty={<OrderEmptyView text="暂无售后订单" withButton={false} />}>
-            {m.list.map((r, i) => (
-              <div key={r.refundSn ?? i} data-refund-row style={{ background: '#fff', margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: rpx(24), borderRadius: rpx(20), fontSize: rpx(26), color: DARK }}>
-                <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                  <span>{r.shopName ?? ''}</span>
-                  <span style={{ color: RED }}>{r.refundStatusDesc ?? ''}</span>
-                </div>
-                <div style={{ marginTop: rpx(12) }}>{r.goodsName ?? ''}</div>
-              </div>
-            ))}
-          </ResultList>
-        </div>
-      )}
-    />
   );
 }

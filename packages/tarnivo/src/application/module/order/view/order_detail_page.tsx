@@ -15,7 +15,7 @@ import { OtherUtils } from '../../../common/util/other_utils';
 import { eventBus, type EventSubscription } from '../../../../eventbus/event_bus';
 import { OrderDetailsRefresh } from '../../../../eventbus/order_details_refresh';
 import { BaseState } from '../../../../framework/page/base_state';
-import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '../../../../model/order/order_details_entity';
+import type { OrderDetailsEntity, OrderDetailsSubOrderList, OrderDetailsSubOrderListOrderItemList } from '../../../../model/order/order_details_entity';
 import { RefundOrderDetailRefundGoods } from '../../../../model/refund/refund_order_detail_entity';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import type { ViewStateModel } from '../../../../provider/view_state_model';
@@ -26,6 +26,7 @@ import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { ShopDetailRoute } from '../../shop/routes';
 import { closingLine, discountRows, goodsStageBlocks, infoRows, initiallyExpanded, refundPlaceOf, splitVerifyCode, verificationCardOf } from '../domain/order_detail_rules';
 import { ActionBtnStyle, detailBar, isPartlyPaid, MallAttribute, remainingMs, trackingTargets, type DetailButtonKind } from '../domain/order_list_rules';
+import { serveStageState } from '../domain/serve_order_rules';
 import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute } from '../route/order_list_routes';
 import { ApplyRefundModel } from '../view_model/apply_refund_model';
 import { DelOrderModel, OrderCancelModel, OrderConfirmTakeModel, OrderDetailModel, SuperOrderLogisticsModel } from '../view_model/order_list_models';
@@ -138,8 +139,11 @@ export function OrderAppbar(): ReactElement {
   );
 }
 
+/** What the status header reads of a goods or a service order's model. */
+export type StatusBarModel = Pick<OrderDetailModel, 'detail' | 'orderStatusTypeEnum' | 'expiredReloads'>;
+
 /** The status, and for an unpaid order the time left to pay (every 100 ms). */
-export function OrderDetailStatusBar({ model, onCountdownEnd }: { model: OrderDetailModel; onCountdownEnd?: () => void }): ReactElement {
+export function OrderDetailStatusBar({ model, onCountdownEnd }: { model: StatusBarModel; onCountdownEnd?: () => void }): ReactElement {
   const record = model.detail;
   const status = model.orderStatusTypeEnum;
   const picture = status === OrderStatusType.COMPLETED ? 'order_detail_status_success' : status === OrderStatusType.CLOSED ? 'order_detail_status_fail' : 'order_detail_status_pay';
@@ -165,7 +169,7 @@ export function OrderDetailStatusBar({ model, onCountdownEnd }: { model: OrderDe
   );
 }
 
-function DetailCountdown({ model, onEnd }: { model: OrderDetailModel; onEnd?: () => void }): ReactElement {
+function DetailCountdown({ model, onEnd }: { model: StatusBarModel; onEnd?: () => void }): ReactElement {
   const [tick, rebuild] = useReducer((n: number) => n + 1, 0);
   const record = model.detail;
   const remaining = remainingMs(record?.expiredTime, OtherUtils.currentTimeMillis());
@@ -436,7 +440,8 @@ export function OrderDetailFeeBar({ entity }: { entity: OrderDetailsEntity }): R
         <>
           <div style={{ height: 12, background: LIGHT_BG }} />
           <div style={section}>
-            {goodsStageBlocks(entity.subOrderList?.[0]?.orderItemList).map((b, i) => (
+            {entity.subOrder && <ServeStageBlocks stages={entity.subOrder.orderItemList ?? []} />}
+            {!entity.subOrder && goodsStageBlocks(entity.subOrderList?.[0]?.orderItemList).map((b, i) => (
               <div key={i} data-detail-stage style={{ padding: `${rpx(10)}px 0` }}>
                 <div style={{ fontSize: rpx(28), fontWeight: 500 }}>
                   {b.heading}
@@ -449,6 +454,28 @@ export function OrderDetailFeeBar({ entity }: { entity: OrderDetailsEntity }): R
         </>
       )}
     </div>
+  );
+}
+
+/** The stages of a service order: a stage after an unpaid one has not started. */
+function ServeStageBlocks({ stages }: { stages: readonly OrderDetailsSubOrderListOrderItemList[] }): ReactElement {
+  return (
+    <>
+      {stages.map((s, i) => {
+        const state = serveStageState(stages, i);
+        return (
+          <div key={i} data-detail-stage style={{ padding: `${rpx(10)}px 0` }}>
+            <div style={{ fontSize: rpx(28), fontWeight: 500 }}>
+              {`阶段${i + 1}：`}
+              <span style={{ color: state === '待支付' ? RED : DARK }}>{state}</span>
+            </div>
+            {amountRow(s.needPayLabel ?? '', s.realAmountY ?? '')}
+            {s.payStatus !== 0 && amountRow(s.realPayLabel ?? '', s.changedRealAmountY ?? '')}
+            {s.payStatus !== 1 && amountRow(s.waitPayLabel ?? '', s.waitPayAmountY ?? '')}
+          </div>
+        );
+      })}
+    </>
   );
 }
 

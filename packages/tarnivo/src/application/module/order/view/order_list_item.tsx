@@ -176,8 +176,11 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
   );
 }
 
-/** "付款 " and the time left, every 100 ms; an expired order asks its list for one reload. */
-function PayCountdownButton({ order, model, onTap }: { order: OrderListEntity; model: OrderCardModel; onTap: () => void }): ReactElement {
+/**
+ * "付款 " and the time left, every 100 ms; an expired order asks its list for one reload.
+ * `expiredTitle` replaces the text once the time is over.
+ */
+export function PayCountdownButton({ order, model, onTap, expiredTitle }: { order: OrderListEntity; model: Pick<OrderCardModel, 'expiredReloads' | 'refresh'>; onTap: () => void; expiredTitle?: string }): ReactElement {
   const [tick, rebuild] = useReducer((n: number) => n + 1, 0);
   const remaining = remainingMs(order.expiredTime, OtherUtils.currentTimeMillis());
   const expired = remaining < 1;
@@ -189,6 +192,7 @@ function PayCountdownButton({ order, model, onTap }: { order: OrderListEntity; m
     const timer = setTimeout(rebuild, 100);
     return () => clearTimeout(timer);
   }, [tick, expired, model, order.parentOrderSn]);
-  return <CardButton testId="countdown" title={`付款 ${OtherUtils.getTime(Math.max(0, remaining) / 1000)}`} look="F" onTap={onTap} />;
+  const title = remaining < 0 && expiredTitle !== undefined ? expiredTitle : `付款 ${OtherUtils.getTime(Math.max(0, remaining) / 1000)}`;
+  return <CardButton testId="countdown" title={title} look="F" onTap={onTap} />;
 }
 

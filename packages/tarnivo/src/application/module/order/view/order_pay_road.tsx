@@ -4,6 +4,7 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { EventTrackService } from '../../../common/service/track/event_track_service';
+import type { PayCenterParamsBean } from '../../pay';
 import { LoanPayRoute, OrderPayRoute } from '../../pay/routes';
 import { cashierKindOf, trackingTargets, type CashierKind, type OrderLike } from '../domain/order_list_rules';
 import { loadPayBean } from '../domain/order_pay_bean';
@@ -25,6 +26,12 @@ export async function openOrderCashier(order: OrderLike, kind: CashierKind = cas
   if (kind === 'divide') EventTrackService.instance.nextPay(trackingTargets(order));
   const bean = await loadPayBean(order);
   if (bean === null) return false;
+  await pushCashier(kind, bean);
+  return true;
+}
+
+/** Pushes the cashier of `kind` with its hand-over and settles when it closes. */
+export async function pushCashier(kind: CashierKind, bean: PayCenterParamsBean): Promise<void> {
   if (kind === 'loan') await RouterUtil.instance.keyPush(LoanPayRoute.page({ paramsBean: bean }));
   else if (kind === 'goods') await RouterUtil.instance.keyPush(OrderPayRoute.page({ paramsBean: bean }));
   else {
@@ -33,5 +40,4 @@ export async function openOrderCashier(order: OrderLike, kind: CashierKind = cas
     params.params.set('paramsBean', bean);
     await QzRouter.instance.navigateTo('DividePayPage', params).catch(() => undefined);
   }
-  return true;
 }

@@ -27,8 +27,9 @@ export class ApplyRefundModel extends ViewStateModel {
       this.refundMoney = await RepositoryOrder.getRefundAmount(body);
       this.setIdle();
       return true;
-    } catch (error) {
-      this.setError(error);
+    } catch {
+      // The form shows zero amounts and closes itself; the client has told the reason.
+      this.setIdle();
       return false;
     }
   }

@@ -1,0 +1,99 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { openServiceOrders } from './support/service_orders';
+import { toasted } from './support/sms_login';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const top = (page: Page, name: string) => pageNamed(page, name).last();
+const toVerify = 'SV20261227000401';
+const approvedReturn = 'RF2026122700301';
+
+/** Picks `name` in the reason sheet and confirms it. */
+async function pickReason(page: Page, name: string): Promise<void> {
+  const form = top(page, 'ApplyAfterSaleReasonPage');
+  await form.locator('[data-refund-reason]').click();
+  const sheet = page.locator('[data-refund-reason-sheet]');
+  await sheet.getByText('退款原因').waitFor();
+  await sheet.locator(`[data-reason-row="${name}"]`).click();
+  await sheet.locator('[data-reason-confirm]').click();
+  await expect.poll(() => form.locator('[data-refund-reason-name]').textContent()).toBe(name);
+}
+
+test('after-sale: apply from a service order, edit and revoke, then send an approved return back', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await openServiceOrders(page);
+  const detailLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(`/mall/service/order/detail/${toVerify}`)) detailLoads.push(r.url());
+  });
+
+  // A waiting-verification order asks for its money back from its detail page.
+  await top(page, 'OrderServePage').locator(`[data-serve-card="${toVerify}"] [data-serve-goods]`).click({ timeout: 15_000 });
+  const detail = top(page, 'ServeOrderDetailPage');
+  await detail.locator('[data-detail-action="申请退款"]').click({ timeout: 15_000 });
+  await page.getByText('确认申请退款吗?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  const form = top(page, 'ApplyAfterSaleReasonPage');
+  await form.getByText('申请售后').waitFor({ timeout: 15_000 });
+  await expect.poll(() => form.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥3999.0');
+  await pickReason(page, '计划有变，不需要服务了');
+  await form.getByTestId('refund-add').click();
+  await expect.poll(() => form.getByTestId('refund-picture').count()).toBeGreaterThan(0);
+  await screenshot(page, 'after_sale_form');
+  await form.locator('[data-refund-submit]').click();
+  await toasted(page, '申请退款成功!');
+  const refund = top(page, 'RefundDetailPage');
+  await refund.locator('[data-refund-step="发起退款"]').waitFor({ timeout: 15_000 });
+  expect(await refund.locator('[data-refund-progress]').getAttribute('data-refund-progress')).toBe('0');
+
+  // "修改申请" opens the form again; a new reason goes out.
+  await refund.locator('[data-refund-edit]').click();
+  await top(page, 'ApplyAfterSaleReasonPage').getByText('申请售后').waitFor();
+  await pickReason(page, '与商家协商一致退款');
+  await top(page, 'ApplyAfterSaleReasonPage').locator('[data-refund-submit]').click();
+  await toasted(page, '修改退款成功!');
+  await expect.poll(() => pageNamed(page, 'ApplyAfterSaleReasonPage').count()).toBe(0);
+  await refund.locator('[data-refund-apply-rows]').getByText('与商家协商一致退款').waitFor({ timeout: 10_000 });
+
+  // "撤销申请" asks first; the closed application offers nothing more.
+  await refund.locator('[data-refund-revoke]').click();
+  await page.getByText('确认要撤销退款申请?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await refund.locator('[data-refund-step="关闭/取消"]').waitFor({ timeout: 10_000 });
+  expect(await refund.locator('[data-refund-bottom]').count()).toBe(0);
+
+  // Closing the refund detail reloads the order detail under it.
+  const before = detailLoads.length;
+  await refund.locator('[data-order-back]').click();
+  await expect.poll(() => detailLoads.length, { timeout: 10_000 }).toBeGreaterThan(before);
+  await detail.locator('[data-order-back]').click();
+
+  // An approved return: the address, the carrier sheet, another carrier found by name, "提交".
+  await top(page, 'OrderServePage').locator('[data-tab="售后订单"]').click();
+  await top(page, 'OrderServePage').locator(`[data-refund-row="${approvedReturn}"]`).click({ timeout: 15_000 });
+  const returning = top(page, 'RefundDetailPage');
+  await returning.getByText('商家已同意，请将商品寄回').waitFor({ timeout: 15_000 });
+  await returning.locator('[data-refund-logistics-no]').fill('DPK202612270001');
+  await returning.locator('[data-refund-carrier]').click();
+  const sheet = page.locator('[data-carrier-sheet]');
+  await sheet.getByText('选择物流渠道').waitFor();
+  expect(await sheet.locator('[data-carrier-row]').count()).toBe(6);
+  await sheet.locator('[data-carrier-other]').getByText('其他物流').click();
+  const search = top(page, 'SearchLogisticsPage');
+  await search.locator('[data-logistics-search]').fill('德邦');
+  await search.locator('[data-logistics-search-go]').click();
+  await search.locator('[data-logistics-row="德邦快递"]').click({ timeout: 10_000 });
+  await expect.poll(() => pageNamed(page, 'SearchLogisticsPage').count()).toBe(0);
+  await sheet.locator('[data-carrier-confirm]').click();
+  await expect.poll(() => returning.locator('[data-refund-carrier-name]').textContent()).toBe('德邦快递');
+  await screenshot(page, 'after_sale_return');
+  await returning.locator('[data-refund-send-back]').click();
+  await returning.locator('[data-refund-returned]').getByText('DPK202612270001').waitFor({ timeout: 10_000 });
+});

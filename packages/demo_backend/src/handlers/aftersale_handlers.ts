@@ -1,0 +1,145 @@
+import { http } from 'msw';
+import { page, pagingOf } from '../envelope';
+import { initialRefunds, refundReasons, refundRecord, refundRow, refundStateNames } from '../fixtures/aftersale_refunds';
+import { logisticsCompanies } from '../fixtures/logistics';
+import { refundOrderDetail } from '../fixtures/refund';
+import { api } from '../routes';
+import { orderListState } from './order_list_handlers';
+import { jsonBody, refuse, reply } from './order_reply';
+import { serveOrderState } from './serve_order_handlers';
+
+// The after-sale applications: the lists of goods (1) and service (2) orders, the refundable
+// amount, the reasons, apply, edit, revoke, the carriers and the return shipment.
+
+type Json = Record<string, unknown>;
+
+interface DemoRefund {
+  record: Json;
+  refundOrderType: number;
+}
+
+/** Every application the demo user has, newest first; what the tests read and reset. */
+export const refundState = {
+  refunds: null as DemoRefund[] | null,
+  /** The bodies of "apply" and "editApply", oldest first. */
+  applied: [] as Json[],
+  edited: [] as Json[],
+  sentBack: [] as Json[],
+  reset(): void {
+    this.refunds = initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType }));
+    this.applied.length = 0;
+    this.edited.length = 0;
+    this.sentBack.length = 0;
+  },
+  get all(): DemoRefund[] {
+    if (this.refunds === null) this.reset();
+    return this.refunds!;
+  },
+  bySn(sn: unknown): DemoRefund | undefined {
+    return this.all.find((r) => r.record['refundSn'] === sn);
+  },
+};
+
+function setState(r: DemoRefund, state: number): void {
+  r.record['refundState'] = state;
+  r.record['refundStateDesc'] = refundStateNames[state] ?? '';
+  r.record['gmtModified'] = Date.now();
+}
+
+/** The order an application is for, service or goods, with its amount in yuan. */
+function orderOf(parentOrderSn: unknown): { order: Json; service: boolean; amount: number } | undefined {
+  const served = serveOrderState.byParent(parentOrderSn);
+  if (served) return { order: served, service: true, amount: Number(served['paidAmountY'] ?? served['realAmountY']) };
+  const goods = orderListState.all.find((o) => o['parentOrderSn'] === parentOrderSn);
+  if (goods) return { order: goods, service: false, amount: Number(goods['paidAmountY'] ?? goods['realAmountY'] ?? 0) };
+  return undefined;
+}
+
+let sequence = 0;
+
+export const aftersaleHandlers = [
+  http.get(api('/mall/ticket/refund'), ({ request }) => {
+    const url = new URL(request.url);
+    const type = Number(url.searchParams.get('refundOrderType'));
+    if (type !== 1 && type !== 2) return refuse(400, '售后类型不正确');
+    const { pageNum, pageSize } = pagingOf(url);
+    const rows = refundState.all.filter((r) => r.refundOrderType === type).map((r) => refundRow(r.record, type));
+    return reply(page(rows, pageNum, pageSize));
+  }),
+  http.get(api('/mall/ticket/refund/detail'), ({ request }) => {
+    const sn = new URL(request.url).searchParams.get('refundSn');
+    const r = refundState.bySn(sn);
+    // Any other number reads as the fixture's application under that number.
+    return reply(r ? r.record : { ...refundOrderDetail, refundSn: sn });
+  }),
+  http.post(api('/mall/ticket/refund/revoke'), async ({ request }) => {
+    const r = refundState.bySn((await jsonBody(request))['refundSn']);
+    if (!r) return refuse(400, '售后单不存在');
+    if (![0, 1, 2, 3, 5].includes(r.record['refundState'] as number)) return refuse(400, '当前状态不能撤销');
+    setState(r, 7);
+    r.record['refundStateInfo'] = '您已撤销退款申请';
+    return reply(r.record);
+  }),
+  http.post(api('/mall/ticket/refund/applyRefundAmount'), async ({ request }) => {
+    const found = orderOf((await jsonBody(request))['parentOrderSn']);
+    if (!found) return refuse(400, '订单不存在');
+    return reply({ amount: found.amount, refundAmount: found.amount, logisticsAmount: 0 });
+  }),
+  http.get(api('/mall/ticket/refund/refundReasonList'), ({ request }) => reply(refundReasons[new URL(request.url).searchParams.get('orderGoodsType') ?? ''] ?? [])),
+  http.post(api('/mall/ticket/refund/apply'), async ({ request }) => {
+    const body = await jsonBody(request);
+    refundState.applied.push(body);
+    const found = orderOf(body['parentOrderSn']);
+    if (!found) return refuse(400, '订单不存在');
+    if (typeof body['reasonDetail'] !== 'string') return refuse(400, '请选择退款原因');
+    const orderItem = (body['orderItem'] as Json[] | undefined) ?? [];
+    const sub = found.service ? (found.order['subOrder'] as Json) : ((found.order['subOrderList'] as Json[] | undefined)?.[0] ?? {});
+    const sn = `RF${Date.now()}${++sequence}`;
+    const record = refundRecord({
+      refundSn: sn,
+      refundOrderType: found.service ? 2 : 1,
+      refundState: 0,
+      type: Number(body['refundType'] ?? 0),
+      goodsName: String(sub['goodsName'] ?? ''),
+      price: Number(body['amount'] ?? found.amount),
+      orderSn: String(sub['orderSn'] ?? ''),
+      parentOrderSn: String(body['parentOrderSn']),
+      orderItem,
+      reasonDetail: body['reasonDetail'],
+      reasonType: Number(body['reasonType']),
+      refundExplain: String(body['refundExplain'] ?? ''),
+      images: (body['images'] as string[] | undefined) ?? [],
+      gmtCreated: Date.now(),
+    });
+    refundState.all.unshift({ record, refundOrderType: found.service ? 2 : 1 });
+    // The order's line is in refund from now on.
+    sub['orderStatus'] = 21;
+    sub['orderStatusName'] = '退款中';
+    return reply(sn);
+  }),
+  http.post(api('/mall/ticket/refund/editApply'), async ({ request }) => {
+    const body = await jsonBody(request);
+    refundState.edited.push(body);
+    const r = refundState.bySn(body['refundSn']);
+    if (!r) return refuse(400, '售后单不存在');
+    Object.assign(r.record, { reasonDetail: body['reasonDetail'], reasonType: body['reasonType'], refundExplain: body['refundExplain'], images: body['images'] ?? [] });
+    setState(r, 1);
+    return reply(true);
+  }),
+  http.get(api('/mall/ticket/refund/logisticsCompany/list'), ({ request }) => {
+    const name = new URL(request.url).searchParams.get('name') ?? '';
+    return reply(logisticsCompanies.filter((c) => name === '' || c.name.includes(name) || c.code.includes(name.toUpperCase())));
+  }),
+  http.post(api('/mall/ticket/refund/sendGoods'), async ({ request }) => {
+    const body = await jsonBody(request);
+    refundState.sentBack.push(body);
+    const r = refundState.bySn(body['refundSn']);
+    if (!r) return refuse(400, '售后单不存在');
+    if (r.record['refundState'] !== 3) return refuse(400, '当前状态无需寄回');
+    if (!body['logisticsNo'] || !body['companyName']) return refuse(400, '请填写物流单号和物流渠道');
+    r.record['refundLogistics'] = [{ logisticsNo: body['logisticsNo'], companyName: body['companyName'] }];
+    setState(r, 4);
+    r.record['refundStateInfo'] = '等待商家确认收货';
+    return reply(true);
+  }),
+];

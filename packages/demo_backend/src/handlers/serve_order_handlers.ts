@@ -1,0 +1,106 @@
+import { http } from 'msw';
+import { page, pagingOf } from '../envelope';
+import { serveOrders } from '../fixtures/aftersale_serve_orders';
+import { demoServer } from '../order_store';
+import { api } from '../routes';
+import { jsonBody, refuse, reply } from './order_reply';
+
+// The service-order list, its detail, the store-visit check and the middle stage's price, on the
+// demo user's service orders. The cashier finds them on the order store by their pay numbers.
+
+type Json = Record<string, unknown>;
+
+/** The service orders; built at the first request so the unpaid one counts down from then. */
+export const serveOrderState = {
+  orders: null as Json[] | null,
+  /** Goods ids the user has booked a visit for. */
+  booked: new Set<number>(),
+  reset(now = Date.now()): void {
+    this.orders = serveOrders(now);
+    this.booked.clear();
+  },
+  get all(): Json[] {
+    if (this.orders === null) this.reset();
+    enrol(this.orders!);
+    return this.orders!;
+  },
+  byParent(sn: unknown): Json | undefined {
+    return this.all.find((o) => o['parentOrderSn'] === sn);
+  },
+};
+
+/** Orders with something to pay are known to the cashier's trades under their pay number. */
+function enrol(orders: Json[]): void {
+  for (const o of orders) {
+    if (![0, 30, 31, 32, 39].includes(o['orderStatus'] as number)) continue;
+    const sn = String(o['ordersPaySn']);
+    if (demoServer.orders.some((d) => d.orderSn === sn)) continue;
+    demoServer.orders.push({
+      orderSn: sn,
+      parentOrderSn: String(o['parentOrderSn']),
+      kind: 'service',
+      request: {},
+      calculation: { realAmountY: String(o['waitPayAmountY']) },
+      expiredTime: Number(o['expiredTime'] ?? 0),
+    });
+  }
+}
+
+/** A booking of "/mall/appointment/create": the goods' visit counts as booked from then on. */
+export function noteBooking(body: Json): void {
+  const id = Number(body['appointmentRefId']);
+  if (Number.isFinite(id)) serveOrderState.booked.add(id);
+}
+
+/** The goods-order actions that also reach a service order: cancel and delete. Undefined for any other order. */
+export function serveOrderAction(kind: 'cancel' | 'delete', parentOrderSn: unknown): Response | undefined {
+  const all = serveOrderState.all;
+  const at = all.findIndex((o) => o['parentOrderSn'] === parentOrderSn);
+  if (at < 0) return undefined;
+  const o = all[at]!;
+  if (kind === 'cancel') {
+    if (![0, 30].includes(o['orderStatus'] as number)) return refuse(400, '订单状态已变更');
+    o['orderStatus'] = 4;
+    o['orderStatusName'] = '已关闭';
+    (o['subOrder'] as Json)['orderStatus'] = 4;
+    return reply(true);
+  }
+  if (![3, 4].includes(o['orderStatus'] as number)) return refuse(400, '订单未完成，不能删除');
+  all.splice(at, 1);
+  return reply(null);
+}
+
+export const serveOrderHandlers = [
+  http.get(api('/mall/service/order/user/orders'), ({ request }) => {
+    const url = new URL(request.url);
+    if (url.searchParams.get('type') !== '-1') return refuse(400, '订单类型不正确');
+    const { pageNum, pageSize } = pagingOf(url);
+    return reply(page(serveOrderState.all, pageNum, pageSize));
+  }),
+  http.get(api('/mall/service/order/detail/:orderSn'), ({ params }) => {
+    const o = serveOrderState.byParent(params['orderSn']);
+    return o ? reply(o) : refuse(400, '订单不存在');
+  }),
+  http.get(api('/mall/appointment/check'), ({ request }) => {
+    const url = new URL(request.url);
+    if (url.searchParams.get('appointmentType') !== '1') return refuse(400, '预约类型不正确');
+    return reply(serveOrderState.booked.has(Number(url.searchParams.get('appointmentRefId'))));
+  }),
+  // The middle stage's amount agreed with the shop: at most what is left less one fen.
+  http.post(api('/mall/customize/order/price'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const o = serveOrderState.all.find((x) => ((x['subOrder'] as Json)['orderItemList'] as Json[] | undefined)?.some((s) => s['id'] === body['id']));
+    if (!o || body['type'] !== 4) return refuse(400, '订单不存在');
+    const amount = Number(body['changedRealAmountY']);
+    const maxFen = Math.round(Number(o['realAmountY']) * 100) - 1 - Math.round(Number(o['paidAmountY']) * 100);
+    if (!(amount > 0) || Math.round(amount * 100) > maxFen) return refuse(400, '金额不正确');
+    const stage = ((o['subOrder'] as Json)['orderItemList'] as Json[]).find((s) => s['id'] === body['id'])!;
+    stage['realAmountY'] = amount.toFixed(2);
+    stage['waitPayAmountY'] = amount.toFixed(2);
+    o['waitPayAmountY'] = amount.toFixed(2);
+    const enrolled = demoServer.orders.find((d) => d.orderSn === o['ordersPaySn']);
+    if (enrolled) enrolled.calculation = { realAmountY: amount.toFixed(2) };
+    return reply(true);
+  }),
+];
+

@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
+import { serveOrderSn } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
+import { demoServer } from '@lqf/demo_backend/order_store';
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  demoServer.reset();
+  serveOrderState.reset();
+  refundState.reset();
+});
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.test/api/v1';
+const post = async (path: string, body: Json) =>
+  (await (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
+const get = async (path: string) => (await (await fetch(`${base}${path}`)).json()) as Json;
+const detail = async (sn: string) => (await get(`/mall/ticket/refund/detail?refundSn=${sn}`))['data'] as Json;
+
+describe('the demo after-sale', () => {
+  test('an application of a service order: state 0, edited, revoked; its line is in refund', async () => {
+    const sn = (await post('/mall/ticket/refund/apply', { amount: 3999, parentOrderSn: serveOrderSn.toVerify, orderItem: [{ orderSn: 'S4' }], reasonDetail: '计划有变', reasonType: 11, refundType: 0, refundExplain: '', images: [] }))['data'] as string;
+    expect(await detail(sn)).toMatchObject({ refundState: 0, orderGoodsType: 2, refundAmount: 3999, reasonDetail: '计划有变' });
+    const order = (await get(`/mall/service/order/detail/${serveOrderSn.toVerify}`))['data'] as Json;
+    expect((order['subOrder'] as Json)['orderStatus']).toBe(21);
+    expect((await post('/mall/ticket/refund/editApply', { reasonDetail: '其他原因', reasonType: 14, refundExplain: '', refundId: sn, refundSn: sn, images: [] }))['code']).toBe(200);
+    expect(await detail(sn)).toMatchObject({ refundState: 1, reasonDetail: '其他原因' });
+    expect(((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['data'] as Json)['refundState']).toBe(7);
+    expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(400);
+  });
+
+  test('the lists of goods (1) and service (2) orders hold the states 0 to 7 between them', async () => {
+    const states = async (type: number) => (((await get(`/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=10`))['data'] as Json)['data'] as Json[]).map((r) => r['refundState']);
+    expect([...(await states(1)), ...(await states(2))].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  test('a return goes back only with a number and a carrier; then the merchant waits for it', async () => {
+    const sn = 'RF2026122700301';
+    expect((await post('/mall/ticket/refund/sendGoods', { companyCode: null, companyId: null, companyName: null, refundSn: sn, logisticsNo: '', remark: '' }))['code']).toBe(400);
+    expect((await post('/mall/ticket/refund/sendGoods', { companyCode: 'SF', companyId: 1, companyName: '顺丰速运', refundSn: sn, logisticsNo: 'SF1', remark: '' }))['code']).toBe(200);
+    expect(await detail(sn)).toMatchObject({ refundState: 4, refundLogistics: [{ logisticsNo: 'SF1', companyName: '顺丰速运' }] });
+  });
+
+  test('the middle stage takes at most what is left less one fen; the cashier then asks for it', async () => {
+    const tooMuch = await post('/mall/customize/order/price', { changedRealAmountY: '7000', id: 9302, type: 4 });
+    expect(tooMuch['code']).toBe(400);
+    expect((await post('/mall/customize/order/price', { changedRealAmountY: '6999.99', id: 9302, type: 4 }))['code']).toBe(200);
+    const methods = (await get(`/mall/order/payMethod?orderSource=300&ordersPaySn=P${serveOrderSn.middle}&payType=2`))['data'] as Json;
+    expect(methods['waitPayAmountY']).toBe('6999.99');
+  });
+
+  test('a visit booked for the goods is known to the check', async () => {
+    const check = async () => (await get('/mall/appointment/check?appointmentType=1&appointmentRefId=70002'))['data'];
+    expect(await check()).toBe(false);
+    await post('/mall/appointment/create', { shopId: 3101, appointmentType: 1, appointmentRefId: 70002, gmtAppointment: String(Date.now()) });
+    expect(await check()).toBe(true);
+  });
+});
