@@ -54,6 +54,7 @@ describe('FilterConditionBean JSON form', () => {
     expect((json['data'] as Record<string, unknown>[])[0]!['data']).toBeNull();
     const copy = copyCondition(source);
     expect(copy).not.toBe(source);
+    expect(copy.toJson()).toEqual(filterConditionBeanFromJson(filterConditionBeanToJson(source)).toJson());
     expect(copy.data!.map((c) => c.uniqueId)).toEqual(source.data!.map((c) => c.uniqueId));
     expect(copy.uniqueId).toBe(source.uniqueId);
     expect(copy.data![0]!.start).toBe(100);

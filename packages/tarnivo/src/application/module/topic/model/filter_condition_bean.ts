@@ -136,7 +136,26 @@ export function filterConditionBeanFromJson(text: string): FilterConditionBean {
   return FilterConditionBean.fromJson(json);
 }
 
-/** A new tree of the same values, every `uniqueId` kept, so copy and source nodes find each other. */
+/**
+ * A new tree of the same values as its JSON form would give, every `uniqueId` kept, so copy and
+ * source nodes find each other. Copied field by field: the drop-downs copy on every opening.
+ */
 export function copyCondition(node: FilterConditionBean): FilterConditionBean {
-  return filterConditionBeanFromJson(filterConditionBeanToJson(node));
+  const copy = new FilterConditionBean({
+    uniqueId: node.uniqueId,
+    id: node.id,
+    name: node.name,
+    type: node.type,
+    selectType: node.selectType,
+    start: node.start,
+    end: node.end,
+    data: node.data === null ? null : node.data.map(copyCondition),
+  });
+  copy.updateName = node.updateName;
+  copy.selected = node.selected;
+  copy.up = node.up;
+  copy.upFilterId = node.upFilterId;
+  copy.down = node.down;
+  copy.downFilterId = node.downFilterId;
+  return copy;
 }
