@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
+import { searchHandlers } from '@lqf/demo_backend/handlers/search_handlers';
 import { topicHandlers } from '@lqf/demo_backend/handlers/topic_handlers';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
@@ -21,7 +22,7 @@ import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { setUpStores } from '../main/app_test_support';
 
-const server = setupServer(...furnishHandlers, ...topicHandlers);
+const server = setupServer(...furnishHandlers, ...topicHandlers, ...searchHandlers);
 const sent: { method: string; url: URL; body: string }[] = [];
 const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
@@ -127,6 +128,18 @@ describe('topic bloc on the demo page', () => {
     expect(bloc.tabList.every((t, i) => t.listRefreshBloc !== oldLists[i])).toBe(true);
     await bloc.close();
   });
+});
+
+test('an older-format page of "commodityGroup" groups loads each group list at once and asks no template', async () => {
+  const styles: TabStyle[] = [];
+  const { bloc } = topicBloc('summer_classic', styles);
+  bloc.init();
+  await until(() => sent.filter((r) => r.url.pathname.endsWith('/mall/group/groupGoodsPage')).length === 2);
+  expect([bloc.hasOldGroup, bloc.hasNewGroup, styles.length]).toEqual([true, false, 0]);
+  expect(sent.filter((r) => r.url.pathname.endsWith('/mall/group/groupGoodsPage')).map((r) => r.url.searchParams.get('groupId'))).toEqual(['12', '13']);
+  expect(templateAsks()).toEqual([]);
+  expect(searches()).toEqual([]);
+  await bloc.close();
 });
 
 describe('sharing', () => {
