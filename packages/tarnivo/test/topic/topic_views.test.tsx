@@ -6,6 +6,8 @@ import type { FilterConditionBean } from '../../src/application/module/topic/mod
 import { FilterTemplateData } from '../../src/application/module/topic/model/filter_template_data';
 import { TopicPhysicalAdapter } from '../../src/application/module/topic/view/adapter/topic_physical_goods_adapter';
 import { convertPhysicalList, menuClick, PhysicalStyle } from '../../src/application/module/topic/view/style/physical_style';
+import { ServicesStyle } from '../../src/application/module/topic/view/style/services_style';
+import { convertStoreList, StoreStyle } from '../../src/application/module/topic/view/style/store_style';
 import { listMenuHeight, multiMenuHeight, priceMenuHeight } from '../../src/application/module/topic/view/style/topic_style';
 import { TopicFiltrateModel } from '../../src/application/module/topic/view/widget/topic_filtrate_model';
 import { TopicRefreshLogic } from '../../src/application/module/topic/view/widget/topic_refresh_indicator';
@@ -88,6 +90,40 @@ describe('physical bar', () => {
     expect([again.data!.at(-1)!.start, again.data!.at(-1)!.end, again.data!.at(-1)!.name]).toEqual([0, 50000, '不限']);
     expect(onChanged).not.toHaveBeenCalled();
     expect(store.getSelectedCondition()).toBeNull();
+    style.dispose();
+  });
+});
+
+describe('service and store bars', () => {
+  test('the store bar shows the nested group only as its sub-group "5", a multi-choice of kind 10', () => {
+    const tree = FilterUtil.assemblyFilterData(
+      [
+        { name: '排序', value: 3, options: [{ label: '综合', value: '1' }] },
+        { name: '筛选', value: 4, options: ['4', '5', '6'].map((value) => ({ label: `子${value}`, value, options: [{ label: 'a', value: 'a' }] })) },
+      ].map((t) => FilterTemplateData.fromJson(t)),
+      '3',
+    );
+    const items = convertStoreList(tree);
+    expect(items.map((c) => [c.name, c.type])).toEqual([
+      ['排序', 5],
+      ['子5', 10],
+    ]);
+    expect(new StoreStyle(() => undefined, 0, new ChosenConditionStore()).menuKind(items[1]!)).toBe('multi');
+  });
+
+  test.each([
+    [2, [true, true]],
+    [1, [false, true]],
+  ])('a services multi-choice of selectType %s after two taps', async (selectType, flags) => {
+    const [group] = FilterUtil.assemblyFilterData([FilterTemplateData.fromJson({ name: '风格', value: 9, selectType, options: [{ label: 'a', value: 'a' }, { label: 'b', value: 'b' }] })], '1');
+    const style = new ServicesStyle(() => undefined, 0, new ChosenConditionStore());
+    style.createFilterMenu([group!]);
+    style.menuController.show(0);
+    await settle();
+    const copy = style.customContentBloc.state.data!;
+    style._customItemClick(copy, 0);
+    style._customItemClick(copy, 1);
+    expect(copy.data!.map((c) => c.selected)).toEqual(flags);
     style.dispose();
   });
 });
