@@ -48,10 +48,6 @@ export class TopicPage extends StatefulWidget {
     super();
   }
 
-  get arguments(): Record<string, unknown> {
-    return { fromRefId: this.fromRefId };
-  }
-
   createState(): TopicPageState {
     return new TopicPageState();
   }
@@ -75,6 +71,10 @@ export class TopicPageState extends BaseState<TopicPage> {
   readonly header = createRef<HTMLDivElement>();
   private _suspendedKey = new SuspendedWidgetKey();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
+
+  override get arguments(): Record<string, unknown> {
+    return { fromRefId: this.widget.fromRefId };
+  }
 
   get bloc(): TopicBloc {
     if (!this._bloc) throw new Error('TopicPageState: the bloc is made in initState');
@@ -417,7 +417,13 @@ export class TopicPageState extends BaseState<TopicPage> {
                     <GoodsEmptyWidget />
                   </div>
                 ) : (
-                  <RetryView onRetry={() => bloc.init()} />
+                  <RetryView
+                    onRetry={() => {
+                      bloc.init();
+                      // The page bloc starts a new decorated-page bloc: draw from it.
+                      this.setState(() => undefined);
+                    }}
+                  />
                 )
               }
               content={<FurnishBlocBuilder bloc={furnish} builder={(state) => this._content(state)} />}
