@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { QzHtmlWidget } from '@lqf/qz_common_lib/widget/html/qz_html_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { ColorUtils } from '../../../../utils/color_utils';
+import { ParametersModel } from '../../../common/service/parameters/parameters_model';
 import { ItemStyle } from '../../../common/widget/item/base_goods_item_adapter';
 import { TopImgGoodsItemWidget } from '../../../common/widget/item/top_img_goods_item_widget';
 import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
@@ -12,12 +15,28 @@ import { TopicListBody } from './style/topic_style';
 
 const listOf = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
 
-/** One component of the older page data. */
-function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
+/** A component's items; while the server's audit switch is on, insurance links are left out. */
+export function shownItems(info: JsonMap, audit: boolean = ParametersModel.audit): JsonMap[] {
+  const items = listOf(info['content']);
+  return audit ? items.filter((item) => item['linkType'] !== 'insurance') : items;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One component of the older page data; one without items to show draws nothing. */
+export function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
+  const items = shownItems(info);
+  if (items.length === 0) return null;
+  const first = items[0]!;
   switch (info['componentType']) {
+    case 'separator':
+      return (
+        <div data-topic="old-separator" style={{ padding: '5px 15px', background: cssColor(ColorUtils.fromHex(text(first['backgroundColor']))) }}>
+          <div style={{ height: 1, background: cssColor(ColorUtils.fromHex(text(first['separatorColor']))) }} />
+        </div>
+      );
     case 'banner': {
-      const first = listOf(info['content'])[0];
-      const url = typeof first?.['imgUrl'] === 'string' ? first['imgUrl'] : '';
+      const url = text(first['imgUrl']);
       return url === '' ? null : (
         <div data-topic="old-banner" style={{ lineHeight: 0 }}>
           <QzImageNetwork url={url} width={rpx(750)} height={rpx(300)} fit="cover" />
@@ -25,8 +44,7 @@ function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
       );
     }
     case 'text': {
-      const first = listOf(info['content'])[0];
-      const html = typeof first?.['htmlContent'] === 'string' ? first['htmlContent'] : '';
+      const html = text(first['htmlContent']);
       return (
         <div data-topic="old-text" style={{ padding: '0 15px' }}>
           <QzHtmlWidget html={html} />
