@@ -33,6 +33,7 @@ import { plannerFindHandlers } from './handlers/planner_find_handlers';
 import { flashCouponHandlers } from './handlers/flash_coupon_handlers';
 import { serveOrderHandlers } from './handlers/serve_order_handlers';
 import { aftersaleHandlers } from './handlers/aftersale_handlers';
+import { topicHandlers } from './handlers/topic_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -72,4 +73,5 @@ export const handlers: RequestHandler[] = [
   ...flashCouponHandlers,
   ...serveOrderHandlers,
   ...aftersaleHandlers,
+  ...topicHandlers,
 ];

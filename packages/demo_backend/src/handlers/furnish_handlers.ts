@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
 import { homeTabCategoryPage } from '../fixtures/home_tab_category';
 import { plannerComboPage } from '../fixtures/planner_combo';
+import { topicPageOf } from '../fixtures/topic_pages';
 import { homeTabPageFor } from '../fixtures/home_tab_city';
 import { api } from '../routes';
 import { shopHomeReply } from './shop_handlers';
@@ -19,6 +20,8 @@ export const furnishHandlers = [
     const count = (loads.get(code) ?? 0) + 1;
     loads.set(code, count);
     if (code === furnishFailingPageCode && count === 1) return HttpResponse.json(fail(500, '服务繁忙，请稍后再试'));
+    const topic = topicPageOf(code);
+    if (topic) return HttpResponse.json(ok(topic));
     const combo = plannerComboPage(code);
     if (combo) return HttpResponse.json(ok(combo));
     if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage(query.get('adCode'))));

@@ -46,7 +46,7 @@ import { VideoShell } from '../ui/widget/video/video_shell';
 import { VideoShellController } from '../ui/widget/video/video_shell_controller';
 import { VideoPlayerPage } from '../ui/widget/video_player_page';
 import { ColorUtils } from '../utils/color_utils';
-import { FilterUtil, SliderBean } from '../application/module/topic/filter_util';
+import { FilterUtil, SliderBean } from '../application/module/topic/domain/filter_util';
 import clipUrl from './assets/demo_clip.webm?url';
 
 // A showcase opens without the app's start-up, which is where logging is set up; these helpers log.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FilterConditionBean } from '../../src/application/module/topic/model/filter_condition_bean';
 import { FilterTemplateData } from '../../src/application/module/topic/model/filter_template_data';
-import { FilterUtil, SliderBean } from '../../src/application/module/topic/filter_util';
+import { FilterUtil, SliderBean } from '../../src/application/module/topic/domain/filter_util';
 
 function templates(json: unknown[]): FilterTemplateData[] {
   return json.map((j) => FilterTemplateData.fromJson(j as Record<string, unknown>));

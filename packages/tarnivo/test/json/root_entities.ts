@@ -82,6 +82,8 @@ import { FurnishShopListEntity, FurnishShopSpuEntityList } from '../../src/model
 import { FurnishSuspendedEntity } from '../../src/model/furnish/furnish_suspended_entity';
 import { TopicContentDataDataGoods } from '../../src/model/topic/topic_content_data_data_goods';
 import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_data_data_shop';
+import { TopicContentEntity, TopicContentData, TopicContentDataData, TopicContentDataPageParam } from '../../src/model/topic/topic_content_entity';
+import { FilterTemplateEntity, FilterTemplateData, FilterTemplateDataOptions } from '../../src/application/module/topic/model/filter_template_data';
 import { FurnishCaseEntity } from '../../src/model/furnish/furnish_case_entity';
 import { FurnishCouponEntity, FurnishCouponNoteDetail } from '../../src/model/furnish/furnish_coupon_entity';
 import { FurnishEvaluationEntity, FurnishEvaluationItems } from '../../src/model/furnish/furnish_evaluation_entity';
@@ -410,4 +412,11 @@ export const rootEntityClasses = [
   FavouriteListDataPageParam,
   FavouriteListDataData,
   FavouriteListDataDataUserInfo,
+  TopicContentEntity,
+  TopicContentData,
+  TopicContentDataData,
+  TopicContentDataPageParam,
+  FilterTemplateEntity,
+  FilterTemplateData,
+  FilterTemplateDataOptions,
 ];

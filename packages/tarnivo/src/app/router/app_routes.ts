@@ -61,7 +61,7 @@ export function registerAppRoutes(): void {
   registerFeature(classifyRoutes, () => import('../../ui/classify/classify_pages'));
   registerFeature(couponRoutes, () => import('../../application/module/coupon/coupon_pages'));
   registerFeature(flashSaleRoutes, () => import('../../application/module/flash_sale/flash_sale_pages'));
-  registerFeature(topicRoutes);
+  registerFeature(topicRoutes, () => import('../../application/module/topic/view/topic_pages'));
   registerFeature(goodsListRoutes, () => import('../../application/module/goods/goods_list_pages'));
   registerFeature(payRoutes, () => import('../../application/module/pay/view/pay_pages'));
   registerFeature(searchRoutes, () => import('../../ui/search/search_pages'));

@@ -6,3 +6,5 @@ export { ReceiveCouponEvent } from './domain/bloc/coupon_center/coupon_center_ev
 export { ShopUserInfoEntity, InviteSelectSuccessBean } from './domain/model/shop_user_info_entity';
 export { ShopUserInfoBloc, GetJobNumberEvent, ShopUserInfoSuccess, ShopUserInfoLoading, ShopUserInfoError, ShopUserInfoInitial, type ShopUserInfoState } from './domain/bloc/shop_user_info/shop_user_info_bloc';
 export { SpecialTopGoodsListAdapter } from './view/adapter/special_top_goods_list_adapter';
+export { GroupGoodsItemEntity } from './domain/model/group_goods_item_entity';
+export { HomeGoodsListAdapter } from './view/adapter/home_goods_list_adapter';

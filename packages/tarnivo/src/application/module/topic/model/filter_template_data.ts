@@ -33,3 +33,12 @@ export const FilterTemplateData = defineEntity('FilterTemplateData', {
   selectType: 'int',
 });
 export type FilterTemplateData = InstanceType<typeof FilterTemplateData>;
+
+/** The whole reply of a filter template request. */
+export const FilterTemplateEntity = defineEntity('FilterTemplateEntity', {
+  code: 'int',
+  data: [FilterTemplateData],
+  success: 'bool',
+  traceId: 'String',
+});
+export type FilterTemplateEntity = InstanceType<typeof FilterTemplateEntity>;

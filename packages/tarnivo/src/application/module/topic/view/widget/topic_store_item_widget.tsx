@@ -14,20 +14,27 @@ function Labels({ labels }: { labels: readonly string[] }): ReactElement {
   return (
     <div data-part="labels" style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(8), marginTop: rpx(8) }}>
       {labels.map((label, i) => (
-        <span key={i} style={{ background: '#F6F7F9', borderRadius: 4, padding: `${rpx(4)}px ${rpx(8)}px`, lineHeight: 1 }}>
-          <CommonText text={OtherUtils.subFirstString(label, 10)} fontSize={20} textColor={GREY} maxLine={1} />
+        <span key={i} data-part="label" style={{ background: 'rgba(255,68,61,0.1)', borderRadius: 2, padding: `${rpx(4)}px ${rpx(8)}px`, lineHeight: 1 }}>
+          <CommonText text={OtherUtils.subFirstString(label, 10)} fontSize={20} textColor={0xffff443d} maxLine={1} />
         </span>
       ))}
     </div>
   );
 }
 
-/** The special-topic shop card; a shop without distance or labels leaves that line out. */
+/** The county, then "｜" and the distance text when the shop is any distance away. */
+export function topicShopLocation(county: string | null | undefined, metres: number): string {
+  return metres > 0 ? `${county ?? ''}｜${OtherUtils.distanceKM(metres)}` : (county ?? '');
+}
+
+/** The special-topic shop card; a shop without labels, or with an empty one, shows none. */
 export function TopicStoreItemWidget({ shop, padding = 0 }: { shop: TopicContentDataDataShop; padding?: number }): ReactElement {
   const labels = shop.labelList;
   const showLabels = Array.isArray(labels) && labels.length > 0 && labels.every((l) => typeof l === 'string' && l !== '');
-  const distance = shop.distance;
-  const countText = shop.shopType === 3 && shop.subShopType === 303 ? (shop.deskNumDesc ?? '') : `套餐 ${shop.serviceShelvesGoodNum ?? 0}个`;
+  const distance = shop.distance ?? 0;
+  const hotel = shop.shopType === 3 && shop.subShopType === 303;
+  const count = shop.serviceShelvesGoodNum;
+  const countText = hotel ? (shop.deskNumDesc ?? null) : count !== undefined && count !== null && count !== 0 ? `套餐 ${count}个` : null;
   const open = () => void RouterUtil.instance.keyPush(ShopDetailRoute.page({ shopId: shop.id ?? 0 }));
   return (
     <CustomClickWidget
@@ -41,14 +48,14 @@ export function TopicStoreItemWidget({ shop, padding = 0 }: { shop: TopicContent
           <div style={{ flex: 1, minWidth: 0 }}>
             <CommonText text={shop.name ?? ''} fontSize={28} textColor={0xff393c42} maxLine={1} fontWeight={500} />
             {showLabels && <Labels labels={labels} />}
-            {distance !== undefined && distance !== null && distance >= 1 && (
-              <div data-part="distance" style={{ marginTop: rpx(8) }}>
-                <CommonText text={`${shop.countiesName ?? ''}｜${distance}km`} fontSize={22} textColor={GREY} maxLine={1} />
+            <div data-part="distance" style={{ marginTop: rpx(8) }}>
+              <CommonText text={topicShopLocation(shop.countiesName, distance)} fontSize={22} textColor={GREY} maxLine={1} />
+            </div>
+            {countText !== null && (
+              <div data-part="count" style={{ marginTop: rpx(24) }}>
+                <CommonText text={countText} fontSize={22} textColor={GREY} maxLine={1} />
               </div>
             )}
-            <div data-part="count" style={{ marginTop: rpx(8) }}>
-              <CommonText text={countText} fontSize={22} textColor={GREY} maxLine={1} />
-            </div>
           </div>
         </div>
       }

@@ -1,8 +1,8 @@
 import { OtherUtils as CommonOtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { parseFloatText, parseIntText } from '@lqf/v_framework/json/value_convert';
-import { OtherUtils } from '../../common/util/other_utils';
-import { FilterConditionBean } from './model/filter_condition_bean';
-import { FilterTemplateData, FilterTemplateDataOptions } from './model/filter_template_data';
+import { OtherUtils } from '../../../common/util/other_utils';
+import { FilterConditionBean } from '../model/filter_condition_bean';
+import { FilterTemplateData, FilterTemplateDataOptions } from '../model/filter_template_data';
 
 /** The whole price range of the filters, in yuan. */
 export const FILTER_PRICE_MIN = 0.0;
@@ -50,7 +50,11 @@ function option(fields: Partial<Record<'label' | 'value' | 'min' | 'max', string
 export class FilterUtil {
   static readonly typeName = 'FilterUtil';
 
-  static assemblyFilterData(templates: readonly FilterTemplateData[] | null | undefined): FilterConditionBean[] {
+  /**
+   * `tabKind` is the kind of the tab the tree is for: choice groups of kind 1 start with their
+   * first choice on every tab but a physical-goods one ("2"); without a kind they start empty.
+   */
+  static assemblyFilterData(templates: readonly FilterTemplateData[] | null | undefined, tabKind?: string): FilterConditionBean[] {
     const result: FilterConditionBean[] = [];
     for (const template of templates ?? []) {
       const group = new FilterConditionBean({
@@ -69,6 +73,7 @@ export class FilterUtil {
         case 1:
           plainItems();
           result.push(group);
+          if (tabKind !== undefined && tabKind !== '2') FilterUtil.selectFirst(group);
           break;
         case 2:
           group.type = FilterType.price;
@@ -177,8 +182,28 @@ export class FilterUtil {
     return result;
   }
 
+  /** The services and stores form: groups without children are left out; choices go as label and value. */
+  static createServicesParams(groups: readonly FilterConditionBean[] | null | undefined): FilterTemplateData[] {
+    const result: FilterTemplateData[] = [];
+    for (const group of groups ?? []) {
+      if (group.data === null || !FilterUtil.hasSelectedItem(group)) continue;
+      const template = new FilterTemplateData();
+      template.name = group.name ?? undefined;
+      template.value = parseIntText(group.id ?? '0') ?? 0;
+      template.options = [];
+      for (const child of group.data) {
+        if (!FilterUtil.hasSelectedItem(child)) continue;
+        if (group.type === FilterType.price) template.options.push(option({ min: doubleText(child.start), max: doubleText(child.end) }));
+        else if (group.type === FilterType.twoLevel) FilterUtil.createFilter(template.options, new FilterTemplateDataOptions(), child);
+        else template.options.push(option({ label: child.name, value: child.id }));
+      }
+      result.push(template);
+    }
+    return result;
+  }
+
   /** A node counts as chosen by itself, or by any child (a child with children: by any of those). */
-  private static hasSelectedItem(node: FilterConditionBean): boolean {
+  static hasSelectedItem(node: FilterConditionBean): boolean {
     if (node.data === null) return node.selected;
     return node.data.some((child) => (child.data === null ? child.selected : child.data.some((c) => c.selected)));
   }

@@ -1,0 +1,201 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const topic = (page: Page) => pageNamed(page, 'TopicPage').last();
+const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
+const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
+const cells = (page: Page) => topic(page).locator('[data-topic="bar-cell"]');
+const chips = (page: Page) => topic(page).locator('[data-topic="chip"]');
+const toast = (page: Page) => page.locator('.lqf-toast-main');
+
+/** The bodies of the list searches the page sent, in order. */
+function recordSearches(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/mall/view/filter/search')) sent.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return sent;
+}
+
+/** A finger pull from the top of the topic page's scroller. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await topic(page).getByTestId('topic-scroller').boundingBox();
+  if (!box) throw new Error('topic page not shown');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  let y = box.y + 60;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 14; i++) {
+    y += 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a home banner opens the summer lawn topic: filters and chips on three tabs, pull to refresh, the poster, a page that demands login', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const searches = recordSearches(page);
+  // A new user comes in as a tourist.
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByTestId('login-tourist').click();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+
+  // The home carousel's third picture links the topic.
+  await expect.poll(() => bars(page).count(), { timeout: 15_000 }).toBe(3);
+  const route = page.locator('[data-route-name="TopicPage"]');
+  await expect
+    .poll(
+      async () => {
+        const ad = page.getByTestId('home-ad-close');
+        if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
+        if ((await activeBar(page)) === 2) await page.locator('[data-furnish="banner"]').first().click({ timeout: 1_000 }).catch(() => undefined);
+        return route.count();
+      },
+      { timeout: 25_000, interval: 250 },
+    )
+    .toBe(1);
+  const view = topic(page);
+  await expect.poll(() => view.getByTestId('topic-title').textContent(), { timeout: 15_000 }).toBe('夏日草坪婚礼季');
+  await view.locator('[data-topic="decoration"] [data-furnish="banner"]').waitFor();
+  await expect.poll(() => view.locator('[data-topic="goods-row"]').count(), { timeout: 15_000 }).toBe(10);
+  expect(searches[0]).toMatchObject({ type: 2, groupId: 35, pageNum: 1, pageSize: 10 });
+  await screenshot(page, 'topic_page');
+
+  // Past 56 px the search pill comes out and opens the search (once the page has put it away after building its tabs).
+  await page.waitForTimeout(600);
+  const scroller = view.getByTestId('topic-scroller');
+  const pill = view.getByTestId('topic-search-pill');
+  expect(await pill.getAttribute('data-shown')).toBe('false');
+  await scroller.evaluate((el) => el.scrollTo({ top: 120 }));
+  await expect.poll(() => pill.getAttribute('data-shown')).toBe('true');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'topic_search_pill');
+  await pill.click();
+  await pageNamed(page, 'SearchPage').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
+
+  // The physical bar: the sort options with "价格" merged, the price cell, brands, the panel.
+  await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
+  const price = cells(page).nth(1);
+  const sortSent = searches.length;
+  await price.click();
+  await expect.poll(() => price.locator('[data-topic="sort-arrows"]').getAttribute('data-up')).toBe('true');
+  await expect.poll(() => searches.length).toBe(sortSent + 1);
+  expect(JSON.stringify(searches.at(-1)!['param'])).toContain('"value":"7"');
+  await price.click();
+  await expect.poll(() => price.locator('[data-topic="sort-arrows"]').getAttribute('data-down')).toBe('true');
+  await expect.poll(() => searches.length).toBe(sortSent + 2);
+  expect(JSON.stringify(searches.at(-1)!['param'])).toContain('"value":"6"');
+
+  // The price cell: presets and the slider; a preset applies at once and shows its chip.
+  await cells(page).nth(3).click();
+  const priceMenu = view.locator('[data-topic="price-menu"]');
+  await priceMenu.waitFor();
+  expect(await priceMenu.locator('[data-topic="slider"] text').allTextContents()).toEqual(['0', '1万', '2万', '3万', '4万', '不限']);
+  expect(await priceMenu.locator('[data-topic="pill"]').allTextContents()).toEqual(['0-5000', '5000-1.5万', '1.2万以上']);
+  await screenshot(page, 'topic_price_menu');
+  const presetSent = searches.length;
+  await priceMenu.getByText('0-5000').click();
+  await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000']);
+  await expect.poll(() => searches.length).toBe(presetSent + 1);
+
+  // Brands: two picks, "确定", two chips more; a chip tapped goes.
+  await cells(page).nth(4).click();
+  const multi = view.locator('[data-topic="multi-menu"]');
+  await multi.getByText('薇拉').click();
+  await multi.getByText('圣缇').click();
+  await view.locator('[data-topic="menu-confirm"]').last().click();
+  await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000', '薇拉', '圣缇']);
+  await page.waitForTimeout(1100);
+  await chips(page).filter({ hasText: '薇拉' }).click();
+  await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000', '圣缇']);
+
+  // "筛选" opens the full panel; a choice and "确定" add its chip.
+  await cells(page).nth(5).click();
+  const panel = page.locator('[data-topic="filtrate"]');
+  await panel.getByText('筛选', { exact: true }).waitFor();
+  expect(await panel.locator('[data-topic="panel-expand"] [data-topic="topic_pop"]').count()).toBe(1);
+  await panel.getByText('复古').click();
+  await screenshot(page, 'topic_filter_panel');
+  await panel.locator('[data-topic="filtrate-confirm"]').click();
+  await expect.poll(() => panel.count()).toBe(0);
+  await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000', '圣缇', '复古']);
+
+  // The service tab: single-choice lists over a two-column grid.
+  await view.locator('[data-topic="tab-bar"]').getByText('婚礼策划').click();
+  await expect.poll(() => view.locator('[data-topic="service-card"]').count(), { timeout: 10_000 }).toBeGreaterThan(1);
+  // Two columns of cards.
+  await expect
+    .poll(() => view.locator('[data-topic="service-card"]').evaluateAll((els) => new Set(els.map((el) => Math.round(el.getBoundingClientRect().left))).size))
+    .toBe(2);
+  expect(await chips(page).count()).toBe(0);
+  await view.locator('[data-testid="jqd-header-item"]').filter({ hasText: '综合' }).click();
+  const list = view.locator('[data-topic="list-menu"]');
+  await list.waitFor();
+  const listSent = searches.length;
+  await list.locator('[data-topic="list-row"]').filter({ hasText: '好评优先' }).click();
+  await expect.poll(() => view.locator('[data-testid="jqd-header-item"]').first().textContent()).toContain('好评优先');
+  await expect.poll(() => searches.length).toBe(listSent + 1);
+  expect(searches.at(-1)).toMatchObject({ type: 1, groupId: 36 });
+
+  // The hotel tab: shop cards with labels, distance and packages.
+  await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').click();
+  const shop = view.locator('[data-kit="topic-shop"]').first();
+  await shop.waitFor({ timeout: 10_000 });
+  expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['草坪仪式', '湖景']);
+  expect(await shop.locator('[data-part="distance"]').textContent()).toBe('西湖区｜1.5km');
+  expect(await shop.locator('[data-part="count"]').textContent()).toBe('套餐 12个');
+  await screenshot(page, 'topic_hotels');
+
+  // Pull down: the indicator spins and the tabs are built again, from the first tab without chips.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
+  await pullDown(page);
+  await expect.poll(() => view.getByTestId('topic-refresh').getAttribute('data-mode').catch(() => null), { timeout: 3_000 }).toMatch(/snap|refresh/);
+  await expect.poll(() => view.getByTestId('topic-refresh').count(), { timeout: 6_000 }).toBe(0);
+  await expect.poll(() => cells(page).allTextContents(), { timeout: 10_000 }).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
+  expect(await chips(page).count()).toBe(0);
+
+  // Share: the leave-app tip, the sheet, the poster; saving and WeChat from the poster page.
+  await view.getByTestId('topic-share').click();
+  await page.getByText('您即将离开本应用，跳转至第三方应用是否继续？').waitFor();
+  await page.locator('[data-kit="dialog-confirm"]').click();
+  await page.getByText('生成海报').click({ timeout: 10_000 });
+  const poster = pageNamed(page, 'TopicPosterPage');
+  await poster.getByText('海报分享').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'topic_poster');
+  await poster.getByText('保存本地').click();
+  await toast(page).getByText('图片保存成功').waitFor({ timeout: 10_000 });
+  await poster.getByText('微信好友').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { method: string }[] } }).nativePhone?.calls ?? []).filter((c) => c.method === 'shareImage').length),
+    )
+    .toBe(1);
+  await poster.getByTestId('poster-close').click();
+  await expect.poll(() => poster.count()).toBe(0);
+
+  // The members' page demands login: any tap on its body asks for it (a tourist is not held on the login page).
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await view.locator('[data-furnish="image-block-item"]').first().click();
+  await expect.poll(() => route.count(), { timeout: 10_000 }).toBe(2);
+  const members = topic(page);
+  await expect.poll(() => members.getByTestId('topic-title').textContent(), { timeout: 10_000 }).toBe('会员专享');
+  expect(await members.getByTestId('topic-share').count()).toBe(0);
+  await members.getByTestId('topic-login-catcher').click();
+  await toast(page).getByText('请先登录').waitFor({ timeout: 10_000 });
+}, 180_000);

@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+import { ok, page, pagingOf } from '../envelope';
+import { topicDresses, topicHotels, topicServices, topicTemplates } from '../fixtures/topic_pages';
+import { api } from '../routes';
+
+type Json = Record<string, unknown>;
+
+interface SentOption {
+  label?: string | null;
+  value?: string | null;
+  min?: string | null;
+  max?: string | null;
+  options?: SentOption[] | null;
+}
+
+interface SentGroup {
+  value?: number | null;
+  options?: SentOption[] | null;
+}
+
+const num = (text: string | null | undefined): number | null => (text === null || text === undefined || text === '' ? null : Number.parseFloat(text));
+
+/** The price bounds a search asks for: the price group's or the panel's price sub-group's. */
+function priceBounds(param: readonly SentGroup[]): { min: number | null; max: number | null } | null {
+  for (const group of param) {
+    if (group.value === 2 && group.options?.[0]) return { min: num(group.options[0].min), max: num(group.options[0].max) };
+    if (group.value === 4) {
+      const sub = group.options?.find((o) => o.value === '4');
+      if (sub?.options?.[0]) return { min: num(sub.options[0].min), max: num(sub.options[0].max) };
+    }
+  }
+  return null;
+}
+
+/** The goods of a tab as its conditions narrow and order them. */
+function searchGoods(all: readonly Json[], param: readonly SentGroup[]): Json[] {
+  let list = [...all];
+  const bounds = priceBounds(param);
+  if (bounds) list = list.filter((g) => (bounds.min === null || (g['sellingPrice'] as number) >= bounds.min) && (bounds.max === null || (g['sellingPrice'] as number) <= bounds.max));
+  const brands = param.find((g) => g.value === 9)?.options?.map((o) => o.label) ?? [];
+  if (brands.length > 0) list = list.filter((g) => brands.includes(g['brandName'] as string));
+  const sort = param.find((g) => g.value === 3)?.options?.[0]?.value;
+  const price = (g: Json) => g['sellingPrice'] as number;
+  if (sort === '7') list.sort((a, b) => price(a) - price(b));
+  else if (sort === '6') list.sort((a, b) => price(b) - price(a));
+  else if (sort === '8') list.sort((a, b) => (b['salesVolume'] as number) - (a['salesVolume'] as number));
+  return list;
+}
+
+/** The topic lists' search and the filter templates of their tabs. */
+export const topicHandlers = [
+  http.post(api('/mall/view/filter/search'), async ({ request }) => {
+    const body = (await request.json()) as Json;
+    const { pageNum, pageSize } = pagingOf(new URL(request.url), body);
+    const param = Array.isArray(body['param']) ? (body['param'] as SentGroup[]) : [];
+    const items: Json[] =
+      body['type'] === 3
+        ? topicHotels.map((shop) => ({ shop }))
+        : searchGoods(body['type'] === 1 ? topicServices : topicDresses, param).map((goods) => ({ goods }));
+    return HttpResponse.json(ok(page(items, pageNum, pageSize)));
+  }),
+  http.get(api('/mall/view/filter/detail/:templateId'), ({ params }) => {
+    const templates = topicTemplates[String(params['templateId'])];
+    return HttpResponse.json(ok(templates ?? []));
+  }),
+];
