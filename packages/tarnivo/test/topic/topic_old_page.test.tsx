@@ -1,5 +1,6 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { render } from '@testing-library/react';
+import { requestsTo, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
 import { OldComponent, shownItems } from '../../src/application/module/topic/view/topic_old_page_body';
 
 const banner = (linkType: string) => ({ componentType: 'banner', content: [{ imgUrl: 'https://img.lqf.test/b.png', linkType }] });
@@ -19,4 +20,14 @@ test('an older text component shows its HTML, and a type differing only in case 
   );
   expect(container.querySelector('[data-topic="old-text"] b')?.textContent).toBe('特惠');
   expect(container.textContent).not.toContain('不显示');
+});
+
+describe('the flash-sale component', () => {
+  withPromotionBackEnd();
+
+  test('an older "flashSale" component, which names no items, holds the flash-sale strip and loads its sale', async () => {
+    const { container } = render(<OldComponent info={{ componentType: 'flashSale', id: 31, componentName: 'flashSale', content: [] }} />);
+    expect(container.querySelector('[data-topic="old-flash-sale"]')).not.toBeNull();
+    await until(() => requestsTo('/mall/exhibition/flashSale/indexList').length === 1);
+  });
 });

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { QzHtmlWidget } from '@lqf/qz_common_lib/widget/html/qz_html_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -9,6 +10,8 @@ import { ParametersModel } from '../../../common/service/parameters/parameters_m
 import { ItemStyle } from '../../../common/widget/item/base_goods_item_adapter';
 import { TopImgGoodsItemWidget } from '../../../common/widget/item/top_img_goods_item_widget';
 import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
+import { HomeContentContentInfo } from '../../../../model/home_content/home_content_entity';
+import { FlashSaleWidget } from '../../flash_sale';
 import { HomeGoodsListAdapter } from '../../shop';
 import type { TabDataModel } from '../domain/bean/tab_data_model';
 import { TopicListBody } from './style/topic_style';
@@ -23,8 +26,19 @@ export function shownItems(info: JsonMap, audit: boolean = ParametersModel.audit
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The flash-sale strip loads its own sale; the component only names it. */
+function OldFlashSale({ info }: { info: JsonMap }): ReactElement {
+  const widget = useMemo(() => new FlashSaleWidget(HomeContentContentInfo.fromJson(info)), [info]);
+  return (
+    <div data-topic="old-flash-sale">
+      <WidgetHost widget={widget} />
+    </div>
+  );
+}
+
 /** One component of the older page data; one without items to show draws nothing. */
 export function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
+  if (info['componentType'] === 'flashSale') return <OldFlashSale info={info} />;
   const items = shownItems(info);
   if (items.length === 0) return null;
   const first = items[0]!;
