@@ -6,14 +6,18 @@ import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { CollectInfoBloc } from '../../src/domain/bloc/collect_info/collect_info_bloc';
 import { PlannerCollectHeadBean } from '../../src/domain/bloc/collect_info/planner_collect_head_bean';
 import { QZCollectPageTargetType } from '../../src/domain/bloc/collect_info/collect_info_state';
-import { PlannerPersonalRoute, WeddingInfoPreviewRoute } from '../../src/routes';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { plannerRoutes, PlannerPersonalRoute, WeddingInfoPreviewRoute } from '../../src/routes';
 import { ChoosePlannerBloc } from '../../src/domain/bloc/choose_planner/choose_planner_bloc';
 import type { CheckStatusResultEvent } from '../../src/domain/bloc/choose_planner/choose_planner_state';
 import { drained, FakeView, installPlanner, plannerServer, toasts, uninstallNetwork } from '../support';
 
 const { server, sent, bodies } = plannerServer();
 let nav: NavigatorState;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  registerFeature(plannerRoutes, () => import('../../src/planner_pages'));
+});
 beforeEach(() => {
   installPlanner();
   plannerFlow.loginAs('13900139000');
