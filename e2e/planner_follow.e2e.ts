@@ -53,7 +53,7 @@ test('no planner: the offer with its tips opens the questionnaire', async () => 
   for (const label of ['婚礼规划书', '流程梳理', '陪同探店', '家庭会议']) await card(page).getByText(label, { exact: true }).waitFor();
   await screenshot(page, 'planner_card_offer');
   await card(page).getByText('预约婚礼规划服务', { exact: true }).click();
-  await standIn(page, 'WeddingInfoCollectPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'WeddingInfoCollectPage').last().getByText('您的婚期是？').waitFor({ timeout: 10_000 });
 });
 
 test('unpaid: the package with its price and planner, paid at the planner-service cashier', async () => {
