@@ -39,8 +39,6 @@ const shownTip = (page: Page) =>
       return inside?.textContent ?? null;
     });
 
-/** A page not built yet, by the route it stands in for. */
-const standIn = (page: Page, name: string) => page.locator(`[data-route-name="${name}"] [data-page="stand-in"]`).last();
 
 /** The page the progress pager stands on. */
 const pagerPage = (page: Page) => card(page).locator('[data-planner="progress-pager"]').getAttribute('data-page');
@@ -63,7 +61,7 @@ test('unpaid: the package with its price and planner, paid at the planner-servic
   await card(page).getByText('专属规划师苏婉清持续为您服务…').waitFor();
   await screenshot(page, 'planner_card_wait_pay');
   await card(page).getByText('立即支付', { exact: true }).click();
-  await standIn(page, 'PlannerServicePayPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'PlannerServicePayPage').last().getByText('收银台').waitFor({ timeout: 10_000 });
 });
 
 test('in service: a step confirmed, rated in its dialog, and the pager moves on', async () => {
