@@ -71,6 +71,12 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   await toasted(page, '图片保存成功');
   await sheet.getByText('取消', { exact: true }).click();
   await expect.poll(() => sheet.count()).toBe(0);
+  // The page's case button opens the planner case through the app.
+  await share.frameLocator('iframe').getByText('查看案例', { exact: true }).click();
+  const cases = page.locator('[data-route-name="PlannerCaseListPage"]').last();
+  await cases.waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => cases.count()).toBe(0);
 
   // 苏婉清's poster, as the personal page's share sheet opens it.
   await page.evaluate(() => window.lqfPlannerPoster?.());
