@@ -17,7 +17,7 @@ import { PlannerComboPage } from '../../src/view/planner_combo_page';
 import { backToPlannerList, canChangePlanner, comboAppBarColor, comboExtentRatio, parseThemeColor } from '../../src/view/widget/combo_space_bar';
 import { installPlanner, plannerServer, uninstallNetwork } from '../support';
 
-const { server } = plannerServer();
+const { server, sent } = plannerServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => installPlanner());
 afterEach(() => {
@@ -117,6 +117,20 @@ describe('the package page', () => {
     const view = await opened('3303');
     expect(text(view, 'combo-total')).toBe('总计 ￥3999');
     expect(view.container.querySelector<HTMLElement>('[data-planner="combo-space-bar"]')!.style.background).toMatch(/217, 72, 95|#D9485F/i);
+  });
+
+  test('each tab body loads when its tab is first shown, once', async () => {
+    sent.length = 0;
+    const view = await opened();
+    const bodies = () => sent.filter((r) => r.path === '/mall/view/page/index').map((r) => r.query.pageCode);
+    expect(bodies()).toEqual(['planner_combo_3301']);
+    const tab = (name: string) => [...view.container.querySelectorAll('[data-planner="combo-tabs"] .qz-tab')].find((t) => t.textContent === name)!;
+    await act(async () => fireEvent.click(tab('婚礼当天督导')));
+    await wait(400);
+    expect(text(view, 'combo-total')).toBe('总计 ￥9999');
+    await act(async () => fireEvent.click(tab('全程策划套餐')));
+    await wait(400);
+    expect(bodies()).toEqual(['planner_combo_3301', 'planner_combo_3302']);
   });
 
   test('two taps on "立即支付" within a second open one dialog', async () => {

@@ -179,6 +179,10 @@ export function ComboNestedScroll({
   onRatio?: (ratio: number) => void;
 }): ReactElement {
   const [offsets, setOffsets] = useState<readonly number[]>([]);
+  // A body is built when its tab is first shown and kept from then on.
+  const [shown] = useState(() => new Set<string>());
+  const current = bodies[selected]?.key;
+  if (current !== undefined) shown.add(current);
   const min = comboHeader.toolbar;
   const height = Math.max(min, comboHeader.expanded - (offsets[selected] ?? 0));
   const ratio = comboExtentRatio(height, min, comboHeader.expanded);
@@ -188,7 +192,8 @@ export function ComboNestedScroll({
   const tint = cssColor(comboAppBarColor(ratio));
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {bodies.map(({ key, body }, i) => (
+      {bodies.map(({ key, body }, i) =>
+        !shown.has(key) ? null : (
         <div
           key={key}
           data-planner="combo-body-scroll"
@@ -205,7 +210,8 @@ export function ComboNestedScroll({
         >
           {body}
         </div>
-      ))}
+        ),
+      )}
       <div data-planner="combo-header" style={{ position: 'absolute', left: 0, right: 0, top: 0, height, background: '#fff', overflow: 'hidden' }}>
         {spaceBar(ratio)}
         <div data-planner="combo-toolbar" data-tint={tint} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: min, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
