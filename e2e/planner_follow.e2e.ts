@@ -39,8 +39,6 @@ const shownTip = (page: Page) =>
       return inside?.textContent ?? null;
     });
 
-/** A page not built yet, by the route it stands in for. */
-const standIn = (page: Page, name: string) => page.locator(`[data-route-name="${name}"] [data-page="stand-in"]`).last();
 
 /** The page the progress pager stands on. */
 const pagerPage = (page: Page) => card(page).locator('[data-planner="progress-pager"]').getAttribute('data-page');
@@ -53,7 +51,7 @@ test('no planner: the offer with its tips opens the questionnaire', async () => 
   for (const label of ['婚礼规划书', '流程梳理', '陪同探店', '家庭会议']) await card(page).getByText(label, { exact: true }).waitFor();
   await screenshot(page, 'planner_card_offer');
   await card(page).getByText('预约婚礼规划服务', { exact: true }).click();
-  await standIn(page, 'WeddingInfoCollectPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'WeddingInfoCollectPage').last().getByText('您的婚期是？').waitFor({ timeout: 10_000 });
 });
 
 test('unpaid: the package with its price and planner, paid at the planner-service cashier', async () => {

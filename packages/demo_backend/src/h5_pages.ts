@@ -4,6 +4,7 @@
 
 import { loanCampaignBody } from './fixtures/loan_apply_data';
 import { WEB_CASHIER_URL, webCashierBody } from './fixtures/pay_web_cashier';
+import { PLANNER_INTRO_URL, plannerIntroBody } from './fixtures/planner_buy_intro';
 
 export interface DemoH5Page {
   title: string;
@@ -74,6 +75,7 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
     paragraphs: ['新人专享红包已放入您的账户，下单时自动抵扣。', '红包有效期 30 天，每位用户限领一次。'],
   },
   [WEB_CASHIER_URL]: { title: '网页收银台', paragraphs: [], body: webCashierBody },
+  [PLANNER_INTRO_URL]: { title: '婚礼规划服务', paragraphs: [], body: plannerIntroBody },
 };
 
 /** The demo's path of an operator page ("/h5/<host><path>.html"), or null when the demo has no such page. */
@@ -86,7 +88,8 @@ export function demoH5PathOf(url: string): string | null {
   }
   const key = `${u.origin}${u.pathname}`;
   if (!(key in demoH5Pages)) return null;
-  const path = u.pathname.endsWith('.html') ? u.pathname : `${u.pathname}.html`;
+  // A folder address ("/m/", whose page routes by its fragment) is the folder's index.
+  const path = u.pathname.endsWith('.html') ? u.pathname : u.pathname.endsWith('/') ? `${u.pathname}index.html` : `${u.pathname}.html`;
   return `/h5/${u.host}${path}${u.search}${u.hash}`;
 }
 

@@ -7,6 +7,7 @@ describe('the demo path of an operator page', () => {
     ['https://h5.lanqifang.example/doc/PrivacyPolicy.html?app=1#top', '/h5/h5.lanqifang.example/doc/PrivacyPolicy.html?app=1#top'],
     ['https://h5.lanqifang.example/hotel', '/h5/h5.lanqifang.example/hotel.html'],
     ['https://m.lanqifang.example/expo/2025-spring?adSource=3', '/h5/m.lanqifang.example/expo/2025-spring.html?adSource=3'],
+    ['https://h5.lanqifang.example/m/#/planner-intro', '/h5/h5.lanqifang.example/m/index.html#/planner-intro'],
     ['https://h5.lanqifang.example/doc/unknown.html', null],
     ['https://www.example.com/doc/UserAgreement.html', null],
     ['not a url', null],

@@ -10,6 +10,15 @@ import { NewlywedsEvaluatePlannerListPage } from './view/newlyweds_evaluate_plan
 import { PlannerCaseListPage } from './view/planner_case_list_page';
 import { PlannerListPage } from './view/planner_list_page';
 import { PlannerPersonalPage } from './view/planner_personal_page';
+import { TopicShareEntity } from './domain/bloc/topic_share/topic_share_bloc';
+import type { QZCollectPageTargetType } from './domain/bloc/collect_info/collect_info_state';
+import { TopicSharePage } from './view/topic_share_page';
+import { WeddingInfoCollectPage, WeddingInfoPreviewPage } from './view/wedding_info_collect_page';
+import { PlannerComboPage } from './view/planner_combo_page';
+import { PlannerComboSnapshotPage } from './view/planner_combo_snapshot_page';
+import { PlannerPosterPage } from './view/planner_poster_page';
+import type { PlannerDetailDataPlanner } from './domain/model/planner_detail_entity';
+import { PlannerComboRoute, PlannerComboSnapshotRoute, PlannerPosterRoute, TopicShareRoute, WeddingInfoCollectRoute, WeddingInfoPreviewRoute } from './routes';
 
 export const pages = [
   CheckListRoute.builds(() => new CheckListPage()),
@@ -19,4 +28,10 @@ export const pages = [
   PlannerCaseListRoute.builds((values) => new PlannerCaseListPage(values.id, values.plannerId ?? null)),
   CustomerEvaluationListRoute.builds((values) => new CustomerEvaluationListPage(values.plannerId, values.topEvaluation as PlannerEvaluationDataData)),
   NewlywedsEvaluatePlannerListRoute.builds((values) => new NewlywedsEvaluatePlannerListPage(values.ids as (string | number)[])),
+  TopicShareRoute.builds((values) => new TopicSharePage(new TopicShareEntity(null, values.url, values.path))),
+  WeddingInfoCollectRoute.builds((values) => new WeddingInfoCollectPage(values.targetType as QZCollectPageTargetType, values.plannerId ?? null)),
+  WeddingInfoPreviewRoute.builds(() => new WeddingInfoPreviewPage()),
+  PlannerComboRoute.builds((values) => new PlannerComboPage(values.plannerId, values.id)),
+  PlannerComboSnapshotRoute.builds(() => new PlannerComboSnapshotPage()),
+  PlannerPosterRoute.builds((values) => new PlannerPosterPage(values.planner as PlannerDetailDataPlanner)),
 ];

@@ -4,6 +4,7 @@ import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery'
 import { plannerCase } from '../fixtures/planner_case';
 import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
 import { plannerCombo, plannerComboServes, plannerComboSnapshot } from '../fixtures/planner_combo';
+import { plannerPayment } from '../fixtures/planner_buy_payment';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
@@ -39,7 +40,10 @@ export const plannerHandlers = [
   http.post(api('/mall/user/loginAndReg'), ({ request }) => noteLogin(request)),
   http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
 
-  http.get(api('/mall/wedding/planner/service/index'), () => HttpResponse.json(ok(plannerFlow.service()))),
+  http.get(api('/mall/wedding/planner/service/index'), () => {
+    plannerPayment.settle();
+    return HttpResponse.json(ok(plannerFlow.service()));
+  }),
   http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
     const combo = plannerCombo(String(params.plannerId));
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
@@ -105,7 +109,9 @@ export const plannerHandlers = [
     service.plannerServiceId = body.plannerServiceId ?? null;
     // On the order store, so that the cashier can pay it, at the package's price.
     const price = service.plannerServicePrice == null ? undefined : `${String(service.plannerServicePrice)}.00`;
-    return HttpResponse.json(ok({ ...demoPlannerOrder(Date.now(), price), newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
+    const order = demoPlannerOrder(Date.now(), price);
+    plannerPayment.ordered(String(order.orderSn));
+    return HttpResponse.json(ok({ ...order, newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
   }),
   http.get(api('/mall/wedding/planner/checkStatus'), () => {
     const { checkList, service } = plannerFlow.current;

@@ -1,3 +1,4 @@
+import { originOf } from '@lqf/qz_common_lib/util/web_origins';
 import { Env } from '@lqf/v_framework/util/env';
 import { buildSetting } from './build_setting';
 import { devConfig, preConfig, releaseConfig, testConfig, type EnvConfig } from './env_config';
@@ -23,18 +24,7 @@ const testOrigins = originsOf(testConfig, 'VITE_TEST_WEB_ORIGINS');
 const preOrigins = originsOf(preConfig, 'VITE_PRE_WEB_ORIGINS');
 const releaseOrigins = originsOf(releaseConfig, 'VITE_RELEASE_WEB_ORIGINS');
 
-/**
- * The origin ("https://h5.example.com") of an absolute http(s) URL, else null: `javascript:`,
- * `data:`, `blob:`, `file:` and relative texts have no operator origin.
- */
-export function originOf(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
-  } catch (_e) {
-    return null;
-  }
-}
+export { originOf };
 
 export class WebOriginConfig {
   static readonly typeName = 'WebOriginConfig';

@@ -1,9 +1,6 @@
 import { WebOriginConfig } from '../../config/web_origin_config';
 
-/** Where an address is loaded from; the demo replaces it to serve the operator's pages itself. */
-export const webAddress = {
-  resolve: (url: string): string => url,
-};
+export { webAddress } from '@lqf/qz_common_lib/web/web_address';
 
 /** The login query at the very end of the URL, after a fragment too, as the operator's pages read it. */
 export function appendTokenQuery(url: string, token: string): string {
