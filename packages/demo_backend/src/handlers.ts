@@ -28,6 +28,7 @@ import { payCardHandlers } from './handlers/pay_card_handlers';
 import { orderListHandlers } from './handlers/order_list_handlers';
 import { payLoanHandlers } from './handlers/pay_loan_handlers';
 import { messageHandlers } from './handlers/message_handlers';
+import { chatHandlers } from './handlers/chat_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...payLoanHandlers,
   ...shopHandlers,
   ...messageHandlers,
+  ...chatHandlers,
 ];

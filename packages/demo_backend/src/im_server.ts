@@ -1,6 +1,7 @@
 import { PlatformException } from '@lqf/platform/channel/platform_exception';
 import { argMap, type NativePhone, type NativeScenarioBase, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
-import { historyOf, imGroups, imPicture, imShopAnswer, imVideoUrl, type ImGroupSeed, type ImMessageRecord } from './fixtures/message_im';
+import { chatRoomHistory } from './fixtures/chat_room';
+import { imGroups, imPicture, imShopAnswer, imVideoUrl, type ImGroupSeed, type ImMessageRecord } from './fixtures/message_im';
 
 const CHANNEL = 'tencent_im_sdk_plugin';
 
@@ -80,7 +81,7 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     if (id === '') throw refuse('6017', 'no userID');
     if (user !== id) {
       const now = Date.now();
-      groups = new Map(imGroups.map((seed) => [seed.groupID, { seed, messages: historyOf(seed, id, now), unread: seed.unread, listed: true }]));
+      groups = new Map(imGroups.map((seed) => [seed.groupID, { seed, messages: chatRoomHistory(seed, id, now), unread: seed.unread, listed: true }]));
     }
     user = id;
     return null;
