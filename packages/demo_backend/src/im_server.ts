@@ -1,6 +1,6 @@
 import { PlatformException } from '@lqf/platform/channel/platform_exception';
 import { argMap, type NativePhone, type NativeScenarioBase, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
-import { chatRoomHistory } from './fixtures/chat_room';
+import { chatRoomHistory, serviceEnters } from './fixtures/chat_room';
 import { imGroups, imPicture, imShopAnswer, imVideoUrl, type ImGroupSeed, type ImMessageRecord } from './fixtures/message_im';
 
 const CHANNEL = 'tencent_im_sdk_plugin';
@@ -33,6 +33,7 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
   let user: string | null = null;
   let groups = new Map<string, Group>();
   let seq = 0;
+  const entered = new WeakSet<Group>();
   const profiles = new Map<string, Record<string, unknown>>();
 
   const notify = (type: string, params: unknown) => phone.toApp(CHANNEL, 'listener', { type, params });
@@ -114,6 +115,12 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     const g = group(args['groupID']);
     const count = Number(args['count'] ?? 12);
     const anchor = args['lastMsgID'];
+    // Opening a shop's room brings its customer service in, once.
+    const enters = anchor === null || anchor === undefined ? serviceEnters(g.seed, `${g.seed.groupID}-enter`, Date.now()) : null;
+    if (enters && !entered.has(g)) {
+      entered.add(g);
+      phone.soon(() => arrive(g, enters));
+    }
     const newestFirst = [...g.messages].reverse();
     const from = anchor === null || anchor === undefined ? 0 : newestFirst.findIndex((m) => m.msgID === anchor) + 1;
     return from <= 0 && anchor !== null && anchor !== undefined ? [] : newestFirst.slice(from, from + count);

@@ -37,7 +37,7 @@ export const KeyboardVisibility = {
     return source.listen(listener);
   },
   /** Replaces the source (null: the browser's again). */
-  useSource(next: KeyboardVisibilitySource | null): void {
+  setSource(next: KeyboardVisibilitySource | null): void {
     source = next ?? viewportKeyboardSource;
   },
 };
