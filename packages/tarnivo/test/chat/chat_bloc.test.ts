@@ -7,7 +7,7 @@ import { PlannerServiceOrderBloc, PlannerServiceOrderPayResult, PlannerServiceOr
 import { ImListenerType, type ImListener, type ImMessage } from '../../src/application/common/service/im/im_records';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
 import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
-import { ChatScrollToBottomEvent } from '../../src/ui/chat/chat_room/bloc/chat_state';
+import { ChatPopViewEvent, ChatScrollToBottomEvent, ReasonSuccessViewEvent } from '../../src/ui/chat/chat_room/bloc/chat_state';
 import { chatWorld, endWorld, FakeChatPage, openRoom, server, settled, type ChatWorld } from './chat_support';
 
 let world: ChatWorld;
@@ -141,5 +141,56 @@ describe('planner package', () => {
     await vi.waitFor(() => expect(statusAsks()).toBe(before + 2));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(statusAsks()).toBe(before + 2);
+  });
+});
+
+describe('reasons', () => {
+  test.each([
+    [true, -1, '', '请选择投诉理由'],
+    [false, -1, '', '请选择更换规划师理由'],
+    [true, 4, '', '请输入投诉理由'],
+    [false, 4, '', '请输入更换规划师理由'],
+  ])('complaint %s, choice %i with "%s" typed: %s and nothing sent', async (complaint, index, typed, toast) => {
+    const { bloc, page } = openRoom(world, IM_SHOP_GROUP);
+    await settled(bloc, world);
+    bloc.cancelReasonDataChange(['a', 'b', 'c', 'd']);
+    bloc.setReasonText(typed);
+    const before = world.asked.length;
+    bloc.sendCancelReason(index, complaint);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.toasts.at(-1)).toBe(toast);
+    expect(world.asked.slice(before).map((a) => a.path)).toEqual([]);
+    expect(page.count(ChatPopViewEvent)).toBe(0);
+  });
+
+  test('a complaint is thanked for and closes the page; nothing is posted and no submission is claimed', async () => {
+    const { bloc, page } = openRoom(world, IM_SHOP_GROUP);
+    await settled(bloc, world);
+    bloc.getCancelReason(true);
+    await vi.waitFor(() => expect(bloc.reasonList).toEqual(['客服态度差', '退款、退货处理不满意', '商家诱导线下交易', '商家出售禁售商品']));
+    const before = world.asked.length;
+    bloc.sendCancelReason(0, true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.toasts).toContain('感谢您的反馈');
+    expect(world.toasts).not.toContain('投诉提交成功');
+    expect(page.count(ChatPopViewEvent)).toBe(1);
+    expect(world.asked.slice(before)).toEqual([]);
+  });
+
+  test('a refused change keeps the page and the room; an accepted one closes the room and goes on to the planner list', async () => {
+    const { bloc, page } = openRoom(world, IM_PLANNER_GROUP);
+    await settled(bloc, world);
+    bloc.getCancelReason(false);
+    await vi.waitFor(() => expect(bloc.reasonList).toHaveLength(3));
+    server.use(http.post(api('/mall/wedding/planner/cancel'), () => HttpResponse.json({ code: 500, message: '服务繁忙，请稍后再试', data: null }), { once: true }));
+    bloc.sendCancelReason(0, false);
+    await vi.waitFor(() => expect(world.toasts).toContain('服务繁忙，请稍后再试'));
+    expect([page.dialogs, page.count(ReasonSuccessViewEvent), bloc.isBanSpeak]).toEqual([0, 0, false]);
+    bloc.setReasonText('想换一位规划师');
+    bloc.sendCancelReason(3, false);
+    await vi.waitFor(() => expect(page.count(ReasonSuccessViewEvent)).toBe(1));
+    expect(chatDemo().cancelReasons).toEqual(['想换一位规划师']);
+    expect(page.dialogs).toBe(0);
+    await vi.waitFor(() => expect(bloc.isBanSpeak).toBe(true));
   });
 });
