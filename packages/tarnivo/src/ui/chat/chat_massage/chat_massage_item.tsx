@@ -45,12 +45,15 @@ export function ChatMassageSystemWidget({ title, note }: { title?: string; note?
   );
 }
 
+// A long room draws many avatars: a plain disc while each loads.
+const avatarLoading = <span style={{ display: 'block', width: 40, height: 40, borderRadius: 20, background: '#F1F2F5' }} />;
+
 /** An avatar slot; it shows only on the sender's side. */
 export function ChatMeassageItemHead({ url, isSelf, isLeft }: { url: string; isSelf: boolean; isLeft: boolean }): ReactElement {
   const shown = isLeft !== isSelf;
   return (
     <div style={{ width: 40, height: 40, flex: 'none', margin: isLeft ? '0 8px 0 0' : '0 0 0 8px' }}>
-      {shown && <QzImageNetwork url={url} size={40} circle compressType={CompressType.Thumbnail} showLoadingThumbnail={false} />}
+      {shown && <QzImageNetwork url={url} size={40} circle compressType={CompressType.Thumbnail} showLoadingThumbnail={false} loadingWidget={avatarLoading} />}
     </div>
   );
 }

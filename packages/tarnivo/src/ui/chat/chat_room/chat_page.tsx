@@ -7,6 +7,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { RunTimeRouterService } from '@lqf/qz_common_lib/service/router/run_time_router_service';
 import { PlannerServiceOrderBloc } from '@lqf/qz_planner_module';
 import { PlannerComboRoute, PlannerListHeaderVersion, PlannerListRoute } from '@lqf/qz_planner_module/routes';
@@ -61,7 +62,7 @@ export class ChatPage extends StatefulWidget {
 }
 
 /** The list's scroller, reversed: the newest at the bottom, the spinner at the oldest end on top. */
-function ChatMessageList({ bloc, scrollerRef, onUserScroll }: { bloc: ChatBloc; scrollerRef: { current: HTMLDivElement | null }; onUserScroll: () => void }): ReactElement {
+export function ChatMessageList({ bloc, scrollerRef, onUserScroll }: { bloc: ChatBloc; scrollerRef: { current: HTMLDivElement | null }; onUserScroll: () => void }): ReactElement {
   const own = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = own.current;
@@ -105,15 +106,17 @@ function ChatMessageList({ bloc, scrollerRef, onUserScroll }: { bloc: ChatBloc; 
           const list = dataOf<ChatEntry[]>(state, []);
           if (list.length === 0) return null;
           const shown = new Set<number>(bloc.showItemType);
+          // Oldest first from the top; a long room draws only the rows near the screen.
+          const rows = list.filter((entry) => shown.has(entry.data.elemType ?? -1)).reverse();
           return (
             <>
-              {list.map((entry, i) =>
-                shown.has(entry.data.elemType ?? -1) ? (
-                  <ChatMassageItem key={entry.data.msgID ?? `i${i}`} entry={entry} showTime={entry.isShowTime} bloc={bloc} isPlanner={bloc.isPlanner} selfIcon={selfIcon} />
-                ) : (
-                  <div key={entry.data.msgID ?? `i${i}`} />
-                ),
-              )}
+              <WindowedList
+                items={rows}
+                itemKey={(entry, i) => entry.data.msgID ?? `i${i}`}
+                estimatedItemHeight={72}
+                overscan={120}
+                renderItem={(entry) => <ChatMassageItem entry={entry} showTime={entry.isShowTime} bloc={bloc} isPlanner={bloc.isPlanner} selfIcon={selfIcon} />}
+              />
               <BlocBuilder
                 bloc={bloc.loadingBloc}
                 builder={(loading) => (

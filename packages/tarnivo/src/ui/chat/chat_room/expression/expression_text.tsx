@@ -1,6 +1,4 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
-import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { emojiUrl, ExpressionData } from '../bloc/expression_data';
 
 /** A piece of a rendered text: plain text, or the picture of an emoji key. */
@@ -33,7 +31,7 @@ export interface ExpressionTextProps {
   maxLines?: number;
 }
 
-/** A text with its emoji keys drawn inline as 20 × 20 pictures. */
+/** A text with its emoji keys drawn inline as 20 × 20 pictures: text and picture spans only, as rooms draw hundreds. */
 export const ExpressionText = memo(function ExpressionText({ text, style, maxLines = -1 }: ExpressionTextProps): ReactElement {
   const limited = maxLines >= 1;
   const clamp: CSSProperties = limited
@@ -45,9 +43,7 @@ export const ExpressionText = memo(function ExpressionText({ text, style, maxLin
     <span data-kit="expression-text" style={{ ...style, ...clamp }}>
       {expressionSpans(text).map((span, i) =>
         'name' in span ? (
-          <span key={i} data-emoji={span.name} style={{ display: 'inline-block', width: 20, height: 20, verticalAlign: 'middle' }}>
-            <QzImageNetwork url={emojiUrl(span.file)} width={20} height={20} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail />
-          </span>
+          <img key={i} data-emoji={span.name} src={emojiUrl(span.file)} alt="" width={20} height={20} draggable={false} style={{ width: 20, height: 20, objectFit: 'cover', verticalAlign: 'middle' }} />
         ) : (
           <span key={i}>{span.text}</span>
         ),
