@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeKeyboard, KeyboardVisibility } from '@lqf/platform/ui/keyboard_visibility';
 import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
 import { ImListenerType, type ImListener, type ImMessage } from '../../src/application/common/service/im/im_records';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
+import { ChatPageCartEntity } from '../../src/model/chat/chat_page_cart_entity';
 import { ChatRoomLabelEntity } from '../../src/model/chat/chat_room_label_entity';
 import { PlannerInfoEntity } from '../../src/model/planner_info/planner_info_entity';
 import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
@@ -125,6 +127,33 @@ describe('sending', () => {
     expect(bloc.functions().map((f) => f.title)).toEqual(['图片']);
     plannerRoom('13957112345');
     expect(bloc.functions().map((f) => f.title)).toEqual(['拨打电话', '图片']);
+  });
+
+  test('the card goes with its eleven keys in order, a missing one as null, and stays for another send', async () => {
+    bloc.cardInfo = ChatPageCartEntity.fromJson({ cartTitle: '婚纱', cartType: 1, id: '30218' });
+    bloc.sendCard();
+    bloc.sendCard();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    const custom = sent[0]!.elem['customElem'] as { data: string; desc: string; extension: string };
+    expect(custom.data).toBe(
+      '{"cartImgUrl":null,"cartTitle":"婚纱","cartSubTitle":null,"cartAmount":null,"cartType":1,"cardImgUrl":null,"cardTitle":null,"cardSubTitle":null,"cardAmount":null,"cardType":null,"id":"30218"}',
+    );
+    expect([custom.desc, custom.extension]).toEqual(['', '']);
+    expect(page.count(ChatScrollToBottomEvent)).toBe(2);
+  });
+
+  test('the keyboard coming up closes both panels and scrolls; going down keeps them', () => {
+    const keyboard = new FakeKeyboard();
+    KeyboardVisibility.setSource(keyboard);
+    bloc.init();
+    bloc.onSelectMore();
+    keyboard.set(true);
+    expect(bloc.showState).toMatchObject({ isShowEmoji: false, isShowMore: false, isShowKeyboard: true });
+    expect(page.count(ChatScrollToBottomEvent)).toBe(1);
+    bloc.onSelectEmoji();
+    keyboard.set(false);
+    expect(bloc.showState).toMatchObject({ isShowEmoji: true, isShowKeyboard: false });
+    KeyboardVisibility.setSource(null);
   });
 
   test('a picked emoji is appended; the send button shows while the panel is open and there is text', () => {
