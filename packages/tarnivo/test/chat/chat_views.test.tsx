@@ -12,6 +12,7 @@ import { WeChatExpression } from '../../src/ui/chat/chat_room/chat_input_widgets
 import { ChatPopWidget } from '../../src/ui/chat/chat_room/chat_nav_right_widget';
 import { DialogUtil } from '../../src/ui/widget/dialog_util';
 import { ChatDataEntity } from '../../src/model/chat/chat_data_entity';
+import { ChatListItem } from '../../src/ui/chat/chat_list_item';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { mountApp, settle, setUpStores } from '../main/app_test_support';
 import { FakeChatPage } from './chat_support';
@@ -183,4 +184,12 @@ describe('the reasons page', () => {
     expect(field.maxLength).toBe(50);
     await room.close();
   });
+});
+
+test('a conversation preview draws its emoji inline, on one line', () => {
+  render(<ChatListItem conversation={{ groupID: '1_-2_1', showName: '店', lastMessage: { sender: 'shop', note: '好的[OK]', timestamp: 1 } }} />);
+  const note = screen.getByTestId('chat-note');
+  expect(note.textContent).toBe('好的');
+  expect(note.querySelector('img[data-emoji="OK"]')!.getAttribute('src')).toMatch(/assets\/emoji\/emoji_1@2x\.png$/);
+  expect(note.querySelector<HTMLElement>('[data-kit="expression-text"]')!.style.whiteSpace).toBe('nowrap');
 });

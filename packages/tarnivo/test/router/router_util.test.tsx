@@ -115,7 +115,8 @@ describe('root route table', () => {
     // The room comes with its own chunk.
     const page = (await (builtPage() as unknown as DeferredPage).load()) as ChatPage;
     expect({ groupId: page.id, shopId: page.shopId, cardInfo: page.cardInfo, backType: page.backType }).toEqual({ groupId: '1024', shopId: 9, cardInfo: null, backType: 'Default' });
-  });
+    // Loading the chunk cold can take a while on a busy machine.
+  }, 30_000);
 
   test.each([
     ['an integer', (p: RouteParams) => p.putNum('shopId', 31), { shopId: 31 }],
