@@ -5,6 +5,7 @@ import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
 import { failOnIneffectiveDynamicImport } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
+import { chatEmoji } from '../../tools/emoji_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     demoWorker(mode === 'demo'),
     demoH5Pages(mode === 'demo'),
     failOnIneffectiveDynamicImport(),
+    chatEmoji(!process.env.VITE_EMOJI_HOST),
   ],
   resolve: { alias: workspaceAliases() },
   define: {

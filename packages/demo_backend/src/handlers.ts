@@ -34,6 +34,7 @@ import { flashCouponHandlers } from './handlers/flash_coupon_handlers';
 import { serveOrderHandlers } from './handlers/serve_order_handlers';
 import { aftersaleHandlers } from './handlers/aftersale_handlers';
 import { topicHandlers } from './handlers/topic_handlers';
+import { chatHandlers } from './handlers/chat_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -74,4 +75,5 @@ export const handlers: RequestHandler[] = [
   ...serveOrderHandlers,
   ...aftersaleHandlers,
   ...topicHandlers,
+  ...chatHandlers,
 ];

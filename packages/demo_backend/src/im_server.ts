@@ -1,6 +1,7 @@
 import { PlatformException } from '@lqf/platform/channel/platform_exception';
 import { argMap, type NativePhone, type NativeScenarioBase, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
-import { historyOf, imGroups, imPicture, imShopAnswer, imVideoUrl, type ImGroupSeed, type ImMessageRecord } from './fixtures/message_im';
+import { chatRoomHistory, serviceEnters } from './fixtures/chat_room';
+import { imGroups, imPicture, imShopAnswer, imVideoUrl, type ImGroupSeed, type ImMessageRecord } from './fixtures/message_im';
 
 const CHANNEL = 'tencent_im_sdk_plugin';
 
@@ -32,6 +33,7 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
   let user: string | null = null;
   let groups = new Map<string, Group>();
   let seq = 0;
+  const entered = new WeakSet<Group>();
   const profiles = new Map<string, Record<string, unknown>>();
 
   const notify = (type: string, params: unknown) => phone.toApp(CHANNEL, 'listener', { type, params });
@@ -80,7 +82,7 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     if (id === '') throw refuse('6017', 'no userID');
     if (user !== id) {
       const now = Date.now();
-      groups = new Map(imGroups.map((seed) => [seed.groupID, { seed, messages: historyOf(seed, id, now), unread: seed.unread, listed: true }]));
+      groups = new Map(imGroups.map((seed) => [seed.groupID, { seed, messages: chatRoomHistory(seed, id, now), unread: seed.unread, listed: true }]));
     }
     user = id;
     return null;
@@ -113,6 +115,12 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     const g = group(args['groupID']);
     const count = Number(args['count'] ?? 12);
     const anchor = args['lastMsgID'];
+    // Opening a shop's room brings its customer service in, once.
+    const enters = anchor === null || anchor === undefined ? serviceEnters(g.seed, `${g.seed.groupID}-enter`, Date.now()) : null;
+    if (enters && !entered.has(g)) {
+      entered.add(g);
+      phone.soon(() => arrive(g, enters));
+    }
     const newestFirst = [...g.messages].reverse();
     const from = anchor === null || anchor === undefined ? 0 : newestFirst.findIndex((m) => m.msgID === anchor) + 1;
     return from <= 0 && anchor !== null && anchor !== undefined ? [] : newestFirst.slice(from, from + count);

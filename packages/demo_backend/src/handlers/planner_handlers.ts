@@ -45,6 +45,8 @@ export const plannerHandlers = [
     return HttpResponse.json(ok(plannerFlow.service()));
   }),
   http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
+    // "status" is the chat's package check, answered with the chat rooms.
+    if (params.plannerId === 'status') return undefined;
     const combo = plannerCombo(String(params.plannerId));
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
   }),

@@ -66,7 +66,22 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
       raw[o++] = c & 0xff;
     }
   }
-  const ihdr = new Uint8Array([...u32(width), ...u32(height), 8, 2, 0, 0, 0]);
+  return pngOf(width, height, 2, raw);
+}
+
+/** An RGBA PNG whose pixels come from `pixel(x, y)` as [r, g, b, a]. */
+export function encodeRgbaPng(width: number, height: number, pixel: (x: number, y: number) => readonly [number, number, number, number]): Uint8Array {
+  const raw = new Uint8Array(height * (1 + width * 4));
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    raw[o++] = 0;
+    for (let x = 0; x < width; x++) for (const v of pixel(x, y)) raw[o++] = v & 0xff;
+  }
+  return pngOf(width, height, 6, raw);
+}
+
+function pngOf(width: number, height: number, colourType: number, raw: Uint8Array): Uint8Array {
+  const ihdr = new Uint8Array([...u32(width), ...u32(height), 8, colourType, 0, 0, 0]);
   const parts = [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', zlibStored(raw)), chunk('IEND', new Uint8Array())];
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;

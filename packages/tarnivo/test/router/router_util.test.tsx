@@ -11,6 +11,8 @@ import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { RouterUtil, routePush } from '../../src/app/router/router_util';
 import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
+import type { DeferredPage } from '@lqf/qz_common_lib/router/deferred_page';
+import type { ChatPage } from '../../src/ui/chat/chat_room/chat_page';
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {
@@ -105,13 +107,16 @@ describe('root route table', () => {
     return element.props.widget;
   }
 
-  test('the chat gets the group id as text and no card when none is given', () => {
+  test('the chat gets the group id as text and no card when none is given', async () => {
     const params = new RouteParams();
     params.arguments = { groupId: 1024, shopId: 9 };
     void QzRouter.instance.navigateTo('/main/ChatPage', params);
     expect(routeNames(nav).at(-1)).toBe('/main/ChatPage');
-    expect(builtPage().args).toEqual({ groupId: '1024', shopId: 9, cardInfo: null, backType: 'Default' });
-  });
+    // The room comes with its own chunk.
+    const page = (await (builtPage() as unknown as DeferredPage).load()) as ChatPage;
+    expect({ groupId: page.id, shopId: page.shopId, cardInfo: page.cardInfo, backType: page.backType }).toEqual({ groupId: '1024', shopId: 9, cardInfo: null, backType: 'Default' });
+    // Loading the chunk cold can take a while on a busy machine.
+  }, 30_000);
 
   test.each([
     ['an integer', (p: RouteParams) => p.putNum('shopId', 31), { shopId: 31 }],

@@ -33,7 +33,7 @@ export class MainModuleRoute {
 
   static initRoute(): void {
     registerPages([MainRoute.builds(() => new MainPage())]);
-    registerFeature(chatRoutes);
+    registerFeature(chatRoutes, () => import('../../ui/chat/chat_pages'));
     registerFeature(cartRoutes, () => import('../../ui/cart/cart_pages'));
     registerFeature(shopRoutes, () => import('../../application/module/shop/view/shop_pages'));
     registerFeature(orderRoutes, () => import('../../application/module/order/order_pages'));

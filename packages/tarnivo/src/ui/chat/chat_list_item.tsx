@@ -3,6 +3,7 @@ import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import type { ImConversation, ImMessage } from '../../application/common/service/im/im_records';
+import { ExpressionText } from './chat_room/expression/expression_text';
 
 /** The unread badge: the count below 100, "99+" from 100; null hides it. */
 export function notReadingNum(count: number | null | undefined): string | null {
@@ -73,8 +74,8 @@ export function ChatListItem({ conversation }: { conversation: ImConversation })
           <span style={{ flex: 1 }} />
           <span style={{ fontSize: 11, color: '#8A919F', flex: 'none' }}>{lastMessageTime(last)}</span>
         </div>
-        <div data-testid="chat-note" style={{ marginTop: 8, fontSize: 12, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {messageNote(last)}
+        <div data-testid="chat-note" style={{ marginTop: 8, overflow: 'hidden' }}>
+          <ExpressionText text={messageNote(last)} style={{ fontSize: 12, color: '#8A919F' }} maxLines={1} />
         </div>
       </div>
       {badge !== null && (

@@ -20,6 +20,6 @@ export function chatPageArgs(args: unknown): Record<string, unknown> {
 }
 
 /** The IM chat room; feature packages open it with {groupId, shopId, cardInfo}. */
-export const ChatRoute = defineRoute('/main/ChatPage', {}, { arguments: argumentsOf<Readonly<JsonMap>>(), placeholder: (_values, args) => chatPageArgs(args) });
+export const ChatRoute = defineRoute('/main/ChatPage', {}, { arguments: argumentsOf<Readonly<JsonMap>>() });
 
 export const chatRoutes = [ChatRoute];

@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeKeyboard, KeyboardVisibility } from '@lqf/platform/ui/keyboard_visibility';
+import { Toast } from '@lqf/platform/ui/toast';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { MediaSelector } from '@lqf/media_selector/media_selector';
+import { ImListenerType, type ImListener, type ImMessage } from '../../src/application/common/service/im/im_records';
+import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
+import { ChatPageCartEntity } from '../../src/model/chat/chat_page_cart_entity';
+import { ChatRoomLabelEntity } from '../../src/model/chat/chat_room_label_entity';
+import { PlannerInfoEntity } from '../../src/model/planner_info/planner_info_entity';
+import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
+import { ChatScrollToBottomEvent, HintCallViewEvent } from '../../src/ui/chat/chat_room/bloc/chat_state';
+import { ExpressionData } from '../../src/ui/chat/chat_room/bloc/expression_data';
+import { expressionSpans } from '../../src/ui/chat/chat_room/expression/expression_text';
+import { FakeChatPage } from './chat_support';
+
+Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
+
+const NOW = Date.UTC(2025, 4, 20, 12, 0, 0);
+const nowS = NOW / 1000;
+
+let bloc: ChatBloc;
+let page: FakeChatPage;
+let toasts: string[];
+let sent: { groupID: string; elem: Record<string, unknown> }[];
+let listener: ImListener | null;
+beforeEach(() => {
+  toasts = [];
+  sent = [];
+  listener = null;
+  vi.spyOn(Toast, 'show').mockImplementation((text: string) => {
+    toasts.push(text);
+    return { close: () => undefined } as ReturnType<typeof Toast.show>;
+  });
+  vi.spyOn(TencentImSdk, 'sendMessage').mockImplementation((groupID, elem) => {
+    sent.push({ groupID, elem: { ...elem } });
+    return Promise.resolve('');
+  });
+  vi.spyOn(TencentImSdk, 'findMessages').mockResolvedValue([]);
+  vi.spyOn(TencentImSdk, 'addListener').mockImplementation((l) => void (listener = l));
+  page = new FakeChatPage();
+  bloc = new ChatBloc(page);
+  bloc.groupId = 'g1';
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+const own = (msgID: string, ageS: number): ImMessage => ({ msgID, timestamp: nowS - ageS, isSelf: true, elemType: 1, textElem: { text: msgID } });
+const theirs = (msgID: string, ageS: number): ImMessage => ({ ...own(msgID, ageS), isSelf: false });
+
+function plannerRoom(mobile: string | null): void {
+  bloc.setLabel(ChatRoomLabelEntity.fromJson({ groupId: 'g1', label: '婚礼规划师', plannerSelected: true }));
+  bloc.setPlanner(PlannerInfoEntity.fromJson(mobile === null ? {} : { mobile }));
+}
+
+describe('the call hint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  });
+
+  test.each([
+    ['only own messages, the second newest 30 s old', [own('n', 1), own('s', 30), own('o', 40)], '139', 1],
+    ['the second newest 10 s old', [own('n', 1), own('s', 10)], '139', 0],
+    ['a single message', [own('n', 60)], '139', 0],
+    ['the oldest loaded from the other side', [own('n', 1), own('s', 30), theirs('o', 40)], '139', 0],
+    ['a planner without a mobile', [own('n', 1), own('s', 30)], null, 0],
+  ])('%s: %i hint 20 s later', async (_name, messages, mobile, hints) => {
+    plannerRoom(mobile);
+    bloc.getMessageListSucceed(messages);
+    await vi.advanceTimersByTimeAsync(19_000);
+    expect(page.count(HintCallViewEvent)).toBe(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(page.count(HintCallViewEvent)).toBe(hints);
+  });
+
+  test('a planner reply after the first tick cancels it, and it comes at most once per room', async () => {
+    plannerRoom('139');
+    bloc.init();
+    bloc.getMessageListSucceed([own('n', 1), own('s', 30)]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    listener!(ImListenerType.NewMessage, { ...theirs('reply', 0), groupID: 'g1' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(page.count(HintCallViewEvent)).toBe(0);
+
+    const again = new ChatBloc(page);
+    again.setLabel(ChatRoomLabelEntity.fromJson({ groupId: 'g2', plannerSelected: true }));
+    again.setPlanner(PlannerInfoEntity.fromJson({ mobile: '139' }));
+    again.getMessageListSucceed([own('n', 1), own('s', 30)]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    again.getMessageListSucceed([own('older', 90)]);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(page.count(HintCallViewEvent)).toBe(1);
+    await again.close();
+  });
+});
+
+describe('sending', () => {
+  test('blank text is refused; other text goes exactly as typed and the field empties', async () => {
+    bloc.textController.text = '  ';
+    bloc.onSend();
+    expect(toasts).toEqual(['请输入消息内容!']);
+    expect(bloc.textController.text).toBe('  ');
+    bloc.textController.text = ' hi ';
+    bloc.onSend();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]!.elem).toEqual({ elemType: 1, textElem: { text: ' hi ' } });
+    expect(bloc.textController.text).toBe('');
+  });
+
+  test('a cancelled picker sends nothing, but the list has been scrolled', async () => {
+    const select = vi.spyOn(MediaSelector, 'select').mockResolvedValue([]);
+    bloc.onSelectFunctionItem(bloc.functions().find((f) => f.title === '图片')!);
+    await vi.waitFor(() => expect(select).toHaveBeenCalled());
+    await vi.waitFor(() => expect(page.count(ChatScrollToBottomEvent)).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+  });
+
+  test('"拨打电话" is offered only in a planner room whose planner has a mobile', () => {
+    expect(bloc.functions().map((f) => f.title)).toEqual(['图片']);
+    plannerRoom(null);
+    expect(bloc.functions().map((f) => f.title)).toEqual(['图片']);
+    plannerRoom('13957112345');
+    expect(bloc.functions().map((f) => f.title)).toEqual(['拨打电话', '图片']);
+  });
+
+  test('the card goes with its eleven keys in order, a missing one as null, and stays for another send', async () => {
+    bloc.cardInfo = ChatPageCartEntity.fromJson({ cartTitle: '婚纱', cartType: 1, id: '30218' });
+    bloc.sendCard();
+    bloc.sendCard();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    const custom = sent[0]!.elem['customElem'] as { data: string; desc: string; extension: string };
+    expect(custom.data).toBe(
+      '{"cartImgUrl":null,"cartTitle":"婚纱","cartSubTitle":null,"cartAmount":null,"cartType":1,"cardImgUrl":null,"cardTitle":null,"cardSubTitle":null,"cardAmount":null,"cardType":null,"id":"30218"}',
+    );
+    expect([custom.desc, custom.extension]).toEqual(['', '']);
+    expect(page.count(ChatScrollToBottomEvent)).toBe(2);
+  });
+
+  test('the keyboard coming up closes both panels and scrolls; going down keeps them', () => {
+    const keyboard = new FakeKeyboard();
+    KeyboardVisibility.setSource(keyboard);
+    bloc.init();
+    bloc.onSelectMore();
+    keyboard.set(true);
+    expect(bloc.showState).toMatchObject({ isShowEmoji: false, isShowMore: false, isShowKeyboard: true });
+    expect(page.count(ChatScrollToBottomEvent)).toBe(1);
+    bloc.onSelectEmoji();
+    keyboard.set(false);
+    expect(bloc.showState).toMatchObject({ isShowEmoji: true, isShowKeyboard: false });
+    KeyboardVisibility.setSource(null);
+  });
+
+  test('a picked emoji is appended; the send button shows while the panel is open and there is text', () => {
+    bloc.textController.text = 'hi';
+    bloc.onSelectEmoji();
+    bloc.onEmojiPickItem(ExpressionData.expressionPath[49]!);
+    expect(bloc.textController.text).toBe('hi[微笑]');
+    expect(bloc.showState).toMatchObject({ isShowEmoji: true, isShowSend: true, isShowMore: false });
+    bloc.listViewOnTap();
+    expect(bloc.showState).toMatchObject({ isShowEmoji: false, isShowSend: false, isShowMore: false });
+  });
+});
+
+describe('emoji', () => {
+  test.each([
+    ['你好[微笑]', [{ text: '你好' }, { name: '微笑', file: 'emoji_49@2x.png' }, { text: '' }]],
+    ['[OK][ok]', [{ text: '' }, { name: 'OK', file: 'emoji_1@2x.png' }, { text: '[ok]' }]],
+    ['[[微笑]', [{ text: '[[微笑]' }]],
+    ['[ 微笑 ]', [{ text: '[ 微笑 ]' }]],
+    ['[微\n笑]', [{ text: '[微\n笑]' }]],
+  ])('%j', (text, spans) => {
+    expect(expressionSpans(text)).toEqual(spans);
+  });
+
+  test('142 pictures, "NO" first and 龇牙 last', () => {
+    const table = ExpressionData.expressionPath;
+    expect(ExpressionData.EXPRESSION_SIZE).toBe(142);
+    expect([table[0]!.name, table[0]!.file, table.at(-1)!.name, table.at(-1)!.file]).toEqual(['NO', 'emoji_0@2x.png', '龇牙', 'emoji_141@2x.png']);
+  });
+});
