@@ -104,7 +104,8 @@ describe('cards', () => {
     ['id abc', { cartType: 1, id: 'abc' }, []],
     ['data that is not JSON', '{oops', []],
     ['a JSON list', [1, 2], []],
-  ])('a goods card with %s opens %j', (_name, data, opened) => {
+    ['service order kind 3', { cartType: 3, id: 'SO20261227001' }, [{ name: 'ServeOrderDetailPage', id: 'SO20261227001' }]],
+  ])('a card with %s opens %j', (_name, data, opened) => {
     const pushed: unknown[] = [];
     vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation((page) => {
       const p = page as unknown as { args?: Record<string, unknown> };

@@ -13,7 +13,7 @@ import { ImElemType, ImListenerType, type ImListener, type ImMessage, type ImVid
 import { TencentImSdk } from '../../../application/common/service/im/tencent_im_sdk';
 import { ListenerFactory } from '../../../application/common/util/listener_factory';
 import { ShopDetailRoute } from '../../../application/module/shop/routes';
-import { OrderDetailRoute } from '../../../application/module/order/routes';
+import { OrderDetailRoute, ServeOrderDetailRoute } from '../../../application/module/order/routes';
 import { ChatCardKind, chatCardKindOf, chatCardTarget, isWorksCard } from '../../../model/chat/chat_card';
 import type { ChatPageCartEntity } from '../../../model/chat/chat_page_cart_entity';
 import { DialogUtil } from '../../widget/dialog_util';
@@ -136,8 +136,10 @@ export function openCard(card: ChatPageCartEntity): void {
     case ChatCardKind.works:
       void BaseWorksDetailRoute.navigate({ productId: target.id });
       return;
+    case ChatCardKind.serviceOrder:
+      void router.keyPush(ServeOrderDetailRoute.page({ id: target.id }));
+      return;
     default:
-      // The service-order detail page is not in the app yet.
       return;
   }
 }
