@@ -78,7 +78,7 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
   await adDialog(page).waitFor({ timeout: 25_000 });
   await page.getByTestId('home-ad-picture').click();
   // The whole country's ad points to the coupon centre; the user is logged in.
-  await pageNamed(page, 'stand-in').waitFor({ timeout: 5_000 });
+  await pageNamed(page, 'CouponCenterPage').last().waitFor({ timeout: 10_000 });
   expect(await adDialog(page).count()).toBe(0);
   await page.goBack();
   await pageNamed(page, 'MainPage').waitFor();
