@@ -215,8 +215,8 @@ function DragArea({ state, child, menu }: { state: SlideMenuState; child: ReactN
         state.dragEnd();
       }
     },
-    // Vertical drags stay with the feed's pager.
-    { axis: 'x', pointer: { touch: true }, filterTaps: true },
+    // Vertical drags stay with the feed's pager, which keeps its pointer capture.
+    { axis: 'x', pointer: { touch: true, capture: false } },
   );
   const hidden = state.offsetX >= state.menuWidth;
   return (

@@ -49,14 +49,11 @@ export class VideoInfoState extends LqfBaseState<VideoInfoWidget> {
 
   build(): ReactNode {
     const post = this.widget.post;
-    const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
     return (
       <>
         {this.expanded ? <div data-video-dim style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.7)', pointerEvents: 'none' }} /> : null}
         <div
           data-video-info
-          onPointerDown={stop}
-          onPointerUp={stop}
           style={{ position: 'absolute', left: rpx(32), right: rpx(40), bottom: `calc(${rpx(196)}px + env(safe-area-inset-bottom, 0px))`, color: '#fff' }}
         >
           {this.expanded ? <ExpandedContent state={this} post={post} /> : <CollapsedContent state={this} post={post} />}

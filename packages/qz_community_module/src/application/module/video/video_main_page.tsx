@@ -321,7 +321,7 @@ function VideoSlide({ page, index }: { page: VideoMainPageState; index: number }
   const controller = manager.controllers[index] as LQFVideoController | undefined;
   if (!post || !controller) return <div style={{ height: '100%' }} />;
   return (
-    <div data-feed-index={index} style={{ height: '100%', width: '100%' }}>
+    <div data-feed-index={index} style={{ height: '100%', width: '100%', whiteSpace: 'normal' }}>
       {post.status === 1 ? (
         <WidgetHost key={controller.video.entity.id ?? index} widget={new VideoPlayerWidget({ videoController: controller, post, postDetailBloc: page.bloc, dataSync: page.widget.init.dataSync ?? null })} />
       ) : (

@@ -331,12 +331,9 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
   useBlocState(state.favoriteBloc);
   const post = state.post;
   const liked = post.likeFlag ?? false;
-  const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   return (
     <div
       data-video-bottom-bar
-      onPointerDown={stop}
-      onPointerUp={stop}
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `calc(${rpx(112)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', padding: `0 ${rpx(32)}px` }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
