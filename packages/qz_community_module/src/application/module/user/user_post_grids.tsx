@@ -58,10 +58,12 @@ export interface PostWaterfallProps {
   /** Taken posts answer their like with a notice. */
   showingOf?: (item: CommunityHomeEntity) => boolean;
   onLikeChanged?: (item: CommunityHomeEntity, liked: boolean) => void;
+  /** Marks every card for the browser tests of the page showing the grid. */
+  cardTestId?: string;
 }
 
 /** Two columns of post cards, 48 apart along and 22 across. */
-export function PostWaterfall({ list, onOpen, onLongPress, showingOf, onLikeChanged }: PostWaterfallProps): ReactElement {
+export function PostWaterfall({ list, onOpen, onLongPress, showingOf, onLikeChanged, cardTestId }: PostWaterfallProps): ReactElement {
   return (
     <div style={{ padding: `0 ${rpx(40)}px` }}>
       <Waterfall
@@ -71,12 +73,14 @@ export function PostWaterfall({ list, onOpen, onLongPress, showingOf, onLikeChan
         columnGap={rpx(22)}
         rowGap={rpx(48)}
         renderItem={(item) => (
+          <div data-testid={cardTestId}>
           <QzCustomClickWidget
             interval={1000}
             onDebounceTap={() => onOpen(item)}
             onLongPress={onLongPress ? () => onLongPress(item, null) : undefined}
             child={<ImageVideoItemWidget item={item} isShowing={showingOf ? showingOf(item) : true} onLikeChanged={onLikeChanged ? (liked: boolean) => onLikeChanged(item, liked) : undefined} />}
           />
+          </div>
         )}
       />
     </div>
@@ -296,7 +300,7 @@ export class CollectionPostWidgetState extends BaseBlocState<CollectionPostWidge
       config: new QzListViewConfig({ emptyWidget: <PostLikeEmptyWidget /> }),
       builder: (posts) => (
         <div style={{ paddingTop: rpx(24) }}>
-          <PostWaterfall list={posts.filter((p) => (p.pics?.length ?? 0) > 0)} onOpen={(item) => void this.open(item)} onLikeChanged={(item, liked) => this.unliked(item, liked)} />
+          <PostWaterfall list={posts.filter((p) => (p.pics?.length ?? 0) > 0)} onOpen={(item) => void this.open(item)} onLikeChanged={(item, liked) => this.unliked(item, liked)} cardTestId="collect-post" />
         </div>
       ),
     });
