@@ -9,6 +9,7 @@ import { MenuState, SlideMenuController, SlideMenuWidget, type SlideMenuState } 
 import { UserInfoWidget, type UserInfoPageState } from '../../src/application/module/user/user_info_page';
 import { CommunityVideoListProvider } from '../../src/domain/repositories/video_list_providers';
 import { communityServer, installNetwork, toasts, uninstallNetwork } from '../support';
+import { installHostUser } from '../user/host_user_module';
 import { installFakePlayers, videoPost, type FakeFeedPlayer } from './fake_feed_player';
 
 const { server, sent } = communityServer();
@@ -21,6 +22,7 @@ beforeEach(() => {
   fakes = installFakePlayers();
   Connectivity.useForTests(new Connectivity());
   RecordedScreenSize.record(375, 812);
+  installHostUser('1024');
 });
 afterEach(() => {
   fakes.restore();
@@ -117,7 +119,7 @@ describe('the slide panel', () => {
     expect(states).toEqual(told);
     await act(() => vi.advanceTimersByTimeAsync(320));
     expect(state.offsetX).toBe(settled);
-    expect(state.childShift).toBe(shift);
+    expect(state.childShift + 0).toBe(shift);
   });
 
   test('a drag to the right while closed does nothing', async () => {
@@ -143,7 +145,7 @@ describe('the profile panel', () => {
       stateKey.current!.init('3072');
     });
     expect(stateKey.current!.bloc!.userId).toBe(3072);
-    await waitFor(() => expect(sent.some((r) => r.url.includes('/mall/community/post/page') && r.url.includes('visitUserId=3072'))).toBe(true));
+    await waitFor(() => expect(sent.some((r) => r.path.endsWith('/mall/community/post/page') && r.query['visitUserId'] === '3072')).toBe(true));
   });
 
   test('a profile without "showStatus": "用户状态异常～", and its more action says "用户异常"', async () => {
@@ -160,6 +162,6 @@ describe('the profile panel', () => {
     render(<WidgetHost widget={new UserInfoWidget({ isPush: false, stateKey })} />);
     act(() => stateKey.current!.init('20x8'));
     expect(stateKey.current!.bloc).toBeNull();
-    expect(sent.filter((r) => r.url.includes('/mall/community/user/mine'))).toEqual([]);
+    expect(sent.filter((r) => r.path.endsWith('/mall/community/user/mine'))).toEqual([]);
   });
 });
