@@ -74,12 +74,12 @@ export function PostWaterfall({ list, onOpen, onLongPress, showingOf, onLikeChan
         rowGap={rpx(48)}
         renderItem={(item) => (
           <div data-testid={cardTestId}>
-          <QzCustomClickWidget
-            interval={1000}
-            onDebounceTap={() => onOpen(item)}
-            onLongPress={onLongPress ? () => onLongPress(item, null) : undefined}
-            child={<ImageVideoItemWidget item={item} isShowing={showingOf ? showingOf(item) : true} onLikeChanged={onLikeChanged ? (liked: boolean) => onLikeChanged(item, liked) : undefined} />}
-          />
+            <QzCustomClickWidget
+              interval={1000}
+              onDebounceTap={() => onOpen(item)}
+              onLongPress={onLongPress ? () => onLongPress(item, null) : undefined}
+              child={<ImageVideoItemWidget item={item} isShowing={showingOf ? showingOf(item) : true} onLikeChanged={onLikeChanged ? (liked: boolean) => onLikeChanged(item, liked) : undefined} />}
+            />
           </div>
         )}
       />

@@ -82,6 +82,7 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
   private _networkSubscription: Subscription | null = null;
   private _lifecycleSubscription: Subscription | null = null;
   private _unlistenMenu: (() => void) | null = null;
+  private _unlistenBloc: (() => void) | null = null;
   private _invalidated = false;
   private _panel: UserInfoWidget | null = null;
 
@@ -89,6 +90,10 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
     super.initState();
     const { postId, videoListProvider, showAuthorPanel } = this.widget.init;
     this.bloc = new PostDetailBloc(this);
+    // The feed is built once, from the first post the bloc shows (the placeholder of a gone one too).
+    this._unlistenBloc = this.bloc.listen((state) => {
+      if (state.post) this.createVideoList(state.post);
+    });
     this.bloc.init(postId);
     this.blocs.push(this.bloc);
     this.playManager = new VideoPlayManager(() => this.updateList(), videoListProvider ?? null);
@@ -107,6 +112,7 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
 
   override dispose(): void {
     this._lifecycleSubscription?.cancel();
+    this._unlistenBloc?.();
     this._unlistenMenu?.();
     this.menuController.dispose();
     this.playManager.dispose();
@@ -240,6 +246,7 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
     if (!this.playManager.deleteCurrent()) return;
     const sync = this.widget.init.dataSync;
     if (sync instanceof HomeDataSync && sync.bloc) sync.delete();
+    else (sync as { delete?: () => void } | null | undefined)?.delete?.();
     RouterUtil.instance.keyPop();
   }
 
@@ -271,7 +278,6 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
 function Feed({ page }: { page: VideoMainPageState }): ReactElement {
   const post = useBlocState(page.bloc).post;
   if (post === null) return <EmptyView />;
-  page.createVideoList(post);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <Pager page={page} />
