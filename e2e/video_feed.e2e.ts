@@ -51,6 +51,7 @@ async function swipeUp(page: Page, next: number): Promise<void> {
     await drag(page, { x: 180, y: 560 }, { x: 180, y: 140 });
     await active.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
+  expect(await active.count()).toBe(1);
 }
 
 /** Hides or shows the page as the system would when the app goes to the background. */
@@ -90,8 +91,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
 
   // A double tap leaves a heart and likes.
   const box = (await area.boundingBox())!;
-  await page.mouse.click(box.x + 150, box.y + 220);
-  await page.mouse.click(box.x + 150, box.y + 220);
+  await page.mouse.dblclick(box.x + 150, box.y + 220);
   await slide(page, 1).locator('[data-heart]').first().waitFor();
   await toasted(page, '点赞成功');
   await expect.poll(() => slide(page, 1).locator('[data-video-like]').getAttribute('data-video-like')).toBe('true');
@@ -116,13 +116,6 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   expect(await slide(page, 1).locator('[data-video-full-text]').textContent()).toMatch(/^婚宴酒店踩点｜6\n婚宴酒店踩点：/);
   await slide(page, 1).getByText('收起', { exact: true }).click();
   await expect.poll(() => slide(page, 1).locator('[data-video-full-text]').count()).toBe(0);
-
-  // The goods badge opens the goods; back on the feed the video plays again.
-  await slide(page, 1).locator('[data-video-badge="50001"]').click();
-  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
-  await page.goBack();
-  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
-  await playing(page, 1);
 
   // The next video is the user's own; the author's profile comes in from the right edge.
   await swipeUp(page, 2);
@@ -156,4 +149,11 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await expect.poll(() => slide(page, 2).locator('[data-video-page]').getAttribute('data-video-page'), { timeout: 5_000 }).toBe('7018');
   await playing(page, 2);
   expect(await feed(page).locator('[data-video-page="7009"]').count()).toBe(0);
+
+  // The goods badge opens the goods; back on the feed the video plays again.
+  await slide(page, 2).locator('[data-video-badge="50001"]').click();
+  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  await playing(page, 2);
 }, 180_000);
