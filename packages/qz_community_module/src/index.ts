@@ -5,6 +5,7 @@ export { CommunityModule } from './main/community_module';
 export { communityJsonTable } from './generated/json/base/json_convert_content';
 export type { AdvertiseDataData, CollectPostBloc, CommunityHomeEntity, CommunityUserBloc, PostDetailProvider } from './community_data';
 import type * as CommunityData from './community_data';
+import type * as CollectionPages from './collection_pages';
 
 /** The community's records and providers, loaded on first use. */
 export function loadCommunityData(): Promise<typeof CommunityData> {
@@ -43,3 +44,8 @@ export { CommunityLikeButton } from './common/widget/community_like_button';
 export { ImageVideoItemWidget } from './common/widget/image_video_item_widget';
 export { TabBarLabelIndicator } from './common/widget/tab_bar_label_indicator';
 export { ReportEntity, reportCommentType } from './domain/model/report_entity';
+
+/** The favourites page's posts tab, loaded with the first page that shows it. */
+export function loadCollectionPosts(): Promise<typeof CollectionPages> {
+  return import('./collection_pages');
+}

@@ -1,5 +1,4 @@
-import { communityRoutes, postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes, publishRoutes as communityPublishRoutes } from '@lqf/qz_community_module/routes';
-import { mineInfoRoutes } from '../../application/module/community/routes';
+import { postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes, publishRoutes as communityPublishRoutes } from '@lqf/qz_community_module/routes';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
 import { plannerRoutes } from '@lqf/qz_planner_module/routes';
@@ -26,6 +25,7 @@ import { MainPage } from '../main/main_page';
 import { MainRoute } from '../main/routes';
 import { webRoutes } from '../web/routes';
 import { messageRoutes } from '../../ui/message/routes';
+import { userRoutes as communityUserRoutes, videoRoutes as communityVideoRoutes } from '@lqf/qz_community_module/routes';
 
 /** The named routes under "/main/", through which the feature packages open root-app pages. */
 export class MainModuleRoute {
@@ -68,12 +68,12 @@ export function registerAppRoutes(): void {
   registerFeature(invitationRoutes, () => import('../../application/module/user/invitation/view/invitation_pages'));
   registerFeature(goodsRoutes, () => import('@lqf/qz_goods_module/goods_pages'));
   registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
-  registerFeature(communityRoutes);
-  registerFeature(mineInfoRoutes);
   registerFeature(orderListRoutes, () => import('../../application/module/order/order_list_pages'));
   registerFeature(communityPostRoutes, () => import('@lqf/qz_community_module/post_pages'));
   registerFeature(communityTopicRoutes, () => import('@lqf/qz_community_module/topic_pages'));
   registerFeature(messageRoutes, () => import('../../ui/message/message_pages'));
   registerFeature(communityPublishRoutes, () => import('@lqf/qz_community_module/publish_pages'));
   registerFeature(serveOrderRoutes, () => import('../../application/module/order/serve_order_pages'));
+  registerFeature(communityVideoRoutes, () => import('@lqf/qz_community_module/video_pages'));
+  registerFeature(communityUserRoutes, () => import('@lqf/qz_community_module/user_pages'));
 }

@@ -10,6 +10,7 @@ import { CommentBloc } from '../../../domain/bloc/comment/comment_bloc';
 import { CommitCommentFailViewEvent, CommitCommentSuccessViewEvent } from '../../../domain/bloc/comment/comment_view_event';
 import type { PostDetailBloc } from '../../../domain/bloc/detail/post_detail_bloc';
 import type { CommentListEntity } from '../../../domain/model/comment_list_entity';
+import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
 import { InputCommentDialog } from './input_comment_dialog';
 import { askAndReply, MixinComment, MoreRow, moreRowText, type CommentHost } from './mixin_comment';
 
@@ -26,6 +27,8 @@ export interface CommentWidgetInit {
   detailBloc: PostDetailBloc | null;
   /** Filled with the section's state, through which the page adds a comment. */
   stateKey?: { current: unknown };
+  /** The post a new comment counts for, when it is not the detail bloc's own. */
+  post?: CommunityHomeEntity | null;
 }
 
 /** The comment section of a post: comments, their replies, and the controls to load more. */
@@ -89,7 +92,7 @@ export class CommentWidgetState extends BaseBlocState<CommentWidget> implements 
 
   override sendEventToView(event: ViewEvent): void {
     super.sendEventToView(event);
-    if (event instanceof CommitCommentSuccessViewEvent && !event.isSubComment) void this.widget.init.detailBloc?.commitCommentSuccess();
+    if (event instanceof CommitCommentSuccessViewEvent && !event.isSubComment) void this.widget.init.detailBloc?.commitCommentSuccess(this.widget.init.post ?? undefined);
     if (event instanceof CommitCommentFailViewEvent) void reopenInput(this.context, this.commentBloc, event);
   }
 

@@ -56,12 +56,15 @@ export class PostDetailBloc extends BaseLoadBloc<PostDetailEvent, PostDetailStat
     this.add(new InvalidVideoEvent(post));
   }
 
-  /** A comment was sent: the shown count grows by one. */
-  async commitCommentSuccess(): Promise<void> {
-    const post = this.state.post;
-    if (post === null) return;
-    post.commentCount = (post.commentCount ?? 0) + 1;
-    this.add(new ChangePostDetailEvent(post));
+  /**
+   * A comment was sent on `commented` (the shown post unless told): its count grows by one and
+   * the page rebuilds. In the video feed the commented video need not be the post it opened on.
+   */
+  async commitCommentSuccess(commented: CommunityHomeEntity | null = this.state.post): Promise<void> {
+    if (commented === null) return;
+    commented.commentCount = (commented.commentCount ?? 0) + 1;
+    const shown = this.state.post;
+    if (shown !== null) this.add(new ChangePostDetailEvent(shown));
   }
 
   override async close(): Promise<void> {

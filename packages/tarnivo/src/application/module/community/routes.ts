@@ -1,6 +1,2 @@
-import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
-
-/** A user's own posts and works; 0 stands for nobody saved. */
-export const MineInfoRoute = defineRoute('MineInfoPage', { userId: 'int' }, { placeholder: true });
-
-export const mineInfoRoutes = [MineInfoRoute];
+// "我的作品" lives in the community package; the mine tab opens it by this route.
+export { MineInfoRoute } from '@lqf/qz_community_module/routes';

@@ -2,12 +2,11 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
-import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { DefaultTabController, useDefaultTabController } from '@lqf/qz_common_lib/widget/tab_bar/default_tab_controller';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
+import { loadCollectionPosts } from '@lqf/qz_community_module';
 import { CollectHeaderView } from '../../../common/widget/collect_header/collect_header';
 import { CollectionEmptyWidget } from '../../../common/widget/empty/collection_empty_widget';
 import { BaseState } from '../../../../framework/page/base_state';
@@ -109,23 +108,13 @@ export function CollectionProductionListWidget({ emptyWidget }: { emptyWidget: R
   return <div data-testid="collection-production-list">{emptyWidget}</div>;
 }
 
-/** Favourite posts: cover and title. */
-export function CollectionPostWidget({ bloc }: { bloc: ListRefreshBloc<CommunityHomeEntity> }): ReactElement {
-  const view = new QzLoadListRefresh<CommunityHomeEntity>({
-    bloc,
-    config: new QzListViewConfig({ emptyWidget: <CollectionEmptyWidget title="暂无动态" /> }),
-    builder: (posts) => (
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${rpx(16)}px`, padding: `${rpx(24)}px` }}>
-        {posts.map((post, i) => (
-          <div key={`${post.id ?? i}`} data-testid="collect-post" style={{ borderRadius: `${rpx(12)}px`, overflow: 'hidden', background: '#F8F8F8' }}>
-            <img src={post.getFullHDCoverUrl()} alt="" style={{ width: '100%', aspectRatio: '3 / 4', objectFit: 'cover', display: 'block' }} />
-            <div style={{ padding: `${rpx(12)}px`, fontSize: `${rpx(26)}px`, color: '#393C42', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-              {post.title ? post.title : (post.content ?? '')}
-            </div>
-          </div>
-        ))}
-      </div>
-    ),
-  });
-  return <WidgetHost widget={view} />;
+/** Favourite posts: the community's liked-posts grid. */
+export function CollectionPostWidget({ bloc }: { bloc: ListRefreshBloc<CommunityHomeEntity> }): ReactElement | null {
+  const [widget, setWidget] = useState<StatefulWidget | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadCollectionPosts().then(({ CollectionPostWidget: Posts }) => live && setWidget(new Posts(bloc)));
+    return () => void (live = false);
+  }, [bloc]);
+  return widget ? <WidgetHost widget={widget} /> : null;
 }

@@ -1,0 +1,125 @@
+import { HtmlVideoController, type VideoPlayerController } from '@lqf/platform/media/video_player_controller';
+import type { VideosEntity } from '../../domain/model/videos_entity';
+import { BaseVideoController } from './base_video_controller';
+
+/** A network video player with the element it plays in. */
+export interface FeedPlayer extends VideoPlayerController {
+  /** The element the view shows; the player owns it. */
+  readonly surface: HTMLVideoElement | null;
+  setLooping(looping: boolean): Promise<void>;
+}
+
+class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
+  readonly surface: HTMLVideoElement;
+
+  constructor(url: string) {
+    // The feed opens from a tap, so it starts with sound; a browser that still refuses plays muted.
+    super(url, { retryMuted: true });
+    const surface = document.createElement('video');
+    surface.playsInline = true;
+    surface.preload = 'auto';
+    surface.setAttribute('data-feed-video', '');
+    this.surface = surface;
+    this.attach(surface);
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    this.surface.loop = looping;
+  }
+}
+
+export type FeedPlayerFactory = (url: string) => FeedPlayer;
+
+/** One post's network video; the player exists only while the post is near the one shown. */
+export class LQFVideoController extends BaseVideoController<FeedPlayer> {
+  static override readonly typeName = 'LQFVideoController';
+
+  /** Tests put a fake player here. */
+  static createPlayer: FeedPlayerFactory = (url) => new HtmlFeedPlayer(url);
+
+  private _player: FeedPlayer | null = null;
+  prepared = false;
+  private _initializing: Promise<void> | null = null;
+  /** Counts play, pause and release requests, so a slow start does not undo a later pause. */
+  private _intent = 0;
+
+  constructor(video: VideosEntity) {
+    super(video);
+  }
+
+  get player(): FeedPlayer | null {
+    return this._player;
+  }
+
+  get isPlaying(): boolean {
+    return this._player?.value.isPlaying ?? false;
+  }
+
+  private _createController(): void {
+    if (this.video.videoUrl !== '' && this._player === null) {
+      this._player = LQFVideoController.createPlayer(this.video.videoUrl);
+      this._player.addListener(() => this.notifyListeners());
+    }
+  }
+
+  init(): Promise<void> {
+    if (this.prepared) return this._initializing ?? Promise.resolve();
+    this._createController();
+    this.prepared = true;
+    const player = this._player;
+    this._initializing = (async () => {
+      if (!player) return;
+      await player.initialize();
+      await player.setLooping(true);
+      this.notifyListeners();
+    })();
+    return this._initializing;
+  }
+
+  async play(): Promise<void> {
+    const intent = ++this._intent;
+    await this.init();
+    const player = this._player;
+    // A pause or a release that came while the player got ready wins.
+    if (!player || !this.prepared || intent !== this._intent) return;
+    await player.play();
+    this.notifyListeners();
+  }
+
+  async pause(options: { duration?: number } = {}): Promise<void> {
+    if (!this.prepared) return;
+    this._intent += 1;
+    this.toggledByUser = false;
+    const player = this._player;
+    if (player) {
+      await player.pause();
+      if (options.duration !== undefined) await player.seekTo(options.duration);
+    }
+    this.notifyListeners();
+  }
+
+  async toggle(): Promise<void> {
+    const player = this._player;
+    if (!player) return;
+    this._intent += 1;
+    this.toggledByUser = true;
+    if (player.value.isPlaying) await player.pause();
+    else await player.play();
+    this.notifyListeners();
+  }
+
+  async close(): Promise<void> {
+    if (!this.prepared && this._player === null) {
+      this.toggledByUser = false;
+      return;
+    }
+    this.prepared = false;
+    this.toggledByUser = false;
+    this._initializing = null;
+    this._intent += 1;
+    const player = this._player;
+    this._player = null;
+    player?.dispose();
+    this.notifyListeners();
+  }
+}
