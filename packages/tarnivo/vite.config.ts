@@ -29,5 +29,13 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   // Only the smallest images (the loading and failure placeholders) are inlined; the others are
   // files, fetched when shown, rather than base64 in the entry chunk.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, assetsInlineLimit: 1024 },
+  // The entry lists every chunk's file for its preloads; in production the files go by their hash
+  // alone, which keeps that list short. Other builds keep the names to read in the network log.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    assetsInlineLimit: 1024,
+    ...(mode === 'production' ? { rollupOptions: { output: { chunkFileNames: 'assets/[hash].js' } } } : {}),
+  },
 }));

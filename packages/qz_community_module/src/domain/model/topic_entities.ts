@@ -9,13 +9,9 @@ export const TopicGroupEntity = defineEntity('TopicGroupEntity', {
 });
 export type TopicGroupEntity = EntityOf<typeof TopicGroupEntity>;
 
-/** One topic, the topic record of the whole package; its keys are those of a post's topics. */
-export const TopicTagPageContentDataData = defineEntity('TopicTagPageContentDataData', {
-  id: 'int',
-  joinCount: 'int',
-  name: 'String',
-});
-export type TopicTagPageContentDataData = EntityOf<typeof TopicTagPageContentDataData>;
+// The draft of a post holds topics too; their record lives apart so the draft stays light.
+import { TopicTagPageContentDataData } from './topic_tag_entity';
+export { TopicTagPageContentDataData };
 
 const pageParamFields = {
   limitOffset: 'int',

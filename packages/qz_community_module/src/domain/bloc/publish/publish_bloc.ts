@@ -10,7 +10,7 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import type { TagInfoBean } from '../../model/tag_info_bean';
 import type { CommunityHomeEntity } from '../../model/community_home_entity';
 import type { PublishPostPicsTags } from '../../model/publish_post_entity';
-import { TopicTagPageContentDataData } from '../../model/topic_entities';
+import { TopicTagPageContentDataData } from '../../model/topic_tag_entity';
 import { UploadController } from './upload_controller';
 
 export const duplicateTopicText = '您已添加该话题，请勿重复添加';

@@ -1,41 +1,45 @@
 // The records the instant-messaging SDK hands over, as its plugin sends them (plain JSON maps).
 
 /** Conversation kinds. */
-export enum ImConversationType {
-  INVALID = 0,
-  C2C = 1,
-  GROUP = 2,
-}
+export const ImConversationType = {
+  INVALID: 0,
+  C2C: 1,
+  GROUP: 2,
+} as const;
+export type ImConversationType = (typeof ImConversationType)[keyof typeof ImConversationType];
 
 /** Login states. */
-export enum ImLoginStatus {
-  LOGINED = 1,
-  LOGINING = 2,
-  LOGOUT = 3,
-}
+export const ImLoginStatus = {
+  LOGINED: 1,
+  LOGINING: 2,
+  LOGOUT: 3,
+} as const;
+export type ImLoginStatus = (typeof ImLoginStatus)[keyof typeof ImLoginStatus];
 
 /** Message states; a revoked message keeps its place with a note instead of its content. */
-export enum ImMessageStatus {
-  SENDING = 1,
-  SEND_SUCC = 2,
-  SEND_FAIL = 3,
-  HAS_DELETED = 4,
-  LOCAL_REVOKED = 6,
-}
+export const ImMessageStatus = {
+  SENDING: 1,
+  SEND_SUCC: 2,
+  SEND_FAIL: 3,
+  HAS_DELETED: 4,
+  LOCAL_REVOKED: 6,
+} as const;
+export type ImMessageStatus = (typeof ImMessageStatus)[keyof typeof ImMessageStatus];
 
 /** Element kinds: one element per message. */
-export enum ImElemType {
-  NONE = 0,
-  TEXT = 1,
-  CUSTOM = 2,
-  IMAGE = 3,
-  SOUND = 4,
-  VIDEO = 5,
-  FILE = 6,
-  LOCATION = 7,
-  FACE = 8,
-  GROUP_TIPS = 9,
-}
+export const ImElemType = {
+  NONE: 0,
+  TEXT: 1,
+  CUSTOM: 2,
+  IMAGE: 3,
+  SOUND: 4,
+  VIDEO: 5,
+  FILE: 6,
+  LOCATION: 7,
+  FACE: 8,
+  GROUP_TIPS: 9,
+} as const;
+export type ImElemType = (typeof ImElemType)[keyof typeof ImElemType];
 
 export interface ImTextElem {
   text?: string | null;
@@ -148,13 +152,14 @@ export interface ImUserProfile {
 }
 
 /** The notifications the SDK sends to its callbacks. */
-export enum ImListenerType {
-  NewMessage = 'onRecvNewMessage',
-  SendMessageProgress = 'onSendMessageProgress',
-  RecvRestCustomData = 'onRecvRESTCustomData',
-  DownloadProgress = 'onDownloadProgress',
-  ConversationChanged = 'onConversationChanged',
-}
+export const ImListenerType = {
+  NewMessage: 'onRecvNewMessage',
+  SendMessageProgress: 'onSendMessageProgress',
+  RecvRestCustomData: 'onRecvRESTCustomData',
+  DownloadProgress: 'onDownloadProgress',
+  ConversationChanged: 'onConversationChanged',
+} as const;
+export type ImListenerType = (typeof ImListenerType)[keyof typeof ImListenerType];
 
 /** A notification's parameters: a message record, {msgID, progress}, {groupID, customData}, {msgID, currentSize, totalSize}, or the changed conversations. */
 export type ImListener = (type: ImListenerType, params: unknown) => void;
