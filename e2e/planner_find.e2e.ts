@@ -103,7 +103,9 @@ test('from the home: the planner list, a planner, a case, her evaluations, the p
   await personal.locator('[data-planner="head-share"]').click();
   await page.getByText('生成海报', { exact: true }).click();
   await page.locator('[data-route-name="PlannerPosterPage"]').waitFor({ timeout: 10_000 });
-  await page.locator('[data-route-name="PlannerPosterPage"]').getByLabel('返回').first().click();
+  await page.locator('[data-route-name="PlannerPosterPage"] [data-planner="poster-qr"]').waitFor({ timeout: 15_000 });
+  // The poster page has no bar of its own; the system back leaves it.
+  await page.goBack();
   await expect.poll(() => page.locator('[data-route-name="PlannerPosterPage"]').count()).toBe(0);
   await back(page, 'PlannerPersonalPage');
   await back(page, 'PlannerListPage');
