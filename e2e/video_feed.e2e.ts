@@ -48,7 +48,8 @@ async function swipeUp(page: Page, next: number): Promise<void> {
   const active = feed(page).locator(`.adm-swiper-slide-active [data-feed-index="${next}"]`);
   // A swipe the touch pipeline dropped springs back; the finger tries again.
   for (let tries = 0; tries < 3 && (await active.count()) === 0; tries++) {
-    await drag(page, { x: 180, y: 560 }, { x: 180, y: 140 });
+    // Past half the screen, so the pager turns whatever speed the finger had at the release.
+    await drag(page, { x: 180, y: 620 }, { x: 180, y: 30 });
     await active.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
   expect(await active.count()).toBe(1);
