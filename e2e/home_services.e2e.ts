@@ -73,7 +73,8 @@ test('the wake-up chain runs in order: update prompt, the pop-up ad over the hom
 }, 120_000);
 
 test('a notification tap opens its message page; a tap on the pop-up ad opens its target in place of the dialog', async () => {
-  phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
+  // A phone that gives no position keeps the whole country's site and its ad.
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1&located=none`);
   const { page } = phone;
   await adDialog(page).waitFor({ timeout: 25_000 });
   await page.getByTestId('home-ad-picture').click();

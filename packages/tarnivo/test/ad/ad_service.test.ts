@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { pngDataUrl, stripedPng } from '@lqf/platform/ui/png_image';
+import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
 import { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';
@@ -80,6 +81,18 @@ describe('start ad cache', () => {
     const after = (await cached())!;
     expect(after.createDateTime!.getTime() !== before).toBe(expected);
     expect(after.version).toBe(expected ? version : '2.3.0');
+  });
+
+  test('a refresh that replaces the cached ad removes the file of this launch; the stored record names the new one', async () => {
+    await cacheAd(serverAd, '2.3.0');
+    answers.set('/mall/ad/startPage', ok({ ...serverAd, linkPosition: 4 }));
+    const ads = adService();
+    await ads.getStartPageAd();
+    await settled();
+    expect(await new StoredFile(ads.currentAd!.cacheFilePath!).exists()).toBe(false);
+    const stored = (await ads.storedStartAd())!;
+    expect(JSON.parse(stored.cacheInfo)).toMatchObject({ linkPosition: 4 });
+    expect(await new StoredFile(stored.cacheFilePath!).exists()).toBe(true);
   });
 
   test('an ad of another media type is not saved and the old one stays', async () => {

@@ -82,3 +82,16 @@ test.each([
   expect(router.keyPush).not.toHaveBeenCalled();
   expect(replacedWith()).toEqual([]);
 });
+
+test.each([
+  ['a stored picture', new LocalStorageBean('file', '{"id":2}', 'cache://qz_cache/new.png', '1.0.0'), 'cache://qz_cache/new.png'],
+  ['a stored video', new LocalStorageBean('video', '{"id":2}', 'cache://qz_cache/new.mp4', '1.0.0'), null],
+  ['nothing stored', null, null],
+])('the picture stored now, after a refresh during start-up: %s', async (_name, record, expected) => {
+  const { service } = fakeAds('{"id":1}');
+  (service as unknown as { storedStartAd: () => Promise<LocalStorageBean | null> }).storedStartAd = () => Promise.resolve(record);
+  const start = new StartAdService(service);
+  expect(start.getAd()).toBe('cache://qz_cache/ad.png');
+  expect(await start.getStoredAd()).toBe(expected);
+  start.dispose();
+});

@@ -63,6 +63,11 @@ export class AdService extends BaseService {
     return new AdInfoVoBean();
   }
 
+  /** The start-ad record stored now: a refresh since start-up may have replaced `currentAd`'s file. */
+  async storedStartAd(): Promise<LocalStorageBean | null> {
+    return this._storage.getLocalInfo(this.cacheKey);
+  }
+
   /** The home pop-up ad; a reply other than 200, or without an ad, fails as a domain error. */
   async getHomePageAd(): Promise<AdInfoEntity> {
     const reply = await new HomeAdProvider(this._adCode()).load();

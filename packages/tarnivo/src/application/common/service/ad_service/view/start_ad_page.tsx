@@ -67,11 +67,11 @@ export class StartAdPageState extends LqfBaseState<StartAdPage> {
   private async _loadPicture(): Promise<void> {
     if (this.service.startAdType() !== 'file') return;
     // The start-up refresh may store a newer copy of the ad while this page opens, which retires
-    // the file read a moment ago: read the current record's file again before giving up.
+    // the file read a moment ago: read the stored record's file before giving up.
     let url: string | null = null;
     for (let attempt = 0; attempt < 3 && url === null && !this._disposed; attempt++) {
       if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, 250));
-      const path = this.service.getAd();
+      const path = attempt === 0 ? this.service.getAd() : await this.service.getStoredAd();
       if (!path) return;
       url = await new StoredFile(path).toObjectUrl().catch(() => null);
     }

@@ -45,6 +45,15 @@ export class StartAdService {
     return record.cacheFilePath;
   }
 
+  /**
+   * The picture file stored now. A refresh during start-up replaces the cached copy and removes
+   * the file `getAd` names; the replacement is the same ad or a newer one.
+   */
+  async getStoredAd(): Promise<string | null> {
+    const record = await this._adService.storedStartAd().catch(() => null);
+    return record?.cacheType === 'file' ? record.cacheFilePath : null;
+  }
+
   /** Fails on a record whose text is not JSON. */
   getAdInfo(): AdInfoEntity | null {
     const record = this._record;
