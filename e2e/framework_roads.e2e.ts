@@ -42,12 +42,13 @@ describe('framework roads in the browser', () => {
     await page.locator('[data-road="expired"]').click();
     await expect.poll(() => page.evaluate(() => window.roads.pushedRoutes())).toContain('LoginWayPage');
     await expect.poll(() => page.evaluate(() => window.roads.savedUser())).toBeNull();
+    // The toast lasts two seconds: read it while it shows (a missing one reads as none, never a wait).
+    await expect.poll(() => page.locator('.lqf-toast-main').allTextContents()).toEqual(['登录状态失效，请重新登录']);
+    await screen(page, 'login_expired');
     // Let any late second expiry land before counting.
     await page.waitForTimeout(1500);
     const routes = await page.evaluate(() => window.roads.pushedRoutes());
     expect(routes.filter((r) => r === 'LoginWayPage')).toHaveLength(1);
-    await expect.poll(() => page.locator('.lqf-toast-main').textContent()).toBe('登录状态失效，请重新登录');
-    await screen(page, 'login_expired');
   });
 
   test('a generated PNG uploads to the object store and loads back from the returned address', async () => {
