@@ -88,8 +88,9 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   const bar = worksPage(page).locator('[data-kit="app-bar"]').first();
   await scrollContent(page, 150);
   await expect.poll(() => bar.getByText('作品详情', { exact: true }).count()).toBe(0);
-  await scrollContent(page, 400);
+  await scrollContent(page, 1_400);
   await bar.getByText('作品详情', { exact: true }).waitFor();
+  await screenshot(page, 'works-detail-lower');
   await scrollContent(page, 0);
 
   // Collect and take it back; a second tap within a second would be swallowed.
@@ -124,6 +125,7 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(count);
     await packages.locator('[data-list-refresh]').evaluate((el) => (el.scrollTop = el.scrollHeight));
   }
+  await screenshot(page, 'works-packages');
   await page.goBack();
   await expect.poll(() => packages.count(), { timeout: 10_000 }).toBe(0);
 
@@ -132,6 +134,7 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   const list = pageNamed(page, 'ProductionListPage');
   await list.getByText('商家作品', { exact: true }).waitFor({ timeout: 10_000 });
   await expect.poll(() => list.locator('[data-production="row"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await screenshot(page, 'works-others');
   await page.goBack();
   await expect.poll(() => list.count(), { timeout: 10_000 }).toBe(0);
 
