@@ -7,7 +7,7 @@ import { closeHomeAd } from './harness/goods_page.roads';
 // A service shop's works section opens each works by its route: an off-shelf, a removed and a
 // failing works first, then a works on the shelf with every section and action. The dialler
 // takes the phone away from the app (a browser stops delivering input after a "tel:" link), so
-// "客服" comes last.
+// "客服" comes last; before it the favourites show the collected works.
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -138,7 +138,31 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   await page.goBack();
   await expect.poll(() => list.count(), { timeout: 10_000 }).toBe(0);
 
+  // The favourites' works: a taken-down one under its veil; a collected video works whose shop
+  // has no phone.
+  await page.goBack();
+  await page.goBack();
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('tab-4').click();
+  await page.locator('.mine-menu-我的收藏').click();
+  const collection = pageNamed(page, 'CollectionPage').last();
+  await collection.getByTestId('collect-header').getByText('作品', { exact: true }).click();
+  const collected = collection.locator('[data-production="collected"]');
+  await expect.poll(() => collected.count(), { timeout: 10_000 }).toBe(2);
+  await collection.locator('[data-taken-down]').getByText('作品已下架').waitFor();
+  await screenshot(page, 'works-collected');
+  await collected.getByText('湖畔仪式全程跟拍').click();
+  await works(page, 'head-video').waitFor({ timeout: 15_000 });
+  await works(page, 'service').click();
+  await toasted(page, '客服正忙');
+  await page.goBack();
+  await expect.poll(() => collected.count(), { timeout: 10_000 }).toBe(2);
+  await collection.locator('[data-kit="app-bar-back"]').first().click();
+  await pageNamed(page, 'CollectionPage').waitFor({ state: 'detached' });
+
   // The shop's phone goes to the dialler.
+  await page.evaluate(() => window.lqfShopWorks?.());
+  await openWorks(page, '西子湖畔的春日婚纱照');
   await works(page, 'service').click();
   await expect.poll(() => logged.some((line) => line.includes('dialling tel:')), { timeout: 10_000 }).toBe(true);
 }, 240_000);
