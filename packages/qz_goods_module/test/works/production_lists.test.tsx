@@ -119,6 +119,7 @@ describe('the collected productions', () => {
     const takenDown = q('[data-taken-down]');
     expect(takenDown).toHaveLength(1);
     expect(takenDown[0]!.textContent).toContain('作品已下架');
+    expect([screen.getByText('森系草坪婚礼').style.color, screen.getByText('湖畔仪式').style.color]).toEqual(['#999', '#222']);
     fireEvent.click(screen.getByText('森系草坪婚礼'));
     expect(opened.mock.calls[0]![0]).toBe('/goods/BaseWorksDetailPage');
     expect(opened.mock.calls[0]![1]?.toUri()).toMatch(/productId=.*7202$/);
