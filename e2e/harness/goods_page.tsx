@@ -5,6 +5,9 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
+import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
+import { ProductionListWidget } from '@lqf/qz_goods_module/common/production/production_list_widget';
+import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
@@ -21,6 +24,7 @@ import { ApplicationService } from '@lqf/tarnivo/application/common/service/appl
 declare global {
   interface Window {
     lqfGoodsShelf?: () => void;
+    lqfShopWorks?: () => void;
   }
 }
 
@@ -51,6 +55,28 @@ class GoodsShelfState extends State<GoodsShelfPage> {
   }
 }
 
+// `lqfShopWorks()` puts a service shop's works section over the main page: the demo's works (and
+// one whose detail fails) as production tiles, each opening its works page by the route.
+const shopWorks = [7201, 7202, 7204, 7299];
+
+class ShopWorksPage extends StatefulWidget {
+  static readonly typeName = 'ShopWorksPage';
+  createState(): ShopWorksState {
+    return new ShopWorksState();
+  }
+}
+
+class ShopWorksState extends State<ShopWorksPage> {
+  build(): ReactNode {
+    const items = shopWorks.map((id) => ProductionItemEntity.fromJson({ id, name: worksById.get(id)?.name ?? '飞走的作品', spreadMajor: worksById.get(id)?.spreadMajor ?? '' }));
+    return (
+      <div data-page="ShopWorksPage" style={{ height: '100%', overflowY: 'auto', background: '#fff', paddingTop: 16 }}>
+        <ProductionListWidget shopId={3202} subShopType={309} isShowTitle={false} pageSize={4} readyList={items} />
+      </div>
+    );
+  }
+}
+
 async function start(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
@@ -62,6 +88,7 @@ async function start(): Promise<void> {
     if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
   }
   window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
+  window.lqfShopWorks = () => void RouterUtil.instance.keyPush(new ShopWorksPage());
   main();
   void locateOnce();
 }

@@ -14,6 +14,7 @@ import { homeTabHandlers } from './handlers/home_tab_handlers';
 import { invitationHandlers } from './handlers/invitation_handlers';
 import { loginHandlers } from './handlers/login_handlers';
 import { mineHandlers } from './handlers/mine_handlers';
+import { worksHandlers } from './handlers/works_handlers';
 import { plannerHandlers } from './handlers/planner_handlers';
 import { orderConfirmHandlers } from './handlers/order_confirm_handlers';
 import { payHandlers } from './handlers/pay_handlers';
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...aftersaleHandlers,
   ...topicHandlers,
   ...chatHandlers,
+  ...worksHandlers,
 ];

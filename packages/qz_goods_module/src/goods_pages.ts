@@ -19,6 +19,8 @@ import { PosterMainPage } from './view/poster/poster_main_page';
 import { HotelGoodsMenusPage } from './view/goods_menus/hotel_goods_menus_page';
 import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
+import { BaseWorksDetailRoute } from './routes';
+import { BaseWorksDetailPage } from './view/works/base_works_detail_page';
 
 export const pages = [
   GoodsDetailRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
@@ -30,4 +32,5 @@ export const pages = [
   ConsumptionOrderRoute.builds(() => new ConsumptionOrderPage()),
   ConsumptionCartRoute.builds(() => new ConsumptionCartPage()),
   ConsumptionCartInventoryRoute.builds(() => new ConsumptionCartInventoryPage()),
+  BaseWorksDetailRoute.builds((values) => new BaseWorksDetailPage(values.productId)),
 ];

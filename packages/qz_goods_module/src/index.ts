@@ -17,3 +17,9 @@ import type * as ReserveCenter from './common/reserve/reserve_center_face';
 export function loadReserveCenter(): Promise<typeof ReserveCenter> {
   return import('./common/reserve/reserve_center_face');
 }
+import type * as CollectedProductions from './view/production/collection_production_list_widget';
+
+/** The user's collected productions (the favourites' works tab); they load on first use. */
+export function loadCollectionProductions(): Promise<typeof CollectedProductions> {
+  return import('./view/production/collection_production_list_widget');
+}

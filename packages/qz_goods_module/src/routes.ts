@@ -14,9 +14,10 @@ export const ConsumptionOrderRoute = defineRoute('/goods/ConsumptionOrderPage', 
 export const ConsumptionCartRoute = defineRoute('/goods/ConsumptionCartPage', {});
 export const ConsumptionCartInventoryRoute = defineRoute('/goods/ConsumptionCartInventoryPage', {});
 
-/** The goods package's own storefront copy and the works page, not built yet. */
+/** The goods package's own storefront copy, not built yet. */
 export const GoodsShopDetailRoute = defineRoute('/goods/ShopDetailPage', { shopId: 'int', isNeedSend: 'bool?' }, { placeholder: true });
-export const BaseWorksDetailRoute = defineRoute('/goods/BaseWorksDetailPage', { productId: 'int' }, { placeholder: true });
+/** One works of a service shop. */
+export const BaseWorksDetailRoute = defineRoute('/goods/BaseWorksDetailPage', { productId: 'int' });
 
 /** A hotel's menus, opened at the tapped one. */
 export const HotelGoodsMenusRoute = defineRoute('/goods/HotelGoodsMenusPage', {}, { arguments: argumentsOf<HotelGoodsMenusBean>() });

@@ -19,6 +19,7 @@ import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discove
 import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
 import { api } from '../routes';
 import { messagePageContent } from './message_handlers';
+import { shopProductionsReply, worksDetailReply, worksPackagesReply } from './works_handlers';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
 const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
@@ -49,14 +50,14 @@ export const goodsPackageHandlers = [
   }),
   http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), () => json(goodsPackageBankDiscount)),
   http.get(api('/mall/view/page/getLocation'), () => json(goodsPackageLocation)),
-  http.get(api('/mall/production/detail'), () => json(goodsPackageWorksDetail)),
+  http.get(api('/mall/production/detail'), ({ request }) => worksDetailReply(new URL(request.url)) ?? json(goodsPackageWorksDetail)),
   http.get(api('/mall/production/search'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return json(page(goodsPackageProductions, pageNum, pageSize));
+    return shopProductionsReply(new URL(request.url)) ?? json(page(goodsPackageProductions, pageNum, pageSize));
   }),
   http.get(api('/mall/production/contact'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return json(page(goodsPackageWorksGoods, pageNum, pageSize));
+    return worksPackagesReply(new URL(request.url)) ?? json(page(goodsPackageWorksGoods, pageNum, pageSize));
   }),
   http.get(api('/mall/search/getShopDistance'), () => json(goodsPackageShopDistance)),
   http.get(api('/mall/wedding/planner/search'), ({ request }) => {

@@ -11,6 +11,7 @@ import {
 import { reply } from './order_reply';
 import { calculateOrder } from '../order_store';
 import { noteBooking } from './serve_order_handlers';
+import { toggleWorksCollection } from './works_handlers';
 import { api } from '../routes';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
@@ -63,12 +64,15 @@ export const goodsPageHandlers = [
     return json(true);
   }),
   http.post(api('/mall/user/collection/create'), async ({ request }) => {
-    goodsPageServer.collected.add(Number((await body(request)).collectionId));
+    const b = await body(request);
+    if (!toggleWorksCollection(b, true)) goodsPageServer.collected.add(Number(b.collectionId));
     return json(true);
   }),
   // The goods page keeps its own mark; the favourites list further on answers the removal.
   http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
-    goodsPageServer.collected.delete(Number((await body(request.clone())).collectionId));
+    const b = await body(request.clone());
+    if (toggleWorksCollection(b, false)) return json(true);
+    goodsPageServer.collected.delete(Number(b.collectionId));
     return undefined;
   }),
   http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), ({ request }) => {

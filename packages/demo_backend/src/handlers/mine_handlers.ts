@@ -8,6 +8,7 @@ import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { authorizationList, demoUser, userInformation } from '../fixtures/user';
 import { api } from '../routes';
+import { collectedWorksReply, worksShopPhone } from './works_handlers';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
 // account. The older road answers {code, error, data}, the newer one {code, message, data}.
@@ -57,6 +58,8 @@ export const mineHandlers = [
 
   http.get(api('/mall/user/collection/page'), ({ request }) => {
     const url = new URL(request.url);
+    const works = collectedWorksReply(url);
+    if (works) return works;
     const { pageNum, pageSize } = pagingOf(url);
     const list: readonly unknown[] = url.searchParams.get('collectionType') === '2' ? mineState.shops : mineState.goods;
     return HttpResponse.json(ok(page(list, pageNum, pageSize)));
@@ -74,7 +77,10 @@ export const mineHandlers = [
     return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
   }),
 
-  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(plannerContactMobile(await jsonBody(request)) ?? serviceMobile)),
+  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => {
+    const b = await jsonBody(request);
+    return older(worksShopPhone(b) ?? plannerContactMobile(b) ?? serviceMobile);
+  }),
 
   http.post(api('/mall/user/modifyUserInfo'), async ({ request }) => {
     Object.assign(info(), await jsonBody(request));

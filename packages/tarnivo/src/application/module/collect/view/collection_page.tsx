@@ -7,6 +7,7 @@ import { DefaultTabController, useDefaultTabController } from '@lqf/qz_common_li
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
 import { loadCollectionPosts } from '@lqf/qz_community_module';
+import { loadCollectionProductions } from '@lqf/qz_goods_module';
 import { CollectHeaderView } from '../../../common/widget/collect_header/collect_header';
 import { CollectionEmptyWidget } from '../../../common/widget/empty/collection_empty_widget';
 import { BaseState } from '../../../../framework/page/base_state';
@@ -103,9 +104,16 @@ function TabViews({ views }: { views: readonly (() => ReactNode)[] }): ReactElem
   );
 }
 
-/** Favourite works; none are kept in this build, so it shows its empty view. */
+/** Favourite works: the goods package's waterfall of collected productions, loaded with the tab. */
 export function CollectionProductionListWidget({ emptyWidget }: { emptyWidget: ReactNode }): ReactElement {
-  return <div data-testid="collection-production-list">{emptyWidget}</div>;
+  const [widget, setWidget] = useState<StatefulWidget | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadCollectionProductions().then(({ CollectionProductionListWidget: Productions }) => live && setWidget(new Productions(emptyWidget)));
+    return () => void (live = false);
+    // The empty view is fixed for the tab's life.
+  }, []);
+  return <div data-testid="collection-production-list">{widget ? <WidgetHost widget={widget} /> : null}</div>;
 }
 
 /** Favourite posts: the community's liked-posts grid. */

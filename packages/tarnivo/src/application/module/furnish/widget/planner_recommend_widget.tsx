@@ -10,6 +10,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
+import { OneLineFlowDelegate } from '@lqf/qz_common_lib/widget/label/one_line_flow_delegate';
 import { scrollFraction } from '../../../common/widget/recommend/goods_recommend_show_widget';
 import { HorizontalProgressIndicator } from '../../../common/widget/recommend/horizontal_progress_indicator';
 import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
@@ -28,29 +29,7 @@ export function plannerTagText(name: string | null | undefined): string {
   return [...(name ?? '')].slice(0, 5).join('');
 }
 
-/**
- * Lays chips out in one line from x = 0, each after the one before (its right margin included);
- * the first chip that does not fit and every chip after it are not painted. Answers how many are.
- */
-export class OneLineFlowDelegate {
-  static readonly typeName = 'OneLineFlowDelegate';
-
-  constructor(
-    readonly x = 0,
-    readonly y = 0,
-    readonly height = 19,
-  ) {}
-
-  paintedCount(widths: readonly number[], available: number): number {
-    let x = this.x;
-    for (let i = 0; i < widths.length; i++) {
-      const w = widths[i]!;
-      if (x + w > available) return i;
-      x += w;
-    }
-    return widths.length;
-  }
-}
+export { OneLineFlowDelegate };
 
 const CHIP_MARGIN = 16;
 

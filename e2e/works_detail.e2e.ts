@@ -1,0 +1,168 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { toasted } from './support/sms_login';
+import { closeHomeAd } from './harness/goods_page.roads';
+
+// A service shop's works section opens each works by its route: an off-shelf, a removed and a
+// failing works first, then a works on the shelf with every section and action. The dialler
+// takes the phone away from the app (a browser stops delivering input after a "tel:" link), so
+// "客服" comes last; before it the favourites show the collected works.
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const worksPage = (page: Page) => pageNamed(page, 'BaseWorksDetailPage').last();
+const works = (page: Page, part: string) => worksPage(page).locator(`[data-works="${part}"]`);
+
+/** WeChat mini-program cards the app handed to the pretend phone. */
+const sharedPaths = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { nativePhone?: { calls: { method: string; arguments: unknown }[] } }).nativePhone?.calls ?? [])
+      .filter((c) => c.method === 'shareMiniProgram')
+      .map((c) => JSON.stringify(c.arguments)),
+  );
+
+async function openWorks(page: Page, name: string): Promise<void> {
+  await pageNamed(page, 'ShopWorksPage').getByText(name, { exact: true }).click();
+  await worksPage(page).waitFor({ timeout: 15_000 });
+}
+
+/** The system back, then the shop's works again. */
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'BaseWorksDetailPage').count(), { timeout: 10_000 }).toBe(0);
+}
+
+async function scrollContent(page: Page, top: number): Promise<void> {
+  await works(page, 'content').evaluate((el, y) => {
+    el.scrollTop = y;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
+test('a shop works opens its works page: sections, collect, share, booking, packages, other works and the shop\'s phone', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await closeHomeAd(page);
+  await page.evaluate(() => window.lqfShopWorks?.());
+  await pageNamed(page, 'ShopWorksPage').waitFor();
+
+  // Off the shelf: the body with the grey button; removed: no data; failing: flown away.
+  await openWorks(page, '森系草坪婚礼');
+  await works(page, 'off-shelf').getByText('作品已下架').waitFor();
+  expect(await works(page, 'reserve').count()).toBe(0);
+  await back(page);
+  await openWorks(page, '已删除的作品');
+  await worksPage(page).getByText('暂无相关数据~').waitFor();
+  await back(page);
+  await openWorks(page, '飞走的作品');
+  await worksPage(page).getByText('您要找的东西突然飞走了~').waitFor();
+  await back(page);
+
+  // On the shelf.
+  await openWorks(page, '西子湖畔的春日婚纱照');
+  await works(page, 'head-picture').waitFor();
+  expect(await works(page, 'shoot-tag').textContent()).toBe(' 客照');
+  expect(await works(page, 'time').textContent()).toBe('拍摄于2026-03-28');
+  await expect.poll(() => works(page, 'chip').count()).toBe(3);
+  await works(page, 'parameters').getByText('更多参数').click();
+  await page.getByText('作品参数', { exact: true }).waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.getByText('作品参数', { exact: true }).count()).toBe(0);
+  await works(page, 'shop').getByText('进店看看').waitFor();
+  await expect.poll(() => works(page, 'distance').textContent(), { timeout: 10_000 }).toBe('3.3km\u3000');
+  await works(page, 'introduce').getByText('详情').waitFor();
+  await works(page, 'packages').getByText('可选套餐(23)').waitFor({ timeout: 10_000 });
+  expect(await works(page, 'package').count()).toBe(5);
+  await works(page, 'others').getByText('本店其他作品(6)').waitFor();
+  expect(await works(page, 'others').locator('[data-production="tile"]').count()).toBe(4);
+  await screenshot(page, 'works-detail');
+
+  // The bar names the works past 150 px of scroll.
+  const bar = worksPage(page).locator('[data-kit="app-bar"]').first();
+  await scrollContent(page, 150);
+  await expect.poll(() => bar.getByText('作品详情', { exact: true }).count()).toBe(0);
+  await scrollContent(page, 1_400);
+  await bar.getByText('作品详情', { exact: true }).waitFor();
+  await screenshot(page, 'works-detail-lower');
+  await scrollContent(page, 0);
+
+  // Collect and take it back; a second tap within a second would be swallowed.
+  await works(page, 'collect').click();
+  await toasted(page, '收藏成功');
+  await works(page, 'collect').and(page.locator('[data-collected]')).waitFor();
+  await page.waitForTimeout(1_100);
+  await works(page, 'collect').click();
+  await toasted(page, '取消收藏成功');
+  await expect.poll(() => page.locator('[data-works="collect"][data-collected]').count()).toBe(0);
+
+  // Shared as a mini-program card, credited to the sharer.
+  await works(page, 'share').click();
+  await expect.poll(() => sharedPaths(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/pagesA\/work\/detail\?id=7201&sid=\d+"/)]);
+
+  // A visit: a day, a slot, booked.
+  await works(page, 'reserve').click();
+  const picker = page.locator('[data-reserve-picker]');
+  await picker.waitFor({ timeout: 10_000 });
+  await picker.locator('[role="button"]').nth(1).click();
+  await picker.getByText('选择时段').waitFor();
+  await picker.locator('[data-reserve-slot]').first().click();
+  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
+  await page.locator('[data-reserve-success]').getByText('出发导航').click();
+
+  // All the packages, ten at a time.
+  await works(page, 'packages').getByText('更多').click();
+  const packages = pageNamed(page, 'WorksGoodsListPage');
+  await packages.getByText('可选套餐', { exact: true }).waitFor();
+  const rows = packages.locator('[data-works="package-row"]');
+  for (const count of [10, 20, 23]) {
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(count);
+    await packages.locator('[data-list-refresh]').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  }
+  await screenshot(page, 'works-packages');
+  await page.goBack();
+  await expect.poll(() => packages.count(), { timeout: 10_000 }).toBe(0);
+
+  // The shop's other works in full.
+  await works(page, 'others').getByText('更多').click();
+  const list = pageNamed(page, 'ProductionListPage');
+  await list.getByText('商家作品', { exact: true }).waitFor({ timeout: 10_000 });
+  await expect.poll(() => list.locator('[data-production="row"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await screenshot(page, 'works-others');
+  await page.goBack();
+  await expect.poll(() => list.count(), { timeout: 10_000 }).toBe(0);
+
+  // The favourites' works: a taken-down one under its veil; a collected video works whose shop
+  // has no phone.
+  await page.goBack();
+  await page.goBack();
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('tab-4').click();
+  await page.locator('.mine-menu-我的收藏').click();
+  const collection = pageNamed(page, 'CollectionPage').last();
+  await collection.getByTestId('collect-header').getByText('作品', { exact: true }).click();
+  const collected = collection.locator('[data-production="collected"]');
+  await expect.poll(() => collected.count(), { timeout: 10_000 }).toBe(2);
+  await collection.locator('[data-taken-down]').getByText('作品已下架').waitFor();
+  await screenshot(page, 'works-collected');
+  await collected.getByText('湖畔仪式全程跟拍').click();
+  await works(page, 'head-video').waitFor({ timeout: 15_000 });
+  await works(page, 'service').click();
+  await toasted(page, '客服正忙');
+  await page.goBack();
+  await expect.poll(() => collected.count(), { timeout: 10_000 }).toBe(2);
+  await collection.locator('[data-kit="app-bar-back"]').first().click();
+  await pageNamed(page, 'CollectionPage').waitFor({ state: 'detached' });
+
+  // The shop's phone goes to the dialler.
+  await page.evaluate(() => window.lqfShopWorks?.());
+  await openWorks(page, '西子湖畔的春日婚纱照');
+  await works(page, 'service').click();
+  await expect.poll(() => logged.some((line) => line.includes('dialling tel:')), { timeout: 10_000 }).toBe(true);
+}, 240_000);

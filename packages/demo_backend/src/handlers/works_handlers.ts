@@ -1,0 +1,84 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok, page, pagingOf } from '../envelope';
+import {
+  initialCollectedWorks,
+  productionsByShop,
+  WORKS_FAILING,
+  WORKS_SHOP_WITHOUT_PHONE,
+  worksById,
+  worksPackages,
+} from '../fixtures/works_detail';
+import { api } from '../routes';
+import { jsonBody } from './order_reply';
+
+const json = (data: unknown) => HttpResponse.json(ok(data));
+const WORKS_COLLECTION = 3;
+
+/** The works the user has collected, newest first (tests reset it). */
+export const worksServer = {
+  collected: [...initialCollectedWorks],
+  reset(): void {
+    this.collected = [...initialCollectedWorks];
+  },
+};
+
+const isWorksCollection = (b: Record<string, unknown>) => Number(b['collectionType']) === WORKS_COLLECTION;
+
+/** The detail of one of the demo's works; undefined for the others. */
+export function worksDetailReply(url: URL): Response | undefined {
+  const id = Number(url.searchParams.get('productId'));
+  if (id === WORKS_FAILING) return HttpResponse.json(fail(500, '作品不存在'));
+  const works = worksById.get(id);
+  return works ? json(works) : undefined;
+}
+
+/** The packages of one of the demo's works; undefined for the others. */
+export function worksPackagesReply(url: URL): Response | undefined {
+  if (!worksById.has(Number(url.searchParams.get('productId')))) return undefined;
+  const { pageNum, pageSize } = pagingOf(url);
+  return json(page(worksPackages, pageNum, pageSize));
+}
+
+/** The productions of the shops of one kind; undefined for the others. */
+export function shopProductionsReply(url: URL): Response | undefined {
+  const all = productionsByShop.get(Number(url.searchParams.get('shopId')));
+  if (!all) return undefined;
+  const { pageNum, pageSize } = pagingOf(url);
+  return json(page(all, pageNum, pageSize));
+}
+
+/** The contact phone of the shop that has none; undefined for the others. */
+export function worksShopPhone(b: Record<string, unknown>): string | undefined {
+  return Number(b['shopId']) === WORKS_SHOP_WITHOUT_PHONE ? '' : undefined;
+}
+
+/** Adds or removes a collected works; false when the body is not about works. */
+export function toggleWorksCollection(b: Record<string, unknown>, collect: boolean): boolean {
+  if (!isWorksCollection(b)) return false;
+  const id = Number(b['collectionId']);
+  worksServer.collected = worksServer.collected.filter((w) => w !== id);
+  if (collect) worksServer.collected.unshift(id);
+  return true;
+}
+
+/** The user's collected works as the collection page reads them; undefined for other kinds. */
+export function collectedWorksReply(url: URL): Response | undefined {
+  if (Number(url.searchParams.get('collectionType')) !== WORKS_COLLECTION) return undefined;
+  const list = worksServer.collected.flatMap((id) => {
+    const works = worksById.get(id);
+    if (!works) return [];
+    const { id: _id, name, paramValueList, shopId, spreadCover, spreadMajor, spreadVideo, status, subType, supplierId, traceNo, contrastPrice } = works;
+    return [{ id, bizType: 3, subBizType: subType, name, paramValueList, shopId, spreadCover, spreadMajor, spreadVideo, status, subType, supplierId, traceNo, contrastPrice }];
+  });
+  const { pageNum, pageSize } = pagingOf(url);
+  return json(page(list, pageNum, pageSize));
+}
+
+/** The endpoints the works page alone asks. */
+export const worksHandlers = [
+  http.post(api('/mall/user/collection/checkCollection'), async ({ request }) => {
+    const b = await jsonBody(request);
+    if (!isWorksCollection(b)) return undefined;
+    return json(worksServer.collected.includes(Number(b['collectionId'])));
+  }),
+];
