@@ -1,0 +1,98 @@
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { PhotoPermission } from '@lqf/platform/gallery/photo_permission';
+import { ImageGallerySaver } from '@lqf/platform/gallery/image_gallery_saver';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
+import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_shop_entity';
+import { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
+import { WedExpoInfoPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_info_page';
+import { WedExpoInputPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_input_page';
+import { WedExpoTicketPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_ticket_page';
+import { WedExpoInfoPlannerWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_planner_widget';
+import { bannerItemsOf, WedExpoDotBannerWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_shop_widget';
+import { expoMerchants } from '@lqf/demo_backend/fixtures/expo_merchants';
+import { mountApp } from '../main/app_test_support';
+import { requestsTo, settle, toasts, until, withExpoBackEnd } from './expo_support';
+
+const capture = vi.hoisted(() => ({ blob: null as Blob | null }));
+vi.mock('html-to-image', () => ({ toBlob: async () => capture.blob }));
+
+withExpoBackEnd();
+
+const ticket = (verificationCode: string | null) => WedExpoTicketEntity.fromJson({ receive: false, verificationCode });
+
+describe('the merchants carousel', () => {
+  test.each([
+    [1, 0],
+    [5, 5],
+  ])('%s merchants show %s dots', async (count, dots) => {
+    mountApp(<WedExpoDotBannerWidget service={new BannerService(bannerItemsOf(expoMerchants.slice(0, count).map((m) => WedExpoShopEntity.fromJson(m))), 336)} />);
+    await settle();
+    expect(document.querySelectorAll('[data-expo-merchant]').length).toBeGreaterThanOrEqual(count);
+    expect(document.querySelectorAll('[data-expo-dots] span')).toHaveLength(dots);
+  });
+});
+
+describe('the ticket page', () => {
+  test.each([
+    [null, ''],
+    ['EXPO20236688', 'EXPO20236688'],
+  ])('a ticket coded %j shows a QR code of %j, without asking for the ticket again', async (code, text) => {
+    mountApp(new WedExpoTicketPage(ticket(code)));
+    await until(() => document.querySelector('[data-qr-code]') !== null);
+    expect(document.querySelector('[data-qr-code]')!.getAttribute('data-qr-code')).toBe(text);
+    await until(() => requestsTo('/mall/exposition/getMerchantList').length === 1);
+    expect(requestsTo('/mall/exposition/verifyStatus')).toHaveLength(0);
+  });
+});
+
+describe('the information page', () => {
+  test('asks for the ticket again each time it is back on top', async () => {
+    mountApp(new WedExpoInfoPage());
+    await until(() => requestsTo('/mall/exposition/verifyStatus').length === 1);
+    await act(async () => void RouterUtil.instance.keyPush(new WedExpoInputPage()));
+    await settle();
+    await act(async () => RouterUtil.instance.keyPop());
+    await until(() => requestsTo('/mall/exposition/verifyStatus').length === 2);
+  });
+});
+
+describe('saving the planner code', () => {
+  async function saveOnce(): Promise<void> {
+    mountApp(<WidgetHost widget={new WedExpoInfoPlannerWidget()} />);
+    fireEvent.click(screen.getByTestId('expo-planner-open').firstElementChild!);
+    await until(() => screen.queryByTestId('expo-planner-code') !== null);
+    fireEvent.click(screen.getByTestId('expo-planner-code'));
+    await until(() => toasts().length > 0, 100);
+    await settle();
+  }
+
+  test('a picture that could not be rendered is not saved', async () => {
+    vi.spyOn(PhotoPermission, 'isGranted').mockResolvedValue(true);
+    const save = vi.spyOn(ImageGallerySaver, 'saveImage').mockResolvedValue(true);
+    capture.blob = null;
+    await saveOnce();
+    expect(toasts()).toEqual(['图片保存失败']);
+    expect(save).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-kit="progress-dialog"]')).toBeNull();
+  });
+
+  test('a rendered picture goes to the gallery under a name of its time', async () => {
+    vi.spyOn(PhotoPermission, 'isGranted').mockResolvedValue(true);
+    const save = vi.spyOn(ImageGallerySaver, 'saveImage').mockResolvedValue(true);
+    capture.blob = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    await saveOnce();
+    expect(toasts()).toEqual(['图片保存成功']);
+    expect(save).toHaveBeenCalledWith(new Uint8Array([137, 80, 78, 71]), { name: expect.stringMatching(/^loan_\d+\.png$/) });
+  });
+
+  test('without the photos permission nothing is saved', async () => {
+    vi.spyOn(PhotoPermission, 'isGranted').mockResolvedValue(false);
+    const save = vi.spyOn(ImageGallerySaver, 'saveImage').mockResolvedValue(true);
+    await saveOnce();
+    expect(toasts()).toEqual(['图片保存失败，请前往系统设置打开照片访问权限']);
+    expect(save).not.toHaveBeenCalled();
+  });
+});
