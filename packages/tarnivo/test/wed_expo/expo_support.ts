@@ -15,7 +15,7 @@ export function fakeView() {
   return { dialogs, view: { showLoadingDialog: () => void dialogs.push('show'), dismissDialog: () => void dialogs.push('dismiss'), sendEventToView: () => undefined } };
 }
 
-export { DEMO_TOKEN, expoDemo, settle, toasts, until };
+export { DEMO_TOKEN, expoDemo, server, settle, toasts, until };
 
 export function withExpoBackEnd({ user = true }: { user?: boolean } = {}): void {
   withPromotionBackEnd({ user });

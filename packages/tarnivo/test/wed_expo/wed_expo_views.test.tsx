@@ -7,14 +7,18 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
 import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_shop_entity';
 import { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
-import { WedExpoInfoPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_info_page';
+import { expoShareConfig, WedExpoInfoPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_info_page';
+import { ShareBloc } from '../../src/application/common/service/share/share_bloc';
 import { WedExpoInputPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_input_page';
 import { WedExpoTicketPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_ticket_page';
 import { WedExpoInfoPlannerWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_planner_widget';
 import { bannerItemsOf, WedExpoDotBannerWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_shop_widget';
+import { http, HttpResponse } from 'msw';
+import { ok } from '@lqf/demo_backend/envelope';
 import { expoMerchants } from '@lqf/demo_backend/fixtures/expo_merchants';
+import { api } from '@lqf/demo_backend/routes';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, settle, toasts, until, withExpoBackEnd } from './expo_support';
+import { requestsTo, server, settle, toasts, until, withExpoBackEnd } from './expo_support';
 
 const capture = vi.hoisted(() => ({ blob: null as Blob | null }));
 vi.mock('html-to-image', () => ({ toBlob: async () => capture.blob }));
@@ -49,6 +53,19 @@ describe('the ticket page', () => {
 });
 
 describe('the information page', () => {
+  test.each([
+    ['/mall/exposition/getCarouselChartList', false],
+    ['/mall/exposition/getMerchantList', false],
+    [null, true],
+  ])('with %s answering an empty list, the merchants block shows: %s', async (emptied, shown) => {
+    if (emptied) server.use(http.get(api(emptied), () => HttpResponse.json(ok([]))));
+    mountApp(new WedExpoInfoPage());
+    await until(() => requestsTo('/mall/exposition/getMerchantList').length === 1 && requestsTo('/mall/exposition/verifyStatus').length === 1);
+    await settle();
+    expect(screen.queryByTestId('expo-shops') !== null).toBe(shown);
+    expect(screen.getByTestId('expo-map')).toBeTruthy();
+  });
+
   test('asks for the ticket again each time it is back on top', async () => {
     mountApp(new WedExpoInfoPage());
     await until(() => requestsTo('/mall/exposition/verifyStatus').length === 1);
@@ -94,5 +111,15 @@ describe('saving the planner code', () => {
     await saveOnce();
     expect(toasts()).toEqual(['图片保存失败，请前往系统设置打开照片访问权限']);
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing the expo', () => {
+  test('offers the mini-program card, the moments, QQ and the poster, no Weibo; the web page is the expo\'s own', () => {
+    const config = expoShareConfig('https://h5.lanqifang.example/');
+    config.init(new ShareBloc(), config.webTitle);
+    expect((config.shareItems as unknown as { itemEntity: { itemTitle: string } }[]).map((i) => i.itemEntity.itemTitle)).toEqual(['微信好友', '朋友圈', 'QQ好友', '生成海报']);
+    expect(config.webUrl).toBe('https://h5.lanqifang.example/multih5/pages/act-2022-9-19.html#/home');
+    expect(config.miniCardTitle).toBe('“拾光·庭”2023潮流婚礼艺术展');
   });
 });
