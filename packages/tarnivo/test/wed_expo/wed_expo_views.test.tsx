@@ -6,6 +6,9 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
 import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_shop_entity';
+import { UserCenterBloc } from '../../src/application/module/user_center';
+import { WedExpoInfoBloc } from '../../src/application/module/promotion/wed_expo/domain/bloc/wed_expo_info_bloc';
+import { WedExpoInfoMapWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_map_widget';
 import { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
 import { expoShareConfig, WedExpoInfoPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_info_page';
 import { ShareBloc } from '../../src/application/common/service/share/share_bloc';
@@ -18,7 +21,7 @@ import { ok } from '@lqf/demo_backend/envelope';
 import { expoMerchants } from '@lqf/demo_backend/fixtures/expo_merchants';
 import { api } from '@lqf/demo_backend/routes';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, server, settle, toasts, until, withExpoBackEnd } from './expo_support';
+import { fakeView, requestsTo, server, settle, toasts, until, withExpoBackEnd } from './expo_support';
 
 const capture = vi.hoisted(() => ({ blob: null as Blob | null }));
 vi.mock('html-to-image', () => ({ toBlob: async () => capture.blob }));
@@ -121,5 +124,35 @@ describe('sharing the expo', () => {
     expect((config.shareItems as unknown as { itemEntity: { itemTitle: string } }[]).map((i) => i.itemEntity.itemTitle)).toEqual(['微信好友', '朋友圈', 'QQ好友', '生成海报']);
     expect(config.webUrl).toBe('https://h5.lanqifang.example/multih5/pages/act-2022-9-19.html#/home');
     expect(config.miniCardTitle).toBe('“拾光·庭”2023潮流婚礼艺术展');
+  });
+});
+
+describe('the first application step', () => {
+  test('the user\'s mobile is filled in with "下一步" enabled; ten digits are refused; an emptied field does nothing', async () => {
+    UserCenterBloc.reset();
+    const nav = mountApp(new WedExpoInputPage());
+    const input = (await screen.findByPlaceholderText('请输入手机号')) as HTMLInputElement;
+    const next = () => screen.getByTestId('expo-form-button');
+    expect(input.value).toBe('13800000000');
+    await until(() => next().getAttribute('data-enabled') === 'true');
+    act(() => void fireEvent.input(input, { target: { value: '1380000000' } }));
+    fireEvent.click(next());
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    act(() => void fireEvent.input(input, { target: { value: '' } }));
+    await until(() => next().getAttribute('data-enabled') === 'false');
+    fireEvent.click(next());
+    await settle();
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('the venue map', () => {
+  test('both areas open the map chooser at the venue, latitude first', async () => {
+    const opened: string[][] = [];
+    const bloc = new WedExpoInfoBloc(fakeView().view, { openMap: (_c, lat, lon) => void opened.push([lat, lon]) });
+    mountApp(<WedExpoInfoMapWidget infoBloc={bloc} />);
+    fireEvent.click(screen.getByTestId('expo-map-button').firstElementChild!);
+    expect(opened).toEqual([['31.038229', '121.210151']]);
   });
 });
