@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { tapHomeBanner } from './support/home_banner';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -9,8 +10,6 @@ afterEach(async () => {
 });
 
 const topic = (page: Page) => pageNamed(page, 'TopicPage').last();
-const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
-const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
 const cells = (page: Page) => topic(page).locator('[data-topic="bar-cell"]');
 const chips = (page: Page) => topic(page).locator('[data-topic="chip"]');
 const toast = (page: Page) => page.locator('.lqf-toast-main');
@@ -54,19 +53,8 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
 
   // The home carousel's third picture links the topic.
-  await expect.poll(() => bars(page).count(), { timeout: 15_000 }).toBe(3);
   const route = page.locator('[data-route-name="TopicPage"]');
-  await expect
-    .poll(
-      async () => {
-        const ad = page.getByTestId('home-ad-close');
-        if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
-        if ((await activeBar(page)) === 2) await page.locator('[data-furnish="banner"]').first().click({ timeout: 1_000 }).catch(() => undefined);
-        return route.count();
-      },
-      { timeout: 25_000, interval: 250 },
-    )
-    .toBe(1);
+  await tapHomeBanner(page, { count: 4, index: 2, routeName: 'TopicPage' });
   const view = topic(page);
   await expect.poll(() => view.getByTestId('topic-title').textContent(), { timeout: 15_000 }).toBe('夏日草坪婚礼季');
   await view.locator('[data-topic="decoration"] [data-furnish="banner"]').waitFor();

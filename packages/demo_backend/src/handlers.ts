@@ -36,6 +36,7 @@ import { serveOrderHandlers } from './handlers/serve_order_handlers';
 import { aftersaleHandlers } from './handlers/aftersale_handlers';
 import { topicHandlers } from './handlers/topic_handlers';
 import { chatHandlers } from './handlers/chat_handlers';
+import { expoHandlers } from './handlers/expo_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -78,4 +79,5 @@ export const handlers: RequestHandler[] = [
   ...topicHandlers,
   ...chatHandlers,
   ...worksHandlers,
+  ...expoHandlers,
 ];

@@ -110,6 +110,8 @@ import { ShopGoodsModelItemEntity } from '../../src/application/module/shop/doma
 import { GroupGoodsItemEntity, GoodsGroupItemListEntity, GoodsGroupItemListData, GoodsGroupItemListDataPageParam } from '../../src/application/module/shop/domain/model/group_goods_item_entity';
 import { LocationMenuEntity, NotifyHistoryMsgEntity } from '../../src/application/module/shop/domain/model/location_menu_entity';
 import { FavouriteListData, FavouriteListDataData, FavouriteListDataDataUserInfo, FavouriteListDataPageParam, FavouriteListEntity } from '../../src/ui/message/model/favourite_list_entity';
+import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_shop_entity';
+import { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -419,4 +421,6 @@ export const rootEntityClasses = [
   FilterTemplateEntity,
   FilterTemplateData,
   FilterTemplateDataOptions,
+  WedExpoShopEntity,
+  WedExpoTicketEntity,
 ];

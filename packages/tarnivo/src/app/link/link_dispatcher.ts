@@ -14,6 +14,7 @@ import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { hasSavedUser } from '../main/main_page_user_center';
 import { CouponCenterRoute, ExclusiveCouponRoute } from '../../application/module/coupon/routes';
+import { ActivityDispatch } from '../../application/module/promotion';
 import { FlashSaleRoute } from '../../application/module/flash_sale/routes';
 import { GroupGoodsListRoute, SearchGoodsListRoute } from '../../application/module/goods/routes';
 import { LoanIntroduceRoute } from '../../application/module/loan/routes';
@@ -43,11 +44,6 @@ function openWeb(url: string): void {
     return;
   }
   open(QZWebRoute.page({ url }));
-}
-
-/** Whether a known activity address was opened as a native page. No activity page is in this build. */
-function dispatchActivity(_url: string): boolean {
-  return false;
 }
 
 /** Opens a post by its kind: the video feed for a video post (type 2), else the image post page. */
@@ -81,7 +77,7 @@ export async function handleTapAction(item: QzBannerItemEntity | null | undefine
       return;
     case 'H5':
     case 'insurance':
-      if (!dispatchActivity(url)) openWeb(url);
+      if (!ActivityDispatch.dispatcher(url)) openWeb(url);
       return;
     case 'flashSale':
       open(FlashSaleRoute.page());

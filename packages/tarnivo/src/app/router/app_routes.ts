@@ -40,7 +40,6 @@ export class MainModuleRoute {
     registerFeature(addressRoutes, () => import('../../ui/address/address_pages'));
     registerFeature(loanRoutes, () => import('../../application/module/loan/view/loan_pages'));
     registerFeature(proposalRoutes);
-    registerFeature(promotionRoutes);
   }
 }
 
@@ -76,4 +75,5 @@ export function registerAppRoutes(): void {
   registerFeature(serveOrderRoutes, () => import('../../application/module/order/serve_order_pages'));
   registerFeature(communityVideoRoutes, () => import('@lqf/qz_community_module/video_pages'));
   registerFeature(communityUserRoutes, () => import('@lqf/qz_community_module/user_pages'));
+  registerFeature(promotionRoutes, () => import('../../application/module/promotion/promotion_pages'));
 }

@@ -1,5 +1,5 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const WedExpoInfoRoute = defineRoute('/main/WedExpoInfoPage', {}, { placeholder: true });
+export const WedExpoInfoRoute = defineRoute('/main/WedExpoInfoPage', {});
 
 export const promotionRoutes = [WedExpoInfoRoute];

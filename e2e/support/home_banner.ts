@@ -1,0 +1,27 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+
+const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
+
+/** The home carousel's current picture, by the pagination. */
+export const activeHomeBanner = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
+
+/**
+ * Taps the home carousel's picture `index` as it comes round, until the route `routeName` is open;
+ * the home pop-up ad, if it shows, is closed first.
+ */
+export async function tapHomeBanner(page: Page, { count, index, routeName }: { count: number; index: number; routeName: string }): Promise<void> {
+  await expect.poll(() => bars(page).count(), { timeout: 15_000 }).toBe(count);
+  const route = page.locator(`[data-route-name="${routeName}"]`);
+  await expect
+    .poll(
+      async () => {
+        const ad = page.getByTestId('home-ad-close');
+        if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
+        if ((await activeHomeBanner(page)) === index) await page.locator('[data-furnish="banner"]').first().click({ timeout: 1_000 }).catch(() => undefined);
+        return route.count();
+      },
+      { timeout: 25_000, interval: 250 },
+    )
+    .toBe(1);
+}

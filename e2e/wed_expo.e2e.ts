@@ -1,0 +1,115 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { tapHomeBanner } from './support/home_banner';
+import { toasted } from './support/sms_login';
+import { touristEntry } from './support/tourist';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const info = (page: Page) => pageNamed(page, 'WedExpoInfoPage');
+const field = (page: Page, name: string, id: string) => pageNamed(page, name).getByTestId(id).locator('input');
+const formButton = (page: Page, name: string) => pageNamed(page, name).getByTestId('expo-form-button');
+
+/** From the home tab, the carousel's fourth picture: it links the expo's H5 page, which opens natively. */
+async function openExpo(page: Page): Promise<void> {
+  await tapHomeBanner(page, { count: 4, index: 3, routeName: '/main/WedExpoInfoPage' });
+  await info(page).getByText('“拾光·庭”2023潮流婚礼艺术展').waitFor({ timeout: 15_000 });
+  expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
+}
+
+test('a home banner opens the wedding expo; a visitor is asked to log in; a user applies for a free ticket and shows its QR code; the merchants and the planner code', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  // A new user comes in as a tourist.
+  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await touristEntry(page);
+
+  await openExpo(page);
+  // A visitor's carousel holds one merchant, without dots.
+  await info(page).locator('[data-expo-merchant="薇拉婚纱"]').waitFor({ timeout: 15_000 });
+  expect(await info(page).locator('[data-expo-dots]').count()).toBe(0);
+  await screenshot(page, 'wed_expo_info');
+
+  // The ticket button wants a user; a tourist is not held on the login page.
+  await info(page).getByTestId('expo-buy').click();
+  await toasted(page, '请先登录');
+  expect(await info(page).getByTestId('expo-buy').getAttribute('data-held')).toBe('false');
+
+  // The same phone with a saved login comes back to the expo.
+  await page.evaluate((token) => {
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1024, mobile: '138****6688', nickname: '小岚', token } }));
+    localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
+  }, DEMO_TOKEN);
+  await page.reload();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await openExpo(page);
+
+  // Logged in: step one has the user's mobile filled in as the server hands it out, masked, which
+  // does not pass as a number; the user types it.
+  await info(page).getByTestId('expo-buy').click();
+  const step1 = pageNamed(page, 'WedExpoInputPage');
+  await step1.getByText('免费索票', { exact: true }).first().waitFor({ timeout: 10_000 });
+  await expect.poll(() => field(page, 'WedExpoInputPage', 'expo-mobile').inputValue()).toBe('138****6688');
+  await expect.poll(() => formButton(page, 'WedExpoInputPage').getAttribute('data-enabled')).toBe('true');
+  await formButton(page, 'WedExpoInputPage').click();
+  await toasted(page, '请输入正确的手机号');
+  await field(page, 'WedExpoInputPage', 'expo-mobile').fill('13800138000');
+  await formButton(page, 'WedExpoInputPage').click();
+
+  // Step two: the names, the partner's mobile and the wedding date.
+  const step2 = 'WedExpoInputInfoPage';
+  await pageNamed(page, step2).waitFor({ timeout: 10_000 });
+  await field(page, step2, 'expo-name').fill('林晓雯');
+  await field(page, step2, 'expo-love-name').fill('陈一鸣');
+  await field(page, step2, 'expo-love-mobile').fill('13912345678');
+  expect(await formButton(page, step2).getAttribute('data-enabled')).toBe('false');
+  await expect.poll(() => pageNamed(page, step2).locator('input').last().getAttribute('placeholder')).toBe('请选择您的婚期');
+  await pageNamed(page, step2).getByTestId('expo-date').click();
+  await page.locator('.adm-picker').getByText('确定').click();
+  await expect.poll(() => pageNamed(page, step2).locator('input').last().inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect.poll(() => formButton(page, step2).getAttribute('data-enabled')).toBe('true');
+  await formButton(page, step2).click();
+
+  // The ticket replaces both steps; its QR code holds the code the application brought back.
+  const ticket = pageNamed(page, 'WedExpoTicketPage');
+  await ticket.getByText('门票', { exact: true }).waitFor({ timeout: 15_000 });
+  await expect.poll(() => ticket.locator('[data-qr-code]').getAttribute('data-qr-code')).toMatch(/^EXPO2023/);
+  expect(await page.locator('[data-page="WedExpoInputPage"], [data-page="WedExpoInputInfoPage"]').count()).toBe(0);
+  await screenshot(page, 'wed_expo_ticket');
+
+  // The planner's QR code goes to the gallery.
+  await ticket.getByTestId('expo-planner').scrollIntoViewIfNeeded();
+  await ticket.getByTestId('expo-planner-open').click();
+  await page.getByTestId('expo-planner-code').click();
+  await toasted(page, '图片保存成功');
+  await page.getByTestId('expo-planner-close').click();
+  await expect.poll(() => page.getByTestId('expo-planner-dialog').count()).toBe(0);
+
+  // Back: the information page holds the ticket.
+  await page.goBack();
+  await expect.poll(() => ticket.count()).toBe(0);
+  await expect.poll(() => info(page).getByTestId('expo-buy').getAttribute('data-held'), { timeout: 10_000 }).toBe('true');
+
+  // The floating bar shows once the button has scrolled away, and hides back at the top.
+  expect(await info(page).getByTestId('expo-floating-bar').count()).toBe(0);
+  const scroller = info(page).getByTestId('expo-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
+  await info(page).getByTestId('expo-floating-bar').waitFor({ timeout: 10_000 });
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => info(page).getByTestId('expo-floating-bar').count()).toBe(0);
+
+  // All merchants in a dialog.
+  await info(page).getByTestId('expo-shops').scrollIntoViewIfNeeded();
+  await info(page).getByTestId('expo-all-shops-open').click();
+  await expect.poll(() => page.getByTestId('expo-all-shops').locator('[data-expo-chip]').count()).toBe(20);
+  await screenshot(page, 'wed_expo_merchants');
+  await page.getByTestId('expo-all-shops-close').click();
+  await expect.poll(() => page.getByTestId('expo-all-shops').count()).toBe(0);
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+}, 180_000);

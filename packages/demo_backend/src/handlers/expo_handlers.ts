@@ -1,0 +1,70 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { EXPO_EMPTY_TICKET_MOBILE, EXPO_MERCHANT_PICTURES, expoCarousel, expoMerchants } from '../fixtures/expo_merchants';
+import { api } from '../routes';
+import { encodePng } from './demo_png';
+
+// The wedding expo: the merchants, each user's ticket (known by the login token) and the
+// application that creates it. A visitor's carousel holds one merchant, a user's five.
+
+interface Ticket {
+  receive: boolean;
+  verificationCode: string;
+}
+
+const tickets = new Map<string, Ticket>();
+const bodies: unknown[] = [];
+
+export const expoDemo = {
+  /** The application bodies received, oldest first. */
+  get applied(): readonly unknown[] {
+    return bodies;
+  },
+  /** Gives the user of `token` a ticket, as if applied for earlier. */
+  holdTicket(token: string, ticket: Ticket): void {
+    tickets.set(token, ticket);
+  },
+  reset(): void {
+    tickets.clear();
+    bodies.length = 0;
+  },
+};
+
+const png = (bytes: Uint8Array) => new HttpResponse(bytes.slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
+
+/** A band picture in a shade of its own per name. */
+function expoPng(name: string, width: number, height: number): Uint8Array {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) & 0xffffff;
+  const tint = 0x202020 & hash;
+  return encodePng(width, height, (x, y) => {
+    const frame = x < 24 || x > width - 24 || y < 12 || y > height - 12;
+    if (frame) return 0xff6594;
+    return (y % 48 < 6 ? 0xffd6e0 : 0xfff5f7) ^ tint;
+  });
+}
+
+export const expoHandlers = [
+  http.get(api('/mall/exposition/getCarouselChartList'), ({ request }) => HttpResponse.json(ok(request.headers.get('token') ? expoCarousel : expoCarousel.slice(0, 1)))),
+  http.get(api('/mall/exposition/getMerchantList'), () => HttpResponse.json(ok(expoMerchants))),
+  http.get(api('/mall/exposition/verifyStatus'), ({ request }) => {
+    const token = request.headers.get('token');
+    if (!token) return HttpResponse.json(fail(401, '请先登录'));
+    return HttpResponse.json(ok(tickets.get(token) ?? null));
+  }),
+  http.post(api('/mall/exposition/applyTicket'), async ({ request }) => {
+    const token = request.headers.get('token');
+    if (!token) return HttpResponse.json(fail(401, '请先登录'));
+    const body = (await request.json().catch(() => null)) as { attributes?: Record<string, string> } | null;
+    bodies.push(body);
+    const attributes = body?.attributes;
+    if (!attributes) return HttpResponse.json(fail(400, '请填写索票信息'));
+    if (tickets.has(token)) return HttpResponse.json(fail(10001, '您已领取过门票，请勿重复领取'));
+    if (attributes['loverMobile'] === EXPO_EMPTY_TICKET_MOBILE) return HttpResponse.json(ok(null));
+    const ticket = { receive: false, verificationCode: `EXPO2023${String(attributes['ticketMobile'] ?? '').slice(-4)}${tickets.size + 1}` };
+    tickets.set(token, ticket);
+    return HttpResponse.json(ok(ticket));
+  }),
+  http.get(`${EXPO_MERCHANT_PICTURES}/:name`, ({ params }) => png(expoPng(String(params.name), 320, 200))),
+  http.get('*/static/pic/2022/09/16/:name', ({ params }) => png(expoPng(String(params.name), 750, 400))),
+];
