@@ -35,8 +35,10 @@ import { serveOrderHandlers } from './handlers/serve_order_handlers';
 import { aftersaleHandlers } from './handlers/aftersale_handlers';
 import { topicHandlers } from './handlers/topic_handlers';
 import { chatHandlers } from './handlers/chat_handlers';
+import { proposalHandlers } from './handlers/proposal_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
+
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
@@ -76,4 +78,5 @@ export const handlers: RequestHandler[] = [
   ...aftersaleHandlers,
   ...topicHandlers,
   ...chatHandlers,
+  ...proposalHandlers,
 ];

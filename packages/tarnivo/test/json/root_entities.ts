@@ -110,6 +110,8 @@ import { ShopGoodsModelItemEntity } from '../../src/application/module/shop/doma
 import { GroupGoodsItemEntity, GoodsGroupItemListEntity, GoodsGroupItemListData, GoodsGroupItemListDataPageParam } from '../../src/application/module/shop/domain/model/group_goods_item_entity';
 import { LocationMenuEntity, NotifyHistoryMsgEntity } from '../../src/application/module/shop/domain/model/location_menu_entity';
 import { FavouriteListData, FavouriteListDataData, FavouriteListDataDataUserInfo, FavouriteListDataPageParam, FavouriteListEntity } from '../../src/ui/message/model/favourite_list_entity';
+import { ProposalComboCouponEntity, ProposalComboEntity } from '../../src/application/module/proposal/domain/model/proposal_combo_entity';
+import { ProposalVoucherEntity } from '../../src/application/module/proposal/domain/model/proposal_voucher_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -419,4 +421,7 @@ export const rootEntityClasses = [
   FilterTemplateEntity,
   FilterTemplateData,
   FilterTemplateDataOptions,
+  ProposalComboEntity,
+  ProposalComboCouponEntity,
+  ProposalVoucherEntity,
 ];
