@@ -3,8 +3,7 @@ import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx, ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { ImageAsset } from '../../../../../ui/widget/image_asset';
-
-const red = '#FF443D';
+import { proposalRed as red } from './proposal_style';
 
 function close(context: BuildContext, value: boolean): void {
   if (context.route?.isCurrent) context.navigator.pop(value);
