@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { FromModulePay, PlannerServiceOrderInfoEntity, PlannerServicePay } from '@lqf/qz_planner_module';
-import { parseIntText, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { HasOrderViewEvent, MaxOrderViewEvent, ProposalHasOrderBloc } from '../../domain/bloc/has_order/proposal_has_order_bloc';
+import { payProposalOrder } from '../../domain/bloc/has_order/proposal_pay';
 import { ProposalDialog } from './proposal_dialog';
 
 /** Guards a button that starts a proposal order: no unpaid order, fewer than ten orders. */
@@ -25,21 +23,6 @@ export class ProposalHasOrderWidget extends StatefulWidget {
   createState(): ProposalHasOrderWidgetState {
     return new ProposalHasOrderWidgetState();
   }
-}
-
-function text(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
-}
-
-/** The cashier for the unpaid order; the cashier's own routes lead back to the landing page. */
-export function payProposalOrder(data: JsonMap): void {
-  const order = new PlannerServiceOrderInfoEntity();
-  order.from = FromModulePay.proposalModule;
-  const expired = data['expiredTime'];
-  order.expiredTime = typeof expired === 'number' ? expired : (parseIntText(text(expired) ?? '') ?? undefined);
-  order.realAmount = text(data['realAmount']) ?? undefined;
-  order.orderSn = text(data['orderSn']) ?? undefined;
-  void ModuleManager.getWithKey('PayModule').invoke(new PlannerServicePay(order));
 }
 
 export class ProposalHasOrderWidgetState extends ProposalDialog(QzBaseState)<ProposalHasOrderWidget> {
@@ -64,8 +47,8 @@ export class ProposalHasOrderWidgetState extends ProposalDialog(QzBaseState)<Pro
         this.widget.onNoOrder();
         return;
       }
-      const name = text(event.data['packageName']) ?? '';
-      void this.showTipDialog(this.context, `您还有一笔订单（${name}）未完成支付，请赶快去支付吧！`).then((pay) => {
+      const name = event.data['packageName'] ?? '';
+      void this.showTipDialog(this.context, `您还有一笔订单（${String(name)}）未完成支付，请赶快去支付吧！`).then((pay) => {
         if (pay) payProposalOrder(event.data);
       });
     } else if (event instanceof MaxOrderViewEvent) {
