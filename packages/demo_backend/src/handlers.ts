@@ -37,8 +37,10 @@ import { aftersaleHandlers } from './handlers/aftersale_handlers';
 import { topicHandlers } from './handlers/topic_handlers';
 import { chatHandlers } from './handlers/chat_handlers';
 import { expoHandlers } from './handlers/expo_handlers';
+import { proposalHandlers } from './handlers/proposal_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
+
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...shellHandlers,
@@ -80,4 +82,5 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...worksHandlers,
   ...expoHandlers,
+  ...proposalHandlers,
 ];

@@ -112,6 +112,8 @@ import { LocationMenuEntity, NotifyHistoryMsgEntity } from '../../src/applicatio
 import { FavouriteListData, FavouriteListDataData, FavouriteListDataDataUserInfo, FavouriteListDataPageParam, FavouriteListEntity } from '../../src/ui/message/model/favourite_list_entity';
 import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_shop_entity';
 import { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
+import { ProposalComboCouponEntity, ProposalComboEntity } from '../../src/application/module/proposal/domain/model/proposal_combo_entity';
+import { ProposalVoucherEntity } from '../../src/application/module/proposal/domain/model/proposal_voucher_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -423,4 +425,7 @@ export const rootEntityClasses = [
   FilterTemplateDataOptions,
   WedExpoShopEntity,
   WedExpoTicketEntity,
+  ProposalComboEntity,
+  ProposalComboCouponEntity,
+  ProposalVoucherEntity,
 ];

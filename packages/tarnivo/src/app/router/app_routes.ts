@@ -39,7 +39,7 @@ export class MainModuleRoute {
     registerFeature(orderRoutes, () => import('../../application/module/order/order_pages'));
     registerFeature(addressRoutes, () => import('../../ui/address/address_pages'));
     registerFeature(loanRoutes, () => import('../../application/module/loan/view/loan_pages'));
-    registerFeature(proposalRoutes);
+    registerFeature(proposalRoutes, () => import('../../application/module/proposal/view/proposal_pages'));
   }
 }
 

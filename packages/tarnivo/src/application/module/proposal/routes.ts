@@ -2,6 +2,7 @@ import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
 export const ProposalIntroduceRoute = defineRoute('/main/ProposalIntroducePage', {}, { placeholder: true });
 /** The order number may be missing: the page then has none. */
-export const ProposalPaySuccessRoute = defineRoute('/main/ProposalPaySuccessPage', { orderSn: 'text?' }, { placeholder: (values) => ({ orderSn: values['orderSn'] ?? null }) });
+export const ProposalPaySuccessRoute = defineRoute('/main/ProposalPaySuccessPage', { orderSn: 'text?' });
+export const ProposalAwardRoute = defineRoute('ProposalAwardPage', {}, { placeholder: true });
 
-export const proposalRoutes = [ProposalIntroduceRoute, ProposalPaySuccessRoute];
+export const proposalRoutes = [ProposalIntroduceRoute, ProposalPaySuccessRoute, ProposalAwardRoute];

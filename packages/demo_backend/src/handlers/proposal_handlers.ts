@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { plannerFlow } from '../fixtures/planner_flow';
+import { proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
+import { api } from '../routes';
+
+type Json = Record<string, unknown>;
+
+const ordersByPhone = new Map<string, ProposalOrder[]>();
+let nextOrder = 1;
+
+/** The current demo user's proposal orders. */
+export function proposalOrders(): ProposalOrder[] {
+  const phone = plannerFlow.user;
+  if (!ordersByPhone.has(phone)) ordersByPhone.set(phone, startingOrders(phone));
+  return ordersByPhone.get(phone)!;
+}
+
+export function resetProposalDemo(): void {
+  ordersByPhone.clear();
+  nextOrder = 1;
+}
+
+const packageNamed = (id: unknown) => proposalPackages.find((p) => p['id'] === id);
+
+// Packages, coupon, unpaid order, orders as vouchers and the order-create of the proposal campaign.
+export const proposalHandlers = [
+  http.get(api('/mall/goods/serve/all'), ({ request }) => {
+    if (new URL(request.url).searchParams.get('serveType') !== '2') return undefined;
+    return HttpResponse.json(ok(proposalPackages));
+  }),
+  http.get(api('/mall/market/special/coupons'), () => HttpResponse.json(ok(proposalCoupons))),
+  http.get(api('/mall/serve/order/getToPayOrder'), () => {
+    const unpaid = proposalOrders().find((o) => !o.paid && o.expiredTime > Date.now());
+    if (!unpaid) return HttpResponse.json(ok(null));
+    const { orderSn, packageName, realAmount, expiredTime } = unpaid;
+    return HttpResponse.json(ok({ orderSn, packageName, realAmount, expiredTime, orderType: 3 }));
+  }),
+  http.get(api('/mall/serve/order/listServeOrder'), ({ request }) => {
+    if (new URL(request.url).searchParams.get('orderType') !== '3') return undefined;
+    return HttpResponse.json(ok(proposalOrders().filter((o) => o.paid).map((o) => o.voucher)));
+  }),
+  http.get(api('/mall/serve/order/detail/:orderSn'), ({ params }) => {
+    const order = proposalOrders().find((o) => o.orderSn === params['orderSn']);
+    return HttpResponse.json(order ? ok(order.voucher) : fail(40004, '订单不存在'));
+  }),
+  http.post(api('/mall/serve/order/create'), async ({ request }) => {
+    const body = (await request.json()) as Json;
+    const ids = Array.isArray(body['packageIdList']) ? body['packageIdList'] : [];
+    const chosen = ids.map(packageNamed).filter((p): p is Json => p !== undefined);
+    if (chosen.length === 0) return HttpResponse.json(fail(40001, '请选择需要购买的套餐'));
+    const user = (body['orderUser'] ?? {}) as Json;
+    const total = chosen.reduce((sum, p) => sum + Number(p['sellingPrice']), 0);
+    const orderSn = `PS2026${String(Date.now()).slice(-6)}${String(nextOrder++).padStart(3, '0')}`;
+    const packageName = String(chosen[0]!['name']);
+    const order: ProposalOrder = {
+      orderSn,
+      packageName,
+      packageContent: chosen.map((p) => String(p['name'])).join('、'),
+      realAmount: String(Math.round(total * 100) / 100),
+      expiredTime: Date.now() + 15 * 60 * 1000,
+      paid: false,
+      voucher: proposalVoucher({ packageName, subscriberName: String(user['subscriberName'] ?? ''), paidTime: null }),
+    };
+    proposalOrders().push(order);
+    return HttpResponse.json(ok({ orderSn, realAmount: order.realAmount, expiredTime: order.expiredTime }));
+  }),
+];
