@@ -8,6 +8,7 @@ import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { authorizationList, demoUser, userInformation } from '../fixtures/user';
 import { api } from '../routes';
+import { shopStore } from './shop_store_handlers';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
 // account. The older road answers {code, error, data}, the newer one {code, message, data}.
@@ -24,6 +25,9 @@ async function jsonBody(request: Request): Promise<Json> {
     return {};
   }
 }
+
+// A planner's own mobile, a shop's line, else the platform's.
+const contactMobileOf = (body: Json) => plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? serviceMobile;
 
 const pristineUser = JSON.stringify(demoUser);
 const pristineInformation = JSON.stringify(userInformation);
@@ -74,7 +78,7 @@ export const mineHandlers = [
     return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
   }),
 
-  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(plannerContactMobile(await jsonBody(request)) ?? serviceMobile)),
+  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(contactMobileOf(await jsonBody(request)))),
 
   http.post(api('/mall/user/modifyUserInfo'), async ({ request }) => {
     Object.assign(info(), await jsonBody(request));
