@@ -30,6 +30,7 @@ export class ServiceShopDetailBloc extends BaseLoadBloc<ServiceShopDetailEvent, 
   /** The scroll offset beyond which the title shows. */
   titleThreshold = unmeasuredTitleThreshold;
   private _open = true;
+  private _titleShown = false;
 
   constructor(
     pageState: BlocView,
@@ -71,7 +72,10 @@ export class ServiceShopDetailBloc extends BaseLoadBloc<ServiceShopDetailEvent, 
   /** The title rule, on every scroll of the page; the flag publishes only on a change. */
   onScroll(offset: number): void {
     const shown = showsTitle(offset, this.titleThreshold);
-    if (shown !== (this.titleBloc.state.data === true)) this.titleBloc.changeData(shown);
+    if (shown === this._titleShown) return;
+    // The flag takes a new value only once its event has run: scrolls come faster than that.
+    this._titleShown = shown;
+    this.titleBloc.changeData(shown);
   }
 
   confirmReserve(): void {
