@@ -16,8 +16,8 @@ import { ServiceShopGoodsListProvider } from '../../src/application/module/shop/
 import { GoodsComboPage } from '../../src/application/module/shop/view/goods_combo_page';
 import { HotelShopDetailPage } from '../../src/application/module/shop/view/hotel_shop_detail_page';
 import { ServiceShopDetailPage } from '../../src/application/module/shop/view/service_shop_detail_page';
-import { mountApp, settle } from '../main/app_test_support';
-import { requestsTo, server, until, withShopBackEnd } from '../shop/shop_support';
+import { mountApp } from '../main/app_test_support';
+import { requestsTo, server, settle, until, withShopBackEnd } from '../shop/shop_support';
 
 withShopBackEnd();
 
