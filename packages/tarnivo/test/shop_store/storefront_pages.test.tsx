@@ -58,6 +58,24 @@ describe('the service storefront\'s packages', () => {
   });
 });
 
+describe('the service storefront\'s reservation', () => {
+  test('"立即预约" with a calendar reply without data opens the pickers on every day from today', async () => {
+    server.use(http.get(api('/mall/appointment/get/appointment/date'), () => HttpResponse.json(ok(null))));
+    nav = mountApp(new ServiceShopDetailPage(storefrontOf(1002)));
+    await until(() => text().includes('立即预约'));
+    const button = [...document.querySelectorAll('[data-shop="service-bottom"] *')].findLast((el) => el.textContent === '立即预约')!;
+    act(() => void fireEvent.click(button));
+    await until(() => q('[data-reserve-picker]') !== null);
+    const days = [...q('[data-reserve-picker]')!.querySelectorAll('span[role="button"]')].slice(1, 8).map((el) => el.textContent);
+    const day = (n: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + n);
+      return `${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`;
+    };
+    expect(days).toEqual([0, 1, 2, 3, 4, 5, 6].map(day));
+  });
+});
+
 describe('the package page', () => {
   test('titled "精选套餐"; a shop without packages shows "暂无相关套餐～"', async () => {
     answerGoods([]);
