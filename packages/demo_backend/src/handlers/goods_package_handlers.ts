@@ -19,6 +19,7 @@ import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discove
 import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
 import { api } from '../routes';
 import { messagePageContent } from './message_handlers';
+import { shopStore } from './shop_store_handlers';
 import { shopProductionsReply, worksDetailReply, worksPackagesReply } from './works_handlers';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
@@ -66,9 +67,11 @@ export const goodsPackageHandlers = [
     const { pageNum, pageSize } = pagingOf(url);
     if (query.get('searchType') === '2') return json(page(plannersOfArea(query.get('adCodePriority') ?? ''), pageNum, pageSize));
     if (!query.has('shopId')) return json(page(recommendedPlanners(query.get('userIds') ?? '', query.get('excludeUserId') ?? ''), 1, 5));
+    const shopPlanners = shopStore.plannersOf(query.get('shopId'));
+    if (shopPlanners) return json(page(shopPlanners, pageNum, pageSize));
     return json(page(goodsPackagePlanners, pageNum, pageSize));
   }),
-  http.get(api('/mall/appointment/get/appointment/date'), () => json(goodsPackageReserveDate)),
+  http.get(api('/mall/appointment/get/appointment/date'), ({ request }) => json(shopStore.reserveDate(new URL(request.url).searchParams.get('shopId')) ?? goodsPackageReserveDate)),
   http.get(api('/mall/appointment/get/list'), ({ request }) => {
     const url = new URL(request.url);
     const all = url.searchParams.get('appointmentRequestType') === '2' ? goodsPackageReserveHistory : goodsPackageReserveList;
@@ -76,5 +79,8 @@ export const goodsPackageHandlers = [
     return json(page(all, pageNum, pageSize));
   }),
   http.get(api('/mall/appointment/get/user/recent/appointment'), () => json(goodsPackageLatestReserve)),
-  http.get(api('/mall/appointment/get/addressLocation'), () => json(goodsPackageReserveAddress)),
+  http.get(api('/mall/appointment/get/addressLocation'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return json(shopStore.reserveAddress(query.get('appointmentRefId'), query.get('appointmentType')) ?? goodsPackageReserveAddress);
+  }),
 ];

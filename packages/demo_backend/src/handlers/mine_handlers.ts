@@ -8,6 +8,7 @@ import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { authorizationList, demoUser, userInformation } from '../fixtures/user';
 import { api } from '../routes';
+import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, worksShopPhone } from './works_handlers';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
@@ -25,6 +26,9 @@ async function jsonBody(request: Request): Promise<Json> {
     return {};
   }
 }
+
+// A planner's own mobile, a shop's line, else the platform's.
+const contactMobileOf = (body: Json) => worksShopPhone(body) ?? plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? serviceMobile;
 
 const pristineUser = JSON.stringify(demoUser);
 const pristineInformation = JSON.stringify(userInformation);
@@ -77,10 +81,7 @@ export const mineHandlers = [
     return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
   }),
 
-  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => {
-    const b = await jsonBody(request);
-    return older(worksShopPhone(b) ?? plannerContactMobile(b) ?? serviceMobile);
-  }),
+  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(contactMobileOf(await jsonBody(request)))),
 
   http.post(api('/mall/user/modifyUserInfo'), async ({ request }) => {
     Object.assign(info(), await jsonBody(request));

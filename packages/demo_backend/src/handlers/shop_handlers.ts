@@ -3,6 +3,7 @@ import { ok, page, pagingOf } from '../envelope';
 import { isShopPageId, shopGoodsOf, shopHomePage, shopPageContent } from '../fixtures/shop_storefronts';
 import { api } from '../routes';
 import { goodsPageServer } from './goods_page_handlers';
+import { shopStore } from './shop_store_handlers';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
 // Following goes through the favourites endpoints answered further up; they note the shop here.
@@ -12,12 +13,12 @@ const followed = (shopId: number) => goodsPageServer.collected.has(shopId);
 export const shopHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const shopId = Number(new URL(request.url).searchParams.get('shopId'));
-    const content = shopPageContent(shopId, followed(shopId));
+    const content = shopPageContent(shopId, followed(shopId)) ?? shopStore.pageContent(shopId, followed(shopId));
     return content === undefined ? undefined : json(content);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
-    const all = shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords'));
+    const all = shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords')) ?? shopStore.goodsOf(Number(url.searchParams.get('shopId')));
     if (all === undefined) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return json(page(all, pageNum, pageSize));

@@ -17,6 +17,8 @@ import { videoEditScenario } from '@lqf/qz_video_edit_plugin/scenario';
 import { umengScenario } from '@lqf/umeng_analytics/scenario';
 import { weddingCardScenario } from '@lqf/wedding_card/scenario';
 import { carrierLoginScenario } from './carrier_login_scenario';
+import { MapUtils } from '../application/common/util/map_utils';
+import { demoMapApps } from './map_apps';
 
 export type { PickedFile } from '@lqf/media_selector/scenario';
 
@@ -64,6 +66,7 @@ export function installNativeScenario(overrides: NativeScenarioOverrides = {}): 
   const phone = installScenarioModules(MODULES, overrides);
   // The pretend pay apps settle the demo back end's trade as the user chose.
   payAppHook.settle = (pay) => settleTrade(pay.reference, phone.scenario.payOutcome === 'paid');
+  MapUtils.launcher = demoMapApps;
   // Browser tests reach the pretend phone's settings here (which WeChat account, one-click or not).
   if (typeof window !== 'undefined') (window as { nativePhone?: NativeScenarioHandle }).nativePhone = phone;
   return phone;

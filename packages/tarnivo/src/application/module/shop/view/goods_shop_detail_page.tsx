@@ -80,7 +80,7 @@ function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: 
   );
 }
 
-function GoodsFooter({ bloc }: { bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement {
+export function GoodsFooter({ bloc }: { bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement {
   const footer = useFooter(bloc);
   const state = useBlocState(bloc);
   const loadMore = loadMoreOf(bloc);

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { placeholderPageNamed } from '@lqf/qz_common_lib/router/placeholder_page';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { ShopEmptyWidget } from '../../../common/widget/empty/shop_empty_widget';
 import { BaseState } from '../../../../framework/page/base_state';
@@ -9,11 +8,9 @@ import { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
 import { storefrontKindOf } from '../domain/model/shop_detail_info_lookups';
 import { GoodsShopDetailPage } from './goods_shop_detail_page';
+import { HotelShopDetailPage } from './hotel_shop_detail_page';
+import { ServiceShopDetailPage } from './service_shop_detail_page';
 import { ShopDetailBuildWidget } from './widget/shop_build_widgets';
-
-// The service and hotel storefronts come later; until then their pages say so under their own names.
-const ServiceShopDetailPage = placeholderPageNamed('ServiceShopDetailPage');
-const HotelShopDetailPage = placeholderPageNamed('HotelShopDetailPage');
 
 /** The entry of every storefront, opened with only a shop id. */
 export class ShopDetailPage extends StatefulWidget {
@@ -54,9 +51,9 @@ export class ShopDetailPageState extends BaseState<ShopDetailPage> {
       case 'closed':
         return <ShopEmptyWidget />;
       case 'service':
-        return <WidgetHost widget={new ServiceShopDetailPage({ shopId: this.widget.shopId })} />;
+        return <WidgetHost widget={new ServiceShopDetailPage(entity!)} />;
       case 'hotel':
-        return <WidgetHost widget={new HotelShopDetailPage({ shopId: this.widget.shopId })} />;
+        return <WidgetHost widget={new HotelShopDetailPage(entity!)} />;
       case 'goods':
         return <WidgetHost widget={new GoodsShopDetailPage(entity!)} />;
     }

@@ -1,0 +1,158 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { smsLoginToHome, toasted } from './support/sms_login';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const service = (page: Page) => page.locator('[data-page-view="ServiceShopDetailPage"]');
+const hotel = (page: Page) => page.locator('[data-page-view="HotelShopDetailPage"]');
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+async function backTo(page: Page, name: string): Promise<void> {
+  const count = await route(page, name).count();
+  await page.goBack();
+  await expect.poll(() => route(page, name).count(), { timeout: 10_000 }).toBeLessThan(count);
+}
+
+/** Scrolls a storefront's content to `top` and lets the scroll handlers run. */
+async function scrollTo(scroller: ReturnType<Page['locator']>, top: number): Promise<void> {
+  await scroller.evaluate((el, y) => {
+    el.scrollTop = y;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
+test('the service and hotel storefronts of the home: photos, header, map sheet, planners, coupons, packages, works, title, halls, reservation, customer service', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page);
+
+  // The hotel: the lower part of the home's hot area.
+  const area = page.locator('[data-furnish="hot-area"]');
+  await area.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  const box = (await area.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.92);
+  await hotel(page).waitFor({ timeout: 15_000 });
+  const hotelHead = hotel(page).locator('[data-shop="hotel-head"]');
+  const hotelScroller = hotel(page).locator('[data-shop="scroller"]');
+  await expect.poll(() => hotelHead.getAttribute('data-opacity')).toBe('0');
+  await hotel(page).getByText('酒店特色').waitFor();
+  await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent(), { timeout: 10_000 }).toBe('宴会厅(23)');
+  await expect.poll(() => hotel(page).locator('[data-shop="hall"]').count()).toBe(10);
+  // Exactly 100 keeps the header transparent; beyond it fades in and then names the hotel.
+  await scrollTo(hotelScroller, 100);
+  await page.waitForTimeout(250);
+  expect(await hotelHead.getAttribute('data-opacity')).toBe('0');
+  expect(await hotelHead.locator('[data-shop="hotel-head-name"]').textContent()).toBe('');
+  await scrollTo(hotelScroller, 160);
+  await expect.poll(() => hotelHead.getAttribute('data-opacity')).toBe('1');
+  expect(await hotelHead.locator('[data-shop="hotel-head-name"]').textContent()).toBe('西溪湿地婚礼艺术酒店');
+  await screenshot(page, 'shop_hotel');
+  // A pull-up at the end of the halls brings ten more.
+  await expect
+    .poll(
+      async () => {
+        await hotelScroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return hotel(page).locator('[data-shop="hall"]').count();
+      },
+      { timeout: 20_000, interval: 400 },
+    )
+    .toBe(20);
+  await backTo(page, 'ShopDetailPage');
+
+  // The service shop: the home's "跟拍" icon.
+  await page.locator('[data-furnish="icon-cell"]', { hasText: '跟拍' }).scrollIntoViewIfNeeded();
+  await page.locator('[data-furnish="icon-cell"]', { hasText: '跟拍' }).click();
+  await service(page).waitFor({ timeout: 15_000 });
+  const shop = service(page);
+  await expect.poll(() => shop.getByTestId('fraction-pagination').textContent()).toBe('1 / 3');
+  await expect.poll(() => shop.getByTestId('shop-name').textContent()).toBe('光影纪跟拍工作室');
+  await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('35 关注');
+
+  // The address offers the map apps.
+  await shop.getByTestId('shop-address').click();
+  const sheet = page.getByTestId('map-chooser');
+  await sheet.waitFor();
+  expect(await sheet.locator('button').allTextContents()).toEqual(['百度地图', '高德地图', '取消']);
+  await sheet.getByText('取消').click();
+  await expect.poll(() => sheet.count()).toBe(0);
+
+  // The summary opens and closes.
+  const summary = shop.locator('[data-shop="summary"]');
+  await expect.poll(() => summary.textContent()).toMatch(/^简介: .*更多$/);
+  await summary.getByText('更多').click();
+  await expect.poll(() => summary.textContent()).toMatch(/收起$/);
+  await summary.getByText('收起').click();
+  await expect.poll(() => summary.textContent()).toMatch(/更多$/);
+
+  // The planners: the first avatar is 苏婉清's.
+  await shop.locator('[data-shop="planners"]').getByText('参与过的规划师').waitFor();
+  await shop.locator('[data-planner="shop-planner"]').first().click();
+  await route(page, 'PlannerPersonalPage').waitFor({ timeout: 15_000 });
+  await route(page, 'PlannerPersonalPage').getByText('苏婉清').first().waitFor({ timeout: 15_000 });
+  await backTo(page, 'PlannerPersonalPage');
+
+  // A coupon is taken once.
+  await shop.locator('[data-shop="coupon-panel"]').getByText('优惠').waitFor();
+  const coupon = shop.locator('[data-shop="shop-coupon"][data-taken="false"]').first();
+  const couponIndex = await coupon.evaluate((el) => [...el.parentElement!.children].indexOf(el));
+  await coupon.getByText('领取').click();
+  await toasted(page, '领取优惠券成功');
+  await expect.poll(() => shop.locator('[data-shop="shop-coupon"]').nth(couponIndex).textContent()).toContain('已领取');
+
+  // Packages: three here, all seven on their page.
+  const combos = shop.locator('[data-shop="combo-section"]');
+  await expect.poll(() => combos.locator('[data-shop="tip-title"]').textContent(), { timeout: 10_000 }).toMatch(/^套餐\(7\)/);
+  await expect.poll(() => combos.locator('[data-shop="combo"]').count()).toBe(3);
+  await combos.getByText('更多').click();
+  const comboPage = pageNamed(page, 'GoodsComboPage');
+  await comboPage.waitFor({ timeout: 10_000 });
+  await comboPage.getByText('精选套餐').waitFor();
+  await expect.poll(() => comboPage.locator('[data-shop="combo"]').count(), { timeout: 10_000 }).toBe(7);
+  await backTo(page, 'GoodsComboPage');
+
+  // The works of the shop.
+  await shop.locator('[data-shop="works"] [data-goods-shop-works]').waitFor({ timeout: 10_000 });
+
+  // The title bar names the shop once the follower line has gone under it.
+  const scroller = shop.locator('[data-shop="scroller"]');
+  const title = shop.locator('[data-shop="title"]');
+  await scrollTo(scroller, 0);
+  await expect.poll(() => title.textContent()).toBe('');
+  const followerTop = await shop.getByTestId('shop-fork-num').evaluate((el) => el.getBoundingClientRect().top);
+  // At the threshold itself the title stays away; one past it, it shows.
+  await scrollTo(scroller, Math.round(followerTop) - 100);
+  await page.waitForTimeout(200);
+  expect(await title.textContent()).toBe('');
+  await scrollTo(scroller, Math.round(followerTop) - 100 + 2);
+  await expect.poll(() => title.textContent()).toBe('光影纪跟拍工作室');
+  await screenshot(page, 'shop_service_title');
+  await scrollTo(scroller, 0);
+  await expect.poll(() => title.textContent()).toBe('');
+
+  // A reservation: a day, a slot, the success dialog with the address.
+  await shop.getByText('立即预约').click();
+  const picker = page.locator('[data-reserve-picker]');
+  await picker.waitFor({ timeout: 10_000 });
+  // The second day offered is never today, so its slots are all still ahead.
+  await picker.locator('span[role="button"]').nth(2).click();
+  await picker.getByText('选择时段').waitFor();
+  await expect.poll(() => picker.textContent()).toMatch(/\d{4}年\d{2}月\d{2}日/);
+  await picker.locator('[data-reserve-slot]').first().click();
+  const success = page.locator('[data-reserve-success]');
+  await success.getByText('预约成功').waitFor({ timeout: 10_000 });
+  await expect.poll(() => success.textContent()).toContain('地址：浙江省杭州市西湖区文三路 120 号 光影纪');
+  await screenshot(page, 'shop_service_reserved');
+  await success.getByText('出发导航').click();
+  await expect.poll(() => success.count()).toBe(0);
+
+  // "客服" dials the shop's line; the dialler takes the phone away, so it comes last.
+  await shop.getByText('客服').click();
+  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-86861002')), { timeout: 10_000 }).toBe(true);
+});

@@ -1,0 +1,18 @@
+import type { BuildContext } from '@lqf/platform/widget/build_context';
+import type { ViewEvent } from '@lqf/v_framework/base/view_event';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { loadReserveCenter } from '@lqf/qz_goods_module';
+import { ReserveSuccessViewEvent, SelectTimeEvent } from '../domain/bloc/service_shop_detail/service_shop_detail_event';
+
+/** Answers the reservation flow's view events of a storefront: the pickers, then the success dialog. */
+export function answerReserveViewEvent(context: BuildContext, event: ViewEvent): void {
+  if (event instanceof SelectTimeEvent) {
+    void loadReserveCenter()
+      .then(({ ReserveCenterMixin }) => ReserveCenterMixin.showReserveDialog(context, (time) => event.callback(time), event.dates))
+      .catch((error: unknown) => Log.e(`the reservation pickers did not open: ${String(error)}`));
+  } else if (event instanceof ReserveSuccessViewEvent) {
+    void loadReserveCenter()
+      .then(({ ReserveCenterMixin }) => ReserveCenterMixin.showReserveSuccessDialog(context, event.shopId))
+      .catch((error: unknown) => Log.e(`the reservation dialog did not open: ${String(error)}`));
+  }
+}
