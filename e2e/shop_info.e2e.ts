@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { buyCandyNow } from './support/goods_order';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -75,15 +76,7 @@ test('the shop block leads to the shop list, a storefront\'s merchant informatio
   await screenshot(page, 'shop_info_licence');
 
   // At order confirmation the inviter is looked up by job number, confirmed and shown on the row.
-  await page.evaluate(() => window.lqfGoodsShelf?.());
-  await pageNamed(page, 'GoodsShelfPage').getByText('费列罗喜糖礼盒').click();
-  const detail = pageNamed(page, 'GoodsDetailPage').last();
-  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
-  await detail.locator('[data-toolbar-button="立即购买"]').click();
-  const order = pageNamed(page, 'OrderConfirmPage').last();
-  const sheet = page.locator('[data-sku-sheet]');
-  await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
-  if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
+  const order = await buyCandyNow(page);
   const row = order.locator('[data-shop-invite]').first();
   await row.getByText('请输入邀请人工号（选填）').waitFor({ timeout: 15_000 });
   await row.click();
