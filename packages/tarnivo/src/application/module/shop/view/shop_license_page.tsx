@@ -89,7 +89,7 @@ export class ShopLicensePageState extends BaseState<ShopLicensePage> {
         <div style={{ height: rpx(64) }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(24) }}>
           <div data-license-input style={{ flex: 1, minWidth: 0, height: rpx(88), borderRadius: rpx(20), background: '#F4F5F7', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
-            <FieldCommon controller={this.codeController} placeholder="请输入图片中的字符" onChanged={this._onChanged} fontSize={15} />
+            <FieldCommon controller={this.codeController} placeholder="请输入图片中的字符" onChanged={this._onChanged} fontSize={15} backgroundColor={0x00000000} />
           </div>
           <div data-license-captcha role="button" onClick={() => this.setState(() => this._randomCode())} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <CaptchaView code={this.code} random={this.widget.random} />
