@@ -2,12 +2,13 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { ShopInfoItemEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
-import { ShopLicenseRoute } from '../../src/application/module/shop/routes';
+import { ShopDetailBloc } from '../../src/application/module/shop/domain/bloc/shop_detail/shop_detail_bloc';
+import { ShopDetailInfoEntity, ShopInfoItemEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
+import { ShopLicenseRoute, ShopMaterialRoute } from '../../src/application/module/shop/routes';
 import { ShopLicensePage } from '../../src/application/module/shop/view/shop_license_page';
 import { ShopMaterialPage } from '../../src/application/module/shop/view/shop_material_page';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, settle, withShopMiscBackEnd } from './shop_misc_support';
+import { pageView, requestsTo, settle, until, withShopMiscBackEnd } from './shop_misc_support';
 
 withShopMiscBackEnd();
 afterEach(() => vi.restoreAllMocks());
@@ -16,6 +17,20 @@ const fans = () => document.querySelector('[data-shop-material-fans]')?.textCont
 const licenceRow = () => document.querySelector('[data-shop-material-licence]');
 
 describe('the merchant information page', () => {
+  test('a storefront opens it with its record carrying the storefront\'s current follower count', async () => {
+    vi.spyOn(RouterUtil.instance, 'keyPush').mockResolvedValue(undefined);
+    const opened = vi.spyOn(ShopMaterialRoute, 'page').mockReturnValue(new ShopMaterialPage(4101));
+    const entity = ShopDetailInfoEntity.fromJson({ pageInfo: { shopId: 4101 }, contentInfo: [{ componentType: 'shopInfo', content: [{ shopStatus: '2', shopName: '星河婚品旗舰店', forkFlag: false, forkNum: 35 }] }] });
+    const bloc = new ShopDetailBloc(pageView(), 4101, { shopDetailInfoEntity: entity });
+    bloc.init();
+    bloc.collectionShop();
+    await until(() => bloc.collectionNumBloc?.state.data === 36);
+    bloc.goShopMaterial();
+    const input = opened.mock.calls[0]![0] as { shopId: number; arguments: { shopInfoItemEntity: ShopInfoItemEntity } };
+    expect([input.shopId, input.arguments.shopInfoItemEntity.shopName, input.arguments.shopInfoItemEntity.forkNum]).toEqual([4101, '星河婚品旗舰店', '36']);
+    await bloc.close();
+  });
+
   test('opened with a record it sends nothing and shows the count it was given', async () => {
     mountApp(new ShopMaterialPage(4101, ShopInfoItemEntity.fromJson({ shopName: '星河婚品旗舰店', forkNum: '36', shopCertificate: 'https://cdn.lanqifang.example/demo/shop/licence-4101.png' })));
     await screen.findByText('星河婚品旗舰店');
