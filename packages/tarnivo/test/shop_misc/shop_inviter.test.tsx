@@ -84,7 +84,7 @@ describe('the inviter row and its dialog', () => {
     act(() => inviter.changeData(ShopUserInfoEntity.fromJson({ name: '李婷', inviteCode: 'A1001' })));
     await settle();
     expect(code()).toBe('A1001\u3000');
-    fireEvent.click(document.querySelector('[data-shop-invite-clear]')!);
+    fireEvent.click(document.querySelector('[data-shop-invite-clear] > *')!);
     await settle();
     expect(inviter.state.data).toBeNull();
   });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
@@ -47,15 +48,9 @@ export function renderShopInvite(
                 <span style={{ color: '#393C42' }}>邀请人信息</span>
                 <span data-shop-invite-code style={{ flex: 1, textAlign: 'right', color: person ? '#393C42' : '#8A919F' }}>{person ? `${person.inviteCode ?? ''}\u3000` : '请输入邀请人工号（选填）'}</span>
                 {person && (
-                  <span
-                    data-shop-invite-clear
-                    role="button"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      onClear();
-                    }}
-                  >
-                    <ImageAsset name="field_clear_new" size={16} />
+                  // Its own tap, kept from the row's.
+                  <span data-shop-invite-clear role="button" onClick={(e) => e.stopPropagation()}>
+                    <QzCustomClickWidget interval={1000} onDebounceTap={onClear} child={<ImageAsset name="field_clear_new" size={16} />} />
                   </span>
                 )}
                 <GreyIcon />
