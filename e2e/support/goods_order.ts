@@ -6,8 +6,8 @@ import { pageNamed } from './browser';
 
 export const cashier = (page: Page) => pageNamed(page, 'OrderPayPage').last();
 
-/** From the goods shelf: "立即购买", then "提交订单"; the cashier replaces the order page. */
-export async function orderCandy(page: Page): Promise<void> {
+/** From the goods shelf: "立即购买" on the candy, up to its order confirmation page. */
+export async function buyCandyNow(page: Page) {
   if ((await pageNamed(page, 'GoodsShelfPage').count()) === 0) {
     await page.evaluate(() => window.lqfGoodsShelf?.());
     await pageNamed(page, 'GoodsShelfPage').waitFor();
@@ -21,6 +21,12 @@ export async function orderCandy(page: Page): Promise<void> {
   const sheet = page.locator('[data-sku-sheet]');
   await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
   if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
+  return order;
+}
+
+/** From the goods shelf: "立即购买", then "提交订单"; the cashier replaces the order page. */
+export async function orderCandy(page: Page): Promise<void> {
+  const order = await buyCandyNow(page);
   await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
   await order.locator('[data-order-submit]').click();
   await cashier(page).getByText('收银台').waitFor({ timeout: 10_000 });

@@ -38,6 +38,7 @@ import { topicHandlers } from './handlers/topic_handlers';
 import { chatHandlers } from './handlers/chat_handlers';
 import { expoHandlers } from './handlers/expo_handlers';
 import { proposalHandlers } from './handlers/proposal_handlers';
+import { shopMiscHandlers } from './handlers/shop_misc_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 
@@ -83,4 +84,5 @@ export const handlers: RequestHandler[] = [
   ...worksHandlers,
   ...expoHandlers,
   ...proposalHandlers,
+  ...shopMiscHandlers,
 ];

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { couponRecord, platformCoupons, shopCouponOf } from '../fixtures/order_coupons';
 import { calculateOrder, createOrder, DEMO_JOB_NUMBER, unsellableGoods } from '../order_store';
+import { sellerByJobNumber } from '../fixtures/shop_misc_sellers';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
@@ -32,6 +33,8 @@ export const orderConfirmHandlers = [
   }),
   http.get(api('/mall/shop/seller/getByJobNum'), ({ request }) => {
     const jobNum = new URL(request.url).searchParams.get('jobNum');
+    const seller = sellerByJobNumber(jobNum);
+    if (seller) return reply(seller);
     if (jobNum !== DEMO_JOB_NUMBER) return refuse(500, '未找到该工号的员工');
     return reply({ name: '王小美', mobile: '138****0001', inviteCode: DEMO_JOB_NUMBER });
   }),

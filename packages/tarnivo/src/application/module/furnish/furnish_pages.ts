@@ -13,3 +13,5 @@ export { ExperienceCenterWidget } from './widget/experience_center_widget';
 export { FurnishComponentDelegateBean } from './domain/model/furnish_component_delegate_bean';
 export { FurnishShopEntity } from './domain/model/furnish_view_models';
 export { BaseDecorateBean } from './domain/model/base_decorate_bean';
+// The older pages' shop block, drawn with the decorated pages' shop views.
+export { ShopRecommendWidget } from './widget/shop_recommend_block';

@@ -8,3 +8,4 @@ export { ShopUserInfoBloc, GetJobNumberEvent, ShopUserInfoSuccess, ShopUserInfoL
 export { SpecialTopGoodsListAdapter } from './view/adapter/special_top_goods_list_adapter';
 export { GroupGoodsItemEntity } from './domain/model/group_goods_item_entity';
 export { HomeGoodsListAdapter } from './view/adapter/home_goods_list_adapter';
+export { ShopRecommendBloc, ShopRecommendState, ShopRecommendInitial, GetShopRecommendEvent, recommendIdsOf } from './domain/bloc/recommend/shop_recommend_bloc';

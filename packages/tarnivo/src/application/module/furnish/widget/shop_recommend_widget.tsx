@@ -113,7 +113,7 @@ function PagerPage({ shop }: { shop: FurnishShopListEntity }): ReactElement {
   );
 }
 
-function ShopRecommendStyleHWidget({ shops, padding, pager }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo; pager: RefObject<HTMLDivElement> }): ReactElement {
+export function ShopRecommendStyleHWidget({ shops, padding, pager }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo; pager: RefObject<HTMLDivElement> }): ReactElement {
   const [progress, setProgress] = useState(0);
   useEffect(() => {
     const el = pager.current;
@@ -139,7 +139,7 @@ function ShopRecommendStyleHWidget({ shops, padding, pager }: { shops: FurnishSh
   );
 }
 
-function ShopRecommendStyleListWidget({ shops, padding }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo }): ReactElement {
+export function ShopRecommendStyleListWidget({ shops, padding }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo }): ReactElement {
   return (
     <div data-furnish="shop-list" style={{ padding: `8px ${padding.right}px 0 ${padding.left}px` }}>
       {shops.map((shop, i) => (
@@ -180,7 +180,7 @@ function WaterfallTile({ shop }: { shop: FurnishShopListEntity }): ReactElement 
   );
 }
 
-function ShopRecommendStyleWFWidget({ shops, padding }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo }): ReactElement {
+export function ShopRecommendStyleWFWidget({ shops, padding }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo }): ReactElement {
   return (
     <div data-furnish="shop-waterfall" style={{ padding: `0 ${padding.right}px 0 ${padding.left}px` }}>
       <WaterfallGrid items={shops} columnGap={rpx(22)} renderItem={(shop: FurnishShopListEntity) => <WaterfallTile shop={shop} />} />

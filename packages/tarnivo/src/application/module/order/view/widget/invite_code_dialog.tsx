@@ -55,7 +55,7 @@ export class InviteCodeDialogState extends BaseState<InviteCodeDialog> {
           builder={(state) => (
             <>
               {state instanceof ShopUserInfoLoading ? (
-                <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F' }}>查询中…</div>
+                <div data-invite-loading style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F' }}>查询中…</div>
               ) : state instanceof ShopUserInfoSuccess ? (
                 <div data-invite-person style={{ textAlign: 'center' }}>
                   <div style={{ fontSize: 16, fontWeight: 600, color: '#393C42' }}>确认邀请人信息</div>

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
+import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
@@ -16,7 +18,12 @@ export async function _showInviteCodeDialog(shopId: number, defaultCode: string,
   if (!navigator) return;
   const result = await showDialog<unknown>(navigator, {
     barrierDismissible: false,
-    builder: () => <WidgetHost widget={new InviteCodeDialog(shopId, defaultCode)} />,
+    // The back key never closes it: only its own buttons do.
+    builder: () => (
+      <WillPopScope onWillPop={() => Promise.resolve(false)}>
+        <WidgetHost widget={new InviteCodeDialog(shopId, defaultCode)} />
+      </WillPopScope>
+    ),
   });
   if (result instanceof ShopUserInfoEntity) onSelect(new InviteSelectSuccessBean(shopId, result));
 }
@@ -39,17 +46,11 @@ export function renderShopInvite(
             child={
               <div data-shop-invite style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 6, fontSize: 13 }}>
                 <span style={{ color: '#393C42' }}>邀请人信息</span>
-                <span style={{ flex: 1, textAlign: 'right', color: person ? '#393C42' : '#8A919F' }}>{person ? (person.inviteCode ?? '') : '请输入邀请人工号（选填）'}</span>
+                <span data-shop-invite-code style={{ flex: 1, textAlign: 'right', color: person ? '#393C42' : '#8A919F' }}>{person ? `${person.inviteCode ?? ''}\u3000` : '请输入邀请人工号（选填）'}</span>
                 {person && (
-                  <span
-                    data-shop-invite-clear
-                    role="button"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      onClear();
-                    }}
-                  >
-                    <ImageAsset name="field_clear_new" size={16} />
+                  // Its own tap, kept from the row's.
+                  <span data-shop-invite-clear role="button" onClick={(e) => e.stopPropagation()}>
+                    <QzCustomClickWidget interval={1000} onDebounceTap={onClear} child={<ImageAsset name="field_clear_new" size={16} />} />
                   </span>
                 )}
                 <GreyIcon />

@@ -134,6 +134,10 @@ export class TopicBloc extends BaseLoadBloc<TopicEvent, TopicState> {
     this.stackKey = newKey();
   }
 
+  addRefreshListener(listener: () => void): void {
+    this.refreshListeners.push(listener);
+  }
+
   removeRefreshListener(listener: () => void): void {
     const index = this.refreshListeners.indexOf(listener);
     if (index >= 0) this.refreshListeners.splice(index, 1);

@@ -12,10 +12,9 @@ import { EvaluationRecommendType, EvaluationRecommendWidget as PlannerEvaluation
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
 import { CubeView } from '../../../../../common/widget/cube/cube_view';
-import { FurnishPaddingInfo } from '../../../../../../model/furnish/furnish_data_entity';
 import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
 import type { RefreshListenable } from '../../../../../common/widget/recommend/goods_recommend_show_widget';
-import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean, FurnishShopEntity, ShopRecommendWidgetHeader } from '../../../../furnish/furnish_pages';
+import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean } from '../../../../furnish/furnish_pages';
 import { decodeJson, OldFormatWidget } from './old_format_widget';
 
 /** The experience centre under "体验中心": cover, name, address, and "预约体验", which dials when there is a phone. */
@@ -82,24 +81,6 @@ export class PlannerWidget extends OldFormatWidget {
         <QzCustomClickWidget onTap={() => this.tap(first)} child={<div data-image-wide="" style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0 }}><QzImageNetwork url={first.imgUrl ?? ''} fit="cover" /></div>} />
       </div>
     );
-  }
-}
-
-/** The shop block of the older format; only its header row is drawn. */
-export class ShopRecommendWidget extends OldFormatWidget {
-  static override readonly typeName: string = 'ShopRecommendWidget';
-
-  constructor(
-    readonly item: HomeContentContentInfoContent,
-    readonly flag: boolean,
-  ) {
-    super({ content: [item] } as HomeContentContentInfo);
-  }
-
-  build(): ReactNode {
-    const shop = new FurnishShopEntity();
-    shop.title = this.item.title ?? '';
-    return <div data-old="shop-recommend">{ShopRecommendWidgetHeader.header(shop, new FurnishPaddingInfo(20, 20))}</div>;
   }
 }
 

@@ -20,10 +20,10 @@ import { CaseRecommendWidget } from '../../../../../common/widget/list/case_reco
 import { BoutiqueRecommendWidget } from '../../../../../common/widget/recommend/boutique_recommend_widget';
 import { GoodsRecommendShowWidget, type RefreshListenable } from '../../../../../common/widget/recommend/goods_recommend_show_widget';
 import { HomeRecommendGoodsEntity } from '../../../../../common/widget/recommend/model/home_recommend_goods_entity';
-import { FurnishErrorBoundary } from '../../../../furnish/furnish_pages';
+import { FurnishErrorBoundary, ShopRecommendWidget } from '../../../../furnish/furnish_pages';
 import type { LqfStatelessWithTrack } from '../../../../../../framework/page/lqf_stateless_with_track';
 import { classTypeName } from '@lqf/v_framework/base/runtime_type_name';
-import { ClassifyIemWidget, EvaluationWidget, ExperienceCenterWidget, ImageBlockWidget, PlannerCubeWidget, PlannerWidget, ShopRecommendWidget } from './block_widgets';
+import { ClassifyIemWidget, EvaluationWidget, ExperienceCenterWidget, ImageBlockWidget, PlannerCubeWidget, PlannerWidget } from './block_widgets';
 import { IconBarWidget, PlannerIconBarWidget } from './icon_bar_widget';
 import { BrandSuggestWidget, OfficialSuggestWidget } from './suggest_widgets';
 
@@ -149,7 +149,7 @@ export class PlannerHomeWidgetMixin {
       case 'PlannerCaseRecommend':
         return <WidgetHost widget={new CaseRecommendWidget(first.title, decodeRecordList(first.caseList, PlannerCaseRecommendCaseList), this.homeBloc)} />;
       case 'ShopRecommend':
-        return this._stateless(new ShopRecommendWidget(first, true));
+        return <WidgetHost widget={new ShopRecommendWidget(first, true, this.homeBloc)} />;
       default:
         return null;
     }

@@ -1,0 +1,16 @@
+// Shop recommendations by ids and the licence picture of the merchant information page.
+import { http, HttpResponse } from 'msw';
+import { ok } from '../envelope';
+import { shopList } from '../fixtures/shop_list';
+import { shopLicencePng, shopLicenceUrl } from '../fixtures/shop_misc_licence';
+import { api } from '../routes';
+
+export const shopMiscHandlers = [
+  // The shops of the given ids in the order asked; unknown ids are left out.
+  http.post(api('/mall/search/recommendList'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { ids?: unknown } | null;
+    const ids = Array.isArray(body?.ids) ? body.ids.map(String) : [];
+    return HttpResponse.json(ok(ids.flatMap((id) => shopList.filter((shop) => String(shop.id) === id))));
+  }),
+  http.get(shopLicenceUrl, () => new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } })),
+];
