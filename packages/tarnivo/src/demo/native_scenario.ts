@@ -10,6 +10,7 @@ import { mediaScenario } from '@lqf/media_selector/scenario';
 import { payAppHook, thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { imServerScenario } from '@lqf/demo_backend/im_server';
+import { demoGalleryVideos } from '@lqf/demo_backend/fixtures/community_video_clips';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
 import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
 import { pushScenario } from '@lqf/qz_push_plugin/scenario';
@@ -61,7 +62,7 @@ export function defaultNativeScenario(): NativeScenario {
  * a real city, a picked file).
  */
 export function installNativeScenario(overrides: NativeScenarioOverrides = {}): NativeScenarioHandle {
-  const phone = installScenarioModules(MODULES, overrides);
+  const phone = installScenarioModules(MODULES, { pickedVideos: demoGalleryVideos, ...overrides });
   // The pretend pay apps settle the demo back end's trade as the user chose.
   payAppHook.settle = (pay) => settleTrade(pay.reference, phone.scenario.payOutcome === 'paid');
   // Browser tests reach the pretend phone's settings here (which WeChat account, one-click or not).
