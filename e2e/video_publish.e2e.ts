@@ -85,7 +85,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
 
   // A shop, then its chip goes, then a goods tag.
   const search = pageNamed(page, 'SearchPage').last();
-  const pickTag = async (tab: '店铺' | '商品', card: string) => {
+  const pickTag = async (tab: '商家' | '商品', card: string) => {
     await preview(page).getByText('关联商品/店铺', { exact: true }).click();
     const field = search.locator('[data-search-field]');
     await field.fill('喜糖');
@@ -96,7 +96,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
     await item.click();
     await preview(page).getByTestId('video-tag').waitFor({ timeout: 10_000 });
   };
-  await pickTag('店铺', '[data-search-shop]');
+  await pickTag('商家', '[data-search-shop]');
   expect(await preview(page).getByTestId('video-tag').locator('[data-tag-type]').getAttribute('data-tag-type')).not.toBe('2');
   await preview(page).getByTestId('video-tag-delete').click();
   await expect.poll(() => preview(page).getByTestId('video-tag').count()).toBe(0);

@@ -57,7 +57,7 @@ export function CompressProgressDialog({ text, progress }: { text: string; progr
   );
 }
 
-function CompressDialog({ bloc }: { bloc: DataChangeBloc<number> }): ReactElement {
+export function CompressDialog({ bloc }: { bloc: DataChangeBloc<number> }): ReactElement {
   const progress = useBlocState(bloc).data;
   return progress === undefined ? <ProgressDialog text={compressingText} /> : <CompressProgressDialog text={`${progress}%`} progress={progress} />;
 }
