@@ -133,11 +133,13 @@ export class SelectVideoPreviewPageState extends VideoEditHelperMixin(LqfBaseSta
     const m = picked as Record<string, unknown>;
     const entity = PostTagInfoEntity.fromJson({ tagId: m['tagId'] ?? null, tagName: m['tagName'] ?? null, tagType: m['tagType'] ?? null });
     // A video carries one tag: a new one takes the old one's place.
-    this.setState(() => (this.tagInfo = new TagInfoBean(entity, { x: 0, y: 0 }, { x: 0, y: 0 })));
+    this.tagInfo = new TagInfoBean(entity, { x: 0, y: 0 }, { x: 0, y: 0 });
+    if (this.mounted) this.setState();
   }
 
   delTag(): void {
-    this.setState(() => (this.tagInfo = null));
+    this.tagInfo = null;
+    if (this.mounted) this.setState();
   }
 
   tagRequestInfo(): PublishPostPicsTags[] {
