@@ -4,7 +4,7 @@ import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { PublishPostPage } from '../../src/application/module/publish/view/publish_post_page';
+import type { PublishPostPage } from '../../src/application/module/publish/view/publish_post_page';
 import { CompressDialog, SelectVideoPreviewPage, SelectVideoPreviewPageState } from '../../src/application/module/publish/view/select_video_preview_page';
 import { VideoCropPage, VideoCropPageState } from '../../src/application/module/publish/view/video_crop_page';
 import { CoverWindow, VideoSelectCoverTestWidget, VideoSelectCoverTestWidgetState, coverIndex, coverThumbCount } from '../../src/application/module/publish/view/video_select_cover_page';
