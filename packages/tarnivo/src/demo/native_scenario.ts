@@ -52,6 +52,9 @@ export type NativeScenario = ScenarioOf<typeof MODULES>;
 export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;
 export type NativeScenarioHandle = NativeScenarioHandleOf<typeof MODULES>;
 
+/** The demo app's phone: its gallery also holds two video clips. */
+export const demoPhoneOverrides: NativeScenarioOverrides = { pickedVideos: demoGalleryVideos };
+
 export function defaultNativeScenario(): NativeScenario {
   return scenarioDefaults(MODULES);
 }
@@ -62,7 +65,7 @@ export function defaultNativeScenario(): NativeScenario {
  * a real city, a picked file).
  */
 export function installNativeScenario(overrides: NativeScenarioOverrides = {}): NativeScenarioHandle {
-  const phone = installScenarioModules(MODULES, { pickedVideos: demoGalleryVideos, ...overrides });
+  const phone = installScenarioModules(MODULES, overrides);
   // The pretend pay apps settle the demo back end's trade as the user chose.
   payAppHook.settle = (pay) => settleTrade(pay.reference, phone.scenario.payOutcome === 'paid');
   // Browser tests reach the pretend phone's settings here (which WeChat account, one-click or not).
