@@ -25,6 +25,7 @@ import type { CommunityModule } from '../../../../main/community_module';
 import { CommunityModuleEventManager } from '../../../../main/community_module_event_manager';
 import { newPictureUpload } from '../domain/publish_uploads';
 import { PublishPostPage } from './publish_post_page';
+import { MenuEntry } from './select_image_preview_page';
 import { cropPageTargets, VideoCropPage } from './video_crop_page';
 import { EditVideoView, VideoEditHelperMixin } from './video_edit_helper_mixin';
 
@@ -238,22 +239,6 @@ export class SelectVideoPreviewPageState extends VideoEditHelperMixin(LqfBaseSta
       </WillPopScope>
     );
   }
-}
-
-function MenuEntry({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }): ReactElement {
-  return (
-    <QzCustomClickWidget
-      interval={1000}
-      onDebounceTap={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(8) }}
-      child={
-        <>
-          <span data-icon={icon} style={{ width: rpx(104), height: rpx(104), borderRadius: rpx(52), background: '#F6F7F9' }} />
-          <span style={{ fontSize: sp(28), color: '#1D1E21' }}>{text}</span>
-        </>
-      }
-    />
-  );
 }
 
 function TagChip({ state }: { state: SelectVideoPreviewPageState }): ReactElement | null {
