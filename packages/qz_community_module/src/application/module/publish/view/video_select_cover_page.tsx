@@ -14,7 +14,7 @@ import { useLocalPicture } from '../../../../common/util/local_picture';
 import { TrackCustomPaint } from '../../../../common/widget/track/track_custom_paint';
 import { renderBottom } from './image_crop_page';
 import { LocalFrame } from './video_crop_page';
-import { VideoEditHelperMixin } from './video_edit_helper_mixin';
+import { EditVideoView, VideoEditHelperMixin } from './video_edit_helper_mixin';
 
 export const coverHintText = '左右滑动，选择心仪的封面';
 /** The window's width over the strip, pixels. */
@@ -221,7 +221,15 @@ export class VideoSelectCoverTestWidgetState extends VideoEditHelperMixin(LqfBas
       <div data-page="VideoSelectCoverTestWidget" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
         <QzAppBar title="" />
         <div data-testid="cover-preview" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {this.videoController ? <CoverPicture bloc={this.coverBloc} ratio={this.videoController.aspectRatio} /> : null}
+          {this.videoController ? (
+            <>
+              <CoverPicture bloc={this.coverBloc} />
+              {/* Never shown nor played: it gives the video's shape. */}
+              <div style={{ display: 'none' }}>
+                <EditVideoView player={this.videoController} />
+              </div>
+            </>
+          ) : null}
         </div>
         {this.thumbList.length > 0 ? (
           <div style={{ flex: 'none', padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
@@ -246,13 +254,10 @@ export class VideoSelectCoverTestWidgetState extends VideoEditHelperMixin(LqfBas
   }
 }
 
-function CoverPicture({ bloc, ratio }: { bloc: DataChangeBloc<string>; ratio: number }): ReactElement | null {
+// A frame has the video's own shape, so fitting it whole shows the video's shape.
+function CoverPicture({ bloc }: { bloc: DataChangeBloc<string> }): ReactElement | null {
   const path = useBlocState(bloc).data ?? '';
   const url = useLocalPicture(path);
-  if (path === '') return null;
-  return (
-    <div style={{ height: '100%', maxWidth: '100%', aspectRatio: String(ratio || 16 / 9) }}>
-      {url ? <img data-testid="cover-picture" data-cover-path={path} alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
-    </div>
-  );
+  if (path === '' || !url) return null;
+  return <img data-testid="cover-picture" data-cover-path={path} alt="" src={url} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }} />;
 }
