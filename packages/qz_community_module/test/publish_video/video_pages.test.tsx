@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -241,6 +242,21 @@ describe('the cover choice', () => {
     await state.confirmSelect();
     await drained(bloc.fileListBloc);
     expect(bloc.files.map(uploadPath)).toEqual([picked, state.thumbList[14]]);
+  });
+
+  test('the cancel icon leaves the cover as it was', async () => {
+    editing = fakeVideoEditing(60_000);
+    const bloc = module.publishBloc;
+    bloc.setCoverPath('tmp/old_cover.jpg', 1);
+    const setCover = vi.spyOn(bloc, 'setNewVideoCover');
+    const view = render(<WidgetHost widget={new VideoSelectCoverTestWidget(picked)} />);
+    await vi.waitFor(() => expect(view.container.querySelectorAll('[data-cover-frame]').length).toBe(15));
+    fireEvent.click(view.getByTestId('media-edit-cancel'));
+    await vi.waitFor(() => expect(pops).toBe(1));
+    expect(setCover).not.toHaveBeenCalled();
+    await drained(bloc.coverPathBloc);
+    expect(bloc.coverPathBloc.state.data).toBe('tmp/old_cover.jpg');
+    view.unmount();
   });
 
   test('confirming before any picture arrived changes nothing and stays', async () => {
