@@ -103,3 +103,11 @@ describe('callbacks', () => {
     expect([thumbsDone, compressDone]).toEqual([true, true]);
   });
 });
+
+test('without a decoder the editor answers its scripted values', async () => {
+  const plugin = new QzVideoEditPlugin();
+  await plugin.initVideo('/videos/b.webm');
+  expect(native.scenario.video.editor).toBe('auto');
+  expect(await plugin.getVideoLength()).toBe(15_000);
+  expect(await plugin.compressVideo(null)).toBe('/videos/b.webm');
+});

@@ -13,8 +13,8 @@ async function boot(): Promise<void> {
     // The demo back end and the pretend phone answer before anything asks them.
     const { startDemo } = await import('./demo/start_demo');
     await startDemo();
-    const { installNativeScenario } = await import('./demo/native_scenario');
-    installNativeScenario();
+    const { installNativeScenario, demoPhoneOverrides } = await import('./demo/native_scenario');
+    installNativeScenario(demoPhoneOverrides);
     const { demoPageNamed } = await import('./demo/demo_pages');
     const showcase = demoPageNamed(new URLSearchParams(location.search).get('demo'));
     if (showcase) {

@@ -1,5 +1,5 @@
 // Extensions of the files the app shows and uploads as videos. An animated GIF plays like one.
-const VIDEO_EXTENSIONS: ReadonlySet<string> = new Set(['mp4', 'flv', 'avi', 'rm', 'rmvb', 'wmv', 'gif']);
+const VIDEO_EXTENSIONS: ReadonlySet<string> = new Set(['mp4', 'flv', 'avi', 'rm', 'rmvb', 'wmv', 'gif', 'webm']);
 
 /** The media type a data address names ("data:video/mp4;base64,..."), or "". */
 function dataAddressType(path: string): string {

@@ -44,6 +44,7 @@ addTypes(['.json'], QzMediaMode.application, 'json');
 addTypes(['.mp3'], QzMediaMode.audio, 'mpeg');
 addTypes(['.mp4'], QzMediaMode.video, 'mp4');
 addTypes(['.mov'], QzMediaMode.video, 'mov');
+addTypes(['.webm'], QzMediaMode.video, 'webm');
 addTypes(['.htm', '.html'], QzMediaMode.text, 'html');
 addTypes(['.css'], QzMediaMode.text, 'css');
 addTypes(['.csv'], QzMediaMode.text, 'csv');

@@ -10,6 +10,7 @@ import { mediaScenario } from '@lqf/media_selector/scenario';
 import { payAppHook, thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { imServerScenario } from '@lqf/demo_backend/im_server';
+import { demoGalleryVideos } from '@lqf/demo_backend/fixtures/community_video_clips';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
 import { mqScenario } from '@lqf/qz_mq_plugin/scenario';
 import { pushScenario } from '@lqf/qz_push_plugin/scenario';
@@ -52,6 +53,9 @@ const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScen
 export type NativeScenario = ScenarioOf<typeof MODULES>;
 export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;
 export type NativeScenarioHandle = NativeScenarioHandleOf<typeof MODULES>;
+
+/** The demo app's phone: its gallery also holds two video clips. */
+export const demoPhoneOverrides: NativeScenarioOverrides = { pickedVideos: demoGalleryVideos };
 
 export function defaultNativeScenario(): NativeScenario {
   return scenarioDefaults(MODULES);

@@ -172,7 +172,7 @@ function Pager({ page }: { page: SelectImagePreviewPageState }): ReactElement {
   );
 }
 
-function MenuEntry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactElement {
+export function MenuEntry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactElement {
   return (
     <QzCustomClickWidget
       interval={1000}

@@ -1,0 +1,6 @@
+/** The ear of the track being dragged. */
+export enum DragSide {
+  START = 'START',
+  END = 'END',
+  NONE = 'NONE',
+}
