@@ -21,4 +21,5 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): TabCurve {
 export const TabCurves = {
   linear: ((t: number) => Math.min(Math.max(t, 0), 1)) as TabCurve,
   ease: cubicBezier(0.25, 0.1, 0.25, 1),
+  fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
 } as const;
