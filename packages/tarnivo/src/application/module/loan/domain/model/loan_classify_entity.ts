@@ -24,10 +24,9 @@ export const LoanClassifyChildrenExtend = defineEntity(
 );
 export type LoanClassifyChildrenExtend = EntityOf<typeof LoanClassifyChildrenExtend>;
 
-/** One entry of a tab's menu. */
-export const LoanClassifyChildren = defineEntity(
-  'LoanClassifyChildren',
-  {
+// A tab and a menu entry share their keys and order; only `extend` and `children` differ.
+const categoryFields = <E, C>(extend: E, children: C) =>
+  ({
     gmtModified: 'int',
     bizType: 'int',
     gmtCreated: 'int',
@@ -35,41 +34,22 @@ export const LoanClassifyChildren = defineEntity(
     remark: 'String',
     sort: 'int',
     parentId: 'int',
-    extend: LoanClassifyChildrenExtend,
+    extend,
     subBizType: 'int',
-    children: ['dynamic'],
+    children,
     name: 'String',
     rank: 'int',
     id: 'int',
     iconSmall: 'String',
     onlineState: 'bool',
-  },
-  { strictNested: true },
-);
+  }) as const;
+
+/** One entry of a tab's menu. */
+export const LoanClassifyChildren = defineEntity('LoanClassifyChildren', categoryFields(LoanClassifyChildrenExtend, ['dynamic'] as const), { strictNested: true });
 export type LoanClassifyChildren = EntityOf<typeof LoanClassifyChildren>;
 
 /** One tab of the mall; the server's order of the list is the order shown. */
-export const LoanClassifyEntity = defineEntity(
-  'LoanClassifyEntity',
-  {
-    gmtModified: 'int',
-    bizType: 'int',
-    gmtCreated: 'int',
-    iconLarge: 'String',
-    remark: 'String',
-    sort: 'int',
-    parentId: 'int',
-    extend: LoanClassifyExtend,
-    subBizType: 'int',
-    children: [LoanClassifyChildren],
-    name: 'String',
-    rank: 'int',
-    id: 'int',
-    iconSmall: 'String',
-    onlineState: 'bool',
-  },
-  { strictNested: true },
-);
+export const LoanClassifyEntity = defineEntity('LoanClassifyEntity', categoryFields(LoanClassifyExtend, [LoanClassifyChildren] as const), { strictNested: true });
 export type LoanClassifyEntity = EntityOf<typeof LoanClassifyEntity>;
 
 /** A filter template id counts when set, 0 included. */
