@@ -20,6 +20,9 @@ import { HotelGoodsMenusPage } from './view/goods_menus/hotel_goods_menus_page';
 import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
 
+// The loan mall adds goods through the goods detail's SKU sheet without its page.
+export { GoodsDetailBloc } from './domain/bloc/goods/goods_detail_bloc';
+
 export const pages = [
   GoodsDetailRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
   GoodsDetailLqfRoute.builds((values) => new GoodsDetailPage(values.goodsId)),

@@ -17,9 +17,3 @@ import type * as ReserveCenter from './common/reserve/reserve_center_face';
 export function loadReserveCenter(): Promise<typeof ReserveCenter> {
   return import('./common/reserve/reserve_center_face');
 }
-import type * as ConsumerCreditSku from './view/goods_detail/consumer_credit_sku';
-
-/** The goods detail's SKU sheet for the consumer-loan list, outside the goods page; it loads on first use. */
-export function loadConsumerCreditSku(): Promise<typeof ConsumerCreditSku> {
-  return import('./view/goods_detail/consumer_credit_sku');
-}

@@ -1,7 +1,8 @@
-import { TabCurves } from '@lqf/qz_common_lib/widget/tab_bar/tab_curves';
+import { cubicBezier } from '@lqf/qz_common_lib/widget/tab_bar/tab_curves';
 import type { ScreenPoint } from '../../domain/main/loan_main_bloc';
 
 export const FLY_MS = 500;
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 /** The curve's control point: 150 px left of and 100 px above the start. */
 export function controlPointOf(start: ScreenPoint): ScreenPoint {
@@ -16,6 +17,6 @@ export function calcPosition(start: ScreenPoint, control: ScreenPoint, end: Scre
 
 /** Where the dot is after `elapsed` ms of its flight. */
 export function flightPosition(start: ScreenPoint, end: ScreenPoint, elapsed: number): ScreenPoint {
-  const t = TabCurves.fastOutSlowIn(Math.min(Math.max(elapsed / FLY_MS, 0), 1));
+  const t = fastOutSlowIn(Math.min(Math.max(elapsed / FLY_MS, 0), 1));
   return calcPosition(start, controlPointOf(start), end, t);
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
-import { loadConsumerCreditSku, LoanContractBloc } from '@lqf/qz_goods_module';
+import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { OtherUtils as CommonOtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
@@ -156,7 +156,8 @@ export function LoanClassifyBodyWidget({ data, host }: { data: LoanClassifyChild
 
   const selectSku = async (button: HTMLElement | null, spuId: number) => {
     try {
-      const { GoodsDetailBloc } = await loadConsumerCreditSku();
+      // The goods pages bring the SKU sheet and its pictures with them.
+      const { GoodsDetailBloc } = await import('@lqf/qz_goods_module/goods_pages');
       const goodsBloc = new GoodsDetailBloc(host.view, spuId);
       goodsBloc.chooseConsumerCreditGoodsForSPU(host.context, (added) => host.bloc.afterAdded(added, LoanContractBloc.instance.hasContact, () => startAnimation(button)));
     } catch (error) {
