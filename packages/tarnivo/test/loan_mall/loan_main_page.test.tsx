@@ -1,13 +1,19 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { HomeTabEntity } from '@lqf/qz_community_module';
 import { ConsumptionCartInventoryRoute, ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
 import { LoanMainBloc, ORIGIN, type ScreenPoint } from '../../src/application/module/loan/domain/main/loan_main_bloc';
-import { LoanMainPageState, TabStrip } from '../../src/application/module/loan/view/loan_main_page';
+import { LoanMainPage, LoanMainPageState, TabStrip } from '../../src/application/module/loan/view/loan_main_page';
 import { calcPosition, controlPointOf, flightPosition } from '../../src/application/module/loan/view/widget/cart_add_animation';
 import { CartPositionReader, CartPositionWidget } from '../../src/application/module/loan/view/widget/cart_position_widget';
+import { FloatCartProbe } from '../../src/application/module/loan/view/widget/float_cart_probe';
 import { SearchRoute } from '../../src/ui/search/routes';
-import { recordingView, settle, withLoanMallBackEnd } from './loan_mall_support';
+import { recordingView, requestsTo, server, settle, until, withLoanMallBackEnd } from './loan_mall_support';
+import { mountApp } from '../main/app_test_support';
+import { http, HttpResponse } from 'msw';
+import { fail } from '@lqf/demo_backend/envelope';
+import { api } from '@lqf/demo_backend/routes';
 
 withLoanMallBackEnd();
 
@@ -118,3 +124,20 @@ describe('adding goods', () => {
   });
 });
 
+
+test('a page closed before its content was laid out (after a failed tree) stops its layout probe', async () => {
+  server.use(http.get(api('/mall/category/front/tree'), () => HttpResponse.json(fail(500, '系统繁忙'))));
+  const probes: FloatCartProbe[] = [];
+  const start = FloatCartProbe.prototype.start;
+  vi.spyOn(FloatCartProbe.prototype, 'start').mockImplementation(function (this: FloatCartProbe) {
+    probes.push(this);
+    start.call(this);
+  });
+  const nav = mountApp(<div />);
+  void nav.push(pageRouteOf(new LoanMainPage()));
+  await until(() => probes.length === 1 && requestsTo('/mall/category/front/tree').length === 1);
+  await act(() => settle(600));
+  expect(probes[0]!.running).toBe(true);
+  act(() => nav.pop());
+  await until(() => !probes[0]!.running);
+});
