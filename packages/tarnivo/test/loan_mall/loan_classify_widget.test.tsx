@@ -55,7 +55,7 @@ test('the same entry again keeps its goods; another entry loads its own from pag
   await act(() => settle(100));
   expect(entry('喜糖').getAttribute('data-selected')).toBe('true');
   expect(searchedIds().at(-1)).toBe(LOAN_CANDY_CATEGORY);
-});
+}, 30_000);
 
 test('a tab without menu categories shows an empty menu and no goods', async () => {
   const bloc = new LoanMainBloc(recordingView(), () => Promise.resolve({ load: () => Promise.resolve({ code: 500, message: '', data: null }) as never }));

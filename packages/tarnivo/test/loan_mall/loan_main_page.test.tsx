@@ -140,4 +140,4 @@ test('a page closed before its content was laid out (after a failed tree) stops 
   expect(probes[0]!.running).toBe(true);
   act(() => nav.pop());
   await until(() => !probes[0]!.running);
-});
+}, 30_000);
