@@ -5,7 +5,7 @@ import { consumptionCartServer } from '@lqf/demo_backend/handlers/consumption_ca
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
-import { LoanIntroduceRoute } from '@lqf/tarnivo/application/module/loan/routes';
+import { LoanIntroduceRoute, LoanSelectIdentityRoute } from '@lqf/tarnivo/application/module/loan/routes';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
 
@@ -29,6 +29,7 @@ async function start(): Promise<void> {
     order: () => void ConsumptionOrderRoute.navigate(),
     cart: () => void ConsumptionCartRoute.navigate(),
     intro: () => void LoanIntroduceRoute.navigate(),
+    identity: () => void LoanSelectIdentityRoute.navigate(),
   };
   (window as unknown as { openLoanWay: (name: string) => void }).openLoanWay = (name) => ways[name]?.();
 }

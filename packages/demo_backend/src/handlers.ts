@@ -39,6 +39,7 @@ import { chatHandlers } from './handlers/chat_handlers';
 import { expoHandlers } from './handlers/expo_handlers';
 import { proposalHandlers } from './handlers/proposal_handlers';
 import { shopMiscHandlers } from './handlers/shop_misc_handlers';
+import { loanMallHandlers } from './handlers/loan_mall_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 
@@ -85,4 +86,5 @@ export const handlers: RequestHandler[] = [
   ...expoHandlers,
   ...proposalHandlers,
   ...shopMiscHandlers,
+  ...loanMallHandlers,
 ];

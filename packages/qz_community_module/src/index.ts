@@ -49,3 +49,6 @@ export { ReportEntity, reportCommentType } from './domain/model/report_entity';
 export function loadCollectionPosts(): Promise<typeof CollectionPages> {
   return import('./collection_pages');
 }
+// The tab menu of the community home, which the loan mall's tab bar shares.
+export { HomeTabEntity } from './domain/model/home_tab_entity';
+export { BadgeWindowWidget, PopWindowKey, PopWindowWidget } from './common/widget/pop_window_widget';

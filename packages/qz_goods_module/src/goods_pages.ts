@@ -22,6 +22,9 @@ import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/p
 import { BaseWorksDetailRoute } from './routes';
 import { BaseWorksDetailPage } from './view/works/base_works_detail_page';
 
+// The loan mall adds goods through the goods detail's SKU sheet without its page.
+export { GoodsDetailBloc } from './domain/bloc/goods/goods_detail_bloc';
+
 export const pages = [
   GoodsDetailRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
   GoodsDetailLqfRoute.builds((values) => new GoodsDetailPage(values.goodsId)),

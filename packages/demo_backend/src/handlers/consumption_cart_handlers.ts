@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { freshLoanCart, LOAN_CONTRACT_PHONE, type LoanCart, type LoanCartItem, type LoanCartShop } from '../fixtures/consumption_cart';
 import { api } from '../routes';
+import { addLoanMallGoods, startingLoanCart } from './loan_mall_cart';
 import { jsonBody, refuse, reply } from './order_reply';
 
 type SubType = '402' | '403';
@@ -12,7 +13,7 @@ export const consumptionCartServer = {
   cart(subType: SubType): LoanCart {
     let cart = this.carts.get(subType);
     if (!cart) {
-      cart = freshLoanCart(subType);
+      cart = startingLoanCart(this.phone) ?? freshLoanCart(subType);
       this.carts.set(subType, cart);
     }
     return cart;
@@ -105,6 +106,12 @@ export const consumptionCartHandlers = [
     const cart = consumptionCartServer.cart(subType);
     for (const shop of [...cart.entity, ...cart.service]) shop.cartItems = shop.cartItems.filter((i) => !ids.includes(i.id));
     return reply(true);
+  }),
+  http.post(api('/mall/cart/addToCart'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const subType = subTypeOf(body['cartSubType']);
+    if (!isLoanCart(body['cartType']) || subType === null) return undefined;
+    return addLoanMallGoods(consumptionCartServer.cart(subType), body) ? reply(true) : refuse(500, '商品不存在');
   }),
   http.post(api('/mall/cart/consumerLoanGoods/submit'), async ({ request }) => {
     const body = await jsonBody(request);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
+import { loanMallTree } from '../fixtures/loan_mall_catalogue';
 import { orderStatisticFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
@@ -69,7 +70,8 @@ export const dataLayerHandlers = [
 
   // Mall, search and coupons.
   http.post(api('/mall/recommendSpu/postRecommendGoodsList'), () => older(suggestGoods)),
-  http.get(api('/mall/category/front/tree'), () => older(categoryTree)),
+  // The loan mall asks for its own front tree (type 1).
+  http.get(api('/mall/category/front/tree'), ({ request }) => older(new URL(request.url).searchParams.get('categoryFrontType') === '1' ? loanMallTree : categoryTree)),
   http.get(api('/mall/ad/searchTerms/hotSearchList'), () => older(hotSearchList)),
   http.get(api('/mall/ad/searchTerms/searchBoxTerms'), () => older(searchBoxTerm)),
   // The search's shops for "婚纱"; any other word finds the banquet and service shops.

@@ -82,7 +82,10 @@ export const goodsPageHandlers = [
     return json(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
   }),
   http.post(api('/mall/cart/addToCart'), async ({ request }) => {
-    const quantity = Number((await body(request)).quantity);
+    const sent = await body(request.clone());
+    // The consumer-loan cart ("cartType" "4") has a store of its own, further on.
+    if (sent.cartType === '4') return undefined;
+    const quantity = Number(sent.quantity);
     goodsPageServer.cartPieces += Number.isInteger(quantity) && quantity > 0 ? quantity : 1;
     return json(true);
   }),

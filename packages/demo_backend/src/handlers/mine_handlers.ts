@@ -94,6 +94,7 @@ export const mineHandlers = [
       info().nickname = body.nickname;
     }
     if (typeof body.userIcon === 'string') demoUser.userIcon = body.userIcon;
+    if (typeof body.accountSubType === 'number') demoUser.accountSubType = body.accountSubType;
     return older(true);
   }),
 

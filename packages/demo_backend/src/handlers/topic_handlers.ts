@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { ok, page, pagingOf } from '../envelope';
 import { topicDresses, topicHotels, topicServices, topicTemplates } from '../fixtures/topic_pages';
 import { api } from '../routes';
+import { loanMallTemplates } from '../fixtures/loan_mall_catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -60,7 +61,8 @@ export const topicHandlers = [
     return HttpResponse.json(ok(page(items, pageNum, pageSize)));
   }),
   http.get(api('/mall/view/filter/detail/:templateId'), ({ params }) => {
-    const templates = topicTemplates[String(params['templateId'])];
+    const id = String(params['templateId']);
+    const templates = topicTemplates[id] ?? loanMallTemplates[id];
     return HttpResponse.json(ok(templates ?? []));
   }),
 ];

@@ -84,6 +84,8 @@ import { TopicContentDataDataGoods } from '../../src/model/topic/topic_content_d
 import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_data_data_shop';
 import { TopicContentEntity, TopicContentData, TopicContentDataData, TopicContentDataPageParam } from '../../src/model/topic/topic_content_entity';
 import { FilterTemplateEntity, FilterTemplateData, FilterTemplateDataOptions } from '../../src/application/module/topic/model/filter_template_data';
+import { LoanClassifyChildren, LoanClassifyChildrenExtend, LoanClassifyEntity, LoanClassifyExtend } from '../../src/application/module/loan/domain/model/loan_classify_entity';
+import { LoanGoodsListEntity, LoanGoodsListGoods, LoanGoodsListGoodsGoodsCouponVO, LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOS, LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOSNoteDetail, LoanGoodsListGoodsGoodsShopReachVO } from '../../src/application/module/loan/domain/model/loan_goods_list_entity';
 import { FurnishCaseEntity } from '../../src/model/furnish/furnish_case_entity';
 import { FurnishCouponEntity, FurnishCouponNoteDetail } from '../../src/model/furnish/furnish_coupon_entity';
 import { FurnishEvaluationEntity, FurnishEvaluationItems } from '../../src/model/furnish/furnish_evaluation_entity';
@@ -428,4 +430,14 @@ export const rootEntityClasses = [
   ProposalComboEntity,
   ProposalComboCouponEntity,
   ProposalVoucherEntity,
+  LoanClassifyEntity,
+  LoanClassifyExtend,
+  LoanClassifyChildren,
+  LoanClassifyChildrenExtend,
+  LoanGoodsListEntity,
+  LoanGoodsListGoods,
+  LoanGoodsListGoodsGoodsCouponVO,
+  LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOS,
+  LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOSNoteDetail,
+  LoanGoodsListGoodsGoodsShopReachVO,
 ];

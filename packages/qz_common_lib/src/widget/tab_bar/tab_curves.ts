@@ -1,7 +1,7 @@
 /** Maps the share of elapsed time (0..1) to the share of the way done. */
 export type TabCurve = (t: number) => number;
 
-function cubicBezier(x1: number, y1: number, x2: number, y2: number): TabCurve {
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): TabCurve {
   const at = (a: number, b: number, m: number) => 3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
   return (t) => {
     if (t <= 0) return 0;

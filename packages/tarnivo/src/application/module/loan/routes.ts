@@ -1,9 +1,10 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const LoanMainRoute = defineRoute('/main/LoanMainPage', {}, { placeholder: true });
+/** The loan mall; the goods detail and the purchase list look for it by this name. */
+export const LoanMainRoute = defineRoute('/main/LoanMainPage', {});
 /** The campaign's landing page; the review page pops back to it by this name. */
 export const LoanIntroduceRoute = defineRoute('/main/LoanIntroducePage', {});
-export const LoanSelectIdentityRoute = defineRoute('/main/LoanSelectIdentityPage', {}, { placeholder: true });
+export const LoanSelectIdentityRoute = defineRoute('/main/LoanSelectIdentityPage', {});
 /** The application form, empty; the review page pushes it with a stored application instead. */
 export const LoanSubmitRoute = defineRoute('/main/LoanSubmitPage', {});
 /** Opened by a route, the review page was not just submitted. */

@@ -19,6 +19,7 @@ import { MineInfoRoute } from '../../community/routes';
 import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
 import { MyReserveRoute } from '../../shop/routes';
 import { WeddingInvitationRoute } from '../../user/invitation/routes';
+import { LoanMainRoute } from '../../loan/routes';
 import { BlocCheckListWidget } from './bloc_widgets';
 import { registerMineAssets } from './mine_assets';
 import { MineHeadWidget } from './mine_head_widget';
@@ -43,6 +44,7 @@ export function initToolList(): MenuItemBean[] {
     new MenuItemBean('grzx_kf', '客服', 6),
     new MenuItemBean('grzx_share', '分享岚栖坊', 7),
     new MenuItemBean('grzx_sz', '设置', 8),
+    new MenuItemBean('grzx_loan', '消费贷商城', 9),
   ];
 }
 
@@ -112,6 +114,9 @@ export class MinePageState extends BaseState<MineTabContent> {
         break;
       case 8:
         this._toSettingPage();
+        break;
+      case 9:
+        void LoanMainRoute.navigate();
         break;
       default:
         break;

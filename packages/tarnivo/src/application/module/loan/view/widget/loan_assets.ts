@@ -18,6 +18,10 @@ const idCard = (back: boolean) =>
     100,
   );
 
+function cart(color: string): string {
+  return svg(`<path d="M6 9h5l4 20h21l4-14H13" stroke="${color}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="18" cy="37" r="3" fill="${color}"/><circle cx="33" cy="37" r="3" fill="${color}"/>`);
+}
+
 const review = (mark: string, color: string) =>
   svg(`<circle cx="75" cy="75" r="60" fill="${color}" opacity="0.12"/><circle cx="75" cy="75" r="42" fill="${color}"/>${mark}`, 150, 150);
 
@@ -39,6 +43,17 @@ export const loanAssets: Record<string, string> = {
     88,
     true,
   ),
+  // The loan mall's pictures.
+  'assets/images/order_list_back.png': svg(`<path d="M30 10L16 24l14 14" fill="none" stroke="#393C42" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'assets/images/title_search_new.png': svg(`<circle cx="21" cy="21" r="12" fill="none" stroke="#8A919F" stroke-width="3.5"/><path d="M30 30l9 9" stroke="#8A919F" stroke-width="3.5" stroke-linecap="round"/>`),
+  'assets/images/ic_loan_cart_true.png': cart('#FF443D'),
+  'assets/images/ic_loan_cart_false.png': cart('#C7CCD5'),
+  'assets/images/cart_n.png': cart('#FFFFFF'),
+  'assets/images/ic_loan_add.png': svg(`<circle cx="24" cy="24" r="20" fill="#FF443D"/><path d="M24 15v18M15 24h18" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`),
+  'assets/images/ic_loan_bg.png': svg(`<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E1"/><stop offset="0.5" stop-color="#F6F7F9"/></linearGradient></defs><rect width="48" height="96" fill="url(#b)"/>`, 48, 96, true),
+  'assets/images/ic_loan_newlyweds.png': svg(`<circle cx="24" cy="24" r="22" fill="#FFF0EF"/><path d="M24 34s-10-6-10-13a5.5 5.5 0 0 1 10-3 5.5 5.5 0 0 1 10 3c0 7-10 13-10 13z" fill="#FF443D"/>`),
+  'assets/images/ic_loan_newlyweds_false.png': svg(`<circle cx="24" cy="24" r="22" fill="#F6F7F9"/><path d="M24 34s-10-6-10-13a5.5 5.5 0 0 1 10-3 5.5 5.5 0 0 1 10 3c0 7-10 13-10 13z" fill="#C7CCD5"/>`),
+  'assets/images/ic_loan_next.png': svg(`<path d="M18 12l12 12-12 12" fill="none" stroke="#C7CCD5" stroke-width="3.5" stroke-linecap="round"/>`),
 };
 
 const prefix = 'loan:';
