@@ -35,6 +35,7 @@ import { serveOrderHandlers } from './handlers/serve_order_handlers';
 import { aftersaleHandlers } from './handlers/aftersale_handlers';
 import { topicHandlers } from './handlers/topic_handlers';
 import { chatHandlers } from './handlers/chat_handlers';
+import { reserveHandlers } from './handlers/reserve_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 export const handlers: RequestHandler[] = [
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...aftersaleHandlers,
   ...topicHandlers,
   ...chatHandlers,
+  ...reserveHandlers,
 ];

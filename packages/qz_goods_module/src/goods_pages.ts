@@ -8,6 +8,7 @@ import {
   GoodsDetailPlannerRoute,
   GoodsDetailRoute,
   HotelGoodsMenusRoute,
+  MyReserveRoute,
   PosterMainRoute,
   WeddingServiceShowRoute,
 } from './routes';
@@ -19,6 +20,7 @@ import { PosterMainPage } from './view/poster/poster_main_page';
 import { HotelGoodsMenusPage } from './view/goods_menus/hotel_goods_menus_page';
 import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
+import { MyReservePage } from './view/reserve/my_reserve_page';
 
 export const pages = [
   GoodsDetailRoute.builds((values) => new GoodsDetailPage(values.goodsId)),
@@ -30,4 +32,5 @@ export const pages = [
   ConsumptionOrderRoute.builds(() => new ConsumptionOrderPage()),
   ConsumptionCartRoute.builds(() => new ConsumptionCartPage()),
   ConsumptionCartInventoryRoute.builds(() => new ConsumptionCartInventoryPage()),
+  MyReserveRoute.builds(() => new MyReservePage()),
 ];

@@ -7,6 +7,7 @@ import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { authorizationList, demoUser, userInformation } from '../fixtures/user';
+import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
@@ -74,7 +75,10 @@ export const mineHandlers = [
     return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
   }),
 
-  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(plannerContactMobile(await jsonBody(request)) ?? serviceMobile)),
+  http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => {
+    const asked = await jsonBody(request);
+    return older(plannerContactMobile(asked) ?? reserveStore.shopContactMobile(asked) ?? serviceMobile);
+  }),
 
   http.post(api('/mall/user/modifyUserInfo'), async ({ request }) => {
     Object.assign(info(), await jsonBody(request));

@@ -10,7 +10,4 @@ export const ShopRecommendRoute = defineRoute('ShopRecommendPage', { title: 'tex
 /** The in-shop search, pushed as a page object. */
 export const ShopSearchRoute = defineRoute('ShopSearchPage', { shopId: 'int' });
 
-/** The user's reservations of shops and services. */
-export const MyReserveRoute = defineRoute('MyReservePage', {}, { placeholder: true });
-
-export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, MyReserveRoute, ShopSearchRoute];
+export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, ShopSearchRoute];
