@@ -1,14 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
-import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { State } from '@lqf/platform/widget/state';
-import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { CalendarDatePicker, yearCells } from '@lqf/qz_goods_module/view/widget/qz_date_picker/calendar_date_picker';
 import { _DatePickerDialog, dialogSize, showDatePicker } from '@lqf/qz_goods_module/view/widget/qz_date_picker/date_picker_dialog';
 import { addDaysToDate, firstDayOffset } from '@lqf/qz_goods_module/view/widget/qz_date_picker/date_utils';
 import { settle } from '../net_support';
+import { mountHost } from './host';
 
 afterEach(() => cleanup());
 
@@ -170,20 +166,7 @@ describe('the dialog', () => {
   });
 
   test('a picked day shows in the header; "取消" and a tap outside both complete with nothing', async () => {
-    let context!: BuildContext;
-    class Host extends StatefulWidget {
-      static readonly typeName = 'Host';
-      createState() {
-        return new (class extends State<Host> {
-          build() {
-            context = this.context;
-            return <div />;
-          }
-        })();
-      }
-    }
-    render(<NavigatorView navigatorKey={navGK} home={new Host()} />);
-    await act(() => settle());
+    const context = await mountHost();
     const open = () => showDatePicker(context, day(2026, 12, 1), day(2026, 12, 2), day(2027, 1, 31), () => true);
 
     let result = open();

@@ -3,8 +3,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
-import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
+import type { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -12,7 +11,7 @@ import type { ReserveListEntity } from '../../domain/model/reserve_entities';
 import { SmallPmOutLineButton } from '../widget/small_pm_out_line_button';
 import { ReserveCenterBloc } from './reserve_center_bloc';
 import { ReserveMixin } from './reserve_mixin';
-import { ReserveEmptyWidget, ReserveHistoryGoodsWidget } from './reserve_widgets';
+import { ReserveHistoryGoodsWidget, reserveListBody } from './reserve_widgets';
 
 /** "历史记录": past reservations, with a call to the shop. */
 export class MyReserveHistoryPage extends StatefulWidget {
@@ -35,9 +34,9 @@ export class MyReserveHistoryPageState extends QzBaseState<MyReserveHistoryPage>
     this.blocs.push(this._reserveCenterBloc);
   }
 
-  private _row(item: ReserveListEntity, i: number): ReactNode {
+  private _row(item: ReserveListEntity): ReactNode {
     return (
-      <div key={item.id ?? `i${i}`} data-reserve-row={item.id ?? ''} style={{ margin: `${rpx(24)}px ${rpx(30)}px 0`, padding: rpx(24), background: '#fff', borderRadius: rpx(16) }}>
+      <>
         <QzCustomClickWidget onDebounceTap={() => ReserveMixin.toDetail(item)} child={<ReserveHistoryGoodsWidget item={item} />} />
         <div style={{ height: 0.5, background: '#ECEEF2', margin: `${rpx(20)}px 0` }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -47,16 +46,12 @@ export class MyReserveHistoryPageState extends QzBaseState<MyReserveHistoryPage>
             onTap={() => void this._reserveCenterBloc.contractMerchant(item).catch((e: unknown) => Log.i(`no contact phone: ${String(e)}`))}
           />
         </div>
-      </div>
+      </>
     );
   }
 
   private _listPage(): QzLoadListRefresh<ReserveListEntity> {
-    this._list ??= new QzLoadListRefresh<ReserveListEntity>({
-      bloc: this._reserveCenterBloc.historyListBloc!,
-      config: new QzListViewConfig({ emptyWidget: <ReserveEmptyWidget /> }),
-      builder: (list) => <div style={{ paddingBottom: rpx(24) }}>{list.map((item, i) => this._row(item, i))}</div>,
-    });
+    this._list ??= reserveListBody(this._reserveCenterBloc.historyListBloc!, (item) => this._row(item));
     return this._list;
   }
 

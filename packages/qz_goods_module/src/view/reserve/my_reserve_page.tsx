@@ -4,8 +4,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
-import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
-import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
+import type { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
@@ -17,7 +16,7 @@ import { SmallPmOutLineButton } from '../widget/small_pm_out_line_button';
 import { MyReserveHistoryPage } from './my_reserve_history_page';
 import { NavigationMapViewEvent, ReserveCenterBloc } from './reserve_center_bloc';
 import { ReserveMixin } from './reserve_mixin';
-import { ReserveEmptyWidget, ReserveGoodsWidget } from './reserve_widgets';
+import { ReserveGoodsWidget, reserveListBody } from './reserve_widgets';
 
 const RED = '#FF443D';
 
@@ -52,26 +51,22 @@ export class MyReservePageState extends QzBaseState<MyReservePage> {
     if (answer === true) this._reserveCenterBloc.cancelReserve(item.id ?? 0);
   }
 
-  private _row(item: ReserveListEntity, i: number): ReactNode {
+  private _row(item: ReserveListEntity): ReactNode {
     const bloc = this._reserveCenterBloc;
     return (
-      <div key={item.id ?? `i${i}`} data-reserve-row={item.id ?? ''} style={{ margin: `${rpx(24)}px ${rpx(30)}px 0`, padding: rpx(24), background: '#fff', borderRadius: rpx(16) }}>
+      <>
         <QzCustomClickWidget onDebounceTap={() => ReserveMixin.toDetail(item)} child={<ReserveGoodsWidget item={item} />} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: rpx(20) }}>
           {item.appointmentStatus === 1 ? <SmallPmOutLineButton text="取消预约" onTap={() => void this._askCancel(item)} /> : null}
           <SmallPmOutLineButton text="联系商家" onTap={() => void bloc.contractMerchant(item).catch((e: unknown) => Log.i(`no contact phone: ${String(e)}`))} />
           <SmallPmOutLineButton text="出发导航" color={RED} borderColor={RED} onTap={() => bloc.navigationMap(item.appointmentRefId ?? 0, item.appointmentType ?? 0)} />
         </div>
-      </div>
+      </>
     );
   }
 
   private _listPage(): QzLoadListRefresh<ReserveListEntity> {
-    this._list ??= new QzLoadListRefresh<ReserveListEntity>({
-      bloc: this._reserveCenterBloc.listBloc!,
-      config: new QzListViewConfig({ emptyWidget: <ReserveEmptyWidget /> }),
-      builder: (list) => <div style={{ paddingBottom: rpx(24) }}>{list.map((item, i) => this._row(item, i))}</div>,
-    });
+    this._list ??= reserveListBody(this._reserveCenterBloc.listBloc!, (item) => this._row(item));
     return this._list;
   }
 

@@ -1,5 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
+import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
+import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { formatDate } from '@lqf/qz_common_lib/util/date_format';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -76,4 +79,21 @@ export function ReserveEmptyWidget(): ReactElement {
       <div style={{ fontSize: rpx(28), color: GREY }}>您暂时没有预约信息～</div>
     </div>
   );
+}
+
+/** The paged reservations of a page, with the empty view; each row a white card. */
+export function reserveListBody(bloc: ListRefreshBloc<ReserveListEntity>, content: (item: ReserveListEntity) => ReactNode): QzLoadListRefresh<ReserveListEntity> {
+  return new QzLoadListRefresh<ReserveListEntity>({
+    bloc,
+    config: new QzListViewConfig({ emptyWidget: <ReserveEmptyWidget /> }),
+    builder: (list) => (
+      <div style={{ paddingBottom: rpx(24) }}>
+        {list.map((item, i) => (
+          <div key={item.id ?? `i${i}`} data-reserve-row={item.id ?? ''} style={{ margin: `${rpx(24)}px ${rpx(30)}px 0`, padding: rpx(24), background: '#fff', borderRadius: rpx(16) }}>
+            {content(item)}
+          </div>
+        ))}
+      </div>
+    ),
+  });
 }
