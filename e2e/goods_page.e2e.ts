@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
+import { bookFirstSlot } from './support/reserve';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -90,11 +91,7 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   for (const text of ['客服']) await service.locator(`[data-toolbar-entry="${text}"]`).waitFor();
   for (const text of ['预约', '立即购买']) await toolbarButton(page, text).waitFor();
   await toolbarButton(page, '预约').click();
-  const picker = page.locator('[data-reserve-picker]');
-  await picker.waitFor();
-  await picker.locator('[role="button"]').nth(1).click();
-  await picker.getByText('选择时段').waitFor();
-  await picker.locator('[data-reserve-slot]').first().click();
+  await bookFirstSlot(page);
   await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
   await page.locator('[data-reserve-success]').getByText('出发导航').click();
   await backToShelf(page);

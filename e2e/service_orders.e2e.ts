@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { bookFirstSlot } from './support/reserve';
 import { openServiceOrders } from './support/service_orders';
 import { toasted } from './support/sms_login';
 
@@ -41,11 +42,7 @@ test('service orders: cards, the verification code, the detail with a store visi
   const detail = top(page, 'ServeOrderDetailPage');
   await detail.getByText('到店预约').waitFor({ timeout: 15_000 });
   await detail.locator('[data-detail-book="open"]').getByText('立即预约').click();
-  const picker = page.locator('[data-reserve-picker]');
-  await picker.waitFor();
-  await picker.locator('[role="button"]').nth(1).click();
-  await picker.getByText('选择时段').waitFor();
-  await picker.locator('[data-reserve-slot]').first().click();
+  await bookFirstSlot(page);
   await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
   await page.locator('[data-reserve-success]').getByText('出发导航').click();
   await detail.locator('[data-detail-book="booked"]').getByText('已预约').waitFor({ timeout: 10_000 });

@@ -16,9 +16,10 @@ import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity
 import { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { main } from '@lqf/tarnivo/startup';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 
 // The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
-// has agreed to the privacy terms. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
+// has agreed to the privacy terms; "?maps=1" gives it both map apps. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
 // the main page (the goods of the demo's goods pages), as a list page of the app would show them.
 
 declare global {
@@ -87,6 +88,8 @@ async function start(): Promise<void> {
     const store = await JsonFileStore.open('LocalStorage');
     if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
   }
+  // "?maps=1": a phone with both map apps, so the chooser has rows to offer.
+  if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };
   window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
   window.lqfShopWorks = () => void RouterUtil.instance.keyPush(new ShopWorksPage());
   main();

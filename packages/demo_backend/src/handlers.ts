@@ -40,6 +40,7 @@ import { expoHandlers } from './handlers/expo_handlers';
 import { proposalHandlers } from './handlers/proposal_handlers';
 import { shopMiscHandlers } from './handlers/shop_misc_handlers';
 import { loanMallHandlers } from './handlers/loan_mall_handlers';
+import { reserveHandlers } from './handlers/reserve_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 
@@ -87,4 +88,5 @@ export const handlers: RequestHandler[] = [
   ...proposalHandlers,
   ...shopMiscHandlers,
   ...loanMallHandlers,
+  ...reserveHandlers,
 ];

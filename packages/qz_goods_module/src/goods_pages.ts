@@ -8,6 +8,7 @@ import {
   GoodsDetailPlannerRoute,
   GoodsDetailRoute,
   HotelGoodsMenusRoute,
+  MyReserveRoute,
   PosterMainRoute,
   WeddingServiceShowRoute,
 } from './routes';
@@ -21,6 +22,7 @@ import { GoodsDetailPage } from './view/goods_detail/goods_detail_page';
 import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/planner/goods_detail_page';
 import { BaseWorksDetailRoute } from './routes';
 import { BaseWorksDetailPage } from './view/works/base_works_detail_page';
+import { MyReservePage } from './view/reserve/my_reserve_page';
 
 // The loan mall adds goods through the goods detail's SKU sheet without its page.
 export { GoodsDetailBloc } from './domain/bloc/goods/goods_detail_bloc';
@@ -36,4 +38,5 @@ export const pages = [
   ConsumptionCartRoute.builds(() => new ConsumptionCartPage()),
   ConsumptionCartInventoryRoute.builds(() => new ConsumptionCartInventoryPage()),
   BaseWorksDetailRoute.builds((values) => new BaseWorksDetailPage(values.productId)),
+  MyReserveRoute.builds(() => new MyReservePage()),
 ];

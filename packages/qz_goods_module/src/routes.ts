@@ -28,4 +28,7 @@ export const PosterMainRoute = defineRoute('/goods/PosterMainPage', {}, { argume
 /** Customers' photos of a wedding service. */
 export const WeddingServiceShowRoute = defineRoute('/goods/WeddingServiceShowPage', {}, { arguments: argumentsOf<readonly string[]>() });
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute, ConsumptionOrderRoute, ConsumptionCartRoute, ConsumptionCartInventoryRoute, GoodsShopDetailRoute, BaseWorksDetailRoute];
+/** The user's reservations of shop visits. */
+export const MyReserveRoute = defineRoute('MyReservePage', {});
+
+export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute, ConsumptionOrderRoute, ConsumptionCartRoute, ConsumptionCartInventoryRoute, GoodsShopDetailRoute, BaseWorksDetailRoute, MyReserveRoute];

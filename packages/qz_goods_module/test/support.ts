@@ -1,4 +1,5 @@
-import { beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
@@ -27,4 +28,20 @@ export function withoutNulls(value: unknown): unknown {
     return out;
   }
   return value;
+}
+
+/** The texts of the toasts shown, in order; emptied after each test. */
+export function captureToasts(): string[] {
+  const toasts: string[] = [];
+  beforeAll(() => {
+    vi.spyOn(Toast, 'show').mockImplementation((text: string) => {
+      toasts.push(text);
+      return { close: () => undefined } as ReturnType<typeof Toast.show>;
+    });
+  });
+  afterEach(() => {
+    toasts.length = 0;
+  });
+  afterAll(() => vi.restoreAllMocks());
+  return toasts;
 }

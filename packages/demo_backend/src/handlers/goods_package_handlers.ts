@@ -1,13 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { ok, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
-import {
-  goodsPackageLatestReserve,
-  goodsPackageReserveAddress,
-  goodsPackageReserveDate,
-  goodsPackageReserveHistory,
-  goodsPackageReserveList,
-} from '../fixtures/goods_package_reserve';
+import { goodsPackageReserveAddress } from '../fixtures/goods_package_reserve';
 import {
   goodsPackagePlanners,
   goodsPackageServiceShopGoods,
@@ -17,6 +11,7 @@ import {
 } from '../fixtures/goods_package_shop';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
 import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
+import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { messagePageContent } from './message_handlers';
 import { shopStore } from './shop_store_handlers';
@@ -71,14 +66,18 @@ export const goodsPackageHandlers = [
     if (shopPlanners) return json(page(shopPlanners, pageNum, pageSize));
     return json(page(goodsPackagePlanners, pageNum, pageSize));
   }),
-  http.get(api('/mall/appointment/get/appointment/date'), ({ request }) => json(shopStore.reserveDate(new URL(request.url).searchParams.get('shopId')) ?? goodsPackageReserveDate)),
+  http.get(api('/mall/appointment/get/appointment/date'), ({ request }) => {
+    const shopId = new URL(request.url).searchParams.get('shopId');
+    return json(shopStore.reserveDate(shopId) ?? reserveStore.settingsOf(Number(shopId)));
+  }),
   http.get(api('/mall/appointment/get/list'), ({ request }) => {
     const url = new URL(request.url);
-    const all = url.searchParams.get('appointmentRequestType') === '2' ? goodsPackageReserveHistory : goodsPackageReserveList;
+    const account = reserveStore.account();
+    const all = url.searchParams.get('appointmentRequestType') === '2' ? account.history : account.current;
     const { pageNum, pageSize } = pagingOf(url);
     return json(page(all, pageNum, pageSize));
   }),
-  http.get(api('/mall/appointment/get/user/recent/appointment'), () => json(goodsPackageLatestReserve)),
+  http.get(api('/mall/appointment/get/user/recent/appointment'), () => json(reserveStore.latest())),
   http.get(api('/mall/appointment/get/addressLocation'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     return json(shopStore.reserveAddress(query.get('appointmentRefId'), query.get('appointmentType')) ?? goodsPackageReserveAddress);

@@ -8,7 +8,8 @@ import {
   goodsPageDetail,
   goodsPageQrcode,
 } from '../fixtures/goods_page_goods';
-import { reply } from './order_reply';
+import { refuse, reply } from './order_reply';
+import { reserveStore } from '../reserve_store';
 import { calculateOrder } from '../order_store';
 import { noteBooking } from './serve_order_handlers';
 import { toggleWorksCollection } from './works_handlers';
@@ -98,7 +99,9 @@ export const goodsPageHandlers = [
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
   http.get(api('/mall/qrcode/applet'), () => json(goodsPageQrcode)),
   http.post(api('/mall/appointment/create'), async ({ request }) => {
-    noteBooking(await body(request));
+    const booking = await body(request);
+    if (!reserveStore.create(booking)) return refuse(400, '预约时间不正确');
+    noteBooking(booking);
     return json(true);
   }),
 ];

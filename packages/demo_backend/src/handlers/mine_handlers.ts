@@ -7,6 +7,7 @@ import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { authorizationList, demoUser, userInformation } from '../fixtures/user';
+import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, worksShopPhone } from './works_handlers';
@@ -28,7 +29,7 @@ async function jsonBody(request: Request): Promise<Json> {
 }
 
 // A planner's own mobile, a shop's line, else the platform's.
-const contactMobileOf = (body: Json) => worksShopPhone(body) ?? plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? serviceMobile;
+const contactMobileOf = (body: Json) => worksShopPhone(body) ?? plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? reserveStore.shopContactMobile(body) ?? serviceMobile;
 
 const pristineUser = JSON.stringify(demoUser);
 const pristineInformation = JSON.stringify(userInformation);

@@ -1,152 +1,160 @@
+import { CascadePickerView } from 'antd-mobile';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { showDialog, showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { Toast } from '@lqf/platform/ui/toast';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { getPickerData, isInReserveTimeRang } from '../../domain/model/reserve_date_rules';
-import { ReserveDateEntity } from '../../domain/model/reserve_entities';
-import { GetAddressLocationProvider, GetGroupIdProvider } from '../../provider/goods_detail_providers';
+import type { ReserveDateEntity, ReserveListAppointmentLocationAndCheckVO } from '../../domain/model/reserve_entities';
+import { GetAddressLocationProvider } from '../../provider/goods_detail_providers';
+import { showDatePicker } from '../../view/widget/qz_date_picker/date_picker_dialog';
+import { contactMerchant, mapPointOf, navigatorLoading } from './reserve_actions';
+import { defaultReserveDates, firstBookableDay, horizonDays, slotOptions, type SlotOption } from './reserve_days';
+import { ReserveSuccessDialog } from './reserve_success_dialog';
 
 const red = '#FF443D';
-const horizonDays = 720;
 
-/** Every day of the week, the whole day: what a shop without settings offers. */
-function allDay(): ReserveDateEntity {
-  const dates = new ReserveDateEntity();
-  dates.appointmentBeginTime = '00:00';
-  dates.appointmentEndTime = '24:00';
-  dates.appointmentTimeType = 1;
-  dates.appointmentTimeValue = horizonDays + 1;
-  dates.appointmentWeek = [];
-  return dates;
-}
-
-/** The bookable days from today, at most 720 days ahead. */
-export function bookableDays(dates: ReserveDateEntity, now: Dayjs = dayjs()): Dayjs[] {
-  const days: Dayjs[] = [];
-  const today = now.startOf('day');
-  for (let i = 0; i <= horizonDays; i++) {
-    const day = today.add(i, 'day');
-    if (isInReserveTimeRang(dates, day, now)) days.push(day);
-  }
-  return days;
-}
-
-function ReservePicker({ dates, onPicked, close }: { dates: ReserveDateEntity; onPicked: (time: Dayjs) => void; close: () => void }): ReactElement {
-  const [days] = useState(() => bookableDays(dates));
-  const [day, setDay] = useState<Dayjs | null>(null);
-  const slots = day ? getPickerData(dates, day).flatMap((entry) => Object.entries(entry).flatMap(([h, minutes]) => minutes.map((m) => [Number(h), Number(m)] as const))) : [];
-  const chip = (selected: boolean) => ({
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: rpx(150),
-    height: rpx(64),
-    margin: `0 ${rpx(16)}px ${rpx(16)}px 0`,
-    padding: `0 ${rpx(12)}px`,
-    color: selected ? red : '#333',
-    border: `1px solid ${selected ? red : 'transparent'}`,
-    background: selected ? 'rgba(255,68,61,0.06)' : '#F5F5F5',
-    fontSize: rpx(26),
-  });
+function SlotSheet({ day, options, onDone }: { day: Dayjs; options: SlotOption[]; onDone: (slot: [string, string] | null) => void }): ReactElement {
+  const [value, setValue] = useState<(string | null)[]>(() => [options[0]?.value ?? null, options[0]?.children[0]?.value ?? null]);
+  const bar = { padding: `0 ${rpx(32)}px`, fontSize: rpx(30), lineHeight: `${rpx(88)}px` } as const;
   return (
-    <div data-reserve-picker style={{ background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: rpx(30), paddingBottom: `calc(${rpx(30)}px + env(safe-area-inset-bottom))` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: rpx(30), marginBottom: rpx(24) }}>
-        <span>{day ? '选择时段' : '选择日期'}</span>
-        <span role="button" onClick={close} style={{ color: '#999' }}>
+    <div data-reserve-picker style={{ background: '#fff', borderRadius: `${rpx(16)}px ${rpx(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span role="button" style={{ ...bar, color: '#999' }} onClick={() => onDone(null)}>
           取消
         </span>
+        <span
+          role="button"
+          style={{ ...bar, color: red }}
+          onClick={() => {
+            const [hour, minute] = value;
+            if (hour == null || minute == null) return;
+            onDone([hour, minute]);
+          }}
+        >
+          确定
+        </span>
       </div>
-      {day === null ? (
-        <div style={{ display: 'flex', flexWrap: 'wrap', maxHeight: rpx(600), overflowY: 'auto' }}>
-          {days.slice(0, 60).map((d) => (
-            <span
-              key={d.valueOf()}
-              role="button"
-              style={chip(false)}
-              onClick={() => {
-                if (getPickerData(dates, d).length === 0) {
-                  Toast.show('当前暂无可预约时段，请稍后再看');
-                  return;
-                }
-                setDay(d);
-              }}
-            >
-              {d.format('MM月DD日')}
-            </span>
-          ))}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ fontSize: rpx(28), color: red }}>选择时段</div>
+        <div style={{ width: '100%', height: 0.5, background: '#E5E5E5', margin: `${rpx(16)}px 0` }} />
+        <div data-reserve-day style={{ fontSize: rpx(28), color: '#333' }}>
+          {day.format('YYYY年MM月DD日')}
         </div>
-      ) : (
-        <>
-          <div style={{ fontSize: rpx(26), color: '#666', marginBottom: rpx(20) }}>{day.format('YYYY年MM月DD日')}</div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', maxHeight: rpx(600), overflowY: 'auto' }}>
-            {slots.map(([h, m]) => (
-              <span key={`${h}:${m}`} role="button" data-reserve-slot style={chip(false)} onClick={() => onPicked(day.hour(h).minute(m).second(0).millisecond(0))}>
-                {`${h}:${String(m).padStart(2, '0')}`}
-              </span>
-            ))}
-          </div>
-        </>
-      )}
+      </div>
+      <div style={{ position: 'relative' }}>
+        <CascadePickerView options={options} value={value} onChange={(v) => setValue(v as (string | null)[])} style={{ '--height': '220px', '--item-height': '36px' } as Record<string, string>} />
+        <span aria-hidden style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: rpx(32), fontWeight: 700, color: '#000', pointerEvents: 'none' }}>
+          :
+        </span>
+      </div>
     </div>
   );
 }
 
+/** The half hour of a day; null when the user leaves the wheel or the day has none left. */
+async function showPickerModal(context: BuildContext, dates: ReserveDateEntity, day: Dayjs): Promise<Dayjs | null> {
+  const options = slotOptions(getPickerData(dates, day));
+  if (options.length === 0) {
+    Toast.show('当前暂无可预约时段，请稍后再看');
+    return null;
+  }
+  const slot = await showModalBottomSheet<[string, string] | null>(context, {
+    barrierDismissible: true,
+    builder: (sheet) => <SlotSheet day={day} options={options} onDone={(picked) => sheet.navigator.pop(picked)} />,
+  });
+  if (!slot) return null;
+  return day.add(Number(slot[0]), 'hour').add(Number(slot[1]), 'minute');
+}
+
+/** The hosts with a booking under way: a second tap on a host's button while one runs does nothing. */
+const runningFlows = new WeakSet<object>();
+/** The hosts loading their settings before a booking. */
+const startingFlows = new WeakSet<object>();
+
+function hostOf(context: BuildContext): object {
+  return context.route ?? context;
+}
+
+async function runReserveFlow(context: BuildContext, callback: (time: Dayjs) => unknown, dates: ReserveDateEntity): Promise<void> {
+  let time: Dayjs | null;
+  try {
+    const now = dayjs();
+    const initial = firstBookableDay(dates, now);
+    const day = await showDatePicker(context, now.toDate(), initial.toDate(), now.add(horizonDays, 'day').toDate(), (d) => isInReserveTimeRang(dates, dayjs(d)));
+    if (day === null) return;
+    time = await showPickerModal(context, dates, dayjs(day).startOf('day'));
+  } catch (error) {
+    // A calendar or wheel that fails ends the booking quietly.
+    Log.i(`the reservation pickers failed: ${String(error)}`);
+    return;
+  }
+  if (time === null) return;
+  // The flow lasts until the host's create request is answered.
+  await callback(time);
+}
+
 /** Reservation dialogs of a page: the date and slot pickers, and the success dialog. */
 export const ReserveCenterMixin = {
-  /** Picks a bookable day and half hour; the callback gets the chosen local time. */
-  showReserveDialog(context: BuildContext, callback: (time: Dayjs) => void, dates?: ReserveDateEntity | null): void {
-    const calendar = dates ?? allDay();
-    void showModalBottomSheet(context, {
-      builder: () => (
-        <ReservePicker
-          dates={calendar}
-          close={() => context.navigator.pop()}
-          onPicked={(time) => {
-            context.navigator.pop();
-            callback(time);
-          }}
-        />
-      ),
-    });
+  /**
+   * Picks a bookable day and half hour; the callback gets the chosen local time. The booking
+   * counts as under way until a promise the callback returns settles.
+   */
+  showReserveDialog(context: BuildContext, callback: (time: Dayjs) => unknown, dates?: ReserveDateEntity | null): void {
+    const host = hostOf(context);
+    if (runningFlows.has(host)) return;
+    runningFlows.add(host);
+    void runReserveFlow(context, callback, dates ?? defaultReserveDates())
+      .catch((error: unknown) => Log.e(`the reservation failed: ${String(error)}`))
+      .finally(() => runningFlows.delete(host));
   },
 
-  /** Shows where the visit takes place, with a call to the shop. */
+  /**
+   * Runs a host's booking start (loading the shop's settings, then `showReserveDialog`) unless one
+   * of this page is loading or under way already.
+   */
+  async startReserve(context: BuildContext, start: () => Promise<unknown>): Promise<void> {
+    const host = hostOf(context);
+    if (startingFlows.has(host) || runningFlows.has(host)) return;
+    startingFlows.add(host);
+    try {
+      await start();
+    } finally {
+      startingFlows.delete(host);
+    }
+  },
+
+  /** Shows where the visit takes place, with a call to the shop and the way there. */
   async showReserveSuccessDialog(context: BuildContext, shopId: number): Promise<void> {
     const reply = await new GetAddressLocationProvider(shopId, 2).load();
     if (reply.code !== 200) {
       Toast.show(reply.message ?? '');
       return;
     }
-    const address = reply.data?.shopAddressName ?? '';
-    const button = { flex: 1, height: rpx(72), borderRadius: rpx(36), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(28) } as const;
+    const location = reply.data;
     void showDialog(context, {
-      builder: () => (
-        <div data-reserve-success style={{ width: rpx(560), background: '#fff', borderRadius: rpx(24), padding: rpx(40), textAlign: 'center' }}>
-          <div style={{ fontSize: rpx(34), fontWeight: 700 }}>预约成功</div>
-          <div style={{ margin: `${rpx(24)}px 0 ${rpx(36)}px`, fontSize: rpx(26), color: '#666' }}>{`地址：${address}`}</div>
-          <div style={{ display: 'flex', gap: rpx(24) }}>
-            <span
-              role="button"
-              style={{ ...button, border: `1px solid ${red}`, color: red }}
-              onClick={() => {
-                context.navigator.pop();
-                void new GetGroupIdProvider(shopId, 2).load().then((r) => {
-                  const phone = typeof r.data === 'string' ? r.data : '';
-                  if (phone === '') Toast.show('客服正忙');
-                  else if (/^\+?[\d-]+$/.test(phone)) globalThis.location?.assign(`tel:${phone}`);
-                });
-              }}
-            >
-              在线联系
-            </span>
-            <span role="button" style={{ ...button, background: red, color: '#fff' }} onClick={() => context.navigator.pop()}>
-              出发导航
-            </span>
-          </div>
-        </div>
+      barrierDismissible: true,
+      builder: (dialog) => (
+        <ReserveSuccessDialog
+          address={location?.shopAddressName ?? ''}
+          onContact={() => {
+            dialog.navigator.pop();
+            void contactMerchant(shopId, navigatorLoading(context.navigator)).catch((error: unknown) => Log.i(`no contact phone: ${String(error)}`));
+          }}
+          onNavigate={() => {
+            dialog.navigator.pop();
+            navigateTo(context, location);
+          }}
+        />
       ),
     });
   },
 };
+
+function navigateTo(context: BuildContext, location: ReserveListAppointmentLocationAndCheckVO | null | undefined): void {
+  const point = mapPointOf(location?.latitudeAndLongitude);
+  if (point) MapUtils.gotoMap(context, point.latitude, point.longitude);
+}

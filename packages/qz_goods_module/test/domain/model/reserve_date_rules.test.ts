@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { describe, expect, test } from 'vitest';
 import { getPickerData, isInReserveTimeRang } from '@lqf/qz_goods_module/domain/model/reserve_date_rules';
 import { ReserveDateEntity } from '@lqf/qz_goods_module/domain/model/reserve_entities';
-import { bookableDays } from '@lqf/qz_goods_module/common/reserve/reserve_center_mixin';
+import { bookableDays } from '@lqf/qz_goods_module/common/reserve/reserve_days';
 import { captureLog } from '../../support';
 
 captureLog();

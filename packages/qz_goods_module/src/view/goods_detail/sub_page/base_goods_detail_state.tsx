@@ -393,29 +393,30 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
   async reserveShopVisit(): Promise<void> {
     const goods = this.goods;
     const shopId = goods.shopId ?? 0;
-    const dates = await new GetReserveDateProvider(shopId).load();
-    if (dates.code !== 200) {
-      Toast.show(dates.message ?? '');
-      return;
-    }
-    ReserveCenterMixin.showReserveDialog(
-      this.context,
-      (time) => {
-        // The booking's owner and every other caller send milliseconds.
-        void new CreateReserveProvider(shopId, 1, goods.spuId ?? 0, String(time.valueOf()))
-          .load()
-          .then((reply) => {
-            if (reply.code !== 200) {
-              Toast.show(reply.message ?? '');
-              return;
-            }
-            void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
-            ModuleManager.getM(GoodsModule).refreshReserve();
-          })
-          .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`));
-      },
-      dates.data,
-    );
+    await ReserveCenterMixin.startReserve(this.context, async () => {
+      const dates = await new GetReserveDateProvider(shopId).load();
+      if (dates.code !== 200) {
+        Toast.show(dates.message ?? '');
+        return;
+      }
+      ReserveCenterMixin.showReserveDialog(
+        this.context,
+        (time) =>
+          // The booking's owner and every other caller send milliseconds.
+          new CreateReserveProvider(shopId, 1, goods.spuId ?? 0, String(time.valueOf()))
+            .load()
+            .then((reply) => {
+              if (reply.code !== 200) {
+                Toast.show(reply.message ?? '');
+                return;
+              }
+              void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
+              ModuleManager.getM(GoodsModule).refreshReserve();
+            })
+            .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`)),
+        dates.data,
+      );
+    });
   }
 
   build(): ReactNode {

@@ -9,10 +9,7 @@ export const ShopRecommendRoute = defineRoute('ShopRecommendPage', { title: 'tex
 /** The in-shop search, pushed as a page object. */
 export const ShopSearchRoute = defineRoute('ShopSearchPage', { shopId: 'int' });
 
-/** The user's reservations of shops and services. */
-export const MyReserveRoute = defineRoute('MyReservePage', {}, { placeholder: true });
-
 /** The business licence behind its picture code, pushed as a page object. */
 export const ShopLicenseRoute = defineRoute('ShopLicensePage', {}, { arguments: argumentsOf<{ shopInfo: ShopInfoItemEntity | null }>() });
 
-export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, MyReserveRoute, ShopSearchRoute, ShopLicenseRoute];
+export const shopRoutes = [ShopDetailRoute, ShopMaterialRoute, ShopRecommendRoute, ShopSearchRoute, ShopLicenseRoute];

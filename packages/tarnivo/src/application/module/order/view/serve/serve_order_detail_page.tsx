@@ -113,7 +113,7 @@ export class ServeOrderDetailPageState extends QzBaseState<ServeOrderDetailPage>
       context,
       (time) => {
         // The booking's owner and every other caller send milliseconds.
-        void new CreateReserveProvider(shopId, 1, detail.subOrder?.goodsId ?? 0, String(time.valueOf()))
+        return new CreateReserveProvider(shopId, 1, detail.subOrder?.goodsId ?? 0, String(time.valueOf()))
           .load()
           .then((reply) => {
             if (reply.code !== 200) {

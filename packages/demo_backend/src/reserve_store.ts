@@ -1,0 +1,91 @@
+import { goodsPageDetail } from './fixtures/goods_page_goods';
+import { demoPicture } from './fixtures/order';
+import {
+  goodsPackageReserveDate,
+  goodsPackageReserveDates,
+  goodsPackageReserveHistory,
+  goodsPackageReserveList,
+  goodsPackageShopPhones,
+  reservation,
+} from './fixtures/goods_package_reserve';
+import { consumptionCartServer } from './handlers/consumption_cart_handlers';
+
+// Reservations of shop visits, per account: the registered number starts with the fixture's, any
+// other number with none.
+
+type Json = Record<string, unknown>;
+
+const REGISTERED = '13800138000';
+
+interface Account {
+  current: Json[];
+  history: Json[];
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function titleOf(type: number, refId: number): { name: string; img: string; category: string } {
+  const goods = type === 1 ? goodsPageDetail(refId) : null;
+  if (goods) {
+    const banners = (goods['banners'] as { type: number; url: string }[] | undefined) ?? [];
+    return { name: String(goods['name']), img: banners.find((b) => b.type === 2)?.url ?? demoPicture('商品'), category: '婚礼策划' };
+  }
+  return type === 2 ? { name: '店铺到店参观', img: demoPicture('店铺'), category: '' } : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
+}
+
+export const reserveStore = {
+  accounts: new Map<string, Account>(),
+  nextId: 9600,
+
+  /** The logged-in account's reservations (the registered number when no login was seen). */
+  account(): Account {
+    const phone = consumptionCartServer.phone || REGISTERED;
+    let account = this.accounts.get(phone);
+    if (!account) {
+      account = phone === REGISTERED ? { current: clone(goodsPackageReserveList), history: clone(goodsPackageReserveHistory) } : { current: [], history: [] };
+      this.accounts.set(phone, account);
+    }
+    return account;
+  },
+
+  settingsOf(shopId: number): Json {
+    return goodsPackageReserveDates[shopId] ?? goodsPackageReserveDate;
+  },
+
+  /** A shop's phone for its contact buttons (account type "2"); null for anything else. */
+  shopContactMobile(body: Json): string | null {
+    if (String(body['accountType']) !== '2') return null;
+    return goodsPackageShopPhones[Number(body['shopId'])] ?? null;
+  },
+
+  /** A booking of "/mall/appointment/create"; false for a time that is not a number of milliseconds. */
+  create(body: Json): boolean {
+    const at = typeof body['gmtAppointment'] === 'string' && /^\d+$/.test(body['gmtAppointment']) ? Number(body['gmtAppointment']) : NaN;
+    const type = Number(body['appointmentType']);
+    const refId = Number(body['appointmentRefId']);
+    if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return false;
+    const { name, img, category } = titleOf(type, refId);
+    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', new Date(at).toISOString());
+    this.account().current.unshift({ ...row, appointmentImg: img, shopId: Number(body['shopId']), thirdCategoryName: category });
+    return true;
+  },
+
+  /** Moves a current reservation to the history as cancelled; false when there is none with that id. */
+  cancel(id: number): boolean {
+    const account = this.account();
+    const at = account.current.findIndex((r) => r['id'] === id);
+    if (at < 0) return false;
+    const [row] = account.current.splice(at, 1);
+    account.history.unshift({ ...row, appointmentStatus: 4, appointmentStatusRemark: '已取消' });
+    return true;
+  },
+
+  latest(): Json | null {
+    return this.account().current[0] ?? null;
+  },
+
+  reset(): void {
+    this.accounts.clear();
+    this.nextId = 9600;
+  },
+};
