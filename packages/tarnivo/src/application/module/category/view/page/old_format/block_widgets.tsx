@@ -78,32 +78,24 @@ export function plannerIdsOf(component: HomeContentContentInfo): string | undefi
   return component.content?.[0]?.linkTarget ?? undefined;
 }
 
-/** The planner block ("Planner"): the planner screens' recommended planners; a home refresh asks for them again. */
-export class PlannerWidget extends StatefulWidget {
-  static readonly typeName = 'PlannerWidget';
-
-  /** `homeBloc` is null where no home tab is above. */
+/**
+ * A home block of the planner screens that follows the home page: it listens to the home bloc's
+ * refreshes while it lives. `homeBloc` is null where no home tab is above (the category tab).
+ */
+abstract class HomeRefreshedWidget extends StatefulWidget {
   constructor(
     readonly component: HomeContentContentInfo,
     readonly homeBloc: RefreshListenable | null = null,
   ) {
     super();
   }
-
-  createState(): PlannerWidgetState {
-    return new PlannerWidgetState();
-  }
 }
 
-export class PlannerWidgetState extends LqfBaseState<PlannerWidget> {
-  static override readonly typeName = 'PlannerWidgetState';
+abstract class HomeRefreshedState<W extends HomeRefreshedWidget> extends LqfBaseState<W> {
+  private readonly _refreshListener = (): void => this.onHomeRefresh();
 
-  readonly cardKey: PlannerRecommendKey = { currentState: null };
-
-  // The listener stays with the home bloc; a card no longer shown is left alone.
-  private readonly _refreshListener = (): void => {
-    this.cardKey.currentState?.refresh(plannerIdsOf(this.widget.component) ?? '');
-  };
+  /** A refreshed home page has arrived. */
+  abstract onHomeRefresh(): void;
 
   override initState(): void {
     super.initState();
@@ -113,6 +105,25 @@ export class PlannerWidgetState extends LqfBaseState<PlannerWidget> {
   override dispose(): void {
     this.widget.homeBloc?.removeRefreshListener(this._refreshListener);
     super.dispose();
+  }
+}
+
+/** The planner block ("Planner"): the planner screens' recommended planners; a home refresh asks for them again. */
+export class PlannerWidget extends HomeRefreshedWidget {
+  static readonly typeName = 'PlannerWidget';
+
+  createState(): PlannerWidgetState {
+    return new PlannerWidgetState();
+  }
+}
+
+export class PlannerWidgetState extends HomeRefreshedState<PlannerWidget> {
+  static override readonly typeName = 'PlannerWidgetState';
+
+  readonly cardKey: PlannerRecommendKey = { currentState: null };
+
+  onHomeRefresh(): void {
+    this.cardKey.currentState?.refresh(plannerIdsOf(this.widget.component) ?? '');
   }
 
   build(): ReactNode {
@@ -158,16 +169,8 @@ export function EvaluationRecommendWidget({ currentId, idList }: { plannerId: st
 }
 
 /** The "Evaluate" strip; on the home tab it starts afresh after every home refresh. */
-export class EvaluationWidget extends StatefulWidget {
+export class EvaluationWidget extends HomeRefreshedWidget {
   static readonly typeName = 'EvaluationWidget';
-
-  /** `homeBloc` is null where no home tab is above (the category tab). */
-  constructor(
-    readonly component: HomeContentContentInfo,
-    readonly homeBloc: RefreshListenable | null = null,
-  ) {
-    super();
-  }
 
   createState(): EvaluationWidgetState {
     return new EvaluationWidgetState();
@@ -176,23 +179,13 @@ export class EvaluationWidget extends StatefulWidget {
 
 let nextKey = 1;
 
-export class EvaluationWidgetState extends LqfBaseState<EvaluationWidget> {
+export class EvaluationWidgetState extends HomeRefreshedState<EvaluationWidget> {
   static override readonly typeName = 'EvaluationWidgetState';
 
   evaluationKey = nextKey++;
 
-  private readonly _refreshListener = (): void => {
+  onHomeRefresh(): void {
     this.setState(() => (this.evaluationKey = nextKey++));
-  };
-
-  override initState(): void {
-    super.initState();
-    this.widget.homeBloc?.addRefreshListener(this._refreshListener);
-  }
-
-  override dispose(): void {
-    this.widget.homeBloc?.removeRefreshListener(this._refreshListener);
-    super.dispose();
   }
 
   build(): ReactNode {
