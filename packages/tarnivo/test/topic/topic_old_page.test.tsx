@@ -57,6 +57,15 @@ describe('the older components the page draws as the storefront and the category
     await waitFor(() => expect(container.querySelector(drawn)).not.toBeNull(), { timeout: 10_000 });
   });
 
+  test.each([
+    ['0', 'flex-start'],
+    ['1', 'center'],
+    [undefined, 'flex-end'],
+  ])('a single goods card with the position %s stands at %s', async (style3GoodsPosition, place) => {
+    const { container } = render(<OldComponent info={{ componentType: 'goods', styleType: 3, content: [{ goodsList, style3GoodsPosition }] }} />);
+    await waitFor(() => expect(container.querySelector<HTMLElement>('[data-old="goods-single"]')?.style.justifyContent).toBe(place), { timeout: 10_000 });
+  });
+
   test('a blank band is "realRem" high in its colour; a height that is no plain decimal draws nothing, and "search" draws nothing', () => {
     const { container } = render(
       <>

@@ -111,8 +111,9 @@ function Loaded<T>({ load, draw }: { load: () => Promise<T>; draw: (views: T) =>
 const CategoryBlock = ({ draw }: { draw: (blocks: CategoryBlocks) => ReactNode }) => <Loaded load={loadCategoryBlocks} draw={draw} />;
 const ShopView = ({ draw }: { draw: (views: ShopViews) => ReactNode }) => <Loaded load={loadTopicShopViews} draw={draw} />;
 
-function OldGoods({ component, first, views }: { component: HomeContentContentInfo; first: HomeContentContentInfoContent; views: ShopViews }): ReactNode {
-  const data = views.ShopGoodsModelItemEntity.fromJson(HomeContentContentInfoContent.toJson(first));
+function OldGoods({ component, first, views }: { component: HomeContentContentInfo; first: JsonMap; views: ShopViews }): ReactNode {
+  // From the item as it came: the content record has no place for the single card's position.
+  const data = views.ShopGoodsModelItemEntity.fromJson(first);
   if (component.styleType === 1) return <views.GoodsModelListWidget data={data} component={component} />;
   if (component.styleType === 0) return <views.GoodsModelListVWidget data={data} />;
   return <views.SingleGoodsModelWidget data={data} component={component} />;
@@ -172,7 +173,7 @@ export function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
     case 'imgNavi':
       return <ShopView draw={({ ImageNaviWidget }) => <StatelessHost widget={new ImageNaviWidget(record)} />} />;
     case 'goods':
-      return <ShopView draw={(views) => <OldGoods component={record} first={item} views={views} />} />;
+      return <ShopView draw={(views) => <OldGoods component={record} first={first} views={views} />} />;
     case 'ShopRecommend':
       return <CategoryBlock draw={({ ShopRecommendWidget }) => <StatelessHost widget={new ShopRecommendWidget(item, false)} />} />;
     default:
