@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapHomeBanner } from './support/home_banner';
 
@@ -40,7 +40,25 @@ async function pullDown(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-test('a home banner opens the summer lawn topic: filters and chips on three tabs, pull to refresh, the poster, a page that demands login', async () => {
+/** A finger's sideways swipe across the middle of the visible part of `target`: -1 leftwards, 1 rightwards. */
+async function swipe(page: Page, target: Locator, direction: -1 | 1): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const cdp = await page.context().newCDPSession(page);
+  // The middle of the part on the screen.
+  const y = (Math.max(box.y, 100) + Math.min(box.y + box.height, 780)) / 2;
+  let x = direction < 0 ? 300 : 75;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 10; i++) {
+    x += direction * 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a home banner opens the summer lawn topic: filters and chips on three tabs, pull to refresh, the poster, a page that demands login, an older-format page whose tabs turn by a swipe', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   const searches = recordSearches(page);
@@ -186,4 +204,28 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   expect(await members.getByTestId('topic-share').count()).toBe(0);
   await members.getByTestId('topic-login-catcher').click();
   await toast(page).getByText('请先登录').waitFor({ timeout: 10_000 });
+
+  // The older-format page: each of its blocks drawn; a swipe across the list turns the tab.
+  await page.goBack();
+  await expect.poll(() => route.count(), { timeout: 10_000 }).toBe(1);
+  await view.locator('[data-furnish="image-block-item"]').nth(1).click();
+  await expect.poll(() => route.count(), { timeout: 10_000 }).toBe(2);
+  const classic = topic(page);
+  await expect.poll(() => classic.getByTestId('topic-title').textContent(), { timeout: 10_000 }).toBe('经典婚纱周');
+  const header = classic.locator('[data-topic="old-header"]');
+  for (const block of ['[data-old="title-bar"]', '[data-old="image-navi"]', '[data-icon-cell]', '[data-old="rubik-cube"]', '[data-old="goods-strip"]', '[data-old="goods-grid"]', '[data-old="goods-single"]', '[data-shop="coupons"]', '[data-old="shop-recommend"]']) {
+    await header.locator(block).first().waitFor({ timeout: 10_000 });
+  }
+  expect(await header.locator('[data-topic="old-banner"]').count()).toBe(2);
+  expect(await header.locator('[data-topic="old-blank"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(12);
+  await header.locator('[data-old="goods-grid"]').scrollIntoViewIfNeeded();
+  await screenshot(page, 'topic_classic_blocks');
+  const tabs = classic.locator('[data-topic="tab-bar"] [role="tab"]');
+  await classic.getByText('分组 12 的好物 1', { exact: true }).waitFor({ timeout: 10_000 });
+  await classic.getByTestId('topic-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await swipe(page, classic.locator('[data-topic="tab-body"]'), -1);
+  await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+  await classic.getByText('分组 13 的好物 1', { exact: true }).waitFor({ timeout: 10_000 });
+  await swipe(page, classic.locator('[data-topic="tab-body"]'), 1);
+  await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);

@@ -4,19 +4,22 @@ import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { formatDate } from '@lqf/qz_common_lib/util/date_format';
-import { baseUiLqf } from '@lqf/qz_common_lib/widget/base_ui';
+import { baseUi, baseUiLqf } from '@lqf/qz_common_lib/widget/base_ui';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { CollapsingHeadScrollView } from '@lqf/qz_common_lib/widget/scroll/collapsing_head';
 import { showQzDatePicker } from '@lqf/qz_common_lib/widget/picker/qz_date_picker';
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { CollectInfoBloc } from '../domain/bloc/collect_info/collect_info_bloc';
 import { QZCollectPageTargetType } from '../domain/bloc/collect_info/collect_info_state';
+import { PlannerCollectHeadBean } from '../domain/bloc/collect_info/planner_collect_head_bean';
 import type { WeddingInfoQsModel } from '../domain/bloc/collect_info/wedding_info_qs_model';
 import type { WeddingOptionVO, WeddingQuestionVO } from '../domain/model/wedding_question_naire_entity';
 import { WeddingInfoCollectRoute } from '../routes';
+import { buildPlannerCollectHead } from './widget/planner_heads';
 import { QZQuestionType, questionTypeOf, RenderOption } from './widget/render_option';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -156,28 +159,41 @@ export class WeddingInfoCollectPageState extends QzBaseState<WeddingInfoCollectP
           }
           const models = [bloc.weddingDayModel, ...bloc.questionModels];
           return (
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div data-planner="questions" onPointerDown={blurFocus} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', padding: `0 ${rpx(40)}px 54px` }}>
-                {models.map((model, i) => this._question(model, i))}
-              </div>
+            <div data-planner="questions" style={{ padding: `0 ${rpx(40)}px 54px` }}>
+              {models.map((model, i) => this._question(model, i))}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  /** The divider and the submit button, only under a questionnaire that has questions. */
+  private _bottomBar(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <BlocBuilder
+        bloc={bloc}
+        builder={(state) => {
+          if (!state.entity.formUserDataVOList || !bloc.weddingDayModel || !bloc.validBloc) return null;
+          return (
+            <div style={{ flex: 'none' }}>
               <div style={{ height: 1, background: '#F0F1F4', transform: 'scaleY(0.5)' }} />
               <div style={{ padding: `${rpx(16)}px ${rpx(40)}px calc(${rpx(16)}px + env(safe-area-inset-bottom))` }}>
-                {bloc.validBloc ? (
-                  <DataChangeWidget
-                    bloc={bloc.validBloc}
-                    builder={(_c, valid) => (
-                      <QzDefaultButton
-                        text={this.widget.targetType === QZCollectPageTargetType.Pop ? '保存' : '开启您的备婚之旅'}
-                        width={baseUiLqf.screenWidth - rpx(80)}
-                        height={44}
-                        radius={22}
-                        fontSize={30}
-                        bgColor={valid.data === true ? 0xffff443d : 0xffc7ccd5}
-                        onTap={() => bloc.commit()}
-                      />
-                    )}
-                  />
-                ) : null}
+                <DataChangeWidget
+                  bloc={bloc.validBloc}
+                  builder={(_c, valid) => (
+                    <QzDefaultButton
+                      text={this.widget.targetType === QZCollectPageTargetType.Pop ? '保存' : '开启您的备婚之旅'}
+                      width={baseUiLqf.screenWidth - rpx(80)}
+                      height={44}
+                      radius={22}
+                      fontSize={30}
+                      bgColor={valid.data === true ? 0xffff443d : 0xffc7ccd5}
+                      onTap={() => bloc.commit()}
+                    />
+                  )}
+                />
               </div>
             </div>
           );
@@ -187,12 +203,22 @@ export class WeddingInfoCollectPageState extends QzBaseState<WeddingInfoCollectP
   }
 
   build(): ReactNode {
+    const bean = new PlannerCollectHeadBean(baseUi.statusBarHeight);
     return (
       <div data-page="WeddingInfoCollectPage" onClick={blurFocus} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-        <QzAppBar title="备婚资料" />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this._load()} content={this._content()} />
+        {/* Dragging the list takes the keyboard away. */}
+        <div onPointerDown={blurFocus} style={{ flex: 1, minHeight: 0 }}>
+          <CollapsingHeadScrollView
+            minExtent={bean.collapsedHeight}
+            maxExtent={PlannerCollectHeadBean.expandedHeight}
+            head={({ shrinkOffset }) => buildPlannerCollectHead(bean, shrinkOffset)}
+            style={{ overscrollBehaviorY: 'none' }}
+            attributes={{ 'data-planner': 'collect-scroll' }}
+          >
+            <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this._load()} content={this._content()} />
+          </CollapsingHeadScrollView>
         </div>
+        {this._bottomBar()}
       </div>
     );
   }

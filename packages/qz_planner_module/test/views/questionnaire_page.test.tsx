@@ -7,6 +7,7 @@ import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { baseUi } from '@lqf/qz_common_lib/widget/base_ui';
 import { registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { QZCollectPageTargetType } from '../../src/domain/bloc/collect_info/collect_info_state';
 import { readQuestion } from '../../src/domain/model/wedding_question_naire_entity';
@@ -58,6 +59,29 @@ describe('the questionnaire', () => {
     await wait(120);
     await tap(option(view, '婚宴酒店'));
     expect(chosen(view)).toEqual(['中式', '婚礼策划', '婚宴酒店']);
+  });
+
+  test('the head collapses into its bar: alpha 127 at half the bar, the title opaque at 153 less the status bar', async () => {
+    const view = await opened(new WeddingInfoCollectPage(QZCollectPageTargetType.PlannerList));
+    const box = view.container.querySelector<HTMLElement>('[data-planner="collect-scroll"]')!;
+    const bar = () => view.container.querySelector<HTMLElement>('[data-planner="head-bar"]')!;
+    const title = () => view.container.querySelector<HTMLElement>('[data-planner="head-title"]')!;
+    const statusBar = baseUi.statusBarHeight;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    expect(view.container.querySelector<HTMLElement>('[data-kit="collapsing-head"]')!.style.height).toBe('209px');
+    expect([bar().style.background, title().style.opacity]).toEqual(['rgba(255, 255, 255, 0)', '0']);
+    await scrollTo((statusBar + 56) / 2);
+    expect(bar().style.background).toBe(`rgba(255, 255, 255, ${127 / 255})`);
+    expect(Number(title().style.opacity)).toBeLessThan(1);
+    await scrollTo(153 - statusBar);
+    expect(title().style.opacity).toBe('1');
+    await scrollTo(400);
+    expect(view.container.querySelector<HTMLElement>('[data-kit="collapsing-head"]')!.style.height).toBe(`${statusBar + 56}px`);
+    expect(bar().style.background).toBe('rgba(255, 255, 255, 1)');
   });
 
   test('a questionnaire without questions says "暂无数据" and offers no button', async () => {

@@ -12,7 +12,8 @@ import { FurnishStaggerItemWidget } from '../../src/application/common/widget/it
 import { PlannerHomeWidgetMixin } from '../../src/application/module/category/view/page/old_format/planner_home_widget_mixin';
 import { iconBarLayout, newIconBarLayout } from '../../src/application/module/category/view/page/old_format/icon_bar_widget';
 import { liteGoodsId, liteGoodsName, litePrice, OfficialSuggestWidget } from '../../src/application/module/category/view/page/old_format/suggest_widgets';
-import { EvaluationWidget } from '../../src/application/module/category/view/page/old_format/block_widgets';
+import { EvaluationWidget, PlannerWidget } from '../../src/application/module/category/view/page/old_format/block_widgets';
+import { PlannerListBloc } from '@lqf/qz_planner_module/domain/bloc/planner_list/planner_list_bloc';
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
@@ -178,6 +179,22 @@ describe('the evaluation strip', () => {
     const home = new PlannerHomeBloc();
     const view = render(<WidgetHost widget={new EvaluationWidget(component({ componentType: 'Evaluate', content: [{ linkTarget: '101' }] }), home)} />);
     expect(home.refreshListeners).toHaveLength(1);
+    view.unmount();
+    await act(async () => undefined);
+    expect(home.refreshListeners).toHaveLength(0);
+  });
+});
+
+describe('the planner block', () => {
+  test('shows the planners of the first item\'s ids, asks again on a home refresh, and stops listening when it goes', async () => {
+    const asked = vi.spyOn(PlannerListBloc.prototype, 'getRecommendList').mockImplementation(() => undefined);
+    const home = new PlannerHomeBloc();
+    const view = render(<WidgetHost widget={new PlannerWidget(component({ componentType: 'Planner', content: [{ linkTarget: '5102,5103' }] }), home)} />);
+    expect(view.container.querySelector('[data-old="planner"]')).not.toBeNull();
+    expect(asked.mock.calls).toEqual([[{ plannerIds: '5102,5103' }]]);
+    expect(home.refreshListeners).toHaveLength(1);
+    act(() => home.refreshListeners[0]!());
+    expect(asked.mock.calls).toEqual([[{ plannerIds: '5102,5103' }], [{ plannerIds: '5102,5103' }]]);
     view.unmount();
     await act(async () => undefined);
     expect(home.refreshListeners).toHaveLength(0);

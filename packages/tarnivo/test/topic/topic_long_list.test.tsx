@@ -10,6 +10,7 @@ import { TopicContentDataData } from '../../src/model/topic/topic_content_entity
 import { ChosenConditionStore } from '../../src/application/module/topic/domain/bean/chosen_condition_store';
 import { TabDataModel } from '../../src/application/module/topic/domain/bean/tab_data_model';
 import { PhysicalStyle } from '../../src/application/module/topic/view/style/physical_style';
+import { ServicesStyle } from '../../src/application/module/topic/view/style/services_style';
 import { StoreStyle } from '../../src/application/module/topic/view/style/store_style';
 
 /** One page of 300 rows, without a network. */
@@ -32,6 +33,7 @@ const shops = Array.from({ length: 300 }, (_, i) => TopicContentDataData.fromJso
 test.each([
   ['goods', () => new PhysicalStyle(() => undefined, 0, new ChosenConditionStore()), goods, '[data-topic="goods-row"]'],
   ['hotels', () => new StoreStyle(() => undefined, 0, new ChosenConditionStore()), shops, '[data-topic="shop-row"]'],
+  ['services, two a row,', () => new ServicesStyle(() => undefined, 0, new ChosenConditionStore()), goods, '[data-topic="service-card"]'],
 ] as const)('a tab of 300 %s draws only the rows near the view', async (_name, makeStyle, rows, row) => {
   const tab = new TabDataModel(FurnishGroupEntity.fromJson({ title: '婚纱礼服', showType: 1 }));
   tab.listRefreshBloc = new ListRefreshBloc<TopicContentDataData>(new LongListProvider([...rows]));

@@ -11,6 +11,7 @@ import { convertStoreList, StoreStyle } from '../../src/application/module/topic
 import { listMenuHeight, multiMenuHeight, priceMenuHeight } from '../../src/application/module/topic/view/style/topic_style';
 import { TopicFiltrateModel } from '../../src/application/module/topic/view/widget/topic_filtrate_model';
 import { TopicRefreshLogic } from '../../src/application/module/topic/view/widget/topic_refresh_indicator';
+import { swipeStep } from '../../src/application/module/topic/view/topic_page';
 import { topicShopLocation } from '../../src/application/module/topic/view/widget/topic_store_item_widget';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -214,5 +215,17 @@ describe('list items', () => {
 
   test('a bank price of 0.0 is shown before the selling price', () => {
     expect(new TopicPhysicalAdapter(TopicContentDataDataGoods.fromJson({ bankPrice: 0.0, sellingPrice: 1999 })).sellingPrice).toBe(0);
+  });
+});
+
+describe('a swipe across the tab list', () => {
+  test.each([
+    [-80, 10, 1],
+    [80, -10, -1],
+    [-49, 0, null],
+    [-80, 50, null],
+    [0, 300, null],
+  ] as const)('moved by (%i, %i) goes to the tab %s', (dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step);
   });
 });

@@ -254,7 +254,7 @@ export function PlannerCollectHeadWidget({ bean }: { bean: PlannerCollectHeadBea
       <HeadBar statusBarHeight={bean.statusBarHeight} background={rgba(bean.makeStickyHeaderBgColor())}>
         <BackArrow />
         <span style={{ flex: 1 }} />
-        <span data-planner="head-title" style={{ opacity: bean.calcOpacity(), fontSize: 17, fontWeight: 500, color: '#000' }}>
+        <span data-planner="head-title" data-opacity={bean.calcOpacity()} style={{ opacity: bean.calcOpacity(), fontSize: 17, fontWeight: 500, color: '#000' }}>
           备婚资料
         </span>
         <span style={{ flex: 1 }} />
@@ -262,4 +262,10 @@ export function PlannerCollectHeadWidget({ bean }: { bean: PlannerCollectHeadBea
       </HeadBar>
     </div>
   );
+}
+
+/** The questionnaire delegate's build: the shrink goes into the bean. */
+export function buildPlannerCollectHead(bean: PlannerCollectHeadBean, shrinkOffset: number): ReactElement {
+  bean.shrinkOffset = shrinkOffset;
+  return <PlannerCollectHeadWidget bean={bean} />;
 }

@@ -45,6 +45,12 @@ export interface PlannerRecommendOptions {
   adCode?: string;
   /** The planners to show, as the home component gives them. */
   plannerIds?: string;
+  /** Holds the home style's state while it lives, so its host can ask for the planners again. */
+  stateKey?: PlannerRecommendKey;
+}
+
+export interface PlannerRecommendKey {
+  currentState: HomePlannerRecommendState | null;
 }
 
 /** A strip of planner cards with a bar that follows its scroll. */
@@ -161,7 +167,15 @@ export class HomePlannerRecommendState extends BasePlannerRecommendState {
 
   override initState(): void {
     super.initState();
+    const key = this.widget.options.stateKey;
+    if (key) key.currentState = this;
     this.refresh(this.widget.options.plannerIds ?? '');
+  }
+
+  override dispose(): void {
+    const key = this.widget.options.stateKey;
+    if (key?.currentState === this) key.currentState = null;
+    super.dispose();
   }
 
   refresh(plannerIds: string): void {

@@ -1,4 +1,4 @@
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode, type TouchEvent } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -39,6 +39,12 @@ import './topic.css';
 export const SEARCH_PILL_OFFSET = 56;
 
 const indicator = new TopicUnderlineTabIndicator();
+
+/** The tab a finger's move goes to: the next for a leftward swipe, the previous for a rightward one; none for a short or mostly vertical move. */
+export function swipeStep(dx: number, dy: number): 1 | -1 | null {
+  if (Math.abs(dx) < 50 || Math.abs(dx) < 2 * Math.abs(dy)) return null;
+  return dx < 0 ? 1 : -1;
+}
 
 /** A special-topic page: its decoration, then one tab per goods group with filters and chips. */
 export class TopicPage extends StatefulWidget {
@@ -183,6 +189,30 @@ export class TopicPageState extends BaseState<TopicPage> {
       });
     }
   }
+
+  /** A swipe across the list goes to the next or the previous tab, as a tap on it would. */
+  swipeTab(step: 1 | -1): void {
+    const next = this._tabIndex + step;
+    if (next < 0 || next >= this.bloc.tabList.length) return;
+    this._tabController?.animateTo(next);
+    this.changeTab(next);
+  }
+
+  private _swipeFrom: { x: number; y: number } | null = null;
+
+  private readonly _onTouchStart = (e: TouchEvent<HTMLDivElement>): void => {
+    const touch = e.touches[0];
+    this._swipeFrom = e.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+
+  private readonly _onTouchEnd = (e: TouchEvent<HTMLDivElement>): void => {
+    const from = this._swipeFrom;
+    this._swipeFrom = null;
+    const touch = e.changedTouches[0];
+    if (!from || !touch) return;
+    const step = swipeStep(touch.clientX - from.x, touch.clientY - from.y);
+    if (step !== null) this.swipeTab(step);
+  };
 
   async pullToRefresh(): Promise<void> {
     this.currentStyle?.closeDropMenu();
@@ -340,10 +370,15 @@ export class TopicPageState extends BaseState<TopicPage> {
     const tab = this.currentTab;
     if (!tab) return null;
     const bloc = this.bloc;
-    if (bloc.hasOldGroup) return <TopicOldTabBody key={this._tabIndex} tab={tab} />;
+    const body = (child: ReactNode) => (
+      <div key={this._tabIndex} data-topic="tab-body" onTouchStart={this._onTouchStart} onTouchEnd={this._onTouchEnd} onTouchCancel={() => (this._swipeFrom = null)}>
+        {child}
+      </div>
+    );
+    if (bloc.hasOldGroup) return body(<TopicOldTabBody tab={tab} />);
     const style = tab.style as TopicStyle | null;
-    if (!style) return <GoodsEmptyWidget />;
-    return <div key={this._tabIndex}>{style.createBody(tab, `topic-tab-${this._tabIndex}`)}</div>;
+    if (!style) return body(<GoodsEmptyWidget />);
+    return body(style.createBody(tab, `topic-tab-${this._tabIndex}`));
   }
 
   private _content(state: FurnishState): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import { WaterfallGrid } from '../../../../common/widget/waterfall_grid';
+import { ResultRows } from '../../../../../provider/result_list';
 import type { TabDataModel } from '../../domain/bean/tab_data_model';
 import { FilterType } from '../../domain/filter_util';
 import type { FilterConditionBean } from '../../model/filter_condition_bean';
@@ -40,7 +40,7 @@ export class ServicesStyle extends HeaderFilterStyle {
         keyText={keyText}
         rows={(list) => (
           <div data-topic="service-grid" style={{ padding: `${rpx(24)}px ${rpx(32)}px 0` }}>
-            <WaterfallGrid items={list.filter((item) => item.goods)} columnGap={rpx(30)} renderItem={(item) => <TopicServiceItemWidget goods={item.goods!} isTransparent={transparent} />} />
+            <ResultRows items={list.filter((item) => item.goods)} columns={2} estimatedRowHeight={rpx(560)} columnGap={rpx(30)} renderItem={(item) => <TopicServiceItemWidget goods={item.goods!} isTransparent={transparent} />} />
           </div>
         )}
       />

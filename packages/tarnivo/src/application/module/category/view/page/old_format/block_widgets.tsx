@@ -7,8 +7,13 @@ import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { EvaluationRecommendType, EvaluationRecommendWidget as PlannerEvaluationRecommendWidget } from '@lqf/qz_planner_module/planner_card_pages';
+import {
+  EvaluationRecommendType,
+  EvaluationRecommendWidget as PlannerEvaluationRecommendWidget,
+  PlannerRecommendType,
+  PlannerRecommendWidget,
+  type PlannerRecommendKey,
+} from '@lqf/qz_planner_module/planner_card_pages';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
 import { CubeView } from '../../../../../common/widget/cube/cube_view';
@@ -67,18 +72,63 @@ export class PlannerCubeWidget extends OldFormatWidget {
   }
 }
 
-/** The planner block of the older format: its title over its picture. */
-export class PlannerWidget extends OldFormatWidget {
-  static override readonly typeName: string = 'PlannerWidget';
+/** The ids the planner block shows: the first item's "linkTarget"; none without a content list. */
+export function plannerIdsOf(component: HomeContentContentInfo): string | undefined {
+  return component.content?.[0]?.linkTarget ?? undefined;
+}
+
+/**
+ * A home block of the planner screens that follows the home page: it listens to the home bloc's
+ * refreshes while it lives. `homeBloc` is null where no home tab is above (the category tab).
+ */
+abstract class HomeRefreshedWidget extends StatefulWidget {
+  constructor(
+    readonly component: HomeContentContentInfo,
+    readonly homeBloc: RefreshListenable | null = null,
+  ) {
+    super();
+  }
+}
+
+abstract class HomeRefreshedState<W extends HomeRefreshedWidget> extends LqfBaseState<W> {
+  private readonly _refreshListener = (): void => this.onHomeRefresh();
+
+  /** A refreshed home page has arrived. */
+  abstract onHomeRefresh(): void;
+
+  override initState(): void {
+    super.initState();
+    this.widget.homeBloc?.addRefreshListener(this._refreshListener);
+  }
+
+  override dispose(): void {
+    this.widget.homeBloc?.removeRefreshListener(this._refreshListener);
+    super.dispose();
+  }
+}
+
+/** The planner block ("Planner"): the planner screens' recommended planners; a home refresh asks for them again. */
+export class PlannerWidget extends HomeRefreshedWidget {
+  static readonly typeName = 'PlannerWidget';
+
+  createState(): PlannerWidgetState {
+    return new PlannerWidgetState();
+  }
+}
+
+export class PlannerWidgetState extends HomeRefreshedState<PlannerWidget> {
+  static override readonly typeName = 'PlannerWidgetState';
+
+  readonly cardKey: PlannerRecommendKey = { currentState: null };
+
+  onHomeRefresh(): void {
+    this.cardKey.currentState?.refresh(plannerIdsOf(this.widget.component) ?? '');
+  }
 
   build(): ReactNode {
-    const first = this.first;
-    if (!first) return null;
     return (
-      <div data-old="planner" style={{ padding: `0 ${rpx(40)}px` }}>
-        <CommonText text={first.title ?? ''} fontSize={36} fontWeight={600} textColor={0xff000000} />
-        <div style={{ height: rpx(16) }} />
-        <QzCustomClickWidget onTap={() => this.tap(first)} child={<div data-image-wide="" style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0 }}><QzImageNetwork url={first.imgUrl ?? ''} fit="cover" /></div>} />
+      <div data-old="planner">
+        <WidgetHost widget={new PlannerRecommendWidget({ type: PlannerRecommendType.HOME, plannerId: '', plannerIds: plannerIdsOf(this.widget.component), stateKey: this.cardKey })} />
       </div>
     );
   }
@@ -100,16 +150,8 @@ export function EvaluationRecommendWidget({ currentId, idList }: { plannerId: st
 }
 
 /** The "Evaluate" strip; on the home tab it starts afresh after every home refresh. */
-export class EvaluationWidget extends StatefulWidget {
+export class EvaluationWidget extends HomeRefreshedWidget {
   static readonly typeName = 'EvaluationWidget';
-
-  /** `homeBloc` is null where no home tab is above (the category tab). */
-  constructor(
-    readonly component: HomeContentContentInfo,
-    readonly homeBloc: RefreshListenable | null = null,
-  ) {
-    super();
-  }
 
   createState(): EvaluationWidgetState {
     return new EvaluationWidgetState();
@@ -118,23 +160,13 @@ export class EvaluationWidget extends StatefulWidget {
 
 let nextKey = 1;
 
-export class EvaluationWidgetState extends LqfBaseState<EvaluationWidget> {
+export class EvaluationWidgetState extends HomeRefreshedState<EvaluationWidget> {
   static override readonly typeName = 'EvaluationWidgetState';
 
   evaluationKey = nextKey++;
 
-  private readonly _refreshListener = (): void => {
+  onHomeRefresh(): void {
     this.setState(() => (this.evaluationKey = nextKey++));
-  };
-
-  override initState(): void {
-    super.initState();
-    this.widget.homeBloc?.addRefreshListener(this._refreshListener);
-  }
-
-  override dispose(): void {
-    this.widget.homeBloc?.removeRefreshListener(this._refreshListener);
-    super.dispose();
   }
 
   build(): ReactNode {

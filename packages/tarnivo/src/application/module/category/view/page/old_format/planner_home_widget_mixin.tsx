@@ -137,7 +137,7 @@ export class PlannerHomeWidgetMixin {
       case 'Evaluate':
         return <WidgetHost widget={new EvaluationWidget(component, this.homeBloc)} />;
       case 'Planner':
-        return this._stateless(new PlannerWidget(component));
+        return <WidgetHost widget={new PlannerWidget(component, this.homeBloc)} />;
       case 'ExperienceCenter':
         return this._stateless(new ExperienceCenterWidget(component));
       case 'NewGoodsGroup':
