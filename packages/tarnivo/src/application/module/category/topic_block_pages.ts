@@ -1,7 +1,7 @@
 // The older-format blocks a special-topic page shows as the category tab does, loaded on first use:
 // the category tab's folders must not be tied statically to the features that place their views.
 export const loadTopicOldFormatBlocks = () =>
-  Promise.all([import('./view/page/old_format/icon_bar_widget'), import('./view/page/old_format/block_widgets')]).then(([icons, blocks]) => ({
+  Promise.all([import('./view/page/old_format/icon_bar_widget'), import('../furnish/furnish_pages')]).then(([icons, furnish]) => ({
     IconBarWidget: icons.IconBarWidget,
-    ShopRecommendWidget: blocks.ShopRecommendWidget,
+    ShopRecommendWidget: furnish.ShopRecommendWidget,
   }));

@@ -175,7 +175,7 @@ export function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
     case 'goods':
       return <ShopView draw={(views) => <OldGoods component={record} first={first} views={views} />} />;
     case 'ShopRecommend':
-      return <CategoryBlock draw={({ ShopRecommendWidget }) => <StatelessHost widget={new ShopRecommendWidget(item, false)} />} />;
+      return <CategoryBlock draw={({ ShopRecommendWidget }) => <WidgetHost widget={new ShopRecommendWidget(item, false)} />} />;
     default:
       // "search" and the kinds this page does not know draw nothing.
       return null;
