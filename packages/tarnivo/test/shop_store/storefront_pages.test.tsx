@@ -59,20 +59,22 @@ describe('the service storefront\'s packages', () => {
 });
 
 describe('the service storefront\'s reservation', () => {
-  test('"立即预约" with a calendar reply without data opens the pickers on every day from today', async () => {
+  test('"立即预约" with a calendar reply without data opens the calendar on today, every day bookable', async () => {
     server.use(http.get(api('/mall/appointment/get/appointment/date'), () => HttpResponse.json(ok(null))));
     nav = mountApp(new ServiceShopDetailPage(storefrontOf(1002)));
     await until(() => text().includes('立即预约'));
     const button = [...document.querySelectorAll('[data-shop="service-bottom"] *')].findLast((el) => el.textContent === '立即预约')!;
     act(() => void fireEvent.click(button));
-    await until(() => q('[data-reserve-picker]') !== null);
-    const days = [...q('[data-reserve-picker]')!.querySelectorAll('span[role="button"]')].slice(1, 8).map((el) => el.textContent);
-    const day = (n: number) => {
+    await until(() => q('[data-date-picker]') !== null);
+    const key = (n: number) => {
       const d = new Date();
       d.setDate(d.getDate() + n);
-      return `${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`;
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     };
-    expect(days).toEqual([0, 1, 2, 3, 4, 5, 6].map(day));
+    // A whole week from today, its Sunday too, can be booked.
+    const week = [0, 1, 2, 3, 4, 5, 6].map((n) => q(`[data-date-picker] [data-day="${key(n)}"]`));
+    expect(week.map((cell) => cell !== null && !cell.hasAttribute('data-disabled'))).toEqual([true, true, true, true, true, true, true]);
+    expect(q('[data-date-picker] [data-selected]')?.getAttribute('data-day')).toBe(key(0));
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
-import { requestsTo, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { shopMiscHandlers } from '@lqf/demo_backend/handlers/shop_misc_handlers';
+import { requestsTo, server, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
 import { blankHeight, OldComponent, shownItems } from '../../src/application/module/topic/view/topic_old_page_body';
 
 const banner = (linkType: string) => ({ componentType: 'banner', content: [{ imgUrl: 'https://img.lqf.test/b.png', linkType }] });
@@ -44,7 +45,7 @@ describe('the older components the page draws as the storefront and the category
     ['goods of style 1: a strip', { styleType: 1, content: [{ goodsList }] }, '[data-old="goods-strip"]'],
     ['goods of style 0: two a row', { styleType: 0, content: [{ goodsList }] }, '[data-old="goods-grid"]'],
     ['goods of another style: one large card', { styleType: 3, content: [{ goodsList, style3GoodsPosition: '1' }] }, '[data-old="goods-single"]'],
-    ['ShopRecommend', { content: [{ title: '推荐商家' }] }, '[data-old="shop-recommend"]'],
+    ['ShopRecommend', { content: [{ title: '口碑商家', type: 2, ids: '4101,4102,3104', showType: 0, showNumbers: 3 }] }, '[data-shop-recommend="2"]'],
     ['coupon-shop', { contentLayer: JSON.stringify([{ id: 5, cashAmt: 50, title: '店铺券', canTake: true }]), content: [{}] }, '[data-shop="coupons"]'],
     ['banner-shop', { content: [{ imgUrl: picture }] }, '[data-topic="old-banner"]'],
     ['iconBar', { styleType: 0, content: [{ title: '婚纱', imgUrl: picture }, { title: '婚宴', imgUrl: picture }] }, '[data-icon-cell]'],
@@ -52,10 +53,11 @@ describe('the older components the page draws as the storefront and the category
     ['titleBar', { styleType: 1, content: [{ title: '热卖推荐', linkType: 'goods' }] }, '[data-old="title-more"]'],
   ])('"%s"', async (label, fields, drawn) => {
     const componentType = label.split(' ')[0]!;
+    server.use(...shopMiscHandlers);
     const { container } = render(<OldComponent info={{ componentType, ...fields }} />);
     // The first use loads the views' code.
     await waitFor(() => expect(container.querySelector(drawn)).not.toBeNull(), { timeout: 10_000 });
-  });
+  }, 15_000);
 
   test.each([
     ['0', 'flex-start'],

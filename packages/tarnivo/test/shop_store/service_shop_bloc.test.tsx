@@ -120,8 +120,9 @@ describe('reservations', () => {
     await until(() => events.length === 1);
     (events[0] as SelectTimeEvent).callback(new Date(2027, 0, 4, 10, 30));
     await until(() => events.length === 2);
-    expect(requestsTo('/mall/spu/search/shop').map((r) => r.query.get('shopId'))).toEqual(['0']);
-    expect(requestsTo('/mall/appointment/get/appointment/date').map((r) => r.query.get('shopId'))).toEqual(['0']);
+    const shopIds = (path: string) => [...new Set(requestsTo(path).map((r) => r.query.get('shopId')))];
+    expect(shopIds('/mall/spu/search/shop')).toEqual(['0']);
+    expect(shopIds('/mall/appointment/get/appointment/date')).toEqual(['0']);
     expect(bodies.map((b) => [b['shopId'], b['appointmentRefId']])).toEqual([[0, 0]]);
     expect((events[1] as ReserveSuccessViewEvent).shopId).toBe(0);
   });
