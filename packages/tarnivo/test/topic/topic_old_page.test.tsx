@@ -40,6 +40,9 @@ const goodsList = JSON.stringify([
 ]);
 
 describe('the older components the page draws as the storefront and the category tab do', () => {
+  // The shop block asks the server for its shops.
+  withPromotionBackEnd();
+
   test.each([
     ['imgNavi', { content: [{ imgUrl: picture }] }, '[data-old="image-navi"]'],
     ['goods of style 1: a strip', { styleType: 1, content: [{ goodsList }] }, '[data-old="goods-strip"]'],
