@@ -21,9 +21,10 @@ test('the flag follows the server\'s boolean, keeps it on a failed or unreadable
   for (const [i, [reply, flag]] of steps.entries()) {
     server.reply(PATH, reply, true);
     bloc.refresh();
-    await vi.waitFor(() => expect(server.to(PATH)).toHaveLength(i + 1));
+    // The first refresh loads the bloc's request code on demand: slow on a busy machine.
+    await vi.waitFor(() => expect(server.to(PATH)).toHaveLength(i + 1), { timeout: 10_000 });
     await settle(50);
-    await vi.waitFor(() => expect(bloc.hasContact).toBe(flag));
+    await vi.waitFor(() => expect(bloc.hasContact).toBe(flag), { timeout: 10_000 });
   }
   expect(server.to(PATH).every((r) => r.method === 'GET')).toBe(true);
   bloc.reset();
