@@ -15,8 +15,8 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 180_000,
     fileParallelism: true,
-    // Each worker drives its own Chromium; more of them only slow every page down.
-    maxWorkers: 2,
+    // Each worker drives its own Chromium; a road mostly waits on the page, so four share eight cores.
+    maxWorkers: 4,
     // One more try for a test that timed out on a loaded machine; a real fault fails twice.
     retry: 1,
   },

@@ -213,7 +213,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const classic = topic(page);
   await expect.poll(() => classic.getByTestId('topic-title').textContent(), { timeout: 10_000 }).toBe('经典婚纱周');
   const header = classic.locator('[data-topic="old-header"]');
-  for (const block of ['[data-old="title-bar"]', '[data-old="image-navi"]', '[data-icon-cell]', '[data-old="rubik-cube"]', '[data-old="goods-strip"]', '[data-old="goods-grid"]', '[data-old="goods-single"]', '[data-shop="coupons"]', '[data-old="shop-recommend"]']) {
+  for (const block of ['[data-old="title-bar"]', '[data-old="image-navi"]', '[data-icon-cell]', '[data-old="rubik-cube"]', '[data-old="goods-strip"]', '[data-old="goods-grid"]', '[data-old="goods-single"]', '[data-shop="coupons"]', '[data-shop-recommend="2"]']) {
     await header.locator(block).first().waitFor({ timeout: 10_000 });
   }
   expect(await header.locator('[data-topic="old-banner"]').count()).toBe(2);

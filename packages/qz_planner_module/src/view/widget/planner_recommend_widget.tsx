@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -97,7 +97,9 @@ export abstract class BasePlannerRecommendState extends LqfBaseState<PlannerReco
         attributes={{ 'data-planner-strip': 'recommend' }}
         onScrollUpdate={({ pixels, maxScrollExtent }) => this._progressBloc.changeData(maxScrollExtent > 0 ? pixels / maxScrollExtent : 0)}
       >
-        {list.map((planner) => this.createPlanner(planner))}
+        {list.map((planner, i) => (
+          <Fragment key={planner.userId ?? `at-${i}`}>{this.createPlanner(planner)}</Fragment>
+        ))}
       </CustomSnapListWidget>
     );
   }
