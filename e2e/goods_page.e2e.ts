@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
-import { bookFirstSlot } from './support/reserve';
+import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -93,7 +93,7 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await toolbarButton(page, '预约').click();
   await bookFirstSlot(page);
   await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
-  await page.locator('[data-reserve-success]').getByText('出发导航').click();
+  await navigateAndDismiss(page);
   await backToShelf(page);
 
   // Taken off the shelf, and an id the server fails.

@@ -117,7 +117,19 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
 
   // Tapping the shown home tab scrolls up, then shows the refresh header and reloads.
   await scrollTo(page, 600);
-  await page.getByTestId('tab-0').click();
+  // The wake-up chain's pop-up ad for the new city may come late, over the tab bar.
+  await expect
+    .poll(
+      async () => {
+        await closeAdIfShown(page);
+        return page.getByTestId('tab-0').click({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
   await expect.poll(() => home(page).getByTestId('refresh-header').textContent(), { timeout: 5_000 }).toMatch(/刷新中|刷新完成/);
 

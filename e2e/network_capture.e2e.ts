@@ -90,7 +90,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
   const chip = (t: string) => list.getByTestId('filter-chip').filter({ hasText: new RegExp(`^${t.replace(/[=!]/g, '\\$&')}$`) });
   await chip('GET').click();
   await chip('=200').click();
-  await expect.poll(async () => (await rows.allInnerTexts()).every((t) => /GET\s+200/.test(t))).toBe(true);
+  // Rows of a long list are drawn only near the screen; the drawn ones are checked.
+  await expect.poll(async () => (await rows.allInnerTexts()).filter((t) => t.trim() !== '').every((t) => /GET\s+200/.test(t))).toBe(true);
   await chip('=200').click();
   await chip('POST').click();
   await list.locator('.adm-empty').waitFor();

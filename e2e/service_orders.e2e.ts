@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { bookFirstSlot } from './support/reserve';
+import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 import { openServiceOrders } from './support/service_orders';
 import { toasted } from './support/sms_login';
 
@@ -44,7 +44,7 @@ test('service orders: cards, the verification code, the detail with a store visi
   await detail.locator('[data-detail-book="open"]').getByText('立即预约').click();
   await bookFirstSlot(page);
   await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
-  await page.locator('[data-reserve-success]').getByText('出发导航').click();
+  await navigateAndDismiss(page);
   await detail.locator('[data-detail-book="booked"]').getByText('已预约').waitFor({ timeout: 10_000 });
   const stages = detail.locator('[data-detail-stage] > div:first-child');
   await expect.poll(() => stages.allTextContents()).toEqual(['阶段1：已支付', '阶段2：待支付', '阶段3：未开始']);

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { smsLoginToHome, toasted } from './support/sms_login';
+import { navigateAndDismiss, pickFutureDay } from './support/reserve';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -138,18 +139,19 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
 
   // A reservation: a day, a slot, the success dialog with the address.
   await shop.getByText('立即预约').click();
+  await page.locator('[data-date-picker]').getByText('选择日期').waitFor({ timeout: 10_000 });
+  // A day after today, so its slots are all still ahead.
+  await pickFutureDay(page);
+  await page.locator('[data-date-picker]').getByText('确定', { exact: true }).click();
   const picker = page.locator('[data-reserve-picker]');
-  await picker.waitFor({ timeout: 10_000 });
-  // The second day offered is never today, so its slots are all still ahead.
-  await picker.locator('span[role="button"]').nth(2).click();
   await picker.getByText('选择时段').waitFor();
   await expect.poll(() => picker.textContent()).toMatch(/\d{4}年\d{2}月\d{2}日/);
-  await picker.locator('[data-reserve-slot]').first().click();
+  await picker.getByText('确定', { exact: true }).click();
   const success = page.locator('[data-reserve-success]');
   await success.getByText('预约成功').waitFor({ timeout: 10_000 });
   await expect.poll(() => success.textContent()).toContain('地址：浙江省杭州市西湖区文三路 120 号 光影纪');
   await screenshot(page, 'shop_service_reserved');
-  await success.getByText('出发导航').click();
+  await navigateAndDismiss(page);
   await expect.poll(() => success.count()).toBe(0);
 
   // "客服" dials the shop's line; the dialler takes the phone away, so it comes last.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { toasted } from './support/sms_login';
 import { closeHomeAd } from './harness/goods_page.roads';
+import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 
 // A service shop's works section opens each works by its route: an off-shelf, a removed and a
 // failing works first, then a works on the shelf with every section and action. The dialler
@@ -108,13 +109,9 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
 
   // A visit: a day, a slot, booked.
   await works(page, 'reserve').click();
-  const picker = page.locator('[data-reserve-picker]');
-  await picker.waitFor({ timeout: 10_000 });
-  await picker.locator('[role="button"]').nth(1).click();
-  await picker.getByText('选择时段').waitFor();
-  await picker.locator('[data-reserve-slot]').first().click();
+  await bookFirstSlot(page);
   await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
-  await page.locator('[data-reserve-success]').getByText('出发导航').click();
+  await navigateAndDismiss(page);
 
   // All the packages, ten at a time.
   await works(page, 'packages').getByText('更多').click();

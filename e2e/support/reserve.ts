@@ -39,3 +39,12 @@ export async function bookFirstSlot(page: Page): Promise<Date> {
   await slots.getByText('确定', { exact: true }).click();
   return day;
 }
+
+/** "出发导航" in the success dialog: the phone's map apps are offered; the sheet is closed again. */
+export async function navigateAndDismiss(page: Page): Promise<void> {
+  await page.locator('[data-reserve-success]').getByText('出发导航').click();
+  await page.getByText('高德地图', { exact: true }).last().waitFor({ timeout: 10_000 });
+  await page.getByText('百度地图', { exact: true }).last().waitFor();
+  await page.getByText('取消', { exact: true }).last().click();
+  await page.getByText('高德地图', { exact: true }).last().waitFor({ state: 'detached', timeout: 10_000 });
+}
