@@ -17,6 +17,8 @@ export function SearchAppBar({ bean, onSearch }: { bean: SearchDataBean; onSearc
   const editing = useRef(false);
   useEffect(() => {
     bean.focusNode.element = input.current;
+    // The page asks for the focus after its first frame; a field attached later takes it on arrival.
+    if (bean.focusNode.element !== null && document.activeElement?.tagName !== 'INPUT') bean.focusNode.requestFocus();
     const off = bean.textController.addListener(rebuild);
     return () => {
       off();
