@@ -101,10 +101,11 @@ test('evaluation due: the last step confirmed, the evaluation written, the card 
   await form.getByText('评价', { exact: true }).first().waitFor();
   await form.locator('textarea').fill('苏老师全程用心婚礼很圆满');
   await expect.poll(() => form.locator('[data-planner="evaluation-counter"]').textContent()).toBe('12/200');
-  // The gallery hands over one picture.
+  // The gallery hands over one picture and no video (a video would land later, after its compression).
   await page.evaluate(() => {
-    const s = (window as unknown as { nativePhone: { scenario: { pickedImages: unknown[] } } }).nativePhone.scenario;
+    const s = (window as unknown as { nativePhone: { scenario: { pickedImages: unknown[]; pickedVideos: unknown[] } } }).nativePhone.scenario;
     s.pickedImages = s.pickedImages.slice(0, 1);
+    s.pickedVideos = [];
   });
   await form.locator('[data-planner="upload-tile"]').first().click();
   await expect.poll(() => form.locator('[data-planner="upload-tile"][data-state="uploaded"]').count(), { timeout: 15_000 }).toBe(1);
