@@ -12,7 +12,7 @@ import { cartCountText } from '../../src/application/module/loan/domain/main/loa
 import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { SearchFromType } from '../../src/model/search/search_from_type';
 import { ShopListEntity } from '../../src/model/shop_list/shop_list_entity';
-import { SearchDataBean } from '../../src/ui/search/context/search_data_bean';
+import { SearchDataBean, SearchFocus } from '../../src/ui/search/context/search_data_bean';
 import { openLoanCart } from '../../src/ui/search/result/search_goods_cart';
 import { PostTabState, SearchCommunityPage } from '../../src/ui/search/result/search_community_tabs';
 import { SearchGoodsPageState, SearchShopCommodityItem, SearchShopPageState } from '../../src/ui/search/result/search_mall_tabs';
@@ -140,5 +140,20 @@ describe('a post tab after the post page closes', () => {
     await state._onPostTap(post);
     expect(state.searchDataSync.data).toBe(post);
     expect(refresh).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+describe('the search field focus', () => {
+  test.each([
+    ['asked before the field is on screen: the field takes it on arrival', false, true],
+    ['asked, then the keyboard closed before the field arrived: it stays unfocused', true, false],
+  ])('%s', (_name, unfocusFirst, focused) => {
+    const focus = new SearchFocus();
+    const field = document.body.appendChild(document.createElement('input'));
+    focus.requestFocus();
+    if (unfocusFirst) focus.unfocus();
+    focus.attach(field);
+    expect(document.activeElement === field).toBe(focused);
+    field.remove();
   });
 });

@@ -16,13 +16,11 @@ export function SearchAppBar({ bean, onSearch }: { bean: SearchDataBean; onSearc
   const input = useRef<HTMLInputElement>(null);
   const editing = useRef(false);
   useEffect(() => {
-    bean.focusNode.element = input.current;
-    // The page asks for the focus after its first frame; a field attached later takes it on arrival.
-    if (bean.focusNode.element !== null && document.activeElement?.tagName !== 'INPUT') bean.focusNode.requestFocus();
+    bean.focusNode.attach(input.current);
     const off = bean.textController.addListener(rebuild);
     return () => {
       off();
-      if (bean.focusNode.element === input.current) bean.focusNode.element = null;
+      if (bean.focusNode.element === input.current) bean.focusNode.attach(null);
     };
   }, [bean]);
   const text = bean.textController.text;

@@ -42,13 +42,26 @@ export class SearchFocus {
   static readonly typeName = 'SearchFocus';
 
   element: HTMLInputElement | null = null;
+  /** Asked before the field was on screen: the field takes the focus when it arrives. */
+  private _pending = false;
+
+  /** The field on screen, or null once it leaves. */
+  attach(element: HTMLInputElement | null): void {
+    this.element = element;
+    if (element !== null && this._pending) {
+      this._pending = false;
+      element.focus();
+    }
+  }
 
   requestFocus(): void {
-    this.element?.focus();
+    if (this.element === null) this._pending = true;
+    else this.element.focus();
   }
 
   /** Closes the keyboard. */
   unfocus(): void {
+    this._pending = false;
     this.element?.blur();
   }
 }
