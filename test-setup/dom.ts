@@ -1,5 +1,6 @@
 import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { Toast } from '@lqf/platform/ui/toast';
 
 // antd-mobile reads these on mount; happy-dom has no layout engine.
 if (!('ResizeObserver' in globalThis)) {
@@ -16,5 +17,9 @@ afterEach(() => {
 });
 
 // Fire-and-forget work of the last test may still be printing when the file ends; let its console
-// output reach the runner before the worker closes.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// output reach the runner before the worker closes. A toast still up would close on its own timer
+// after the document is gone and render into no window: close it while the document stands.
+afterAll(() => {
+  Toast.clear();
+  return new Promise<void>((resolve) => setTimeout(resolve, 50));
+});
