@@ -119,6 +119,9 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   await picture.waitFor();
   const first = await picture.getAttribute('data-cover-path');
   const strip = coverPage.getByTestId('cover-track');
+  // The window picks among the frames drawn so far: let every frame arrive first.
+  const frameCount = Number(await strip.getAttribute('data-frame-count'));
+  await expect.poll(() => strip.locator('[data-cover-frame]').count(), { timeout: 20_000 }).toBe(frameCount);
   const stripBox = (await strip.boundingBox())!;
   await page.mouse.move(stripBox.x + 12, stripBox.y + stripBox.height / 2);
   await page.mouse.down();

@@ -147,7 +147,7 @@ function CoverStrip({ state }: { state: CoverTrackWidgetState }): ReactElement {
   };
   const size = w ? { width: w.width / thumbCount, height: w.height } : null;
   return (
-    <div ref={box} data-testid="cover-track" data-window-x={w ? Math.round(w.x) : 0} onPointerDown={down} onPointerMove={move} onPointerUp={up} style={{ position: 'relative', width: '100%', height: rpx(96), touchAction: 'none', userSelect: 'none' }}>
+    <div ref={box} data-testid="cover-track" data-frame-count={thumbCount} data-window-x={w ? Math.round(w.x) : 0} onPointerDown={down} onPointerMove={move} onPointerUp={up} style={{ position: 'relative', width: '100%', height: rpx(96), touchAction: 'none', userSelect: 'none' }}>
       <div style={{ display: 'flex', height: '100%', overflow: 'hidden' }}>
         {size ? thumbList.map((path, i) => <div key={`${i}:${path}`} data-cover-frame={i} style={{ flex: 'none', width: size.width, height: size.height }}>{itemBuilder(path, size)}</div>) : null}
       </div>
