@@ -140,7 +140,7 @@ export class ProposalAwardViewState extends AwardBase {
   private _top(): ReactNode {
     return (
       <div style={{ position: 'relative' }}>
-        <img alt="" src={proposalArt('proposal_award_top')} style={{ display: 'block', width: '100%' }} />
+        <img alt="" src={proposalArt('proposal_award_top')} style={{ display: 'block', width: '100%', height: rpx(420) }} />
         <div style={{ position: 'absolute', right: 0, top: 20 }}>
           <QzCustomClickWidget onDebounceTap={() => this._openRules()} child={<div data-testid="invite-rules" style={{ width: 24, height: 80 }} />} />
         </div>
@@ -151,8 +151,8 @@ export class ProposalAwardViewState extends AwardBase {
   private _inviteCard(): ReactNode {
     return (
       <div style={{ position: 'relative', margin: `${rpx(-60)}px ${rpx(20)}px 0` }}>
-        <img alt="" src={proposalArt('proposal_award_invite_bg')} style={{ display: 'block', width: '100%' }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, top: rpx(120), display: 'flex', justifyContent: 'center' }}>
+        <img alt="" src={proposalArt('proposal_award_invite_bg')} style={{ display: 'block', width: '100%', height: rpx(760) }} />
+        <div style={{ position: 'absolute', left: 0, right: 0, top: rpx(130), display: 'flex', justifyContent: 'center' }}>
           <QzCustomClickWidget
             onDebounceTap={() => this.showShareDialog()}
             child={
@@ -162,7 +162,7 @@ export class ProposalAwardViewState extends AwardBase {
             }
           />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: rpx(140), display: 'flex', justifyContent: 'center' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: rpx(380), display: 'flex', justifyContent: 'center' }}>
           <QzCustomClickWidget
             onLongPress={() => this._askSaveQR()}
             child={
@@ -186,7 +186,7 @@ export class ProposalAwardViewState extends AwardBase {
             <>
               {this._top()}
               {this._inviteCard()}
-              <img alt="" src={proposalArt('proposal_award_step')} style={{ display: 'block', width: `calc(100% - ${rpx(40)}px)`, margin: `${rpx(24)}px auto 0` }} />
+              <img alt="" src={proposalArt('proposal_award_step')} style={{ display: 'block', width: `calc(100% - ${rpx(40)}px)`, height: rpx(220), margin: `${rpx(24)}px auto 0` }} />
               <ProposalAchievementWidget data={infoBloc.state.data} />
               <ProposalInvitedListWidget data={infoBloc.state.data} />
             </>
