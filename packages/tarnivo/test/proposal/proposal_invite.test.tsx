@@ -104,7 +104,7 @@ describe('invitation data', () => {
     expect(view.dialogs).toBe(0);
   });
 
-  test('a reminder goes to the friend by phone and user id; no mobile sends an empty phone', async () => {
+  test('a reminder goes to the friend by phone and user id; no mobile sends an empty phone; the demo answers 1, 3 and 2', async () => {
     const bloc = await loadedBloc();
     bloc.sendTextMessage(friend(proposalUnremindedFriend));
     await until(() => requests('/invitationData').length === 2);
@@ -112,11 +112,15 @@ describe('invitation data', () => {
     const noMobile = ProposalInvitationInfoEntity.fromJson({ userRecordVOList: [{ receiverUserId: 8809 }] }).userRecordVOList![0]!;
     bloc.sendTextMessage(noMobile);
     await until(() => requests('/invitationData').length === 3);
+    // A second reminder on the same day is refused by the server.
+    bloc.sendTextMessage(friend(proposalUnremindedFriend));
+    await until(() => requests('/invitationData').length === 4);
     expect(requests('/reminderSms').map((u) => [u.searchParams.get('phone'), u.searchParams.get('receiverUserId')])).toEqual([
       ['13700137003', String(proposalUnremindedFriend)],
       ['', '8809'],
+      ['13700137003', String(proposalUnremindedFriend)],
     ]);
-    expect(toasts()).toEqual(['用户已成功收到您的提醒', '发送失败']);
+    expect(toasts()).toEqual(['用户已成功收到您的提醒', '发送失败', '今日已发送']);
   });
 
   test('a refused reminder shows the message, keeps the data and does not reload', async () => {
@@ -221,7 +225,7 @@ describe('the pages', () => {
     await settle();
     const qr = document.querySelector('[data-role="community-qr"]')!.parentElement!;
     act(() => void fireEvent.pointerDown(qr));
-    await settle(600);
+    await until(() => document.querySelector('[data-testid="base-dialog-confirm"]') !== null);
     act(() => void fireEvent.click(document.querySelector('[data-testid="base-dialog-confirm"]')!));
     await settle(700);
     return loading;
