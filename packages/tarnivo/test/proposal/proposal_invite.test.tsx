@@ -231,7 +231,7 @@ describe('the pages', () => {
     return loading;
   }
 
-  test('the award page: the counts, the friends and a reminder that reloads the list', async () => {
+  test('the award page: the counts, the friends, a reminder that reloads the list, and the detailed rules', async () => {
     nav = mountApp(new ProposalAwardPage());
     await until(() => document.querySelectorAll('[data-role="invited-friend"]').length === 3);
     expect(document.querySelector('[data-role="invite-count"]')!.textContent).toBe('1');
@@ -241,6 +241,12 @@ describe('the pages', () => {
     await until(() => remind() === null);
     expect(toasts()).toEqual(['用户已成功收到您的提醒']);
     expect(routeNames(nav)).toHaveLength(1);
+
+    act(() => void fireEvent.click(document.querySelector('[data-testid="invite-rules"]')!));
+    await until(() => document.querySelector('[data-role="proposal-dialog"]') !== null);
+    const lines = document.querySelector('[data-role="proposal-dialog"]')!.textContent!.split('\n');
+    expect(lines[0]).toBe('—— 详细规则 ——邀请好友获赠规则');
+    expect(lines.slice(-4).map((l) => l.replace(/：.*?([；。])$/, '：…$1'))).toEqual(['南京客服电话：…；', '杭州客服电话：…；', '上海客服电话：…；', '苏州客服电话：…。']);
   });
 
   test('saving the QR with the photos permission refused: the toast, no loading dialog, nothing saved', async () => {
