@@ -39,6 +39,15 @@ test('extra rewards with a reminder, then 我的 with its vouchers and invitatio
   await screenshot(page, 'proposal_award_share');
   await page.getByTestId('lqf-barrier').last().click({ position: { x: 10, y: 10 } });
   await expect.poll(() => page.locator('.lqf-popup-route').count(), { timeout: 10_000 }).toBe(0);
+  // A long press on the community QR saves it, to be scanned in WeChat.
+  await award.locator('[data-role="community-qr"] img').waitFor({ timeout: 10_000 });
+  await award.locator('[data-role="community-qr"]').hover();
+  await page.mouse.down();
+  await page.getByTestId('base-dialog').getByText('保存到相册,前往微信扫一扫').waitFor({ timeout: 10_000 });
+  await page.mouse.up();
+  await page.getByTestId('base-dialog-confirm').click();
+  await toasted(page, '图片保存成功');
+
   await award.getByText('提醒TA使用', { exact: true }).click();
   await toasted(page, '用户已成功收到您的提醒');
   // The reloaded list shows the friend as reminded.
