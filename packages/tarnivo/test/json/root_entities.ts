@@ -116,6 +116,7 @@ import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_ex
 import { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
 import { ProposalComboCouponEntity, ProposalComboEntity } from '../../src/application/module/proposal/domain/model/proposal_combo_entity';
 import { ProposalVoucherEntity } from '../../src/application/module/proposal/domain/model/proposal_voucher_entity';
+import { ProposalInvitationInfoEntity, ProposalInvitationInfoUserRecordVOList } from '../../src/application/module/proposal/domain/model/proposal_invitation_info_entity';
 
 export const rootEntityClasses = [
   AdInfoEntity,
@@ -440,4 +441,6 @@ export const rootEntityClasses = [
   LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOS,
   LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOSNoteDetail,
   LoanGoodsListGoodsGoodsShopReachVO,
+  ProposalInvitationInfoEntity,
+  ProposalInvitationInfoUserRecordVOList,
 ];

@@ -7,6 +7,7 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { ProposalComboCouponEntity, ProposalComboEntity } from '../domain/model/proposal_combo_entity';
+import { ProposalInvitationInfoEntity } from '../domain/model/proposal_invitation_info_entity';
 import type { ProposalOrderParams } from '../domain/model/proposal_order_params';
 import { ProposalVoucherEntity } from '../domain/model/proposal_voucher_entity';
 
@@ -97,5 +98,38 @@ export class ProposalHasOrderProvider extends ProposalProvider<Record<string, un
 
   get resultType(): TypeToken {
     return 'dynamic';
+  }
+}
+
+/** The user's proposal invitations. */
+export class ProposalListDataProvider extends ProposalProvider<ProposalInvitationInfoEntity> {
+  static readonly typeName = 'ProposalListDataProvider';
+
+  get requestBean(): RequestBean {
+    return new RequestBean({ path: '/mall/invitation/invitationData', params: { targetType: '3' } });
+  }
+
+  get resultType(): TypeToken {
+    return ProposalInvitationInfoEntity;
+  }
+}
+
+/** Asks the server to text an invited friend; the reply is 1 sent, 2 already sent today, 3 failed. */
+export class ReminderSmsProvider extends ProposalProvider<number> {
+  static readonly typeName = 'ReminderSmsProvider';
+
+  constructor(
+    readonly phone: string,
+    readonly receiverUserId: number | null | undefined,
+  ) {
+    super();
+  }
+
+  get requestBean(): RequestBean {
+    return new RequestBean({ path: '/mall/invitation/reminderSms', params: { phone: this.phone, receiverUserId: this.receiverUserId } });
+  }
+
+  get resultType(): TypeToken {
+    return 'int';
   }
 }

@@ -1,4 +1,10 @@
-import { ProposalPaySuccessRoute } from '../routes';
+import { ProposalAwardRoute, ProposalPaySuccessRoute, ProposalVoucherRoute } from '../routes';
+import { ProposalAwardPage } from './proposal_award_page';
 import { ProposalPaySuccessPage } from './proposal_pay_success_page';
+import { ProposalVoucherPage } from './proposal_voucher_page';
 
-export const pages = [ProposalPaySuccessRoute.builds((values) => new ProposalPaySuccessPage(values.orderSn ?? null))];
+export const pages = [
+  ProposalPaySuccessRoute.builds((values) => new ProposalPaySuccessPage(values.orderSn ?? null)),
+  ProposalAwardRoute.builds(() => new ProposalAwardPage()),
+  ProposalVoucherRoute.builds(() => new ProposalVoucherPage()),
+];
