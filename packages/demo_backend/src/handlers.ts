@@ -41,6 +41,7 @@ import { proposalHandlers } from './handlers/proposal_handlers';
 import { shopMiscHandlers } from './handlers/shop_misc_handlers';
 import { loanMallHandlers } from './handlers/loan_mall_handlers';
 import { reserveHandlers } from './handlers/reserve_handlers';
+import { proposalCampaignHandlers } from './handlers/proposal_campaign_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 
@@ -89,4 +90,5 @@ export const handlers: RequestHandler[] = [
   ...shopMiscHandlers,
   ...loanMallHandlers,
   ...reserveHandlers,
+  ...proposalCampaignHandlers,
 ];
