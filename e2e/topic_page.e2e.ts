@@ -72,7 +72,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
 
   // The home carousel's third picture links the topic.
   const route = page.locator('[data-route-name="TopicPage"]');
-  await tapHomeBanner(page, { count: 4, index: 2, routeName: 'TopicPage' });
+  await tapHomeBanner(page, { count: 5, index: 2, routeName: 'TopicPage' });
   const view = topic(page);
   await expect.poll(() => view.getByTestId('topic-title').textContent(), { timeout: 15_000 }).toBe('夏日草坪婚礼季');
   await view.locator('[data-topic="decoration"] [data-furnish="banner"]').waitFor();

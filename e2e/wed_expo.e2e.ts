@@ -1,8 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { tapHomeBanner } from './support/home_banner';
+import { restartLoggedIn } from './support/saved_login';
 import { toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
 
@@ -18,7 +18,7 @@ const formButton = (page: Page, name: string) => pageNamed(page, name).getByTest
 
 /** From the home tab, the carousel's fourth picture: it links the expo's H5 page, which opens natively. */
 async function openExpo(page: Page): Promise<void> {
-  await tapHomeBanner(page, { count: 4, index: 3, routeName: '/main/WedExpoInfoPage' });
+  await tapHomeBanner(page, { count: 5, index: 3, routeName: '/main/WedExpoInfoPage' });
   await info(page).getByText('“拾光·庭”2023潮流婚礼艺术展').waitFor({ timeout: 15_000 });
   expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
 }
@@ -42,12 +42,7 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   expect(await info(page).getByTestId('expo-buy').getAttribute('data-held')).toBe('false');
 
   // The same phone with a saved login comes back to the expo.
-  await page.evaluate((token) => {
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1024, mobile: '138****6688', nickname: '小岚', token } }));
-    localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
-  }, DEMO_TOKEN);
-  await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await restartLoggedIn(page);
   await openExpo(page);
 
   // Logged in: step one has the user's mobile filled in as the server hands it out, masked, which

@@ -76,6 +76,15 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
   },
   [WEB_CASHIER_URL]: { title: '网页收银台', paragraphs: [], body: webCashierBody },
   [PLANNER_INTRO_URL]: { title: '婚礼规划服务', paragraphs: [], body: plannerIntroBody },
+  'https://cdn.lanqifang.example/static/pic/2022/08/19/file1.html': {
+    title: '0元求婚企划协议',
+    paragraphs: [
+      '本协议是您与岚栖坊之间关于参与“0元求婚企划”活动的约定，您支付成功即视为已阅读并同意本协议。',
+      '您购买求婚礼包后，与另一半在礼包期限内完成求婚仪式，经身份验证后可领取礼金；每对情侣仅可领取一次。',
+      '购买所得优惠券3个月内有效，仅可用于购买商品，不可叠加使用，不可折现。',
+      '（演示页面，仅供体验，不具有法律效力。）',
+    ],
+  },
 };
 
 /** The demo's path of an operator page ("/h5/<host><path>.html"), or null when the demo has no such page. */

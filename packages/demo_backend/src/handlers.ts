@@ -42,6 +42,7 @@ import { shopMiscHandlers } from './handlers/shop_misc_handlers';
 import { loanMallHandlers } from './handlers/loan_mall_handlers';
 import { reserveHandlers } from './handlers/reserve_handlers';
 import { proposalInviteHandlers } from './handlers/proposal_invite_handlers';
+import { proposalCampaignHandlers } from './handlers/proposal_campaign_handlers';
 
 /** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
 
@@ -91,4 +92,5 @@ export const handlers: RequestHandler[] = [
   ...loanMallHandlers,
   ...reserveHandlers,
   ...proposalInviteHandlers,
+  ...proposalCampaignHandlers,
 ];

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
 import { api } from '../routes';
+import { openProposalTrade, proposalPaid } from './proposal_pay_link';
 
 type Json = Record<string, unknown>;
 
@@ -31,17 +32,19 @@ export const proposalHandlers = [
   }),
   http.get(api('/mall/market/special/coupons'), () => HttpResponse.json(ok(proposalCoupons))),
   http.get(api('/mall/serve/order/getToPayOrder'), () => {
-    const unpaid = proposalOrders().find((o) => !o.paid && o.expiredTime > Date.now());
+    const unpaid = proposalOrders().find((o) => !proposalPaid(o) && o.expiredTime > Date.now());
     if (!unpaid) return HttpResponse.json(ok(null));
+    openProposalTrade(unpaid);
     const { orderSn, packageName, realAmount, expiredTime } = unpaid;
     return HttpResponse.json(ok({ orderSn, packageName, realAmount, expiredTime, orderType: 3 }));
   }),
   http.get(api('/mall/serve/order/listServeOrder'), ({ request }) => {
     if (new URL(request.url).searchParams.get('orderType') !== '3') return undefined;
-    return HttpResponse.json(ok(proposalOrders().filter((o) => o.paid).map((o) => o.voucher)));
+    return HttpResponse.json(ok(proposalOrders().filter(proposalPaid).map((o) => o.voucher)));
   }),
   http.get(api('/mall/serve/order/detail/:orderSn'), ({ params }) => {
     const order = proposalOrders().find((o) => o.orderSn === params['orderSn']);
+    if (order) proposalPaid(order);
     return HttpResponse.json(order ? ok(order.voucher) : fail(40004, '订单不存在'));
   }),
   http.post(api('/mall/serve/order/create'), async ({ request }) => {
@@ -63,6 +66,7 @@ export const proposalHandlers = [
       voucher: proposalVoucher({ packageName, subscriberName: String(user['subscriberName'] ?? ''), paidTime: null }),
     };
     proposalOrders().push(order);
+    openProposalTrade(order);
     return HttpResponse.json(ok({ orderSn, realAmount: order.realAmount, expiredTime: order.expiredTime }));
   }),
 ];

@@ -28,7 +28,8 @@ import { ProposalInvitationInfoEntity, ProposalInvitationInfoUserRecordVOList } 
 import { ProposalAwardPage } from '../../src/application/module/proposal/view/proposal_award_page';
 import { ProposalVoucherPage } from '../../src/application/module/proposal/view/proposal_voucher_page';
 import { ProposalAchievementWidget } from '../../src/application/module/proposal/view/widget/proposal_achievement_widget';
-import { ProposalAwardViewState, proposalInviteShareConfig } from '../../src/application/module/proposal/view/proposal_award_widget';
+import { ProposalAwardViewState } from '../../src/application/module/proposal/view/proposal_award_widget';
+import { proposalInviteShareConfig } from '../../src/application/module/proposal/view/widget/proposal_campaign';
 import { ProposalInvitedListWidget } from '../../src/application/module/proposal/view/widget/proposal_invited_list_widget';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { recordingView, settle, until } from '../loan/loan_support';

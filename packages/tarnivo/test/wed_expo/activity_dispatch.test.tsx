@@ -52,6 +52,7 @@ test.each([
 test.each([
   ['H5', expo, ['MainPage', '/main/WedExpoInfoPage']],
   ['H5', 'https://m.lanqifang.example/spring', ['MainPage', 'QZWebPage']],
+  ['H5', 'https://m.lanqifang.example/multih5/pages/act-2022-8-19.html#/home', ['MainPage', '/main/ProposalIntroducePage']],
 ])('a banner of type %s to %s opens %j', async (linkType, linkUrl, routes) => {
   await handleTapAction(QzBannerItemEntity.fromJson({ linkType, linkUrl }));
   await until(() => routeNames(nav).length === routes.length);

@@ -1,6 +1,6 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
-export const ProposalIntroduceRoute = defineRoute('/main/ProposalIntroducePage', {}, { placeholder: true });
+export const ProposalIntroduceRoute = defineRoute('/main/ProposalIntroducePage', {});
 /** The order number may be missing: the page then has none. */
 export const ProposalPaySuccessRoute = defineRoute('/main/ProposalPaySuccessPage', { orderSn: 'text?' });
 export const ProposalAwardRoute = defineRoute('ProposalAwardPage', {});

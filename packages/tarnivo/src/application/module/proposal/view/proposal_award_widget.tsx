@@ -9,13 +9,13 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { QzImageMemory } from '@lqf/qz_common_lib/widget/image/qz_image_memory';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
-import { ShareConfigEntity } from '../../../common/service/share/model/share_config_entity';
 import { ShareMixin, type ShareMixinFunctions } from '../../../common/service/share/share_mixin';
 import { SmallProgramCodeMixin, type SmallProgramCodeFunctions } from '../../../common/service/small_program/small_program_code_mixin';
 import { DialogHelper } from '../../../../ui/helper/dialog_helper';
 import { savedUser } from '../../../../view_model/saved_user';
 import { ProposalInviteBloc } from '../domain/bloc/invite/proposal_invite_bloc';
 import { proposalCampaignFolder, proposalServicePhones } from '../domain/model/proposal_campaign';
+import { proposalInviteShareConfig } from './widget/proposal_campaign';
 import { savePictureOf } from './proposal_save_picture';
 import { ProposalAchievementWidget } from './widget/proposal_achievement_widget';
 import { ProposalDialog } from './widget/proposal_dialog';
@@ -29,21 +29,6 @@ const savedUserId = (): string => {
   const id = savedUser()?.userId;
   return id === null || id === undefined ? '' : String(id);
 };
-
-/** How the user invites: the campaign page and mini-program card on the user's behalf, and a poster. */
-export function proposalInviteShareConfig(h5Base: string, userId: string, shortHash: string, poster: ReactNode): ShareConfigEntity {
-  const config = new ShareConfigEntity();
-  config.webUrl = `${h5Base}multih5/pages/act-2022-8-19.html#/home?loveUserId=${userId}&adSource=338`;
-  config.webTitle = '邀请好友';
-  config.shareTitle = '为爱倾注';
-  config.shareDesc = '我正参与0元求婚企划，内含600元礼金+求婚礼包…';
-  config.webImageUrl = `${proposalCampaignFolder}love-share-web-image.png`;
-  config.miniImageUrl = `${proposalCampaignFolder}love-share5_4.png`;
-  config.miniPath = `pages/middle-page/index?adSource=338&&shortHash=${shortHash}`;
-  config.hasWeiBo = false;
-  config.posterView = poster;
-  return config;
-}
 
 export const inviteRulesText = [
   '邀请好友获赠规则',
