@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { PlannerListDataData } from '../../src/domain/model/planner_list_entity';
+import { PlannerPersonalRoute } from '../../src/routes';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../../src/view/widget/provider_shop_planner_widget';
 import { installPlanner, plannerServer, uninstallNetwork } from '../support';
 
@@ -35,4 +37,19 @@ test('a shop without planners shows nothing, its title included', async () => {
   await vi.waitFor(() => expect(sent.some((r) => r.path === '/mall/wedding/planner/search')).toBe(true));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(view.container.textContent).toBe('');
+});
+
+test('an avatar opens its planner once per second; the row scrolls sideways', async () => {
+  const navigate = vi.spyOn(PlannerPersonalRoute, 'navigate').mockResolvedValue(undefined);
+  const data = [PlannerListDataData.fromJson({ userId: 31, avatar: 'https://img.example/a.png' }), PlannerListDataData.fromJson({ userId: 32 })];
+  const view = render(<ShopPlannerListWidget data={data} />);
+  const second = view.container.querySelectorAll('[data-planner="shop-planner"]')[1]!;
+  await act(async () => {
+    fireEvent.click(second);
+    fireEvent.click(second);
+  });
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate.mock.calls[0]![0]).toEqual({ plannerId: '32' });
+  expect(view.container.querySelector<HTMLElement>('[data-planner="shop-planners"]')!.style.overflowX).toBe('auto');
+  navigate.mockRestore();
 });

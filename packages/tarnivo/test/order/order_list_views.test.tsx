@@ -9,7 +9,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { MapUtils } from '../../src/application/common/util/map_utils';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';

@@ -4,27 +4,19 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { QzListRefresh } from '@lqf/qz_common_lib/service/list/qz_list_refresh';
-import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { MoneyText } from '@lqf/qz_common_lib/widget/text/money_text';
 import { WorksGoodsListProvider } from '../../domain/bloc/wokrs/works_detail_providers';
 import type { GoodslistEntity } from '../../domain/model/goods_list_entity';
 import { GoodsDetailLqfRoute } from '../../routes';
-import { worksGoodsPrice } from './works_detail_goods_list_item';
+import { SearchGoodsListAdapter } from '../widget/goods_item/search_goods_list_adapter';
+import { SearchNormalGoodsItemWidget } from '../widget/goods_item/search_normal_goods_item_widget';
 
 function PackageRow({ goods }: { goods: GoodslistEntity }): ReactNode {
-  const price = worksGoodsPrice(goods);
   return (
-    <div data-works="package-row" style={{ display: 'flex', padding: `${rpx(24)}px ${rpx(32)}px`, background: '#fff' }}>
-      <QzImageNetwork url={goods.icon ?? ''} size={rpx(200)} circular={rpx(10)} fit="cover" compressType={CompressType.HalfFhd} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: rpx(28), color: '#222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{goods.spuName ?? ''}</div>
-        {price !== null && <MoneyText text={MoneyFormat.doubleText(price)} fontSize={36} bold />}
-      </div>
+    <div data-works="package-row" style={{ padding: `0 ${rpx(32)}px`, background: '#fff' }}>
+      <SearchNormalGoodsItemWidget adapter={new SearchGoodsListAdapter(goods)} />
     </div>
   );
 }

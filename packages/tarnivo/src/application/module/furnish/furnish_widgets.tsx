@@ -19,7 +19,7 @@ import { PlannerRecommendWidget } from './widget/planner_recommend_widget';
 import { SearchWidget } from './widget/search_widget';
 import { ShopRecommendWidget } from './widget/shop_recommend_widget';
 import { VideoWidgetPage } from './widget/video_widget_page';
-import '../../common/widget/image_fill.css';
+import '@lqf/qz_common_lib/widget/image/image_fill.css';
 
 /** The page key of columns whose host gives none: their videos share one player. */
 const sharedPage = {};

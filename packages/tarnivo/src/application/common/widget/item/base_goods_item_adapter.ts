@@ -1,37 +1,19 @@
-import type { ReactNode } from 'react';
-import { BaseUiLqfMixin } from '@lqf/qz_common_lib/widget/base_ui';
+import { BaseGoodsItemAdapter as GoodsItemAdapter } from '@lqf/qz_goods_module/goods_card_pages';
 
-class Plain {}
+export { CheckItemStyle, ItemStyle } from '@lqf/qz_goods_module/goods_card_pages';
 
-/** What the goods cards read of a goods record; each list wraps its own record type. */
-export abstract class BaseGoodsItemAdapter<T> extends BaseUiLqfMixin(Plain) {
-  constructor(readonly data: T) {
-    super();
+/** What the app's goods cards read besides name and labels; each list wraps its own record type. */
+export abstract class BaseGoodsItemAdapter<T> extends GoodsItemAdapter<T> {
+  get data(): T {
+    return this.goodsItem;
   }
 
-  abstract get name(): string;
   abstract get icon(): string;
-  abstract get showLabels(): boolean;
-  /** The label chips, in display order. */
-  abstract get labels(): ReactNode[];
   /** 1 physical goods; any other value service goods. */
   abstract get spuType(): number;
   abstract get salesVolume(): number;
   abstract get sellingPrice(): number;
   abstract get marketPrice(): number;
   abstract get shopName(): string;
-  /** What a tap on the card does. */
-  abstract singleClick(): void;
-}
-
-/** Picture styles of the top-picture cards. */
-export enum ItemStyle {
-  NORMAL = 'NORMAL',
-  ROUNDED = 'ROUNDED',
-}
-
-/** Picture styles of the topic goods card. */
-export enum CheckItemStyle {
-  NORMAL = 'NORMAL',
-  ROUNDED = 'ROUNDED',
+  abstract override singleClick(): void;
 }

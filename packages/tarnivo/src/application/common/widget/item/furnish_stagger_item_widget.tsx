@@ -7,7 +7,7 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { GoodsTitle, LabelWrap, PriceRow, SalesLine, ShopLine } from './goods_card_parts';
 import { GoodsLabels, goodsLabelFields, type GoodsLabelSource } from './goods_labels';
-import '../image_fill.css';
+import '@lqf/qz_common_lib/widget/image/image_fill.css';
 
 /** What the waterfall card reads of a goods record. */
 export interface StaggerGoods extends GoodsLabelSource {

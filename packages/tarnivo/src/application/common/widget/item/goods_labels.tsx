@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import {
+  hasOfferLabels,
   ItemGoodsCouponsLabelWidget,
-  ItemGoodsLabelWidget,
   ItemGoodsSeckillLabelWidget,
   ItemGoodsWhiteLabelWidget,
-} from './goods_label_widgets';
+  offerLabels,
+} from '@lqf/qz_goods_module/goods_card_pages';
 
 /** The label fields of a goods record, flattened from its coupon and shop-reach blocks. */
 export interface GoodsLabelFields {
@@ -40,7 +41,7 @@ export function goodsLabelFields(g: GoodsLabelSource): GoodsLabelFields {
 export const GoodsLabels = {
   /** Shown when any text label is present; otherwise only for a flash sale. */
   showLabels(f: GoodsLabelFields): boolean {
-    if ([f.installmentLabel, f.bankActivityContent, f.couponLabel, f.shopReachLabel].some(present)) return true;
+    if (hasOfferLabels(f) || [f.couponLabel, f.shopReachLabel].some(present)) return true;
     return f.hasExhibition ?? false;
   },
 
@@ -48,8 +49,7 @@ export const GoodsLabels = {
   labels(f: GoodsLabelFields): ReactElement[] {
     const out: ReactElement[] = [];
     if (f.hasExhibition === true) out.push(<ItemGoodsSeckillLabelWidget key="seckill" />);
-    if (present(f.bankActivityContent)) out.push(<ItemGoodsLabelWidget key="bank" text={f.bankActivityContent} />);
-    if (present(f.installmentLabel)) out.push(<ItemGoodsLabelWidget key="installment" text={f.installmentLabel} />);
+    out.push(...offerLabels(f));
     if (present(f.couponLabel)) out.push(<ItemGoodsCouponsLabelWidget key="coupon" text={f.couponLabel} />);
     if (present(f.shopReachLabel)) out.push(<ItemGoodsWhiteLabelWidget key="reach" text={f.shopReachLabel} />);
     return out;

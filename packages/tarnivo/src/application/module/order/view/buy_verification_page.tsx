@@ -3,7 +3,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { QrCodeView } from '@lqf/platform/ui/qr_code_view';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
-import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { MapUtils } from '../../../common/util/map_utils';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { BaseState } from '../../../../framework/page/base_state';
 import type { OrderDetailsEntity } from '../../../../model/order/order_details_entity';

@@ -30,9 +30,7 @@ export function couponIdOf(coupon: CouponItemListEntity): number {
 
 /** "longitude,latitude" as the map wants it; none for an empty text. */
 export function shopCoordinates(text: string | null | undefined): { latitude: string; longitude: string } | null {
-  if (text === null || text === undefined || text === '') return null;
-  const parts = text.split(',');
-  return { latitude: parts[parts.length - 1], longitude: parts[0] };
+  return MapUtils.pointOf(text);
 }
 
 /** The sections every storefront shares: head menu, section titles, bottom bar, map route and coupons. */

@@ -7,7 +7,7 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { MapUtils } from '../../../../common/util/map_utils';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { loadReserveCenter } from '@lqf/qz_goods_module';

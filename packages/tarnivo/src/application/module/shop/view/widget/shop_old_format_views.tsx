@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import '../../../../common/widget/image_fill.css';
+import '@lqf/qz_common_lib/widget/image/image_fill.css';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
+import { GoodsShopImageBlock as ShopImageBlock } from '@lqf/qz_goods_module/shop_view_pages';
 import { ColorUtils } from '../../../../../utils/color_utils';
 import { BannerService } from '../../../../common/widget/banner/banner_service';
 import { LineNewHomeBannerWidget } from '../../../../common/widget/banner/qz_banner_widget';
@@ -83,19 +82,9 @@ function BlankBand({ bean }: { bean: ShopWidgetBean }): ReactElement | null {
   return <div data-shop-component="blank" style={{ height, background: cssColor(ColorUtils.fromHex(bean.list[0]?.backgroundColor ?? '#ffffff')) }} />;
 }
 
-/** The storefront's image block: one picture per item side by side, 120 px high without a layout height. */
+/** The storefront's image block: the goods package's, its taps run by the link dispatcher. */
 export function GoodsShopImageBlock({ bean }: { bean: ShopWidgetBean }): ReactElement {
-  const layout = bean.widgetLayoutInfoEntity;
-  const height = layout.height ?? 120;
-  return (
-    <div data-shop-component="image-block" style={{ ...margins(layout), height, background: '#fff', display: 'flex' }}>
-      {bean.list.map((item, i) => (
-        <div key={i} data-shop="image-block-item" data-image-fill="" style={{ flex: 1, minWidth: 0, height }} onClick={() => tapShopItem(item)}>
-          <QzImageNetwork url={item.imgUrl ?? ''} width={undefined} height={height} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail={false} loadingWidget={<span />} />
-        </div>
-      ))}
-    </div>
-  );
+  return <ShopImageBlock bean={bean} onTap={tapShopItem} />;
 }
 
 type IconBarClass = Awaited<ReturnType<typeof loadNewIconBarWidget>>;

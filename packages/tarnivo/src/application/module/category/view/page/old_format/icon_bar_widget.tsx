@@ -1,19 +1,16 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { rpx } from '@lqf/platform/ui/screen_util';
-import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import type { ReactNode } from 'react';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
+import {
+  IconGrid as Grid,
+  IconPages,
+  NewIconBarWidget as ShopIconBar,
+  newIconBarPages,
+  transformData,
+  type IconCellStyle as CellStyle,
+  type IconGridStyle as GridStyle,
+} from '@lqf/qz_goods_module/shop_view_pages';
 import type { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
-import { LinePaginationCommon } from '../../../../../common/widget/banner/line_pagination_common';
 import { OldFormatWidget } from './old_format_widget';
-
-/** The items in pages of `pageSize`, in order; no items give no pages. */
-export function transformData<T>(items: readonly T[], pageSize: number): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i * pageSize < items.length; i++) pages.push(items.slice(pageSize * i, Math.min(items.length, pageSize * (i + 1))));
-  return pages;
-}
 
 /** How an icon bar lays out: its columns, its pages, and the carousel height (null for one grid). */
 export interface IconBarLayout {
@@ -35,76 +32,8 @@ export function iconBarLayout(styleType: number | null | undefined, items: HomeC
 
 /** Square icons of the storefront: only style 1 gives 4 per row; the carousel is 364 high either way. */
 export function newIconBarLayout(styleType: number | null | undefined, items: HomeContentContentInfoContent[] | null | undefined): IconBarLayout {
-  return paged(items ?? [], styleType === 1 ? 4 : 5, 364);
-}
-
-interface CellStyle {
-  icon: number;
-  circle: boolean;
-  fit: 'contain' | 'fill';
-  compress: CompressType;
-  gap: number;
-  caption: { fontWeight?: 500; textColor: number };
-}
-
-interface GridStyle {
-  rowGap: number;
-  columnGap: number;
-  /** Cell width over height. */
-  ratio: number;
-}
-
-function Cell({ item, style, onTap }: { item: HomeContentContentInfoContent; style: CellStyle; onTap: () => void }): ReactElement {
-  return (
-    <QzCustomClickWidget
-      onTap={onTap}
-      child={
-        <div data-icon-cell="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-          <div style={{ width: rpx(style.icon), height: rpx(style.icon), borderRadius: style.circle ? '50%' : 0, overflow: 'hidden', lineHeight: 0 }}>
-            <QzImageNetwork url={item.imgUrl ?? ''} width={rpx(style.icon)} height={rpx(style.icon)} fit={style.fit} compressType={style.compress} />
-          </div>
-          <div style={{ height: rpx(style.gap) }} />
-          <div style={{ width: '100%', textAlign: 'center', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-            <CommonText text={item.title ?? ''} fontSize={22} {...style.caption} />
-          </div>
-        </div>
-      }
-    />
-  );
-}
-
-function Grid({ items, columns, grid, cell, onTap }: { items: HomeContentContentInfoContent[]; columns: number; grid: GridStyle; cell: CellStyle; onTap: (item: HomeContentContentInfoContent) => void }): ReactElement {
-  return (
-    <div data-icon-grid={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: rpx(grid.rowGap), columnGap: rpx(grid.columnGap) }}>
-      {items.map((item, i) => (
-        <div key={i} style={{ aspectRatio: String(grid.ratio), minWidth: 0 }}>
-          <Cell item={item} style={cell} onTap={() => onTap(item)} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** A carousel of grid pages with a line pagination at its bottom right. */
-function IconBanner({ pages, height, render }: { pages: HomeContentContentInfoContent[][]; height: number; render: (page: HomeContentContentInfoContent[]) => ReactNode }): ReactElement {
-  const [active, setActive] = useState(0);
-  return (
-    <div data-icon-carousel={pages.length} style={{ position: 'relative', height: rpx(height) }}>
-      <div
-        onScroll={(e) => setActive(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)))}
-        style={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {pages.map((page, i) => (
-          <div key={i} data-icon-page={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
-            {render(page)}
-          </div>
-        ))}
-      </div>
-      <div style={{ position: 'absolute', right: 10, bottom: 10, left: 10 }}>
-        <LinePaginationCommon count={pages.length} active={active} color="rgba(255, 68, 61, 0.2)" activeColor="#FF443D" alignment="end" />
-      </div>
-    </div>
-  );
+  const { columns, pages } = newIconBarPages(styleType, items);
+  return pages.length > 1 ? { columns, pages, carouselHeight: 364 } : { columns, pages: [items ?? []], carouselHeight: null };
 }
 
 const circleCell = (icon: number, fit: 'contain' | 'fill', compress: CompressType, gap: number): CellStyle => ({ icon, circle: true, fit, compress, gap, caption: { textColor: 0xff000000 } });
@@ -112,7 +41,7 @@ const circleCell = (icon: number, fit: 'contain' | 'fill', compress: CompressTyp
 function renderLayout(layout: IconBarLayout, grids: Record<4 | 5, GridStyle>, cells: Record<4 | 5, CellStyle>, onTap: (item: HomeContentContentInfoContent) => void): ReactNode {
   const grid = (items: HomeContentContentInfoContent[]) => <Grid items={items} columns={layout.columns} grid={grids[layout.columns]} cell={cells[layout.columns]} onTap={onTap} />;
   if (layout.carouselHeight === null) return grid(layout.pages[0] ?? []);
-  return <IconBanner pages={layout.pages} height={layout.carouselHeight} render={grid} />;
+  return <IconPages pages={layout.pages} height={layout.carouselHeight} render={grid} alignment="end" />;
 }
 
 /** The icon bar of the home format ("IconNav"). */
@@ -139,17 +68,11 @@ export class PlannerIconBarWidget extends OldFormatWidget {
   }
 }
 
-/** The storefront's icon bar: square icons. */
+/** The storefront's icon bar: the goods package's square icons. */
 export class NewIconBarWidget extends OldFormatWidget {
   static override readonly typeName: string = 'NewIconBarWidget';
 
   build(): ReactNode {
-    const square: CellStyle = { icon: 112, circle: false, fit: 'contain', compress: CompressType.QuarterFhd, gap: 6, caption: { fontWeight: 500, textColor: 0xff4d525c } };
-    return renderLayout(
-      newIconBarLayout(this.component.styleType, this.component.content),
-      { 4: { rowGap: 20, columnGap: 0, ratio: 55 / 46 }, 5: { rowGap: 20, columnGap: 0, ratio: 70 / 73 } },
-      { 4: square, 5: square },
-      (item) => this.tap(item),
-    );
+    return <ShopIconBar component={this.component} onTap={(item) => this.tap(item)} />;
   }
 }
