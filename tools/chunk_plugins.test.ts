@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, expect, test } from 'vitest';
-import { build, type Rollup } from 'vite';
-import { failOnIneffectiveDynamicImport } from './chunk_plugins';
+import { afterEach, describe, expect, test } from 'vitest';
+import { build, type Plugin, type Rollup } from 'vite';
+import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport } from './chunk_plugins';
 
 let dirs: string[] = [];
 afterEach(() => {
@@ -20,8 +20,8 @@ function fixture(files: Record<string, string>): string {
   return root;
 }
 
-async function bundle(root: string, plugins: ReturnType<typeof failOnIneffectiveDynamicImport>[]) {
-  const out = (await build({ root, configFile: false, logLevel: 'silent', plugins, build: { write: false } })) as Rollup.RollupOutput;
+async function bundle(root: string, plugins: Plugin[], alias: Record<string, string> = {}) {
+  const out = (await build({ root, configFile: false, logLevel: 'silent', plugins, resolve: { alias }, build: { write: false } })) as Rollup.RollupOutput;
   return out.output;
 }
 
@@ -46,4 +46,19 @@ test('a lazy import that splits passes', async () => {
   });
   const output = await bundle(root, [failOnIneffectiveDynamicImport()]);
   expect(output.filter((o) => o.type === 'chunk').map((c) => c.name).sort()).toEqual(['index', 'router']);
+});
+
+describe('axios in the page', () => {
+  const axiosEntry = path.resolve(__dirname, '../node_modules/axios/index.js');
+  const page = { 'main.js': 'import axios from "axios";\nwindow.pick = () => axios.getAdapter(axios.defaults.adapter);\n' };
+  const code = async (plugins: Plugin[]) => (await bundle(fixture(page), plugins, { axios: axiosEntry })).map((o) => (o.type === 'chunk' ? o.code : '')).join('');
+
+  test('the build leaves out the fetch adapter and keeps the XHR one', async () => {
+    // A text only the fetch adapter holds.
+    const fetchOnly = 'Stream request bodies are not supported by the current fetch implementation';
+    expect((await code([])).includes(fetchOnly)).toBe(true);
+    const without = await code([axiosWithoutFetchAdapter()]);
+    expect(without.includes(fetchOnly)).toBe(false);
+    expect(without.includes('new XMLHttpRequest')).toBe(true);
+  });
 });

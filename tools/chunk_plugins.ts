@@ -27,3 +27,27 @@ export function failOnIneffectiveDynamicImport(): Plugin {
     },
   };
 }
+
+const AXIOS_FETCH_STUB = '\0lqf-axios-no-fetch';
+
+/**
+ * The app sends its requests through axios's XHR adapter (the first of axios's defaults that a
+ * browser supports), so axios's fetch adapter never runs in the page; it is left out of the build
+ * and axios sees fetch as unsupported, should it ever ask.
+ */
+export function axiosWithoutFetchAdapter(): Plugin {
+  return {
+    name: 'lqf-axios-without-fetch-adapter',
+    apply: 'build',
+    // Ahead of Vite's own resolver, which would find the file.
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer !== undefined && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return AXIOS_FETCH_STUB;
+      return null;
+    },
+    load(id) {
+      if (id !== AXIOS_FETCH_STUB) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}

@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
-import { failOnIneffectiveDynamicImport } from '../../tools/chunk_plugins';
+import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 import { chatEmoji } from '../../tools/emoji_plugin';
 
@@ -15,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     demoWorker(mode === 'demo'),
     demoH5Pages(mode === 'demo'),
     failOnIneffectiveDynamicImport(),
+    axiosWithoutFetchAdapter(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
   ],
   resolve: { alias: workspaceAliases() },
