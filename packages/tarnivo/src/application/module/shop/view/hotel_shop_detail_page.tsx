@@ -30,15 +30,10 @@ import { getDetailAddress, getShopAddress, getShopInfo } from '../domain/model/s
 import { BaseShopDetailState, shopRed } from './base_shop_detail_state';
 import { GoodsFooter } from './goods_shop_detail_page';
 import { answerReserveViewEvent } from './storefront_reserve';
-import { hallPriceText, hotelHeadFadeMs, storefrontTitleBarHeight } from '../domain/model/storefront_rules';
+import { hallPriceText, hotelHeadFadeMs, hotelNameText, hotelPhotoSpacer, storefrontTitleBarHeight } from '@lqf/qz_goods_module/service_storefront_pages';
 import { shopAssets } from './widget/shop_assets';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
 import { storefrontAssets } from './widget/storefront_assets';
-
-/** The hotel name on its card: 9 characters, then "...". */
-export function hotelNameText(name: string | null | undefined): string {
-  return OtherUtils.subFirstString(name, 9);
-}
 
 const priceBuilder = new MySpecialTextSpanBuilder({ fontSize: rpx(20), color: shopRed });
 
@@ -133,8 +128,8 @@ function PhotoBlock({ owner }: { owner: HotelShopDetailPageState }): ReactElemen
       />
     );
   }
-  // The card covers the photos' lowest 20 (48 of the default picture); the page goes on right under it.
-  const blank = Math.max(0, cardHeight - rpx(hasBanner ? 20 : 48));
+  // The card covers the photos' lowest part; the page goes on right under it.
+  const blank = hotelPhotoSpacer(cardHeight, hasBanner, rpx);
   return (
     <div data-shop="hotel-photos" style={{ position: 'relative' }}>
       {picture}

@@ -16,7 +16,6 @@ import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { MySpecialTextSpanBuilder } from '@lqf/qz_common_lib/widget/text/my_special_text_span_builder';
 import { QzExpandableText } from '@lqf/qz_common_lib/widget/text/qz_expandable_text';
 import { SpecialTextView } from '@lqf/qz_common_lib/widget/text/special_text_view';
-import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '@lqf/qz_planner_module/planner_card_pages';
 import { ProductionListWidget, getProductionTitle } from '@lqf/qz_goods_module/shop_section_pages';
 import { LeftImgSearchGoodsItemWidget } from '../../../common/widget/item/left_img_search_goods_item_widget';
@@ -31,16 +30,12 @@ import { SpecialTopGoodsListAdapter } from './adapter/special_top_goods_list_ada
 import { BaseShopDetailState, shopRed } from './base_shop_detail_state';
 import { GoodsComboPage, shopGoodsItemOf } from './goods_combo_page';
 import { answerReserveViewEvent } from './storefront_reserve';
-import { productionTypeOf, storefrontTitleBarHeight, worksShownFor } from '../domain/model/storefront_rules';
+import { productionTypeOf, worksShownFor } from '../domain/model/storefront_rules';
+import { serviceShopNameText, storefrontTitleBarHeight } from '@lqf/qz_goods_module/service_storefront_pages';
 import { shopAssets } from './widget/shop_assets';
 import { ShopCollectionNumBuildWidget, ShopDetailBuildWidget } from './widget/shop_build_widgets';
 import { ShopIcon } from './widget/shop_icons';
 import { storefrontAssets } from './widget/storefront_assets';
-
-/** The shop name of the service storefront's header: 15 characters, then "...". */
-export function serviceShopNameText(name: string | null | undefined): string {
-  return OtherUtils.subFirstString(name, 15);
-}
 
 /** The package section's count: only for a list with packages, "" without page info. */
 export function comboCountText(list: readonly unknown[], totalCount: number | null | undefined): string | null {
@@ -138,7 +133,8 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     const line = this.followerKey.current;
     // The page may still be sliding in: its own top stands for the screen's.
     const pageTop = this._pageKey.current?.getBoundingClientRect().top ?? 0;
-    this.bloc.initShowTitleHeight(line && line.getClientRects().length > 0 ? line.getBoundingClientRect().top - pageTop : null);
+    // A line with no layout stands at the top.
+    this.bloc.initShowTitleHeight(line && line.getClientRects().length > 0 ? line.getBoundingClientRect().top - pageTop : 0);
   }
 
   override sendEventToView(event: ViewEvent): void {
