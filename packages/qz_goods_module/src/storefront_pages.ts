@@ -1,0 +1,2 @@
+// The goods package's storefront pieces the root app's storefronts are built on; they load with those pages.
+export { BaseShopDetailState, shopCoordinates } from './view/shop/base_shop_detail_state';
