@@ -35,6 +35,10 @@ class SendingState extends BaseShopDetailState {
   get shopDetailBloc(): SendableShop {
     return shop;
   }
+
+  build() {
+    return null;
+  }
 }
 
 const live = RunTimeRouterService.instance;
