@@ -4,7 +4,6 @@ import { PageRoute } from '@lqf/platform/navigator/page_route';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
 import { RunTimeRouterService } from '@lqf/qz_common_lib/service/router/run_time_router_service';
 import { sendShopMapOf, type SendableShop } from '@lqf/qz_goods_module/domain/bloc/shop_detail/send_shop';
