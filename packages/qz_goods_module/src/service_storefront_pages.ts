@@ -5,3 +5,16 @@ export { ServiceShopDetailInitial, ServiceShopDetailState } from './domain/bloc/
 export { BaseHotelShopDetailBloc, type HotelHeadFade } from './domain/bloc/hotel_shop_detail/base_hotel_shop_detail_bloc';
 export { GetHotelHeightEvent, HotelShopDetailEvent, HotelShopDetailInitial, HotelShopDetailState } from './domain/bloc/hotel_shop_detail/hotel_shop_detail_event';
 export { storefrontAssets } from './view/shop/service_storefront_assets';
+export {
+  FollowerText,
+  HallItem,
+  HotelFeatures,
+  HotelHeadMenu,
+  HotelInfoCard,
+  HotelPhotoBlock,
+  hotelCardStyle,
+  ServiceHeadInfo,
+  ServicePhotos,
+  StorefrontPlannersCard,
+  StorefrontTitleBar,
+} from './view/shop/service_shop_sections';
