@@ -59,13 +59,15 @@ function layOut(selector: string, height: number): void {
 }
 
 describe('the service shop page', () => {
-  test('photos "1 / 3", name, "35 关注", "导航" and "套餐(7)" in two columns, ten a page', async () => {
+  test('photos "1 / 3", name, "35 关注", "导航", the planners and "套餐(7)" in two columns, ten a page', async () => {
     answer({ goods: shopStorePackages, planners: shopStorePlannersOf(1002)! });
     await mount(new ServiceShopDetailPage(storefront(1002)));
     expect(q('[data-testid="fraction-pagination"]')!.textContent).toBe('1 / 3');
     expect(q('[data-testid="shop-name"]')!.textContent).toBe('光影纪跟拍工作室');
     expect(q('[data-testid="shop-fork-num"]')!.textContent).toBe('35 关注');
     expect(q('[data-testid="shop-address"]')!.textContent).toBe('浙江省杭州市西湖区文三路 120 号 光影纪导航');
+    expect(q('[data-shop="planners"]')!.textContent).toContain('参与过的规划师');
+    expect(server.to(PLANNERS).map((r) => r.query['shopId'])).toEqual([1002]);
     expect(q('[data-shop="packages"] [data-shop="tip-title"]')!.textContent).toBe('套餐(7)');
     expect(all('[data-shop="package"]').map((p) => p.textContent)).toEqual(shopStorePackages.map((p) => expect.stringContaining(String(p['spuName']))));
     expect(getComputedStyle(q('[data-shop="package-grid"]')!).gridTemplateColumns).toBe('1fr 1fr');

@@ -3,6 +3,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
@@ -14,8 +15,9 @@ import type { ShopGoodsItemEntity } from '../../domain/model/shop_goods_item_ent
 import { hotelHeadFadeMs, hotelPhotoSpacer } from '../../domain/model/storefront_rules';
 import { GoodsDetailPlannerRoute } from '../../routes';
 import { BaseShopDetailState } from './base_shop_detail_state';
-import { ListLoadFooter } from './list_load_footer';
-import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle } from './service_shop_sections';
+import { GoodsFooter } from './goods_footer';
+import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
+import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, StorefrontPlannersCard } from './service_shop_sections';
 
 /** A hall's goods page; a hall without goods opens the page of none. */
 function openHall(hall: ShopGoodsItemEntity): void {
@@ -64,6 +66,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
 
   private _hotelShopDetailBloc: HotelShopDetailBloc | null = null;
   bannerService: BannerService | null = null;
+  private _planners: ProviderShopPlannerWidget | null = null;
   private readonly _controller = new AnimationController(hotelHeadFadeMs);
   /** The information card, measured once after the first frame. */
   readonly hotelInfoKey = createRef<HTMLDivElement>();
@@ -88,6 +91,11 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
     bloc.initAnimationController(this._controller);
     this._hotelShopDetailBloc = bloc;
     this.bannerService = new BannerService(bloc.bannerImages, 560, { autoplay: false });
+    this._planners = new ProviderShopPlannerWidget(bloc.shopDetailBloc?.shopId ?? 0, (planners) => (
+      <StorefrontPlannersCard card>
+        <ShopPlannerListWidget data={planners} />
+      </StorefrontPlannersCard>
+    ));
   }
 
   override onResume(): void {
@@ -134,9 +142,10 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
             <PhotoBlock owner={this} />
             <div style={{ height: rpx(24) }} />
             <HotelFeatures summary={this.widget.shopDetailInfoEntity.getShopInfo()?.shopSummary ?? ''} />
+            {this._planners && <WidgetHost widget={this._planners} />}
             <div style={{ height: rpx(24) }} />
             <HotelGoods owner={this} bloc={list} />
-            <ListLoadFooter bloc={list} />
+            <GoodsFooter bloc={list} />
           </PullToRefresh>
         </div>
         {this.renderBottom()}

@@ -3,6 +3,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
@@ -12,8 +13,10 @@ import type { ShopDetailInfoEntity } from '../../domain/model/shop_detail_info_e
 import { TopicContentDataDataGoods } from '../../domain/model/topic_content_entity';
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsItemCommonWidget } from './goods_item_common_widget';
-import { ListLoadFooter } from './list_load_footer';
-import { FollowerText, ServiceHeadInfo, ServicePhotos, StorefrontTitleBar } from './service_shop_sections';
+import { GoodsFooter } from './goods_footer';
+import { ShopDetailBuildWidget } from './shop_build_widgets';
+import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
+import { FollowerText, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
 
 /** The package section's count text; empty without paging data. */
 export function packageCountText(totalCount: number | null | undefined): string {
@@ -34,10 +37,6 @@ export class ServiceShopDetailPage extends StatefulWidget {
   createState(): ServiceShopDetailPageState {
     return new ServiceShopDetailPageState();
   }
-}
-
-function ShopBody({ bloc, builder }: { bloc: ShopDetailBloc; builder: (entity: ShopDetailInfoEntity | null) => ReactNode }): ReactElement {
-  return <>{builder(useBlocState(bloc).shopDetailInfoEntity)}</>;
 }
 
 function PackageSection({ owner, bloc }: { owner: ServiceShopDetailPageState; bloc: ListRefreshBloc<TopicContentDataDataGoods> }): ReactElement | null {
@@ -62,6 +61,7 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
 
   private _serviceShopDetailBloc: ServiceShopDetailBloc | null = null;
   bannerService: BannerService | null = null;
+  private _planners: ProviderShopPlannerWidget | null = null;
   /** The follower line, measured once for the title threshold. */
   readonly followLineKey = createRef<HTMLDivElement>();
   private readonly _pageKey = createRef<HTMLDivElement>();
@@ -86,6 +86,11 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     this._serviceShopDetailBloc = bloc;
     const w = ScreenUtil.screenWidth;
     this.bannerService = new BannerService(bloc.getBannerData(), 456, { viewportFraction: 1 - 32 / w, scale: 1 - 20 / w, radius: 10, autoplay: false });
+    this._planners = new ProviderShopPlannerWidget(bloc.shopDetailBloc?.shopId ?? 0, (planners) => (
+      <StorefrontPlannersCard>
+        <ShopPlannerListWidget data={planners} />
+      </StorefrontPlannersCard>
+    ));
   }
 
   override onResume(): void {
@@ -131,17 +136,18 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     if (!shop || !list) return null;
     return (
       <div ref={this._pageKey} data-page-view="ServiceShopDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
-        <ShopBody
+        <ShopDetailBuildWidget
           bloc={shop}
-          builder={(entity) => (
+          builder={({ shopDetailInfoEntity: entity }) => (
             <>
               <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
                 <StorefrontTitleBar titleBloc={bloc.titleVisibleBloc} name={entity?.getShopInfo()?.shopName ?? ''} onBack={() => QzRouter.instance.pop()} />
                 <PullToRefresh onRefresh={() => this._pullDown()}>
                   <ServicePhotos banner={this.bannerService} />
                   {this._renderHeadInfo(entity)}
+                  {this._planners && <WidgetHost widget={this._planners} />}
                   <PackageSection owner={this} bloc={list} />
-                  <ListLoadFooter bloc={list} />
+                  <GoodsFooter bloc={list} />
                 </PullToRefresh>
               </div>
               {this.renderBottom()}
