@@ -13,6 +13,8 @@ export {
   HotelInfoCard,
   HotelPhotoBlock,
   hotelCardStyle,
+  laidOutHeightOfElement,
+  laidOutTopOf,
   ServiceHeadInfo,
   ServicePhotos,
   StorefrontPlannersCard,

@@ -17,7 +17,7 @@ import { GoodsDetailPlannerRoute } from '../../routes';
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsFooter } from './goods_footer';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
-import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, StorefrontPlannersCard } from './service_shop_sections';
+import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, laidOutHeightOfElement, StorefrontPlannersCard } from './service_shop_sections';
 
 /** A hall's goods page; a hall without goods opens the page of none. */
 function openHall(hall: ShopGoodsItemEntity): void {
@@ -100,8 +100,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
 
   override onResume(): void {
     super.onResume();
-    const info = this.hotelInfoKey.current;
-    this.bloc.getHotelInfoHeight(info && info.getClientRects().length > 0 ? info.getBoundingClientRect().height : null);
+    this.bloc.getHotelInfoHeight(laidOutHeightOfElement(this.hotelInfoKey.current));
   }
 
   override dispose(): void {

@@ -16,7 +16,7 @@ import { GoodsItemCommonWidget } from './goods_item_common_widget';
 import { GoodsFooter } from './goods_footer';
 import { ShopDetailBuildWidget } from './shop_build_widgets';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
-import { FollowerText, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
+import { FollowerText, laidOutTopOf, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
 
 /** The package section's count text; empty without paging data. */
 export function packageCountText(totalCount: number | null | undefined): string {
@@ -95,10 +95,7 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
 
   override onResume(): void {
     super.onResume();
-    const line = this.followLineKey.current;
-    // The page may still be sliding in: its own top stands for the screen's.
-    const pageTop = this._pageKey.current?.getBoundingClientRect().top ?? 0;
-    this.bloc.initShowTitleHeight(line && line.getClientRects().length > 0 ? line.getBoundingClientRect().top - pageTop : null);
+    this.bloc.initShowTitleHeight(laidOutTopOf(this.followLineKey.current, this._pageKey.current));
   }
 
   override dispose(): void {

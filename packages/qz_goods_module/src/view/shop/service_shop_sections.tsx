@@ -91,7 +91,7 @@ export function ServiceHeadInfo({ name, follower, followLineRef, address, summar
         interval={1000}
         onDebounceTap={onName}
         child={
-          <div data-testid="shop-name">
+          <div data-testid="shop-name" style={{ display: 'flex', minWidth: 0 }}>
             <CommonText text={serviceShopNameText(name)} fontSize={40} fontWeight={700} maxLine={1} />
           </div>
         }
@@ -194,7 +194,7 @@ export function HotelInfoCard({ cardRef, name, address, onName, onAddress, trail
             interval={1000}
             onDebounceTap={onName}
             child={
-              <div data-testid="shop-name">
+              <div data-testid="shop-name" style={{ display: 'flex', minWidth: 0 }}>
                 <CommonText text={hotelNameText(name)} fontSize={40} fontWeight={700} maxLine={1} />
               </div>
             }
@@ -242,7 +242,10 @@ export function HallItem({ hall, onTap }: { hall: { icon?: string | null; spuNam
       onDebounceTap={onTap}
       child={
         <div data-shop="hall" style={{ paddingTop: rpx(24) }}>
-          <QzImageNetwork url={hall.icon ?? ''} height={rpx(466)} fit="cover" circular={rpx(8)} />
+          {/* The picture keeps to the card's width whatever its own size. */}
+          <div style={{ overflow: 'hidden', borderRadius: rpx(8) }}>
+            <QzImageNetwork url={hall.icon ?? ''} height={rpx(466)} fit="cover" circular={rpx(8)} />
+          </div>
           <div style={{ marginTop: rpx(20), display: 'flex', alignItems: 'center', gap: rpx(24) }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <CommonText text={hall.spuName ?? ''} fontSize={30} maxLine={1} />
@@ -266,4 +269,15 @@ export function StorefrontPlannersCard({ children, card = false }: { children: R
       </div>
     </div>
   );
+}
+
+/** An element's distance below its page's top, once laid out; none before. The page may still be sliding in, so its own top stands for the screen's. */
+export function laidOutTopOf(element: HTMLElement | null, page: HTMLElement | null): number | null {
+  if (!element || element.getClientRects().length === 0) return null;
+  return element.getBoundingClientRect().top - (page?.getBoundingClientRect().top ?? 0);
+}
+
+/** An element's laid-out height; none before it has a layout. */
+export function laidOutHeightOfElement(element: HTMLElement | null): number | null {
+  return element && element.getClientRects().length > 0 ? element.getBoundingClientRect().height : null;
 }

@@ -21,7 +21,7 @@ import { getDetailAddress, getShopAddress, getShopInfo } from '../domain/model/s
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsFooter } from './goods_shop_detail_page';
 import { answerReserveViewEvent } from './storefront_reserve';
-import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, hotelHeadFadeMs, hotelPhotoSpacer, StorefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
+import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, hotelHeadFadeMs, hotelPhotoSpacer, laidOutHeightOfElement, StorefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
 import { storefrontAssets } from './widget/storefront_assets';
 
@@ -93,8 +93,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
 
   override onResume(): void {
     super.onResume();
-    const card = this.cardKey.current;
-    this.bloc.getHotelInfoHeight(card && card.getClientRects().length > 0 ? card.getBoundingClientRect().height : null);
+    this.bloc.getHotelInfoHeight(laidOutHeightOfElement(this.cardKey.current));
   }
 
   override sendEventToView(event: ViewEvent): void {

@@ -24,7 +24,7 @@ import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsComboPage, shopGoodsItemOf } from './goods_combo_page';
 import { answerReserveViewEvent } from './storefront_reserve';
 import { productionTypeOf, worksShownFor } from '../domain/model/storefront_rules';
-import { FollowerText, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
+import { FollowerText, laidOutTopOf, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionNumBuildWidget, ShopDetailBuildWidget } from './widget/shop_build_widgets';
 
 /** The package section's count: only for a list with packages, "" without page info. */
@@ -104,11 +104,8 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
 
   override onResume(): void {
     super.onResume();
-    const line = this.followerKey.current;
-    // The page may still be sliding in: its own top stands for the screen's.
-    const pageTop = this._pageKey.current?.getBoundingClientRect().top ?? 0;
     // A line with no layout stands at the top.
-    this.bloc.initShowTitleHeight(line && line.getClientRects().length > 0 ? line.getBoundingClientRect().top - pageTop : 0);
+    this.bloc.initShowTitleHeight(laidOutTopOf(this.followerKey.current, this._pageKey.current) ?? 0);
   }
 
   override sendEventToView(event: ViewEvent): void {
