@@ -1,9 +1,13 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { GoodsDetailPlannerRoute } from '@lqf/qz_goods_module/routes';
 import { TopicContentDataDataGoods } from '@lqf/qz_goods_module/domain/model/topic_content_entity';
 import { commonCardLabels, commonCardPrice, commonCardSalesText, GoodsItemCommonWidget } from '@lqf/qz_goods_module/view/shop/goods_item_common_widget';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const goods = (json: Record<string, unknown>) => TopicContentDataDataGoods.fromJson({ spuId: 71001, goodsName: '全天双机位跟拍', icon: 'a.jpg', ...json });
 
@@ -47,5 +51,15 @@ describe('the storefront goods card', () => {
     expect(service!.querySelector('[data-part="price"]')!.textContent).toBe('¥ 2999¥ 3999');
     expect(physical!.querySelector('[data-part="sales"]')!.textContent).toBe('热销12件');
     expect(physical!.querySelector('[data-part="price"]')!.textContent).toBe('¥ 99');
+  });
+
+  test.each([
+    ['a card opens its goods page', 71001, [[{ goodsId: 71001 }]]],
+    ['a card without goods opens nothing', null, []],
+  ])('%s', (_name, spuId, calls) => {
+    const navigate = vi.spyOn(GoodsDetailPlannerRoute, 'navigate').mockResolvedValue(undefined);
+    render(<GoodsItemCommonWidget goods={goods({ spuType: 2, spuId })} />);
+    act(() => void fireEvent.click(document.querySelector('[data-card="goods-common"]')!));
+    expect(navigate.mock.calls).toEqual(calls);
   });
 });

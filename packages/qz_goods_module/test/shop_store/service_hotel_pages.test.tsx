@@ -9,6 +9,7 @@ import { ServiceShopDetailBloc } from '@lqf/qz_goods_module/domain/bloc/service_
 import { ShopDetailInfoEntity } from '@lqf/qz_goods_module/domain/model/shop_detail_info_entity';
 import { HotelShopDetailPage } from '@lqf/qz_goods_module/view/shop/hotel_shop_detail_page';
 import { ServiceShopDetailPage } from '@lqf/qz_goods_module/view/shop/service_shop_detail_page';
+import { GoodsDetailPlannerRoute } from '@lqf/qz_goods_module/routes';
 import { fakeServer, settle, type SentRequest } from '../net_support';
 import { captureLog } from '../support';
 
@@ -202,5 +203,16 @@ describe('the hotel shop page', () => {
     layOut('[data-no-layout]', 0);
     await mount(new HotelShopDetailPage(storefront(1003)));
     expect(q('[data-shop="hotel-spacer"]')!.style.height).toBe('0px');
+  });
+
+  test.each([
+    ['a hall opens its goods page', 72001, 72001],
+    ['a hall without goods opens the goods page of -1', null, -1],
+  ])('%s', async (_name, spuId, goodsId) => {
+    answer({ goods: [{ ...shopStoreHalls[0], spuId }] });
+    const navigate = vi.spyOn(GoodsDetailPlannerRoute, 'navigate').mockResolvedValue(undefined);
+    await mount(new HotelShopDetailPage(storefront(1003)));
+    act(() => void fireEvent.click(q('[data-shop="hall"]')!));
+    expect(navigate.mock.calls).toEqual([[{ goodsId }]]);
   });
 });
