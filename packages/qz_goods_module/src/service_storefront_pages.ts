@@ -15,6 +15,7 @@ export {
   hotelCardStyle,
   laidOutHeightOfElement,
   laidOutTopOf,
+  pullDownStorefront,
   ServiceHeadInfo,
   ServicePhotos,
   StorefrontPlannersCard,

@@ -17,7 +17,7 @@ import { GoodsDetailPlannerRoute } from '../../routes';
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsFooter } from './goods_footer';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
-import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, laidOutHeightOfElement, StorefrontPlannersCard } from './service_shop_sections';
+import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, laidOutHeightOfElement, pullDownStorefront, StorefrontPlannersCard } from './service_shop_sections';
 
 /** A hall's goods page; a hall without goods opens the page of none. */
 function openHall(hall: ShopGoodsItemEntity): void {
@@ -122,13 +122,6 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
     );
   }
 
-  private async _pullDown(): Promise<void> {
-    const bloc = this.bloc;
-    const done = bloc.listRefreshBloc?.refreshController.startRefresh();
-    bloc.refresh();
-    await done;
-  }
-
   build(): ReactNode {
     const bloc = this.bloc;
     const list = bloc.listRefreshBloc;
@@ -137,7 +130,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
     return (
       <div data-page-view="HotelShopDetailPage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
         <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <PullToRefresh onRefresh={() => this._pullDown()}>
+          <PullToRefresh onRefresh={() => pullDownStorefront(this.bloc)}>
             <PhotoBlock owner={this} />
             <div style={{ height: rpx(24) }} />
             <HotelFeatures summary={this.widget.shopDetailInfoEntity.getShopInfo()?.shopSummary ?? ''} />

@@ -16,7 +16,7 @@ import { GoodsItemCommonWidget } from './goods_item_common_widget';
 import { GoodsFooter } from './goods_footer';
 import { ShopDetailBuildWidget } from './shop_build_widgets';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
-import { FollowerText, laidOutTopOf, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
+import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
 
 /** The package section's count text; empty without paging data. */
 export function packageCountText(totalCount: number | null | undefined): string {
@@ -103,13 +103,6 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     super.dispose();
   }
 
-  private async _pullDown(): Promise<void> {
-    const bloc = this.bloc;
-    const done = bloc.listRefreshBloc?.refreshController.startRefresh();
-    bloc.refresh();
-    await done;
-  }
-
   private _renderHeadInfo(entity: ShopDetailInfoEntity | null): ReactNode {
     const info = entity?.getShopInfo() ?? null;
     const shop = this.shopDetailBloc;
@@ -139,7 +132,7 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
             <>
               <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
                 <StorefrontTitleBar titleBloc={bloc.titleVisibleBloc} name={entity?.getShopInfo()?.shopName ?? ''} onBack={() => QzRouter.instance.pop()} />
-                <PullToRefresh onRefresh={() => this._pullDown()}>
+                <PullToRefresh onRefresh={() => pullDownStorefront(this.bloc)}>
                   <ServicePhotos banner={this.bannerService} />
                   {this._renderHeadInfo(entity)}
                   {this._planners && <WidgetHost widget={this._planners} />}

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactElement, type ReactNode, type Ref } fro
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import type { AnimationController } from '@lqf/qz_common_lib/widget/animation/animation_controller';
 import type { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
 import { FractionPaginationCommon } from '@lqf/qz_common_lib/widget/banner/fraction_pagination_common';
@@ -280,4 +281,11 @@ export function laidOutTopOf(element: HTMLElement | null, page: HTMLElement | nu
 /** An element's laid-out height; none before it has a layout. */
 export function laidOutHeightOfElement(element: HTMLElement | null): number | null {
   return element && element.getClientRects().length > 0 ? element.getBoundingClientRect().height : null;
+}
+
+/** A storefront's pull-down: the bloc reloads, and the gesture ends with its list's refresh. */
+export async function pullDownStorefront(bloc: { listRefreshBloc: ListRefreshBloc<unknown> | null; refresh(): void }): Promise<void> {
+  const done = bloc.listRefreshBloc?.refreshController.startRefresh();
+  bloc.refresh();
+  await done;
 }

@@ -21,7 +21,7 @@ import { getDetailAddress, getShopAddress, getShopInfo } from '../domain/model/s
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsFooter } from './goods_shop_detail_page';
 import { answerReserveViewEvent } from './storefront_reserve';
-import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, hotelHeadFadeMs, hotelPhotoSpacer, laidOutHeightOfElement, StorefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
+import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, hotelHeadFadeMs, hotelPhotoSpacer, laidOutHeightOfElement, pullDownStorefront, StorefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
 import { storefrontAssets } from './widget/storefront_assets';
 
@@ -143,13 +143,6 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
     );
   }
 
-  private async _pullDown(): Promise<void> {
-    const bloc = this.bloc;
-    const done = bloc.listRefreshBloc?.refreshController.startRefresh();
-    bloc.refresh();
-    await done;
-  }
-
   build(): ReactNode {
     const bloc = this.bloc;
     const list = bloc.listRefreshBloc;
@@ -158,7 +151,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
     return (
       <div data-page-view="HotelShopDetailPage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
         <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <PullToRefresh onRefresh={() => this._pullDown()}>
+          <PullToRefresh onRefresh={() => pullDownStorefront(this.bloc)}>
             <PhotoBlock owner={this} />
             <div style={{ height: rpx(24) }} />
             <HotelFeatures summary={getShopInfo(this.widget.shopDetailInfoEntity)?.shopSummary ?? ''} />

@@ -24,7 +24,7 @@ import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsComboPage, shopGoodsItemOf } from './goods_combo_page';
 import { answerReserveViewEvent } from './storefront_reserve';
 import { productionTypeOf, worksShownFor } from '../domain/model/storefront_rules';
-import { FollowerText, laidOutTopOf, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
+import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionNumBuildWidget, ShopDetailBuildWidget } from './widget/shop_build_widgets';
 
 /** The package section's count: only for a list with packages, "" without page info. */
@@ -119,9 +119,7 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
   }
 
   private async _pullDown(): Promise<void> {
-    const bloc = this.bloc;
-    const done = bloc.listRefreshBloc?.refreshController.startRefresh();
-    bloc.refresh();
+    const done = pullDownStorefront(this.bloc);
     this._worksRound += 1;
     this.setState();
     await done;
