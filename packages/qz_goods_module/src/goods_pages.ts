@@ -23,6 +23,8 @@ import { GoodsDetailPage as PlannerGoodsDetailPage } from './view/goods_detail/p
 import { BaseWorksDetailRoute } from './routes';
 import { BaseWorksDetailPage } from './view/works/base_works_detail_page';
 import { MyReservePage } from './view/reserve/my_reserve_page';
+import { GoodsShopDetailRoute } from './routes';
+import { ShopDetailPage } from './view/shop/shop_detail_page';
 
 // The loan mall adds goods through the goods detail's SKU sheet without its page.
 export { GoodsDetailBloc } from './domain/bloc/goods/goods_detail_bloc';
@@ -39,4 +41,5 @@ export const pages = [
   ConsumptionCartInventoryRoute.builds(() => new ConsumptionCartInventoryPage()),
   BaseWorksDetailRoute.builds((values) => new BaseWorksDetailPage(values.productId)),
   MyReserveRoute.builds(() => new MyReservePage()),
+  GoodsShopDetailRoute.builds((values) => new ShopDetailPage(values.shopId, values.isNeedSend ?? false)),
 ];

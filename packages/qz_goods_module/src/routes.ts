@@ -14,8 +14,8 @@ export const ConsumptionOrderRoute = defineRoute('/goods/ConsumptionOrderPage', 
 export const ConsumptionCartRoute = defineRoute('/goods/ConsumptionCartPage', {});
 export const ConsumptionCartInventoryRoute = defineRoute('/goods/ConsumptionCartInventoryPage', {});
 
-/** The goods package's own storefront copy, not built yet. */
-export const GoodsShopDetailRoute = defineRoute('/goods/ShopDetailPage', { shopId: 'int', isNeedSend: 'bool?' }, { placeholder: true });
+/** The goods package's own storefront entry; "isNeedSend" shows the bar that hands the shop back. */
+export const GoodsShopDetailRoute = defineRoute('/goods/ShopDetailPage', { shopId: 'int', isNeedSend: 'bool?' });
 /** One works of a service shop. */
 export const BaseWorksDetailRoute = defineRoute('/goods/BaseWorksDetailPage', { productId: 'int' });
 

@@ -9,6 +9,7 @@ import {
   goodsPackageShopGoods,
   goodsPackageStorefronts,
 } from '../fixtures/goods_package_shop';
+import { goodsShopGoodsOf, goodsShopPageContent } from '../fixtures/goods_shop_storefronts';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
 import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
 import { reserveStore } from '../reserve_store';
@@ -30,7 +31,7 @@ const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
 export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const storefront = query.get('templateType') === '2' ? storefronts.get(query.get('shopId') ?? '') : undefined;
+    const storefront = query.get('templateType') === '2' ? (storefronts.get(query.get('shopId') ?? '') ?? goodsShopPageContent(Number(query.get('shopId')))) : undefined;
     // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
     const shopId = query.get('shopId');
     if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));
@@ -39,7 +40,7 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
     const shopId = url.searchParams.get('shopId');
-    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' || shopId === '3104' ? goodsPackageShopGoods : null;
+    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' || shopId === '3104' ? goodsPackageShopGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
     if (all === null) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return json(page<unknown>(all, pageNum, pageSize));

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { BaseShopDetailState as GoodsBaseShopDetailState } from '@lqf/qz_goods_module/storefront_pages';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
-import { MapUtils } from '../../../common/util/map_utils';
 import { SmallButton } from '../../../common/widget/button/default_button';
 import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
 import { MoneyText } from '../../../common/widget/text/money_text';
@@ -28,16 +26,13 @@ export function couponIdOf(coupon: CouponItemListEntity): number {
   return Math.floor(coupon.id ?? 0);
 }
 
-/** "longitude,latitude" as the map wants it; none for an empty text. */
-export function shopCoordinates(text: string | null | undefined): { latitude: string; longitude: string } | null {
-  return MapUtils.pointOf(text);
-}
+export { shopCoordinates } from '@lqf/qz_goods_module/storefront_pages';
 
-/** The sections every storefront shares: head menu, section titles, bottom bar, map route and coupons. */
-export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget> extends QzBaseState<W> {
+/** The goods package's storefront base with the root storefronts' own sections: head menu, bottom bar and coupons. */
+export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget> extends GoodsBaseShopDetailState<W> {
   static override readonly typeName: string = 'BaseShopDetailState';
 
-  abstract get shopDetailBloc(): ShopDetailBloc | null;
+  abstract override get shopDetailBloc(): ShopDetailBloc | null;
 
   renderHeadRightMenu(collectionBloc: DataChangeBloc<boolean> | null, follow: () => void, share: () => void): ReactNode {
     return (
@@ -57,26 +52,6 @@ export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWid
           />
         )}
         <CustomClickWidget onTap={share} child={<span data-testid="shop-share"><ShopIcon name="share" size={22} color={shopDark} /></span>} />
-      </div>
-    );
-  }
-
-  tipTitle(title: string, tip: string, { isNeedTip = true, moreClick }: { isNeedTip?: boolean; moreClick?: () => void } = {}): ReactNode {
-    return (
-      <div data-shop="tip-title" style={{ display: 'flex', alignItems: 'center' }}>
-        <CommonText text={title} fontSize={32} fontWeight={500} />
-        {isNeedTip ? <CommonText text={`(${tip})`} fontSize={32} fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium)} fontWeight={700} /> : <EmptyView />}
-        <div style={{ flex: 1 }} />
-        {moreClick && (
-          <QzCustomClickWidget interval={1000} onDebounceTap={moreClick}
-            child={
-              <span data-shop="more" style={{ display: 'flex', alignItems: 'center' }}>
-                <CommonText text="更多" fontSize={24} textColor={0xff999999} />
-                <ShopIcon name="more" size={12} color="#999" />
-              </span>
-            }
-          />
-        )}
       </div>
     );
   }
@@ -103,11 +78,6 @@ export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWid
         </div>
       </div>
     );
-  }
-
-  navigationShopAddress(text: string | null | undefined): void {
-    const at = shopCoordinates(text);
-    if (at) MapUtils.gotoMap(this.context, at.latitude, at.longitude);
   }
 
   renderCoupon(coupons: readonly CouponItemListEntity[] | null | undefined): ReactNode {

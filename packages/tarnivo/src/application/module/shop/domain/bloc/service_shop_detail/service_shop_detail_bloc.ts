@@ -1,81 +1,53 @@
-import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
-import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import { BaseServiceShopDetailBloc, storefrontShopIdOf } from '@lqf/qz_goods_module/service_storefront_pages';
 import type { TopicContentDataDataGoods } from '../../../../../../model/topic/topic_content_data_data_goods';
 import { ServiceShopGoodsListProvider } from '../../../reponsitory/service_shop_goods_list_provider';
-import { showsTitle, storefrontShopIdOf, titleThresholdOf, unmeasuredTitleThreshold } from '../../model/storefront_rules';
 import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import { getShopInfo, shopEnvPhotosList } from '../../model/shop_detail_info_lookups';
 import { ShopDetailBloc } from '../shop_detail/shop_detail_bloc';
-import {
-  ConfirmReserveEvent,
-  ReserveEvent,
-  ServiceShopDetailInitial,
-  type ReserveTime,
-  type ServiceShopDetailEvent,
-  type ServiceShopDetailState,
-} from './service_shop_detail_event';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { ConfirmReserveEvent, ReserveEvent, type ReserveTime, type ServiceShopDetailEvent } from './service_shop_detail_event';
 
-/** The wedding-service storefront: its shop bloc, its first packages, the title rule and reservations. */
-export class ServiceShopDetailBloc extends BaseLoadBloc<ServiceShopDetailEvent, ServiceShopDetailState> {
+/** The app's wedding-service storefront: the shared one with its first three packages, reservations, sharing and following. */
+export class ServiceShopDetailBloc extends BaseServiceShopDetailBloc<ServiceShopDetailEvent, ShopDetailBloc, TopicContentDataDataGoods> {
   static readonly typeName = 'ServiceShopDetailBloc';
 
-  listRefreshBloc: ListRefreshBloc<TopicContentDataDataGoods> | null = null;
-  /** True while the title bar shows the shop name. */
-  readonly titleBloc = new DataChangeBloc<boolean>({ data: false, typeArgument: 'bool' });
-  shopDetailBloc: ShopDetailBloc | null = null;
-  bannerImages: QzBannerItemEntity[] = [];
-  /** The scroll offset beyond which the title shows. */
-  titleThreshold = unmeasuredTitleThreshold;
-  private _open = true;
-  private _titleShown = false;
+  bannerImages: ReturnType<ServiceShopDetailBloc['getBannerData']> = [];
 
   constructor(
     pageState: BlocView,
     readonly shopDetailInfoEntity: ShopDetailInfoEntity,
   ) {
-    super(pageState, new ServiceShopDetailInitial());
+    super(pageState);
   }
 
-  /** A closed bloc's page is gone: late replies show nothing there. */
-  get hasPage(): boolean {
-    return this._open;
+  get titleBloc(): ServiceShopDetailBloc['titleVisibleBloc'] {
+    return this.titleVisibleBloc;
   }
 
   get shopId(): number {
     return this.shopDetailBloc?.shopId ?? storefrontShopIdOf(this.shopDetailInfoEntity);
   }
 
-  init(): void {
-    this.shopDetailBloc = new ShopDetailBloc(this.pageState, storefrontShopIdOf(this.shopDetailInfoEntity), { shopDetailInfoEntity: this.shopDetailInfoEntity });
-    this.shopDetailBloc.init();
-    this.bannerImages = this.getBannerData();
-    // Only the first three show; the package page has them all.
-    this.listRefreshBloc = new ListRefreshBloc<TopicContentDataDataGoods>(new ServiceShopGoodsListProvider(this.shopId), { pageSize: 3 });
-    this.listRefreshBloc.init();
+  protected createShopDetailBloc(): ShopDetailBloc {
+    const shop = new ShopDetailBloc(this.pageState, storefrontShopIdOf(this.shopDetailInfoEntity), { shopDetailInfoEntity: this.shopDetailInfoEntity });
+    shop.init();
+    return shop;
   }
 
-  /** The shop's photos, one banner item each; none without shop info. */
-  getBannerData(): QzBannerItemEntity[] {
+  // Only the first three show; the package page has them all.
+  protected createPackageList(shopId: number): ListRefreshBloc<TopicContentDataDataGoods> {
+    return new ListRefreshBloc<TopicContentDataDataGoods>(new ServiceShopGoodsListProvider(shopId), { pageSize: 3 });
+  }
+
+  protected shopPhotos(): readonly string[] {
     const info = getShopInfo(this.shopDetailInfoEntity);
-    if (!info) return [];
-    return shopEnvPhotosList(info).map((url) => QzBannerItemEntity.fromJson({ imgUrl: url }));
+    return info ? shopEnvPhotosList(info) : [];
   }
 
-  /** Once after the first frame, from the follower line's distance to the screen top (none without layout). */
-  initShowTitleHeight(followerTop: number | null): void {
-    this.titleThreshold = titleThresholdOf(followerTop);
-  }
-
-  /** The title rule, on every scroll of the page; the flag publishes only on a change. */
-  onScroll(offset: number): void {
-    const shown = showsTitle(offset, this.titleThreshold);
-    if (shown === this._titleShown) return;
-    // The flag takes a new value only once its event has run: scrolls come faster than that.
-    this._titleShown = shown;
-    this.titleBloc.changeData(shown);
+  override init(): void {
+    super.init();
+    this.bannerImages = this.getBannerData();
   }
 
   confirmReserve(): void {
@@ -96,17 +68,5 @@ export class ServiceShopDetailBloc extends BaseLoadBloc<ServiceShopDetailEvent, 
 
   customerService(): void {
     this.shopDetailBloc?.customerService();
-  }
-
-  /** Pull-down: the shop info and the packages; the page reloads the works it shows. */
-  refresh(): void {
-    this.shopDetailBloc?.refresh();
-    this.listRefreshBloc?.refresh();
-  }
-
-  override async close(): Promise<void> {
-    this._open = false;
-    await Promise.all([this.listRefreshBloc?.close(), this.shopDetailBloc?.close(), this.titleBloc.close()]);
-    await super.close();
   }
 }

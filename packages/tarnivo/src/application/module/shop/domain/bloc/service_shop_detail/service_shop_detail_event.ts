@@ -2,6 +2,7 @@ import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { loadReserveCenter } from '@lqf/qz_goods_module';
+import { ServiceShopDetailInitial, ServiceShopDetailState } from '@lqf/qz_goods_module/service_storefront_pages';
 import { UserCenterBloc } from '../../../../user_center';
 import type { ServiceShopDetailBloc } from './service_shop_detail_bloc';
 
@@ -11,12 +12,7 @@ export type ReserveDates = Parameters<ReserveCenter['ReserveCenterMixin']['showR
 /** The chosen day with the slot's hours and minutes, local time. */
 export type ReserveTime = { valueOf(): number };
 
-export class ServiceShopDetailState {
-  static readonly typeName: string = 'ServiceShopDetailState';
-}
-export class ServiceShopDetailInitial extends ServiceShopDetailState {
-  static override readonly typeName = 'ServiceShopDetailInitial';
-}
+export { ServiceShopDetailInitial, ServiceShopDetailState };
 
 export abstract class ServiceShopDetailEvent extends VBaseEvent<ServiceShopDetailBloc, ServiceShopDetailState> {}
 
