@@ -27,7 +27,10 @@ test('the goods package\'s storefront of a shop laid out from its own components
   // The shop card, then the shop's components in the merchant's order.
   await openShop(page, 5204);
   await storefront(page).getByTestId('shop-name').getByText('花信风婚礼用品生活馆旗舰...', { exact: true }).waitFor({ timeout: 15_000 });
-  const order = await storefront(page).locator('[data-shop-component]').evaluateAll((els) => els.map((el) => el.getAttribute('data-shop-component')));
+  // The outermost mark of each component (a drawn view may mark itself inside it).
+  const order = await storefront(page)
+    .locator('[data-shop-component]')
+    .evaluateAll((els) => els.filter((el) => !el.parentElement?.closest('[data-shop-component]')).map((el) => el.getAttribute('data-shop-component')));
   expect(order).toEqual(['Banner', 'banner-shop', 'Blank', 'IconNav', 'IconNav', 'ImageBlockShop']);
 
   // All goods with their count, two cards a row.
