@@ -91,7 +91,7 @@ export function shopWidgetOf<C extends { readonly realRem?: string | null; reado
     case 'ImageBlockShop':
       return views.imageBlock(bean);
     case 'Blank':
-      return <BlankBand list={bean.list} />;
+      return blankHeightOf(bean.list) === null ? null : <BlankBand list={bean.list} />;
     case 'IconNav':
       return views.iconNav(component, bean);
     default:
