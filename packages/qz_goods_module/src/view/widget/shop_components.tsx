@@ -3,7 +3,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import type { HomeContentContentInfo } from '../../domain/model/home_content_entity';
-import type { ShopWidgetBean } from '../../domain/model/shop_widget_bean';
+import { imageBlockHeightOf, type ShopWidgetBean } from '../../domain/model/shop_widget_bean';
 
 // Plain stand-ins of the storefront components' views.
 
@@ -15,7 +15,8 @@ export function LineNewHomeBannerWidget({ service }: { service: BannerService })
   );
 }
 
-export function GoodsShopImageBlock({ bean, height }: { bean: ShopWidgetBean; height: number }): ReactElement {
+export function GoodsShopImageBlock({ bean }: { bean: ShopWidgetBean }): ReactElement {
+  const height = imageBlockHeightOf(bean.widgetLayoutInfoEntity);
   return (
     <div data-goods="image-block" style={{ display: 'flex', height }}>
       {bean.list.map((item, i) => (
