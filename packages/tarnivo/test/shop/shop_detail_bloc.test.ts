@@ -7,7 +7,7 @@ import { CouponCenterBloc } from '../../src/application/module/shop/domain/bloc/
 import { forkNumOf, ShopDetailBloc } from '../../src/application/module/shop/domain/bloc/shop_detail/shop_detail_bloc';
 import { CouponItemListEntity } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
 import { ShopDetailInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
-import { couponIdOf } from '../../src/application/module/shop/view/base_shop_detail_state';
+import { couponIdOf } from '../../src/application/module/shop/domain/model/shop_detail_info_lookups';
 import { pageView, requestsTo, sent, server, settle, toasts, until, withShopBackEnd } from './shop_support';
 
 withShopBackEnd();

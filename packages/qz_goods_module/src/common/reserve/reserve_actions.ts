@@ -1,3 +1,4 @@
+import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 import { PopupRoute } from '@lqf/platform/navigator/popup_route';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -58,7 +59,5 @@ export async function contactMerchant(shopId: number, loading: LoadingDialog | n
 
 /** "longitude,latitude" as map calls take it, latitude first; null without a location. */
 export function mapPointOf(latitudeAndLongitude: string | null | undefined): { latitude: string; longitude: string } | null {
-  if (latitudeAndLongitude == null) return null;
-  const parts = latitudeAndLongitude.split(',');
-  return { latitude: parts[parts.length - 1]!, longitude: parts[0]! };
+  return MapUtils.pointOf(latitudeAndLongitude);
 }

@@ -10,3 +10,17 @@ export class ShopWidgetBean<C = ShopDetailInfoContentInfoContent, L = WidgetLayo
     readonly widgetLayoutInfoEntity: L,
   ) {}
 }
+
+export interface ShopLayoutLike {
+  readonly mt?: number | null;
+  readonly mb?: number | null;
+  readonly ml?: number | null;
+  readonly mr?: number | null;
+  readonly height?: number | null;
+}
+
+/** The image block's height: the layout's, 120 without one. */
+export function imageBlockHeightOf(layout: ShopLayoutLike): number {
+  return layout.height ?? 120;
+}
+

@@ -5,6 +5,7 @@ import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RunTimeRouterService } from '@lqf/qz_common_lib/service/router/run_time_router_service';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
@@ -14,9 +15,12 @@ import { sendShopMapOf, type SendableShop } from '../../domain/bloc/shop_detail/
 
 /** "longitude,latitude" as the map wants it; none for an empty text. */
 export function shopCoordinates(text: string | null | undefined): { latitude: string; longitude: string } | null {
-  if (text === null || text === undefined || text === '') return null;
-  const parts = text.split(',');
-  return { latitude: parts[parts.length - 1], longitude: parts[0] };
+  return MapUtils.pointOf(text);
+}
+
+/** The shop name on a storefront's shop card: 12 characters, then "...". */
+export function shopCardNameText(name: string | null | undefined): string {
+  return OtherUtils.subFirstString(name, 12);
 }
 
 /** The route name two entries below the newest live one; empty when there is none or it has no name. */

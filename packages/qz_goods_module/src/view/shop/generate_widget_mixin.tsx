@@ -7,9 +7,10 @@ import { ColorUtils } from '@lqf/qz_common_lib/util/color_utils';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { HomeContentExtendInfo } from '../../domain/model/home_content_entity';
-import type { ShopDetailInfoContentInfo } from '../../domain/model/shop_detail_info_entity';
-import { ShopDetailInfoContentInfoContent } from '../../domain/model/shop_detail_info_entity';
-import { ShopWidgetBean } from '../../domain/model/shop_widget_bean';
+import { type ShopDetailInfoContentInfo, ShopDetailInfoContentInfoContent } from '../../domain/model/shop_detail_info_entity';
+import { imageBlockHeightOf, ShopWidgetBean, type ShopLayoutLike } from '../../domain/model/shop_widget_bean';
+
+export { imageBlockHeightOf, type ShopLayoutLike };
 import { WidgetLayoutInfoEntity } from '../../domain/model/widget_layout_info_entity';
 import { GoodsShopImageBlock, LineNewHomeBannerWidget, NewIconBarWidget } from '../widget/shop_components';
 
@@ -18,14 +19,6 @@ export interface ShopComponentLike<C> {
   readonly componentType?: string | null;
   readonly extendInfo?: string | null;
   readonly content?: C[] | null;
-}
-
-export interface ShopLayoutLike {
-  readonly mt?: number | null;
-  readonly mb?: number | null;
-  readonly ml?: number | null;
-  readonly mr?: number | null;
-  readonly height?: number | null;
 }
 
 /** The bean of a component; none (and an error logged) without items or when its extendInfo is no JSON object. */
@@ -44,11 +37,6 @@ export function getWidgetInfo<C, L>(component: ShopComponentLike<C>, readLayout:
 /** The carousel's height: twice the layout's, 240 without one. */
 export function bannerHeightOf(layout: ShopLayoutLike): number {
   return layout.height === null || layout.height === undefined ? 240 : layout.height * 2;
-}
-
-/** The image block's height: the layout's, 120 without one. */
-export function imageBlockHeightOf(layout: ShopLayoutLike): number {
-  return layout.height ?? 120;
 }
 
 const DECIMAL = /^\d+(\.\d+)?$/;
@@ -92,7 +80,7 @@ export function shopWidgetOf<C extends { readonly realRem?: string | null; reado
     case 'ImageBlockShop':
       return views.imageBlock(bean);
     case 'Blank':
-      return <BlankBand list={bean.list} />;
+      return blankHeightOf(bean.list) === null ? null : <BlankBand list={bean.list} />;
     case 'IconNav':
       return views.iconNav(component, bean);
     default:

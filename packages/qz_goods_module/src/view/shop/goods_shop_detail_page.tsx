@@ -4,7 +4,6 @@ import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
@@ -18,16 +17,13 @@ import type { ShopGoodsItemEntity } from '../../domain/model/shop_goods_item_ent
 import { SpecialTopGoodsListAdapter } from '../widget/goods_item/special_top_goods_list_adapter';
 import { TopImgGoodsItemWidget } from '../widget/goods_item/top_img_goods_item_widget';
 import { LineNewHomeBannerWidget } from '../widget/shop_components';
-import { BaseShopDetailState } from './base_shop_detail_state';
+import { BaseShopDetailState, shopCardNameText } from './base_shop_detail_state';
+
+export { shopCardNameText };
 import { GenerateWidgetMixin } from './generate_widget_mixin';
 import { GoodsFooter } from './goods_footer';
 import { ShopDetailBuildWidget } from './shop_build_widgets';
 import { StaggeredGrid } from './staggered_grid';
-
-/** The shop name on the shop card: 12 characters, then "...". */
-export function shopCardNameText(name: string | null | undefined): string {
-  return OtherUtils.subFirstString(name, 12);
-}
 
 /** The storefront of a goods shop. */
 export class GoodsShopDetailPage extends StatefulWidget {

@@ -1,29 +1,22 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { ShopDetailBloc } from '../../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../../domain/model/shop_detail_info_entity';
-import { storefrontKindOf } from '../../domain/model/storefront_page';
 import { GoodsShopDetailPage } from './goods_shop_detail_page';
 import { HotelShopDetailPage } from './hotel_shop_detail_page';
 import { ServiceShopDetailPage } from './service_shop_detail_page';
 import { ShopDetailBuildWidget } from './shop_build_widgets';
-import { ShopEmptyWidget } from './shop_empty_widget';
+import { storefrontFor } from './storefront_dispatch';
 
-/** The storefront for its page data: closed unless the shop is open, else by its page type. */
+/** The storefront for its page data, each page told whether to show the send bar. */
 export function storefrontOf(entity: ShopDetailInfoEntity | null, isNeedSend: boolean): ReactNode {
-  switch (storefrontKindOf(entity)) {
-    case 'closed':
-      return <ShopEmptyWidget />;
-    case 'service':
-      return <WidgetHost widget={new ServiceShopDetailPage(entity!, isNeedSend)} />;
-    case 'hotel':
-      return <WidgetHost widget={new HotelShopDetailPage(entity!, isNeedSend)} />;
-    case 'goods':
-      return <WidgetHost widget={new GoodsShopDetailPage(entity!, isNeedSend)} />;
-  }
+  return storefrontFor(entity, {
+    service: (e) => new ServiceShopDetailPage(e, isNeedSend),
+    hotel: (e) => new HotelShopDetailPage(e, isNeedSend),
+    goods: (e) => new GoodsShopDetailPage(e, isNeedSend),
+  });
 }
 
 /** The entry of the goods package's storefronts, opened with a shop id. */

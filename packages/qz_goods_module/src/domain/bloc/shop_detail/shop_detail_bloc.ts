@@ -4,6 +4,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
+import { ShopInfoProvider } from '../../reponsitory/shop_detail_providers';
 import { GetShopInfoEvent, RefreshShopInfoEvent, type ShopDetailEvent } from './shop_detail_event';
 import { ShopDetailInitial, type ShopDetailState } from './shop_detail_state';
 
@@ -17,6 +18,15 @@ export class ShopDetailBloc extends BaseLoadBloc<ShopDetailEvent, ShopDetailStat
     shopDetailInfoEntity: ShopDetailInfoEntity | null = new ShopDetailInfoEntity(),
   ) {
     super(pageState, new ShopDetailInitial(shopDetailInfoEntity));
+  }
+
+  loadShopPage() {
+    return new ShopInfoProvider(this.shopId).load();
+  }
+
+  // A reply without data leaves the page as it is.
+  shopPageState(entity: ShopDetailInfoEntity | null): ShopDetailState | null {
+    return entity === null ? null : new ShopDetailInitial(entity);
   }
 
   getShopInfo(): void {

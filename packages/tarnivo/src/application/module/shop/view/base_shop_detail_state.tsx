@@ -13,6 +13,7 @@ import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_c
 import { CouponCenterBloc } from '../domain/bloc/coupon_center/coupon_center_bloc';
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { CouponItemListEntity } from '../domain/model/coupon_item_list_entity';
+import { couponIdOf } from '../domain/model/shop_detail_info_lookups';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { shopAssets } from './widget/shop_assets';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
@@ -21,10 +22,7 @@ import { ShopIcon } from './widget/shop_icons';
 export const shopRed = '#FF443D';
 export const shopDark = '#393C42';
 
-/** The coupon id the strip takes and compares: the id rounded down, 0 without one. */
-export function couponIdOf(coupon: CouponItemListEntity): number {
-  return Math.floor(coupon.id ?? 0);
-}
+export { couponIdOf } from '../domain/model/shop_detail_info_lookups';
 
 export { shopCoordinates } from '@lqf/qz_goods_module/storefront_pages';
 

@@ -1,18 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { loadMoreOf } from '@lqf/qz_common_lib/service/list/qz_list_refresh';
+import { GoodsFooter } from '@lqf/qz_goods_module/storefront_list_pages';
+import { shopCardNameText } from '@lqf/qz_goods_module/storefront_pages';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { useSyncExternalStore } from 'react';
 import { TopImgGoodsItemWidget } from '../../../common/widget/item/top_img_goods_item_widget';
 import { FurnishBlocBuilder, FurnishWidgets } from '../../furnish/furnish_pages';
 import { GoodsShopDetailBloc } from '../domain/bloc/goods_shop_detail/goods_shop_detail_bloc';
@@ -35,10 +33,8 @@ export function searchPlaceholderText(placeholder: string | null | undefined): s
   return placeholder === null || placeholder === undefined || placeholder === '' ? '在店铺中搜索...' : placeholder;
 }
 
-/** The shop name on the info card: 12 characters, then "...". */
-export function shopNameText(name: string | null | undefined): string {
-  return OtherUtils.subFirstString(name, 12);
-}
+/** The shop name on the info card: 12 characters, then "...", as on every storefront's card. */
+export const shopNameText = shopCardNameText;
 
 /** The storefront of a goods shop. */
 export class GoodsShopDetailPage extends StatefulWidget {
@@ -51,14 +47,6 @@ export class GoodsShopDetailPage extends StatefulWidget {
   createState(): GoodsShopDetailPageState {
     return new GoodsShopDetailPageState();
   }
-}
-
-function useFooter(bloc: ListRefreshBloc<ShopGoodsItemEntity>) {
-  const controller = bloc.refreshController;
-  return useSyncExternalStore(
-    (onChange) => controller.listen(onChange),
-    () => controller.footerStatus,
-  );
 }
 
 function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
@@ -80,16 +68,7 @@ function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: 
   );
 }
 
-export function GoodsFooter({ bloc }: { bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement {
-  const footer = useFooter(bloc);
-  const state = useBlocState(bloc);
-  const loadMore = loadMoreOf(bloc);
-  return (
-    <InfiniteScroll loadMore={loadMore} hasMore={state.list.length > 0 && (footer === 'idle' || footer === 'loading')} threshold={250}>
-      {() => (state.list.length > 0 ? <ListFooter status={footer} onRetry={() => { bloc.refreshController.retryLoad(); void loadMore(); }} /> : null)}
-    </InfiniteScroll>
-  );
-}
+export { GoodsFooter };
 
 export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage> {
   static override readonly typeName = 'GoodsShopDetailPageState';

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { storefrontFor } from '@lqf/qz_goods_module/storefront_pages';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { ShopEmptyWidget } from '../../../common/widget/empty/shop_empty_widget';
 import { BaseState } from '../../../../framework/page/base_state';
 import { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
-import { storefrontKindOf } from '../domain/model/shop_detail_info_lookups';
 import { GoodsShopDetailPage } from './goods_shop_detail_page';
 import { HotelShopDetailPage } from './hotel_shop_detail_page';
 import { ServiceShopDetailPage } from './service_shop_detail_page';
@@ -47,16 +45,11 @@ export class ShopDetailPageState extends BaseState<ShopDetailPage> {
   }
 
   private _storefront(entity: ShopDetailInfoEntity | null): ReactNode {
-    switch (storefrontKindOf(entity)) {
-      case 'closed':
-        return <ShopEmptyWidget />;
-      case 'service':
-        return <WidgetHost widget={new ServiceShopDetailPage(entity!)} />;
-      case 'hotel':
-        return <WidgetHost widget={new HotelShopDetailPage(entity!)} />;
-      case 'goods':
-        return <WidgetHost widget={new GoodsShopDetailPage(entity!)} />;
-    }
+    return storefrontFor(entity, {
+      service: (e) => new ServiceShopDetailPage(e),
+      hotel: (e) => new HotelShopDetailPage(e),
+      goods: (e) => new GoodsShopDetailPage(e),
+    });
   }
 
   build(): ReactNode {

@@ -9,6 +9,11 @@ import {
   type ShopDetailInfoEntity,
 } from './shop_detail_info_entity';
 
+/** The coupon id the strip takes and compares: the id rounded down, 0 without one. */
+export function couponIdOf(coupon: CouponItemListEntity): number {
+  return Math.floor(coupon.id ?? 0);
+}
+
 function componentOfType(entity: ShopDetailInfoEntity, type: string): ShopDetailInfoContentInfo {
   const info = entity.contentInfo;
   if (!info) throw new Error('the page content has no components');
@@ -81,17 +86,5 @@ export function getDetailAddress(info: ShopInfoItemEntity): string {
   return `${a.provinceName ?? ''}${a.cityName ?? ''}${a.countiesName ?? ''}${a.deliveryAddress ?? ''}`;
 }
 
-export type StorefrontKind = 'closed' | 'service' | 'hotel' | 'goods';
-
-/** Only an open shop (status "2") gets a storefront; its page type picks which one. */
-export function storefrontKindOf(entity: ShopDetailInfoEntity | null | undefined): StorefrontKind {
-  if (getShopInfo(entity)?.shopStatus !== '2') return 'closed';
-  switch (entity?.pageInfo?.pageType) {
-    case 1002:
-      return 'service';
-    case 1003:
-      return 'hotel';
-    default:
-      return 'goods';
-  }
-}
+// Only an open shop gets a storefront, and its page type picks which: the goods package's rule for every storefront.
+export { storefrontKindOf, type StorefrontKind } from '@lqf/qz_goods_module/storefront_rule_pages';

@@ -1,10 +1,17 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import '@lqf/qz_common_lib/widget/image/image_fill.css';
-import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import {
+  bannerHeightOf,
+  blankHeightOf,
+  getWidgetInfo as getSharedWidgetInfo,
+  margins,
+  shopWidgetOf,
+  ShopWidgetBean as GoodsShopWidgetBean,
+  type ShopComponentViews,
+} from '@lqf/qz_goods_module/storefront_pages';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { GoodsShopImageBlock as ShopImageBlock } from '@lqf/qz_goods_module/shop_view_pages';
-import { ColorUtils } from '../../../../../utils/color_utils';
 import { BannerService } from '../../../../common/widget/banner/banner_service';
 import { LineNewHomeBannerWidget } from '../../../../common/widget/banner/qz_banner_widget';
 import { BannerItemEntity } from '../../../../../model/banner/banner_item_entity';
@@ -18,28 +25,18 @@ import {
 } from '../../domain/model/shop_detail_info_entity';
 
 /** One old-format storefront component made ready to show: its items and its layout. */
-export class ShopWidgetBean {
-  static readonly typeName = 'ShopWidgetBean';
-
-  constructor(
-    readonly list: ShopDetailInfoContentInfoContent[],
-    readonly widgetLayoutInfoEntity: WidgetLayoutInfoEntity,
-  ) {}
+export class ShopWidgetBean extends GoodsShopWidgetBean<ShopDetailInfoContentInfoContent, WidgetLayoutInfoEntity> {
+  static override readonly typeName = 'ShopWidgetBean';
 }
 
-/** The bean of a component; none (and an error logged) when its extendInfo is no JSON object. */
+const readLayout = (json: JsonMap) => WidgetLayoutInfoEntity.fromJson(json);
+
+/** The bean of a component; none (and an error logged) without items or when its extendInfo is no JSON object. */
 export function getWidgetInfo(component: ShopDetailInfoContentInfo): ShopWidgetBean | null {
-  try {
-    const layout: unknown = JSON.parse(component.extendInfo ?? '');
-    if (!isJsonMap(layout)) throw new Error('the layout is not an object');
-    return new ShopWidgetBean(component.content ?? [], WidgetLayoutInfoEntity.fromJson(layout));
-  } catch (error) {
-    Log.e(`getWidgetInfo of ${component.componentType ?? ''}: ${String(error)}`);
-    return null;
-  }
+  const bean = getSharedWidgetInfo(component, readLayout);
+  return bean && new ShopWidgetBean(bean.list, bean.widgetLayoutInfoEntity);
 }
 
-const margins = (l: WidgetLayoutInfoEntity) => ({ marginTop: l.mt ?? 0, marginBottom: l.mb ?? 0, marginLeft: l.ml ?? 0, marginRight: l.mr ?? 0 });
 
 class ShopTap extends HomeAdClickMixin(class {}) {}
 const tapper = new ShopTap();
@@ -50,10 +47,7 @@ export function tapShopItem(item: ShopDetailInfoContentInfoContent): void {
   tapper.handleTapAction(content).catch((error: unknown) => Log.e(`storefront tap: ${String(error)}`));
 }
 
-/** The carousel's height: twice the layout's, 240 without one. */
-export function bannerHeightOf(layout: WidgetLayoutInfoEntity): number {
-  return layout.height === null || layout.height === undefined ? 240 : layout.height * 2;
-}
+export { bannerHeightOf, blankHeightOf };
 
 function ShopBanner({ bean }: { bean: ShopWidgetBean }): ReactElement | null {
   const items = bean.list.map((item) => BannerItemEntity.fromJson(ShopDetailInfoContentInfoContent.toJson(item)));
@@ -64,22 +58,6 @@ function ShopBanner({ bean }: { bean: ShopWidgetBean }): ReactElement | null {
       <LineNewHomeBannerWidget service={service} />
     </div>
   );
-}
-
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-/** The blank band's height; none without an item or for a height that is no plain decimal. */
-export function blankHeightOf(list: readonly ShopDetailInfoContentInfoContent[]): number | null {
-  const first = list[0];
-  if (!first) return null;
-  const text = first.realRem ?? '0';
-  return DECIMAL.test(text) ? Number(text) : null;
-}
-
-function BlankBand({ bean }: { bean: ShopWidgetBean }): ReactElement | null {
-  const height = blankHeightOf(bean.list);
-  if (height === null) return null;
-  return <div data-shop-component="blank" style={{ height, background: cssColor(ColorUtils.fromHex(bean.list[0]?.backgroundColor ?? '#ffffff')) }} />;
 }
 
 /** The storefront's image block: the goods package's, its taps run by the link dispatcher. */
@@ -116,21 +94,14 @@ function IconNav({ component, layout }: { component: ShopDetailInfoContentInfo; 
   );
 }
 
+// The mapping is the goods package's; the root storefronts draw the components with their own views.
+const rootViews: ShopComponentViews<ShopDetailInfoContentInfoContent, WidgetLayoutInfoEntity> = {
+  banner: (bean) => <ShopBanner bean={new ShopWidgetBean(bean.list, bean.widgetLayoutInfoEntity)} />,
+  imageBlock: (bean) => <GoodsShopImageBlock bean={new ShopWidgetBean(bean.list, bean.widgetLayoutInfoEntity)} />,
+  iconNav: (component, bean) => <IconNav component={component as ShopDetailInfoContentInfo} layout={bean.widgetLayoutInfoEntity} />,
+};
+
 /** An old-format storefront component by its type; a type outside the table (also "banner") shows nothing. */
 export function getShopWidget(component: ShopDetailInfoContentInfo): ReactNode {
-  const bean = getWidgetInfo(component);
-  if (!bean) return null;
-  switch (component.componentType ?? '') {
-    case 'Banner':
-    case 'banner-shop':
-      return <ShopBanner bean={bean} />;
-    case 'ImageBlockShop':
-      return <GoodsShopImageBlock bean={bean} />;
-    case 'Blank':
-      return <BlankBand bean={bean} />;
-    case 'IconNav':
-      return <IconNav component={component} layout={bean.widgetLayoutInfoEntity} />;
-    default:
-      return null;
-  }
+  return shopWidgetOf(component, readLayout, rootViews);
 }

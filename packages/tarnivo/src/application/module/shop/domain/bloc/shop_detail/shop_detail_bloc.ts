@@ -3,6 +3,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { parseIntText } from '@lqf/v_framework/json/value_convert';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { ShopInfoProvider } from '../../../reponsitory/shop_detail_providers';
 import { ShareUtils, WXSharePageType } from '../../../../../common/service/share/share_utils';
 import { IMGetGroup } from '../../../../../../view_model/im_get_group';
 import { ShopMaterialRoute } from '../../../routes';
@@ -56,6 +57,15 @@ export class ShopDetailBloc extends BaseLoadBloc<ShopDetailEvent, ShopDetailStat
     const coupons = this.shopDetailInfoEntity ? getCouponList(this.shopDetailInfoEntity) : [];
     this.couponCenterBloc = new CouponCenterBloc(this._page, coupons);
     this.collectionNumBloc = new DataChangeBloc<number>({ data: forkNumOf(info?.forkNum), typeArgument: 'int' });
+  }
+
+  loadShopPage() {
+    return new ShopInfoProvider(this.shopId).load();
+  }
+
+  // A reply without data shows what an empty page shows: the closed view.
+  shopPageState(entity: ShopDetailInfoEntity | null): ShopDetailState {
+    return new ShopDetailInitial(entity);
   }
 
   getShopInfo(): void {

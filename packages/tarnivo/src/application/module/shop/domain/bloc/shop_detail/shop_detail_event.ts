@@ -3,34 +3,22 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import {
   CancelCollectionShopProvider,
   CreateCollectionShopProvider,
-  ShopInfoProvider,
   ShopSpecialProvider,
 } from '../../../reponsitory/shop_detail_providers';
+import { GetShopPageEvent, RefreshShopPageEvent } from '@lqf/qz_goods_module/storefront_rule_pages';
+import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import type { ShopDetailBloc } from './shop_detail_bloc';
 import { ShopDetailInitial, type ShopDetailState } from './shop_detail_state';
 
 export abstract class ShopDetailEvent extends VBaseEvent<ShopDetailBloc, ShopDetailState> {}
 
-/** Loads the page content behind the page's loading view. */
-export class GetShopInfoEvent extends ShopDetailEvent {
-  static readonly typeName = 'GetShopInfoEvent';
-
-  async *applyAsync(bloc: ShopDetailBloc): AsyncGenerator<ShopDetailState> {
-    bloc.pageLoading();
-    yield* new RefreshShopInfoEvent().applyAsync(bloc);
-  }
+// Loading the page content is the goods package's, the same for every storefront.
+export class GetShopInfoEvent extends GetShopPageEvent<ShopDetailBloc, ShopDetailInfoEntity, ShopDetailState> {
+  static override readonly typeName = 'GetShopInfoEvent';
 }
 
-/** Reloads the page content without the loading view (pull to refresh). */
-export class RefreshShopInfoEvent extends ShopDetailEvent {
-  static readonly typeName = 'RefreshShopInfoEvent';
-
-  async *applyAsync(bloc: ShopDetailBloc): AsyncGenerator<ShopDetailState> {
-    const reply = await new ShopInfoProvider(bloc.shopId).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    bloc.pageSuccess();
-    yield new ShopDetailInitial(reply.data ?? null);
-  }
+export class RefreshShopInfoEvent extends RefreshShopPageEvent<ShopDetailBloc, ShopDetailInfoEntity, ShopDetailState> {
+  static override readonly typeName = 'RefreshShopInfoEvent';
 }
 
 export class GetShopSpecialInfoEvent extends ShopDetailEvent {
