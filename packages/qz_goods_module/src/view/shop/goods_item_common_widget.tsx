@@ -9,6 +9,8 @@ import { MoneyText } from '@lqf/qz_common_lib/widget/text/money_text';
 import { priceText } from '../../common/goods_number_texts';
 import type { TopicContentDataDataGoods } from '../../domain/model/topic_content_entity';
 import { GoodsDetailPlannerRoute } from '../../routes';
+import { goodsSalesText } from '../widget/goods_item/goods_card_fields';
+import { ItemGoodsLabelWidget, ItemGoodsSeckillLabelWidget } from '../widget/goods_item/item_goods_labels';
 
 /** The card's price: the bank price when there is one, else the selling price; "" with neither. */
 export function commonCardPrice(goods: TopicContentDataDataGoods): string {
@@ -17,10 +19,7 @@ export function commonCardPrice(goods: TopicContentDataDataGoods): string {
 }
 
 /** "热销" + the volume + "件"; from 10,000 on in 万 with exactly one decimal. */
-export function commonCardSalesText(volume: number): string {
-  const count = Math.trunc(volume);
-  return `热销${count < 10000 ? count : `${(count / 10000).toFixed(1)}万`}件`;
-}
+export const commonCardSalesText = (volume: number): string => goodsSalesText(volume);
 
 /** The chips under the name, in order; physical goods never show the flash-sale one. */
 export function commonCardLabels(goods: TopicContentDataDataGoods): { kind: 'seckill' | 'label'; text: string }[] {
@@ -32,12 +31,7 @@ export function commonCardLabels(goods: TopicContentDataDataGoods): { kind: 'sec
 }
 
 function Chip({ kind, text }: { kind: 'seckill' | 'label'; text: string }): ReactElement {
-  const seckill = kind === 'seckill';
-  return (
-    <span data-chip={kind} style={{ fontSize: rpx(20), lineHeight: `${rpx(32)}px`, padding: `0 ${rpx(8)}px`, borderRadius: rpx(4), color: seckill ? '#fff' : '#FF443D', background: seckill ? '#FF443D' : 'rgba(255,68,61,0.08)' }}>
-      {text}
-    </span>
-  );
+  return kind === 'seckill' ? <ItemGoodsSeckillLabelWidget /> : <ItemGoodsLabelWidget text={text} />;
 }
 
 /** A storefront's goods card: the picture over the name, chips, price and the shop or sales line. */
