@@ -36,6 +36,8 @@ export async function openPhone(url: string): Promise<PhonePage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // Roads count requests by their resource timings; the browser keeps only 250 of them by default.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
