@@ -37,6 +37,8 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  // The home tab's pop-up ad comes first; the harness's buttons sit above it, so it is closed before they are used.
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
 
   // The home search opens focused, with the hot terms.
   await openWay(page, 'search');
