@@ -65,6 +65,13 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   await expect.poll(() => trim.getByTestId('video-track-strip').getAttribute('data-timeline'), { timeout: 15_000 }).toBe('shown');
   await trim.getByTestId('video-area').click({ position: { x: 40, y: 40 } });
   await trim.getByTestId('video-pause-badge').waitFor();
+  // The player stops a moment after the badge shows: from then on the time stands still.
+  const stillFor = async (ms: number) => {
+    const before = await videoTime(trim);
+    await page.waitForTimeout(ms);
+    return (await videoTime(trim)) === before;
+  };
+  await expect.poll(() => stillFor(300), { timeout: 5_000 }).toBe(true);
   const paused = await videoTime(trim);
   await page.waitForTimeout(600);
   expect(await videoTime(trim)).toBe(paused);
@@ -86,8 +93,21 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   // A shop, then its chip goes, then a goods tag.
   const search = pageNamed(page, 'SearchPage').last();
   const pickTag = async (tab: '商家' | '商品', card: string) => {
-    await preview(page).getByText('关联商品/店铺', { exact: true }).click();
+    // The last search page has gone before the next one opens; a tap while the preview comes back is lost, so
+    // the entry is tapped until the search page is up.
+    await expect.poll(() => pageNamed(page, 'SearchPage').count(), { timeout: 10_000 }).toBe(0);
+    const entry = preview(page).getByText('关联商品/店铺', { exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await pageNamed(page, 'SearchPage').count()) === 0) await entry.click({ timeout: 1_000 }).catch(() => undefined);
+          return pageNamed(page, 'SearchPage').count();
+        },
+        { timeout: 20_000, interval: 500 },
+      )
+      .toBe(1);
     const field = search.locator('[data-search-field]');
+    await field.waitFor({ timeout: 15_000 });
     await field.fill('喜糖');
     await field.press('Enter');
     await search.locator('[data-search-tabs]').getByText(tab, { exact: true }).click();

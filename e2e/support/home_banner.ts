@@ -21,7 +21,8 @@ export async function tapHomeBanner(page: Page, { count, index, routeName }: { c
         if ((await activeHomeBanner(page)) === index) await page.locator('[data-furnish="banner"]').first().click({ timeout: 1_000 }).catch(() => undefined);
         return route.count();
       },
-      { timeout: 25_000, interval: 250 },
+      // A full turn of the carousel, and more on a loaded machine.
+      { timeout: 60_000, interval: 250 },
     )
     .toBe(1);
 }
