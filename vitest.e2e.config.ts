@@ -19,5 +19,7 @@ export default defineConfig({
     maxWorkers: 4,
     // One more try for a test that timed out on a loaded machine; a real fault fails twice.
     retry: 1,
+    // A test that needed its retry is listed at the end, so a flaky wait shows instead of hiding.
+    reporters: ['default', './tools/retried_reporter.ts'],
   },
 });
