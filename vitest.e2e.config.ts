@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { workspaceAliases } from './tools/packages';
+import { STEP_MS } from './e2e/support/budgets';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -10,9 +11,10 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],
-    testTimeout: 60_000,
+    // A road of several steps on a loaded machine; a longer road sets its own.
+    testTimeout: 120_000,
     // A page under a loaded machine can take seconds for what takes milliseconds alone.
-    expect: { poll: { timeout: 10_000 } },
+    expect: { poll: { timeout: STEP_MS } },
     hookTimeout: 180_000,
     fileParallelism: true,
     // Each worker drives its own Chromium; a road mostly waits on the page, so four share eight cores.

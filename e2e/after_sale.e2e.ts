@@ -35,14 +35,14 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   });
 
   // A waiting-verification order asks for its money back from its detail page.
-  await top(page, 'OrderServePage').locator(`[data-serve-card="${toVerify}"] [data-serve-goods]`).click({ timeout: 15_000 });
+  await top(page, 'OrderServePage').locator(`[data-serve-card="${toVerify}"] [data-serve-goods]`).click();
   const detail = top(page, 'ServeOrderDetailPage');
-  await detail.locator('[data-detail-action="申请退款"]').click({ timeout: 15_000 });
+  await detail.locator('[data-detail-action="申请退款"]').click();
   await page.getByText('确认申请退款吗?').waitFor();
   await page.getByText('确定', { exact: true }).click();
   const form = top(page, 'ApplyAfterSaleReasonPage');
-  await form.getByText('申请售后').waitFor({ timeout: 15_000 });
-  await expect.poll(() => form.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥3999.0');
+  await form.getByText('申请售后').waitFor();
+  await expect.poll(() => form.locator('[data-refund-amount]').textContent()).toBe('退款金额：¥3999.0');
   await pickReason(page, '计划有变，不需要服务了');
   await form.getByTestId('refund-add').click();
   await expect.poll(() => form.getByTestId('refund-picture').count()).toBeGreaterThan(0);
@@ -50,7 +50,7 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   await form.locator('[data-refund-submit]').click();
   await toasted(page, '申请退款成功!');
   const refund = top(page, 'RefundDetailPage');
-  await refund.locator('[data-refund-step="发起退款"]').waitFor({ timeout: 15_000 });
+  await refund.locator('[data-refund-step="发起退款"]').waitFor();
   expect(await refund.locator('[data-refund-progress]').getAttribute('data-refund-progress')).toBe('0');
 
   // "修改申请" opens the form again; a new reason goes out.
@@ -60,26 +60,26 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   await top(page, 'ApplyAfterSaleReasonPage').locator('[data-refund-submit]').click();
   await toasted(page, '修改退款成功!');
   await expect.poll(() => pageNamed(page, 'ApplyAfterSaleReasonPage').count()).toBe(0);
-  await refund.locator('[data-refund-apply-rows]').getByText('与商家协商一致退款').waitFor({ timeout: 10_000 });
+  await refund.locator('[data-refund-apply-rows]').getByText('与商家协商一致退款').waitFor();
 
   // "撤销申请" asks first; the closed application offers nothing more.
   await refund.locator('[data-refund-revoke]').click();
   await page.getByText('确认要撤销退款申请?').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await refund.locator('[data-refund-step="关闭/取消"]').waitFor({ timeout: 10_000 });
+  await refund.locator('[data-refund-step="关闭/取消"]').waitFor();
   expect(await refund.locator('[data-refund-bottom]').count()).toBe(0);
 
   // Closing the refund detail reloads the order detail under it.
   const before = detailLoads.length;
   await refund.locator('[data-order-back]').click();
-  await expect.poll(() => detailLoads.length, { timeout: 10_000 }).toBeGreaterThan(before);
+  await expect.poll(() => detailLoads.length).toBeGreaterThan(before);
   await detail.locator('[data-order-back]').click();
 
   // An approved return: the address, the carrier sheet, another carrier found by name, "提交".
   await top(page, 'OrderServePage').locator('[data-tab="售后订单"]').click();
-  await top(page, 'OrderServePage').locator(`[data-refund-row="${approvedReturn}"]`).click({ timeout: 15_000 });
+  await top(page, 'OrderServePage').locator(`[data-refund-row="${approvedReturn}"]`).click();
   const returning = top(page, 'RefundDetailPage');
-  await returning.getByText('商家已同意，请将商品寄回').waitFor({ timeout: 15_000 });
+  await returning.getByText('商家已同意，请将商品寄回').waitFor();
   await returning.locator('[data-refund-logistics-no]').fill('DPK202612270001');
   await returning.locator('[data-refund-carrier]').click();
   const sheet = page.locator('[data-carrier-sheet]');
@@ -89,11 +89,11 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   const search = top(page, 'SearchLogisticsPage');
   await search.locator('[data-logistics-search]').fill('德邦');
   await search.locator('[data-logistics-search-go]').click();
-  await search.locator('[data-logistics-row="德邦快递"]').click({ timeout: 10_000 });
+  await search.locator('[data-logistics-row="德邦快递"]').click();
   await expect.poll(() => pageNamed(page, 'SearchLogisticsPage').count()).toBe(0);
   await sheet.locator('[data-carrier-confirm]').click();
   await expect.poll(() => returning.locator('[data-refund-carrier-name]').textContent()).toBe('德邦快递');
   await screenshot(page, 'after_sale_return');
   await returning.locator('[data-refund-send-back]').click();
-  await returning.locator('[data-refund-returned]').getByText('DPK202612270001').waitFor({ timeout: 10_000 });
+  await returning.locator('[data-refund-returned]').getByText('DPK202612270001').waitFor();
 });

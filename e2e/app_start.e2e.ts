@@ -10,7 +10,7 @@ afterEach(async () => {
 test('the app opens at phone size and renders its first route', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await expect.poll(() => page.textContent('body'), { timeout: 15_000 }).toContain('岚栖坊');
+  await expect.poll(() => page.textContent('body')).toContain('岚栖坊');
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
   // The demo back end answers from inside the page.
   const reply = await page.evaluate(async () => (await fetch('/api/v1/mall/app/version/switch')).json());
@@ -21,7 +21,7 @@ test('text is set in a Chinese font, on the app and on the showcase pages', asyn
   for (const route of ['', '?demo=kit']) {
     phone = await openPhone(appUrl(route));
     const { page } = phone;
-    await expect.poll(() => page.textContent('body'), { timeout: 15_000 }).toMatch(/岚栖坊|组件一览/);
+    await expect.poll(() => page.textContent('body')).toMatch(/岚栖坊|组件一览/);
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe('"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif');
     // Two characters drawn alike are the same missing-glyph box: the machine lacks a face of the stack.
     const sameDrawing = await page.evaluate(() => {

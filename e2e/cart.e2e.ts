@@ -14,13 +14,13 @@ const toast = (page: Page, text: string) => page.locator('.lqf-toast-main').getB
 test('the cart: counts, invalid goods, steppers, settlement into 填写订单, deleting in edit mode, the empty cart', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('购物车', { exact: true }).first().click();
 
   const c = cart(page);
-  await c.locator('[data-cart-count]').getByText('共3件商品').waitFor({ timeout: 15_000 });
+  await c.locator('[data-cart-count]').getByText('共3件商品').waitFor();
   await c.locator('[data-cart-invalid]').getByText('失效商品2件').waitFor();
   expect(await c.locator('[data-cart-lost]').allTextContents()).toEqual([expect.stringContaining('商品库存不足'), expect.stringContaining('商品已下架')]);
   await c.locator('[data-cart-flash]').getByText(/^限时秒杀.+结束$/).waitFor();
@@ -39,7 +39,7 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   // Settlement opens order confirmation with the two checked lines.
   await c.locator('[data-cart-main]').click();
   const order = pageNamed(page, 'OrderConfirmPage').last();
-  await order.getByText('填写订单').waitFor({ timeout: 10_000 });
+  await order.getByText('填写订单').waitFor();
   expect(await order.locator('[data-order-shop]').count()).toBe(2);
   expect(await order.locator('[data-order-bottom-label]').textContent()).toBe('共4件，合计：');
   await page.goBack();
@@ -51,7 +51,7 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   await c.locator('[data-cart-main]').click();
   await page.getByText('确认将这2个商品删除?').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await c.locator('[data-cart-count]').getByText('共1件商品').waitFor({ timeout: 10_000 });
+  await c.locator('[data-cart-count]').getByText('共1件商品').waitFor();
 
   // The last goods and the invalid ones go: the empty cart sends the user shopping.
   await c.locator('[data-cart-select-all]').click();
@@ -61,7 +61,7 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   await page.getByText('确定', { exact: true }).click();
   await c.locator('[data-cart-clear-invalid]').click();
   await toast(page, '清空失效商品成功!').waitFor();
-  await c.locator('[data-cart-empty]').getByText('购物车空空如也').waitFor({ timeout: 10_000 });
+  await c.locator('[data-cart-empty]').getByText('购物车空空如也').waitFor();
   await c.locator('[data-cart-empty]').getByText('去逛逛').waitFor();
   await screenshot(page, 'cart_empty');
 }, 120_000);

@@ -15,8 +15,8 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   page.on('request', (r) => {
     if (r.url().endsWith('/mall/account/trade/pay')) trades.push(r.postData() ?? '');
   });
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   await orderCandy(page);
   const pay = cashier(page);
@@ -25,17 +25,17 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await pay.locator('[data-pay-method="微信支付"] [data-pay-recommend]').getByText('推荐').waitFor();
   expect(await pay.locator('[data-pay-method="微信支付"] [data-pay-discount]').textContent()).toBe('立减5.00元');
   // The demo takes the WeChat discount off the order's 239 yuan.
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥234');
 
   // The installment method shows its plans; an unusable method says why and stays unchosen.
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
   await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').waitFor();
   await pay.locator('[data-pay-method="银行卡支付"]').getByText('银行卡支付', { exact: true }).click({ force: true });
   await page.locator('.lqf-toast-main').getByText('单笔满500元可用').waitFor();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('信用卡分期 ￥239');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥239');
   await screenshot(page, 'cashier');
   await pay.locator('[data-pay-method="微信支付"]').getByText('微信支付', { exact: true }).click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥234');
 
   // The phone has the app's notifications off: the result page asks for them.
   await page.evaluate(() => {
@@ -44,17 +44,17 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   // A double tap makes one trade; WeChat pays while the page is away, the check follows the return.
   await pay.locator('[data-pay-confirm]').dblclick();
   const check = page.locator('[data-pay-check]');
-  await check.getByText('处理中', { exact: true }).waitFor({ timeout: 10_000 });
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 10_000 });
+  await check.getByText('处理中', { exact: true }).waitFor();
+  await check.getByText('交易成功', { exact: true }).waitFor();
   expect(trades).toHaveLength(1);
   expect(JSON.parse(trades[0]!)).toMatchObject({ paymentSystem: 'WECHATPAY_APP', refInfo: null, isMulti: false, payAmount: null, appChannel: 'ANDROID', payBizType: '1' });
   await check.getByText('我知道了').click();
   const result = pageNamed(page, 'PaymentResultPage');
-  await result.getByText('支付结果').waitFor({ timeout: 10_000 });
+  await result.getByText('支付结果').waitFor();
   await result.getByText('支付成功').waitFor();
-  await result.locator('[data-pay-result-goods] > *').first().waitFor({ timeout: 10_000 });
+  await result.locator('[data-pay-result-goods] > *').first().waitFor();
   expect(await cashier(page).count()).toBe(0);
-  await result.locator('[data-notify-card]').getByText('去开启').waitFor({ timeout: 10_000 });
+  await result.locator('[data-notify-card]').getByText('去开启').waitFor();
   await screenshot(page, 'payment_result');
   await result.locator('[data-notify-card]').getByText('取消').click();
   await expect.poll(() => result.locator('[data-notify-card]').count()).toBe(0);
@@ -68,12 +68,12 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await orderCandy(page);
-  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥234');
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥234');
   await cashier(page).locator('[data-pay-confirm]').click();
-  await check.getByText('交易失败', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易失败', { exact: true }).waitFor();
   await check.getByText('支付遇到问题，请尝试重新支付').waitFor();
   await check.getByText('我知道了').click();
-  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor();
   expect(await pageNamed(page, 'PaymentResultPage').count()).toBe(0);
   expect(trades).toHaveLength(2);
 

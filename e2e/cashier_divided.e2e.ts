@@ -18,12 +18,12 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   await orderCandy(page);
   const pay = cashier(page);
   await pay.locator('[data-pay-method="分笔支付"]').getByText('分笔支付', { exact: true }).click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^分笔支付 ￥/);
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toMatch(/^分笔支付 ￥/);
   await pay.locator('[data-pay-confirm]').click();
 
   const divided = pageNamed(page, 'DividePayPage');
-  await divided.getByText('分笔支付', { exact: true }).first().waitFor({ timeout: 10_000 });
-  await divided.getByText('还需支付：¥300.00').waitFor({ timeout: 10_000 });
+  await divided.getByText('分笔支付', { exact: true }).first().waitFor();
+  await divided.getByText('还需支付：¥300.00').waitFor();
   const amount = divided.locator('[data-divide-amount] input');
   // More is due than one part may be: the field starts at the largest part.
   await expect.poll(() => amount.inputValue()).toBe('200');
@@ -32,19 +32,19 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   await divided.locator('[data-divide-confirm]').click();
 
   const check = page.locator('[data-pay-check]');
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   expect(trades).toHaveLength(1);
   expect(trades[0]).toMatchObject({ paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100' });
   await check.getByText('我知道了').click();
-  await divided.getByText('还需支付：¥200.00').waitFor({ timeout: 10_000 });
+  await divided.getByText('还需支付：¥200.00').waitFor();
   await expect.poll(() => amount.inputValue()).toBe('200.00');
 
   await divided.locator('[data-divide-confirm]').click();
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   expect(trades[1]).toMatchObject({ isMulti: true, payAmount: '200.00' });
   await check.getByText('我知道了').click();
   const result = pageNamed(page, 'PaymentResultPage');
-  await result.getByText('支付结果').waitFor({ timeout: 10_000 });
+  await result.getByText('支付结果').waitFor();
   await result.getByText('支付成功').waitFor();
   expect(await divided.count()).toBe(0);
   expect(await cashier(page).count()).toBe(0);

@@ -16,28 +16,28 @@ test('a wedding service paid with WeChat: the result shows the verification code
   await page.evaluate(() => window.lqfGoodsShelf?.());
   await pageNamed(page, 'GoodsShelfPage').getByText('「星河」主题婚礼策划').click();
   const detail = pageNamed(page, 'GoodsDetailPage').last();
-  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  await detail.locator('[data-goods-variant]').waitFor();
   await detail.locator('[data-toolbar-button="立即购买"]').click();
   const order = pageNamed(page, 'OrderConfirmPage').last();
   const sheet = page.locator('[data-sku-sheet]');
-  await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await sheet.count()) + (await order.count())).toBeGreaterThan(0);
   if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
   const contact = order.locator('[data-service-contact] input');
-  await contact.first().waitFor({ timeout: 15_000 });
+  await contact.first().waitFor();
   if ((await contact.first().inputValue()) === '') await contact.first().fill('张晓雨');
   if ((await contact.count()) > 1 && (await contact.nth(1).inputValue()) === '') await contact.nth(1).fill('13800138000');
   await order.locator('[data-order-submit]').click();
 
   const pay = cashier(page);
-  await pay.getByText('收银台').waitFor({ timeout: 10_000 });
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^微信支付 ￥/);
+  await pay.getByText('收银台').waitFor();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toMatch(/^微信支付 ￥/);
   await pay.locator('[data-pay-confirm]').click();
   const check = page.locator('[data-pay-check]');
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();
 
   const result = pageNamed(page, 'PaymentResultPage');
-  await result.getByText('您已可以使用验证码享受服务').waitFor({ timeout: 10_000 });
+  await result.getByText('您已可以使用验证码享受服务').waitFor();
   const qr = result.locator('[data-verification-qr]');
   await qr.locator('svg').waitFor();
   const code = await qr.getAttribute('data-verification-qr');

@@ -19,25 +19,25 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   const pay = cashier(page);
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
   await pay.locator('[data-pay-plans] [data-pay-plan="6期"]').click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('信用卡分期 ￥239');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥239');
   await pay.locator('[data-pay-confirm]').click();
 
   const web = pageNamed(page, 'InstallmentPage');
-  await web.getByText('支付', { exact: true }).first().waitFor({ timeout: 10_000 });
+  await web.getByText('支付', { exact: true }).first().waitFor();
   expect(trades).toHaveLength(1);
   expect(trades[0]).toMatchObject({ paymentSystem: 'HTML', refInfo: '6' });
   const frame = page.frameLocator('[data-installment-frame]');
-  await frame.getByText('岚栖坊收银台').waitFor({ timeout: 10_000 });
+  await frame.getByText('岚栖坊收银台').waitFor();
   await screenshot(page, 'web_cashier');
   await frame.getByRole('button', { name: '支付' }).click();
 
   // Coming back is not a success by itself: the check asks the server.
   const check = page.locator('[data-pay-check]');
-  await check.getByText('处理中', { exact: true }).waitFor({ timeout: 10_000 });
+  await check.getByText('处理中', { exact: true }).waitFor();
   expect(await web.count()).toBe(0);
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 10_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();
-  await pageNamed(page, 'PaymentResultPage').getByText('支付成功').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'PaymentResultPage').getByText('支付成功').waitFor();
 
   // Backing out of the web cashier cancels the payment: the goods order list follows.
   await page.goBack();
@@ -45,10 +45,10 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await orderCandy(page);
   await cashier(page).locator('[data-pay-method="网银支付"]').getByText('网银支付', { exact: true }).click();
-  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('网银支付 ￥239');
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('网银支付 ￥239');
   await cashier(page).locator('[data-pay-confirm]').click();
-  await page.frameLocator('[data-installment-frame]').getByText('岚栖坊收银台').waitFor({ timeout: 10_000 });
+  await page.frameLocator('[data-installment-frame]').getByText('岚栖坊收银台').waitFor();
   await web.locator('[data-kit="app-bar-back"]').click();
-  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor();
   expect(await pageNamed(page, 'PaymentResultPage').count()).toBe(0);
 });

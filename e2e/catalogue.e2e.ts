@@ -17,9 +17,9 @@ async function back(page: Page, name: string): Promise<void> {
 test('catalogue: all categories with pinned brands, a brand and a category list, a goods group, a refused group and goods by ids', async () => {
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   // The home tab's pop-up ad comes first; the harness's buttons sit above it, so it is closed before they are used.
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 
   // All categories: the tree as vertical tabs, the brands under a pinned head.
   await page.locator('[data-way="allCategories"]').click();

@@ -15,14 +15,14 @@ const ofType = (page: Page, type: string) => tab(page).locator(`[data-old-type="
 test('the category tab draws its older-format page, component by component, and follows a city change', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 
   // The pretend phone stands in Shanghai, whose site the first start stores.
   await page.getByTestId('tab-1').click();
   const bar = tab(page).getByTestId('category-search-bar');
-  await expect.poll(() => bar.textContent(), { timeout: 10_000 }).toBe('分类上海站 搜索婚品');
+  await expect.poll(() => bar.textContent()).toBe('分类上海站 搜索婚品');
   await screenshot(page, 'category_tab');
 
   // Banner, the planner icons in one grid and the home icons in pages, the blank band, the picture.
@@ -55,8 +55,8 @@ test('the category tab draws its older-format page, component by component, and 
   // A new city on the home tab reloads the category page for it, and its hint with it.
   await page.getByTestId('tab-0').click();
   await page.getByTestId('home-head').getByTestId('home-city').first().click();
-  await page.getByText('城市选择').waitFor({ timeout: 10_000 });
+  await page.getByText('城市选择').waitFor();
   await page.getByTestId('city-list').getByText('杭州市').click();
   await page.getByTestId('tab-1').click();
-  await expect.poll(() => bar.textContent(), { timeout: 10_000 }).toBe('分类搜索你想要的婚品');
+  await expect.poll(() => bar.textContent()).toBe('分类搜索你想要的婚品');
 }, 120_000);

@@ -1,7 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -15,12 +17,12 @@ const rows = (room: Locator) => room.getByTestId('chat-row');
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
 
 async function loggedIn(page: Page): Promise<void> {
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, '13800138000');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-3').click();
-  await expect.poll(() => page.getByTestId('chat-list-item').count(), { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => page.getByTestId('chat-list-item').count()).toBe(3);
 }
 
 /** Notes whether the element ever shows `attribute` = `value`, however briefly. */
@@ -47,7 +49,7 @@ async function sendText(room: Locator, text: string): Promise<void> {
 }
 
 test('a shop room and the planner room, as a new user after an SMS login', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   const asked: string[] = [];
   page.on('request', (r) => asked.push(`${r.url()} ${r.postData() ?? ''}`));
@@ -56,27 +58,27 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   // The shop: its name, its storefront, its history.
   await row(page, '岚栖坊婚纱旗舰店').click();
   const room = pageNamed(page, 'ChatPage').last();
-  await room.locator('[data-kit="app-bar-left-title"]').getByText('岚栖坊婚纱旗舰店').waitFor({ timeout: 10_000 });
+  await room.locator('[data-kit="app-bar-left-title"]').getByText('岚栖坊婚纱旗舰店').waitFor();
   await room.getByTestId('chat-go-shop').click();
-  await route(page, 'ShopDetailPage').waitFor({ timeout: 10_000 });
-  await expect.poll(() => asked.some((a) => /shopId=1024\b|"shopId":1024\b/.test(a)), { timeout: 10_000 }).toBe(true);
+  await route(page, 'ShopDetailPage').waitFor();
+  await expect.poll(() => asked.some((a) => /shopId=1024\b|"shopId":1024\b/.test(a))).toBe(true);
   await page.goBack();
-  await expect.poll(() => route(page, 'ShopDetailPage').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => route(page, 'ShopDetailPage').count()).toBe(0);
 
-  await expect.poll(() => room.getByTestId('chat-time').count(), { timeout: 10_000 }).toBeGreaterThan(2);
+  await expect.poll(() => room.getByTestId('chat-time').count()).toBeGreaterThan(2);
   await rows(room).filter({ hasText: '欢迎光临' }).locator('[data-emoji="微笑"]').waitFor();
   await room.getByTestId('chat-system').getByText('欢迎', { exact: true }).waitFor();
   await room.getByText('客服进入，为您提供服务').waitFor();
   await room.getByText('[该消息已被撤回]').waitFor();
   await screenshot(page, 'chat_shop');
   await room.getByTestId('chat-card').filter({ hasText: '法式缎面一字肩拖尾婚纱' }).click();
-  await route(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
+  await route(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
-  await expect.poll(() => route(page, 'GoodsDetailPage').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => route(page, 'GoodsDetailPage').count()).toBe(0);
   await room.getByTestId('chat-image').last().click();
-  await page.getByTestId('photo-video-viewer').waitFor({ timeout: 10_000 });
+  await page.getByTestId('photo-video-viewer').waitFor();
   await page.goBack();
-  await expect.poll(() => page.getByTestId('photo-video-viewer').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => page.getByTestId('photo-video-viewer').count()).toBe(0);
 
   // Up to the oldest end: the spinner, then older messages.
   const list = room.getByTestId('chat-message-list');
@@ -89,19 +91,19 @@ test('a shop room and the planner room, as a new user after an SMS login', async
         await page.mouse.wheel(0, -4000);
         return rows(room).count();
       },
-      { timeout: 15_000, interval: 500 },
+      { interval: 500 },
     )
     .toBeGreaterThan(before);
   expect(await spun()).toBe(true);
-  await room.getByText('杭州君悦酒店').waitFor({ timeout: 10_000 });
+  await room.getByText('杭州君悦酒店').waitFor();
 
   // A text goes right; the shop answers on the left a moment later.
   await sendText(room, '周末可以试纱吗');
   const mine = rows(room).filter({ hasText: '周末可以试纱吗' });
-  await mine.waitFor({ timeout: 10_000 });
+  await mine.waitFor();
   expect(await mine.getAttribute('data-own')).toBe('true');
   const answer = rows(room).filter({ hasText: '收到，客服稍后为您详细解答' });
-  await answer.waitFor({ timeout: 10_000 });
+  await answer.waitFor();
   expect(await answer.getAttribute('data-own')).toBe('false');
 
   // An emoji from the panel, sent, shows inline.
@@ -109,25 +111,25 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await room.getByTestId('chat-emoji-panel').locator('[aria-label="微笑"]').click();
   await expect.poll(() => room.getByTestId('chat-input').inputValue()).toBe('[微笑]');
   await room.getByTestId('chat-send').click();
-  await expect.poll(() => rows(room).filter({ has: page.locator('[data-emoji="微笑"]') }).locator('xpath=self::*[@data-own="true"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => rows(room).filter({ has: page.locator('[data-emoji="微笑"]') }).locator('xpath=self::*[@data-own="true"]').count()).toBeGreaterThan(0);
 
   // A picture from the more panel.
   const pictures = await room.locator('[data-own="true"] [data-testid="chat-image"]').count();
   await room.getByTestId('chat-emoji-button').click();
   await room.getByTestId('chat-more-button').click();
   await room.getByTestId('chat-more-item').filter({ hasText: '图片' }).click();
-  await expect.poll(() => room.locator('[data-own="true"] [data-testid="chat-image"]').count(), { timeout: 10_000 }).toBe(pictures + 1);
+  await expect.poll(() => room.locator('[data-own="true"] [data-testid="chat-image"]').count()).toBe(pictures + 1);
 
   // Another group's message stays out of this room.
   await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('0_-2_12', '宴会厅新档期已开放'));
-  await page.waitForTimeout(1_000);
+  await quiet(page);
   expect(await room.getByText('宴会厅新档期已开放').count()).toBe(0);
 
   // A complaint is thanked for; the menu stays open under the page.
   await room.getByTestId('chat-menu-icon').click();
   await page.getByTestId('chat-menu').getByText('投诉', { exact: true }).click();
   const reasons = pageNamed(page, 'ChangeReasonPage').last();
-  await reasons.getByText('您选择投诉的原因是？').waitFor({ timeout: 10_000 });
+  await reasons.getByText('您选择投诉的原因是？').waitFor();
   await expect.poll(() => reasons.getByTestId('reason-item').allTextContents()).toEqual(['客服态度差', '退款、退货处理不满意', '商家诱导线下交易', '商家出售禁售商品', '其他理由']);
   await reasons.getByText('客服态度差').click();
   await reasons.getByTestId('reason-confirm').click();
@@ -138,31 +140,33 @@ test('a shop room and the planner room, as a new user after an SMS login', async
 
   await back(page);
   await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
-  await expect.poll(() => row(page, '悦璟酒店宴会厅').getByTestId('chat-note').textContent(), { timeout: 10_000 }).toBe('宴会厅新档期已开放');
+  await expect.poll(() => row(page, '悦璟酒店宴会厅').getByTestId('chat-note').textContent()).toBe('宴会厅新档期已开放');
   expect(await row(page, '悦璟酒店宴会厅').getByTestId('chat-badge').textContent()).toBe('2');
 
   // The planner: the package to pay, the menu, the hint after an unanswered message.
   await row(page, '婚礼规划师').getByTestId('chat-planner-label').getByText('规划师').waitFor();
   await row(page, '婚礼规划师').click();
   const planner = pageNamed(page, 'ChatPage').last();
-  await planner.locator('[data-kit="app-bar-left-title"]').getByText('婚礼规划师 苏婉清').waitFor({ timeout: 10_000 });
+  await planner.locator('[data-kit="app-bar-left-title"]').getByText('婚礼规划师 苏婉清').waitFor();
   const banner = planner.getByTestId('chat-planner-package');
-  await banner.getByText('全程策划套餐').waitFor({ timeout: 10_000 });
+  await banner.getByText('全程策划套餐').waitFor();
   await banner.getByText('￥1999').waitFor();
   await banner.getByText('立即支付').click();
   const cashier = pageNamed(page, 'PlannerServicePayPage');
-  await cashier.getByText('收银台').waitFor({ timeout: 10_000 });
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^\S+ ￥\d+/);
+  await cashier.getByText('收银台').waitFor();
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
   await cashier.locator('[data-pay-confirm]').click();
-  await page.locator('[data-pay-check]').getByText('我知道了').click({ timeout: 15_000 });
-  await expect.poll(() => cashier.count(), { timeout: 10_000 }).toBe(0);
+  await page.locator('[data-pay-check]').getByText('我知道了').click();
+  await expect.poll(() => cashier.count()).toBe(0);
 
   await planner.getByTestId('chat-menu-icon').click();
   await expect.poll(() => page.getByTestId('chat-menu').locator('span').allTextContents()).toEqual(['更换规划师', '投诉']);
   await page.getByTestId('chat-menu-layer').click({ position: { x: 30, y: 400 } });
   await expect.poll(() => page.getByTestId('chat-menu').count()).toBe(0);
   await sendText(planner, '请问明天方便沟通吗');
-  await planner.getByText('规划师可能还没看到你的发消息,不妨打Call试试吧！').waitFor({ timeout: 30_000 });
+  // The hint comes when the planner has not answered for 20 s of the page's clock.
+  const hint = planner.getByText('规划师可能还没看到你的发消息,不妨打Call试试吧！');
+  await runUntil(page, () => hint.isVisible(), 1_000);
   await planner.getByTestId('chat-hint-call-button').getByText('拨打电话').waitFor();
   await screenshot(page, 'chat_planner_hint');
   await planner.getByTestId('chat-hint-close').click();
@@ -172,18 +176,18 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await planner.getByTestId('chat-menu-icon').click();
   await page.getByTestId('chat-menu').getByText('更换规划师').click();
   const change = pageNamed(page, 'ChangeReasonPage').last();
-  await change.getByText('更换规划师的原因是?').waitFor({ timeout: 10_000 });
-  await expect.poll(() => change.getByTestId('reason-item').count(), { timeout: 10_000 }).toBe(4);
+  await change.getByText('更换规划师的原因是?').waitFor();
+  await expect.poll(() => change.getByTestId('reason-item').count()).toBe(4);
   await change.getByText('其他理由').click();
   await change.locator('textarea, input').first().fill('想换一位规划师');
   await expect.poll(() => change.getByTestId('reason-count').textContent()).toBe('7/50');
-  const loading = page.getByText('加载中').first().waitFor({ state: 'attached', timeout: 10_000 });
+  const loading = page.getByText('加载中').first().waitFor({ state: 'attached' });
   await change.getByTestId('reason-confirm').click();
   await loading;
-  await route(page, 'PlannerListPage').waitFor({ timeout: 10_000 });
+  await route(page, 'PlannerListPage').waitFor();
   await page.goBack();
-  await expect.poll(() => route(page, 'PlannerListPage').count(), { timeout: 10_000 }).toBe(0);
-  await planner.getByText('你已经取消规划师服务，该聊天已失效').waitFor({ timeout: 10_000 });
+  await expect.poll(() => route(page, 'PlannerListPage').count()).toBe(0);
+  await planner.getByText('你已经取消规划师服务，该聊天已失效').waitFor();
   expect(await planner.getByTestId('chat-nav-right').count()).toBe(0);
   await screenshot(page, 'chat_planner_closed');
 }, 240_000);
@@ -192,13 +196,15 @@ test('a shop room and the planner room, as a new user after an SMS login', async
 // link), so the call comes last, on its own phone.
 // The log masks the middle of the number.
 test('"拨打电话" on the call hint dials the planner', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await loggedIn(page);
   await row(page, '婚礼规划师').click();
   const planner = pageNamed(page, 'ChatPage').last();
-  await planner.getByTestId('chat-planner-package').waitFor({ timeout: 10_000 });
+  await planner.getByTestId('chat-planner-package').waitFor();
   await sendText(planner, '在吗');
-  await planner.getByTestId('chat-hint-call-button').click({ timeout: 30_000 });
-  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:139****2345')), { timeout: 10_000 }).toBe(true);
+  const call = planner.getByTestId('chat-hint-call-button');
+  await runUntil(page, () => call.isVisible(), 1_000);
+  await call.click();
+  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:139****2345'))).toBe(true);
 }, 90_000);

@@ -1,7 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { longPress } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -11,43 +13,40 @@ afterEach(async () => {
 
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const tool = (page: Page, name: string) => page.locator(`.mine-menu-${name}`);
 
-async function longPress(target: Locator): Promise<void> {
+/** Presses the card or row (in its upper part, clear of its own controls) until `held` shows. */
+async function pressOn(target: Locator, held: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(target, held, { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) });
 }
 
 test('profiles and their black list, one\'s own works and comments, and the liked posts of the favourites page', async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity('13800138000', { clock: true });
   const { page } = phone;
 
   // An author row opens that author's profile.
   await communityFeed(page, 0).locator('[data-post-card="7043"] [data-post-author]').click();
   const profile = top(page, 'UserInfoPage');
-  await profile.locator('[data-profile-nickname]').waitFor({ timeout: 10_000 });
+  await profile.locator('[data-profile-nickname]').waitFor();
   expect(await profile.locator('[data-profile-nickname]').textContent()).toBe('五月新娘');
   expect(await profile.locator('[data-user-tab]').allTextContents()).toEqual(['作品', '喜欢']);
-  await profile.locator('[data-profile-grid="works"] [data-post-card]').first().waitFor({ timeout: 10_000 });
+  await profile.locator('[data-profile-grid="works"] [data-post-card]').first().waitFor();
 
   // The more icon puts the author on the black list, and takes them off again.
-  const feedReload = page.waitForRequest((r) => r.url().includes('/mall/community/post/nav/'), { timeout: 10_000 });
+  const feedReload = page.waitForRequest((r) => r.url().includes('/mall/community/post/nav/'));
   await profile.locator('[data-profile-more]').click();
   await page.getByText('加入黑名单', { exact: true }).click();
   await toasted(page, '加入黑名单成功!');
   await profile.getByText('用户已拉黑～').waitFor();
   await feedReload;
   await screenshot(page, 'community_profile_blocked');
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await profile.locator('[data-profile-more]').click();
   await page.getByText('移除黑名单', { exact: true }).click();
   await toasted(page, '移除黑名单成功!');
-  await profile.locator('[data-profile-grid="works"] [data-post-card]').first().waitFor({ timeout: 10_000 });
+  await profile.locator('[data-profile-grid="works"] [data-post-card]').first().waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'UserInfoPage').count()).toBe(0);
 
@@ -57,20 +56,19 @@ test('profiles and their black list, one\'s own works and comments, and the like
   const works = top(page, 'MineInfoPage');
   expect(await works.locator('[data-user-tab]').allTextContents()).toEqual(['动态', '评论']);
   const cards = works.locator('[data-profile-grid="works"] [data-post-card]');
-  await cards.first().waitFor({ timeout: 10_000 });
+  await cards.first().waitFor();
   const firstId = await cards.first().getAttribute('data-post-card');
-  await longPress(cards.first());
-  await page.getByText('查看动态', { exact: true }).waitFor();
+  await pressOn(cards.first(), page.getByText('查看动态', { exact: true }));
   await page.getByText('删除', { exact: true }).click();
-  await expect.poll(() => works.locator(`[data-post-card="${firstId}"]`).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => works.locator(`[data-post-card="${firstId}"]`).count()).toBe(0);
 
   await works.locator('[data-user-tab="评论"]').click();
   const comments = works.locator('[data-mine-comment]');
-  await comments.first().waitFor({ timeout: 10_000 });
+  await comments.first().waitFor();
   const commentId = await comments.first().getAttribute('data-mine-comment');
-  await longPress(comments.first());
+  await pressOn(comments.first(), page.getByText('删除', { exact: true }));
   await page.getByText('删除', { exact: true }).click();
-  await expect.poll(() => works.locator(`[data-mine-comment="${commentId}"]`).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => works.locator(`[data-mine-comment="${commentId}"]`).count()).toBe(0);
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'MineInfoPage').count()).toBe(0);
 
@@ -79,8 +77,8 @@ test('profiles and their black list, one\'s own works and comments, and the like
   const collection = top(page, 'CollectionPage');
   await collection.getByTestId('collect-header').getByText('动态', { exact: true }).click();
   const posts = collection.getByTestId('collect-post');
-  await posts.first().waitFor({ timeout: 10_000 });
+  await posts.first().waitFor();
   const likedId = await posts.first().locator('[data-post-card]').getAttribute('data-post-card');
   await posts.first().locator('.qz-like').click();
-  await expect.poll(() => collection.locator(`[data-post-card="${likedId}"]`).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => collection.locator(`[data-post-card="${likedId}"]`).count()).toBe(0);
 }, 180_000);

@@ -1,8 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -20,19 +22,19 @@ async function pullUp(page: Page, index: number): Promise<void> {
   const cards = feed(page, index).locator('[data-waterfall-cell]');
   const before = await cards.count();
   await feed(page, index).locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(before);
+  await expect.poll(() => cards.count()).toBeGreaterThan(before);
 }
 
 test('a visitor browses the community tab: tabs and their menu, feeds of cards, the topic card, likes that need a login, posts and search', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 
   await page.getByTestId('tab-2').click();
   const bar = home(page).getByTestId('home-search-bar');
-  await expect.poll(() => bar.textContent(), { timeout: 10_000 }).toBe('暖言社草坪婚礼');
+  await expect.poll(() => bar.textContent()).toBe('暖言社草坪婚礼');
   const labels = home(page).locator('[data-tab-label]');
   await expect.poll(() => labels.allTextContents()).toEqual(['推荐', '婚纱礼服', '婚礼布置', '备婚经验', '婚礼跟拍', '新娘妆造']);
   const arrow = home(page).getByTestId('community-menu-arrow');
@@ -40,7 +42,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
 
   // The first feed: the advert carousel, then two columns of cards with authors and counts.
   const first = feed(page, 0);
-  await first.locator('[data-advertise-card] [data-linear-pagination]').waitFor({ timeout: 10_000 });
+  await first.locator('[data-advertise-card] [data-linear-pagination]').waitFor();
   expect(await first.locator('[data-waterfall-cell="0"] [data-advertise-card]').count()).toBe(1);
   await expect.poll(() => first.locator('[data-post-card]').count()).toBeGreaterThanOrEqual(10);
   for (const column of [0, 1]) expect(await first.locator(`[data-waterfall-column="${column}"] [data-post-card]`).count()).toBeGreaterThan(0);
@@ -57,7 +59,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   expect(await arrow.getAttribute('data-open')).toBe('false');
   expect(await home(page).count()).toBe(1);
   expect(await feed(page, 0).isVisible()).toBe(true);
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
 
   // The menu opens over a dimmed page; a pill switches the tab and the arrow turns down.
   await arrow.click();
@@ -69,17 +71,17 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await pills.getByText('新娘妆造').click();
   await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(0);
   expect(await arrow.getAttribute('data-open')).toBe('false');
-  await feed(page, 5).getByText('暂无相关数据~').waitFor({ timeout: 10_000 });
+  await feed(page, 5).getByText('暂无相关数据~').waitFor();
 
   // Back on the first feed, eight pull-ups bring the topic card.
   await labels.getByText('推荐').click();
   await expect.poll(() => feed(page, 0).isVisible()).toBe(true);
   for (let i = 0; i < 8; i++) await pullUp(page, 0);
   const topics = first.locator('[data-recommend-card]');
-  await topics.waitFor({ timeout: 10_000 });
+  await topics.waitFor();
   expect(await topics.textContent()).toBe('话题列表没找到自己喜欢的？试试看');
   await topics.click();
-  await routeNamed(page, 'TopicTagClassifyPage').waitFor({ timeout: 10_000 });
+  await routeNamed(page, 'TopicTagClassifyPage').waitFor();
   await page.goBack();
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
@@ -88,7 +90,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   const count = await heart.locator('[data-like-count]').textContent();
   await heart.click();
   await expect.poll(() => toast(page).allTextContents()).toContain('请先登录');
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await heart.locator('[data-like-count]').textContent()).toBe(count);
   expect(await first.locator('[data-like-burst]').count()).toBe(0);
 
@@ -104,7 +106,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
     await target.scrollIntoViewIfNeeded();
     const place = await scroller.evaluate((el) => el.scrollTop);
     await target.click();
-    await routeNamed(page, name).waitFor({ timeout: 10_000 });
+    await routeNamed(page, name).waitFor();
     await page.goBack();
     await expect.poll(() => routeNamed(page, name).count()).toBe(0);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(place);
@@ -116,7 +118,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
 
   // The search bar opens the search with the hint.
   await bar.click();
-  await pageNamed(page, 'SearchPage').last().waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'SearchPage').last().waitFor();
   const field = pageNamed(page, 'SearchPage').last().locator('[data-search-field]');
   await expect.poll(async () => (await field.inputValue()) || (await field.getAttribute('placeholder'))).toBe('草坪婚礼');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
@@ -124,7 +126,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
 
 /** An SMS login from a fresh phone, then the community tab. */
 async function loggedInCommunity(phoneNumber: string): Promise<Page> {
-  phone = await loginAndOpenCommunity(phoneNumber);
+  phone = await loginAndOpenCommunity(phoneNumber, { clock: true });
   return phone.page;
 }
 
@@ -139,7 +141,7 @@ test('after an SMS login a heart likes with its animation and unlikes', async ()
   await card.locator('[data-like-burst]').waitFor();
   // The new count slides in over the old one.
   await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count + 1), String(count)]);
-  await page.waitForTimeout(2000);
+  await pastTapGuard(page);
   await card.locator('.qz-like').click();
   await expect.poll(() => toast(page).allTextContents()).toContain('取消成功');
   await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count), String(count + 1)]);

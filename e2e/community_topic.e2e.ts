@@ -29,13 +29,13 @@ test('topics: a post\'s topic pill opens its page, the topic card leads through 
   await pullUntil(page, '[data-post-card="7101"]');
   await communityFeed(page, 0).locator('[data-post-card="7101"] [data-post-cover]').click();
   const post = pageNamed(page, 'ImageMainPage');
-  await post.locator('[data-post-topic]').first().waitFor({ timeout: 10_000 });
+  await post.locator('[data-post-topic]').first().waitFor();
   await post.getByText('备婚清单', { exact: true }).click();
-  await topicPage(page).locator('[data-topic-header]').waitFor({ timeout: 10_000 });
+  await topicPage(page).locator('[data-topic-header]').waitFor();
   expect(await topicPage(page).locator('[data-topic-joins]').textContent()).toBe('1.0w次参与');
   expect(await topicPage(page).locator('[data-topic-views]').textContent()).toMatch(/次浏览$/);
   expect(await topicPage(page).locator('[data-topic-tab]').allTextContents()).toEqual(['最新', '最热']);
-  await topicPage(page).locator('[data-topic-grid="0"] [data-post-card]').first().waitFor({ timeout: 10_000 });
+  await topicPage(page).locator('[data-topic-grid="0"] [data-post-card]').first().waitFor();
   // The name fades into the bar as the grid scrolls over the header.
   const title = topicPage(page).locator('[data-topic-title]');
   expect(await title.getAttribute('data-alpha')).toBe('0');
@@ -44,7 +44,7 @@ test('topics: a post\'s topic pill opens its page, the topic card leads through 
   await topicPage(page).locator('[data-topic-scroller]').evaluate((el) => el.scrollTo({ top: 400 }));
   await expect.poll(() => title.getAttribute('data-alpha')).toBe('255');
   await topicPage(page).getByText('最热', { exact: true }).click();
-  await topicPage(page).locator('[data-topic-grid="1"] [data-post-card]').first().waitFor({ timeout: 10_000 });
+  await topicPage(page).locator('[data-topic-grid="1"] [data-post-card]').first().waitFor();
   await screenshot(page, 'community_topic_detail');
   await page.goBack();
   await page.goBack();
@@ -54,7 +54,7 @@ test('topics: a post\'s topic pill opens its page, the topic card leads through 
   await pullUntil(page, '[data-recommend-card]');
   await communityFeed(page, 0).locator('[data-recommend-card]').getByText('试试看').click();
   const browser = pageNamed(page, 'TopicTagClassifyPage');
-  await browser.locator('[data-topic-row]').first().waitFor({ timeout: 10_000 });
+  await browser.locator('[data-topic-row]').first().waitFor();
   await browser.locator('[data-topic-groups]').getByText('婚纱礼服').click();
   await expect.poll(() => browser.locator('[data-topic-group="chosen"]').textContent()).toBe('婚纱礼服');
   await expect.poll(() => browser.locator('[data-topic-name]').first().textContent()).toBe('婚纱试穿');
@@ -64,8 +64,8 @@ test('topics: a post\'s topic pill opens its page, the topic card leads through 
   expect(await field.getAttribute('placeholder')).toBe('输入搜索标签');
   await field.fill('草坪');
   await field.press('Enter');
-  await search.locator('[data-topic-row]').first().waitFor({ timeout: 10_000 });
+  await search.locator('[data-topic-row]').first().waitFor();
   await search.getByText('草坪婚礼', { exact: true }).click();
-  await topicPage(page).locator('[data-topic-name]').getByText('草坪婚礼').waitFor({ timeout: 10_000 });
+  await topicPage(page).locator('[data-topic-name]').getByText('草坪婚礼').waitFor();
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 120_000);

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -10,7 +11,7 @@ afterEach(async () => {
 });
 
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const back = async (page: Page, name: string) => {
   const count = await pageNamed(page, name).count();
@@ -21,7 +22,7 @@ const back = async (page: Page, name: string) => {
 test('coupons: my coupons with a card code and the history, the coupon centre with its goods, the exclusive coupon page', async () => {
   phone = await openPhone(harnessUrl('promotions'));
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await dismissHomeDialogs(page);
 
   // 我的 → 优惠券: the platform group and the shops' groups.
@@ -82,10 +83,10 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   await expect.poll(() => cards.count()).toBe(10);
   for (const expected of [20, 25]) {
     await cards.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(expected);
+    await expect.poll(() => cards.count()).toBe(expected);
   }
   await cards.last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(goodsLoads).toEqual(['1', '2', '3']);
   await screenshot(page, 'coupons_goods');
   await back(page, 'CouponGoodsPage');
@@ -97,7 +98,7 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   await page.locator('[data-way="coupon"]').click();
   const exclusive = top(page, 'ExclusiveCouponPage');
   const take = exclusive.locator('[data-exclusive-take]');
-  await expect.poll(() => take.textContent(), { timeout: 10_000 }).toBe('立即领取');
+  await expect.poll(() => take.textContent()).toBe('立即领取');
   expect(await exclusive.locator('[data-exclusive-amount]').textContent()).toBe('¥ 50');
   await take.click();
   await toasted(page, '领取优惠券成功');

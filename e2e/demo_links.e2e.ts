@@ -15,7 +15,7 @@ test('the agreements linked from the first-start consent open as pages with thei
     ['《岚栖坊用户注册协议》', '岚栖坊用户协议'],
     ['《隐私政策》', '岚栖坊隐私政策'],
   ] as const) {
-    await page.getByText(link).first().click({ timeout: 20_000 });
+    await page.getByText(link).first().click();
     const web = pageNamed(page, 'QZWebPage');
     await web.waitFor();
     await expect.poll(() => web.getByText(title, { exact: true }).count()).toBe(1);

@@ -120,11 +120,11 @@ test('the video plays under the control bar and the bare page plays by itself', 
   const shell = page.getByTestId('video-shell');
   await shell.scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: '播放视频' }).click();
-  await expect.poll(() => shell.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+  await expect.poll(() => shell.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
   await expect.poll(() => page.getByTestId('video-center-button').getAttribute('data-shown')).toBe('false');
 
   await page.getByText('全屏播放本地视频').click();
   const surface = page.getByTestId('video-page-surface');
-  await expect.poll(() => surface.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+  await expect.poll(() => surface.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
   expect(await surface.evaluate((v: HTMLVideoElement) => v.loop)).toBe(false);
 });

@@ -19,7 +19,7 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   page.on('request', (r) => {
     if (r.url().includes('/mall/exhibition/flashSale/indexList')) loads.push(r.url());
   });
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await dismissHomeDialogs(page);
 
   // A topic page with its "flashSale" component.

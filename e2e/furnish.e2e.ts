@@ -25,7 +25,7 @@ async function bringUp(page: Page, selector: string) {
 async function opens(page: Page, tap: () => Promise<void>, name: string) {
   await tap();
   const route = page.locator(`[data-route-name="${name}"]`);
-  await route.waitFor({ timeout: 10_000 });
+  await route.waitFor();
   if ((await route.locator('[data-page="stand-in"]').count()) > 0) await route.getByLabel('返回').click();
   else await page.goBack();
   await expect.poll(() => route.count()).toBe(0);

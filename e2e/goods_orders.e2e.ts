@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const list = (page: Page) => top(page, 'GoodsOrderListPage').locator('[data-order-list-type]:visible');
 const card = (page: Page, sn: string) => list(page).locator(`[data-order-card="${sn}"]`);
@@ -38,8 +38,8 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   await page.locator('.mine-menu-商品订单').click();
 
   const orders = top(page, 'GoodsOrderListPage');
-  await orders.locator('[data-tab="全部"][aria-selected="true"]').waitFor({ timeout: 15_000 });
-  await list(page).getByText('搜索订单...').waitFor({ timeout: 15_000 });
+  await orders.locator('[data-tab="全部"][aria-selected="true"]').waitFor();
+  await list(page).getByText('搜索订单...').waitFor();
   await card(page, sn.unpaid).waitFor();
 
   // The unpaid card counts down from the 15 minutes the demo gives it.
@@ -56,8 +56,8 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   });
   await button(page, sn.unpaid, 'countdown').click();
   const cashier = top(page, 'OrderPayPage');
-  await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toContain('￥');
+  await cashier.getByText('收银台').waitFor();
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toContain('￥');
   await cashier.locator('[data-kit="app-bar-back"]').click();
   await page.getByText('确定要取消支付？').waitFor();
   await page.getByText('确定', { exact: true }).click();
@@ -71,7 +71,7 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   await sheet.getByText('以下订单需一起付款').waitFor();
   expect(await sheet.locator('[data-more-orders-row]').count()).toBe(2);
   await sheet.getByText('完成', { exact: true }).click();
-  await top(page, 'OrderPayPage').getByText('收银台').waitFor({ timeout: 15_000 });
+  await top(page, 'OrderPayPage').getByText('收银台').waitFor();
   await top(page, 'OrderPayPage').locator('[data-kit="app-bar-back"]').click();
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => pageNamed(page, 'OrderPayPage').count()).toBe(0);
@@ -85,8 +85,8 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   // One package opens its tracking, two the package list.
   await button(page, sn.shippedOne, 'logistics').click();
   const tracking = top(page, 'LogisticsPage');
-  await tracking.getByText('物流详情').waitFor({ timeout: 10_000 });
-  await tracking.locator('[data-logistics-title]').getByText('运输中').waitFor({ timeout: 10_000 });
+  await tracking.getByText('物流详情').waitFor();
+  await tracking.locator('[data-logistics-title]').getByText('运输中').waitFor();
   await tracking.locator('[data-logistics-copy]').click();
   await toasted(page, '复制成功');
   await screenshot(page, 'goods_order_logistics');
@@ -94,7 +94,7 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   await expect.poll(() => pageNamed(page, 'LogisticsPage').count()).toBe(0);
   await button(page, sn.shippedTwo, 'logistics').click();
   const packages = top(page, 'MultipleLogisticsPage');
-  await packages.getByText('此订单有2个物流').waitFor({ timeout: 10_000 });
+  await packages.getByText('此订单有2个物流').waitFor();
   await packages.locator('[data-order-back]').click();
   await expect.poll(() => pageNamed(page, 'MultipleLogisticsPage').count()).toBe(0);
 
@@ -102,17 +102,17 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   await button(page, sn.shippedOne, 'confirm').click();
   await page.getByText('您是否已收到该订单商品？').waitFor();
   await page.getByText('已收货', { exact: true }).click();
-  await expect.poll(() => button(page, sn.shippedOne, 'confirm').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => button(page, sn.shippedOne, 'confirm').count()).toBe(0);
   await statusTab(page, '已完成');
-  await card(page, sn.shippedOne).waitFor({ timeout: 10_000 });
+  await card(page, sn.shippedOne).waitFor();
   await statusTab(page, '全部');
 
   // The detail of the unpaid order.
   await card(page, sn.unpaid).locator('[data-order-line]').first().click();
   const detail = top(page, 'OrderDetailPage');
-  await detail.getByText('订单详情').waitFor({ timeout: 10_000 });
+  await detail.getByText('订单详情').waitFor();
   const note = detail.locator('[data-detail-status-note]');
-  await expect.poll(() => note.textContent(), { timeout: 10_000 }).toMatch(/^请在1[0-4]分\d+秒内完成支付，超时订单将自动取消$/);
+  await expect.poll(() => note.textContent()).toMatch(/^请在1[0-4]分\d+秒内完成支付，超时订单将自动取消$/);
   await detail.getByText('林晓雯 13800138000').waitFor();
   await detail.locator('[data-detail-line]').getByText('法式缎面拖尾婚纱').waitFor();
   await detail.locator('[data-apply-refund]').waitFor({ state: 'detached' });
@@ -126,7 +126,7 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
 
   // A paid line offers "申请退款"; a completed order can be deleted.
   await card(page, sn.toShip).locator('[data-order-line]').first().click();
-  await top(page, 'OrderDetailPage').locator('[data-apply-refund]').getByText('申请退款').waitFor({ timeout: 10_000 });
+  await top(page, 'OrderDetailPage').locator('[data-apply-refund]').getByText('申请退款').waitFor();
   await top(page, 'OrderDetailPage').locator('[data-order-back]').click();
   await expect.poll(() => pageNamed(page, 'OrderDetailPage').count()).toBe(0);
   await card(page, sn.shippedOne).locator('[data-order-line]').first().click();
@@ -135,12 +135,12 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   await page.getByText('确定', { exact: true }).click();
   await toasted(page, '删除成功');
   await expect.poll(() => pageNamed(page, 'OrderDetailPage').count()).toBe(0);
-  await expect.poll(() => card(page, sn.shippedOne).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => card(page, sn.shippedOne).count()).toBe(0);
 
   // The car order's code: a QR code and the way to the shop.
   await button(page, sn.car, 'verification').click();
   const code = top(page, 'BuyVerificationPage');
-  await code.getByText('验证码：LQ8R2K5T9ZA').waitFor({ timeout: 10_000 });
+  await code.getByText('验证码：LQ8R2K5T9ZA').waitFor();
   await code.locator('[data-qr-code="LQ8R2K5T9ZA"]').waitFor();
   await code.getByText('导航').waitFor();
   await screenshot(page, 'goods_order_verification');
@@ -152,8 +152,8 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   const search = top(page, 'OrderSearchPage');
   await search.locator('[data-order-search-field]').fill('没有这样的订单');
   await search.locator('[data-order-search-go]').click();
-  await search.getByText('无搜索结果，换个词试试吧~').waitFor({ timeout: 10_000 });
+  await search.getByText('无搜索结果，换个词试试吧~').waitFor();
   await search.locator('[data-order-search-field]').fill('婚纱');
   await search.locator('[data-order-search-go]').click();
-  await search.locator(`[data-order-card="${sn.unpaid}"]`).waitFor({ timeout: 10_000 });
+  await search.locator(`[data-order-card="${sn.unpaid}"]`).waitFor();
 });

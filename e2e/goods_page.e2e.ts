@@ -20,13 +20,13 @@ async function backToShelf(page: Page): Promise<void> {
 test('a visitor sees the price and pictures, and "收藏" asks for a login first', async () => {
   phone = await openPhone(harnessUrl('goods_page'));
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 20_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await pageNamed(page, 'LoginWayPage').waitFor();
   // The carrier's one-click sheet opens over the entry first.
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await closeHomeAd(page);
 
   await openGoods(page, '费列罗喜糖礼盒');
@@ -36,14 +36,14 @@ test('a visitor sees the price and pictures, and "收藏" asks for a login first
   await screenshot(page, 'goods_page');
   await goods.locator('[data-goods-collect]').getByText('收藏').click();
   // The host opens the login page and says why; a tourist passes it at once and comes back.
-  await page.getByText('请先登录').waitFor({ timeout: 10_000 });
+  await page.getByText('请先登录').waitFor();
   expect(await goods.locator('[data-goods-collect]').textContent()).toBe('收藏');
 }, 90_000);
 
 test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the other goods', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await closeHomeAd(page);
   await openGoods(page, '费列罗喜糖礼盒');
   const goods = goodsPage(page);
@@ -75,13 +75,13 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await screenshot(page, 'goods_sku_sheet');
   await sheet(page).getByText('确认', { exact: true }).click();
   await page.getByText('添加成功').waitFor();
-  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent(), { timeout: 10_000 }).toBe('1');
+  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent()).toBe('1');
 
   // Buy now: the order is calculated and order confirmation opens.
   await toolbarButton(page, '立即购买').click();
   await sheet(page).waitFor();
   await sheet(page).getByText('确认', { exact: true }).click();
-  await pageNamed(page, 'OrderConfirmPage').getByText('填写订单').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'OrderConfirmPage').getByText('填写订单').waitFor();
   await page.goBack();
   await backToShelf(page);
 
@@ -92,7 +92,7 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   for (const text of ['预约', '立即购买']) await toolbarButton(page, text).waitFor();
   await toolbarButton(page, '预约').click();
   await bookFirstSlot(page);
-  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
+  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor();
   await navigateAndDismiss(page);
   await backToShelf(page);
 
@@ -101,5 +101,5 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await expect.poll(() => toolbarButton(page, '下架').count()).toBe(1);
   await backToShelf(page);
   await page.locator('[data-page="GoodsShelfPage"]').getByText('伴娘服').click();
-  await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor({ timeout: 15_000 });
+  await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor();
 }, 120_000);

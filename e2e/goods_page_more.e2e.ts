@@ -16,7 +16,7 @@ const strip = '温馨提示：因销售政策，所选地区无货';
 /** The area sheet opens on the first province and its first city; "确认" takes them. */
 async function confirmFirstArea(page: Page): Promise<void> {
   const picker = page.locator('[data-goods-area-picker]');
-  await picker.waitFor({ timeout: 10_000 });
+  await picker.waitFor();
   await picker.getByText('北京市').first().waitFor();
   await picker.getByText('确认', { exact: true }).click();
   await expect.poll(() => page.locator('[data-goods-area-sheet]').count()).toBe(0);
@@ -25,17 +25,17 @@ async function confirmFirstArea(page: Page): Promise<void> {
 test('a visitor: located city in stock, a refused province out of stock, the service and parameter sheets', async () => {
   phone = await openPhone(harnessUrl('goods_page'));
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 20_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await closeHomeAd(page);
 
   await openGoods(page, '费列罗喜糖礼盒');
   const goods = goodsPage(page);
-  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent(), { timeout: 10_000 }).toBe('浙江省 杭州市');
+  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent()).toBe('浙江省 杭州市');
   await expect.poll(() => stock(page).textContent()).toBe('有货');
   expect(await goods.locator('[data-goods-deliver]').textContent()).toContain('运费：8元');
   await goods.locator('[data-goods-receiving]').scrollIntoViewIfNeeded();
@@ -80,12 +80,12 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await page.getByText('分享至').waitFor();
   await page.getByText('生成海报').click();
   const poster = pageNamed(page, 'PosterMainPage');
-  await poster.getByText('海报分享').waitFor({ timeout: 10_000 });
+  await poster.getByText('海报分享').waitFor();
   await poster.locator('[data-poster-qrcode]').waitFor();
   expect(await poster.locator('[data-poster-price]').textContent()).toContain('¥ 229');
   await screenshot(page, 'goods_poster');
   await poster.getByText('保存本地').click();
-  await page.locator('.lqf-toast-main').getByText('图片保存成功').waitFor({ timeout: 10_000 });
+  await page.locator('.lqf-toast-main').getByText('图片保存成功').waitFor();
   await page.goBack();
   await expect.poll(() => poster.count()).toBe(0);
   await page.goBack();
@@ -109,13 +109,13 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
 test('a video banner plays and pauses on taps', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await closeHomeAd(page);
   await openGoods(page, '「星河」主题婚礼策划');
   const video = goodsPage(page).locator('[data-goods-video]').first();
   await video.waitFor();
   expect(await video.getAttribute('data-playing')).toBe('false');
-  await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
   await video.locator('video').click();
   await expect.poll(() => video.getAttribute('data-playing')).toBe('true');
   await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
@@ -129,7 +129,7 @@ test('a video banner plays and pauses on taps', async () => {
   await openGoods(page, '费列罗喜糖礼盒');
   await goodsPage(page).locator('[data-goods-shop-card]').getByText('进店看看').click();
   // The shop's storefront opens.
-  await page.locator('[data-page-view="GoodsShopDetailPage"]').getByText('甜蜜时光喜糖铺').waitFor({ timeout: 10_000 });
+  await page.locator('[data-page-view="GoodsShopDetailPage"]').getByText('甜蜜时光喜糖铺').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'ShopDetailPage').count()).toBe(0);
   await goodsPage(page).locator('[data-goods-shop-card]').waitFor();
@@ -143,7 +143,7 @@ test('a video banner plays and pauses on taps', async () => {
   expect(await menus.locator('[data-goods-menu-price]').allTextContents()).toEqual(['￥3888/桌', '￥4688.5/桌', '￥5288.25/桌']);
   await menus.getByText('龙凤呈祥宴').click();
   const menusPage = pageNamed(page, 'HotelGoodsMenusPage');
-  await menusPage.getByText('精选菜单').first().waitFor({ timeout: 10_000 });
+  await menusPage.getByText('精选菜单').first().waitFor();
   const selectedTab = () => menusPage.locator('[role="tab"][aria-selected="true"]').textContent();
   await expect.poll(selectedTab).toContain('龙凤呈祥宴');
   await screenshot(page, 'goods_hotel_menus');
@@ -158,10 +158,10 @@ test('a video banner plays and pauses on taps', async () => {
 test('logged in: the default address, another area, then a tapped address restores the stock; free postage', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await closeHomeAd(page);
   await openGoods(page, '费列罗喜糖礼盒');
-  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent(), { timeout: 10_000 }).toBe('浙江省杭州市西湖区文三路478号华星...');
+  await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent()).toBe('浙江省杭州市西湖区文三路478号华星...');
   await expect.poll(() => stock(page).textContent()).toBe('有货');
 
   // The shipping addresses, then "选择其他地址" and the refused province.

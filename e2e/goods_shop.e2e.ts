@@ -14,19 +14,19 @@ const cards = (page: Page) => storefront(page).locator('[data-staggered-grid] > 
 
 async function openShop(page: Page, shopId: number): Promise<void> {
   await page.evaluate((id) => window.lqfGoodsShop?.(id), shopId);
-  await storefront(page).waitFor({ timeout: 15_000 });
+  await storefront(page).waitFor();
 }
 
 test('the goods package\'s storefront of a shop laid out from its own components, then a closed shop', async () => {
   phone = await openPhone(harnessUrl('goods_shop'));
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 
   // The shop card, then the shop's components in the merchant's order.
   await openShop(page, 5204);
-  await storefront(page).getByTestId('shop-name').getByText('花信风婚礼用品生活馆旗舰...', { exact: true }).waitFor({ timeout: 15_000 });
+  await storefront(page).getByTestId('shop-name').getByText('花信风婚礼用品生活馆旗舰...', { exact: true }).waitFor();
   // The outermost mark of each component (a drawn view may mark itself inside it).
   const order = await storefront(page)
     .locator('[data-shop-component]')
@@ -35,7 +35,7 @@ test('the goods package\'s storefront of a shop laid out from its own components
 
   // All goods with their count, two cards a row.
   const title = storefront(page).locator('[data-shop="goods-section"] [data-shop="tip-title"]');
-  await expect.poll(() => title.textContent(), { timeout: 15_000 }).toBe('全部(42)');
+  await expect.poll(() => title.textContent()).toBe('全部(42)');
   await cards(page).nth(1).waitFor();
   const [first, second] = [await cards(page).nth(0).boundingBox(), await cards(page).nth(1).boundingBox()];
   expect(first!.y).toBe(second!.y);
@@ -50,7 +50,7 @@ test('the goods package\'s storefront of a shop laid out from its own components
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         return cards(page).count();
       },
-      { timeout: 30_000, interval: 300 },
+      { interval: 300 },
     )
     .toBe(42);
 
@@ -58,6 +58,6 @@ test('the goods package\'s storefront of a shop laid out from its own components
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'ShopDetailPage').count()).toBe(0);
   await openShop(page, 1004);
-  await storefront(page).getByText('店铺已下线~', { exact: true }).waitFor({ timeout: 15_000 });
+  await storefront(page).getByText('店铺已下线~', { exact: true }).waitFor();
   await screenshot(page, 'goods_shop_closed');
 });

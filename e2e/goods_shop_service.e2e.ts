@@ -31,14 +31,14 @@ async function scrollTo(scroller: ReturnType<Page['locator']>, top: number): Pro
 test('the goods package\'s service shop and hotel: photos, follower line, map sheet, planners, packages, title, head bar, features and halls', async () => {
   phone = await openPhone(harnessUrl('goods_shop'));
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 
   await openShop(page, 1002);
   const shop = service(page);
-  await shop.waitFor({ timeout: 15_000 });
-  await expect.poll(() => shop.getByTestId('fraction-pagination').textContent(), { timeout: 10_000 }).toBe('1 / 3');
+  await shop.waitFor();
+  await expect.poll(() => shop.getByTestId('fraction-pagination').textContent()).toBe('1 / 3');
   expect(await shop.getByTestId('shop-name').textContent()).toBe('光影纪跟拍工作室');
   expect(await shop.getByTestId('shop-fork-num').textContent()).toBe('35 关注');
 
@@ -50,9 +50,9 @@ test('the goods package\'s service shop and hotel: photos, follower line, map sh
   await sheet.getByText('取消').click();
   await expect.poll(() => sheet.count()).toBe(0);
 
-  await shop.locator('[data-shop="planners"]').getByText('参与过的规划师').waitFor({ timeout: 10_000 });
+  await shop.locator('[data-shop="planners"]').getByText('参与过的规划师').waitFor();
   const packages = shop.locator('[data-shop="packages"]');
-  await expect.poll(() => packages.locator('[data-shop="tip-title"]').textContent(), { timeout: 10_000 }).toBe('套餐(7)');
+  await expect.poll(() => packages.locator('[data-shop="tip-title"]').textContent()).toBe('套餐(7)');
   await expect.poll(() => packages.locator('[data-shop="package"]').count()).toBe(7);
   const [first, second] = [await packages.locator('[data-shop="package"]').nth(0).boundingBox(), await packages.locator('[data-shop="package"]').nth(1).boundingBox()];
   expect(first!.y).toBe(second!.y);
@@ -72,15 +72,15 @@ test('the goods package\'s service shop and hotel: photos, follower line, map sh
   await scrollTo(scroller, 0);
   await expect.poll(() => title.textContent()).toBe('');
   await page.goBack();
-  await expect.poll(() => service(page).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => service(page).count()).toBe(0);
 
   // The hotel: the head bar is clear over the photos and fades in past 100.
   await openShop(page, 1003);
   const head = hotel(page).locator('[data-shop="hotel-head"]');
-  await head.waitFor({ timeout: 15_000 });
+  await head.waitFor();
   expect(await head.getAttribute('data-opacity')).toBe('0');
   await hotel(page).getByText('酒店特色').waitFor();
-  await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent(), { timeout: 10_000 }).toBe('宴会厅(23)');
+  await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent()).toBe('宴会厅(23)');
   // The card covers the lowest 20 of the photos.
   const photos = await hotel(page).locator('[data-kit="banner"]').boundingBox();
   const card = await hotel(page).locator('[data-shop="hotel-card"]').boundingBox();

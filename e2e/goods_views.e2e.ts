@@ -14,7 +14,7 @@ test('the goods cards, the storefront components and the map chooser on a phone 
 
   // Two grid cards side by side: chips in order, sales shown even at 0, the bank price of 0 wins.
   const cards = page.locator('[data-goods-card="top-img"]');
-  await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => cards.count()).toBe(2);
   const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
   expect(first!.y).toBe(second!.y);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
@@ -40,9 +40,9 @@ test('the goods cards, the storefront components and the map chooser on a phone 
   // The map chooser with both apps: Baidu above AMap, then "取消"; 174 high.
   await page.getByText('出发导航', { exact: true }).click();
   const sheet = page.getByTestId('map-chooser');
-  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.waitFor();
   expect(await sheet.locator('button').allTextContents()).toEqual(['百度地图', '高德地图', '取消']);
   expect((await sheet.boundingBox())!.height).toBe(174);
   await sheet.getByText('取消', { exact: true }).click();
-  await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => sheet.count()).toBe(0);
 });

@@ -21,14 +21,14 @@ function finishedWorkers(lines: string[]): string[] {
 test('a start ad fetched on one visit counts down on the next and ends on the main page', async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   expect(await pageNamed(page, 'StartAdPage').count()).toBe(0);
   // The ad is being downloaded into the file cache behind the main page.
   await page.waitForTimeout(4000);
 
   await page.reload();
   const skip = page.getByTestId('start-ad-skip');
-  await skip.waitFor({ timeout: 20_000 });
+  await skip.waitFor();
   await expect.poll(() => skip.textContent(), { timeout: 2_000 }).toBe('跳过(3s)');
   await expect.poll(() => page.locator('[data-role="start-ad-picture"]').count()).toBe(1);
   // The picture fills the screen: nothing of the page is left blank below it.
@@ -48,8 +48,8 @@ test('a start ad fetched on one visit counts down on the next and ends on the ma
 test('the wake-up chain runs in order: update prompt, the pop-up ad over the home tab, then the notification tip once', async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1&notify=off`);
   const { page, consoleLines } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await adDialog(page).waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await adDialog(page).waitFor();
   expect(await page.locator('[data-tab-page="0"]').isHidden()).toBe(false);
   await screenshot(page, 'home_pop_up_ad');
   expect(finishedWorkers(consoleLines)).toEqual(['PushRouterWorker', 'UpdateWorker']);
@@ -65,8 +65,8 @@ test('the wake-up chain runs in order: update prompt, the pop-up ad over the hom
 
   // Next launch: the tip has been shown once, and this release was offered already.
   await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await adDialog(page).waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await adDialog(page).waitFor();
   await page.getByTestId('home-ad-close').click();
   await page.waitForTimeout(800);
   expect(await page.getByText('打开推送通知').count()).toBe(0);
@@ -76,10 +76,10 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
   // A phone that gives no position keeps the whole country's site and its ad.
   phone = await openPhone(`${harnessUrl('home_services')}?user=1&located=none`);
   const { page } = phone;
-  await adDialog(page).waitFor({ timeout: 25_000 });
+  await adDialog(page).waitFor();
   await page.getByTestId('home-ad-picture').click();
   // The whole country's ad points to the coupon centre; the user is logged in.
-  await pageNamed(page, 'CouponCenterPage').last().waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'CouponCenterPage').last().waitFor();
   expect(await adDialog(page).count()).toBe(0);
   await page.goBack();
   await pageNamed(page, 'MainPage').waitFor();
@@ -96,12 +96,12 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
 test('a chosen city persists, and the next pop-up ad is that city\'s', async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1&located=none`);
   const { page } = phone;
-  await adDialog(page).waitFor({ timeout: 25_000 });
+  await adDialog(page).waitFor();
   expect(decodeURIComponent((await adDialog(page).locator('img').first().getAttribute('src')) ?? '')).toContain('全国');
   await page.evaluate(() => window.lqfHarness.setCity('440300', '深圳市'));
 
   await page.reload();
-  await adDialog(page).waitFor({ timeout: 25_000 });
+  await adDialog(page).waitFor();
   expect(await page.evaluate(() => window.lqfHarness.city())).toEqual({ name: '深圳市', code: '440300' });
   expect(decodeURIComponent((await adDialog(page).locator('img').first().getAttribute('src')) ?? '')).toContain('深圳');
 }, 90_000);

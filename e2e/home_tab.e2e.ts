@@ -36,7 +36,6 @@ async function answerOffer(page: Page, label: string): Promise<void> {
           .click({ timeout: 1_000 })
           .then(() => true, () => false);
       },
-      { timeout: 15_000 },
     )
     .toBe(true);
 }
@@ -55,15 +54,15 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   };
   await phone.context.addInitScript(locate, HANGZHOU);
   await page.evaluate(locate, HANGZHOU);
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
 
   // First start: the located city's site is stored without a question, and its page shows.
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-  await expect.poll(() => head(page).textContent(), { timeout: 10_000 }).toContain('杭州市');
+  await page.getByTestId('home-ad-close').click();
+  await expect.poll(() => head(page).textContent()).toContain('杭州市');
   expect(await head(page).textContent()).toContain('岚栖坊');
   await page.getByTestId('home-search-icon').waitFor();
-  await home(page).getByText('岚栖坊婚礼体验中心').waitFor({ timeout: 10_000 });
+  await home(page).getByText('岚栖坊婚礼体验中心').waitFor();
   await home(page).getByText('为你推荐').waitFor();
   await home(page).getByText('岚栖坊-服务好每一对新人').waitFor();
   expect(await dialogText(page).count()).toBe(0);
@@ -83,24 +82,24 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   // The city: the loading dialog, then the picker; Shanghai's page replaces Hangzhou's.
   await head(page).getByTestId('home-city').first().click();
   await page.getByText('加载中').waitFor();
-  await page.getByText('城市选择').waitFor({ timeout: 10_000 });
+  await page.getByText('城市选择').waitFor();
   await screenshot(page, 'home_city_picker');
   await page.getByTestId('city-list').getByText('上海市').click();
-  await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
+  await home(page).getByText('岚栖坊上海市体验中心').waitFor();
   await expect.poll(() => head(page).textContent()).toContain('上海市');
 
   // A new start in Hangzhou with Shanghai stored: the switch offer; refusing keeps it quiet.
   await page.reload();
-  await dialogText(page).waitFor({ timeout: 20_000 });
+  await dialogText(page).waitFor();
   expect(await page.getByText('定位显示您在杭州市').count()).toBe(1);
   // The question stands on its own line.
   expect(await page.getByTestId('location-dialog').locator('[data-kit="text"]').first().innerText()).toBe('定位显示您在杭州市\n是否切换？');
   await screenshot(page, 'home_switch_offer');
   await answerOffer(page, '暂不切换');
-  await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
+  await home(page).getByText('岚栖坊上海市体验中心').waitFor();
   await closeAdIfShown(page);
   await page.reload();
-  await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 20_000 });
+  await home(page).getByText('岚栖坊上海市体验中心').waitFor();
   await page.waitForTimeout(1_500);
   expect(await dialogText(page).count()).toBe(0);
 
@@ -109,10 +108,10 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
     for (const key of Object.keys(localStorage)) if (key.endsWith('cancelDate')) localStorage.removeItem(key);
   });
   await page.reload();
-  await dialogText(page).waitFor({ timeout: 20_000 });
+  await dialogText(page).waitFor();
   await answerOffer(page, '立即切换');
-  await expect.poll(() => head(page).textContent(), { timeout: 10_000 }).toContain('杭州市');
-  await home(page).getByText('岚栖坊婚礼体验中心').waitFor({ timeout: 10_000 });
+  await expect.poll(() => head(page).textContent()).toContain('杭州市');
+  await home(page).getByText('岚栖坊婚礼体验中心').waitFor();
   await closeAdIfShown(page);
 
   // Tapping the shown home tab scrolls up, then shows the refresh header and reloads.
@@ -127,7 +126,6 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
           () => false,
         );
       },
-      { timeout: 20_000 },
     )
     .toBe(true);
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
@@ -136,6 +134,6 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   // The head's search opens the search page, its field focused, with the hot terms.
   await page.getByTestId('home-search-icon').click();
   const search = pageNamed(page, 'SearchPage').last();
-  await search.locator('[data-search-section="hot"]').getByText('热门搜索').waitFor({ timeout: 10_000 });
+  await search.locator('[data-search-section="hot"]').getByText('热门搜索').waitFor();
   await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-search-field') ?? false)).toBe(true);
 }, 150_000);

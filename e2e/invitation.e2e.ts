@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { longPress } from './support/touch';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -21,14 +23,6 @@ async function toasted(page: Page, text: string): Promise<void> {
   await expect.poll(() => toast(page).allTextContents()).toContain(text);
 }
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 async function back(page: Page, name: string): Promise<void> {
   await pageNamed(page, name).locator('[data-kit="app-bar-back"]').click();
   await pageNamed(page, name).waitFor({ state: 'detached' });
@@ -38,18 +32,18 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   phone = await openPhone(harnessUrl('invitation'));
   const { page } = phone;
   // A new user looks around first.
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-sheet').waitFor();
   await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByText('先看一看', { exact: true }).click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   // The link opens the centre: one tab per theme and the first theme's grid.
   await control(page, 'Invitationcards');
   const centre = pageNamed(page, 'WeddingInvitationPage');
-  await centre.getByText('婚礼请柬', { exact: true }).waitFor({ timeout: 15_000 });
+  await centre.getByText('婚礼请柬', { exact: true }).waitFor();
   for (const tag of ['中式', '森系', '简约', '复古', '浪漫']) await centre.getByText(tag, { exact: true }).waitFor();
   await expect.poll(() => centre.locator('[data-collect-count]').count()).toBe(10);
   expect((await centre.locator('[data-collect-count]').first().textContent())?.trim()).toMatch(/ 3$/);
@@ -58,14 +52,14 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   // A visitor is sent to log in.
   await centre.locator('[data-invitation-grid] [data-kit="tap"]').first().click();
   await toasted(page, '请先登录');
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await notes(page)).not.toContainEqual(expect.stringMatching(/^preview/));
 
   // The same user after logging in (the demo lets a returning tourist through the login page).
   await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } })));
   await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await control(page, 'Invitationcards');
   await expect.poll(() => centre.locator('[data-collect-count]').count()).toBe(10);
 
@@ -108,10 +102,8 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await back(page, 'GuestsMainPage');
 
   // A long press shows the bubble; on another card it moves.
-  await longPress(page, card(501));
-  await card(501).locator('[data-tag-delete]').waitFor();
-  await longPress(page, card(502));
-  await card(502).locator('[data-tag-delete]').waitFor();
+  await longPress(card(501), card(501).locator('[data-tag-delete]'));
+  await longPress(card(502), card(502).locator('[data-tag-delete]'));
   await expect.poll(() => mine.locator('[data-tag-delete]').count()).toBe(1);
   await card(502).locator('[data-tag-delete]').click();
   await page.getByText('您确定要删除该请帖吗？已发出的请帖会同步删除').waitFor();
@@ -128,7 +120,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await favourites.getByText('已下架').waitFor();
   const previews = (await notes(page)).filter((n) => n.startsWith('preview')).length;
   await favourites.locator('[data-off-shelf]').click();
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect((await notes(page)).filter((n) => n.startsWith('preview')).length).toBe(previews);
   await screenshot(page, 'favourites');
   await back(page, 'CardCollectionPage');
@@ -139,7 +131,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   expect(await help.locator('iframe[data-invitation-help]').getAttribute('src')).toContain('multih5/pages/invitation_help.html');
   await help.getByText('客服', { exact: true }).click();
   await expect.poll(() => requestsTo(page, '/mall/user/crm/getContactMobile')).toBe(1);
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await toast(page).allTextContents()).not.toContain('客服正忙');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 120_000);
@@ -147,7 +139,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
 test('the demo posts the editor\'s messages from its control ("?editor=1")', async () => {
   phone = await openPhone(appUrl('?editor=1'));
   const { page } = phone;
-  await page.locator('[data-editor-message]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-editor-message]').first().waitFor();
   expect(await page.locator('[data-editor-message]').allTextContents()).toEqual(['刷新请柬', '刷新(其他key)', '已复制请柬']);
   await page.locator('[data-editor-message="刷新(其他key)"]').click();
   const posted = () =>

@@ -11,7 +11,7 @@ afterEach(async () => {
 const toast = (page: Page) => page.locator('.lqf-toast-main');
 
 async function toasted(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+  await expect.poll(() => toast(page).allTextContents()).toContain(text);
 }
 
 const campaign = (page: Page): FrameLocator => pageNamed(page, 'LoanIntroducePage').frameLocator('iframe[data-web-view]');
@@ -45,8 +45,8 @@ async function pickArea(page: Page, names: string[]): Promise<void> {
 async function openLanding(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { loanHarness: { showBanner(): void } }).loanHarness.showBanner());
   await page.locator('[data-loan-banner] [data-kit="banner"]').click();
-  await pageNamed(page, 'LoanIntroducePage').waitFor({ timeout: 15_000 });
-  await campaign(page).locator('[data-act="apply"]').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'LoanIntroducePage').waitFor();
+  await campaign(page).locator('[data-act="apply"]').waitFor();
   await expect.poll(() => pageNamed(page, 'LoanIntroducePage').locator('[data-loan-cover]').count()).toBe(0);
 }
 
@@ -55,12 +55,12 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   const { page } = phone;
 
   // A new user looks around first and opens the campaign from the banner: no token in the page.
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-sheet').waitFor();
   await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByText('先看一看', { exact: true }).click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await openLanding(page);
   const frameSrc = () => pageNamed(page, 'LoanIntroducePage').locator('iframe[data-web-view]').getAttribute('src');
   expect(await frameSrc()).toMatch(/\?app=1&token=$/);
@@ -69,7 +69,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await campaign(page).locator('[data-act="login"]').click();
   await toasted(page, '请先登录');
   await pageNamed(page, 'LoginWayPage').waitFor();
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-sheet').waitFor();
   await page.getByTestId('carrier-close').click();
   const entry = pageNamed(page, 'LoginWayPage');
   if ((await entry.getByTestId('login-protocol').getAttribute('data-checked')) !== 'true') await entry.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
@@ -83,9 +83,9 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
-  await expect.poll(() => pageNamed(page, 'LoginPage').count(), { timeout: 15_000 }).toBe(0);
-  await expect.poll(frameSrc, { timeout: 15_000 }).toMatch(/\?app=1&token=demo-token-/);
-  await campaign(page).locator('[data-act="apply"]').waitFor({ timeout: 15_000 });
+  await expect.poll(() => pageNamed(page, 'LoginPage').count()).toBe(0);
+  await expect.poll(frameSrc).toMatch(/\?app=1&token=demo-token-/);
+  await campaign(page).locator('[data-act="apply"]').waitFor();
 
   // The landing page: the header picture, then the page's title once scrolled.
   const landing = pageNamed(page, 'LoanIntroducePage');
@@ -150,7 +150,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await watchProgress(page);
   await summary.locator('[data-loan-submit]').click();
   const review = pageNamed(page, 'LoanReviewPage');
-  await review.getByText('恭喜您，贷款已受理').waitFor({ timeout: 30_000 });
+  await review.getByText('恭喜您，贷款已受理').waitFor();
   // The dialog opens on its first text ("加载中") and counts the uploads from there.
   expect((await tips(page)).slice(-6)).toEqual(['上传图片中（1/5）', '上传图片中（2/5）', '上传图片中（3/5）', '上传图片中（4/5）', '上传图片中（5/5）', '加载中']);
   const created = (await page.evaluate(() => (window as unknown as { loanHarness: { created(): Record<string, unknown>[] } }).loanHarness.created()))[0]!;
@@ -180,7 +180,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await toasted(page, '图片保存成功');
   await poster.locator('[data-loan-share="微信好友"]').click();
   await expect
-    .poll(async () => (await page.evaluate(() => (window as unknown as { loanHarness: { nativeCalls(): string[] } }).loanHarness.nativeCalls())).some((c) => c.startsWith('pm_third_party_plugin_wx.share')), { timeout: 10_000 })
+    .poll(async () => (await page.evaluate(() => (window as unknown as { loanHarness: { nativeCalls(): string[] } }).loanHarness.nativeCalls())).some((c) => c.startsWith('pm_third_party_plugin_wx.share')))
     .toBe(true);
 
   // The refused borrower: the reason, then the stored application back in the form.
@@ -191,10 +191,10 @@ test('a new borrower applies from the campaign page; a refused one edits the app
     localStorage.setItem('lqf.prefs.kToken', JSON.stringify('demo-token-loan-rejected'));
   });
   await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await openLanding(page);
   await campaign(page).locator('[data-act="review"]').click();
-  await review.getByText('很抱歉，审核未通过').waitFor({ timeout: 15_000 });
+  await review.getByText('很抱歉，审核未通过').waitFor();
   await review.getByText('拒绝原因', { exact: true }).waitFor();
   await review.locator('[data-loan-reedit]').click();
   await form.waitFor();
@@ -207,7 +207,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await summary.waitFor();
   await watchProgress(page);
   await summary.locator('[data-loan-submit]').click();
-  await review.getByText('恭喜您，贷款已受理').waitFor({ timeout: 15_000 });
+  await review.getByText('恭喜您，贷款已受理').waitFor();
   expect((await tips(page)).filter((t) => t !== '加载中')).toEqual([]);
 
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -19,7 +19,7 @@ async function back(page: Page, name: string): Promise<void> {
 test('the contract user\'s purchase list: a service item paid alone, physical goods ticked and paid together, slide to delete, failed goods cleared, a row\'s goods page', async () => {
   phone = await openPhone(`${harnessUrl('loan_cart')}?contract=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await page.evaluate(() => (window as unknown as { openLoanWay(n: string): void }).openLoanWay('order'));
 
   const order = orderPage(page);

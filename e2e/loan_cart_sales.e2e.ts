@@ -10,7 +10,7 @@ afterEach(async () => {
 test('without a contract: the loan cart, its sales list in capital money words, the submission back to the loan introduction', async () => {
   phone = await openPhone(harnessUrl('loan_cart'));
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await page.evaluate(() => (window as unknown as { openLoanWay(n: string): void }).openLoanWay('intro'));
   await pageNamed(page, 'LoanIntroducePage').waitFor();
   await page.evaluate(() => (window as unknown as { openLoanWay(n: string): void }).openLoanWay('cart'));

@@ -17,8 +17,8 @@ const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Numb
 async function toLoanMall(page: Page, number: string): Promise<void> {
   await smsLoginToHome(page, { number });
   await page.getByTestId('tab-4').click();
-  await page.locator('.mine-menu-消费贷商城').click({ timeout: 15_000 });
-  await mall(page).getByText('请输入商品名称搜索').waitFor({ timeout: 15_000 });
+  await page.locator('.mine-menu-消费贷商城').click();
+  await mall(page).getByText('请输入商品名称搜索').waitFor();
 }
 
 async function drag(page: Page, target: Locator, dy: number): Promise<void> {
@@ -88,14 +88,14 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
 
   // Goods: the bank offer's price and the sales.
   const candy = m.locator('[data-loan-goods="费列罗喜糖礼盒 20 盒装"]');
-  await expect.poll(() => candy.locator('[data-loan-price]').textContent(), { timeout: 10_000 }).toBe('¥ 88');
+  await expect.poll(() => candy.locator('[data-loan-price]').textContent()).toBe('¥ 88');
   expect(await candy.locator('[data-loan-sales]').textContent()).toBe('热销1.2万件');
   await screenshot(page, 'loan_mall_goods');
 
   // Added through the SKU sheet: the dot flies to the cart, the badge counts, "提交" turns on.
   await candy.locator('[data-loan-add] img').click();
   const sheet = page.locator('[data-sku-sheet]');
-  await sheet.waitFor({ timeout: 15_000 });
+  await sheet.waitFor();
   await sheet.getByText('确认', { exact: true }).click();
   await toasted(page, '添加成功');
   await page.locator('[data-loan-fly-dot]').waitFor({ state: 'attached' });
@@ -123,7 +123,7 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
   page = phone.page;
   await toLoanMall(page, LOAN_CONTRACT_PHONE);
   const float = mall(page).locator('[data-loan-float-cart]');
-  await float.waitFor({ timeout: 10_000 });
+  await float.waitFor();
   expect(await mall(page).locator('[data-loan-cart-bar]').count()).toBe(0);
   const content = (await mall(page).locator('[data-loan-content]').boundingBox())!;
   const startTop = await top(float);
@@ -140,16 +140,16 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
   // The identity choice gives way to the mall; back leaves the mall; a couple sees the planner tip.
   phone = await openPhone(harnessUrl('loan_cart'));
   page = phone.page;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await page.evaluate(() => (window as unknown as { openLoanWay(n: string): void }).openLoanWay('identity'));
   const identity = pageNamed(page, 'LoanSelectIdentityPage');
   await identity.getByText('选择身份', { exact: true }).waitFor();
   await identity.getByText('请选择你目前的身份').waitFor();
   await screenshot(page, 'loan_identity');
   await identity.locator('[data-loan-identity="备婚新人"]').click();
-  await mall(page).getByText('请输入商品名称搜索').waitFor({ timeout: 15_000 });
+  await mall(page).getByText('请输入商品名称搜索').waitFor();
   await expect.poll(() => pageNamed(page, 'LoanSelectIdentityPage').count()).toBe(0);
-  await mall(page).getByText('需要添加婚庆服务商品，请联系规划师').waitFor({ timeout: 10_000 });
+  await mall(page).getByText('需要添加婚庆服务商品，请联系规划师').waitFor();
   await mall(page).locator('[data-loan-back]').click();
   await expect.poll(() => pageNamed(page, 'LoanMainPage').count()).toBe(0);
   expect(await pageNamed(page, 'LoanSelectIdentityPage').count()).toBe(0);

@@ -12,19 +12,19 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   const { page } = phone;
   const toast = page.locator('.lqf-toast-main');
 
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   // Order confirmation of a loan order replaces itself with the loan cashier.
   await page.evaluate(() => window.lqfLoanOrder?.());
   const order = pageNamed(page, 'OrderConfirmPage').last();
-  await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
+  await order.locator('[data-order-address]').getByText('张晓雨').waitFor();
   await order.locator('[data-order-submit]').click();
   const cashier = pageNamed(page, 'LoanPayPage');
-  await cashier.getByText('收银台').waitFor({ timeout: 10_000 });
+  await cashier.getByText('收银台').waitFor();
   await cashier.getByText('温馨提示：请用zoda消费贷专属借记卡进行支付').waitFor();
   await cashier.getByText('支付剩余时间').waitFor();
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('确认支付 ￥239');
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe('确认支付 ￥239');
   expect(await cashier.locator('[data-loan-card]').count()).toBe(0);
   await cashier.locator('[data-pay-confirm]').click();
   await toast.getByText('请选择支付银行卡').waitFor();
@@ -32,7 +32,7 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   // A new buyer verifies first.
   await cashier.getByText('添加新卡支付').click();
   const verify = pageNamed(page, 'TLVerifiedPage');
-  await verify.getByText('验证身份信息').waitFor({ timeout: 10_000 });
+  await verify.getByText('验证身份信息').waitFor();
   await verify.locator('[data-tl-row="持卡人姓名"] input').fill('林晓雯');
   const id = verify.locator('[data-tl-row="身份证号码"] input');
   await id.pressSequentially('33010619900101-');
@@ -47,12 +47,12 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   await verify.getByText('下一步').click();
 
   const bind = pageNamed(page, 'TLBindCardPage');
-  await bind.getByText('验证银行卡信息').waitFor({ timeout: 10_000 });
+  await bind.getByText('验证银行卡信息').waitFor();
   const card = bind.locator('[data-tl-row="银行卡号"] input');
   await card.pressSequentially('62166102000165870109');
   expect(await card.inputValue()).toBe('6216 6102 0001 6587 010');
   await bind.locator('[data-tl-row="预留手机号"] input').click();
-  await expect.poll(() => bind.locator('[data-tl-row="开户行"] input').inputValue(), { timeout: 10_000 }).toBe('zoda');
+  await expect.poll(() => bind.locator('[data-tl-row="开户行"] input').inputValue()).toBe('zoda');
   await bind.locator('[data-tl-row="预留手机号"] input').fill('23800138000');
   await bind.getByText('获取验证码').click();
   await bind.getByText('请输入正确的手机号').waitFor();
@@ -65,27 +65,27 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   await bind.locator('[data-tl-row="验证码"] input').fill('123456');
   await screenshot(page, 'loan_bind_card');
   await bind.getByText('确认', { exact: true }).click();
-  await toast.getByText('绑卡成功').waitFor({ timeout: 10_000 });
+  await toast.getByText('绑卡成功').waitFor();
   await expect.poll(() => bind.count()).toBe(0);
   expect(await verify.count()).toBe(0);
 
   // Back on the cashier the new card is listed and checked.
   const row = cashier.locator('[data-loan-card="0"]');
-  await row.getByText('zoda（7010）').waitFor({ timeout: 10_000 });
+  await row.getByText('zoda（7010）').waitFor();
   expect(await row.getAttribute('data-checked')).toBe('true');
   await screenshot(page, 'loan_pay');
   await page.waitForTimeout(1100);
   await cashier.locator('[data-pay-confirm]').click();
 
   const dialog = page.locator('[data-verified-pay]');
-  await dialog.getByText('认证支付').waitFor({ timeout: 10_000 });
+  await dialog.getByText('认证支付').waitFor();
   await dialog.getByText('13800138000').waitFor();
   await dialog.locator('input').pressSequentially('123456');
   await dialog.locator('[data-verified-pay-confirm]').getByText('确定').click();
   const check = page.locator('[data-pay-check]');
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   expect(await dialog.count()).toBe(0);
   await check.getByText('我知道了').click();
-  await pageNamed(page, 'PaymentResultPage').getByText('支付结果').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'PaymentResultPage').getByText('支付结果').waitFor();
   expect(await cashier.count()).toBe(0);
 });

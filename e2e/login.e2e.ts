@@ -15,9 +15,9 @@ const sheet = (page: Page) => page.getByTestId('carrier-sheet');
 async function freshEntry(): Promise<Page> {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
-  await sheet(page).waitFor({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await sheet(page).waitFor();
   return page;
 }
 
@@ -33,7 +33,7 @@ async function toasted(page: Page, text: string): Promise<void> {
 }
 
 async function onMainPage(page: Page): Promise<void> {
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
   expect(await sheet(page).count()).toBe(0);
 }
@@ -137,7 +137,7 @@ test('WeChat: an unregistered account binds a phone; a registered one logs in at
   let page = await freshEntry();
   await entryTicked(page);
   await page.getByText('微信登录', { exact: true }).click();
-  await pageNamed(page, 'BindingPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'BindingPage').waitFor();
   await pageNamed(page, 'BindingPage').getByText('绑定手机号').first().waitFor();
   await field(page, 'BindingPage', 'phone').fill('13600001111');
   await page.getByText('获取验证码').click();
@@ -166,7 +166,7 @@ test('a tourist reaches the main page; "我的" asks for a login and comes back'
   await entryTicked(page);
   await page.getByText('先看一看', { exact: true }).click();
   await onMainPage(page);
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
   await pageNamed(page, 'MainPage').waitFor();

@@ -13,16 +13,16 @@ const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])').g
 
 /** A new user: consent, then the tourist way in, as far as the main page. */
 async function enterAsTourist(page: Page): Promise<void> {
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await pageNamed(page, 'LoginWayPage').waitFor();
   await screenshot(page, 'login_way');
   // The carrier's one-click sheet opens over the entry; the tourist way is under it.
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   // The home wake-up chain shows the demo's pop-up ad over the home tab; close it as a user would.
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 }
 
 test('a tourist reaches the main page and the five tabs switch', async () => {
@@ -52,7 +52,7 @@ test('a tourist reaches the main page and the five tabs switch', async () => {
 test('logged out, tabs 3 and 4 open the login page and stay closed when it is left', async () => {
   phone = await openPhone(harnessUrl('main_page'));
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   for (const index of [3, 4]) {
     await tab(page, index).click();
     await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 5_000 });
@@ -75,7 +75,7 @@ test('the developer options switch the environment and the next request goes to 
     if (/\/mall\/app\/ping|\/spread\/activate/.test(url)) requested.push(url);
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"data":null}' });
   });
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('harness-request').click();
   await expect.poll(() => requested.length).toBe(2);
   expect(requested.sort()).toEqual([expect.stringMatching(/^https:\/\/api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/), expect.stringMatching(/^https:\/\/data\.lanqifang\.example\/spread\/activate/)]);

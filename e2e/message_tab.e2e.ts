@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
@@ -40,15 +40,15 @@ test('the message tab, its categories and conversations, as a new user after an 
   await smsLoginToHome(page);
 
   // The demo IM server's groups hold 3, 1 and 2 unread messages.
-  await expect.poll(() => tabBadge(page).textContent(), { timeout: 15_000 }).toBe('6');
+  await expect.poll(() => tabBadge(page).textContent()).toBe('6');
   await page.getByTestId('tab-3').click();
   const tab = pageNamed(page, 'ChatListPage');
-  await tab.getByText('打开消息推送，不错过任何消息。').waitFor({ timeout: 15_000 });
+  await tab.getByText('打开消息推送，不错过任何消息。').waitFor();
   await tab.getByText('去开启').waitFor();
   for (const title of ['系统消息', '交易物流', '精选活动', '互动消息']) {
-    await expect.poll(() => tab.getByTestId(`message-button-${title}`).getByTestId('message-button-dot').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => tab.getByTestId(`message-button-${title}`).getByTestId('message-button-dot').count()).toBe(1);
   }
-  await expect.poll(() => tab.getByTestId('chat-list-item').count(), { timeout: 10_000 }).toBe(3);
+  await expect.poll(() => tab.getByTestId('chat-list-item').count()).toBe(3);
   await expect.poll(() => row(page, '婚礼规划师').getByTestId('chat-planner-label').count()).toBe(1);
   expect(await row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-note').textContent()).toBe('【图片】');
   expect(await row(page, '婚礼规划师').getByTestId('chat-note').textContent()).toBe('【欢迎】');
@@ -57,24 +57,24 @@ test('the message tab, its categories and conversations, as a new user after an 
 
   // A shop writes: its row and the tab count one more.
   await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('1024_-2_12', '新款到店，欢迎试穿'));
-  await expect.poll(() => row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent(), { timeout: 10_000 }).toBe('4');
+  await expect.poll(() => row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent()).toBe('4');
   await expect.poll(() => tabBadge(page).textContent()).toBe('7');
 
   // A row opens the chat; a swipe deletes another.
   await row(page, '岚栖坊婚纱旗舰店').click();
-  await route(page, 'ChatPage').waitFor({ timeout: 10_000 });
+  await route(page, 'ChatPage').waitFor();
   await route(page, 'ChatPage').getByLabel('返回').click();
   await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
   const hotel = tab.getByTestId('slide-del-row').filter({ hasText: '悦璟酒店宴会厅' });
   await swipeLeft(page, row(page, '悦璟酒店宴会厅'));
   await hotel.getByText('删除', { exact: true }).click();
-  await expect.poll(() => tab.getByTestId('chat-list-item').count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => tab.getByTestId('chat-list-item').count()).toBe(2);
 
   // System messages: an unread notice opens its detail, whose script never runs; back, its dot is gone.
   await tab.getByTestId('message-button-系统消息').click();
   const system = top(page, 'SystemMessagesPage');
   const notice = system.getByTestId('message-list-item').filter({ hasText: '系统维护公告' });
-  await notice.getByTestId('message-dot').waitFor({ timeout: 10_000 });
+  await notice.getByTestId('message-dot').waitFor();
   await notice.click();
   await top(page, 'SystemInfoPage').getByText('维护一小时').waitFor();
   expect(await page.evaluate(() => (window as { __noticeScriptRan?: boolean }).__noticeScriptRan)).toBeUndefined();
@@ -89,7 +89,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   await activities.getByText('春日花园专题（已结束）', { exact: true }).click();
   await toasted(page, '活动已结束');
   await activities.getByText('夏日草坪婚礼专题', { exact: true }).click();
-  await route(page, 'TopicPage').waitFor({ timeout: 10_000 });
+  await route(page, 'TopicPage').waitFor();
   await route(page, 'TopicPage').getByLabel('返回').click();
   await expect.poll(() => route(page, 'TopicPage').count()).toBe(0);
   await back(page);
@@ -101,17 +101,17 @@ test('the message tab, its categories and conversations, as a new user after an 
   await orders.getByText('交易消息').waitFor();
   await orders.getByText('您的 3 个包裹已发货').click();
   const parcels = top(page, 'OrderMsgMiddlePage');
-  await parcels.getByText('以下商品为1个包裹').waitFor({ timeout: 10_000 });
+  await parcels.getByText('以下商品为1个包裹').waitFor();
   expect(await parcels.getByTestId('parcel-card').count()).toBe(3);
   await parcels.getByText('共2件商品').waitFor();
   await parcels.getByTestId('parcel-card').nth(1).click();
-  await route(page, 'LogisticsPage').waitFor({ timeout: 10_000 });
+  await route(page, 'LogisticsPage').waitFor();
   await route(page, 'LogisticsPage').getByText('物流详情').first().waitFor();
   await page.goBack();
   await back(page);
   await orders.getByText('交易消息').click();
   await orders.getByText('您有一笔订单待付款', { exact: true }).click();
-  await route(page, 'GoodsOrderListPage').waitFor({ timeout: 10_000 });
+  await route(page, 'GoodsOrderListPage').waitFor();
   await route(page, 'GoodsOrderListPage').getByText('商品订单').first().waitFor();
   await page.goBack();
   await back(page);
@@ -119,7 +119,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   // Interactive messages: both tabs marked; a reply to a comment; the blacklist.
   await tab.getByTestId('message-button-互动消息').click();
   const interactive = top(page, 'InteractiveMessagePage');
-  for (const title of ['评论', '点赞']) await interactive.getByTestId(`interactive-tab-${title}`).getByTestId('interactive-tab-dot').waitFor({ timeout: 10_000 });
+  for (const title of ['评论', '点赞']) await interactive.getByTestId(`interactive-tab-${title}`).getByTestId('interactive-tab-dot').waitFor();
   await interactive.getByTestId('comment-message').first().click();
   for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
   await page.getByTestId('reply-sheet').getByText('回复', { exact: true }).click();
@@ -130,7 +130,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   await toasted(page, '回复成功');
   await interactive.getByText('黑名单', { exact: true }).click();
   const blacklist = top(page, 'CommunityBlacklistPage');
-  await expect.poll(() => blacklist.getByTestId('black-list-item').count(), { timeout: 10_000 }).toBe(20);
+  await expect.poll(() => blacklist.getByTestId('black-list-item').count()).toBe(20);
   const first = (await blacklist.getByTestId('black-list-item').first().textContent()) ?? '';
   await blacklist.getByTestId('black-list-item').first().getByText('移除黑名单').click();
   await toasted(page, '移除黑名单成功!');
@@ -143,6 +143,6 @@ test('the message tab, its categories and conversations, as a new user after an 
   await page.locator('.mine-menu-设置').click();
   await pageNamed(page, 'SettingPage').last().getByText('退出登录').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
-  await expect.poll(() => tabBadge(page).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
+  await expect.poll(() => tabBadge(page).count()).toBe(0);
 });

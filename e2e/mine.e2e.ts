@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
 const nativeCalls = (page: Page) =>
@@ -26,7 +26,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
 
   await page.getByTestId('tab-4').click();
   const head = page.getByTestId('mine-head');
-  await expect.poll(() => head.textContent(), { timeout: 10_000 }).toContain('大喜之日 2025.10.01');
+  await expect.poll(() => head.textContent()).toContain('大喜之日 2025.10.01');
   const headText = (await head.textContent()) ?? '';
   for (const text of ['备婚旅途', '小岚', '挑选婚纱 - 进行中', '3 / 8']) expect(headText).toContain(text);
   expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.375');
@@ -38,7 +38,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await page.getByTestId('mine-share-sheet').waitFor();
   await screenshot(page, 'mine_share');
   await page.getByText('微信好友').click();
-  await expect.poll(async () => (await nativeCalls(page)).includes('pm_third_party_plugin_wx.shareMiniProgram'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await nativeCalls(page)).includes('pm_third_party_plugin_wx.shareMiniProgram')).toBe(true);
 
   // Personal data: avatar, nickname, sex, birthday, region.
   await page.getByTestId('mine-avatar').click();
@@ -71,12 +71,12 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await expect.poll(() => datum.getByTestId('datum-地区').textContent()).not.toContain('请选择');
   await screenshot(page, 'datum');
   await back(page);
-  await expect.poll(() => page.getByTestId('mine-nickname').textContent(), { timeout: 10_000 }).toBe('岚岚');
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('岚岚');
 
   // Favourites: the unavailable goods, and a swipe removal.
   await tool(page, '我的收藏').click();
   const collection = top(page, 'CollectionPage');
-  await collection.getByText('失效').first().waitFor({ timeout: 10_000 });
+  await collection.getByText('失效').first().waitFor();
   await collection.getByText('商品已下架').waitFor();
   await collection.getByText('商品库存不足').waitFor();
   await screenshot(page, 'collection');
@@ -103,13 +103,13 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await collection.getByTestId('collect-header').getByText('动态', { exact: true }).click();
   const asked = new URL((await postsRequest).url());
   expect([...asked.searchParams.keys()].filter((k) => /user/i.test(k))).toEqual([]);
-  await expect.poll(() => collection.getByTestId('collect-post').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => collection.getByTestId('collect-post').count()).toBeGreaterThan(0);
   await back(page);
 
   // The e-invitation centre from the tools card.
   await tool(page, '电子请柬').click();
   const invitations = top(page, 'WeddingInvitationPage');
-  await invitations.getByText('婚礼请柬', { exact: true }).waitFor({ timeout: 15_000 });
+  await invitations.getByText('婚礼请柬', { exact: true }).waitFor();
   await back(page);
 
   // Settings: the cache and the update check.
@@ -145,15 +145,15 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await form.getByTestId('card-field-验证码').fill('123456');
   await screenshot(page, 'card_binding');
   await form.getByText('保存').click();
-  await expect.poll(() => pageNamed(page, 'EditMineCardPage').count(), { timeout: 10_000 }).toBe(0);
-  await expect.poll(() => cards.getByTestId('mine-card-tail').first().textContent(), { timeout: 10_000 }).toBe('7890');
+  await expect.poll(() => pageNamed(page, 'EditMineCardPage').count()).toBe(0);
+  await expect.poll(() => cards.getByTestId('mine-card-tail').first().textContent()).toBe('7890');
   await screenshot(page, 'cards');
   await back(page);
 
   // Account security: the WeChat link and the reset with the fixed number.
   await settings.getByText('账户安全').click();
   const account = top(page, 'AccountPage');
-  await account.getByText('已关联').waitFor({ timeout: 10_000 });
+  await account.getByText('已关联').waitFor();
   await account.getByText('重置密码').click();
   await top(page, 'ResetPage').waitFor();
   expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('138****6688');
@@ -174,7 +174,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await settings.getByText('退出登录').click();
   await page.getByText('确定要退出当前登录吗？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
   expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kToken'))).toBeNull();
 
   // A new login, then the account is cancelled. The new main page may show the pop-up ad again.
@@ -189,13 +189,13 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await top(page, 'SettingPage').getByText('账户安全').click();
   await top(page, 'AccountPage').getByText('注销账号').click();
   const cancel = top(page, 'DeleteUserPage');
-  await cancel.getByText('账号下的订单').waitFor({ timeout: 10_000 });
+  await cancel.getByText('账号下的订单').waitFor();
   await screenshot(page, 'delete_user');
   await cancel.getByText('申请注销').click();
   await page.getByText('确定要注销账号吗？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
   await toasted(page, '账户注销成功');
-  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
   await expect.poll(() => pageNamed(page, 'DeleteUserPage').count()).toBe(0);
   expect(await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null])).toEqual([null, null]);
 }, 240_000);
@@ -212,8 +212,8 @@ test('"客服" hands the platform line to the dialler as a "tel:" link', async (
     localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1024, nickname: '小岚', token: 'demo-token-lanqifang-1024' } }));
   });
   await page.reload();
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();
   await tool(page, '客服').click();
-  await expect.poll(() => logged.some((line) => line.includes('dialling tel:400-820-8820')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => logged.some((line) => line.includes('dialling tel:400-820-8820'))).toBe(true);
 }, 60_000);

@@ -22,8 +22,8 @@ async function developerOptions(page: Page): Promise<void> {
 }
 
 async function toMain(page: Page): Promise<void> {
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 }
 
 const captureFiles = (page: Page) =>
@@ -68,7 +68,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   });
   await page.reload();
   const button = page.getByTestId('network-capture-button');
-  await button.waitFor({ timeout: 15_000 });
+  await button.waitFor();
   expect(scripts).toHaveLength(1);
   await toMain(page);
   await page.waitForTimeout(1_500);
@@ -154,7 +154,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   scripts.length = 0;
   await page.reload();
   // The saved user went with the settings: the app starts again at its login page.
-  await page.locator('[data-page]').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-page]').first().waitFor();
   await page.waitForTimeout(1_000);
   expect(await button.count()).toBe(0);
   expect(scripts).toEqual([]);

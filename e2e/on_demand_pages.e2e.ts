@@ -30,8 +30,8 @@ test('about, the developer options and the web container fetch their code only w
     localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
   });
   await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();
   await page.locator('.mine-menu-设置').waitFor();
   expect(fetched).toEqual([]);

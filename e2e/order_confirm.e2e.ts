@@ -18,20 +18,20 @@ async function buyNow(page: Page, goods: string): Promise<void> {
   }
   await pageNamed(page, 'GoodsShelfPage').getByText(goods).click();
   const detail = pageNamed(page, 'GoodsDetailPage').last();
-  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  await detail.locator('[data-goods-variant]').waitFor();
   await detail.locator('[data-toolbar-button="立即购买"]').click();
   // Goods of several SKUs ask for one in the sheet first.
   const sheet = page.locator('[data-sku-sheet]');
-  await expect.poll(async () => (await sheet.count()) + (await orderPage(page).count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await sheet.count()) + (await orderPage(page).count())).toBeGreaterThan(0);
   if ((await orderPage(page).count()) === 0) await sheet.getByText('确认', { exact: true }).click();
-  await orderPage(page).getByText('填写订单').waitFor({ timeout: 15_000 });
+  await orderPage(page).getByText('填写订单').waitFor();
 }
 
 test('buy now, a new address, a platform coupon and the order into the cashier; a wedding service asks for its contact', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   await buyNow(page, '费列罗喜糖礼盒');
   const order = orderPage(page);
@@ -70,7 +70,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
   await list.locator('[data-address-row]').getByText('王思远').click();
   await expect.poll(() => pageNamed(page, 'AddressListPage').count()).toBe(0);
-  await order.locator('[data-order-address]').getByText('王思远').waitFor({ timeout: 10_000 });
+  await order.locator('[data-order-address]').getByText('王思远').waitFor();
 
   // The platform coupon lowers the amount.
   await order.locator('[data-info-item="平台优惠券"]').click();
@@ -80,7 +80,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await expect.poll(() => couponSheet.locator('[data-coupon-item="9001"] [data-coupon-mark]').getAttribute('data-coupon-mark')).toBe('selected');
   await screenshot(page, 'order_coupon_sheet');
   await couponSheet.locator('[data-coupon-confirm]').click();
-  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe('¥ 219');
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 219');
   expect(await order.locator('[data-info-item="平台优惠券"] [data-info-value]').textContent()).toBe('20.00');
 
   // Submit: the demo creates the order and the cashier replaces the page.
@@ -90,11 +90,11 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   expect(reply.code).toBe(200);
   expect(reply.data.orderSn).toMatch(/^LQF\d+/);
   // Leaving the cashier without paying opens the goods-order list.
-  await pageNamed(page, 'OrderPayPage').getByText('收银台').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'OrderPayPage').getByText('收银台').waitFor();
   await pageNamed(page, 'OrderPayPage').locator('[data-kit="app-bar-back"]').click();
   await page.getByText('确定要取消支付？').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor();
   expect(await pageNamed(page, 'OrderConfirmPage').count()).toBe(0);
 
   // A wedding service: contact, package total and the two pay types.

@@ -11,7 +11,7 @@ afterEach(async () => {
 
 const post = (page: Page) => pageNamed(page, 'ImageMainPage');
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 
 /** A card of the first feed, pulling up until its page has come in. */
 async function cardOf(page: Page, postId: number): Promise<Locator> {
@@ -29,7 +29,7 @@ async function cardOf(page: Page, postId: number): Promise<Locator> {
 async function openCard(page: Page, postId: number): Promise<Locator> {
   const card = await cardOf(page, postId);
   await card.locator('[data-post-cover]').click();
-  await post(page).locator('[data-picture-number]').waitFor({ timeout: 10_000 });
+  await post(page).locator('[data-picture-number]').waitFor();
   return card;
 }
 
@@ -102,7 +102,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await expect.poll(() => number.textContent()).toBe('1 / 3');
   expect(await post(page).locator('[data-post-tag="3307"]').count()).toBe(0);
   await post(page).locator('[data-post-tag="50001"]').click();
-  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
 
@@ -116,7 +116,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await share.click();
   await page.getByText('生成海报', { exact: true }).click();
   const poster = pageNamed(page, 'TopicPosterSharePage');
-  await poster.getByText('岚栖坊', { exact: true }).waitFor({ timeout: 10_000 });
+  await poster.getByText('岚栖坊', { exact: true }).waitFor();
   await poster.getByText('总想给你更好的').waitFor();
   await screenshot(page, 'picture_post_poster');
   await poster.getByText('保存本地').click();
@@ -124,7 +124,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   const calls = () =>
     page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map((c) => `${c.channel}.${c.method}`));
   await poster.getByText('微信好友').click();
-  await expect.poll(async () => (await calls()).some((c) => c.startsWith('pm_third_party_plugin_wx.share')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await calls()).some((c) => c.startsWith('pm_third_party_plugin_wx.share'))).toBe(true);
   await poster.getByText('取消', { exact: true }).click();
   await expect.poll(() => poster.count()).toBe(0);
 
@@ -140,7 +140,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await report.locator('[data-report-counter]').textContent()).toBe('12/200');
   await report.locator('[data-report-add]').click();
   await page.getByText('确定', { exact: true }).click();
-  await expect.poll(() => report.locator('[data-report-photo="done"]').count(), { timeout: 10_000 }).toBe(3);
+  await expect.poll(() => report.locator('[data-report-photo="done"]').count()).toBe(3);
   expect(await report.locator('[data-report-add]').count()).toBe(0);
   await report.getByText('提交', { exact: true }).click();
   await toasted(page, '提交成功，感谢您的反馈');
@@ -158,8 +158,8 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   expect(await page.locator('[data-bottom-sheet] [data-sheet-row]').allTextContents()).toEqual(['修改', '删除', '举报']);
   // "修改" opens the publish page; back from it the post shows again.
   await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
-  await page.locator('[data-route-name="PublishPostPage"]').waitFor({ timeout: 10_000 });
-  await pageNamed(page, 'PublishPostPage').getByText('参与话题').waitFor({ timeout: 10_000 });
+  await page.locator('[data-route-name="PublishPostPage"]').waitFor();
+  await pageNamed(page, 'PublishPostPage').getByText('参与话题').waitFor();
   await page.goBack();
   // The edit draft holds the post's words, so leaving it asks first.
   await page.getByText('确定要取消发布吗？未发布的作品将会丢失哦').waitFor();
@@ -177,12 +177,12 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   await expect.poll(() => card.count()).toBe(0);
 
   await openCardWithoutPictures(page, 7104);
-  await post(page).getByText('动态已失效～').waitFor({ timeout: 10_000 });
+  await post(page).getByText('动态已失效～').waitFor();
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 90_000);
 
 /** Opens a card whose post may no longer load. */
 async function openCardWithoutPictures(page: Page, postId: number): Promise<void> {
   await (await cardOf(page, postId)).locator('[data-post-cover]').click();
-  await post(page).waitFor({ timeout: 10_000 });
+  await post(page).waitFor();
 }

@@ -15,12 +15,12 @@ afterEach(async () => {
 async function homeAsNewCouple(): Promise<Page> {
   phone = await openPhone(harnessUrl('planner_buy'));
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 20_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, '13900139000');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   await page
     .getByTestId('home-ad-close')
-    .click({ timeout: 10_000 })
+    .click()
     .catch(() => undefined);
   return page;
 }
@@ -32,10 +32,10 @@ const card = (page: Page) => page.locator('[data-planner="home-card"]').first();
 
 test('the questionnaire, the planner web page with its poster share, and the planner poster saved', async () => {
   const page = await homeAsNewCouple();
-  await card(page).getByText('预约婚礼规划服务', { exact: true }).click({ timeout: 15_000 });
+  await card(page).getByText('预约婚礼规划服务', { exact: true }).click();
 
   const form = pageNamed(page, 'WeddingInfoCollectPage').last();
-  await form.getByText('备婚资料', { exact: true }).waitFor({ timeout: 10_000 });
+  await form.getByText('备婚资料', { exact: true }).waitFor();
   await toasted(page, '为更好的为您提供服务，请先填写资料');
   await form.getByText('开启您的备婚之旅', { exact: true }).click();
   await toasted(page, '请完成必填项');
@@ -56,13 +56,13 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   await expect.poll(() => form.locator('[data-planner="collect-head"] [data-planner="head-bar"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
   await form.getByText('开启您的备婚之旅', { exact: true }).click();
   await toasted(page, '您的信息已提交');
-  await page.locator('[data-route-name="PlannerListPage"]').last().waitFor({ timeout: 10_000 });
+  await page.locator('[data-route-name="PlannerListPage"]').last().waitFor();
   await expect.poll(() => pageNamed(page, 'WeddingInfoCollectPage').count()).toBe(0);
 
   // The planner's "婚礼规划书", as the personal page opens it.
   await page.evaluate(() => window.lqfPlannerShare?.());
   const share = pageNamed(page, 'TopicSharePage').last();
-  await expect.poll(() => share.locator('[data-planner="topic-title"]').textContent(), { timeout: 15_000 }).toBe('婚礼规划书');
+  await expect.poll(() => share.locator('[data-planner="topic-title"]').textContent()).toBe('婚礼规划书');
   await share.locator('[data-planner="topic-share"]').click();
   const sheet = page.locator('[data-planner="share-sheet"]');
   await expect.poll(() => sheet.locator('[data-planner="menu-label"]').allTextContents()).toEqual(['微信好友', '生成海报']);
@@ -77,14 +77,14 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   // The page's case button opens the planner case through the app.
   await share.frameLocator('iframe').getByText('查看案例', { exact: true }).click();
   const cases = page.locator('[data-route-name="PlannerCaseListPage"]').last();
-  await cases.waitFor({ timeout: 10_000 });
+  await cases.waitFor();
   await page.goBack();
   await expect.poll(() => cases.count()).toBe(0);
 
   // 苏婉清's poster, as the personal page's share sheet opens it.
   await page.evaluate(() => window.lqfPlannerPoster?.());
   const poster = pageNamed(page, 'PlannerPosterPage').last();
-  await poster.locator('[data-planner="poster-qr"]').waitFor({ timeout: 15_000 });
+  await poster.locator('[data-planner="poster-qr"]').waitFor();
   await expect.poll(() => poster.locator('[data-planner="poster-line"]').textContent()).toBe('8 年经验 · 632 服务次数');
   await screenshot(page, 'planner_poster');
   await poster.getByText('保存本地', { exact: true }).click();
@@ -95,30 +95,30 @@ test('a package paid at the cashier; the home card follows the service and opens
   const page = await homeAsNewCouple();
   await page.evaluate(() => window.lqfPlannerCombo?.());
   const combo = pageNamed(page, 'PlannerComboPage').last();
-  await combo.locator('[data-planner="combo-total"]').waitFor({ timeout: 15_000 });
+  await combo.locator('[data-planner="combo-total"]').waitFor();
   expect(await combo.locator('[data-planner="combo-tabs"] .qz-tab').allTextContents()).toEqual(['全程策划套餐', '婚礼当天督导', '婚礼方案定制']);
   await expect.poll(() => combo.locator('[data-planner="combo-total"]').textContent()).toBe('总计 ￥1999');
-  await combo.locator('[data-planner="combo-body"]').first().waitFor({ timeout: 10_000 });
+  await combo.locator('[data-planner="combo-body"]').first().waitFor();
   await screenshot(page, 'planner_combo');
 
   await combo.getByText('提交预约', { exact: true }).click();
   await page.getByText('亲爱的～您将选择规划师苏婉清为您服务，快去找TA聊聊吧！').waitFor();
   await page.getByText('进入聊天', { exact: true }).click();
-  await expect.poll(() => dialled(page), { timeout: 10_000 }).toHaveLength(1);
+  await expect.poll(() => dialled(page)).toHaveLength(1);
 
   await combo.getByText('立即支付', { exact: true }).click();
   await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
   await page.getByText('确定支付', { exact: true }).click();
   const cashier = pageNamed(page, 'PlannerServicePayPage').last();
-  await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
+  await cashier.getByText('收银台').waitFor();
   // The amount is the server's for the chosen method.
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^\S+ ￥\d+/);
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
   await cashier.locator('[data-pay-confirm]').click();
   const check = page.locator('[data-pay-check]');
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();
   // Paid, the couple goes on to talk with the planner; the cashier stays below.
-  await expect.poll(() => dialled(page), { timeout: 10_000 }).toHaveLength(2);
+  await expect.poll(() => dialled(page)).toHaveLength(2);
 
   // Back on the home tab, the card follows the service; its header opens the bought package.
   const above = page.locator('[data-route-name]:not([data-route-name="MainPage"])');
@@ -130,10 +130,10 @@ test('a package paid at the cashier; the home card follows the service and opens
     if (await ask.waitFor({ timeout: 1_500 }).then(() => true, () => false)) await page.locator('[data-kit="dialog-confirm"]').click();
     await expect.poll(() => above.count()).toBeLessThan(count);
   }
-  await expect.poll(() => card(page).getAttribute('data-face'), { timeout: 15_000 }).toBe('progress');
+  await expect.poll(() => card(page).getAttribute('data-face')).toBe('progress');
   await card(page).locator('[data-planner="service-head"]').click();
   const snapshot = pageNamed(page, 'PlannerComboSnapshotPage').last();
-  await expect.poll(() => snapshot.locator('[data-planner="combo-tabs"] .qz-tab').allTextContents(), { timeout: 15_000 }).toEqual(['全程策划套餐']);
+  await expect.poll(() => snapshot.locator('[data-planner="combo-tabs"] .qz-tab').allTextContents()).toEqual(['全程策划套餐']);
   await snapshot.locator('[data-planner="combo-body"]').waitFor();
   expect(await snapshot.locator('[data-planner="combo-change"]').count()).toBe(0);
   await screenshot(page, 'planner_combo_snapshot');

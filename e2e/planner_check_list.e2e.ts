@@ -18,19 +18,19 @@ const journey = async (page: Page) => [
 test('the mine header follows the logged-in user\'s check list and opens the check-list page', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, '13800138000');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   // The demo user is in service with 苏婉清: three of eight nodes behind, the dress fitting next.
   await page.getByTestId('tab-4').click();
-  await expect.poll(() => journey(page), { timeout: 10_000 }).toEqual([expect.stringContaining('挑选婚纱'), expect.stringContaining('3 / 8'), '0.375']);
+  await expect.poll(() => journey(page)).toEqual([expect.stringContaining('挑选婚纱'), expect.stringContaining('3 / 8'), '0.375']);
   await screenshot(page, 'planner_mine_journey');
 
   await page.getByText('查看我的备婚旅途').click();
   const list = pageNamed(page, 'CheckListPage').last();
-  await list.locator('[data-planner="check-list-item"]').nth(7).waitFor({ timeout: 10_000 });
+  await list.locator('[data-planner="check-list-item"]').nth(7).waitFor();
   expect(await list.locator('[data-planner="check-list-name"]').allTextContents()).toEqual(['确定婚期', '预订酒店', '拍摄婚纱照', '挑选婚纱', '发放请柬', '婚礼彩排', '婚礼当天', '评价规划师']);
   await screenshot(page, 'planner_check_list');
   await list.locator('[data-kit="app-bar-back"]').click();
@@ -41,7 +41,7 @@ test('the mine header follows the logged-in user\'s check list and opens the che
   await pageNamed(page, 'SettingPage').last().getByText('退出登录').click();
   await page.getByText('确定要退出当前登录吗？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
   await page
     .getByTestId('home-ad-close')
     .click({ timeout: 5_000 })
@@ -49,7 +49,7 @@ test('the mine header follows the logged-in user\'s check list and opens the che
   await page.getByTestId('tab-4').click();
   await smsLogin(page, '13900139000');
   await page.getByTestId('tab-4').click();
-  await expect.poll(() => journey(page), { timeout: 10_000 }).toEqual([expect.stringContaining('确定婚期'), expect.stringContaining('0 / 8'), '0']);
+  await expect.poll(() => journey(page)).toEqual([expect.stringContaining('确定婚期'), expect.stringContaining('0 / 8'), '0']);
 });
 
 const currentNode = (page: Page) => pageNamed(page, 'CheckListPage').last().locator('[data-planner="check-list-item"][data-current="true"] [data-planner="check-list-name"]').textContent();
@@ -61,15 +61,15 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   const { page } = phone;
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, '13800138000');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();
   await page.getByText('查看我的备婚旅途').click();
   const list = pageNamed(page, 'CheckListPage').last();
-  await list.getByText('我的备婚旅途', { exact: true }).waitFor({ timeout: 10_000 });
-  await list.getByText('规划师苏婉清为您服务', { exact: true }).waitFor({ timeout: 10_000 });
+  await list.getByText('我的备婚旅途', { exact: true }).waitFor();
+  await list.getByText('规划师苏婉清为您服务', { exact: true }).waitFor();
   await list.getByText('婚期 2025-10-01', { exact: true }).waitFor();
   await expect.poll(() => currentNode(page)).toBe('挑选婚纱');
   await screenshot(page, 'planner_journey');
@@ -79,7 +79,7 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   await page.getByText('是否标记为已完成状态？').waitFor();
   await page.getByText('完成后不可更改为未完成状态').waitFor();
   await page.locator('[data-kit="dialog-confirm"]').click();
-  await expect.poll(() => currentNode(page), { timeout: 10_000 }).toBe('发放请柬');
+  await expect.poll(() => currentNode(page)).toBe('发放请柬');
 
   const waiting = list.locator('[data-planner="check-list-item"][data-status="1"]').first();
   await waiting.getByText('去评分', { exact: true }).click();
@@ -88,9 +88,9 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   await screenshot(page, 'planner_journey_rating');
   await dialog.locator('[data-planner="dialog-confirm"]').click();
   await toasted(page, '评价成功');
-  await expect.poll(() => list.locator('[data-planner="check-list-item"][data-status="1"]').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => list.locator('[data-planner="check-list-item"][data-status="1"]').count()).toBe(0);
 
   await list.getByText('联系Ta', { exact: true }).click();
   // Her mobile 13957112345, as the log masks it.
-  await expect.poll(() => logged.some((line) => line.includes('dialling tel:139****2345')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => logged.some((line) => line.includes('dialling tel:139****2345'))).toBe(true);
 });

@@ -35,17 +35,17 @@ async function back(page: Page, name: string) {
 test('from the home: the planner list, a planner, a case, her evaluations, the poster, the newlyweds\' evaluations', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, '13900139000');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   // The home's planner block opens the list with its old head.
   const more = page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').first();
-  await more.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await more.scrollIntoViewIfNeeded();
   await more.click();
   const list = top(page, 'PlannerListPage');
-  await list.getByText('服务632次').waitFor({ timeout: 10_000 });
+  await list.getByText('服务632次').waitFor();
   await list.locator('[data-planner="list-head"][data-version="OldVersion"]').waitFor();
   await list.locator('[data-planner="list-banner"]').waitFor();
   expect(await list.locator('[data-planner="card-name"]').first().textContent()).toBe('苏\u200B婉\u200B清\u200B');
@@ -54,9 +54,9 @@ test('from the home: the planner list, a planner, a case, her evaluations, the p
   // 苏婉清's page.
   await list.locator('[data-planner="list-card"]').first().click();
   const personal = top(page, 'PlannerPersonalPage');
-  await personal.getByText('8 年经验 · 632 服务次数').waitFor({ timeout: 10_000 });
+  await personal.getByText('8 年经验 · 632 服务次数').waitFor();
   for (const text of ['服务范围', '精选案例', '客户评价', '规划师推荐']) await personal.getByText(text, { exact: true }).first().waitFor();
-  await personal.locator('[data-planner="recommend-card"]').first().waitFor({ timeout: 10_000 });
+  await personal.locator('[data-planner="recommend-card"]').first().waitFor();
   await screenshot(page, 'planner_personal');
 
   // Fully collapsed, the welcome bubble shows once and fades.
@@ -77,33 +77,33 @@ test('from the home: the planner list, a planner, a case, her evaluations, the p
   await personal.locator('[data-planner="case-page"]').first().scrollIntoViewIfNeeded();
   await personal.locator('[data-planner="case-page"]').first().click();
   const caseBody = top(page, 'PlannerCaseListPage');
-  await caseBody.getByText('规划师说', { exact: true }).waitFor({ timeout: 10_000 });
+  await caseBody.getByText('规划师说', { exact: true }).waitFor();
   for (const text of ['婚礼方案', '#仪式花艺', '￥299.9', '推荐商家', '新人说']) await caseBody.getByText(text, { exact: true }).first().waitFor();
   await screenshot(page, 'planner_case');
   await caseBody.locator('[data-planner="case-share"]').click();
   await page.getByText('微信好友', { exact: true }).click();
-  await expect.poll(async () => (await sharedCards(page)).some((c) => c.includes('sub-page/planner-case/planner-case?id=42')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await sharedCards(page)).some((c) => c.includes('sub-page/planner-case/planner-case?id=42'))).toBe(true);
   await back(page, 'PlannerCaseListPage');
 
   // Her customer evaluations: the rating, the pinned one, five more at every pull-up.
   await personal.locator('[data-planner="evaluation-more"]').scrollIntoViewIfNeeded();
   await personal.locator('[data-planner="evaluation-more"]').click();
   const evaluations = top(page, 'CustomerEvaluationListPage');
-  await evaluations.getByText('综合评分').waitFor({ timeout: 10_000 });
+  await evaluations.getByText('综合评分').waitFor();
   await evaluations.locator('[data-planner="pinned-evaluation"]').waitFor();
   const rows = evaluations.locator('[data-planner="evaluation-list"] [data-planner="evaluation-list-item"]');
-  await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(5);
+  await expect.poll(() => rows.count()).toBe(5);
   await screenshot(page, 'planner_customer_evaluations');
   await scrollToEnd(page, '[data-planner="evaluation-scroll"]');
-  await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
+  await expect.poll(() => rows.count()).toBe(10);
   await back(page, 'CustomerEvaluationListPage');
 
   // The head's share: the poster page.
   await personal.locator('[data-planner="personal-scroll"]').evaluate((el) => el.scrollTo({ top: 0 }));
   await personal.locator('[data-planner="head-share"]').click();
   await page.getByText('生成海报', { exact: true }).click();
-  await page.locator('[data-route-name="PlannerPosterPage"]').waitFor({ timeout: 10_000 });
-  await page.locator('[data-route-name="PlannerPosterPage"] [data-planner="poster-qr"]').waitFor({ timeout: 15_000 });
+  await page.locator('[data-route-name="PlannerPosterPage"]').waitFor();
+  await page.locator('[data-route-name="PlannerPosterPage"] [data-planner="poster-qr"]').waitFor();
   // The poster page has no bar of its own; the system back leaves it.
   await page.goBack();
   await expect.poll(() => page.locator('[data-route-name="PlannerPosterPage"]').count()).toBe(0);
@@ -116,8 +116,8 @@ test('from the home: the planner list, a planner, a case, her evaluations, the p
   await block.locator('[data-furnish="more"]').click();
   const newlyweds = top(page, 'NewlywedsEvaluatePlannerListPage');
   const items = newlyweds.locator('[data-planner="evaluation-list-item"]');
-  await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(5);
+  await expect.poll(() => items.count()).toBe(5);
   await screenshot(page, 'planner_newlyweds_evaluations');
   await scrollToEnd(page, '[data-planner="evaluation-scroll"]');
-  await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(10);
+  await expect.poll(() => items.count()).toBe(10);
 }, 150_000);

@@ -16,11 +16,11 @@ afterEach(async () => {
 async function homeAs(number: string): Promise<Page> {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, number);
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
-  await page.locator('[data-planner="home-card"]').first().waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
+  await page.locator('[data-planner="home-card"]').first().waitFor();
   return page;
 }
 
@@ -45,30 +45,30 @@ const pagerPage = (page: Page) => card(page).locator('[data-planner="progress-pa
 
 test('no planner: the offer with its tips opens the questionnaire', async () => {
   const page = await homeAs('13900139000');
-  await expect.poll(() => card(page).getAttribute('data-face'), { timeout: 10_000 }).toBe('noPlanner');
+  await expect.poll(() => card(page).getAttribute('data-face')).toBe('noPlanner');
   await expect.poll(() => shownTip(page)).toBe('精选规划师定制服务，备婚有我，你就安心');
   await expect.poll(() => shownTip(page), { timeout: 5_000 }).toBe('服务好每一对新人');
   for (const label of ['婚礼规划书', '流程梳理', '陪同探店', '家庭会议']) await card(page).getByText(label, { exact: true }).waitFor();
   await screenshot(page, 'planner_card_offer');
   await card(page).getByText('预约婚礼规划服务', { exact: true }).click();
-  await pageNamed(page, 'WeddingInfoCollectPage').last().getByText('您的婚期是？').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'WeddingInfoCollectPage').last().getByText('您的婚期是？').waitFor();
 });
 
 test('unpaid: the package with its price and planner, paid at the planner-service cashier', async () => {
   const page = await homeAs('13900139001');
-  await expect.poll(() => card(page).getAttribute('data-face'), { timeout: 10_000 }).toBe('waitPay');
+  await expect.poll(() => card(page).getAttribute('data-face')).toBe('waitPay');
   await expect.poll(() => card(page).locator('[data-planner="card-wait-pay"]').textContent()).toContain('全程策划套餐 ¥1999');
   await card(page).getByText('专属规划师苏婉清持续为您服务…').waitFor();
   await screenshot(page, 'planner_card_wait_pay');
   await card(page).getByText('立即支付', { exact: true }).click();
   const cashier = pageNamed(page, 'PlannerServicePayPage');
-  await cashier.getByText('收银台').waitFor({ timeout: 10_000 });
-  await cashier.getByText('实付金额').waitFor({ timeout: 10_000 });
+  await cashier.getByText('收银台').waitFor();
+  await cashier.getByText('实付金额').waitFor();
 });
 
 test('in service: a step confirmed, rated in its dialog, and the pager moves on', async () => {
   const page = await homeAs('13900139002');
-  await expect.poll(() => card(page).getAttribute('data-face'), { timeout: 10_000 }).toBe('progress');
+  await expect.poll(() => card(page).getAttribute('data-face')).toBe('progress');
   await expect.poll(() => pagerPage(page)).toBe('0');
   const first = card(page).locator('[data-planner="progress-page"]').nth(0);
   await first.getByText('去确认', { exact: true }).click();
@@ -76,7 +76,7 @@ test('in service: a step confirmed, rated in its dialog, and the pager moves on'
   await page.locator('[data-kit="dialog-confirm"]').click();
   await toasted(page, '确认成功');
   const dialog = page.locator('[data-planner="evaluation-dialog"]');
-  await dialog.getByText('规划书满意度', { exact: true }).waitFor({ timeout: 10_000 });
+  await dialog.getByText('规划书满意度', { exact: true }).waitFor();
   // Four and a half stars: a touch in the fifth star's left half.
   const stars = dialog.locator('[data-kit="rating"]');
   const box = (await stars.boundingBox())!;
@@ -91,13 +91,13 @@ test('in service: a step confirmed, rated in its dialog, and the pager moves on'
 
 test('evaluation due: the last step confirmed, the evaluation written, the card thanks the couple', async () => {
   const page = await homeAs('13900139003');
-  await expect.poll(() => pagerPage(page), { timeout: 10_000 }).toBe('3');
+  await expect.poll(() => pagerPage(page)).toBe('3');
   const last = card(page).locator('[data-planner="progress-page"]').nth(3);
   await last.getByText('去确认', { exact: true }).click();
   await page.getByText('确认服务已经完成？').waitFor();
   await page.locator('[data-kit="dialog-confirm"]').click();
   const form = pageNamed(page, 'EvaluationPlannerPage').last();
-  await form.waitFor({ timeout: 10_000 });
+  await form.waitFor();
   await form.getByText('评价', { exact: true }).first().waitFor();
   await form.locator('textarea').fill('苏老师全程用心婚礼很圆满');
   await expect.poll(() => form.locator('[data-planner="evaluation-counter"]').textContent()).toBe('12/200');
@@ -108,12 +108,12 @@ test('evaluation due: the last step confirmed, the evaluation written, the card 
     s.pickedVideos = [];
   });
   await form.locator('[data-planner="upload-tile"]').first().click();
-  await expect.poll(() => form.locator('[data-planner="upload-tile"][data-state="uploaded"]').count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => form.locator('[data-planner="upload-tile"][data-state="uploaded"]').count()).toBe(1);
   await screenshot(page, 'planner_evaluation_form');
   await form.getByText('提交评价', { exact: true }).click();
   await toasted(page, '评价成功');
-  await expect.poll(() => pageNamed(page, 'EvaluationPlannerPage').count(), { timeout: 10_000 }).toBe(0);
-  await expect.poll(() => pagerPage(page), { timeout: 10_000 }).toBe('4');
+  await expect.poll(() => pageNamed(page, 'EvaluationPlannerPage').count()).toBe(0);
+  await expect.poll(() => pagerPage(page)).toBe('4');
   await card(page).getByText('感谢您选择岚栖坊').waitFor();
   await screenshot(page, 'planner_card_finished');
 });

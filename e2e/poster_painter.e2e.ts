@@ -21,7 +21,7 @@ const near = (rgb: number[], expected: number[], tolerance = 12) => rgb.every((v
 test('the painter frames the captured poster and draws the card with its upright texts', async () => {
   phone = await openPhone(harnessUrl('poster_painter'));
   const { page } = phone;
-  await page.waitForFunction(() => (window as unknown as { posterResult?: unknown }).posterResult !== undefined, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as { posterResult?: unknown }).posterResult !== undefined, undefined);
   const result = (await page.evaluate(() => (window as unknown as { posterResult: unknown }).posterResult)) as Result;
   expect(result.error).toBeUndefined();
 

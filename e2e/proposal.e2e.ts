@@ -23,19 +23,19 @@ const join = (page: Page) => guarded(landing(page).getByTestId('proposal-join'))
 /** The carousel's fifth picture links the campaign's H5 page, which opens natively. */
 async function openLanding(page: Page): Promise<void> {
   await tapHomeBanner(page, { count: 5, index: 4, routeName: '/main/ProposalIntroducePage' });
-  await landing(page).getByText('为爱倾注').first().waitFor({ timeout: 15_000 });
+  await landing(page).getByText('为爱倾注').first().waitFor();
   expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
 }
 
 test('a home banner opens the proposal campaign; its video plays; the agreement comes before the login; a package ordered and paid leaves a voucher', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
   await openLanding(page);
 
   await landing(page).getByTestId('proposal-video-play').click();
-  await expect.poll(() => playing(page), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => playing(page)).toBe(true);
   expect(await landing(page).getByTestId('proposal-video-cover').count()).toBe(0);
   await screenshot(page, 'proposal_landing');
 
@@ -63,11 +63,11 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
         await join(page).click({ timeout: 1_000 }).catch(() => undefined);
         return toasts();
       },
-      { timeout: 15_000, interval: 400 },
+      { interval: 400 },
     )
     .toContain('请先登录');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { loginSeen?: boolean }).loginSeen), { timeout: 10_000 }).toBe(true);
-  await landing(page).waitFor({ timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { loginSeen?: boolean }).loginSeen)).toBe(true);
+  await landing(page).waitFor();
   // The login page covered the video.
   expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 
@@ -78,16 +78,16 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   // Logged in, the order check lets the user through to the packages.
   await join(page).click();
   const combos = pageNamed(page, 'ProposalComboPage');
-  await combos.getByText('温馨提示：购买后即可得到相应金额的无门槛优惠券').waitFor({ timeout: 15_000 });
+  await combos.getByText('温馨提示：购买后即可得到相应金额的无门槛优惠券').waitFor();
   const ticked = () => combos.locator('[data-role="proposal-combo"][data-selected="true"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')));
-  await expect.poll(ticked, { timeout: 10_000 }).toEqual(['3101']);
+  await expect.poll(ticked).toEqual(['3101']);
   await combos.getByTestId('combo-select-all').click();
   await expect.poll(ticked).toHaveLength(3);
   await combos.getByTestId('combo-confirm').click();
 
   const form = pageNamed(page, 'ProposalComboSelectPage');
-  await form.getByText('选择套餐').waitFor({ timeout: 10_000 });
-  await form.getByText('减￥19.90').waitFor({ timeout: 10_000 });
+  await form.getByText('选择套餐').waitFor();
+  await form.getByText('减￥19.90').waitFor();
   expect(await form.locator('[data-love-state="热恋中"]').getAttribute('data-selected')).toBe('true');
   const confirm = form.getByTestId('proposal-order-confirm');
   const field = (name: string) => form.locator(`[data-field="${name}"] input`);
@@ -104,48 +104,48 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   await guarded(confirm).click();
 
   const cashier = pageNamed(page, 'PlannerServicePayPage');
-  await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
-  await cashier.getByText('支付剩余时间').waitFor({ timeout: 10_000 });
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^\S+ ￥\d+/);
+  await cashier.getByText('收银台').waitFor();
+  await cashier.getByText('支付剩余时间').waitFor();
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
   await cashier.locator('[data-pay-confirm]').click();
   const check = page.locator('[data-pay-check]');
-  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();
 
   const success = pageNamed(page, 'ProposalPaySuccessPage');
-  await success.getByText('购买成功').waitFor({ timeout: 15_000 });
-  await success.locator('[data-role="proposal-voucher"]').first().waitFor({ timeout: 10_000 });
+  await success.getByText('购买成功').waitFor();
+  await success.locator('[data-role="proposal-voucher"]').first().waitFor();
   await screenshot(page, 'proposal_paid');
   await success.getByText('查看优惠券').click();
-  await pageNamed(page, 'CouponListPage').getByText('我的优惠券').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'CouponListPage').getByText('我的优惠券').waitFor();
 
   // Back twice: the success page, then the landing page under it, its video still paused.
   await page.goBack();
-  await success.getByText('购买成功').waitFor({ timeout: 10_000 });
+  await success.getByText('购买成功').waitFor();
   await page.goBack();
-  await expect.poll(() => success.count(), { timeout: 10_000 }).toBe(0);
-  await landing(page).getByTestId('proposal-voucher-entry').waitFor({ timeout: 15_000 });
+  await expect.poll(() => success.count()).toBe(0);
+  await landing(page).getByTestId('proposal-voucher-entry').waitFor();
   expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 }, 180_000);
 
 test('a user with an unpaid order is sent to pay it', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await smsLoginToHome(page, { number: proposalUnpaidPhone });
   await openLanding(page);
   await join(page).click();
   const tip = page.locator('[data-role="proposal-tip"]');
-  await expect.poll(() => tip.textContent(), { timeout: 15_000 }).toBe('您还有一笔订单（一年期求婚礼包）未完成支付，请赶快去支付吧！');
+  await expect.poll(() => tip.textContent()).toBe('您还有一笔订单（一年期求婚礼包）未完成支付，请赶快去支付吧！');
   await page.getByText('去支付', { exact: true }).click();
-  await pageNamed(page, 'PlannerServicePayPage').getByText('支付剩余时间').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'PlannerServicePayPage').getByText('支付剩余时间').waitFor();
 }, 120_000);
 
 test('a user with ten orders sees the voucher entry and can order no more', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await smsLoginToHome(page, { number: proposalTenOrdersPhone });
   await openLanding(page);
-  await landing(page).getByTestId('proposal-voucher-entry').waitFor({ timeout: 15_000 });
+  await landing(page).getByTestId('proposal-voucher-entry').waitFor();
   await join(page).click();
   await toasted(page, '最多可下十次订单哦~');
   expect(await pageNamed(page, 'ProposalComboPage').count()).toBe(0);

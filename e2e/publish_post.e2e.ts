@@ -51,7 +51,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 async function openNewPicturePost(page: Page): Promise<void> {
   await page.getByTestId('community-new-post').click();
   await page.locator('[data-bottom-sheet]').getByText('图片', { exact: true }).click();
-  await publishPage(page).waitFor({ timeout: 10_000 });
+  await publishPage(page).waitFor();
 }
 
 /** The three pictures of the pretend phone's album, through the permission tip. */
@@ -59,7 +59,7 @@ async function addPictures(page: Page): Promise<void> {
   await publishPage(page).getByTestId('publish-add-file').click();
   await page.getByText('岚栖坊需要访问您的相册与相机，用于发布、内容保存、客服、头像、售后功能').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
-  await preview(page).waitFor({ timeout: 10_000 });
+  await preview(page).waitFor();
 }
 
 test('a picture post: topics, crop, a goods tag, reordering, the background upload, a resend, an edit and a refusal', async () => {
@@ -74,7 +74,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   // A topic from the browser.
   await form.getByTestId('publish-add-topic').click();
   const browser = pageNamed(page, 'TopicTagClassifyPage');
-  await browser.locator('[data-topic-row]').first().waitFor({ timeout: 10_000 });
+  await browser.locator('[data-topic-row]').first().waitFor();
   const topicName = (await browser.locator('[data-topic-name]').first().textContent()) ?? '';
   await browser.locator('[data-topic-row]').first().click();
   await form.locator('[data-publish-topic]').getByText(topicName, { exact: true }).waitFor();
@@ -85,7 +85,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await preview(page).getByText('裁剪', { exact: true }).click();
   const crop = pageNamed(page, 'ImageCropPage');
   await crop.getByText('图片裁剪', { exact: true }).waitFor();
-  await crop.locator('.cropper-crop-box').waitFor({ timeout: 10_000 });
+  await crop.locator('.cropper-crop-box').waitFor();
   await crop.getByText('1:1', { exact: true }).click();
   await expect.poll(() => crop.locator('[data-crop-ratio="1:1"]').getAttribute('data-selected')).toBe('true');
   await crop.getByTestId('media-edit-confirm').click();
@@ -97,10 +97,10 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await field.press('Enter');
   await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).click();
   const goods = search.locator('[data-search-tab-page="商品"] [data-card="left-img-search"]').first();
-  await goods.waitFor({ timeout: 10_000 });
+  await goods.waitFor();
   await goods.click();
   const tag = preview(page).getByTestId('preview-tag');
-  await tag.waitFor({ timeout: 10_000 });
+  await tag.waitFor();
   const before = (await tag.boundingBox())!;
   await drag(page, await centre(tag), { x: before.x + 60, y: before.y + 80 }, 50);
   await expect.poll(async () => Math.round((await tag.boundingBox())!.y - before.y)).toBeGreaterThan(40);
@@ -126,16 +126,16 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await form.getByText('发布', { exact: true }).click();
   await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
   const strip = page.getByTestId('publish-progress');
-  await page.getByText('发布失败', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('发布失败', { exact: true }).waitFor();
   expect(await strip.textContent()).toBe('上传中(2/3)...');
   expect(await tipsSeen(page)).toEqual(['上传中(1/3)...', '上传中(2/3)...']);
   await page.getByText('取消', { exact: true }).last().waitFor();
   await page.getByText('重新发送', { exact: true }).click();
-  await publishPage(page).waitFor({ timeout: 10_000 });
+  await publishPage(page).waitFor();
   await expect.poll(() => publishPage(page).locator('[data-publish-tile]').count()).toBe(3);
   await recordTips(page);
   await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.locator('.lqf-toast-main').getByText('发布成功').waitFor({ timeout: 15_000 });
+  await page.locator('.lqf-toast-main').getByText('发布成功').waitFor();
   await expect.poll(() => strip.count()).toBe(0);
   // The resend went on from the failed picture.
   expect(await tipsSeen(page)).toEqual(['上传中(2/3)...', '上传中(3/3)...']);
@@ -146,7 +146,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
     await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(500);
   }
-  await ownPost.waitFor({ timeout: 10_000 });
+  await ownPost.waitFor();
   await screenshot(page, 'publish_post_published');
 
   // Back on a draft with a picture asks first.
@@ -162,10 +162,10 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   // The own post's "修改": its words and pictures, the pictures read-only.
   await ownPost.locator('[data-post-cover]').click();
   const detail = pageNamed(page, 'ImageMainPage');
-  await detail.getByText('我的草坪婚礼').first().waitFor({ timeout: 10_000 });
+  await detail.getByText('我的草坪婚礼').first().waitFor();
   await detail.locator('[data-bar-icon="ic_menu_more.png"]').click();
   await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
-  await publishPage(page).getByTestId('publish-edit-preview').waitFor({ timeout: 10_000 });
+  await publishPage(page).getByTestId('publish-edit-preview').waitFor();
   expect(await publishPage(page).getByTestId('publish-edit-preview').locator('img').count()).toBe(3);
   const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
   expect(await title.inputValue()).toBe('我的草坪婚礼');
@@ -173,12 +173,12 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   expect(await publishPage(page).getByTestId('publish-file-grid').count()).toBe(0);
   await title.fill('测试拒绝');
   await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor({ timeout: 10_000 });
+  await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor();
   await title.fill('草坪婚礼回顾');
   await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor({ timeout: 10_000 });
+  await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor();
   await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
-  await detail.getByText('草坪婚礼回顾').first().waitFor({ timeout: 10_000 });
+  await detail.getByText('草坪婚礼回顾').first().waitFor();
 
   // A new post titled "测试拒绝" is refused in the dialog.
   await page.goBack();
@@ -188,6 +188,6 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await preview(page).getByText('下一步', { exact: true }).click();
   await publishPage(page).getByTestId('publish-title').locator('input, textarea').fill('测试拒绝');
   await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.getByText('内容包含敏感词', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('内容包含敏感词', { exact: true }).waitFor();
   await screenshot(page, 'publish_post_refused');
 });

@@ -68,7 +68,7 @@ test.each([
   phone = await openPhone(appUrl(`?demo=${name}`));
   const errors = watchErrors(phone);
   const { page } = phone;
-  await expect.poll(() => page.locator('.lqf-route').first().locator('button, [role="button"], [role="tab"], [data-kit="tap"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.lqf-route').first().locator('button, [role="button"], [role="tab"], [data-kit="tap"]').count()).toBeGreaterThan(0);
   await page.waitForTimeout(1_000);
   expect(await tapEveryControl(page, [...extra])).toBeGreaterThanOrEqual(atLeast);
   expect(page.url()).toBe(appUrl(`?demo=${name}`));
@@ -86,19 +86,19 @@ test('start-up to the home page and every tab, as a tourist and then with a save
     }
   };
 
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await pageNamed(page, 'LoginWayPage').waitFor();
   // The carrier's one-click sheet opens over the entry; the tourist way is under it.
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await tabs();
 
   await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } })));
   await page.reload();
-  await page.getByTestId('home-ad-picture').click({ timeout: 25_000 });
+  await page.getByTestId('home-ad-picture').click();
   await expect.poll(() => routeCount(page)).toBe(2);
   await settle(page);
   await pageNamed(page, 'MainPage').waitFor();

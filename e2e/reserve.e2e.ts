@@ -23,7 +23,7 @@ test('a new user books a visit from the service goods page, finds it in "我的�
   await openGoods(page, '「星河」主题婚礼策划');
   await toolbarButton(page, '预约').click();
   const calendar = page.locator('[data-date-picker]');
-  await calendar.getByText('选择日期').waitFor({ timeout: 10_000 });
+  await calendar.getByText('选择日期').waitFor();
   const cells = await dayCells(page);
   const sundays = cells.filter((c) => new Date(`${c.day}T12:00:00`).getDay() === 0);
   expect(sundays.length).toBeGreaterThan(0);
@@ -43,7 +43,7 @@ test('a new user books a visit from the service goods page, finds it in "我的�
 
   // Booked: the shop's address, and "出发导航" offers the map apps.
   const success = page.locator('[data-reserve-success]');
-  await success.getByText('预约成功').waitFor({ timeout: 10_000 });
+  await success.getByText('预约成功').waitFor();
   expect(await success.locator('[data-reserve-address]').textContent()).toBe('地址：浙江省杭州市上城区钱江路 1366 号 杭州君悦酒店');
   await screenshot(page, 'reserve_success');
   await success.getByText('出发导航').click();
@@ -61,7 +61,7 @@ test('a new user books a visit from the service goods page, finds it in "我的�
   await page.locator('.mine-menu-我的预约').click();
   const mine = top(page, 'MyReservePage');
   const row = mine.locator('[data-reserve-row]');
-  await expect.poll(() => row.count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => row.count()).toBe(1);
   expect(await row.locator('[data-reserve-name]').textContent()).toBe(SERVICE);
   expect(await row.locator('[data-reserve-time]').textContent()).toBe(`到店时间：${dayKey(day)} 09:00:00`);
   expect(await row.locator('[data-reserve-status]').textContent()).toBe('待到店');
@@ -72,14 +72,14 @@ test('a new user books a visit from the service goods page, finds it in "我的�
   await page.getByText('是否取消当前预约？').waitFor();
   await page.locator('[data-kit="dialog-confirm"]').click();
   await toasted(page, '取消预约成功');
-  await mine.getByText('您暂时没有预约信息～').waitFor({ timeout: 10_000 });
+  await mine.getByText('您暂时没有预约信息～').waitFor();
   await expect.poll(() => row.count()).toBe(0);
 
   // "历史记录": the cancelled visit under the expired stamp.
   await mine.getByText('历史记录', { exact: true }).click();
   const history = top(page, 'MyReserveHistoryPage');
   const past = history.locator('[data-reserve-row]');
-  await expect.poll(() => past.count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => past.count()).toBe(1);
   expect(await past.locator('[data-reserve-name]').textContent()).toBe(SERVICE);
   expect(await past.locator('[data-reserve-stamp]').isVisible()).toBe(true);
   await screenshot(page, 'my_reserve_history');

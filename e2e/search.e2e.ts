@@ -36,9 +36,9 @@ async function back(page: Page, name: string): Promise<void> {
 test('search: hot terms, the four result tabs for "婚纱", history, the community and tag-picker searches, the loan mall search', async () => {
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   // The home tab's pop-up ad comes first; the harness's buttons sit above it, so it is closed before they are used.
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 
   // The home search opens focused, with the hot terms.
   await openWay(page, 'search');
@@ -78,10 +78,10 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await goods.getByText('为您搜索所有实体商品').waitFor();
   await expect.poll(() => goods.locator('[data-card="left-img-search"]').count()).toBe(10);
   await goods.locator('[data-card="left-img-search"]').last().scrollIntoViewIfNeeded();
-  await expect.poll(() => goods.locator('[data-card="left-img-search"]').count(), { timeout: 10_000 }).toBe(20);
+  await expect.poll(() => goods.locator('[data-card="left-img-search"]').count()).toBe(20);
   await screenshot(page, 'search_goods');
   await goods.locator('[data-card="left-img-search"]').first().click();
-  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsDetailPage').waitFor();
   await back(page, 'GoodsDetailPage');
 
   // 社区: post cards; a word without posts offers all the tags.

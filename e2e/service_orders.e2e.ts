@@ -23,7 +23,7 @@ test('service orders: cards, the verification code, the detail with a store visi
   await openServiceOrders(page);
 
   // One-go and staged cards: the order amount, the paid stage and the stage now due.
-  await card(page, sn.unpaid).getByText('订单金额：￥2999.00').waitFor({ timeout: 15_000 });
+  await card(page, sn.unpaid).getByText('订单金额：￥2999.00').waitFor();
   const staged = card(page, sn.staged);
   await staged.locator('[data-serve-step="订单金额"]').waitFor();
   expect(await staged.locator('[data-serve-step]').allTextContents()).toEqual(['订单金额：¥ 12000', '首款实付：¥ 3000', '中款待付：¥ 6000']);
@@ -40,12 +40,12 @@ test('service orders: cards, the verification code, the detail with a store visi
   // The staged order in detail: book a visit, then read the stages.
   await staged.locator('[data-serve-goods]').click();
   const detail = top(page, 'ServeOrderDetailPage');
-  await detail.getByText('到店预约').waitFor({ timeout: 15_000 });
+  await detail.getByText('到店预约').waitFor();
   await detail.locator('[data-detail-book="open"]').getByText('立即预约').click();
   await bookFirstSlot(page);
-  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
+  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor();
   await navigateAndDismiss(page);
-  await detail.locator('[data-detail-book="booked"]').getByText('已预约').waitFor({ timeout: 10_000 });
+  await detail.locator('[data-detail-book="booked"]').getByText('已预约').waitFor();
   const stages = detail.locator('[data-detail-stage] > div:first-child');
   await expect.poll(() => stages.allTextContents()).toEqual(['阶段1：已支付', '阶段2：待支付', '阶段3：未开始']);
   await screenshot(page, 'service_order_detail');
@@ -62,7 +62,7 @@ test('service orders: cards, the verification code, the detail with a store visi
   await field.fill('5000');
   await page.getByText('确定', { exact: true }).click();
   const cashier = top(page, 'OrderPayPage');
-  await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
+  await cashier.getByText('收银台').waitFor();
   await cashier.locator('[data-kit="app-bar-back"]').click();
   await page.getByText('确定要取消支付？').waitFor();
   await page.getByText('确定', { exact: true }).click();

@@ -71,10 +71,10 @@ test('the goods-group strip switches groups, every dialog answers, and shares re
   // Shares reach the native WeChat side; a shop without a reachable logo is still shared.
   const calls = () => page.evaluate(() => window.__nativeCalls?.() ?? []);
   await open('分享店铺');
-  await expect.poll(async () => (await calls()).filter((c) => c === 'pm_third_party_plugin_wx.shareMiniProgram').length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await calls()).filter((c) => c === 'pm_third_party_plugin_wx.shareMiniProgram').length).toBe(1);
   await open('专题分享');
   await page.getByText('朋友圈', { exact: true }).click();
-  await expect.poll(async () => (await calls()).includes('pm_third_party_plugin_wx.shareWebPage'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await calls()).includes('pm_third_party_plugin_wx.shareWebPage')).toBe(true);
   expect(await page.getByTestId('share-heard').textContent()).toBe('TIMELINE');
 
   // The strip: the first group's goods, then the big-picture group after a tab tap.

@@ -31,25 +31,25 @@ test('the shop block leads to the shop list, a storefront\'s merchant informatio
     };
   });
   await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
 
   // The category tab's shop strip shows the first three shops; "更多" lists all four.
   await page.getByTestId('tab-1').click();
   const block = pageNamed(page, 'ClassifyCenterPage').locator('[data-shop-recommend="2"]');
-  await block.getByText('口碑商家').waitFor({ timeout: 15_000 });
+  await block.getByText('口碑商家').waitFor();
   await block.scrollIntoViewIfNeeded();
   expect(await block.locator('[data-furnish="shop-page"]').count()).toBe(3);
   await screenshot(page, 'shop_info_block');
   await block.getByText('更多').click();
   const list = pageNamed(page, 'ShopRecommendPage');
   await list.getByText('口碑商家').waitFor();
-  await expect.poll(() => list.locator('[data-recommend-shop]').count(), { timeout: 10_000 }).toBe(4);
+  await expect.poll(() => list.locator('[data-recommend-shop]').count()).toBe(4);
 
   // A shop of the list opens its storefront, whose name opens the merchant information.
   await list.getByText('星河婚礼策划（西湖店）').click();
   const store = pageNamed(page, 'ShopDetailPage').last();
-  await store.getByTestId('shop-name').click({ timeout: 15_000 });
+  await store.getByTestId('shop-name').click();
   const material = pageNamed(page, 'ShopMaterialPage');
   await material.getByText('商家信息').waitFor();
   await material.getByText('关注 35', { exact: true }).waitFor();
@@ -72,13 +72,13 @@ test('the shop block leads to the shop list, a storefront\'s merchant informatio
   await input.fill((await shownCode(page)).toLowerCase());
   await licence.locator('[data-license-confirm="on"]').click();
   await licence.getByText('岚栖坊网店经营者营业执照信息').waitFor();
-  await expect.poll(() => licence.locator('[data-license-picture] img').evaluate((img: HTMLImageElement) => img.naturalWidth), { timeout: 10_000 }).toBe(320);
+  await expect.poll(() => licence.locator('[data-license-picture] img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
   await screenshot(page, 'shop_info_licence');
 
   // At order confirmation the inviter is looked up by job number, confirmed and shown on the row.
   const order = await buyCandyNow(page);
   const row = order.locator('[data-shop-invite]').first();
-  await row.getByText('请输入邀请人工号（选填）').waitFor({ timeout: 15_000 });
+  await row.getByText('请输入邀请人工号（选填）').waitFor();
   await row.click();
   const dialog = page.locator('[data-invite-dialog]');
   await dialog.locator('input').fill('A1001');

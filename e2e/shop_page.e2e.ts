@@ -15,7 +15,7 @@ const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="li
 const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
 
 async function toasted(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+  await expect.poll(() => toast(page).allTextContents()).toContain(text);
 }
 
 /** WeChat mini-program cards the app handed to the pretend phone. */
@@ -29,15 +29,15 @@ const sharedCards = (page: Page) =>
 test('a home banner of link type "shop" opens the goods storefront: decorated home, goods, follow, share, in-shop search, a closed shop', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   // A new user logs in with the carrier's one-click sheet.
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-sheet').waitFor();
   await page.getByTestId('carrier-tick').click();
   await page.getByText('本机号码一键登录').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
 
   // The home carousel's second picture links the shop.
-  await expect.poll(() => bars(page).count(), { timeout: 15_000 }).toBeGreaterThan(1);
+  await expect.poll(() => bars(page).count()).toBeGreaterThan(1);
   const shopRoute = page.locator('[data-route-name="ShopDetailPage"]');
   await expect
     .poll(
@@ -48,10 +48,10 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
         if ((await activeBar(page)) === 1) await page.locator('[data-furnish="banner"]').click({ timeout: 1_000 }).catch(() => undefined);
         return shopRoute.count();
       },
-      { timeout: 20_000, interval: 250 },
+      { interval: 250 },
     )
     .toBe(1);
-  await storefront(page).waitFor({ timeout: 15_000 });
+  await storefront(page).waitFor();
 
   const shop = storefront(page);
   await expect.poll(() => shop.getByTestId('shop-search-box').textContent()).toBe('在店铺中搜索...');
@@ -76,7 +76,7 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
         await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
         return cards(page).count();
       },
-      { timeout: 30_000, interval: 400 },
+      { interval: 400 },
     )
     .toBe(42);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -93,7 +93,7 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
 
   // Share: a mini-program card of the storefront with the shop id and the user's id.
   await shop.getByTestId('shop-share').click();
-  await expect.poll(() => sharedCards(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/pagesA\/shop\/shop\?shopId=4101&sid=\d+/)]);
+  await expect.poll(() => sharedCards(page)).toEqual([expect.stringMatching(/\/pagesA\/shop\/shop\?shopId=4101&sid=\d+/)]);
 
   // In-shop search: the keyboard is up at once; nothing is searched until asked.
   await shop.getByTestId('shop-search-box').click();
@@ -106,17 +106,17 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await field.fill('婚纱');
   await search.getByTestId('shop-search-submit').click();
   const hits = search.locator('[data-staggered-grid] [data-kit="goods-card"]');
-  await expect.poll(() => hits.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => hits.count()).toBeGreaterThan(0);
   await screenshot(page, 'shop_search');
   await field.fill('xyz');
   await search.getByTestId('shop-search-submit').click();
-  await search.getByText('无搜索结果，换个词试试吧~').waitFor({ timeout: 10_000 });
+  await search.getByText('无搜索结果，换个词试试吧~').waitFor();
   await page.goBack();
   await search.waitFor({ state: 'detached' });
 
   // A card opens its goods page.
   await cards(page).first().click();
-  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await pageNamed(page, 'GoodsDetailPage').waitFor({ state: 'detached' });
   await page.goBack();
@@ -126,7 +126,7 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   const hall = page.locator('[data-furnish="image-block-item"]').nth(1);
   await hall.scrollIntoViewIfNeeded();
   await hall.click();
-  await page.getByText('店铺已下线~').waitFor({ timeout: 15_000 });
+  await page.getByText('店铺已下线~').waitFor();
   await screenshot(page, 'shop_closed');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 180_000);

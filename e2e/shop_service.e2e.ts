@@ -17,7 +17,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route-name="${na
 async function backTo(page: Page, name: string): Promise<void> {
   const count = await route(page, name).count();
   await page.goBack();
-  await expect.poll(() => route(page, name).count(), { timeout: 10_000 }).toBeLessThan(count);
+  await expect.poll(() => route(page, name).count()).toBeLessThan(count);
 }
 
 /** Scrolls a storefront's content to `top` and lets the scroll handlers run. */
@@ -35,16 +35,16 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
 
   // The hotel: the lower part of the home's hot area.
   const area = page.locator('[data-furnish="hot-area"]');
-  await area.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await area.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const box = (await area.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.92);
-  await hotel(page).waitFor({ timeout: 15_000 });
+  await hotel(page).waitFor();
   const hotelHead = hotel(page).locator('[data-shop="hotel-head"]');
   const hotelScroller = hotel(page).locator('[data-shop="scroller"]');
   await expect.poll(() => hotelHead.getAttribute('data-opacity')).toBe('0');
   await hotel(page).getByText('酒店特色').waitFor();
-  await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent(), { timeout: 10_000 }).toBe('宴会厅(23)');
+  await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent()).toBe('宴会厅(23)');
   await expect.poll(() => hotel(page).locator('[data-shop="hall"]').count()).toBe(10);
   // Exactly 100 keeps the header transparent; beyond it fades in and then names the hotel.
   await scrollTo(hotelScroller, 100);
@@ -62,7 +62,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
         await hotelScroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
         return hotel(page).locator('[data-shop="hall"]').count();
       },
-      { timeout: 20_000, interval: 400 },
+      { interval: 400 },
     )
     .toBe(20);
   await backTo(page, 'ShopDetailPage');
@@ -70,7 +70,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   // The service shop: the home's "跟拍" icon.
   await page.locator('[data-furnish="icon-cell"]', { hasText: '跟拍' }).scrollIntoViewIfNeeded();
   await page.locator('[data-furnish="icon-cell"]', { hasText: '跟拍' }).click();
-  await service(page).waitFor({ timeout: 15_000 });
+  await service(page).waitFor();
   const shop = service(page);
   await expect.poll(() => shop.getByTestId('fraction-pagination').textContent()).toBe('1 / 3');
   await expect.poll(() => shop.getByTestId('shop-name').textContent()).toBe('光影纪跟拍工作室');
@@ -95,8 +95,8 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   // The planners: the first avatar is 苏婉清's.
   await shop.locator('[data-shop="planners"]').getByText('参与过的规划师').waitFor();
   await shop.locator('[data-planner="shop-planner"]').first().click();
-  await route(page, 'PlannerPersonalPage').waitFor({ timeout: 15_000 });
-  await route(page, 'PlannerPersonalPage').getByText('苏婉清').first().waitFor({ timeout: 15_000 });
+  await route(page, 'PlannerPersonalPage').waitFor();
+  await route(page, 'PlannerPersonalPage').getByText('苏婉清').first().waitFor();
   await backTo(page, 'PlannerPersonalPage');
 
   // A coupon is taken once.
@@ -109,17 +109,17 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
 
   // Packages: three here, all seven on their page.
   const combos = shop.locator('[data-shop="combo-section"]');
-  await expect.poll(() => combos.locator('[data-shop="tip-title"]').textContent(), { timeout: 10_000 }).toMatch(/^套餐\(7\)/);
+  await expect.poll(() => combos.locator('[data-shop="tip-title"]').textContent()).toMatch(/^套餐\(7\)/);
   await expect.poll(() => combos.locator('[data-shop="combo"]').count()).toBe(3);
   await combos.getByText('更多').click();
   const comboPage = pageNamed(page, 'GoodsComboPage');
-  await comboPage.waitFor({ timeout: 10_000 });
+  await comboPage.waitFor();
   await comboPage.getByText('精选套餐').waitFor();
-  await expect.poll(() => comboPage.locator('[data-shop="combo"]').count(), { timeout: 10_000 }).toBe(7);
+  await expect.poll(() => comboPage.locator('[data-shop="combo"]').count()).toBe(7);
   await backTo(page, 'GoodsComboPage');
 
   // The works of the shop.
-  await shop.locator('[data-shop="works"] [data-goods-shop-works]').waitFor({ timeout: 10_000 });
+  await shop.locator('[data-shop="works"] [data-goods-shop-works]').waitFor();
 
   // The title bar names the shop once the follower line has gone under it.
   const scroller = shop.locator('[data-shop="scroller"]');
@@ -139,7 +139,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
 
   // A reservation: a day, a slot, the success dialog with the address.
   await shop.getByText('立即预约').click();
-  await page.locator('[data-date-picker]').getByText('选择日期').waitFor({ timeout: 10_000 });
+  await page.locator('[data-date-picker]').getByText('选择日期').waitFor();
   // A day after today, so its slots are all still ahead.
   await pickFutureDay(page);
   await page.locator('[data-date-picker]').getByText('确定', { exact: true }).click();
@@ -148,7 +148,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   await expect.poll(() => picker.textContent()).toMatch(/\d{4}年\d{2}月\d{2}日/);
   await picker.getByText('确定', { exact: true }).click();
   const success = page.locator('[data-reserve-success]');
-  await success.getByText('预约成功').waitFor({ timeout: 10_000 });
+  await success.getByText('预约成功').waitFor();
   await expect.poll(() => success.textContent()).toContain('地址：浙江省杭州市西湖区文三路 120 号 光影纪');
   await screenshot(page, 'shop_service_reserved');
   await navigateAndDismiss(page);
@@ -156,5 +156,5 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
 
   // "客服" dials the shop's line; the dialler takes the phone away, so it comes last.
   await shop.getByText('客服').click();
-  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-86861002')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-86861002'))).toBe(true);
 });

@@ -13,16 +13,16 @@ const dialog = (page: Page) => page.getByTestId('protocol-dialog');
 test('a first visit asks for consent; "同意" stores it and, without a user, opens the login page', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await expect.poll(() => pageNamed(page, 'SplashPage').count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => pageNamed(page, 'SplashPage').count()).toBe(1);
   await screenshot(page, 'splash');
-  await dialog(page).waitFor({ timeout: 10_000 });
+  await dialog(page).waitFor();
   expect(await dialog(page).textContent()).toContain('《岚栖坊用户注册协议》');
   if (process.env.E2E_SCREENS) await page.waitForTimeout(500);
   await screenshot(page, 'consent');
 
   await page.getByTestId('protocol-agree').click();
   expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kProtocol'))).toBe('true');
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').waitFor();
   expect(await dialog(page).count()).toBe(0);
 });
 
@@ -34,13 +34,13 @@ test('with a saved user a second visit skips the dialog, waits 2 s and opens the
     localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
   });
   await page.reload();
-  await pageNamed(page, 'SplashPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'SplashPage').waitFor();
   const shownAt = Date.now();
   await page.waitForTimeout(1_000);
   expect(await pageNamed(page, 'MainPage').count()).toBe(0);
   expect(await dialog(page).count()).toBe(0);
 
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_000);
   expect(await pageNamed(page, 'SplashPage').count()).toBe(0);
   await screenshot(page, 'main_after_splash');
@@ -49,14 +49,14 @@ test('with a saved user a second visit skips the dialog, waits 2 s and opens the
 test('"不同意" closes the app, and the next visit asks again', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await dialog(page).waitFor({ timeout: 15_000 });
+  await dialog(page).waitFor();
   await page.getByTestId('protocol-refuse').click();
   await page.getByText('应用已退出').waitFor({ timeout: 5_000 });
   await screenshot(page, 'app_exited');
   expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kProtocol'))).toBeNull();
 
   await page.reload();
-  await dialog(page).waitFor({ timeout: 15_000 });
+  await dialog(page).waitFor();
 });
 
 test('the toast UI comes with the entry (no chunk of its own); the services that run after the consent only once the splash shows', async () => {
@@ -70,7 +70,7 @@ test('the toast UI comes with the entry (no chunk of its own); the services that
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  await dialog(page).waitFor({ timeout: 15_000 });
+  await dialog(page).waitFor();
   const { splashAt, scripts } = await page.evaluate(() => ({
     splashAt: (window as unknown as { splashAt: number }).splashAt,
     scripts: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname, start: e.startTime })),

@@ -63,20 +63,20 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const { page } = phone;
   const searches = recordSearches(page);
   // A new user comes in as a tourist.
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByTestId('login-tourist').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'MainPage').waitFor();
 
   // The home carousel's third picture links the topic.
   const route = page.locator('[data-route-name="TopicPage"]');
   await tapHomeBanner(page, { count: 5, index: 2, routeName: 'TopicPage' });
   const view = topic(page);
-  await expect.poll(() => view.getByTestId('topic-title').textContent(), { timeout: 15_000 }).toBe('夏日草坪婚礼季');
+  await expect.poll(() => view.getByTestId('topic-title').textContent()).toBe('夏日草坪婚礼季');
   await view.locator('[data-topic="decoration"] [data-furnish="banner"]').waitFor();
-  await expect.poll(() => view.locator('[data-topic="goods-row"]').count(), { timeout: 15_000 }).toBe(10);
+  await expect.poll(() => view.locator('[data-topic="goods-row"]').count()).toBe(10);
   expect(searches[0]).toMatchObject({ type: 2, groupId: 35, pageNum: 1, pageSize: 10 });
   await screenshot(page, 'topic_page');
 
@@ -90,7 +90,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await page.waitForTimeout(300);
   await screenshot(page, 'topic_search_pill');
   await pill.click();
-  await pageNamed(page, 'SearchPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'SearchPage').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
 
@@ -143,7 +143,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
 
   // The service tab: single-choice lists over a two-column grid.
   await view.locator('[data-topic="tab-bar"]').getByText('婚礼策划').click();
-  await expect.poll(() => view.locator('[data-topic="service-card"]').count(), { timeout: 10_000 }).toBeGreaterThan(1);
+  await expect.poll(() => view.locator('[data-topic="service-card"]').count()).toBeGreaterThan(1);
   // Two columns of cards.
   await expect
     .poll(() => view.locator('[data-topic="service-card"]').evaluateAll((els) => new Set(els.map((el) => Math.round(el.getBoundingClientRect().left))).size))
@@ -161,7 +161,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   // The hotel tab: shop cards with labels, distance and packages.
   await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').click();
   const shop = view.locator('[data-kit="topic-shop"]').first();
-  await shop.waitFor({ timeout: 10_000 });
+  await shop.waitFor();
   expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['草坪仪式', '湖景']);
   expect(await shop.locator('[data-part="distance"]').textContent()).toBe('西湖区｜1.5km');
   expect(await shop.locator('[data-part="count"]').textContent()).toBe('套餐 12个');
@@ -173,19 +173,19 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await pullDown(page);
   await expect.poll(() => view.getByTestId('topic-refresh').getAttribute('data-mode').catch(() => null), { timeout: 3_000 }).toMatch(/snap|refresh/);
   await expect.poll(() => view.getByTestId('topic-refresh').count(), { timeout: 6_000 }).toBe(0);
-  await expect.poll(() => cells(page).allTextContents(), { timeout: 10_000 }).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
+  await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
   expect(await chips(page).count()).toBe(0);
 
   // Share: the leave-app tip, the sheet, the poster; saving and WeChat from the poster page.
   await view.getByTestId('topic-share').click();
   await page.getByText('您即将离开本应用，跳转至第三方应用是否继续？').waitFor();
   await page.locator('[data-kit="dialog-confirm"]').click();
-  await page.getByText('生成海报').click({ timeout: 10_000 });
+  await page.getByText('生成海报').click();
   const poster = pageNamed(page, 'TopicPosterPage');
-  await poster.getByText('海报分享').waitFor({ timeout: 10_000 });
+  await poster.getByText('海报分享').waitFor();
   await screenshot(page, 'topic_poster');
   await poster.getByText('保存本地').click();
-  await toast(page).getByText('图片保存成功').waitFor({ timeout: 10_000 });
+  await toast(page).getByText('图片保存成功').waitFor();
   await poster.getByText('微信好友').click();
   await expect
     .poll(() =>
@@ -198,34 +198,34 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   // The members' page demands login: any tap on its body asks for it (a tourist is not held on the login page).
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await view.locator('[data-furnish="image-block-item"]').first().click();
-  await expect.poll(() => route.count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => route.count()).toBe(2);
   const members = topic(page);
-  await expect.poll(() => members.getByTestId('topic-title').textContent(), { timeout: 10_000 }).toBe('会员专享');
+  await expect.poll(() => members.getByTestId('topic-title').textContent()).toBe('会员专享');
   expect(await members.getByTestId('topic-share').count()).toBe(0);
   await members.getByTestId('topic-login-catcher').click();
-  await toast(page).getByText('请先登录').waitFor({ timeout: 10_000 });
+  await toast(page).getByText('请先登录').waitFor();
 
   // The older-format page: each of its blocks drawn; a swipe across the list turns the tab.
   await page.goBack();
-  await expect.poll(() => route.count(), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => route.count()).toBe(1);
   await view.locator('[data-furnish="image-block-item"]').nth(1).click();
-  await expect.poll(() => route.count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => route.count()).toBe(2);
   const classic = topic(page);
-  await expect.poll(() => classic.getByTestId('topic-title').textContent(), { timeout: 10_000 }).toBe('经典婚纱周');
+  await expect.poll(() => classic.getByTestId('topic-title').textContent()).toBe('经典婚纱周');
   const header = classic.locator('[data-topic="old-header"]');
   for (const block of ['[data-old="title-bar"]', '[data-old="image-navi"]', '[data-icon-cell]', '[data-old="rubik-cube"]', '[data-old="goods-strip"]', '[data-old="goods-grid"]', '[data-old="goods-single"]', '[data-shop="coupons"]', '[data-shop-recommend="2"]']) {
-    await header.locator(block).first().waitFor({ timeout: 10_000 });
+    await header.locator(block).first().waitFor();
   }
   expect(await header.locator('[data-topic="old-banner"]').count()).toBe(2);
   expect(await header.locator('[data-topic="old-blank"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(12);
   await header.locator('[data-old="goods-grid"]').scrollIntoViewIfNeeded();
   await screenshot(page, 'topic_classic_blocks');
   const tabs = classic.locator('[data-topic="tab-bar"] [role="tab"]');
-  await classic.getByText('分组 12 的好物 1', { exact: true }).waitFor({ timeout: 10_000 });
+  await classic.getByText('分组 12 的好物 1', { exact: true }).waitFor();
   await classic.getByTestId('topic-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await swipe(page, classic.locator('[data-topic="tab-body"]'), -1);
   await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
-  await classic.getByText('分组 13 的好物 1', { exact: true }).waitFor({ timeout: 10_000 });
+  await classic.getByText('分组 13 的好物 1', { exact: true }).waitFor();
   await swipe(page, classic.locator('[data-topic="tab-body"]'), 1);
   await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);

@@ -12,7 +12,7 @@ afterEach(async () => {
 const feed = (page: Page) => pageNamed(page, 'VideoMainPage');
 const slide = (page: Page, index: number) => feed(page).locator(`[data-feed-index="${index}"]`);
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents(), { timeout: 10_000 }).toContain(text);
+const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 
 /** The feed's video elements with a source: what the page is playing or has prepared. */
 function videoState(page: Page, index: number) {
@@ -25,9 +25,9 @@ const playing = (page: Page, index: number) =>
   expect.poll(async () => {
     const state = await videoState(page, index).catch(() => null);
     return state !== null && !state.paused && state.time > 0;
-  }, { timeout: 15_000 }).toBe(true);
+  }).toBe(true);
 
-const paused = (page: Page, index: number) => expect.poll(async () => (await videoState(page, index).catch(() => null))?.paused ?? null, { timeout: 10_000 }).toBe(true);
+const paused = (page: Page, index: number) => expect.poll(async () => (await videoState(page, index).catch(() => null))?.paused ?? null).toBe(true);
 
 /** A finger drag across the screen through CDP touch events. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
@@ -44,7 +44,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 /** Swipes to the next video once the pager holds it. */
 async function swipeUp(page: Page, next: number): Promise<void> {
-  await slide(page, next).waitFor({ state: 'attached', timeout: 10_000 });
+  await slide(page, next).waitFor({ state: 'attached' });
   const active = feed(page).locator(`.adm-swiper-slide-active [data-feed-index="${next}"]`);
   // A swipe the touch pipeline dropped springs back; the finger tries again.
   for (let tries = 0; tries < 3 && (await active.count()) === 0; tries++) {
@@ -68,7 +68,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   const { page } = phone;
   // The first video card of the feed opens the black feed on it.
   await communityFeed(page, 0).locator('[data-post-card="7042"] [data-post-cover]').click();
-  await feed(page).waitFor({ timeout: 10_000 });
+  await feed(page).waitFor();
   expect(await feed(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
   await playing(page, 0);
 
@@ -127,7 +127,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await expect.poll(() => feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu'), { timeout: 5_000 }).toBe('OPENED');
   await panel.locator('[data-user-tab="作品"]').waitFor();
   await panel.locator('[data-user-tab="喜欢"]').waitFor();
-  await expect.poll(() => panel.locator('[data-profile-wedding]').textContent(), { timeout: 10_000 }).toBe('婚期 2027-05-20');
+  await expect.poll(() => panel.locator('[data-profile-wedding]').textContent()).toBe('婚期 2027-05-20');
   await paused(page, 2);
   await screenshot(page, 'video_feed_author_panel');
   // The back key closes the panel, keeps the feed and the video goes on.
@@ -153,7 +153,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
 
   // The goods badge opens the goods; back on the feed the video plays again.
   await slide(page, 2).locator('[data-video-badge="50001"]').click();
-  await pageNamed(page, 'GoodsDetailPage').waitFor({ timeout: 10_000 });
+  await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await playing(page, 2);

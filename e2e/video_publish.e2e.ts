@@ -37,11 +37,11 @@ async function pickVideo(page: Page, index: number): Promise<void> {
   await pickGalleryVideo(page, index);
   await page.getByTestId('community-new-post').click();
   await page.locator('[data-bottom-sheet]').getByText('视频', { exact: true }).click();
-  await publishPage(page).getByTestId('publish-video-tile').waitFor({ timeout: 10_000 });
+  await publishPage(page).getByTestId('publish-video-tile').waitFor();
   await publishPage(page).getByTestId('publish-add-file').click();
   await page.getByText('岚栖坊需要访问您的相册与相机，用于发布、内容保存、客服、头像、售后功能').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
-  await trimPage(page).getByText('视频轨道', { exact: true }).waitFor({ timeout: 15_000 });
+  await trimPage(page).getByText('视频轨道', { exact: true }).waitFor();
 }
 
 const trackLength = (page: Page) => trimPage(page).getByTestId('video-track-length').textContent();
@@ -53,7 +53,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
 
   await pickVideo(page, 0);
   const trim = trimPage(page);
-  await expect.poll(() => trim.locator('[data-track-frame]').count(), { timeout: 20_000 }).toBe(10);
+  await expect.poll(() => trim.locator('[data-track-frame]').count()).toBe(10);
   expect(await trackLength(page)).toBe('20s');
   await screenshot(page, 'video_trim');
 
@@ -62,7 +62,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   await expect.poll(async () => Number.parseInt((await trackLength(page)) ?? '', 10)).toBeLessThan(20);
 
   // A tap pauses with the badge and freezes the red line; another resumes.
-  await expect.poll(() => trim.getByTestId('video-track-strip').getAttribute('data-timeline'), { timeout: 15_000 }).toBe('shown');
+  await expect.poll(() => trim.getByTestId('video-track-strip').getAttribute('data-timeline')).toBe('shown');
   await trim.getByTestId('video-area').click({ position: { x: 40, y: 40 } });
   await trim.getByTestId('video-pause-badge').waitFor();
   // The player stops a moment after the badge shows: from then on the time stands still.
@@ -81,21 +81,21 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
 
   // "剪辑" confirm: the cut clip loops on the preview.
   await trim.getByTestId('media-edit-confirm').click();
-  await preview(page).getByText('关联商品/店铺', { exact: true }).waitFor({ timeout: 30_000 });
+  await preview(page).getByText('关联商品/店铺', { exact: true }).waitFor();
   const cutLength = await preview(page).getByTestId('edit-video').evaluate(async (v) => {
     const video = v as HTMLVideoElement;
     if (video.readyState < 1) await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));
     return video.duration;
   });
   expect(cutLength).toBeLessThan(19);
-  await expect.poll(() => videoTime(preview(page)), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => videoTime(preview(page))).toBeGreaterThan(0);
 
   // A shop, then its chip goes, then a goods tag.
   const search = pageNamed(page, 'SearchPage').last();
   const pickTag = async (tab: '商家' | '商品', card: string) => {
     // The last search page has gone before the next one opens; a tap while the preview comes back is lost, so
     // the entry is tapped until the search page is up.
-    await expect.poll(() => pageNamed(page, 'SearchPage').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
     const entry = preview(page).getByText('关联商品/店铺', { exact: true });
     await expect
       .poll(
@@ -103,18 +103,18 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
           if ((await pageNamed(page, 'SearchPage').count()) === 0) await entry.click({ timeout: 1_000 }).catch(() => undefined);
           return pageNamed(page, 'SearchPage').count();
         },
-        { timeout: 20_000, interval: 500 },
+        { interval: 500 },
       )
       .toBe(1);
     const field = search.locator('[data-search-field]');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await field.fill('喜糖');
     await field.press('Enter');
     await search.locator('[data-search-tabs]').getByText(tab, { exact: true }).click();
     const item = search.locator(`[data-search-tab-page="${tab}"] ${card}`).first();
-    await item.waitFor({ timeout: 10_000 });
+    await item.waitFor();
     await item.click();
-    await preview(page).getByTestId('video-tag').waitFor({ timeout: 10_000 });
+    await preview(page).getByTestId('video-tag').waitFor();
   };
   await pickTag('商家', '[data-search-shop]');
   expect(await preview(page).getByTestId('video-tag').locator('[data-tag-type]').getAttribute('data-tag-type')).not.toBe('2');
@@ -127,21 +127,21 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   // "下一步": the publish page that opened the tile takes the draft, with its cover tile.
   await preview(page).getByText('下一步', { exact: true }).click();
   await page.getByText('视频处理中').first().waitFor();
-  await publishPage(page).getByText('选封面', { exact: true }).waitFor({ timeout: 20_000 });
+  await publishPage(page).getByText('选封面', { exact: true }).waitFor();
   expect(await pageNamed(page, 'PublishPostPage').count()).toBe(1);
 
   // The cover: dragging the window changes the picture; confirm puts it on the tile.
   await publishPage(page).getByTestId('publish-video-tile').click();
   const coverPage = pageNamed(page, 'VideoSelectCoverTestWidget');
-  await coverPage.getByText('选择封面', { exact: true }).waitFor({ timeout: 10_000 });
-  await coverPage.getByText('左右滑动，选择心仪的封面', { exact: true }).waitFor({ timeout: 20_000 });
+  await coverPage.getByText('选择封面', { exact: true }).waitFor();
+  await coverPage.getByText('左右滑动，选择心仪的封面', { exact: true }).waitFor();
   const picture = coverPage.getByTestId('cover-picture');
   await picture.waitFor();
   const first = await picture.getAttribute('data-cover-path');
   const strip = coverPage.getByTestId('cover-track');
   // The window picks among the frames drawn so far: let every frame arrive first.
   const frameCount = Number(await strip.getAttribute('data-frame-count'));
-  await expect.poll(() => strip.locator('[data-cover-frame]').count(), { timeout: 20_000 }).toBe(frameCount);
+  await expect.poll(() => strip.locator('[data-cover-frame]').count()).toBe(frameCount);
   const stripBox = (await strip.boundingBox())!;
   await page.mouse.move(stripBox.x + 12, stripBox.y + stripBox.height / 2);
   await page.mouse.down();
@@ -167,7 +167,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.locator('.lqf-toast-main').getByText('发布成功').waitFor({ timeout: 30_000 });
+  await page.locator('.lqf-toast-main').getByText('发布成功').waitFor();
   expect(tips).toEqual(['上传中（视频）...', '上传中（封面）...']);
   const feed = communityFeed(page, 0);
   const ownPost = feed.locator('[data-post-card]', { hasText: '湖边的仪式' }).first();
@@ -177,17 +177,17 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   }
   await ownPost.locator('[data-post-cover]').click();
   const player = pageNamed(page, 'VideoMainPage').locator('video').first();
-  await expect.poll(() => player.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 20_000 }).toBeGreaterThan(0.5);
+  await expect.poll(() => player.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);
   await screenshot(page, 'video_post_playing');
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'VideoMainPage').count()).toBe(0);
 
   // The 200 s clip: cut to its first 180 s by itself.
   await pickVideo(page, 1);
-  await page.locator('.lqf-toast-main').getByText('上传视频的时长超过3分钟，已为您自动剪辑').waitFor({ timeout: 20_000 });
-  await expect.poll(() => trackLength(page), { timeout: 20_000 }).toBe('180s');
+  await page.locator('.lqf-toast-main').getByText('上传视频的时长超过3分钟，已为您自动剪辑').waitFor();
+  await expect.poll(() => trackLength(page)).toBe('180s');
   await trim.getByTestId('media-edit-confirm').click();
-  await preview(page).getByText('关联商品/店铺', { exact: true }).waitFor({ timeout: 30_000 });
+  await preview(page).getByText('关联商品/店铺', { exact: true }).waitFor();
   const longCut = await preview(page).getByTestId('edit-video').evaluate(async (v) => {
     const video = v as HTMLVideoElement;
     if (video.readyState < 1) await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));

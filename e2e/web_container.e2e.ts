@@ -16,7 +16,7 @@ function harnessWithOperator({ allowed = true } = {}): string {
 }
 
 async function openOperatorPage(page: Page): Promise<FrameLocator> {
-  await page.getByTestId('open-operator').click({ timeout: 20_000 });
+  await page.getByTestId('open-operator').click();
   await pageNamed(page, 'QZWebPage').waitFor();
   const frame = page.frameLocator('iframe[data-web-view]');
   await frame.getByTestId('operator-token').waitFor();
@@ -51,14 +51,14 @@ test('the operator page gets the token and each of its handlers works', async ()
   expect(await page.locator('[data-share-action]').allTextContents()).toEqual(['微信好友', '微信朋友圈', '保存本地']);
   await screenshot(page, 'web_share_poster');
   await page.getByText('保存本地').click();
-  await page.getByText('图片保存成功').waitFor({ timeout: 10_000 });
+  await page.getByText('图片保存成功').waitFor();
   expect(phone.consoleLines.some((l) => /gallery: .*"loan_\d+\.png"/.test(l))).toBe(true);
   await back(page);
   await pageNamed(page, 'WebSharePage').waitFor({ state: 'detached' });
 
   // imageSaveAlbum with both fields saves the Base64 picture.
   await frame.getByText('保存图片到相册').click();
-  await expect.poll(() => phone!.consoleLines.some((l) => /gallery: .*"web_\d+\.png" \(\d+ bytes\)/.test(l)), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => phone!.consoleLines.some((l) => /gallery: .*"web_\d+\.png" \(\d+ bytes\)/.test(l))).toBe(true);
 
   // gotoMyCoupon and cmsComponentsClick open their pages over the web page.
   await frame.getByText('我的优惠券').click();
@@ -101,7 +101,7 @@ test('the SMS button counts down from 60 to 1 and comes back', async () => {
   const { page } = phone;
   await page.clock.install();
   await page.reload();
-  await page.getByText('获取验证码').waitFor({ timeout: 20_000 });
+  await page.getByText('获取验证码').waitFor();
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByText('获取验证码').click();
   await page.getByText('60秒').waitFor();
@@ -119,13 +119,13 @@ test('a page that cannot be reached shows the container\'s own error view, and i
   phone = await openPhone(`${harnessUrl('web_container')}?operator=${encodeURIComponent('http://127.0.0.1:9/activity.html')}`);
   const { page, consoleLines } = phone;
   const failures = () => consoleLines.filter((l) => l.includes('web container: the page could not be reached')).length;
-  await page.getByTestId('open-operator').click({ timeout: 20_000 });
+  await page.getByTestId('open-operator').click();
   const web = pageNamed(page, 'QZWebPage');
   const error = web.locator('[data-web-error]');
-  await expect.poll(() => error.textContent(), { timeout: 15_000 }).toBe('您的网络突然不见了呢重新加载');
+  await expect.poll(() => error.textContent()).toBe('您的网络突然不见了呢重新加载');
   expect(await error.isVisible()).toBe(true);
   expect(failures()).toBe(1);
   await error.getByText('重新加载').click();
-  await expect.poll(failures, { timeout: 15_000 }).toBe(2);
+  await expect.poll(failures).toBe(2);
   await expect.poll(() => error.isVisible()).toBe(true);
 });

@@ -19,7 +19,7 @@ const formButton = (page: Page, name: string) => pageNamed(page, name).getByTest
 /** From the home tab, the carousel's fourth picture: it links the expo's H5 page, which opens natively. */
 async function openExpo(page: Page): Promise<void> {
   await tapHomeBanner(page, { count: 5, index: 3, routeName: '/main/WedExpoInfoPage' });
-  await info(page).getByText('“拾光·庭”2023潮流婚礼艺术展').waitFor({ timeout: 15_000 });
+  await info(page).getByText('“拾光·庭”2023潮流婚礼艺术展').waitFor();
   expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
 }
 
@@ -27,12 +27,12 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   phone = await openPhone(appUrl());
   const { page } = phone;
   // A new user comes in as a tourist.
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
 
   await openExpo(page);
   // A visitor's carousel holds one merchant, without dots.
-  await info(page).locator('[data-expo-merchant="薇拉婚纱"]').waitFor({ timeout: 15_000 });
+  await info(page).locator('[data-expo-merchant="薇拉婚纱"]').waitFor();
   expect(await info(page).locator('[data-expo-dots]').count()).toBe(0);
   await screenshot(page, 'wed_expo_info');
 
@@ -49,7 +49,7 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   // does not pass as a number; the user types it.
   await info(page).getByTestId('expo-buy').click();
   const step1 = pageNamed(page, 'WedExpoInputPage');
-  await step1.getByText('免费索票', { exact: true }).first().waitFor({ timeout: 10_000 });
+  await step1.getByText('免费索票', { exact: true }).first().waitFor();
   await expect.poll(() => field(page, 'WedExpoInputPage', 'expo-mobile').inputValue()).toBe('138****6688');
   await expect.poll(() => formButton(page, 'WedExpoInputPage').getAttribute('data-enabled')).toBe('true');
   await formButton(page, 'WedExpoInputPage').click();
@@ -59,7 +59,7 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
 
   // Step two: the names, the partner's mobile and the wedding date.
   const step2 = 'WedExpoInputInfoPage';
-  await pageNamed(page, step2).waitFor({ timeout: 10_000 });
+  await pageNamed(page, step2).waitFor();
   await field(page, step2, 'expo-name').fill('林晓雯');
   await field(page, step2, 'expo-love-name').fill('陈一鸣');
   await field(page, step2, 'expo-love-mobile').fill('13912345678');
@@ -73,7 +73,7 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
 
   // The ticket replaces both steps; its QR code holds the code the application brought back.
   const ticket = pageNamed(page, 'WedExpoTicketPage');
-  await ticket.getByText('门票', { exact: true }).waitFor({ timeout: 15_000 });
+  await ticket.getByText('门票', { exact: true }).waitFor();
   await expect.poll(() => ticket.locator('[data-qr-code]').getAttribute('data-qr-code')).toMatch(/^EXPO2023/);
   expect(await page.locator('[data-page="WedExpoInputPage"], [data-page="WedExpoInputInfoPage"]').count()).toBe(0);
   await screenshot(page, 'wed_expo_ticket');
@@ -89,13 +89,13 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   // Back: the information page holds the ticket.
   await page.goBack();
   await expect.poll(() => ticket.count()).toBe(0);
-  await expect.poll(() => info(page).getByTestId('expo-buy').getAttribute('data-held'), { timeout: 10_000 }).toBe('true');
+  await expect.poll(() => info(page).getByTestId('expo-buy').getAttribute('data-held')).toBe('true');
 
   // The floating bar shows once the button has scrolled away, and hides back at the top.
   expect(await info(page).getByTestId('expo-floating-bar').count()).toBe(0);
   const scroller = info(page).getByTestId('expo-scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
-  await info(page).getByTestId('expo-floating-bar').waitFor({ timeout: 10_000 });
+  await info(page).getByTestId('expo-floating-bar').waitFor();
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => info(page).getByTestId('expo-floating-bar').count()).toBe(0);
 

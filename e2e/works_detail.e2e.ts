@@ -29,13 +29,13 @@ const sharedPaths = (page: Page) =>
 
 async function openWorks(page: Page, name: string): Promise<void> {
   await pageNamed(page, 'ShopWorksPage').getByText(name, { exact: true }).click();
-  await worksPage(page).waitFor({ timeout: 15_000 });
+  await worksPage(page).waitFor();
 }
 
 /** The system back, then the shop's works again. */
 async function back(page: Page): Promise<void> {
   await page.goBack();
-  await expect.poll(() => pageNamed(page, 'BaseWorksDetailPage').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => pageNamed(page, 'BaseWorksDetailPage').count()).toBe(0);
 }
 
 async function scrollContent(page: Page, top: number): Promise<void> {
@@ -77,9 +77,9 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => page.getByText('作品参数', { exact: true }).count()).toBe(0);
   await works(page, 'shop').getByText('进店看看').waitFor();
-  await expect.poll(() => works(page, 'distance').textContent(), { timeout: 10_000 }).toBe('3.3km\u3000');
+  await expect.poll(() => works(page, 'distance').textContent()).toBe('3.3km\u3000');
   await works(page, 'introduce').getByText('详情').waitFor();
-  await works(page, 'packages').getByText('可选套餐(23)').waitFor({ timeout: 10_000 });
+  await works(page, 'packages').getByText('可选套餐(23)').waitFor();
   expect(await works(page, 'package').count()).toBe(5);
   await works(page, 'others').getByText('本店其他作品(6)').waitFor();
   expect(await works(page, 'others').locator('[data-production="tile"]').count()).toBe(4);
@@ -105,12 +105,12 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
 
   // Shared as a mini-program card, credited to the sharer.
   await works(page, 'share').click();
-  await expect.poll(() => sharedPaths(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/pagesA\/work\/detail\?id=7201&sid=\d+"/)]);
+  await expect.poll(() => sharedPaths(page)).toEqual([expect.stringMatching(/\/pagesA\/work\/detail\?id=7201&sid=\d+"/)]);
 
   // A visit: a day, a slot, booked.
   await works(page, 'reserve').click();
   await bookFirstSlot(page);
-  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor({ timeout: 10_000 });
+  await page.locator('[data-reserve-success]').getByText('预约成功').waitFor();
   await navigateAndDismiss(page);
 
   // All the packages, ten at a time.
@@ -119,21 +119,21 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   await packages.getByText('可选套餐', { exact: true }).waitFor();
   const rows = packages.locator('[data-works="package-row"]');
   for (const count of [10, 20, 23]) {
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(count);
+    await expect.poll(() => rows.count()).toBe(count);
     await packages.locator('[data-list-refresh]').evaluate((el) => (el.scrollTop = el.scrollHeight));
   }
   await screenshot(page, 'works-packages');
   await page.goBack();
-  await expect.poll(() => packages.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => packages.count()).toBe(0);
 
   // The shop's other works in full.
   await works(page, 'others').getByText('更多').click();
   const list = pageNamed(page, 'ProductionListPage');
-  await list.getByText('商家作品', { exact: true }).waitFor({ timeout: 10_000 });
-  await expect.poll(() => list.locator('[data-production="row"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await list.getByText('商家作品', { exact: true }).waitFor();
+  await expect.poll(() => list.locator('[data-production="row"]').count()).toBeGreaterThan(0);
   await screenshot(page, 'works-others');
   await page.goBack();
-  await expect.poll(() => list.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => list.count()).toBe(0);
 
   // The favourites' works: a taken-down one under its veil; a collected video works whose shop
   // has no phone.
@@ -145,15 +145,15 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   const collection = pageNamed(page, 'CollectionPage').last();
   await collection.getByTestId('collect-header').getByText('作品', { exact: true }).click();
   const collected = collection.locator('[data-production="collected"]');
-  await expect.poll(() => collected.count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => collected.count()).toBe(2);
   await collection.locator('[data-taken-down]').getByText('作品已下架').waitFor();
   await screenshot(page, 'works-collected');
   await collected.getByText('湖畔仪式全程跟拍').click();
-  await works(page, 'head-video').waitFor({ timeout: 15_000 });
+  await works(page, 'head-video').waitFor();
   await works(page, 'service').click();
   await toasted(page, '客服正忙');
   await page.goBack();
-  await expect.poll(() => collected.count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => collected.count()).toBe(2);
   await collection.locator('[data-kit="app-bar-back"]').first().click();
   await pageNamed(page, 'CollectionPage').waitFor({ state: 'detached' });
 
@@ -161,5 +161,5 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   await page.evaluate(() => window.lqfShopWorks?.());
   await openWorks(page, '西子湖畔的春日婚纱照');
   await works(page, 'service').click();
-  await expect.poll(() => logged.some((line) => line.includes('dialling tel:')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => logged.some((line) => line.includes('dialling tel:'))).toBe(true);
 }, 240_000);

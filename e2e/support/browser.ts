@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../../tools/find_chromium.js';
+import { STEP_MS } from './budgets';
+import { trackRequests, transitionsDone } from './waits';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -21,8 +23,16 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
+export interface PhoneOptions {
+  /**
+   * The page runs on Playwright's clock from its first script on (time flows as usual until a test
+   * moves it), so a countdown or a timer the test must see can be driven instead of waited out.
+   */
+  clock?: boolean;
+}
+
 /** Opens a URL in a fresh phone-sized (375 x 812) context. */
-export async function openPhone(url: string): Promise<PhonePage> {
+export async function openPhone(url: string, options: PhoneOptions = {}): Promise<PhonePage> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,9 +46,13 @@ export async function openPhone(url: string): Promise<PhonePage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // Every wait without its own budget gets the suite's one.
+  context.setDefaultTimeout(STEP_MS);
   // Roads count requests by their resource timings; the browser keeps only 250 of them by default.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
+  trackRequests(page);
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
@@ -60,8 +74,7 @@ export const harnessUrl = (name: string) => `${inject('harnessUrl')}${name}.html
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!process.env.E2E_SCREENS) return;
   mkdirSync('e2e/.screens', { recursive: true });
-  // Lets a transition finish before the picture.
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
   await page.screenshot({ path: `e2e/.screens/${name}.png` });
 }
 

@@ -10,7 +10,7 @@ export async function openShop(open: (url: string) => Promise<PhonePage>, url: s
   page.on('request', (r) => {
     if (r.url().endsWith('/mall/account/trade/pay')) trades.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
   });
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   return { phone, trades };
 }

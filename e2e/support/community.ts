@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
-import { appUrl, openPhone, pageNamed, type PhonePage } from './browser';
+import { appUrl, openPhone, pageNamed, type PhoneOptions, type PhonePage } from './browser';
 
 /** The feed of the community tab's `index`-th group. */
 export const communityFeed = (page: Page, index: number) => pageNamed(page, 'CommunityHomePage').locator(`[data-community-tab-page="${index}"]`);
 
 /** An SMS login from a fresh phone, then the community tab with its first feed shown. */
-export async function loggedInCommunity(phoneNumber: string): Promise<PhonePage> {
-  const phone = await openPhone(appUrl());
+export async function loggedInCommunity(phoneNumber: string, options: PhoneOptions = {}): Promise<PhonePage> {
+  const phone = await openPhone(appUrl(), options);
   const { page } = phone;
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
+  await page.getByTestId('carrier-sheet').waitFor();
   await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByText('手机登录', { exact: true }).click();
@@ -20,9 +20,9 @@ export async function loggedInCommunity(phoneNumber: string): Promise<PhonePage>
   await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-2').click();
-  await communityFeed(page, 0).locator('[data-post-card]').first().waitFor({ timeout: 10_000 });
+  await communityFeed(page, 0).locator('[data-post-card]').first().waitFor();
   return phone;
 }

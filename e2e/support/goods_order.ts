@@ -14,12 +14,12 @@ export async function buyCandyNow(page: Page) {
   }
   await pageNamed(page, 'GoodsShelfPage').getByText('费列罗喜糖礼盒').click();
   const detail = pageNamed(page, 'GoodsDetailPage').last();
-  await detail.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  await detail.locator('[data-goods-variant]').waitFor();
   await detail.locator('[data-toolbar-button="立即购买"]').click();
   const order = pageNamed(page, 'OrderConfirmPage').last();
   // Goods of several SKUs ask for one in the sheet first.
   const sheet = page.locator('[data-sku-sheet]');
-  await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await sheet.count()) + (await order.count())).toBeGreaterThan(0);
   if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
   return order;
 }
@@ -27,7 +27,7 @@ export async function buyCandyNow(page: Page) {
 /** From the goods shelf: "立即购买", then "提交订单"; the cashier replaces the order page. */
 export async function orderCandy(page: Page): Promise<void> {
   const order = await buyCandyNow(page);
-  await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
+  await order.locator('[data-order-address]').getByText('张晓雨').waitFor();
   await order.locator('[data-order-submit]').click();
-  await cashier(page).getByText('收银台').waitFor({ timeout: 10_000 });
+  await cashier(page).getByText('收银台').waitFor();
 }

@@ -4,23 +4,9 @@ import type { Page } from 'playwright-core';
 /**
  * Answers what the home tab's wake-up chain puts up on a first start, in whichever order it comes:
  * the pop-up ad (closed) and the pretend phone's city offer (refused). Both come on a first start.
+ * Each is tapped once it can take the tap, so the one on top goes first.
  */
 export async function dismissHomeDialogs(page: Page): Promise<void> {
-  let adClosed = false;
-  let offerAnswered = false;
-  const tap = (click: () => Promise<void>) =>
-    click().then(
-      () => true,
-      () => false,
-    ) as Promise<boolean>;
-  await expect
-    .poll(
-      async () => {
-        if (!adClosed) adClosed = await tap(() => page.getByTestId('home-ad-close').click({ timeout: 500 }));
-        if (!offerAnswered) offerAnswered = await tap(() => page.getByText('暂不切换').click({ timeout: 500 }));
-        return adClosed && offerAnswered && (await page.locator('.lqf-popup-route').count()) === 0;
-      },
-      { timeout: 25_000 },
-    )
-    .toBe(true);
+  await Promise.all([page.getByTestId('home-ad-close').click(), page.getByText('暂不切换').click()]);
+  await expect.poll(() => page.locator('.lqf-popup-route').count()).toBe(0);
 }

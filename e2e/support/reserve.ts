@@ -31,7 +31,7 @@ export async function pickFutureDay(page: Page): Promise<Date> {
 
 /** From the open calendar: a day after today, "确定", and the slot sheet's first half hour. */
 export async function bookFirstSlot(page: Page): Promise<Date> {
-  await page.locator('[data-date-picker]').getByText('选择日期').waitFor({ timeout: 10_000 });
+  await page.locator('[data-date-picker]').getByText('选择日期').waitFor();
   const day = await pickFutureDay(page);
   await page.locator('[data-date-picker]').getByText('确定', { exact: true }).click();
   const slots = page.locator('[data-reserve-picker]');
@@ -43,8 +43,8 @@ export async function bookFirstSlot(page: Page): Promise<Date> {
 /** "出发导航" in the success dialog: the phone's map apps are offered; the sheet is closed again. */
 export async function navigateAndDismiss(page: Page): Promise<void> {
   await page.locator('[data-reserve-success]').getByText('出发导航').click();
-  await page.getByText('高德地图', { exact: true }).last().waitFor({ timeout: 10_000 });
+  await page.getByText('高德地图', { exact: true }).last().waitFor();
   await page.getByText('百度地图', { exact: true }).last().waitFor();
   await page.getByText('取消', { exact: true }).last().click();
-  await page.getByText('高德地图', { exact: true }).last().waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('高德地图', { exact: true }).last().waitFor({ state: 'detached' });
 }

@@ -9,5 +9,5 @@ export async function restartLoggedIn(page: Page): Promise<void> {
     localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
   }, DEMO_TOKEN);
   await page.reload();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await pageNamed(page, 'MainPage').waitFor();
 }

@@ -4,11 +4,11 @@ import { smsLogin } from './sms_login';
 
 /** A new user logs in by SMS code and opens "婚礼订单" from the mine tab. */
 export async function openServiceOrders(page: Page): Promise<void> {
-  await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  await page.getByTestId('protocol-agree').click();
   await smsLogin(page, '13800138000');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();
   await page.locator('.mine-menu-婚礼订单').click();
-  await pageNamed(page, 'OrderServePage').last().locator('[data-tab="服务订单"][aria-selected="true"]').waitFor({ timeout: 15_000 });
+  await pageNamed(page, 'OrderServePage').last().locator('[data-tab="服务订单"][aria-selected="true"]').waitFor();
 }

@@ -2,12 +2,12 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageNamed } from './browser';
 
-export const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents(), { timeout: 10_000 }).toContain(text);
+export const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents()).toContain(text);
 
 /** Logs in by SMS code with `number`, from the login-way page. */
 export async function smsLogin(page: Page, number: string): Promise<void> {
-  await pageNamed(page, 'LoginWayPage').last().waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'LoginWayPage').last().waitFor();
+  await page.getByTestId('carrier-close').click();
   await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await page.getByText('手机登录', { exact: true }).click();
   await page.getByText('其他手机号登录').click();
@@ -20,7 +20,7 @@ export async function smsLogin(page: Page, number: string): Promise<void> {
   await field('code').fill('123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
-  await expect.poll(() => pageNamed(page, 'LoginWayPage').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
 }
 
 /**
@@ -28,8 +28,8 @@ export async function smsLogin(page: Page, number: string): Promise<void> {
  * wake-up chain shows its pop-up ad, which is closed as a user would.
  */
 export async function smsLoginToHome(page: Page, { number = '13800138000', first = true }: { number?: string; first?: boolean } = {}): Promise<void> {
-  if (first) await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
+  if (first) await page.getByTestId('protocol-agree').click();
   await smsLogin(page, number);
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 15_000 });
-  if (first) await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await pageNamed(page, 'MainPage').waitFor();
+  if (first) await page.getByTestId('home-ad-close').click();
 }

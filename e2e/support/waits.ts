@@ -1,0 +1,92 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+/** After the page's next animation frame: a finger's pace, at whatever speed the page runs. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * The value `read` gives once it stays the same over `frames` animation frames in a row: a scroll
+ * that has come to rest, a box that has slid in.
+ */
+export async function settled<T>(page: Page, read: () => Promise<T>, frames = 3): Promise<T> {
+  let last = JSON.stringify(await read());
+  let value: T | undefined;
+  let same = 0;
+  await expect
+    .poll(async () => {
+      await nextFrame(page);
+      value = await read();
+      const now = JSON.stringify(value);
+      same = now === last ? same + 1 : 0;
+      last = now;
+      return same >= frames;
+    })
+    .toBe(true);
+  return value as T;
+}
+
+/** Once the box of `locator` has stopped moving (a scroll, a slide-in, a sheet). */
+export async function stopsMoving(locator: Locator): Promise<void> {
+  await settled(locator.page(), async () => {
+    const b = await locator.boundingBox();
+    return b && [b.x, b.y, b.width, b.height].map(Math.round);
+  });
+}
+
+/**
+ * Once the page's finite CSS animations and transitions have ended (a route sliding in, a sheet,
+ * a toast fading); looping ones, such as a spinner, do not count.
+ */
+export async function transitionsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * Once the page has finished what it was doing: a frame drawn, an idle moment on its main thread and
+ * no request of its own in flight, with none started meanwhile. Before a check that something did
+ * not happen.
+ */
+export async function quiet(page: Page): Promise<void> {
+  const requests = tracked(page);
+  await expect
+    .poll(async () => {
+      const started = requests.started;
+      await nextFrame(page);
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+      return requests.open.size === 0 && requests.started === started;
+    })
+    .toBe(true);
+}
+
+interface Requests {
+  open: Set<unknown>;
+  started: number;
+}
+
+const requestsOf = new WeakMap<Page, Requests>();
+
+/** Starts counting the page's requests, and those not answered yet. */
+export function trackRequests(page: Page): void {
+  const requests: Requests = { open: new Set(), started: 0 };
+  requestsOf.set(page, requests);
+  page.on('request', (r) => {
+    requests.started += 1;
+    requests.open.add(r);
+  });
+  page.on('requestfinished', (r) => requests.open.delete(r));
+  page.on('requestfailed', (r) => requests.open.delete(r));
+}
+
+function tracked(page: Page): Requests {
+  const requests = requestsOf.get(page);
+  if (!requests) throw new Error('the page was not opened by openPhone');
+  return requests;
+}
