@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { changesOver } from './support/clock';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
@@ -13,7 +14,7 @@ const top = (page: Page, name: string) => pageNamed(page, name).last();
 const shown = (page: Page) => top(page, 'TopicWithFlashSale').locator('[data-count-down]').getAttribute('data-count-down');
 
 test('flash sale: the strip of a topic page counts down, its tabs switch goods, "更多" opens the page, a card opens the goods page and back reloads', async () => {
-  phone = await openPhone(harnessUrl('promotions'));
+  phone = await openPhone(harnessUrl('promotions'), { clock: true });
   const { page } = phone;
   const loads: string[] = [];
   page.on('request', (r) => {
@@ -27,9 +28,8 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   const topic = top(page, 'TopicWithFlashSale');
   await topic.getByText('限时秒杀').waitFor();
   await topic.getByText('距离结束').waitFor();
-  await expect.poll(() => shown(page), { timeout: 5_000 }).toMatch(/^01:5\d:\d\d$/);
-  const first = await shown(page);
-  await expect.poll(() => shown(page), { timeout: 5_000 }).not.toBe(first);
+  await expect.poll(() => shown(page)).toMatch(/^01:5\d:\d\d$/);
+  await changesOver(page, 1_000, () => shown(page));
   await screenshot(page, 'flash_sale_strip');
 
   // The second tab shows its goods; the countdown goes on.

@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage } from './support/browser';
+import { takesTaps } from './support/touch';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | null = null;
 
@@ -33,7 +35,9 @@ describe('framework roads in the browser', () => {
     await screen(page, 'fail_toast');
     await expect.poll(() => page.getByText('加载中').count()).toBe(0);
     // The page is usable again: nothing modal is left over it.
-    await page.locator('[data-road="upload"]').click({ timeout: 2000 });
+    await quiet(page);
+    expect(await takesTaps(page.locator('[data-road="upload"]'))).toBe(true);
+    await page.locator('[data-road="upload"]').click();
   });
 
   test('two requests answered 401 at once: the saved user is cleared and the login page opens once', async () => {
@@ -46,7 +50,7 @@ describe('framework roads in the browser', () => {
     await expect.poll(() => page.locator('.lqf-toast-main').allTextContents()).toEqual(['登录状态失效，请重新登录']);
     await screen(page, 'login_expired');
     // Let any late second expiry land before counting.
-    await page.waitForTimeout(1500);
+    await quiet(page);
     const routes = await page.evaluate(() => window.roads.pushedRoutes());
     expect(routes.filter((r) => r === 'LoginWayPage')).toHaveLength(1);
   });

@@ -1,5 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, openPhone, screenshot, type PhonePage } from './support/browser';
+import { changesOver } from './support/clock';
+import { backToTop, bringUp, pullDown, swipeLeft } from './support/furnish';
+import { quiet } from './support/waits';
 
 type Page = PhonePage['page'];
 
@@ -15,12 +18,6 @@ const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIn
 const floatIcon = (page: Page) => page.locator('[data-furnish="float-icon"]');
 const scroller = (page: Page) => page.getByTestId('furnish-scroll');
 
-/** Scrolls the content to `locator` as a finger would bring it up, and waits for the icon to settle. */
-async function bringUp(page: Page, selector: string) {
-  await page.locator(selector).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-}
-
 /** Opens a page by a tap (a stand-in or a built one), checks its name and comes back. */
 async function opens(page: Page, tap: () => Promise<void>, name: string) {
   await tap();
@@ -31,50 +28,15 @@ async function opens(page: Page, tap: () => Promise<void>, name: string) {
   await expect.poll(() => route.count()).toBe(0);
 }
 
-/** A finger pull from the top of the content, by touch events as a phone sends them. */
-async function pullDown(page: Page) {
-  const box = await scroller(page).boundingBox();
-  if (!box) throw new Error('content not shown');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + 80;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 12; i++) {
-    y += 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A finger swipe to the left across `selector`. */
-async function swipeLeft(page: Page, selector: string) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} not shown`);
-  const cdp = await page.context().newCDPSession(page);
-  let x = box.x + box.width - 40;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 10; i++) {
-    x -= 25;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('a decorated page shows and answers every component of its column, refreshes, and keeps a closed icon closed', async () => {
-  phone = await openPhone(appUrl('?demo=furnish'));
+  phone = await openPhone(appUrl('?demo=furnish'), { clock: true });
   const { page } = phone;
   await column(page).waitFor();
   await screenshot(page, 'furnish-top');
 
   // The carousel leaves out the picture whose window has ended, shows line bars and moves by itself.
   await expect.poll(() => bars(page).count()).toBe(2);
-  const start = await activeBar(page);
-  await expect.poll(() => activeBar(page), { timeout: 8000 }).not.toBe(start);
+  await changesOver(page, 3_000, () => activeBar(page));
 
   // Icons five to a row: the first row's five icons share one line, the sixth starts the next.
   const icons = await page.locator('[data-furnish="icon-cell"]').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().top)));
@@ -129,10 +91,9 @@ test('a decorated page shows and answers every component of its column, refreshe
   await bringUp(page, '[data-furnish="goods-row"]');
   await swipeLeft(page, '[data-furnish="goods-row"]');
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-  await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
+  await backToTop(page);
   await pullDown(page);
-  await expect.poll(() => bars(page).count(), { timeout: 8000 }).toBe(3);
+  await expect.poll(() => bars(page).count()).toBe(3);
   expect(await activeBar(page)).toBe(0);
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(0);
 
@@ -141,7 +102,7 @@ test('a decorated page shows and answers every component of its column, refreshe
   await expect.poll(() => floatIcon(page).count()).toBe(0);
   await page.reload();
   await column(page).waitFor();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await floatIcon(page).count()).toBe(0);
 
   // The experience centre's button hands its phone text to the dialler (last: the dialler takes the page's touches away).

@@ -1,5 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, openPhone, screenshot, type PhonePage } from './support/browser';
+import { backToTop, bringUp, pullDown, swipeLeft } from './support/furnish';
+import { quiet, settled } from './support/waits';
 
 type Page = PhonePage['page'];
 
@@ -22,51 +24,12 @@ const coupons = (page: Page) => page.locator('[data-furnish="coupon"]');
 const players = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLVideoElement>('[data-furnish="video-player"] video')].map((v) => ({ playing: !v.paused && !v.ended, time: v.currentTime })));
 
-async function bringUp(page: Page, selector: string) {
-  await page.locator(selector).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-}
-
 /** Opens a page (a stand-in or the built one) by a tap, checks its name and comes back. */
 async function opens(page: Page, tap: () => Promise<void>, name: string) {
   await tap();
-  await route(page, name).locator(`[data-page="stand-in"], [data-page="${name}"]`).first().waitFor({ timeout: 5_000 });
+  await route(page, name).locator(`[data-page="stand-in"], [data-page="${name}"]`).first().waitFor();
   await route(page, name).getByLabel('返回').click();
   await expect.poll(() => route(page, name).count()).toBe(0);
-}
-
-/** A finger swipe to the left across the element. */
-async function swipeLeft(page: Page, selector: string, steps = 10) {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} not shown`);
-  const cdp = await page.context().newCDPSession(page);
-  let x = box.x + box.width - 40;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < steps; i++) {
-    x -= 25;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A finger pull from the top of the content. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('furnish-scroll').boundingBox();
-  if (!box) throw new Error('content not shown');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + 80;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 12; i++) {
-    y += 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('videos play in place one at a time; cases, reviews and planners open their pages', async () => {
@@ -131,9 +94,8 @@ test('videos play in place one at a time; cases, reviews and planners open their
   await swipeLeft(page, '[data-furnish="planner-row"]', 6);
   const row = page.locator('[data-furnish="planner-row"]');
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-  await page.waitForTimeout(800);
-  const settled = await row.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth]);
-  expect(Math.abs(settled[0]! % 172) < 1 || Math.abs(settled[0]! - settled[1]!) < 1).toBe(true);
+  const rest = await settled(page, () => row.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth]));
+  expect(Math.abs(rest[0]! % 172) < 1 || Math.abs(rest[0]! - rest[1]!) < 1).toBe(true);
   await screenshot(page, 'furnish-planners');
   await opens(page, () => page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').click(), 'PlannerListPage');
 });
@@ -175,7 +137,8 @@ test('featured goods: tabs and strip follow each other, a reload returns to the 
   await featuredTabs(page).nth(2).click();
   const max = await featuredRow(page).evaluate((el) => el.scrollWidth - el.clientWidth);
   await expect.poll(() => featuredRow(page).evaluate((el) => Math.round(el.scrollLeft))).toBe(Math.min(1204, Math.round(max)));
-  await page.waitForTimeout(500);
+  await settled(page, () => featuredRow(page).evaluate((el) => el.scrollLeft));
+  await quiet(page);
   expect(await selectedTab(page)).toBe(2);
 
   // Scrolling the strip moves the tab to the group in view.
@@ -186,10 +149,9 @@ test('featured goods: tabs and strip follow each other, a reload returns to the 
   await screenshot(page, 'furnish-featured');
 
   // Pull to refresh: the first tab again, the strip near its start.
-  await page.getByTestId('furnish-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
+  await backToTop(page);
   await pullDown(page);
-  await expect.poll(() => selectedTab(page), { timeout: 8000 }).toBe(0);
+  await expect.poll(() => selectedTab(page)).toBe(0);
   await expect.poll(() => featuredRow(page).evaluate((el) => el.scrollLeft)).toBeLessThanOrEqual(20);
 
   // The older strip: its price text, and another group's big pictures.
@@ -206,7 +168,7 @@ test('featured goods: tabs and strip follow each other, a reload returns to the 
   await cases.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
   await expect.poll(() => page.getByTestId('home-case-recommend').locator('[data-furnish="case-progress"]').getAttribute('data-progress')).toBe('1');
   await page.getByTestId('home-refresh').click();
-  await expect.poll(() => cases.evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => cases.evaluate((el) => el.scrollLeft)).toBe(0);
   expect(await page.getByTestId('home-case-recommend').locator('[data-furnish="case-progress"]').getAttribute('data-progress')).toBe('0');
   await screenshot(page, 'furnish-old-format');
 });

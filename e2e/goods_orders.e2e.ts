@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { changesOver } from './support/clock';
 import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -31,7 +32,7 @@ async function statusTab(page: Page, title: string): Promise<void> {
 }
 
 test('goods orders from the mine tab: cards and their actions, the detail, logistics, the car code and the search', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await smsLoginToHome(page);
   await page.getByTestId('tab-4').click();
@@ -45,8 +46,7 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   // The unpaid card counts down from the 15 minutes the demo gives it.
   expect(await button(page, sn.unpaid, 'cancel').textContent()).toBe('取消支付');
   await expect.poll(() => button(page, sn.unpaid, 'countdown').textContent()).toMatch(/^付款 00:14:5\d$/);
-  const first = await button(page, sn.unpaid, 'countdown').textContent();
-  await expect.poll(() => button(page, sn.unpaid, 'countdown').textContent(), { timeout: 5_000 }).not.toBe(first);
+  await changesOver(page, 1_000, () => button(page, sn.unpaid, 'countdown').textContent());
   await screenshot(page, 'goods_orders');
 
   // "付款" opens the cashier; leaving it asks, and the list is back reloaded.

@@ -2,6 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
+import { pastTapGuard } from './support/clock';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -49,7 +51,7 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await goods.getByText(strip).waitFor();
   for (const text of ['加入购物车', '立即购买']) expect(await toolbarButton(page, text).getAttribute('aria-disabled')).toBe('true');
   await toolbarButton(page, '立即购买').click({ force: true });
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(await page.locator('[data-sku-sheet]').count()).toBe(0);
   await screenshot(page, 'goods_page_no_stock');
 
@@ -156,7 +158,7 @@ test('a video banner plays and pauses on taps', async () => {
 }, 90_000);
 
 test('logged in: the default address, another area, then a tapped address restores the stock; free postage', async () => {
-  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`, { clock: true });
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
   await closeHomeAd(page);
@@ -174,7 +176,7 @@ test('logged in: the default address, another area, then a tapped address restor
   await expect.poll(() => stock(page).textContent()).toBe('无货');
 
   // The sheet notes the picked area; an address without codes keeps it open; a full one closes it.
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await receiving(page).click();
   await page.getByText('配送至').waitFor();
   await screenshot(page, 'goods_page_addresses_picked');
@@ -182,7 +184,7 @@ test('logged in: the default address, another area, then a tapped address restor
   await page.locator('[data-goods-address-item="509"]').click();
   await expect.poll(() => receiving(page).locator('[data-goods-receiving-name]').textContent()).toBe('浙江省宁波市鄞州区天童南路588号宁...');
   expect(await page.getByText('配送至').count()).toBe(1);
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await page.locator('[data-goods-address-item="503"]').click();
   await expect.poll(() => page.getByText('配送至').count()).toBe(0);
   await expect.poll(() => stock(page).textContent()).toBe('有货');

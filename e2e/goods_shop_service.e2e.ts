@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, screenshot } from './support/browser';
 import { touristEntry } from './support/tourist';
+import { quiet } from './support/waits';
 
 // The goods package's service and hotel storefronts, opened by the goods route (no screen links
 // it): the service shop's photos, head, map sheet, planners, packages and title; the hotel's
@@ -64,7 +65,7 @@ test('the goods package\'s service shop and hotel: photos, follower line, map sh
   await expect.poll(() => title.textContent()).toBe('');
   const followerTop = await shop.getByTestId('shop-fork-num').evaluate((el) => el.getBoundingClientRect().top);
   await scrollTo(scroller, Math.round(followerTop) - 100 - 2);
-  await page.waitForTimeout(200);
+  await quiet(page);
   expect(await title.textContent()).toBe('');
   await scrollTo(scroller, Math.round(followerTop) - 100 + 2);
   await expect.poll(() => title.textContent()).toBe('光影纪跟拍工作室');
@@ -87,7 +88,7 @@ test('the goods package\'s service shop and hotel: photos, follower line, map sh
   expect(Math.round(photos!.y + photos!.height - card!.y)).toBe(20);
   const hotelScroller = hotel(page).locator('[data-shop="scroller"]');
   await scrollTo(hotelScroller, 100);
-  await page.waitForTimeout(250);
+  await quiet(page);
   expect(await head.getAttribute('data-opacity')).toBe('0');
   await scrollTo(hotelScroller, 101);
   await expect.poll(() => head.getAttribute('data-opacity')).toBe('1');

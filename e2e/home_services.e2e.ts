@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { holdClock, runUntil } from './support/clock';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -19,17 +21,25 @@ function finishedWorkers(lines: string[]): string[] {
 }
 
 test('a start ad fetched on one visit counts down on the next and ends on the main page', async () => {
-  phone = await openPhone(`${harnessUrl('home_services')}?user=1`);
+  phone = await openPhone(`${harnessUrl('home_services')}?user=1`, { clock: true });
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
   expect(await pageNamed(page, 'StartAdPage').count()).toBe(0);
-  // The ad is being downloaded into the file cache behind the main page.
-  await page.waitForTimeout(4000);
+  // The ad is being downloaded into the file cache behind the main page, once at start and again
+  // for the located city: the next start has it once both are done.
+  await expect
+    .poll(async () => {
+      await quiet(page);
+      return page.evaluate(() => window.lqfHarness.startAdReady());
+    })
+    .toBe(true);
 
+  // The next start runs on a held clock, so each second of the count-down is seen.
   await page.reload();
+  await holdClock(page);
   const skip = page.getByTestId('start-ad-skip');
-  await skip.waitFor();
-  await expect.poll(() => skip.textContent(), { timeout: 2_000 }).toBe('跳过(3s)');
+  await runUntil(page, () => skip.isVisible());
+  expect(await skip.textContent()).toBe('跳过(3s)');
   await expect.poll(() => page.locator('[data-role="start-ad-picture"]').count()).toBe(1);
   // The picture fills the screen: nothing of the page is left blank below it.
   const pictureBox = async () => {
@@ -39,9 +49,14 @@ test('a start ad fetched on one visit counts down on the next and ends on the ma
   // Polled: the page slides in first.
   await expect.poll(pictureBox).toEqual([0, 0, 375, 812]);
   await screenshot(page, 'start_ad');
-  await expect.poll(() => skip.textContent(), { timeout: 2_500 }).toBe('跳过(2s)');
-  await expect.poll(() => skip.textContent(), { timeout: 2_500 }).toBe('跳过(1s)');
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 3_000 });
+  expect(await skip.textContent()).toBe('跳过(3s)');
+  await page.clock.runFor(1_000);
+  await expect.poll(() => skip.textContent()).toBe('跳过(2s)');
+  await page.clock.runFor(1_000);
+  await expect.poll(() => skip.textContent()).toBe('跳过(1s)');
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
+  await pageNamed(page, 'MainPage').waitFor();
   await expect.poll(() => pageNamed(page, 'StartAdPage').count()).toBe(0);
 }, 90_000);
 
@@ -57,7 +72,7 @@ test('the wake-up chain runs in order: update prompt, the pop-up ad over the hom
   expect(JSON.stringify(notes)).toContain('update: the native update prompt would offer version 2.10.0');
 
   await page.getByTestId('home-ad-close').click();
-  await page.getByText('打开推送通知').waitFor({ timeout: 5_000 });
+  await page.getByText('打开推送通知').waitFor();
   await screenshot(page, 'notify_tip');
   await page.getByText('去开启').click();
   await expect.poll(() => finishedWorkers(consoleLines)).toEqual(['PushRouterWorker', 'UpdateWorker', 'HomeAdWorker', 'NotifyTipWorker']);
@@ -68,7 +83,9 @@ test('the wake-up chain runs in order: update prompt, the pop-up ad over the hom
   await pageNamed(page, 'MainPage').waitFor();
   await adDialog(page).waitFor();
   await page.getByTestId('home-ad-close').click();
-  await page.waitForTimeout(800);
+  // The chain has come to the tip's turn a second time, and passed it.
+  await expect.poll(() => finishedWorkers(consoleLines).filter((w) => w === 'NotifyTipWorker').length).toBe(2);
+  await quiet(page);
   expect(await page.getByText('打开推送通知').count()).toBe(0);
 }, 120_000);
 
@@ -85,11 +102,11 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
   await pageNamed(page, 'MainPage').waitFor();
 
   await page.evaluate(() => window.lqfHarness.tapNotification({ actionType: 0, activityName: 'lqf://push/open?messageType=2' }));
-  await pageNamed(page, 'OrderMessagesPage').waitFor({ timeout: 5_000 });
+  await pageNamed(page, 'OrderMessagesPage').waitFor();
   await screenshot(page, 'push_order_messages');
   await page.goBack();
   await page.evaluate(() => window.lqfHarness.tapNotification({ actionType: 0, activityName: 'lqf://push/open?messageType=6' }));
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await pageNamed(page, 'MainPage').isVisible()).toBe(true);
 }, 90_000);
 

@@ -2,6 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { touristEntry } from './support/tourist';
+import { tapIfOnTop } from './support/touch';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -18,25 +20,18 @@ const scrollTo = (page: Page, top: number) => scroller(page).evaluate((el, y) =>
 const headValue = (page: Page) => head(page).getAttribute('data-head-value');
 const dialogText = (page: Page) => page.getByText('是否切换？');
 
-/** Closes the pop-up ad when the wake-up chain shows it. */
+/** Closes the pop-up ad when the wake-up chain shows it; under the switch offer it is inert, so it waits for the offer's answer. */
 async function closeAdIfShown(page: Page): Promise<void> {
-  const close = page.getByTestId('home-ad-close');
-  // Under the switch offer the ad is inert; the offer is answered first then.
-  if (await close.isVisible().catch(() => false)) await close.click({ timeout: 1_000 }).catch(() => undefined);
+  await tapIfOnTop(page.getByTestId('home-ad-close'));
 }
 
 /** Answers the switch offer; the pop-up ad of the wake-up chain may come over it first. */
 async function answerOffer(page: Page, label: string): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        await closeAdIfShown(page);
-        return page
-          .getByText(label)
-          .click({ timeout: 1_000 })
-          .then(() => true, () => false);
-      },
-    )
+    .poll(async () => {
+      await closeAdIfShown(page);
+      return tapIfOnTop(page.getByText(label));
+    })
     .toBe(true);
 }
 
@@ -71,7 +66,7 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   // Past 56 px the brand slides out and the search box fades in; back at the top both return.
   await scrollTo(page, 300);
   await expect.poll(() => headValue(page)).toBe('0');
-  expect((await page.getByTestId('home-brand').boundingBox())!.x + 10).toBeLessThan(0);
+  await expect.poll(async () => (await page.getByTestId('home-brand').boundingBox())!.x + 10).toBeLessThan(0);
   await expect.poll(() => page.getByTestId('home-search-box').isVisible()).toBe(true);
   expect(await page.getByTestId('home-search-icon').count()).toBe(0);
   await screenshot(page, 'home_tab_collapsed');
@@ -98,9 +93,12 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await answerOffer(page, '暂不切换');
   await home(page).getByText('岚栖坊上海市体验中心').waitFor();
   await closeAdIfShown(page);
+  // The located city is matched against the stored one once the city lookup is answered.
+  const cityLookup = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mall/view/page/city'));
   await page.reload();
   await home(page).getByText('岚栖坊上海市体验中心').waitFor();
-  await page.waitForTimeout(1_500);
+  await cityLookup;
+  await quiet(page);
   expect(await dialogText(page).count()).toBe(0);
 
   // Without the refusal on record the offer comes again; accepting it brings Hangzhou back.
@@ -118,18 +116,13 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await scrollTo(page, 600);
   // The wake-up chain's pop-up ad for the new city may come late, over the tab bar.
   await expect
-    .poll(
-      async () => {
-        await closeAdIfShown(page);
-        return page.getByTestId('tab-0').click({ timeout: 2_000 }).then(
-          () => true,
-          () => false,
-        );
-      },
-    )
+    .poll(async () => {
+      await closeAdIfShown(page);
+      return tapIfOnTop(page.getByTestId('tab-0'));
+    })
     .toBe(true);
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
-  await expect.poll(() => home(page).getByTestId('refresh-header').textContent(), { timeout: 5_000 }).toMatch(/刷新中|刷新完成/);
+  await expect.poll(() => home(page).getByTestId('refresh-header').textContent()).toMatch(/刷新中|刷新完成/);
 
   // The head's search opens the search page, its field focused, with the hot terms.
   await page.getByTestId('home-search-icon').click();

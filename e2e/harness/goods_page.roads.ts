@@ -8,7 +8,7 @@ export const toolbarButton = (page: Page, text: string) => goodsPage(page).locat
 
 /** The pop-up ad of the home tab comes once; it is closed as a user would. */
 export async function closeHomeAd(page: Page): Promise<void> {
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.getByTestId('home-ad-close').click();
 }
 
 /** The app's goods cards, then the card of one goods item: its page opens. */
@@ -18,5 +18,5 @@ export async function openGoods(page: Page, name: string): Promise<void> {
     await pageNamed(page, 'GoodsShelfPage').waitFor();
   }
   await pageNamed(page, 'GoodsShelfPage').getByText(name).click();
-  await goodsPage(page).locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  await goodsPage(page).locator('[data-goods-variant]').waitFor();
 }

@@ -36,3 +36,15 @@ export async function runUntil(page: Page, reached: () => Promise<boolean>, step
     })
     .toBe(true);
 }
+
+/**
+ * That `read` gives another value once the clock, held meanwhile, has moved `ms` on: a countdown
+ * ticks, a carousel turns.
+ */
+export async function changesOver<T>(page: Page, ms: number, read: () => Promise<T>): Promise<void> {
+  await holdClock(page);
+  const before = await read();
+  await page.clock.runFor(ms);
+  await expect.poll(read).not.toEqual(before);
+  await page.clock.resume();
+}

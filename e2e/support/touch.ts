@@ -37,3 +37,27 @@ export async function longPress(target: Locator, held: Locator, at?: Point): Pro
     await page.mouse.up();
   }
 }
+
+/** Whether `locator`'s first element is on the screen with nothing over its middle, and with `tap` taps it there. */
+function reach(locator: Locator, tap: boolean): Promise<boolean> {
+  return locator.evaluateAll((elements, tapIt) => {
+    const el = elements[0] as HTMLElement | undefined;
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit === null || !(hit === el || el.contains(hit))) return false;
+    if (tapIt) el.click();
+    return true;
+  }, tap);
+}
+
+/** Whether a tap at the middle of `locator` would reach it now, with nothing laid over it. */
+export const takesTaps = (locator: Locator) => reach(locator, false);
+
+/**
+ * Taps `locator` if a tap would reach it now, and says whether it did. The check and the tap are
+ * one step inside the page, so a dialog coming up meanwhile cannot take the tap; for controls that
+ * answer a click, such as the dismissals of dialogs that may or may not come.
+ */
+export const tapIfOnTop = (locator: Locator) => reach(locator, true);
