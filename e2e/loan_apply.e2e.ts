@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -162,7 +163,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
 
   // The system back stays; the arrow returns to the landing page past the application pages.
   await page.goBack();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await review.count()).toBe(1);
   await review.locator('[data-kit="app-bar-back"]').click();
   await expect.poll(() => pageNamed(page, 'LoanSubmitPage').count()).toBe(0);

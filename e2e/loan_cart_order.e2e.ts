@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -17,7 +18,7 @@ async function back(page: Page, name: string): Promise<void> {
 }
 
 test('the contract user\'s purchase list: a service item paid alone, physical goods ticked and paid together, slide to delete, failed goods cleared, a row\'s goods page', async () => {
-  phone = await openPhone(`${harnessUrl('loan_cart')}?contract=1`);
+  phone = await openPhone(`${harnessUrl('loan_cart')}?contract=1`, { clock: true });
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
   await page.evaluate(() => (window as unknown as { openLoanWay(n: string): void }).openLoanWay('order'));
@@ -45,7 +46,7 @@ test('the contract user\'s purchase list: a service item paid alone, physical go
   await order.locator('[data-order-toolbar]').getByText('全选').click();
   await expect.poll(() => total(page).textContent()).toBe('¥ 0');
   // A second tap within a second counts as the same tap.
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await order.locator('[data-order-toolbar]').getByText('全选').click();
   await expect.poll(() => total(page).textContent()).toBe('¥ 2598');
   const candy = order.locator('[data-cart-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]');

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { LOAN_CONTRACT_PHONE } from '@lqf/demo_backend/fixtures/consumption_cart';
 import { LOAN_MALL_NEW_PHONE } from '@lqf/demo_backend/fixtures/loan_mall_catalogue';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet } from './support/waits';
 import { smsLoginToHome, toasted } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -113,7 +114,7 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
   const cart = pageNamed(page, 'ConsumptionCartPage');
   await cart.getByText('消费贷商品', { exact: true }).waitFor();
   await cart.locator('[data-cart-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]').getByRole('button', { name: '增加' }).click();
-  await page.waitForTimeout(300);
+  await quiet(page);
   await page.goBack();
   await expect.poll(() => m.locator('[data-loan-badge]').textContent()).toBe('2');
   await phone.close();

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { holdClock, pastTapGuard, runUntil } from './support/clock';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -8,7 +9,7 @@ afterEach(async () => {
 });
 
 test('a loan order is paid from a newly verified and bound Bank of China card, confirmed by the SMS code', async () => {
-  phone = await openPhone(harnessUrl('pay_loan'));
+  phone = await openPhone(harnessUrl('pay_loan'), { clock: true });
   const { page } = phone;
   const toast = page.locator('.lqf-toast-main');
 
@@ -58,10 +59,13 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   await bind.getByText('请输入正确的手机号').waitFor();
   await bind.locator('[data-tl-row="预留手机号"] input').fill('13800138000');
   await expect.poll(() => bind.getByText('请输入正确的手机号').count()).toBe(0);
-  // The code button takes one tap a second.
-  await page.waitForTimeout(1100);
+  // The code button takes one tap a second; its count-down's first second, on a held clock.
+  await pastTapGuard(page);
+  await holdClock(page);
   await bind.getByText('获取验证码').click();
-  await bind.locator('[data-tl-vcode]').getByText('59 s').waitFor({ timeout: 5_000 });
+  const second = bind.locator('[data-tl-vcode]').getByText('59 s');
+  await runUntil(page, () => second.isVisible());
+  await page.clock.resume();
   await bind.locator('[data-tl-row="验证码"] input').fill('123456');
   await screenshot(page, 'loan_bind_card');
   await bind.getByText('确认', { exact: true }).click();
@@ -74,7 +78,7 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   await row.getByText('zoda（7010）').waitFor();
   expect(await row.getAttribute('data-checked')).toBe('true');
   await screenshot(page, 'loan_pay');
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await cashier.locator('[data-pay-confirm]').click();
 
   const dialog = page.locator('[data-verified-pay]');

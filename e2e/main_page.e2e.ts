@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -43,7 +44,7 @@ test('a tourist reaches the main page and the five tabs switch', async () => {
   // guarded tabs stay closed to a tourist.
   for (const index of [3, 4]) {
     await tab(page, index).click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await pageNamed(page, 'LoginWayPage').count()).toBe(0);
     expect(await shownTab(page)).toBe('0');
   }
@@ -55,7 +56,7 @@ test('logged out, tabs 3 and 4 open the login page and stay closed when it is le
   await pageNamed(page, 'MainPage').waitFor();
   for (const index of [3, 4]) {
     await tab(page, index).click();
-    await pageNamed(page, 'LoginWayPage').waitFor({ timeout: 5_000 });
+    await pageNamed(page, 'LoginWayPage').waitFor();
     await screenshot(page, `login_for_tab_${index}`);
     await page.goBack();
     await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);

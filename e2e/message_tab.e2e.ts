@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -21,17 +22,8 @@ const row = (page: Page, name: string) => page.getByTestId('chat-list-item').fil
 /** A finger swipe to the left across the element. */
 async function swipeLeft(page: Page, target: ReturnType<Page['locator']>) {
   const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const start = box.x + box.width - 20;
-  await touch('touchStart', start);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', start - i * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', start - 240);
-  await page.waitForTimeout(400);
+  const from = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+  await touchDrag(page, from, { x: from.x - 240, y: from.y }, 12);
 }
 
 test('the message tab, its categories and conversations, as a new user after an SMS login', async () => {

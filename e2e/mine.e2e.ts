@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { tapIfOnTop, touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -85,16 +86,8 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   const box = await rows.first().boundingBox();
   if (box === null) throw new Error('no goods row');
   // A finger swipe to the left uncovers the row's action.
-  const cdp = await page.context().newCDPSession(page);
-  let x = box.x + box.width - 40;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 10; i++) {
-    x -= 25;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
+  await touchDrag(page, from, { x: from.x - 250, y: from.y });
   await collection.getByText('删除').first().click();
   await toasted(page, '取消收藏成功');
   await expect.poll(() => rows.count()).toBe(before - 1);
@@ -130,7 +123,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await cards.getByText('我的银行卡').waitFor();
   await cards.getByTestId('mine-card').first().waitFor();
   await cards.getByText('添加', { exact: true }).click();
-  await page.getByText('目前仅支持绑定交通').waitFor({ timeout: 5_000 });
+  await page.getByText('目前仅支持绑定交通').waitFor();
   expect(await page.getByText('银行信用卡', { exact: false }).count()).toBeGreaterThan(0);
   await page.getByRole('button', { name: '不再提醒' }).click();
   const form = top(page, 'EditMineCardPage');
@@ -178,11 +171,12 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kToken'))).toBeNull();
 
   // A new login, then the account is cancelled. The new main page may show the pop-up ad again.
-  await page
-    .getByTestId('home-ad-close')
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
-  await page.getByTestId('tab-4').click();
+  await expect
+    .poll(async () => {
+      await tapIfOnTop(page.getByTestId('home-ad-close'));
+      return tapIfOnTop(page.getByTestId('tab-4'));
+    })
+    .toBe(true);
   await smsLoginToHome(page, { first: false });
   await page.getByTestId('tab-4').click();
   await tool(page, '设置').click();

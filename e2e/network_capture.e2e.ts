@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -71,7 +72,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await button.waitFor();
   expect(scripts).toHaveLength(1);
   await toMain(page);
-  await page.waitForTimeout(1_500);
+  // The start's exchanges are all in before the list is read.
+  await quiet(page);
   await screenshot(page, 'capture_button');
 
   await button.click();
@@ -82,7 +84,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   const first = (await rows.first().innerText()).replace(/\s+/g, ' ');
   expect(first).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
   await screenshot(page, 'capture_list');
-  const total = await rows.count();
+  const total = await settled(page, () => rows.count());
   expect(total).toBeGreaterThan(1);
 
   // Newest first: the ids of the rows fall.
@@ -155,7 +157,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await page.reload();
   // The saved user went with the settings: the app starts again at its login page.
   await page.locator('[data-page]').first().waitFor();
-  await page.waitForTimeout(1_000);
+  await quiet(page);
   expect(await button.count()).toBe(0);
   expect(scripts).toEqual([]);
 }, 120_000);

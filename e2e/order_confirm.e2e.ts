@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -28,7 +29,7 @@ async function buyNow(page: Page, goods: string): Promise<void> {
 }
 
 test('buy now, a new address, a platform coupon and the order into the cashier; a wedding service asks for its contact', async () => {
-  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`, { clock: true });
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();
@@ -64,7 +65,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await expect.poll(() => form.locator('[data-address-area]').textContent()).toBe('浙江省杭州市西湖区');
   await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
   // "保存" takes one tap a second.
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await form.locator('[data-address-save]').click();
   await toast(page, '添加成功!').waitFor();
   await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
