@@ -1,6 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import { demoWeddingGoods } from '@lqf/demo_backend/handlers/list_demo_handlers';
 import { harnessUrl, openPhone, type PhonePage } from './support/browser';
+import { touchDrag } from './support/touch';
+import { LONG_MS, STEP_MS } from './support/budgets';
+import { quiet } from './support/waits';
 
 type Page = PhonePage['page'];
 
@@ -13,7 +16,7 @@ afterEach(async () => {
 });
 
 async function openList(query = ''): Promise<Page> {
-  phone = await openPhone(harnessUrl('paged_list') + query);
+  phone = await openPhone(harnessUrl('paged_list') + query, { clock: true });
   return phone.page;
 }
 
@@ -29,21 +32,37 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * Once the list has answered where it stands: its check for the end, which runs at most every
+ * 100 ms, has run on the page's clock, and a page it asked for has come.
+ */
+async function listSettled(page: Page) {
+  await quiet(page);
+  await page.clock.runFor(200);
+  await quiet(page);
+}
+
+/** Scrolls to the end again and again until the list says it has no more. */
+async function scrollToLast(page: Page, budget = STEP_MS) {
+  const end = page.getByText('没有更多数据了');
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        await listSettled(page);
+        return end.isVisible();
+      },
+      { timeout: budget },
+    )
+    .toBe(true);
+}
+
 /** A finger pull from the top of the list, by touch events as a phone sends them. */
 async function pullDown(page: Page) {
   const box = await page.locator('[data-list-refresh]').boundingBox();
   if (!box) throw new Error('list not shown');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 12; i++) {
-    y += 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  await touchDrag(page, from, { x: from.x, y: from.y + 240 }, 12);
 }
 
 test('loads page 1, loads more on scrolling and ends after the last page', async () => {
@@ -52,19 +71,14 @@ test('loads page 1, loads more on scrolling and ends after the last page', async
   expect(await cards(page).first().textContent()).toContain('法式缎面一字肩主纱');
   expect(await cards(page).first().textContent()).toContain('¥ 3999');
 
-  const end = page.getByText('没有更多数据了');
-  for (let i = 0; i < 8 && !(await end.isVisible()); i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
-  }
-  await end.waitFor();
+  await scrollToLast(page);
   // Every page once, in order, none skipped.
   expect(await listIds(page)).toEqual(catalogueIds);
   expect(await cardIds(page)).toEqual(catalogueIds);
   // The empty page after the last one was asked for once; scrolling on asks for nothing more.
   expect(await pageNum(page)).toBe(5);
   await scrollToEnd(page);
-  await page.waitForTimeout(400);
+  await listSettled(page);
   expect(await pageNum(page)).toBe(5);
 });
 
@@ -72,7 +86,7 @@ test('a short first page is the whole list', async () => {
   const page = await openList('?category=4');
   await expect.poll(() => cards(page).count()).toBe(9);
   await page.getByText('没有更多数据了').waitFor();
-  await page.waitForTimeout(400);
+  await listSettled(page);
   expect(await pageNum(page)).toBe(1);
 });
 
@@ -121,7 +135,7 @@ test('a failed load-more waits for the retry tap and then loads the same page', 
   const page = await openList();
   await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
   // The first screen may already have loaded a further page by itself.
-  await page.waitForTimeout(500);
+  await listSettled(page);
   const shownPage = await pageNum(page);
   const shown = await listIds(page);
   expect(shown).toEqual(catalogueIds.slice(0, shownPage * 10));
@@ -129,7 +143,7 @@ test('a failed load-more waits for the retry tap and then loads the same page', 
   await page.getByTestId('offline').check();
   await scrollToEnd(page);
   await page.getByText('点击重试').waitFor();
-  await page.waitForTimeout(400);
+  await listSettled(page);
   expect(await pageNum(page)).toBe(shownPage);
   expect(await listIds(page)).toEqual(shown);
 
@@ -141,11 +155,8 @@ test('a failed load-more waits for the retry tap and then loads the same page', 
 test('a long feed keeps only the rows near the screen in the document', async () => {
   const page = await openList('?feed=recommend&pageSize=40');
   await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-  for (let i = 0; i < 14; i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(150);
-  }
-  await page.getByText('没有更多数据了').waitFor();
+  // Twelve pages of forty.
+  await scrollToLast(page, LONG_MS);
   const loaded = await page.evaluate(() => (window as unknown as { listBloc: { state: { list: unknown[] } } }).listBloc.state.list.length);
   expect(loaded).toBe(480);
   expect(await cards(page).count()).toBeLessThan(60);

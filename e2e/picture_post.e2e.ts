@@ -1,7 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { touchDrag } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -35,15 +37,7 @@ async function openCard(page: Page, postId: number): Promise<Locator> {
 
 /** A finger swipe across the screen at height `y`, from `fromX` to `toX`. */
 async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x: fromX, y }, { x: toX, y });
 }
 
 /** Types into the comment sheet and sends with the keyboard's send key. */
@@ -57,7 +51,7 @@ async function send(page: Page, text: string, placeholder: string): Promise<void
 }
 
 test('a picture post: pictures and goods tags, comments and replies, the heart, sharing, the poster and a report', async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity('13800138000', { clock: true });
   const { page } = phone;
   await openCard(page, 7101);
   const number = post(page).locator('[data-picture-number]');
@@ -112,7 +106,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await page.getByText('分享至').waitFor();
   await page.getByText('复制链接', { exact: true }).click();
   await toasted(page, '链接已复制成功');
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await share.click();
   await page.getByText('生成海报', { exact: true }).click();
   const poster = pageNamed(page, 'TopicPosterSharePage');
@@ -129,7 +123,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await expect.poll(() => poster.count()).toBe(0);
 
   // Another user's post offers only a report.
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await post(page).locator('[data-bar-icon="ic_menu_more.png"]').click();
   await page.locator('[data-bottom-sheet]').waitFor();
   expect(await page.locator('[data-bottom-sheet] [data-sheet-row]').allTextContents()).toEqual(['举报']);
@@ -144,12 +138,12 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await report.locator('[data-report-add]').count()).toBe(0);
   await report.getByText('提交', { exact: true }).click();
   await toasted(page, '提交成功，感谢您的反馈');
-  await expect.poll(() => report.count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => report.count()).toBe(0);
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 120_000);
 
 test("one's own post: its menu changes and deletes it, and the card leaves the feed; a gone post says so", async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity('13800138000', { clock: true });
   const { page } = phone;
   const card = await openCard(page, 7102);
   const menu = post(page).locator('[data-bar-icon="ic_menu_more.png"]');
@@ -166,7 +160,7 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   await page.getByText('确定', { exact: true }).last().click();
   await expect.poll(() => page.locator('[data-route-name="PublishPostPage"]').count()).toBe(0);
   await post(page).getByText('我的备婚手账').waitFor();
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await menu.click();
   await page.locator('[data-bottom-sheet]').waitFor();
   await page.locator('[data-bottom-sheet]').getByText('删除', { exact: true }).click();

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
 
 // A couple without a planner chooses and buys one: the questionnaire, the planner's web page and
@@ -127,8 +128,12 @@ test('a package paid at the cashier; the home card follows the service and opens
     await above.last().locator('[data-kit="app-bar-back"]').first().click();
     // The cashier asks before it goes.
     const ask = page.getByText('确定要取消支付？');
-    if (await ask.waitFor({ timeout: 1_500 }).then(() => true, () => false)) await page.locator('[data-kit="dialog-confirm"]').click();
-    await expect.poll(() => above.count()).toBeLessThan(count);
+    await expect
+      .poll(async () => {
+        if (await ask.isVisible()) await tapIfOnTop(page.locator('[data-kit="dialog-confirm"]'));
+        return above.count();
+      })
+      .toBeLessThan(count);
   }
   await expect.poll(() => card(page).getAttribute('data-face')).toBe('progress');
   await card(page).locator('[data-planner="service-head"]').click();

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -42,11 +43,13 @@ test('the mine header follows the logged-in user\'s check list and opens the che
   await page.getByText('确定要退出当前登录吗？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
-  await page
-    .getByTestId('home-ad-close')
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
-  await page.getByTestId('tab-4').click();
+  // The new main page may show the pop-up ad again.
+  await expect
+    .poll(async () => {
+      await tapIfOnTop(page.getByTestId('home-ad-close'));
+      return tapIfOnTop(page.getByTestId('tab-4'));
+    })
+    .toBe(true);
   await smsLogin(page, '13900139000');
   await page.getByTestId('tab-4').click();
   await expect.poll(() => journey(page)).toEqual([expect.stringContaining('确定婚期'), expect.stringContaining('0 / 8'), '0']);

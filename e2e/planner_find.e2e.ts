@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { quiet } from './support/waits';
 import { smsLogin } from './support/sms_login';
 
 // A couple without a planner finds one from the home: the list, 苏婉清's page with its welcome
@@ -62,13 +63,13 @@ test('from the home: the planner list, a planner, a case, her evaluations, the p
   // Fully collapsed, the welcome bubble shows once and fades.
   await scrollToEnd(page, '[data-planner="personal-scroll"]');
   const bubble = personal.locator('[data-planner="welcome-bubble"]');
-  await expect.poll(() => bubble.getAttribute('data-shown'), { timeout: 5_000 }).toBe('true');
+  await expect.poll(() => bubble.getAttribute('data-shown')).toBe('true');
   expect(await bubble.textContent()).toContain('欢迎来到我的主页');
-  await expect.poll(() => bubble.getAttribute('data-shown'), { timeout: 8_000 }).toBe('false');
+  await expect.poll(() => bubble.getAttribute('data-shown')).toBe('false');
   await personal.locator('[data-planner="personal-scroll"]').evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(200);
+  await quiet(page);
   await scrollToEnd(page, '[data-planner="personal-scroll"]');
-  await page.waitForTimeout(800);
+  await quiet(page);
   expect(await bubble.getAttribute('data-shown')).toBe('false');
   expect(await personal.locator('[data-planner="welcome-bubble"]').count()).toBe(1);
 

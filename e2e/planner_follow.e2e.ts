@@ -47,7 +47,7 @@ test('no planner: the offer with its tips opens the questionnaire', async () => 
   const page = await homeAs('13900139000');
   await expect.poll(() => card(page).getAttribute('data-face')).toBe('noPlanner');
   await expect.poll(() => shownTip(page)).toBe('精选规划师定制服务，备婚有我，你就安心');
-  await expect.poll(() => shownTip(page), { timeout: 5_000 }).toBe('服务好每一对新人');
+  await expect.poll(() => shownTip(page)).toBe('服务好每一对新人');
   for (const label of ['婚礼规划书', '流程梳理', '陪同探店', '家庭会议']) await card(page).getByText(label, { exact: true }).waitFor();
   await screenshot(page, 'planner_card_offer');
   await card(page).getByText('预约婚礼规划服务', { exact: true }).click();

@@ -52,7 +52,8 @@ export async function transitionsDone(page: Page): Promise<void> {
 /**
  * Once the page has finished what it was doing: a frame drawn, an idle moment on its main thread and
  * no request of its own in flight, with none started meanwhile. Before a check that something did
- * not happen.
+ * not happen. A timer the page has set for later (a throttle, a debounce) is not waited for: on a
+ * phone running on the clock, run it with `page.clock.runFor` first.
  */
 export async function quiet(page: Page): Promise<void> {
   const requests = tracked(page);
