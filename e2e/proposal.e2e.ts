@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { proposalTenOrdersPhone, proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
 import { smsLoginToHome, toasted } from './support/sms_login';
@@ -55,17 +56,10 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
       if (document.querySelector('[data-page="LoginWayPage"]')) seen.loginSeen = true;
     }).observe(document.body, { childList: true, subtree: true });
   });
-  // The order button takes one tap a second: tap until it answers.
-  const toasts = () => page.locator('.lqf-toast-main').allTextContents();
-  await expect
-    .poll(
-      async () => {
-        await join(page).click({ timeout: 1_000 }).catch(() => undefined);
-        return toasts();
-      },
-      { interval: 400 },
-    )
-    .toContain('请先登录');
+  // The order button takes one tap a second.
+  await pastTapGuard(page);
+  await join(page).click();
+  await toasted(page, '请先登录');
   await expect.poll(() => page.evaluate(() => (window as unknown as { loginSeen?: boolean }).loginSeen)).toBe(true);
   await landing(page).waitFor();
   // The login page covered the video.

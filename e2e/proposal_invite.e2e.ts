@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet } from './support/waits';
 import { smsLogin, toasted } from './support/sms_login';
 
 // A buyer of proposal packages invites friends, reminds one who has not bought, and saves a valid
@@ -68,7 +69,7 @@ test('extra rewards with a reminder, then 我的 with its vouchers and invitatio
   // A used voucher is inert.
   expect(await cards.nth(0).getAttribute('data-voucher-state')).toBe('used');
   await cards.nth(0).locator('[data-role="voucher-foot"]').click();
-  await page.waitForTimeout(1200);
+  await quiet(page);
   expect(await pageNamed(page, 'ProposalSaveVouchPage').count()).toBe(0);
 
   // The invitation tab shows the same invitation content.

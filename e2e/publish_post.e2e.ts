@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { nextFrame } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -38,11 +39,15 @@ async function recordTips(page: Page): Promise<void> {
 
 const tipsSeen = (page: Page) => page.evaluate(() => window.publishTips ?? []);
 
-/** Presses, holds and drags with the mouse, as a finger would. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, holdMs: number): Promise<void> {
+/**
+ * Presses, holds and drags with the mouse, as a finger would; with `lifted`, the press is held
+ * until the page shows the thing being dragged.
+ */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, lifted?: Locator): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  if (lifted) await lifted.waitFor();
+  else await nextFrame(page);
   await page.mouse.move(from.x + 4, from.y + 4, { steps: 2 });
   await page.mouse.move(to.x, to.y, { steps: 12 });
   await page.mouse.up();
@@ -102,7 +107,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   const tag = preview(page).getByTestId('preview-tag');
   await tag.waitFor();
   const before = (await tag.boundingBox())!;
-  await drag(page, await centre(tag), { x: before.x + 60, y: before.y + 80 }, 50);
+  await drag(page, await centre(tag), { x: before.x + 60, y: before.y + 80 });
   await expect.poll(async () => Math.round((await tag.boundingBox())!.y - before.y)).toBeGreaterThan(40);
   await screenshot(page, 'publish_preview_tag');
   await preview(page).getByText('下一步', { exact: true }).click();
@@ -112,7 +117,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await expect.poll(() => tiles.count()).toBe(3);
   await tiles.nth(0).getByText('封面', { exact: true }).waitFor();
   const thirdPicture = await tiles.nth(2).locator('img').getAttribute('src');
-  await drag(page, await centre(tiles.nth(2)), await centre(tiles.nth(0)), 700);
+  await drag(page, await centre(tiles.nth(2)), await centre(tiles.nth(0)), page.locator('[data-publish-drag]'));
   await expect.poll(() => tiles.nth(0).locator('img').getAttribute('src')).toBe(thirdPicture);
   await tiles.nth(0).getByText('封面', { exact: true }).waitFor();
   await form.getByTestId('publish-title').locator('input, textarea').fill('我的草坪婚礼');
@@ -142,11 +147,12 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   // The new post leads the first tab's pages, after its pinned posts.
   const feed = communityFeed(page, 0);
   const ownPost = feed.locator('[data-post-card]', { hasText: '我的草坪婚礼' }).first();
-  for (let pulls = 0; pulls < 6 && (await ownPost.count()) === 0; pulls++) {
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
-  }
-  await ownPost.waitFor();
+  await expect
+    .poll(async () => {
+      await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return ownPost.count();
+    })
+    .toBeGreaterThan(0);
   await screenshot(page, 'publish_post_published');
 
   // Back on a draft with a picture asks first.

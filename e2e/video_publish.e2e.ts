@@ -2,6 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { takesTaps } from './support/touch';
+import { quiet, transitionsDone } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -66,14 +68,9 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   await trim.getByTestId('video-area').click({ position: { x: 40, y: 40 } });
   await trim.getByTestId('video-pause-badge').waitFor();
   // The player stops a moment after the badge shows: from then on the time stands still.
-  const stillFor = async (ms: number) => {
-    const before = await videoTime(trim);
-    await page.waitForTimeout(ms);
-    return (await videoTime(trim)) === before;
-  };
-  await expect.poll(() => stillFor(300), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => trim.getByTestId('edit-video').evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
   const paused = await videoTime(trim);
-  await page.waitForTimeout(600);
+  await quiet(page);
   expect(await videoTime(trim)).toBe(paused);
   await trim.getByTestId('video-area').click({ position: { x: 40, y: 40 } });
   await expect.poll(() => trim.getByTestId('video-pause-badge').count()).toBe(0);
@@ -93,19 +90,13 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   // A shop, then its chip goes, then a goods tag.
   const search = pageNamed(page, 'SearchPage').last();
   const pickTag = async (tab: '商家' | '商品', card: string) => {
-    // The last search page has gone before the next one opens; a tap while the preview comes back is lost, so
-    // the entry is tapped until the search page is up.
+    // The last search page has gone and the preview has come back before the entry is tapped.
     await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
     const entry = preview(page).getByText('关联商品/店铺', { exact: true });
-    await expect
-      .poll(
-        async () => {
-          if ((await pageNamed(page, 'SearchPage').count()) === 0) await entry.click({ timeout: 1_000 }).catch(() => undefined);
-          return pageNamed(page, 'SearchPage').count();
-        },
-        { interval: 500 },
-      )
-      .toBe(1);
+    await transitionsDone(page);
+    await expect.poll(() => takesTaps(entry)).toBe(true);
+    await entry.click();
+    await pageNamed(page, 'SearchPage').waitFor();
     const field = search.locator('[data-search-field]');
     await field.waitFor();
     await field.fill('喜糖');
@@ -171,10 +162,12 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   expect(tips).toEqual(['上传中（视频）...', '上传中（封面）...']);
   const feed = communityFeed(page, 0);
   const ownPost = feed.locator('[data-post-card]', { hasText: '湖边的仪式' }).first();
-  for (let pulls = 0; pulls < 6 && (await ownPost.count()) === 0; pulls++) {
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
-  }
+  await expect
+    .poll(async () => {
+      await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return ownPost.count();
+    })
+    .toBeGreaterThan(0);
   await ownPost.locator('[data-post-cover]').click();
   const player = pageNamed(page, 'VideoMainPage').locator('video').first();
   await expect.poll(() => player.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);
