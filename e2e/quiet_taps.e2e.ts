@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
+import { takesTaps, tapIfOnTop } from './support/touch';
+import { atRest, quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -22,22 +24,33 @@ function watchErrors(p: PhonePage): () => string[] {
 
 const routeCount = (page: Page) => page.locator('.lqf-route').count();
 
-/** Closes what a tap opened: an in-page menu or full screen, then routes by the back key, or by a locked dialog's last button. */
+/**
+ * Closes what a tap opened: an in-page menu or full screen, then routes by the back key, or by a
+ * locked dialog's last button, until the page is alone again (a dialog that shows progress closes
+ * itself when it is done).
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
+  await quiet(page);
+  await atRest(page);
   const menuMask = page.getByTestId('jqd-menu-mask');
   if (await menuMask.isVisible()) await menuMask.click({ position: { x: 20, y: 200 } });
   const exitFull = page.getByRole('button', { name: '退出全屏', exact: true });
   if (await exitFull.isVisible()) await exitFull.click();
-  for (let i = 0; i < 4 && (await routeCount(page)) > 1; i++) {
-    const before = await routeCount(page);
-    await page.goBack();
-    await page.waitForTimeout(400);
-    if ((await routeCount(page)) === before) {
-      await page.locator('.lqf-route').last().locator('button, [role="button"]').last().click({ timeout: 2_000 }).catch(() => {});
-      await page.waitForTimeout(400);
-    }
-  }
+  await expect
+    .poll(async () => {
+      const before = await routeCount(page);
+      if (before === 1) return 1;
+      await page.goBack();
+      await quiet(page);
+      await atRest(page);
+      if ((await routeCount(page)) === before) {
+        await tapIfOnTop(page.locator('.lqf-route').last().locator('button, [role="button"]').last());
+        await quiet(page);
+        await atRest(page);
+      }
+      return routeCount(page);
+    })
+    .toBe(1);
 }
 
 /** Taps every labelled control of the page's first route that can be tapped, closing what each opens. */
@@ -48,7 +61,7 @@ async function tapEveryControl(page: Page, extra: string[] = []): Promise<number
   for (let i = 0; i < count; i++) {
     const control = controls.nth(i);
     // Parts of a closed menu or a covered slide are laid out but cannot be reached by a finger.
-    const reachable = await control.click({ trial: true, timeout: 1_000 }).then(() => true, () => false);
+    const reachable = await takesTaps(control, { scroll: true });
     if (!reachable) continue;
     await control.click();
     tapped++;
@@ -69,7 +82,8 @@ test.each([
   const errors = watchErrors(phone);
   const { page } = phone;
   await expect.poll(() => page.locator('.lqf-route').first().locator('button, [role="button"], [role="tab"], [data-kit="tap"]').count()).toBeGreaterThan(0);
-  await page.waitForTimeout(1_000);
+  await quiet(page);
+  await atRest(page);
   expect(await tapEveryControl(page, [...extra])).toBeGreaterThanOrEqual(atLeast);
   expect(page.url()).toBe(appUrl(`?demo=${name}`));
   expect(errors()).toEqual([]);

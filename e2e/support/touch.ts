@@ -38,26 +38,34 @@ export async function longPress(target: Locator, held: Locator, at?: Point): Pro
   }
 }
 
-/** Whether `locator`'s first element is on the screen with nothing over its middle, and with `tap` taps it there. */
-function reach(locator: Locator, tap: boolean): Promise<boolean> {
-  return locator.evaluateAll((elements, tapIt) => {
-    const el = elements[0] as HTMLElement | undefined;
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    if (hit === null || !(hit === el || el.contains(hit))) return false;
-    if (tapIt) el.click();
-    return true;
-  }, tap);
+/**
+ * Whether `locator`'s first element is enabled and on the screen with nothing over its middle
+ * (scrolled there first with `scroll`), and with `tap` taps it there.
+ */
+function reach(locator: Locator, { tap = false, scroll = false }: { tap?: boolean; scroll?: boolean }): Promise<boolean> {
+  return locator.evaluateAll(
+    (elements, [tapIt, scrollTo]) => {
+      const el = elements[0] as HTMLElement | undefined;
+      if (!el) return false;
+      if (scrollTo) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      if (el.matches(':disabled') || el.closest('[aria-disabled="true"]') !== null) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit === null || !(hit === el || el.contains(hit))) return false;
+      if (tapIt) el.click();
+      return true;
+    },
+    [tap, scroll] as const,
+  );
 }
 
-/** Whether a tap at the middle of `locator` would reach it now, with nothing laid over it. */
-export const takesTaps = (locator: Locator) => reach(locator, false);
+/** Whether a tap at the middle of `locator` would reach it now (scrolled to first with `scroll`), with nothing laid over it. */
+export const takesTaps = (locator: Locator, { scroll = false } = {}) => reach(locator, { scroll });
 
 /**
  * Taps `locator` if a tap would reach it now, and says whether it did. The check and the tap are
  * one step inside the page, so a dialog coming up meanwhile cannot take the tap; for controls that
  * answer a click, such as the dismissals of dialogs that may or may not come.
  */
-export const tapIfOnTop = (locator: Locator) => reach(locator, true);
+export const tapIfOnTop = (locator: Locator) => reach(locator, { tap: true });

@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { STEP_MS } from './budgets';
 
 /** After the page's next animation frame: a finger's pace, at whatever speed the page runs. */
 export function nextFrame(page: Page): Promise<void> {
@@ -50,6 +51,36 @@ export async function transitionsDone(page: Page): Promise<void> {
 }
 
 /**
+ * Once nothing in the page's document has changed for `frames` animation frames in a row and its
+ * CSS transitions have ended: what a tap opened or closed has come to rest, whether it moves by
+ * CSS or frame by frame from script.
+ */
+export async function atRest(page: Page, frames = 3): Promise<void> {
+  const rested = await page.evaluate(
+    ([n, budget]) =>
+      new Promise<boolean>((resolve) => {
+        let still = 0;
+        let changed = false;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const giveUp = Date.now() + budget;
+        const step = () => {
+          still = changed ? 0 : still + 1;
+          changed = false;
+          if (still >= n || Date.now() > giveUp) {
+            observer.disconnect();
+            resolve(still >= n);
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [frames, STEP_MS] as const,
+  );
+  if (!rested) throw new Error(`the page kept changing for ${STEP_MS} ms`);
+  await transitionsDone(page);
+}
+
+/**
  * Once the page has finished what it was doing: a frame drawn, an idle moment on its main thread and
  * no request of its own in flight, with none started meanwhile. Before a check that something did
  * not happen. A timer the page has set for later (a throttle, a debounce) is not waited for: on a
@@ -74,11 +105,13 @@ interface Requests {
 
 const requestsOf = new WeakMap<Page, Requests>();
 
-/** Starts counting the page's requests, and those not answered yet. */
+/** Starts counting the page's requests, and those not answered yet; a video's stream is left out. */
 export function trackRequests(page: Page): void {
   const requests: Requests = { open: new Set(), started: 0 };
   requestsOf.set(page, requests);
   page.on('request', (r) => {
+    // A playing video streams for as long as it plays.
+    if (r.resourceType() === 'media') return;
     requests.started += 1;
     requests.open.add(r);
   });
