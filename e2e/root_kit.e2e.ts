@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, openPhone, spilledLabels, type PhonePage, pageNamed } from './support/browser';
+import { pastTapGuard } from './support/clock';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -8,7 +9,7 @@ afterEach(async () => {
 });
 
 test('the root kit renders prices, goods cards, fields and the badged bottom bar, and its taps act', async () => {
-  phone = await openPhone(appUrl('?demo=rootkit'));
+  phone = await openPhone(appUrl('?demo=rootkit'), { clock: true });
   const { page } = phone;
   await page.getByText('根组件一览').waitFor();
   if (process.env.E2E_SCREENS) await page.screenshot({ path: 'e2e/.screens/root_kit.png', fullPage: false });
@@ -44,7 +45,7 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   // The browser's back button does the same and stays in the app.
   const kitUrl = page.url();
   // Card taps are debounced for a second.
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await page.getByText('费列罗喜糖礼盒 20 盒装 婚礼伴手礼').click();
   await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.goBack();

@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
+import { tapHomeBanner } from './support/home_banner';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -11,8 +13,6 @@ afterEach(async () => {
 const toast = (page: Page) => page.locator('.lqf-toast-main');
 const storefront = (page: Page) => page.locator('[data-page-view="GoodsShopDetailPage"]');
 const cards = (page: Page) => storefront(page).locator('[data-staggered-grid] [data-kit="goods-card"]');
-const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
-const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
 
 async function toasted(page: Page, text: string): Promise<void> {
   await expect.poll(() => toast(page).allTextContents()).toContain(text);
@@ -27,7 +27,7 @@ const sharedCards = (page: Page) =>
   );
 
 test('a home banner of link type "shop" opens the goods storefront: decorated home, goods, follow, share, in-shop search, a closed shop', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
   // A new user logs in with the carrier's one-click sheet.
@@ -37,20 +37,7 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await pageNamed(page, 'MainPage').waitFor();
 
   // The home carousel's second picture links the shop.
-  await expect.poll(() => bars(page).count()).toBeGreaterThan(1);
-  const shopRoute = page.locator('[data-route-name="ShopDetailPage"]');
-  await expect
-    .poll(
-      async () => {
-        // The pop-up ad of the wake-up chain may come over the home first.
-        const ad = page.getByTestId('home-ad-close');
-        if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
-        if ((await activeBar(page)) === 1) await page.locator('[data-furnish="banner"]').click({ timeout: 1_000 }).catch(() => undefined);
-        return shopRoute.count();
-      },
-      { interval: 250 },
-    )
-    .toBe(1);
+  await tapHomeBanner(page, { index: 1, routeName: 'ShopDetailPage' });
   await storefront(page).waitFor();
 
   const shop = storefront(page);
@@ -86,7 +73,7 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await toasted(page, '关注成功');
   await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('36人关注');
   await expect.poll(() => shop.getByTestId('shop-follow').getAttribute('data-followed')).toBe('true');
-  await page.waitForTimeout(1_100);
+  await pastTapGuard(page);
   await shop.getByTestId('shop-follow').click();
   await toasted(page, '取消关注');
   await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('35人关注');

@@ -1,7 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
+import { touchDrag } from './support/touch';
+import { atRest, quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -27,39 +30,22 @@ function recordSearches(page: Page): Record<string, unknown>[] {
 async function pullDown(page: Page): Promise<void> {
   const box = await topic(page).getByTestId('topic-scroller').boundingBox();
   if (!box) throw new Error('topic page not shown');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + 60;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 14; i++) {
-    y += 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const from = { x: box.x + box.width / 2, y: box.y + 60 };
+  await touchDrag(page, from, { x: from.x, y: from.y + 280 }, 14);
 }
 
 /** A finger's sideways swipe across the middle of the visible part of `target`: -1 leftwards, 1 rightwards. */
 async function swipe(page: Page, target: Locator, direction: -1 | 1): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
-  const cdp = await page.context().newCDPSession(page);
   // The middle of the part on the screen.
   const y = (Math.max(box.y, 100) + Math.min(box.y + box.height, 780)) / 2;
-  let x = direction < 0 ? 300 : 75;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 10; i++) {
-    x += direction * 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const x = direction < 0 ? 300 : 75;
+  await touchDrag(page, { x, y }, { x: x + direction * 200, y });
 }
 
 test('a home banner opens the summer lawn topic: filters and chips on three tabs, pull to refresh, the poster, a page that demands login, an older-format page whose tabs turn by a swipe', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   const searches = recordSearches(page);
   // A new user comes in as a tourist.
@@ -81,13 +67,13 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await screenshot(page, 'topic_page');
 
   // Past 56 px the search pill comes out and opens the search (once the page has put it away after building its tabs).
-  await page.waitForTimeout(600);
+  await quiet(page);
+  await atRest(page);
   const scroller = view.getByTestId('topic-scroller');
   const pill = view.getByTestId('topic-search-pill');
   expect(await pill.getAttribute('data-shown')).toBe('false');
   await scroller.evaluate((el) => el.scrollTo({ top: 120 }));
   await expect.poll(() => pill.getAttribute('data-shown')).toBe('true');
-  await page.waitForTimeout(300);
   await screenshot(page, 'topic_search_pill');
   await pill.click();
   await pageNamed(page, 'SearchPage').waitFor();
@@ -126,7 +112,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await multi.getByText('圣缇').click();
   await view.locator('[data-topic="menu-confirm"]').last().click();
   await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000', '薇拉', '圣缇']);
-  await page.waitForTimeout(1100);
+  await pastTapGuard(page);
   await chips(page).filter({ hasText: '薇拉' }).click();
   await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000', '圣缇']);
 
@@ -169,10 +155,10 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
 
   // Pull down: the indicator spins and the tabs are built again, from the first tab without chips.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
+  await settled(page, () => scroller.evaluate((el) => el.scrollTop));
   await pullDown(page);
-  await expect.poll(() => view.getByTestId('topic-refresh').getAttribute('data-mode').catch(() => null), { timeout: 3_000 }).toMatch(/snap|refresh/);
-  await expect.poll(() => view.getByTestId('topic-refresh').count(), { timeout: 6_000 }).toBe(0);
+  await expect.poll(() => view.getByTestId('topic-refresh').getAttribute('data-mode').catch(() => null)).toMatch(/snap|refresh/);
+  await expect.poll(() => view.getByTestId('topic-refresh').count()).toBe(0);
   await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
   expect(await chips(page).count()).toBe(0);
 

@@ -24,7 +24,7 @@ async function openExpo(page: Page): Promise<void> {
 }
 
 test('a home banner opens the wedding expo; a visitor is asked to log in; a user applies for a free ticket and shows its QR code; the merchants and the planner code', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   // A new user comes in as a tourist.
   await page.getByTestId('protocol-agree').click();

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pastTapGuard } from './support/clock';
 import { toasted } from './support/sms_login';
 import { closeHomeAd } from './harness/goods_page.roads';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
@@ -46,7 +47,7 @@ async function scrollContent(page: Page, top: number): Promise<void> {
 }
 
 test('a shop works opens its works page: sections, collect, share, booking, packages, other works and the shop\'s phone', async () => {
-  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`, { clock: true });
   const { page } = phone;
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
@@ -98,7 +99,7 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   await works(page, 'collect').click();
   await toasted(page, '收藏成功');
   await works(page, 'collect').and(page.locator('[data-collected]')).waitFor();
-  await page.waitForTimeout(1_100);
+  await pastTapGuard(page);
   await works(page, 'collect').click();
   await toasted(page, '取消收藏成功');
   await expect.poll(() => page.locator('[data-works="collect"][data-collected]').count()).toBe(0);

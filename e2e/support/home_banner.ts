@@ -16,30 +16,37 @@ async function closeHomeAd(page: Page): Promise<void> {
 }
 
 /**
- * Taps the home carousel's picture `index` and waits for the route `routeName`. The carousel is
+ * Taps the home carousel's picture `index` and waits for the route `routeName`; with `count`, the
+ * carousel must hold that many pictures. The carousel is
  * turned on the page's clock, held still while the picture is tapped, so the tap cannot land on
  * a picture passing by; the phone runs on Playwright's clock (`openPhone(url, { clock: true })`).
  * The home pop-up ad, which comes over the carousel, is closed first.
  */
-export async function tapHomeBanner(page: Page, { count, index, routeName }: { count: number; index: number; routeName: string }): Promise<void> {
-  await expect.poll(() => bars(page).count()).toBe(count);
-  for (let tries = 0; tries < 3; tries++) {
-    await closeHomeAd(page);
-    await holdClock(page);
-    // A second at a time: the carousel turns every few seconds and settles within one.
-    for (let turns = 0; turns < 2 * count; turns++) {
-      await page.clock.runFor(1_000);
-      if ((await activeHomeBanner(page)) !== index) continue;
-      await page.clock.runFor(1_000);
-      if ((await activeHomeBanner(page)) !== index) continue;
-      // The ad came over the carousel while it turned: it is closed first.
-      if (await page.getByTestId('home-ad-close').isVisible()) break;
-      await page.locator('[data-furnish="banner"]').first().click();
+export async function tapHomeBanner(page: Page, { count, index, routeName }: { count?: number; index: number; routeName: string }): Promise<void> {
+  if (count === undefined) await expect.poll(() => bars(page).count()).toBeGreaterThan(1);
+  else await expect.poll(() => bars(page).count()).toBe(count);
+  const ad = page.getByTestId('home-ad-close');
+  await holdClock(page);
+  // A second at a time: the carousel turns every three seconds and settles within one. The page
+  // may still be changing its carousel, so the turn is that of the one it shows.
+  for (let seconds = 0; seconds < 3 * (await bars(page).count()) + 3; seconds++) {
+    if (await ad.isVisible()) {
       await page.clock.resume();
-      await page.locator(`[data-route-name="${routeName}"]`).waitFor();
-      return;
+      await closeHomeAd(page);
+      await holdClock(page);
     }
-    await page.clock.resume();
+    if ((await activeHomeBanner(page)) === index) {
+      // Once more, so the picture has come to rest and no ad has come meanwhile.
+      await page.clock.runFor(1_000);
+      if ((await activeHomeBanner(page)) === index && !(await ad.isVisible())) {
+        await page.locator('[data-furnish="banner"]').first().click();
+        await page.clock.resume();
+        await page.locator(`[data-route-name="${routeName}"]`).waitFor();
+        return;
+      }
+    }
+    await page.clock.runFor(1_000);
   }
-  throw new Error(`the home carousel never held picture ${index} still without the pop-up ad over it`);
+  await page.clock.resume();
+  throw new Error(`the home carousel never held picture ${index} still`);
 }
