@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, screenshot } from './support/browser';
 import { touristEntry } from './support/tourist';
-import { quiet } from './support/waits';
+import { quiet, stopsMoving } from './support/waits';
 
 // The goods package's service and hotel storefronts, opened by the goods route (no screen links
 // it): the service shop's photos, head, map sheet, planners, packages and title; the hotel's
@@ -63,6 +63,9 @@ test('the goods package\'s service shop and hotel: photos, follower line, map sh
   const title = shop.locator('[data-shop="title"]');
   await scrollTo(scroller, 0);
   await expect.poll(() => title.textContent()).toBe('');
+  // The line is measured once the page has laid out all it loaded.
+  await quiet(page);
+  await stopsMoving(shop.getByTestId('shop-fork-num'));
   const followerTop = await shop.getByTestId('shop-fork-num').evaluate((el) => el.getBoundingClientRect().top);
   await scrollTo(scroller, Math.round(followerTop) - 100 - 2);
   await quiet(page);

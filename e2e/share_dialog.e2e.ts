@@ -59,7 +59,7 @@ test('the goods-group strip switches groups, every dialog answers, and shares re
   await open('下载进度');
   await page.getByTestId('progress-dialog').waitFor();
   await expect.poll(() => page.getByTestId('progress-percent').textContent()).toMatch(/^(12|25|37|50|62|75|87)%$/);
-  await expect.poll(() => answer.textContent(), { timeout: 5000 }).toBe('下载进度：完成');
+  await expect.poll(() => answer.textContent()).toBe('下载进度：完成');
   expect(await routes()).toBe(0);
 
   // The city chooser hands back the tapped city.

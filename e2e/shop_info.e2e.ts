@@ -84,7 +84,7 @@ test('the shop block leads to the shop list, a storefront\'s merchant informatio
   await dialog.locator('input').fill('A1001');
   await dialog.getByText('确定', { exact: true }).click();
   await dialog.locator('[data-invite-loading]').waitFor();
-  await dialog.getByText('确认邀请人信息').waitFor({ timeout: 5_000 });
+  await dialog.getByText('确认邀请人信息').waitFor();
   await dialog.getByText('李婷').waitFor();
   await dialog.getByText('确定', { exact: true }).click();
   await expect.poll(() => dialog.count()).toBe(0);

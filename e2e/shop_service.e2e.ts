@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { quiet, stopsMoving } from './support/waits';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { navigateAndDismiss, pickFutureDay } from './support/reserve';
 
@@ -36,7 +37,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   // The hotel: the lower part of the home's hot area.
   const area = page.locator('[data-furnish="hot-area"]');
   await area.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await stopsMoving(area);
   const box = (await area.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.92);
   await hotel(page).waitFor();
@@ -48,7 +49,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   await expect.poll(() => hotel(page).locator('[data-shop="hall"]').count()).toBe(10);
   // Exactly 100 keeps the header transparent; beyond it fades in and then names the hotel.
   await scrollTo(hotelScroller, 100);
-  await page.waitForTimeout(250);
+  await quiet(page);
   expect(await hotelHead.getAttribute('data-opacity')).toBe('0');
   expect(await hotelHead.locator('[data-shop="hotel-head-name"]').textContent()).toBe('');
   await scrollTo(hotelScroller, 160);
@@ -126,10 +127,13 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   const title = shop.locator('[data-shop="title"]');
   await scrollTo(scroller, 0);
   await expect.poll(() => title.textContent()).toBe('');
+  // The line is measured once the page has laid out all it loaded.
+  await quiet(page);
+  await stopsMoving(shop.getByTestId('shop-fork-num'));
   const followerTop = await shop.getByTestId('shop-fork-num').evaluate((el) => el.getBoundingClientRect().top);
   // At the threshold itself the title stays away; one past it, it shows.
   await scrollTo(scroller, Math.round(followerTop) - 100);
-  await page.waitForTimeout(200);
+  await quiet(page);
   expect(await title.textContent()).toBe('');
   await scrollTo(scroller, Math.round(followerTop) - 100 + 2);
   await expect.poll(() => title.textContent()).toBe('光影纪跟拍工作室');

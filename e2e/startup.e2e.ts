@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { holdClock, runUntil } from './support/clock';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -17,7 +18,6 @@ test('a first visit asks for consent; "同意" stores it and, without a user, op
   await screenshot(page, 'splash');
   await dialog(page).waitFor();
   expect(await dialog(page).textContent()).toContain('《岚栖坊用户注册协议》');
-  if (process.env.E2E_SCREENS) await page.waitForTimeout(500);
   await screenshot(page, 'consent');
 
   await page.getByTestId('protocol-agree').click();
@@ -27,22 +27,26 @@ test('a first visit asks for consent; "同意" stores it and, without a user, op
 });
 
 test('with a saved user a second visit skips the dialog, waits 2 s and opens the main page', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await page.evaluate(() => {
     localStorage.setItem('lqf.prefs.kProtocol', 'true');
     localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
   });
+  // The second visit runs on a held clock: the splash's wait is measured in the page's time.
   await page.reload();
-  await pageNamed(page, 'SplashPage').waitFor();
-  const shownAt = Date.now();
-  await page.waitForTimeout(1_000);
+  await holdClock(page);
+  const splash = pageNamed(page, 'SplashPage');
+  await runUntil(page, () => splash.isVisible());
+  const shownAt = await page.evaluate(() => Date.now());
+  await page.clock.runFor(1_000);
   expect(await pageNamed(page, 'MainPage').count()).toBe(0);
   expect(await dialog(page).count()).toBe(0);
 
-  await pageNamed(page, 'MainPage').waitFor();
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_000);
-  expect(await pageNamed(page, 'SplashPage').count()).toBe(0);
+  await runUntil(page, () => pageNamed(page, 'MainPage').isVisible());
+  expect((await page.evaluate(() => Date.now())) - shownAt).toBeGreaterThanOrEqual(2_000);
+  await page.clock.resume();
+  await expect.poll(() => pageNamed(page, 'SplashPage').count()).toBe(0);
   await screenshot(page, 'main_after_splash');
 });
 
@@ -51,7 +55,7 @@ test('"不同意" closes the app, and the next visit asks again', async () => {
   const { page } = phone;
   await dialog(page).waitFor();
   await page.getByTestId('protocol-refuse').click();
-  await page.getByText('应用已退出').waitFor({ timeout: 5_000 });
+  await page.getByText('应用已退出').waitFor();
   await screenshot(page, 'app_exited');
   expect(await page.evaluate(() => localStorage.getItem('lqf.prefs.kProtocol'))).toBeNull();
 

@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { touchDrag } from './support/touch';
+import { stopsMoving } from './support/waits';
 import { communityFeed, loggedInCommunity } from './support/community';
 
 let phone: PhonePage | undefined;
@@ -29,19 +31,6 @@ const playing = (page: Page, index: number) =>
 
 const paused = (page: Page, index: number) => expect.poll(async () => (await videoState(page, index).catch(() => null))?.paused ?? null).toBe(true);
 
-/** A finger drag across the screen through CDP touch events. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Swipes to the next video once the pager holds it. */
 async function swipeUp(page: Page, next: number): Promise<void> {
   await slide(page, next).waitFor({ state: 'attached' });
@@ -49,8 +38,9 @@ async function swipeUp(page: Page, next: number): Promise<void> {
   // A swipe the touch pipeline dropped springs back; the finger tries again.
   for (let tries = 0; tries < 3 && (await active.count()) === 0; tries++) {
     // Past half the screen, so the pager turns whatever speed the finger had at the release.
-    await drag(page, { x: 180, y: 620 }, { x: 180, y: 30 });
-    await active.waitFor({ timeout: 2_000 }).catch(() => undefined);
+    await touchDrag(page, { x: 180, y: 620 }, { x: 180, y: 30 }, 12);
+    // The pager has turned or sprung back once the slide stands still.
+    await stopsMoving(slide(page, next));
   }
   expect(await active.count()).toBe(1);
 }
@@ -122,9 +112,9 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await swipeUp(page, 2);
   await playing(page, 2);
   expect(await slide(page, 2).locator('[data-video-page]').getAttribute('data-video-page')).toBe('7009');
-  await drag(page, { x: 368, y: 420 }, { x: 40, y: 420 });
+  await touchDrag(page, { x: 368, y: 420 }, { x: 40, y: 420 }, 12);
   const panel = feed(page).locator('[data-slide-panel]');
-  await expect.poll(() => feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu'), { timeout: 5_000 }).toBe('OPENED');
+  await expect.poll(() => feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu')).toBe('OPENED');
   await panel.locator('[data-user-tab="作品"]').waitFor();
   await panel.locator('[data-user-tab="喜欢"]').waitFor();
   await expect.poll(() => panel.locator('[data-profile-wedding]').textContent()).toBe('婚期 2027-05-20');
@@ -147,7 +137,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await page.getByText('删除', { exact: true }).click();
   await page.locator('[data-kit="dialog-confirm"]').click();
   await toasted(page, '删除成功');
-  await expect.poll(() => slide(page, 2).locator('[data-video-page]').getAttribute('data-video-page'), { timeout: 5_000 }).toBe('7018');
+  await expect.poll(() => slide(page, 2).locator('[data-video-page]').getAttribute('data-video-page')).toBe('7018');
   await playing(page, 2);
   expect(await feed(page).locator('[data-video-page="7009"]').count()).toBe(0);
 

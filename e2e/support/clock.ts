@@ -2,7 +2,9 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 // Helpers for a phone opened with `openPhone(url, { clock: true })`: its timers and `Date` run on
-// Playwright's clock, so a test moves time on instead of waiting it out.
+// Playwright's clock, so a test moves time on instead of waiting it out. While the clock is held,
+// the page's animation frames and idle callbacks wait too: the waits of ./waits that need them
+// (quiet, settled, atRest) come after `page.clock.resume()`.
 
 /** Stops the page's clock about where it stands; from then on time moves only as the test says. */
 export async function holdClock(page: Page): Promise<void> {
