@@ -64,4 +64,4 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   await c.locator('[data-cart-empty]').getByText('购物车空空如也').waitFor();
   await c.locator('[data-cart-empty]').getByText('去逛逛').waitFor();
   await screenshot(page, 'cart_empty');
-}, 120_000);
+});

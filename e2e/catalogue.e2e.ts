@@ -68,4 +68,4 @@ test('catalogue: all categories with pinned brands, a brand and a category list,
   await expect.poll(() => byIds.locator('[data-kit="goods-card"]').count()).toBe(3);
   await screenshot(page, 'catalogue_goods_ids');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-}, 120_000);
+});

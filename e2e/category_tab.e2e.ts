@@ -59,4 +59,4 @@ test('the category tab draws its older-format page, component by component, and 
   await page.getByTestId('city-list').getByText('杭州市').click();
   await page.getByTestId('tab-1').click();
   await expect.poll(() => bar.textContent()).toBe('分类搜索你想要的婚品');
-}, 120_000);
+});

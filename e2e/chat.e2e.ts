@@ -207,4 +207,4 @@ test('"拨打电话" on the call hint dials the planner', async () => {
   await runUntil(page, () => call.isVisible(), 1_000);
   await call.click();
   await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:139****2345'))).toBe(true);
-}, 90_000);
+});

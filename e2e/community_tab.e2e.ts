@@ -146,7 +146,7 @@ test('after an SMS login a heart likes with its animation and unlikes', async ()
   await expect.poll(() => toast(page).allTextContents()).toContain('取消成功');
   await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count), String(count + 1)]);
   expect(await card.locator('[data-like-burst]').count()).toBe(0);
-}, 90_000);
+});
 
 test('a frozen community account is told so instead of liking', async () => {
   const page = await loggedInCommunity('13700137002');
@@ -156,4 +156,4 @@ test('a frozen community account is told so instead of liking', async () => {
   await expect.poll(() => toast(page).allTextContents()).toContain('您的账户已被冻结');
   expect(await card.locator('[data-like-count]').first().textContent()).toBe(count);
   expect(await card.locator('[data-like-burst]').count()).toBe(0);
-}, 90_000);
+});

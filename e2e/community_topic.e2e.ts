@@ -68,4 +68,4 @@ test('topics: a post\'s topic pill opens its page, the topic card leads through 
   await search.getByText('草坪婚礼', { exact: true }).click();
   await topicPage(page).locator('[data-topic-name]').getByText('草坪婚礼').waitFor();
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-}, 120_000);
+});

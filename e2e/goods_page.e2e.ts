@@ -38,7 +38,7 @@ test('a visitor sees the price and pictures, and "收藏" asks for a login first
   // The host opens the login page and says why; a tourist passes it at once and comes back.
   await page.getByText('请先登录').waitFor();
   expect(await goods.locator('[data-goods-collect]').textContent()).toBe('收藏');
-}, 90_000);
+});
 
 test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the other goods', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
@@ -102,4 +102,4 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await backToShelf(page);
   await page.locator('[data-page="GoodsShelfPage"]').getByText('伴娘服').click();
   await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor();
-}, 120_000);
+});

@@ -106,7 +106,7 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await menu.getByText('首页').click();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
-}, 90_000);
+});
 
 test('a video banner plays and pauses on taps', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
@@ -155,7 +155,7 @@ test('a video banner plays and pauses on taps', async () => {
   await menusPage.locator('[role="tab"]').first().click();
   await expect.poll(selectedTab).toContain('金玉满堂宴');
   await expect.poll(() => swiper.evaluate((el) => Math.round(el.scrollLeft))).toBe(0);
-}, 90_000);
+});
 
 test('logged in: the default address, another area, then a tapped address restores the stock; free postage', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`, { clock: true });
@@ -196,4 +196,4 @@ test('logged in: the default address, another area, then a tapped address restor
   await openGoods(page, '法式一字肩主婚纱');
   await goodsPage(page).locator('[data-goods-deliver]').getByText('包邮').waitFor();
   expect(await receiving(page).count()).toBe(0);
-}, 90_000);
+});

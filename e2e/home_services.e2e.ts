@@ -58,7 +58,7 @@ test('a start ad fetched on one visit counts down on the next and ends on the ma
   await page.clock.resume();
   await pageNamed(page, 'MainPage').waitFor();
   await expect.poll(() => pageNamed(page, 'StartAdPage').count()).toBe(0);
-}, 90_000);
+});
 
 test('the wake-up chain runs in order: update prompt, the pop-up ad over the home tab, then the notification tip once', async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1&notify=off`);
@@ -87,7 +87,7 @@ test('the wake-up chain runs in order: update prompt, the pop-up ad over the hom
   await expect.poll(() => finishedWorkers(consoleLines).filter((w) => w === 'NotifyTipWorker').length).toBe(2);
   await quiet(page);
   expect(await page.getByText('打开推送通知').count()).toBe(0);
-}, 120_000);
+});
 
 test('a notification tap opens its message page; a tap on the pop-up ad opens its target in place of the dialog', async () => {
   // A phone that gives no position keeps the whole country's site and its ad.
@@ -108,7 +108,7 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
   await page.evaluate(() => window.lqfHarness.tapNotification({ actionType: 0, activityName: 'lqf://push/open?messageType=6' }));
   await quiet(page);
   expect(await pageNamed(page, 'MainPage').isVisible()).toBe(true);
-}, 90_000);
+});
 
 test('a chosen city persists, and the next pop-up ad is that city\'s', async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1&located=none`);
@@ -121,4 +121,4 @@ test('a chosen city persists, and the next pop-up ad is that city\'s', async () 
   await adDialog(page).waitFor();
   expect(await page.evaluate(() => window.lqfHarness.city())).toEqual({ name: '深圳市', code: '440300' });
   expect(decodeURIComponent((await adDialog(page).locator('img').first().getAttribute('src')) ?? '')).toContain('深圳');
-}, 90_000);
+});

@@ -134,7 +134,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await quiet(page);
   expect(await toast(page).allTextContents()).not.toContain('客服正忙');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-}, 120_000);
+});
 
 test('the demo posts the editor\'s messages from its control ("?editor=1")', async () => {
   phone = await openPhone(appUrl('?editor=1'));

@@ -63,7 +63,7 @@ test('the entry under the carrier sheet; one-click login with the sheet ticked',
   await page.getByText('本机号码一键登录').click();
   await toasted(page, '登录成功');
   await onMainPage(page);
-}, 90_000);
+});
 
 test('SMS-code login: unticked entry refused, then "其他手机号登录", a code and "登录"', async () => {
   const page = await freshEntry();
@@ -88,7 +88,7 @@ test('SMS-code login: unticked entry refused, then "其他手机号登录", a co
   await page.getByTestId('login-submit').click();
   await toasted(page, '登录成功');
   await onMainPage(page);
-}, 90_000);
+});
 
 test('registration from the password page: a registered number is refused, a new one registers', async () => {
   const page = await freshEntry();
@@ -111,7 +111,7 @@ test('registration from the password page: a registered number is refused, a new
   await pageNamed(page, 'RegisterPage').getByTestId('login-submit').click();
   await toasted(page, '注册成功');
   await onMainPage(page);
-}, 90_000);
+});
 
 test('a password reset from the password page returns to the entry', async () => {
   const page = await freshEntry();
@@ -131,7 +131,7 @@ test('a password reset from the password page returns to the entry', async () =>
   await pageNamed(page, 'ResetPage').getByTestId('login-submit').click();
   await toasted(page, '修改成功');
   await expect.poll(() => page.locator('[data-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))).toEqual(['LoginWayPage']);
-}, 90_000);
+});
 
 test('WeChat: an unregistered account binds a phone; a registered one logs in at once', async () => {
   let page = await freshEntry();
@@ -159,7 +159,7 @@ test('WeChat: an unregistered account binds a phone; a registered one logs in at
   await toasted(page, '登录成功');
   await onMainPage(page);
   expect(await pageNamed(page, 'BindingPage').count()).toBe(0);
-}, 120_000);
+});
 
 test('a tourist reaches the main page; "我的" asks for a login and comes back', async () => {
   const page = await freshEntry();
@@ -171,4 +171,4 @@ test('a tourist reaches the main page; "我的" asks for a login and comes back'
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
   await pageNamed(page, 'MainPage').waitFor();
   expect(await sheet(page).count()).toBe(0);
-}, 90_000);
+});

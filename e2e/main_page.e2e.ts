@@ -48,7 +48,7 @@ test('a tourist reaches the main page and the five tabs switch', async () => {
     expect(await pageNamed(page, 'LoginWayPage').count()).toBe(0);
     expect(await shownTab(page)).toBe('0');
   }
-}, 90_000);
+});
 
 test('logged out, tabs 3 and 4 open the login page and stay closed when it is left', async () => {
   phone = await openPhone(harnessUrl('main_page'));
@@ -64,7 +64,7 @@ test('logged out, tabs 3 and 4 open the login page and stay closed when it is le
   }
   await tab(page, 2).click();
   await expect.poll(() => shownTab(page)).toBe('2');
-}, 60_000);
+});
 
 test('the developer options switch the environment and the next request goes to the new base', async () => {
   phone = await openPhone(harnessUrl('main_page') + '?user=1');
@@ -130,4 +130,4 @@ test('the developer options switch the environment and the next request goes to 
   await page.getByTestId('harness-request').click();
   await expect.poll(() => requested.length).toBe(2);
   expect(requested.sort()).toEqual([expect.stringMatching(/^http:\/\/dev-api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/), expect.stringMatching(/^http:\/\/dev-data\.lanqifang\.example\/spread\/activate/)]);
-}, 90_000);
+});

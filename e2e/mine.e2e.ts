@@ -210,4 +210,4 @@ test('"客服" hands the platform line to the dialler as a "tel:" link', async (
   await page.getByTestId('tab-4').click();
   await tool(page, '客服').click();
   await expect.poll(() => logged.some((line) => line.includes('dialling tel:400-820-8820'))).toBe(true);
-}, 60_000);
+});

@@ -160,4 +160,4 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await quiet(page);
   expect(await button.count()).toBe(0);
   expect(scripts).toEqual([]);
-}, 120_000);
+});

@@ -140,7 +140,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await toasted(page, '提交成功，感谢您的反馈');
   await expect.poll(() => report.count()).toBe(0);
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-}, 120_000);
+});
 
 test("one's own post: its menu changes and deletes it, and the card leaves the feed; a gone post says so", async () => {
   phone = await loggedInCommunity('13800138000', { clock: true });
@@ -173,7 +173,7 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   await openCardWithoutPictures(page, 7104);
   await post(page).getByText('动态已失效～').waitFor();
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-}, 90_000);
+});
 
 /** Opens a card whose post may no longer load. */
 async function openCardWithoutPictures(page: Page, postId: number): Promise<void> {

@@ -142,4 +142,4 @@ test('a package paid at the cashier; the home card follows the service and opens
   await snapshot.locator('[data-planner="combo-body"]').waitFor();
   expect(await snapshot.locator('[data-planner="combo-change"]').count()).toBe(0);
   await screenshot(page, 'planner_combo_snapshot');
-}, 120_000);
+});

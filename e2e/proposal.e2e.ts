@@ -132,7 +132,7 @@ test('a user with an unpaid order is sent to pay it', async () => {
   await expect.poll(() => tip.textContent()).toBe('您还有一笔订单（一年期求婚礼包）未完成支付，请赶快去支付吧！');
   await page.getByText('去支付', { exact: true }).click();
   await pageNamed(page, 'PlannerServicePayPage').getByText('支付剩余时间').waitFor();
-}, 120_000);
+});
 
 test('a user with ten orders sees the voucher entry and can order no more', async () => {
   phone = await openPhone(appUrl(), { clock: true });
@@ -143,4 +143,4 @@ test('a user with ten orders sees the voucher entry and can order no more', asyn
   await join(page).click();
   await toasted(page, '最多可下十次订单哦~');
   expect(await pageNamed(page, 'ProposalComboPage').count()).toBe(0);
-}, 120_000);
+});

@@ -119,4 +119,4 @@ test('start-up to the home page and every tab, as a tourist and then with a save
   await tabs();
 
   expect(errors()).toEqual([]);
-}, 120_000);
+});

@@ -74,7 +74,7 @@ test('the operator page gets the token and each of its handlers works', async ()
   await frame.getByText('返回').click();
   await pageNamed(page, 'QZWebPage').waitFor({ state: 'detached' });
   await pageNamed(page, 'HarnessHome').waitFor();
-}, 120_000);
+});
 
 test('"nativeLogin" opens the login page', async () => {
   phone = await openPhone(harnessWithOperator());
@@ -82,7 +82,7 @@ test('"nativeLogin" opens the login page', async () => {
   const frame = await openOperatorPage(page);
   await frame.getByText('去登录').click();
   await pageNamed(page, 'LoginWayPage').waitFor();
-}, 60_000);
+});
 
 test('a page whose origin is not on the allow-list gets no token and cannot call the handlers', async () => {
   phone = await openPhone(harnessWithOperator({ allowed: false }));
@@ -94,7 +94,7 @@ test('a page whose origin is not on the allow-list gets no token and cannot call
   await expect.poll(() => phone!.consoleLines.filter((l) => l.includes('which is not an operator origin')).length).toBeGreaterThanOrEqual(2);
   expect(await page.locator('[data-web-share-button]').count()).toBe(0);
   expect(await pageNamed(page, 'CouponListPage').count()).toBe(0);
-}, 60_000);
+});
 
 test('the SMS button counts down from 60 to 1 and comes back', async () => {
   phone = await openPhone(harnessWithOperator());
@@ -112,7 +112,7 @@ test('the SMS button counts down from 60 to 1 and comes back', async () => {
   await page.getByText('1秒', { exact: true }).waitFor();
   await page.clock.runFor(1_000);
   await page.getByText('获取验证码').waitFor();
-}, 60_000);
+});
 
 test('a page that cannot be reached shows the container\'s own error view, and its retry asks again', async () => {
   // Nothing listens on port 9 of this machine.

@@ -96,9 +96,12 @@ async function start(): Promise<void> {
   void locateOnce();
 }
 
-/** The phone's position, fixed once as the home tab's city would; the goods page asks for it. */
+/**
+ * The phone's position, fixed once as the home tab's city would; the goods page asks for it. The
+ * service comes with start-up, however long that takes.
+ */
 async function locateOnce(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+  for (;;) {
     const service = ApplicationService.instance.peekLocationService();
     if (service) {
       await service.location();
