@@ -24,6 +24,8 @@ describe('the service title', () => {
   test.each([
     ['no layout', null, -100],
     ['a line above the screen counts by its distance', -150, 50],
+    ['a line measured while its page slides in, off by the transform\'s rounding', 344.9999957084656, 245],
+    ['a line on a fraction of a pixel keeps it', 344.625, 244.625],
   ])('%s', (_name, top, threshold) => {
     expect(titleThresholdOf(top)).toBe(threshold);
   });

@@ -15,7 +15,16 @@ export const unmeasuredTitleThreshold = 100;
  * the screen (none while it has no layout): the line has passed under the title bar by then.
  */
 export function titleThresholdOf(followerTop: number | null | undefined): number {
-  return Math.abs(followerTop ?? 0) - storefrontTitleBarHeight - 44;
+  return Math.abs(layoutUnits(followerTop ?? 0)) - storefrontTitleBarHeight - 44;
+}
+
+/**
+ * A distance on the browser's layout grid (1/64 px). The line is measured once, and when that falls
+ * while the page still slides in, the slide's transform leaves a rounding error on it (344.99999…
+ * for 345), which would show the title one scroll step early.
+ */
+function layoutUnits(px: number): number {
+  return Math.round(px * 64) / 64;
 }
 
 /** Whether the title shows at this offset: only strictly beyond the threshold. */
