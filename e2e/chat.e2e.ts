@@ -85,17 +85,20 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   const spun = await watch(room.getByTestId('chat-spinner'), 'data-loading', 'true');
   const before = await rows(room).count();
   await list.hover();
+  // Scrolled up until the older page is in: a message that comes in meanwhile adds a row too.
+  const older = room.getByText('杭州君悦酒店');
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, -4000);
-        return rows(room).count();
+        return older.count();
       },
       { interval: 500 },
     )
-    .toBeGreaterThan(before);
+    .toBeGreaterThan(0);
+  expect(await rows(room).count()).toBeGreaterThan(before);
   expect(await spun()).toBe(true);
-  await room.getByText('杭州君悦酒店').waitFor();
+  await older.waitFor();
 
   // A text goes right; the shop answers on the left a moment later.
   await sendText(room, '周末可以试纱吗');
