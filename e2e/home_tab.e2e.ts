@@ -80,6 +80,29 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await expect.poll(() => headValue(page)).toBe('260');
   await page.getByTestId('home-search-icon').waitFor();
 
+  // Dragging back and forth across the collapse point keeps the app and the head's layout.
+  const brandBox = () => page.locator('[data-home="head-left"]').evaluate((el) => Math.round(el.getBoundingClientRect().width));
+  const expandedWidth = await brandBox();
+  await scroller(page).evaluate(async (el) => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    for (let turn = 0; turn < 6; turn++) {
+      for (const y of [30, 55, 60, 70, 80, 65, 56, 40, 0, 300, 0]) {
+        el.scrollTo(0, y);
+        await frame();
+        await frame();
+      }
+    }
+  });
+  await expect.poll(() => headValue(page)).toBe('260');
+  expect(await page.getByText('页面出错了').count()).toBe(0);
+  expect(await brandBox()).toBe(expandedWidth);
+  // "岚栖坊" and the city stay on one line each, side by side.
+  const [brand, city] = await Promise.all([page.getByTestId('home-brand').boundingBox(), head(page).getByTestId('home-city').first().boundingBox()]);
+  expect(brand!.height).toBeLessThan(40);
+  expect(city!.height).toBeLessThan(30);
+  expect(city!.x).toBeGreaterThan(brand!.x + brand!.width);
+  await screenshot(page, 'home_tab_after_drag');
+
   // The city: the loading dialog, then the picker; Shanghai's page replaces Hangzhou's.
   await head(page).getByTestId('home-city').first().click();
   await page.getByText('加载中').waitFor();
