@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
 
 let phone: PhonePage | undefined;
@@ -76,6 +77,9 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await post(page).locator('[data-comment-title]').textContent()).toBe('评论·23');
   await post(page).locator('[data-comment-item]').first().waitFor();
   expect(await post(page).locator('[data-comment-item]').count()).toBe(10);
+  // The heart, the comment mark and the topic marks are drawn icons; no label is too small to read.
+  await assertNoGlyphIcons(page);
+  await assertNoTinyText(page);
   expect(await post(page).locator('[data-comment-more]').allTextContents()).toEqual(['展开4条回复', '展开13条回复']);
   // A name and a text with "%" show as typed.
   expect(await post(page).locator('[data-comment-item="8101"] [data-sub-comments] [data-comment-text]').first().textContent()).toBe('回复 100%新娘：满意度100%！%想要%同款');

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
 
 let phone: PhonePage | undefined;
@@ -123,6 +124,9 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   await pickTag('商品', '[data-card="left-img-search"]');
   expect(await preview(page).getByTestId('video-tag').locator('[data-tag-type]').getAttribute('data-tag-type')).toBe('2');
   await screenshot(page, 'video_preview_tag');
+  // "下一步" and the tag read at their sizes; the tag's delete mark is drawn.
+  await assertNoTinyText(page);
+  await assertNoGlyphIcons(page);
 
   // "下一步": the publish page that opened the tile takes the draft, with its cover tile.
   await preview(page).getByText('下一步', { exact: true }).click();

@@ -25,6 +25,7 @@ import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
 import { freshApp, server } from '../track/data_layer_support';
+import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
@@ -267,6 +268,19 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(1));
     eventBus.fire(new OrderDetailsRefresh());
     await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2));
+  });
+
+  test('the back of the red bar is a drawn arrow across the bar height, and closes the page', async () => {
+    detailReplies(() => ({ parentOrderSn: 'P1', orderStatus: 1 }));
+    const pops = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => undefined);
+    nav = mountApp(new OrderDetailPage('P1'));
+    await vi.waitFor(() => expect(q('[data-order-back]')).toHaveLength(1));
+    const back = q('[data-order-back]')[0]!;
+    expect(back.getAttribute('aria-label')).toBe('返回');
+    expect(back.querySelector('svg[data-icon="left"]')).not.toBeNull();
+    expect(glyphIconTexts(back)).toEqual([]);
+    await tap(back);
+    expect(pops).toHaveBeenCalledTimes(1);
   });
 
   test('a deleted order toasts and closes its page', async () => {

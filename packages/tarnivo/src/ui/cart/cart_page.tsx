@@ -33,6 +33,7 @@ import {
   numberOf,
 } from './view_model/cart_models';
 import { CartOperations } from './view_model/cart_operations';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerCartAssets();
 
@@ -229,7 +230,7 @@ export class CartPageState extends BaseState<CartPage> {
             <QzImageNetwork url={info?.shopIcon ?? ''} width={18} height={18} fit="cover" />
           </span>
           <span style={{ fontSize: 14, fontWeight: 600, color: DARK, whiteSpace: 'nowrap' }}>{OtherUtils.subFirstString(info?.shopName ?? '', 14, { endIndex: 12 })}</span>
-          {info?.isVirtualShop !== true && <span style={{ color: GREY }}>›</span>}
+          {info?.isVirtualShop !== true && <span style={{ color: GREY }}><RightIcon /></span>}
           {coupon && (
             <span
               role="button"

@@ -12,6 +12,7 @@ import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_butt
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
 import { ReportBloc, maxReportPhotos } from '../../../domain/bloc/report/report_bloc';
 import type { ReportEntity } from '../../../domain/model/report_entity';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const reportDescLimit = 200;
 
@@ -207,7 +208,7 @@ function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
           interval={1000}
           onDebounceTap={() => item.bloc.removeUpload(item.tile)}
           style={{ position: 'absolute', top: 0, right: 0, width: rpx(40), height: rpx(40), background: 'rgba(0,0,0,0.5)', borderBottomLeftRadius: rpx(12), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}
-          child={<span data-report-photo-remove="ic_upload_close.png">×</span>}
+          child={<span data-report-photo-remove="ic_upload_close.png" style={{ display: 'inline-flex' }}><CloseIcon /></span>}
         />
       </div>
     );

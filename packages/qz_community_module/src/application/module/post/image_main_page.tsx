@@ -40,6 +40,7 @@ import { PublishPostRoute, TopicTagDetailRoute, UserInfoRoute } from '../../../r
 import { CommunityReportPage } from './community_report_page';
 import { pagerPositionOf, pictureAreaSize, tagPlacement, type AreaSize } from './image_main_rules';
 import { TopicPosterSharePage } from './topic_poster_share_page';
+import { CommentIcon, HashIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 // The time ends with an ideographic space, as the post's page always had.
 const ideographicSpace = '\u3000';
@@ -419,8 +420,8 @@ function PostText({ page, post }: { page: ImageMainPageState; post: CommunityHom
               style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), padding: `${rpx(8)}px ${rpx(20)}px`, borderRadius: rpx(28), background: '#F6F7F9', fontSize: sp(24), color: '#393C42' }}
               child={
                 <>
-                  <span data-topic-icon="ic_jin.png" style={{ color: '#FF443D', fontWeight: 600 }}>
-                    #
+                  <span data-topic-icon="ic_jin.png" style={{ color: '#FF443D', display: 'inline-flex' }}>
+                    <HashIcon />
                   </span>
                   <span data-post-topic>{topic.name ?? ''}</span>
                 </>
@@ -455,8 +456,8 @@ function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHo
         onTap={() => favorite?.favorite()}
         child={
           <span data-post-like={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), fontSize: sp(24), color: '#393C42' }}>
-            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_click_heart.png'} style={{ color: liked ? '#FF443D' : '#393C42', fontSize: sp(36) }}>
-              {liked ? '♥' : '♡'}
+            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_click_heart.png'} style={{ color: liked ? '#FF443D' : '#393C42', fontSize: sp(36), display: 'inline-flex' }}>
+              {liked ? <HeartFillIcon /> : <HeartIcon />}
             </span>
             <span data-post-like-count>{post.convertCount(post.likeCount, '点赞')}</span>
           </span>
@@ -470,8 +471,8 @@ function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHo
         }}
         child={
           <span data-post-comment style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), fontSize: sp(24), color: '#393C42' }}>
-            <span data-comment-icon="ic_comment.png" style={{ fontSize: sp(32) }}>
-              💬
+            <span data-comment-icon="ic_comment.png" style={{ fontSize: sp(32), display: 'inline-flex' }}>
+              <CommentIcon />
             </span>
             <span data-post-comment-count>{post.convertCount(post.commentCount, '评论')}</span>
           </span>
