@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { cashier, orderCandy } from './support/goods_order';
+import { bannerPicturesOffBox } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -53,6 +54,9 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await result.getByText('支付结果').waitFor({ timeout: 10_000 });
   await result.getByText('支付成功').waitFor();
   await result.locator('[data-pay-result-goods] > *').first().waitFor({ timeout: 10_000 });
+  // The banner's picture covers its box, whatever its own pixel size.
+  await result.locator('[data-pay-result-banner] [data-kit="banner-picture"]').first().waitFor({ timeout: 10_000 });
+  await expect.poll(() => bannerPicturesOffBox(result.locator('[data-pay-result-banner]'))).toEqual([]);
   expect(await cashier(page).count()).toBe(0);
   await result.locator('[data-notify-card]').getByText('去开启').waitFor({ timeout: 10_000 });
   await screenshot(page, 'payment_result');

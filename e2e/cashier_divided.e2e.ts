@@ -28,6 +28,10 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   // More is due than one part may be: the field starts at the largest part.
   await expect.poll(() => amount.inputValue()).toBe('200');
   await amount.fill('100');
+  // The amount field keeps to its row, drawn without the browser's own box around it.
+  const [field, row] = await Promise.all([amount.boundingBox(), divided.locator('[data-divide-amount]').boundingBox()]);
+  expect(field!.x + field!.width).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
+  expect(await amount.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('none');
   await screenshot(page, 'divide_pay');
   await divided.locator('[data-divide-confirm]').click();
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLoginToHome } from './support/sms_login';
 
@@ -120,6 +120,10 @@ test('the message tab, its categories and conversations, as a new user after an 
   await tab.getByTestId('message-button-互动消息').click();
   const interactive = top(page, 'InteractiveMessagePage');
   for (const title of ['评论', '点赞']) await interactive.getByTestId(`interactive-tab-${title}`).getByTestId('interactive-tab-dot').waitFor({ timeout: 10_000 });
+  // The rows keep 16 px from both sides of the screen.
+  const inset = (row: Locator) => row.evaluate((el) => Math.round(el.firstElementChild!.getBoundingClientRect().left));
+  expect(await inset(interactive.getByTestId('comment-message').first())).toBe(16);
+  await screenshot(page, 'interactive_messages');
   await interactive.getByTestId('comment-message').first().click();
   for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
   await page.getByTestId('reply-sheet').getByText('回复', { exact: true }).click();
@@ -131,6 +135,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   await interactive.getByText('黑名单', { exact: true }).click();
   const blacklist = top(page, 'CommunityBlacklistPage');
   await expect.poll(() => blacklist.getByTestId('black-list-item').count(), { timeout: 10_000 }).toBe(20);
+  expect(await inset(blacklist.getByTestId('black-list-item').first())).toBe(16);
   const first = (await blacklist.getByTestId('black-list-item').first().textContent()) ?? '';
   await blacklist.getByTestId('black-list-item').first().getByText('移除黑名单').click();
   await toasted(page, '移除黑名单成功!');

@@ -42,6 +42,20 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   expect(await order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 239');
   await screenshot(page, 'order_confirm');
 
+  // The page fits the screen: 合计 and 提交订单 stand on its foot from the start, and a scroll
+  // over the goods leaves the title bar and the pay bar where they are.
+  const places = async () => {
+    const [back, submit] = await Promise.all([order.getByLabel('返回').first().boundingBox(), order.locator('[data-order-bottom]').boundingBox()]);
+    return { back: Math.round(back!.y), submitFoot: Math.round(submit!.y + submit!.height) };
+  };
+  const start = await places();
+  expect(start.submitFoot).toBe(812);
+  expect(start.back).toBeLessThan(60);
+  await order.locator('[data-order-shop]').first().hover();
+  await page.mouse.wheel(0, 600);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await places()).toEqual(start);
+
   // A new address: the form refuses a missing name, then saves; choosing it recalculates.
   await order.locator('[data-order-address]').click();
   const list = pageNamed(page, 'AddressListPage').last();

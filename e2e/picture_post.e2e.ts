@@ -67,6 +67,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   const area = post(page).locator('[data-picture-area]');
   const box = (await area.boundingBox())!;
   expect(Math.round(box.height)).toBe(250);
+  await screenshot(page, 'picture_post_tags');
 
   // A swipe brings the second picture.
   await swipe(page, box.y + 120, box.x + 320, box.x + 40);
@@ -139,6 +140,13 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await page.locator('[data-bottom-sheet] [data-sheet-row]').allTextContents()).toEqual(['举报']);
   await page.locator('[data-bottom-sheet]').getByText('举报', { exact: true }).click();
   const report = pageNamed(page, 'CommunityReportPage');
+  // The fifth reason has a row of its own above "举报说明", and a tap chooses it.
+  const other = report.locator('[data-report-reasons]').getByText('其他', { exact: true });
+  await other.click();
+  await expect.poll(() => other.getAttribute('data-report-reason')).toBe('chosen');
+  const [reasons, heading] = await Promise.all([report.locator('[data-report-reasons]').boundingBox(), report.getByText('举报说明', { exact: true }).boundingBox()]);
+  expect(reasons!.y + reasons!.height).toBeLessThanOrEqual(heading!.y);
+  await screenshot(page, 'report_reasons');
   await report.getByText('广告营销').click();
   await report.locator('[data-report-description] textarea, [data-report-description] input').first().fill('广告太多了，影响观看体验');
   expect(await report.locator('[data-report-counter]').textContent()).toBe('12/200');
@@ -190,3 +198,23 @@ async function openCardWithoutPictures(page: Page, postId: number): Promise<void
   await (await cardOf(page, postId)).locator('[data-post-cover]').click();
   await post(page).waitFor({ timeout: 10_000 });
 }
+
+test('a tag at the side of a picture keeps its label on the picture, clear of the screen edge', async () => {
+  phone = await loggedInCommunity('13800138000');
+  const { page } = phone;
+  // The feed's picture post whose tags sit at the left edge of their picture, one of them anchored by its right.
+  await openCard(page, 7047);
+  const labels = post(page).locator('[data-post-tag-label]');
+  await expect.poll(() => labels.count()).toBeGreaterThan(1);
+  const sides = () =>
+    labels.evaluateAll((els) =>
+      els
+        .filter((el) => Math.abs(el.parentElement!.getBoundingClientRect().left) < 1)
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return box.left >= 7.5 && box.right <= 375 - 7.5;
+        }),
+    );
+  await expect.poll(sides).toEqual([true, true]);
+  await screenshot(page, 'picture_post_side_tags');
+});

@@ -43,7 +43,15 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   await form.getByText('请选择您的婚礼日期', { exact: true }).click();
   await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
   await expect.poll(() => form.locator('[data-planner="wedding-day"]').textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  await form.locator('[data-planner="question-input"] textarea, [data-planner="question-input"] input').first().fill('杭州');
+  // The box grows with the lines typed into it, its first line in sight.
+  const box = form.locator('[data-planner="question-input"]').first();
+  const field = box.locator('textarea, input').first();
+  await field.fill('西湖边的草坪\n晚上七点开始\n宾客约八十位');
+  await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBeGreaterThan(70);
+  expect(await field.evaluate((el) => [el.scrollTop, el.scrollHeight <= el.clientHeight + 1])).toEqual([0, true]);
+  expect((await box.boundingBox())!.height).toBeLessThanOrEqual(112);
+  await screenshot(page, 'planner_questionnaire_notes');
+  await field.fill('杭州');
   await form.getByText('中式', { exact: true }).click();
   // "可多选": two services stay chosen together.
   await form.getByText('可多选').waitFor();

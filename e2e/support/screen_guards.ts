@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { GLYPH_ICON_PATTERN } from './glyph_rule';
 
 /** The smallest text a phone screen may draw, in CSS pixels. */
@@ -46,6 +46,26 @@ export function glyphIcons(page: Page): Promise<string[]> {
     }
     return out;
   }, GLYPH_ICON_PATTERN);
+}
+
+/**
+ * The banner pictures under `scope` that do not cover their box, as "natural size in box size":
+ * a picture drawn at its own pixel size instead of filling (and clipping to) the banner. Pictures
+ * still loading count too, so a caller polls until none is left.
+ */
+export function bannerPicturesOffBox(scope: Locator): Promise<string[]> {
+  return scope.evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [...root.querySelectorAll<HTMLElement>('[data-kit="banner-picture"]')].flatMap((box) => {
+        const img = box.querySelector('img');
+        const b = box.getBoundingClientRect();
+        if (b.width === 0) return [];
+        const i = img?.getBoundingClientRect();
+        const fills = !!img && img.complete && img.naturalWidth > 0 && Math.abs(i!.width - b.width) <= 1 && Math.abs(i!.height - b.height) <= 1;
+        return fills ? [] : [`${img?.naturalWidth ?? 0}x${img?.naturalHeight ?? 0} in ${Math.round(b.width)}x${Math.round(b.height)}`];
+      }),
+    ),
+  );
 }
 
 /** Fails when the page draws any text below 10 px. */

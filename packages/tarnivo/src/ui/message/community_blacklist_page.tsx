@@ -39,13 +39,13 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
 
   private _buildItem(item: BlackListEntity): ReactNode {
     return (
-      <div data-testid="black-list-item" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)} ${rpx(32)}` }}>
+      <div data-testid="black-list-item" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(32)}px` }}>
         <QzImageNetwork url={item.userIcon ?? ''} size={36} circle />
         <span style={{ flex: 1, marginLeft: rpx(24), fontSize: rpx(26), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.nickname ?? ''}</span>
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => this._infoBloc.cancelBanPlayer(item)}
-          child={<span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)} ${rpx(20)}` }}>移除黑名单</span>}
+          child={<span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)}px ${rpx(20)}px` }}>移除黑名单</span>}
         />
       </div>
     );

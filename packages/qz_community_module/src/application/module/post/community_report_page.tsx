@@ -95,7 +95,8 @@ function ReasonGrid({ bloc }: { bloc: ReportBloc }): ReactElement {
   return (
     <>
       <Heading text="举报理由" required />
-      <div data-report-reasons style={{ height: rpx(110), overflow: 'hidden', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: rpx(16), alignContent: 'start' }}>
+      {/* The area grows by whole rows, so a fifth reason has a row of its own and never slides under the next heading. */}
+      <div data-report-reasons style={{ minHeight: rpx(110), display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: rpx(16), alignContent: 'start' }}>
         {reasons.map((reason, i) => {
           const chosen = reason.selectFlag === true;
           return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
@@ -38,7 +38,7 @@ import { ReportEntity, reportPostType } from '../../../domain/model/report_entit
 import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
 import { PublishPostRoute, TopicTagDetailRoute, UserInfoRoute } from '../../../routes';
 import { CommunityReportPage } from './community_report_page';
-import { pagerPositionOf, pictureAreaSize, tagPlacement, type AreaSize } from './image_main_rules';
+import { pagerPositionOf, pictureAreaSize, tagLabelEdge, tagLabelShift, tagPlacement, type AreaSize } from './image_main_rules';
 import { TopicPosterSharePage } from './topic_poster_share_page';
 import { CommentIcon, HashIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
@@ -375,23 +375,36 @@ function PicturePage({ pic, area }: { pic: CommunityHomePics; area: AreaSize }):
 
 function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize }): ReactElement | null {
   const place = tagPlacement(tag.position, area);
+  const label = useRef<HTMLDivElement>(null);
+  const [shift, setShift] = useState(0);
+  // A label placed near a side (or past it) is moved back inside its picture, clear of the edge.
+  useLayoutEffect(() => {
+    const el = label.current;
+    const picture = el?.parentElement;
+    if (!el || !picture) return;
+    const box = el.getBoundingClientRect();
+    const left = box.left - shift - picture.getBoundingClientRect().left;
+    const next = tagLabelShift(left, box.width, picture.getBoundingClientRect().width, rpx(tagLabelEdge));
+    if (Math.abs(next - shift) > 0.5) setShift(next);
+  });
   if (!place) return null;
   const goods = tag.type === 2;
   const style = 'left' in place ? { left: rpx(place.left) } : { right: rpx(place.right) };
   return (
-    <QzCustomClickWidget
-      interval={1000}
-      onDebounceTap={() => {
-        if (tag.type === 2) void CommunityModuleEventManager.goToGoodsEvent(String(tag.id ?? ''));
-        else if (tag.type === 1) void CommunityModuleEventManager.goToShopEvent(tag.id ?? 0);
-      }}
-      style={{ position: 'absolute', top: rpx(place.top), ...style }}
-      child={
-        <span data-post-tag={tag.id} onPointerDown={(e) => e.stopPropagation()} onPointerUp={(e) => e.stopPropagation()}>
-          <WidgetHost widget={new ShopGoodsLabelWidget({ name: tag.name ?? '', labelType: goods ? ImgLabelType.GOODS : ImgLabelType.SHOP, orientation: place.direction, isEdit: false })} />
-        </span>
-      }
-    />
+    <div ref={label} data-post-tag-label style={{ position: 'absolute', top: rpx(place.top), ...style, width: 'max-content', transform: shift === 0 ? undefined : `translateX(${shift}px)` }}>
+      <QzCustomClickWidget
+        interval={1000}
+        onDebounceTap={() => {
+          if (tag.type === 2) void CommunityModuleEventManager.goToGoodsEvent(String(tag.id ?? ''));
+          else if (tag.type === 1) void CommunityModuleEventManager.goToShopEvent(tag.id ?? 0);
+        }}
+        child={
+          <span data-post-tag={tag.id} onPointerDown={(e) => e.stopPropagation()} onPointerUp={(e) => e.stopPropagation()}>
+            <WidgetHost widget={new ShopGoodsLabelWidget({ name: tag.name ?? '', labelType: goods ? ImgLabelType.GOODS : ImgLabelType.SHOP, orientation: place.direction, isEdit: false })} />
+          </span>
+        }
+      />
+    </div>
   );
 }
 

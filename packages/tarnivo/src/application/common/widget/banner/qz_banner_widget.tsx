@@ -11,6 +11,7 @@ import { CustomClickWidget } from '../other/custom_click_widget';
 import { bannerTap, hasLink } from './banner_tap';
 import type { BannerService } from './banner_service';
 import { LinePaginationCommon, type PaginationAlignment } from './line_pagination_common';
+import '@lqf/qz_common_lib/widget/banner/qz_banner_widget.css';
 
 /** Where the indicator sits over the carousel, and how its bars look. */
 export interface BannerPagination {
@@ -39,7 +40,8 @@ function Picture({ item, service, onTap, inset = 0 }: { item: BannerItemEntity; 
       style={{ width: '100%', height: '100%', padding: `0 ${inset}px`, boxSizing: 'border-box' }}
       onTap={onTap}
       child={
-        <div data-kit="banner-picture" style={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: service.radius }}>
+        // The common banner's rule: the picture fills its page whatever its own pixel size.
+        <div data-kit="banner-picture" className="qz-banner-picture" style={{ borderRadius: service.radius }}>
           <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} height={undefined} />
         </div>
       }

@@ -25,6 +25,9 @@ export function transformModel(bean: ConfirmOrderParamsBean): OrderConfirmParams
   });
 }
 
+/** The page's height carried down to a confirmation body, so only the goods scroll and the pay bar stays at the foot of the screen. */
+export const fullHeight = { height: '100%' } as const;
+
 /** What both confirmation bodies share: the shop blocks and the coupon sheet. */
 export abstract class BaseOrderConfirmState<W extends StatefulWidget & { confirmOrderParamsBean: ConfirmOrderParamsBean }> extends BaseState<W> {
   abstract get orderConfirmBloc(): OrderConfirmBloc;

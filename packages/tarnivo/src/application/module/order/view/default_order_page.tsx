@@ -9,7 +9,7 @@ import { AddressEntity } from '../../../../model/address/address_entity';
 import type { ConfirmOrderParamsBean } from '../../../../model/order_confirm/confirm_order_params_bean';
 import type { OrderConfirmEntity } from '../../../../model/order_confirm/order_confirm_entity';
 import { OrderConfirmBloc } from '../domain/bloc/order_confirm/order_confirm_bloc';
-import { BaseOrderConfirmState } from './base_order_confirm_state';
+import { BaseOrderConfirmState, fullHeight } from './base_order_confirm_state';
 import { OrderConfirmAddressBlock, OrderConfirmInfoWidget, renderBottom } from './widget/order_info_widgets';
 
 /** The body of a goods order. */
@@ -81,13 +81,14 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
     const bloc = this._orderConfirmBloc;
     return (
       <FocusClickWidget
+        style={fullHeight}
         focusNodes={bloc.shopControllers.map((c) => c.remarkInputBloc.focus)}
         child={
           <BlocBuilder
             bloc={bloc}
             builder={(state) => (
               <div data-order-body="goods" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <div style={{ flex: 1, overflowY: 'auto' }}>{this._renderDefaultInfo(state.orderConfirmEntity)}</div>
+                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{this._renderDefaultInfo(state.orderConfirmEntity)}</div>
                 {renderBottom(`共${bloc.getGoodsAllNum()}件，合计：`, state.orderConfirmEntity, () => void this._submit())}
               </div>
             )}

@@ -275,7 +275,7 @@ function ReasonSheet({ list, bloc, close }: { list: RefundReasonEntity[]; bloc: 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tentative, setTentative] = useState<RefundReasonEntity | null>(() => bloc.tempReason.state.data ?? null);
   return (
-    <div data-refund-reason-sheet style={{ background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
+    <div data-refund-reason-sheet style={{ width: '100%', boxSizing: 'border-box', background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
       <div style={{ position: 'relative', textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#000' }}>
         退款原因
         <span role="button" data-sheet-close onClick={close} style={{ position: 'absolute', right: 0, top: 0 }}>
