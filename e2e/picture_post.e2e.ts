@@ -140,12 +140,14 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await page.locator('[data-bottom-sheet] [data-sheet-row]').allTextContents()).toEqual(['举报']);
   await page.locator('[data-bottom-sheet]').getByText('举报', { exact: true }).click();
   const report = pageNamed(page, 'CommunityReportPage');
-  // The fifth reason has a row of its own above "举报说明", and a tap chooses it.
+  // The fifth reason has a row of its own, drawn whole above "举报说明", and a tap chooses it.
   const other = report.locator('[data-report-reasons]').getByText('其他', { exact: true });
+  await other.waitFor();
+  const [chip, reasons, heading] = await Promise.all([other.locator('xpath=..').boundingBox(), report.locator('[data-report-reasons]').boundingBox(), report.getByText('举报说明', { exact: true }).boundingBox()]);
+  expect(chip!.y + chip!.height).toBeLessThanOrEqual(reasons!.y + reasons!.height + 1);
+  expect(chip!.y + chip!.height).toBeLessThanOrEqual(heading!.y + 1);
   await other.click();
   await expect.poll(() => other.getAttribute('data-report-reason')).toBe('chosen');
-  const [reasons, heading] = await Promise.all([report.locator('[data-report-reasons]').boundingBox(), report.getByText('举报说明', { exact: true }).boundingBox()]);
-  expect(reasons!.y + reasons!.height).toBeLessThanOrEqual(heading!.y);
   await screenshot(page, 'report_reasons');
   await report.getByText('广告营销').click();
   await report.locator('[data-report-description] textarea, [data-report-description] input').first().fill('广告太多了，影响观看体验');
