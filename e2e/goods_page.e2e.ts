@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
+import { assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -73,6 +74,7 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   expect(await sheet(page).locator('[data-sku-summary]').textContent()).toBe('已选择  规格:20 盒；口味:黑巧');
   expect(await sheet(page).locator('[data-sku-stock]').textContent()).toBe('库存紧缺：仅剩14件');
   await screenshot(page, 'goods_sku_sheet');
+  await assertNoTinyText(page);
   await sheet(page).getByText('确认', { exact: true }).click();
   await page.getByText('添加成功').waitFor();
   await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent(), { timeout: 10_000 }).toBe('1');

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
+import { assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -81,6 +82,8 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await page.getByText('生成海报').click();
   const poster = pageNamed(page, 'PosterMainPage');
   await poster.getByText('海报分享').waitFor({ timeout: 10_000 });
+  // The poster's step numbers read at 10 px or more.
+  await assertNoTinyText(page);
   await poster.locator('[data-poster-qrcode]').waitFor();
   expect(await poster.locator('[data-poster-price]').textContent()).toContain('¥ 229');
   await screenshot(page, 'goods_poster');

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLoginToHome } from './support/sms_login';
+import { assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -54,6 +55,8 @@ test('the message tab, its categories and conversations, as a new user after an 
   expect(await row(page, '婚礼规划师').getByTestId('chat-note').textContent()).toBe('【欢迎】');
   expect(await row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent()).toBe('3');
   await screenshot(page, 'message_tab');
+  // The planner label and the unread counts read at 10 px or more.
+  await assertNoTinyText(page);
 
   // A shop writes: its row and the tab count one more.
   await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('1024_-2_12', '新款到店，欢迎试穿'));

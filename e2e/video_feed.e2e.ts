@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -71,6 +72,9 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await feed(page).waitFor({ timeout: 10_000 });
   expect(await feed(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
   await playing(page, 0);
+  // The like and comment counts and the text over the video read at 10 px or more; the marks are drawn.
+  await assertNoTinyText(page);
+  await assertNoGlyphIcons(page);
 
   // A swipe up plays the next video of the post's topics and rewinds the one left.
   await swipeUp(page, 1);

@@ -353,7 +353,7 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
         interval={1000}
         onDebounceTap={() => void state.favorite()}
         child={
-          <span data-video-like={liked} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(18) }}>
+          <span data-video-like={liked} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(20) }}>
             <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_white_heart.png'} style={{ fontSize: sp(40), height: rpx(48), display: 'inline-flex', alignItems: 'center', color: liked ? '#FF443D' : '#fff' }}>
               {liked ? <HeartFillIcon /> : <HeartIcon />}
             </span>
@@ -365,7 +365,7 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
       <CommentUserWidget
         onTap={() => state.showComments(false)}
         child={
-          <span data-video-comment style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(18) }}>
+          <span data-video-comment style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(20) }}>
             <span data-comment-icon="ic_white_comment.png" style={{ fontSize: sp(36), height: rpx(48), display: 'inline-flex', alignItems: 'center' }}>
               <CommentIcon />
             </span>
