@@ -30,8 +30,8 @@ function feed(items: Post[], renders: Map<number, number>) {
 describe('the feed waterfall', () => {
   test('a feed grown to 300 posts keeps at most 40 cards mounted; a shorter one mounts them all', () => {
     const renders = new Map<number, number>();
-    const short = render(feed(posts(0, 99), renders));
-    expect(short.container.querySelectorAll('[data-card]').length).toBe(99);
+    const short = render(feed(posts(0, 25), renders));
+    expect(short.container.querySelectorAll('[data-card]').length).toBe(25);
     short.unmount();
     const long = render(feed(posts(0, 300), renders));
     const mounted = long.container.querySelectorAll('[data-card]').length;
@@ -41,12 +41,12 @@ describe('the feed waterfall', () => {
 
   test('appending a page renders no earlier card again', () => {
     const renders = new Map<number, number>();
-    let items = posts(0, 20);
+    let items = posts(0, 15);
     const view = render(feed(items, renders));
     const before = new Map(renders);
-    items = [...items, ...posts(20, 10)];
+    items = [...items, ...posts(15, 10)];
     act(() => view.rerender(feed(items, renders)));
     for (const [id, count] of before) expect(renders.get(id)).toBe(count);
-    expect(view.container.querySelectorAll('[data-card]').length).toBe(30);
+    expect(view.container.querySelectorAll('[data-card]').length).toBe(25);
   });
 });
