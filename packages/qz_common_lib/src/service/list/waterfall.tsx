@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from '@lqf/qz_common_lib/service/list/visible_range';
-import { useViewport } from '@lqf/qz_common_lib/service/list/visible_window';
+import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
+import { useViewport } from './visible_window';
 
 /** From this many items on only the cells near the screen are mounted. */
 export const windowFrom = WINDOW_FROM;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Waterfall } from '../../../src/common/widget/waterfall';
+import { Waterfall } from '../../src/service/list/waterfall';
 
 interface Post {
   id: number;
