@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
+import { itemCount } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -17,10 +18,10 @@ const toast = (page: Page) => page.locator('.lqf-toast-main');
 
 /** Scrolls a feed to its end and waits for the next page to come in. */
 async function pullUp(page: Page, index: number): Promise<void> {
-  const cards = feed(page, index).locator('[data-waterfall-cell]');
-  const before = await cards.count();
+  // Counted from the list: a long feed mounts only the cards near the screen.
+  const before = await itemCount(feed(page, index));
   await feed(page, index).locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(before);
+  await expect.poll(() => itemCount(feed(page, index)), { timeout: 10_000 }).toBeGreaterThan(before);
 }
 
 test('a visitor browses the community tab: tabs and their menu, feeds of cards, the topic card, likes that need a login, posts and search', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { demoWeddingGoods } from '@lqf/demo_backend/handlers/list_demo_handlers';
 import { harnessUrl, openPhone, type PhonePage } from './support/browser';
+import { itemCount } from './support/windowed';
 
 type Page = PhonePage['page'];
 
@@ -81,7 +82,8 @@ test('pulling down refreshes back to page 1', async () => {
   const page = await openList('?pageSize=20');
   await expect.poll(() => cards(page).count()).toBe(20);
   await scrollToEnd(page);
-  await expect.poll(() => cards(page).count()).toBe(40);
+  // Counted from the list: forty rows are a long list, which mounts only the rows near the screen.
+  await expect.poll(() => itemCount(page.locator('body'))).toBe(40);
   await page.locator('[data-list-refresh]').evaluate((el) => {
     el.scrollTop = 0;
   });

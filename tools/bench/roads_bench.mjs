@@ -11,7 +11,9 @@
 // frame (pages load as it nears the end) until the last post is on screen; it prints the frame
 // rate, the most cards mounted at once, and the home tab's frame rate under the same flick.
 //
-// Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused).
+// Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
+// BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push, and no flick;
+// BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,13 +33,13 @@ const FLICK_STEP_PX = 40;
  * animation frame that holds it ends the road.
  */
 function probe() {
-  const found = (road) => {
-    const el = document.querySelector(road.selector);
-    if (!el) return false;
-    if (road.kind === 'playing') return el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
-  };
+  // Some element of the content on screen (or, for a video, playing).
+  const found = (road) =>
+    [...document.querySelectorAll(road.selector)].some((el) => {
+      if (road.kind === 'playing') return el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    });
   let road = null;
   const watch = () => {
     const current = road;
@@ -129,8 +131,8 @@ const roads = [
     content: '[data-page="AboutPage"] [data-kit="app-bar-back"]',
     back: async (page) => {
       await backTo(page, 'SettingPage');
+      await backTo(page, 'MainPage');
     },
-    leave: async (page) => backTo(page, 'MainPage'),
   },
   {
     name: 'chat room → rows',
@@ -182,12 +184,14 @@ const roads = [
     name: 'search "婚纱" → results',
     ready: async (page) => {
       await tab(page, 0);
-      await page.locator('[data-way="search"]').click();
-      await top(page, 'SearchPage').locator('[data-search-chip="婚纱"]').waitFor({ timeout: 60_000 });
+      await top(page, 'PlannerHomeMainPage').getByText('搜索全部').first().click();
+      await top(page, 'SearchPage').locator('[data-search-field]').fill('婚纱');
     },
-    entry: (page) => top(page, 'SearchPage').locator('[data-search-chip="婚纱"]'),
-    content: '[data-page="SearchPage"] [data-search-tab-page] [data-search-shop]',
-    back: (page) => backTo(page, 'MainPage'),
+    entry: (page) => top(page, 'SearchPage').getByText('搜索', { exact: true }),
+    content: ['[data-search-shop]', '[data-kit="goods-card"]', '[data-search-package]'].map((s) => `[data-page="SearchPage"] [data-search-tab-page] ${s}`).join(', '),
+    back: async (page) => {
+      while ((await page.locator('[data-page="SearchPage"]').count()) > 0) await page.goBack();
+    },
   },
   {
     name: 'mine → cart',
@@ -208,20 +212,42 @@ const roads = [
     },
     entry: (page) => top(page, 'CartPage').locator('[data-cart-main]'),
     content: '[data-page="OrderConfirmPage"] [data-order-shop]',
-    back: (page) => backTo(page, 'CartPage'),
-    leave: (page) => backTo(page, 'MainPage'),
+    back: async (page) => {
+      await backTo(page, 'CartPage');
+      await backTo(page, 'MainPage');
+    },
   },
 ];
 
-async function runRoad(page, road) {
-  await road.ready(page);
+/** Self time by script and function in a CPU profile, the largest first. */
+function selfTimes(profile) {
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const totals = new Map();
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = byNode.get(id);
+    const file = callFrame.url === '' ? '' : new URL(callFrame.url).pathname;
+    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
+    totals.set(key, (totals.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
+  });
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** Opens the road twice from the main page, back to the main page after each; with a profiler, records each open. */
+async function runRoad(page, road, profiler) {
   const times = [];
   for (let i = 0; i < 2; i++) {
+    await road.ready(page);
     const entry = await road.entry(page);
+    if (profiler) await profiler.send('Profiler.start');
     times.push(await timed(page, entry, road.content, road.kind));
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      console.log(`\n  profile of "${road.name}", ${i === 0 ? 'first' : 'second'} open: self time, ms`);
+      for (const [key, ms] of selfTimes(profile).slice(0, 15)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
+    }
     await road.back(page);
   }
-  await road.leave?.(page);
   return times;
 }
 
@@ -271,11 +297,27 @@ async function main() {
     await page.goto(url);
     await login(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // BENCH_ROADS_PROFILE=1: a CPU profile of every open, its largest self times printed.
+    const profiler = process.env.BENCH_ROADS_PROFILE === '1' ? cdp : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
 
     const results = [];
-    for (const road of roads) {
-      const [first, again] = await runRoad(page, road);
-      results.push({ name: road.name, first, again });
+    // BENCH_ROADS_ONLY=chat,cart: those roads alone (beside the about push), for a quicker look.
+    const only = (process.env.BENCH_ROADS_ONLY ?? '').split(',').filter((w) => w !== '');
+    const chosen = roads.filter((r, i) => i === 0 || only.length === 0 || only.some((w) => r.name.includes(w)));
+    for (const road of chosen) {
+      process.stderr.write(`road: ${road.name}\n`);
+      try {
+        const [first, again] = await runRoad(page, road, profiler);
+        results.push({ name: road.name, first, again });
+      } catch (error) {
+        const shot = path.join(os.tmpdir(), `bench-roads-${results.length}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        throw new Error(`road "${road.name}" failed (screen in ${shot})`, { cause: error });
+      }
     }
     const about = results[0];
     const ms = (v) => `${v.toFixed(0)} ms`.padStart(9);
@@ -284,6 +326,7 @@ async function main() {
     console.log(`  ${'road'.padEnd(26)}    first    again  first× again×`);
     for (const r of results) console.log(`  ${r.name.padEnd(26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}`);
 
+    if (only.length > 0) return;
     // The flick: the community feed of 1,000 posts against the home tab.
     await tab(page, 2);
     const feedTab = '[data-community-tab-page="0"]';
