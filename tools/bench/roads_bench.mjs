@@ -12,7 +12,7 @@
 // rate, the most cards mounted at once, and the home tab's frame rate under the same flick.
 //
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
-// BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push, and no flick;
+// BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
 // BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -326,12 +326,18 @@ async function main() {
     console.log(`  ${'road'.padEnd(26)}    first    again  first× again×`);
     for (const r of results) console.log(`  ${r.name.padEnd(26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}`);
 
-    if (only.length > 0) return;
+    if (only.length > 0 && !only.includes('flick')) return;
     // The flick: the community feed of 1,000 posts against the home tab.
     await tab(page, 2);
     const feedTab = '[data-community-tab-page="0"]';
     await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
+    if (profiler) await profiler.send('Profiler.start');
     const feed = await page.evaluate(flick, { scrollerSelector: `${feedTab} [data-list-refresh]`, cardSelector: '[data-waterfall-cell]', listSelector: `${feedTab} [data-waterfall]`, step: FLICK_STEP_PX, total: FEED_POSTS, seconds: 600 });
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      console.log('\n  profile of the feed flick: self time, ms');
+      for (const [key, ms] of selfTimes(profile).slice(0, 25)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
+    }
     await tab(page, 0);
     const homeScroller = await page.evaluate(() => {
       const home = document.querySelector('[data-page="PlannerHomeMainPage"]');

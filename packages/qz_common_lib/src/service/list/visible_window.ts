@@ -18,8 +18,11 @@ export function viewportOf(element: HTMLElement, parent: HTMLElement | null): Vi
   return { top: from, bottom: from + parent.clientHeight };
 }
 
+/** Px the band is widened to. */
+const STEP = 100;
+
 /**
- * The part of the element on screen, followed through its scroll parent's scrolling and size
+ * The part of the element on screen (widened to whole steps of 100 px), followed through its scroll parent's scrolling and size
  * changes at most once a frame while `enabled`. While the scroller is hidden (a tab not shown) the
  * last band stands, so the list comes back as it was left.
  */
@@ -34,7 +37,9 @@ export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean
     const update = () => {
       frame = 0;
       if (parent !== null && parent.clientHeight === 0 && parent.getClientRects().length === 0) return;
-      const next = viewportOf(element, parent);
+      const band = viewportOf(element, parent);
+      // Widened to whole steps, so a scroll re-plans the list every few frames, not every frame.
+      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP };
       setViewport((previous) => (previous.top === next.top && previous.bottom === next.bottom ? previous : next));
     };
     const schedule = () => {

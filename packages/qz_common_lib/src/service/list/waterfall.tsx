@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
 import { useViewport } from './visible_window';
 
@@ -57,21 +57,29 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const measured = useRef(new Map<string | number, number>());
   const render = useRef(p.renderItem);
   render.current = p.renderItem;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [measures, rebuild] = useReducer((n: number) => n + 1, 0);
   const windowed = p.items.length >= windowFrom;
-  const keys = p.items.map(p.itemKey);
+  const { items, itemKey, estimateHeight, rowGap } = p;
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
 
+  // Worked out again when the list or the width changes, or a cell is measured; a scroll only
+  // picks the cells out of it.
   const columnWidth = Math.max(0, (width - p.columnGap) / 2);
-  const heights = p.items.map((item, i) => measured.current.get(keys[i]!) ?? p.estimateHeight(item, columnWidth));
-  // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
-  const layout = columnLayout(
-    heights,
-    2,
-    p.rowGap,
-    p.items.map((item) => p.estimateHeight(item, columnWidth)),
+  const estimates = useMemo(() => items.map((item) => estimateHeight(item, columnWidth)), [items, estimateHeight, columnWidth]);
+  const heights = useMemo(
+    () => keys.map((key, i) => measured.current.get(key) ?? estimates[i]!),
+    // `measures` stands for the contents of `measured`.
+    [keys, estimates, measures],
   );
+  // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
+  const layout = useMemo(() => columnLayout(heights, 2, rowGap, estimates), [heights, rowGap, estimates]);
+  const ends = useMemo(() => {
+    const result = [0, 0];
+    heights.forEach((h, i) => (result[layout.column[i]!] = layout.top[i]! + h));
+    return result;
+  }, [heights, layout]);
   const viewport = useViewport(root, windowed);
   // A screen above and two below: a flick lands on cells already drawn.
   const screen = Math.max(0, viewport.bottom - viewport.top) || window.innerHeight;
@@ -96,8 +104,7 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
 
   const columns = ([0, 1] as const).map((c) => {
     const cells = shown.filter((i) => layout.column[i] === c);
-    let end = 0;
-    for (let i = 0; i < heights.length; i++) if (layout.column[i] === c) end = layout.top[i]! + heights[i]!;
+    const end = ends[c]!;
     const first = cells[0];
     const last = cells[cells.length - 1];
     // Spacers stand for the cells not mounted; the column's row gap sits between them and the cells.
