@@ -13,7 +13,8 @@
 //
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
 // BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
-// BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time).
+// BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
+// BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -233,14 +234,34 @@ function selfTimes(profile) {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
+/** Main-thread time of a trace's top-level tasks' children, by event name, the largest first. */
+function traceTotals(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const totals = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.tid !== main?.tid || e.pid !== main?.pid || e.dur === undefined) continue;
+    if (!['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'Commit', 'FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'ParseHTML', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'HitTest', 'Decode Image', 'ImageDecodeTask', 'RunMicrotasks', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'RunTask'].includes(e.name)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
 /** Opens the road twice from the main page, back to the main page after each; with a profiler, records each open. */
 async function runRoad(page, road, profiler) {
   const times = [];
+  const tracing = process.env.BENCH_ROADS_TRACE === '1';
   for (let i = 0; i < 2; i++) {
     await road.ready(page);
     const entry = await road.entry(page);
     if (profiler) await profiler.send('Profiler.start');
+    if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'] });
     times.push(await timed(page, entry, road.content, road.kind));
+    if (tracing) {
+      const trace = await page.context().browser().stopTracing();
+      console.log(`\n  trace of "${road.name}", ${i === 0 ? 'first' : 'second'} open: main-thread ms by event (nested events count in their parents too)`);
+      for (const [name, ms] of traceTotals(trace).slice(0, 14)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
+    }
     if (profiler) {
       const { profile } = await profiler.send('Profiler.stop');
       console.log(`\n  profile of "${road.name}", ${i === 0 ? 'first' : 'second'} open: self time, ms`);
