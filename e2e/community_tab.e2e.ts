@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
-import { itemCount } from './support/windowed';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -15,14 +15,6 @@ const home = (page: Page) => pageNamed(page, 'CommunityHomePage');
 const routeNamed = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 const feed = (page: Page, index: number) => home(page).locator(`[data-community-tab-page="${index}"]`);
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-
-/** Scrolls a feed to its end and waits for the next page to come in. */
-async function pullUp(page: Page, index: number): Promise<void> {
-  // Counted from the list: a long feed mounts only the cards near the screen.
-  const before = await itemCount(feed(page, index));
-  await feed(page, index).locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => itemCount(feed(page, index)), { timeout: 10_000 }).toBeGreaterThan(before);
-}
 
 test('a visitor browses the community tab: tabs and their menu, feeds of cards, the topic card, likes that need a login, posts and search', async () => {
   phone = await openPhone(appUrl());
@@ -72,11 +64,12 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   expect(await arrow.getAttribute('data-open')).toBe('false');
   await feed(page, 5).getByText('暂无相关数据~').waitFor({ timeout: 10_000 });
 
-  // Back on the first feed, eight pull-ups bring the topic card.
+  // Back on the first feed, pull-ups bring the topic card (scrolled through a screen at a time:
+  // a long feed mounts only the cards near the screen).
   await labels.getByText('推荐').click();
   await expect.poll(() => feed(page, 0).isVisible()).toBe(true);
-  for (let i = 0; i < 8; i++) await pullUp(page, 0);
   const topics = first.locator('[data-recommend-card]');
+  await scrollUntilMounted(first.locator('[data-list-refresh]'), topics);
   await topics.waitFor({ timeout: 10_000 });
   expect(await topics.textContent()).toBe('话题列表没找到自己喜欢的？试试看');
   await topics.click();

@@ -61,7 +61,11 @@ test('loads page 1, loads more on scrolling and ends after the last page', async
   await end.waitFor();
   // Every page once, in order, none skipped.
   expect(await listIds(page)).toEqual(catalogueIds);
-  expect(await cardIds(page)).toEqual(catalogueIds);
+  // The list holds them all; scrolled to its end it mounts the last ones, in order.
+  expect(await itemCount(page.locator('body'))).toBe(catalogueIds.length);
+  const mounted = await cardIds(page);
+  expect(mounted.length).toBeGreaterThan(0);
+  expect(mounted).toEqual(catalogueIds.slice(-mounted.length));
   // The empty page after the last one was asked for once; scrolling on asks for nothing more.
   expect(await pageNum(page)).toBe(5);
   await scrollToEnd(page);

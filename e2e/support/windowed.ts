@@ -13,7 +13,7 @@ export async function itemCount(scope: Locator): Promise<number> {
 }
 
 /**
- * Scrolls `scroller` down a screen at a time until `target` is mounted; at the end it waits for
+ * Scrolls `scroller` down most of a screen at a time until `target` is mounted; at the end it waits for
  * the next page to come in, and stops when none does. A long list mounts a card only while it is
  * near the screen, so scrolling straight to the end can pass a card by.
  */
@@ -24,9 +24,10 @@ export async function scrollUntilMounted(scroller: Locator, target: Locator, scr
         new Promise<boolean>((resolve) => {
           const height = el.scrollHeight;
           const before = el.scrollTop;
-          el.scrollTop = before + el.clientHeight;
+          el.scrollTop = before + Math.round(el.clientHeight * 0.8);
           if (el.scrollTop !== before) {
-            requestAnimationFrame(() => resolve(true));
+            // The list plans its window in the frame after the scroll and draws it in the next.
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))));
             return;
           }
           // At the end: the next page, if any, makes the list taller.

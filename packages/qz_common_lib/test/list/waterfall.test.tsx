@@ -50,3 +50,25 @@ describe('the feed waterfall', () => {
     expect(view.container.querySelectorAll('[data-card]').length).toBe(25);
   });
 });
+
+const idOf = (p: Post) => p.id;
+const heightOf = (p: Post) => p.height;
+
+test('a feed whose list grows in place (the same array, longer) grows with it', () => {
+  const items = posts(0, 40);
+  const grid = () => (
+    <div style={{ height: '812px', overflowY: 'auto' }}>
+      <Waterfall items={items} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <div data-card={p.id} />} />
+    </div>
+  );
+  const view = render(grid());
+  // The cards not mounted are stood in for by spacers in the columns.
+  const standIns = () =>
+    [...view.container.querySelectorAll<HTMLElement>('[data-waterfall-column] > div:not([data-waterfall-cell])')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
+  const before = standIns();
+  items.push(...posts(40, 40));
+  view.rerender(grid());
+  expect(view.container.querySelector('[data-waterfall]')!.getAttribute('data-item-count')).toBe('80');
+  // Forty more cards of at least 180 px, two columns.
+  expect(standIns()).toBeGreaterThan(before + 20 * 180);
+});

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
 import { useViewport } from './visible_window';
 
@@ -57,29 +57,32 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const measured = useRef(new Map<string | number, number>());
   const render = useRef(p.renderItem);
   render.current = p.renderItem;
-  const [measures, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const windowed = p.items.length >= windowFrom;
-  const { items, itemKey, estimateHeight, rowGap } = p;
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const keys = p.items.map(p.itemKey);
   const keysRef = useRef(keys);
   keysRef.current = keys;
 
-  // Worked out again when the list or the width changes, or a cell is measured; a scroll only
-  // picks the cells out of it.
+  // The list may grow in place, so the plan is worked out on every render; what costs (an
+  // estimate reads the item's texts) is kept per item for the current column width.
   const columnWidth = Math.max(0, (width - p.columnGap) / 2);
-  const estimates = useMemo(() => items.map((item) => estimateHeight(item, columnWidth)), [items, estimateHeight, columnWidth]);
-  const heights = useMemo(
-    () => keys.map((key, i) => measured.current.get(key) ?? estimates[i]!),
-    // `measures` stands for the contents of `measured`.
-    [keys, estimates, measures],
-  );
+  const [estimated] = useState(() => ({ width: -1, of: new WeakMap<object, number>() }));
+  if (estimated.width !== columnWidth) {
+    estimated.width = columnWidth;
+    estimated.of = new WeakMap();
+  }
+  const estimateOf = (item: T): number => {
+    if (typeof item !== 'object' || item === null) return p.estimateHeight(item, columnWidth);
+    let h = estimated.of.get(item);
+    if (h === undefined) estimated.of.set(item, (h = p.estimateHeight(item, columnWidth)));
+    return h;
+  };
+  const estimates = p.items.map(estimateOf);
+  const heights = keys.map((key, i) => measured.current.get(key) ?? estimates[i]!);
   // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
-  const layout = useMemo(() => columnLayout(heights, 2, rowGap, estimates), [heights, rowGap, estimates]);
-  const ends = useMemo(() => {
-    const result = [0, 0];
-    heights.forEach((h, i) => (result[layout.column[i]!] = layout.top[i]! + h));
-    return result;
-  }, [heights, layout]);
+  const layout = columnLayout(heights, 2, p.rowGap, estimates);
+  const ends = [0, 0];
+  heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
   const viewport = useViewport(root, windowed);
   // A screen above and two below: a flick lands on cells already drawn.
   const screen = Math.max(0, viewport.bottom - viewport.top) || window.innerHeight;
