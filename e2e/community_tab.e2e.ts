@@ -78,7 +78,9 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
   // A heart asks a visitor to log in (the demo lets a tourist back at once) and likes nothing.
-  const heart = first.locator('[data-post-card] .qz-like[data-liked="false"]').first();
+  // Held by its post: the feed mounts other cards as it re-plans, so "the first heart" may change.
+  const postId = await first.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card');
+  const heart = first.locator(`[data-post-card="${postId}"] .qz-like`);
   const count = await heart.locator('[data-like-count]').textContent();
   await heart.click();
   await expect.poll(() => toast(page).allTextContents()).toContain('请先登录');
@@ -94,14 +96,20 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
     ['[data-post-card]:not(:has([data-post-video])) [data-post-cover]', 'ImageMainPage'],
     ['[data-post-card] [data-post-video]', 'VideoMainPage'],
   ] as const) {
-    const target = first.locator(mark).last();
-    await target.scrollIntoViewIfNeeded();
-    const place = await scroller.evaluate((el) => el.scrollTop);
+    const last = first.locator(mark).last();
+    await last.scrollIntoViewIfNeeded();
+    // Held by its post: the feed mounts and unmounts cards around the screen as it scrolls.
+    const card = first.locator(`[data-post-card="${await last.locator('xpath=ancestor-or-self::*[@data-post-card][1]').getAttribute('data-post-card')}"]`);
+    const target = card.locator(mark.slice(mark.lastIndexOf(' ') + 1));
+    // The place the user sees: the card's top on the screen. Cards measured above it may change
+    // the scroller's offset, and the browser keeps what is on screen where it was.
+    const placeOf = async () => Math.round((await card.boundingBox())?.y ?? NaN);
+    const place = await placeOf();
     await target.click();
     await routeNamed(page, name).waitFor({ timeout: 10_000 });
     await page.goBack();
     await expect.poll(() => routeNamed(page, name).count()).toBe(0);
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(place);
+    await expect.poll(async () => Math.abs((await placeOf()) - place)).toBeLessThanOrEqual(1);
   }
 
   // Tapping the shown tab again goes back to the top.
