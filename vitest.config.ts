@@ -5,6 +5,9 @@ import { workspaceAliases } from './tools/packages';
 // Dates in the app are local to mainland China; tests pin that zone.
 process.env.TZ = 'Asia/Shanghai';
 
+// `npm run test:bench` runs every benchmark once, so a broken one fails the build without a full run.
+const benchRunner = process.env.BENCH_SMOKE === '1' ? { runner: './tools/bench/smoke_runner.ts' } : {};
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: workspaceAliases() },
@@ -18,6 +21,7 @@ export default defineConfig({
           include: ['packages/*/test/**/*.test.ts', 'tools/**/*.test.ts'],
           setupFiles: ['./test-setup/node.ts'],
           benchmark: { include: ['packages/*/bench/**/*.bench.ts'] },
+          ...benchRunner,
         },
       },
       {

@@ -104,8 +104,14 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await answer.waitFor({ timeout: 10_000 });
   expect(await answer.getAttribute('data-own')).toBe('false');
 
+  // The panel is drawn, and its 142 pictures fetched, only when it first opens; the room's own
+  // messages fetch the few they show inline.
+  const emojiPictures = () => new Set(asked.map((a) => a.split(' ')[0]!).filter((url) => url.includes('/emoji/'))).size;
+  expect(await room.getByTestId('chat-emoji-panel').count()).toBe(0);
+  expect(emojiPictures()).toBeLessThan(10);
   // An emoji from the panel, sent, shows inline.
   await room.getByTestId('chat-emoji-button').click();
+  await expect.poll(emojiPictures, { timeout: 10_000 }).toBeGreaterThan(100);
   await room.getByTestId('chat-emoji-panel').locator('[aria-label="微笑"]').click();
   await expect.poll(() => room.getByTestId('chat-input').inputValue()).toBe('[微笑]');
   await room.getByTestId('chat-send').click();

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -18,11 +19,7 @@ const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allT
 async function cardOf(page: Page, postId: number): Promise<Locator> {
   const feed = communityFeed(page, 0);
   const card = feed.locator(`[data-post-card="${postId}"]`);
-  for (let pulls = 0; pulls < 4 && (await card.count()) === 0; pulls++) {
-    const before = await feed.locator('[data-post-card]').count();
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => feed.locator('[data-post-card]').count()).toBeGreaterThan(before);
-  }
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
   return card;
 }
 

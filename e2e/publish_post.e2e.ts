@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -142,10 +143,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   // The new post leads the first tab's pages, after its pinned posts.
   const feed = communityFeed(page, 0);
   const ownPost = feed.locator('[data-post-card]', { hasText: '我的草坪婚礼' }).first();
-  for (let pulls = 0; pulls < 6 && (await ownPost.count()) === 0; pulls++) {
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
-  }
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), ownPost);
   await ownPost.waitFor({ timeout: 10_000 });
   await screenshot(page, 'publish_post_published');
 

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { itemCount } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -74,7 +75,8 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
     .poll(
       async () => {
         await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return cards(page).count();
+        // Counted from the grid: a long one mounts only the cards near the screen.
+        return itemCount(shop.locator('[data-staggered-grid]'));
       },
       { timeout: 30_000, interval: 400 },
     )

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -175,10 +176,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   expect(tips).toEqual(['上传中（视频）...', '上传中（封面）...']);
   const feed = communityFeed(page, 0);
   const ownPost = feed.locator('[data-post-card]', { hasText: '湖边的仪式' }).first();
-  for (let pulls = 0; pulls < 6 && (await ownPost.count()) === 0; pulls++) {
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
-  }
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), ownPost);
   await ownPost.locator('[data-post-cover]').click();
   const player = pageNamed(page, 'VideoMainPage').locator('video').first();
   await expect.poll(() => player.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 20_000 }).toBeGreaterThan(0.5);

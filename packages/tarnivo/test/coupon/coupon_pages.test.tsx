@@ -42,6 +42,10 @@ describe('my coupons', () => {
     nav.pop();
     await settle();
     fireEvent.click(screen.getByText('历史记录'));
+    // Each tab loads when it is first shown.
+    await waitFor(() => expect(document.querySelector('[data-coupon-list="2"] [data-coupon-item]')).not.toBeNull());
+    expect(document.querySelector('[data-coupon-list="4"]')).toBeNull();
+    fireEvent.click(screen.getAllByText('已过期')[0]!);
     await waitFor(() => expect(document.querySelector('[data-coupon-list="4"] [data-coupon-item]')).not.toBeNull());
     for (const item of document.querySelectorAll('[data-coupon-list="2"] [data-coupon-item], [data-coupon-list="4"] [data-coupon-item]')) {
       expect(item.querySelector('[role="button"]')).toBeNull();

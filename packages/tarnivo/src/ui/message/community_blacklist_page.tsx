@@ -8,6 +8,7 @@ import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import type { BlackListEntity } from '../../model/user/black_list_entity';
 import { BlacklistBloc } from './bloc/black/blacklist_bloc';
 import { BlackListEmptyWidget } from './widget/message_widgets';
@@ -55,7 +56,7 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
     this._list ??= new QzLoadListRefresh<BlackListEntity>({
       bloc: this._infoBloc.userRefreshBloc,
       config: new QzListViewConfig({ emptyWidget: <BlackListEmptyWidget />, enablePullDown: true }),
-      builder: (list) => <div>{list.map((item, index) => <div key={item.userId ?? index}>{this._buildItem(item)}</div>)}</div>,
+      builder: (list) => <WindowedList items={list} itemKey={(item, index) => item.userId ?? `at-${index}`} estimatedItemHeight={72} renderItem={(item) => this._buildItem(item)} />,
     });
     return this._list;
   }

@@ -24,7 +24,7 @@ import { coverHeight, coverRatio, cardTitle, ImageVideoItemWidget } from '../../
 import { IOSScrollerToTop } from '../../../common/widget/ios_scroller_to_top';
 import { BadgeWindowWidget, PopWindowKey, PopWindowWidget } from '../../../common/widget/pop_window_widget';
 import { TabBarLabelIndicator } from '../../../common/widget/tab_bar_label_indicator';
-import { Waterfall } from '../../../common/widget/waterfall';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import { PostProgressWidget, ProviderPublishResultWidget } from '../../../common/widget/publish_result_widgets';
 import { CommunityBloc } from '../../../domain/bloc/home/community_bloc';
 import type { CommunityRefreshBloc } from '../../../domain/bloc/home/community_refresh_bloc';

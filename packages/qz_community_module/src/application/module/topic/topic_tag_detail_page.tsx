@@ -20,7 +20,7 @@ import { videoProviderAround } from '../../../common/util/post_list_split';
 import { topicHeadCountTexts } from '../../../common/util/topic_head_counts';
 import { coverHeight, coverRatio, ImageVideoItemWidget } from '../../../common/widget/image_video_item_widget';
 import { PostProgressWidget } from '../../../common/widget/publish_result_widgets';
-import { Waterfall } from '../../../common/widget/waterfall';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import { TopicTagDetailBloc } from '../../../domain/bloc/topic_tag/topic_tag_detail_bloc';
 import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
 import { hottestSortType } from '../../../domain/repositories/topic_tag_providers';

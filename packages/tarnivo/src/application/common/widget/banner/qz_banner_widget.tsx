@@ -6,6 +6,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { useRouteShown } from '@lqf/qz_common_lib/router/route_shown';
 import type { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { bannerTap, hasLink } from './banner_tap';
@@ -70,11 +71,13 @@ interface CarouselProps {
 
 function Carousel({ service, height, pagination, viewportFraction, scale, loop, page }: CarouselProps): ReactElement {
   const [current, setCurrent] = useState(0);
+  // A carousel under another page stops turning until its page shows again.
+  const shown = useRouteShown();
   const slide = viewportFraction * 100;
   return (
     <Swiper
       style={{ '--height': `${height}px` }}
-      autoplay={service.autoplay}
+      autoplay={service.autoplay && shown}
       loop={loop}
       slideSize={slide}
       trackOffset={(100 - slide) / 2}

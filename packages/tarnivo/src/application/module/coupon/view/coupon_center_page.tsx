@@ -4,6 +4,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { BaseState } from '../../../../framework/page/base_state';
 import { routePush } from '../../../../framework/route_push';
 import type { CouponEntity, CouponInstanceList } from '../../../../model/coupon/coupon_entity';
@@ -74,7 +75,9 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
         onReady={(m) => void m.initData()}
         builder={(m) => (
           <div data-coupon-centre={this.widget.couponType} style={{ height: '100%', overflowY: 'auto', paddingBottom: rpx(40) }}>
-            {viewStateBuilder(m, () => void m.initData(), { empty: <CouponEmptyView text="暂无优惠券~" />, isCenter: false }) ?? m.list.map((g, i) => this._group(g, i))}
+            {viewStateBuilder(m, () => void m.initData(), { empty: <CouponEmptyView text="暂无优惠券~" />, isCenter: false }) ?? (
+              <WindowedList items={m.list} estimatedItemHeight={rpx(420)} renderItem={(g, i) => this._group(g, i)} />
+            )}
           </div>
         )}
       />
