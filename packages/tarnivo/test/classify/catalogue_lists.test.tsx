@@ -24,8 +24,10 @@ import { BrandListModel, ClassifyGoodsListModel, categoryQuery } from '../../src
 import { BrandListPage } from '../../src/ui/classify/classify_list_pages';
 import { ClassifyAllPage, categoryIdsOf, classifyTabLabel } from '../../src/ui/classify/classify_page';
 import { mountApp, setUpStores, settle } from '../main/app_test_support';
+import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 
-const server = setupServer(...searchHandlers);
+// The page views the catalogue records go to the data layer's endpoint.
+const server = setupServer(...dataLayerHandlers, ...searchHandlers);
 const savedObserver = Bloc.observer;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -40,8 +42,10 @@ beforeEach(async () => {
   DioManager.init();
   Bloc.observer = new VDefaultBlocDelegate();
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // Leaving the pages records their views; those posts end before the network goes.
+  await settle();
   vi.restoreAllMocks();
   const nav = navGK.currentState;
   if (nav) navGK.detach(nav);

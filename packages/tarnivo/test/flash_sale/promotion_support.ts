@@ -15,7 +15,7 @@ import { ApplicationNet } from '../../src/application/common/service/application
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores } from '../main/app_test_support';
+import { setUpStores, settle as settleApp } from '../main/app_test_support';
 
 // The demo's flash-sale and coupon answers, for a logged-in user (or none).
 export const server = setupServer(...flashCouponHandlers, ...dataLayerHandlers);
@@ -53,8 +53,10 @@ export function withPromotionBackEnd({ user = true }: { user?: boolean } = {}): 
     DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
-  afterEach(() => {
+  afterEach(async () => {
     cleanup();
+    // Leaving the pages records their views; those posts end before the network goes.
+    await settleApp();
     vi.restoreAllMocks();
     const nav = navGK.currentState;
     if (nav) navGK.detach(nav);

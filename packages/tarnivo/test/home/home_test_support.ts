@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
 import { homeTabHandlers, homeTabServer } from '@lqf/demo_backend/handlers/home_tab_handlers';
+import { plannerHandlers } from '@lqf/demo_backend/handlers/planner_handlers';
 import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
 import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import { Bloc } from '@lqf/platform/bloc/bloc';
@@ -19,7 +20,8 @@ import { LocationService } from '../../src/application/common/service/location/l
 import { StorageManager } from '../../src/config/storage_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 
-export const server = setupServer(...homeTabHandlers, ...furnishHandlers);
+// The planner strip of the home asks for the couple's planner service.
+export const server = setupServer(...homeTabHandlers, ...furnishHandlers, ...plannerHandlers);
 
 /** The page requests the server saw, by path, with their queries. */
 export const requests: { path: string; query: Record<string, string> }[] = [];

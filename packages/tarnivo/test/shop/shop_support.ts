@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
@@ -15,7 +16,7 @@ import { ApplicationNet } from '../../src/application/common/service/application
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores } from '../main/app_test_support';
+import { setUpStores, settle as settleApp } from '../main/app_test_support';
 
 // The demo's answers for following (favourites), coupon takes, decorated homes and the shop pages.
 export const server = setupServer(...goodsPageHandlers, ...mineHandlers, ...dataLayerHandlers, ...furnishHandlers, ...shopHandlers);
@@ -54,7 +55,10 @@ export function withShopBackEnd(): void {
     DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    cleanup();
+    // Leaving the pages records their views; those posts end before the network goes.
+    await settleApp();
     server.resetHandlers();
     server.events.removeAllListeners();
     NetConfig.install(null);

@@ -115,6 +115,8 @@ describe('reservations', () => {
 
   test('page data without page info uses shop id 0 in every request', async () => {
     answer();
+    // No shop 0 in the demo: its goods come back as an empty page.
+    server.use(http.get(api('/mall/spu/search/shop'), () => HttpResponse.json(ok({ totalCount: 0, totalPage: 0, data: [] }))));
     const shop = open(storefront((json) => delete json['pageInfo']));
     shop.confirmReserve();
     await until(() => events.length === 1);
