@@ -6,14 +6,12 @@ import { handlers } from '@lqf/demo_backend/handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores, type StoreSetup } from '../main/app_test_support';
+import { setUpStores, type StoreSetup, stopAppNetwork } from '../main/app_test_support';
 
 // Behind the loan answers, the rest of the demo: the saved user's reload, message counts, page views.
 export const server = setupServer(...loanApplyHandlers, ...uploadHandlers, ...handlers);
@@ -69,8 +67,7 @@ export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true, 
   afterEach(() => {
     server.resetHandlers();
     server.events.removeAllListeners();
-    NetConfig.install(null);
-    QzBaseProvider.customProvider = null;
+    stopAppNetwork();
     Bloc.observer = savedObserver;
   });
 }

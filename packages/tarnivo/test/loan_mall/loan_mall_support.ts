@@ -8,12 +8,10 @@ import { mineHandlers } from '@lqf/demo_backend/handlers/mine_handlers';
 import { topicHandlers } from '@lqf/demo_backend/handlers/topic_handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores } from '../main/app_test_support';
+import { setUpStores, stopAppNetwork } from '../main/app_test_support';
 
 export { recordingView, settle, toasts, until } from '../loan/loan_support';
 
@@ -67,8 +65,7 @@ export function withLoanMallBackEnd(): void {
   afterEach(() => {
     server.resetHandlers();
     server.events.removeAllListeners();
-    NetConfig.install(null);
-    QzBaseProvider.customProvider = null;
+    stopAppNetwork();
     Bloc.observer = savedObserver;
   });
 }

@@ -54,7 +54,7 @@ describe('the lookup', () => {
 
   test.each([
     ['a refusal shows the server\'s message once', () => HttpResponse.json(fail(500, '未找到该工号的员工')), '未找到该工号的员工'],
-    ['a refusal without a message shows an empty toast', () => HttpResponse.json(fail(500, null)), ''],
+    ['a refusal without a message shows no empty toast', () => HttpResponse.json(fail(500, null)), null],
     ['a reply of 200 without a record counts as a refusal', () => HttpResponse.json({ code: 200, message: '该工号暂无员工', data: null }), '该工号暂无员工'],
   ])('%s and goes back to the input', async (_name, answer, message) => {
     server.use(http.get(api('/mall/shop/seller/getByJobNum'), answer));
@@ -62,7 +62,7 @@ describe('the lookup', () => {
     await until(() => settled(states));
     await settle(50);
     expect(states.map((s) => (s instanceof ShopUserInfoLoading ? 'loading' : s instanceof ShopUserInfoError ? 'error' : 'other'))).toEqual(['loading', 'error']);
-    expect(toasts()).toEqual([message]);
+    expect(toasts()).toEqual(message === null ? [] : [message]);
   });
 });
 
