@@ -162,6 +162,17 @@ export class ViewStateModel extends ChangeNotifier {
   }
 }
 
+/**
+ * Tells a failed older-road request exactly as a view model would (a 401's text and the login
+ * road, the lost-network text, nothing for a refusal the client has shown), for a caller that
+ * keeps no model of its own.
+ */
+export function tellRequestFailure(error: unknown): void {
+  const model = new ViewStateModel();
+  model.setError(error);
+  model.dispose();
+}
+
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }

@@ -103,6 +103,18 @@ describe('the coupon centre', () => {
     expect(requestsTo('/mall/market/coupon/waitTake').map((r) => r.query.get('couponType'))).toEqual(['2', '1']);
   });
 
+  test('a double tap on "立即领取" takes the coupon once and says "领取成功"', async () => {
+    mountApp(new CouponCenterPage());
+    const take = () => document.querySelector('[data-coupon-item="612"] [data-coupon-take]')!;
+    await waitFor(() => expect(take().textContent).toBe('立即领取'));
+    fireEvent.click(take());
+    fireEvent.click(take());
+    await waitFor(() => expect(take().textContent).toBe('去使用'));
+    await settle();
+    expect(requestsTo('/mall/market/coupon/612/take')).toHaveLength(1);
+    expect(toasts()).toEqual(['领取成功']);
+  });
+
   test('a group without "shopType" is the platform and its head does nothing', async () => {
     server.use(
       http.get(api('/mall/market/coupon/waitTake'), () =>

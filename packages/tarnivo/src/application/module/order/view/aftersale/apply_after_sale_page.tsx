@@ -188,7 +188,11 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
       pictures: this.mediaList.map((m, i) => pictureFile(m, i)),
     });
     if (result?.kind === 'edited') RouterUtil.instance.keyPop();
-    else if (result?.kind === 'applied') RouterUtil.instance.keyPushReplacement(RefundDetailRoute.page({ refundSn: result.refundSn }));
+    else if (result?.kind === 'applied') {
+      // Without a readable number there is no detail to open: the form closes and its caller reloads.
+      if (result.refundSn === null) RouterUtil.instance.keyPop();
+      else RouterUtil.instance.keyPushReplacement(RefundDetailRoute.page({ refundSn: result.refundSn }));
+    }
   }
 
   build(): ReactNode {
