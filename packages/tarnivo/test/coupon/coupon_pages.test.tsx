@@ -57,9 +57,12 @@ describe('my coupons', () => {
     fireEvent.click(screen.getByText('卡密领券'));
     await waitFor(() => expect(document.querySelector('[data-coupon-code-take]')).not.toBeNull());
     fireEvent.click(document.querySelector('[data-coupon-code-take]')!);
-    expect(toasts()).toEqual(['请输入卡密']);
-    expect(requestsTo('/mall/market/coupon/take-code')).toHaveLength(0);
     const field = document.querySelector('[data-coupon-code]') as HTMLInputElement;
+    // Spaces alone are no code either.
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(document.querySelector('[data-coupon-code-take]')!);
+    expect(toasts()).toEqual(['请输入卡密', '请输入卡密']);
+    expect(requestsTo('/mall/market/coupon/take-code')).toHaveLength(0);
     fireEvent.change(field, { target: { value: 'LQF2024' } });
     fireEvent.click(document.querySelector('[data-coupon-code-take]')!);
     await until(() => toasts().includes('领取成功'));

@@ -33,8 +33,11 @@ function lookup(code: string): { bloc: ShopUserInfoBloc; states: ShopUserInfoSta
 const settled = (states: ShopUserInfoState[]) => states.some((s) => s instanceof ShopUserInfoSuccess || s instanceof ShopUserInfoError);
 
 describe('the lookup', () => {
-  test('an empty job number asks for one and sends nothing', async () => {
-    const { states } = lookup('');
+  test.each([
+    ['an empty job number', ''],
+    ['a job number of only spaces', '   '],
+  ])('%s asks for one and sends nothing', async (_name, jobNumber) => {
+    const { states } = lookup(jobNumber);
     await settle(50);
     expect([toasts(), states, requestsTo('/mall/shop/seller/getByJobNum')]).toEqual([['请输入邀请人工号'], [], []]);
   });
