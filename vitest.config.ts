@@ -18,7 +18,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['packages/*/test/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: ['packages/*/test/**/*.test.ts', 'tools/**/*.test.ts', 'test-setup/**/*.test.ts'],
           setupFiles: ['./test-setup/node.ts'],
           benchmark: { include: ['packages/*/bench/**/*.bench.ts'] },
           ...benchRunner,

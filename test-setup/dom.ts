@@ -1,6 +1,7 @@
 import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Toast } from '@lqf/platform/ui/toast';
+import './network_guard';
 
 // antd-mobile reads these on mount; happy-dom has no layout engine.
 if (!('ResizeObserver' in globalThis)) {

@@ -96,7 +96,12 @@ function open(content: ReactNode, position: ToastPosition, durationMs: number, p
 export class Toast {
   static readonly shown: ShownToast[] = [];
 
+  /**
+   * An empty text tells nothing: no box is drawn and a toast already up stays (a failure a model
+   * has told is not replaced by a blank box because its caller had no words to add).
+   */
   static show(text: string, options: ToastOptions = {}): ToastHandle {
+    if (text.trim() === '') return { close: () => {} };
     const toast: ShownToast = {
       text,
       position: options.position ?? 'center',

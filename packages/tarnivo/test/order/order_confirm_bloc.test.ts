@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
+import { shopCouponOf } from '@lqf/demo_backend/fixtures/order_coupons';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
@@ -96,6 +97,28 @@ describe('recalculation', () => {
     bloc.getShopController(0).setCouponId(21011);
     expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList![0]!.couponId).toBe(21011);
     expect(bloc.state.orderConfirmEntity?.orderAddress?.id).toBe(501);
+  });
+
+  test('after a refused address change the order created carries the coupons still shown', async () => {
+    const pages: unknown[] = [];
+    vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(page));
+    // The server picked the shops' best coupons for the hand-over; the request names none yet.
+    const picked = [candy, dress].map((shop) => ({ ...shop, couponId: shopCouponOf(Number(shop.shopId)).id }));
+    const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', { method: 'POST', body: JSON.stringify({ shopGoodsInfoList: picked }), headers: { 'content-type': 'application/json' } });
+    const bean = ConfirmOrderParamsBean.fromJson({ list: [candy, dress], entity: ((await res.json()) as { data: unknown }).data });
+    const bloc = new OrderConfirmBloc(view(), transformModel(bean), bean);
+    bodies.length = 0;
+    const shown = () => ({ shops: (bloc.state.orderConfirmEntity?.shopList ?? []).map((shop) => shop.coupon?.id ?? null), order: bloc.state.orderConfirmEntity?.coupon?.id ?? null });
+    expect(shown().shops.every((id) => id !== null)).toBe(true);
+    refuseCalculation();
+    bloc.selectAddress(502);
+    await until(() => sent('/mall/order/calculate').length > 0);
+    await until(() => bloc.orderConfirmParamsEntity.addressId === 501);
+    server.resetHandlers();
+    bloc.commitOrder();
+    await until(() => pages.length === 1);
+    const created = sent('/mall/order/create')[0]!.body as { couponId: number | null; shopGoodsInfoList: { couponId?: number | null }[] };
+    expect({ shops: created.shopGoodsInfoList.map((shop) => shop.couponId ?? null), order: created.couponId }).toEqual(shown());
   });
 
   test('a chosen address recalculates and the sales-area check marks every line of the unsellable goods', async () => {

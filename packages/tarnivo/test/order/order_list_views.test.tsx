@@ -112,7 +112,10 @@ describe('the order search', () => {
     await settle();
     expect(document.activeElement).toBe(field());
     await tap(q('[data-order-search-go]')[0]!);
-    expect(Toast.shown.map((t) => t.text)).toContain('请输入关键词');
+    // Spaces alone are no keyword either.
+    act(() => void fireEvent.change(field(), { target: { value: '   ' } }));
+    await tap(q('[data-order-search-go]')[0]!);
+    expect(Toast.shown.map((t) => t.text).filter((t) => t === '请输入关键词')).toHaveLength(2);
     expect(requests('/mall/order/user/orders')).toHaveLength(0);
     act(() => void fireEvent.change(field(), { target: { value: '喜糖' } }));
     await tap(q('[data-order-search-go]')[0]!);

@@ -31,6 +31,11 @@ describe('viewStateBuilder', () => {
     expect(container.querySelector(`[data-kit="${kit}"]`)).not.toBeNull();
   });
 
+  function httpError(status: number): AxiosError {
+    const config = { headers: new AxiosHeaders() };
+    return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, { status, data: '', statusText: '', headers: {}, config });
+  }
+
   function refusal(): AxiosError {
     const e = new AxiosError('订单状态不正确', undefined, { headers: new AxiosHeaders() });
     e.cause = new NotSuccessException(new ResponseData(400, '订单状态不正确', null));
@@ -40,6 +45,9 @@ describe('viewStateBuilder', () => {
   test.each([
     ['a server refusal shows its text', refusal, '订单状态不正确'],
     ['a lost connection shows the lost network', () => new AxiosError('Network Error', 'ERR_NETWORK'), '您的网络突然不见了呢'],
+    ['a time-out shows the lost network', () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), '您的网络突然不见了呢'],
+    // The server is up and answered: its outage is not the user's network.
+    ['an HTTP 503 asks to retry', () => httpError(503), '加载失败，请重试'],
     ['any other failure asks to retry', () => new SyntaxError('Unexpected end of JSON input'), '加载失败，请重试'],
   ])('%s', (_what, error, text) => {
     const failed = new ViewStateModel();

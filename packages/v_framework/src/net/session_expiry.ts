@@ -1,4 +1,5 @@
 import { Log } from '../service/log/log';
+import { httpStatusOf, isHttpClientError } from './net_error';
 
 /** What the app shell does when the server says the login has expired. */
 export interface SessionExpiryHandler {
@@ -41,6 +42,18 @@ export class SessionExpiry {
 
   static expireToHome(): Promise<void> {
     return SessionExpiry.installed('expireToHome')?.expireToHome() ?? Promise.resolve();
+  }
+
+  /**
+   * Where every failed request that got HTTP 401 goes: the user is told why (`tell` shows the
+   * text the way the caller's screen shows toasts) and the login expires. False, and nothing
+   * done, for any other failure.
+   */
+  static expireOn(error: unknown, tell: (text: string) => void): boolean {
+    if (httpStatusOf(error) !== 401 || !isHttpClientError(error)) return false;
+    tell(SessionExpiry.messageOf(error.response?.data));
+    SessionExpiry.expire().catch((e: unknown) => console.error(e));
+    return true;
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { LoadBloc } from '@lqf/v_framework/base/load_bloc';
-import { isHttpClientError } from '@lqf/v_framework/net/net_error';
+import { isTransportFailure } from '@lqf/v_framework/net/net_error';
 import { VBlocLoadView } from '@lqf/v_framework/widget/v_bloc_load_view';
 import { ViewStateWidget } from './view_state_widget';
 
@@ -15,11 +15,12 @@ export interface BlocLoadContainerProps {
 
 /**
  * A loading page body: progress until the first success, the retry view after an error and the
- * lost-network view for HTTP-client failures (whatever error builder was given).
+ * lost-network view when the request got no reply at all (whatever error builder was given); a
+ * server that answered with an error is up, so its failure is told as any other.
  */
 export function BlocLoadContainer({ loadBloc, content, onRetry, errorBuilder, loading }: BlocLoadContainerProps): ReactElement {
   const buildError = (error: unknown): ReactNode => {
-    if (isHttpClientError(error)) return <ViewStateWidget onRetry={onRetry} />;
+    if (isTransportFailure(error)) return <ViewStateWidget onRetry={onRetry} />;
     if (errorBuilder) return errorBuilder(error);
     return <ViewStateWidget message="加载失败，请重试" onRetry={onRetry} />;
   };

@@ -478,9 +478,13 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     let result: { success: boolean; data?: unknown };
     try {
       result = await OtherGoodsFunction.checkGoodsValid(list, goods.spuType === 2, this);
-    } finally {
+    } catch (error) {
+      // Outside any event: the failure is told the way the page's event failures are.
       this.view?.dismissDialog();
+      this.onError(error);
+      return;
     }
+    this.view?.dismissDialog();
     if (!result.success) return;
     const params = new RouteParams();
     params.arguments = {

@@ -33,6 +33,8 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
   static override readonly typeName = 'CouponAllCenterState';
 
   model!: CouponCentreListModel;
+  /** Coupons whose take is on its way: further taps on them are ignored. */
+  private readonly _taking = new Set<CouponInstanceList>();
 
   override initState(): void {
     super.initState();
@@ -45,14 +47,20 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
       void routePush(new CouponGoodsPage(String(coupon.id ?? '')));
       return;
     }
+    if (this._taking.has(coupon)) return;
+    this._taking.add(coupon);
     const take = new TakeCouponsModel();
-    if (await take.takeCoupons(coupon.id ?? 0)) {
-      this.setState(() => (coupon.took = true));
-      showToastCommon('领取成功');
-    } else {
-      showToastCommon(take.viewStateError?.message ?? '');
+    try {
+      if (await take.takeCoupons(coupon.id ?? 0)) {
+        this.setState(() => (coupon.took = true));
+        showToastCommon('领取成功');
+      } else {
+        showToastCommon(take.viewStateError?.message ?? '');
+      }
+    } finally {
+      this._taking.delete(coupon);
+      take.dispose();
     }
-    take.dispose();
   }
 
   private _group(group: CouponEntity, i: number): ReactNode {

@@ -56,10 +56,12 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
       request.addressId = address.id;
       request.mobile = address.tel;
     }
-    this.preOrderConfirmParamsEntity = copyOfOrderRequest(request);
     request.notUserCouponsFlag = false;
     this._initCouponInfo(this.state);
     this._initShopGoodsListBloc();
+    // Taken once the coupons on screen are in the request: a refused recalculation puts back the
+    // order shown, coupons included.
+    this.preOrderConfirmParamsEntity = copyOfOrderRequest(request);
   }
 
   private _initShopGoodsListBloc(): void {

@@ -172,7 +172,7 @@ export class CommitOrderEvent extends OrderConfirmEvent {
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
     bloc._setCommitOrderInfo();
     bloc.pageState.showLoadingDialog();
-    const reply = await this.getOrderCreateProvider(bloc).load();
+    const reply = await this.getOrderCreateProvider(bloc).loadTold();
     if (reply.code !== 200) this.handlerLoadException(bloc, reply);
     bloc.pageState.dismissDialog();
     const carIds = bloc.confirmOrderParamsBean.carIds;

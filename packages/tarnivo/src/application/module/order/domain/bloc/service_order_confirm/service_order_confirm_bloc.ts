@@ -1,4 +1,5 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
@@ -199,8 +200,8 @@ export class ServiceOrderConfirmBloc extends BaseLoadBloc<ServiceOrderConfirmEve
   commitOrder(): void {
     const name = this.nameInputBloc.currentText;
     const phone = this.phoneInputBloc.currentText;
-    if (name === '') return void showToastCommon('请输入您的姓名');
-    if (phone === '') return void showToastCommon('请输入您的手机号');
+    if (ObjectUtil.isBlankText(name)) return void showToastCommon('请输入您的姓名');
+    if (ObjectUtil.isBlankText(phone)) return void showToastCommon('请输入您的手机号');
     if (!OtherUtils.isTel(phone)) return void showToastCommon('请输入正确的手机号码');
     if (!this._isFullPay && (this.goodsInfo.customizeFirstPriceY ?? '') === '') return void showToastCommon('请输入首款金额');
     this.orderConfirmBloc.setPhone(phone);

@@ -17,7 +17,7 @@ async function toHtmlPay(b: PayCenterEngine, signedParam: string): Promise<void>
 abstract class WebTradeEvent extends PayCenterPayEvent {
   protected async webTrade(b: PayCenterEngine, refInfo?: unknown): Promise<string> {
     b.view?.showLoadingDialog();
-    const reply = await this.tradePayProvider(b, refInfo).load();
+    const reply = await this.tradePayProvider(b, refInfo).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
     return String(this.handlePaySuccess(b, reply.data)['signedParam'] ?? '');
