@@ -1,32 +1,17 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import {
-  GoodsDetailRecommendInstallmentPlan,
-  GoodsDetailGoodsCommission,
   GoodsDetailEntity,
 } from '../../domain/model/goods_detail_entity';
 
-// Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
+// Readers and writers of the shared records live beside them in the common library.
+export * from '@lqf/qz_common_lib/generated/json/goods_detail_entity_helper';
 
-export function goodsDetailRecommendInstallmentPlanFromJson(json: JsonMap): GoodsDetailRecommendInstallmentPlan {
-  return GoodsDetailRecommendInstallmentPlan.fromJson(json);
-}
-
-export function goodsDetailRecommendInstallmentPlanToJson(entity: GoodsDetailRecommendInstallmentPlan): JsonMap {
-  return GoodsDetailRecommendInstallmentPlan.toJson(entity);
-}
-
-export function goodsDetailGoodsCommissionFromJson(json: JsonMap): GoodsDetailGoodsCommission {
-  return GoodsDetailGoodsCommission.fromJson(json);
-}
-
-export function goodsDetailGoodsCommissionToJson(entity: GoodsDetailGoodsCommission): JsonMap {
-  return GoodsDetailGoodsCommission.toJson(entity);
-}
-
+/** A new `GoodsDetailEntity` read from `json`; raises a type error on a malformed list. */
 export function goodsDetailEntityFromJson(json: JsonMap): GoodsDetailEntity {
   return GoodsDetailEntity.fromJson(json);
 }
 
+/** Every key of `GoodsDetailEntity` in reader order, unset fields as null. */
 export function goodsDetailEntityToJson(entity: GoodsDetailEntity): JsonMap {
   return GoodsDetailEntity.toJson(entity);
 }
