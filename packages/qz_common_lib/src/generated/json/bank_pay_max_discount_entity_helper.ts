@@ -1,14 +1,12 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  BankPayMaxDiscountEntity,
-} from '../../model/pay/bank_pay_max_discount_entity';
+import * as records from '../../model/pay/bank_pay_max_discount_entity';
 
-// Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
-
-export function bankPayMaxDiscountEntityFromJson(json: JsonMap): BankPayMaxDiscountEntity {
-  return BankPayMaxDiscountEntity.fromJson(json);
+/** A new `BankPayMaxDiscountEntity` read from `json`; raises a type error on a malformed list. */
+export function bankPayMaxDiscountEntityFromJson(json: JsonMap): records.BankPayMaxDiscountEntity {
+  return records.BankPayMaxDiscountEntity.fromJson(json);
 }
 
-export function bankPayMaxDiscountEntityToJson(entity: BankPayMaxDiscountEntity): JsonMap {
-  return BankPayMaxDiscountEntity.toJson(entity);
+/** Every key of `BankPayMaxDiscountEntity` in reader order, unset fields as null. */
+export function bankPayMaxDiscountEntityToJson(entity: records.BankPayMaxDiscountEntity): JsonMap {
+  return records.BankPayMaxDiscountEntity.toJson(entity);
 }

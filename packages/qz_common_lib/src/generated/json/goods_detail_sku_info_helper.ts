@@ -1,68 +1,72 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  GoodsDetailSkuInfoGoodsCommission,
-  GoodsDetailSkuInfoInstallmentInfo,
-  GoodsDetailSkuInfoRecommendInstallmentInfo,
-  GoodsDetailSkuInfoLiveActivity,
-  GoodsDetailSkuInfoSkuSpecs,
-  GoodsDetailSkuInfoStockInfo,
-  GoodsDetailSkuInfo,
-} from '../../model/goods_detail/goods_detail_sku_info';
+import * as records from '../../model/goods_detail/goods_detail_sku_info';
 
-// Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
-
-export function goodsDetailSkuInfoGoodsCommissionFromJson(json: JsonMap): GoodsDetailSkuInfoGoodsCommission {
-  return GoodsDetailSkuInfoGoodsCommission.fromJson(json);
+/** A new `GoodsDetailSkuInfoGoodsCommission` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoGoodsCommissionFromJson(json: JsonMap): records.GoodsDetailSkuInfoGoodsCommission {
+  return records.GoodsDetailSkuInfoGoodsCommission.fromJson(json);
 }
 
-export function goodsDetailSkuInfoGoodsCommissionToJson(entity: GoodsDetailSkuInfoGoodsCommission): JsonMap {
-  return GoodsDetailSkuInfoGoodsCommission.toJson(entity);
+/** Every key of `GoodsDetailSkuInfoGoodsCommission` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoGoodsCommissionToJson(entity: records.GoodsDetailSkuInfoGoodsCommission): JsonMap {
+  return records.GoodsDetailSkuInfoGoodsCommission.toJson(entity);
 }
 
-export function goodsDetailSkuInfoInstallmentInfoFromJson(json: JsonMap): GoodsDetailSkuInfoInstallmentInfo {
-  return GoodsDetailSkuInfoInstallmentInfo.fromJson(json);
+/** A new `GoodsDetailSkuInfoInstallmentInfo` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoInstallmentInfoFromJson(json: JsonMap): records.GoodsDetailSkuInfoInstallmentInfo {
+  return records.GoodsDetailSkuInfoInstallmentInfo.fromJson(json);
 }
 
-export function goodsDetailSkuInfoInstallmentInfoToJson(entity: GoodsDetailSkuInfoInstallmentInfo): JsonMap {
-  return GoodsDetailSkuInfoInstallmentInfo.toJson(entity);
+/** Every key of `GoodsDetailSkuInfoInstallmentInfo` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoInstallmentInfoToJson(entity: records.GoodsDetailSkuInfoInstallmentInfo): JsonMap {
+  return records.GoodsDetailSkuInfoInstallmentInfo.toJson(entity);
 }
 
-export function goodsDetailSkuInfoRecommendInstallmentInfoFromJson(json: JsonMap): GoodsDetailSkuInfoRecommendInstallmentInfo {
-  return GoodsDetailSkuInfoRecommendInstallmentInfo.fromJson(json);
+/** A new `GoodsDetailSkuInfoRecommendInstallmentInfo` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoRecommendInstallmentInfoFromJson(json: JsonMap): records.GoodsDetailSkuInfoRecommendInstallmentInfo {
+  return records.GoodsDetailSkuInfoRecommendInstallmentInfo.fromJson(json);
 }
 
-export function goodsDetailSkuInfoRecommendInstallmentInfoToJson(entity: GoodsDetailSkuInfoRecommendInstallmentInfo): JsonMap {
-  return GoodsDetailSkuInfoRecommendInstallmentInfo.toJson(entity);
+/** Every key of `GoodsDetailSkuInfoRecommendInstallmentInfo` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoRecommendInstallmentInfoToJson(entity: records.GoodsDetailSkuInfoRecommendInstallmentInfo): JsonMap {
+  return records.GoodsDetailSkuInfoRecommendInstallmentInfo.toJson(entity);
 }
 
-export function goodsDetailSkuInfoLiveActivityFromJson(json: JsonMap): GoodsDetailSkuInfoLiveActivity {
-  return GoodsDetailSkuInfoLiveActivity.fromJson(json);
+/** A new `GoodsDetailSkuInfoLiveActivity` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoLiveActivityFromJson(json: JsonMap): records.GoodsDetailSkuInfoLiveActivity {
+  return records.GoodsDetailSkuInfoLiveActivity.fromJson(json);
 }
 
-export function goodsDetailSkuInfoLiveActivityToJson(entity: GoodsDetailSkuInfoLiveActivity): JsonMap {
-  return GoodsDetailSkuInfoLiveActivity.toJson(entity);
+/** Every key of `GoodsDetailSkuInfoLiveActivity` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoLiveActivityToJson(entity: records.GoodsDetailSkuInfoLiveActivity): JsonMap {
+  return records.GoodsDetailSkuInfoLiveActivity.toJson(entity);
 }
 
-export function goodsDetailSkuInfoSkuSpecsFromJson(json: JsonMap): GoodsDetailSkuInfoSkuSpecs {
-  return GoodsDetailSkuInfoSkuSpecs.fromJson(json);
+/** A new `GoodsDetailSkuInfoSkuSpecs` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoSkuSpecsFromJson(json: JsonMap): records.GoodsDetailSkuInfoSkuSpecs {
+  return records.GoodsDetailSkuInfoSkuSpecs.fromJson(json);
 }
 
-export function goodsDetailSkuInfoSkuSpecsToJson(entity: GoodsDetailSkuInfoSkuSpecs): JsonMap {
-  return GoodsDetailSkuInfoSkuSpecs.toJson(entity);
+/** Every key of `GoodsDetailSkuInfoSkuSpecs` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoSkuSpecsToJson(entity: records.GoodsDetailSkuInfoSkuSpecs): JsonMap {
+  return records.GoodsDetailSkuInfoSkuSpecs.toJson(entity);
 }
 
-export function goodsDetailSkuInfoStockInfoFromJson(json: JsonMap): GoodsDetailSkuInfoStockInfo {
-  return GoodsDetailSkuInfoStockInfo.fromJson(json);
+/** A new `GoodsDetailSkuInfoStockInfo` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoStockInfoFromJson(json: JsonMap): records.GoodsDetailSkuInfoStockInfo {
+  return records.GoodsDetailSkuInfoStockInfo.fromJson(json);
 }
 
-export function goodsDetailSkuInfoStockInfoToJson(entity: GoodsDetailSkuInfoStockInfo): JsonMap {
-  return GoodsDetailSkuInfoStockInfo.toJson(entity);
+/** Every key of `GoodsDetailSkuInfoStockInfo` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoStockInfoToJson(entity: records.GoodsDetailSkuInfoStockInfo): JsonMap {
+  return records.GoodsDetailSkuInfoStockInfo.toJson(entity);
 }
 
-export function goodsDetailSkuInfoFromJson(json: JsonMap): GoodsDetailSkuInfo {
-  return GoodsDetailSkuInfo.fromJson(json);
+/** A new `GoodsDetailSkuInfo` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSkuInfoFromJson(json: JsonMap): records.GoodsDetailSkuInfo {
+  return records.GoodsDetailSkuInfo.fromJson(json);
 }
 
-export function goodsDetailSkuInfoToJson(entity: GoodsDetailSkuInfo): JsonMap {
-  return GoodsDetailSkuInfo.toJson(entity);
+/** Every key of `GoodsDetailSkuInfo` in reader order, unset fields as null. */
+export function goodsDetailSkuInfoToJson(entity: records.GoodsDetailSkuInfo): JsonMap {
+  return records.GoodsDetailSkuInfo.toJson(entity);
 }

@@ -1,104 +1,112 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  GoodsDetailSpuServiceTerms,
-  GoodsDetailSpuServiceDetailsBanquetRooms,
-  GoodsDetailSpuServiceDetailsMenusColdDishes,
-  GoodsDetailSpuServiceDetailsMenusHotDishes,
-  GoodsDetailSpuServiceDetailsMenus,
-  GoodsDetailSpuServiceDetailsWeddingInfos,
-  GoodsDetailSpuServiceDetails,
-  GoodsDetailSpuDetailSpecsSpecsValues,
-  GoodsDetailSpuDetailSpecs,
-  GoodsDetailSpuDeliveryAddressInfo,
-  GoodsDetailSpuAddressInfo,
-} from '../../model/goods_detail/goods_detail_spu_entities';
+import * as records from '../../model/goods_detail/goods_detail_spu_entities';
 
-// Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
-
-export function goodsDetailSpuServiceTermsFromJson(json: JsonMap): GoodsDetailSpuServiceTerms {
-  return GoodsDetailSpuServiceTerms.fromJson(json);
+/** A new `GoodsDetailSpuServiceTerms` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceTermsFromJson(json: JsonMap): records.GoodsDetailSpuServiceTerms {
+  return records.GoodsDetailSpuServiceTerms.fromJson(json);
 }
 
-export function goodsDetailSpuServiceTermsToJson(entity: GoodsDetailSpuServiceTerms): JsonMap {
-  return GoodsDetailSpuServiceTerms.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceTerms` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceTermsToJson(entity: records.GoodsDetailSpuServiceTerms): JsonMap {
+  return records.GoodsDetailSpuServiceTerms.toJson(entity);
 }
 
-export function goodsDetailSpuServiceDetailsBanquetRoomsFromJson(json: JsonMap): GoodsDetailSpuServiceDetailsBanquetRooms {
-  return GoodsDetailSpuServiceDetailsBanquetRooms.fromJson(json);
+/** A new `GoodsDetailSpuServiceDetailsBanquetRooms` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceDetailsBanquetRoomsFromJson(json: JsonMap): records.GoodsDetailSpuServiceDetailsBanquetRooms {
+  return records.GoodsDetailSpuServiceDetailsBanquetRooms.fromJson(json);
 }
 
-export function goodsDetailSpuServiceDetailsBanquetRoomsToJson(entity: GoodsDetailSpuServiceDetailsBanquetRooms): JsonMap {
-  return GoodsDetailSpuServiceDetailsBanquetRooms.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceDetailsBanquetRooms` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceDetailsBanquetRoomsToJson(entity: records.GoodsDetailSpuServiceDetailsBanquetRooms): JsonMap {
+  return records.GoodsDetailSpuServiceDetailsBanquetRooms.toJson(entity);
 }
 
-export function goodsDetailSpuServiceDetailsMenusColdDishesFromJson(json: JsonMap): GoodsDetailSpuServiceDetailsMenusColdDishes {
-  return GoodsDetailSpuServiceDetailsMenusColdDishes.fromJson(json);
+/** A new `GoodsDetailSpuServiceDetailsMenusColdDishes` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceDetailsMenusColdDishesFromJson(json: JsonMap): records.GoodsDetailSpuServiceDetailsMenusColdDishes {
+  return records.GoodsDetailSpuServiceDetailsMenusColdDishes.fromJson(json);
 }
 
-export function goodsDetailSpuServiceDetailsMenusColdDishesToJson(entity: GoodsDetailSpuServiceDetailsMenusColdDishes): JsonMap {
-  return GoodsDetailSpuServiceDetailsMenusColdDishes.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceDetailsMenusColdDishes` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceDetailsMenusColdDishesToJson(entity: records.GoodsDetailSpuServiceDetailsMenusColdDishes): JsonMap {
+  return records.GoodsDetailSpuServiceDetailsMenusColdDishes.toJson(entity);
 }
 
-export function goodsDetailSpuServiceDetailsMenusHotDishesFromJson(json: JsonMap): GoodsDetailSpuServiceDetailsMenusHotDishes {
-  return GoodsDetailSpuServiceDetailsMenusHotDishes.fromJson(json);
+/** A new `GoodsDetailSpuServiceDetailsMenusHotDishes` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceDetailsMenusHotDishesFromJson(json: JsonMap): records.GoodsDetailSpuServiceDetailsMenusHotDishes {
+  return records.GoodsDetailSpuServiceDetailsMenusHotDishes.fromJson(json);
 }
 
-export function goodsDetailSpuServiceDetailsMenusHotDishesToJson(entity: GoodsDetailSpuServiceDetailsMenusHotDishes): JsonMap {
-  return GoodsDetailSpuServiceDetailsMenusHotDishes.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceDetailsMenusHotDishes` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceDetailsMenusHotDishesToJson(entity: records.GoodsDetailSpuServiceDetailsMenusHotDishes): JsonMap {
+  return records.GoodsDetailSpuServiceDetailsMenusHotDishes.toJson(entity);
 }
 
-export function goodsDetailSpuServiceDetailsMenusFromJson(json: JsonMap): GoodsDetailSpuServiceDetailsMenus {
-  return GoodsDetailSpuServiceDetailsMenus.fromJson(json);
+/** A new `GoodsDetailSpuServiceDetailsMenus` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceDetailsMenusFromJson(json: JsonMap): records.GoodsDetailSpuServiceDetailsMenus {
+  return records.GoodsDetailSpuServiceDetailsMenus.fromJson(json);
 }
 
-export function goodsDetailSpuServiceDetailsMenusToJson(entity: GoodsDetailSpuServiceDetailsMenus): JsonMap {
-  return GoodsDetailSpuServiceDetailsMenus.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceDetailsMenus` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceDetailsMenusToJson(entity: records.GoodsDetailSpuServiceDetailsMenus): JsonMap {
+  return records.GoodsDetailSpuServiceDetailsMenus.toJson(entity);
 }
 
-export function goodsDetailSpuServiceDetailsWeddingInfosFromJson(json: JsonMap): GoodsDetailSpuServiceDetailsWeddingInfos {
-  return GoodsDetailSpuServiceDetailsWeddingInfos.fromJson(json);
+/** A new `GoodsDetailSpuServiceDetailsWeddingInfos` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceDetailsWeddingInfosFromJson(json: JsonMap): records.GoodsDetailSpuServiceDetailsWeddingInfos {
+  return records.GoodsDetailSpuServiceDetailsWeddingInfos.fromJson(json);
 }
 
-export function goodsDetailSpuServiceDetailsWeddingInfosToJson(entity: GoodsDetailSpuServiceDetailsWeddingInfos): JsonMap {
-  return GoodsDetailSpuServiceDetailsWeddingInfos.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceDetailsWeddingInfos` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceDetailsWeddingInfosToJson(entity: records.GoodsDetailSpuServiceDetailsWeddingInfos): JsonMap {
+  return records.GoodsDetailSpuServiceDetailsWeddingInfos.toJson(entity);
 }
 
-export function goodsDetailSpuServiceDetailsFromJson(json: JsonMap): GoodsDetailSpuServiceDetails {
-  return GoodsDetailSpuServiceDetails.fromJson(json);
+/** A new `GoodsDetailSpuServiceDetails` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuServiceDetailsFromJson(json: JsonMap): records.GoodsDetailSpuServiceDetails {
+  return records.GoodsDetailSpuServiceDetails.fromJson(json);
 }
 
-export function goodsDetailSpuServiceDetailsToJson(entity: GoodsDetailSpuServiceDetails): JsonMap {
-  return GoodsDetailSpuServiceDetails.toJson(entity);
+/** Every key of `GoodsDetailSpuServiceDetails` in reader order, unset fields as null. */
+export function goodsDetailSpuServiceDetailsToJson(entity: records.GoodsDetailSpuServiceDetails): JsonMap {
+  return records.GoodsDetailSpuServiceDetails.toJson(entity);
 }
 
-export function goodsDetailSpuDetailSpecsSpecsValuesFromJson(json: JsonMap): GoodsDetailSpuDetailSpecsSpecsValues {
-  return GoodsDetailSpuDetailSpecsSpecsValues.fromJson(json);
+/** A new `GoodsDetailSpuDetailSpecsSpecsValues` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuDetailSpecsSpecsValuesFromJson(json: JsonMap): records.GoodsDetailSpuDetailSpecsSpecsValues {
+  return records.GoodsDetailSpuDetailSpecsSpecsValues.fromJson(json);
 }
 
-export function goodsDetailSpuDetailSpecsSpecsValuesToJson(entity: GoodsDetailSpuDetailSpecsSpecsValues): JsonMap {
-  return GoodsDetailSpuDetailSpecsSpecsValues.toJson(entity);
+/** Every key of `GoodsDetailSpuDetailSpecsSpecsValues` in reader order, unset fields as null. */
+export function goodsDetailSpuDetailSpecsSpecsValuesToJson(entity: records.GoodsDetailSpuDetailSpecsSpecsValues): JsonMap {
+  return records.GoodsDetailSpuDetailSpecsSpecsValues.toJson(entity);
 }
 
-export function goodsDetailSpuDetailSpecsFromJson(json: JsonMap): GoodsDetailSpuDetailSpecs {
-  return GoodsDetailSpuDetailSpecs.fromJson(json);
+/** A new `GoodsDetailSpuDetailSpecs` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuDetailSpecsFromJson(json: JsonMap): records.GoodsDetailSpuDetailSpecs {
+  return records.GoodsDetailSpuDetailSpecs.fromJson(json);
 }
 
-export function goodsDetailSpuDetailSpecsToJson(entity: GoodsDetailSpuDetailSpecs): JsonMap {
-  return GoodsDetailSpuDetailSpecs.toJson(entity);
+/** Every key of `GoodsDetailSpuDetailSpecs` in reader order, unset fields as null. */
+export function goodsDetailSpuDetailSpecsToJson(entity: records.GoodsDetailSpuDetailSpecs): JsonMap {
+  return records.GoodsDetailSpuDetailSpecs.toJson(entity);
 }
 
-export function goodsDetailSpuDeliveryAddressInfoFromJson(json: JsonMap): GoodsDetailSpuDeliveryAddressInfo {
-  return GoodsDetailSpuDeliveryAddressInfo.fromJson(json);
+/** A new `GoodsDetailSpuDeliveryAddressInfo` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuDeliveryAddressInfoFromJson(json: JsonMap): records.GoodsDetailSpuDeliveryAddressInfo {
+  return records.GoodsDetailSpuDeliveryAddressInfo.fromJson(json);
 }
 
-export function goodsDetailSpuDeliveryAddressInfoToJson(entity: GoodsDetailSpuDeliveryAddressInfo): JsonMap {
-  return GoodsDetailSpuDeliveryAddressInfo.toJson(entity);
+/** Every key of `GoodsDetailSpuDeliveryAddressInfo` in reader order, unset fields as null. */
+export function goodsDetailSpuDeliveryAddressInfoToJson(entity: records.GoodsDetailSpuDeliveryAddressInfo): JsonMap {
+  return records.GoodsDetailSpuDeliveryAddressInfo.toJson(entity);
 }
 
-export function goodsDetailSpuAddressInfoFromJson(json: JsonMap): GoodsDetailSpuAddressInfo {
-  return GoodsDetailSpuAddressInfo.fromJson(json);
+/** A new `GoodsDetailSpuAddressInfo` read from `json`; raises a type error on a malformed list. */
+export function goodsDetailSpuAddressInfoFromJson(json: JsonMap): records.GoodsDetailSpuAddressInfo {
+  return records.GoodsDetailSpuAddressInfo.fromJson(json);
 }
 
-export function goodsDetailSpuAddressInfoToJson(entity: GoodsDetailSpuAddressInfo): JsonMap {
-  return GoodsDetailSpuAddressInfo.toJson(entity);
+/** Every key of `GoodsDetailSpuAddressInfo` in reader order, unset fields as null. */
+export function goodsDetailSpuAddressInfoToJson(entity: records.GoodsDetailSpuAddressInfo): JsonMap {
+  return records.GoodsDetailSpuAddressInfo.toJson(entity);
 }

@@ -5,6 +5,29 @@ import type { EntityDef } from '@lqf/v_framework/json/entity';
 // the tables take them as arguments. SPU prices are decimal yuan; the money keys of SKU and
 // distribution entries are whole numbers, so a fractional value there is cut to its integer part.
 
+/** What every goods card of a list shows: the exhibition mark, picture, prices, sales and name. */
+export const goodsCardFields = {
+  hasExhibition: 'bool',
+  icon: 'String',
+  marketPrice: 'double',
+  salesVolume: 'int',
+  sellingPrice: 'double',
+  spuId: 'int',
+  spuName: 'String',
+} as const;
+
+/** A listed goods with its exhibition offer, as the search lists and the works goods show it. */
+export const searchGoodsFields = {
+  exhibitionEndTime: 'String',
+  exhibitionName: 'String',
+  exhibitionPrice: 'double',
+  exhibitionStartTime: 'String',
+  exhibitionType: 'int',
+  exhibitionTypeRemark: 'String',
+  ...goodsCardFields,
+  stockVolume: 'int',
+} as const;
+
 /** One SKU entry of a listed goods. */
 export function goodsListSkuFields<const N extends { attributes: EntityDef; skuAttr: EntityDef }>(nested: N) {
   return {
@@ -49,13 +72,7 @@ export function goodsListFields<
 >(nested: N) {
   return {
     costPrice: 'double',
-    hasExhibition: 'bool',
-    icon: 'String',
-    marketPrice: 'double',
-    salesVolume: 'int',
-    sellingPrice: 'double',
-    spuId: 'int',
-    spuName: 'String',
+    ...goodsCardFields,
     bankActivityContent: 'String',
     bankPrice: 'double',
     brandId: 'int',

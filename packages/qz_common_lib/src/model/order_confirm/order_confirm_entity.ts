@@ -22,7 +22,8 @@ export const OrderConfirmShopListCoupon = defineEntity('OrderConfirmShopListCoup
 });
 export type OrderConfirmShopListCoupon = EntityOf<typeof OrderConfirmShopListCoupon>;
 
-export const OrderConfirmOrderAddress = defineEntity('OrderConfirmOrderAddress', {
+/** The delivery address of an order. */
+export const orderAddressFields = {
   cityCode: 'String',
   cityName: 'String',
   detailAddress: 'String',
@@ -34,7 +35,9 @@ export const OrderConfirmOrderAddress = defineEntity('OrderConfirmOrderAddress',
   provinceName: 'String',
   tel: 'String',
   zipCode: 'String',
-});
+} as const;
+
+export const OrderConfirmOrderAddress = defineEntity('OrderConfirmOrderAddress', orderAddressFields);
 export type OrderConfirmOrderAddress = EntityOf<typeof OrderConfirmOrderAddress>;
 
 export const OrderConfirmDiscountMapList = defineEntity('OrderConfirmDiscountMapList', {

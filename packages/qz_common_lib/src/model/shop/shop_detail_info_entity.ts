@@ -60,14 +60,19 @@ export const ShopAddressInfoEntity = defineEntity('ShopAddressInfoEntity', {
 });
 export type ShopAddressInfoEntity = EntityOf<typeof ShopAddressInfoEntity>;
 
-/** One item of a storefront component: every value a text, numbers and flags included. */
-export const shopDetailItemFields = {
+/** A tappable item's picture, link and shelf time, as the older page components carry them. */
+export const tappableItemFields = {
   imgUrl: 'String',
   linkTarget: 'String',
   linkUrl: 'String',
   linkType: 'String',
   shelfEndTime: 'String',
   shelfStartTime: 'String',
+} as const;
+
+/** One item of a storefront component: every value a text, numbers and flags included. */
+export const shopDetailItemFields = {
+  ...tappableItemFields,
   forkFlag: 'String',
   name: 'String',
   shopName: 'String',

@@ -1,17 +1,2 @@
-import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  GoodsDetailEntity,
-} from '../../domain/model/goods_detail_entity';
-
 // Readers and writers of the shared records live beside them in the common library.
 export * from '@lqf/qz_common_lib/generated/json/goods_detail_entity_helper';
-
-/** A new `GoodsDetailEntity` read from `json`; raises a type error on a malformed list. */
-export function goodsDetailEntityFromJson(json: JsonMap): GoodsDetailEntity {
-  return GoodsDetailEntity.fromJson(json);
-}
-
-/** Every key of `GoodsDetailEntity` in reader order, unset fields as null. */
-export function goodsDetailEntityToJson(entity: GoodsDetailEntity): JsonMap {
-  return GoodsDetailEntity.toJson(entity);
-}
