@@ -70,15 +70,20 @@ export const tappableItemFields = {
   shelfStartTime: 'String',
 } as const;
 
-/** One item of a storefront component: every value a text, numbers and flags included. */
-export const shopDetailItemFields = {
-  ...tappableItemFields,
+/** The shop-info keys that lead both the storefront item and the shop information: follow state, names, followers, logo, address. */
+export const shopHeadFields = {
   forkFlag: 'String',
   name: 'String',
   shopName: 'String',
   forkNum: 'String',
   shopLog: 'String',
   shopAddress: 'String',
+} as const;
+
+/** One item of a storefront component: every value a text, numbers and flags included. */
+export const shopDetailItemFields = {
+  ...tappableItemFields,
+  ...shopHeadFields,
   shopSummary: 'String',
   shopEnvPhotos: 'String',
   shopType: 'String',
@@ -129,15 +134,10 @@ export function shopDetailRecords<const C extends EntityDef, B extends object = 
 
 /** A shop's own information, as the storefront's "shopInfo" component carries it; all texts. */
 export const shopInfoItemFields = {
-  forkFlag: 'String',
-  name: 'String',
-  shopName: 'String',
-  forkNum: 'String',
-  shopLog: 'String',
-  shopAddress: 'String',
+  ...shopHeadFields,
   shopEnvPhotos: 'String',
   shopSummary: 'String',
   shopType: 'String',
   shopCertificate: 'String',
   shopStatus: 'String',
-  } as const;
+} as const;

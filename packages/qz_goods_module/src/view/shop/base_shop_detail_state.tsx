@@ -39,7 +39,10 @@ export interface StorefrontBloc {
  * navigation to the shop. A page that has a bloc of its own makes it in `createStorefrontBloc`;
  * the base makes it in initState and closes it in dispose.
  */
-export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget, B extends StorefrontBloc = StorefrontBloc> extends QzBaseState<W> {
+export abstract class BaseShopDetailState<
+  W extends StatefulWidget = StatefulWidget,
+  B extends StorefrontBloc = StorefrontBloc,
+> extends QzBaseState<W> {
   static override readonly typeName: string = 'BaseShopDetailState';
 
   private _storefrontBloc: B | null = null;
