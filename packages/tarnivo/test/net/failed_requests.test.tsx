@@ -12,7 +12,7 @@ import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { ErrorState } from '@lqf/v_framework/base/load_state';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
-import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
+import { sessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
@@ -302,7 +302,8 @@ beforeEach(async () => {
   await freshApp({ documents: { kUser: savedUser } });
   Bloc.observer = new VDefaultBlocDelegate();
   expiries = [];
-  SessionExpiry.install({ expire: async () => void expiries.push('expire'), expireToHome: async () => void expiries.push('expireToHome') });
+  const handler = { expire: async () => void expiries.push('expire'), expireToHome: async () => void expiries.push('expireToHome') };
+  sessionExpiry.register(() => handler);
   Toast.resetShown();
 });
 afterEach(() => {
@@ -310,7 +311,6 @@ afterEach(() => {
   const nav = navGK.currentState;
   if (nav) navGK.detach(nav);
   BaseDio.setAdapterHook(null);
-  SessionExpiry.install(null);
   server.resetHandlers();
   stopAppNetwork();
   vi.restoreAllMocks();

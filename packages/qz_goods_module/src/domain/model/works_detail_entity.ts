@@ -1,7 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { parseIntText } from '@lqf/v_framework/json/value_convert';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import { GoodsDetailProductParameterGroups } from './goods_detail_entity';
+import { GoodsDetailProductParameterGroups, goodsDetailShopFields } from './goods_detail_entity';
 import { ProductionItemEntity } from './production_item_entity';
 import { WorksDetailSpuLists } from './works_detail_spu_lists';
 
@@ -9,17 +9,7 @@ import { WorksDetailSpuLists } from './works_detail_spu_lists';
 const MAX_TIME_MS = 8.64e15;
 
 /** The shop of a works item. */
-export const WorksDetailShopInfo = defineEntity('WorksDetailShopInfo', {
-  cartShopStatus: 'int',
-  cartShopStatusDetail: 'String',
-  isVirtualShop: 'bool',
-  latitudeAndLongitude: 'String',
-  shopAddress: 'String',
-  shopIcon: 'String',
-  shopId: 'int',
-  shopName: 'String',
-  shopType: 'int',
-});
+export const WorksDetailShopInfo = defineEntity('WorksDetailShopInfo', goodsDetailShopFields);
 export type WorksDetailShopInfo = EntityOf<typeof WorksDetailShopInfo>;
 
 export const WorksDetailProductBanners = defineEntity('WorksDetailProductBanners', {
