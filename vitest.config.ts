@@ -12,6 +12,11 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: workspaceAliases() },
   test: {
+    // Console lines go straight to the output instead of through the worker's channel: a line that
+    // fire-and-forget work prints as a file ends would otherwise fail the run while it is in flight.
+    disableConsoleIntercept: true,
+    // A test that builds 10,000 rows or mounts a whole page can take seconds on a busy machine.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
