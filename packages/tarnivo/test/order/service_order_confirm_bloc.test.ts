@@ -58,7 +58,7 @@ describe('the service order', () => {
     expect((await serviceBloc()).bloc.titleList.map((t) => t.name)).toEqual(['全额支付']);
     const { bloc } = await serviceBloc({ supportSeparatePay: true, isStepByStepPayment: true });
     expect(bloc.titleList.map((t) => t.name)).toEqual(['全额支付', '首款支付']);
-    expect(bloc._isFullPay).toBe(false);
+    expect(bloc.isFullPay).toBe(false);
   });
 
   test.each([

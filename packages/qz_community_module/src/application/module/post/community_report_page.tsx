@@ -201,7 +201,7 @@ const tileStyle = { position: 'relative', aspectRatio: '1', borderRadius: rpx(12
 function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
   const state = useBlocState(item.tile);
   if (state instanceof UploadingSuccessState) {
-    item.bloc._updateReportEntity();
+    item.bloc.updateReportEntity();
     return (
       <div data-report-photo="done" style={tileStyle}>
         <img alt="" src={state.url} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />

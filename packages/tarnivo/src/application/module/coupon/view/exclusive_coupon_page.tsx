@@ -96,7 +96,7 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
         <VMutiBlocCheckBuild
           bloc={bloc.couponCenterBloc.receiveCouponListModel}
           builder={() => {
-            const taken = bloc._isReceive;
+            const taken = bloc.isReceived;
             return (
               <button
                 type="button"

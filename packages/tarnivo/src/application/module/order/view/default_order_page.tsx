@@ -71,7 +71,7 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
         <OrderConfirmAddressBlock address={order?.orderAddress} onTap={() => this._chooseAddress()} />
         <div style={{ height: 10 }} />
         {this.renderShopGoodsList(order?.shopList)}
-        <OrderConfirmInfoWidget bloc={this._orderConfirmBloc} />
+        <OrderConfirmInfoWidget order={order} stepPay={this.widget.confirmOrderParamsBean.isStepByStepPayment} onChoosePlatformCoupon={() => this._orderConfirmBloc.getPlatformCoupon()} />
         <div style={{ height: 20 }} />
       </>
     );

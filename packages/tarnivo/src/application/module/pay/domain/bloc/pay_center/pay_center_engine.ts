@@ -45,6 +45,7 @@ export interface PayCenterEngine {
   nextMoneyQuery(): number;
   isLatestMoneyQuery(ticket: number): boolean;
   /** Asks the page to verify the current trade now. */
-  _checkOrderPayStatus(): void;
-  _orderPayCancel(): void;
+  checkOrderPayStatus(): void;
+  /** Ends the cashier without a payment. */
+  finishUnpaid(): void;
 }

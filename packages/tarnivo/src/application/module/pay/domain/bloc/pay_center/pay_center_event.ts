@@ -107,9 +107,9 @@ export class AndroidConfirmAliPayEvent extends SignedTradeEvent {
   async pay(b: PayCenterEngine): Promise<void> {
     const signed = await this.signedTrade(b);
     aliPay(signed).then(
-      () => b._checkOrderPayStatus(),
+      () => b.checkOrderPayStatus(),
       (error: unknown) => {
-        b._checkOrderPayStatus();
+        b.checkOrderPayStatus();
         Log.e(`Alipay did not answer: ${String(error)}`);
       },
     );

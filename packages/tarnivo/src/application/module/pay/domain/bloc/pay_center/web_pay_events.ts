@@ -10,8 +10,8 @@ import { PayCenterPayEvent } from './pay_center_event';
  */
 async function toHtmlPay(b: PayCenterEngine, signedParam: string): Promise<void> {
   const finished = await RouterUtil.instance.keyPush<boolean>(InstallmentRoute.page({ signedParam }));
-  if (finished === true) b._checkOrderPayStatus();
-  else b._orderPayCancel();
+  if (finished === true) b.checkOrderPayStatus();
+  else b.finishUnpaid();
 }
 
 abstract class WebTradeEvent extends PayCenterPayEvent {
