@@ -16,6 +16,14 @@ export function isCheckListFinished(finished: string, userId: number | null | un
   return finished.includes(userId === null || userId === undefined ? 'null' : String(userId));
 }
 
+/**
+ * The content item the planner offer sends: the card's link, its target also as the web address,
+ * which is where the dispatcher reads a web link (as the web container does for its items).
+ */
+export function plannerOfferItem(card: { linkType: string | null; linkTarget: string | null }): HomeContentContentInfoContent {
+  return HomeContentContentInfoContent.fromJson({ linkType: card.linkType, linkTarget: card.linkTarget, linkUrl: card.linkTarget });
+}
+
 /** The wedding check-list head above the home components. */
 export class CheckListHomeHeadWidget extends StatefulWidget {
   static readonly typeName = 'CheckListHomeHeadWidget';
@@ -39,8 +47,7 @@ export class CheckListHomeHeadWidgetState extends LqfBaseState<CheckListHomeHead
   _onOfferTap(): void {
     const card = this.widget.bloc.furnishBloc.state._getPlannerServiceCard();
     if (!card) return;
-    const content = HomeContentContentInfoContent.fromJson({ linkType: card.linkType, linkTarget: card.linkTarget });
-    ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(content)).catch((error: unknown) => Log.e(`planner service card: ${String(error)}`));
+    ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(plannerOfferItem(card))).catch((error: unknown) => Log.e(`planner service card: ${String(error)}`));
   }
 
   build(): ReactNode {
