@@ -188,10 +188,8 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await screenshot(page, 'chat_planner_closed');
 }, 240_000);
 
-// The dialler takes the phone away from the app (a browser stops delivering input after a "tel:"
-// link), so the call comes last, on its own phone.
 // The log masks the middle of the number.
-test('"拨打电话" on the call hint dials the planner', async () => {
+test('"拨打电话" on the call hint dials the planner, and the room takes the next message', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await loggedIn(page);
@@ -201,4 +199,6 @@ test('"拨打电话" on the call hint dials the planner', async () => {
   await sendText(planner, '在吗');
   await planner.getByTestId('chat-hint-call-button').click({ timeout: 30_000 });
   await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:139****2345')), { timeout: 10_000 }).toBe(true);
+  await sendText(planner, '稍后再聊');
+  await rows(planner).filter({ hasText: '稍后再聊' }).waitFor({ timeout: 10_000 });
 }, 90_000);
