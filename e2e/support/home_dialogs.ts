@@ -2,8 +2,8 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /**
- * Answers what the home tab's wake-up chain puts up on a first start, in whichever order it comes:
- * the pop-up ad (closed) and the pretend phone's city offer (refused). Both come on a first start.
+ * Answers what the home tab puts up on a first start away from the stored city, one after the
+ * other: the pretend phone's city offer (refused), then the wake-up chain's pop-up ad (closed).
  */
 export async function dismissHomeDialogs(page: Page): Promise<void> {
   let adClosed = false;
