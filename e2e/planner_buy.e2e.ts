@@ -107,7 +107,7 @@ test('a package paid at the cashier; the home card follows the service and opens
   await expect.poll(dialled, { timeout: 10_000 }).toHaveLength(1);
 
   await combo.getByText('立即支付', { exact: true }).click();
-  await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
+  await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
   await page.getByText('确定支付', { exact: true }).click();
   const cashier = pageNamed(page, 'PlannerServicePayPage').last();
   await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
