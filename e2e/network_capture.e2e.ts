@@ -73,9 +73,22 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await toMain(page);
   await page.waitForTimeout(1_500);
   await screenshot(page, 'capture_button');
+  // The button leaves the home tab's floating icon free to tap.
+  const icon = (await page.locator('[data-furnish="float-icon"]').boundingBox({ timeout: 10_000 }))!;
+  const place = (await button.boundingBox())!;
+  const apart = place.x + place.width <= icon.x || icon.x + icon.width <= place.x || place.y + place.height <= icon.y || icon.y + icon.height <= place.y;
+  expect(apart).toBe(true);
 
+  // The list is a sheet of the app: the system back closes it, and the button comes back.
   await button.click();
   const list = page.getByTestId('network-list');
+  await list.getByText('网络请求').waitFor();
+  await page.goBack();
+  await list.waitFor({ state: 'detached' });
+  await expect.poll(async () => (await button.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+  expect(await pageNamed(page, 'MainPage').count()).toBe(1);
+
+  await button.click();
   await list.getByText('网络请求').waitFor();
   const rows = list.getByTestId('request-item');
   await rows.first().waitFor();
@@ -132,6 +145,12 @@ test('capture on records the exchanges with secrets masked; the inspector search
   expect(clip).not.toContain('demo-token');
   await info.getByRole('button', { name: 'back' }).click();
   await info.waitFor({ state: 'detached' });
+  // The system back closes a detail and leaves the list open.
+  await rows.filter({ hasText: '/api/' }).first().click();
+  await info.waitFor();
+  await page.goBack();
+  await info.waitFor({ state: 'detached' });
+  expect(await list.count()).toBe(1);
 
   // A text search lists only matching rows.
   await list.getByRole('button', { name: 'search' }).click();
