@@ -21,6 +21,7 @@ import { BaseShopDetailState, shopCardNameText } from './base_shop_detail_state'
 
 export { shopCardNameText };
 import { GenerateWidgetMixin } from './generate_widget_mixin';
+import { ProductionEmptyView } from '../production/production_empty_widget';
 import { GoodsFooter } from './goods_footer';
 import { ShopDetailBuildWidget } from './shop_build_widgets';
 import { StaggeredGrid } from './staggered_grid';
@@ -43,7 +44,7 @@ export class GoodsShopDetailPage extends StatefulWidget {
 
 function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
   const { list } = useBlocState(bloc);
-  if (list.length === 0) return null;
+  if (list.length === 0) return <ProductionEmptyView text="暂无相关商品～" />;
   const total = bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount);
   return (
     <div data-shop="goods-section" style={{ padding: `0 ${rpx(24)}px` }}>

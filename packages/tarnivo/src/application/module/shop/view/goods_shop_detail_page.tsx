@@ -5,7 +5,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { GoodsFooter } from '@lqf/qz_goods_module/storefront_list_pages';
+import { GoodsFooter, ProductionEmptyView } from '@lqf/qz_goods_module/storefront_list_pages';
 import { shopCardNameText } from '@lqf/qz_goods_module/storefront_pages';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -52,7 +52,7 @@ export class GoodsShopDetailPage extends StatefulWidget {
 function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
   const state = useBlocState(bloc);
   const list = state.list;
-  if (list.length === 0) return null;
+  if (list.length === 0) return <ProductionEmptyView text="暂无相关商品～" />;
   const total = bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount);
   return (
     <div data-shop="goods-section" style={{ padding: `0 ${rpx(32)}px`, background: '#fff' }}>
