@@ -54,11 +54,16 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await page.reload();
   await toMain(page);
   expect(scripts).toEqual([]);
+  const plannerCard = page.locator('[data-planner="home-card"]');
+  await expect.poll(() => plannerCard.getAttribute('data-face'), { timeout: 15_000 }).toBe('progress');
 
   await developerOptions(page);
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
   await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
+  // Saving logs out: the home no longer shows the user's planner service.
+  await expect.poll(() => plannerCard.getAttribute('data-face'), { timeout: 15_000 }).toBe('noPlanner');
+  await screenshot(page, 'capture_saved_logged_out');
 
   // The setting counts from the next start; the saved user is gone, so the returning one again.
   await page.evaluate(() => {
@@ -92,8 +97,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await list.getByText('网络请求').waitFor();
   const rows = list.getByTestId('request-item');
   await rows.first().waitFor();
-  const first = (await rows.first().innerText()).replace(/\s+/g, ' ');
-  expect(first).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
+  // The sheet lays its rows out once it has slid in.
+  await expect.poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' ')).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
   await screenshot(page, 'capture_list');
   const total = await rows.count();
   expect(total).toBeGreaterThan(1);
