@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLogin, toasted } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -194,10 +194,8 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await screenshot(page, 'chat_planner_closed');
 }, 240_000);
 
-// The dialler takes the phone away from the app (a browser stops delivering input after a "tel:"
-// link), so the call comes last, on its own phone.
 // The log masks the middle of the number.
-test('"拨打电话" on the call hint dials the planner', async () => {
+test('"拨打电话" on the call hint dials the planner, and the room takes the next message', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await loggedIn(page);
@@ -207,4 +205,30 @@ test('"拨打电话" on the call hint dials the planner', async () => {
   await sendText(planner, '在吗');
   await planner.getByTestId('chat-hint-call-button').click({ timeout: 30_000 });
   await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:139****2345')), { timeout: 10_000 }).toBe(true);
+  await sendText(planner, '稍后再聊');
+  await rows(planner).filter({ hasText: '稍后再聊' }).waitFor({ timeout: 10_000 });
+}, 90_000);
+
+test('a goods card I send stands on my side, as my texts do, clear of my avatar', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  await page.evaluate(() => window.lqfChatWithCard?.());
+  const room = pageNamed(page, 'ChatPage').last();
+  await room.getByTestId('chat-card-chip').click({ timeout: 15_000 });
+  await sendText(room, '这款还有货吗');
+  const card = rows(room).filter({ has: page.getByTestId('chat-card').filter({ hasText: '费列罗喜糖礼盒' }) }).last();
+  const text = rows(room).filter({ hasText: '这款还有货吗' }).last();
+  await card.waitFor({ timeout: 10_000 });
+  await text.waitFor({ timeout: 10_000 });
+  expect([await card.getAttribute('data-own'), await text.getAttribute('data-own')]).toEqual(['true', 'true']);
+  await screenshot(page, 'chat_own_card');
+  const box = async (row: Locator, id: string) => (await row.getByTestId(id).first().boundingBox())!;
+  const [cardBubble, cardBody, cardAvatar, textBubble] = [await box(card, 'chat-bubble'), await box(card, 'chat-card'), await box(card, 'chat-avatar'), await box(text, 'chat-bubble')];
+  // The bubble ends beside my avatar, where my text's bubble ends, and the card stays inside it.
+  expect(Math.round(cardBubble.x + cardBubble.width)).toBe(Math.round(textBubble.x + textBubble.width));
+  expect(cardBubble.x + cardBubble.width).toBeLessThanOrEqual(cardAvatar.x);
+  expect(cardBody.x + cardBody.width).toBeLessThanOrEqual(cardBubble.x + cardBubble.width);
+  expect(await card.getByTestId('chat-avatar').count()).toBe(1);
 }, 90_000);

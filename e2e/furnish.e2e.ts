@@ -144,11 +144,14 @@ test('a decorated page shows and answers every component of its column, refreshe
   await page.waitForTimeout(500);
   expect(await floatIcon(page).count()).toBe(0);
 
-  // The experience centre's button hands its phone text to the dialler (last: the dialler takes the page's touches away).
+  // The experience centre's button hands its phone text to the dialler; the page keeps taking taps.
   await bringUp(page, '[data-furnish="experience-center"]');
   await page.getByText('体验中心', { exact: true }).waitFor();
+  const dials = () => phone!.consoleLines.filter((l) => l.includes('UrlLauncher: dialling tel:0571-88886666')).length;
   await page.getByText('预约体验').click();
-  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-88886666'))).toBe(true);
+  await expect.poll(dials).toBe(1);
+  await page.getByText('预约体验').click();
+  await expect.poll(dials).toBe(2);
   await screenshot(page, 'furnish-bottom');
 });
 

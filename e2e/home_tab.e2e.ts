@@ -21,24 +21,17 @@ const dialogText = (page: Page) => page.getByText('是否切换？');
 /** Closes the pop-up ad when the wake-up chain shows it. */
 async function closeAdIfShown(page: Page): Promise<void> {
   const close = page.getByTestId('home-ad-close');
-  // Under the switch offer the ad is inert; the offer is answered first then.
   if (await close.isVisible().catch(() => false)) await close.click({ timeout: 1_000 }).catch(() => undefined);
 }
 
-/** Answers the switch offer; the pop-up ad of the wake-up chain may come over it first. */
-async function answerOffer(page: Page, label: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await closeAdIfShown(page);
-        return page
-          .getByText(label)
-          .click({ timeout: 1_000 })
-          .then(() => true, () => false);
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+/** The switch offer stands alone; once it is answered the wake-up chain's pop-up ad follows. */
+async function answerOfferThenAd(page: Page, label: string, picture?: string): Promise<void> {
+  await dialogText(page).waitFor({ timeout: 20_000 });
+  expect(await page.locator('[data-role="home-ad-dialog"]').count()).toBe(0);
+  if (picture) await screenshot(page, picture);
+  await page.getByTestId('location-dialog').getByText(label).click();
+  await page.getByTestId('home-ad-close').click({ timeout: 20_000 });
+  expect(await dialogText(page).count()).toBe(0);
 }
 
 test('the home tab as a new user located in Hangzhou: city site, collapsing head, city picker, switch offer, re-tap refresh', async () => {
@@ -112,16 +105,14 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
   await expect.poll(() => head(page).textContent()).toContain('上海市');
 
-  // A new start in Hangzhou with Shanghai stored: the switch offer; refusing keeps it quiet.
+  // A new start in Hangzhou with Shanghai stored: the switch offer, alone; refusing keeps it quiet.
   await page.reload();
   await dialogText(page).waitFor({ timeout: 20_000 });
   expect(await page.getByText('定位显示您在杭州市').count()).toBe(1);
   // The question stands on its own line.
   expect(await page.getByTestId('location-dialog').locator('[data-kit="text"]').first().innerText()).toBe('定位显示您在杭州市\n是否切换？');
-  await screenshot(page, 'home_switch_offer');
-  await answerOffer(page, '暂不切换');
+  await answerOfferThenAd(page, '暂不切换', 'home_switch_offer');
   await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 10_000 });
-  await closeAdIfShown(page);
   await page.reload();
   await home(page).getByText('岚栖坊上海市体验中心').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1_500);
@@ -132,11 +123,9 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
     for (const key of Object.keys(localStorage)) if (key.endsWith('cancelDate')) localStorage.removeItem(key);
   });
   await page.reload();
-  await dialogText(page).waitFor({ timeout: 20_000 });
-  await answerOffer(page, '立即切换');
+  await answerOfferThenAd(page, '立即切换');
   await expect.poll(() => head(page).textContent(), { timeout: 10_000 }).toContain('杭州市');
   await home(page).getByText('岚栖坊婚礼体验中心').waitFor({ timeout: 10_000 });
-  await closeAdIfShown(page);
 
   // Tapping the shown home tab scrolls up, then shows the refresh header and reloads.
   await scrollTo(page, 600);

@@ -200,9 +200,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   expect(await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null])).toEqual([null, null]);
 }, 240_000);
 
-// The dialler takes the phone away from the app: a browser stops delivering input after a "tel:"
-// link, so this runs last on its own phone.
-test('"客服" hands the platform line to the dialler as a "tel:" link', async () => {
+test('"客服" hands the platform line to the dialler as a "tel:" link, and the tab stays in hand', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   const logged: string[] = [];
@@ -216,4 +214,6 @@ test('"客服" hands the platform line to the dialler as a "tel:" link', async (
   await page.getByTestId('tab-4').click();
   await tool(page, '客服').click();
   await expect.poll(() => logged.some((line) => line.includes('dialling tel:400-820-8820')), { timeout: 10_000 }).toBe(true);
+  await page.getByTestId('tab-0').click();
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page'), { timeout: 10_000 }).toBe('0');
 }, 60_000);

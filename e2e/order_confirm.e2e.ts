@@ -68,8 +68,11 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await toast(page, '请输入姓名').waitFor();
   await form.locator('[data-address-field="收货人"] input').fill('王思远');
   await form.locator('[data-address-field="手机号码"] input').fill('13900001111');
-  await form.locator('[data-address-area]').click();
+  // The whole row opens the picker, its title too.
+  await form.locator('[data-address-field="所在地区"]').getByText('所在地区', { exact: true }).click();
   const area = page.getByTestId('area-selection');
+  await area.waitFor();
+  await screenshot(page, 'address_area_picker');
   for (const [column, name] of ['浙江省', '杭州市', '西湖区'].entries()) {
     await area.locator('.adm-picker-view-column').nth(column).getByText(name, { exact: true }).dispatchEvent('click');
     await expect.poll(() => area.locator('.adm-picker-view-column').nth(column).locator('[data-selected="true"]').textContent()).toBe(name);

@@ -25,8 +25,8 @@ async function homeAsNewCouple(): Promise<Page> {
   return page;
 }
 
-/** The numbers the pretend phone was asked to dial. */
-const dialled = (page: Page) => page.evaluate(() => window.lqfDialled?.() ?? []);
+/** The numbers the app handed to the dialler, as its log names them. */
+const dialled = () => phone!.consoleLines.filter((line) => line.includes('UrlLauncher: dialling tel:'));
 
 const card = (page: Page) => page.locator('[data-planner="home-card"]').first();
 
@@ -112,10 +112,10 @@ test('a package paid at the cashier; the home card follows the service and opens
   await combo.getByText('提交预约', { exact: true }).click();
   await page.getByText('亲爱的～您将选择规划师苏婉清为您服务，快去找TA聊聊吧！').waitFor();
   await page.getByText('进入聊天', { exact: true }).click();
-  await expect.poll(() => dialled(page), { timeout: 10_000 }).toHaveLength(1);
+  await expect.poll(dialled, { timeout: 10_000 }).toHaveLength(1);
 
   await combo.getByText('立即支付', { exact: true }).click();
-  await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
+  await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
   await page.getByText('确定支付', { exact: true }).click();
   const cashier = pageNamed(page, 'PlannerServicePayPage').last();
   await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
@@ -126,7 +126,7 @@ test('a package paid at the cashier; the home card follows the service and opens
   await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
   await check.getByText('我知道了').click();
   // Paid, the couple goes on to talk with the planner; the cashier stays below.
-  await expect.poll(() => dialled(page), { timeout: 10_000 }).toHaveLength(2);
+  await expect.poll(dialled, { timeout: 10_000 }).toHaveLength(2);
 
   // Back on the home tab, the card follows the service; its header opens the bought package.
   const above = page.locator('[data-route-name]:not([data-route-name="MainPage"])');

@@ -54,8 +54,6 @@ test('the mine header follows the logged-in user\'s check list and opens the che
 
 const currentNode = (page: Page) => pageNamed(page, 'CheckListPage').last().locator('[data-planner="check-list-item"][data-current="true"] [data-planner="check-list-name"]').textContent();
 
-// The dialler takes the phone away from the app (a browser stops delivering input after a "tel:"
-// link), so "联系Ta" comes last.
 test('the journey page: the planner and the day, a node marked done, a node rated, the planner dialled', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
@@ -93,4 +91,7 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   await list.getByText('联系Ta', { exact: true }).click();
   // Her mobile 13957112345, as the log masks it.
   await expect.poll(() => logged.some((line) => line.includes('dialling tel:139****2345')), { timeout: 10_000 }).toBe(true);
+  // The page stays in hand.
+  await list.locator('[data-kit="app-bar-back"]').first().click();
+  await expect.poll(() => pageNamed(page, 'CheckListPage').count(), { timeout: 10_000 }).toBe(0);
 });

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
@@ -37,8 +38,8 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  // The home tab's pop-up ad comes first; the harness's buttons sit above it, so it is closed before they are used.
-  await page.getByTestId('home-ad-close').click({ timeout: 15_000 });
+  // The harness's phone stands outside its stored city: the switch offer, then the pop-up ad; both are answered before the harness's buttons are used.
+  await dismissHomeDialogs(page);
 
   // The home search opens focused, with the hot terms.
   await openWay(page, 'search');
@@ -97,8 +98,17 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await page.goBack();
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
+  // The field has one clear button, its own: the browser draws none at the field's right end.
+  const field = search(page).locator('[data-search-field]');
+  await field.focus();
+  await search(page).locator('[data-search-clear]').waitFor();
+  const end = (await field.boundingBox())!;
+  await page.mouse.click(end.x + end.width - 6, end.y + end.height / 2);
+  expect(await field.inputValue()).toBe('没有这样的帖子');
+  await screenshot(page, 'search_field_clear');
+
   // An emptied field shows the history, newest first.
-  await search(page).locator('[data-search-field]').fill('');
+  await field.fill('');
   const history = search(page).locator('[data-search-section="history"]');
   await history.getByText('历史搜索').waitFor();
   expect(await history.locator('[data-search-chip]').allTextContents()).toEqual(['没有这样的帖子', '婚纱']);

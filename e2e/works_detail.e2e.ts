@@ -6,9 +6,8 @@ import { closeHomeAd } from './harness/goods_page.roads';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 
 // A service shop's works section opens each works by its route: an off-shelf, a removed and a
-// failing works first, then a works on the shelf with every section and action. The dialler
-// takes the phone away from the app (a browser stops delivering input after a "tel:" link), so
-// "客服" comes last; before it the favourites show the collected works.
+// failing works first, then a works on the shelf with every section and action; the favourites
+// show the collected works, and the shop's phone goes to the dialler with the page still in hand.
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -160,6 +159,11 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   // The shop's phone goes to the dialler.
   await page.evaluate(() => window.lqfShopWorks?.());
   await openWorks(page, '西子湖畔的春日婚纱照');
+  const dials = () => logged.filter((line) => line.includes('dialling tel:')).length;
   await works(page, 'service').click();
-  await expect.poll(() => logged.some((line) => line.includes('dialling tel:')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(dials, { timeout: 10_000 }).toBe(1);
+  // The page stays in hand: a second tap dials again.
+  await page.waitForTimeout(1_100);
+  await works(page, 'service').click();
+  await expect.poll(dials, { timeout: 10_000 }).toBe(2);
 }, 240_000);

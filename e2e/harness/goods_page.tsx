@@ -15,17 +15,22 @@ import { GoodsItemCommonWidget } from '@lqf/tarnivo/application/common/widget/it
 import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
 import { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { main } from '@lqf/tarnivo/startup';
+import { ChatRoute } from '@lqf/tarnivo/ui/chat/routes';
+import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 
 // The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
 // has agreed to the privacy terms; "?maps=1" gives it both map apps. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
-// the main page (the goods of the demo's goods pages), as a list page of the app would show them.
+// the main page (the goods of the demo's goods pages), as a list page of the app would show them;
+// `lqfChatWithCard()` opens the demo shop's chat room offering a goods card, as a goods page of
+// the shop would.
 
 declare global {
   interface Window {
     lqfGoodsShelf?: () => void;
     lqfShopWorks?: () => void;
+    lqfChatWithCard?: () => void;
   }
 }
 
@@ -92,6 +97,10 @@ async function start(): Promise<void> {
   if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };
   window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
   window.lqfShopWorks = () => void RouterUtil.instance.keyPush(new ShopWorksPage());
+  window.lqfChatWithCard = () =>
+    void ChatRoute.navigate({
+      arguments: { groupId: IM_SHOP_GROUP, shopId: 1024, cardInfo: { cartType: 1, id: '50001', cartTitle: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', cartSubTitle: '20 盒 经典榛果', cartAmount: '229' } },
+    });
   main();
   void locateOnce();
 }

@@ -4,9 +4,9 @@ import { appUrl, openPhone, pageNamed, type PhonePage } from './browser';
 /** The feed of the community tab's `index`-th group. */
 export const communityFeed = (page: Page, index: number) => pageNamed(page, 'CommunityHomePage').locator(`[data-community-tab-page="${index}"]`);
 
-/** An SMS login from a fresh phone, then the community tab with its first feed shown. */
-export async function loggedInCommunity(phoneNumber: string): Promise<PhonePage> {
-  const phone = await openPhone(appUrl());
+/** An SMS login from a fresh phone (the app, or a page that starts it), then the community tab with its first feed shown. */
+export async function loggedInCommunity(phoneNumber: string, url = appUrl()): Promise<PhonePage> {
+  const phone = await openPhone(url);
   const { page } = phone;
   await page.getByTestId('protocol-agree').click({ timeout: 15_000 });
   await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });

@@ -6,7 +6,6 @@ import {
   goodsPageBankDiscount,
   goodsPageCoupons,
   goodsPageDetail,
-  goodsPageQrcode,
 } from '../fixtures/goods_page_goods';
 import { refuse, reply } from './order_reply';
 import { reserveStore } from '../reserve_store';
@@ -97,7 +96,6 @@ export const goodsPageHandlers = [
   }),
   http.post(api('/mall/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request)))),
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
-  http.get(api('/mall/qrcode/applet'), () => json(goodsPageQrcode)),
   http.post(api('/mall/appointment/create'), async ({ request }) => {
     const booking = await body(request);
     if (!reserveStore.create(booking)) return refuse(400, '预约时间不正确');

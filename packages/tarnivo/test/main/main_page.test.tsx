@@ -22,7 +22,8 @@ import type { AdService } from '../../src/application/common/service/ad_service/
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
-import { mountApp, routeNames, settle, setUpStores } from './app_test_support';
+import { StorageManager } from '../../src/config/storage_manager';
+import { mountApp, routeNames, savedUser, settle, setUpStores } from './app_test_support';
 
 class SplashPage extends StatefulWidget {
   static readonly typeName = 'SplashPage';
@@ -88,17 +89,21 @@ describe('MainPage tabs', () => {
   });
 
   test.each([
-    [3, '消息'],
-    [4, '我的'],
-  ])('tab %i needs a login: logged out it opens the login page and stays put when that closes without true', async (_index, title) => {
+    [3, '消息', false, 0],
+    [4, '我的', false, 0],
+    [3, '消息', true, 3],
+    [4, '我的', true, 4],
+  ])('tab %i (%s) needs a login: logged out it opens the login page; closed with a user saved %s, tab %i shows', async (_index, title, loggedIn, shown) => {
     await openMainPage(false);
     const refreshMessage = vi.spyOn(mainPageUserCenter, 'refreshMessage');
     await tap(title);
     expect(routeNames(nav)).toEqual(['MainPage', 'LoginWayPage']);
     if (title === '消息') expect(refreshMessage).toHaveBeenCalledOnce();
+    // The login page closes without an answer, as it does after a login or when left.
+    if (loggedIn) await StorageManager.localStorage!.write('kUser', savedUser);
     await act(async () => nav.pop());
     await settle();
-    expect(shownTab()).toBe(0);
+    expect(shownTab()).toBe(shown);
   });
 
   test.each([3, 4])('tab %i opens at once for a saved user', async (index) => {

@@ -177,7 +177,8 @@ describe('the order card', () => {
     orderListState.all.push({ ...unpaid(json), ordersPaySn: 'PAYGO20261227000101' });
     const pushed: string[] = [];
     vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation(async (page) => void pushed.push(runtimeTypeName(page as object) ?? ''));
-    vi.spyOn(QzRouter.instance, 'navigateTo').mockImplementation(async (path) => void pushed.push(path));
+    // A page name no router declares would open the not-found page.
+    vi.spyOn(QzRouter.instance, 'navigateTo').mockImplementation(async (path) => void pushed.push(`named ${path}`));
     const nextPay = vi.spyOn(EventTrackService.instance, 'nextPay');
     const model = modelOf([{ ...unpaid(json), ordersPaySn: 'PAYGO20261227000101' }]);
     const refresh = vi.spyOn(model, 'refresh').mockResolvedValue([]);

@@ -60,7 +60,9 @@ export function SearchWidget({ onSearch }: { onSearch: (condition: SearchConditi
       >
         <input
           ref={field}
-          type="search"
+          // A text field: a search field would draw the browser's own clear button beside ours.
+          type="text"
+          inputMode="search"
           enterKeyHint="search"
           value={text}
           placeholder="Input host、uri、path、params"

@@ -37,6 +37,7 @@ function lineIcon(name: string, body: ReactNode, filled = false): LineIcon {
 export const LeftIcon = lineIcon('left', <path d="M15 4l-8 8 8 8" />);
 export const RightIcon = lineIcon('right', <path d="M9 4l8 8-8 8" />);
 export const CloseIcon = lineIcon('close', <path d="M5 5l14 14M19 5L5 19" />);
+export const ShareIcon = lineIcon('share', <path d="M14 4l6 6-6 6M20 10H10a6 6 0 0 0-6 6v3" />);
 export const CheckCircleIcon = lineIcon('check-circle', <><circle cx="12" cy="12" r="9" /><path d="M8 12.5l3 3 5-6" /></>);
 export const CheckCircleFillIcon = lineIcon(
   'check-circle-fill',

@@ -3,6 +3,7 @@ import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { ProductionEmptyView } from '../production/production_empty_widget';
 import { GoodsFooter } from './goods_footer';
 import { StaggeredGrid } from './staggered_grid';
 
@@ -17,7 +18,7 @@ export interface StorefrontGoodsListProps<T> {
 
 function GoodsSection<T>({ list, title, renderItem, style }: StorefrontGoodsListProps<T>): ReactElement | null {
   const items = useBlocState(list).list;
-  if (items.length === 0) return null;
+  if (items.length === 0) return <ProductionEmptyView text="暂无相关商品～" />;
   const total = list.pageBean === null ? '' : String(list.pageBean.totalCount);
   return (
     <div data-shop="goods-section" style={style}>

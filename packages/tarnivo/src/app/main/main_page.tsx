@@ -143,7 +143,8 @@ export class MainPageState extends LqfBaseState<MainPage> {
     if (index === 4 && saved) mainPageUserCenter.refreshCheckList();
     if ((index === 3 || index === 4) && !saved) {
       const answer = await RouterUtil.instance.toLoginPage<unknown>();
-      if (answer === true) this.jump(index);
+      // The login page closes without an answer after a login: the user saved since counts too.
+      if (answer === true || (await hasSavedUser())) this.jump(index);
       return;
     }
     this.jump(index);

@@ -367,7 +367,7 @@ export class CartPageState extends BaseState<CartPage> {
           {row('商品价格', `￥${model.allGrossPrice.toFixed(2)}`)}
           {(info?.discountList ?? []).map((d, i) => row(d.name ?? '', `-￥${d.price ?? ''}`, i))}
           <div style={{ height: 0.5, background: '#EEEEEE' }} />
-          {row('共优惠', `￥${decimalText(Math.abs(numberOf(info?.totalDiscountPrice ?? '0')))}`)}
+          {row('共优惠', `￥${Math.abs(numberOf(info?.totalDiscountPrice ?? '0')).toFixed(2)}`)}
           {row(
             <>
               合计<span style={{ color: GREY, fontSize: 12 }}>(不含运费)</span>

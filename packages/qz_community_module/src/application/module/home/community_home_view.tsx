@@ -35,7 +35,6 @@ import { HomeVideoProvider } from '../../../domain/repositories/video_list_provi
 import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
 import { ImageMainRoute, VideoMainRoute } from '../../../routes';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { NewPostEntry } from '../publish/view/new_post_entry';
 import './community_home.css';
 
 export const homeTitle = '暖言社';
@@ -206,12 +205,7 @@ function HomeColumn({ home }: { home: CommunityHome }): ReactElement {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PostProgressWidget />
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: rpx(16) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <SearchBar home={home} />
-        </div>
-        <NewPostEntry />
-      </div>
+      <SearchBar home={home} />
       <TabStrip home={home} tabs={tabs} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabs.map((_, i) => {

@@ -91,7 +91,9 @@ function SearchField({ page }: { page: TopicTagSearchPageState }): ReactElement 
       <input
         ref={(el) => void (page.field = el)}
         data-topic-search-field
-        type="search"
+        // A text field: a search field would draw the browser's own clear button beside ours.
+        type="text"
+        inputMode="search"
         enterKeyHint="search"
         value={text}
         placeholder={searchFieldHint}

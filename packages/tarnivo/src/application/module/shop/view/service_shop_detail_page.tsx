@@ -2,6 +2,8 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
+import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -54,17 +56,29 @@ function ComboSection({ owner, bloc, shopId }: { owner: ServiceShopDetailPageSta
       <div style={{ padding: `${rpx(32)}px 0` }}>
         {owner.tipTitle('套餐', count ?? '', { isNeedTip: count !== null, moreClick: () => void routePush(new GoodsComboPage(shopId)) })}
       </div>
-      {list.length === 0 ? (
-        <div style={{ padding: `${rpx(64)}px 0`, textAlign: 'center' }}>
-          <CommonText text="暂无相关套餐" fontSize={28} textColor={0xff8a919f} />
-        </div>
-      ) : (
-        list.map((goods, i) => (
-          <div key={goods.spuId ?? i} data-shop="combo" style={{ paddingBottom: rpx(48) }}>
-            <LeftImgSearchGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(shopGoodsItemOf(goods))} padding={EdgeInsets.zero} />
+      {/* Until the packages are answered the section waits; only an answer without any says so. */}
+      <BlocLoadContainer
+        loadBloc={bloc.loadBloc}
+        onRetry={() => bloc.refresh()}
+        loading={
+          <div data-shop="combo-loading" role="progressbar" style={{ padding: `${rpx(64)}px 0`, display: 'flex', justifyContent: 'center' }}>
+            <SpinLoading style={{ '--size': '24px' }} />
           </div>
-        ))
-      )}
+        }
+        content={
+          list.length === 0 ? (
+            <div style={{ padding: `${rpx(64)}px 0`, textAlign: 'center' }}>
+              <CommonText text="暂无相关套餐" fontSize={28} textColor={0xff8a919f} />
+            </div>
+          ) : (
+            list.map((goods, i) => (
+              <div key={goods.spuId ?? i} data-shop="combo" style={{ paddingBottom: rpx(48) }}>
+                <LeftImgSearchGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(shopGoodsItemOf(goods))} padding={EdgeInsets.zero} />
+              </div>
+            ))
+          )
+        }
+      />
     </div>
   );
 }

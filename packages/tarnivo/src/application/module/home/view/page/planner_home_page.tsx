@@ -22,6 +22,7 @@ import { PlannerHomeBloc, type HomeLocationService } from '../../domain/bloc/pla
 import { ShowSelectCityViewEvent, TipUserChangeCityViewEvent, UpdatePageInfoEvent } from '../../domain/bloc/planner_home_view_event';
 import { registerHomeAssets } from './home_assets';
 import { HomeAdWidget } from '../home_ad_widget';
+import { HomeDialogTurns } from '../home_dialog_turns';
 import { CheckListHomeHeadWidget } from './widget/check_list_home_head_widget';
 import { HomeBgWidget } from './widget/home_bg_widget';
 import { HEAD_COLLAPSE_OFFSET } from './widget/home_head_layout';
@@ -79,7 +80,9 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
   readonly scrollRef = createRef<HTMLDivElement>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
   private _toTop: number | null = null;
-  private readonly _homeAd = new HomeAdWidget();
+  /** The city question and the pop-ups of the wake-up chain, one after the other. */
+  readonly dialogTurns = new HomeDialogTurns();
+  private readonly _homeAd = new HomeAdWidget(this.dialogTurns);
   private _head: PlannerHomeHeadWidget | null = null;
   private _checkList: CheckListHomeHeadWidget | null = null;
 
@@ -95,6 +98,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
     const bloc = new PlannerHomeBloc(this, location);
     this.blocs.push(bloc);
     bloc.init();
+    void bloc.cityChecked.then(() => this.dialogTurns.cityChecked());
     this._head = new PlannerHomeHeadWidget(bloc, this.headKey);
     this._checkList = new CheckListHomeHeadWidget(bloc);
     // Warms the location cache; the answer is not used here.
@@ -167,7 +171,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
   }
 
   private async _offerCity(event: TipUserChangeCityViewEvent): Promise<void> {
-    const answer = await DialogHelper.showPlannerHomeLocationDialog(this.context, changeCityTip(event.entity.adName));
+    const answer = await this.dialogTurns.take(() => DialogHelper.showPlannerHomeLocationDialog(this.context, changeCityTip(event.entity.adName)));
     if (this.bloc.isClosed) return;
     // Anything but "立即切换" (the other button, or a tap outside) is a refusal.
     if (answer === true) await this.bloc.changeCity(PageCityAvailableCityList.fromJson({ adCode: event.entity.adCode, adName: event.entity.adName }));
