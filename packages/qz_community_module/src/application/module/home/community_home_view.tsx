@@ -119,7 +119,8 @@ export class CommunityHome {
       />
     );
     await PopWindowWidget.showPop(key, this.page.context, content, tabs.length, top);
-    this.menuOpenBloc.changeData(false);
+    // The page may have closed while the menu was open.
+    if (!this.menuOpenBloc.isClosed) this.menuOpenBloc.changeData(false);
   }
 
   bodyOf(index: number, feed: CommunityRefreshBloc, position: ScrollPosition): CommunityHomeBody {
