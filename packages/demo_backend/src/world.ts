@@ -82,25 +82,65 @@ export const demoSession = worldStore('session', {
   },
 });
 
+/** How a store's state is kept: what is saved and how it is read back. */
+export interface WorldCodec<T, S> {
+  save(state: T): S;
+  load(saved: S): T;
+}
+
 /**
  * A store with one state per demo phone (the logged-in user's cart, orders, account): `current`
  * is the state of the phone logged in now, built by `fresh()` on its first use.
  */
-export function phoneStore<T>(key: string, fresh: () => T): { readonly current: T; set(value: T): void } {
-  const holder = worldValue(key, () => new Map<string, T>());
+export function phoneStore<T, S = T>(key: string, fresh: () => T, codec?: WorldCodec<T, S>): { readonly current: T; set(value: T): void; clear(): void } {
+  const states = new Map<string, T>();
+  parts.set(key, {
+    reset: () => states.clear(),
+    save: () => [...states].map(([phone, state]) => [phone, codec ? codec.save(state) : state]),
+    load: (data) => {
+      states.clear();
+      if (!Array.isArray(data)) return;
+      for (const [phone, state] of data as [string, S][]) states.set(phone, codec ? codec.load(state) : (state as unknown as T));
+    },
+  });
   return {
     get current(): T {
-      let state = holder.value.get(demoSession.phone);
+      let state = states.get(demoSession.phone);
       if (state === undefined) {
         state = fresh();
-        holder.value.set(demoSession.phone, state);
+        states.set(demoSession.phone, state);
       }
       return state;
     },
     set(value: T): void {
-      holder.value.set(demoSession.phone, value);
+      states.set(demoSession.phone, value);
+    },
+    clear(): void {
+      states.clear();
     },
   };
+}
+
+/** A long generated list as it is kept: the order of its keys and the entries that differ from the fixtures. */
+export interface ListDelta {
+  keys: string[];
+  changed: unknown[];
+}
+
+/** What `current` changed of `fresh`: entries added, removed, moved or edited. */
+export function listDelta<T>(fresh: readonly T[], current: readonly T[], keyOf: (t: T) => string): ListDelta {
+  const freshText = new Map(fresh.map((t) => [keyOf(t), JSON.stringify(t, replacer)]));
+  return { keys: current.map(keyOf), changed: current.filter((t) => freshText.get(keyOf(t)) !== JSON.stringify(t, replacer)) };
+}
+
+/** The list `listDelta` described, rebuilt from the same fixtures. */
+export function applyListDelta<T>(fresh: readonly T[], delta: ListDelta, keyOf: (t: T) => string): T[] {
+  const byKey = new Map(fresh.map((t) => [keyOf(t), t]));
+  for (const t of delta.changed as T[]) byKey.set(keyOf(t), t);
+  return delta.keys.flatMap((k) => {
+    const t = byKey.get(k);
+    return t === undefined ? [] : [t];
+  });
 }
 
 /** Every store back to its fixtures. */
