@@ -299,3 +299,9 @@ export function cartLineOf(id: number, goods: CatalogueGoods, s: CatalogueSku, q
     stocks: s.stock,
   };
 }
+
+/** A goods' card under just the keys a list's record reads (a key the card lacks is null). */
+export function cardIn(goods: CatalogueGoods, keys: readonly string[], extra: Json = {}, now = Date.now()): Json {
+  const card: Json = { ...goodsCard(goods, now), paramRemark: goods.sellingPoints, ...extra };
+  return Object.fromEntries(keys.map((k) => [k, card[k] ?? null]));
+}

@@ -3,6 +3,7 @@ import { ok, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
 import { goodsPackageReserveAddress } from '../fixtures/goods_package_reserve';
 import {
+  goodsPackageHotelGoods,
   goodsPackagePlanners,
   goodsPackageServiceShopGoods,
   goodsPackageShopDistance,
@@ -40,7 +41,7 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
     const shopId = url.searchParams.get('shopId');
-    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' || shopId === '3104' ? goodsPackageShopGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
+    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' ? goodsPackageShopGoods : shopId === '3104' ? goodsPackageHotelGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
     if (all === null) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return json(page<unknown>(all, pageNum, pageSize));
