@@ -110,7 +110,12 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
   [4104, '拾光婚礼策划', 'service', 4, 401, '#16a085', '西湖区', '文一路 66 号', '120.1300,30.2900', '拾光婚礼策划，记录你们的每一个瞬间。'],
   [1005, '岚栖婚车租赁（杭州西湖店）', 'service', 4, 404, '#283747', '西湖区', '天目山路 398 号', '120.1295,30.2741', '奔驰、宝马婚车车队，含司机与鲜花车饰。'],
   [3310, '海上婚纱摄影', 'service', 4, 402, '#1b4f72', '黄浦区', '南京东路 100 号', '121.4840,31.2400', '上海外滩旅拍婚纱照。'],
+  [3101, '栖梧婚礼策划（新街口店）', 'service', 4, 401, '#f3e1c7', '秦淮区', '中山南路 1 号 18 楼', '118.78,32.04', '南京新街口的婚礼策划工作室，全程策划与到店核销服务。'],
+  [2002, '湖畔花园酒店', 'hotel', 3, 303, '#6a9c78', '西湖区', '北山街 78 号', '120.1480,30.2600', '湖畔花园里的婚宴酒店，可承办 8 至 30 桌。'],
 ];
+
+/** The shops outside Hangzhou: their city code and name. */
+const otherCities: Record<number, [string, string]> = { 3310: ['310100', '上海市'], 3101: ['320100', '南京市'] };
 
 export const catalogueShops: readonly CatalogueShop[] = shopRows.map(([shopId, shopName, kind, shopType, subShopType, color, countiesName, address, lngLat, summary]) => ({
   shopId,
@@ -119,8 +124,8 @@ export const catalogueShops: readonly CatalogueShop[] = shopRows.map(([shopId, s
   shopType,
   subShopType,
   color,
-  cityCode: shopId === 3310 ? '310100' : '330100',
-  cityName: shopId === 3310 ? '上海市' : '杭州市',
+  cityCode: otherCities[shopId]?.[0] ?? '330100',
+  cityName: otherCities[shopId]?.[1] ?? '杭州市',
   countiesName,
   address,
   lngLat,
@@ -139,7 +144,7 @@ export function shopById(shopId: number): CatalogueShop | undefined {
 export const shopLogo = (shop: CatalogueShop): string => demoPicture(shop.shopName.slice(0, 2), shop.color);
 
 /** The shop's province, city and county. */
-export const shopProvince = (shop: CatalogueShop): string => (shop.cityCode === '310100' ? '上海市' : '浙江省');
+export const shopProvince = (shop: CatalogueShop): string => ({ '310100': '上海市', '320100': '江苏省' })[shop.cityCode] ?? '浙江省';
 
 // Goods.
 
@@ -320,8 +325,69 @@ const storefrontRows: Row[] = [
   { spuId: 60511, name: '西湖国宾馆 金秋婚宴套餐', label: '婚宴', color: '#b5835a', price: 5888, marketPrice: 6888, spuType: 2, subType: 201, shopId: 3104, category: BANQUET, points: '每桌 5888 元 含酒水', skus: [['宴会厅', '金秋厅 10 桌起', 5888, 20]], installment: true },
   { spuId: 60512, name: '西湖国宾馆 湖心厅豪华婚宴', label: '湖心厅', color: '#3d7ea6', price: 7888, marketPrice: 8888, spuType: 2, subType: 201, shopId: 3104, category: BANQUET, points: '每桌 7888 元 可容 40 桌', skus: [['宴会厅', '湖心厅 20 桌起', 7888, 12]] },
   { spuId: 60221, name: '钱塘江景大酒店 江畔草坪婚礼 含仪式布置', label: '草坪', color: '#5b8c5a', price: 19999, marketPrice: 25999, spuType: 2, subType: 202, shopId: 3102, category: BANQUET },
+  { spuId: 62301, name: '喜事多 婚礼回礼礼盒 50 份', label: '回礼', color: '#c97b63', price: 599, marketPrice: 699, spuType: 1, shopId: 2301, category: CANDY, points: '含手提袋与贺卡', stock: 0 },
   { spuId: 70111, name: '森系主题婚礼 全案策划', label: '策划', color: '#8a7bb8', price: 12800, marketPrice: 16800, spuType: 2, subType: 203, shopId: 3105, category: PLANNING },
   { spuId: 70112, name: '中式婚礼 含主持与督导', label: '中式', color: '#c0392b', price: 9999.9, marketPrice: 12800, spuType: 2, shopId: 3105, category: PLANNING },
+];
+
+/** The Nanjing shop's packages, bought as service orders. */
+const nanjingRows: Row[] = (
+  [
+    ['森系户外婚礼 · 草坪仪式套餐', 2999, PLANNING],
+    ['中式婚礼 · 全程策划（分期）', 12000, PLANNING],
+    ['星空主题婚礼 · 定制套餐', 10000, PLANNING],
+    ['婚纱摄影 · 外景双人套系', 3999, PHOTO],
+    ['新娘跟妆 · 全天服务', 1299, MAKEUP],
+    ['海岛婚礼 · 分期套餐', 29999, PLANNING],
+    ['婚礼主持 · 金牌司仪', 2599, HOST],
+    ['婚宴酒店 · 十桌套餐（分期）', 26800, BANQUET],
+  ] as const
+).map(([name, price, category], i) => ({
+  spuId: 70001 + i,
+  name,
+  label: name.slice(0, 2),
+  color: '#f7d9d6',
+  price,
+  marketPrice: 0,
+  spuType: 2,
+  shopId: 3101,
+  category,
+  fullSkus: [{ skuId: 71001 + i, specs: [['套餐', '标准套餐']], price, stock: 20 }],
+}));
+
+/** The photo studio's works packages: the sets linked to its works, and the spring packages. */
+const worksRows: Row[] = [
+  ...Array.from({ length: 12 }, (_, i): Row => {
+    const price = 2999 + i * 500;
+    return {
+      spuId: 63000 + i,
+      name: `婚纱照套系 ${i + 1} 号`,
+      label: `套系${i + 1}`,
+      color: '#f7d9d6',
+      price,
+      marketPrice: price + 1000,
+      spuType: 2,
+      shopId: 3202,
+      category: PHOTO,
+      points: '外景 + 内景，含服装',
+      fullSkus: [{ skuId: (63000 + i) * 10 + 1, specs: [['套餐', '标准']], price, stock: 99, firstPrice: 1000 }],
+      installment: true,
+      salesVolume: 20 + i * 3,
+      bank: { skuId: (63000 + i) * 10 + 1, bankPrice: price - 100, showContent: '招行信用卡立减 100 元', posterHead: '招行专享' },
+    };
+  }),
+  ...Array.from({ length: 23 }, (_, i): Row => ({
+    spuId: 64000 + i,
+    name: `春日婚纱照套餐 ${i + 1} 号 · 内外景双拍含服装造型`,
+    label: `套餐${i + 1}`,
+    color: '#f7d9d6',
+    price: 3999 + i * 100,
+    marketPrice: 5999 + i * 100,
+    spuType: 2,
+    shopId: 3202,
+    category: PHOTO,
+    salesVolume: 10 + i,
+  })),
 ];
 
 const packageNames = ['全天双机位跟拍', '半天单机位跟拍', '婚礼电影微电影', '中式婚礼跟拍', '户外草坪婚礼跟拍', '旅拍婚纱照', '订婚宴跟拍'];
@@ -465,7 +531,7 @@ export const loanCategoryOf = new Map<number, number>([
   ...loanOtherRows.map((r) => [r.spuId, (r as Row & { loanCategory: number }).loanCategory] as const),
 ]);
 
-const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, livingNames, 299), ...loanCandyRows, ...loanOtherRows];
+const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...nanjingRows, ...worksRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, livingNames, 299), ...loanCandyRows, ...loanOtherRows];
 
 const matchesDress = (r: Row) => r.spuType === 1 && r.name.includes('婚纱');
 const dressRows: Row[] = Array.from({ length: DRESS_SEARCH_COUNT - fixedRows.filter(matchesDress).length }, (_, i) => dressRow(i));
