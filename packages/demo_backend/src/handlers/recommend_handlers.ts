@@ -8,7 +8,7 @@ import { api } from '../routes';
 export const recommendGoodsGroups = [
   { groupName: '婚纱礼服', brandName: '白纱之约', imgType: 2, goodsIds: [50006, 50007, 50008, 50009, 50010] },
   { groupName: '婚宴酒店', brandName: '西湖国宾馆', imgType: 1, goodsIds: [50020, 50021, 50022, 50024] },
-  { groupName: '婚礼服务', brandName: '星河婚礼', imgType: 2, goodsIds: [50026, 50033, 50037, 50038, 50040] },
+  { groupName: '婚礼服务', brandName: '星河婚礼', imgType: 2, goodsIds: [62102, 50033, 50037, 50038, 50040] },
 ];
 
 /** Groups whose goods the demo answers slowly (ms), so a quick tab switch overtakes them. */
