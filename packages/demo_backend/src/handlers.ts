@@ -44,9 +44,12 @@ import { loanMallHandlers } from './handlers/loan_mall_handlers';
 import { reserveHandlers } from './handlers/reserve_handlers';
 import { proposalInviteHandlers } from './handlers/proposal_invite_handlers';
 import { proposalCampaignHandlers } from './handlers/proposal_campaign_handlers';
+import { sessionHandlers } from './handlers/session_handlers';
 
 /** Every endpoint the demo answers, in the order they are asked for one request. */
 export const demoHandlerList: readonly RequestHandler[] = [
+  // First: it notes who logs in and passes on.
+  ...sessionHandlers,
   ...appHandlers,
   ...shellHandlers,
   ...goodsPageHandlers,

@@ -9,6 +9,7 @@ import {
   reservation,
 } from './fixtures/goods_package_reserve';
 import { consumptionCartServer } from './handlers/consumption_cart_handlers';
+import { worldStore } from './world';
 
 // Reservations of shop visits, per account: the registered number starts with the fixture's, any
 // other number with none.
@@ -33,7 +34,7 @@ function titleOf(type: number, refId: number): { name: string; img: string; cate
   return type === 2 ? { name: '店铺到店参观', img: demoPicture('店铺'), category: '' } : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
 }
 
-export const reserveStore = {
+export const reserveStore = worldStore('reservations', {
   accounts: new Map<string, Account>(),
   nextId: 9600,
 
@@ -88,4 +89,4 @@ export const reserveStore = {
     this.accounts.clear();
     this.nextId = 9600;
   },
-};
+});

@@ -5,7 +5,7 @@
 // `resetDemoWorld()`.
 
 /** A store of the world: what it holds now, how to put that back, how to start afresh. */
-interface WorldPart {
+export interface WorldPart {
   reset(): void;
   save(): unknown;
   load(data: unknown): void;
@@ -43,7 +43,7 @@ function dataKeys(store: object): string[] {
  * Registers a store object with a `reset()`: its data fields are what is saved and put back
  * (`fields` narrows them). Answers the store, so a module can register where it declares it.
  */
-export function worldStore<T extends { reset(): void }>(key: string, store: T, fields?: readonly (keyof T & string)[]): T {
+export function worldStore<T extends { reset(): void }>(key: string, store: T, fields?: readonly NoInfer<keyof T & string>[]): T {
   const keys = () => (fields as readonly string[] | undefined) ?? dataKeys(store);
   parts.set(key, {
     reset: () => store.reset(),
@@ -54,6 +54,11 @@ export function worldStore<T extends { reset(): void }>(key: string, store: T, f
     },
   });
   return store;
+}
+
+/** Registers a store that saves and puts back its data itself. */
+export function worldPart(key: string, part: WorldPart): void {
+  parts.set(key, part);
 }
 
 /** Registers a store kept as one value that `fresh()` builds; answers its holder. */
@@ -185,7 +190,8 @@ export function worldAnswered(): void {
 
 /** Login requests: the phone they log in with (the carrier's login is the demo phone). */
 export function phoneOfLogin(path: string, body: Record<string, unknown>): string | null {
-  if (path.endsWith('/mall/user/oneClickLogin')) return DEMO_PHONE;
+  // The carrier's login and a WeChat account already bound are the demo phone's.
+  if (path.endsWith('/mall/user/oneClickLogin') || (path.endsWith('/mall/user/loginByWeChatInfo') && (body['param'] === undefined || body['param'] === null))) return DEMO_PHONE;
   const param = (body['param'] ?? body) as Record<string, unknown> | null;
   const phone = param !== null && typeof param === 'object' ? param['phone'] : undefined;
   return typeof phone === 'string' && /^1\d{10}$/.test(phone) ? phone : null;

@@ -11,6 +11,7 @@ import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, worksShopPhone } from './works_handlers';
+import { worldPart, worldStore } from '../world';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
 // account. The older road answers {code, error, data}, the newer one {code, message, data}.
@@ -34,8 +35,8 @@ const contactMobileOf = (body: Json) => worksShopPhone(body) ?? plannerContactMo
 const pristineUser = JSON.stringify(demoUser);
 const pristineInformation = JSON.stringify(userInformation);
 
-/** What this page load changed; the records the other handlers serve are edited in place. */
-export const mineState = {
+/** What the user changed; the records the other handlers serve are edited in place. */
+const mine = {
   goods: goodsCollectList.map((g) => ({ ...g })),
   shops: shopCollectList.map((s) => ({ ...s })),
   cards: boundCards.map((c) => ({ ...c })),
@@ -49,6 +50,18 @@ export const mineState = {
     Object.assign(userInformation, JSON.parse(pristineInformation));
   },
 };
+export const mineState = worldStore('mine', mine, ['goods', 'shops', 'cards']);
+
+// The user's profile as the login and user replies carry it, edited in place by the settings.
+worldPart('profile', {
+  reset: () => undefined,
+  save: () => ({ user: demoUser, information: userInformation }),
+  load: (data) => {
+    const saved = data as { user?: object; information?: object } | null;
+    if (saved?.user) Object.assign(demoUser, saved.user);
+    if (saved?.information) Object.assign(userInformation, saved.information);
+  },
+});
 
 const info = (): Json => (userInformation as unknown as { userInfoEO: Json }).userInfoEO;
 
