@@ -66,7 +66,7 @@ export const reserveStore = worldStore('reservations', {
     const refId = Number(body['appointmentRefId']);
     if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return false;
     const { name, img, category } = titleOf(type, refId);
-    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', new Date(at).toISOString());
+    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', at);
     this.account().current.unshift({ ...row, appointmentImg: img, shopId: Number(body['shopId']), thirdCategoryName: category });
     return true;
   },

@@ -95,3 +95,27 @@ describe('the demo world', () => {
     expect(await orderSns()).toContain(order);
   });
 });
+
+describe('one account', () => {
+  test('the login replies carry the whole number, which the app masks itself and its forms accept', async () => {
+    const replies = [
+      await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' }),
+      await login('13900139000'),
+    ];
+    const mobiles = replies.map((r) => ((r['data'] as Json)['userBizInfoEntity'] as Json)['mobile']);
+    expect(mobiles).toEqual([DEMO_PHONE, '13900139000']);
+    for (const m of mobiles) expect(m).toMatch(/^1\d{10}$/);
+  });
+
+  test('one wedding day: the user, the check list, the needs form, the community profile and the planner\'s days with the couple', async () => {
+    const user = (await call('GET', '/mall/user/getUser'))['data'] as Json;
+    const checkList = (await call('GET', '/mall/weddingScheduleFlow/list'))['data'] as Json;
+    const form = (await call('GET', '/mall/form/activity/getPrepareInfo'))['data'] as Json;
+    const profile = (await call('GET', `/mall/community/user/mine?userId=${String(user['userId'])}`))['data'] as Json;
+    const day = new Date(Number(user['weddingDay'])).toDateString();
+    expect(Number(user['weddingDay'])).toBeGreaterThan(Date.now());
+    expect([checkList['weddingDate'], form['weddingDay'], profile['weddingDay']].map((t) => new Date(Number(t)).toDateString())).toEqual([day, day, day]);
+    const planner = (await call('GET', '/mall/wedding/planner/current'))['data'] as Json;
+    expect(planner['selectedDays']).toEqual(expect.any(Number));
+  });
+});

@@ -9,6 +9,8 @@ import { hotSearchList, searchBoxTerm } from '../fixtures/search';
 import { packagesFor, searchGoods, searchShopsFor } from '../fixtures/search_results';
 import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
+import { loginReplyFor } from '../fixtures/login';
+import { demoSession } from '../world';
 import { api, dataServer } from '../routes';
 import { categoryCounts, messageDetailOf } from './message_handlers';
 import { myCoupons, takeKnownCoupon } from './flash_coupon_handlers';
@@ -51,18 +53,19 @@ export const dataLayerHandlers = [
   http.post(api('/mall/user/loginAndReg'), async ({ request }) => {
     const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
     if (param?.verifyCode !== '123456') return olderFail(-1001, '验证码错误');
-    return older(loginReply);
+    return older(loginReplyFor(typeof param.phone === 'string' ? param.phone : null));
   }),
   http.post(api('/mall/user/loginByPassword'), async ({ request }) => {
     const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
     if (typeof param?.password !== 'string' || param.password.length < 6) return olderFail(-1001, '账号或密码错误');
-    return older(loginReply);
+    return older(loginReplyFor(typeof param.phone === 'string' ? param.phone : null));
   }),
   http.post(api('/mall/user/oneClickLogin'), () => older(loginReply)),
   http.post(api('/mall/user/loginByWeChatInfo'), () => older(loginReply)),
   http.post(api('/mall/user/getWeChatInfo'), () => older(weChatInfo)),
   http.post(api('/mall/user/sendMsg'), () => older(true)),
-  http.get(api('/mall/user/getUser'), () => older(demoUser)),
+  // The demo user, under the number logged in with.
+  http.get(api('/mall/user/getUser'), () => older({ ...demoUser, mobile: demoSession.phone })),
   http.get(api('/mall/user/getBaseUserInfo'), () => older(userInformation)),
   http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
