@@ -20,5 +20,8 @@ export const shopMiscHandlers = [
       ),
     );
   }),
-  http.get(shopLicenceUrl, () => new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } })),
+  // Every shop's licence: the same drawn sheet.
+  http.get(shopLicenceUrl.replace(/licence-\d+\.png$/, ':file'), ({ params }) =>
+    /^licence-\d+\.png$/.test(String(params['file'])) ? new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } }) : undefined,
+  ),
 ];
