@@ -89,7 +89,7 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
   // id, name, kind, shopType, subShopType, colour, county, address, lng,lat, summary
   [2001, '岚栖坊自营', 'goods', 2, 201, '#FF443D', '西湖区', '文三路 259 号', '120.1290,30.2780', '岚栖坊自营好物，正品保障，次日达。'],
   [2101, '甜蜜时光喜糖铺', 'goods', 1, 101, '#e0675a', '拱墅区', '湖墅南路 88 号', '120.1536,30.2875', '进口喜糖与伴手礼，支持免费印名字。'],
-  [2102, '白纱之约婚纱馆', 'goods', 1, 102, '#b23a48', '上城区', '延安路 128 号', '120.1650,30.2570', '婚纱、礼服、头纱一站选购，免费改衣。'],
+  [2102, '白纱之约婚纱馆', 'goods', 1, 102, '#b23a48', '上城区', '南山路 128 号', '120.1590,30.2510', '婚纱、礼服、头纱一站选购，免费改衣。'],
   [2301, '喜事多礼品店', 'goods', 1, 104, '#c97b63', '滨江区', '江南大道 588 号', '120.2110,30.2080', '婚礼回礼与喜庆用品。'],
   [3201, '金缘珠宝婚戒店', 'goods', 1, 103, '#b7950b', '西湖区', '文三路 478 号', '120.1310,30.2770', '婚戒、三金与首饰，终身免费清洗。'],
   [1001, '蔓蒂婚纱礼服馆', 'goods', 1, 102, '#d9a7b0', '西湖区', '文三路 88 号', '120.1310,30.2770', '高定婚纱与中式礼服，量身定制。'],
@@ -104,7 +104,7 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
   [4105, '西溪喜来登大酒店', 'hotel', 3, 303, '#6c3483', '西湖区', '紫金港路 21 号', '120.0900,30.2900', '西溪畔的婚宴酒店。'],
   [1004, '旧时光婚宴厅', 'hotel', 3, 303, '#7f8c8d', '上城区', '河坊街 12 号', '120.1680,30.2430', '老杭州风味婚宴。'],
   [3105, '星河婚礼策划', 'service', 4, 401, '#8a7bb8', '西湖区', '文三路 478 号 2 楼', '120.1340,30.2775', '金牌策划师一对一服务，含主持与督导。'],
-  [3202, '光影纪婚纱摄影', 'service', 4, 402, '#2e86c1', '西湖区', '南山路 188 号', '120.1498,30.2312', '婚纱照、旅拍与婚礼跟拍，十年只做婚礼这一件事。'],
+  [3202, '光影纪婚纱摄影', 'service', 4, 402, '#2e86c1', '西湖区', '南山路 188 号', '120.1520,30.2500', '婚纱照、旅拍与婚礼跟拍，十年只做婚礼这一件事。'],
   [1002, '光影纪跟拍工作室', 'service', 4, 301, '#5dade2', '西湖区', '文三路 120 号 光影纪', '120.1500,30.2800', '光影纪专注婚礼跟拍与婚纱照十年，摄影师与化妆师全程陪同，一价全包无隐形消费项目；从前期沟通、场地踩点到当天跟拍与后期精修，每一帧都为新人留下最真实的笑容与泪光。'],
   [4103, '金话筒婚礼主持', 'service', 4, 403, '#cb4335', '拱墅区', '莫干山路 56 号', '120.1480,30.2850', '十年主持经验，定制台词。'],
   [4104, '拾光婚礼策划', 'service', 4, 401, '#16a085', '西湖区', '文一路 66 号', '120.1300,30.2900', '拾光婚礼策划，记录你们的每一个瞬间。'],
@@ -112,6 +112,8 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
   [3310, '海上婚纱摄影', 'service', 4, 402, '#1b4f72', '黄浦区', '南京东路 100 号', '121.4840,31.2400', '上海外滩旅拍婚纱照。'],
   [3101, '栖梧婚礼策划（新街口店）', 'service', 4, 401, '#f3e1c7', '秦淮区', '中山南路 1 号 18 楼', '118.78,32.04', '南京新街口的婚礼策划工作室，全程策划与到店核销服务。'],
   [2002, '湖畔花园酒店', 'hotel', 3, 303, '#6a9c78', '西湖区', '北山街 78 号', '120.1480,30.2600', '湖畔花园里的婚宴酒店，可承办 8 至 30 桌。'],
+  [3301, '岚栖坊自营婚纱旗舰店', 'goods', 2, 201, '#FF443D', '上城区', '湖滨路 28 号', '120.1630,30.2590', '岚栖坊自营的婚纱旗舰店，正品保障，次日达。'],
+  [3303, '初见婚纱工作室', 'goods', 1, 102, '#d7bde2', '拱墅区', '大关路 66 号', '120.1500,30.3100', '初见婚纱工作室，手工定制婚纱，商品正在上新。'],
 ];
 
 /** The shops outside Hangzhou: their city code and name. */
@@ -158,6 +160,8 @@ const PHOTO = [702, '婚纱摄影', 70201] as const;
 const HOST = [703, '婚礼主持', 70301] as const;
 const MAKEUP = [704, '新娘跟妆', 70401] as const;
 const CAR = [705, '婚车租赁', 70501] as const;
+const RENTAL = [706, '婚纱礼服租赁服务', 70601] as const;
+const FOLLOW = [707, '婚礼跟拍', 70701] as const;
 
 interface Row {
   spuId: number;
@@ -252,7 +256,7 @@ const mallRows: Row[] = [
   { spuId: 50007, name: '手工刺绣龙凤褂 秀禾服 新娘敬酒服', label: '秀禾', color: '#a93226', price: 1899, marketPrice: 2599, spuType: 1, shopId: 2102, category: DRESS, points: '苏绣工艺 金银线', skus: [['尺码', 'M', 1899, 3]], installment: true, spuStatus: 3 },
   { spuId: 50008, name: '轻婚纱 缎面小拖尾 登记领证', label: '轻婚纱', color: '#cd6155', price: 899, marketPrice: 1299, spuType: 1, shopId: 2102, category: DRESS, points: '缎面垂感 简约大方' },
   { spuId: 50009, name: '新郎西装三件套 修身款', label: '西装', color: '#34495e', price: 1280, marketPrice: 1980, spuType: 1, shopId: 2102, category: DRESS, points: '含马甲领结', skus: [['颜色', '藏青'], ['颜色', '黑色']] },
-  { spuId: 50010, name: '伴娘服 姐妹团 长款雪纺', label: '伴娘服', color: '#f1948a', price: 239, marketPrice: 299, spuType: 1, shopId: 2102, category: DRESS, points: '四色可选 均码', flash: running(199, 25, 60) },
+  { spuId: 50010, name: '伴娘服 姐妹团 长款雪纺', label: '伴娘服', color: '#f1948a', price: 239, marketPrice: 299, spuType: 1, shopId: 2102, category: DRESS, points: '四色可选 均码', flash: running(199, 0, 60) },
   { spuId: 50011, name: '新娘头纱 珍珠软纱 3 米', label: '头纱', color: '#d7bde2', price: 168.5, marketPrice: 268, spuType: 1, shopId: 2102, category: DRESS, points: '手工钉珠' },
   { spuId: 50012, name: '18K 金钻石对戒 情侣款', label: '对戒', color: '#b7950b', price: 5699, marketPrice: 7999, spuType: 1, shopId: 3201, category: RING, points: '钻石 GIA 证书', skus: [['圈号', '12'], ['圈号', '14'], ['圈号', '16']], installment: true, reach: true },
   { spuId: 50013, name: '足金龙凤手镯 三金套装', label: '三金', color: '#d4ac0d', price: 12888, marketPrice: 13888, spuType: 1, shopId: 3201, category: RING, points: '按克重计价 含工费', installment: true },
@@ -291,7 +295,7 @@ const mallRows: Row[] = [
 /** Goods of the demo user's cart and orders, at the dress shop and the sweets shop. */
 const cartRows: Row[] = [
   { spuId: 20011, name: '法式缎面拖尾婚纱', label: '婚纱', color: '#f7d9d6', price: 3999, marketPrice: 5280, spuType: 1, shopId: 1001, category: DRESS, points: '意大利进口缎面 手工钉珠', fullSkus: [{ skuId: 300111, specs: [['颜色', '象牙白'], ['尺码', 'M码']], price: 3999, stock: 12 }], installment: true },
-  { spuId: 20012, name: '新娘晨袍套装', label: '晨袍', color: '#f7d9d6', price: 299, marketPrice: 399, spuType: 1, shopId: 1001, category: DRESS, points: '真丝面料 可绣字', fullSkus: [{ skuId: 300121, specs: [['颜色', '香槟色'], ['尺码', '均码']], price: 299, stock: 36 }], flash: running(239, 36, 80) },
+  { spuId: 20012, name: '新娘晨袍套装', label: '晨袍', color: '#f7d9d6', price: 299, marketPrice: 399, spuType: 1, shopId: 1001, category: DRESS, points: '真丝面料 可绣字', fullSkus: [{ skuId: 300121, specs: [['颜色', '香槟色'], ['尺码', '均码']], price: 299, stock: 36 }], flash: running(239, 25000, 30000) },
   { spuId: 20013, name: '珍珠蕾丝长头纱', label: '头纱', color: '#f7d9d6', price: 168, marketPrice: 228, spuType: 1, shopId: 1001, category: DRESS, fullSkus: [{ skuId: 300131, specs: [['长度', '3米'], ['颜色', '象牙白']], price: 168, stock: 0 }] },
   { spuId: 20014, name: '中式秀禾服 龙凤褂', label: '秀禾', color: '#f7d9d6', price: 5600, marketPrice: 6800, spuType: 1, shopId: 1001, category: DRESS, fullSkus: [{ skuId: 300141, specs: [['款式', '龙凤褂'], ['尺码', 'S码']], price: 5600, stock: 4 }] },
   { spuId: 20015, name: '法式缎面一字肩拖尾婚纱', label: '婚纱', color: '#f7d9d6', price: 3299, marketPrice: 4599, spuType: 1, shopId: 1001, category: DRESS, fullSkus: [{ skuId: 300151, specs: [['颜色', '象牙白'], ['尺码', 'M码'], ['拖尾', '1.5米拖尾']], price: 3299, stock: 12 }] },
@@ -318,9 +322,9 @@ const storefrontRows: Row[] = [
   { spuId: 62101, name: '全天婚礼跟拍', label: '跟拍', color: '#f7d9d6', price: 8800, marketPrice: 9800, spuType: 2, shopId: 3202, category: PHOTO, points: '资深团队，当天出片', installment: true },
   { spuId: 62102, name: '新娘跟妆', label: '跟妆', color: '#f7d9d6', price: 2600, marketPrice: 3200, spuType: 2, shopId: 3202, category: MAKEUP, points: '资深团队，当天出片', installment: true },
   { spuId: 62103, name: '婚礼微电影', label: '微电影', color: '#f7d9d6', price: 12800, marketPrice: 15800, spuType: 2, shopId: 3202, category: PHOTO, points: '资深团队，当天出片', installment: true },
-  { spuId: 52001, name: '婚纱照 外景+内景 双机位', label: '婚纱摄影', color: '#b5835a', price: 4999, marketPrice: 6999, spuType: 2, shopId: 3202, category: PHOTO },
-  { spuId: 52002, name: '婚纱租赁 主纱+敬酒服 三日', label: '婚纱礼服', color: '#b5835a', price: 1680, marketPrice: 2200, spuType: 2, shopId: 2102, category: DRESS, installment: true },
-  { spuId: 52003, name: '婚礼跟拍 婚纱造型全天', label: '婚礼跟拍', color: '#b5835a', price: 3280, marketPrice: 0, spuType: 2, shopId: 3202, category: PHOTO },
+  { spuId: 52001, name: '婚纱照 外景+内景 双机位', label: '婚纱摄影', color: '#b5835a', price: 4999, marketPrice: 6999, spuType: 2, shopId: 3202, category: PHOTO, salesVolume: 2380 },
+  { spuId: 52002, name: '婚纱租赁 主纱+敬酒服 三日', label: '婚纱礼服', color: '#b5835a', price: 1680, marketPrice: 2200, spuType: 2, shopId: 2102, category: RENTAL, installment: true, salesVolume: 1860 },
+  { spuId: 52003, name: '婚礼跟拍 婚纱造型全天', label: '婚礼跟拍', color: '#b5835a', price: 3280, marketPrice: 0, spuType: 2, shopId: 3202, category: FOLLOW, salesVolume: 1520 },
   { spuId: 52004, name: '上海 婚纱照 旅拍套餐', label: '旅拍', color: '#b5835a', price: 8999, marketPrice: 10999, spuType: 2, shopId: 3310, category: PHOTO, installment: true },
   { spuId: 60511, name: '西湖国宾馆 金秋婚宴套餐', label: '婚宴', color: '#b5835a', price: 5888, marketPrice: 6888, spuType: 2, subType: 201, shopId: 3104, category: BANQUET, points: '每桌 5888 元 含酒水', skus: [['宴会厅', '金秋厅 10 桌起', 5888, 20]], installment: true },
   { spuId: 60512, name: '西湖国宾馆 湖心厅豪华婚宴', label: '湖心厅', color: '#3d7ea6', price: 7888, marketPrice: 8888, spuType: 2, subType: 201, shopId: 3104, category: BANQUET, points: '每桌 7888 元 可容 40 桌', skus: [['宴会厅', '湖心厅 20 桌起', 7888, 12]] },
@@ -436,7 +440,7 @@ function dressRow(i: number): Row {
     price,
     marketPrice: i % 4 === 3 ? 0 : price + 800,
     spuType: 1,
-    shopId: 2102,
+    shopId: i % 4 === 0 ? 3301 : 2102,
     category: DRESS,
     points: '可预约到店试穿',
     skus: [['尺码', 'S'], ['尺码', 'M'], ['尺码', 'L']],
@@ -533,7 +537,8 @@ export const loanCategoryOf = new Map<number, number>([
 
 const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...nanjingRows, ...worksRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, livingNames, 299), ...loanCandyRows, ...loanOtherRows];
 
-const matchesDress = (r: Row) => r.spuType === 1 && r.name.includes('婚纱');
+// What the search "婚纱" finds: physical goods on the shelf naming it in their name, points or category.
+const matchesDress = (r: Row) => r.spuType === 1 && r.spuStatus !== 3 && [r.name, r.points ?? '', r.category[1]].some((t) => t.includes('婚纱'));
 const dressRows: Row[] = Array.from({ length: DRESS_SEARCH_COUNT - fixedRows.filter(matchesDress).length }, (_, i) => dressRow(i));
 
 export const catalogueGoods: readonly CatalogueGoods[] = [...fixedRows, ...dressRows].map(goodsOf);
