@@ -27,7 +27,7 @@ test('without a contract: the loan cart, its sales list in capital money words, 
   await sales.getByText('销售清单', { exact: true }).waitFor();
   await sales.getByText('预选销售清单明细').waitFor();
   await expect.poll(() => sales.locator('[data-total]').textContent()).toBe('￥3238');
-  expect(await sales.locator('[data-words]').textContent()).toBe('贰仟伍佰玖拾捌元整');
+  expect(await sales.locator('[data-words]').textContent()).toBe('叁仟贰佰叁拾捌元整');
   await screenshot(page, 'loan_sales_list');
 
   await sales.locator('[data-submit="on"]').getByText('提交').click();
