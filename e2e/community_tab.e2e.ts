@@ -100,7 +100,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
     ['[data-post-card]:not(:has([data-post-video])) [data-post-cover]', 'ImageMainPage'],
     ['[data-post-card] [data-post-video]', 'VideoMainPage'],
   ] as const) {
-    const target = first.locator(mark).last();
+    const target = first.locator(mark).first();
     await target.scrollIntoViewIfNeeded();
     const place = await scroller.evaluate((el) => el.scrollTop);
     await target.click();

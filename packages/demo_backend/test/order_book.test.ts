@@ -56,14 +56,19 @@ describe('the cart', () => {
 });
 
 describe('the order book', () => {
-  test('a created order is in 商品订单 as 待付款 with the calculation\'s amounts; a paid trade moves it to 待发货', async () => {
+  test('a created order is in 商品订单 as 待付款 with the calculation\'s amounts; a paid trade moves it to 待发货, and the counts follow', async () => {
+    const counts = () => data('GET', '/mall/order/countOrderStatus');
+    const before = await counts();
+    expect(before['waitPayCount']).toBe((await listOf('0')).length);
     const { parentOrderSn, paySn } = await create();
     expect(await listOf('0')).toContain(parentOrderSn);
+    expect(await counts()).toMatchObject({ waitPayCount: Number(before['waitPayCount']) + 1, waitSendCount: before['waitSendCount'] });
     expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款', totalGoodsAmountY: '239.00', totalPostageAmountY: '8.00', realAmountY: '247.00', waitPayAmountY: '247.00' });
     await pay(paySn);
     expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 1, orderStatusName: '待发货', payStatus: 1, paidAmountY: '247.00', waitPayAmountY: '0.00', payMethodName: '微信支付' });
     expect(await listOf('1')).toContain(parentOrderSn);
     expect(await listOf('0')).not.toContain(parentOrderSn);
+    expect(await counts()).toMatchObject({ waitPayCount: before['waitPayCount'], waitSendCount: Number(before['waitSendCount']) + 1 });
   });
 
   test('a divided payment: 部分支付 with what is paid and due until the last part, then 待发货', async () => {

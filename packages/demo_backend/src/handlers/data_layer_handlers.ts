@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
 import { loanMallTree } from '../fixtures/loan_mall_catalogue';
-import { orderStatisticFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
 import { hotSearchList, searchBoxTerm } from '../fixtures/search';
@@ -67,7 +66,6 @@ export const dataLayerHandlers = [
   // The demo user, under the number logged in with.
   http.get(api('/mall/user/getUser'), () => older({ ...demoUser, mobile: demoSession.phone })),
   http.get(api('/mall/user/getBaseUserInfo'), () => older(userInformation)),
-  http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
 
   // Mall, search and coupons.

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { page, pagingOf } from '../envelope';
 import { logisticsDetails, logisticsParcels, signedLogisticsDetails } from '../fixtures/logistics';
-import { orderListFixture } from '../fixtures/order';
 import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixtures/order_list_orders';
 import { orderBook, payMethodInfo } from '../order_store';
 import { api } from '../routes';
@@ -51,7 +50,14 @@ function setStatus(o: Json, status: number, name: string): void {
   for (const s of o['subOrderList'] as Json[]) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
 }
 
+/** The counts by status of the logged-in phone's goods orders. */
+export function orderCounts(): Json {
+  const count = (statuses: number[]) => orderListState.all.filter((o) => statuses.includes(o['orderStatus'] as number)).length;
+  return { waitPayCount: count(statusesOfType['0']!), waitConfirmCount: 0, waitSendCount: count([1]), sentCount: count([2]), completeCount: count([3]) };
+}
+
 export const orderListHandlers = [
+  http.get(api('/mall/order/countOrderStatus'), () => older(orderCounts())),
   http.get(api('/mall/order/user/orders'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
@@ -59,7 +65,7 @@ export const orderListHandlers = [
     const status = url.searchParams.get('orderStatus');
     if (status !== null) {
       if (status !== '' && !/^-?\d+$/.test(status)) return olderFail(400, '订单状态不正确');
-      return older(page(status === '' ? orderListFixture : orderListFixture.filter((o) => String(o.orderStatus) === status), pageNum, pageSize));
+      return older(page(status === '' ? orderListState.all : orderListState.all.filter((o) => String(o['orderStatus']) === status), pageNum, pageSize));
     }
     const type = url.searchParams.get('type') ?? '-1';
     if (!(type in statusesOfType)) return olderFail(400, '订单类型不正确');
