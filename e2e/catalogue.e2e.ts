@@ -46,7 +46,7 @@ test('catalogue: all categories with pinned brands, a brand and a category list,
   await pane.locator('[data-classify-cell="法式婚纱"]').click();
   const category = pageNamed(page, 'ClassifySubListPage');
   await category.getByText('法式婚纱', { exact: true }).first().waitFor();
-  await category.getByText('分类 50201 的好物 1', { exact: true }).waitFor();
+  await category.getByText('法式一字肩主婚纱 拖尾款', { exact: true }).waitFor();
   await screenshot(page, 'catalogue_category');
   await back(page, 'ClassifySubListPage');
   await back(page, 'ClassifyPage');

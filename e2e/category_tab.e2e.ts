@@ -39,7 +39,7 @@ test('the category tab draws its older-format page, component by component, and 
   // The experience centre, the official blocks with their small cards, the brand grid.
   await tab(page).getByText('体验中心', { exact: true }).waitFor();
   await tab(page).getByText('预约体验').waitFor();
-  await ofType(page, 'OfficialRecommend').getByText('￥1299.5').waitFor();
+  await ofType(page, 'OfficialRecommend').getByText('￥168.5').waitFor();
   expect(await ofType(page, 'OfficialRecommend').locator('[data-old="official-block"]').count()).toBe(2);
   expect(await ofType(page, 'BrandRecommend').locator('[data-old="brand-grid"] > div').count()).toBe(6);
   await tab(page).locator('[data-old-type="ExperienceCenter"]').scrollIntoViewIfNeeded();

@@ -93,7 +93,7 @@ test('a shop room and the planner room, as a new user after an SMS login', async
     )
     .toBeGreaterThan(before);
   expect(await spun()).toBe(true);
-  await room.getByText('杭州君悦酒店').waitFor({ timeout: 10_000 });
+  await room.getByText('西湖国宾馆').waitFor({ timeout: 10_000 });
 
   // A text goes right; the shop answers on the left a moment later.
   await sendText(room, '周末可以试纱吗');

@@ -78,7 +78,7 @@ test('a decorated page shows and answers every component of its column, refreshe
 
   // Icons five to a row: the first row's five icons share one line, the sixth starts the next.
   const icons = await page.locator('[data-furnish="icon-cell"]').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().top)));
-  expect(icons).toHaveLength(7);
+  expect(icons).toHaveLength(10);
   expect(new Set(icons.slice(0, 5)).size).toBe(1);
   expect(icons[5]).toBeGreaterThan(icons[0]!);
 

@@ -77,7 +77,8 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await assertNoTinyText(page);
   await sheet(page).getByText('确认', { exact: true }).click();
   await page.getByText('添加成功').waitFor();
-  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent(), { timeout: 10_000 }).toBe('1');
+  // The cart's two checked lines (three pieces) and the box just added.
+  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent(), { timeout: 10_000 }).toBe('4');
 
   // Buy now: the order is calculated and order confirmation opens.
   await toolbarButton(page, '立即购买').click();
@@ -102,6 +103,6 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await openGoods(page, '手工刺绣龙凤褂');
   await expect.poll(() => toolbarButton(page, '下架').count()).toBe(1);
   await backToShelf(page);
-  await page.locator('[data-page="GoodsShelfPage"]').getByText('伴娘服').click();
+  await page.locator('[data-page="GoodsShelfPage"]').getByText('已下线的旧款礼服').click();
   await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor({ timeout: 15_000 });
 }, 120_000);

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dottedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLoginToHome } from './support/sms_login';
 
@@ -26,7 +27,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
 
   await page.getByTestId('tab-4').click();
   const head = page.getByTestId('mine-head');
-  await expect.poll(() => head.textContent(), { timeout: 10_000 }).toContain('大喜之日 2025.10.01');
+  await expect.poll(() => head.textContent(), { timeout: 10_000 }).toContain(`大喜之日 ${dottedDate(WEDDING_DAY)}`);
   const headText = (await head.textContent()) ?? '';
   for (const text of ['备婚旅途', '小岚', '挑选婚纱 - 进行中', '3 / 8']) expect(headText).toContain(text);
   expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.375');
@@ -156,7 +157,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await account.getByText('已关联').waitFor({ timeout: 10_000 });
   await account.getByText('重置密码').click();
   await top(page, 'ResetPage').waitFor();
-  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('138****6688');
+  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('13800138000');
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
   await page.goBack();

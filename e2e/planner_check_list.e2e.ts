@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLogin, toasted } from './support/sms_login';
@@ -68,7 +69,7 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   const list = pageNamed(page, 'CheckListPage').last();
   await list.getByText('我的备婚旅途', { exact: true }).waitFor({ timeout: 10_000 });
   await list.getByText('规划师苏婉清为您服务', { exact: true }).waitFor({ timeout: 10_000 });
-  await list.getByText('婚期 2025-10-01', { exact: true }).waitFor();
+  await list.getByText(`婚期 ${dashedDate(WEDDING_DAY)}`, { exact: true }).waitFor();
   await expect.poll(() => currentNode(page)).toBe('挑选婚纱');
   await screenshot(page, 'planner_journey');
 

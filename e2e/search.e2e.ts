@@ -57,9 +57,9 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   expect(await tabs.locator('[data-kit="qz-tab"], span').allTextContents()).toEqual(expect.arrayContaining(['商家', '套餐', '商品', '社区']));
   expect(await search(page).locator('[data-search-field]').inputValue()).toBe('婚纱');
 
-  // 商家: the hotel 850 m away, the self-operated label, a shop without goods.
+  // 商家: the photo studio 626 m away, the self-operated label, a shop without goods.
   const shops = tabPage(page, '商家');
-  await shops.locator('[data-search-shop="西湖国宾馆"]').getByText('西湖区｜850m').waitFor();
+  await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜626m').waitFor();
   expect(await shops.locator('[data-search-shop="岚栖坊自营婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊自营婚纱旗舰店"] :text("自营")').count()).toBeGreaterThan(0);
   await shops.locator('[data-search-shop="初见婚纱工作室"]').getByText('商品正在上新中').waitFor();
   expect(await shops.locator('[data-search-shop="白纱之约婚纱馆"] [data-search-shop-goods-cell]').count()).toBe(3);
@@ -69,8 +69,8 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await tapTab(page, '套餐');
   const packages = tabPage(page, '套餐');
   await packages.getByText('为您搜索杭州市地区婚庆套餐').waitFor();
-  await expect.poll(() => packages.locator('[data-search-package]').count()).toBe(3);
-  expect(await packages.locator('[data-search-category-badge]').allTextContents()).toEqual(['婚纱摄影', '婚纱礼服租...', '婚礼跟拍']);
+  await expect.poll(() => packages.locator('[data-search-package]').count()).toBe(10);
+  expect((await packages.locator('[data-search-category-badge]').allTextContents()).slice(0, 3)).toEqual(['婚纱摄影', '婚纱礼服租...', '婚礼跟拍']);
   await screenshot(page, 'search_packages');
 
   // 商品: ten rows, ten more at the end of the list, a card opens the goods page.

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import type { Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
@@ -131,7 +132,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await expect.poll(() => feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu'), { timeout: 5_000 }).toBe('OPENED');
   await panel.locator('[data-user-tab="作品"]').waitFor();
   await panel.locator('[data-user-tab="喜欢"]').waitFor();
-  await expect.poll(() => panel.locator('[data-profile-wedding]').textContent(), { timeout: 10_000 }).toBe('婚期 2027-05-20');
+  await expect.poll(() => panel.locator('[data-profile-wedding]').textContent(), { timeout: 10_000 }).toBe(`婚期 ${dashedDate(WEDDING_DAY)}`);
   await paused(page, 2);
   await screenshot(page, 'video_feed_author_panel');
   // The back key closes the panel, keeps the feed and the video goes on.

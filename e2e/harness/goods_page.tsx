@@ -5,6 +5,7 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
+import { GOODS_PAGE_FAILING } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
 import { ProductionListWidget } from '@lqf/qz_goods_module/common/production/production_list_widget';
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
@@ -36,6 +37,8 @@ declare global {
 
 // The demo list's goods whose pages the demo back end answers, by their position in the list.
 const shelfGoods = [0, 5, 6, 9, 19, 20, 25];
+/** A card of a goods whose page the server fails. */
+const failingGoods = { ...goodsList[9]!, spuId: GOODS_PAGE_FAILING, spuName: '已下线的旧款礼服' };
 
 class GoodsShelfPage extends StatefulWidget {
   static readonly typeName = 'GoodsShelfPage';
@@ -48,8 +51,8 @@ class GoodsShelfState extends State<GoodsShelfPage> {
   build(): ReactNode {
     return (
       <div data-page="GoodsShelfPage" style={{ height: '100%', overflowY: 'auto', background: '#F6F7F9', display: 'flex', flexWrap: 'wrap' }}>
-        {shelfGoods.map((i) => {
-          const g = GoodsListEntity.fromJson({ ...goodsList[i]! });
+        {[...shelfGoods.map((i) => goodsList[i]!), failingGoods].map((json, i) => {
+          const g = GoodsListEntity.fromJson({ ...json });
           return (
             <div key={i} style={{ width: '50%' }}>
               <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ ...GoodsListEntity.toJson(g), goodsName: g.spuName ?? null })} />

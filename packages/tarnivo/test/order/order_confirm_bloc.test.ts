@@ -63,7 +63,7 @@ function view(): BlocView & { events: ViewEvent[] } {
 
 const goods = (goodsId: number, skuId: number, quantity = 1) => ({ goodsId: String(goodsId), skuId: String(skuId), quantity });
 const candy = { shopId: '2101', goodsInfoList: [goods(50001, 500011)] };
-const dress = { shopId: '2201', goodsInfoList: [goods(50006, 500061)] };
+const dress = { shopId: '2102', goodsInfoList: [goods(50006, 500061)] };
 
 /** A hand-over as buy now makes it: the list and its calculation by the demo server. */
 async function handOver(list: unknown[], extra: Record<string, unknown> = {}): Promise<ConfirmOrderParamsBean> {
@@ -145,15 +145,16 @@ describe('coupons', () => {
     bloc.selectCoupon(CouponInstanceList.fromJson({ id: 9001 }), undefined);
     expect(bloc.orderConfirmParamsEntity).toMatchObject({ couponId: 9001, notUserCouponsFlag: true });
     await until(() => bloc.state.orderConfirmEntity?.coupon?.id === 9001);
-    expect(bloc.state.orderConfirmEntity?.realAmountY).toBe('219.00');
+    // The candy box (239) and its freight (8), less 20.
+    expect(bloc.state.orderConfirmEntity?.realAmountY).toBe('227.00');
     bloc.selectCoupon(undefined, CouponInstanceList.fromJson({ id: 9001 }));
     expect(bloc.orderConfirmParamsEntity.couponId).toBeUndefined();
   });
 
   test('a shop coupon changes only its shop, and each query names the kind applied elsewhere', async () => {
     const { bloc, page } = await blocOf([candy, dress]);
-    bloc.selectCoupon(CouponInstanceList.fromJson({ id: 22011, shopId: 2201 }), undefined);
-    expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList!.map((e) => e.couponId)).toEqual([undefined, 22011]);
+    bloc.selectCoupon(CouponInstanceList.fromJson({ id: 21021, shopId: 2102 }), undefined);
+    expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList!.map((e) => e.couponId)).toEqual([undefined, 21021]);
     bloc.getPlatformCoupon();
     await until(() => page.events.length === 1);
     expect(sent('/mall/market/coupons/order-choose')[0]!.body).toMatchObject({ couponType: 1, chosenCouponType: [2], shopId: null });
@@ -192,7 +193,7 @@ describe('creation', () => {
 
   test('the order takes address, coupon and phone of the order on screen and the source "300"; the cashier gets 2 + 3 goods', async () => {
     const pages = opened();
-    const { bloc } = await blocOf([{ shopId: '2101', goodsInfoList: [goods(50001, 500011, 2)] }, { shopId: '2201', goodsInfoList: [goods(50006, 500061, 3)] }]);
+    const { bloc } = await blocOf([{ shopId: '2101', goodsInfoList: [goods(50001, 500011, 2)] }, { shopId: '2102', goodsInfoList: [goods(50006, 500061, 3)] }]);
     bloc.orderConfirmParamsEntity.addressId = 999;
     bloc.getShopController(0).remarkInputBloc.setCurrentText('请包装好');
     bloc.commitOrder();

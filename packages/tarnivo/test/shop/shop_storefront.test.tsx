@@ -52,10 +52,10 @@ describe('the goods storefront', () => {
   });
 
   test('a shop without goods shows no "全部", and says it has none', async () => {
-    nav = mountApp(new GoodsShopDetailPage(storefrontOf(1001)));
+    nav = mountApp(new GoodsShopDetailPage(storefrontOf(4102)));
     await until(() => requestsTo('/mall/spu/search/shop').length === 1);
     await settle();
-    expect(q('[data-testid="shop-name"]')!.textContent).toBe('蔓蒂婚纱礼服馆');
+    expect(q('[data-testid="shop-name"]')!.textContent).toBe('花间喜事婚品店');
     expect(q('[data-shop="tip-title"]')).toBeNull();
     await until(() => q('[data-production="empty"]')?.textContent === '暂无相关商品～');
   });

@@ -141,7 +141,7 @@ describe('the hotel storefront', () => {
   });
 
   test('ten halls a page with the total; a hall without a selling price shows no price; the card without layout keeps 106', async () => {
-    answerGoods(shopStoreHalls.slice(13));
+    answerGoods([...shopStoreHalls.slice(13, 22), { ...shopStoreHalls[22], sellingPrice: null }]);
     nav = mountApp(new HotelShopDetailPage(storefrontOf(1003)));
     await until(() => document.querySelectorAll('[data-shop="hall"]').length === 10);
     expect(q('[data-shop="halls"] [data-shop="tip-title"]')!.textContent).toBe('宴会厅(10)');
