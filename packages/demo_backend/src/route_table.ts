@@ -98,6 +98,8 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 /** The page's own files and a test's local servers are not the demo's to answer. */
 function isOwnRequest(url: URL): boolean {
+  // A data: or blob: address is read in place, never sent anywhere.
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return true;
   if (LOOPBACK.has(url.hostname) && !url.pathname.startsWith('/api/')) return true;
   const here = typeof location === 'undefined' ? null : location.origin;
   return here !== null && url.origin === here && !url.pathname.startsWith('/api/');

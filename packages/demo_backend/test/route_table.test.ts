@@ -71,6 +71,11 @@ describe('the demo finds its handlers by method and path', () => {
     expect(warn).toHaveBeenCalledWith('demo back end: no handler for GET https://api.lanqifang.example/api/v1/mall/nothing/here');
   });
 
+  test('a data: address is read in place, not answered by the demo', async () => {
+    const res = await fetch('data:image/png;base64,iVBORw0KGgo=');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  });
+
   test('every handler of the demo is in its table, each found for its own path', () => {
     expect(demoRoutes.size).toBe(demoHandlerList.length);
     for (const handler of demoHandlerList) {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
 import { ViewStateDemo } from '../../src/demo/view_state_demo';
@@ -90,7 +91,9 @@ describe('the view-state demo over the order repository', () => {
   test('shows the orders, then the empty view, then the error view with a retry', async () => {
     await freshApp();
     const { container } = render(<ViewStateDemo />);
-    await waitFor(() => expect(container.querySelectorAll('[data-demo="order-row"]').length).toBe(9));
+    // The first page of ten, out of the order book's many.
+    expect(orderListState.all.length).toBeGreaterThan(10);
+    await waitFor(() => expect(container.querySelectorAll('[data-demo="order-row"]').length).toBe(10));
     fireEvent.click(screen.getByText('退款中'));
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     fireEvent.click(screen.getByText('状态有误'));
