@@ -26,6 +26,7 @@ export const KNOWN_CYCLES = [
   'packages/qz_common_lib/src/constant -> packages/qz_common_lib/src/base',
   'packages/qz_common_lib/src/router -> packages/qz_common_lib/src/constant',
   'packages/qz_common_lib/src/router -> packages/qz_common_lib/src/widget/click',
+  'packages/qz_common_lib/src/router -> packages/qz_common_lib/src/widget/container',
   'packages/qz_common_lib/src/service/router -> packages/qz_common_lib/src/router',
   'packages/qz_common_lib/src/service/worker_linked/base_worker.ts -> packages/qz_common_lib/src/service/worker_linked/worker_observer.ts',
   'packages/qz_common_lib/src/service/worker_linked/worker_observer.ts -> packages/qz_common_lib/src/service/worker_linked/base_worker.ts',

@@ -120,17 +120,23 @@ export class GetOrderMoneyEvent extends PayCenterEvent {
 
   async *applyAsync(b: PayCenterEngine, state: PayCenterState): AsyncGenerator<PayCenterState> {
     const ticket = b.nextMoneyQuery();
+    if (!b.payMoneyQuery.isClosed) b.payMoneyQuery.changeData('asking');
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     const plan = b.stepPaySelectBloc?.state.data;
     const method = b.payTypeSelectBloc?.state.data;
     const provider = new TradePayMoneyProvider(this._getTradePayData(b, plan?.refId ?? undefined), method?.bankType ?? undefined);
+    const ended = (known: boolean) => {
+      if (b.isLatestMoneyQuery(ticket) && !b.payMoneyQuery.isClosed) b.payMoneyQuery.changeData(known ? 'known' : 'failed');
+    };
     provider.load().then(
       (reply) => {
-        if (reply.code !== 200 || !b.isLatestMoneyQuery(ticket) || b.payMoneyBloc.isClosed) return;
         const amount = (reply.data as { realAmount?: unknown } | null | undefined)?.realAmount;
-        b.payMoneyBloc.changeData(amount === undefined || amount === null ? '' : String(amount));
+        const text = amount === undefined || amount === null ? '' : String(amount);
+        if (reply.code === 200 && b.isLatestMoneyQuery(ticket) && !b.payMoneyBloc.isClosed) b.payMoneyBloc.changeData(text);
+        ended(reply.code === 200 && text !== '');
       },
       () => {
+        ended(false);
         if (b.view) showToastCommon('网络异常，请稍后重试');
       },
     );

@@ -1,0 +1,64 @@
+import { Log } from '@lqf/v_framework/service/log/log';
+
+/** Fetches code ahead of its use; settles when the code is in (or could not come). */
+export type PrefetchTask = () => Promise<unknown>;
+
+/** The longest an idle slot is waited for before the next fetch starts anyway. */
+export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+/** Fetches waiting beyond this are dropped: a screen that asks for more is asking too much. */
+export const PREFETCH_QUEUE_LIMIT = 24;
+
+const queue: PrefetchTask[] = [];
+const asked = new Set<unknown>();
+let draining = false;
+
+interface IdleWindow {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+}
+
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Data saving asked for, or no link at all: nothing is fetched that nobody asked for yet. */
+function linkDeclines(): boolean {
+  const nav = (globalThis as { navigator?: Navigator & { connection?: { saveData?: boolean } } }).navigator;
+  return nav?.connection?.saveData === true || nav?.onLine === false;
+}
+
+async function drain(): Promise<void> {
+  draining = true;
+  try {
+    while (queue.length > 0) {
+      await nextIdle();
+      const task = queue.shift()!;
+      if (linkDeclines()) continue;
+      // One fetch at a time, so a slow link carries the screen's own requests first.
+      await task().catch((error: unknown) => Log.d(`prefetch left for later: ${String(error)}`));
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+/**
+ * Runs `task` in a coming idle moment of the page, after the tasks asked for before it, one at a
+ * time. `key` (by default the task itself) is fetched once per process; a failed fetch is only
+ * logged, the code is then loaded when its screen opens.
+ */
+export function prefetchWhenIdle(task: PrefetchTask, key: unknown = task): void {
+  if (asked.has(key) || queue.length >= PREFETCH_QUEUE_LIMIT) return;
+  asked.add(key);
+  queue.push(task);
+  if (!draining) void drain();
+}
+
+/** Tests: nothing asked for yet. */
+export function resetPrefetchForTest(): void {
+  queue.length = 0;
+  asked.clear();
+}
