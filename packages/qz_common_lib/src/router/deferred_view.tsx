@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LoadProgressView } from '@lqf/v_framework/widget/v_bloc_load_view';
+import { UnderBar } from '../widget/container/bloc_load_container';
 import { ViewStateWidget } from '../widget/container/view_state_widget';
 
 export interface DeferredViewProps<T> {
@@ -49,9 +50,8 @@ export function DeferredView<T>({ load, children, bar, name }: DeferredViewProps
   // A chunk that does not come is a transport failure: the lost-network view says so.
   const body = status.kind === 'loading' ? <LoadProgressView /> : <ViewStateWidget onRetry={retry} />;
   return (
-    <div data-deferred={status.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {bar}
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    <div data-deferred={status.kind} style={{ height: '100%', background: '#fff' }}>
+      {bar ? <UnderBar bar={bar}>{body}</UnderBar> : body}
     </div>
   );
 }
