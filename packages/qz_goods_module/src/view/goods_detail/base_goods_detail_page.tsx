@@ -4,6 +4,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer, UnderBar } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
@@ -30,6 +31,9 @@ import { HotelGoodsDetailPage } from './sub_page/hotel_goods_detail_page';
 import { NormalGoodsDetailPage } from './sub_page/normal_goods_detail_page';
 import { OldServiceGoodsDetailPage } from './sub_page/old_service_goods_detail_page';
 import { WeddingServiceDetailPage } from './sub_page/wedding_service_detail_page';
+
+/** The cart and the order confirmation, which the tool bar opens. */
+const goodsPageLinks = ['/main/CartPage', '/main/OrderConfirmPage'];
 
 function emptyGoods(text: string): ReactNode {
   return (
@@ -126,7 +130,12 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
           onRetry={() => bloc.getGoodsInfo()}
           errorBuilder={this._errorBuilder}
           bar={<QzAppBar title="" />}
-          content={<BlocBuilder bloc={bloc} builder={() => this._variant()} />}
+          content={
+            <>
+              <BlocBuilder bloc={bloc} builder={() => this._variant()} />
+              <PrefetchLinks routes={goodsPageLinks} />
+            </>
+          }
         />
       </div>
     );
