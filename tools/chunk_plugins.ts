@@ -1,4 +1,5 @@
-import type { Plugin } from 'vite';
+import path from 'node:path';
+import type { Plugin, Rollup } from 'vite';
 
 const inNodeModules = (id: string) => id.includes('/node_modules/');
 
@@ -48,6 +49,106 @@ export function axiosWithoutFetchAdapter(): Plugin {
     load(id) {
       if (id !== AXIOS_FETCH_STUB) return null;
       return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
+/** The loader that every rewritten `import()` calls; defined once, by the first chunk that runs. */
+export const RETRYABLE_IMPORT_HELPER =
+  'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map;return(s,b,d)=>{' +
+  'const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
+  'return Promise.all([v,...d.map(x=>new URL(x,b).href)].filter(x=>!w.has(x)).map(x=>fetch(x).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x))))' +
+  '.then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))}})();\n';
+
+interface ImportSite {
+  start: number;
+  end: number;
+  target: string;
+}
+
+function importSites(node: unknown, sites: { start: number; end: number; spec: string }[]): void {
+  if (node === null || typeof node !== 'object') return;
+  if (Array.isArray(node)) {
+    for (const child of node) importSites(child, sites);
+    return;
+  }
+  const n = node as { type?: string; start?: number; end?: number; source?: { type?: string; value?: unknown } };
+  if (n.type === 'ImportExpression' && n.source?.type === 'Literal' && typeof n.source.value === 'string') {
+    sites.push({ start: n.start!, end: n.end!, spec: n.source.value });
+  }
+  for (const [key, child] of Object.entries(n)) if (key !== 'source' && typeof child === 'object') importSites(child, sites);
+}
+
+/**
+ * A lazy chunk that failed to load can be loaded again. A browser keeps a failed module fetch for
+ * the life of the page, so an `import()` retried after a lost link would fail at once. Every
+ * `import()` of a chunk goes through a loader that first fetches the chunk and the chunks it needs
+ * (a failure there leaves nothing behind, and the next try fetches again), then imports them from
+ * the HTTP cache; an import that still fails is tried again under a new address. The JS
+ * preloads of lazy chunks are the loader's, so no failed preload stays either (the page's own
+ * HTML preloads and the lazy chunks' styles stay Vite's).
+ */
+export function retryableDynamicImports(): Plugin {
+  return {
+    name: 'lqf-retryable-dynamic-imports',
+    apply: 'build',
+    enforce: 'post',
+    config() {
+      return {
+        build: {
+          modulePreload: {
+            resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+          },
+        },
+      };
+    },
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, Rollup.OutputChunk>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const closure = (file: string, into = new Set<string>()): Set<string> => {
+        if (into.has(file)) return into;
+        into.add(file);
+        for (const next of chunks.get(file)?.imports ?? []) closure(next, into);
+        return into;
+      };
+      const initial = new Set<string>();
+      for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
+      for (const chunk of chunks.values()) {
+        const found: { start: number; end: number; spec: string }[] = [];
+        importSites(this.parse(chunk.code), found);
+        const dir = path.posix.dirname(chunk.fileName);
+        const sites: ImportSite[] = [];
+        for (const site of found) {
+          const target = path.posix.normalize(path.posix.join(dir, site.spec));
+          if (chunks.has(target)) sites.push({ start: site.start, end: site.end, target });
+        }
+        if (sites.length === 0) continue;
+        const loaded = closure(chunk.fileName);
+        let code = chunk.code;
+        for (const site of sites.sort((a, b) => b.start - a.start)) {
+          const needs = [...closure(site.target)].filter((file) => file !== site.target && !loaded.has(file) && !initial.has(file));
+          const relative = (file: string) => `./${path.posix.relative(dir, file)}`;
+          code = `${code.slice(0, site.start)}__lqfImport(${JSON.stringify(relative(site.target))},import.meta.url,${JSON.stringify(needs.map(relative))})${code.slice(site.end)}`;
+        }
+        chunk.code = initial.has(chunk.fileName) ? RETRYABLE_IMPORT_HELPER + code : code;
+      }
+    },
+  };
+}
+
+/**
+ * The preview server serves the hashed build files as a release host does: cacheable for good,
+ * since a file's name changes with its content. The lazy-chunk loader fetches a chunk once and
+ * imports it from the cache.
+ */
+export function immutableAssetsInPreview(): Plugin {
+  return {
+    name: 'lqf-immutable-assets-in-preview',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
     },
   };
 }

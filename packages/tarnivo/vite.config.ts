@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
-import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport } from '../../tools/chunk_plugins';
+import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport, immutableAssetsInPreview, retryableDynamicImports } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 import { chatEmoji } from '../../tools/emoji_plugin';
 
@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => ({
     demoH5Pages(mode === 'demo'),
     failOnIneffectiveDynamicImport(),
     axiosWithoutFetchAdapter(),
+    retryableDynamicImports(),
+    immutableAssetsInPreview(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
   ],
   resolve: { alias: workspaceAliases() },
