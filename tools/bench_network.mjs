@@ -17,6 +17,9 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.js';
 import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
 
+/** Every host name but the local address fails to resolve. */
+const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 const TIMEOUT = 180_000;
@@ -134,11 +137,8 @@ function probe() {
 
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
-async function oneRun(browser, appUrl, apiOrigin) {
+async function oneRun(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', ignoreHTTPSErrors: true });
-  const appOrigin = new URL(appUrl).origin;
-  // Pictures and pages of hosts that are not here are refused at once rather than waited for.
-  await context.route((url) => url.origin !== appOrigin && url.origin !== apiOrigin, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(probe);
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
@@ -187,12 +187,14 @@ await buildApp('production', outDir);
 const demo = await demoHandlers();
 const api = await apiServer(apiPort, certificate(tmp), demo.handlers);
 const server = await preview({ configFile, root: appRoot, mode: 'production', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors'] });
+// Pictures and pages of hosts that are not here fail at once rather than wait for a look-up (by
+// name resolution, not routing: a routed context loses its HTTP cache).
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors', ONLY_LOCAL_HOSTS] });
 try {
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('no preview URL');
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, `https://${apiHost}`));
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl));
   const ms = (v) => v.toFixed(0);
   console.log(`\nproduction build on slow 3G (${SLOW_3G.latency} ms, ${SLOW_3G.downloadThroughput / 1024} KB/s), ${RUNS} runs as a new user`);
   console.log(`  login tap → home content: median ${ms(median(runs.map((r) => r.home)))} ms (${runs.map((r) => ms(r.home)).join(', ')})`);

@@ -138,15 +138,21 @@ export function retryableDynamicImports(): Plugin {
 
 /**
  * The preview server serves the hashed build files as a release host does: cacheable for good,
- * since a file's name changes with its content. The lazy-chunk loader fetches a chunk once and
- * imports it from the cache.
+ * since a file's name changes with its content, and the same for every requester (the lazy-chunk
+ * loader fetches a chunk, then imports it from the cache; a module request carries an Origin
+ * header that a plain fetch does not, so a reply that varies by Origin would be fetched twice).
  */
 export function immutableAssetsInPreview(): Plugin {
   return {
     name: 'lqf-immutable-assets-in-preview',
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        if (req.url?.startsWith('/assets/')) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+          res.removeHeader('Vary');
+          const setHeader = res.setHeader.bind(res);
+          res.setHeader = (name, value) => (name.toLowerCase() === 'vary' ? res : setHeader(name, value));
+        }
         next();
       });
     },

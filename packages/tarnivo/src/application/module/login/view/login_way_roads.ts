@@ -140,6 +140,8 @@ export async function oneClickLogin(token: string): Promise<boolean> {
 /** What the roads need of the entry page. */
 export interface LoginEntry {
   readonly mounted: boolean;
+  /** The phone entry's 2 s wait for the carrier's page is running. */
+  readonly waitingForCarrier: boolean;
   cancelDelay(): void;
   openCodeLogin(): void;
   loginSuccess(): void;
@@ -188,8 +190,11 @@ export function checkCarrier(entry: LoginEntry, carrier: AliAuthService): void {
   };
   carrier.listenerEnable(answer);
   carrier.sdk.checkEnvAvailable().catch((error: unknown) => {
-    if (isMissingPlugin(error) && carrier.enableListener === answer) answer(false);
-    else carrierStep('check failed')(error);
+    if (!isMissingPlugin(error)) return carrierStep('check failed')(error);
+    if (carrier.enableListener !== answer) return;
+    // Unless the 2 s wait already opened the SMS login on a slow link.
+    if (entry.waitingForCarrier) answer(false);
+    else carrier.enableListener = null;
   });
 }
 
