@@ -8,7 +8,9 @@ export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 /** Fetches waiting beyond this are dropped: a screen that asks for more is asking too much. */
 export const PREFETCH_QUEUE_LIMIT = 24;
 
-const queue: PrefetchTask[] = [];
+/** What shown screens link to, then the background fetches; each in the order asked. */
+const soonQueue: PrefetchTask[] = [];
+const laterQueue: PrefetchTask[] = [];
 const asked = new Set<unknown>();
 let draining = false;
 
@@ -33,9 +35,9 @@ function linkDeclines(): boolean {
 async function drain(): Promise<void> {
   draining = true;
   try {
-    while (queue.length > 0) {
+    while (soonQueue.length + laterQueue.length > 0) {
       await nextIdle();
-      const task = queue.shift()!;
+      const task = (soonQueue.length > 0 ? soonQueue : laterQueue).shift()!;
       if (linkDeclines()) continue;
       // One fetch at a time, so a slow link carries the screen's own requests first.
       await task().catch((error: unknown) => Log.d(`prefetch left for later: ${String(error)}`));
@@ -46,19 +48,21 @@ async function drain(): Promise<void> {
 }
 
 /**
- * Runs `task` in a coming idle moment of the page, after the tasks asked for before it, one at a
- * time. `key` (by default the task itself) is fetched once per process; a failed fetch is only
- * logged, the code is then loaded when its screen opens.
+ * Runs `task` in a coming idle moment of the page, one at a time: after the tasks asked for
+ * before it, or, with `soon`, before those (what the shown screen links to goes ahead of
+ * background fetches). `key` (by default the task itself) is fetched once per process; a failed
+ * fetch is only logged, the code is then loaded when its screen opens.
  */
-export function prefetchWhenIdle(task: PrefetchTask, key: unknown = task): void {
-  if (asked.has(key) || queue.length >= PREFETCH_QUEUE_LIMIT) return;
+export function prefetchWhenIdle(task: PrefetchTask, { key = task, soon = false }: { key?: unknown; soon?: boolean } = {}): void {
+  if (asked.has(key) || soonQueue.length + laterQueue.length >= PREFETCH_QUEUE_LIMIT) return;
   asked.add(key);
-  queue.push(task);
+  (soon ? soonQueue : laterQueue).push(task);
   if (!draining) void drain();
 }
 
 /** Tests: nothing asked for yet. */
 export function resetPrefetchForTest(): void {
-  queue.length = 0;
+  soonQueue.length = 0;
+  laterQueue.length = 0;
   asked.clear();
 }

@@ -60,12 +60,12 @@ function builderOf(feature: FeaturePages, route: AnyRouteDeclaration): RouteBind
 
 /**
  * Fetches, in the screen's idle moments, the code of the pages it links to, so that a tap opens
- * them without waiting for a download. Routes are given as declarations or by path or page name;
- * a name no route answers is skipped.
+ * them without waiting for a download; ahead of the background fetches already waiting. Routes are
+ * given as declarations or by path or page name; a name no route answers is skipped.
  */
 export function prefetchRoutes(routes: readonly (AnyRouteDeclaration | string)[]): void {
   for (const entry of routes) {
     const route = typeof entry === 'string' ? byName.get(entry) : entry;
-    if (route && !route.isPlaceholder) prefetchWhenIdle(() => route.prefetch(), route);
+    if (route && !route.isPlaceholder) prefetchWhenIdle(() => route.prefetch(), { key: route, soon: true });
   }
 }

@@ -6,7 +6,7 @@ import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
-import { resetPrefetchForTest } from '@lqf/qz_common_lib/router/idle_prefetch';
+import { prefetchWhenIdle, resetPrefetchForTest } from '@lqf/qz_common_lib/router/idle_prefetch';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { prefetchRoutes, registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -77,6 +77,20 @@ describe('the code of linked pages, fetched while the screen is idle', () => {
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getByText('卡片页')).toBeTruthy();
+  });
+
+  test('what a shown screen links to goes ahead of the background fetches waiting', async () => {
+    const order: string[] = [];
+    const { route } = feature('/prefetch/LinkedPage', ['in']);
+    const background = (name: string) => async () => void order.push(name);
+    prefetchWhenIdle(background('tab 1'));
+    prefetchWhenIdle(background('tab 2'));
+    prefetchRoutes([route]);
+    const linked = vi.spyOn(route, 'prefetch').mockImplementation(async () => void order.push('linked page'));
+    await idleMoments();
+    await idleMoments();
+    expect(linked).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['linked page', 'tab 1', 'tab 2']);
   });
 
   test('one fetch at a time, in the order asked', async () => {

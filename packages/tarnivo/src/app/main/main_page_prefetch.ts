@@ -1,6 +1,4 @@
 import { prefetchWhenIdle } from '@lqf/qz_common_lib/router/idle_prefetch';
-import { prefetchRoutes } from '@lqf/qz_common_lib/router/register_routes';
-import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { loadClassifyTabPage } from '../../application/module/category';
 import { loadCommunityHomeView } from '../../application/module/community';
 import { loadHomeTabPage } from '../../application/module/home';
@@ -8,12 +6,14 @@ import { loadChatListTab } from '../../application/module/message';
 import { loadMineTabContent } from '../../application/module/mine';
 
 /**
- * The main page's code, fetched while the user reads the consent or the login page, so the home
- * draws at once after the login: the home tab first, then the tabs the main page builds at once,
- * the goods page that most home cards open, and the tabs built when first shown.
+ * While the user reads the consent or the login page: the tabs the main page builds at once, the
+ * home first, so the home draws at once after the login.
  */
 export function prefetchMainPage(): void {
   for (const load of [loadHomeTabPage, loadClassifyTabPage, loadMineTabContent]) prefetchWhenIdle(load);
-  prefetchRoutes([GoodsDetailRoute]);
+}
+
+/** Once the main page is up: the tabs built when first shown, after what the shown screen links to. */
+export function prefetchLaterTabs(): void {
   for (const load of [loadCommunityHomeView, loadChatListTab]) prefetchWhenIdle(load);
 }
