@@ -64,6 +64,11 @@ describe('axios in the page', () => {
 });
 
 describe('lazy chunks that can load again after a lost link', () => {
+  test('a warm group naming a module no chunk holds fails the build', async () => {
+    const root = fixture({ 'main.js': 'window.open = () => import("./page.js");\n', 'page.js': 'export const page = 1;\n' });
+    await expect(bundle(root, [retryableDynamicImports({ warm: { next: ['gone.js'] } })])).rejects.toThrow(/warm group "next": no chunk holds gone\.js/);
+  });
+
   test('every import() of a chunk goes through the loader, with the chunks it needs that are not loaded yet', async () => {
     const root = fixture({
       'main.js': 'import { base } from "./base.js";\nwindow.open = () => import("./page.js").then((m) => m.page(base));\n',
@@ -73,7 +78,7 @@ describe('lazy chunks that can load again after a lost link', () => {
       'other.js': 'import { shared } from "./shared.js";\nexport const other = shared;\n',
       'shared.js': 'export const shared = { big: "x".repeat(10) };\n',
     });
-    const chunks = (await bundle(root, [retryableDynamicImports()])).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    const chunks = (await bundle(root, [retryableDynamicImports({ warm: { next: ['more.js'] } })])).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
     const named = (name: string) => chunks.find((c) => c.name === name)!;
     const file = (name: string) => `./${path.posix.basename(named(name).fileName)}`;
     const entry = chunks.find((c) => c.isEntry)!;
@@ -81,6 +86,10 @@ describe('lazy chunks that can load again after a lost link', () => {
 
     // The entry defines the loader before anything runs; no bare import() of a chunk is left.
     expect(entry.code.startsWith(RETRYABLE_IMPORT_HELPER)).toBe(true);
+    // A warm group lists the files of its modules' chunks and the chunks they need, by name.
+    const groups = /globalThis\.__lqfWarmGroups=Object\.fromEntries\(Object\.entries\((\{[^)]*\})\)/.exec(entry.code)?.[1];
+    const moreFiles = [named('more').fileName, ...named('more').imports].filter((f) => f !== entry.fileName).map((f) => `./${path.posix.basename(f)}`);
+    expect(JSON.parse(groups!)).toEqual({ next: moreFiles });
     const pageChunk = named('page');
     expect(imports(entry.code)).toEqual([[file('page'), pageChunk.imports.filter((f) => f !== entry.fileName).map((f) => `./${path.posix.basename(f)}`)]]);
     // A chunk that is loaded already is not fetched again: "more" needs only itself once "page" runs.

@@ -53,12 +53,17 @@ export function axiosWithoutFetchAdapter(): Plugin {
   };
 }
 
-/** The loader that every rewritten `import()` calls; defined once, by the first chunk that runs. */
+/**
+ * The loader that every rewritten `import()` calls, defined once by the first chunk that runs:
+ * `__lqfImport(specifier, base, needs)` fetches the chunk and the chunks it needs that were not
+ * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache).
+ */
 export const RETRYABLE_IMPORT_HELPER =
-  'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map;return(s,b,d)=>{' +
-  'const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
-  'return Promise.all([v,...d.map(x=>new URL(x,b).href)].filter(x=>!w.has(x)).map(x=>fetch(x).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x))))' +
-  '.then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))}})();\n';
+  'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map,' +
+  'f=l=>Promise.all(l.filter(x=>!w.has(x)).map(x=>fetch(x).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
+  'g=(s,b,d)=>{const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
+  'return f([v,...d.map(x=>new URL(x,b).href)]).then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))};' +
+  'g.warm=f;return g})();\n';
 
 interface ImportSite {
   start: number;
@@ -79,6 +84,14 @@ function importSites(node: unknown, sites: { start: number; end: number; spec: s
   for (const [key, child] of Object.entries(n)) if (key !== 'source' && typeof child === 'object') importSites(child, sites);
 }
 
+export interface RetryableImportOptions {
+  /**
+   * Named groups of source modules (paths from the app's root) whose chunk files the page can
+   * fetch ahead without running them (`warmCode(name)`): the code the next screen will need.
+   */
+  warm?: Readonly<Record<string, readonly string[]>>;
+}
+
 /**
  * A lazy chunk that failed to load can be loaded again. A browser keeps a failed module fetch for
  * the life of the page, so an `import()` retried after a lost link would fail at once. Every
@@ -86,9 +99,11 @@ function importSites(node: unknown, sites: { start: number; end: number; spec: s
  * (a failure there leaves nothing behind, and the next try fetches again), then imports them from
  * the HTTP cache; an import that still fails is tried again under a new address. The JS
  * preloads of lazy chunks are the loader's, so no failed preload stays either (the page's own
- * HTML preloads and the lazy chunks' styles stay Vite's).
+ * HTML preloads and the lazy chunks' styles stay Vite's). The entry also carries the files of the
+ * warm groups, which `globalThis.__lqfWarmGroups` lists by name.
  */
-export function retryableDynamicImports(): Plugin {
+export function retryableDynamicImports(options: RetryableImportOptions = {}): Plugin {
+  let root = process.cwd();
   return {
     name: 'lqf-retryable-dynamic-imports',
     apply: 'build',
@@ -102,6 +117,9 @@ export function retryableDynamicImports(): Plugin {
         },
       };
     },
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle(_options, bundle) {
       const chunks = new Map<string, Rollup.OutputChunk>();
       for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
@@ -113,6 +131,7 @@ export function retryableDynamicImports(): Plugin {
       };
       const initial = new Set<string>();
       for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
+      const relativeTo = (from: string) => (file: string) => `./${path.posix.relative(path.posix.dirname(from), file)}`;
       for (const chunk of chunks.values()) {
         const found: { start: number; end: number; spec: string }[] = [];
         importSites(this.parse(chunk.code), found);
@@ -124,13 +143,31 @@ export function retryableDynamicImports(): Plugin {
         }
         if (sites.length === 0) continue;
         const loaded = closure(chunk.fileName);
+        const relative = relativeTo(chunk.fileName);
         let code = chunk.code;
         for (const site of sites.sort((a, b) => b.start - a.start)) {
           const needs = [...closure(site.target)].filter((file) => file !== site.target && !loaded.has(file) && !initial.has(file));
-          const relative = (file: string) => `./${path.posix.relative(dir, file)}`;
           code = `${code.slice(0, site.start)}__lqfImport(${JSON.stringify(relative(site.target))},import.meta.url,${JSON.stringify(needs.map(relative))})${code.slice(site.end)}`;
         }
         chunk.code = initial.has(chunk.fileName) ? RETRYABLE_IMPORT_HELPER + code : code;
+      }
+      const groups: Record<string, string[]> = {};
+      for (const [name, modules] of Object.entries(options.warm ?? {})) {
+        const files = new Set<string>();
+        for (const module of modules) {
+          const id = path.resolve(root, module);
+          const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+          if (!holder) this.error(`warm group "${name}": no chunk holds ${module}`);
+          for (const file of closure(holder.fileName)) if (!initial.has(file)) files.add(file);
+        }
+        groups[name] = [...files];
+      }
+      if (Object.keys(groups).length === 0) return;
+      for (const chunk of chunks.values()) {
+        if (!chunk.isEntry) continue;
+        const listed = Object.fromEntries(Object.entries(groups).map(([name, files]) => [name, files.map(relativeTo(chunk.fileName))]));
+        const statement = `globalThis.__lqfWarmGroups=Object.fromEntries(Object.entries(${JSON.stringify(listed)}).map(([n,l])=>[n,l.map(x=>new URL(x,import.meta.url).href)]));\n`;
+        chunk.code = chunk.code.startsWith(RETRYABLE_IMPORT_HELPER) ? RETRYABLE_IMPORT_HELPER + statement + chunk.code.slice(RETRYABLE_IMPORT_HELPER.length) : RETRYABLE_IMPORT_HELPER + statement + chunk.code;
       }
     },
   };

@@ -35,7 +35,7 @@ export async function refreshCommunityUser(): Promise<void> {
   }
 }
 export { DataSyncController } from './common/util/data_sync_controller';
-export { CommunityHomePage, CommunityHomePageState, loadCommunityHomeView } from './application/module/home';
+export { CommunityHomePage, CommunityHomePageState } from './application/module/home';
 export { HomeSearchBarWidget } from './common/widget/home_search_bar_widget';
 export { IOSScrollerToTop, ScrollsToTopEvent } from './common/widget/ios_scroller_to_top';
 export { CommentUserWidget } from './common/widget/comment_user_widget';

@@ -66,3 +66,19 @@ export function resetPrefetchForTest(): void {
   laterQueue.length = 0;
   asked.clear();
 }
+
+interface BuildChunkLoader {
+  __lqfImport?: { warm?: (files: readonly string[]) => Promise<unknown> };
+  __lqfWarmGroups?: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * Fetches the chunk files of one of the build's warm groups into the HTTP cache without running
+ * them, so the screen that needs them opens without a download and nothing runs before it is
+ * asked for. Nothing where the build has no such group (the dev server, tests).
+ */
+export async function warmCode(group: string): Promise<void> {
+  const build = globalThis as BuildChunkLoader;
+  const files = build.__lqfWarmGroups?.[group];
+  if (files && build.__lqfImport?.warm) await build.__lqfImport.warm(files);
+}

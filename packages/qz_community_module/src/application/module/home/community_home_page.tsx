@@ -4,8 +4,8 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 import type { CommunityHome } from './community_home_view';
 
-/** The tab's tabs, feeds and menu; fetched early by the main page's prefetch too. */
-export const loadCommunityHomeView = () => import('./community_home_view');
+/** The tab's tabs, feeds and menu, in a chunk of their own. */
+const loadCommunityHomeView = () => import('./community_home_view');
 
 /** Whatever holds the page's state for the main page (a global key). */
 export interface CommunityHomeStateKey {

@@ -1,1 +1,1 @@
-export { CommunityHomePage, CommunityHomePageState, loadCommunityHomeView, type CommunityHomeStateKey } from './community_home_page';
+export { CommunityHomePage, CommunityHomePageState, type CommunityHomeStateKey } from './community_home_page';

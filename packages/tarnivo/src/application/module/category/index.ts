@@ -1,2 +1,2 @@
 // The category tab's face: other folders import only what this file exports.
-export { ClassifyMainPage, loadClassifyTabPage } from './view/classify_main_page';
+export { ClassifyMainPage } from './view/classify_main_page';

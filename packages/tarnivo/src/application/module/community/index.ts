@@ -1,2 +1,2 @@
 // The community tab's face: other folders import only what this file exports.
-export { CommunityHomePage, loadCommunityHomeView, type CommunityHomePageState } from '@lqf/qz_community_module';
+export { CommunityHomePage, type CommunityHomePageState } from '@lqf/qz_community_module';

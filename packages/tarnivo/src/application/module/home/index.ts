@@ -1,2 +1,2 @@
 // The home tab's face: other folders import only what this file exports.
-export { loadHomeTabPage, PlannerHomeMainPage, type PlannerHomeMainPageState } from './view/planner_home_main_page';
+export { PlannerHomeMainPage, type PlannerHomeMainPageState } from './view/planner_home_main_page';

@@ -1,2 +1,2 @@
 // The message tab's face: other folders import only what this file exports.
-export { ChatListPage, loadChatListTab } from './view/chat_list_page';
+export { ChatListPage } from './view/chat_list_page';

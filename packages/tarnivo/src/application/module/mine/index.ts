@@ -1,2 +1,2 @@
 // The mine tab's face: other folders import only what this file exports.
-export { loadMineTabContent, MinePage } from './view/mine_page';
+export { MinePage } from './view/mine_page';

@@ -4,8 +4,8 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 
-/** The categories tab's page code; fetched early by the main page's prefetch too. */
-export const loadClassifyTabPage = () => import('./page/classify_center_page');
+/** The categories tab's page code, in a chunk of its own. */
+const loadClassifyTabPage = () => import('./page/classify_center_page');
 
 /** The categories tab 分类; its page and bloc come with their own chunk after start-up. */
 export class ClassifyMainPage extends StatefulWidget {

@@ -10,8 +10,8 @@ interface HomePageHandle {
   scrollerToTopAndRefresh(options?: { needRefresh?: boolean }): Promise<void>;
 }
 
-/** The home tab's page code; fetched early by the main page's prefetch too. */
-export const loadHomeTabPage = () => import('./page/planner_home_page');
+/** The home tab's page code, in a chunk of its own. */
+const loadHomeTabPage = () => import('./page/planner_home_page');
 
 /** The home tab 首页; its page, bloc and decorated page come with their own chunk after start-up. */
 export class PlannerHomeMainPage extends StatefulWidget {

@@ -4,7 +4,7 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 
 /** The tab's cards, grids and journey load on demand, so start-up carries only this stand-in. */
-export const loadMineTabContent = () => import('./mine_tab_content');
+const loadMineTabContent = () => import('./mine_tab_content');
 
 /** The mine tab 我的. */
 export class MinePage extends StatefulWidget {
