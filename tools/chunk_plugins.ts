@@ -56,14 +56,15 @@ export function axiosWithoutFetchAdapter(): Plugin {
 /**
  * The loader that every rewritten `import()` calls, defined once by the first chunk that runs:
  * `__lqfImport(specifier, base, needs)` fetches the chunk and the chunks it needs that were not
- * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache).
+ * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache), two
+ * files at a time, so what the screen shown meanwhile asks for is not queued behind it.
  */
 export const RETRYABLE_IMPORT_HELPER =
   'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map,' +
   'f=l=>Promise.all(l.filter(x=>!w.has(x)).map(x=>fetch(x).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
   'g=(s,b,d)=>{const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
   'return f([v,...d.map(x=>new URL(x,b).href)]).then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))};' +
-  'g.warm=f;return g})();\n';
+  'g.warm=l=>{let i=0;const n=()=>i<l.length?f([l[i++]]).then(n):0;return Promise.all([n(),n()])};return g})();\n';
 
 interface ImportSite {
   start: number;
