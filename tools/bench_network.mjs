@@ -75,7 +75,12 @@ async function apiServer(port, tls, handlers) {
       return;
     }
     const chunks = [];
-    for await (const chunk of req) chunks.push(chunk);
+    try {
+      for await (const chunk of req) chunks.push(chunk);
+    } catch (_closed) {
+      // The page went away mid-request (its context closed at the end of a run).
+      return;
+    }
     const headers = Object.fromEntries(Object.entries(req.headers).filter(([k, v]) => !k.startsWith(':') && typeof v === 'string'));
     const request = new Request(`https://127.0.0.1:${port}${req.url}`, {
       method: req.method,
@@ -97,10 +102,13 @@ async function apiServer(port, tls, handlers) {
       res.writeHead(reply.status, out);
       res.end(body);
     } catch (error) {
+      if (res.headersSent || res.destroyed) return;
       res.writeHead(500, cors);
       res.end(String(error));
     }
   });
+  server.on('sessionError', () => undefined);
+  server.on('streamError', () => undefined);
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return server;
 }

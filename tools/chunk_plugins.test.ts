@@ -73,12 +73,14 @@ describe('lazy chunks that can load again after a lost link', () => {
     const root = fixture({
       'main.js': 'import { base } from "./base.js";\nwindow.open = () => import("./page.js").then((m) => m.page(base));\n',
       'base.js': 'export const base = "base";\n',
-      'page.js': 'import { base } from "./base.js";\nimport { shared } from "./shared.js";\nexport const page = (b) => [b, base, shared, () => import("./more.js")];\n',
+      'page.js': 'import "./page.css";\nimport { base } from "./base.js";\nimport { shared } from "./shared.js";\nexport const page = (b) => [b, base, shared, () => import("./more.js")];\n',
+      'page.css': '.page { color: red; }\n',
       'more.js': 'import { shared } from "./shared.js";\nexport const more = shared;\n',
       'other.js': 'import { shared } from "./shared.js";\nexport const other = shared;\n',
       'shared.js': 'export const shared = { big: "x".repeat(10) };\n',
     });
-    const chunks = (await bundle(root, [retryableDynamicImports({ warm: { next: ['more.js'] } })])).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    const output = await bundle(root, [retryableDynamicImports({ warm: { next: ['more.js'] } })]);
+    const chunks = output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
     const named = (name: string) => chunks.find((c) => c.name === name)!;
     const file = (name: string) => `./${path.posix.basename(named(name).fileName)}`;
     const entry = chunks.find((c) => c.isEntry)!;
@@ -96,5 +98,8 @@ describe('lazy chunks that can load again after a lost link', () => {
     expect(imports(pageChunk.code)).toEqual([[file('more'), []]]);
     expect(pageChunk.code.startsWith(RETRYABLE_IMPORT_HELPER)).toBe(false);
     expect(chunks.some((c) => /\bimport\(["']\.\//.test(c.code))).toBe(false);
+    // The styles a lazy chunk needs still come with it.
+    const style = output.find((o) => o.type === 'asset' && o.fileName.endsWith('.css'))!;
+    expect(entry.code).toContain(path.posix.basename(style.fileName));
   });
 });

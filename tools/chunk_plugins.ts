@@ -56,15 +56,15 @@ export function axiosWithoutFetchAdapter(): Plugin {
 /**
  * The loader that every rewritten `import()` calls, defined once by the first chunk that runs:
  * `__lqfImport(specifier, base, needs)` fetches the chunk and the chunks it needs that were not
- * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache), two
- * files at a time, so what the screen shown meanwhile asks for is not queued behind it.
+ * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache), at
+ * low priority and six files at a time, so what the screen shown meanwhile asks for goes first.
  */
 export const RETRYABLE_IMPORT_HELPER =
   'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map,' +
-  'f=l=>Promise.all(l.filter(x=>!w.has(x)).map(x=>fetch(x).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
+  'f=(l,p)=>Promise.all(l.filter(x=>!w.has(x)).map(x=>fetch(x,p).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
   'g=(s,b,d)=>{const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
   'return f([v,...d.map(x=>new URL(x,b).href)]).then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))};' +
-  'g.warm=l=>{let i=0;const n=()=>i<l.length?f([l[i++]]).then(n):0;return Promise.all([n(),n()])};return g})();\n';
+  'g.warm=l=>{let i=0;const n=()=>i<l.length?f([l[i++]],{priority:"low"}).then(n):0;return Promise.all(Array.from({length:6},n))};return g})();\n';
 
 interface ImportSite {
   start: number;
@@ -121,55 +121,59 @@ export function retryableDynamicImports(options: RetryableImportOptions = {}): P
     configResolved(config) {
       root = config.root;
     },
-    generateBundle(_options, bundle) {
-      const chunks = new Map<string, Rollup.OutputChunk>();
-      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
-      const closure = (file: string, into = new Set<string>()): Set<string> => {
-        if (into.has(file)) return into;
-        into.add(file);
-        for (const next of chunks.get(file)?.imports ?? []) closure(next, into);
-        return into;
-      };
-      const initial = new Set<string>();
-      for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
-      const relativeTo = (from: string) => (file: string) => `./${path.posix.relative(path.posix.dirname(from), file)}`;
-      for (const chunk of chunks.values()) {
-        const found: { start: number; end: number; spec: string }[] = [];
-        importSites(this.parse(chunk.code), found);
-        const dir = path.posix.dirname(chunk.fileName);
-        const sites: ImportSite[] = [];
-        for (const site of found) {
-          const target = path.posix.normalize(path.posix.join(dir, site.spec));
-          if (chunks.has(target)) sites.push({ start: site.start, end: site.end, target });
+    // After Vite's own pass, which finds the bare import() calls to attach the styles they need.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+        const closure = (file: string, into = new Set<string>()): Set<string> => {
+          if (into.has(file)) return into;
+          into.add(file);
+          for (const next of chunks.get(file)?.imports ?? []) closure(next, into);
+          return into;
+        };
+        const initial = new Set<string>();
+        for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
+        const relativeTo = (from: string) => (file: string) => `./${path.posix.relative(path.posix.dirname(from), file)}`;
+        for (const chunk of chunks.values()) {
+          const found: { start: number; end: number; spec: string }[] = [];
+          importSites(this.parse(chunk.code), found);
+          const dir = path.posix.dirname(chunk.fileName);
+          const sites: ImportSite[] = [];
+          for (const site of found) {
+            const target = path.posix.normalize(path.posix.join(dir, site.spec));
+            if (chunks.has(target)) sites.push({ start: site.start, end: site.end, target });
+          }
+          if (sites.length === 0) continue;
+          const loaded = closure(chunk.fileName);
+          const relative = relativeTo(chunk.fileName);
+          let code = chunk.code;
+          for (const site of sites.sort((a, b) => b.start - a.start)) {
+            const needs = [...closure(site.target)].filter((file) => file !== site.target && !loaded.has(file) && !initial.has(file));
+            code = `${code.slice(0, site.start)}__lqfImport(${JSON.stringify(relative(site.target))},import.meta.url,${JSON.stringify(needs.map(relative))})${code.slice(site.end)}`;
+          }
+          chunk.code = initial.has(chunk.fileName) ? RETRYABLE_IMPORT_HELPER + code : code;
         }
-        if (sites.length === 0) continue;
-        const loaded = closure(chunk.fileName);
-        const relative = relativeTo(chunk.fileName);
-        let code = chunk.code;
-        for (const site of sites.sort((a, b) => b.start - a.start)) {
-          const needs = [...closure(site.target)].filter((file) => file !== site.target && !loaded.has(file) && !initial.has(file));
-          code = `${code.slice(0, site.start)}__lqfImport(${JSON.stringify(relative(site.target))},import.meta.url,${JSON.stringify(needs.map(relative))})${code.slice(site.end)}`;
+        const groups: Record<string, string[]> = {};
+        for (const [name, modules] of Object.entries(options.warm ?? {})) {
+          const files = new Set<string>();
+          for (const module of modules) {
+            const id = path.resolve(root, module);
+            const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+            if (!holder) this.error(`warm group "${name}": no chunk holds ${module}`);
+            for (const file of closure(holder.fileName)) if (!initial.has(file)) files.add(file);
+          }
+          groups[name] = [...files];
         }
-        chunk.code = initial.has(chunk.fileName) ? RETRYABLE_IMPORT_HELPER + code : code;
-      }
-      const groups: Record<string, string[]> = {};
-      for (const [name, modules] of Object.entries(options.warm ?? {})) {
-        const files = new Set<string>();
-        for (const module of modules) {
-          const id = path.resolve(root, module);
-          const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
-          if (!holder) this.error(`warm group "${name}": no chunk holds ${module}`);
-          for (const file of closure(holder.fileName)) if (!initial.has(file)) files.add(file);
+        if (Object.keys(groups).length === 0) return;
+        for (const chunk of chunks.values()) {
+          if (!chunk.isEntry) continue;
+          const listed = Object.fromEntries(Object.entries(groups).map(([name, files]) => [name, files.map(relativeTo(chunk.fileName))]));
+          const statement = `globalThis.__lqfWarmGroups=Object.fromEntries(Object.entries(${JSON.stringify(listed)}).map(([n,l])=>[n,l.map(x=>new URL(x,import.meta.url).href)]));\n`;
+          chunk.code = chunk.code.startsWith(RETRYABLE_IMPORT_HELPER) ? RETRYABLE_IMPORT_HELPER + statement + chunk.code.slice(RETRYABLE_IMPORT_HELPER.length) : RETRYABLE_IMPORT_HELPER + statement + chunk.code;
         }
-        groups[name] = [...files];
-      }
-      if (Object.keys(groups).length === 0) return;
-      for (const chunk of chunks.values()) {
-        if (!chunk.isEntry) continue;
-        const listed = Object.fromEntries(Object.entries(groups).map(([name, files]) => [name, files.map(relativeTo(chunk.fileName))]));
-        const statement = `globalThis.__lqfWarmGroups=Object.fromEntries(Object.entries(${JSON.stringify(listed)}).map(([n,l])=>[n,l.map(x=>new URL(x,import.meta.url).href)]));\n`;
-        chunk.code = chunk.code.startsWith(RETRYABLE_IMPORT_HELPER) ? RETRYABLE_IMPORT_HELPER + statement + chunk.code.slice(RETRYABLE_IMPORT_HELPER.length) : RETRYABLE_IMPORT_HELPER + statement + chunk.code;
-      }
+      },
     },
   };
 }
