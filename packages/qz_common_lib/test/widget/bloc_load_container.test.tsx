@@ -77,6 +77,26 @@ describe('BlocLoadContainer', () => {
     }
   });
 
+  it.each([
+    ['the loading view', null, true],
+    ['an HTTP-client failure', networkError, true],
+    ['another error, no builder', new DomainException(400, '请求错误'), true],
+    ['another error, with a builder, which draws its own', new DomainException(500, '库存不足'), false],
+  ])('a page\'s bar stays over %s', async (_n, error, barred) => {
+    render(
+      <BlocLoadContainer
+        loadBloc={bloc}
+        content={content}
+        bar={<header>标题栏</header>}
+        errorBuilder={error instanceof DomainException && error.code === 500 ? () => <span>自定义</span> : undefined}
+      />,
+    );
+    if (error) await send(new ErrorEvent(error));
+    expect(screen.queryByText('标题栏') !== null).toBe(barred);
+    await send(new SuccessEvent());
+    expect([screen.queryByText('标题栏'), screen.getByText('内容')]).toEqual([null, expect.anything()]);
+  });
+
   it('goes back to progress on retry and to the content after success', async () => {
     render(<BlocLoadContainer loadBloc={bloc} content={content} />);
     await send(new ErrorEvent(networkError));

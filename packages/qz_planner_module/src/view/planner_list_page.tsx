@@ -166,12 +166,10 @@ export class PlannerListPageState extends LqfBaseState<PlannerListPage> {
         <BlocLoadContainer
           loadBloc={listBloc.loadBloc}
           onRetry={() => listBloc.init()}
+          bar={<QzAppBar title="规划师列表" />}
           loading={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <QzAppBar title="规划师列表" />
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <SpinLoading />
-              </div>
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <SpinLoading />
             </div>
           }
           content={<QzListRefresh bloc={listBloc} handleEmpty={false} builder={(list) => this._list(list)} />}

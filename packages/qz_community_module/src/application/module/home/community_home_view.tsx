@@ -36,6 +36,10 @@ import { CommunityModuleEventManager } from '../../../main/community_module_even
 import { ImageMainRoute, VideoMainRoute } from '../../../routes';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import './community_home.css';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
+
+/** A feed card opens a picture post or a video post. */
+const feedLinks = [ImageMainRoute, VideoMainRoute];
 
 export const homeTitle = '暖言社';
 export const emptyFeedText = '暂无相关数据~';
@@ -138,7 +142,16 @@ export class CommunityHome {
         onScrollsToTop={() => this.scrollerToTopAndRefresh(false)}
         child={
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', position: 'relative' }}>
-            <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this.bloc.init()} content={<HomeColumn home={this} />} />
+            <BlocLoadContainer
+              loadBloc={this.bloc.loadBloc}
+              onRetry={() => this.bloc.init()}
+              content={
+                <>
+                  <HomeColumn home={this} />
+                  <PrefetchLinks routes={feedLinks} />
+                </>
+              }
+            />
             <ProviderPublishResultWidget />
           </div>
         }

@@ -11,6 +11,11 @@ import type { OrderConfirmEntity } from '../../../../model/order_confirm/order_c
 import { OrderConfirmBloc } from '../domain/bloc/order_confirm/order_confirm_bloc';
 import { BaseOrderConfirmState, fullHeight } from './base_order_confirm_state';
 import { OrderConfirmAddressBlock, OrderConfirmInfoWidget, renderBottom } from './widget/order_info_widgets';
+import { OrderPayRoute } from '../../pay/routes';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
+
+/** What the confirmation opens next: the cashier, and the address list of its address row. */
+const orderLinks = [OrderPayRoute, AddressListRoute];
 
 /** The body of a goods order. */
 export class DefaultOrderPage extends StatefulWidget {
@@ -73,6 +78,7 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
         {this.renderShopGoodsList(order?.shopList)}
         <OrderConfirmInfoWidget order={order} stepPay={this.widget.confirmOrderParamsBean.isStepByStepPayment} onChoosePlatformCoupon={() => this._orderConfirmBloc.getPlatformCoupon()} />
         <div style={{ height: 20 }} />
+        <PrefetchLinks routes={orderLinks} />
       </>
     );
   }

@@ -2,7 +2,9 @@ import { createRef, type ReactNode, type UIEvent } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { HintText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -28,6 +30,9 @@ import { HomeBgWidget } from './widget/home_bg_widget';
 import { HEAD_COLLAPSE_OFFSET } from './widget/home_head_layout';
 import { IOSScrollerToTop } from '@lqf/qz_community_module';
 import { PlannerHomeHeadWidget, type PlannerHomeHeadWidgetState } from './widget/planner_home_head_widget';
+
+/** The pages a home card opens most: their code comes while the home is idle. */
+const homeLinks = [GoodsDetailRoute];
 
 /** How long the content must rest before a scroll counts as ended. */
 const SCROLL_END_MS = 200;
@@ -212,7 +217,17 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
               onScroll={(e) => this._listenerScroll(e)}
             >
               {this._checkList && <WidgetHost widget={this._checkList} />}
-              {FurnishWidgets.createWidget(state, this)}
+              {/* Only the decorated components wait for the page: the head, the planner card and the footer show at once. */}
+              <BlocLoadContainer
+                loadBloc={bloc.furnishBloc.loadBloc}
+                onRetry={() => bloc.initHomeData()}
+                content={
+                  <>
+                    {FurnishWidgets.createWidget(state, this)}
+                    <PrefetchLinks routes={homeLinks} />
+                  </>
+                }
+              />
               <div style={{ height: rpx(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <HintText24 text="岚栖坊-服务好每一对新人" />
               </div>
@@ -236,7 +251,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
         onScrollsToTop={() => void this.scrollerToTopAndRefresh({ needRefresh: false })}
         child={
           <div data-page="PlannerHomePage" style={{ height: '100%', background: '#FFFFFF' }}>
-            <BlocLoadContainer loadBloc={bloc.furnishBloc.loadBloc} onRetry={() => bloc.initHomeData()} content={<FurnishBlocBuilder bloc={bloc.furnishBloc} builder={(state) => this._layers(state)} />} />
+            <FurnishBlocBuilder bloc={bloc.furnishBloc} builder={(state) => this._layers(state)} />
           </div>
         }
       />

@@ -13,7 +13,7 @@ import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from '
 import { PayTypeHandler } from './pay_type_handler';
 import type { MineCardsData } from '../../../../../../model/bank_card/mine_cards_entity';
 import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
-import type { PayCenterEngine, PayMethod, PayPlan, PayWrapperMixin } from './pay_center_engine';
+import type { PayCenterEngine, PayMethod, PayMoneyQuery, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import { LoanPayWrapper } from './loan_pay_wrapper';
 import { PlannerServiceWrapper } from './planner_service_wrapper';
@@ -34,6 +34,8 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   tradeId: string | undefined;
   payTypeSelectBloc: DataChangeBloc<PayMethod | undefined> | undefined;
   readonly payMoneyBloc = new DataChangeBloc<string>({ data: '' });
+  /** The pay button waits for a known amount; a failed query offers a retry in the amount row. */
+  readonly payMoneyQuery = new DataChangeBloc<PayMoneyQuery>({ data: 'asking' });
   isDivide = false;
   isCheckedPayStatus = false;
   isTimeOut = false;
@@ -249,6 +251,7 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   override async close(): Promise<void> {
     void this.payTypeSelectBloc?.close();
     void this.payMoneyBloc.close();
+    void this.payMoneyQuery.close();
     void this.stepPaySelectBloc?.close();
     await super.close();
   }

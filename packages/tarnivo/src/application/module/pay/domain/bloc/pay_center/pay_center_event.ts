@@ -140,22 +140,31 @@ export class GetOrderMoneyEvent extends PayCenterEvent {
 
   async *applyAsync(b: PayCenterEngine, state: PayCenterState): AsyncGenerator<PayCenterState> {
     const ticket = b.nextMoneyQuery();
+    if (!b.payMoneyQuery.isClosed) b.payMoneyQuery.changeData('asking');
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     const plan = b.stepPaySelectBloc?.state.data;
     const method = b.payTypeSelectBloc?.state.data;
     const provider = new TradePayMoneyProvider(this._getTradePayData(b, plan?.refId ?? undefined), method?.bankType ?? undefined);
+    const ended = (known: boolean) => {
+      if (b.isLatestMoneyQuery(ticket) && !b.payMoneyQuery.isClosed) b.payMoneyQuery.changeData(known ? 'known' : 'failed');
+    };
     provider.load().then(
       (reply) => {
-        if (reply.code !== 200 || !b.isLatestMoneyQuery(ticket) || b.payMoneyBloc.isClosed) return;
         const amount = (reply.data as { realAmount?: unknown } | null | undefined)?.realAmount;
         // An amount that is no text or number is no amount: "¥[object Object]" is never shown.
         if (amount !== undefined && amount !== null && typeof amount !== 'string' && typeof amount !== 'number') {
+          ended(false);
           moneyQueryFailed(b, null);
           return;
         }
-        b.payMoneyBloc.changeData(amount === undefined || amount === null ? '' : String(amount));
+        const text = amount === undefined || amount === null ? '' : String(amount);
+        if (reply.code === 200 && b.isLatestMoneyQuery(ticket) && !b.payMoneyBloc.isClosed) b.payMoneyBloc.changeData(text);
+        ended(reply.code === 200 && text !== '');
       },
-      (error: unknown) => moneyQueryFailed(b, error),
+      (error: unknown) => {
+        ended(false);
+        moneyQueryFailed(b, error);
+      },
     );
     yield state;
   }
