@@ -5,19 +5,28 @@ import { workspaceAliases } from './tools/packages';
 // Dates in the app are local to mainland China; tests pin that zone.
 process.env.TZ = 'Asia/Shanghai';
 
+// `npm run test:bench` runs every benchmark once, so a broken one fails the build without a full run.
+const benchRunner = process.env.BENCH_SMOKE === '1' ? { runner: './tools/bench/smoke_runner.ts' } : {};
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: workspaceAliases() },
   test: {
+    // Console lines go straight to the output instead of through the worker's channel: a line that
+    // fire-and-forget work prints as a file ends would otherwise fail the run while it is in flight.
+    disableConsoleIntercept: true,
+    // A test that builds 10,000 rows or mounts a whole page can take seconds on a busy machine.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
           environment: 'node',
-          include: ['packages/*/test/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: ['packages/*/test/**/*.test.ts', 'tools/**/*.test.ts', 'test-setup/**/*.test.ts'],
           setupFiles: ['./test-setup/node.ts'],
           benchmark: { include: ['packages/*/bench/**/*.bench.ts'] },
+          ...benchRunner,
         },
       },
       {

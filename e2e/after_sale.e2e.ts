@@ -20,6 +20,14 @@ async function pickReason(page: Page, name: string): Promise<void> {
   await form.locator('[data-refund-reason]').click();
   const sheet = page.locator('[data-refund-reason-sheet]');
   await sheet.getByText('退款原因').waitFor();
+  // A bottom sheet across the whole width, standing on the foot of the screen.
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return [box.x, box.width, Math.round(box.y + box.height)];
+    })
+    .toEqual([0, 375, 812]);
+  await screenshot(page, 'after_sale_reason_sheet');
   await sheet.locator(`[data-reason-row="${name}"]`).click();
   await sheet.locator('[data-reason-confirm]').click();
   await expect.poll(() => form.locator('[data-refund-reason-name]').textContent()).toBe(name);

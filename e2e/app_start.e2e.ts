@@ -10,7 +10,9 @@ afterEach(async () => {
 test('the app opens at phone size and renders its first route', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await expect.poll(() => page.textContent('body')).toContain('岚栖坊');
+  // The page's own splash look shows before any code runs; the app's splash is its first route.
+  await page.locator('[data-page="SplashPage"]').waitFor();
+  expect(await page.textContent('body')).toContain('岚栖坊');
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
   // The demo back end answers from inside the page.
   const reply = await page.evaluate(async () => (await fetch('/api/v1/mall/app/version/switch')).json());

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { cashier, orderCandy } from './support/goods_order';
+import { bannerPicturesOffBox } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -24,18 +25,18 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await pay.getByText('支付剩余时间').waitFor();
   await pay.locator('[data-pay-method="微信支付"] [data-pay-recommend]').getByText('推荐').waitFor();
   expect(await pay.locator('[data-pay-method="微信支付"] [data-pay-discount]').textContent()).toBe('立减5.00元');
-  // The demo takes the WeChat discount off the order's 239 yuan.
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥234');
+  // The demo takes the WeChat discount off the order's 247 yuan.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
 
   // The installment method shows its plans; an unusable method says why and stays unchosen.
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
   await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').waitFor();
   await pay.locator('[data-pay-method="银行卡支付"]').getByText('银行卡支付', { exact: true }).click({ force: true });
   await page.locator('.lqf-toast-main').getByText('单笔满500元可用').waitFor();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥239');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥247');
   await screenshot(page, 'cashier');
   await pay.locator('[data-pay-method="微信支付"]').getByText('微信支付', { exact: true }).click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥234');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
 
   // The phone has the app's notifications off: the result page asks for them.
   await page.evaluate(() => {
@@ -53,6 +54,9 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await result.getByText('支付结果').waitFor();
   await result.getByText('支付成功').waitFor();
   await result.locator('[data-pay-result-goods] > *').first().waitFor();
+  // The banner's picture covers its box, whatever its own pixel size.
+  await result.locator('[data-pay-result-banner] [data-kit="banner-picture"]').first().waitFor();
+  await expect.poll(() => bannerPicturesOffBox(result.locator('[data-pay-result-banner]'))).toEqual([]);
   expect(await cashier(page).count()).toBe(0);
   await result.locator('[data-notify-card]').getByText('去开启').waitFor();
   await screenshot(page, 'payment_result');
@@ -68,7 +72,7 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await orderCandy(page);
-  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥234');
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
   await cashier(page).locator('[data-pay-confirm]').click();
   await check.getByText('交易失败', { exact: true }).waitFor();
   await check.getByText('支付遇到问题，请尝试重新支付').waitFor();

@@ -23,11 +23,15 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
 
   const divided = pageNamed(page, 'DividePayPage');
   await divided.getByText('分笔支付', { exact: true }).first().waitFor();
-  await divided.getByText('还需支付：¥300.00').waitFor();
+  await divided.getByText('还需支付：¥247.00').waitFor();
   const amount = divided.locator('[data-divide-amount] input');
-  // More is due than one part may be: the field starts at the largest part.
-  await expect.poll(() => amount.inputValue()).toBe('200');
+  // One part may be the whole order: the field starts at all that is due.
+  await expect.poll(() => amount.inputValue()).toBe('247.00');
   await amount.fill('100');
+  // The amount field keeps to its row, drawn without the browser's own box around it.
+  const [field, row] = await Promise.all([amount.boundingBox(), divided.locator('[data-divide-amount]').boundingBox()]);
+  expect(field!.x + field!.width).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
+  expect(await amount.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('none');
   await screenshot(page, 'divide_pay');
   await divided.locator('[data-divide-confirm]').click();
 
@@ -36,12 +40,12 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   expect(trades).toHaveLength(1);
   expect(trades[0]).toMatchObject({ paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100' });
   await check.getByText('我知道了').click();
-  await divided.getByText('还需支付：¥200.00').waitFor();
-  await expect.poll(() => amount.inputValue()).toBe('200.00');
+  await divided.getByText('还需支付：¥147.00').waitFor();
+  await expect.poll(() => amount.inputValue()).toBe('147.00');
 
   await divided.locator('[data-divide-confirm]').click();
   await check.getByText('交易成功', { exact: true }).waitFor();
-  expect(trades[1]).toMatchObject({ isMulti: true, payAmount: '200.00' });
+  expect(trades[1]).toMatchObject({ isMulti: true, payAmount: '147.00' });
   await check.getByText('我知道了').click();
   const result = pageNamed(page, 'PaymentResultPage');
   await result.getByText('支付结果').waitFor();

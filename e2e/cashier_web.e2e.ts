@@ -18,14 +18,14 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   await orderCandy(page);
   const pay = cashier(page);
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
-  await pay.locator('[data-pay-plans] [data-pay-plan="6期"]').click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥239');
+  await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').click();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥247');
   await pay.locator('[data-pay-confirm]').click();
 
   const web = pageNamed(page, 'InstallmentPage');
   await web.getByText('支付', { exact: true }).first().waitFor();
   expect(trades).toHaveLength(1);
-  expect(trades[0]).toMatchObject({ paymentSystem: 'HTML', refInfo: '6' });
+  expect(trades[0]).toMatchObject({ paymentSystem: 'HTML', refInfo: '3' });
   const frame = page.frameLocator('[data-installment-frame]');
   await frame.getByText('岚栖坊收银台').waitFor();
   await screenshot(page, 'web_cashier');
@@ -45,7 +45,7 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await orderCandy(page);
   await cashier(page).locator('[data-pay-method="网银支付"]').getByText('网银支付', { exact: true }).click();
-  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('网银支付 ￥239');
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('网银支付 ￥247');
   await cashier(page).locator('[data-pay-confirm]').click();
   await page.frameLocator('[data-installment-frame]').getByText('岚栖坊收银台').waitFor();
   await web.locator('[data-kit="app-bar-back"]').click();

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
@@ -18,8 +19,8 @@ test('catalogue: all categories with pinned brands, a brand and a category list,
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
-  // The home tab's pop-up ad comes first; the harness's buttons sit above it, so it is closed before they are used.
-  await page.getByTestId('home-ad-close').click();
+  // The harness's phone stands outside its stored city: the switch offer, then the pop-up ad; both are answered before the harness's buttons are used.
+  await dismissHomeDialogs(page);
 
   // All categories: the tree as vertical tabs, the brands under a pinned head.
   await page.locator('[data-way="allCategories"]').click();
@@ -45,7 +46,7 @@ test('catalogue: all categories with pinned brands, a brand and a category list,
   await pane.locator('[data-classify-cell="法式婚纱"]').click();
   const category = pageNamed(page, 'ClassifySubListPage');
   await category.getByText('法式婚纱', { exact: true }).first().waitFor();
-  await category.getByText('分类 50201 的好物 1', { exact: true }).waitFor();
+  await category.getByText('法式一字肩主婚纱 拖尾款', { exact: true }).waitFor();
   await screenshot(page, 'catalogue_category');
   await back(page, 'ClassifySubListPage');
   await back(page, 'ClassifyPage');

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { bannerPicturesOffBox } from './support/screen_guards';
 import { touristEntry } from './support/tourist';
 
 let phone: PhonePage | undefined;
@@ -27,6 +28,9 @@ test('the category tab draws its older-format page, component by component, and 
 
   // Banner, the planner icons in one grid and the home icons in pages, the blank band, the picture.
   await ofType(page, 'Banner').locator('[data-kit="root-banner"]').waitFor();
+  // Each banner picture covers its box, whatever its own pixel size.
+  await ofType(page, 'Banner').locator('[data-kit="banner-picture"]').first().waitFor();
+  await expect.poll(() => bannerPicturesOffBox(ofType(page, 'Banner'))).toEqual([]);
   expect(await ofType(page, 'IconNavV2').locator('[data-icon-cell]').count()).toBe(12);
   expect(await ofType(page, 'IconNav').locator('[data-icon-page]').count()).toBe(2);
   expect(await ofType(page, 'Blank').locator('[data-old="blank"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(24);
@@ -35,7 +39,7 @@ test('the category tab draws its older-format page, component by component, and 
   // The experience centre, the official blocks with their small cards, the brand grid.
   await tab(page).getByText('体验中心', { exact: true }).waitFor();
   await tab(page).getByText('预约体验').waitFor();
-  await ofType(page, 'OfficialRecommend').getByText('￥1299.5').waitFor();
+  await ofType(page, 'OfficialRecommend').getByText('￥168.5').waitFor();
   expect(await ofType(page, 'OfficialRecommend').locator('[data-old="official-block"]').count()).toBe(2);
   expect(await ofType(page, 'BrandRecommend').locator('[data-old="brand-grid"] > div').count()).toBe(6);
   await tab(page).locator('[data-old-type="ExperienceCenter"]').scrollIntoViewIfNeeded();

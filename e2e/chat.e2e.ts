@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet } from './support/waits';
@@ -86,7 +86,7 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   const before = await rows(room).count();
   await list.hover();
   // Scrolled up until the older page is in: a message that comes in meanwhile adds a row too.
-  const older = room.getByText('杭州君悦酒店');
+  const older = room.getByText('西湖国宾馆');
   await expect
     .poll(
       async () => {
@@ -109,8 +109,14 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await answer.waitFor();
   expect(await answer.getAttribute('data-own')).toBe('false');
 
+  // The panel is drawn, and its 142 pictures fetched, only when it first opens; the room's own
+  // messages fetch the few they show inline.
+  const emojiPictures = () => new Set(asked.map((a) => a.split(' ')[0]!).filter((url) => url.includes('/emoji/'))).size;
+  expect(await room.getByTestId('chat-emoji-panel').count()).toBe(0);
+  expect(emojiPictures()).toBeLessThan(10);
   // An emoji from the panel, sent, shows inline.
   await room.getByTestId('chat-emoji-button').click();
+  await expect.poll(emojiPictures).toBeGreaterThan(100);
   await room.getByTestId('chat-emoji-panel').locator('[aria-label="微笑"]').click();
   await expect.poll(() => room.getByTestId('chat-input').inputValue()).toBe('[微笑]');
   await room.getByTestId('chat-send').click();
@@ -195,10 +201,8 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await screenshot(page, 'chat_planner_closed');
 }, 240_000);
 
-// The dialler takes the phone away from the app (a browser stops delivering input after a "tel:"
-// link), so the call comes last, on its own phone.
 // The log masks the middle of the number.
-test('"拨打电话" on the call hint dials the planner', async () => {
+test('"拨打电话" on the call hint dials the planner, and the room takes the next message', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await loggedIn(page);
@@ -210,4 +214,30 @@ test('"拨打电话" on the call hint dials the planner', async () => {
   await runUntil(page, () => call.isVisible(), 1_000);
   await call.click();
   await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:139****2345'))).toBe(true);
+  await sendText(planner, '稍后再聊');
+  await rows(planner).filter({ hasText: '稍后再聊' }).waitFor();
+});
+
+test('a goods card I send stands on my side, as my texts do, clear of my avatar', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
+  await page.evaluate(() => window.lqfChatWithCard?.());
+  const room = pageNamed(page, 'ChatPage').last();
+  await room.getByTestId('chat-card-chip').click();
+  await sendText(room, '这款还有货吗');
+  const card = rows(room).filter({ has: page.getByTestId('chat-card').filter({ hasText: '费列罗喜糖礼盒' }) }).last();
+  const text = rows(room).filter({ hasText: '这款还有货吗' }).last();
+  await card.waitFor();
+  await text.waitFor();
+  expect([await card.getAttribute('data-own'), await text.getAttribute('data-own')]).toEqual(['true', 'true']);
+  await screenshot(page, 'chat_own_card');
+  const box = async (row: Locator, id: string) => (await row.getByTestId(id).first().boundingBox())!;
+  const [cardBubble, cardBody, cardAvatar, textBubble] = [await box(card, 'chat-bubble'), await box(card, 'chat-card'), await box(card, 'chat-avatar'), await box(text, 'chat-bubble')];
+  // The bubble ends beside my avatar, where my text's bubble ends, and the card stays inside it.
+  expect(Math.round(cardBubble.x + cardBubble.width)).toBe(Math.round(textBubble.x + textBubble.width));
+  expect(cardBubble.x + cardBubble.width).toBeLessThanOrEqual(cardAvatar.x);
+  expect(cardBody.x + cardBody.width).toBeLessThanOrEqual(cardBubble.x + cardBubble.width);
+  expect(await card.getByTestId('chat-avatar').count()).toBe(1);
 });

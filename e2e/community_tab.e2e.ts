@@ -5,6 +5,7 @@ import { pastTapGuard } from './support/clock';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
 import { quiet } from './support/waits';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -16,14 +17,6 @@ const home = (page: Page) => pageNamed(page, 'CommunityHomePage');
 const routeNamed = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 const feed = (page: Page, index: number) => home(page).locator(`[data-community-tab-page="${index}"]`);
 const toast = (page: Page) => page.locator('.lqf-toast-main');
-
-/** Scrolls a feed to its end and waits for the next page to come in. */
-async function pullUp(page: Page, index: number): Promise<void> {
-  const cards = feed(page, index).locator('[data-waterfall-cell]');
-  const before = await cards.count();
-  await feed(page, index).locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => cards.count()).toBeGreaterThan(before);
-}
 
 test('a visitor browses the community tab: tabs and their menu, feeds of cards, the topic card, likes that need a login, posts and search', async () => {
   phone = await openPhone(appUrl(), { clock: true });
@@ -73,11 +66,12 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   expect(await arrow.getAttribute('data-open')).toBe('false');
   await feed(page, 5).getByText('暂无相关数据~').waitFor();
 
-  // Back on the first feed, eight pull-ups bring the topic card.
+  // Back on the first feed, pull-ups bring the topic card (scrolled through a screen at a time:
+  // a long feed mounts only the cards near the screen).
   await labels.getByText('推荐').click();
   await expect.poll(() => feed(page, 0).isVisible()).toBe(true);
-  for (let i = 0; i < 8; i++) await pullUp(page, 0);
   const topics = first.locator('[data-recommend-card]');
+  await scrollUntilMounted(first.locator('[data-list-refresh]'), topics);
   await topics.waitFor();
   expect(await topics.textContent()).toBe('话题列表没找到自己喜欢的？试试看');
   await topics.click();
@@ -86,7 +80,9 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
   // A heart asks a visitor to log in (the demo lets a tourist back at once) and likes nothing.
-  const heart = first.locator('[data-post-card] .qz-like[data-liked="false"]').first();
+  // Held by its post: the feed mounts other cards as it re-plans, so "the first heart" may change.
+  const postId = await first.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card');
+  const heart = first.locator(`[data-post-card="${postId}"] .qz-like`);
   const count = await heart.locator('[data-like-count]').textContent();
   await heart.click();
   await expect.poll(() => toast(page).allTextContents()).toContain('请先登录');
@@ -102,14 +98,20 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
     ['[data-post-card]:not(:has([data-post-video])) [data-post-cover]', 'ImageMainPage'],
     ['[data-post-card] [data-post-video]', 'VideoMainPage'],
   ] as const) {
-    const target = first.locator(mark).last();
-    await target.scrollIntoViewIfNeeded();
-    const place = await scroller.evaluate((el) => el.scrollTop);
+    const last = first.locator(mark).last();
+    await last.scrollIntoViewIfNeeded();
+    // Held by its post: the feed mounts and unmounts cards around the screen as it scrolls.
+    const card = first.locator(`[data-post-card="${await last.locator('xpath=ancestor-or-self::*[@data-post-card][1]').getAttribute('data-post-card')}"]`);
+    const target = card.locator(mark.slice(mark.lastIndexOf(' ') + 1));
+    // The place the user sees: the card's top on the screen. Cards measured above it may change
+    // the scroller's offset, and the browser keeps what is on screen where it was.
+    const placeOf = async () => Math.round((await card.boundingBox())?.y ?? NaN);
+    const place = await placeOf();
     await target.click();
     await routeNamed(page, name).waitFor();
     await page.goBack();
     await expect.poll(() => routeNamed(page, name).count()).toBe(0);
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(place);
+    await expect.poll(async () => Math.abs((await placeOf()) - place)).toBeLessThanOrEqual(1);
   }
 
   // Tapping the shown tab again goes back to the top.

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -14,11 +15,7 @@ const topicPage = (page: Page) => pageNamed(page, 'TopicTagDetailPage').last();
 /** Pulls the first feed up until `selector` has come in. */
 async function pullUntil(page: Page, selector: string): Promise<void> {
   const feed = communityFeed(page, 0);
-  for (let pulls = 0; pulls < 12 && (await feed.locator(selector).count()) === 0; pulls++) {
-    const before = await feed.locator('[data-waterfall-cell]').count();
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => feed.locator('[data-waterfall-cell]').count()).toBeGreaterThan(before);
-  }
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator(selector).first());
 }
 
 test('topics: a post\'s topic pill opens its page, the topic card leads through the groups and the search to another', async () => {

@@ -36,7 +36,7 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   const strip = topic.locator('[data-flash-sale-strip]');
   await strip.locator('[data-flash-sale-tab="1"]').click();
   await expect.poll(() => strip.locator('[data-flash-sale-tab="1"]').getAttribute('aria-selected')).toBe('true');
-  await strip.locator('[data-flash-sale-slot="1"] [data-flash-sale-item="43100"]').waitFor();
+  await strip.locator('[data-flash-sale-slot="1"] [data-flash-sale-item="50033"]').waitFor();
   expect(await strip.locator('[data-flash-sale-slot="0"]').isVisible()).toBe(false);
   await expect.poll(() => shown(page)).toMatch(/^01:5\d:\d\d$/);
 
@@ -58,7 +58,7 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
 
   // A card opens the goods page; coming back reloads the flash sale.
   const before = loads.length;
-  await sale.locator('[data-flash-sale-card="50001"]').click();
+  await sale.locator('[data-flash-sale-card="50006"]').click();
   await pageNamed(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);

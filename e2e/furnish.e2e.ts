@@ -40,7 +40,7 @@ test('a decorated page shows and answers every component of its column, refreshe
 
   // Icons five to a row: the first row's five icons share one line, the sixth starts the next.
   const icons = await page.locator('[data-furnish="icon-cell"]').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().top)));
-  expect(icons).toHaveLength(7);
+  expect(icons).toHaveLength(10);
   expect(new Set(icons.slice(0, 5)).size).toBe(1);
   expect(icons[5]).toBeGreaterThan(icons[0]!);
 
@@ -105,11 +105,14 @@ test('a decorated page shows and answers every component of its column, refreshe
   await quiet(page);
   expect(await floatIcon(page).count()).toBe(0);
 
-  // The experience centre's button hands its phone text to the dialler (last: the dialler takes the page's touches away).
+  // The experience centre's button hands its phone text to the dialler; the page keeps taking taps.
   await bringUp(page, '[data-furnish="experience-center"]');
   await page.getByText('体验中心', { exact: true }).waitFor();
+  const dials = () => phone!.consoleLines.filter((l) => l.includes('UrlLauncher: dialling tel:0571-88886666')).length;
   await page.getByText('预约体验').click();
-  await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-88886666'))).toBe(true);
+  await expect.poll(dials).toBe(1);
+  await page.getByText('预约体验').click();
+  await expect.poll(dials).toBe(2);
   await screenshot(page, 'furnish-bottom');
 });
 

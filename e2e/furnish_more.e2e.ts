@@ -157,7 +157,7 @@ test('featured goods: tabs and strip follow each other, a reload returns to the 
   // The older strip: its price text, and another group's big pictures.
   const strip = page.getByTestId('goods-recommend-strip');
   await bringUp(page, '[data-testid="goods-recommend-strip"]');
-  await expect.poll(() => strip.textContent()).toContain('￥1280.5\u3000');
+  await expect.poll(() => strip.textContent()).toContain('￥1280\u3000');
   await strip.getByRole('tab', { name: '婚宴场地' }).click();
   await expect.poll(() => strip.getByTestId('goods-scroll-list').getAttribute('data-show-type')).toBe('BIG');
   expect(await strip.locator('[data-goods-card="big"] [data-picture]').first().getAttribute('data-picture')).toContain('data:image/svg');

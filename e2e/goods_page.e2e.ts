@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
+import { assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -73,9 +74,11 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   expect(await sheet(page).locator('[data-sku-summary]').textContent()).toBe('已选择  规格:20 盒；口味:黑巧');
   expect(await sheet(page).locator('[data-sku-stock]').textContent()).toBe('库存紧缺：仅剩14件');
   await screenshot(page, 'goods_sku_sheet');
+  await assertNoTinyText(page);
   await sheet(page).getByText('确认', { exact: true }).click();
   await page.getByText('添加成功').waitFor();
-  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent()).toBe('1');
+  // The cart's two checked lines (three pieces) and the box just added.
+  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent()).toBe('4');
 
   // Buy now: the order is calculated and order confirmation opens.
   await toolbarButton(page, '立即购买').click();
@@ -100,6 +103,6 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await openGoods(page, '手工刺绣龙凤褂');
   await expect.poll(() => toolbarButton(page, '下架').count()).toBe(1);
   await backToShelf(page);
-  await page.locator('[data-page="GoodsShelfPage"]').getByText('伴娘服').click();
+  await page.locator('[data-page="GoodsShelfPage"]').getByText('已下线的旧款礼服').click();
   await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor();
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { closeHomeAd, goodsPage, openGoods, toolbarButton } from './harness/goods_page.roads';
 import { pastTapGuard } from './support/clock';
+import { assertNoTinyText } from './support/screen_guards';
 import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
@@ -83,15 +84,37 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await page.getByText('生成海报').click();
   const poster = pageNamed(page, 'PosterMainPage');
   await poster.getByText('海报分享').waitFor();
+  // The poster's step numbers read at 10 px or more.
+  await assertNoTinyText(page);
   await poster.locator('[data-poster-qrcode]').waitFor();
+  // The code is a drawn code (modules of dark and light), not one blot of colour.
+  const code = await poster.locator('[data-poster-qrcode]').evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    const shades = new Set<number>();
+    for (let i = 0; i < data.length; i += 4) shades.add(data[i]! + data[i + 1]! + data[i + 2]! < 384 ? 0 : 1);
+    return { side: img.naturalWidth, shades: shades.size };
+  });
+  expect(code.side).toBeGreaterThanOrEqual(21);
+  expect(code.shades).toBe(2);
   expect(await poster.locator('[data-poster-price]').textContent()).toContain('¥ 229');
   await screenshot(page, 'goods_poster');
   await poster.getByText('保存本地').click();
   await page.locator('.lqf-toast-main').getByText('图片保存成功').waitFor();
+  // The sheet closed when the poster opened: back from the poster is the goods page itself.
   await page.goBack();
   await expect.poll(() => poster.count()).toBe(0);
-  await page.goBack();
+  expect(await page.getByText('分享至').count()).toBe(0);
+  // "微信好友" closes the sheet too.
+  await goods.getByRole('button', { name: '分享' }).click();
+  await page.getByText('分享至').waitFor();
+  await page.getByText('微信好友').click();
   await expect.poll(() => page.getByText('分享至').count()).toBe(0);
+  expect(await pageNamed(page, 'GoodsDetailPage').count()).toBe(1);
 
   // The more icon slides the menu down; "首页" shows the home tab.
   await goods.getByRole('button', { name: '更多' }).click();

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { touristEntry } from './support/tourist';
+import { itemCount } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -48,7 +49,8 @@ test('the goods package\'s storefront of a shop laid out from its own components
     .poll(
       async () => {
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return cards(page).count();
+        // Counted from the grid: a long one mounts only the cards near the screen.
+        return itemCount(storefront(page).locator('[data-staggered-grid]'));
       },
       { interval: 300 },
     )

@@ -20,19 +20,19 @@ const scrollTo = (page: Page, top: number) => scroller(page).evaluate((el, y) =>
 const headValue = (page: Page) => head(page).getAttribute('data-head-value');
 const dialogText = (page: Page) => page.getByText('是否切换？');
 
-/** Closes the pop-up ad when the wake-up chain shows it; under the switch offer it is inert, so it waits for the offer's answer. */
+/** Closes the pop-up ad when the wake-up chain shows it and it takes a tap. */
 async function closeAdIfShown(page: Page): Promise<void> {
   await tapIfOnTop(page.getByTestId('home-ad-close'));
 }
 
-/** Answers the switch offer; the pop-up ad of the wake-up chain may come over it first. */
-async function answerOffer(page: Page, label: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      await closeAdIfShown(page);
-      return tapIfOnTop(page.getByText(label));
-    })
-    .toBe(true);
+/** The switch offer stands alone; once it is answered the wake-up chain's pop-up ad follows. */
+async function answerOfferThenAd(page: Page, label: string, picture?: string): Promise<void> {
+  await dialogText(page).waitFor();
+  expect(await page.locator('[data-role="home-ad-dialog"]').count()).toBe(0);
+  if (picture) await screenshot(page, picture);
+  await page.getByTestId('location-dialog').getByText(label).click();
+  await page.getByTestId('home-ad-close').click();
+  expect(await dialogText(page).count()).toBe(0);
 }
 
 test('the home tab as a new user located in Hangzhou: city site, collapsing head, city picker, switch offer, re-tap refresh', async () => {
@@ -74,6 +74,29 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await expect.poll(() => headValue(page)).toBe('260');
   await page.getByTestId('home-search-icon').waitFor();
 
+  // Dragging back and forth across the collapse point keeps the app and the head's layout.
+  const brandBox = () => page.locator('[data-home="head-left"]').evaluate((el) => Math.round(el.getBoundingClientRect().width));
+  const expandedWidth = await brandBox();
+  await scroller(page).evaluate(async (el) => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    for (let turn = 0; turn < 6; turn++) {
+      for (const y of [30, 55, 60, 70, 80, 65, 56, 40, 0, 300, 0]) {
+        el.scrollTo(0, y);
+        await frame();
+        await frame();
+      }
+    }
+  });
+  await expect.poll(() => headValue(page)).toBe('260');
+  expect(await page.getByText('页面出错了').count()).toBe(0);
+  expect(await brandBox()).toBe(expandedWidth);
+  // "岚栖坊" and the city stay on one line each, side by side.
+  const [brand, city] = await Promise.all([page.getByTestId('home-brand').boundingBox(), head(page).getByTestId('home-city').first().boundingBox()]);
+  expect(brand!.height).toBeLessThan(40);
+  expect(city!.height).toBeLessThan(30);
+  expect(city!.x).toBeGreaterThan(brand!.x + brand!.width);
+  await screenshot(page, 'home_tab_after_drag');
+
   // The city: the loading dialog, then the picker; Shanghai's page replaces Hangzhou's.
   await head(page).getByTestId('home-city').first().click();
   await page.getByText('加载中').waitFor();
@@ -83,16 +106,14 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await home(page).getByText('岚栖坊上海市体验中心').waitFor();
   await expect.poll(() => head(page).textContent()).toContain('上海市');
 
-  // A new start in Hangzhou with Shanghai stored: the switch offer; refusing keeps it quiet.
+  // A new start in Hangzhou with Shanghai stored: the switch offer, alone; refusing keeps it quiet.
   await page.reload();
   await dialogText(page).waitFor();
   expect(await page.getByText('定位显示您在杭州市').count()).toBe(1);
   // The question stands on its own line.
   expect(await page.getByTestId('location-dialog').locator('[data-kit="text"]').first().innerText()).toBe('定位显示您在杭州市\n是否切换？');
-  await screenshot(page, 'home_switch_offer');
-  await answerOffer(page, '暂不切换');
+  await answerOfferThenAd(page, '暂不切换', 'home_switch_offer');
   await home(page).getByText('岚栖坊上海市体验中心').waitFor();
-  await closeAdIfShown(page);
   // The located city is matched against the stored one once the city lookup is answered.
   const cityLookup = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mall/view/page/city'));
   await page.reload();
@@ -106,11 +127,9 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
     for (const key of Object.keys(localStorage)) if (key.endsWith('cancelDate')) localStorage.removeItem(key);
   });
   await page.reload();
-  await dialogText(page).waitFor();
-  await answerOffer(page, '立即切换');
+  await answerOfferThenAd(page, '立即切换');
   await expect.poll(() => head(page).textContent()).toContain('杭州市');
   await home(page).getByText('岚栖坊婚礼体验中心').waitFor();
-  await closeAdIfShown(page);
 
   // Tapping the shown home tab scrolls up, then shows the refresh header and reloads.
   await scrollTo(page, 600);

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, coversScreen, openPhone, spilledLabels, type PhonePage } from './support/browser';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -14,6 +15,9 @@ test('the kit page renders its sections and its dialogs answer', async () => {
   for (const title of ['文字', '容器', '图片', '点击与按钮', '弹窗', '加载视图']) {
     await expect.poll(() => page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
   }
+  // Every text of the kit is readable on a phone, and every icon is drawn, not typed.
+  await assertNoTinyText(page);
+  await assertNoGlyphIcons(page);
 
   await page.getByText('提示', { exact: true }).click();
   await page.getByText('确定要删除这条地址吗？').waitFor();

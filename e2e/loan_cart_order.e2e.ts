@@ -41,18 +41,18 @@ test('the contract user\'s purchase list: a service item paid alone, physical go
   await order.getByText('实体商品', { exact: true }).click();
   await order.locator('[data-order-toolbar]').waitFor();
   await expect.poll(() => total(page).textContent()).toBe('¥ 239');
-  await order.locator('[data-shop-header="白纱记婚纱馆"] [role="checkbox"]').click();
-  await expect.poll(() => total(page).textContent()).toBe('¥ 2598');
+  await order.locator('[data-shop-header="白纱之约婚纱馆"] [role="checkbox"]').click();
+  await expect.poll(() => total(page).textContent()).toBe('¥ 3238');
   await order.locator('[data-order-toolbar]').getByText('全选').click();
   await expect.poll(() => total(page).textContent()).toBe('¥ 0');
   // A second tap within a second counts as the same tap.
   await pastTapGuard(page);
   await order.locator('[data-order-toolbar]').getByText('全选').click();
-  await expect.poll(() => total(page).textContent()).toBe('¥ 2598');
+  await expect.poll(() => total(page).textContent()).toBe('¥ 3238');
   const candy = order.locator('[data-cart-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]');
   await candy.getByRole('button', { name: '增加' }).click();
   await expect.poll(() => candy.locator('[data-quantity]').textContent()).toBe('2');
-  await expect.poll(() => total(page).textContent()).toBe('¥ 2837');
+  await expect.poll(() => total(page).textContent()).toBe('¥ 3477');
   await screenshot(page, 'loan_order_physical');
 
   await order.locator('[data-order-toolbar]').getByText('支付', { exact: true }).click();

@@ -88,9 +88,9 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
   await expect.poll(() => page.locator('[data-topic="filtrate"]').count()).toBe(0);
 
   // Goods: the bank offer's price and the sales.
-  const candy = m.locator('[data-loan-goods="费列罗喜糖礼盒 20 盒装"]');
-  await expect.poll(() => candy.locator('[data-loan-price]').textContent()).toBe('¥ 88');
-  expect(await candy.locator('[data-loan-sales]').textContent()).toBe('热销1.2万件');
+  const candy = m.locator('[data-loan-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]');
+  await expect.poll(() => candy.locator('[data-loan-price]').textContent()).toBe('¥ 229');
+  expect(await candy.locator('[data-loan-sales]').textContent()).toBe('热销1386件');
   await screenshot(page, 'loan_mall_goods');
 
   // Added through the SKU sheet: the dot flies to the cart, the badge counts, "提交" turns on.

@@ -59,6 +59,10 @@ test('the entry under the carrier sheet; one-click login with the sheet ticked',
 
   await page.getByText('本机号码一键登录').click();
   await toasted(page, '请阅读并同意服务条款、注册协议和隐私政策');
+  // The toast stands above the carrier's sheet and its mask, not dimmed under them.
+  const layers = await page.evaluate(() => [document.querySelector('.lqf-toast'), document.querySelector('[data-testid="carrier-sheet"]')].map((el) => Number(getComputedStyle(el!).zIndex)));
+  expect(layers[0]).toBeGreaterThan(layers[1]!);
+  await screenshot(page, 'login_carrier_toast');
   await page.getByTestId('carrier-tick').click();
   await page.getByText('本机号码一键登录').click();
   await toasted(page, '登录成功');

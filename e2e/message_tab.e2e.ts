@@ -1,8 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
+import { assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -46,6 +47,8 @@ test('the message tab, its categories and conversations, as a new user after an 
   expect(await row(page, '婚礼规划师').getByTestId('chat-note').textContent()).toBe('【欢迎】');
   expect(await row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent()).toBe('3');
   await screenshot(page, 'message_tab');
+  // The planner label and the unread counts read at 10 px or more.
+  await assertNoTinyText(page);
 
   // A shop writes: its row and the tab count one more.
   await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('1024_-2_12', '新款到店，欢迎试穿'));
@@ -112,6 +115,10 @@ test('the message tab, its categories and conversations, as a new user after an 
   await tab.getByTestId('message-button-互动消息').click();
   const interactive = top(page, 'InteractiveMessagePage');
   for (const title of ['评论', '点赞']) await interactive.getByTestId(`interactive-tab-${title}`).getByTestId('interactive-tab-dot').waitFor();
+  // The rows keep 16 px from both sides of the screen.
+  const inset = (row: Locator) => row.evaluate((el) => Math.round(el.firstElementChild!.getBoundingClientRect().left));
+  expect(await inset(interactive.getByTestId('comment-message').first())).toBe(16);
+  await screenshot(page, 'interactive_messages');
   await interactive.getByTestId('comment-message').first().click();
   for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
   await page.getByTestId('reply-sheet').getByText('回复', { exact: true }).click();
@@ -123,6 +130,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   await interactive.getByText('黑名单', { exact: true }).click();
   const blacklist = top(page, 'CommunityBlacklistPage');
   await expect.poll(() => blacklist.getByTestId('black-list-item').count()).toBe(20);
+  expect(await inset(blacklist.getByTestId('black-list-item').first())).toBe(16);
   const first = (await blacklist.getByTestId('black-list-item').first().textContent()) ?? '';
   await blacklist.getByTestId('black-list-item').first().getByText('移除黑名单').click();
   await toasted(page, '移除黑名单成功!');

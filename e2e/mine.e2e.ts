@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dottedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop, touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
@@ -27,7 +28,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
 
   await page.getByTestId('tab-4').click();
   const head = page.getByTestId('mine-head');
-  await expect.poll(() => head.textContent()).toContain('大喜之日 2025.10.01');
+  await expect.poll(() => head.textContent()).toContain(`大喜之日 ${dottedDate(WEDDING_DAY)}`);
   const headText = (await head.textContent()) ?? '';
   for (const text of ['备婚旅途', '小岚', '挑选婚纱 - 进行中', '3 / 8']) expect(headText).toContain(text);
   expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.375');
@@ -149,7 +150,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await account.getByText('已关联').waitFor();
   await account.getByText('重置密码').click();
   await top(page, 'ResetPage').waitFor();
-  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('138****6688');
+  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('13800138000');
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
   await page.goBack();
@@ -194,9 +195,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   expect(await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null])).toEqual([null, null]);
 }, 240_000);
 
-// The dialler takes the phone away from the app: a browser stops delivering input after a "tel:"
-// link, so this runs last on its own phone.
-test('"客服" hands the platform line to the dialler as a "tel:" link', async () => {
+test('"客服" hands the platform line to the dialler as a "tel:" link, and the tab stays in hand', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   const logged: string[] = [];
@@ -210,4 +209,6 @@ test('"客服" hands the platform line to the dialler as a "tel:" link', async (
   await page.getByTestId('tab-4').click();
   await tool(page, '客服').click();
   await expect.poll(() => logged.some((line) => line.includes('dialling tel:400-820-8820'))).toBe(true);
+  await page.getByTestId('tab-0').click();
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
 });

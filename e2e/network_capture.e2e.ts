@@ -55,11 +55,16 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await page.reload();
   await toMain(page);
   expect(scripts).toEqual([]);
+  const plannerCard = page.locator('[data-planner="home-card"]');
+  await expect.poll(() => plannerCard.getAttribute('data-face')).toBe('progress');
 
   await developerOptions(page);
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
   await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
+  // Saving logs out: the home no longer shows the user's planner service.
+  await expect.poll(() => plannerCard.getAttribute('data-face')).toBe('noPlanner');
+  await screenshot(page, 'capture_saved_logged_out');
 
   // The setting counts from the next start; the saved user is gone, so the returning one again.
   await page.evaluate(() => {
@@ -75,14 +80,27 @@ test('capture on records the exchanges with secrets masked; the inspector search
   // The start's exchanges are all in before the list is read.
   await quiet(page);
   await screenshot(page, 'capture_button');
+  // The button leaves the home tab's floating icon free to tap.
+  const icon = (await page.locator('[data-furnish="float-icon"]').boundingBox())!;
+  const place = (await button.boundingBox())!;
+  const apart = place.x + place.width <= icon.x || icon.x + icon.width <= place.x || place.y + place.height <= icon.y || icon.y + icon.height <= place.y;
+  expect(apart).toBe(true);
 
+  // The list is a sheet of the app: the system back closes it, and the button comes back.
   await button.click();
   const list = page.getByTestId('network-list');
   await list.getByText('网络请求').waitFor();
+  await page.goBack();
+  await list.waitFor({ state: 'detached' });
+  await expect.poll(async () => (await button.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+  expect(await pageNamed(page, 'MainPage').count()).toBe(1);
+
+  await button.click();
+  await list.getByText('网络请求').waitFor();
   const rows = list.getByTestId('request-item');
   await rows.first().waitFor();
-  const first = (await rows.first().innerText()).replace(/\s+/g, ' ');
-  expect(first).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
+  // The sheet lays its rows out once it has slid in.
+  await expect.poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' ')).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
   await screenshot(page, 'capture_list');
   const total = await settled(page, () => rows.count());
   expect(total).toBeGreaterThan(1);
@@ -134,6 +152,12 @@ test('capture on records the exchanges with secrets masked; the inspector search
   expect(clip).not.toContain('demo-token');
   await info.getByRole('button', { name: 'back' }).click();
   await info.waitFor({ state: 'detached' });
+  // The system back closes a detail and leaves the list open.
+  await rows.filter({ hasText: '/api/' }).first().click();
+  await info.waitFor();
+  await page.goBack();
+  await info.waitFor({ state: 'detached' });
+  expect(await list.count()).toBe(1);
 
   // A text search lists only matching rows.
   await list.getByRole('button', { name: 'search' }).click();

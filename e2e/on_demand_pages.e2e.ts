@@ -11,11 +11,12 @@ afterEach(async () => {
 /** The code of the pages that load on demand, by chunk. */
 const onDemand = /\/assets\/(mine_pages|developer_pages|web_pages)-[\w-]+\.js$/;
 
+/** The on-demand chunks the page fetched, each once (the chunk loader fetches a chunk, then imports it from the cache). */
 function recordChunks(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (request) => {
     const found = onDemand.exec(new URL(request.url()).pathname);
-    if (found) fetched.push(found[1]!);
+    if (found && !fetched.includes(found[1]!)) fetched.push(found[1]!);
   });
   return fetched;
 }

@@ -40,8 +40,23 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await order.locator('[data-order-shop]').getByText('甜蜜时光喜糖铺').waitFor();
   await order.locator('[data-info-item="商品金额"]').getByText('￥239.00').waitFor();
   expect(await order.locator('[data-order-bottom-label]').textContent()).toBe('共1件，合计：');
-  expect(await order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 239');
+  // The box and its freight, as its goods page says: 运费：8元.
+  expect(await order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 247');
   await screenshot(page, 'order_confirm');
+
+  // The page fits the screen: 合计 and 提交订单 stand on its foot from the start, and a scroll
+  // over the goods leaves the title bar and the pay bar where they are.
+  const places = async () => {
+    const [back, submit] = await Promise.all([order.getByLabel('返回').first().boundingBox(), order.locator('[data-order-bottom]').boundingBox()]);
+    return { back: Math.round(back!.y), submitFoot: Math.round(submit!.y + submit!.height) };
+  };
+  const start = await places();
+  expect(start.submitFoot).toBe(812);
+  expect(start.back).toBeLessThan(60);
+  await order.locator('[data-order-shop]').first().hover();
+  await page.mouse.wheel(0, 600);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await places()).toEqual(start);
 
   // A new address: the form refuses a missing name, then saves; choosing it recalculates.
   await order.locator('[data-order-address]').click();
@@ -55,8 +70,11 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await toast(page, '请输入姓名').waitFor();
   await form.locator('[data-address-field="收货人"] input').fill('王思远');
   await form.locator('[data-address-field="手机号码"] input').fill('13900001111');
-  await form.locator('[data-address-area]').click();
+  // The whole row opens the picker, its title too.
+  await form.locator('[data-address-field="所在地区"]').getByText('所在地区', { exact: true }).click();
   const area = page.getByTestId('area-selection');
+  await area.waitFor();
+  await screenshot(page, 'address_area_picker');
   for (const [column, name] of ['浙江省', '杭州市', '西湖区'].entries()) {
     await area.locator('.adm-picker-view-column').nth(column).getByText(name, { exact: true }).dispatchEvent('click');
     await expect.poll(() => area.locator('.adm-picker-view-column').nth(column).locator('[data-selected="true"]').textContent()).toBe(name);
@@ -81,7 +99,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await expect.poll(() => couponSheet.locator('[data-coupon-item="9001"] [data-coupon-mark]').getAttribute('data-coupon-mark')).toBe('selected');
   await screenshot(page, 'order_coupon_sheet');
   await couponSheet.locator('[data-coupon-confirm]').click();
-  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 219');
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 227');
   expect(await order.locator('[data-info-item="平台优惠券"] [data-info-value]').textContent()).toBe('20.00');
 
   // Submit: the demo creates the order and the cashier replaces the page.

@@ -4,6 +4,7 @@ import { harnessUrl, openPhone, type PhonePage } from './support/browser';
 import { touchDrag } from './support/touch';
 import { LONG_MS, STEP_MS } from './support/budgets';
 import { quiet } from './support/waits';
+import { itemCount } from './support/windowed';
 
 type Page = PhonePage['page'];
 
@@ -74,7 +75,11 @@ test('loads page 1, loads more on scrolling and ends after the last page', async
   await scrollToLast(page);
   // Every page once, in order, none skipped.
   expect(await listIds(page)).toEqual(catalogueIds);
-  expect(await cardIds(page)).toEqual(catalogueIds);
+  // The list holds them all; scrolled to its end it mounts the last ones, in order.
+  expect(await itemCount(page.locator('body'))).toBe(catalogueIds.length);
+  const mounted = await cardIds(page);
+  expect(mounted.length).toBeGreaterThan(0);
+  expect(mounted).toEqual(catalogueIds.slice(-mounted.length));
   // The empty page after the last one was asked for once; scrolling on asks for nothing more.
   expect(await pageNum(page)).toBe(5);
   await scrollToEnd(page);
@@ -95,7 +100,8 @@ test('pulling down refreshes back to page 1', async () => {
   const page = await openList('?pageSize=20');
   await expect.poll(() => cards(page).count()).toBe(20);
   await scrollToEnd(page);
-  await expect.poll(() => cards(page).count()).toBe(40);
+  // Counted from the list: forty rows are a long list, which mounts only the rows near the screen.
+  await expect.poll(() => itemCount(page.locator('body'))).toBe(40);
   await page.locator('[data-list-refresh]').evaluate((el) => {
     el.scrollTop = 0;
   });

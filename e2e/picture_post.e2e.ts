@@ -2,8 +2,10 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { touchDrag } from './support/touch';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -19,11 +21,7 @@ const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allT
 async function cardOf(page: Page, postId: number): Promise<Locator> {
   const feed = communityFeed(page, 0);
   const card = feed.locator(`[data-post-card="${postId}"]`);
-  for (let pulls = 0; pulls < 4 && (await card.count()) === 0; pulls++) {
-    const before = await feed.locator('[data-post-card]').count();
-    await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => feed.locator('[data-post-card]').count()).toBeGreaterThan(before);
-  }
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
   return card;
 }
 
@@ -60,6 +58,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   const area = post(page).locator('[data-picture-area]');
   const box = (await area.boundingBox())!;
   expect(Math.round(box.height)).toBe(250);
+  await screenshot(page, 'picture_post_tags');
 
   // A swipe brings the second picture.
   await swipe(page, box.y + 120, box.x + 320, box.x + 40);
@@ -70,6 +69,9 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await post(page).locator('[data-comment-title]').textContent()).toBe('评论·23');
   await post(page).locator('[data-comment-item]').first().waitFor();
   expect(await post(page).locator('[data-comment-item]').count()).toBe(10);
+  // The heart, the comment mark and the topic marks are drawn icons; no label is too small to read.
+  await assertNoGlyphIcons(page);
+  await assertNoTinyText(page);
   expect(await post(page).locator('[data-comment-more]').allTextContents()).toEqual(['展开4条回复', '展开13条回复']);
   // A name and a text with "%" show as typed.
   expect(await post(page).locator('[data-comment-item="8101"] [data-sub-comments] [data-comment-text]').first().textContent()).toBe('回复 100%新娘：满意度100%！%想要%同款');
@@ -129,6 +131,15 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(await page.locator('[data-bottom-sheet] [data-sheet-row]').allTextContents()).toEqual(['举报']);
   await page.locator('[data-bottom-sheet]').getByText('举报', { exact: true }).click();
   const report = pageNamed(page, 'CommunityReportPage');
+  // The fifth reason has a row of its own, drawn whole above "举报说明", and a tap chooses it.
+  const other = report.locator('[data-report-reasons]').getByText('其他', { exact: true });
+  await other.waitFor();
+  const [chip, reasons, heading] = await Promise.all([other.locator('xpath=..').boundingBox(), report.locator('[data-report-reasons]').boundingBox(), report.getByText('举报说明', { exact: true }).boundingBox()]);
+  expect(chip!.y + chip!.height).toBeLessThanOrEqual(reasons!.y + reasons!.height + 1);
+  expect(chip!.y + chip!.height).toBeLessThanOrEqual(heading!.y + 1);
+  await other.click();
+  await expect.poll(() => other.getAttribute('data-report-reason')).toBe('chosen');
+  await screenshot(page, 'report_reasons');
   await report.getByText('广告营销').click();
   await report.locator('[data-report-description] textarea, [data-report-description] input').first().fill('广告太多了，影响观看体验');
   expect(await report.locator('[data-report-counter]').textContent()).toBe('12/200');
@@ -180,3 +191,23 @@ async function openCardWithoutPictures(page: Page, postId: number): Promise<void
   await (await cardOf(page, postId)).locator('[data-post-cover]').click();
   await post(page).waitFor();
 }
+
+test('a tag at the side of a picture keeps its label on the picture, clear of the screen edge', async () => {
+  phone = await loggedInCommunity('13800138000');
+  const { page } = phone;
+  // The feed's picture post whose tags sit at the left edge of their picture, one of them anchored by its right.
+  await openCard(page, 7047);
+  const labels = post(page).locator('[data-post-tag-label]');
+  await expect.poll(() => labels.count()).toBeGreaterThan(1);
+  const sides = () =>
+    labels.evaluateAll((els) =>
+      els
+        .filter((el) => Math.abs(el.parentElement!.getBoundingClientRect().left) < 1)
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return box.left >= 7.5 && box.right <= 375 - 7.5;
+        }),
+    );
+  await expect.poll(sides).toEqual([true, true]);
+  await screenshot(page, 'picture_post_side_tags');
+});

@@ -26,8 +26,8 @@ async function homeAsNewCouple(): Promise<Page> {
   return page;
 }
 
-/** The numbers the pretend phone was asked to dial. */
-const dialled = (page: Page) => page.evaluate(() => window.lqfDialled?.() ?? []);
+/** The numbers the app handed to the dialler, as its log names them. */
+const dialled = () => phone!.consoleLines.filter((line) => line.includes('UrlLauncher: dialling tel:'));
 
 const card = (page: Page) => page.locator('[data-planner="home-card"]').first();
 
@@ -44,7 +44,15 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   await form.getByText('请选择您的婚礼日期', { exact: true }).click();
   await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
   await expect.poll(() => form.locator('[data-planner="wedding-day"]').textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  await form.locator('[data-planner="question-input"] textarea, [data-planner="question-input"] input').first().fill('杭州');
+  // The box grows with the lines typed into it, its first line in sight.
+  const box = form.locator('[data-planner="question-input"]').first();
+  const field = box.locator('textarea, input').first();
+  await field.fill('西湖边的草坪\n晚上七点开始\n宾客约八十位');
+  await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBeGreaterThan(70);
+  expect(await field.evaluate((el) => [el.scrollTop, el.scrollHeight <= el.clientHeight + 1])).toEqual([0, true]);
+  expect((await box.boundingBox())!.height).toBeLessThanOrEqual(112);
+  await screenshot(page, 'planner_questionnaire_notes');
+  await field.fill('杭州');
   await form.getByText('中式', { exact: true }).click();
   // "可多选": two services stay chosen together.
   await form.getByText('可多选').waitFor();
@@ -105,10 +113,10 @@ test('a package paid at the cashier; the home card follows the service and opens
   await combo.getByText('提交预约', { exact: true }).click();
   await page.getByText('亲爱的～您将选择规划师苏婉清为您服务，快去找TA聊聊吧！').waitFor();
   await page.getByText('进入聊天', { exact: true }).click();
-  await expect.poll(() => dialled(page)).toHaveLength(1);
+  await expect.poll(dialled).toHaveLength(1);
 
   await combo.getByText('立即支付', { exact: true }).click();
-  await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
+  await page.getByText('亲爱的～您将选择规划师苏婉清为您服务全程策划套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！').waitFor();
   await page.getByText('确定支付', { exact: true }).click();
   const cashier = pageNamed(page, 'PlannerServicePayPage').last();
   await cashier.getByText('收银台').waitFor();
@@ -119,7 +127,7 @@ test('a package paid at the cashier; the home card follows the service and opens
   await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();
   // Paid, the couple goes on to talk with the planner; the cashier stays below.
-  await expect.poll(() => dialled(page)).toHaveLength(2);
+  await expect.poll(dialled).toHaveLength(2);
 
   // Back on the home tab, the card follows the service; its header opens the bought package.
   const above = page.locator('[data-route-name]:not([data-route-name="MainPage"])');

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop } from './support/touch';
@@ -57,8 +58,6 @@ test('the mine header follows the logged-in user\'s check list and opens the che
 
 const currentNode = (page: Page) => pageNamed(page, 'CheckListPage').last().locator('[data-planner="check-list-item"][data-current="true"] [data-planner="check-list-name"]').textContent();
 
-// The dialler takes the phone away from the app (a browser stops delivering input after a "tel:"
-// link), so "联系Ta" comes last.
 test('the journey page: the planner and the day, a node marked done, a node rated, the planner dialled', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
@@ -73,7 +72,7 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   const list = pageNamed(page, 'CheckListPage').last();
   await list.getByText('我的备婚旅途', { exact: true }).waitFor();
   await list.getByText('规划师苏婉清为您服务', { exact: true }).waitFor();
-  await list.getByText('婚期 2025-10-01', { exact: true }).waitFor();
+  await list.getByText(`婚期 ${dashedDate(WEDDING_DAY)}`, { exact: true }).waitFor();
   await expect.poll(() => currentNode(page)).toBe('挑选婚纱');
   await screenshot(page, 'planner_journey');
 
@@ -96,4 +95,7 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   await list.getByText('联系Ta', { exact: true }).click();
   // Her mobile 13957112345, as the log masks it.
   await expect.poll(() => logged.some((line) => line.includes('dialling tel:139****2345'))).toBe(true);
+  // The page stays in hand.
+  await list.locator('[data-kit="app-bar-back"]').first().click();
+  await expect.poll(() => pageNamed(page, 'CheckListPage').count()).toBe(0);
 });

@@ -28,12 +28,51 @@ async function openLanding(page: Page): Promise<void> {
   expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
 }
 
+/**
+ * How far the share icon's drawn pixels stand from its bar's colour in brightness (0 to 255):
+ * the icon drawn as it shows, on a canvas, against the bar's background.
+ */
+function shareIconContrast(page: Page): Promise<number> {
+  return landing(page)
+    .getByTestId('proposal-share')
+    .evaluate(async (el) => {
+      const lum = (r: number, g: number, b: number) => 0.299 * r + 0.587 * g + 0.114 * b;
+      const bar = el.closest('[data-kit="app-bar"]') ?? document.body;
+      const [br, bg, bb] = (getComputedStyle(bar).backgroundColor.match(/\d+/g) ?? ['255', '255', '255']).map(Number) as [number, number, number];
+      const node = el.querySelector('svg, img');
+      let src: string;
+      if (node instanceof SVGSVGElement) {
+        const clone = node.cloneNode(true) as SVGSVGElement;
+        clone.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+        clone.setAttribute('color', getComputedStyle(node).color);
+        clone.setAttribute('width', '48');
+        clone.setAttribute('height', '48');
+        src = `data:image/svg+xml;utf8,${encodeURIComponent(new XMLSerializer().serializeToString(clone))}`;
+      } else if (node instanceof HTMLImageElement) src = node.src;
+      else return 0;
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 48;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(picture, 0, 0, 48, 48);
+      const data = g.getImageData(0, 0, 48, 48).data;
+      let most = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 128) most = Math.max(most, Math.abs(lum(data[i]!, data[i + 1]!, data[i + 2]!) - lum(br, bg, bb)));
+      return most;
+    });
+}
+
 test('a home banner opens the proposal campaign; its video plays; the agreement comes before the login; a package ordered and paid leaves a voucher', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
   await openLanding(page);
+  // The share icon at the right of the bar stands out from the white bar.
+  expect(await shareIconContrast(page)).toBeGreaterThan(100);
+  await screenshot(page, 'proposal_landing_bar');
 
   await landing(page).getByTestId('proposal-video-play').click();
   await expect.poll(() => playing(page)).toBe(true);

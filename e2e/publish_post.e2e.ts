@@ -1,8 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { nextFrame } from './support/waits';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -53,11 +54,71 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
+/** A new picture draft on the harness's publish page (no control of the community screens starts one). */
 async function openNewPicturePost(page: Page): Promise<void> {
-  await page.getByTestId('community-new-post').click();
-  await page.locator('[data-bottom-sheet]').getByText('图片', { exact: true }).click();
+  await page.evaluate(() => window.lqfPublishDraft?.(1));
   await publishPage(page).waitFor();
 }
+
+/** Scrolls the first feed until the post card titled `title` is there. */
+async function feedCard(page: Page, title: string): Promise<Locator> {
+  const feed = communityFeed(page, 0);
+  const card = feed.locator('[data-post-card]', { hasText: title }).first();
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  await card.waitFor();
+  return card;
+}
+
+test('an own picture post edited from its menu: its words and pictures, a topic more, a refusal, the edit saved, the back dialog', async () => {
+  phone = await loggedInCommunity('13800138000');
+  const { page } = phone;
+  await (await feedCard(page, '草坪婚礼现场｜1')).locator('[data-post-cover]').click();
+  const detail = pageNamed(page, 'ImageMainPage');
+  await detail.getByText('草坪婚礼现场｜1').first().waitFor();
+  await detail.locator('[data-bar-icon="ic_menu_more.png"]').click();
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
+  const form = publishPage(page);
+  await form.getByTestId('publish-edit-preview').waitFor();
+  // The pictures are shown read-only; the words and topics are the post's.
+  expect(await form.getByTestId('publish-edit-preview').locator('img').count()).toBe(1);
+  expect(await form.getByTestId('publish-file-grid').count()).toBe(0);
+  const title = form.getByTestId('publish-title').locator('input, textarea');
+  expect(await title.inputValue()).toBe('草坪婚礼现场｜1');
+  expect(await form.getByTestId('publish-content').locator('input, textarea').inputValue()).toBe('草坪婚礼现场：分享一下我们的备婚心得，第 1 篇。');
+  await expect.poll(() => form.locator('[data-publish-topic]').count()).toBe(2);
+  await form.getByTestId('publish-add-topic').click();
+  const browser = pageNamed(page, 'TopicTagClassifyPage');
+  await browser.locator('[data-topic-row]').first().waitFor();
+  const chosen = await form.locator('[data-publish-topic]').allTextContents();
+  const names = await browser.locator('[data-topic-name]').allTextContents();
+  const other = names.findIndex((name) => !chosen.some((c) => c.includes(name)));
+  expect(other).toBeGreaterThanOrEqual(0);
+  await browser.locator('[data-topic-row]').nth(other).click();
+  await expect.poll(() => form.locator('[data-publish-topic]').count()).toBe(3);
+  await form.locator('[data-publish-topic]').getByText(names[other]!, { exact: true }).waitFor();
+  await screenshot(page, 'publish_post_edit');
+
+  // A refused title keeps the page; a good one saves the post.
+  await title.fill('测试拒绝');
+  await form.getByText('发布', { exact: true }).click();
+  await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor();
+  await title.fill('草坪婚礼回顾');
+  await form.getByText('发布', { exact: true }).click();
+  await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor();
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  await detail.getByText('草坪婚礼回顾').first().waitFor();
+
+  // A change given up: back asks, "确定" leaves, the post stays as saved.
+  await detail.locator('[data-bar-icon="ic_menu_more.png"]').click();
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
+  await expect.poll(() => publishPage(page).getByTestId('publish-title').locator('input, textarea').inputValue()).toBe('草坪婚礼回顾');
+  await publishPage(page).getByTestId('publish-title').locator('input, textarea').fill('不要了');
+  await page.goBack();
+  await page.getByText('确定要取消发布吗？未发布的作品将会丢失哦', { exact: true }).waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  expect(await detail.getByText('草坪婚礼回顾').count()).toBeGreaterThan(0);
+});
 
 /** The three pictures of the pretend phone's album, through the permission tip. */
 async function addPictures(page: Page): Promise<void> {
@@ -67,8 +128,8 @@ async function addPictures(page: Page): Promise<void> {
   await preview(page).waitFor();
 }
 
-test('a picture post: topics, crop, a goods tag, reordering, the background upload, a resend, an edit and a refusal', async () => {
-  phone = await loggedInCommunity('13800138000');
+test('a new picture draft on the publish page: topics, crop, a goods tag, reordering, the background upload, a resend and a refusal', async () => {
+  phone = await loggedInCommunity('13800138000', { url: harnessUrl('community_publish') });
   const { page } = phone;
 
   await openNewPicturePost(page);
@@ -145,14 +206,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   // The resend went on from the failed picture.
   expect(await tipsSeen(page)).toEqual(['上传中(2/3)...', '上传中(3/3)...']);
   // The new post leads the first tab's pages, after its pinned posts.
-  const feed = communityFeed(page, 0);
-  const ownPost = feed.locator('[data-post-card]', { hasText: '我的草坪婚礼' }).first();
-  await expect
-    .poll(async () => {
-      await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return ownPost.count();
-    })
-    .toBeGreaterThan(0);
+  await feedCard(page, '我的草坪婚礼');
   await screenshot(page, 'publish_post_published');
 
   // Back on a draft with a picture asks first.
@@ -165,30 +219,7 @@ test('a picture post: topics, crop, a goods tag, reordering, the background uplo
   await page.getByText('确定', { exact: true }).last().click();
   await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
 
-  // The own post's "修改": its words and pictures, the pictures read-only.
-  await ownPost.locator('[data-post-cover]').click();
-  const detail = pageNamed(page, 'ImageMainPage');
-  await detail.getByText('我的草坪婚礼').first().waitFor();
-  await detail.locator('[data-bar-icon="ic_menu_more.png"]').click();
-  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
-  await publishPage(page).getByTestId('publish-edit-preview').waitFor();
-  expect(await publishPage(page).getByTestId('publish-edit-preview').locator('img').count()).toBe(3);
-  const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
-  expect(await title.inputValue()).toBe('我的草坪婚礼');
-  expect(await publishPage(page).getByTestId('publish-content').locator('input, textarea').inputValue()).toBe('仪式在湖边的草坪上');
-  expect(await publishPage(page).getByTestId('publish-file-grid').count()).toBe(0);
-  await title.fill('测试拒绝');
-  await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor();
-  await title.fill('草坪婚礼回顾');
-  await publishPage(page).getByText('发布', { exact: true }).click();
-  await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor();
-  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
-  await detail.getByText('草坪婚礼回顾').first().waitFor();
-
   // A new post titled "测试拒绝" is refused in the dialog.
-  await page.goBack();
-  await expect.poll(() => pageNamed(page, 'ImageMainPage').count()).toBe(0);
   await openNewPicturePost(page);
   await addPictures(page);
   await preview(page).getByText('下一步', { exact: true }).click();

@@ -44,7 +44,7 @@ test('a new user books a visit from the service goods page, finds it in "我的�
   // Booked: the shop's address, and "出发导航" offers the map apps.
   const success = page.locator('[data-reserve-success]');
   await success.getByText('预约成功').waitFor();
-  expect(await success.locator('[data-reserve-address]').textContent()).toBe('地址：浙江省杭州市上城区钱江路 1366 号 杭州君悦酒店');
+  expect(await success.locator('[data-reserve-address]').textContent()).toBe('地址：浙江省杭州市西湖区杨公堤 18 号 西湖国宾馆');
   await screenshot(page, 'reserve_success');
   await success.getByText('出发导航').click();
   const chooser = page.getByTestId('map-chooser');

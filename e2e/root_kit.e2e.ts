@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, openPhone, spilledLabels, type PhonePage, pageNamed } from './support/browser';
 import { pastTapGuard } from './support/clock';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -16,6 +17,10 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   for (const title of ['价格与标签', '商品卡片', '文字与输入', '按钮与点击', '图片与线条', '底部导航']) {
     await expect.poll(() => page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
   }
+  await expect.poll(() => page.locator('[data-card="top-img"]').count()).toBe(2);
+  // Every text of the kit is readable on a phone, and every icon is drawn, not typed.
+  await assertNoTinyText(page);
+  await assertNoGlyphIcons(page);
 
   // Prices: "¥ " and no trailing zeros.
   const money = (amount: string) => page.locator(`[data-money="${amount}"]`).textContent();

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
@@ -37,8 +38,8 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
-  // The home tab's pop-up ad comes first; the harness's buttons sit above it, so it is closed before they are used.
-  await page.getByTestId('home-ad-close').click();
+  // The harness's phone stands outside its stored city: the switch offer, then the pop-up ad; both are answered before the harness's buttons are used.
+  await dismissHomeDialogs(page);
 
   // The home search opens focused, with the hot terms.
   await openWay(page, 'search');
@@ -56,9 +57,9 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   expect(await tabs.locator('[data-kit="qz-tab"], span').allTextContents()).toEqual(expect.arrayContaining(['商家', '套餐', '商品', '社区']));
   expect(await search(page).locator('[data-search-field]').inputValue()).toBe('婚纱');
 
-  // 商家: the hotel 850 m away, the self-operated label, a shop without goods.
+  // 商家: the photo studio 626 m away, the self-operated label, a shop without goods.
   const shops = tabPage(page, '商家');
-  await shops.locator('[data-search-shop="西湖国宾馆"]').getByText('西湖区｜850m').waitFor();
+  await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜626m').waitFor();
   expect(await shops.locator('[data-search-shop="岚栖坊自营婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊自营婚纱旗舰店"] :text("自营")').count()).toBeGreaterThan(0);
   await shops.locator('[data-search-shop="初见婚纱工作室"]').getByText('商品正在上新中').waitFor();
   expect(await shops.locator('[data-search-shop="白纱之约婚纱馆"] [data-search-shop-goods-cell]').count()).toBe(3);
@@ -68,8 +69,8 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await tapTab(page, '套餐');
   const packages = tabPage(page, '套餐');
   await packages.getByText('为您搜索杭州市地区婚庆套餐').waitFor();
-  await expect.poll(() => packages.locator('[data-search-package]').count()).toBe(3);
-  expect(await packages.locator('[data-search-category-badge]').allTextContents()).toEqual(['婚纱摄影', '婚纱礼服租...', '婚礼跟拍']);
+  await expect.poll(() => packages.locator('[data-search-package]').count()).toBe(10);
+  expect((await packages.locator('[data-search-category-badge]').allTextContents()).slice(0, 3)).toEqual(['婚纱摄影', '婚纱礼服租...', '婚礼跟拍']);
   await screenshot(page, 'search_packages');
 
   // 商品: ten rows, ten more at the end of the list, a card opens the goods page.
@@ -97,8 +98,17 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await page.goBack();
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
+  // The field has one clear button, its own: the browser draws none at the field's right end.
+  const field = search(page).locator('[data-search-field]');
+  await field.focus();
+  await search(page).locator('[data-search-clear]').waitFor();
+  const end = (await field.boundingBox())!;
+  await page.mouse.click(end.x + end.width - 6, end.y + end.height / 2);
+  expect(await field.inputValue()).toBe('没有这样的帖子');
+  await screenshot(page, 'search_field_clear');
+
   // An emptied field shows the history, newest first.
-  await search(page).locator('[data-search-field]').fill('');
+  await field.fill('');
   const history = search(page).locator('[data-search-section="history"]');
   await history.getByText('历史搜索').waitFor();
   expect(await history.locator('[data-search-chip]').allTextContents()).toEqual(['没有这样的帖子', '婚纱']);

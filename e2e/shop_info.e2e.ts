@@ -47,12 +47,12 @@ test('the shop block leads to the shop list, a storefront\'s merchant informatio
   await expect.poll(() => list.locator('[data-recommend-shop]').count()).toBe(4);
 
   // A shop of the list opens its storefront, whose name opens the merchant information.
-  await list.getByText('星河婚礼策划（西湖店）').click();
+  await list.getByText('星河婚礼策划', { exact: true }).click();
   const store = pageNamed(page, 'ShopDetailPage').last();
   await store.getByTestId('shop-name').click();
   const material = pageNamed(page, 'ShopMaterialPage');
   await material.getByText('商家信息').waitFor();
-  await material.getByText('关注 35', { exact: true }).waitFor();
+  await material.getByText('关注 135', { exact: true }).waitFor();
   await material.getByText('营业资质').click();
 
   // The licence waits behind the picture code: a wrong code draws a new one; the right one in lower case opens it.

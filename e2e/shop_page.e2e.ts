@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
+import { itemCount } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -61,7 +62,8 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
     .poll(
       async () => {
         await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return cards(page).count();
+        // Counted from the grid: a long one mounts only the cards near the screen.
+        return itemCount(shop.locator('[data-staggered-grid]'));
       },
       { interval: 400 },
     )

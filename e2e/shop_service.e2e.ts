@@ -158,7 +158,9 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   await navigateAndDismiss(page);
   await expect.poll(() => success.count()).toBe(0);
 
-  // "客服" dials the shop's line; the dialler takes the phone away, so it comes last.
+  // "客服" dials the shop's line, and the page stays in hand: the address still offers the map apps.
   await shop.getByText('客服').click();
   await expect.poll(() => phone!.consoleLines.some((l) => l.includes('UrlLauncher: dialling tel:0571-86861002'))).toBe(true);
+  await shop.getByTestId('shop-address').click();
+  await page.getByTestId('map-chooser').waitFor();
 });

@@ -1,9 +1,11 @@
 import { afterEach, expect, test } from 'vitest';
+import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import type { Page } from 'playwright-core';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { touchDrag } from './support/touch';
 import { stopsMoving } from './support/waits';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -61,6 +63,9 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await feed(page).waitFor();
   expect(await feed(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
   await playing(page, 0);
+  // The like and comment counts and the text over the video read at 10 px or more; the marks are drawn.
+  await assertNoTinyText(page);
+  await assertNoGlyphIcons(page);
 
   // A swipe up plays the next video of the post's topics and rewinds the one left.
   await swipeUp(page, 1);
@@ -117,7 +122,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await expect.poll(() => feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu')).toBe('OPENED');
   await panel.locator('[data-user-tab="作品"]').waitFor();
   await panel.locator('[data-user-tab="喜欢"]').waitFor();
-  await expect.poll(() => panel.locator('[data-profile-wedding]').textContent()).toBe('婚期 2027-05-20');
+  await expect.poll(() => panel.locator('[data-profile-wedding]').textContent()).toBe(`婚期 ${dashedDate(WEDDING_DAY)}`);
   await paused(page, 2);
   await screenshot(page, 'video_feed_author_panel');
   // The back key closes the panel, keeps the feed and the video goes on.

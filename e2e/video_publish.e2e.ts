@@ -1,9 +1,11 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { takesTaps } from './support/touch';
 import { quiet, transitionsDone } from './support/waits';
+import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -34,11 +36,13 @@ async function pickGalleryVideo(page: Page, index: number): Promise<void> {
   }, index);
 }
 
-/** "暖言社" → plus → "视频" → the video tile → the permission tip → the trim page. */
+/**
+ * A new video draft on the harness's publish page (no control of the community screens starts
+ * one) → the video tile → the permission tip → the trim page.
+ */
 async function pickVideo(page: Page, index: number): Promise<void> {
   await pickGalleryVideo(page, index);
-  await page.getByTestId('community-new-post').click();
-  await page.locator('[data-bottom-sheet]').getByText('视频', { exact: true }).click();
+  await page.evaluate(() => window.lqfPublishDraft?.(2));
   await publishPage(page).getByTestId('publish-video-tile').waitFor();
   await publishPage(page).getByTestId('publish-add-file').click();
   await page.getByText('岚栖坊需要访问您的相册与相机，用于发布、内容保存、客服、头像、售后功能').waitFor();
@@ -49,8 +53,33 @@ async function pickVideo(page: Page, index: number): Promise<void> {
 const trackLength = (page: Page) => trimPage(page).getByTestId('video-track-length').textContent();
 const videoTime = (locator: Locator) => locator.getByTestId('edit-video').evaluate((v) => (v as HTMLVideoElement).currentTime);
 
-test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut to 180 s; giving up empties the draft', async () => {
+test('an own video post edited from the video feed\'s menu: its words change, its video stays', async () => {
   phone = await loggedInCommunity('13800138000');
+  const { page } = phone;
+  const feed = communityFeed(page, 0);
+  const card = feed.locator('[data-post-card]', { hasText: '婚礼甜品台｜9' }).first();
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  await card.locator('[data-post-cover]').click();
+  const video = pageNamed(page, 'VideoMainPage');
+  await video.locator('[data-video-page="7009"]').waitFor();
+  await video.locator('[data-video-menu]').click();
+  await page.getByText('修改', { exact: true }).click();
+  const form = publishPage(page);
+  await form.getByTestId('publish-edit-preview').waitFor();
+  // The video and its cover cannot be changed on an edit.
+  expect(await form.getByTestId('publish-video-tile').count()).toBe(0);
+  const title = form.getByTestId('publish-title').locator('input, textarea');
+  expect(await title.inputValue()).toBe('婚礼甜品台｜9');
+  await title.fill('甜品台的布置');
+  await screenshot(page, 'video_post_edit');
+  await form.getByText('发布', { exact: true }).click();
+  await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor();
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  await video.locator('[data-video-page="7009"]').getByText('甜品台的布置').first().waitFor({ state: 'attached' });
+});
+
+test('a new video draft: trim, tag, cover, upload, the post plays; a long clip is cut to 180 s; giving up empties the draft', async () => {
+  phone = await loggedInCommunity('13800138000', { url: harnessUrl('community_publish') });
   const { page } = phone;
 
   await pickVideo(page, 0);
@@ -114,6 +143,9 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   await pickTag('商品', '[data-card="left-img-search"]');
   expect(await preview(page).getByTestId('video-tag').locator('[data-tag-type]').getAttribute('data-tag-type')).toBe('2');
   await screenshot(page, 'video_preview_tag');
+  // "下一步" and the tag read at their sizes; the tag's delete mark is drawn.
+  await assertNoTinyText(page);
+  await assertNoGlyphIcons(page);
 
   // "下一步": the publish page that opened the tile takes the draft, with its cover tile.
   await preview(page).getByText('下一步', { exact: true }).click();
@@ -162,12 +194,7 @@ test('a video post: trim, tag, cover, upload, the post plays; a long clip is cut
   expect(tips).toEqual(['上传中（视频）...', '上传中（封面）...']);
   const feed = communityFeed(page, 0);
   const ownPost = feed.locator('[data-post-card]', { hasText: '湖边的仪式' }).first();
-  await expect
-    .poll(async () => {
-      await feed.locator('[data-list-refresh]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return ownPost.count();
-    })
-    .toBeGreaterThan(0);
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), ownPost);
   await ownPost.locator('[data-post-cover]').click();
   const player = pageNamed(page, 'VideoMainPage').locator('video').first();
   await expect.poll(() => player.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
@@ -45,16 +46,12 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   await restartLoggedIn(page);
   await openExpo(page);
 
-  // Logged in: step one has the user's mobile filled in as the server hands it out, masked, which
-  // does not pass as a number; the user types it.
+  // Logged in: step one has the user's own mobile filled in, which passes as it stands.
   await info(page).getByTestId('expo-buy').click();
   const step1 = pageNamed(page, 'WedExpoInputPage');
   await step1.getByText('免费索票', { exact: true }).first().waitFor();
-  await expect.poll(() => field(page, 'WedExpoInputPage', 'expo-mobile').inputValue()).toBe('138****6688');
+  await expect.poll(() => field(page, 'WedExpoInputPage', 'expo-mobile').inputValue()).toBe(DEMO_PHONE);
   await expect.poll(() => formButton(page, 'WedExpoInputPage').getAttribute('data-enabled')).toBe('true');
-  await formButton(page, 'WedExpoInputPage').click();
-  await toasted(page, '请输入正确的手机号');
-  await field(page, 'WedExpoInputPage', 'expo-mobile').fill('13800138000');
   await formButton(page, 'WedExpoInputPage').click();
 
   // Step two: the names, the partner's mobile and the wedding date.

@@ -7,9 +7,8 @@ import { closeHomeAd } from './harness/goods_page.roads';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 
 // A service shop's works section opens each works by its route: an off-shelf, a removed and a
-// failing works first, then a works on the shelf with every section and action. The dialler
-// takes the phone away from the app (a browser stops delivering input after a "tel:" link), so
-// "客服" comes last; before it the favourites show the collected works.
+// failing works first, then a works on the shelf with every section and action; the favourites
+// show the collected works, and the shop's phone goes to the dialler with the page still in hand.
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -78,7 +77,7 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => page.getByText('作品参数', { exact: true }).count()).toBe(0);
   await works(page, 'shop').getByText('进店看看').waitFor();
-  await expect.poll(() => works(page, 'distance').textContent()).toBe('3.3km\u3000');
+  await expect.poll(() => works(page, 'distance').textContent()).toBe('1.1km\u3000');
   await works(page, 'introduce').getByText('详情').waitFor();
   await works(page, 'packages').getByText('可选套餐(23)').waitFor();
   expect(await works(page, 'package').count()).toBe(5);
@@ -161,6 +160,11 @@ test('a shop works opens its works page: sections, collect, share, booking, pack
   // The shop's phone goes to the dialler.
   await page.evaluate(() => window.lqfShopWorks?.());
   await openWorks(page, '西子湖畔的春日婚纱照');
+  const dials = () => logged.filter((line) => line.includes('dialling tel:')).length;
   await works(page, 'service').click();
-  await expect.poll(() => logged.some((line) => line.includes('dialling tel:'))).toBe(true);
+  await expect.poll(dials).toBe(1);
+  // The page stays in hand: a second tap dials again.
+  await pastTapGuard(page);
+  await works(page, 'service').click();
+  await expect.poll(dials).toBe(2);
 }, 240_000);

@@ -1,6 +1,11 @@
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Toast } from '@lqf/platform/ui/toast';
+import './network_guard';
+import { WAIT_BUDGET_MS } from './wait_budget';
+
+// `findBy…` and `waitFor` of the testing library wait as long as the runner's waits do.
+configure({ asyncUtilTimeout: WAIT_BUDGET_MS });
 
 // antd-mobile reads these on mount; happy-dom has no layout engine.
 if (!('ResizeObserver' in globalThis)) {

@@ -14,6 +14,8 @@ import { findChromium } from './find_chromium.js';
 import { appRoot, buildApp, chunkTable, configFile, gzipSizeOf, kib } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Every host name but the local address fails to resolve. */
+const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 /** The splash waits this long on purpose after a first consent. */
 const SPLASH_WAIT_MS = 1000;
 
@@ -52,11 +54,8 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function newPhone(browser, origin) {
+async function newPhone(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  // The production build calls the operator's servers: they are not reachable from here, so
-  // refuse at once rather than wait for a name look-up.
-  await context.route((url) => url.origin !== origin, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(probe);
   return { context, page: await context.newPage() };
 }
@@ -64,7 +63,7 @@ async function newPhone(browser, origin) {
 const marks = (page, name) => page.waitForFunction((n) => window.__startupMarks?.[n], name, { timeout: 60_000 }).then((h) => h.jsonValue());
 
 async function coldLoad(browser, url) {
-  const { context, page } = await newPhone(browser, new URL(url).origin);
+  const { context, page } = await newPhone(browser);
   try {
     await page.goto(url);
     const consent = await marks(page, 'consent');
@@ -81,7 +80,7 @@ async function coldLoad(browser, url) {
 }
 
 async function floorLoad(browser, url) {
-  const { context, page } = await newPhone(browser, new URL(url).origin);
+  const { context, page } = await newPhone(browser);
   try {
     await page.goto(url);
     return (await marks(page, 'consent')).at;
@@ -139,7 +138,10 @@ async function bench(browser, mode) {
   }
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+// The production build calls the operator's servers: they are not reachable from here, so their
+// names fail at once rather than wait for a look-up. (Not by routing requests: a routed context
+// loses its HTTP cache, which the page's chunk loader relies on.)
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', ONLY_LOCAL_HOSTS] });
 try {
   for (const mode of ['production', 'demo']) await bench(browser, mode);
 } finally {

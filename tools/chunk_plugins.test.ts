@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
 import { build, type Plugin, type Rollup } from 'vite';
-import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport } from './chunk_plugins';
+import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport, RETRYABLE_IMPORT_HELPER, retryableDynamicImports } from './chunk_plugins';
 
 let dirs: string[] = [];
 afterEach(() => {
@@ -60,5 +60,46 @@ describe('axios in the page', () => {
     const without = await code([axiosWithoutFetchAdapter()]);
     expect(without.includes(fetchOnly)).toBe(false);
     expect(without.includes('new XMLHttpRequest')).toBe(true);
+  });
+});
+
+describe('lazy chunks that can load again after a lost link', () => {
+  test('a warm group naming a module no chunk holds fails the build', async () => {
+    const root = fixture({ 'main.js': 'window.open = () => import("./page.js");\n', 'page.js': 'export const page = 1;\n' });
+    await expect(bundle(root, [retryableDynamicImports({ warm: { next: ['gone.js'] } })])).rejects.toThrow(/warm group "next": no chunk holds gone\.js/);
+  });
+
+  test('every import() of a chunk goes through the loader, with the chunks it needs that are not loaded yet', async () => {
+    const root = fixture({
+      'main.js': 'import { base } from "./base.js";\nwindow.open = () => import("./page.js").then((m) => m.page(base));\n',
+      'base.js': 'export const base = "base";\n',
+      'page.js': 'import "./page.css";\nimport { base } from "./base.js";\nimport { shared } from "./shared.js";\nexport const page = (b) => [b, base, shared, () => import("./more.js")];\n',
+      'page.css': '.page { color: red; }\n',
+      'more.js': 'import { shared } from "./shared.js";\nexport const more = shared;\n',
+      'other.js': 'import { shared } from "./shared.js";\nexport const other = shared;\n',
+      'shared.js': 'export const shared = { big: "x".repeat(10) };\n',
+    });
+    const output = await bundle(root, [retryableDynamicImports({ warm: { next: ['more.js'] } })]);
+    const chunks = output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    const named = (name: string) => chunks.find((c) => c.name === name)!;
+    const file = (name: string) => `./${path.posix.basename(named(name).fileName)}`;
+    const entry = chunks.find((c) => c.isEntry)!;
+    const imports = (code: string) => [...code.matchAll(/__lqfImport\(("[^"]+"),import\.meta\.url,(\[[^\]]*\])\)/g)].map((m) => [JSON.parse(m[1]!), JSON.parse(m[2]!)]);
+
+    // The entry defines the loader before anything runs; no bare import() of a chunk is left.
+    expect(entry.code.startsWith(RETRYABLE_IMPORT_HELPER)).toBe(true);
+    // A warm group lists the files of its modules' chunks and the chunks they need, by name.
+    const groups = /globalThis\.__lqfWarmGroups=Object\.fromEntries\(Object\.entries\((\{[^)]*\})\)/.exec(entry.code)?.[1];
+    const moreFiles = [named('more').fileName, ...named('more').imports].filter((f) => f !== entry.fileName).map((f) => `./${path.posix.basename(f)}`);
+    expect(JSON.parse(groups!)).toEqual({ next: moreFiles });
+    const pageChunk = named('page');
+    expect(imports(entry.code)).toEqual([[file('page'), pageChunk.imports.filter((f) => f !== entry.fileName).map((f) => `./${path.posix.basename(f)}`)]]);
+    // A chunk that is loaded already is not fetched again: "more" needs only itself once "page" runs.
+    expect(imports(pageChunk.code)).toEqual([[file('more'), []]]);
+    expect(pageChunk.code.startsWith(RETRYABLE_IMPORT_HELPER)).toBe(false);
+    expect(chunks.some((c) => /\bimport\(["']\.\//.test(c.code))).toBe(false);
+    // The styles a lazy chunk needs still come with it.
+    const style = output.find((o) => o.type === 'asset' && o.fileName.endsWith('.css'))!;
+    expect(entry.code).toContain(path.posix.basename(style.fileName));
   });
 });

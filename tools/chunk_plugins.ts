@@ -1,4 +1,5 @@
-import type { Plugin } from 'vite';
+import path from 'node:path';
+import type { Plugin, Rollup } from 'vite';
 
 const inNodeModules = (id: string) => id.includes('/node_modules/');
 
@@ -48,6 +49,154 @@ export function axiosWithoutFetchAdapter(): Plugin {
     load(id) {
       if (id !== AXIOS_FETCH_STUB) return null;
       return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
+/**
+ * The loader that every rewritten `import()` calls, defined once by the first chunk that runs:
+ * `__lqfImport(specifier, base, needs)` fetches the chunk and the chunks it needs that were not
+ * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache), at
+ * low priority and six files at a time, so what the screen shown meanwhile asks for goes first.
+ */
+export const RETRYABLE_IMPORT_HELPER =
+  'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map,' +
+  'f=(l,p)=>Promise.all(l.filter(x=>!w.has(x)).map(x=>fetch(x,p).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
+  'g=(s,b,d)=>{const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
+  'return f([v,...d.map(x=>new URL(x,b).href)]).then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))};' +
+  'g.warm=l=>{let i=0;const n=()=>i<l.length?f([l[i++]],{priority:"low"}).then(n):0;return Promise.all(Array.from({length:6},n))};return g})();\n';
+
+interface ImportSite {
+  start: number;
+  end: number;
+  target: string;
+}
+
+function importSites(node: unknown, sites: { start: number; end: number; spec: string }[]): void {
+  if (node === null || typeof node !== 'object') return;
+  if (Array.isArray(node)) {
+    for (const child of node) importSites(child, sites);
+    return;
+  }
+  const n = node as { type?: string; start?: number; end?: number; source?: { type?: string; value?: unknown } };
+  if (n.type === 'ImportExpression' && n.source?.type === 'Literal' && typeof n.source.value === 'string') {
+    sites.push({ start: n.start!, end: n.end!, spec: n.source.value });
+  }
+  for (const [key, child] of Object.entries(n)) if (key !== 'source' && typeof child === 'object') importSites(child, sites);
+}
+
+export interface RetryableImportOptions {
+  /**
+   * Named groups of source modules (paths from the app's root) whose chunk files the page can
+   * fetch ahead without running them (`warmCode(name)`): the code the next screen will need.
+   */
+  warm?: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * A lazy chunk that failed to load can be loaded again. A browser keeps a failed module fetch for
+ * the life of the page, so an `import()` retried after a lost link would fail at once. Every
+ * `import()` of a chunk goes through a loader that first fetches the chunk and the chunks it needs
+ * (a failure there leaves nothing behind, and the next try fetches again), then imports them from
+ * the HTTP cache; an import that still fails is tried again under a new address. The JS
+ * preloads of lazy chunks are the loader's, so no failed preload stays either (the page's own
+ * HTML preloads and the lazy chunks' styles stay Vite's). The entry also carries the files of the
+ * warm groups, which `globalThis.__lqfWarmGroups` lists by name.
+ */
+export function retryableDynamicImports(options: RetryableImportOptions = {}): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'lqf-retryable-dynamic-imports',
+    apply: 'build',
+    enforce: 'post',
+    config() {
+      return {
+        build: {
+          modulePreload: {
+            resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+          },
+        },
+      };
+    },
+    configResolved(config) {
+      root = config.root;
+    },
+    // After Vite's own pass, which finds the bare import() calls to attach the styles they need.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+        const closure = (file: string, into = new Set<string>()): Set<string> => {
+          if (into.has(file)) return into;
+          into.add(file);
+          for (const next of chunks.get(file)?.imports ?? []) closure(next, into);
+          return into;
+        };
+        const initial = new Set<string>();
+        for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
+        const relativeTo = (from: string) => (file: string) => `./${path.posix.relative(path.posix.dirname(from), file)}`;
+        for (const chunk of chunks.values()) {
+          const found: { start: number; end: number; spec: string }[] = [];
+          importSites(this.parse(chunk.code), found);
+          const dir = path.posix.dirname(chunk.fileName);
+          const sites: ImportSite[] = [];
+          for (const site of found) {
+            const target = path.posix.normalize(path.posix.join(dir, site.spec));
+            if (chunks.has(target)) sites.push({ start: site.start, end: site.end, target });
+          }
+          if (sites.length === 0) continue;
+          const loaded = closure(chunk.fileName);
+          const relative = relativeTo(chunk.fileName);
+          let code = chunk.code;
+          for (const site of sites.sort((a, b) => b.start - a.start)) {
+            const needs = [...closure(site.target)].filter((file) => file !== site.target && !loaded.has(file) && !initial.has(file));
+            code = `${code.slice(0, site.start)}__lqfImport(${JSON.stringify(relative(site.target))},import.meta.url,${JSON.stringify(needs.map(relative))})${code.slice(site.end)}`;
+          }
+          chunk.code = initial.has(chunk.fileName) ? RETRYABLE_IMPORT_HELPER + code : code;
+        }
+        const groups: Record<string, string[]> = {};
+        for (const [name, modules] of Object.entries(options.warm ?? {})) {
+          const files = new Set<string>();
+          for (const module of modules) {
+            const id = path.resolve(root, module);
+            const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+            if (!holder) this.error(`warm group "${name}": no chunk holds ${module}`);
+            for (const file of closure(holder.fileName)) if (!initial.has(file)) files.add(file);
+          }
+          groups[name] = [...files];
+        }
+        if (Object.keys(groups).length === 0) return;
+        for (const chunk of chunks.values()) {
+          if (!chunk.isEntry) continue;
+          const listed = Object.fromEntries(Object.entries(groups).map(([name, files]) => [name, files.map(relativeTo(chunk.fileName))]));
+          const statement = `globalThis.__lqfWarmGroups=Object.fromEntries(Object.entries(${JSON.stringify(listed)}).map(([n,l])=>[n,l.map(x=>new URL(x,import.meta.url).href)]));\n`;
+          chunk.code = chunk.code.startsWith(RETRYABLE_IMPORT_HELPER) ? RETRYABLE_IMPORT_HELPER + statement + chunk.code.slice(RETRYABLE_IMPORT_HELPER.length) : RETRYABLE_IMPORT_HELPER + statement + chunk.code;
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The preview server serves the hashed build files as a release host does: cacheable for good,
+ * since a file's name changes with its content, and the same for every requester (the lazy-chunk
+ * loader fetches a chunk, then imports it from the cache; a module request carries an Origin
+ * header that a plain fetch does not, so a reply that varies by Origin would be fetched twice).
+ */
+export function immutableAssetsInPreview(): Plugin {
+  return {
+    name: 'lqf-immutable-assets-in-preview',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+          res.removeHeader('Vary');
+          const setHeader = res.setHeader.bind(res);
+          res.setHeader = (name, value) => (name.toLowerCase() === 'vary' ? res : setHeader(name, value));
+        }
+        next();
+      });
     },
   };
 }

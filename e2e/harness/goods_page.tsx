@@ -5,6 +5,7 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
+import { GOODS_PAGE_FAILING } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
 import { ProductionListWidget } from '@lqf/qz_goods_module/common/production/production_list_widget';
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
@@ -15,22 +16,29 @@ import { GoodsItemCommonWidget } from '@lqf/tarnivo/application/common/widget/it
 import { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
 import { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { main } from '@lqf/tarnivo/startup';
+import { ChatRoute } from '@lqf/tarnivo/ui/chat/routes';
+import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 
 // The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
 // has agreed to the privacy terms; "?maps=1" gives it both map apps. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
-// the main page (the goods of the demo's goods pages), as a list page of the app would show them.
+// the main page (the goods of the demo's goods pages), as a list page of the app would show them;
+// `lqfChatWithCard()` opens the demo shop's chat room offering a goods card, as a goods page of
+// the shop would.
 
 declare global {
   interface Window {
     lqfGoodsShelf?: () => void;
     lqfShopWorks?: () => void;
+    lqfChatWithCard?: () => void;
   }
 }
 
 // The demo list's goods whose pages the demo back end answers, by their position in the list.
 const shelfGoods = [0, 5, 6, 9, 19, 20, 25];
+/** A card of a goods whose page the server fails. */
+const failingGoods = { ...goodsList[9]!, spuId: GOODS_PAGE_FAILING, spuName: '已下线的旧款礼服' };
 
 class GoodsShelfPage extends StatefulWidget {
   static readonly typeName = 'GoodsShelfPage';
@@ -43,8 +51,8 @@ class GoodsShelfState extends State<GoodsShelfPage> {
   build(): ReactNode {
     return (
       <div data-page="GoodsShelfPage" style={{ height: '100%', overflowY: 'auto', background: '#F6F7F9', display: 'flex', flexWrap: 'wrap' }}>
-        {shelfGoods.map((i) => {
-          const g = GoodsListEntity.fromJson({ ...goodsList[i]! });
+        {[...shelfGoods.map((i) => goodsList[i]!), failingGoods].map((json, i) => {
+          const g = GoodsListEntity.fromJson({ ...json });
           return (
             <div key={i} style={{ width: '50%' }}>
               <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ ...GoodsListEntity.toJson(g), goodsName: g.spuName ?? null })} />
@@ -92,6 +100,10 @@ async function start(): Promise<void> {
   if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };
   window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
   window.lqfShopWorks = () => void RouterUtil.instance.keyPush(new ShopWorksPage());
+  window.lqfChatWithCard = () =>
+    void ChatRoute.navigate({
+      arguments: { groupId: IM_SHOP_GROUP, shopId: 1024, cardInfo: { cartType: 1, id: '50001', cartTitle: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', cartSubTitle: '20 盒 经典榛果', cartAmount: '229' } },
+    });
   main();
   void locateOnce();
 }

@@ -5,7 +5,6 @@ import { plannerCurrent } from '@lqf/demo_backend/fixtures/planner_info';
 import { webAddress } from '@lqf/qz_common_lib/web/web_address';
 import { PlannerDetailDataPlanner } from '@lqf/qz_planner_module/domain/model/planner_detail_entity';
 import { PlannerComboRoute, PlannerPosterRoute, TopicShareRoute } from '@lqf/qz_planner_module/routes';
-import { UrlLauncher } from '@lqf/tarnivo/application/common/util/url_launcher';
 import { WebOriginConfig } from '@lqf/tarnivo/config/web_origin_config';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
@@ -13,15 +12,13 @@ import { main } from '@lqf/tarnivo/startup';
 // The whole app from its real entry on the demo back end, for a first-time visitor; the demo's operator pages are served on this origin. The planner pages that the
 // planner list and personal page open are opened here as they would open them:
 // `lqfPlannerShare()` the planner's "婚礼规划书", `lqfPlannerPoster()` 苏婉清's poster and
-// `lqfPlannerCombo()` her packages ("找Ta规划"). The pretend phone's dialler keeps the numbers
-// it is asked to call (`lqfDialled()`), as a browser leaves the page on a "tel:" link.
+// `lqfPlannerCombo()` her packages ("找Ta规划").
 
 declare global {
   interface Window {
     lqfPlannerShare?: () => void;
     lqfPlannerPoster?: () => void;
     lqfPlannerCombo?: () => void;
-    lqfDialled?: () => string[];
   }
 }
 
@@ -37,14 +34,6 @@ async function start(): Promise<void> {
   window.lqfPlannerShare = () => void TopicShareRoute.navigate({ url: 'https://h5.lanqifang.example/m/#/planner-intro', path: 'sub-page/planner-intro/index' });
   window.lqfPlannerPoster = () => void PlannerPosterRoute.navigate({ planner: PlannerDetailDataPlanner.fromJson({ ...plannerCurrent, workingYear: '8' }) });
   window.lqfPlannerCombo = () => void PlannerComboRoute.navigate({ plannerId: String(plannerCurrent.userId), id: '' });
-  const dialled: string[] = [];
-  const launch = UrlLauncher.launch.bind(UrlLauncher);
-  UrlLauncher.launch = (url) => {
-    if (!url?.startsWith('tel:')) return launch(url);
-    dialled.push(url);
-    return true;
-  };
-  window.lqfDialled = () => [...dialled];
   main();
 }
 

@@ -4,9 +4,9 @@ import { appUrl, openPhone, pageNamed, type PhoneOptions, type PhonePage } from 
 /** The feed of the community tab's `index`-th group. */
 export const communityFeed = (page: Page, index: number) => pageNamed(page, 'CommunityHomePage').locator(`[data-community-tab-page="${index}"]`);
 
-/** An SMS login from a fresh phone, then the community tab with its first feed shown. */
-export async function loggedInCommunity(phoneNumber: string, options: PhoneOptions = {}): Promise<PhonePage> {
-  const phone = await openPhone(appUrl(), options);
+/** An SMS login from a fresh phone (the app, or the page `url` that starts it), then the community tab with its first feed shown. */
+export async function loggedInCommunity(phoneNumber: string, { url = appUrl(), ...options }: PhoneOptions & { url?: string } = {}): Promise<PhonePage> {
+  const phone = await openPhone(url, options);
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
   await page.getByTestId('carrier-sheet').waitFor();

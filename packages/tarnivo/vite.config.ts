@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
-import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport } from '../../tools/chunk_plugins';
+import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport, immutableAssetsInPreview, retryableDynamicImports } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 import { chatEmoji } from '../../tools/emoji_plugin';
 
@@ -16,6 +16,15 @@ export default defineConfig(({ mode }) => ({
     demoH5Pages(mode === 'demo'),
     failOnIneffectiveDynamicImport(),
     axiosWithoutFetchAdapter(),
+    retryableDynamicImports({
+      // Fetched ahead by the main page's prefetch (app/main/main_page_prefetch.ts).
+      warm: {
+        mainTabs: ['src/application/module/home/view/page/planner_home_page.tsx', 'src/application/module/category/view/page/classify_center_page.tsx', 'src/application/module/mine/view/mine_tab_content.tsx'],
+        homeLinks: ['../qz_goods_module/src/goods_pages.ts'],
+        laterTabs: ['../qz_community_module/src/application/module/home/community_home_view.tsx', 'src/ui/chat/chat_tab_pages.tsx'],
+      },
+    }),
+    immutableAssetsInPreview(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
   ],
   resolve: { alias: workspaceAliases() },

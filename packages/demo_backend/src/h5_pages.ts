@@ -74,6 +74,50 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
     title: '新人红包',
     paragraphs: ['新人专享红包已放入您的账户，下单时自动抵扣。', '红包有效期 30 天，每位用户限领一次。'],
   },
+  'https://m.lanqifang.example/spring': {
+    title: '新婚季 满减',
+    paragraphs: ['新婚季精选婚品满 1000 减 100，婚纱礼服、喜糖伴手礼与婚戒首饰同享。', '活动商品以商品页的“新婚季”标签为准，优惠在提交订单时自动计算。'],
+  },
+  'https://m.lanqifang.example/summer': {
+    title: '夏日草坪婚礼季',
+    paragraphs: ['湖畔草坪、森系花艺与户外跟拍，夏日草坪婚礼一站配齐。', '本季预订草坪婚礼套餐，赠送仪式区鲜花布置。'],
+  },
+  'https://m.lanqifang.example/vip': {
+    title: '会员专享',
+    paragraphs: ['岚栖坊会员下单享会员价，并可每月领取一张满减券。', '会员等级随消费累计提升，等级越高权益越多。'],
+  },
+  'https://m.lanqifang.example/site': {
+    title: '城市站点',
+    paragraphs: ['岚栖坊已开通杭州、上海等城市站点，切换城市即可查看当地的商家与活动。', '在首页左上角点城市名即可切换站点。'],
+  },
+  'https://m.lanqifang.example/planner': {
+    title: '婚礼规划师',
+    paragraphs: ['金牌规划师一对一服务：从预算规划、商家甄选到婚礼当天督导，全程陪伴。', '在“婚礼规划”中选择规划师即可预约。'],
+  },
+  'https://m.lanqifang.example/service': {
+    title: '婚礼策划服务',
+    paragraphs: ['主题婚礼、户外草坪婚礼与中式婚礼，三次方案沟通，当天专人督导。', '下单后 24 小时内客服联系您确认档期。'],
+  },
+  'https://m.lanqifang.example/insurance': {
+    title: '婚礼保险',
+    paragraphs: ['婚礼取消或延期、婚纱礼服意外损坏，都可以在这里投保。', '投保需登录，保单在“我的”中查看。（演示页面，不提供真实保险服务。）'],
+  },
+  'https://m.lanqifang.example/festival': {
+    title: '婚品节',
+    paragraphs: ['婚品节精选婚品每日限时秒杀，喜糖伴手礼满 300 减 20。', '活动商品以商品页标签为准。'],
+  },
+  'https://m.lanqifang.example/official': {
+    title: '官方严选',
+    paragraphs: ['官方严选的婚纱、喜糖与婚宴酒店，品质与售后由岚栖坊把关。', '严选商品支持七天无理由退货。'],
+  },
+  'https://m.lanqifang.example/brands': {
+    title: '品牌馆',
+    paragraphs: ['白纱之约、金缘珠宝、费列罗、星河婚礼、光影纪等品牌一站逛齐。', '品牌馆商品均由品牌官方或授权商家发货。'],
+  },
+  'https://h5.lanqifang.example/expo/2026': {
+    title: '婚博会报名',
+    paragraphs: ['婚博会免费报名，报名后凭电子门票入场。', '现场签单可参加抽奖，并领取新人礼包。'],
+  },
   [WEB_CASHIER_URL]: { title: '网页收银台', paragraphs: [], body: webCashierBody },
   [PLANNER_INTRO_URL]: { title: '婚礼规划服务', paragraphs: [], body: plannerIntroBody },
   'https://cdn.lanqifang.example/static/pic/2022/08/19/file1.html': {

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { dispatchThrough, RouteTable } from './route_table';
 import { addressHandlers } from './handlers/address_handlers';
 import { appHandlers } from './handlers/app_handlers';
 import { cartHandlers } from './handlers/cart_handlers';
@@ -43,10 +44,12 @@ import { loanMallHandlers } from './handlers/loan_mall_handlers';
 import { reserveHandlers } from './handlers/reserve_handlers';
 import { proposalInviteHandlers } from './handlers/proposal_invite_handlers';
 import { proposalCampaignHandlers } from './handlers/proposal_campaign_handlers';
+import { sessionHandlers } from './handlers/session_handlers';
 
-/** Every endpoint the demo answers; independent of how it is mounted (worker, Node, adapter). */
-
-export const handlers: RequestHandler[] = [
+/** Every endpoint the demo answers, in the order they are asked for one request. */
+export const demoHandlerList: readonly RequestHandler[] = [
+  // First: it notes who logs in and passes on.
+  ...sessionHandlers,
   ...appHandlers,
   ...shellHandlers,
   ...goodsPageHandlers,
@@ -94,3 +97,12 @@ export const handlers: RequestHandler[] = [
   ...proposalInviteHandlers,
   ...proposalCampaignHandlers,
 ];
+
+/** The handlers by method and path. */
+export const demoRoutes = new RouteTable(demoHandlerList);
+
+/**
+ * The demo back end as MSW handlers, independent of how it is mounted (worker, Node, adapter): one
+ * handler that looks each request up in the table; a request it cannot answer gets a 404.
+ */
+export const handlers: RequestHandler[] = [dispatchThrough(demoRoutes)];

@@ -1,13 +1,17 @@
+import { fen, goodsById, goodsOfSku, goodsPicture, postageFen, priceOf, shopById, shopLogo, skuText, type CatalogueGoods, type CatalogueSku } from './catalogue';
 import { addressListFixture, addressWithoutCodes } from './fixtures/address';
-import { goodsPageDetail } from './fixtures/goods_page_goods';
-import { orderCartFixture } from './fixtures/order_cart';
+import { startingCart } from './fixtures/cart';
 import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
 import { demoPicture } from './fixtures/order';
-import { cashierPayMethods } from './fixtures/pay_cashier_methods';
+import { orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
+import { serveOrders } from './fixtures/aftersale_serve_orders';
+import { cashierMethodsFor } from './fixtures/pay_cashier_methods';
 import { webCashierMethods } from './fixtures/pay_web_methods';
+import { listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 
-// The demo server's orders, cart and addresses: what order confirmation, the cart and the address
-// pages change. Amounts are counted in fen and written as yuan texts.
+// The demo user's order book, cart and addresses, one of each per demo phone: what order
+// confirmation, the cart, the cashier, the order lists and the address pages read and change.
+// Amounts are counted in fen and written as yuan texts.
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +35,7 @@ export class DemoRefusal {
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const yuan = (fen: number) => (fen / 100).toFixed(2);
+const yuan = (fenAmount: number) => (fenAmount / 100).toFixed(2);
 const fenOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim()) ? Number(value) : NaN;
   return Number.isFinite(n) ? Math.round(n * 100) : NaN;
@@ -57,76 +61,126 @@ export interface DemoTrade {
   paid: boolean;
   /** Epoch milliseconds; a card trade's SMS code expires with it. */
   createdAt?: number;
+  /** A part of a divided payment: its amount in fen. */
+  partFen?: number;
 }
 
-export const demoServer = {
-  orders: [] as DemoOrder[],
-  trades: [] as DemoTrade[],
-  addresses: initialAddresses(),
-  cart: clone(orderCartFixture),
-  takenCartCoupons: new Set<number>(),
-  reset(): void {
-    this.orders.length = 0;
-    this.trades.length = 0;
-    this.addresses = initialAddresses();
-    this.cart = clone(orderCartFixture);
-    this.takenCartCoupons.clear();
+type Cart = ReturnType<typeof startingCart>;
+
+interface Book {
+  /** When this phone's world started: the fixtures' times count from it. */
+  startedAt: number;
+  orders: DemoOrder[];
+  trades: DemoTrade[];
+  addresses: Json[];
+  cart: Cart;
+  takenCartCoupons: Set<number>;
+  /** The goods orders of the order list; built from the fixtures at the first use. */
+  list: Json[] | null;
+  /** The service orders of the service-order list. */
+  serveList: Json[] | null;
+  /** Goods ids the user has booked a visit for. */
+  booked: Set<number>;
+  seq: { order: number; trade: number; cartLine: number };
+}
+
+function freshBook(now = Date.now()): Book {
+  return {
+    startedAt: now,
+    orders: [],
+    trades: [],
+    addresses: initialAddresses(),
+    cart: startingCart(now),
+    takenCartCoupons: new Set(),
+    list: null,
+    serveList: null,
+    booked: new Set(),
+    seq: { order: 0, trade: 0, cartLine: 8000 },
+  };
+}
+
+/** A book as it is kept: the long order history as the changes to its fixtures. */
+interface SavedBook extends Omit<Book, 'list' | 'serveList'> {
+  list: ListDelta | null;
+  serveList: ListDelta | null;
+}
+
+const snOf = (o: Json) => String(o['parentOrderSn']);
+
+const books = phoneStore<Book, SavedBook>('orderBook', () => freshBook(), {
+  save: (b) => ({
+    ...b,
+    list: b.list === null ? null : listDelta(orderListOrders(b.startedAt), b.list, snOf),
+    serveList: b.serveList === null ? null : listDelta(serveOrders(b.startedAt), b.serveList, snOf),
+  }),
+  load: (saved) => ({
+    ...saved,
+    list: saved.list === null ? null : applyListDelta(orderListOrders(saved.startedAt), saved.list, snOf),
+    serveList: saved.serveList === null ? null : applyListDelta(serveOrders(saved.startedAt), saved.serveList, snOf),
+  }),
+});
+
+/** The logged-in phone's order book. */
+export const orderBook = {
+  get current(): Book {
+    return books.current;
+  },
+  /** The goods orders, newest first. */
+  get list(): Json[] {
+    const book = books.current;
+    book.list ??= orderListOrders(book.startedAt);
+    return book.list;
+  },
+  /** The service orders, newest first. */
+  get serveList(): Json[] {
+    const book = books.current;
+    book.serveList ??= serveOrders(book.startedAt);
+    return book.serveList;
   },
 };
 
-interface Goods {
-  goodsId: number;
-  skuId: number;
-  name: string;
-  skuName: string;
-  pic: string;
+/** The logged-in phone's orders, trades, addresses and cart, as the handlers change them. */
+export const demoServer = {
+  get orders(): DemoOrder[] {
+    return books.current.orders;
+  },
+  get trades(): DemoTrade[] {
+    return books.current.trades;
+  },
+  get addresses(): Json[] {
+    return books.current.addresses;
+  },
+  set addresses(value: Json[]) {
+    books.current.addresses = value;
+  },
+  get cart(): Cart {
+    return books.current.cart;
+  },
+  set cart(value: Cart) {
+    books.current.cart = value;
+  },
+  get takenCartCoupons(): Set<number> {
+    return books.current.takenCartCoupons;
+  },
+  /** Every phone's book back to the fixtures. */
+  reset(now = Date.now()): void {
+    books.clear();
+    books.set(freshBook(now));
+  },
+};
+
+interface Line {
+  goods: CatalogueGoods;
+  sku: CatalogueSku;
   priceFen: number;
-  shopId: number;
-  shopName: string;
-  shopLogo: string;
-  selfRun: boolean;
 }
 
-/** A goods line of the goods pages or of the cart, by goods and SKU id. */
-function goodsOf(goodsId: number, skuId: number): Goods | null {
-  const detail = goodsPageDetail(goodsId);
-  if (detail !== null) {
-    const skus = detail['skuInfo'] as Json[];
-    const sku = skus.find((s) => s['skuId'] === skuId) ?? skus[0]!;
-    const shop = detail['shopInfo'] as Json;
-    const banners = detail['banners'] as Json[];
-    return {
-      goodsId,
-      skuId: Number(sku['skuId']),
-      name: String(detail['name']),
-      skuName: (sku['skuSpecs'] as Json[]).map((s) => String(s['specsValue'])).join(' / '),
-      pic: String(sku['img'] ?? banners[0]?.['url'] ?? ''),
-      priceFen: Math.round(Number(sku['sellingPrice']) * 100),
-      shopId: Number(shop['shopId']),
-      shopName: String(shop['shopName']),
-      shopLogo: String(shop['shopIcon']),
-      selfRun: false,
-    };
-  }
-  for (const shop of [...demoServer.cart.cartShopList, ...orderCartFixture.cartShopList]) {
-    const item = (shop.cartItems as unknown as Json[]).find((i) => i['skuId'] === skuId);
-    if (!item) continue;
-    const flash = item['cartExhibitionInfo'] as Json | null;
-    const price = flash?.['hasExhibition'] === true ? Number(flash['exhibitionPrice']) : Number(item['sellingPrice']);
-    return {
-      goodsId,
-      skuId,
-      name: String(item['name']),
-      skuName: String(item['specs']),
-      pic: String(item['icon']),
-      priceFen: Math.round(price * 100),
-      shopId: shop.shopInfo.shopId,
-      shopName: shop.shopInfo.shopName,
-      shopLogo: shop.shopInfo.shopIcon,
-      selfRun: false,
-    };
-  }
-  return null;
+/** A line of the catalogue by goods and SKU id (the goods' first SKU for an unknown SKU). */
+function lineOf(goodsId: number, skuId: number): Line | null {
+  const goods = goodsById(goodsId) ?? goodsOfSku(skuId);
+  if (goods === undefined) return null;
+  const sku = goods.skus.find((s) => s.skuId === skuId) ?? goods.skus[0]!;
+  return { goods, sku, priceFen: fen(priceOf(goods, sku)) };
 }
 
 const intOf = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : 0);
@@ -141,33 +195,38 @@ function couponFits(coupon: DemoOrderCoupon | undefined, amountFen: number): Dem
   return coupon !== undefined && amountFen >= coupon.cashCondition * 100 ? coupon : null;
 }
 
+/** A shop's freight: the highest of its goods' (a parcel per shop); services travel free. */
+const shopPostageFen = (lines: Line[], service: boolean): number => (service ? 0 : Math.max(0, ...lines.map((l) => postageFen(l.goods))));
+
 /**
  * The order calculation: the request's goods, address, coupons, pay type and (for offline-service
- * packages) the agreed total and first payment.
+ * packages) the agreed total and first payment. The one calculation the confirmation, the
+ * cashier, divided payment, the order detail and the refund page read.
  */
 export function calculateOrder(request: Json, service = false): Json | DemoRefusal {
   const shopEntries = Array.isArray(request['shopGoodsInfoList']) ? (request['shopGoodsInfoList'] as Json[]) : [];
   if (shopEntries.length === 0) return new DemoRefusal(400, '请选择要购买的商品');
   const payType = intOf(request['payType']);
   let saleFen = 0;
-  let postageFen = 0;
+  let postageTotalFen = 0;
   let shopCouponFen = 0;
   const shopList: Json[] = [];
   for (const entry of shopEntries) {
     const lines = Array.isArray(entry['goodsInfoList']) ? (entry['goodsInfoList'] as Json[]) : [];
     let shopFen = 0;
     let quantity = 0;
-    let first: Goods | null = null;
+    const found: Line[] = [];
     const orderGoodsList: Json[] = [];
-    for (const line of lines) {
-      const goods = goodsOf(intOf(line['goodsId']), intOf(line['skuId']));
-      if (goods === null) return new DemoRefusal(400, '商品已失效，请重新选择');
-      first ??= goods;
-      const count = Math.max(1, intOf(line['quantity']));
-      let lineFen = goods.priceFen * count;
+    for (const sent of lines) {
+      const line = lineOf(intOf(sent['goodsId']), intOf(sent['skuId']));
+      if (line === null) return new DemoRefusal(400, '商品已失效，请重新选择');
+      if (line.goods.spuStatus !== 2) return new DemoRefusal(400, '商品已下架，请重新选择');
+      found.push(line);
+      const count = Math.max(1, intOf(sent['quantity']));
+      let lineFen = line.priceFen * count;
       let customizeFen: number | null = null;
       if (service) {
-        const custom = line['customizePriceY'];
+        const custom = sent['customizePriceY'];
         if (custom !== null && custom !== undefined && custom !== '') {
           customizeFen = fenOf(custom);
           if (!Number.isFinite(customizeFen) || customizeFen <= 0) return new DemoRefusal(400, '套餐总额不正确');
@@ -180,30 +239,31 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
       shopFen += lineFen;
       quantity += count;
       orderGoodsList.push({
-        goodsId: goods.goodsId,
-        goodsName: goods.name,
-        goodsSaleAmount: goods.priceFen,
-        goodsSaleAmountY: yuan(goods.priceFen),
+        goodsId: line.goods.spuId,
+        goodsName: line.goods.name,
+        goodsSaleAmount: line.priceFen,
+        goodsSaleAmountY: yuan(line.priceFen),
         customizeAmount: customizeFen,
         customizeAmountY: customizeFen === null ? null : yuan(customizeFen),
         firstStepRealAmount: null,
         firstStepRealAmountY: null,
-        pic: goods.pic,
+        pic: goodsPicture(line.goods),
         quantity: count,
         realAmount: lineFen,
         realAmountY: yuan(lineFen),
-        skuId: goods.skuId,
-        skuName: goods.skuName,
+        skuId: line.sku.skuId,
+        skuName: skuText(line.sku),
         canSale: true,
         tags: [],
       });
     }
-    const shopId = first?.shopId ?? intOf(entry['shopId']);
+    const shop = found[0] === undefined ? shopById(intOf(entry['shopId'])) : shopById(found[0].goods.shopId);
+    const shopId = shop?.shopId ?? intOf(entry['shopId']);
     const chosen = shopCouponOf(shopId);
     const shopCoupon = entry['couponId'] === chosen.id ? couponFits(chosen, shopFen) : null;
-    const logisticsFen = service || shopFen >= 9900 ? 0 : 800;
+    const logisticsFen = shopPostageFen(found, service);
     saleFen += shopFen;
-    postageFen += logisticsFen;
+    postageTotalFen += logisticsFen;
     shopCouponFen += shopCoupon ? shopCoupon.cashAmt * 100 : 0;
     shopList.push({
       coupon: shopCoupon ? { amount: shopCoupon.cashAmt * 100, amountY: yuan(shopCoupon.cashAmt * 100), id: shopCoupon.id, title: shopCoupon.title, type: 2 } : null,
@@ -212,17 +272,17 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
       quantity,
       realAmountY: yuan(shopFen - (shopCoupon ? shopCoupon.cashAmt * 100 : 0) + logisticsFen),
       shopId,
-      shopLogo: first?.shopLogo ?? demoPicture('店'),
+      shopLogo: shop ? shopLogo(shop) : demoPicture('店'),
       inviteCode: (entry['inviteCode'] as string | null | undefined) ?? null,
       inviteCodeType: entry['inviteCodeType'] ?? null,
       inviteFlag: !service,
-      shopName: first?.shopName ?? '',
-      tags: first?.selfRun ? [{ fontColor: '#FF443D', name: '自营' }] : [],
+      shopName: shop?.shopName ?? '',
+      tags: shop?.shopType === 2 ? [{ fontColor: '#FF443D', name: '自营' }] : [],
     });
   }
   const platform = couponFits(platformCoupons.find((c) => c.id === request['couponId']), saleFen - shopCouponFen);
   const platformFen = platform ? platform.cashAmt * 100 : 0;
-  const totalFen = saleFen - shopCouponFen - platformFen + postageFen;
+  const totalFen = saleFen - shopCouponFen - platformFen + postageTotalFen;
   const discountList: Json[] = [];
   if (shopCouponFen > 0) discountList.push({ title: '店铺优惠券', amount: yuan(shopCouponFen), type: 1, amountY: `-${yuan(shopCouponFen)}` });
   if (platformFen > 0) discountList.push({ title: '平台优惠券', amount: yuan(platformFen), type: 2, amountY: `-${yuan(platformFen)}` });
@@ -261,7 +321,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
     realAmountY: yuan(realFen),
     orderItemList,
     shopList,
-    totalPostageAmountY: yuan(postageFen),
+    totalPostageAmountY: yuan(postageTotalFen),
     totalSaleAmountY: yuan(saleFen),
     payType,
     receiverMobile: service ? ((request['receiverMobile'] as string | undefined) ?? receiver?.['tel'] ?? null) : null,
@@ -274,10 +334,55 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
 export function unsellableGoods(provinceCode: unknown, spuList: unknown): Json[] {
   const ids = Array.isArray(spuList) ? spuList.map(intOf) : [];
   if (!UNSELLABLE.provinceCodes.includes(String(provinceCode)) || !ids.includes(UNSELLABLE.goodsId)) return [];
-  return [{ spuId: UNSELLABLE.goodsId, spuName: String(goodsPageDetail(UNSELLABLE.goodsId)?.['name'] ?? '') }];
+  return [{ spuId: UNSELLABLE.goodsId, spuName: goodsById(UNSELLABLE.goodsId)?.name ?? '' }];
 }
 
-let orderSeq = 0;
+/** The pay methods of an order due `dueFen`: the cashier's, with plans and limits for that amount. */
+export function payMethodInfo(dueFen: number): Json {
+  return {
+    discountFlag: true,
+    separateMaxAmount: dueFen / 100,
+    separateMinAmount: 0.01,
+    totalAmount: dueFen / 100,
+    waitPayAmount: dueFen / 100,
+    separateTitle: '分次支付',
+    totalAmountY: yuan(dueFen),
+    waitPayAmountY: yuan(dueFen),
+    orderPayMethodList: clone([...cashierMethodsFor(dueFen), ...webCashierMethods]),
+  };
+}
+
+/** The goods orders of a created order in the list: one per shop, paid together under its number. */
+function listRecordsOf(order: DemoOrder, now: number): Json[] {
+  const shops = order.calculation['shopList'] as Json[];
+  const platformFen = fenOf((order.calculation['coupon'] as Json | null)?.['amountY'] ?? '0');
+  const extra = shops.map((s) => ({ goodsQuantity: s['quantity'], realAmountY: s['realAmountY'], shopName: s['shopName'] }));
+  const address = order.calculation['orderAddress'] as Json | null;
+  return shops.map((s, k) => {
+    const goodsLines = s['orderGoodsList'] as Json[];
+    const goodsFen = goodsLines.reduce((n, g) => n + Number(g['realAmount']), 0);
+    const couponFen = fenOf((s['coupon'] as Json | null)?.['amountY'] ?? '0') + (k === 0 ? platformFen : 0);
+    const realFen = goodsFen - couponFen + fenOf(s['logisticsAmountY']);
+    const record = orderRecord({
+      sn: k === 0 ? order.parentOrderSn : `${order.parentOrderSn}-${k + 1}`,
+      shop: orderShop(Number(s['shopId'])),
+      status: 0,
+      statusName: '待付款',
+      lines: goodsLines.map((g, n) => ({ n: n + 1, skuId: Number(g['skuId']), status: 0, quantity: Number(g['quantity']) })),
+      goodsY: yuan(goodsFen),
+      postageY: String(s['logisticsAmountY']),
+      ...(couponFen > 0 ? { discountY: yuan(couponFen) } : {}),
+      realY: yuan(realFen),
+      expiredTime: order.expiredTime,
+      extra,
+      ordersPaySn: order.orderSn,
+      orderTime: now,
+      ...(typeof order.request['remark'] === 'string' && order.request['remark'] !== '' ? { remark: order.request['remark'] } : {}),
+    });
+    if (address) record['orderAddress'] = { ...address };
+    return record;
+  });
+}
 
 /** Creates an order from a request the calculation accepts; the reply carries its pay methods. */
 export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.now()): Json | DemoRefusal {
@@ -285,23 +390,16 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
   const calculation = calculateOrder(request, kind !== 'goods');
   if (calculation instanceof DemoRefusal) return calculation;
   if (kind === 'goods' && calculation['orderAddress'] === null) return new DemoRefusal(400, '请添加收货地址');
-  orderSeq += 1;
-  const orderSn = `LQF${now}${String(orderSeq).padStart(3, '0')}`;
+  const book = books.current;
+  book.seq.order += 1;
+  const orderSn = `LQF${now}${String(book.seq.order).padStart(3, '0')}`;
   const expiredTime = now + 30 * 60 * 1000;
-  demoServer.orders.push({ orderSn, parentOrderSn: `P${orderSn}`, kind, request: clone(request), calculation, expiredTime });
+  const order: DemoOrder = { orderSn, parentOrderSn: `P${orderSn}`, kind, request: clone(request), calculation, expiredTime };
+  book.orders.push(order);
+  if (kind === 'goods') orderBook.list.unshift(...listRecordsOf(order, now));
   const waitFen = fenOf(calculation['realAmountY']);
   return {
-    orderPayMethodInfo: {
-      discountFlag: true,
-      separateMaxAmount: waitFen / 100,
-      separateMinAmount: 0.01,
-      totalAmount: waitFen / 100,
-      waitPayAmount: waitFen / 100,
-      separateTitle: '分次支付',
-      totalAmountY: calculation['realAmountY'],
-      waitPayAmountY: calculation['realAmountY'],
-      orderPayMethodList: clone([...cashierPayMethods, ...webCashierMethods]),
-    },
+    orderPayMethodInfo: payMethodInfo(waitFen),
     orderSn,
     parentOrderSn: `P${orderSn}`,
     expiredTime: String(expiredTime),
@@ -309,48 +407,141 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
   };
 }
 
-/** The pay number of an order: its number, "_" and its pay type. */
-const orderOfPaySn = (orderPaySn: unknown): DemoOrder | undefined =>
-  demoServer.orders.find((o) => typeof orderPaySn === 'string' && (orderPaySn.startsWith(`${o.orderSn}_`) || (o.kind === 'planner' && orderPaySn === o.orderSn)));
+/** The list orders paid under one pay number. */
+const listOrdersOfPaySn = (paySn: string): Json[] => [...orderBook.list, ...orderBook.serveList].filter((o) => o['ordersPaySn'] === paySn);
 
-let tradeSeq = 0;
+/** An unpaid list order the cashier has not met yet: known from now on under its pay number. */
+function enrolled(paySn: string): DemoOrder | undefined {
+  const together = listOrdersOfPaySn(paySn).filter((o) => [0, 30, 31, 32, 39].includes(o['orderStatus'] as number));
+  if (together.length === 0) return undefined;
+  const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  const first = together[0]!;
+  const order: DemoOrder = {
+    orderSn: paySn,
+    parentOrderSn: String(first['parentOrderSn']),
+    kind: 'subOrder' in first ? 'service' : 'goods',
+    request: {},
+    calculation: { realAmountY: yuan(dueFen) },
+    expiredTime: Number(first['expiredTime'] ?? 0),
+  };
+  books.current.orders.push(order);
+  return order;
+}
+
+/** The order of a pay number: its number, "_" and its pay type (a planner order's number alone). */
+export function orderOfPaySn(orderPaySn: unknown): DemoOrder | undefined {
+  if (typeof orderPaySn !== 'string') return undefined;
+  const known = demoServer.orders.find((o) => orderPaySn.startsWith(`${o.orderSn}_`) || (o.kind === 'planner' && orderPaySn === o.orderSn));
+  if (known) return known;
+  const cut = orderPaySn.lastIndexOf('_');
+  return enrolled(cut < 0 ? orderPaySn : orderPaySn.slice(0, cut));
+}
+
+/** A pay number's order by its own number (the divided bill asks by it). */
+export function orderOfSn(orderSn: string): DemoOrder | undefined {
+  return demoServer.orders.find((o) => o.orderSn === orderSn) ?? enrolled(orderSn);
+}
+
+/** What the order is due in all, in fen. */
+export const orderTotalFen = (order: DemoOrder): number => fenOf(order.calculation['realAmountY']);
+
+/** What of the order the paid parts of a divided payment leave due. */
+export function dueFenOf(order: DemoOrder): number {
+  const paid = demoServer.trades.filter((t) => t.paid && t.partFen !== undefined && t.orderPaySn.startsWith(`${order.orderSn}_`)).reduce((n, t) => n + t.partFen!, 0);
+  return Math.max(0, orderTotalFen(order) - paid);
+}
 
 /** A new trade for a known order; the reply's JSON text carries what the method's channel needs. */
 export function openTrade(body: Json): string | DemoRefusal {
   const order = orderOfPaySn(body['orderPaySn']);
   if (order === undefined) return new DemoRefusal(400, '订单不存在');
   const paymentSystem = String(body['paymentSystem'] ?? '');
-  tradeSeq += 1;
-  const tradeId = `T${order.orderSn}${String(tradeSeq).padStart(3, '0')}`;
-  demoServer.trades.push({ tradeId, orderPaySn: String(body['orderPaySn']), paymentSystem, paid: false, createdAt: Date.now() });
-  const money = payMoney(body);
-  const trade: Json = { tradeId, costRealMoney: money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo_trade_no=${tradeId}` };
-  if (paymentSystem === 'WECHATPAY_APP') {
-    trade['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
+  const book = books.current;
+  book.seq.trade += 1;
+  const tradeId = `T${order.orderSn}${String(book.seq.trade).padStart(3, '0')}`;
+  const trade: DemoTrade = { tradeId, orderPaySn: String(body['orderPaySn']), paymentSystem, paid: false, createdAt: Date.now() };
+  if (body['isMulti'] === true) {
+    const part = fenOf(body['payAmount']);
+    if (!Number.isFinite(part) || part <= 0) return new DemoRefusal(400, '支付金额不正确');
+    if (part > dueFenOf(order)) return new DemoRefusal(400, '支付金额超过待支付金额');
+    trade.partFen = part;
   }
-  return JSON.stringify(trade);
+  book.trades.push(trade);
+  const money = payMoney(body);
+  const reply: Json = { tradeId, costRealMoney: trade.partFen !== undefined ? yuan(trade.partFen) : money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo_trade_no=${tradeId}` };
+  if (paymentSystem === 'WECHATPAY_APP') {
+    reply['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
+  }
+  return JSON.stringify(reply);
 }
 
-/** The amount for the chosen method: the order's amount less the method's discount. */
+/** The amount for the chosen method: what the order still has due less the method's discount. */
 export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   const order = orderOfPaySn(body['orderPaySn']);
   if (order === undefined) return new DemoRefusal(400, '订单不存在');
-  const method = cashierPayMethods.find((m) => m.type === body['paymentSystem']);
-  const fen = fenOf(order.calculation['realAmountY']) - (method?.discountAmount ?? 0);
-  return { realAmount: yuan(Math.max(1, fen)) };
+  const method = cashierMethodsFor(dueFenOf(order)).find((m) => m.type === body['paymentSystem']);
+  const due = dueFenOf(order) - (method?.discountAmount ?? 0);
+  return { realAmount: yuan(Math.max(1, due)) };
+}
+
+const payMethodNames: Record<string, string> = { WECHATPAY_APP: '微信支付', ALIPAY_APP: '支付宝', ALLINPAY_WECHATPAY_APP: '微信支付', ALLINPAY_ALIPAY_APP: '支付宝', UNIONPAY_WEB: '网银支付', CARD: '银行卡支付', HTML: '信用卡分期' };
+
+/** A paid trade moves its order on: paid in full to 待发货 (a service order to 待核销), a part to 部分支付. */
+function notePaid(trade: DemoTrade, now: number): void {
+  const order = orderOfPaySn(trade.orderPaySn);
+  if (order === undefined || order.kind === 'planner') return;
+  const due = dueFenOf(order);
+  const together = listOrdersOfPaySn(order.orderSn);
+  const method = payMethodNames[trade.paymentSystem] ?? '在线支付';
+  for (const o of together) {
+    if (![0, 30, 31, 32, 39].includes(o['orderStatus'] as number)) continue;
+    const service = 'subOrder' in o;
+    if (trade.partFen !== undefined && due > 0) {
+      const realFen = fenOf(o['realAmountY']);
+      const share = together.length === 1 ? orderTotalFen(order) - due : Math.round(((orderTotalFen(order) - due) * realFen) / Math.max(1, orderTotalFen(order)));
+      o['payStatus'] = 2;
+      o['orderStatusName'] = '部分支付';
+      o['paidAmountY'] = yuan(share);
+      o['waitPayAmountY'] = yuan(realFen - share);
+      continue;
+    }
+    const status = service ? 6 : 1;
+    const name = service ? '待核销' : '待发货';
+    o['orderStatus'] = status;
+    o['orderStatusName'] = name;
+    o['payStatus'] = 1;
+    o['paidAmountY'] = o['realAmountY'];
+    o['waitPayAmountY'] = '0.00';
+    o['paidTime'] = String(now);
+    o['payMethodName'] = method;
+    const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
+    for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
+  }
 }
 
 /** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
-export function settleTrade(reference: string, paid: boolean): void {
+export function settleTrade(reference: string, paid: boolean, now = Date.now()): void {
   // The mini program pays by the order's pay number: that is its trade.
   const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
   if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn)) demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
   const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
-  if (trade) trade.paid = paid;
+  if (!trade) return;
+  const before = trade.paid;
+  trade.paid = paid;
+  if (paid && !before) notePaid(trade, now);
 }
 
 /** Whether the trade (by id, or by the order pay number for that channel) is paid. */
 export function tradePaid(key: { tradeId?: string | null; bizNo?: string | null }): boolean {
   return demoServer.trades.some((t) => t.paid && (key.tradeId != null ? t.tradeId === key.tradeId : t.orderPaySn === key.bizNo));
 }
+
+/** A new cart line's id. */
+export function nextCartLineId(): number {
+  books.current.seq.cartLine += 1;
+  return books.current.seq.cartLine;
+}
+
+/** Goods ids the user has booked a visit for. */
+export const bookedVisits = (): Set<number> => books.current.booked;

@@ -9,6 +9,7 @@ import {
   reservation,
 } from './fixtures/goods_package_reserve';
 import { consumptionCartServer } from './handlers/consumption_cart_handlers';
+import { worldStore } from './world';
 
 // Reservations of shop visits, per account: the registered number starts with the fixture's, any
 // other number with none.
@@ -33,7 +34,7 @@ function titleOf(type: number, refId: number): { name: string; img: string; cate
   return type === 2 ? { name: '店铺到店参观', img: demoPicture('店铺'), category: '' } : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
 }
 
-export const reserveStore = {
+export const reserveStore = worldStore('reservations', {
   accounts: new Map<string, Account>(),
   nextId: 9600,
 
@@ -65,7 +66,7 @@ export const reserveStore = {
     const refId = Number(body['appointmentRefId']);
     if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return false;
     const { name, img, category } = titleOf(type, refId);
-    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', new Date(at).toISOString());
+    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', at);
     this.account().current.unshift({ ...row, appointmentImg: img, shopId: Number(body['shopId']), thirdCategoryName: category });
     return true;
   },
@@ -88,4 +89,4 @@ export const reserveStore = {
     this.accounts.clear();
     this.nextId = 9600;
   },
-};
+});

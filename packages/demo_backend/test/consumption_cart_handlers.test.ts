@@ -25,11 +25,12 @@ test('the loan cart keeps its changes per sub type; the ordinary cart is not tou
   expect(finalPrice(await call('GET', cart))).toBe('239.00');
   const kind = { cartType: '4', cartSubType: '403' };
   expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71011, quantity: 1 })).data).toMatchObject({ finalPrice: '478.00', totalNum: 2 });
-  expect((await call('PUT', '/mall/cart/checkCartItem', { ...kind, cartIds: [71012], checked: true })).data).toMatchObject({ finalPrice: '2837.00' });
+  expect((await call('PUT', '/mall/cart/checkCartItem', { ...kind, cartIds: [71012], checked: true })).data).toMatchObject({ finalPrice: '3477.00' });
   expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71012, quantity: -1 })).code).toBe(500);
   await call('DELETE', '/mall/cart/removeCartItem?cartType=4&cartSubType=403&cartIds=71011&cartIds=71013');
-  expect(finalPrice(await call('GET', cart))).toBe('2359.00');
-  expect(finalPrice(await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402'))).toBe('2598.00');
+  // The dress at its flash-sale price, as on its goods page.
+  expect(finalPrice(await call('GET', cart))).toBe('2999.00');
+  expect(finalPrice(await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402'))).toBe('3238.00');
   expect((await call('GET', '/mall/cart/cartList')).data).toHaveProperty('cartShopList');
 });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { orderCartFixture } from '@lqf/demo_backend/fixtures/order_cart';
+import { startingCart } from '@lqf/demo_backend/fixtures/cart';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -11,8 +11,8 @@ const get = async (path: string) => (await (await fetch(`${apiBase}${path}`)).js
 
 test('the goods package\'s share of a common path is answered with its replies, the rest as before', async () => {
   const cases: [string, (data: unknown) => void][] = [
-    ['/mall/cart/cartList?cartType=4&cartSubType=402', (data) => expect(data).toMatchObject({ consumerDebtVO: { cartItemCheckedInfo: { finalPrice: '2598.00' } } })],
-    ['/mall/cart/cartList', (data) => expect(data).toMatchObject({ cartShopList: orderCartFixture.cartShopList })],
+    ['/mall/cart/cartList?cartType=4&cartSubType=402', (data) => expect(data).toMatchObject({ consumerDebtVO: { cartItemCheckedInfo: { finalPrice: '3238.00' } } })],
+    ['/mall/cart/cartList', (data) => expect(data).toMatchObject({ cartShopList: startingCart().cartShopList.map((s) => ({ shopInfo: s.shopInfo })) })],
     ['/mall/view/page/content?shopId=3202&pageCode=home&templateType=2', (data) => expect(data).toMatchObject({ pageInfo: { pageType: 1002 } })],
     ['/mall/spu/search/shop?shopId=3104&pageNum=1&pageSize=2', (data) => expect(data).toMatchObject({ totalCount: 4, totalPage: 2 })],
     ['/mall/appointment/get/list?appointmentRequestType=2&pageNum=1&pageSize=10', (data) => expect(data).toMatchObject({ totalCount: 2 })],

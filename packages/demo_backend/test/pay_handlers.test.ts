@@ -21,14 +21,16 @@ function newOrder(kind: 'goods' | 'service' = 'goods'): { orderSn: string; paySn
 const trade = async (body: Json) => JSON.parse(String((await post('/mall/account/trade/pay', body))['data'])) as Json;
 
 describe('the divided bill', () => {
-  test('300 yuan due in parts of 50 to 200 (fen); each paid part is off what is due, an unpaid one is not', async () => {
+  test("the order's own amount is due (fen), in parts of 100 yuan up to what is left; each paid part is off what is due, an unpaid one is not", async () => {
     const { orderSn, paySn } = newOrder();
     const bill = async () => (await get(`/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`))['data'] as Json;
-    expect(await bill()).toMatchObject({ totalAmount: 30000, waitPayAmount: 30000, waitPayAmountY: '300.00', separateMinAmount: 5000, separateMaxAmount: 20000 });
+    // One candy box, 239 yuan and 8 yuan freight.
+    expect(await bill()).toMatchObject({ totalAmount: 24700, waitPayAmount: 24700, waitPayAmountY: '247.00', separateMinAmount: 10000, separateMaxAmount: 24700 });
     const paid = await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100.5' });
     await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '50' });
     settleTrade(String(paid['tradeId']), true);
-    expect(await bill()).toMatchObject({ waitPayAmount: 19950, waitPayAmountY: '199.50' });
+    expect(await bill()).toMatchObject({ totalAmount: 24700, waitPayAmount: 14650, waitPayAmountY: '146.50', separateMaxAmount: 14650 });
+    expect((await post('/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '200' }))['code']).toBe(400);
   });
 
   test('an unknown order is refused', async () => {

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { PLATFORM_READY } from '@lqf/platform';
+import { statesEqual } from '@lqf/platform/bloc/equatable';
 
 test('workspace alias resolves', () => {
-  expect(PLATFORM_READY).toBe(true);
+  expect(statesEqual('a', 'a')).toBe(true);
   expect(new Date(0).getTimezoneOffset()).toBe(-480);
 });

@@ -30,6 +30,8 @@ export function fakeServer() {
     sent.push(request);
     const reply = replies.get(request.path);
     const data = reply ? reply(request) : ok(null);
+    // An error as the reply is the transport failing (a lost link).
+    if (data instanceof Error) return Promise.reject(data);
     return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} } as AxiosResponse);
   };
   const dio = {
@@ -66,7 +68,7 @@ export function fakeServer() {
 
   return {
     sent,
-    /** Answers a path with good data, or with the envelope a function makes. */
+    /** Answers a path with good data, or with the envelope (or transport error) a function makes. */
     reply(path: string, data: unknown | Reply, raw = false): void {
       replies.set(path, typeof data === 'function' ? (data as Reply) : () => (raw ? data : ok(data)));
     },

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
 import { bench, describe, expect } from 'vitest';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { furnishHomePage } from '@lqf/demo_backend/fixtures/furnish';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+import { VideoManagerService } from '@lqf/tarnivo/application/common/service/video/video_manager_service';
 import { FurnishInitial } from '@lqf/tarnivo/application/module/furnish/domain/bloc/furnish/furnish_state';
 import { contentDecodeCount } from '@lqf/tarnivo/application/module/furnish/domain/model/furnish_component_delegate_bean';
 import { FurnishWidgets } from '@lqf/tarnivo/application/module/furnish/furnish_widgets';
@@ -17,6 +22,11 @@ function sixtyComponentPage(): FurnishInitial {
   while (components.length < 60) components.push(...(furnishHomePage(false).components as unknown[]));
   return new FurnishInitial({ pageInfo: { templateType: 4 }, components: components.slice(0, 60) });
 }
+
+// The page runs without the start-up here: the log and the video manager the start-up would give.
+const logOutput = new MemoryLogOutput();
+Log.init({ filter: { shouldLog: () => true }, output: logOutput });
+ApplicationService.instance.useVideoManagerService(new VideoManagerService());
 
 const IS_REACT_ACT_ENVIRONMENT = 'IS_REACT_ACT_ENVIRONMENT';
 (globalThis as Record<string, unknown>)[IS_REACT_ACT_ENVIRONMENT] = false;
@@ -49,6 +59,8 @@ function measure(): void {
       rebuild += again;
     }
   }
+  // Every component of the demo page draws: a failure would be caught and logged, not thrown.
+  expect(logOutput.texts().filter((text) => text.includes('decorated component'))).toEqual([]);
   console.log(`decorated page of 60 components: build ${(build / rounds).toFixed(2)} ms, rebuild ${(rebuild / rounds).toFixed(2)} ms, ratio ${(rebuild / build).toFixed(2)}`);
   expect(rebuild / build).toBeLessThanOrEqual(0.5);
 }

@@ -49,10 +49,15 @@ async function openHome(list: unknown[]): Promise<{ state: PlannerHomePageState;
   return { state: key.currentState!, close: () => act(() => root.unmount()) };
 }
 
+// The test command's smoke run only checks that the measurement runs: fewer offsets, one round.
+const smoke = process.env['BENCH_SMOKE'] === '1';
+const offsets = smoke ? 50 : 1000;
+const rounds = smoke ? 2 : 4;
+
 /** 1,000 scroll offsets through the page's scroll listener, each drawn before the next. */
 async function scrollThousand(state: PlannerHomePageState): Promise<number> {
   const start = performance.now();
-  for (let i = 0; i < 1000; i++) {
+  for (let i = 0; i < offsets; i++) {
     await act(async () => state._listener((i * 7) % 400));
   }
   return performance.now() - start;
@@ -71,7 +76,7 @@ async function measure(): Promise<void> {
   const empty = await openHome([]);
   let busy = 0;
   let bare = 0;
-  for (let round = 0; round < 4; round++) {
+  for (let round = 0; round < rounds; round++) {
     const a = await scrollThousand(full.state);
     const b = await scrollThousand(empty.state);
     // The first round warms the JIT up.
@@ -84,8 +89,8 @@ async function measure(): Promise<void> {
   await scrollThousand(full.state);
   // Scrolling moves the head and the background only: the component column is not built again.
   expect(columns.mock.calls.length).toBe(drawn);
-  console.log(`home tab, 1,000 scroll offsets: 40 components ${(busy / 3).toFixed(1)} ms, empty page ${(bare / 3).toFixed(1)} ms, ratio ${(busy / bare).toFixed(2)}`);
-  expect(busy / bare).toBeLessThanOrEqual(2);
+  console.log(`home tab, ${offsets} scroll offsets: 40 components ${(busy / (rounds - 1)).toFixed(1)} ms, empty page ${(bare / (rounds - 1)).toFixed(1)} ms, ratio ${(busy / bare).toFixed(2)}`);
+  if (!smoke) expect(busy / bare).toBeLessThanOrEqual(2);
   full.close();
   empty.close();
   server.close();

@@ -4,6 +4,7 @@ import { initialRefunds, refundReasons, refundRecord, refundRow, refundStateName
 import { logisticsCompanies } from '../fixtures/logistics';
 import { refundOrderDetail } from '../fixtures/refund';
 import { api } from '../routes';
+import { phoneStore } from '../world';
 import { orderListState } from './order_list_handlers';
 import { jsonBody, refuse, reply } from './order_reply';
 import { serveOrderState } from './serve_order_handlers';
@@ -18,22 +19,35 @@ interface DemoRefund {
   refundOrderType: number;
 }
 
-/** Every application the demo user has, newest first; what the tests read and reset. */
-export const refundState = {
-  refunds: null as DemoRefund[] | null,
+interface RefundBook {
+  refunds: DemoRefund[] | null;
   /** The bodies of "apply" and "editApply", oldest first. */
-  applied: [] as Json[],
-  edited: [] as Json[],
-  sentBack: [] as Json[],
+  applied: Json[];
+  edited: Json[];
+  sentBack: Json[];
+  sequence: number;
+}
+
+const refundBooks = phoneStore<RefundBook>('refunds', () => ({ refunds: null, applied: [], edited: [], sentBack: [], sequence: 0 }));
+
+/** Every application the logged-in user has, newest first; what the tests read and reset. */
+export const refundState = {
+  get applied(): Json[] {
+    return refundBooks.current.applied;
+  },
+  get edited(): Json[] {
+    return refundBooks.current.edited;
+  },
+  get sentBack(): Json[] {
+    return refundBooks.current.sentBack;
+  },
   reset(): void {
-    this.refunds = initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType }));
-    this.applied.length = 0;
-    this.edited.length = 0;
-    this.sentBack.length = 0;
+    refundBooks.set({ refunds: initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType })), applied: [], edited: [], sentBack: [], sequence: 0 });
   },
   get all(): DemoRefund[] {
-    if (this.refunds === null) this.reset();
-    return this.refunds!;
+    const book = refundBooks.current;
+    book.refunds ??= initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType }));
+    return book.refunds;
   },
   bySn(sn: unknown): DemoRefund | undefined {
     return this.all.find((r) => r.record['refundSn'] === sn);
@@ -46,16 +60,14 @@ function setState(r: DemoRefund, state: number): void {
   r.record['gmtModified'] = Date.now();
 }
 
-/** The order an application is for, service or goods, with its amount in yuan. */
-function orderOf(parentOrderSn: unknown): { order: Json; service: boolean; amount: number } | undefined {
+/** The order an application is for, service or goods, with what was paid and its freight in yuan. */
+function orderOf(parentOrderSn: unknown): { order: Json; service: boolean; amount: number; postage: number } | undefined {
   const served = serveOrderState.byParent(parentOrderSn);
-  if (served) return { order: served, service: true, amount: Number(served['paidAmountY'] ?? served['realAmountY']) };
+  if (served) return { order: served, service: true, amount: Number(served['paidAmountY'] ?? served['realAmountY']), postage: 0 };
   const goods = orderListState.all.find((o) => o['parentOrderSn'] === parentOrderSn);
-  if (goods) return { order: goods, service: false, amount: Number(goods['paidAmountY'] ?? goods['realAmountY'] ?? 0) };
+  if (goods) return { order: goods, service: false, amount: Number(goods['paidAmountY'] ?? goods['realAmountY'] ?? 0), postage: Number(goods['totalPostageAmountY'] ?? 0) };
   return undefined;
 }
-
-let sequence = 0;
 
 export const aftersaleHandlers = [
   http.get(api('/mall/ticket/refund'), ({ request }) => {
@@ -83,7 +95,7 @@ export const aftersaleHandlers = [
   http.post(api('/mall/ticket/refund/applyRefundAmount'), async ({ request }) => {
     const found = orderOf((await jsonBody(request))['parentOrderSn']);
     if (!found) return refuse(400, '订单不存在');
-    return reply({ amount: found.amount, refundAmount: found.amount, logisticsAmount: 0 });
+    return reply({ amount: found.amount, refundAmount: found.amount, logisticsAmount: found.postage });
   }),
   http.get(api('/mall/ticket/refund/refundReasonList'), ({ request }) => reply(refundReasons[new URL(request.url).searchParams.get('orderGoodsType') ?? ''] ?? [])),
   http.post(api('/mall/ticket/refund/apply'), async ({ request }) => {
@@ -94,7 +106,7 @@ export const aftersaleHandlers = [
     if (typeof body['reasonDetail'] !== 'string') return refuse(400, '请选择退款原因');
     const orderItem = (body['orderItem'] as Json[] | undefined) ?? [];
     const sub = found.service ? (found.order['subOrder'] as Json) : ((found.order['subOrderList'] as Json[] | undefined)?.[0] ?? {});
-    const sn = `RF${Date.now()}${++sequence}`;
+    const sn = `RF${Date.now()}${++refundBooks.current.sequence}`;
     const record = refundRecord({
       refundSn: sn,
       refundOrderType: found.service ? 2 : 1,

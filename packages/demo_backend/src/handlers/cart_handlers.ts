@@ -1,65 +1,91 @@
 import { http } from 'msw';
+import { goodsById } from '../catalogue';
+import { cartLineOf } from '../catalogue_replies';
+import { cartShopOf, cartTotals } from '../fixtures/cart';
 import { cartShopCoupons } from '../fixtures/order_coupons';
-import { demoServer } from '../order_store';
+import { demoServer, nextCartLineId } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
-type Item = (typeof demoServer.cart.cartShopList)[number]['cartItems'][number];
+type Item = Record<string, unknown>;
 
 const items = (): Item[] => demoServer.cart.cartShopList.flatMap((shop) => shop.cartItems);
-const valid = (item: Item) => item.status === 1 && item.stocks !== 0;
-const priceOf = (item: Item) => (item.cartExhibitionInfo?.hasExhibition ? item.cartExhibitionInfo.exhibitionPrice : item.sellingPrice);
 
 /** The cart as the server sends it: the totals of the checked, buyable lines, less the shop coupons. */
-function cartReply() {
-  let totalFen = 0;
-  let discountFen = 0;
-  for (const shop of demoServer.cart.cartShopList) {
-    const shopFen = shop.cartItems.filter((i) => i.checked && valid(i)).reduce((sum, i) => sum + Math.round(priceOf(i) * 100) * i.quantity, 0);
-    totalFen += shopFen;
-    if (shop.cartShopCouponInfo.hasShopCoupon && shopFen >= 20000) discountFen += 1500;
-  }
-  const discountList = discountFen > 0 ? [{ name: '店铺优惠', price: (discountFen / 100).toFixed(2) }] : [];
-  return {
-    ...demoServer.cart,
-    cartItemCheckedInfo: { discountList, totalDiscountPrice: discountFen > 0 ? `-${(discountFen / 100).toFixed(2)}` : '0', totalPrice: ((totalFen - discountFen) / 100).toFixed(2) },
-  };
+export function cartReply() {
+  return { ...demoServer.cart, cartItemCheckedInfo: cartTotals(demoServer.cart) };
 }
 
 const idsOf = (text: string | null): number[] => (text ?? '').split(',').filter((s) => /^\d+$/.test(s)).map(Number);
+const intOf = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN);
 
-/** The user's cart: list, check marks, quantities, removal and the shops' coupons. */
+/**
+ * A SKU into the cart: one more line of its shop, checked, or more pieces on the line that holds
+ * it. Undefined when the catalogue has no such goods.
+ */
+export function addToCart(body: Record<string, unknown>): Response {
+  const goods = goodsById(intOf(body['spuId'] ?? body['goodsId']));
+  const skuId = intOf(body['skuId']);
+  const sku = goods?.skus.find((s) => s.skuId === skuId) ?? goods?.skus[0];
+  if (goods === undefined || sku === undefined) return refuse(500, '商品不存在');
+  if (goods.spuStatus !== 2) return refuse(500, '商品已下架');
+  const quantity = intOf(body['quantity']);
+  const pieces = Number.isInteger(quantity) && quantity > 0 ? quantity : 1;
+  const held = items().find((i) => i['skuId'] === sku.skuId);
+  const next = Number(held?.['quantity'] ?? 0) + pieces;
+  if (sku.stock !== null && next > sku.stock) return refuse(500, '库存不足');
+  if (held) {
+    held['quantity'] = next;
+    held['checked'] = true;
+    return reply(true);
+  }
+  let shop = demoServer.cart.cartShopList.find((s) => s.shopInfo['shopId'] === goods.shopId);
+  if (!shop) {
+    shop = cartShopOf(goods.shopId);
+    demoServer.cart.cartShopList.unshift(shop);
+  }
+  shop.cartItems.unshift(cartLineOf(nextCartLineId(), goods, sku, pieces, true));
+  return reply(true);
+}
+
+/** The user's cart: list, additions, check marks, quantities, removal and the shops' coupons. */
 export const cartHandlers = [
   http.get(api('/mall/cart/cartList'), ({ request }) => (new URL(request.url).searchParams.has('cartType') ? undefined : reply(cartReply()))),
+  http.post(api('/mall/cart/addToCart'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    // The consumer-loan cart ("cartType" "4") has a store of its own.
+    if (body['cartType'] === '4') return undefined;
+    return addToCart(body);
+  }),
   http.put(api('/mall/cart/checkCartItem'), async ({ request }) => {
     const body = await jsonBody(request);
     const ids = Array.isArray(body['cartIds']) ? (body['cartIds'] as unknown[]) : [];
-    for (const item of items()) if (ids.includes(item.id)) item.checked = body['checked'] === true;
+    for (const item of items()) if (ids.includes(item['id'])) item['checked'] = body['checked'] === true;
     return reply(true);
   }),
   http.put(api('/mall/cart/addCartItemQuantity'), async ({ request }) => {
     const body = await jsonBody(request);
-    const item = items().find((i) => i.id === body['cartId']);
+    const item = items().find((i) => i['id'] === body['cartId']);
     // An item the cart no longer holds has nothing to change.
     if (!item) return reply(true);
-    const next = item.quantity + (typeof body['quantity'] === 'number' ? body['quantity'] : 0);
+    const next = Number(item['quantity']) + (typeof body['quantity'] === 'number' ? body['quantity'] : 0);
     if (next < 1) return refuse(500, '商品数量不能小于1');
-    if (item.stocks !== null && next > item.stocks) return refuse(500, '库存不足');
-    item.quantity = next;
+    if (item['stocks'] !== null && next > Number(item['stocks'])) return refuse(500, '库存不足');
+    item['quantity'] = next;
     return reply(true);
   }),
   http.delete(api('/mall/cart/removeCartItem'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const ids = idsOf(query.get('cartIds'));
     if (ids.length === 0) return refuse(400, '请选择要删除的商品');
-    for (const shop of demoServer.cart.cartShopList) shop.cartItems = shop.cartItems.filter((i) => !ids.includes(i.id));
+    for (const shop of demoServer.cart.cartShopList) shop.cartItems = shop.cartItems.filter((i) => !ids.includes(Number(i['id'])));
     demoServer.cart.cartShopList = demoServer.cart.cartShopList.filter((shop) => shop.cartItems.length > 0);
     return reply(true);
   }),
   http.get(api('/mall/market/coupons/cart'), ({ request }) => reply(cartShopCoupons(Number(new URL(request.url).searchParams.get('shopId')), demoServer.takenCartCoupons))),
   http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
     const id = Number(params['couponId']);
-    const shopIds = demoServer.cart.cartShopList.map((s) => s.shopInfo.shopId);
+    const shopIds = demoServer.cart.cartShopList.map((s) => Number(s.shopInfo['shopId']));
     if (!shopIds.includes(Math.floor(id / 10))) return undefined;
     demoServer.takenCartCoupons.add(id);
     return reply(true);

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { chatPlannerPackage, plannerCancelReasons, plannerRoomLabel } from '../fixtures/chat_room';
 import { IM_PLANNER_GROUP } from '../fixtures/message_im';
 import { api } from '../routes';
+import { worldValue } from '../world';
 
 // The older road's envelope {code, error, data}.
 const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
@@ -17,15 +18,15 @@ interface ChatDemo {
 }
 
 const fresh = (): ChatDemo => ({ plannerCancelled: false, joined: [], cancelReasons: [] });
-let demo = fresh();
+const chat = worldValue('chat', fresh);
 
 /** What the chat rooms told the mall so far. */
 export function chatDemo(): Readonly<ChatDemo> {
-  return demo;
+  return chat.value;
 }
 
 export function resetChatDemo(): void {
-  demo = fresh();
+  chat.value = fresh();
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -41,20 +42,20 @@ export const chatHandlers = [
   // Only the planner group has a label; shop groups have none.
   http.get(api('/mall/message/group/label'), ({ request }) => {
     const ids = (new URL(request.url).searchParams.get('groupIds') ?? '').split(',');
-    return older(ids.includes(IM_PLANNER_GROUP) ? [plannerRoomLabel(!demo.plannerCancelled)] : []);
+    return older(ids.includes(IM_PLANNER_GROUP) ? [plannerRoomLabel(!chat.value.plannerCancelled)] : []);
   }),
   http.post(api('/mall/user/crm/setGroup'), async ({ request }) => {
-    demo.joined.push(await bodyOf(request));
+    chat.value.joined.push(await bodyOf(request));
     return older(true);
   }),
-  http.get(api('/mall/wedding/planner/service/status'), () => HttpResponse.json(ok(demo.plannerCancelled ? null : chatPlannerPackage))),
+  http.get(api('/mall/wedding/planner/service/status'), () => HttpResponse.json(ok(chat.value.plannerCancelled ? null : chatPlannerPackage))),
   http.get(api('/mall/wedding/planner/cancelReason'), () => older(plannerCancelReasons)),
   http.post(api('/mall/wedding/planner/cancel'), async ({ request }) => {
     const reason = (await bodyOf(request))['cancelReason'];
     if (typeof reason !== 'string' || reason === '') return HttpResponse.json(fail(400, '请填写更换规划师的原因'));
-    if (demo.plannerCancelled) return HttpResponse.json(fail(400, '规划师服务已取消'));
-    demo.plannerCancelled = true;
-    demo.cancelReasons.push(reason);
+    if (chat.value.plannerCancelled) return HttpResponse.json(fail(400, '规划师服务已取消'));
+    chat.value.plannerCancelled = true;
+    chat.value.cancelReasons.push(reason);
     return HttpResponse.json(ok(true));
   }),
 ];

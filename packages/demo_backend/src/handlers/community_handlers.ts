@@ -24,11 +24,14 @@ import { communityDetailComments, communityDetailPosts, gonePicturePostId, topic
 import { DEMO_USER_ID } from '../fixtures/user';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
+import { applyListDelta, listDelta, worldPart, type ListDelta } from '../world';
 
 /** The code of a post that no longer exists. */
 export const postGoneCode = 910001;
 
 interface CommunityDemo {
+  /** When this community started: the fixtures' times count from it. */
+  startedAt: number;
   posts: DemoPost[];
   comments: DemoComment[];
   /** Likes of comments by the demo user. */
@@ -40,33 +43,56 @@ interface CommunityDemo {
   reports: unknown[];
 }
 
-function fresh(): CommunityDemo {
-  const feed = communityPosts();
-  const posts = [...communityDetailPosts(), ...feed];
-  const comments = [...communityComments(firstPostId, feed.map((p) => p.id)), ...communityDetailComments()];
-  return { posts, comments, likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
+function fresh(now = Date.now()): CommunityDemo {
+  const feed = communityPosts(now);
+  const posts = [...communityDetailPosts(now), ...feed];
+  const comments = [...communityComments(firstPostId, feed.map((p) => p.id), now), ...communityDetailComments(now)];
+  return { startedAt: now, posts, comments, likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
 }
 
-let demo = fresh();
+const community = { value: fresh() };
+
+let startCache: CommunityDemo | null = null;
+
+const postKey = (p: DemoPost) => String(p.id);
+const commentKey = (c: DemoComment) => String(c.id);
+
+// The long feed is kept as what changed of its fixtures.
+worldPart('community', {
+  reset: () => {
+    community.value = fresh();
+  },
+  save: () => {
+    // Read only: the fixtures as they were when this community started.
+    if (startCache?.startedAt !== community.value.startedAt) startCache = fresh(community.value.startedAt);
+    const start = startCache;
+    return { ...community.value, posts: listDelta(start.posts, community.value.posts, postKey), comments: listDelta(start.comments, community.value.comments, commentKey) };
+  },
+  load: (data) => {
+    const saved = data as Omit<CommunityDemo, 'posts' | 'comments'> & { posts: ListDelta; comments: ListDelta };
+    const start = fresh(saved.startedAt);
+    community.value = { ...saved, posts: applyListDelta(start.posts, saved.posts, postKey), comments: applyListDelta(start.comments, saved.comments, commentKey) };
+  },
+});
 
 /** The posts as they stand now; publishing adds to them in place. */
-export const communityDemoPosts = (): DemoPost[] => demo.posts;
+export const communityDemoPosts = (): DemoPost[] => community.value.posts;
 
 /** Back to the fixtures: undoes deletions, comments and likes. */
 export function resetCommunityDemo(): void {
-  demo = fresh();
+  community.value = fresh();
 }
 
-const livePost = (id: number) => demo.posts.find((p) => p.id === id && p.status !== 0);
+const livePost = (id: number) => community.value.posts.find((p) => p.id === id && p.status !== 0);
 
 /** Whom the demo user has blacklisted now. */
 export function communityBlacklist(): ReadonlySet<number> {
-  return demo.blacklist;
+  return community.value.blacklist;
 }
 
 /** The reports the demo received since the last reset. */
 export function communityReports(): readonly unknown[] {
-  return demo.reports;
+  return community.value.reports;
 }
 
 const authorOf = (p: DemoPost) => Number((p.user as { userId?: unknown } | undefined)?.userId);
@@ -107,11 +133,11 @@ function profileJson(userId: number): Record<string, unknown> {
   // The demo has one user for every login; the phone it logged in with decides the freeze.
   if (userId === DEMO_USER_ID && plannerFlow.user === frozenCommunityPhone) return { ...profile, status: 2 };
   // The server leaves the flag out for users who are not blacklisted.
-  return demo.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
+  return community.value.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
 }
 
 function userCommentJson(c: DemoComment): Record<string, unknown> {
-  const post = demo.posts.find((p) => p.id === c.postId);
+  const post = community.value.posts.find((p) => p.id === c.postId);
   return {
     content: c.content,
     deep: c.topParentId === null ? 1 : 2,
@@ -136,14 +162,14 @@ function userCommentJson(c: DemoComment): Record<string, unknown> {
 const topicPageSize = 10;
 
 function commentJson(c: DemoComment): Record<string, unknown> {
-  const replies = demo.comments.filter((r) => r.topParentId === c.id);
+  const replies = community.value.comments.filter((r) => r.topParentId === c.id);
   const first = c.topParentId === null ? replies[0] : undefined;
   return {
     content: c.content,
     gmtCreated: c.gmtCreated,
     id: c.id,
     likeCount: c.likeCount,
-    likeFlag: demo.likedComments.has(c.id),
+    likeFlag: community.value.likedComments.has(c.id),
     replyCount: c.topParentId === null ? replies.length : 0,
     replyUser: c.replyUser,
     repliedUser: c.repliedUser,
@@ -171,7 +197,7 @@ export const communityHandlers = [
   http.get(api('/mall/community/post/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(postsFor(url, demo.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
+    return HttpResponse.json(ok(page(postsFor(url, community.value.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
   }),
   http.get(api('/mall/ad/adPage'), ({ request }) =>
     HttpResponse.json(ok(new URL(request.url).searchParams.get('adSource') === '7' ? communityAdverts() : [])),
@@ -192,7 +218,7 @@ export const communityHandlers = [
     const { pageNum, pageSize } = pagingOf(url);
     const postId = intParam(url, 'postId');
     const topParentId = intParam(url, 'topParentId');
-    const list = demo.comments.filter((c) => c.postId === postId && c.topParentId === topParentId);
+    const list = community.value.comments.filter((c) => c.postId === postId && c.topParentId === topParentId);
     const reply = page(list, pageNum, pageSize);
     return HttpResponse.json(ok({ ...reply, data: reply.data.map(commentJson) }));
   }),
@@ -200,9 +226,9 @@ export const communityHandlers = [
     const body = (await request.json()) as { content?: string; parentId?: number | null; relationId?: number };
     const post = livePost(Number(body.relationId));
     if (!post) return HttpResponse.json(fail(postGoneCode, '动态已失效'));
-    const parent = body.parentId === null || body.parentId === undefined ? undefined : demo.comments.find((c) => c.id === body.parentId);
+    const parent = body.parentId === null || body.parentId === undefined ? undefined : community.value.comments.find((c) => c.id === body.parentId);
     const comment: DemoComment = {
-      id: (demo.nextCommentId += 1),
+      id: (community.value.nextCommentId += 1),
       postId: post.id,
       topParentId: parent ? (parent.topParentId ?? parent.id) : null,
       content: body.content ?? '',
@@ -212,12 +238,12 @@ export const communityHandlers = [
       replyUser: demoCommentUser,
       repliedUser: parent ? parent.replyUser : null,
     };
-    demo.comments.unshift(comment);
+    community.value.comments.unshift(comment);
     if (comment.topParentId === null) post.commentCount += 1;
     return HttpResponse.json(ok(commentJson(comment)));
   }),
   http.delete(api('/mall/community/comment/:id'), ({ params }) => {
-    const comment = demo.comments.find((c) => c.id === Number(params['id']));
+    const comment = community.value.comments.find((c) => c.id === Number(params['id']));
     if (!comment) return HttpResponse.json(fail(500, '评论不存在'));
     comment.content = '评论已删除';
     return HttpResponse.json(ok(true));
@@ -232,11 +258,11 @@ export const communityHandlers = [
       post.likeCount += post.likeFlag ? 1 : -1;
       return HttpResponse.json(ok(post.likeFlag));
     }
-    const comment = demo.comments.find((c) => c.id === Number(body.id));
+    const comment = community.value.comments.find((c) => c.id === Number(body.id));
     if (!comment) return HttpResponse.json(fail(500, '评论不存在'));
-    const liked = !demo.likedComments.has(comment.id);
-    if (liked) demo.likedComments.add(comment.id);
-    else demo.likedComments.delete(comment.id);
+    const liked = !community.value.likedComments.has(comment.id);
+    if (liked) community.value.likedComments.add(comment.id);
+    else community.value.likedComments.delete(comment.id);
     comment.likeCount += liked ? 1 : -1;
     return HttpResponse.json(ok(liked));
   }),
@@ -264,25 +290,25 @@ export const communityHandlers = [
   http.get(api('/mall/community/favourite/list'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(likedBy(intParam(url, 'userid'), demo.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
+    return HttpResponse.json(ok(page(likedBy(intParam(url, 'userid'), community.value.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
   }),
   http.get(api('/mall/community/comment/page/my'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
     const userId = intParam(url, 'visitUserId');
-    const own = demo.comments.filter((c) => c.replyUser.userId === userId && c.content !== '评论已删除');
+    const own = community.value.comments.filter((c) => c.replyUser.userId === userId && c.content !== '评论已删除');
     const reply = page(own, pageNum, pageSize);
     return HttpResponse.json(ok({ ...reply, data: reply.data.map(userCommentJson) }));
   }),
   http.post(api('/mall/community/black/doBlack'), async ({ request }) => {
     const { userId } = (await request.json()) as { userId?: number };
     if (typeof userId !== 'number' || userId === DEMO_USER_ID) return HttpResponse.json(fail(500, '不能拉黑该用户'));
-    demo.blacklist.add(userId);
+    community.value.blacklist.add(userId);
     return HttpResponse.json(ok(true));
   }),
   http.post(api('/mall/community/black/cancelBlack'), async ({ request }) => {
     const { userId } = (await request.json()) as { userId?: number };
-    if (typeof userId !== 'number' || !demo.blacklist.delete(userId)) return HttpResponse.json(fail(500, '该用户不在黑名单中'));
+    if (typeof userId !== 'number' || !community.value.blacklist.delete(userId)) return HttpResponse.json(fail(500, '该用户不在黑名单中'));
     return HttpResponse.json(ok(true));
   }),
   // Reports of posts (type 1) and comments (type 2).
@@ -291,7 +317,7 @@ export const communityHandlers = [
     const body = (await request.json()) as { reason?: number; type?: number; id?: number };
     if (!reportReasons.some((r) => r.code === body.reason)) return HttpResponse.json(fail(500, '举报理由不能为空'));
     if ((body.type !== 1 && body.type !== 2) || typeof body.id !== 'number') return HttpResponse.json(fail(500, '举报对象不存在'));
-    demo.reports.push(body);
+    community.value.reports.push(body);
     return HttpResponse.json(ok(true));
   }),
 ];

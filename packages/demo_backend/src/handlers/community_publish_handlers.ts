@@ -6,6 +6,7 @@ import { communityTopics } from '../fixtures/community_users';
 import { api } from '../routes';
 import { communityDemoPosts } from './community_handlers';
 import { refuseNextUploads } from './upload_handlers';
+import { worldValue } from '../world';
 
 // Publishing and editing community posts. A new post joins the demo's posts at the front, so it
 // leads the first tab's pages and the author's works; an edit changes the post in place.
@@ -25,7 +26,7 @@ export const communityPublishDemo = {
 
 if (typeof window !== 'undefined') window.lqfCommunityPublishDemo = communityPublishDemo;
 
-let nextPostId = 90_000;
+const published = worldValue('publishedPosts', () => ({ nextPostId: 90_000 }));
 
 function topicsOf(ids: readonly number[] | null | undefined) {
   const known = communityTopics();
@@ -41,7 +42,7 @@ export const communityPublishHandlers = [
     if (body.title === refusedPublishTitle) return HttpResponse.json(fail(500, refusedPublishText));
     const now = Date.now();
     const post = {
-      id: (nextPostId += 1),
+      id: (published.value.nextPostId += 1),
       type: body.type ?? 1,
       title: body.title ?? '',
       content: body.content ?? '',

@@ -3,11 +3,12 @@ import { freshLoanCart, LOAN_CONTRACT_PHONE, type LoanCart, type LoanCartItem, t
 import { api } from '../routes';
 import { addLoanMallGoods, startingLoanCart } from './loan_mall_cart';
 import { jsonBody, refuse, reply } from './order_reply';
+import { worldStore } from '../world';
 
 type SubType = '402' | '403';
 
 /** The consumer-loan carts and who is logged in (only one number holds a loan contract). */
-export const consumptionCartServer = {
+export const consumptionCartServer = worldStore('loanCarts', {
   phone: '',
   carts: new Map<SubType, LoanCart>(),
   cart(subType: SubType): LoanCart {
@@ -25,7 +26,7 @@ export const consumptionCartServer = {
     this.phone = '';
     this.carts.clear();
   },
-};
+});
 
 const subTypeOf = (value: unknown): SubType | null => (value === '402' || value === '403' ? value : null);
 const isLoanCart = (value: unknown) => value === '4';

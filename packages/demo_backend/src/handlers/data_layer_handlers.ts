@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
 import { loanMallTree } from '../fixtures/loan_mall_catalogue';
-import { orderStatisticFixture } from '../fixtures/order';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
-import { hotSearchList, searchBoxTerm, searchGoodsList } from '../fixtures/search';
-import { searchDresses, packagesFor, searchShops } from '../fixtures/search_results';
-import { shopList } from '../fixtures/shop_list';
+import { hotSearchList, searchBoxTerm } from '../fixtures/search';
+import { packagesFor, searchGoods, searchShopsFor } from '../fixtures/search_results';
 import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
+import { loginReplyFor } from '../fixtures/login';
+import { demoSession } from '../world';
 import { api, dataServer } from '../routes';
 import { categoryCounts, messageDetailOf } from './message_handlers';
 import { myCoupons, takeKnownCoupon } from './flash_coupon_handlers';
@@ -52,20 +52,20 @@ export const dataLayerHandlers = [
   http.post(api('/mall/user/loginAndReg'), async ({ request }) => {
     const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
     if (param?.verifyCode !== '123456') return olderFail(-1001, '验证码错误');
-    return older(loginReply);
+    return older(loginReplyFor(typeof param.phone === 'string' ? param.phone : null));
   }),
   http.post(api('/mall/user/loginByPassword'), async ({ request }) => {
     const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
     if (typeof param?.password !== 'string' || param.password.length < 6) return olderFail(-1001, '账号或密码错误');
-    return older(loginReply);
+    return older(loginReplyFor(typeof param.phone === 'string' ? param.phone : null));
   }),
   http.post(api('/mall/user/oneClickLogin'), () => older(loginReply)),
   http.post(api('/mall/user/loginByWeChatInfo'), () => older(loginReply)),
   http.post(api('/mall/user/getWeChatInfo'), () => older(weChatInfo)),
   http.post(api('/mall/user/sendMsg'), () => older(true)),
-  http.get(api('/mall/user/getUser'), () => older(demoUser)),
+  // The demo user, under the number logged in with.
+  http.get(api('/mall/user/getUser'), () => older({ ...demoUser, mobile: demoSession.phone })),
   http.get(api('/mall/user/getBaseUserInfo'), () => older(userInformation)),
-  http.get(api('/mall/order/countOrderStatus'), () => older(orderStatisticFixture)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
 
   // Mall, search and coupons.
@@ -74,18 +74,17 @@ export const dataLayerHandlers = [
   http.get(api('/mall/category/front/tree'), ({ request }) => older(new URL(request.url).searchParams.get('categoryFrontType') === '1' ? loanMallTree : categoryTree)),
   http.get(api('/mall/ad/searchTerms/hotSearchList'), () => older(hotSearchList)),
   http.get(api('/mall/ad/searchTerms/searchBoxTerms'), () => older(searchBoxTerm)),
-  // The search's shops for "婚纱"; any other word finds the banquet and service shops.
+  // The shops that sell what the words find (or are named so).
   http.get(api('/mall/search/shopSearch'), ({ request }) => {
     const url = new URL(request.url);
-    return paged(url, (url.searchParams.get('keywords') ?? '').includes('婚纱') ? searchShops : shopList);
+    return paged(url, searchShopsFor(url.searchParams.get('keywords') ?? ''));
   }),
+  // Packages (spuType 2) are the region's; goods the catalogue's physical goods.
   http.get(api('/mall/spu/search/complexSearch'), ({ request }) => {
     const url = new URL(request.url);
     const keywords = url.searchParams.get('keywords') ?? '';
-    const found = (all: readonly Record<string, unknown>[]) => all.filter((g) => keywords === '' || JSON.stringify(g).includes(keywords));
-    // Packages (spuType 2) are the region's; goods are the search list's and the dresses.
-    if (url.searchParams.get('spuType') === '2') return paged(url, found(packagesFor(url.searchParams.get('cityCode'))));
-    return paged(url, found([...searchGoodsList, ...searchDresses]));
+    if (url.searchParams.get('spuType') === '2') return paged(url, packagesFor(url.searchParams.get('cityCode'), keywords));
+    return paged(url, searchGoods(keywords));
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => myCoupons(new URL(request.url))),
   // One coupon of the decorated page is gone; every other one is taken.

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { EXPO_EMPTY_TICKET_MOBILE, EXPO_MERCHANT_PICTURES, expoCarousel, expoMerchants } from '../fixtures/expo_merchants';
 import { api } from '../routes';
 import { encodePng } from './demo_png';
+import { worldStore } from '../world';
 
 // The wedding expo: the merchants, each user's ticket (known by the login token) and the
 // application that creates it. A visitor's carousel holds one merchant, a user's five.
@@ -12,21 +13,26 @@ interface Ticket {
   verificationCode: string;
 }
 
-const tickets = new Map<string, Ticket>();
-const bodies: unknown[] = [];
+const expo = worldStore('expo', {
+  tickets: new Map<string, Ticket>(),
+  bodies: [] as unknown[],
+  reset(): void {
+    this.tickets = new Map();
+    this.bodies = [];
+  },
+});
 
 export const expoDemo = {
   /** The application bodies received, oldest first. */
   get applied(): readonly unknown[] {
-    return bodies;
+    return expo.bodies;
   },
   /** Gives the user of `token` a ticket, as if applied for earlier. */
   holdTicket(token: string, ticket: Ticket): void {
-    tickets.set(token, ticket);
+    expo.tickets.set(token, ticket);
   },
   reset(): void {
-    tickets.clear();
-    bodies.length = 0;
+    expo.reset();
   },
 };
 
@@ -50,19 +56,19 @@ export const expoHandlers = [
   http.get(api('/mall/exposition/verifyStatus'), ({ request }) => {
     const token = request.headers.get('token');
     if (!token) return HttpResponse.json(fail(401, '请先登录'));
-    return HttpResponse.json(ok(tickets.get(token) ?? null));
+    return HttpResponse.json(ok(expo.tickets.get(token) ?? null));
   }),
   http.post(api('/mall/exposition/applyTicket'), async ({ request }) => {
     const token = request.headers.get('token');
     if (!token) return HttpResponse.json(fail(401, '请先登录'));
     const body = (await request.json().catch(() => null)) as { attributes?: Record<string, string> } | null;
-    bodies.push(body);
+    expo.bodies.push(body);
     const attributes = body?.attributes;
     if (!attributes) return HttpResponse.json(fail(400, '请填写索票信息'));
-    if (tickets.has(token)) return HttpResponse.json(fail(10001, '您已领取过门票，请勿重复领取'));
+    if (expo.tickets.has(token)) return HttpResponse.json(fail(10001, '您已领取过门票，请勿重复领取'));
     if (attributes['loverMobile'] === EXPO_EMPTY_TICKET_MOBILE) return HttpResponse.json(ok(null));
-    const ticket = { receive: false, verificationCode: `EXPO2023${String(attributes['ticketMobile'] ?? '').slice(-4)}${tickets.size + 1}` };
-    tickets.set(token, ticket);
+    const ticket = { receive: false, verificationCode: `EXPO2023${String(attributes['ticketMobile'] ?? '').slice(-4)}${expo.tickets.size + 1}` };
+    expo.tickets.set(token, ticket);
     return HttpResponse.json(ok(ticket));
   }),
   http.get(`${EXPO_MERCHANT_PICTURES}/:name`, ({ params }) => png(expoPng(String(params.name), 320, 200))),

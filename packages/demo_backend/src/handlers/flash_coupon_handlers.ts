@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { couponStore, refusedDefineId } from '../fixtures/coupon_store';
-import { flashSaleHome, flashSaleSixSlots } from '../fixtures/flash_sale';
+import { flashSaleHomeAt, flashSaleSixSlotsAt } from '../fixtures/flash_sale';
 import { api } from '../routes';
 
 /** Which flash sale the server runs; the six-slot one shows the scrolling tabs. */
@@ -29,7 +29,7 @@ export function myCoupons(url: URL): Response {
 }
 
 export const flashCouponHandlers = [
-  http.get(api('/mall/exhibition/flashSale/indexList'), () => HttpResponse.json(ok(flashSaleDemo.slots === 6 ? flashSaleSixSlots : flashSaleHome))),
+  http.get(api('/mall/exhibition/flashSale/indexList'), () => HttpResponse.json(ok(flashSaleDemo.slots === 6 ? flashSaleSixSlotsAt() : flashSaleHomeAt()))),
   http.get(api('/mall/market/coupon/waitTake'), ({ request }) => older(page(couponStore.waitTake(new URL(request.url).searchParams.get('couponType') ?? ''), 1, 100))),
   http.post(api('/mall/market/coupon/take-code'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { code?: unknown };

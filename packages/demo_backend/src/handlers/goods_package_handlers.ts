@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { ok, page, pagingOf } from '../envelope';
+import { fail, ok, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
 import { goodsPackageReserveAddress } from '../fixtures/goods_package_reserve';
 import {
+  goodsPackageHotelGoods,
   goodsPackagePlanners,
   goodsPackageServiceShopGoods,
   goodsPackageShopDistance,
@@ -11,7 +12,7 @@ import {
 } from '../fixtures/goods_package_shop';
 import { goodsShopGoodsOf, goodsShopPageContent } from '../fixtures/goods_shop_storefronts';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
-import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
+import { goodsPackageProductions, goodsPackageWorksDetailOf, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { messagePageContent } from './message_handlers';
@@ -40,14 +41,18 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
     const shopId = url.searchParams.get('shopId');
-    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' || shopId === '3104' ? goodsPackageShopGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
+    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' ? goodsPackageShopGoods : shopId === '3104' ? goodsPackageHotelGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
     if (all === null) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return json(page<unknown>(all, pageNum, pageSize));
   }),
   http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), () => json(goodsPackageBankDiscount)),
   http.get(api('/mall/view/page/getLocation'), () => json(goodsPackageLocation)),
-  http.get(api('/mall/production/detail'), ({ request }) => worksDetailReply(new URL(request.url)) ?? json(goodsPackageWorksDetail)),
+  http.get(api('/mall/production/detail'), ({ request }) => {
+    const url = new URL(request.url);
+    const studio = goodsPackageWorksDetailOf(Number(url.searchParams.get('productId')));
+    return worksDetailReply(url) ?? (studio ? json(studio) : HttpResponse.json(fail(500, '作品不存在')));
+  }),
   http.get(api('/mall/production/search'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
     return shopProductionsReply(new URL(request.url)) ?? json(page(goodsPackageProductions, pageNum, pageSize));

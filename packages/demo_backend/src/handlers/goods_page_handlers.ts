@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
-import { cartListFixture } from '../fixtures/cart';
 import {
   GOODS_PAGE_FAILING,
   goodsPageBankDiscount,
   goodsPageCoupons,
   goodsPageDetail,
-  goodsPageQrcode,
 } from '../fixtures/goods_page_goods';
 import { refuse, reply } from './order_reply';
 import { reserveStore } from '../reserve_store';
@@ -14,20 +12,20 @@ import { calculateOrder } from '../order_store';
 import { noteBooking } from './serve_order_handlers';
 import { toggleWorksCollection } from './works_handlers';
 import { api } from '../routes';
+import { worldStore } from '../world';
+import { goodsById } from '../catalogue';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
 
-/** What the goods pages changed on the demo server (tests reset it). */
-export const goodsPageServer = {
+/** What the goods pages changed on the demo server: favourites and coupons taken. */
+export const goodsPageServer = worldStore('goodsPage', {
   collected: new Set<number>(),
   takenCoupons: new Set<number>(),
-  cartPieces: 0,
   reset(): void {
     this.collected.clear();
     this.takenCoupons.clear();
-    this.cartPieces = 0;
   },
-};
+});
 
 /** A request's JSON object body, or an empty map. */
 export async function body(request: Request): Promise<Record<string, unknown>> {
@@ -39,11 +37,11 @@ export async function body(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const isGoodsPageId = (id: number) => goodsPageDetail(id) !== null || id === GOODS_PAGE_FAILING;
+const isGoodsPageId = (id: number) => goodsById(id) !== undefined || id === GOODS_PAGE_FAILING;
 
 /**
- * The goods page's endpoints. Paths it shares with other screens (the cart list, bank discounts,
- * coupon taking) are answered here only for the goods page's goods or once it changed them.
+ * The goods page's endpoints. Paths it shares with other screens (bank discounts, coupon taking)
+ * are answered here only for the catalogue's goods.
  */
 export const goodsPageHandlers = [
   http.get(api('/mall/spu/details/:id'), ({ params }) => {
@@ -82,22 +80,8 @@ export const goodsPageHandlers = [
     if (!isGoodsPageId(spuId)) return undefined;
     return json(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
   }),
-  http.post(api('/mall/cart/addToCart'), async ({ request }) => {
-    const sent = await body(request.clone());
-    // The consumer-loan cart ("cartType" "4") has a store of its own, further on.
-    if (sent.cartType === '4') return undefined;
-    const quantity = Number(sent.quantity);
-    goodsPageServer.cartPieces += Number.isInteger(quantity) && quantity > 0 ? quantity : 1;
-    return json(true);
-  }),
-  // The user's cart with the pieces the goods page added, counted for its badge.
-  http.get(api('/mall/cart/cartList'), ({ request }) => {
-    if (new URL(request.url).searchParams.has('cartType') || goodsPageServer.cartPieces === 0) return undefined;
-    return json({ ...cartListFixture, cartItemCheckedInfo: { ...cartListFixture.cartItemCheckedInfo, totalNum: goodsPageServer.cartPieces } });
-  }),
   http.post(api('/mall/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request)))),
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
-  http.get(api('/mall/qrcode/applet'), () => json(goodsPageQrcode)),
   http.post(api('/mall/appointment/create'), async ({ request }) => {
     const booking = await body(request);
     if (!reserveStore.create(booking)) return refuse(400, '预约时间不正确');

@@ -9,12 +9,13 @@ import {
   invitationTemplates,
 } from '../fixtures/invitation';
 import { api } from '../routes';
+import { worldValue } from '../world';
 
-let invitations = demoInvitations();
+const invitationState = worldValue('invitations', demoInvitations);
 
 /** Back to the fixtures: undoes deletions. */
 export function resetInvitationDemo(): void {
-  invitations = demoInvitations();
+  invitationState.value = demoInvitations();
 }
 
 const cardIdOf = (url: URL): number | null => {
@@ -24,11 +25,11 @@ const cardIdOf = (url: URL): number | null => {
 
 const forCard = <T extends Record<string, unknown>>(rows: T[], url: URL): T[] => {
   const cardId = cardIdOf(url);
-  const live = new Set(invitations.map((i) => i.id));
+  const live = new Set(invitationState.value.map((i) => i.id));
   return rows.filter((r) => live.has(r.cardId as number) && (cardId === null || r.cardId === cardId));
 };
 
-// Templates by theme, the user's invitations with delete, guests and blessings by invitation, favourites.
+// Templates by theme, the user's invitationState.value with delete, guests and blessings by invitation, favourites.
 export const invitationHandlers = [
   http.get(api('/mall/theme/tagList'), () => HttpResponse.json(ok(invitationTags))),
   http.get(api('/mall/theme/list'), ({ request }) => {
@@ -39,11 +40,11 @@ export const invitationHandlers = [
   }),
   http.get(api('/mall/mine/card/cardList'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return HttpResponse.json(ok(page(invitations, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(invitationState.value, pageNum, pageSize)));
   }),
   http.delete(api('/mall/card/delete/:id'), ({ params }) => {
     const id = Number(params['id']);
-    invitations = invitations.filter((i) => i.id !== id);
+    invitationState.value = invitationState.value.filter((i) => i.id !== id);
     return HttpResponse.json(ok(null));
   }),
   http.get(api('/mall/mine/card/collection'), ({ request }) => {

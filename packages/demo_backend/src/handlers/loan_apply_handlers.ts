@@ -3,24 +3,23 @@ import { fail, ok } from '../envelope';
 import { initialLoanStatuses, loanCities, loanDemoPictureHost, loanPeriods } from '../fixtures/loan_apply_data';
 import { api } from '../routes';
 import { encodePng, posterPng, thumbPng } from './demo_png';
+import { worldValue } from '../world';
 
 // The consumer-loan application: its lists, the create request (kept, so a borrower's status
 // follows what was sent) and the status of each demo borrower, known by the login token.
 
-let statuses = initialLoanStatuses();
-const bodies: Record<string, unknown>[] = [];
+const loanApply = worldValue('loanApply', () => ({ statuses: initialLoanStatuses(), bodies: [] as Record<string, unknown>[] }));
 
 /** What the demo keeps of the applications it was sent, oldest first. */
 export const loanApplyDemo = {
   get created(): readonly Record<string, unknown>[] {
-    return bodies;
+    return loanApply.value.bodies;
   },
 };
 
 /** Back to the fixtures: no application sent, every borrower as at start. */
 export function resetLoanApplyDemo(): void {
-  statuses = initialLoanStatuses();
-  bodies.length = 0;
+  loanApply.value = { statuses: initialLoanStatuses(), bodies: [] };
 }
 
 const png = (bytes: Uint8Array) => new HttpResponse(bytes.slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
@@ -40,13 +39,13 @@ export const loanApplyHandlers = [
     if (body === null || typeof body !== 'object') return HttpResponse.json(fail(400, '申请信息不完整'));
     const token = request.headers.get('token');
     if (!token) return HttpResponse.json(fail(401, '请先登录'));
-    bodies.push(body);
-    statuses.set(token, { loanStatus: 0, phoneNum: null, reasonRejection: null, loanContractVO: { ...body, loanStatus: 0 } });
+    loanApply.value.bodies.push(body);
+    loanApply.value.statuses.set(token, { loanStatus: 0, phoneNum: null, reasonRejection: null, loanContractVO: { ...body, loanStatus: 0 } });
     return HttpResponse.json(ok(null));
   }),
   http.get(api('/mall/loanContract/isThereContract'), ({ request }) => {
     const token = request.headers.get('token');
-    return HttpResponse.json(ok((token && statuses.get(token)) ?? null));
+    return HttpResponse.json(ok((token && loanApply.value.statuses.get(token)) ?? null));
   }),
   // The campaign's poster, card picture and card thumbnail.
   http.get('*/static/pic/2022/05/20/share-poster.png', () => png(posterPng())),

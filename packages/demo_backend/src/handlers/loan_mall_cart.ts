@@ -1,13 +1,14 @@
 import { LOAN_MALL_NEW_PHONE } from '../fixtures/loan_mall_catalogue';
 import type { LoanCart, LoanCartItem } from '../fixtures/consumption_cart';
 import { goodsPageDetail } from '../fixtures/goods_page_goods';
+import { worldValue } from '../world';
 
 /** A new loan-mall user's carts start empty; anyone else's come filled (null). */
 export function startingLoanCart(phone: string): LoanCart | null {
   return phone === LOAN_MALL_NEW_PHONE ? { entity: [], service: [] } : null;
 }
 
-let nextItemId = 76000;
+const loanMallLines = worldValue('loanMallLines', () => ({ nextItemId: 76000 }));
 
 /** The loan mall's addition: the SKU into its shop's physical goods, checked, or one piece more. */
 export function addLoanMallGoods(cart: LoanCart, body: Record<string, unknown>): boolean {
@@ -32,7 +33,7 @@ export function addLoanMallGoods(cart: LoanCart, body: Record<string, unknown>):
   }
   const price = Number(sku['sellingPrice'] ?? detail['sellingPrice'] ?? 0);
   const item: LoanCartItem = {
-    id: ++nextItemId,
+    id: ++loanMallLines.value.nextItemId,
     name: String(detail['name'] ?? ''),
     icon: String(sku['img'] ?? ''),
     specs: ((sku['skuSpecs'] ?? []) as { specsName: string; specsValue: string }[]).map((s) => `${s.specsName}：${s.specsValue}`).join('；'),

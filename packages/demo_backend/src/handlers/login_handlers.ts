@@ -9,6 +9,7 @@ import {
 } from '../fixtures/login';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
+import { worldStore } from '../world';
 
 // The login roads answer the older envelope {code, error, data}; refusals carry the server's text.
 const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
@@ -33,7 +34,7 @@ const mapOf = (value: unknown): Json => (value !== null && typeof value === 'obj
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The demo's accounts, as this page load has changed them (a registration adds one). */
-export const loginAccounts = {
+export const loginAccounts = worldStore('accounts', {
   phones: new Set<string>(registeredPhones),
   /** WeChat accounts (by openid) bound to a user. */
   boundWeChat: new Set<string>([textOf(mapOf(mapOf(weChatInfoByCode[weChatCodes.registered]).weChatUserInfoEO).openid)]),
@@ -41,7 +42,7 @@ export const loginAccounts = {
     this.phones = new Set(registeredPhones);
     this.boundWeChat = new Set([textOf(mapOf(mapOf(weChatInfoByCode[weChatCodes.registered]).weChatUserInfoEO).openid)]);
   },
-};
+});
 
 function checkCode(phone: string, verifyCode: string): string | null {
   if (!PHONE.test(phone)) return '请输入正确的手机号';

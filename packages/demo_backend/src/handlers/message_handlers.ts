@@ -6,6 +6,7 @@ import { goneTopicCode, logisticsParcelsById, messageCentreFixtures, type Centre
 import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message_community';
 import { api } from '../routes';
 import { communityBlacklist } from './community_handlers';
+import { worldValue } from '../world';
 
 // The older road's envelope {code, error, data}.
 const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
@@ -22,15 +23,15 @@ function fresh(): MessageDemo {
   return { messages: messageCentreFixtures(now), comments: commentMessages(now), likes: likeMessages(now) };
 }
 
-let demo = fresh();
+const centre = worldValue('messages', fresh);
 
 /** Back to the fixtures: every message unread as at the start. */
 export function resetMessageDemo(): void {
-  demo = fresh();
+  centre.value = fresh();
 }
 
 const idOf = (value: string | null) => (value === null || value.trim() === '' ? NaN : Number(value));
-const unreadOf = (frontType: number) => demo.messages.filter((m) => m.frontType === frontType && m.readStatus === MESSAGE_UNREAD).length;
+const unreadOf = (frontType: number) => centre.value.messages.filter((m) => m.frontType === frontType && m.readStatus === MESSAGE_UNREAD).length;
 const unreadFlags = (list: Record<string, unknown>[]) => list.filter((m) => m['readFlag'] === 0).length;
 
 /** The unread counts of "frontTypeList", in its order; system counts 1 and 6 together. */
@@ -44,7 +45,7 @@ export function categoryCounts(frontTypeList: string | null): unknown[] {
 
 /** A message's detail; a logistics message carries its parcels. */
 export function messageDetailOf(msgId: string | null): Record<string, unknown> {
-  const found = demo.messages.find((m) => m.messageInfoDetailVO.id === idOf(msgId));
+  const found = centre.value.messages.find((m) => m.messageInfoDetailVO.id === idOf(msgId));
   // Any other id is a message without parcels.
   if (!found) return { gmtPublish: Date.now(), id: idOf(msgId) || 0, messageTitle: '', messageType: 2, msgLogisticInfoList: [] };
   const { gmtPublish, id, messageTitle, messageType } = found.messageInfoDetailVO;
@@ -68,30 +69,30 @@ export const messageHandlers = [
     const url = new URL(request.url);
     const types = new Set((url.searchParams.get('frontTypeList') ?? '').split(',').map(Number));
     const { pageNum, pageSize } = pagingOf(url);
-    const list = demo.messages.filter((m) => types.has(m.frontType));
+    const list = centre.value.messages.filter((m) => types.has(m.frontType));
     return older(page(list, pageNum, pageSize));
   }),
   http.get(api('/mall/message/doRead'), ({ request }) => {
-    const found = demo.messages.find((m) => m.messageInfoDetailVO.id === idOf(new URL(request.url).searchParams.get('msgId')));
+    const found = centre.value.messages.find((m) => m.messageInfoDetailVO.id === idOf(new URL(request.url).searchParams.get('msgId')));
     if (!found) return olderFail(500, '消息不存在');
     found.readStatus = MESSAGE_READ;
     return older(true);
   }),
   http.get(api('/mall/message/doReadAll'), ({ request }) => {
     const frontType = idOf(new URL(request.url).searchParams.get('msgFrontType'));
-    for (const m of demo.messages) if (m.frontType === frontType) m.readStatus = MESSAGE_READ;
+    for (const m of centre.value.messages) if (m.frontType === frontType) m.readStatus = MESSAGE_READ;
     return older(true);
   }),
-  http.get(api('/mall/community/message/unRead/count'), () => older(unreadFlags(demo.comments) + unreadFlags(demo.likes))),
-  http.get(api('/mall/community/comment/unRead/count'), () => HttpResponse.json(ok(unreadFlags(demo.comments)))),
-  http.get(api('/mall/community/favourite/unReadCount'), () => HttpResponse.json(ok(unreadFlags(demo.likes)))),
+  http.get(api('/mall/community/message/unRead/count'), () => older(unreadFlags(centre.value.comments) + unreadFlags(centre.value.likes))),
+  http.get(api('/mall/community/comment/unRead/count'), () => HttpResponse.json(ok(unreadFlags(centre.value.comments)))),
+  http.get(api('/mall/community/favourite/unReadCount'), () => HttpResponse.json(ok(unreadFlags(centre.value.likes)))),
   http.get(api('/mall/community/comment/page/msg'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return HttpResponse.json(ok(page(demo.comments, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(centre.value.comments, pageNum, pageSize)));
   }),
   http.get(api('/mall/community/favourite/message'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return HttpResponse.json(ok(page(demo.likes, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(centre.value.likes, pageNum, pageSize)));
   }),
   http.get(api('/mall/community/black/page'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));

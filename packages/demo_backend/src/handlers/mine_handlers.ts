@@ -11,6 +11,8 @@ import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, worksShopPhone } from './works_handlers';
+import { DEMO_PHONE, demoSession, phoneStore, worldPart, worldStore } from '../world';
+import { registeredPhones } from '../fixtures/login';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
 // account. The older road answers {code, error, data}, the newer one {code, message, data}.
@@ -34,21 +36,43 @@ const contactMobileOf = (body: Json) => worksShopPhone(body) ?? plannerContactMo
 const pristineUser = JSON.stringify(demoUser);
 const pristineInformation = JSON.stringify(userInformation);
 
-/** What this page load changed; the records the other handlers serve are edited in place. */
-export const mineState = {
+/** What the user changed; the records the other handlers serve are edited in place. */
+/** The bank cards of each phone: the demo's numbers have the demo user's cards, a new number none. */
+const cardBook = phoneStore('bankCards', () => ({ cards: (knownPhones().includes(demoSession.phone) ? boundCards.map((c) => ({ ...c })) : []) as Json[] }));
+const knownPhones = () => [DEMO_PHONE, ...registeredPhones];
+
+const mine = {
   goods: goodsCollectList.map((g) => ({ ...g })),
   shops: shopCollectList.map((s) => ({ ...s })),
-  cards: boundCards.map((c) => ({ ...c })),
   releaseChecks: 0,
+  /** The logged-in phone's bound cards. */
+  get cards(): Json[] {
+    return cardBook.current.cards;
+  },
+  set cards(value: Json[]) {
+    cardBook.current.cards = value;
+  },
   reset(): void {
     this.releaseChecks = 0;
     this.goods = goodsCollectList.map((g) => ({ ...g }));
     this.shops = shopCollectList.map((s) => ({ ...s }));
-    this.cards = boundCards.map((c) => ({ ...c }));
+    cardBook.clear();
     Object.assign(demoUser, JSON.parse(pristineUser));
     Object.assign(userInformation, JSON.parse(pristineInformation));
   },
 };
+export const mineState = worldStore('mine', mine, ['goods', 'shops']);
+
+// The user's profile as the login and user replies carry it, edited in place by the settings.
+worldPart('profile', {
+  reset: () => undefined,
+  save: () => ({ user: demoUser, information: userInformation }),
+  load: (data) => {
+    const saved = data as { user?: object; information?: object } | null;
+    if (saved?.user) Object.assign(demoUser, saved.user);
+    if (saved?.information) Object.assign(userInformation, saved.information);
+  },
+});
 
 const info = (): Json => (userInformation as unknown as { userInfoEO: Json }).userInfoEO;
 

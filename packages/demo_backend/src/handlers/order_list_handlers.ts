@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { page, pagingOf } from '../envelope';
 import { logisticsDetails, logisticsParcels, signedLogisticsDetails } from '../fixtures/logistics';
-import { orderListFixture } from '../fixtures/order';
 import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixtures/order_list_orders';
-import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
-import { demoServer } from '../order_store';
+import { orderBook, payMethodInfo } from '../order_store';
 import { api } from '../routes';
 import { serveOrderAction, serveOrderState } from './serve_order_handlers';
 import { verificationOfParentOrder } from './pay_handlers';
@@ -17,37 +15,15 @@ type Json = Record<string, unknown>;
 const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
 const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
 
-/** The list's orders; built at the first request so the unpaid ones count down from then. */
+/** The list's orders: the logged-in phone's order book (tests reset it). */
 export const orderListState = {
-  orders: null as Json[] | null,
   reset(now = Date.now()): void {
-    this.orders = orderListOrders(now);
+    orderBook.current.list = orderListOrders(now);
   },
   get all(): Json[] {
-    if (this.orders === null) this.reset();
-    enrolPaySns(this.orders!);
-    return this.orders!;
+    return orderBook.list;
   },
 };
-
-/** Unpaid orders are known to the cashier's trades under their pay number (once per store reset). */
-function enrolPaySns(orders: Json[]): void {
-  for (const o of orders) {
-    if (![0, 30, 31].includes(o['orderStatus'] as number)) continue;
-    const sn = String(o['ordersPaySn']);
-    if (demoServer.orders.some((d) => d.orderSn === sn)) continue;
-    const together = orders.filter((x) => x['ordersPaySn'] === sn);
-    const realFen = together.reduce((n, x) => n + Math.round(Number(x['waitPayAmountY']) * 100), 0);
-    demoServer.orders.push({
-      orderSn: sn,
-      parentOrderSn: String(o['parentOrderSn']),
-      kind: 'goods',
-      request: {},
-      calculation: { realAmountY: (realFen / 100).toFixed(2) },
-      expiredTime: Number(o['expiredTime'] ?? 0),
-    });
-  }
-}
 
 // List type -> statuses: all, to pay (staged ones too), to ship, to receive, completed.
 const statusesOfType: Record<string, number[] | null> = { '-1': null, '0': [0, 30, 31, 32, 39], '1': [1], '2': [2], '3': [3] };
@@ -74,7 +50,14 @@ function setStatus(o: Json, status: number, name: string): void {
   for (const s of o['subOrderList'] as Json[]) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
 }
 
+/** The counts by status of the logged-in phone's goods orders. */
+export function orderCounts(): Json {
+  const count = (statuses: number[]) => orderListState.all.filter((o) => statuses.includes(o['orderStatus'] as number)).length;
+  return { waitPayCount: count(statusesOfType['0']!), waitConfirmCount: 0, waitSendCount: count([1]), sentCount: count([2]), completeCount: count([3]) };
+}
+
 export const orderListHandlers = [
+  http.get(api('/mall/order/countOrderStatus'), () => older(orderCounts())),
   http.get(api('/mall/order/user/orders'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
@@ -82,7 +65,7 @@ export const orderListHandlers = [
     const status = url.searchParams.get('orderStatus');
     if (status !== null) {
       if (status !== '' && !/^-?\d+$/.test(status)) return olderFail(400, '订单状态不正确');
-      return older(page(status === '' ? orderListFixture : orderListFixture.filter((o) => String(o.orderStatus) === status), pageNum, pageSize));
+      return older(page(status === '' ? orderListState.all : orderListState.all.filter((o) => String(o['orderStatus']) === status), pageNum, pageSize));
     }
     const type = url.searchParams.get('type') ?? '-1';
     if (!(type in statusesOfType)) return olderFail(400, '订单类型不正确');
@@ -102,18 +85,7 @@ export const orderListHandlers = [
     const together = [...orderListState.all, ...serveOrderState.all].filter((o) => o['ordersPaySn'] === sn);
     if (together.length === 0) return olderFail(400, '订单不存在');
     const waitFen = together.reduce((n, o) => n + Math.round(Number(o['waitPayAmountY']) * 100), 0);
-    const waitY = (waitFen / 100).toFixed(2);
-    return older({
-      discountFlag: true,
-      separateMaxAmount: waitFen / 100,
-      separateMinAmount: 0.01,
-      totalAmount: waitFen / 100,
-      waitPayAmount: waitFen / 100,
-      separateTitle: '分次支付',
-      totalAmountY: waitY,
-      waitPayAmountY: waitY,
-      orderPayMethodList: cashierPayMethods,
-    });
+    return older(payMethodInfo(waitFen));
   }),
   http.post(api('/mall/order/cancel'), async ({ request }) => {
     const sn = (await bodyOf(request))['parentOrderSn'];

@@ -1,29 +1,13 @@
 import { http } from 'msw';
 import { demoH5PathOf } from '../h5_pages';
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
-import { bizPayMethods, dividedBill, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
+import { bizPayMethods, dividedBillOf, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
 import { WEB_CASHIER_URL } from '../fixtures/pay_web_cashier';
 import { unusedVerification, usedVerification } from '../fixtures/pay_web_verification';
-import { demoServer, DemoRefusal, openTrade, payMoney, settleTrade, tradePaid } from '../order_store';
+import { demoServer, DemoRefusal, dueFenOf, openTrade, orderOfSn, orderTotalFen, payMoney, settleTrade, tradePaid } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
 import { posTerminalPoll } from './pay_card_handlers';
-
-/** The amount (fen) of each divided part's trade, by trade id. */
-const partFen = new Map<string, number>();
-
-const fenOfYuanText = (text: unknown): number => {
-  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(text ?? ''));
-  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : 0;
-};
-
-/** What of the divided bill is still due: the verified parts are off. */
-function dividedDueFen(orderSn: string): number {
-  const paid = demoServer.trades
-    .filter((t) => t.paid && t.orderPaySn.startsWith(`${orderSn}_`))
-    .reduce((sum, t) => sum + (partFen.get(t.tradeId) ?? 0), 0);
-  return Math.max(0, dividedBill.totalFen - paid);
-}
 
 const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
@@ -57,10 +41,6 @@ export const payHandlers = [
     if (opened instanceof DemoRefusal) return reply(opened);
     const trade = JSON.parse(opened) as Record<string, unknown>;
     const tradeId = String(trade['tradeId']);
-    if (body['isMulti'] === true) {
-      partFen.set(tradeId, fenOfYuanText(body['payAmount']));
-      trade['costRealMoney'] = body['payAmount'];
-    }
     if (isWebCashier(body['paymentSystem'])) trade['signedParam'] = webCashierAddress(tradeId, body['returnUrl'], trade['costRealMoney']);
     return reply(JSON.stringify(trade));
   }),
@@ -79,18 +59,20 @@ export const payHandlers = [
     return reply(true);
   }),
 
-  // The divided bill of an order and the methods of one part.
+  // The divided bill of an order (its total and what the paid parts leave due) and the methods of one part.
   http.get(api('/mall/order/payMethod/separate'), ({ request }) => {
-    const orderSn = new URL(request.url).searchParams.get('ordersPaySn') ?? '';
-    if (!demoServer.orders.some((o) => o.orderSn === orderSn)) return reply(new DemoRefusal(400, '订单不存在'));
-    const due = dividedDueFen(orderSn);
+    const order = orderOfSn(new URL(request.url).searchParams.get('ordersPaySn') ?? '');
+    if (order === undefined) return reply(new DemoRefusal(400, '订单不存在'));
+    const total = orderTotalFen(order);
+    const due = dueFenOf(order);
+    const bill = dividedBillOf(total);
     return reply({
       discountFlag: false,
-      separateMaxAmount: dividedBill.maxFen,
-      separateMinAmount: dividedBill.minFen,
-      separateTitle: dividedBill.title,
-      totalAmount: dividedBill.totalFen,
-      totalAmountY: yuan(dividedBill.totalFen),
+      separateMaxAmount: Math.min(bill.maxFen, due),
+      separateMinAmount: Math.min(bill.minFen, due),
+      separateTitle: bill.title,
+      totalAmount: total,
+      totalAmountY: yuan(total),
       waitPayAmount: due,
       waitPayAmountY: yuan(due),
       orderPayMethodList: dividedPartMethods,

@@ -8,6 +8,7 @@ import { plannerPayment } from '../fixtures/planner_buy_payment';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
+import { WEDDING_DAY } from '../fixtures/demo_calendar';
 import { demoPlannerOrder } from './pay_loan_handlers';
 import { plannerCasesOf, plannerFindCase } from '../fixtures/planner_find_cases';
 
@@ -51,8 +52,9 @@ export const plannerHandlers = [
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
   }),
   http.get(api('/mall/form/activity/getPrepareInfo'), () => {
-    const saved = plannerFlow.current.answers;
-    return HttpResponse.json(ok(saved ?? plannerQuestionnaire()));
+    const { answers, hasSubmitForm } = plannerFlow.current;
+    // A couple who sent their needs has its wedding day on file, the one the check list counts to.
+    return HttpResponse.json(ok(answers ?? { ...plannerQuestionnaire(), weddingDay: hasSubmitForm ? String(WEDDING_DAY) : null }));
   }),
   http.post(api('/mall/form/activity/submit'), async ({ request }) => {
     const body = await jsonBody(request);

@@ -4,22 +4,21 @@ import { plannerFlow } from '../fixtures/planner_flow';
 import { proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
 import { api } from '../routes';
 import { openProposalTrade, proposalPaid } from './proposal_pay_link';
+import { worldValue } from '../world';
 
 type Json = Record<string, unknown>;
 
-const ordersByPhone = new Map<string, ProposalOrder[]>();
-let nextOrder = 1;
+const proposal = worldValue('proposal', () => ({ ordersByPhone: new Map<string, ProposalOrder[]>(), nextOrder: 1 }));
 
 /** The current demo user's proposal orders. */
 export function proposalOrders(): ProposalOrder[] {
   const phone = plannerFlow.user;
-  if (!ordersByPhone.has(phone)) ordersByPhone.set(phone, startingOrders(phone));
-  return ordersByPhone.get(phone)!;
+  if (!proposal.value.ordersByPhone.has(phone)) proposal.value.ordersByPhone.set(phone, startingOrders(phone));
+  return proposal.value.ordersByPhone.get(phone)!;
 }
 
 export function resetProposalDemo(): void {
-  ordersByPhone.clear();
-  nextOrder = 1;
+  proposal.value = { ordersByPhone: new Map(), nextOrder: 1 };
 }
 
 const packageNamed = (id: unknown) => proposalPackages.find((p) => p['id'] === id);
@@ -54,7 +53,7 @@ export const proposalHandlers = [
     if (chosen.length === 0) return HttpResponse.json(fail(40001, '请选择需要购买的套餐'));
     const user = (body['orderUser'] ?? {}) as Json;
     const total = chosen.reduce((sum, p) => sum + Number(p['sellingPrice']), 0);
-    const orderSn = `PS2026${String(Date.now()).slice(-6)}${String(nextOrder++).padStart(3, '0')}`;
+    const orderSn = `PS2026${String(Date.now()).slice(-6)}${String(proposal.value.nextOrder++).padStart(3, '0')}`;
     const packageName = String(chosen[0]!['name']);
     const order: ProposalOrder = {
       orderSn,

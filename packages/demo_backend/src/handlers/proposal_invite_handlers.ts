@@ -4,20 +4,21 @@ import { plannerFlow } from '../fixtures/planner_flow';
 import { startingInvitation } from '../fixtures/proposal_invite_data';
 import { api } from '../routes';
 import { codePng, posterPng } from './demo_png';
+import { worldValue } from '../world';
 
 type Json = Record<string, unknown>;
 
-const invitationsByPhone = new Map<string, Json>();
+const proposalInvites = worldValue('proposalInvites', () => new Map<string, Json>());
 
 /** The current demo user's invitation data, as the server keeps it. */
 export function proposalInvitation(): Json {
   const phone = plannerFlow.user;
-  if (!invitationsByPhone.has(phone)) invitationsByPhone.set(phone, startingInvitation(Number(phone.slice(-6))));
-  return invitationsByPhone.get(phone)!;
+  if (!proposalInvites.value.has(phone)) proposalInvites.value.set(phone, startingInvitation(Number(phone.slice(-6))));
+  return proposalInvites.value.get(phone)!;
 }
 
 export function resetProposalInviteDemo(): void {
-  invitationsByPhone.clear();
+  proposalInvites.value = new Map();
 }
 
 const friends = () => proposalInvitation()['userRecordVOList'] as Json[];

@@ -1,20 +1,21 @@
 import { delay, http, HttpResponse } from 'msw';
 import { ok, page, pagingOf } from '../envelope';
+import { cardOf } from '../catalogue_replies';
 import { oldFormatGroupGoods } from '../fixtures/furnish';
-import { goodsList } from '../fixtures/goods_list';
 import { api } from '../routes';
 
 /** The goods groups of the home page's goods-group strip ("groups" of its component). */
 export const recommendGoodsGroups = [
   { groupName: '婚纱礼服', brandName: '白纱之约', imgType: 2, goodsIds: [50006, 50007, 50008, 50009, 50010] },
   { groupName: '婚宴酒店', brandName: '西湖国宾馆', imgType: 1, goodsIds: [50020, 50021, 50022, 50024] },
-  { groupName: '婚礼服务', brandName: '星河婚礼', imgType: 2, goodsIds: [50015, 50033, 50037, 50038, 50040] },
+  { groupName: '婚礼服务', brandName: '星河婚礼', imgType: 2, goodsIds: [62102, 50033, 50037, 50038, 50040] },
 ];
 
 /** Groups whose goods the demo answers slowly (ms), so a quick tab switch overtakes them. */
 export const slowGroupReplies = new Map<string, number>([['50006,50007,50008,50009,50010', 600]]);
 
-const byId = new Map<unknown, unknown>([...goodsList.map((g) => [g.spuId, g] as const), ...oldFormatGroupGoods.map((g) => [g['spuId'], g] as const)]);
+// The decorated page's groups carry their own poster; the others are the catalogue's cards.
+const posters = new Map<unknown, unknown>(oldFormatGroupGoods.map((g) => [g['spuId'], g] as const));
 
 export const recommendHandlers = [
   // The goods of a goods group, in the order of the asked ids; unknown ids are skipped.
@@ -26,7 +27,7 @@ export const recommendHandlers = [
     const goods = ids
       .split(',')
       .filter((id) => /^\d+$/.test(id))
-      .map((id) => byId.get(Number(id)))
+      .map((id) => posters.get(Number(id)) ?? cardOf(Number(id)))
       .filter((g) => g !== undefined);
     const { pageNum, pageSize } = pagingOf(url);
     return HttpResponse.json(ok(page(goods, pageNum, pageSize)));

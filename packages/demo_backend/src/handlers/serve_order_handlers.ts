@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { page, pagingOf } from '../envelope';
 import { serveOrders } from '../fixtures/aftersale_serve_orders';
-import { demoServer } from '../order_store';
+import { demoServer, orderBook } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
@@ -10,41 +10,23 @@ import { jsonBody, refuse, reply } from './order_reply';
 
 type Json = Record<string, unknown>;
 
-/** The service orders; built at the first request so the unpaid one counts down from then. */
+/** The service orders: the logged-in phone's order book (tests reset it). */
 export const serveOrderState = {
-  orders: null as Json[] | null,
-  /** Goods ids the user has booked a visit for. */
-  booked: new Set<number>(),
   reset(now = Date.now()): void {
-    this.orders = serveOrders(now);
-    this.booked.clear();
+    orderBook.current.serveList = serveOrders(now);
+    orderBook.current.booked.clear();
   },
   get all(): Json[] {
-    if (this.orders === null) this.reset();
-    enrol(this.orders!);
-    return this.orders!;
+    return orderBook.serveList;
+  },
+  /** Goods ids the user has booked a visit for. */
+  get booked(): Set<number> {
+    return orderBook.current.booked;
   },
   byParent(sn: unknown): Json | undefined {
     return this.all.find((o) => o['parentOrderSn'] === sn);
   },
 };
-
-/** Orders with something to pay are known to the cashier's trades under their pay number. */
-function enrol(orders: Json[]): void {
-  for (const o of orders) {
-    if (![0, 30, 31, 32, 39].includes(o['orderStatus'] as number)) continue;
-    const sn = String(o['ordersPaySn']);
-    if (demoServer.orders.some((d) => d.orderSn === sn)) continue;
-    demoServer.orders.push({
-      orderSn: sn,
-      parentOrderSn: String(o['parentOrderSn']),
-      kind: 'service',
-      request: {},
-      calculation: { realAmountY: String(o['waitPayAmountY']) },
-      expiredTime: Number(o['expiredTime'] ?? 0),
-    });
-  }
-}
 
 /** A booking of "/mall/appointment/create": the goods' visit counts as booked from then on. */
 export function noteBooking(body: Json): void {

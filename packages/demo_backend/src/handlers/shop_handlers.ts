@@ -13,12 +13,12 @@ const followed = (shopId: number) => goodsPageServer.collected.has(shopId);
 export const shopHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const shopId = Number(new URL(request.url).searchParams.get('shopId'));
-    const content = shopPageContent(shopId, followed(shopId)) ?? shopStore.pageContent(shopId, followed(shopId));
+    const content = shopStore.pageContent(shopId, followed(shopId)) ?? shopPageContent(shopId, followed(shopId));
     return content === undefined ? undefined : json(content);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
-    const all = shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords')) ?? shopStore.goodsOf(Number(url.searchParams.get('shopId')));
+    const all = shopStore.goodsOf(Number(url.searchParams.get('shopId'))) ?? shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords'));
     if (all === undefined) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return json(page(all, pageNum, pageSize));

@@ -1,7 +1,8 @@
 // Shop recommendations by ids and the licence picture of the merchant information page.
 import { http, HttpResponse } from 'msw';
 import { ok } from '../envelope';
-import { shopList } from '../fixtures/shop_list';
+import { shopById } from '../catalogue';
+import { shopCard } from '../fixtures/search_results';
 import { shopLicencePng, shopLicenceUrl } from '../fixtures/shop_misc_licence';
 import { api } from '../routes';
 
@@ -10,7 +11,17 @@ export const shopMiscHandlers = [
   http.post(api('/mall/search/recommendList'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { ids?: unknown } | null;
     const ids = Array.isArray(body?.ids) ? body.ids.map(String) : [];
-    return HttpResponse.json(ok(ids.flatMap((id) => shopList.filter((shop) => String(shop.id) === id))));
+    return HttpResponse.json(
+      ok(
+        ids.flatMap((id) => {
+          const shop = /^\d+$/.test(id) ? shopById(Number(id)) : undefined;
+          return shop === undefined ? [] : [shopCard(shop, '')];
+        }),
+      ),
+    );
   }),
-  http.get(shopLicenceUrl, () => new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } })),
+  // Every shop's licence: the same drawn sheet.
+  http.get(shopLicenceUrl.replace(/licence-\d+\.png$/, ':file'), ({ params }) =>
+    /^licence-\d+\.png$/.test(String(params['file'])) ? new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } }) : undefined,
+  ),
 ];

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { api } from '../routes';
+import { worldPart } from '../world';
 
 // The upload policy endpoints and a small object store in memory that checks the signed form
-// policy the way the operator's store does. Objects live as long as the page or test process.
+// policy the way the operator's store does. Pictures are kept with the world; larger objects live
+// as long as the page or test process.
 
 /** Where the demo's policies send uploads; stored objects are served from here too. */
 export const demoObjectStoreHost = 'https://demo-oss.lanqifang.cn';
@@ -20,6 +22,31 @@ interface StoredObject {
 }
 
 const objects = new Map<string, StoredObject>();
+
+/** Uploads small enough to keep with the world (pictures); a larger one (a video) lasts as long as the page. */
+const KEPT_OBJECT_BYTES = 256 * 1024;
+const KEPT_TOTAL_BYTES = 1536 * 1024;
+
+worldPart('uploads', {
+  reset: () => objects.clear(),
+  save: () => {
+    let total = 0;
+    const kept: [string, string, string][] = [];
+    for (const [key, o] of objects) {
+      if (o.body.byteLength > KEPT_OBJECT_BYTES || total + o.body.byteLength > KEPT_TOTAL_BYTES) continue;
+      total += o.body.byteLength;
+      kept.push([key, o.contentType, base64(new Uint8Array(o.body))]);
+    }
+    return kept;
+  },
+  load: (data) => {
+    objects.clear();
+    for (const [key, contentType, text] of (Array.isArray(data) ? data : []) as [string, string, string][]) {
+      const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      objects.set(key, { body: bytes.buffer, contentType });
+    }
+  },
+});
 
 let refusedPosts = 0;
 let passedBeforeRefusal = 0;

@@ -10,17 +10,18 @@ import {
 } from '../fixtures/works_detail';
 import { api } from '../routes';
 import { jsonBody } from './order_reply';
+import { worldStore } from '../world';
 
 const json = (data: unknown) => HttpResponse.json(ok(data));
 const WORKS_COLLECTION = 3;
 
 /** The works the user has collected, newest first (tests reset it). */
-export const worksServer = {
+export const worksServer = worldStore('worksCollected', {
   collected: [...initialCollectedWorks],
   reset(): void {
     this.collected = [...initialCollectedWorks];
   },
-};
+});
 
 const isWorksCollection = (b: Record<string, unknown>) => Number(b['collectionType']) === WORKS_COLLECTION;
 

@@ -2,17 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CaptureScreenAdapter, cw } from '../adapter/capture_screen_adapter';
 import { AppDb } from '../db/app_db';
 import { CaptureHttpOverrides } from '../http/capture_http_overrides';
-import { NetworkListSheet } from './network_list_widget';
+import { ncNavigator } from './nc_navigator';
+import { showNetworkList } from './network_list_widget';
 
 export interface Point {
   x: number;
   y: number;
 }
 
-/** Where the button starts, and returns to whenever the screen changes size. */
+/**
+ * Where the button starts, and returns to whenever the screen changes size: at the left edge,
+ * as the app's own floating icons (the home tab's 红包) sit at the right.
+ */
 export function defaultPlace(): Point {
   const a = CaptureScreenAdapter.instance;
-  return { x: a.width - cw(56) - cw(20), y: a.height - cw(240) };
+  return { x: cw(20), y: a.height - cw(240) };
 }
 
 /** A drop keeps the whole button on the screen. */
@@ -57,7 +61,12 @@ export function NetWorkCaptureButton() {
     };
   }, []);
 
-  const close = useCallback(() => setOpen(false), []);
+  const openList = useCallback(() => {
+    const navigator = ncNavigator;
+    if (!navigator) return;
+    setOpen(true);
+    void showNetworkList(navigator).finally(() => setOpen(false));
+  }, []);
   const size = cw(56);
 
   return (
@@ -82,7 +91,7 @@ export function NetWorkCaptureButton() {
           const g = grab.current;
           grab.current = null;
           if (g?.moved) setPlace(clampDrop({ x: e.clientX - g.dx, y: e.clientY - g.dy }));
-          else setOpen(true);
+          else if (!open) openList();
         }}
         style={{
           position: 'fixed',
@@ -103,9 +112,10 @@ export function NetWorkCaptureButton() {
           transition: 'transform 300ms',
         }}
       >
-        ⇅
+        <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" style={{ display: 'block', margin: 'auto' }}>
+          <path d="M8 20V4M4 8l4-4 4 4M16 4v16M12 16l4 4 4-4" />
+        </svg>
       </button>
-      <NetworkListSheet visible={open} onClose={close} />
     </>
   );
 }

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Empty, InfiniteScroll, Popup } from 'antd-mobile';
+import { Empty, InfiniteScroll } from 'antd-mobile';
+import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
+import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { PageRoute } from '@lqf/platform/navigator/page_route';
+import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { cw } from '../adapter/capture_screen_adapter';
 import { AppDb } from '../db/app_db';
@@ -15,7 +19,23 @@ export const PAGE_SIZE = 100;
 export function NetworkListWidget({ onClose }: { onClose: () => void }) {
   const [rows, setRows] = useState<NetworkHistoryTable[] | null>(null);
   const [hasMore, setHasMore] = useState(false);
-  const [detail, setDetail] = useState<NetworkHistoryTable | null>(null);
+  const context = useBuildContext();
+  // The detail is a page of the navigator that holds the sheet, so the system back closes it.
+  const openDetail = useCallback(
+    (table: NetworkHistoryTable) => {
+      const navigator = context.navigator;
+      void navigator.push(
+        new PageRoute({
+          builder: (page) => (
+            <div style={{ height: '100%' }}>
+              <NetworkInfoWidget table={table} onBack={() => page.navigator.pop()} />
+            </div>
+          ),
+        }),
+      );
+    },
+    [context],
+  );
   const condition = useRef<SearchCondition | null>(null);
   const generation = useRef(0);
 
@@ -64,7 +84,7 @@ export function NetworkListWidget({ onClose }: { onClose: () => void }) {
         ) : (
           <>
             {rows.map((r) => (
-              <RequestItemWidget key={r.id} table={r} onOpen={setDetail} />
+              <RequestItemWidget key={r.id} table={r} onOpen={openDetail} />
             ))}
             <InfiniteScroll hasMore={hasMore} loadMore={() => load(rows.length)} threshold={400}>
               {() => null}
@@ -72,18 +92,24 @@ export function NetworkListWidget({ onClose }: { onClose: () => void }) {
           </>
         )}
       </div>
-      <Popup visible={detail !== null} position="right" mask={false} bodyStyle={{ width: '100vw', height: '100%' }} onClose={() => setDetail(null)} destroyOnClose>
-        {detail && <NetworkInfoWidget table={detail} onBack={() => setDetail(null)} />}
-      </Popup>
     </div>
   );
 }
 
-/** The list as a bottom sheet of 85 % of the screen. */
-export function NetworkListSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  return (
-    <Popup visible={visible} onMaskClick={onClose} onClose={onClose} destroyOnClose bodyStyle={{ height: '85vh', borderTopLeftRadius: cw(12), borderTopRightRadius: cw(12), overflow: 'hidden', background: '#f2f2f2' }}>
-      {visible && <NetworkListWidget onClose={onClose} />}
-    </Popup>
-  );
+/**
+ * The list as a bottom sheet of 85 % of the screen, a route of the app's navigator: the system
+ * back and a tap outside close it. Settles when it has closed.
+ */
+export async function showNetworkList(navigator: NavigatorState): Promise<void> {
+  await showModalBottomSheet(navigator, {
+    builder: (context) => (
+      <div style={{ width: '100%', height: '85vh', borderTopLeftRadius: cw(12), borderTopRightRadius: cw(12), overflow: 'hidden', background: '#f2f2f2' }}>
+        <NetworkListWidget
+          onClose={() => {
+            if (context.route?.isCurrent) context.navigator.pop();
+          }}
+        />
+      </div>
+    ),
+  });
 }

@@ -1,4 +1,5 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
@@ -24,6 +25,8 @@ export interface NavigatorViewProps {
   /** Ties the stack to the browser history, so the back button is the back key. Only for the app's root navigator. */
   browserHistory?: boolean;
   className?: string;
+  /** Wraps each route's content, so a page that fails to draw fails alone (it can show a way back). */
+  routeBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
 function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route {
@@ -38,7 +41,7 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
 
 /** Draws a navigator's stack: every page full-screen, covered pages kept mounted but hidden and inert, popups above. */
 export function NavigatorView(props: NavigatorViewProps) {
-  const { navigatorKey, browserHistory = false, className } = props;
+  const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
   const [navigator] = useState(() => {
     const state = new NavigatorState(props);
     navigatorKey?.attach(state);
@@ -80,7 +83,7 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
         {routes.map((route, index) => (
-          <RouteFrame key={route.id} navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} />
+          <RouteFrame key={route.id} navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} boundary={routeBoundary} />
         ))}
       </div>
     </NavigatorStateContext.Provider>
@@ -94,11 +97,23 @@ interface RouteFrameProps {
   covered: boolean;
   /** The top route; every other route is inert. */
   active: boolean;
+  boundary?: ComponentType<{ children: ReactNode }>;
 }
 
-const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active }: RouteFrameProps) {
+// The page is built inside the boundary, so a builder that throws is caught too.
+function RouteContent({ route, context }: { route: Route; context: BuildContext }) {
+  return <>{route.buildPage(context)}</>;
+}
+
+const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, boundary: Boundary }: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
-  const content = route.buildPage(context);
+  const content = Boundary ? (
+    <Boundary>
+      <RouteContent route={route} context={context} />
+    </Boundary>
+  ) : (
+    route.buildPage(context)
+  );
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
   if (route.animateIn) classes.push('lqf-route--enter');

@@ -26,7 +26,8 @@ export interface ToastContentOptions extends ToastOptions {
 const DEFAULT_DURATION_MS = 2000;
 
 const css =
-  '.lqf-toast{position:fixed;inset:0;z-index:1090;display:flex;justify-content:center;pointer-events:none}' +
+  // Above everything the page shows, a system sheet drawn over the app included, as a phone's toast is.
+  '.lqf-toast{position:fixed;inset:0;z-index:2147483000;display:flex;justify-content:center;pointer-events:none}' +
   '.lqf-toast-center{align-items:center}.lqf-toast-top{align-items:flex-start;padding-top:20vh}' +
   '.lqf-toast-bottom{align-items:flex-end;padding-bottom:20vh}' +
   '.lqf-toast-main{max-width:204px;padding:12px;border-radius:8px;background:rgba(0,0,0,.7);color:#fff;' +
@@ -96,7 +97,12 @@ function open(content: ReactNode, position: ToastPosition, durationMs: number, p
 export class Toast {
   static readonly shown: ShownToast[] = [];
 
+  /**
+   * An empty text tells nothing: no box is drawn and a toast already up stays (a failure a model
+   * has told is not replaced by a blank box because its caller had no words to add).
+   */
   static show(text: string, options: ToastOptions = {}): ToastHandle {
+    if (text.trim() === '') return { close: () => {} };
     const toast: ShownToast = {
       text,
       position: options.position ?? 'center',

@@ -19,9 +19,19 @@ test('a toast shows at its position and hides after its duration', async () => {
 
 test('defaults: centred, 2 s', () => {
   act(() => {
-    Toast.show('');
+    Toast.show('已复制');
   });
-  expect(Toast.last).toEqual({ text: '', position: 'center', durationMs: 2000 });
+  expect(Toast.last).toEqual({ text: '已复制', position: 'center', durationMs: 2000 });
+});
+
+test.each(['', '   '])('a text of %j tells nothing: no box, and the toast up stays', async (empty) => {
+  await act(async () => {
+    Toast.show('网络连接异常,请检查网络或稍后重试', { durationMs: 100000 });
+    Toast.show(empty);
+  });
+  await waitFor(() => expect(screen.getByText('网络连接异常,请检查网络或稍后重试')).toBeTruthy(), LOAD);
+  expect(document.querySelectorAll('.lqf-toast')).toHaveLength(1);
+  expect(Toast.shown.map((t) => t.text)).toEqual(['网络连接异常,请检查网络或稍后重试']);
 });
 
 test('ToastHost clears toasts when unmounted', async () => {

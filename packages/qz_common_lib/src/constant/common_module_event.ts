@@ -1,4 +1,4 @@
-import { ModuleEvent } from '../base/module_event';
+import { ModuleEvent } from '../module/module_event';
 import type { QzBannerItemEntity } from '../model/qz_banner_item_entity';
 
 /**

@@ -4,6 +4,7 @@ import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import type { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { VBaseProvider } from '@lqf/v_framework/provider/v_base_provider';
 import type { VLocalStorage } from '@lqf/v_framework/service/storage/v_local_storage';
@@ -45,7 +46,28 @@ export abstract class QzBaseProvider<T> extends VBaseProvider<T> {
     const reply = await send(dio, bean);
     // axios hands over undecodable or empty bodies as text: the request failed, and says so.
     if (!isJsonObject(reply.data)) throw new ServiceException(-99, unreadableReplyMessage);
-    return this.transformData(reply, bean);
+    let entity: BaseNetEntity<T>;
+    try {
+      entity = this.converter.transformData<T>(reply, this.resultType);
+    } catch (error) {
+      // Fields of the wrong types: the load fails with a type error that says it was the reply.
+      throw new UnreadableReplyError(`${bean.path}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    }
+    return this.keepReply(entity, reply, bean);
+  }
+
+  /**
+   * As `load`, for a request whose failure the user must hear of: an unreadable reply fails as a
+   * `ServiceException`, which the global observer tells as it tells a failed request (a plain
+   * type error it passes over in silence, as quiet refreshes want).
+   */
+  async loadTold(): Promise<BaseNetEntity<T>> {
+    try {
+      return await this.load();
+    } catch (error) {
+      if (error instanceof UnreadableReplyError) throw new ServiceException(-99, unreadableReplyMessage);
+      throw error;
+    }
   }
 
   /** The cached data of the last good reply, or null when there is none or it is unreadable. */
@@ -64,7 +86,10 @@ export abstract class QzBaseProvider<T> extends VBaseProvider<T> {
   }
 
   protected async transformData(response: AxiosResponse, bean: RequestBean): Promise<BaseNetEntity<T>> {
-    const entity = this.converter.transformData<T>(response, this.resultType);
+    return this.keepReply(this.converter.transformData<T>(response, this.resultType), response, bean);
+  }
+
+  private async keepReply(entity: BaseNetEntity<T>, response: AxiosResponse, bean: RequestBean): Promise<BaseNetEntity<T>> {
     this.log('transformData', `transformType is ${this.resultTypeName}`);
     // Only a good reply may replace the cached copy: a failed one would overwrite it with "null".
     if (entity.code === 200) {

@@ -2,11 +2,15 @@ import type { ReactNode } from 'react';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { QzAppBar } from '../widget/click/qz_app_bar';
+import { DeferredView } from './deferred_view';
 
 /**
  * A page whose feature code is not loaded yet. Its route is pushed at once (so route history and
- * the popped result behave as for any page) and the real page is built when the code arrives.
+ * the popped result behave as for any page) and the real page is built when the code arrives;
+ * until then it shows a title bar with the way back over the loading view, or the error view with
+ * a retry when the code does not come.
  */
 export abstract class DeferredPage extends StatefulWidget {
   constructor(
@@ -23,18 +27,14 @@ export abstract class DeferredPage extends StatefulWidget {
 }
 
 class DeferredPageState extends State<DeferredPage> {
-  private page: StatefulWidget | null = null;
-
-  override initState(): void {
-    this.widget.load().then(
-      (page) => this.setState(() => (this.page = page)),
-      (error: unknown) => Log.e(`a page could not be loaded: ${String(error)}`),
-    );
-  }
+  private readonly _load = () => this.widget.load();
 
   build(): ReactNode {
-    if (this.page) return <WidgetHost widget={this.page} />;
-    return <div data-page-loading="" style={{ height: '100%', background: '#fff' }} />;
+    return (
+      <DeferredView load={this._load} bar={<QzAppBar />} name={`page ${String(runtimeTypeName(this.widget))}`}>
+        {(page) => <WidgetHost widget={page} />}
+      </DeferredView>
+    );
   }
 }
 

@@ -201,6 +201,11 @@ export class RouteDeclaration<T extends RouteParamTable = RouteParamTable, A = u
     };
   }
 
+  /** Fetches the page's code without opening it; at once when the code is at hand. */
+  async prefetch(): Promise<void> {
+    if (!this.builder && this.loader) await this.loader();
+  }
+
   /** Query values as the named route received them, checked against the table. */
   valuesFromQuery(query: Map<string, RouteValue>): Record<string, unknown> {
     const values: Record<string, unknown> = {};

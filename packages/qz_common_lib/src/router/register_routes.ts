@@ -1,4 +1,5 @@
 import type { AnyRouteDeclaration, RouteBinding } from './define_route';
+import { prefetchWhenIdle } from './idle_prefetch';
 import { QzRouter } from './qz_router';
 
 /** What a feature's page module exports: the builders of its routes. */
@@ -7,10 +8,13 @@ export interface FeaturePages {
 }
 
 const registered = new WeakSet<AnyRouteDeclaration>();
+/** Registered routes by path ("/main/CartPage") and by page name ("OrderConfirmPage"). */
+const byName = new Map<string, AnyRouteDeclaration>();
 
 function addNamedRoute(route: AnyRouteDeclaration): void {
   if (registered.has(route)) return;
   registered.add(route);
+  byName.set(route.path, route);
   if (route.isNamedPath) QzRouter.instance.addRoute(route.path, (query, args) => route.pageFrom(route.valuesFromQuery(query), args));
 }
 
@@ -52,4 +56,16 @@ function builderOf(feature: FeaturePages, route: AnyRouteDeclaration): RouteBind
   const binding = feature.pages.find((page) => page.route === route);
   if (!binding) throw new Error(`${route.path}: its feature's page module has no builder for it`);
   return binding.build;
+}
+
+/**
+ * Fetches, in the screen's idle moments, the code of the pages it links to, so that a tap opens
+ * them without waiting for a download; ahead of the background fetches already waiting. Routes are
+ * given as declarations or by path or page name; a name no route answers is skipped.
+ */
+export function prefetchRoutes(routes: readonly (AnyRouteDeclaration | string)[]): void {
+  for (const entry of routes) {
+    const route = typeof entry === 'string' ? byName.get(entry) : entry;
+    if (route && !route.isPlaceholder) prefetchWhenIdle(() => route.prefetch(), { key: route, soon: true });
+  }
 }

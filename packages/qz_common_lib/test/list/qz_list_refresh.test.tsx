@@ -178,8 +178,8 @@ describe('WindowedList', () => {
 
   test('renders a short list whole', () => {
     const { container } = render(
-      <WindowedList items={goods.slice(0, 40)} estimatedItemHeight={80} renderItem={(g) => <p>{g.name}</p>} />,
+      <WindowedList items={goods.slice(0, 20)} estimatedItemHeight={80} renderItem={(g) => <p>{g.name}</p>} />,
     );
-    expect(container.querySelectorAll('[data-index]')).toHaveLength(40);
+    expect(container.querySelectorAll('[data-index]')).toHaveLength(20);
   });
 });

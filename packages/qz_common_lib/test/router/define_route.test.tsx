@@ -9,6 +9,8 @@ import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
 
 interface ShopValues {
@@ -52,6 +54,8 @@ function mount(): void {
 function shown(): unknown {
   return JSON.parse(screen.getByRole('button').textContent ?? 'null');
 }
+
+Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
 
 afterEach(() => {
   const current = navGK.currentState;
@@ -128,7 +132,7 @@ describe('placeholders and features loaded on demand', () => {
     let popped: Promise<unknown> | undefined;
     act(() => void (popped = First.navigate({ shopId: 7 })));
     expect(navGK.currentState!.currentRoute!.settings.name).toBe('/lazy/FirstPage');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(/shopId/)).toBeNull();
 
     await act(async () => arrive());
     expect(shown()).toMatchObject({ values: { shopId: 7 }, extra: 'first' });
@@ -140,5 +144,47 @@ describe('placeholders and features loaded on demand', () => {
     await act(async () => fireEvent.click(screen.getByRole('button')));
     await act(async () => fireEvent.click(screen.getByRole('button')));
     await expect(popped).resolves.toBe('picked');
+  });
+
+  test('while its code comes the page has its back and the loading view; a lost chunk shows the error view, whose retry loads it again', async () => {
+    const Late = defineRoute('/lazy/LatePage', { shopId: 'int' });
+    const answers: Array<'lost' | 'arrives'> = ['lost', 'lost', 'arrives'];
+    let loads = 0;
+    let settle!: () => void;
+    registerFeature([Late], () => {
+      loads++;
+      const answer = answers.shift();
+      return new Promise((resolve, reject) => {
+        settle = () => (answer === 'arrives' ? resolve({ pages: [Late.builds((values) => new ShopPage(values, 'late'))] }) : reject(new TypeError('Failed to fetch dynamically imported module')));
+      });
+    });
+    mount();
+    act(() => void Late.navigate({ shopId: 3 }));
+    const back = () => document.querySelector('[data-kit="app-bar-back"]');
+    expect(back()).not.toBeNull();
+    expect(document.querySelector('[data-kit="load-progress"]')).not.toBeNull();
+
+    await act(async () => settle());
+    expect(screen.getByText('您的网络突然不见了呢')).toBeTruthy();
+    expect(back()).not.toBeNull();
+    // The first retry is lost too; the next one brings the page.
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(document.querySelector('[data-kit="load-progress"]')).not.toBeNull();
+    await act(async () => settle());
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await act(async () => settle());
+    expect(shown()).toMatchObject({ values: { shopId: 3 }, extra: 'late' });
+    expect(loads).toBe(3);
+  });
+
+  test('the back of a page whose code never comes closes it', async () => {
+    const Never = defineRoute('/lazy/NeverPage', {});
+    registerFeature([Never], () => new Promise(() => undefined));
+    mount();
+    let popped: Promise<unknown> | undefined;
+    act(() => void (popped = Never.navigate()));
+    await act(async () => fireEvent.click(document.querySelector('[data-kit="app-bar-back"]')!));
+    await expect(popped).resolves.toBeUndefined();
+    expect(navGK.currentState!.currentRoute!.settings.name).not.toBe('/lazy/NeverPage');
   });
 });

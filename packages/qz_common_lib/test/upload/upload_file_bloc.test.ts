@@ -5,6 +5,7 @@ import { createDemoServer } from '@lqf/demo_backend/node';
 import { api, fail } from '@lqf/demo_backend';
 import { demoObjectStoreHost, uploadHandlers } from '@lqf/demo_backend/handlers/upload_handlers';
 import { Bloc } from '@lqf/platform/bloc/bloc';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { PersistenceException } from '@lqf/v_framework/base/exception/persistence_exception';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
@@ -147,8 +148,14 @@ afterAll(() => {
 const now = new Date('2025-03-08T10:15:00+08:00').getTime();
 const generatedName = (kind: string, ext: string) => new RegExp(`^${kind}202503${now}\\d{6}${ext.replace('.', '\\.')}$`);
 
-function pathFile(path: string, size = 2048): LocalFile {
+// The leading bytes of a JPEG and of an MP4: what the upload checks a picture or video by.
+const jpegHead = [0xff, 0xd8, 0xff, 0xe0];
+const mp4Head = [0, 0, 0, 0x20, ...[...'ftypisom'].map((c) => c.charCodeAt(0))];
+
+/** A stored file of `size` bytes, opening as the picture or video its name says it is. */
+function pathFile(path: string, size = 2048, head = /\.mp4$/i.test(path) ? mp4Head : jpegHead): LocalFile {
   const bytes = new Uint8Array(size).map((_, i) => i % 251);
+  bytes.set(head.slice(0, size));
   return { path, readAsBytes: async () => bytes };
 }
 
@@ -182,7 +189,8 @@ async function collectingUnhandled(fn: () => Promise<void>): Promise<unknown[]> 
   process.on('unhandledRejection', onRejection);
   try {
     await fn();
-    await until(() => reasons.length > 0);
+    // A rejection nobody handles is reported once the turn that made it is over.
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   } finally {
     process.off('unhandledRejection', onRejection);
     for (const l of saved) process.on('unhandledRejection', l);
@@ -195,7 +203,7 @@ describe('UploadFileBloc upload', () => {
     { kind: 'a stored file', file: pathFile('/storage/DCIM/Camera/IMG_2041.jpg'), path: '/storage/DCIM/Camera/IMG_2041.jpg', name: 'IMG_2041.jpg', ext: '.jpg' },
     {
       kind: 'a browser File with a capital extension',
-      file: new File([new Uint8Array(1500)], 'wedding.PNG', { type: 'image/png' }),
+      file: new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), new Uint8Array(1492)], 'wedding.PNG', { type: 'image/png' }),
       path: 'wedding.PNG',
       name: 'wedding.PNG',
       ext: '.PNG',
@@ -318,6 +326,32 @@ describe('failures', () => {
   });
 
   test.each([
+    ['an empty picture', pathFile('/DCIM/a.jpg', 0), '文件为空，请重新选择'],
+    ['a text named photo.jpg', { path: '/DCIM/photo.jpg', readAsBytes: async () => new TextEncoder().encode('婚礼当天的流程安排') }, '该文件不是有效的图片，请重新选择'],
+    ['a browser text file named photo.png', new File(['hello'], 'photo.png', { type: 'image/png' }), '该文件不是有效的图片，请重新选择'],
+    ['a picture named clip.mp4', pathFile('/DCIM/clip.mp4', 2048, jpegHead), '该文件不是有效的视频，请重新选择'],
+  ])('%s is refused with its reason before any request', async (_name, file, reason) => {
+    const bloc = new UploadFileBloc({ file });
+    const states = statesUntil(bloc, finished);
+    bloc.upload();
+    expect((await states).at(-1)).toMatchObject({ message: `上传失败：${reason}` });
+    await until(() => blocErrors.length > 0);
+    // A domain failure: the app's observer toasts its text.
+    expect(blocErrors).toEqual([new DomainException(-99, reason)]);
+    expect(requests).toEqual([]);
+  });
+
+  test.each([
+    ['a PNG named .jpg', '/DCIM/a.jpg', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ['a WebM named .mp4', '/Movies/a.mp4', [0x1a, 0x45, 0xdf, 0xa3]],
+  ])('%s is a picture or video all the same and goes up', async (_name, path, head) => {
+    const bloc = new UploadFileBloc({ file: pathFile(path, 2048, head) });
+    const states = statesUntil(bloc, finished);
+    bloc.upload();
+    expect((await states).at(-1)).toBeInstanceOf(UploadingSuccessState);
+  });
+
+  test.each([
     { reason: 'a reply without data', handler: () => HttpResponse.json(fail(500, '系统繁忙')), logsError: false },
     { reason: 'a failed request', handler: () => HttpResponse.error(), logsError: true },
   ])('$reason gives no policy', async ({ handler, logsError }) => {
@@ -333,7 +367,7 @@ describe('failures', () => {
     expect(logOutput.texts('error').length > 0).toBe(logsError);
   });
 
-  test('a refused post ends in an error state, reports the failure, and a retry starts afresh', async () => {
+  test('a refused post ends in an error state and nothing else, and a retry starts afresh', async () => {
     server.use(
       http.post(`${demoObjectStoreHost}/`, () =>
         new HttpResponse('<Error><Code>SignatureDoesNotMatch</Code></Error>', { status: 403, statusText: 'Forbidden' }),
@@ -350,7 +384,8 @@ describe('failures', () => {
     });
 
     expect(seen.at(-1)).toEqual(new UploadingErrorState('上传失败：Forbidden', '/DCIM/a.jpg'));
-    expect(unhandled).toEqual([new PersistenceException(-99, '上传失败：Forbidden')]);
+    // The tile's state is the whole outcome: no rejection escapes unhandled.
+    expect(unhandled).toEqual([]);
     expect(blocErrors).toEqual([]);
     expect(view.calls).toEqual(['show', 'dismiss']);
 

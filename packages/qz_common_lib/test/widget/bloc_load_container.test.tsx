@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { LoadBloc } from '@lqf/v_framework/base/load_bloc';
 import { ErrorEvent, LoadingEvent, SuccessEvent, type LoadEvent } from '@lqf/v_framework/base/load_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
@@ -32,6 +32,8 @@ async function send(event: LoadEvent) {
 
 const content = <div>内容</div>;
 const networkError = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+const serverConfig = { headers: new AxiosHeaders() };
+const serverError = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', serverConfig, null, { status: 503, statusText: '', data: '', headers: {}, config: serverConfig });
 
 describe('BlocLoadContainer', () => {
   it('shows progress from creation and while loading, then the content', async () => {
@@ -50,8 +52,11 @@ describe('BlocLoadContainer', () => {
   });
 
   it.each([
-    ['an HTTP-client failure, no builder', networkError, false, '您的网络突然不见了呢'],
-    ['an HTTP-client failure, even with a builder', networkError, true, '您的网络突然不见了呢'],
+    ['a request that got no reply, no builder', networkError, false, '您的网络突然不见了呢'],
+    ['a request that got no reply, even with a builder', networkError, true, '您的网络突然不见了呢'],
+    // A server that answers 503 is up: its outage is not told as the user's lost network.
+    ['an HTTP 503, no builder', serverError, false, '加载失败，请重试'],
+    ['an HTTP 503, with a builder', serverError, true, '自定义：Request failed with status code 503'],
     ['another error, no builder', new DomainException(500, '库存不足'), false, '加载失败，请重试'],
     ['another error, with a builder', new DomainException(500, '库存不足'), true, '自定义：库存不足'],
   ])('after %s shows "%s"', async (_n, error, withBuilder, text) => {
@@ -70,6 +75,26 @@ describe('BlocLoadContainer', () => {
       fireEvent.click(screen.getByText('重新加载'));
       expect(onRetry).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each([
+    ['the loading view', null, true],
+    ['an HTTP-client failure', networkError, true],
+    ['another error, no builder', new DomainException(400, '请求错误'), true],
+    ['another error, with a builder, which draws its own', new DomainException(500, '库存不足'), false],
+  ])('a page\'s bar stays over %s', async (_n, error, barred) => {
+    render(
+      <BlocLoadContainer
+        loadBloc={bloc}
+        content={content}
+        bar={<header>标题栏</header>}
+        errorBuilder={error instanceof DomainException && error.code === 500 ? () => <span>自定义</span> : undefined}
+      />,
+    );
+    if (error) await send(new ErrorEvent(error));
+    expect(screen.queryByText('标题栏') !== null).toBe(barred);
+    await send(new SuccessEvent());
+    expect([screen.queryByText('标题栏'), screen.getByText('内容')]).toEqual([null, expect.anything()]);
   });
 
   it('goes back to progress on retry and to the content after success', async () => {

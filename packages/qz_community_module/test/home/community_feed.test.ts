@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SuccessState } from '@lqf/v_framework/base/load_state';
 import { http, HttpResponse } from 'msw';
 import { api, ok } from '@lqf/demo_backend';
 import { CommunityBloc } from '../../src/domain/bloc/home/community_bloc';
@@ -136,6 +137,43 @@ describe('the first tab', () => {
   ])('an advert %j at %i is kept: %j', (times, now, kept) => {
     const ad = AdvertiseDataData.fromJson(times);
     expect(validAdvertises([ad], now)).toHaveLength(kept ? 1 : 0);
+  });
+});
+
+describe('the advert beside the posts', () => {
+  const kinds = (bloc: CommunityRefreshBloc) => bloc.state.list.map((p) => p.communityType);
+
+  test.each([
+    ['the link is lost', () => HttpResponse.error()],
+    ['the server refuses', () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null })],
+  ])('%s: the posts show, the advert slot is left out', async (_case, answer) => {
+    tabWith(0);
+    server.use(http.get(api('/mall/ad/adPage'), answer));
+    const bloc = feed(true);
+    bloc.viewFirstLoad();
+    await drained(bloc);
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    expect(kinds(bloc)).toEqual(Array(10).fill(CommunityType.NORMAL));
+  });
+
+  test('a hung advert holds no post; it goes on top when it comes, and once only after a second refresh', async () => {
+    tabWith(0);
+    const releases: (() => void)[] = [];
+    // Each advert request waits until released, then the demo answers it.
+    server.use(http.get(api('/mall/ad/adPage'), () => new Promise<undefined>((resolve) => releases.push(() => resolve(undefined)))));
+    const bloc = feed(true);
+    await run(bloc, 'refresh');
+    expect(kinds(bloc)).toEqual(Array(10).fill(CommunityType.NORMAL));
+
+    await run(bloc, 'refresh');
+    releases[1]!();
+    await vi.waitFor(() => expect(kinds(bloc)[0]).toBe(CommunityType.ADVERTISE));
+    // The first refresh's advert comes last: its feed is gone.
+    releases[0]!();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drained(bloc);
+    expect(kinds(bloc).filter((kind) => kind === CommunityType.ADVERTISE)).toHaveLength(1);
+    expect(bloc.state.list).toHaveLength(11);
   });
 });
 

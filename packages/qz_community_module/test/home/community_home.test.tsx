@@ -1,5 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { CommunityHomePage } from '../../src/application/module/home/community_home_page';
+import { PublishPostRoute } from '../../src/routes';
+import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { CommunityHome, scrollToTopMs } from '../../src/application/module/home/community_home_view';
 import { communityServer, drained, installNetwork, uninstallNetwork } from '../support';
 
@@ -47,4 +55,35 @@ describe('the community home', () => {
     expect(scrolls).toEqual([0]);
     expect(feeds.every((f) => f.mock.calls.length === 0)).toBe(true);
   });
+});
+
+/** The host app: it takes the home's requests (a search, a login check) and answers yes. */
+class HostModule extends BaseModule {
+  static override readonly typeName = 'MainModule';
+  readonly received: string[] = [];
+  async receiveEvent(event: ModuleEvent): Promise<unknown> {
+    this.received.push(event.toString());
+    return true;
+  }
+}
+
+test('no control of the community home starts a new post', async () => {
+  const host = new HostModule();
+  host.register();
+  const opened = [vi.spyOn(PublishPostRoute, 'navigate'), vi.spyOn(PublishPostRoute, 'page')];
+  const view = render(<NavigatorView navigatorKey={navGK} home={new CommunityHomePage()} />);
+  await vi.waitFor(() => expect(view.container.querySelector('[data-community-tab-page]')).not.toBeNull(), { timeout: 5_000 });
+  // Every control above the feeds: the search bar, the tabs, the menu.
+  const controls = [...view.container.querySelectorAll<HTMLElement>('[data-page="CommunityHomePage"] *')].filter((el) => !el.closest('[data-community-tab-page]'));
+  expect(controls.length).toBeGreaterThan(0);
+  for (const control of controls) {
+    if (!control.isConnected) continue;
+    await act(async () => void fireEvent.click(control));
+  }
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  for (const spy of opened) expect(spy).not.toHaveBeenCalled();
+  expect(navGK.currentState?.routes.some((r) => r.settings.name === 'PublishPostPage')).toBe(false);
+  expect(document.body.textContent).not.toMatch(/图片\s*视频/);
+  cleanup();
+  ModuleManager.modules.delete(host);
 });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { pagerPositionOf, pictureAreaSize, pictureNumber, tagPlacement } from '../../src/application/module/post/image_main_rules';
+import { pagerPositionOf, pictureAreaSize, pictureNumber, tagLabelShift, tagPlacement } from '../../src/application/module/post/image_main_rules';
 import { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 
 const output = new MemoryLogOutput();
@@ -42,6 +42,16 @@ describe('a tag label on a picture', () => {
     ['no height', { imageWith: 200, x: 1, y: 1 }],
   ])('a tag with %s has no label (the fit would divide by it)', (_case, position) => {
     expect(tagPlacement(JSON.stringify(position), area)).toBeNull();
+  });
+
+  test.each([
+    ['inside the picture stays', 100, 200, 0],
+    ['on the left edge moves in to the margin', 0, 200, 8],
+    ['hanging off the left side moves in', -150, 200, 158],
+    ['past the right side moves back', 300, 200, -133],
+    ['wider than the room keeps to the left margin', 20, 400, -12],
+  ])('a 375 px picture with an 8 px margin: a label %s', (_case, left, width, shift) => {
+    expect(tagLabelShift(left, width, 375, 8)).toBe(shift);
   });
 
   test('a position that is not JSON has no label, and the log says so', () => {

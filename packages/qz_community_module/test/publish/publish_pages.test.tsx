@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
@@ -16,6 +17,7 @@ import { TopicTagPageContentDataData } from '../../src/domain/model/topic_entiti
 import { CommunityModule } from '../../src/main/community_module';
 import { CommunityModuleEventManager } from '../../src/main/community_module_event_manager';
 import { drained, installNetwork, uninstallNetwork } from '../support';
+import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
 
 // Pictures the browser draws itself, so no file store is needed.
 const picture = (n: number) => `data:image/png;base64,${btoa(`picture-${n}`)}`;
@@ -75,6 +77,40 @@ describe('the publish page', () => {
     render(<WidgetHost widget={new ProbedPublishPage(1)} />);
     await ProbedPublishPage.held.state!.showBackTip();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('at phone width (375 px, half a pixel a design unit)', () => {
+  const wide = window.innerWidth;
+  beforeAll(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    ScreenUtil.measure();
+  });
+  afterAll(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: wide });
+    ScreenUtil.measure();
+  });
+
+  test.each([
+    ['发布 of the publish page', () => new PublishPostPage(1), '发布', '14px'],
+    ['下一步 of the picture preview', () => new SelectImagePreviewPage([picture(0)]), '下一步', '13px'],
+  ])('the title bar button %s reads at its design size', (_what, page, label, size) => {
+    const view = render(<WidgetHost widget={page()} />);
+    expect(view.getByText(label).style.fontSize).toBe(size);
+  });
+
+  test('the topic chips and the picture menu draw their marks as icons, at a readable size', async () => {
+    const publish = render(<WidgetHost widget={new PublishPostPage(1)} />);
+    module.publishBloc.addTopic(TopicTagPageContentDataData.fromJson({ id: 4, name: '婚礼布置' }));
+    await act(() => drained(module.publishBloc.topicMutiCheckBloc));
+    const marks = (root: Element) => [...root.querySelectorAll('svg[data-icon]')].map((svg) => svg.getAttribute('data-icon'));
+    expect(marks(publish.getByTestId('publish-topics'))).toEqual(['hash', 'close', 'plus']);
+    expect(glyphIconTexts(publish.container)).toEqual([]);
+    for (const glyph of publish.container.querySelectorAll<HTMLElement>('[data-glyph]')) expect(parseFloat(glyph.style.fontSize)).toBeGreaterThanOrEqual(10);
+    publish.unmount();
+    const preview = render(<WidgetHost widget={new SelectImagePreviewPage([picture(0)])} />);
+    expect(marks(preview.container)).toEqual(expect.arrayContaining(['crop', 'tag']));
+    expect(glyphIconTexts(preview.container)).toEqual([]);
   });
 });
 

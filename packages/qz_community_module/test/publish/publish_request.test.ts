@@ -65,6 +65,16 @@ describe('the post request of a draft', () => {
     });
   });
 
+  test.each([
+    ['only spaces', '   ', ' \n\u3000 ', '', ''],
+    ['words with spaces around', ' 草坪 ', ' 备婚经验 ', ' 草坪 ', ' 备婚经验 '],
+  ])('a title and text of %s are sent as typed, spaces alone as none', async (_name, title, content, sentTitle, sentContent) => {
+    const bloc = await draft(1, [await uploaded(newPictureUpload('tmp/a.jpg'), 'https://cdn/a.jpg')]);
+    bloc.titleInput!.setCurrentText(title);
+    bloc.contentInput!.setCurrentText(content);
+    expect([body(bloc).title, body(bloc).content]).toEqual([sentTitle, sentContent]);
+  });
+
   test('an edit sends the post\'s own pictures and videos, whatever the draft holds', async () => {
     const bloc = await draft(1, [await uploaded(newPictureUpload('tmp/new.jpg'), 'https://cdn/new.jpg')]);
     const post = CommunityHomeEntity.fromJson({

@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@lqf/demo_backend/routes';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { Connectivity } from '@lqf/platform/info/connectivity';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
@@ -163,5 +168,20 @@ describe('the profile panel', () => {
     act(() => stateKey.current!.init('20x8'));
     expect(stateKey.current!.bloc).toBeNull();
     expect(sent.filter((r) => r.path.endsWith('/mall/community/user/mine'))).toEqual([]);
+  });
+});
+
+describe('a post that cannot be shown', () => {
+  test.each([
+    ['the link is lost', () => HttpResponse.error(), '您的网络突然不见了呢'],
+    ['the server refuses', () => HttpResponse.json({ code: 400, message: '请求错误', data: null }), '加载失败，请重试'],
+  ])('%s: the error view keeps the way back to the page it came from', async (_case, answer, text) => {
+    server.use(http.get(api('/mall/community/post/:id'), answer));
+    const view = render(<NavigatorView navigatorKey={navGK} home={<p>来处</p>} />);
+    act(() => void RouterUtil.instance.keyPush(new VideoMainPage({ postId: 7003, videoListProvider: new CommunityVideoListProvider([], 1, []), showAuthorPanel: true })));
+    await waitFor(() => expect(view.container.textContent).toContain(text), { timeout: 5000 });
+    await act(async () => fireEvent.click(view.container.querySelector('[data-kit="app-bar-back"]')!));
+    await waitFor(() => expect(view.container.querySelector('[data-page="VideoMainPage"]')).toBeNull());
+    expect(view.container.textContent).toContain('来处');
   });
 });

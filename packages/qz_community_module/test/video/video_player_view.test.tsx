@@ -10,6 +10,7 @@ import { VideosEntity } from '../../src/domain/model/videos_entity';
 import type { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { FakeView, installNetwork, uninstallNetwork } from '../support';
 import { installFakePlayers, videoPost } from './fake_feed_player';
+import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
 
 let fakes: ReturnType<typeof installFakePlayers>;
 beforeEach(() => {
@@ -66,4 +67,15 @@ test.each([
   act(() => state.sendEventToView(new FavoriteSuccessViewEvent(true)));
   expect([shown.likeFlag, shown.likeCount]).toEqual([true, 4]);
   expect([listed.likeFlag, listed.likeCount]).toEqual(changed ? [true, 4] : [false, 3]);
+});
+
+test.each([
+  ['a goods badge, liked', 2, true, ['heart-fill', 'comment', 'hash', 'bag']],
+  ['a shop badge, not liked', 1, false, ['heart', 'comment', 'hash', 'shop']],
+])('the marks of a video with %s are drawn icons, never characters', (_case, tagType, likeFlag, icons) => {
+  const post = videoPost(1, { likeFlag, topics: [{ id: 3, name: '婚纱照' }], pics: [{ tags: [{ id: 9, type: tagType, name: '星河婚纱' }] }] });
+  const { view } = mount(post);
+  const drawn = [...view.container.querySelectorAll('svg[data-icon]')].map((svg) => svg.getAttribute('data-icon'));
+  expect(drawn).toEqual(expect.arrayContaining(icons));
+  expect(glyphIconTexts(view.container)).toEqual([]);
 });

@@ -97,10 +97,11 @@ describe('the goods storefront', () => {
     expect(components()).toEqual(['banner-shop']);
   });
 
-  test('a shop without goods shows no heading and no grid', async () => {
+  test('a shop without goods shows no heading and no grid, but says so', async () => {
     await open(goodsShopPageContent(GOODS_SHOP_DIY)!, { goods: [] });
     expect(document.querySelector('[data-shop="goods-section"]')).toBeNull();
     expect(document.querySelector('[data-shop="info-card"]')).not.toBeNull();
+    expect(document.querySelector('[data-production="empty"]')?.textContent).toBe('暂无相关商品～');
   });
 
   test.each([

@@ -105,9 +105,19 @@ describe('the works sections', () => {
     expect(part('package')).toHaveLength(5);
   });
 
+  test('a shoot time that is no time leaves the date out of the row; the page and the address stay', async () => {
+    await open(demo({ shootTime: '2026-03-28', shootAddress: '杭州西湖' }));
+    expect(part('body')).toHaveLength(1);
+    expect(part('time')).toHaveLength(0);
+    // The address alone on its row, without the separator that stands between the two.
+    expect(part('address')[0]!.textContent).toBe('杭州西湖');
+    expect(part('address')[0]!.parentElement!.children).toHaveLength(1);
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
     ['with a shoot time: 18 characters and "..."', {}, '一二三四五六七八九十一二三四五六七八...'],
     ['without one: whole', { shootTime: '' }, '一二三四五六七八九十一二三四五六七八九十'],
+    ['with one that is no time: whole', { shootTime: '2026-03-28' }, '一二三四五六七八九十一二三四五六七八九十'],
   ])('a 20-character address %s', (_what, over, text) => {
     const works = WorksDetailEntity.fromJson(demo({ shootAddress: '一二三四五六七八九十一二三四五六七八九十', ...over }));
     expect(worksAddressText(works)).toBe(text);

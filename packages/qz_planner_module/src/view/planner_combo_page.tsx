@@ -39,6 +39,12 @@ export function ComboBodyWidget({ pageCode, view }: { pageCode: string; view: Bl
   );
 }
 
+/** The pay question; a package whose name already ends in "套餐" is not called "…套餐套餐". */
+export function payTipText(plannerName: string | null | undefined, packageName: string | null | undefined): string {
+  const name = packageName ?? '';
+  return `亲爱的～您将选择规划师${plannerName ?? ''}为您服务${name.endsWith('套餐') ? name : `${name}套餐`}，购买成功后规划师将开始为您定制专属浪漫婚礼！`;
+}
+
 /** A planner's service packages, one tab each, with the price bar to book or to buy. */
 export class PlannerComboPage extends StatefulWidget {
   static readonly typeName = 'PlannerComboPage';
@@ -95,7 +101,7 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
   /** "立即支付": the confirmation, then the order goes to the cashier. */
   async pay(entity: PlannerComboEntity, serve: PlannerComboEntityServes): Promise<void> {
     const planner = entity.planner;
-    const text = `亲爱的～您将选择规划师${planner?.name ?? ''}为您服务${serve.name ?? ''}套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！`;
+    const text = payTipText(planner?.name, serve.name);
     const confirmed = await PlannerDialogHelper.showCustomDialog(this.context, '确定支付', <div style={{ textAlign: 'center', fontSize: sp(30), color: '#393C42' }}>{text}</div>);
     if (confirmed !== true) return;
     this.bloc.confirmPay(String(planner?.userId ?? ''), String(serve.id ?? ''));

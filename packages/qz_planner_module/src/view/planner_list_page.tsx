@@ -17,6 +17,7 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CollapsingHeadScrollView } from '@lqf/qz_common_lib/widget/scroll/collapsing_head';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { PlannerAssets } from '../common/widget/planner_assets';
 import { LineBannerWidget } from '../common/widget/planner_pagination';
@@ -149,9 +150,7 @@ export class PlannerListPageState extends LqfBaseState<PlannerListPage> {
         <PullToRefresh onRefresh={refreshOf(listBloc)}>
           {this._banners()}
           {list.length === 0 && <div style={{ marginTop: rpx(200), textAlign: 'center', color: '#8A919F', fontSize: sp(28) }}>该地区暂无规划师</div>}
-          {list.map((planner, i) => (
-            <PlannerCard key={`${planner.userId ?? ''}-${i}`} planner={planner} />
-          ))}
+          <WindowedList items={list} itemKey={(planner, i) => `${planner.userId ?? ''}-${i}`} estimatedItemHeight={rpx(300)} renderItem={(planner) => <PlannerCard planner={planner} />} />
           <InfiniteScroll loadMore={loadMoreOf(listBloc)} hasMore={footer === 'idle' || footer === 'loading'} threshold={250}>
             {() => <ListFooter status={footer} onRetry={() => listBloc.refreshController.retryLoad()} />}
           </InfiniteScroll>
@@ -167,12 +166,10 @@ export class PlannerListPageState extends LqfBaseState<PlannerListPage> {
         <BlocLoadContainer
           loadBloc={listBloc.loadBloc}
           onRetry={() => listBloc.init()}
+          bar={<QzAppBar title="规划师列表" />}
           loading={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <QzAppBar title="规划师列表" />
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <SpinLoading />
-              </div>
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <SpinLoading />
             </div>
           }
           content={<QzListRefresh bloc={listBloc} handleEmpty={false} builder={(list) => this._list(list)} />}

@@ -273,9 +273,9 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
         <BlocLoadContainer
           loadBloc={bloc.loadBloc}
           onRetry={retry}
+          bar={this._bar()}
           loading={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              {this._bar()}
               <div style={{ height: rpx(300) }} />
               <SpinLoading />
             </div>

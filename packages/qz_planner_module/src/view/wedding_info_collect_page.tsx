@@ -110,9 +110,10 @@ export class WeddingInfoCollectPageState extends QzBaseState<WeddingInfoCollectP
             e.stopPropagation();
             input.focus.current?.focus();
           }}
-          style={{ minHeight: 46, maxHeight: 112, borderRadius: 8, background: '#F6F7F9', padding: '10px 12px', boxSizing: 'border-box', display: 'flex' }}
+          style={{ minHeight: 46, maxHeight: 112, borderRadius: 8, background: '#F6F7F9', padding: '10px 12px', boxSizing: 'border-box' }}
         >
-          <QzBlocTextField service={input} style={{ width: '100%', minHeight: 26, background: 'transparent', resize: 'none' }} />
+          {/* The field grows with its lines inside the box (at most 112 high with its padding), then scrolls. */}
+          <QzBlocTextField service={input} autoGrow style={{ width: '100%', minHeight: 26, maxHeight: 92, overflowY: 'auto', lineHeight: 1.4, background: 'transparent', resize: 'none' }} />
         </div>
       );
     }

@@ -4,6 +4,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
 import { ComboBloc } from '../../src/domain/bloc/combo/combo_bloc';
+import type { PlannerModule } from '../../src/main/planner_module';
 import type { ComboBodyState, ComboSnapShotState} from '../../src/domain/bloc/combo/combo_state';
 import { ComboInitialState, ComboTabEvent, selectedComboTab } from '../../src/domain/bloc/combo/combo_state';
 import { PlannerComboEntity, PlannerComboSnapshotEntity } from '../../src/domain/model/planner_combo_entity';
@@ -11,9 +12,10 @@ import { drained, FakeView, installPlanner, plannerServer, uninstallNetwork, typ
 
 const { server, sent, bodies } = plannerServer();
 let host: FakeHost;
+let planner: PlannerModule;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  host = installPlanner().host;
+  ({ host, planner } = installPlanner());
   sent.length = 0;
 });
 afterEach(async () => {
@@ -88,6 +90,8 @@ test('paying sends the contact request without waiting for it, then orders with 
   const bloc = new ComboBloc(new FakeView());
   bloc.confirmPay('5102', '3302');
   await drained(bloc.plannerServiceOrderBloc);
+  // The cashier's answer refreshes the service; that request ends here, not after the file.
+  await drained(planner.plannerServiceBloc);
   await bodies();
   expect(received('ContactPlannerModuleEvent').map((e) => e.id)).toEqual(['5102']);
   expect(sent.filter((r) => r.path === '/mall/wedding/planner/pay').map((r) => r.body)).toEqual([{ newPlannerId: 5102, plannerServiceId: 3302, mobile: '13800138000' }]);

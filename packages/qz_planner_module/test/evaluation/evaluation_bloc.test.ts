@@ -162,6 +162,15 @@ describe('submitting', () => {
     expect(sent).toEqual([]);
   });
 
+  test.each(['', '   '])('a service evaluation with the text %j asks for one and sends nothing', async (text) => {
+    const { bloc, request } = form();
+    bloc.inputBloc!.setCurrentText(text);
+    bloc.evaluationPlanner(request);
+    await drained(bloc);
+    expect(toasts()).toEqual(['请填写评价内容']);
+    expect(sent).toEqual([]);
+  });
+
   test('a service evaluation without media is refused; with a picture it sends it and an empty video list', async () => {
     const { bloc, gallery, request } = form();
     bloc.inputBloc!.setCurrentText('很专业');

@@ -47,7 +47,7 @@ test('a refused list shows the server\'s message, or nothing when it has none', 
     await drained(bloc);
     expect(bloc.contentList).toEqual([]);
   }
-  expect(toasts()).toEqual(['评价不存在', '']);
+  expect(toasts()).toEqual(['评价不存在']);
 });
 
 test.each([

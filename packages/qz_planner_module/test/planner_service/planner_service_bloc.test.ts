@@ -100,13 +100,15 @@ describe('ordering a service package', () => {
   });
 
   test('the cashier gets the ids that were ordered, not those of the reply', async () => {
-    const { pay } = installPlanner();
+    const { planner, pay } = installPlanner();
     const { http, HttpResponse } = await import('msw');
     const { api } = await import('@lqf/demo_backend/routes');
     server.use(http.post(api('/mall/wedding/planner/pay'), () => HttpResponse.json({ code: 200, data: { orderSn: 'PS9', newPlannerId: 1, plannerServiceId: 2 } })));
     const bloc = new PlannerServiceOrderBloc(new FakeView());
     bloc.createOrder(RequestServicePayParamsEntity.fromJson({ newPlannerId: 5102, plannerServiceId: 3301 }));
     await drained(bloc);
+    // The cashier's answer refreshes the service; that request ends here, not after the file.
+    await drained(planner.plannerServiceBloc);
     const order = pay.received[0]!.id as PlannerServiceOrderInfoEntity;
     expect([order.orderSn, order.newPlannerId, order.plannerServiceId]).toEqual(['PS9', 5102, 3301]);
   });

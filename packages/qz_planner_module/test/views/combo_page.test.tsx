@@ -14,7 +14,7 @@ import { NavigatorStackService } from '@lqf/qz_common_lib/service/router/navigat
 import { PlannerServiceInfoEntity } from '../../src/domain/model/planner_service_info_entity';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { PlannerListRoute, plannerRoutes } from '../../src/routes';
-import { PlannerComboPage } from '../../src/view/planner_combo_page';
+import { PlannerComboPage, payTipText } from '../../src/view/planner_combo_page';
 import { backToPlannerList, canChangePlanner, comboAppBarColor, comboExtentRatio, parseThemeColor } from '../../src/view/widget/combo_space_bar';
 import { installPlanner, plannerServer, uninstallNetwork } from '../support';
 
@@ -135,6 +135,14 @@ describe('the package page', () => {
     await act(async () => fireEvent.click(tab('全程策划套餐')));
     await wait(400);
     expect(bodies()).toEqual(['planner_combo_3301', 'planner_combo_3302']);
+  });
+
+  test.each([
+    ['全程策划套餐', '亲爱的～您将选择规划师苏婉清为您服务全程策划套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！'],
+    ['婚礼当天督导', '亲爱的～您将选择规划师苏婉清为您服务婚礼当天督导套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！'],
+    [null, '亲爱的～您将选择规划师苏婉清为您服务套餐，购买成功后规划师将开始为您定制专属浪漫婚礼！'],
+  ])('the pay question for the package %j reads %s', (name, text) => {
+    expect(payTipText('苏婉清', name)).toBe(text);
   });
 
   test('two taps on "立即支付" within a second open one dialog', async () => {

@@ -68,10 +68,22 @@ describe('the home card', () => {
     expect(sent).toHaveLength(0);
   });
 
+  test.each([
+    ['a logged-in couple sees its service under way', true, 'progress'],
+    ['a tourist sees the offer, with nothing to confirm', false, 'noPlanner'],
+  ])('%s', async (_name, loggedIn, shown) => {
+    const { planner } = installPlanner();
+    plannerFlow.start('in service');
+    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined, () => loggedIn)} />);
+    await act(() => drained(planner.plannerServiceBloc));
+    expect(view.container.querySelector('[data-planner="home-card"]')?.getAttribute('data-face')).toBe(shown);
+    expect(screen.queryAllByText('去确认').length > 0).toBe(loggedIn);
+  });
+
   test('a logout brings the offer back without a request', async () => {
     const { planner } = installPlanner();
     plannerFlow.start('in service');
-    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined)} />);
+    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined, () => true)} />);
     const face = () => view.container.querySelector('[data-planner="home-card"]')?.getAttribute('data-face');
     expect(face()).toBe('noPlanner');
     await act(() => drained(planner.plannerServiceBloc));
@@ -205,7 +217,7 @@ describe('the service progress', () => {
     SharedPreferences.setMockInitialValues({});
     const { planner } = installPlanner();
     plannerFlow.start('step delivered');
-    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined)} />);
+    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined, () => true)} />);
     const bloc = planner.plannerServiceBloc;
     await act(() => drained(bloc));
     await vi.waitFor(() => expect(view.container.querySelector('[data-planner="progress-pager"]')).not.toBeNull());

@@ -26,6 +26,8 @@ import { CustomerEvaluationListPage, subScoreText } from '../../src/view/custome
 import { NewlywedsEvaluatePlannerListPage } from '../../src/view/newlyweds_evaluate_planner_list_page';
 import { ReplyBox } from '../../src/view/widget/evaluation_list_item';
 import { EvaluationRecommendType, EvaluationRecommendWidget } from '../../src/view/widget/evaluation_recommend_widget';
+import { PlannerRecommendWidget } from '../../src/view/widget/planner_recommend_widget';
+import { PlannerRecommendType } from '../../src/domain/bloc/planner_list/planner_list_bloc';
 import { NewlywedsEvaluationContentEntity, PlannerEvaluationRepliesEntity } from '../../src/domain/model/newlyweds_evaluation_content_entity';
 import type { PlannerEvaluationDataData } from '../../src/domain/model/planner_evaluation_entity';
 import { FakeView, installPlanner, plannerServer, uninstallNetwork, type FakeHost } from '../support';
@@ -232,6 +234,26 @@ describe('the pages on the demo back end', () => {
     expect((nav.routes[0] as unknown as { widget: { args: unknown } }).widget.args).toEqual({ ids: ['81', '82'] });
     fireEvent.click(view.getByText('免费咨询'));
     await vi.waitFor(() => expect(pushed()).toEqual(['NewlywedsEvaluatePlannerListPage', 'PlannerPersonalPage']));
+  });
+
+  test.each([
+    ['客户评价', '/mall/evaluation/customer/:id', '暂无相关评价', () => new EvaluationRecommendWidget({ type: EvaluationRecommendType.DEFAULT, plannerId: '5102' })],
+    ['other planners', '/mall/wedding/planner/search', '暂无相关推荐', () => new PlannerRecommendWidget({ type: PlannerRecommendType.DEFAULT, plannerId: '5102', adCode: '330100' })],
+  ])('the planner page\'s %s wait with a spinner, and say they have none only once answered', async (_name, path, none, widget) => {
+    let answer: (() => void) | null = null;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api(path), async () => {
+        await answered;
+        return HttpResponse.json({ code: 200, message: 'ok', data: path.includes('search') ? [] : null });
+      }),
+    );
+    const view = render(<WidgetHost widget={widget()} />);
+    await vi.waitFor(() => expect(q(view, '[data-planner="section-loading"]')).not.toBeNull());
+    expect(view.container.textContent).not.toContain(none);
+    answer!();
+    await vi.waitFor(() => expect(view.container.textContent).toContain(none));
+    expect(q(view, '[data-planner="section-loading"]')).toBeNull();
   });
 
   test('an offline planner shows "规划师已下线" alone', async () => {

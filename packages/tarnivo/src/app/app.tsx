@@ -7,7 +7,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { AppAnalysis } from '@lqf/qz_common_lib/service/router/app_analysis';
 import { UserCenterBloc } from '../application/module/user_center';
-import { AppErrorBoundary } from './app_error_boundary';
+import { AppErrorBoundary, PageErrorBoundary } from './app_error_boundary';
 import { SplashPage } from './splash/splash_page';
 import './app.css';
 
@@ -32,6 +32,7 @@ export function App() {
             onUnknownRoute={QzRouter.instance.generator}
             observers={root.observers}
             browserHistory
+            routeBoundary={PageErrorBoundary}
           />
         </div>
       </BlocProvider>

@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
+import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import type { AdInfoEntity } from '../application/common/service/ad_service/domain/model/ad_info_entity';
 import type { UserEntity } from '../model/user/user_entity';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { SessionHook } from '@lqf/v_framework/util/session_hook';
 
 /** The login moves of the root router. */
 export interface SessionRouter {
@@ -14,6 +16,10 @@ export interface SessionRouter {
   toResetPage?(phone: string | null): Promise<unknown>;
   /** Replaces the top route with `page`; nothing before the navigator is up. */
   keyPushReplacement(page: StatefulWidget): void;
+  /** Pushes `page`; settles with what it pops with. */
+  keyPush?(page: StatefulWidget): Promise<unknown>;
+  /** Replaces the top route with the main page: how the start ad ends. */
+  keyReplaceWithMain?(): void;
 }
 
 /** What the user centre does when the saved user changes. */
@@ -48,41 +54,29 @@ export interface SessionPushService extends SessionPush {
   openedNativePage(): Promise<boolean>;
 }
 
+/** The ad service as the start ad and the home pop-up use it. */
+export interface SessionAds {
+  /** The start-ad record read at start-up. */
+  readonly currentAd: LocalStorageBean | null;
+  /** The start-ad record stored now. */
+  storedStartAd(): Promise<LocalStorageBean | null>;
+  getHomePageAd(): Promise<AdInfoEntity>;
+  /** Counts a tap on the ad (none for a tap beside it). */
+  adClick(adId: number | null | undefined): Promise<void>;
+}
+
 /** What the services read of the holder that starts them all; each part is null before start-up. */
 export interface SessionServices {
   peekLocationService(): SessionLocation | null;
   readonly deviceInfoService: DeviceInfoService | null;
   /** These two fail before start-up has made them. */
-  readonly adService: { getHomePageAd(): Promise<AdInfoEntity> };
+  readonly adService: SessionAds;
   readonly pushManagerService: SessionPushService;
   readonly applicationNet: { readonly dataDio: { requestPostJson(path: string, json: string): Promise<AxiosResponse> } | null } | null;
 }
 
-/**
- * One piece of the app above the models, blocs and interceptors, which reach it here instead of
- * importing it: its module brings the pages along, and imports the very code that calls it. The
- * piece registers itself when its module loads, which start-up does before any of these calls.
- */
-export class SessionHook<T> {
-  private _get: (() => T) | null = null;
-
-  constructor(private readonly what: string) {}
-
-  register(get: () => T): void {
-    this._get = get;
-  }
-
-  /** Fails while the piece is not loaded, or when its own getter fails. */
-  get current(): T {
-    if (this._get === null) throw new Error(`${this.what} is not loaded`);
-    return this._get();
-  }
-
-  /** Null while the piece is not loaded: for callers to whom that is the same as not started. */
-  peek(): T | null {
-    return this._get === null ? null : this._get();
-  }
-}
+// The hooks below are the shell's; the login expiry's is the base framework's own (`sessionExpiry`).
+export { SessionHook };
 
 export const sessionRouter = new SessionHook<SessionRouter>('the root router');
 export const sessionUserCenter = new SessionHook<SessionUserCenter>('the user centre');

@@ -55,11 +55,7 @@ export class VDefaultBlocDelegate implements BlocObserver {
   }
 
   private dealNetError(error: unknown): void {
-    if (isHttpClientError(error) && error.response?.status === 401) {
-      Toast.show(SessionExpiry.messageOf(error.response.data));
-      SessionExpiry.expire().catch((e: unknown) => console.error(e));
-      return;
-    }
+    if (SessionExpiry.expireOn(error, (text) => Toast.show(text))) return;
     Toast.show(netErrorText);
   }
 }

@@ -2,6 +2,7 @@ import { useSyncExternalStore, useCallback, type ReactElement, type ReactNode } 
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
+import { WINDOW_FROM } from '@lqf/qz_common_lib/service/list/visible_range';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { viewStateBuilder } from './view_state_widget';
 import type { ViewStateRefreshListModel } from './view_state_refresh_list_model';
@@ -27,14 +28,14 @@ export interface ResultRowsProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
 }
 
-/** The items as rows (a grid of `columns`); from 100 items on only rows near the screen are drawn. */
+/** The items as rows (a grid of `columns`); long lists draw only the rows near the screen. */
 export function ResultRows<T>({ items, columns = 1, estimatedRowHeight, rowGap = 0, columnGap = 0, renderItem }: ResultRowsProps<T>): ReactElement {
   const rows = rowsOf(items, columns);
   return (
     <WindowedList
       items={rows}
       estimatedItemHeight={estimatedRowHeight}
-      windowFrom={Math.ceil(100 / columns)}
+      windowFrom={Math.ceil(WINDOW_FROM / columns)}
       renderItem={(row, r) => (
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap, paddingBottom: rowGap, alignItems: 'start' }}>
           {row.map((item, c) => (

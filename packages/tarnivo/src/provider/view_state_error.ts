@@ -11,6 +11,8 @@ export class ViewStateError {
     /** The caught error's text form. */
     readonly errorMessage: string,
     readonly cause: unknown,
+    /** The request got no reply at all: only then is the network said to be gone. */
+    readonly lostNetwork = false,
   ) {}
 
   toString(): string {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { isTransportFailure, UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { debugPrint } from '../framework/base/debug_print';
 import { NotSuccessException } from '../framework/net/not_success_exception';
@@ -95,9 +96,16 @@ export class ViewStateModel extends ChangeNotifier {
     }
     if (axios.isAxiosError(error)) {
       const inner = error.cause ?? error;
-      this._setError(inner, ErrorType.networkError, '');
+      this._setError(inner, ErrorType.networkError, '', isTransportFailure(error));
       this.showErrorMessage();
       printError(inner, stack ?? stackOf(error));
+      return;
+    }
+    if (error instanceof UnreadableReplyError) {
+      // The server answered something no screen can read: the request failed all the same.
+      this._setError(error, ErrorType.networkError, '');
+      this.showErrorMessage();
+      printError(error, stack ?? stackOf(error));
       return;
     }
     this._setError(error, ErrorType.defaultError, '');
@@ -148,10 +156,21 @@ export class ViewStateModel extends ChangeNotifier {
     return `BaseModel{_viewState: ${viewStateText(this._viewState)}, _viewStateError: ${this._viewStateError?.toString() ?? 'null'}}`;
   }
 
-  private _setError(cause: unknown, type: ErrorType, message: string): void {
-    this._viewStateError = new ViewStateError(type, message, String(cause), cause);
+  private _setError(cause: unknown, type: ErrorType, message: string, lostNetwork = false): void {
+    this._viewStateError = new ViewStateError(type, message, String(cause), cause, lostNetwork);
     this.viewState = ViewState.error;
   }
+}
+
+/**
+ * Tells a failed older-road request exactly as a view model would (a 401's text and the login
+ * road, the lost-network text, nothing for a refusal the client has shown), for a caller that
+ * keeps no model of its own.
+ */
+export function tellRequestFailure(error: unknown): void {
+  const model = new ViewStateModel();
+  model.setError(error);
+  model.dispose();
 }
 
 function stackOf(error: unknown): string | null {

@@ -5,7 +5,6 @@ import { AssetResolver, KitAssets } from '@lqf/qz_common_lib/widget/image/asset_
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { CustomClickWidget } from '../application/common/widget/other/custom_click_widget';
 import { ImageAsset } from '../ui/widget/image_asset';
-import { ErrorType } from './view_state';
 import type { ViewStateModel } from './view_state_model';
 
 // The root pictures of these views are the common library's.
@@ -99,6 +98,6 @@ export const loadFailedText = '加载失败，请重试';
  */
 function errorMessageOf(model: ViewStateModel): string | undefined {
   const error = model.viewStateError;
-  if (error === null || error.errorType === ErrorType.networkError) return undefined;
+  if (error === null || error.lostNetwork) return undefined;
   return error.message !== '' ? error.message : loadFailedText;
 }

@@ -1,11 +1,17 @@
 import type { EntityDef } from '@lqf/v_framework/json/entity';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 
-// The replies' "data" as the older repositories read it. A wrong shape is a type error.
+// The replies' "data" as the older repositories read it. A wrong shape is an unreadable reply.
 
 export function entityOf<T extends object>(def: EntityDef<T>, data: unknown): T {
-  if (!isJsonMap(data)) throw new TypeError(`${def.typeName}: "data" must be a JSON map`);
-  return def.fromJson(data);
+  if (!isJsonMap(data)) throw new UnreadableReplyError(`${def.typeName}: "data" must be a JSON map`);
+  try {
+    return def.fromJson(data);
+  } catch (error) {
+    // A malformed list inside the record.
+    throw new UnreadableReplyError(`${def.typeName}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
 }
 
 /** A null "data" reads as an empty map. */
@@ -14,7 +20,7 @@ export function entityOrEmpty<T extends object>(def: EntityDef<T>, data: unknown
 }
 
 export function listOfEntity<T extends object>(def: EntityDef<T>, data: unknown): T[] {
-  if (!Array.isArray(data)) throw new TypeError(`${def.typeName}: "data" must be a JSON list`);
+  if (!Array.isArray(data)) throw new UnreadableReplyError(`${def.typeName}: "data" must be a JSON list`);
   return data.map((item) => entityOf(def, item));
 }
 
@@ -26,20 +32,20 @@ export function pagedListOf<T extends object>(def: EntityDef<T>, data: unknown):
 /** The inner "data" list of a paged record as plain maps. */
 export function pagedMaps(data: unknown): JsonMap[] {
   const inner = innerData(data);
-  if (!Array.isArray(inner)) throw new TypeError('"data"."data" must be a JSON list');
+  if (!Array.isArray(inner)) throw new UnreadableReplyError('"data"."data" must be a JSON list');
   return inner.map((item) => {
-    if (!isJsonMap(item)) throw new TypeError('a list element must be a JSON map');
+    if (!isJsonMap(item)) throw new UnreadableReplyError('a list element must be a JSON map');
     return item;
   });
 }
 
 export function innerData(data: unknown): unknown {
-  if (!isJsonMap(data)) throw new TypeError('"data" must be a paged JSON map');
+  if (!isJsonMap(data)) throw new UnreadableReplyError('"data" must be a paged JSON map');
   return data.data ?? null;
 }
 
 export function boolOf(data: unknown): boolean {
-  if (typeof data !== 'boolean') throw new TypeError('"data" must be a boolean');
+  if (typeof data !== 'boolean') throw new UnreadableReplyError('"data" must be a boolean');
   return data;
 }
 

@@ -1,6 +1,7 @@
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { StorageManager } from '../config/storage_manager';
 import { getChannelId } from '../framework/net/channel_id';
 import { MarketChannel } from '../framework/net/market_channel';
@@ -20,14 +21,14 @@ export interface LoginReply {
  * for, without a boolean "firstLogin") is rejected whole, so a half-login is never saved.
  */
 export function readLoginReply(data: unknown, { withFirstLogin = false }: { withFirstLogin?: boolean } = {}): LoginReply {
-  if (!isJsonMap(data)) throw new TypeError('a login reply must be a JSON map');
+  if (!isJsonMap(data)) throw new UnreadableReplyError('a login reply must be a JSON map');
   const userMap = data.userBizInfoEntity;
-  if (!isJsonMap(userMap)) throw new TypeError('a login reply needs the map "userBizInfoEntity"');
+  if (!isJsonMap(userMap)) throw new UnreadableReplyError('a login reply needs the map "userBizInfoEntity"');
   const token = data.token;
-  if (typeof token !== 'string') throw new TypeError('a login reply needs the text "token"');
+  if (typeof token !== 'string') throw new UnreadableReplyError('a login reply needs the text "token"');
   let firstLogin: boolean | null = null;
   if (withFirstLogin) {
-    if (typeof data.firstLogin !== 'boolean') throw new TypeError('a login reply needs the boolean "firstLogin"');
+    if (typeof data.firstLogin !== 'boolean') throw new UnreadableReplyError('a login reply needs the boolean "firstLogin"');
     firstLogin = data.firstLogin;
   }
   return { user: UserEntity.fromJson(userMap), token, firstLogin };

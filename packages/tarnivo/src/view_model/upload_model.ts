@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { localFilePath, readLocalFile, type LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import { ObjectStoreClient } from '@lqf/qz_common_lib/service/upload/object_store_client';
+import { uploadRefusal } from '@lqf/qz_common_lib/service/upload/upload_file_check';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { OtherUtils } from '../application/common/util/other_utils';
 import { StorageManager } from '../config/storage_manager';
@@ -23,6 +24,12 @@ export class UploadModel extends ViewStateModel {
   async upload(file: LocalFile): Promise<boolean> {
     this.setBusy();
     try {
+      const refusal = await uploadRefusal(file);
+      if (refusal !== null) {
+        // Refused before any request (an empty file, a picture that is none): the reason is told.
+        this._setRefused(refusal);
+        return false;
+      }
       const cached = StorageManager.localStorage?.read<unknown>(kExpire);
       if (isJsonMap(cached)) this.uploadEntity = UploadEntity.fromJson(cached);
       const objectName = OtherUtils.fileName(localFilePath(file));
@@ -58,6 +65,18 @@ export class UploadModel extends ViewStateModel {
       this.setError(error);
       return false;
     }
+  }
+
+  private _setRefused(reason: string): void {
+    this.setError(new UploadRefused(reason));
+    this.showErrorMessage({ message: reason });
+  }
+}
+
+class UploadRefused extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UploadRefused';
   }
 }
 

@@ -8,13 +8,14 @@ import { AdClickIntent, adTargetPage, starAdClick } from '../../src/application/
 import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
 import { StorageManager } from '../../src/config/storage_manager';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
+import { RouterUtil } from '../../src/app/router/router_util';
 
-const router = vi.hoisted(() => ({
-  keyPush: vi.fn((_page: unknown) => Promise.resolve(undefined)),
-  keyPushReplacement: vi.fn((_page: unknown) => undefined),
-}));
+// The shell's router, its moves caught before they reach a navigator.
+const router = {
+  keyPush: vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation(() => Promise.resolve(undefined)),
+  keyPushReplacement: vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation(() => undefined),
+};
 const launcher = vi.hoisted(() => ({ launch: vi.fn((_url: unknown) => true) }));
-vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: router } }));
 vi.mock('../../src/application/common/util/url_launcher', () => ({ UrlLauncher: launcher }));
 
 const ad = (fields: Record<string, unknown>) => AdInfoEntity.fromJson(fields);

@@ -7,12 +7,13 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import type { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { StartAdService } from '../../src/application/common/service/ad_service/view/start_ad_service';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
+import { RouterUtil } from '../../src/app/router/router_util';
 
-const router = vi.hoisted(() => ({
-  keyPush: vi.fn((_page: unknown) => new Promise<undefined>(() => undefined)),
-  keyPushReplacement: vi.fn((_page: unknown) => undefined),
-}));
-vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: router } }));
+// The shell's router, its moves caught before they reach a navigator.
+const router = {
+  keyPush: vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation(() => new Promise<undefined>(() => undefined)),
+  keyPushReplacement: vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation(() => undefined),
+};
 
 function fakeAds(cacheInfo: string | null) {
   const clicks: (number | null | undefined)[] = [];

@@ -43,7 +43,9 @@ describe('cart rules', () => {
 
   test.each([
     ['-12.5', '共减￥12.5'],
-    ['12', '共减￥12.0'],
+    ['12', '共减￥12'],
+    ['-250.0', '共减￥250'],
+    ['-19.90', '共减￥19.9'],
     ['0', null],
     [undefined, null],
   ])('a discount of %s reads %s', (text, line) => {

@@ -86,7 +86,7 @@ describe('settle or delete', () => {
     expect(opened[0]).toMatchObject({ carIds: [7001, 7004], isStepByStepPayment: false, supportSeparatePay: false, spuType: undefined });
     expect(opened[0]!.list).toEqual([
       { shopId: '1001', goodsInfoList: [{ goodsId: '20011', skuId: 300111, quantity: 1 }] },
-      { shopId: '1002', goodsInfoList: [{ goodsId: '20021', skuId: 300211, quantity: 2 }] },
+      { shopId: '2101', goodsInfoList: [{ goodsId: '20021', skuId: 300211, quantity: 2 }] },
     ]);
     expect(opened[0]!.entity?.totalSaleAmountY).toBe('4915.00');
     expect(loads).toBe(1);

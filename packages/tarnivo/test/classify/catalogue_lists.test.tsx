@@ -9,7 +9,6 @@ import { api } from '@lqf/demo_backend/routes';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
@@ -23,9 +22,11 @@ import { RepositoryMall } from '../../src/service/repository_mall';
 import { BrandListModel, ClassifyGoodsListModel, categoryQuery } from '../../src/ui/classify/classify_list_models';
 import { BrandListPage } from '../../src/ui/classify/classify_list_pages';
 import { ClassifyAllPage, categoryIdsOf, classifyTabLabel } from '../../src/ui/classify/classify_page';
-import { mountApp, setUpStores, settle } from '../main/app_test_support';
+import { mountApp, setUpStores, settle, stopAppNetwork } from '../main/app_test_support';
+import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 
-const server = setupServer(...searchHandlers);
+// The page views the catalogue records go to the data layer's endpoint.
+const server = setupServer(...dataLayerHandlers, ...searchHandlers);
 const savedObserver = Bloc.observer;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -46,7 +47,7 @@ afterEach(() => {
   const nav = navGK.currentState;
   if (nav) navGK.detach(nav);
   server.resetHandlers();
-  NetConfig.install(null);
+  stopAppNetwork();
   Bloc.observer = savedObserver;
 });
 

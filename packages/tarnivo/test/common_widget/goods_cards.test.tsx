@@ -21,10 +21,9 @@ import { goodsDetailRoute } from '@lqf/tarnivo/application/common/widget/item/op
 
 const T0 = 1_700_000_000_000;
 const goods = (i: number) => new CouponGoodsListAdapter(GoodsListEntity.fromJson({ ...goodsList[i]! }));
-const candy = () => goods(0); // physical, ¥239 / ¥399, 12 sold, a coupon
+const candy = () => goods(0); // physical, ¥239 / ¥399 with a bank price of ¥229, 1386 sold, plans, a coupon and a reduction
 const banquet = () => goods(19); // a hotel service (spuType 2)
 const bridesmaid = () => goods(9); // a flash sale
-const gown = () => goods(6); // a bank price below the selling price
 
 function part(card: HTMLElement, name: string): HTMLElement | null {
   return card.querySelector(`[data-part="${name}"]`);
@@ -41,18 +40,19 @@ beforeEach(() => {
 });
 
 describe('goods cards show the fixture goods', () => {
+  // The coupon list card shows the bank price; the others the selling price.
   it.each([
-    ['TopImgGoodsItemWidget', (a: CouponGoodsListAdapter) => <TopImgGoodsItemWidget adapter={a} />],
-    ['LeftImgGoodsItemWidget', (a: CouponGoodsListAdapter) => <LeftImgGoodsItemWidget adapter={a} />],
-    ['LeftImgSearchGoodsItemWidget', (a: CouponGoodsListAdapter) => <LeftImgSearchGoodsItemWidget adapter={a} />],
-    ['FurnishListGoodsItemWidget', (a: CouponGoodsListAdapter) => <FurnishListGoodsItemWidget adapter={a} />],
-  ])('%s: title, labels, sales, price and struck-through market price of physical goods', (_name, make) => {
+    ['TopImgGoodsItemWidget', (a: CouponGoodsListAdapter) => <TopImgGoodsItemWidget adapter={a} />, '¥ 239'],
+    ['LeftImgGoodsItemWidget', (a: CouponGoodsListAdapter) => <LeftImgGoodsItemWidget adapter={a} />, '¥ 229'],
+    ['LeftImgSearchGoodsItemWidget', (a: CouponGoodsListAdapter) => <LeftImgSearchGoodsItemWidget adapter={a} />, '¥ 239'],
+    ['FurnishListGoodsItemWidget', (a: CouponGoodsListAdapter) => <FurnishListGoodsItemWidget adapter={a} />, '¥ 239'],
+  ])('%s: title, labels, sales, price and struck-through market price of physical goods', (_name, make, shown) => {
     const card = renderCard(make(candy()));
     expect(part(card, 'title')!.textContent).toBe('费列罗喜糖礼盒 20 盒装 婚礼伴手礼');
-    expect(part(card, 'labels')!.textContent).toBe('券满500减50');
-    expect(part(card, 'sales')!.textContent).toBe('热销12件');
+    expect(part(card, 'labels')!.textContent).toBe('招商银行信用卡支付立减 10 元12期免息券满500减50满300减20');
+    expect(part(card, 'sales')!.textContent).toBe('热销1386件');
     const price = part(card, 'price')!;
-    expect(price.firstElementChild!.textContent).toBe('¥ 239');
+    expect(price.firstElementChild!.textContent).toBe(shown);
     const market = part(card, 'market-price')!.querySelector('span')!;
     expect(market.textContent).toBe('¥ 399');
     expect(market.style.textDecoration).toBe('line-through');
@@ -86,8 +86,8 @@ describe('goods cards show the fixture goods', () => {
   });
 
   it('the coupon list card shows the bank price when there is one', () => {
-    const card = renderCard(<LeftImgGoodsItemWidget adapter={gown()} />);
-    expect(part(card, 'price')!.firstElementChild!.textContent).toBe('¥ 1699');
+    const card = renderCard(<LeftImgGoodsItemWidget adapter={candy()} />);
+    expect(part(card, 'price')!.firstElementChild!.textContent).toBe('¥ 229');
   });
 
   it.each([

@@ -42,6 +42,10 @@ describe('my coupons', () => {
     nav.pop();
     await settle();
     fireEvent.click(screen.getByText('历史记录'));
+    // Each tab loads when it is first shown.
+    await waitFor(() => expect(document.querySelector('[data-coupon-list="2"] [data-coupon-item]')).not.toBeNull());
+    expect(document.querySelector('[data-coupon-list="4"]')).toBeNull();
+    fireEvent.click(screen.getAllByText('已过期')[0]!);
     await waitFor(() => expect(document.querySelector('[data-coupon-list="4"] [data-coupon-item]')).not.toBeNull());
     for (const item of document.querySelectorAll('[data-coupon-list="2"] [data-coupon-item], [data-coupon-list="4"] [data-coupon-item]')) {
       expect(item.querySelector('[role="button"]')).toBeNull();
@@ -57,9 +61,12 @@ describe('my coupons', () => {
     fireEvent.click(screen.getByText('卡密领券'));
     await waitFor(() => expect(document.querySelector('[data-coupon-code-take]')).not.toBeNull());
     fireEvent.click(document.querySelector('[data-coupon-code-take]')!);
-    expect(toasts()).toEqual(['请输入卡密']);
-    expect(requestsTo('/mall/market/coupon/take-code')).toHaveLength(0);
     const field = document.querySelector('[data-coupon-code]') as HTMLInputElement;
+    // Spaces alone are no code either.
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(document.querySelector('[data-coupon-code-take]')!);
+    expect(toasts()).toEqual(['请输入卡密', '请输入卡密']);
+    expect(requestsTo('/mall/market/coupon/take-code')).toHaveLength(0);
     fireEvent.change(field, { target: { value: 'LQF2024' } });
     fireEvent.click(document.querySelector('[data-coupon-code-take]')!);
     await until(() => toasts().includes('领取成功'));
@@ -101,6 +108,18 @@ describe('the coupon centre', () => {
     await waitFor(() => expect(screen.getByText('暂无优惠券~')).toBeTruthy());
     fireEvent.click(screen.getByText('店铺优惠券'));
     expect(requestsTo('/mall/market/coupon/waitTake').map((r) => r.query.get('couponType'))).toEqual(['2', '1']);
+  });
+
+  test('a double tap on "立即领取" takes the coupon once and says "领取成功"', async () => {
+    mountApp(new CouponCenterPage());
+    const take = () => document.querySelector('[data-coupon-item="612"] [data-coupon-take]')!;
+    await waitFor(() => expect(take().textContent).toBe('立即领取'));
+    fireEvent.click(take());
+    fireEvent.click(take());
+    await waitFor(() => expect(take().textContent).toBe('去使用'));
+    await settle();
+    expect(requestsTo('/mall/market/coupon/612/take')).toHaveLength(1);
+    expect(toasts()).toEqual(['领取成功']);
   });
 
   test('a group without "shopType" is the platform and its head does nothing', async () => {

@@ -9,13 +9,11 @@ import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores } from '../main/app_test_support';
+import { setUpStores, stopAppNetwork } from '../main/app_test_support';
 
 // The demo's flash-sale and coupon answers, for a logged-in user (or none).
 export const server = setupServer(...flashCouponHandlers, ...dataLayerHandlers);
@@ -53,15 +51,14 @@ export function withPromotionBackEnd({ user = true }: { user?: boolean } = {}): 
     DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
-  afterEach(() => {
+  afterEach(async () => {
     cleanup();
     vi.restoreAllMocks();
     const nav = navGK.currentState;
     if (nav) navGK.detach(nav);
     server.resetHandlers();
     server.events.removeAllListeners();
-    NetConfig.install(null);
-    QzBaseProvider.customProvider = null;
+    stopAppNetwork();
     Bloc.observer = savedObserver;
   });
 }

@@ -89,12 +89,12 @@ describe('the goods-group query', () => {
 
   test('the query asks for "needExtraInfoCodes" with its four values as texts and reads goods-group goods', async () => {
     const bloc = new GoodsRecommendBloc(null);
-    await bloc.init(HomeRecommendGoodsEntity.fromJson({ imgType: 2, goodsIds: [70001] }));
-    expect(Object.fromEntries(asked[0]!)).toEqual({ spuIds: '70001', pageNum: '1', pageSize: '5', needExtraInfoCodes: '1,3,4,6' });
+    await bloc.init(HomeRecommendGoodsEntity.fromJson({ imgType: 2, goodsIds: [50011] }));
+    expect(Object.fromEntries(asked[0]!)).toEqual({ spuIds: '50011', pageNum: '1', pageSize: '5', needExtraInfoCodes: '1,3,4,6' });
     await vi.waitFor(() => expect(bloc.goodsBloc.state.data).not.toBeNull());
     const model = bloc.goodsBloc.state.data;
     expect(model?.goods[0]).toBeInstanceOf(GoodsGroupItemListDataData);
-    expect(model?.goods[0]?.sellingPrice).toBe(1280.5);
+    expect(model?.goods[0]?.sellingPrice).toBe(168.5);
     await bloc.close();
   });
 

@@ -1,25 +1,26 @@
 import { setupServer } from 'msw/node';
 import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
 import { homeTabHandlers, homeTabServer } from '@lqf/demo_backend/handlers/home_tab_handlers';
+import { plannerHandlers } from '@lqf/demo_backend/handlers/planner_handlers';
 import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
 import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { PlannerModule } from '@lqf/qz_planner_module';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { LocationService } from '../../src/application/common/service/location/location_service';
 import { StorageManager } from '../../src/config/storage_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
+import { stopAppNetwork } from '../main/app_test_support';
 
-export const server = setupServer(...homeTabHandlers, ...furnishHandlers);
+// The planner strip of the home asks for the couple's planner service.
+export const server = setupServer(...homeTabHandlers, ...furnishHandlers, ...plannerHandlers);
 
 /** The page requests the server saw, by path, with their queries. */
 export const requests: { path: string; query: Record<string, string> }[] = [];
@@ -77,8 +78,7 @@ export async function startHome(prefs: Record<string, string> = {}): Promise<voi
 export function stopHome(): void {
   server.resetHandlers();
   server.events.removeAllListeners();
-  NetConfig.install(null);
-  QzBaseProvider.customProvider = null;
+  stopAppNetwork();
   Bloc.observer = savedObserver;
   homeTabServer.citySiteFails = false;
 }

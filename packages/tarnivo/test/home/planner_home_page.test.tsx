@@ -106,3 +106,23 @@ test('a re-tapped tab scrolls to the top, then shows the refresh header and relo
   await vi.waitFor(() => expect(done).toBe(true), { timeout: 5_000 });
   expect(pageLoads().length).toBe(loads + 1);
 });
+
+test('while the page request hangs the head and the planner card show over the loading view; a pull loads the page without waiting for it', async () => {
+  await startHome({ adCode: '330100', city: '杭州市' });
+  const releases: (() => void)[] = [];
+  // The first page request hangs (until the test ends); the next ones are answered.
+  server.use(
+    http.get(api('/mall/view/page/index'), () => (releases.length === 0 ? new Promise<undefined>((resolve) => releases.push(() => resolve(undefined))) : undefined)),
+    homeWithoutVideos,
+  );
+  const key = new StateKey<PlannerHomePageState>();
+  const view = render(<WidgetHost widget={new PlannerHomePage(key, locationAt('hangzhou'))} />);
+  const shown = (selector: string) => view.container.querySelector(selector) !== null;
+  await vi.waitFor(() => expect(releases).toHaveLength(1));
+  expect([shown('[data-testid="home-head"]'), shown('[data-testid="check-list-head"]'), shown('[data-kit="load-progress"]'), shown('[data-furnish="column"]')]).toEqual([true, true, true, false]);
+
+  await act(async () => key.currentState!.bloc.refresh());
+  await vi.waitFor(() => expect(shown('[data-furnish="column"]')).toBe(true), { timeout: 10_000 });
+  expect(shown('[data-kit="load-progress"]')).toBe(false);
+  releases[0]!();
+});

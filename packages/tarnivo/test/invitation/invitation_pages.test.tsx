@@ -82,7 +82,10 @@ describe('the invitation centre page', () => {
     );
     mountApp(new WeddingInvitationPage());
     const badges = await shown('[data-collect-count]', 2);
-    expect(badges.map((b) => b.textContent?.trim())).toEqual(['♡ 3', '♡ 12']);
+    expect(badges.map((b) => [b.querySelector('svg[data-icon="heart"]') !== null, b.textContent?.trim()])).toEqual([
+      [true, '3'],
+      [true, '12'],
+    ]);
     expect(document.querySelector('[data-invitation-picture="none"]')).not.toBeNull();
     const init = calls('init')[0] as Record<string, unknown>;
     const info = NetConfig.instance!.getCurrentNetInfo();

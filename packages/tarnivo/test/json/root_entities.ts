@@ -106,6 +106,7 @@ import { LoanCityEntity } from '../../src/application/module/loan/domain/model/l
 import { LoanResultsEntity, LoanResultsContractPictureRequests } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { LoanStatusEntity } from '../../src/application/module/loan/domain/model/loan_status_entity';
 import { TlBankCardEntity } from '../../src/application/module/pay/domain/model/tl_bank_card_entity';
+import { TradePayRequestParamsEntity } from '../../src/application/module/pay/domain/model/trade_pay_request_params_entity';
 import { ShopAddressEntity, ShopAddressInfoEntity, ShopDetailInfoContentInfo, ShopDetailInfoContentInfoContent, ShopDetailInfoEntity, ShopDetailInfoPageInfo, ShopInfoItemEntity, WidgetLayoutInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
 import { CouponItemEntity } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
 import { ShopGoodsModelItemEntity } from '../../src/application/module/shop/domain/model/shop_goods_model_item_entity';
@@ -398,6 +399,7 @@ export const rootEntityClasses = [
   LoanResultsContractPictureRequests,
   LoanStatusEntity,
   TlBankCardEntity,
+  TradePayRequestParamsEntity,
   ShopDetailInfoEntity,
   ShopDetailInfoContentInfo,
   ShopDetailInfoContentInfoContent,

@@ -14,6 +14,9 @@ import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/p
 import { eventBus } from '../../src/eventbus/event_bus';
 import { PageEvent } from '../../src/eventbus/page_event';
 import { routeNames, setUpStores } from '../main/app_test_support';
+import { MainModule } from '../../src/app/module/main_module';
+import { HomeAdClickModuleEvent } from '../../src/application/common/service/module_event/home_ad_click_module_event';
+import { plannerOfferItem } from '../../src/application/module/home/view/page/widget/check_list_home_head_widget';
 
 class HomePage extends StatefulWidget {
   static readonly typeName = 'MainPage';
@@ -77,6 +80,15 @@ describe('link-type dispatcher', () => {
     await givenUser(user);
     await handleTapAction(banner({ linkType, linkUrl: 'https://h5.example/ins.html' }));
     expect(routeNames(nav)).toEqual(routes);
+  });
+
+  test.each([
+    ['H5', 'https://m.lanqifang.example/service', 'QZWebPage', { url: 'https://m.lanqifang.example/service' }],
+    ['goods', '12', 'GoodsDetailPage', { goodsId: 12 }],
+  ])('the home planner offer with a "%s" card for %s opens %s', async (linkType, linkTarget, page, args) => {
+    await new MainModule().invoke(new HomeAdClickModuleEvent(plannerOfferItem({ linkType, linkTarget })));
+    expect(routeNames(nav)).toEqual(['MainPage', page]);
+    expect(topArgs()).toMatchObject(args);
   });
 
   test('"communityHoney" shows the community tab without pushing or popping', async () => {

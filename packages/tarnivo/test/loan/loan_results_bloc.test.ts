@@ -10,7 +10,9 @@ import { objectPosts, recordingView, requestsTo, server, settle, toasts, until, 
 
 withLoanBackEnd();
 
-const picture = (n: number) => `data:image/png;base64,${Buffer.from(`picture ${n}`).toString('base64')}`;
+// A chosen picture: a PNG's leading bytes (what the upload checks), then its number.
+const pngHead = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const picture = (n: number) => `data:image/png;base64,${Buffer.concat([pngHead, Buffer.from(`picture ${n}`)]).toString('base64')}`;
 const blocs: LoanResultsBloc[] = [];
 afterEach(async () => {
   for (const bloc of blocs.splice(0)) await bloc.close();

@@ -2,18 +2,19 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupServer } from 'msw/node';
 import { loanApplyHandlers, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { uploadHandlers } from '@lqf/demo_backend/handlers/upload_handlers';
+import { handlers } from '@lqf/demo_backend/handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
+import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores, type StoreSetup } from '../main/app_test_support';
+import { setUpStores, type StoreSetup, stopAppNetwork } from '../main/app_test_support';
 
-export const server = setupServer(...loanApplyHandlers, ...uploadHandlers);
+// Behind the loan answers, the rest of the demo: the saved user's reload, message counts, page views.
+export const server = setupServer(...loanApplyHandlers, ...uploadHandlers, ...handlers);
 /** Method and path of every request, in order. */
 export const sent: { method: string; path: string; host: string }[] = [];
 export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
@@ -58,13 +59,15 @@ export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true, 
       sent.push({ method: request.method, path: url.pathname, host: url.host });
     });
     new ApplicationNet().start();
+    // The saved user's message count goes by the older client, pointed at the API as at start-up.
+    DioManager.dispose();
+    DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
   afterEach(() => {
     server.resetHandlers();
     server.events.removeAllListeners();
-    NetConfig.install(null);
-    QzBaseProvider.customProvider = null;
+    stopAppNetwork();
     Bloc.observer = savedObserver;
   });
 }

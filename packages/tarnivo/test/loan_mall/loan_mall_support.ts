@@ -2,20 +2,21 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupServer } from 'msw/node';
 import { consumptionCartHandlers, consumptionCartServer } from '@lqf/demo_backend/handlers/consumption_cart_handlers';
 import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
+import { handlers } from '@lqf/demo_backend/handlers';
 import { loanMallHandlers } from '@lqf/demo_backend/handlers/loan_mall_handlers';
 import { mineHandlers } from '@lqf/demo_backend/handlers/mine_handlers';
 import { topicHandlers } from '@lqf/demo_backend/handlers/topic_handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
+import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores } from '../main/app_test_support';
+import { setUpStores, stopAppNetwork } from '../main/app_test_support';
 
 export { recordingView, settle, toasts, until } from '../loan/loan_support';
 
-export const server = setupServer(...consumptionCartHandlers, ...loanMallHandlers, ...topicHandlers, ...mineHandlers, ...dataLayerHandlers);
+// Behind the loan mall's answers, the rest of the demo (the saved user's message counts).
+export const server = setupServer(...consumptionCartHandlers, ...loanMallHandlers, ...topicHandlers, ...mineHandlers, ...dataLayerHandlers, ...handlers);
 
 export interface SentRequest {
   method: string;
@@ -56,13 +57,15 @@ export function withLoanMallBackEnd(): void {
       }
     });
     new ApplicationNet().start();
+    // The saved user's message count goes by the older client, pointed at the API as at start-up.
+    DioManager.dispose();
+    DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
   afterEach(() => {
     server.resetHandlers();
     server.events.removeAllListeners();
-    NetConfig.install(null);
-    QzBaseProvider.customProvider = null;
+    stopAppNetwork();
     Bloc.observer = savedObserver;
   });
 }

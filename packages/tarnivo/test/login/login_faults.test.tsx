@@ -65,7 +65,8 @@ describe('a password reset', () => {
   test('reloads the user it logs in before anything reads it, keeping the new token', async () => {
     await freshLogin();
     expect(await new ModifyPasswordModel(await UserModel.open()).modifyPassword('13800138000', 'abc12345', '123456')).toBe(true);
-    expect(saved()).toMatchObject({ userId: demoUser.userId, mobile: demoUser.mobile, token: RESET_TOKEN });
+    // The reset logs in as the account it reset.
+    expect(saved()).toMatchObject({ userId: demoUser.userId, mobile: '13800138000', token: RESET_TOKEN });
     expect(await token()).toBe(RESET_TOKEN);
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
+import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { State } from '@lqf/platform/widget/state';
@@ -58,22 +59,30 @@ async function entry(setup: LoginSetup = {}): Promise<{ nav: NavigatorState; pho
 }
 
 describe('the phone entry races the carrier page against 2 s', () => {
-  test.each([
-    ['one-click available: the carrier page opens, no SMS page', true, false, []],
-    ['not available: the SMS page at once', false, false, ['/', 'LoginWayPage', 'LoginPage']],
-    ['the carrier never answers: the SMS page after 2 s', true, true, ['/', 'LoginWayPage', 'LoginPage']],
-  ])('%s', async (_name, available, silent, routes) => {
+  test.each<[string, boolean, 'answers' | 'silent' | 'absent' | 'absent, told late', string[]]>([
+    ['one-click available: the carrier page opens, no SMS page', true, 'answers', []],
+    ['not available: the SMS page at once', false, 'answers', ['/', 'LoginWayPage', 'LoginPage']],
+    ['the carrier never answers: the SMS page after 2 s', true, 'silent', ['/', 'LoginWayPage', 'LoginPage']],
+    ['no carrier side at all (a browser): the SMS page at once', true, 'absent', ['/', 'LoginWayPage', 'LoginPage']],
+    ['no carrier side, found out after the 2 s wait (a slow link): one SMS page', true, 'absent, told late', ['/', 'LoginWayPage', 'LoginPage']],
+  ])('%s', async (_name, available, carrier, routes) => {
     const { nav } = await entry({ phone: { oneClick: { available, token: 't', maskedNumber: '138****8000' } } });
-    if (silent) inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', () => true);
+    if (carrier === 'silent') inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', () => true);
+    if (carrier === 'absent') inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', null);
+    if (carrier === 'absent, told late') {
+      inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', () => new Promise((_, fail) => setTimeout(() => fail(new MissingPluginException()), PHONE_ENTRY_FALLBACK_MS + 500)));
+    }
+    const atOnce = !available || carrier === 'absent';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('login-phone'));
     await act(async () => vi.advanceTimersByTimeAsync(10));
-    if (!available) expect(routeNames(nav)).toEqual(routes);
-    await act(async () => vi.advanceTimersByTimeAsync(PHONE_ENTRY_FALLBACK_MS));
+    if (atOnce) expect(routeNames(nav)).toEqual(routes);
+    await act(async () => vi.advanceTimersByTimeAsync(PHONE_ENTRY_FALLBACK_MS + 1000));
     vi.useRealTimers();
     await settle();
+    // One SMS page, however the race ended.
     expect(routeNames(nav)).toEqual(routes.length === 0 ? ['/', 'LoginWayPage'] : routes);
-    expect(sheet() !== null).toBe(available && !silent);
+    expect(sheet() !== null).toBe(available && carrier === 'answers');
   });
 
   test('one-click: the carrier token logs in, the entry leaves and the carrier page closes', async () => {

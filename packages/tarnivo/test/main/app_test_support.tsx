@@ -54,3 +54,6 @@ export async function settle(): Promise<void> {
     for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 }
+
+
+export { stopAppNetwork } from '../track/data_layer_support';

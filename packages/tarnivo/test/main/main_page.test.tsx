@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { handlers } from '@lqf/demo_backend/handlers';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -16,7 +18,12 @@ import { PageEvent } from '../../src/eventbus/page_event';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
 import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
-import { mountApp, routeNames, settle, setUpStores } from './app_test_support';
+import type { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
+import { ApplicationNet } from '../../src/application/common/service/application_net';
+import { ApplicationService } from '../../src/application/common/service/application_service';
+import { DioManager } from '../../src/framework/net/dio_manager';
+import { StorageManager } from '../../src/config/storage_manager';
+import { mountApp, routeNames, savedUser, settle, setUpStores } from './app_test_support';
 
 class SplashPage extends StatefulWidget {
   static readonly typeName = 'SplashPage';
@@ -36,6 +43,12 @@ let initStates: ReturnType<typeof vi.spyOn>;
 /** The main page as the app reaches it: the only route, named "MainPage". */
 async function openMainPage(user = false): Promise<MainPageState> {
   await setUpStores({ user });
+  // The tabs' first loads (a saved user's message counts among them) go to the demo back end.
+  new ApplicationNet().start();
+  DioManager.dispose();
+  DioManager.init();
+  // Start-up's services are not made here: the home tab's pop-up ad never comes in these tests.
+  vi.spyOn(ApplicationService.prototype, 'adService', 'get').mockReturnValue({ getHomePageAd: () => new Promise(() => undefined) } as unknown as AdService);
   nav = mountApp(new SplashPage());
   await act(async () => RouterUtil.instance.keyBackToHome());
   await settle();
@@ -47,6 +60,10 @@ const tap = async (title: string) => {
   fireEvent.click(screen.getByRole('tab', { name: new RegExp(title) }));
   await settle();
 };
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
 
 beforeEach(() => {
   initStates = vi.spyOn(MainPageState.prototype, 'initState');
@@ -72,17 +89,21 @@ describe('MainPage tabs', () => {
   });
 
   test.each([
-    [3, '消息'],
-    [4, '我的'],
-  ])('tab %i needs a login: logged out it opens the login page and stays put when that closes without true', async (_index, title) => {
+    [3, '消息', false, 0],
+    [4, '我的', false, 0],
+    [3, '消息', true, 3],
+    [4, '我的', true, 4],
+  ])('tab %i (%s) needs a login: logged out it opens the login page; closed with a user saved %s, tab %i shows', async (_index, title, loggedIn, shown) => {
     await openMainPage(false);
     const refreshMessage = vi.spyOn(mainPageUserCenter, 'refreshMessage');
     await tap(title);
     expect(routeNames(nav)).toEqual(['MainPage', 'LoginWayPage']);
     if (title === '消息') expect(refreshMessage).toHaveBeenCalledOnce();
+    // The login page closes without an answer, as it does after a login or when left.
+    if (loggedIn) await StorageManager.localStorage!.write('kUser', savedUser);
     await act(async () => nav.pop());
     await settle();
-    expect(shownTab()).toBe(0);
+    expect(shownTab()).toBe(shown);
   });
 
   test.each([3, 4])('tab %i opens at once for a saved user', async (index) => {

@@ -9,7 +9,7 @@ import { OtherUtils } from '../../src/application/common/util/other_utils';
 import { weddingDayText } from '../../src/application/module/mine/view/mine_head_widget';
 import { UserInformationEntity } from '../../src/model/user/user_information_entity';
 import { fileDatabaseCache } from '../../src/ui/mine/app_cache';
-import { birthdayText, nicknameExecutable, regionText } from '../../src/ui/mine/datum_rules';
+import { birthdayText, nicknameExecutable, regionText, sexText } from '../../src/ui/mine/datum_rules';
 import { revisionCode, updateArguments } from '../../src/ui/mine/setting_page';
 import { AppUpdateInfoAndroid } from '../../src/application/common/service/update/model/app_update_info_entity';
 
@@ -50,6 +50,17 @@ describe('texts of the mine tab', () => {
     ['nothing loaded', null, null],
   ])('region: %s', (_label, eo, text) => {
     expect(regionText(info(eo))).toBe(text);
+  });
+
+  it.each([
+    ['the word the app saves', { sex: '女' }, '女'],
+    ['WeChat\'s code for a woman', { sex: '2' }, '女'],
+    ['WeChat\'s code for a man', { sex: '1' }, '男'],
+    ['unknown', { sex: '0' }, null],
+    ['none', {}, null],
+    ['nothing loaded', null, null],
+  ])('sex: %s', (_label, eo, text) => {
+    expect(sexText(info(eo))).toBe(text);
   });
 
   it.each([

@@ -63,7 +63,7 @@ describe('the category tree fixture', () => {
     const tree = loadTree(wire(categoryTree) as unknown[]);
     expect(tree.map((c) => c.name)).toEqual(['婚纱礼服', '婚庆服务', '婚宴酒店', '喜糖伴手礼']);
     const dress = tree[0]!;
-    expect(dress.brandList?.map((b) => b.brandName)).toEqual(['薇拉婚纱', '普洛维亚', '金缘珠宝']);
+    expect(dress.brandList?.map((b) => b.brandName)).toEqual(['薇拉婚纱', '普洛维亚', '金缘珠宝', '白纱之约']);
     const header = dress.children![0]!;
     expect(header).toBeInstanceOf(Classifychild);
     const entry = header.children![0]!;

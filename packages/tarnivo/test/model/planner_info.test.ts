@@ -7,7 +7,9 @@ import { expectRoundTrip, keysOf } from './model_support';
 
 describe('PlannerInfoEntity', () => {
   test('the current planner round-trips through the registry', () => {
-    expectRoundTrip(PlannerInfoEntity, plannerCurrent);
+    // The evaluation form's record reads the days with the couple; this one does not.
+    const { selectedDays: _days, ...planner } = plannerCurrent;
+    expectRoundTrip(PlannerInfoEntity, planner);
   });
 
   test('writes 18 keys with 9 per tag, tag time keys ending in "ed"', () => {

@@ -57,7 +57,7 @@ describe('suggested goods', () => {
     const map = suggestGoodsPageSpuToJson(suggestGoodsPageSpuFromJson(suggestGoods.pageSpu));
     expect(keysOf(map)).toEqual(['data', 'pageParam', 'totalCount', 'totalPage']);
     expect(keysOf(map.pageParam)).toEqual(['limitOffset', 'limitRows', 'page', 'pageNum', 'pageSize']);
-    expect((map.data as Record<string, unknown>[])[0]).toMatchObject({ spuId: 30577, spuName: suggestedGoodsCards[0]!.spuName });
+    expect((map.data as Record<string, unknown>[])[0]).toMatchObject({ spuId: 50001, spuName: suggestedGoodsCards[0]!.spuName });
   });
 
   test('banner ids sent as numeric texts read as integers', () => {

@@ -130,7 +130,7 @@ describe('the older client', () => {
     expect(Toast.shown.map((t) => t.text)).toEqual(toasts);
   });
 
-  test('401 logs the user out, returns home and asks for a login, then rejects', async () => {
+  test('401 tells why, logs the user out, returns home and asks for a login, then rejects', async () => {
     await openStores({ kUser: { userId: 1 } }, { kToken: 't' });
     replyBody = { code: 401, error: '请登录', data: null };
     const failure = (await DioManager.dio.get('/x').then(
@@ -142,7 +142,7 @@ describe('the older client', () => {
     expect(StorageManager.getString('kToken')).toBeNull();
     expect(router.keyBackToHome).toHaveBeenCalledTimes(1);
     expect(router.toLoginPage).toHaveBeenCalledTimes(1);
-    expect(Toast.shown).toEqual([]);
+    expect(Toast.shown.map((t) => t.text)).toEqual(['请登录']);
   });
 
   test('a reply without an integer code fails with a type error', async () => {

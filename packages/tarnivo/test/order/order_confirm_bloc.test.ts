@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
+import { shopCouponOf } from '@lqf/demo_backend/fixtures/order_coupons';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
@@ -62,7 +63,7 @@ function view(): BlocView & { events: ViewEvent[] } {
 
 const goods = (goodsId: number, skuId: number, quantity = 1) => ({ goodsId: String(goodsId), skuId: String(skuId), quantity });
 const candy = { shopId: '2101', goodsInfoList: [goods(50001, 500011)] };
-const dress = { shopId: '2201', goodsInfoList: [goods(50006, 500061)] };
+const dress = { shopId: '2102', goodsInfoList: [goods(50006, 500061)] };
 
 /** A hand-over as buy now makes it: the list and its calculation by the demo server. */
 async function handOver(list: unknown[], extra: Record<string, unknown> = {}): Promise<ConfirmOrderParamsBean> {
@@ -98,6 +99,28 @@ describe('recalculation', () => {
     expect(bloc.state.orderConfirmEntity?.orderAddress?.id).toBe(501);
   });
 
+  test('after a refused address change the order created carries the coupons still shown', async () => {
+    const pages: unknown[] = [];
+    vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(page));
+    // The server picked the shops' best coupons for the hand-over; the request names none yet.
+    const picked = [candy, dress].map((shop) => ({ ...shop, couponId: shopCouponOf(Number(shop.shopId)).id }));
+    const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', { method: 'POST', body: JSON.stringify({ shopGoodsInfoList: picked }), headers: { 'content-type': 'application/json' } });
+    const bean = ConfirmOrderParamsBean.fromJson({ list: [candy, dress], entity: ((await res.json()) as { data: unknown }).data });
+    const bloc = new OrderConfirmBloc(view(), transformModel(bean), bean);
+    bodies.length = 0;
+    const shown = () => ({ shops: (bloc.state.orderConfirmEntity?.shopList ?? []).map((shop) => shop.coupon?.id ?? null), order: bloc.state.orderConfirmEntity?.coupon?.id ?? null });
+    expect(shown().shops.every((id) => id !== null)).toBe(true);
+    refuseCalculation();
+    bloc.selectAddress(502);
+    await until(() => sent('/mall/order/calculate').length > 0);
+    await until(() => bloc.orderConfirmParamsEntity.addressId === 501);
+    server.resetHandlers();
+    bloc.commitOrder();
+    await until(() => pages.length === 1);
+    const created = sent('/mall/order/create')[0]!.body as { couponId: number | null; shopGoodsInfoList: { couponId?: number | null }[] };
+    expect({ shops: created.shopGoodsInfoList.map((shop) => shop.couponId ?? null), order: created.couponId }).toEqual(shown());
+  });
+
   test('a chosen address recalculates and the sales-area check marks every line of the unsellable goods', async () => {
     const { bloc } = await blocOf([candy, { shopId: '2101', goodsInfoList: [goods(50001, 500012)] }]);
     bloc.selectAddress(502);
@@ -122,15 +145,16 @@ describe('coupons', () => {
     bloc.selectCoupon(CouponInstanceList.fromJson({ id: 9001 }), undefined);
     expect(bloc.orderConfirmParamsEntity).toMatchObject({ couponId: 9001, notUserCouponsFlag: true });
     await until(() => bloc.state.orderConfirmEntity?.coupon?.id === 9001);
-    expect(bloc.state.orderConfirmEntity?.realAmountY).toBe('219.00');
+    // The candy box (239) and its freight (8), less 20.
+    expect(bloc.state.orderConfirmEntity?.realAmountY).toBe('227.00');
     bloc.selectCoupon(undefined, CouponInstanceList.fromJson({ id: 9001 }));
     expect(bloc.orderConfirmParamsEntity.couponId).toBeUndefined();
   });
 
   test('a shop coupon changes only its shop, and each query names the kind applied elsewhere', async () => {
     const { bloc, page } = await blocOf([candy, dress]);
-    bloc.selectCoupon(CouponInstanceList.fromJson({ id: 22011, shopId: 2201 }), undefined);
-    expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList!.map((e) => e.couponId)).toEqual([undefined, 22011]);
+    bloc.selectCoupon(CouponInstanceList.fromJson({ id: 21021, shopId: 2102 }), undefined);
+    expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList!.map((e) => e.couponId)).toEqual([undefined, 21021]);
     bloc.getPlatformCoupon();
     await until(() => page.events.length === 1);
     expect(sent('/mall/market/coupons/order-choose')[0]!.body).toMatchObject({ couponType: 1, chosenCouponType: [2], shopId: null });
@@ -169,7 +193,7 @@ describe('creation', () => {
 
   test('the order takes address, coupon and phone of the order on screen and the source "300"; the cashier gets 2 + 3 goods', async () => {
     const pages = opened();
-    const { bloc } = await blocOf([{ shopId: '2101', goodsInfoList: [goods(50001, 500011, 2)] }, { shopId: '2201', goodsInfoList: [goods(50006, 500061, 3)] }]);
+    const { bloc } = await blocOf([{ shopId: '2101', goodsInfoList: [goods(50001, 500011, 2)] }, { shopId: '2102', goodsInfoList: [goods(50006, 500061, 3)] }]);
     bloc.orderConfirmParamsEntity.addressId = 999;
     bloc.getShopController(0).remarkInputBloc.setCurrentText('请包装好');
     bloc.commitOrder();

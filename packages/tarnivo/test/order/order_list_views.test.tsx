@@ -25,6 +25,7 @@ import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
 import { freshApp, server } from '../track/data_layer_support';
+import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
@@ -111,7 +112,10 @@ describe('the order search', () => {
     await settle();
     expect(document.activeElement).toBe(field());
     await tap(q('[data-order-search-go]')[0]!);
-    expect(Toast.shown.map((t) => t.text)).toContain('请输入关键词');
+    // Spaces alone are no keyword either.
+    act(() => void fireEvent.change(field(), { target: { value: '   ' } }));
+    await tap(q('[data-order-search-go]')[0]!);
+    expect(Toast.shown.map((t) => t.text).filter((t) => t === '请输入关键词')).toHaveLength(2);
     expect(requests('/mall/order/user/orders')).toHaveLength(0);
     act(() => void fireEvent.change(field(), { target: { value: '喜糖' } }));
     await tap(q('[data-order-search-go]')[0]!);
@@ -173,7 +177,8 @@ describe('the order card', () => {
     orderListState.all.push({ ...unpaid(json), ordersPaySn: 'PAYGO20261227000101' });
     const pushed: string[] = [];
     vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation(async (page) => void pushed.push(runtimeTypeName(page as object) ?? ''));
-    vi.spyOn(QzRouter.instance, 'navigateTo').mockImplementation(async (path) => void pushed.push(path));
+    // A page name no router declares would open the not-found page.
+    vi.spyOn(QzRouter.instance, 'navigateTo').mockImplementation(async (path) => void pushed.push(`named ${path}`));
     const nextPay = vi.spyOn(EventTrackService.instance, 'nextPay');
     const model = modelOf([{ ...unpaid(json), ordersPaySn: 'PAYGO20261227000101' }]);
     const refresh = vi.spyOn(model, 'refresh').mockResolvedValue([]);
@@ -267,6 +272,19 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(1));
     eventBus.fire(new OrderDetailsRefresh());
     await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2));
+  });
+
+  test('the back of the red bar is a drawn arrow across the bar height, and closes the page', async () => {
+    detailReplies(() => ({ parentOrderSn: 'P1', orderStatus: 1 }));
+    const pops = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => undefined);
+    nav = mountApp(new OrderDetailPage('P1'));
+    await vi.waitFor(() => expect(q('[data-order-back]')).toHaveLength(1));
+    const back = q('[data-order-back]')[0]!;
+    expect(back.getAttribute('aria-label')).toBe('返回');
+    expect(back.querySelector('svg[data-icon="left"]')).not.toBeNull();
+    expect(glyphIconTexts(back)).toEqual([]);
+    await tap(back);
+    expect(pops).toHaveBeenCalledTimes(1);
   });
 
   test('a deleted order toasts and closes its page', async () => {

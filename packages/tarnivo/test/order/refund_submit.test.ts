@@ -9,7 +9,7 @@ const file = (path: string): LocalFile => ({ path, readAsBytes: async () => new 
 
 /** Ports that record what the form sends; `apply`/`modify` answer `reply` or reject with it. */
 function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects = false } = {}) {
-  const log = { toasts: [] as string[], opened: 0, closed: 0, applied: [] as Record<string, unknown>[], edited: [] as Record<string, unknown>[], uploads: [] as string[] };
+  const log = { toasts: [] as string[], failures: [] as unknown[], opened: 0, closed: 0, applied: [] as Record<string, unknown>[], edited: [] as Record<string, unknown>[], uploads: [] as string[] };
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const answer = async (body: Record<string, unknown>, into: Record<string, unknown>[]) => {
@@ -38,6 +38,7 @@ function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects =
     apply: (body) => answer(body, log.applied),
     modify: (body) => answer(body, log.edited),
     toast: (text) => void log.toasts.push(text),
+    failed: (error) => void log.failures.push(error),
   };
   return { ports: p, log, release };
 }
@@ -80,6 +81,20 @@ describe('submitting the after-sale form', () => {
     expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toBeNull();
     expect([log.opened, log.closed]).toEqual([1, 1]);
     expect(log.toasts).toEqual([]);
+    // A request that failed is handed on to be told; a null reply is the server's own no.
+    expect(log.failures).toHaveLength(rejects ? 1 : 0);
+  });
+
+  test.each([
+    ['a text', 'RF9', 'RF9'],
+    ['a number', 2048, '2048'],
+    ['a map', { refundSn: 'RF9' }, null],
+    ['a blank text', '  ', null],
+  ])('an application answered with %s as its number is applied; only a readable number opens its detail', async (_name, reply, refundSn) => {
+    const { ports: p, log, release } = ports(reply);
+    release();
+    expect(await new RefundSubmitter(p).submit({ model: fresh(), amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual({ kind: 'applied', refundSn });
+    expect(log.toasts).toEqual(['申请退款成功!']);
   });
 
   test('pictures go up one by one; a failed one toasts and the others are sent', async () => {

@@ -58,12 +58,13 @@ describe('the service order', () => {
     expect((await serviceBloc()).bloc.titleList.map((t) => t.name)).toEqual(['全额支付']);
     const { bloc } = await serviceBloc({ supportSeparatePay: true, isStepByStepPayment: true });
     expect(bloc.titleList.map((t) => t.name)).toEqual(['全额支付', '首款支付']);
-    expect(bloc._isFullPay).toBe(false);
+    expect(bloc.isFullPay).toBe(false);
   });
 
   test.each([
     ['an empty name before an empty phone', '', '', '请输入您的姓名'],
     ['an empty phone', '张晓雨', '', '请输入您的手机号'],
+    ['a name of only spaces', '   ', '13812345678', '请输入您的姓名'],
     ['ten digits', '张晓雨', '1381234567', '请输入正确的手机号码'],
     ['no first payment on the first-payment tab', '张晓雨', '13812345678', '请输入首款金额'],
   ])('the submit stops at %s', async (_name, name, phone, message) => {

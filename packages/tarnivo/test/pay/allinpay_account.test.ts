@@ -90,7 +90,7 @@ describe('the real-name form', () => {
   function form() {
     allinpayDemo.member = true;
     const bloc = new TlVerifiedBloc(view());
-    bloc._initInputBloc();
+    bloc.init();
     return { bloc, name: bloc.nameInputBloc!, id: bloc.idCardInputBloc! };
   }
 

@@ -305,7 +305,7 @@ describe('the pages of a card payment opened from the cashier', () => {
     const order = OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: [method] } });
     const bloc = new PayCenterBloc({ showLoadingDialog: () => {}, dismissDialog: () => {}, sendEventToView: () => {} });
     bloc.initDefaultOrder(new PayCenterParamsBean({ confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}), orderCommitSuccessEntity: order, payMethodFromType: PayMethodFromType.confirmOrder }));
-    return { bloc, picked: vi.spyOn(bloc, 'selectBankCard').mockImplementation(() => {}), verify: vi.spyOn(bloc, '_orderPaySuccess').mockImplementation(() => {}) };
+    return { bloc, picked: vi.spyOn(bloc, 'selectBankCard').mockImplementation(() => {}), verify: vi.spyOn(bloc, 'verifyCardTrade').mockImplementation(() => {}) };
   }
 
   test.each([

@@ -137,6 +137,7 @@ describe('the card id the SMS page pays with', () => {
     ['a plain card: "refInfo" itself', '6101', false, 6101],
     ['an installment: "cardId" of the JSON', JSON.stringify({ cardId: 6102, installmentId: 6 }), true, 6102],
     ['an installment naming its card as text', JSON.stringify({ cardId: '6103', installmentId: '6' }), true, 6103],
+    ['an installment whose "refInfo" is no JSON: none', '{"cardId": 61', true, Number.NaN],
   ])('%s', (_name, refInfo, isInstallment, id) => {
     expect(new BankPayQuickParamsBean(new TradePayRequestParamsEntity({ refInfo }), { payBizType: 1 }, isInstallment).getCardId).toBe(id);
   });

@@ -16,7 +16,7 @@ import { CheckPayStatusError, CheckPayStatusSuccess } from '../../src/applicatio
 import type { DividePayInitial} from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { DividePayBloc, TipDialogViewEvent } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { fenToShortYuan, fenToYuan, yuanTextToFen } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_money';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
 import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
@@ -32,6 +32,8 @@ beforeEach(async () => {
   toasts = recordToasts();
 });
 afterEach(() => {
+  // The bloc's trades may still be on their way; they end here instead of after the server closes.
+  stopAppNetwork();
   server.resetHandlers();
   vi.restoreAllMocks();
 });
@@ -252,7 +254,7 @@ describe('"MULTI_PAY" on the goods cashier', () => {
     const engine = new PayCenterBloc(view());
     engine.setDivideFlag();
     engine.initDefaultOrder(bean());
-    engine._orderPayCancel();
+    engine.finishUnpaid();
     expect(pops).toHaveBeenCalledTimes(1);
     expect(replaced).not.toHaveBeenCalled();
   });

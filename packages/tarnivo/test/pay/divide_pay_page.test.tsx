@@ -56,7 +56,7 @@ async function openDivided() {
   let result: Promise<unknown> | undefined;
   const page = new DividePayPage(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(reply) }));
   act(() => void (result = key.currentState!.push(new PageRoute({ widget: page, settings: { name: 'DividePayPage' } }))));
-  await waitFor(() => expect(screen.container.textContent).toContain('还需支付：¥300.00'));
+  await waitFor(() => expect(screen.container.textContent).toContain('还需支付：¥247.00'));
   return { screen, result: result!, state: started[started.length - 1]! };
 }
 
@@ -64,7 +64,7 @@ const back = (screen: ReturnType<typeof render>) => act(() => void fireEvent.cli
 
 test('"分笔支付" with its bill; back before any check answers nothing', async () => {
   const { screen, result } = await openDivided();
-  expect(screen.container.textContent).toContain('总计：¥300.00');
+  expect(screen.container.textContent).toContain('总计：¥247.00');
   expect(screen.container.textContent).toContain('请选择本次付款方式');
   back(screen);
   await expect(result).resolves.toBeUndefined();

@@ -151,6 +151,18 @@ describe('trade requests', () => {
     expect(body).toMatchObject(extra);
   });
 
+  test.each([
+    ['a boolean', true, true],
+    ['the text "true"', 'true', true],
+    ['the number 1', 1, true],
+    ['the text "false"', 'false', false],
+    ['absent', undefined, undefined],
+  ])('a stored trade reads "isMulti" given as %s through the boolean rule', (_name, isMulti, read) => {
+    const trade = TradePayRequestParamsEntity.fromJson({ orderPaySn: 123, paymentSystem: 'QUICK_PAY_CARD', refInfo: { cardId: 1 }, isMulti, payAmount: '10.5' });
+    expect(trade).toBeInstanceOf(TradePayRequestParamsEntity);
+    expect([trade.isMulti, trade.orderPaySn, trade.paymentSystem, trade.refInfo, trade.payAmount]).toEqual([read, '123', 'QUICK_PAY_CARD', { cardId: 1 }, '10.5']);
+  });
+
   test('a double press makes one trade and one WeChat call', async () => {
     const wx = vi.spyOn(WxService.instance, 'wxPay').mockResolvedValue(true);
     server.use(

@@ -20,6 +20,7 @@ import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ProposalIntroducePage, type ProposalIntroducePageState } from '../../src/application/module/proposal/view/proposal_introduce_page';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
+import { webPageProbe } from '../../src/application/common/web/web_view';
 import { until } from '../loan/loan_support';
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 
@@ -179,7 +180,8 @@ test('a page pushed over the landing page pauses the video, which stays paused',
   expect(play).toHaveBeenCalledTimes(1);
   expect(find('[data-testid="proposal-video-cover"]')).toBeNull();
 
-  // The agreement's web page covers it.
+  // The agreement's web page covers it (whose host the page's probe finds up).
+  vi.spyOn(webPageProbe, 'reachable').mockResolvedValue(true);
   tap('[data-testid="proposal-agreement"]');
   await until(() => routeNames(nav).length === 2);
   expect(routeNames(nav)[1]).toBe('QZWebPage');

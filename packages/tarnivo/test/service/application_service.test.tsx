@@ -1,5 +1,9 @@
 import 'fake-indexeddb/auto';
-import { beforeAll, expect, test, vi } from 'vitest';
+import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ok } from '@lqf/demo_backend/envelope';
+import { api } from '@lqf/demo_backend/routes';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
@@ -18,8 +22,12 @@ import { MarketChannel } from '../../src/framework/net/market_channel';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 
 const timers: number[] = [];
+// Start-up asks for its start ad; there is none here.
+const server = setupServer(http.get(api('/mall/ad/startPage'), () => HttpResponse.json(ok(null))));
 
+afterAll(() => server.close());
 beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' });
   Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() });
   installNativeScenario({ marketChannel: 'Oppo' });
   SharedPreferences.setMockInitialValues({});

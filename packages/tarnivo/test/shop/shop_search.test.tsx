@@ -58,7 +58,10 @@ describe('the in-shop search page', () => {
 
     const submit = document.querySelector('[data-testid="shop-search-submit"]')!;
     act(() => void fireEvent.click(submit));
-    expect(toasts()).toEqual(['请输入您要搜索的内容']);
+    // Spaces alone are no search either.
+    act(() => void fireEvent.input(field(), { target: { value: '   ' } }));
+    act(() => void fireEvent.click(submit));
+    expect(toasts()).toEqual(['请输入您要搜索的内容', '请输入您要搜索的内容']);
     expect(requestsTo('/mall/spu/search/shop')).toHaveLength(0);
 
     act(() => void fireEvent.input(field(), { target: { value: 'xyz' } }));

@@ -51,12 +51,13 @@ describe('the goods storefront', () => {
     await until(() => q('[data-testid="shop-search-box"]')?.textContent === '搜索本店婚纱');
   });
 
-  test('a shop without goods shows no "全部"', async () => {
-    nav = mountApp(new GoodsShopDetailPage(storefrontOf(1001)));
+  test('a shop without goods shows no "全部", and says it has none', async () => {
+    nav = mountApp(new GoodsShopDetailPage(storefrontOf(4102)));
     await until(() => requestsTo('/mall/spu/search/shop').length === 1);
     await settle();
-    expect(q('[data-testid="shop-name"]')!.textContent).toBe('蔓蒂婚纱礼服馆');
+    expect(q('[data-testid="shop-name"]')!.textContent).toBe('花间喜事婚品店');
     expect(q('[data-shop="tip-title"]')).toBeNull();
+    await until(() => q('[data-production="empty"]')?.textContent === '暂无相关商品～');
   });
 
   test('two follow taps within a second follow once', async () => {

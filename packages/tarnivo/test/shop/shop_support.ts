@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
@@ -8,14 +9,12 @@ import { shopHandlers } from '@lqf/demo_backend/handlers/shop_handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { setUpStores } from '../main/app_test_support';
+import { setUpStores, stopAppNetwork } from '../main/app_test_support';
 
 // The demo's answers for following (favourites), coupon takes, decorated homes and the shop pages.
 export const server = setupServer(...goodsPageHandlers, ...mineHandlers, ...dataLayerHandlers, ...furnishHandlers, ...shopHandlers);
@@ -54,11 +53,11 @@ export function withShopBackEnd(): void {
     DioManager.init();
     Bloc.observer = new VDefaultBlocDelegate();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    cleanup();
     server.resetHandlers();
     server.events.removeAllListeners();
-    NetConfig.install(null);
-    QzBaseProvider.customProvider = null;
+    stopAppNetwork();
     Bloc.observer = savedObserver;
   });
 }

@@ -238,7 +238,8 @@ describe('the staggered grid', () => {
   });
 
   test.each([
-    [99, 99],
+    [20, 20],
+    [42, 'fewer'],
     [150, 'fewer'],
   ])('%d goods draw %s cards', (count, drawn) => {
     const root = show(<StaggeredGrid items={Array.from({ length: count }, (_, i) => i)} estimatedItemHeight={280} mainAxisSpacing={12} crossAxisSpacing={9} renderItem={(i) => <span data-card={i} />} />);

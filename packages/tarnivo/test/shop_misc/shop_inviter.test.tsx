@@ -33,8 +33,11 @@ function lookup(code: string): { bloc: ShopUserInfoBloc; states: ShopUserInfoSta
 const settled = (states: ShopUserInfoState[]) => states.some((s) => s instanceof ShopUserInfoSuccess || s instanceof ShopUserInfoError);
 
 describe('the lookup', () => {
-  test('an empty job number asks for one and sends nothing', async () => {
-    const { states } = lookup('');
+  test.each([
+    ['an empty job number', ''],
+    ['a job number of only spaces', '   '],
+  ])('%s asks for one and sends nothing', async (_name, jobNumber) => {
+    const { states } = lookup(jobNumber);
     await settle(50);
     expect([toasts(), states, requestsTo('/mall/shop/seller/getByJobNum')]).toEqual([['请输入邀请人工号'], [], []]);
   });
@@ -54,7 +57,7 @@ describe('the lookup', () => {
 
   test.each([
     ['a refusal shows the server\'s message once', () => HttpResponse.json(fail(500, '未找到该工号的员工')), '未找到该工号的员工'],
-    ['a refusal without a message shows an empty toast', () => HttpResponse.json(fail(500, null)), ''],
+    ['a refusal without a message shows no empty toast', () => HttpResponse.json(fail(500, null)), null],
     ['a reply of 200 without a record counts as a refusal', () => HttpResponse.json({ code: 200, message: '该工号暂无员工', data: null }), '该工号暂无员工'],
   ])('%s and goes back to the input', async (_name, answer, message) => {
     server.use(http.get(api('/mall/shop/seller/getByJobNum'), answer));
@@ -62,7 +65,7 @@ describe('the lookup', () => {
     await until(() => settled(states));
     await settle(50);
     expect(states.map((s) => (s instanceof ShopUserInfoLoading ? 'loading' : s instanceof ShopUserInfoError ? 'error' : 'other'))).toEqual(['loading', 'error']);
-    expect(toasts()).toEqual([message]);
+    expect(toasts()).toEqual(message === null ? [] : [message]);
   });
 });
 

@@ -98,23 +98,27 @@ describe('reservations', () => {
   test.each([
     ['the calendar', { dates: fail(500, '商家暂停预约') }, '商家暂停预约'],
     ['the booking', { created: fail(500, '该时段已约满') }, '该时段已约满'],
-    ['the booking, without a message', { created: fail(500, null) }, ''],
-  ])('a refusal of %s toasts its message and opens nothing more', async (_name, replies, message) => {
+    ['the booking, without a message', { created: fail(500, null) }, null],
+  ])('a refusal of %s toasts its message (none without one) and opens nothing more', async (_name, replies, message) => {
     answer(replies);
     const shop = open();
     shop.confirmReserve();
-    await until(() => toasts().includes(message) || events.length > 0);
+    await until(() => (message !== null && toasts().includes(message)) || events.length > 0);
     if (events.length === 1) {
       (events[0] as SelectTimeEvent).callback(new Date(2027, 0, 4, 10, 30));
-      await until(() => toasts().includes(message));
+      await until(() => (message === null ? bodies.length === 1 : toasts().includes(message)));
     }
     await settle(50);
+    // A refusal without words shows no empty box.
+    if (message === null) expect(toasts()).toEqual([]);
     expect(events.filter((e) => e instanceof ReserveSuccessViewEvent)).toEqual([]);
     expect(refreshReserve).not.toHaveBeenCalled();
   });
 
   test('page data without page info uses shop id 0 in every request', async () => {
     answer();
+    // No shop 0 in the demo: its goods come back as an empty page.
+    server.use(http.get(api('/mall/spu/search/shop'), () => HttpResponse.json(ok({ totalCount: 0, totalPage: 0, data: [] }))));
     const shop = open(storefront((json) => delete json['pageInfo']));
     shop.confirmReserve();
     await until(() => events.length === 1);

@@ -49,10 +49,19 @@ describe('the service storefront\'s packages', () => {
     expect(Object.fromEntries(requestsTo('/mall/spu/search/shop')[0]!.query)).toEqual({ shopId: '1002', needExtraInfoCodes: '1,2,3,4,5,6,7,8,9,10,11', pageNum: '1', pageSize: '3' });
   });
 
-  test('none: "套餐" without a count, "更多" still there, and "暂无相关套餐"', async () => {
-    answerGoods([]);
+  test('none: "套餐" without a count, "更多" still there, and "暂无相关套餐" once the answer is in, a spinner before', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(api('/mall/spu/search/shop'), async () => {
+      await answered;
+      return HttpResponse.json(ok(page([], 1, 3)));
+    }));
     nav = mountApp(new ServiceShopDetailPage(storefrontOf(1002)));
+    await until(() => q('[data-shop="combo-section"] [data-shop="combo-loading"]') !== null);
+    expect(text()).not.toContain('暂无相关套餐');
+    answer();
     await until(() => text().includes('暂无相关套餐'));
+    expect(q('[data-shop="combo-loading"]')).toBeNull();
     expect(q('[data-shop="combo-section"] [data-shop="tip-title"]')!.textContent).toBe('套餐更多');
     expect(q('[data-shop="combo-section"] [data-shop="more"]')).not.toBeNull();
   });
@@ -132,7 +141,7 @@ describe('the hotel storefront', () => {
   });
 
   test('ten halls a page with the total; a hall without a selling price shows no price; the card without layout keeps 106', async () => {
-    answerGoods(shopStoreHalls.slice(13));
+    answerGoods([...shopStoreHalls.slice(13, 22), { ...shopStoreHalls[22], sellingPrice: null }]);
     nav = mountApp(new HotelShopDetailPage(storefrontOf(1003)));
     await until(() => document.querySelectorAll('[data-shop="hall"]').length === 10);
     expect(q('[data-shop="halls"] [data-shop="tip-title"]')!.textContent).toBe('宴会厅(10)');

@@ -1,12 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
+import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
+import { PageRoute } from '@lqf/platform/navigator/page_route';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { PrettyPrinter, SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { Env } from '@lqf/v_framework/util/env';
 import { ReportErrorService } from '../../src/application/common/service/report/report_error_service';
-import { AppErrorBoundary } from '../../src/app/app_error_boundary';
+import { AppErrorBoundary, PageErrorBoundary } from '../../src/app/app_error_boundary';
 import { LogConfiguration } from '../../src/config/log_configuration';
 import { LogFilterDelegate } from '../../src/config/log_filter_delegate';
 import { collectAppError } from '../../src/startup';
@@ -51,17 +54,41 @@ test('an HTTP-client error is not reported but still marked handled', () => {
   expect(event.defaultPrevented).toBe(true);
 });
 
-test('a render error is presented by the root boundary and reported', () => {
-  function Broken(): never {
-    throw new Error('render failed');
-  }
+function Broken(): never {
+  throw new RangeError('shootTime is not a whole number: 2026-03-28');
+}
+
+test('a render error outside any page is told in Chinese by the root boundary, reported, and its text kept out of sight', () => {
   render(
     <AppErrorBoundary>
       <Broken />
     </AppErrorBoundary>,
   );
-  expect(screen.getByRole('alert').textContent).toContain('render failed');
-  expect(reported.some((r) => r.exception === 'Error: render failed')).toBe(true);
+  const alert = screen.getByRole('alert');
+  expect(alert.textContent).toContain('页面出错了');
+  expect(alert.textContent).not.toContain('shootTime');
+  expect(screen.getByRole('button', { name: '重新打开' })).toBeTruthy();
+  expect(reported.map((r) => r.exception)).toContain('RangeError: shootTime is not a whole number: 2026-03-28');
+});
+
+test('a page that fails to draw shows its back arrow, which closes it, and the pages below stay', () => {
+  const key = new NavigatorKey();
+  render(<NavigatorView navigatorKey={key} home={<div>首页内容</div>} routeBoundary={PageErrorBoundary} />);
+  act(() => void key.currentState!.push(new PageRoute({ builder: () => <Broken />, settings: { name: '/goods/WorksDetailPage' } })));
+  const alert = screen.getByRole('alert');
+  expect(alert.textContent).toContain('页面出错了');
+  expect(alert.textContent).not.toContain('shootTime');
+  expect(reported).toHaveLength(1);
+  fireEvent.click(screen.getByRole('button', { name: '返回' }));
+  expect(key.currentState!.routes.map((r) => r.settings.name)).toEqual(['/']);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByText('首页内容')).toBeTruthy();
+});
+
+test('the first page has nowhere to go back to: its failure offers a reload instead', () => {
+  render(<NavigatorView home={<Broken />} routeBoundary={PageErrorBoundary} />);
+  expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  expect(screen.getByRole('button', { name: '重新打开' })).toBeTruthy();
 });
 
 test.each([

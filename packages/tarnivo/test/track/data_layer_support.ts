@@ -5,6 +5,7 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { RouterHistoryBean } from '@lqf/qz_common_lib/service/router/router_history_bean';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { QzRouterType } from '@lqf/qz_common_lib/router/qz_router_type';
+import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Env } from '@lqf/v_framework/util/env';
 import { handlers } from '@lqf/demo_backend/handlers';
@@ -41,6 +42,18 @@ export async function freshApp({ prefs = {}, documents = {} }: { prefs?: Record<
 
 export function stopNetwork(): void {
   NetConfig.install(null);
+}
+
+/**
+ * After a test: the app's clients go, so work it left running (a page view posted on unmount, a
+ * saved user's message counts) fails here at once instead of going out after the server closed.
+ */
+export function stopAppNetwork(): void {
+  NetConfig.install(null);
+  QzBaseProvider.customProvider = null;
+  DioManager.dispose();
+  // Tracking posts go by the data client of the services holder.
+  ApplicationService.instance.applicationNet = null;
 }
 
 /** Makes `name` the current route of the route history. */

@@ -136,8 +136,9 @@ describe('formatMessageTime', () => {
   test.each([
     ['today', '2025-03-14T18:30:00', '2025-03-14T08:05:00', '08:05'],
     ['yesterday in the same month', '2025-03-14T18:30:00', '2025-03-13T23:59:00', '昨天'],
-    ['yesterday in the previous month', '2025-03-01T00:10:00', '2025-02-28T22:00:00', '昨天'],
-    ['yesterday in the previous year', '2025-01-01T08:00:00', '2024-12-31T23:30:00', '昨天'],
+    // "昨天" only within the month: the day before the first is month and day, or the full date.
+    ['yesterday in the previous month', '2025-06-01T00:10:00', '2025-05-31T22:00:00', '05-31'],
+    ['yesterday in the previous year', '2024-01-01T08:00:00', '2023-12-31T23:30:00', '2023-12-31'],
     ['two days ago', '2025-03-14T18:30:00', '2025-03-12T20:00:00', '03-12'],
     ['an earlier month this year', '2025-03-14T18:30:00', '2025-01-20T09:00:00', '01-20'],
     ['a later day this month', '2025-03-14T18:30:00', '2025-03-20T09:00:00', '03-20'],

@@ -8,6 +8,7 @@ import { demoUser, DEMO_TOKEN, loginReply, weChatInfo } from '@lqf/demo_backend/
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 // The user centre that start-up has loaded: saved users reach it.
 import '../../src/application/module/user_center/domain/bloc/user_center_bloc';
+import { MessageCenterBloc } from '../../src/application/module/user';
 import { StorageManager } from '../../src/config/storage_manager';
 import { WeChatInfoEntity } from '../../src/model/user/we_chat_info_entity';
 import { LoginModel } from '../../src/view_model/login_model';
@@ -29,6 +30,9 @@ afterEach(() => server.resetHandlers());
 let tracked: string[];
 
 beforeEach(async () => {
+  // The message centre reloads its counts for every user saved or cleared, after the caller's
+  // turn; those loads are not what these tests look at and would outlive them.
+  vi.spyOn(MessageCenterBloc.prototype, 'refresh').mockImplementation(() => undefined);
   await freshApp({ prefs: { kUmengDeviceId: 'umeng-1' } });
   currentRoute('LoginWayPage');
   Toast.resetShown();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Toast } from '@lqf/platform/ui/toast';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { installSessionExpiry } from '../../src/app/session/shell_session_expiry';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
@@ -39,6 +40,8 @@ describe('failure classification', () => {
     ['HTTP 401 with an envelope', () => httpError(401, { code: 401, error: '登录已过期', data: null }), ErrorType.defaultError, '登录已过期', ['登录已过期'], 1],
     ['a rejected envelope', () => envelopeError(-1001, '库存不足'), ErrorType.defaultError, '库存不足', [], 0],
     ['a time-out', () => new AxiosError('timeout', 'ECONNABORTED'), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
+    ['an HTTP 500', () => httpError(500, { code: 500, error: '系统繁忙' }), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
+    ['an unreadable reply', () => new UnreadableReplyError('The older envelope is not JSON'), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
     ['any other exception', () => new TypeError('bad shape'), ErrorType.defaultError, '', [], 0],
   ])('%s', async (_name, make, type, message, toasts, expiries) => {
     const model = new ViewStateModel();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
 import { ViewStateDemo } from '../../src/demo/view_state_demo';
@@ -31,6 +32,11 @@ describe('viewStateBuilder', () => {
     expect(container.querySelector(`[data-kit="${kit}"]`)).not.toBeNull();
   });
 
+  function httpError(status: number): AxiosError {
+    const config = { headers: new AxiosHeaders() };
+    return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, { status, data: '', statusText: '', headers: {}, config });
+  }
+
   function refusal(): AxiosError {
     const e = new AxiosError('订单状态不正确', undefined, { headers: new AxiosHeaders() });
     e.cause = new NotSuccessException(new ResponseData(400, '订单状态不正确', null));
@@ -40,6 +46,9 @@ describe('viewStateBuilder', () => {
   test.each([
     ['a server refusal shows its text', refusal, '订单状态不正确'],
     ['a lost connection shows the lost network', () => new AxiosError('Network Error', 'ERR_NETWORK'), '您的网络突然不见了呢'],
+    ['a time-out shows the lost network', () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), '您的网络突然不见了呢'],
+    // The server is up and answered: its outage is not the user's network.
+    ['an HTTP 503 asks to retry', () => httpError(503), '加载失败，请重试'],
     ['any other failure asks to retry', () => new SyntaxError('Unexpected end of JSON input'), '加载失败，请重试'],
   ])('%s', (_what, error, text) => {
     const failed = new ViewStateModel();
@@ -82,7 +91,9 @@ describe('the view-state demo over the order repository', () => {
   test('shows the orders, then the empty view, then the error view with a retry', async () => {
     await freshApp();
     const { container } = render(<ViewStateDemo />);
-    await waitFor(() => expect(container.querySelectorAll('[data-demo="order-row"]').length).toBe(9));
+    // The first page of ten, out of the order book's many.
+    expect(orderListState.all.length).toBeGreaterThan(10);
+    await waitFor(() => expect(container.querySelectorAll('[data-demo="order-row"]').length).toBe(10));
     fireEvent.click(screen.getByText('退款中'));
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     fireEvent.click(screen.getByText('状态有误'));

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
@@ -82,6 +84,10 @@ describe('Weibo shares the mini-program picture', () => {
   test('a Weibo picture that fails to download shows a toast instead of failing silently', async () => {
     Log.init({ filter: new LogFilterDelegate(), output: new MemoryLogOutput() });
     Toast.resetShown();
+    // The picture's host answers that it has no such picture.
+    const server = setupServer(http.get('https://cdn.x/missing.png', () => new HttpResponse(null, { status: 404 })));
+    server.listen({ onUnhandledRequest: 'bypass' });
+    onTestFinished(() => server.close());
     const bloc = new WebShareBloc();
     bloc.init(WebShareConfigEntity.fromJson({ miniImageUrl: 'https://cdn.x/missing.png', shareTitle: '分享' }), 'https://h5.x/a');
     await vi.waitFor(() => expect(bloc.configEntity).toBeDefined());

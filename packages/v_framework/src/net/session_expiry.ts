@@ -1,4 +1,6 @@
 import { Log } from '../service/log/log';
+import { httpStatusOf, isHttpClientError } from './net_error';
+import { SessionHook } from '../util/session_hook';
 
 /** What the app shell does when the server says the login has expired. */
 export interface SessionExpiryHandler {
@@ -20,20 +22,17 @@ function envelopeText(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/** What an expired login means; the shell registers it, since it alone knows the router and the saved user. */
+export const sessionExpiry = new SessionHook<SessionExpiryHandler>('the login expiry');
+
 /**
  * The one way from an expired login to the login page. The network and view layers report the
- * expiry here; the shell installs what it means (it alone knows the router and the saved user).
+ * expiry here; it goes to what the shell registered in `sessionExpiry`.
  */
 export class SessionExpiry {
   static readonly typeName = 'SessionExpiry';
 
   static readonly defaultMessage = '登录状态失效，请重新登录';
-
-  private static handler: SessionExpiryHandler | null = null;
-
-  static install(handler: SessionExpiryHandler | null): void {
-    SessionExpiry.handler = handler;
-  }
 
   static expire(): Promise<void> {
     return SessionExpiry.installed('expire')?.expire() ?? Promise.resolve();
@@ -41,6 +40,18 @@ export class SessionExpiry {
 
   static expireToHome(): Promise<void> {
     return SessionExpiry.installed('expireToHome')?.expireToHome() ?? Promise.resolve();
+  }
+
+  /**
+   * Where every failed request that got HTTP 401 goes: the user is told why (`tell` shows the
+   * text the way the caller's screen shows toasts) and the login expires. False, and nothing
+   * done, for any other failure.
+   */
+  static expireOn(error: unknown, tell: (text: string) => void): boolean {
+    if (httpStatusOf(error) !== 401 || !isHttpClientError(error)) return false;
+    tell(SessionExpiry.messageOf(error.response?.data));
+    SessionExpiry.expire().catch((e: unknown) => console.error(e));
+    return true;
   }
 
   /**
@@ -64,7 +75,8 @@ export class SessionExpiry {
   }
 
   private static installed(operation: string): SessionExpiryHandler | null {
-    if (!SessionExpiry.handler) Log.e(`SessionExpiry.${operation}: no handler is installed; the login expiry is not acted on`);
-    return SessionExpiry.handler;
+    const handler = sessionExpiry.peek();
+    if (!handler) Log.e(`SessionExpiry.${operation}: no handler is installed; the login expiry is not acted on`);
+    return handler;
   }
 }

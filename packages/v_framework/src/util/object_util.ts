@@ -12,6 +12,11 @@ export class ObjectUtil {
     return false;
   }
 
+  /** True for no text and for a text of only blanks: where a text is required, that is none. */
+  static isBlankText(text: string | null | undefined): boolean {
+    return text === null || text === undefined || text.trim() === '';
+  }
+
   static isNotEmpty(value: unknown): boolean {
     return !ObjectUtil.isEmpty(value);
   }

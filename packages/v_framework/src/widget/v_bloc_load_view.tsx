@@ -11,7 +11,8 @@ export interface VBlocLoadViewProps {
   errorBuilder: (error: unknown) => ReactNode;
 }
 
-function DefaultLoading(): ReactElement {
+/** The loading view every page body shows until its first content. */
+export function LoadProgressView(): ReactElement {
   return (
     <div data-kit="load-progress" role="progressbar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', minHeight: '120px' }}>
       <SpinLoading color="primary" />
@@ -27,7 +28,7 @@ export function VBlocLoadView({ loadBloc, content, loading, errorBuilder }: VBlo
         bloc={loadBloc}
         builder={(state) => {
           if (state instanceof ErrorState) return errorBuilder(state.exception);
-          if (state instanceof LoadingState || state instanceof InitialState) return loading ?? <DefaultLoading />;
+          if (state instanceof LoadingState || state instanceof InitialState) return loading ?? <LoadProgressView />;
           return content;
         }}
       />

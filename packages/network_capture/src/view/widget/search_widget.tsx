@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { cw } from '../../adapter/capture_screen_adapter';
 import { generateCondition, initialChips, textCondition, type CheckStatus, type SearchCondition } from './search_condition';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const ORANGE = '#FF9900';
 
@@ -59,7 +60,9 @@ export function SearchWidget({ onSearch }: { onSearch: (condition: SearchConditi
       >
         <input
           ref={field}
-          type="search"
+          // A text field: a search field would draw the browser's own clear button beside ours.
+          type="text"
+          inputMode="search"
           enterKeyHint="search"
           value={text}
           placeholder="Input host、uri、path、params"
@@ -67,8 +70,8 @@ export function SearchWidget({ onSearch }: { onSearch: (condition: SearchConditi
           onBlur={() => setOpen(false)}
           style={{ flex: 1, border: 'none', outline: 'none', fontSize: cw(13), padding: `0 ${cw(10)}px`, background: 'transparent', minWidth: 0 }}
         />
-        <button type="button" aria-label="clear text" onMouseDown={(e) => e.preventDefault()} onClick={() => setText('')} style={{ border: 'none', background: 'none', color: '#999' }}>
-          ×
+        <button type="button" aria-label="clear text" onMouseDown={(e) => e.preventDefault()} onClick={() => setText('')} style={{ border: 'none', background: 'none', color: '#999', display: 'flex', alignItems: 'center' }}>
+          <CloseIcon />
         </button>
       </form>
     </div>

@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactElement, type ReactNode } from 'react';
+import { listWindow, WINDOW_FROM } from './visible_range';
+import { useViewport } from './visible_window';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -13,96 +15,29 @@ export interface WindowedListProps<T> {
   windowFrom?: number;
 }
 
-interface Viewport {
-  top: number;
-  bottom: number;
-}
-
-function scrollParentOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflowY = getComputedStyle(node).overflowY;
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
-
-/** The visible part of the list, in px from its top, inside its scroll parent (or the window). */
-function viewportOf(list: HTMLElement, parent: HTMLElement | null): Viewport {
-  const listTop = list.getBoundingClientRect().top;
-  if (parent === null) return { top: -listTop, bottom: window.innerHeight - listTop };
-  const parentTop = parent.getBoundingClientRect().top;
-  const top = parentTop - listTop;
-  return { top, bottom: top + parent.clientHeight };
-}
-
-/** First index whose row ends below `y`. */
-function firstEndingBelow(offsets: readonly number[], y: number): number {
-  let lo = 0;
-  let hi = offsets.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (offsets[mid + 1] > y) hi = mid;
-    else lo = mid + 1;
-  }
-  return lo;
-}
-
 /**
  * A list that renders only the rows near the visible part, so pages of hundreds of rows keep
  * scrolling smoothly. Rows keep their natural height: each rendered row is measured and the
  * rows outside are stood in for by padding.
  */
-export function WindowedList<T>({ items, renderItem, itemKey, estimatedItemHeight, overscan = 600, windowFrom = 100 }: WindowedListProps<T>): ReactElement {
+export function WindowedList<T>({ items, renderItem, itemKey, estimatedItemHeight, overscan = 600, windowFrom = WINDOW_FROM }: WindowedListProps<T>): ReactElement {
   const windowed = items.length >= windowFrom;
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<Key, number>());
   const rows = useRef(new Map<Key, HTMLElement>());
   const keysOfRows = useRef(new WeakMap<Element, Key>());
-  const [viewport, setViewport] = useState<Viewport>({ top: 0, bottom: 0 });
+  const viewport = useViewport(listRef, windowed);
   const [measured, remeasure] = useReducer((n: number) => n + 1, 0);
   const keyOf = (item: T, index: number): Key => (itemKey ? itemKey(item, index) : index);
 
-  // Follows the scroll parent's scrolling and size, one update per frame.
-  useEffect(() => {
-    const list = listRef.current;
-    if (!windowed || !list) return undefined;
-    const parent = scrollParentOf(list);
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      setViewport(viewportOf(list, parent));
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    const target: HTMLElement | Window = parent ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
-      window.removeEventListener('resize', schedule);
-    };
-  }, [windowed]);
-
-  // Offsets of every row's top, plus the total height at the end.
-  const offsets = useMemo(() => {
-    const result = new Array<number>(items.length + 1);
-    result[0] = 0;
-    for (let i = 0; i < items.length; i++) {
-      result[i + 1] = result[i] + (heights.current.get(keyOf(items[i], i)) ?? estimatedItemHeight);
-    }
-    return result;
+  // Measured heights, the estimate for rows not mounted yet.
+  const heightsOfRows = useMemo(
+    () => items.map((item, i) => heights.current.get(keyOf(item, i)) ?? estimatedItemHeight),
     // `measured` stands for the contents of `heights`.
-  }, [items, items.length, estimatedItemHeight, measured]);
-
-  let start = 0;
-  let end = items.length;
-  if (windowed && items.length > 0) {
-    start = firstEndingBelow(offsets, viewport.top - overscan);
-    end = Math.min(items.length, firstEndingBelow(offsets, viewport.bottom + overscan) + 1);
-  }
+    [items, items.length, estimatedItemHeight, measured],
+  );
+  const plan = windowed ? listWindow(heightsOfRows, viewport, overscan) : { start: 0, end: items.length, before: 0, after: 0 };
+  const { start, end } = plan;
 
   // Rows change height (pictures arrive); a changed height moves the rows below it.
   const [observer] = useState(() =>
@@ -165,10 +100,8 @@ export function WindowedList<T>({ items, renderItem, itemKey, estimatedItemHeigh
     );
   }
 
-  const paddingTop = windowed ? offsets[start] : 0;
-  const paddingBottom = windowed ? offsets[items.length] - offsets[end] : 0;
   return (
-    <div ref={listRef} data-windowed-list={windowed ? 'on' : 'off'} style={{ paddingTop, paddingBottom }}>
+    <div ref={listRef} data-windowed-list={windowed ? 'on' : 'off'} data-item-count={items.length} style={{ paddingTop: plan.before, paddingBottom: plan.after }}>
       {rendered}
     </div>
   );

@@ -1,5 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import { Toast } from '@lqf/platform/ui/toast';
+import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { PersistenceException } from '@lqf/v_framework/base/exception/persistence_exception';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { QzBaseEvent } from '../../base/qz_base_event';
 import type { UploadPolicyEntity } from '../../model/upload_policy_entity';
@@ -12,6 +15,7 @@ import { GetUploadPolicyPlannerProvider } from './provider/get_upload_policy_pla
 import { GetUploadPolicyProvider } from './provider/get_upload_policy_provider';
 import type { UploadFileBloc } from './upload_file_bloc';
 import { UploadingErrorState, UploadingState, UploadingSuccessState, type UploadFileState } from './upload_file_state';
+import { uploadRefusal } from './upload_file_check';
 import { UploadModule } from './upload_module';
 
 export const missingPolicyMessage = '获取oss信息失败';
@@ -63,6 +67,12 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
     if (OtherUtils.getMediaType(extension) === null) {
       throw new PersistenceException(-99, `不支持上传的文件类型：${extension === '' ? path : extension}`);
     }
+    const refusal = await uploadRefusal(this.file);
+    if (refusal !== null) {
+      // Refused before any request: the tile shows it failed, the toast says why.
+      yield new UploadingErrorState(`上传失败：${refusal}`, path);
+      throw new DomainException(-99, refusal);
+    }
     const objectName = OtherUtils.fileName(path);
     const policy = await this.loadPolicy(bloc, objectName);
     if (policy === null) {
@@ -70,7 +80,7 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
       throw new PersistenceException(-99, missingPolicyMessage);
     }
     yield new UploadingState(0, path);
-    // Not awaited: the tile follows the post through its states; a refused post rejects unobserved.
+    // Not awaited: the tile follows the post through its states.
     void send(bloc, this.file, path, policy, objectName);
     yield bloc.state;
   }
@@ -81,6 +91,8 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
       return reply.data ?? null;
     } catch (error) {
       Log.e(`获取上传策略失败：${errorText(error)}`);
+      // The policy comes from the app's server: its 401 is the login's expiry like any other.
+      SessionExpiry.expireOn(error, (text) => Toast.show(text));
       return null;
     }
   }
@@ -123,9 +135,9 @@ async function send(bloc: UploadFileBloc, file: LocalFile, path: string, policy:
   }
   // HTTP/2 replies carry no reason phrase.
   const message = `上传失败：${response.statusText || String(response.status)}`;
+  Log.e(message);
+  // The tile's error state is the whole outcome: nothing is left to reject unobserved.
   emit(bloc, new UploadingErrorState(message, path));
-  // Outside any event: this reaches the app's uncaught-error report.
-  throw new PersistenceException(-99, message);
 }
 
 /** The owner may have closed the bloc with its page while the file was on its way. */

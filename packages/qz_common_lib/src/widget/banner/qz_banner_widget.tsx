@@ -3,6 +3,7 @@ import { Swiper } from 'antd-mobile';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ModuleManager } from '../../base/module_manager';
+import { useRouteShown } from '../../router/route_shown';
 import { BannerTapModuleEvent } from '../../constant/common_module_event';
 import type { QzBannerItemEntity } from '../../model/qz_banner_item_entity';
 import { QzCustomClickWidget } from '../click/qz_custom_click_widget';
@@ -43,6 +44,8 @@ function BannerPicture({ item, service }: { item: QzBannerItemEntity; service: B
 /** A carousel of banner pictures; a tap on a picture is sent to the main module. */
 export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWidgetProps): ReactElement {
   const [current, setCurrent] = useState(0);
+  // A carousel under another page stops turning until its page shows again.
+  const shown = useRouteShown();
   const images = service.images;
   if (images.length === 0) return <div className="qz-banner qz-banner--empty" data-kit="banner" style={{ width: 0, height: 0 }} />;
 
@@ -64,7 +67,7 @@ export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWid
       <Swiper
         className="qz-banner-swiper"
         style={{ '--height': `${height}px` }}
-        autoplay={service.autoplay}
+        autoplay={service.autoplay && shown}
         autoplayInterval={service.autoplayDelay ?? DEFAULT_AUTOPLAY_DELAY}
         loop={service.loop}
         allowTouchMove={service.physics !== 'neverScrollable'}

@@ -1,4 +1,4 @@
-import { ModuleManager } from '../../base/module_manager';
+import { ModuleManager } from '../../module/module_manager';
 import { CheckUserLoginModuleEvent } from '../../constant/common_module_event';
 
 /**

@@ -95,6 +95,8 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
         <img
           src={p.src}
           alt={p.alt ?? ''}
+          // Decoded off the main thread: a list that mounts cards as it scrolls does not stall on them.
+          decoding="async"
           draggable={false}
           style={picture ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
           onLoad={() => setLoaded(p.src)}

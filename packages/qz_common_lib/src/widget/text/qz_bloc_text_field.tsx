@@ -12,10 +12,12 @@ export interface QzBlocTextFieldProps {
   /** Overrides the service's. */
   maxLength?: number;
   readOnly?: boolean;
+  /** Several lines that grow with the text (see `QzTextField`). */
+  autoGrow?: boolean;
 }
 
 /** A common-library text field drawn from its input service. */
-export function QzBlocTextField({ service: s, suffix, padding, placeholderStyle, style, maxLength, readOnly }: QzBlocTextFieldProps): ReactElement {
+export function QzBlocTextField({ service: s, suffix, padding, placeholderStyle, style, maxLength, readOnly, autoGrow }: QzBlocTextFieldProps): ReactElement {
   return (
     <QzTextField
       controller={s.controller}
@@ -39,6 +41,7 @@ export function QzBlocTextField({ service: s, suffix, padding, placeholderStyle,
       onChanged={(text) => s.valuesChange(text)}
       onSubmit={s.onSubmit}
       suffix={suffix}
+      autoGrow={autoGrow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { sp } from '@lqf/platform/ui/screen_util';
 import { cssColor, type KitColor } from '../kit_color';
 import type { QzFocusNode, QzKeyboardType, QzTextAlign, QzTextInputAction } from '../../service/input/base_input_service';
@@ -29,6 +29,8 @@ export interface QzTextFieldProps {
   onSubmit?: (text: string) => void;
   /** Shown only while the field holds text. */
   suffix?: ReactNode;
+  /** A field of several lines grows with its text (up to its own max height, then it scrolls) instead of showing one line. */
+  autoGrow?: boolean;
 }
 
 /** The common library's text field; every edit passes the formatters, then the change callback. */
@@ -36,6 +38,14 @@ export function QzTextField(p: QzTextFieldProps): ReactElement {
   // No line limit without `maxLine`; one line is an input, more a text area.
   const oneLine = p.maxLine === 1;
   const { text, editorProps } = useQzTextEditor(p, oneLine);
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  const grow = p.autoGrow === true && !oneLine;
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!grow || el === null) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [grow, text]);
   const keyboard = p.textInputType ?? (oneLine ? 'text' : 'multiline');
   const style: CSSProperties = {
     ...(p.style ?? { color: cssColor(p.textColor ?? 0xff393c42), fontSize: sp(p.textSize), lineHeight: p.fontHeight }),
@@ -55,7 +65,18 @@ export function QzTextField(p: QzTextFieldProps): ReactElement {
   };
   return (
     <div className="qz-text-field" data-kit="qz-text-field" style={{ padding: p.padding }}>
-      {oneLine ? <input {...common} type="text" /> : <textarea {...common} rows={p.maxLine ?? 1} />}
+      {oneLine ? (
+        <input {...common} type="text" />
+      ) : (
+        <textarea
+          {...common}
+          ref={(el) => {
+            area.current = el;
+            common.ref(el);
+          }}
+          rows={p.maxLine ?? 1}
+        />
+      )}
       {text !== '' && p.suffix}
     </div>
   );

@@ -1,30 +1,14 @@
 import type { AdvertiseModel } from '@lqf/qz_common_lib/util/advertise_model';
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
+import { advertFields } from '@lqf/qz_common_lib/model/ad/advert_fields';
 
 /**
  * One advert of the community feed. `unionId` and `adExtend` are kept as the server sent them:
  * the target id is a number, a text or a list depending on `linkPosition`.
  */
 export const AdvertiseDataData = defineEntity('AdvertiseDataData', {
-  adExtend: 'dynamic',
-  clickCount: 'int',
-  description: 'String',
-  endTime: 'int',
-  exposureCount: 'int',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  image: 'String',
-  independentVisits: 'int',
-  linkPosition: 'int',
-  linkUrl: 'String',
-  source: 'int',
-  startTime: 'int',
-  type: 'int',
-  unionId: 'dynamic',
-  unionType: 'String',
-  upShelf: 'bool',
-  weight: 'int',
+  ...fieldsAfter(advertFields, { unionId: { unionType: 'String' } }),
   adName: 'String',
 });
 export type AdvertiseDataData = EntityOf<typeof AdvertiseDataData> & AdvertiseModel;

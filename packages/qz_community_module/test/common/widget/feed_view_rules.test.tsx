@@ -4,7 +4,7 @@ import { convertCount, slideTexts } from '../../../src/common/widget/like_count'
 import { TabBarLabelIndicator } from '../../../src/common/widget/tab_bar_label_indicator';
 import { dimAlpha, menuHeight } from '../../../src/common/widget/pop_window_widget';
 import { cardTitle, coverHeight, coverRatio } from '../../../src/common/widget/image_video_item_widget';
-import { assignColumns, visibleRange } from '../../../src/common/widget/waterfall';
+import { assignColumns, visibleRange } from '@lqf/qz_common_lib/service/list/waterfall';
 import { paginationThumb } from '../../../src/common/widget/feed_cards';
 import { tabLabel } from '../../../src/application/module/home/community_home_view';
 

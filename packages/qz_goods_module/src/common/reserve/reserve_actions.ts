@@ -1,9 +1,11 @@
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { handToSystem } from '@lqf/platform/launcher/system_link';
 import { PopupRoute } from '@lqf/platform/navigator/popup_route';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
 import { ProgressDialog } from '@lqf/qz_common_lib/widget/dialog/progress_dialog';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { createElement } from 'react';
 import { GetGroupIdProvider } from '../../provider/goods_detail_providers';
 
@@ -11,7 +13,8 @@ import { GetGroupIdProvider } from '../../provider/goods_detail_providers';
 export const merchantDialler = {
   canLaunch: (uri: string): boolean => /^tel:\+?[\d-]+$/.test(uri),
   launch: (uri: string): void => {
-    globalThis.location?.assign(uri);
+    Log.i(`dialling ${uri}`);
+    handToSystem(uri);
   },
 };
 

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { goodsDetailShopFields } from '@lqf/qz_common_lib/model/goods_detail/goods_detail_entity';
 
 // The consumer-loan cart. Totals and discounts of the selected items are texts as the server
 // sends them; the tables below serve every class of the family that has the same keys.
@@ -13,18 +14,7 @@ const exhibitionInfoFields = {
   hasExhibition: 'bool',
 } as const;
 const shopCouponInfoFields = { couponName: 'String', hasShopCoupon: 'bool' } as const;
-const shopInfoFields = {
-  cartShopStatus: 'int',
-  cartShopStatusDetail: 'String',
-  isVirtualShop: 'bool',
-  latitudeAndLongitude: 'String',
-  shopAddress: 'String',
-  shopIcon: 'String',
-  shopId: 'int',
-  shopName: 'String',
-  shopType: 'int',
-  subShopType: 'int',
-} as const;
+const shopInfoFields = { ...goodsDetailShopFields, subShopType: 'int' } as const;
 
 export const GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS = defineEntity(
   'GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS',

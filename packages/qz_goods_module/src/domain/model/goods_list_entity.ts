@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { searchGoodsFields } from '@lqf/qz_common_lib/model/goods_list/goods_list_fields';
 
 /** The recommended plan of a listed goods item; "installmentValue" comes before "installmentName". */
 export const GoodsListRecommendInstallmentPlan = defineEntity('GoodsListRecommendInstallmentPlan', {
@@ -14,20 +15,7 @@ export type GoodsListRecommendInstallmentPlan = EntityOf<typeof GoodsListRecomme
 
 /** One goods item linked to a works item; prices are decimal yuan. */
 export const GoodslistEntity = defineEntity('GoodslistEntity', {
-  exhibitionEndTime: 'String',
-  exhibitionName: 'String',
-  exhibitionPrice: 'double',
-  exhibitionStartTime: 'String',
-  exhibitionType: 'int',
-  exhibitionTypeRemark: 'String',
-  hasExhibition: 'bool',
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  spuId: 'int',
-  spuName: 'String',
-  stockVolume: 'int',
+  ...searchGoodsFields,
   installmentIds: ['int'],
   recommendInstallmentPlan: GoodsListRecommendInstallmentPlan,
   installmentLabel: 'String',

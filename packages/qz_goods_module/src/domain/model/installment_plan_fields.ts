@@ -1,24 +1,2 @@
-/**
- * The recommended installment plan and the distribution commission: one table each, for every
- * class of the package that carries them under another name (goods detail, SKU, works goods).
- */
-export const installmentPlanFields = {
-  eachDayPay: 'double',
-  eachPeriodPay: 'double',
-  installmentId: 'int',
-  installmentName: 'String',
-  installmentRemark: 'String',
-  installmentRemarkInBankActivity: 'String',
-  installmentValue: 'int',
-  limitMoney: 'double',
-  limitMoneyRemark: 'String',
-  payName: 'String',
-  totalServiceFee: 'double',
-} as const;
-
-export const goodsCommissionFields = {
-  distributorLevel: 'int',
-  fansCommission: 'String',
-  selfCommission: 'String',
-  userId: 'int',
-} as const;
+// The tables live in the common library beside the records that carry them.
+export * from '@lqf/qz_common_lib/model/goods_detail/installment_plan_fields';

@@ -1,14 +1,2 @@
-import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-
-/** A shop's address; codes are whole numbers. */
-export const ShopAddressInfoEntity = defineEntity('ShopAddressInfoEntity', {
-  cityCode: 'int',
-  cityName: 'String',
-  countiesCode: 'int',
-  countiesName: 'String',
-  deliveryAddress: 'String',
-  latitudeAndLongitude: 'String',
-  provinceCode: 'int',
-  provinceName: 'String',
-});
-export type ShopAddressInfoEntity = EntityOf<typeof ShopAddressInfoEntity>;
+// The goods package and the root app read these replies into one record, kept in the common library.
+export { ShopAddressInfoEntity } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';

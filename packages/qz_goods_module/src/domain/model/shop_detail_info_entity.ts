@@ -3,83 +3,14 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { jsonConvert as commonJsonConvert } from '@lqf/qz_common_lib/generated/json/base/json_convert_content';
 import { ShopInfoItemEntity } from './shop_info_item_entity';
+import { shopDetailItemFields, shopDetailRecords } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';
 
-/** One item of a storefront component: every value a text, numbers and flags included. */
-export const ShopDetailInfoContentInfoContent = defineEntity('ShopDetailInfoContentInfoContent', {
-  imgUrl: 'String',
-  linkTarget: 'String',
-  linkUrl: 'String',
-  linkType: 'String',
-  shelfEndTime: 'String',
-  shelfStartTime: 'String',
-  forkFlag: 'String',
-  name: 'String',
-  shopName: 'String',
-  forkNum: 'String',
-  shopLog: 'String',
-  shopAddress: 'String',
-  shopSummary: 'String',
-  shopEnvPhotos: 'String',
-  shopType: 'String',
-  placeholder: 'String',
-  actionSource: 'String',
-  backgroundColor: 'String',
-  realRem: 'String',
-  title: 'String',
-  shopCertificate: 'String',
-  shopStatus: 'String',
-});
+// The storefront's records are the root app's but for the content item, which has no shop
+// sub-type here; the page settings are one record for both.
+export { ShopDetailInfoPageInfo } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';
+
+export const ShopDetailInfoContentInfoContent = defineEntity('ShopDetailInfoContentInfoContent', shopDetailItemFields);
 export type ShopDetailInfoContentInfoContent = EntityOf<typeof ShopDetailInfoContentInfoContent>;
-
-/** One storefront component; "extendInfo" is a JSON text of its layout. */
-export const ShopDetailInfoContentInfo = defineEntity('ShopDetailInfoContentInfo', {
-  componentName: 'String',
-  componentType: 'String',
-  content: [ShopDetailInfoContentInfoContent],
-  contentLayer: 'String',
-  contentSort: 'int',
-  deleteFlag: 'int',
-  extendInfo: 'String',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  pageCode: 'String',
-  pageId: 'int',
-  shopId: 'int',
-  status: 'int',
-  styleType: 'int',
-});
-export type ShopDetailInfoContentInfo = EntityOf<typeof ShopDetailInfoContentInfo>;
-
-/** The storefront page's settings; "pageType" 1002 is a service shop, 1003 a hotel, else goods. */
-export const ShopDetailInfoPageInfo = defineEntity('ShopDetailInfoPageInfo', {
-  adCode: 'String',
-  adName: 'String',
-  backgroundColor: 'String',
-  bizType: 'int',
-  code: 'String',
-  deleteFlag: 'int',
-  environment: 'String',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  homeType: 'int',
-  id: 'int',
-  isHome: 'int',
-  name: 'String',
-  navigation: 'int',
-  navigationColor: 'String',
-  pageChannel: 'String',
-  pageType: 'int',
-  shareDesc: 'String',
-  shareIcon: 'String',
-  shopId: 'int',
-  shopType: 'int',
-  status: 'int',
-  subBizType: 'int',
-  templateId: 'int',
-  templateType: 'int',
-});
-export type ShopDetailInfoPageInfo = EntityOf<typeof ShopDetailInfoPageInfo>;
 
 /** The component type whose first item is the shop's own information. */
 const SHOP_INFO_TYPE = 'shopInfo';
@@ -124,13 +55,7 @@ export abstract class ShopDetailInfoEntityEx {
   }
 }
 
-/** A decorated storefront page: its components first, then its settings. */
-export const ShopDetailInfoEntity = defineEntity(
-  'ShopDetailInfoEntity',
-  {
-    contentInfo: [ShopDetailInfoContentInfo],
-    pageInfo: ShopDetailInfoPageInfo,
-  },
-  { base: ShopDetailInfoEntityEx },
-);
+/** A storefront component, and the decorated storefront page: its components first, then its settings. */
+export const { ShopDetailInfoContentInfo, ShopDetailInfoEntity } = shopDetailRecords(ShopDetailInfoContentInfoContent, ShopDetailInfoEntityEx);
+export type ShopDetailInfoContentInfo = EntityOf<typeof ShopDetailInfoContentInfo>;
 export type ShopDetailInfoEntity = EntityOf<typeof ShopDetailInfoEntity>;

@@ -1,7 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { ShopAddressInfoEntity } from './shop_address_info_entity';
+import { ShopAddressInfoEntity, shopInfoItemFields } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';
 
 /** Writes a decoding failure as an error line. */
 function logFailure(e: unknown): void {
@@ -50,21 +50,5 @@ export abstract class ShopInfoItemEntityEx {
 }
 
 /** A shop's own information, as the storefront's "shopInfo" component carries it; all texts. */
-export const ShopInfoItemEntity = defineEntity(
-  'ShopInfoItemEntity',
-  {
-    forkFlag: 'String',
-    name: 'String',
-    shopName: 'String',
-    forkNum: 'String',
-    shopLog: 'String',
-    shopAddress: 'String',
-    shopEnvPhotos: 'String',
-    shopSummary: 'String',
-    shopType: 'String',
-    shopCertificate: 'String',
-    shopStatus: 'String',
-  },
-  { base: ShopInfoItemEntityEx },
-);
+export const ShopInfoItemEntity = defineEntity('ShopInfoItemEntity', shopInfoItemFields, { base: ShopInfoItemEntityEx });
 export type ShopInfoItemEntity = EntityOf<typeof ShopInfoItemEntity>;

@@ -1,19 +1,10 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
+import { ShopListSpuEntityList, shopListShopFields } from '@lqf/qz_common_lib/model/shop_list/shop_list_entity';
 
-/** One goods item shown with a listed shop. */
-export const ShopListSpuEntityList = defineEntity('ShopListSpuEntityList', {
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  shopId: 'int',
-  spuId: 'int',
-  spuName: 'String',
-  spuType: 'int',
-  stockVolume: 'int',
-});
-export type ShopListSpuEntityList = EntityOf<typeof ShopListSpuEntityList>;
+// A listed shop's goods are the root app's record; the shop carries its street here too.
+export { ShopListSpuEntityList };
 
 /** What a listed shop adds to its fields. */
 export abstract class ShopListEntityEx {
@@ -24,22 +15,9 @@ export abstract class ShopListEntityEx {
 }
 
 /** A shop as a shop list shows it, with its distance from the user. */
-export const ShopListEntity = defineEntity('ShopListEntity', {
-  cityName: 'String',
-  countiesName: 'String',
-  deliveryAddress: 'String',
-  deskNumDesc: 'String',
-  distance: 'int',
-  id: 'int',
-  labelList: ['String'],
-  logo: 'String',
-  maxDeskNum: 'int',
-  minDeskNum: 'int',
-  name: 'String',
-  provinceName: 'String',
-  serviceShelvesGoodNum: 'int',
-  shopType: 'int',
-  subShopType: 'int',
-  spuEntityList: [ShopListSpuEntityList],
-}, { base: ShopListEntityEx });
+export const ShopListEntity = defineEntity(
+  'ShopListEntity',
+  { ...fieldsAfter(shopListShopFields, { countiesName: { deliveryAddress: 'String' } }), spuEntityList: [ShopListSpuEntityList] },
+  { base: ShopListEntityEx },
+);
 export type ShopListEntity = EntityOf<typeof ShopListEntity>;

@@ -1,13 +1,2 @@
-import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-
-/** Layout of one storefront component, decoded from its "extendInfo" text. */
-export const WidgetLayoutInfoEntity = defineEntity('WidgetLayoutInfoEntity', {
-  componentId: 'String',
-  mt: 'double',
-  mb: 'double',
-  ml: 'double',
-  mr: 'double',
-  bannerIndex: 'int',
-  height: 'double',
-});
-export type WidgetLayoutInfoEntity = EntityOf<typeof WidgetLayoutInfoEntity>;
+// The goods package and the root app read these replies into one record, kept in the common library.
+export { WidgetLayoutInfoEntity } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';

@@ -1,22 +1,15 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { parseIntText } from '@lqf/v_framework/json/value_convert';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import { GoodsDetailProductParameterGroups } from './goods_detail_entity';
+import { GoodsDetailProductParameterGroups, goodsDetailShopFields } from './goods_detail_entity';
 import { ProductionItemEntity } from './production_item_entity';
 import { WorksDetailSpuLists } from './works_detail_spu_lists';
 
+// The largest distance in milliseconds a date can lie from the epoch.
+const MAX_TIME_MS = 8.64e15;
+
 /** The shop of a works item. */
-export const WorksDetailShopInfo = defineEntity('WorksDetailShopInfo', {
-  cartShopStatus: 'int',
-  cartShopStatusDetail: 'String',
-  isVirtualShop: 'bool',
-  latitudeAndLongitude: 'String',
-  shopAddress: 'String',
-  shopIcon: 'String',
-  shopId: 'int',
-  shopName: 'String',
-  shopType: 'int',
-});
+export const WorksDetailShopInfo = defineEntity('WorksDetailShopInfo', goodsDetailShopFields);
 export type WorksDetailShopInfo = EntityOf<typeof WorksDetailShopInfo>;
 
 export const WorksDetailProductBanners = defineEntity('WorksDetailProductBanners', {
@@ -221,11 +214,13 @@ export abstract class WorksDetailEntityEx {
     return this.isShowShootTime || this.isShowShootAddress;
   }
 
-  /** The shooting day as "yyyy-MM-dd"; a time that is not a whole number of milliseconds throws. */
+  /**
+   * The shooting day as "yyyy-MM-dd"; the empty text for a time that is not a whole number of
+   * milliseconds within the range of dates, so a bad server value leaves the date out.
+   */
   get shootTimeFormat(): string {
-    const text = this.fields.shootTime ?? '0';
-    const millis = parseIntText(text);
-    if (millis === null) throw new RangeError(`shootTime is not a whole number: ${text}`);
+    const millis = parseIntText(this.fields.shootTime ?? '0');
+    if (millis === null || Math.abs(millis) > MAX_TIME_MS) return '';
     return OtherUtils.timeFormatYYYYMMDD(millis);
   }
 

@@ -1,5 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { goodsCommissionFields, installmentPlanFields } from './installment_plan_fields';
+import { couponNoteDetailFields } from '@lqf/qz_common_lib/model/coupon/coupon_entity';
+import { goodsListFields, goodsListSkuFields } from '@lqf/qz_common_lib/model/goods_list/goods_list_fields';
 
 // The page of goods under a works item. SPU prices are decimal yuan; SKU prices, the SKU
 // distribution price and the separate selling prices are whole numbers.
@@ -16,33 +18,10 @@ export const WorksDetailSpuListsDataSkuInfoListSkuAttr = defineEntity('WorksDeta
 });
 export type WorksDetailSpuListsDataSkuInfoListSkuAttr = EntityOf<typeof WorksDetailSpuListsDataSkuInfoListSkuAttr>;
 
-export const WorksDetailSpuListsDataSkuInfoList = defineEntity('WorksDetailSpuListsDataSkuInfoList', {
-  attributes: WorksDetailSpuListsDataSkuInfoListAttributes,
-  bulk: 'int',
-  code: 'String',
-  costPrice: 'int',
-  deleteFlag: 'int',
-  firstSellingPrice: 'int',
-  gmtCreate: 'String',
-  gmtModify: 'String',
-  id: 'int',
-  img: 'String',
-  marketPrice: 'int',
-  recommendedSellingPrice: 'int',
-  salesVolume: 'int',
-  secondSellingPrice: 'int',
-  sellingPrice: 'int',
-  shopId: 'int',
-  shopType: 'int',
-  skuAttr: [WorksDetailSpuListsDataSkuInfoListSkuAttr],
-  skuBarcode: 'String',
-  spuId: 'int',
-  status: 'int',
-  stockType: 'int',
-  supplierId: 'int',
-  supportInstallment: 'bool',
-  weight: 'int',
-});
+export const WorksDetailSpuListsDataSkuInfoList = defineEntity(
+  'WorksDetailSpuListsDataSkuInfoList',
+  goodsListSkuFields({ attributes: WorksDetailSpuListsDataSkuInfoListAttributes, skuAttr: WorksDetailSpuListsDataSkuInfoListSkuAttr }),
+);
 export type WorksDetailSpuListsDataSkuInfoList = EntityOf<typeof WorksDetailSpuListsDataSkuInfoList>;
 
 export const WorksDetailSpuListsDataDistributionList = defineEntity('WorksDetailSpuListsDataDistributionList', {
@@ -51,7 +30,10 @@ export const WorksDetailSpuListsDataDistributionList = defineEntity('WorksDetail
 });
 export type WorksDetailSpuListsDataDistributionList = EntityOf<typeof WorksDetailSpuListsDataDistributionList>;
 
-export const WorksDetailSpuListsDataGoodsCommission = defineEntity('WorksDetailSpuListsDataGoodsCommission', goodsCommissionFields);
+export const WorksDetailSpuListsDataGoodsCommission = defineEntity(
+  'WorksDetailSpuListsDataGoodsCommission',
+  goodsCommissionFields,
+);
 export type WorksDetailSpuListsDataGoodsCommission = EntityOf<typeof WorksDetailSpuListsDataGoodsCommission>;
 
 export const WorksDetailSpuListsDataRecommendInstallmentPlan = defineEntity(
@@ -62,14 +44,7 @@ export type WorksDetailSpuListsDataRecommendInstallmentPlan = EntityOf<typeof Wo
 
 export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = defineEntity(
   'WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail',
-  {
-    color: 'String',
-    detail: 'String',
-    remark: 'String',
-    servicePhone: 'String',
-    useNotice: 'String',
-    userGuide: 'String',
-  },
+  couponNoteDetailFields,
 );
 export type WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = EntityOf<
   typeof WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail
@@ -150,50 +125,17 @@ export const WorksDetailSpuListsDataGoodsShopReachVO = defineEntity('WorksDetail
 export type WorksDetailSpuListsDataGoodsShopReachVO = EntityOf<typeof WorksDetailSpuListsDataGoodsShopReachVO>;
 
 /** One goods (SPU) record of the works item's page. */
-export const WorksDetailSpuListsData = defineEntity('WorksDetailSpuListsData', {
-  costPrice: 'double',
-  hasExhibition: 'bool',
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  spuId: 'int',
-  spuName: 'String',
-  bankActivityContent: 'String',
-  bankPrice: 'double',
-  brandId: 'int',
-  distributionList: [WorksDetailSpuListsDataDistributionList],
-  distributionPrice: 'double',
-  exhibitionEndTime: 'String',
-  exhibitionLabel: 'String',
-  exhibitionName: 'String',
-  exhibitionPrice: 'double',
-  exhibitionStartTime: 'String',
-  exhibitionType: 'int',
-  exhibitionTypeRemark: 'String',
-  goodsCommission: WorksDetailSpuListsDataGoodsCommission,
-  goodsCouponVO: WorksDetailSpuListsDataGoodsCouponVO,
-  goodsShopReachVO: WorksDetailSpuListsDataGoodsShopReachVO,
-  installmentIds: ['int'],
-  installmentLabel: 'String',
-  isDistribution: 'bool',
-  paramRemark: 'String',
-  presentPrice: 'double',
-  recommendInstallmentPlan: WorksDetailSpuListsDataRecommendInstallmentPlan,
-  secondCategoryId: 'int',
-  secondCategoryName: 'String',
-  sellingPoints: 'String',
-  shopId: 'int',
-  shopName: 'String',
-  shopType: 'int',
-  skuInfoList: [WorksDetailSpuListsDataSkuInfoList],
-  spreadPoster: 'String',
-  spuCommissionRate: 'int',
-  spuType: 'int',
-  stockVolume: 'int',
-  subShopType: 'int',
-  thirdCategoryId: 'int',
-});
+export const WorksDetailSpuListsData = defineEntity(
+  'WorksDetailSpuListsData',
+  goodsListFields({
+    distributionList: WorksDetailSpuListsDataDistributionList,
+    goodsCommission: WorksDetailSpuListsDataGoodsCommission,
+    goodsCouponVO: WorksDetailSpuListsDataGoodsCouponVO,
+    goodsShopReachVO: WorksDetailSpuListsDataGoodsShopReachVO,
+    recommendInstallmentPlan: WorksDetailSpuListsDataRecommendInstallmentPlan,
+    skuInfoList: WorksDetailSpuListsDataSkuInfoList,
+  }),
+);
 export type WorksDetailSpuListsData = EntityOf<typeof WorksDetailSpuListsData>;
 
 export const WorksDetailSpuListsPageParam = defineEntity('WorksDetailSpuListsPageParam', {

@@ -1,14 +1,2 @@
-import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  BankPayMaxDiscountEntity,
-} from '../../domain/model/bank_pay_max_discount_entity';
-
-// Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
-
-export function bankPayMaxDiscountEntityFromJson(json: JsonMap): BankPayMaxDiscountEntity {
-  return BankPayMaxDiscountEntity.fromJson(json);
-}
-
-export function bankPayMaxDiscountEntityToJson(entity: BankPayMaxDiscountEntity): JsonMap {
-  return BankPayMaxDiscountEntity.toJson(entity);
-}
+// Readers and writers of the shared records live beside them in the common library.
+export * from '@lqf/qz_common_lib/generated/json/bank_pay_max_discount_entity_helper';

@@ -54,7 +54,8 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
             </div>
             <div style={{ marginTop: rpx(12), fontSize: rpx(26), color: '#666' }}>
               如有疑问，请联系客服
-              <a href={`tel:${LOAN_SERVICE_PHONE}`} style={{ color: '#3D71FF' }}>
+              {/* A new browsing context hands the number to the dialler and leaves this page as it is. */}
+              <a href={`tel:${LOAN_SERVICE_PHONE}`} target="_blank" rel="noopener noreferrer" style={{ color: '#3D71FF' }}>
                 {LOAN_SERVICE_PHONE}
               </a>
             </div>

@@ -14,6 +14,7 @@ import type { GoodsCartListCartShopList, GoodsCartListCartShopListCartItems, Goo
 import { getQuantity, isShowMe, selectAllStores, selectedAll, showPrice } from '../../domain/model/goods_cart_list_rules';
 import { ConsumptionAssets } from './consumption_assets';
 import { canAdd, failReason, finalPriceText, goodsIdOf, stepperAnswer } from './consumption_rules';
+import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 type CartItem = GoodsCartListCartShopListCartItems;
 
@@ -53,7 +54,7 @@ export function TickBox({ checked, size = 36 }: { checked: boolean; size?: numbe
         lineHeight: 1,
       }}
     >
-      {checked ? '✓' : null}
+      {checked ? <CheckIcon /> : null}
     </span>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
-import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { BlocLoadContainer, UnderBar } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
@@ -31,6 +31,9 @@ import { HotelGoodsDetailPage } from './sub_page/hotel_goods_detail_page';
 import { NormalGoodsDetailPage } from './sub_page/normal_goods_detail_page';
 import { OldServiceGoodsDetailPage } from './sub_page/old_service_goods_detail_page';
 import { WeddingServiceDetailPage } from './sub_page/wedding_service_detail_page';
+
+/** The cart and the order confirmation, which the tool bar opens. */
+const goodsPageLinks = ['/main/CartPage', '/main/OrderConfirmPage'];
 
 function emptyGoods(text: string): ReactNode {
   return (
@@ -95,20 +98,12 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
         </div>
       );
     }
-    return <ViewStateWidget message="加载失败，请重试" onRetry={() => this._pageBlocs.goodsBloc.getGoodsInfo()} />;
-  };
-
-  /** The progress indicator, with a way back while the goods have not come. */
-  private _loading(): ReactNode {
     return (
-      <div data-kit="load-progress" role="progressbar" style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-        <span role="button" aria-label="返回" onClick={() => this.context.navigator.pop()} style={{ position: 'absolute', left: rpx(12), top: `calc(${rpx(12)}px + env(safe-area-inset-top))`, padding: rpx(12) }}>
-          <QzImageAsset asset={GoodsAssets.backLi} size={rpx(56)} />
-        </span>
-        <SpinLoading color="primary" />
-      </div>
+      <UnderBar bar={<QzAppBar title="" />}>
+        <ViewStateWidget message="加载失败，请重试" onRetry={() => this._pageBlocs.goodsBloc.getGoodsInfo()} />
+      </UnderBar>
     );
-  }
+  };
 
   private _variant(): ReactNode {
     const blocs = this._pageBlocs;
@@ -134,8 +129,13 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
           loadBloc={bloc.loadBloc}
           onRetry={() => bloc.getGoodsInfo()}
           errorBuilder={this._errorBuilder}
-          loading={this._loading()}
-          content={<BlocBuilder bloc={bloc} builder={() => this._variant()} />}
+          bar={<QzAppBar title="" />}
+          content={
+            <>
+              <BlocBuilder bloc={bloc} builder={() => this._variant()} />
+              <PrefetchLinks routes={goodsPageLinks} />
+            </>
+          }
         />
       </div>
     );

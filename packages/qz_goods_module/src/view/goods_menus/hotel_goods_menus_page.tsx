@@ -37,16 +37,27 @@ function dishes(title: string, count: number | null | undefined, names: (string 
   );
 }
 
+/** Three small gold diamonds above and below a menu, drawn rather than typed, so no font is needed. */
+function MenuOrnament({ top = 0 }: { top?: number }): ReactElement {
+  return (
+    <svg data-goods-menu-ornament viewBox="0 0 60 12" width={rpx(120)} height={rpx(24)} aria-hidden="true" style={{ display: 'block', margin: `${top}px auto 0` }}>
+      {[6, 30, 54].map((x) => (
+        <path key={x} d={`M${x} 1l5 5-5 5-5-5z`} fill="#d4a373" />
+      ))}
+    </svg>
+  );
+}
+
 /** One menu as a framed card. */
 export function GoodsMenusContentWidget({ menu }: { menu: GoodsDetailSpuServiceDetailsMenus }): ReactElement {
   return (
     <div data-goods-menu-card style={{ margin: rpx(30), padding: `${rpx(48)}px ${rpx(30)}px`, textAlign: 'center', border: '1px solid #e8d3b0', borderRadius: rpx(12), background: '#FFFBF4' }}>
-      <div style={{ color: '#d4a373', letterSpacing: rpx(8) }}>❖ ❖ ❖</div>
+      <MenuOrnament />
       <div style={{ marginTop: rpx(16), fontSize: rpx(40), fontWeight: 700, color: '#222' }}>{menu.name ?? ''}</div>
       <div style={{ marginTop: rpx(12), fontSize: rpx(26), color: '#666' }}>{`${menuTabPrice(menu)} ${menu.dishesNum ?? 0}道菜`}</div>
       {dishes('冷盘', menu.coldNum, (menu.coldDishes ?? []).map((d) => d.coldDishName))}
       {dishes('热菜', menu.hotNum, (menu.hotDishes ?? []).map((d) => d.hotDishName))}
-      <div style={{ marginTop: rpx(32), color: '#d4a373', letterSpacing: rpx(8) }}>❖ ❖ ❖</div>
+      <MenuOrnament top={rpx(32)} />
     </div>
   );
 }

@@ -79,7 +79,7 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
     const qr = this.widget.params.qrCodeBytes;
     const tip = (n: string, text: string) => (
       <span style={{ display: 'flex', alignItems: 'center', gap: rpx(6), fontSize: rpx(20), color: '#999' }}>
-        <span style={{ width: rpx(26), height: rpx(26), borderRadius: '50%', border: '1px solid #999', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(18) }}>{n}</span>
+        <span style={{ width: rpx(26), height: rpx(26), borderRadius: '50%', border: '1px solid #999', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(20) }}>{n}</span>
         {text}
       </span>
     );

@@ -6,6 +6,7 @@ import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import type { CollectionProductionListEntity } from '../../domain/model/collection_production_list_entity';
@@ -16,18 +17,6 @@ import { CollectionProductionSearchListProvider } from './production_providers';
 /** A dress (sub-type 3) stands taller than the other productions. */
 export function collectionPictureHeight(subType: number | null | undefined): number {
   return subType === 3 ? 422 : 324;
-}
-
-/** Items into two columns, each to the column that ends higher so far, as a waterfall places them. */
-export function waterfallColumns<T>(items: readonly T[], heightOf: (item: T) => number): [T[], T[]] {
-  const columns: [T[], T[]] = [[], []];
-  const heights = [0, 0];
-  for (const item of items) {
-    const column = heights[1]! < heights[0]! ? 1 : 0;
-    columns[column].push(item);
-    heights[column] += heightOf(item);
-  }
-  return columns;
 }
 
 function CollectionItem({ item }: { item: CollectionProductionListEntity }): ReactElement {
@@ -82,20 +71,18 @@ export class CollectionProductionListWidgetState extends QzBaseState<CollectionP
     if (!this._listBloc.isClosed) this._listBloc.refresh();
   }
 
-  private _builder = (list: CollectionProductionListEntity[]): ReactNode => {
-    const columns = waterfallColumns(list, (item) => collectionPictureHeight(item.subType));
-    return (
-      <div data-production="waterfall" style={{ display: 'flex', gap: rpx(22), alignItems: 'flex-start' }}>
-        {columns.map((column, c) => (
-          <div key={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(48) }}>
-            {column.map((item, i) => (
-              <QzCustomClickWidget key={item.id ?? i} interval={1000} onDebounceTap={() => void this._open(item)} child={<CollectionItem item={item} />} />
-            ))}
-          </div>
-        ))}
-      </div>
-    );
-  };
+  private _builder = (list: CollectionProductionListEntity[]): ReactNode => (
+    <div data-production="waterfall">
+      <Waterfall
+        items={list}
+        itemKey={(item, i) => item.id ?? `at-${i}`}
+        estimateHeight={(item) => rpx(collectionPictureHeight(item.subType) + 16 + 80)}
+        columnGap={rpx(22)}
+        rowGap={rpx(48)}
+        renderItem={(item) => <QzCustomClickWidget interval={1000} onDebounceTap={() => void this._open(item)} child={<CollectionItem item={item} />} />}
+      />
+    </div>
+  );
 
   build(): ReactNode {
     this._list ??= new QzLoadListRefresh<CollectionProductionListEntity>({

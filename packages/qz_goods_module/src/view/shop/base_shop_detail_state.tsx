@@ -28,11 +28,57 @@ export function secondPreRouterOf(names: readonly string[]): string {
   return names.length < 3 ? '' : (names[names.length - 3] ?? '');
 }
 
-/** The page-state base of every storefront: section titles, the send bar and map navigation to the shop. */
-export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget> extends QzBaseState<W> {
+/** What a storefront page's own bloc offers its page state. */
+export interface StorefrontBloc {
+  readonly shopDetailBloc: SendableShop | null;
+  close(): Promise<void>;
+}
+
+/**
+ * The page-state base of every storefront: its own bloc, section titles, the send bar and map
+ * navigation to the shop. A page that has a bloc of its own makes it in `createStorefrontBloc`;
+ * the base makes it in initState and closes it in dispose.
+ */
+export abstract class BaseShopDetailState<
+  W extends StatefulWidget = StatefulWidget,
+  B extends StorefrontBloc = StorefrontBloc,
+> extends QzBaseState<W> {
   static override readonly typeName: string = 'BaseShopDetailState';
 
+  private _storefrontBloc: B | null = null;
+
   abstract get shopDetailBloc(): SendableShop | null;
+
+  /** The page's own bloc, made once when the page state starts; none by default. */
+  protected createStorefrontBloc(): B | null {
+    return null;
+  }
+
+  /** The page's own set-up once its bloc is made: starting the bloc, the views fed by it. */
+  protected storefrontStarted(_bloc: B): void {}
+
+  /** The page's own bloc; it is made in initState. */
+  get storefrontBloc(): B {
+    if (!this._storefrontBloc) throw new Error('the storefront bloc is made in initState');
+    return this._storefrontBloc;
+  }
+
+  /** The page bloc's shop bloc; none before the page bloc is made. */
+  protected get storefrontShop(): B['shopDetailBloc'] | null {
+    return this._storefrontBloc?.shopDetailBloc ?? null;
+  }
+
+  override initState(): void {
+    super.initState();
+    const bloc = this.createStorefrontBloc();
+    this._storefrontBloc = bloc;
+    if (bloc !== null) this.storefrontStarted(bloc);
+  }
+
+  override dispose(): void {
+    void this._storefrontBloc?.close();
+    super.dispose();
+  }
 
   /** Whether the storefront was opened to pick a shop; only then the send bar shows. */
   get isNeedSend(): boolean {

@@ -1,19 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { GoodsShopDetailBloc } from '../../domain/bloc/goods_shop_detail/goods_shop_detail_bloc';
 import type { ShopDetailBloc } from '../../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../../domain/model/shop_detail_info_entity';
-import type { ShopGoodsItemEntity } from '../../domain/model/shop_goods_item_entity';
 import { SpecialTopGoodsListAdapter } from '../widget/goods_item/special_top_goods_list_adapter';
 import { TopImgGoodsItemWidget } from '../widget/goods_item/top_img_goods_item_widget';
 import { LineNewHomeBannerWidget } from '../widget/shop_components';
@@ -21,9 +17,8 @@ import { BaseShopDetailState, shopCardNameText } from './base_shop_detail_state'
 
 export { shopCardNameText };
 import { GenerateWidgetMixin } from './generate_widget_mixin';
-import { GoodsFooter } from './goods_footer';
 import { ShopDetailBuildWidget } from './shop_build_widgets';
-import { StaggeredGrid } from './staggered_grid';
+import { StorefrontGoodsList } from './storefront_goods_list';
 
 /** The storefront of a goods shop. */
 export class GoodsShopDetailPage extends StatefulWidget {
@@ -41,50 +36,19 @@ export class GoodsShopDetailPage extends StatefulWidget {
   }
 }
 
-function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
-  const { list } = useBlocState(bloc);
-  if (list.length === 0) return null;
-  const total = bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount);
-  return (
-    <div data-shop="goods-section" style={{ padding: `0 ${rpx(24)}px` }}>
-      <div style={{ padding: `${rpx(32)}px 0` }}>{owner.tipTitle('全部', total)}</div>
-      <StaggeredGrid
-        items={list}
-        estimatedItemHeight={280}
-        mainAxisSpacing={rpx(24)}
-        crossAxisSpacing={rpx(18)}
-        renderItem={(item) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(item)} />}
-      />
-    </div>
-  );
-}
-
-export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage> {
+export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage, GoodsShopDetailBloc> {
   static override readonly typeName = 'GoodsShopDetailPageState';
 
-  private _bloc: GoodsShopDetailBloc | null = null;
-
-  get goodsShopDetailBloc(): GoodsShopDetailBloc {
-    if (!this._bloc) throw new Error('GoodsShopDetailPageState: the bloc is made in initState');
-    return this._bloc;
-  }
-
   get shopDetailBloc(): ShopDetailBloc {
-    return this.goodsShopDetailBloc.shopDetailBloc;
+    return this.storefrontBloc.shopDetailBloc;
   }
 
   override get isNeedSend(): boolean {
     return this.widget.isNeedSend;
   }
 
-  override initState(): void {
-    super.initState();
-    this._bloc = new GoodsShopDetailBloc(this, this.widget.shopDetailInfoEntity);
-  }
-
-  override dispose(): void {
-    void this._bloc?.close();
-    super.dispose();
+  protected override createStorefrontBloc(): GoodsShopDetailBloc {
+    return new GoodsShopDetailBloc(this, this.widget.shopDetailInfoEntity);
   }
 
   _renderShopInfo(entity: ShopDetailInfoEntity | null): ReactNode {
@@ -101,7 +65,7 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
   }
 
   _renderHead(entity: ShopDetailInfoEntity | null): ReactNode {
-    const bloc = this.goodsShopDetailBloc;
+    const bloc = this.storefrontBloc;
     if (bloc.isNotDiyShop) {
       const service = bloc.bannerService;
       return (
@@ -126,14 +90,14 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
   }
 
   private async _pullDown(): Promise<void> {
-    const bloc = this.goodsShopDetailBloc;
+    const bloc = this.storefrontBloc;
     const done = bloc.listRefreshBloc.refreshController.startRefresh();
     bloc.refresh();
     await done;
   }
 
   build(): ReactNode {
-    const bloc = this.goodsShopDetailBloc;
+    const bloc = this.storefrontBloc;
     const list = bloc.listRefreshBloc;
     return (
       <div data-page-view="GoodsShopDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
@@ -146,13 +110,12 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
                 <PullToRefresh onRefresh={() => this._pullDown()}>
                   <div style={{ minHeight: 'calc(100% + 1px)' }}>
                     {this._renderHead(state.shopDetailInfoEntity)}
-                    <BlocLoadContainer
-                      loadBloc={list.loadBloc}
-                      onRetry={() => list.refresh()}
-                      loading={<div style={{ paddingTop: 64, display: 'flex', justifyContent: 'center' }}><span data-shop="goods-loading">加载中...</span></div>}
-                      content={<GoodsSection owner={this} bloc={list} />}
+                    <StorefrontGoodsList
+                      list={list}
+                      title={(total) => this.tipTitle('全部', total)}
+                      style={{ padding: `0 ${rpx(24)}px` }}
+                      renderItem={(item) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(item)} />}
                     />
-                    <GoodsFooter bloc={list} />
                   </div>
                 </PullToRefresh>
               </div>

@@ -14,9 +14,8 @@ import { TopicContentDataDataGoods } from '../../domain/model/topic_content_enti
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsItemCommonWidget } from './goods_item_common_widget';
 import { GoodsFooter } from './goods_footer';
-import { ShopDetailBuildWidget } from './shop_build_widgets';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
-import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
+import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, ServiceStorefrontPage, storefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
 
 /** The package section's count text; empty without paging data. */
 export function packageCountText(totalCount: number | null | undefined): string {
@@ -56,51 +55,37 @@ function PackageSection({ owner, bloc }: { owner: ServiceShopDetailPageState; bl
   );
 }
 
-export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopDetailPage> {
+export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopDetailPage, ServiceShopDetailBloc> {
   static override readonly typeName = 'ServiceShopDetailPageState';
 
-  private _serviceShopDetailBloc: ServiceShopDetailBloc | null = null;
   bannerService: BannerService | null = null;
   private _planners: ProviderShopPlannerWidget | null = null;
   /** The follower line, measured once for the title threshold. */
   readonly followLineKey = createRef<HTMLDivElement>();
   private readonly _pageKey = createRef<HTMLDivElement>();
 
-  get bloc(): ServiceShopDetailBloc {
-    if (!this._serviceShopDetailBloc) throw new Error('ServiceShopDetailPageState: the bloc is made in initState');
-    return this._serviceShopDetailBloc;
-  }
-
   get shopDetailBloc(): ShopDetailBloc | null {
-    return this._serviceShopDetailBloc?.shopDetailBloc ?? null;
+    return this.storefrontShop;
   }
 
   override get isNeedSend(): boolean {
     return this.widget.isNeedSend;
   }
 
-  override initState(): void {
-    super.initState();
-    const bloc = new ServiceShopDetailBloc(this, this.widget.shopDetailInfoEntity);
+  protected override createStorefrontBloc(): ServiceShopDetailBloc {
+    return new ServiceShopDetailBloc(this, this.widget.shopDetailInfoEntity);
+  }
+
+  protected override storefrontStarted(bloc: ServiceShopDetailBloc): void {
     bloc.init();
-    this._serviceShopDetailBloc = bloc;
     const w = ScreenUtil.screenWidth;
     this.bannerService = new BannerService(bloc.getBannerData(), 456, { viewportFraction: 1 - 32 / w, scale: 1 - 20 / w, radius: 10, autoplay: false });
-    this._planners = new ProviderShopPlannerWidget(bloc.shopDetailBloc?.shopId ?? 0, (planners) => (
-      <StorefrontPlannersCard>
-        <ShopPlannerListWidget data={planners} />
-      </StorefrontPlannersCard>
-    ));
+    this._planners = new ProviderShopPlannerWidget(bloc.shopDetailBloc?.shopId ?? 0, storefrontPlannersCard(ShopPlannerListWidget));
   }
 
   override onResume(): void {
     super.onResume();
-    this.bloc.initShowTitleHeight(laidOutTopOf(this.followLineKey.current, this._pageKey.current));
-  }
-
-  override dispose(): void {
-    void this._serviceShopDetailBloc?.close();
-    super.dispose();
+    this.storefrontBloc.initShowTitleHeight(laidOutTopOf(this.followLineKey.current, this._pageKey.current));
   }
 
   private _renderHeadInfo(entity: ShopDetailInfoEntity | null): ReactNode {
@@ -120,31 +105,25 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
   }
 
   build(): ReactNode {
-    const bloc = this.bloc;
-    const shop = this.shopDetailBloc;
-    const list = bloc.listRefreshBloc;
-    if (!shop || !list) return null;
+    const bloc = this.storefrontBloc;
     return (
-      <div ref={this._pageKey} data-page-view="ServiceShopDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
-        <ShopDetailBuildWidget
-          bloc={shop}
-          builder={({ shopDetailInfoEntity: entity }) => (
-            <>
-              <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-                <StorefrontTitleBar titleBloc={bloc.titleVisibleBloc} name={entity?.getShopInfo()?.shopName ?? ''} onBack={() => QzRouter.instance.pop()} />
-                <PullToRefresh onRefresh={() => pullDownStorefront(this.bloc)}>
-                  <ServicePhotos banner={this.bannerService} />
-                  {this._renderHeadInfo(entity)}
-                  {this._planners && <WidgetHost widget={this._planners} />}
-                  <PackageSection owner={this} bloc={list} />
-                  <GoodsFooter bloc={list} />
-                </PullToRefresh>
-              </div>
-              {this.renderBottom()}
-            </>
-          )}
-        />
-      </div>
+      <ServiceStorefrontPage pageRef={this._pageKey} shop={this.shopDetailBloc} list={bloc.listRefreshBloc}>
+        {({ shopDetailInfoEntity: entity }, _shop, list) => (
+          <>
+            <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <StorefrontTitleBar titleBloc={bloc.titleVisibleBloc} name={entity?.getShopInfo()?.shopName ?? ''} onBack={() => QzRouter.instance.pop()} />
+              <PullToRefresh onRefresh={() => pullDownStorefront(this.storefrontBloc)}>
+                <ServicePhotos banner={this.bannerService} />
+                {this._renderHeadInfo(entity)}
+                {this._planners && <WidgetHost widget={this._planners} />}
+                <PackageSection owner={this} bloc={list} />
+                <GoodsFooter bloc={list} />
+              </PullToRefresh>
+            </div>
+            {this.renderBottom()}
+          </>
+        )}
+      </ServiceStorefrontPage>
     );
   }
 }

@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import type { Bloc } from '@lqf/platform/bloc/bloc';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
@@ -14,7 +16,8 @@ import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { MySpecialTextSpanBuilder } from '@lqf/qz_common_lib/widget/text/my_special_text_span_builder';
 import { QzExpandableText } from '@lqf/qz_common_lib/widget/text/qz_expandable_text';
 import { SpecialTextView } from '@lqf/qz_common_lib/widget/text/special_text_view';
-import { hallPriceText, hotelNameText, serviceShopNameText, storefrontTitleBarHeight } from '../../domain/model/storefront_rules';
+import { hallPriceText, hotelNameText, hotelPhotoSpacer, serviceShopNameText, storefrontTitleBarHeight } from '../../domain/model/storefront_rules';
+import { GoodsFooter } from './goods_footer';
 import { storefrontAssets } from './service_storefront_assets';
 
 // The sections the service and hotel storefronts of the app and of this package draw alike; each
@@ -269,6 +272,111 @@ export function StorefrontPlannersCard({ children, card = false }: { children: R
         {children}
       </div>
     </div>
+  );
+}
+
+type Hall = Parameters<typeof HallItem>[0]['hall'] & { spuId?: number | null };
+
+/** A hotel's banquet halls: the titled count over one row per hall; nothing while there are none. */
+export function HotelHalls<T extends Hall>({ bloc, title, onTap }: { bloc: ListRefreshBloc<T>; title: (total: string) => ReactNode; onTap: (hall: T) => void }): ReactElement | null {
+  const list = useBlocState(bloc).list;
+  if (list.length === 0) return null;
+  return (
+    <div data-shop="halls" style={hotelCardStyle}>
+      {title(bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount))}
+      {list.map((hall, i) => (
+        <HallItem key={hall.spuId ?? i} hall={hall} onTap={() => onTap(hall)} />
+      ))}
+    </div>
+  );
+}
+
+function ShopStateBuilder<B extends Bloc<unknown, unknown>>({ shop, render }: { shop: B; render: (state: ShopStateOf<B>) => ReactNode }): ReactElement {
+  return <>{render(useBlocState(shop) as ShopStateOf<B>)}</>;
+}
+
+type ShopStateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
+
+/**
+ * A service storefront page: nothing until its shop bloc and goods list are there, then the
+ * page element (the title threshold is measured against it) around a rebuild on every state of
+ * the shop bloc.
+ */
+export function ServiceStorefrontPage<B extends Bloc<unknown, unknown>, L>({ pageRef, shop, list, children }: {
+  pageRef: Ref<HTMLDivElement>;
+  shop: B | null;
+  list: L | null;
+  children: (state: ShopStateOf<B>, shop: B, list: L) => ReactNode;
+}): ReactElement | null {
+  if (!shop || !list) return null;
+  return (
+    <div ref={pageRef} data-page-view="ServiceShopDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
+      <ShopStateBuilder shop={shop} render={(state) => children(state, shop, list)} />
+    </div>
+  );
+}
+
+/** What a hotel storefront's body reads of the page's bloc. */
+export interface HotelStorefrontBloc {
+  readonly hotelInfoHeightDataBloc: DataChangeBloc<number>;
+  readonly listRefreshBloc: ListRefreshBloc<unknown> | null;
+  isHasBanner(): boolean;
+  onScroll(offset: number): void;
+  refresh(): void;
+}
+
+export interface HotelStorefrontBodyProps {
+  bloc: HotelStorefrontBloc;
+  banner: BannerService | null;
+  /** The information card that overlaps the photos. */
+  card: ReactNode;
+  /** Turns the card's overlap in design units into the page's length; lengths as they stand by default. */
+  unit?: (length: number) => number;
+  summary: string;
+  planners: ReactNode;
+  halls: ReactNode;
+  /** The bar under the page and the fading head over it. */
+  bottom: ReactNode;
+  head: ReactNode;
+}
+
+function HotelPhotos({ bloc, banner, card, unit }: Pick<HotelStorefrontBodyProps, 'bloc' | 'banner' | 'card' | 'unit'>): ReactElement {
+  const cardHeight = useBlocState(bloc.hotelInfoHeightDataBloc).data ?? 0;
+  const hasPhotos = bloc.isHasBanner();
+  return <HotelPhotoBlock banner={banner} hasPhotos={hasPhotos} spacer={hotelPhotoSpacer(cardHeight, hasPhotos, unit)} card={card} />;
+}
+
+/**
+ * A hotel storefront: the photos with the information card over them, the features, the
+ * planners, the halls and the load-more end in one pulled-down scroller; scrolling fades the head in.
+ */
+export function HotelStorefrontBody({ bloc, banner, card, unit, summary, planners, halls, bottom, head }: HotelStorefrontBodyProps): ReactElement {
+  const list = bloc.listRefreshBloc;
+  return (
+    <div data-page-view="HotelShopDetailPage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
+      <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <PullToRefresh onRefresh={() => pullDownStorefront(bloc)}>
+          <HotelPhotos bloc={bloc} banner={banner} card={card} unit={unit} />
+          <div style={{ height: rpx(24) }} />
+          <HotelFeatures summary={summary} />
+          {planners}
+          <div style={{ height: rpx(24) }} />
+          {halls}
+          {list && <GoodsFooter bloc={list} />}
+        </PullToRefresh>
+      </div>
+      {bottom}
+      {head}
+    </div>
+  );
+}
+
+/** How a storefront's planner section draws its planners: the planners card over the package's row of them. */
+export function storefrontPlannersCard<T>(Row: ComponentType<{ data: T[] }>, { card = false }: { card?: boolean } = {}): (planners: T[]) => ReactNode {
+  return (planners) => (
+    <StorefrontPlannersCard card={card}>
+      <Row data={planners} />
+    </StorefrontPlannersCard>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { ShopDetailBloc } from '../../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../../domain/model/shop_detail_info_entity';
@@ -60,7 +61,7 @@ export class ShopDetailPageState extends QzBaseState<ShopDetailPage> {
     const bloc = this.shopDetailBloc;
     return (
       <div data-page="ShopDetailPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getShopInfo()} content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => storefrontOf(state.shopDetailInfoEntity, this.widget.isNeedSend)} />} />
+        <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getShopInfo()} bar={<QzAppBar title="" />} content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => storefrontOf(state.shopDetailInfoEntity, this.widget.isNeedSend)} />} />
       </div>
     );
   }

@@ -1,45 +1,16 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cardsWithin, columnLayout, WINDOW_FROM, type ColumnLayout } from '@lqf/qz_common_lib/service/list/visible_range';
+import { useViewport } from '@lqf/qz_common_lib/service/list/visible_window';
 
 /** Where each card of a staggered grid sits: its column and its top, and how tall the grid is. */
-export interface StaggeredLayout {
-  column: number[];
-  top: number[];
-  height: number;
-}
+export type StaggeredLayout = ColumnLayout;
 
 /** Cards in order, each into the column that is shortest so far (the leftmost of equals). */
 export function staggeredLayout(heights: readonly number[], columns: number, gap: number): StaggeredLayout {
-  const sums = new Array<number>(columns).fill(0);
-  const ends = new Array<number>(columns).fill(0);
-  const column: number[] = [];
-  const top = heights.map((h) => {
-    let c = 0;
-    for (let k = 1; k < columns; k++) if (sums[k]! < sums[c]!) c = k;
-    sums[c]! += h + gap;
-    const at = ends[c] === 0 ? 0 : ends[c]! + gap;
-    ends[c] = at + h;
-    column.push(c);
-    return at;
-  });
-  return { column, top, height: Math.max(0, ...ends) };
+  return columnLayout(heights, columns, gap);
 }
 
-/** The indexes of the cards that reach into [from, to]. */
-export function cardsWithin(layout: StaggeredLayout, heights: readonly number[], from: number, to: number): number[] {
-  const shown: number[] = [];
-  for (let i = 0; i < heights.length; i++) {
-    if (layout.top[i] < to && layout.top[i] + heights[i] > from) shown.push(i);
-  }
-  return shown;
-}
-
-function scrollParentOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflowY = getComputedStyle(node).overflowY;
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
+export { cardsWithin };
 
 export interface StaggeredGridProps<T> {
   items: readonly T[];
@@ -66,40 +37,15 @@ export function StaggeredGrid<T>({
   mainAxisSpacing,
   crossAxisSpacing,
   columns = 2,
-  windowFrom = 100,
+  windowFrom = WINDOW_FROM,
   overscan = 800,
 }: StaggeredGridProps<T>): ReactElement {
   const windowed = items.length >= windowFrom;
   const gridRef = useRef<HTMLDivElement>(null);
   const measured = useRef<number[]>([]);
   const cells = useRef(new Map<number, HTMLElement>());
-  const [viewport, setViewport] = useState({ top: 0, bottom: 0 });
+  const viewport = useViewport(gridRef, windowed);
   const [, remeasure] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    const grid = gridRef.current;
-    if (!windowed || !grid) return undefined;
-    const parent = scrollParentOf(grid);
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      const gridTop = grid.getBoundingClientRect().top;
-      const top = parent ? parent.getBoundingClientRect().top - gridTop : -gridTop;
-      setViewport({ top, bottom: top + (parent ? parent.clientHeight : window.innerHeight) });
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    const target: HTMLElement | Window = parent ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
-      window.removeEventListener('resize', schedule);
-    };
-  }, [windowed]);
 
   const [observer] = useState(() => (typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => measure())));
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -124,7 +70,7 @@ export function StaggeredGrid<T>({
   const share = `(100% - ${(columns - 1) * crossAxisSpacing}px) / ${columns}`;
 
   return (
-    <div ref={gridRef} data-staggered-grid={windowed ? 'windowed' : 'whole'} style={{ position: 'relative', height: layout.height }}>
+    <div ref={gridRef} data-staggered-grid={windowed ? 'windowed' : 'whole'} data-item-count={items.length} style={{ position: 'relative', height: layout.height }}>
       {shown.map((i) => (
         <div
           key={i}

@@ -109,6 +109,7 @@ export class BaseWorksDetailPageState extends QzBaseState<BaseWorksDetailPage> {
           loadBloc={bloc.loadBloc}
           onRetry={() => bloc.getWorksInfo()}
           errorBuilder={this._errorBuilder}
+          bar={<QzAppBar title="" />}
           content={
             <BlocProvider bloc={bloc}>
               <BlocBuilder bloc={bloc} builder={() => this._content()} />

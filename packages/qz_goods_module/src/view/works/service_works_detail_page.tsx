@@ -36,9 +36,15 @@ const RED = '#FF443D';
 const SHOWN_PACKAGES = 5;
 const SHOWN_CHIPS = 3;
 
+/** "举办于"/"拍摄于" and the day; empty when there is no time or it cannot be read. */
+export function worksTimeText(works: WorksDetailEntity): string {
+  const day = works.isShowShootTime ? works.shootTimeFormat : '';
+  return day === '' ? '' : `${works.timeTitle}${day}`;
+}
+
 /** The place of the works, cut shorter when the date shares its line. */
 export function worksAddressText(works: WorksDetailEntity): string {
-  return OtherUtils.subFirstString(works.shootAddress, works.isShowShootTime ? 18 : 32);
+  return OtherUtils.subFirstString(works.shootAddress, worksTimeText(works) !== '' ? 18 : 32);
 }
 
 export function worksChips(works: WorksDetailEntity): string[] {
@@ -147,15 +153,16 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
   }
 
   informationWidget(works: WorksDetailEntity): ReactNode {
-    const showRow = works.isShowShootAddressOrShootTime;
+    const time = worksTimeText(works);
+    const showRow = time !== '' || works.isShowShootAddress;
     return (
       <div data-works="information" style={{ padding: `0 ${rpx(32)}px` }}>
         <div style={{ fontSize: rpx(36), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{works.name ?? ''}</div>
         {!showRow && !works.isShowPrice && <div style={{ height: rpx(8) }} />}
         {showRow && (
           <div style={{ marginTop: rpx(16), display: 'flex', alignItems: 'center', fontSize: rpx(24), color: '#666', whiteSpace: 'nowrap' }}>
-            {works.isShowShootTime && <span data-works="time">{`${works.timeTitle}${works.shootTimeFormat}`}</span>}
-            {works.isShowShootAddressAndShootTime && separator}
+            {time !== '' && <span data-works="time">{time}</span>}
+            {time !== '' && works.isShowShootAddress && separator}
             {works.isShowShootAddress && <span data-works="address">{worksAddressText(works)}</span>}
           </div>
         )}

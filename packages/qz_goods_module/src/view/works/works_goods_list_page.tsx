@@ -7,6 +7,7 @@ import { QzListRefresh } from '@lqf/qz_common_lib/service/list/qz_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { WorksGoodsListProvider } from '../../domain/bloc/wokrs/works_detail_providers';
 import type { GoodslistEntity } from '../../domain/model/goods_list_entity';
 import { GoodsDetailLqfRoute } from '../../routes';
@@ -54,11 +55,12 @@ export class WorksGoodsListPageState extends QzBaseState<WorksGoodsListPage> {
   }
 
   private _builder = (list: GoodslistEntity[]): ReactNode => (
-    <div>
-      {list.map((goods, i) => (
-        <QzCustomClickWidget key={goods.spuId ?? i} interval={1000} onDebounceTap={() => void GoodsDetailLqfRoute.navigate({ goodsId: goods.spuId ?? 0 })} child={<PackageRow goods={goods} />} />
-      ))}
-    </div>
+    <WindowedList
+      items={list}
+      itemKey={(goods, i) => goods.spuId ?? `at-${i}`}
+      estimatedItemHeight={rpx(260)}
+      renderItem={(goods) => <QzCustomClickWidget interval={1000} onDebounceTap={() => void GoodsDetailLqfRoute.navigate({ goodsId: goods.spuId ?? 0 })} child={<PackageRow goods={goods} />} />}
+    />
   );
 
   build(): ReactNode {

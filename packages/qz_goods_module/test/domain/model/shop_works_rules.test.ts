@@ -181,6 +181,10 @@ describe('works getters', () => {
     expect(WorksDetailEntity.fromJson({}).shootTimeFormat).toBe('1970-01-01');
   });
 
+  test.each(['2026-03-28', '1700000000000.5', '一月', '9'.repeat(20), '8640000000000001'])('a shootTime of %j that is no time gives the empty text', (shootTime) => {
+    expect(WorksDetailEntity.fromJson({ shootTime }).shootTimeFormat).toBe('');
+  });
+
   test('parameters, other works and their counts', () => {
     const others = Array.from({ length: 11 }, (_, i) => ({ id: 7100 + i, name: `作品 ${i}` }));
     const works = WorksDetailEntity.fromJson({

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { AxiosError } from 'axios';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { goodsPageDetail, GOODS_PAGE_PHYSICAL, GOODS_PAGE_SERVICE } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { GoodsDetailPage } from '@lqf/qz_goods_module/view/goods_detail/goods_detail_page';
@@ -75,5 +77,23 @@ describe('the goods page', () => {
     await act(() => settle(20));
     expect([server.to('/mall/spu/details/9').length, server.to('/mall/market/coupons/spu').length]).toEqual([before[0]! + 1, before[1]! + 1]);
     expect(document.querySelector('[data-goods-variant]')).not.toBeNull();
+  });
+});
+
+describe('the goods page that cannot show its goods', () => {
+  test.each<[string, () => unknown, string]>([
+    ['the link is lost', () => new AxiosError('Network Error', 'ERR_NETWORK'), '您的网络突然不见了呢'],
+    ['another code', () => ({ code: 400, message: '请求错误', data: null }), '加载失败，请重试'],
+    ['code 500', () => ({ code: 500, message: '商品不存在', data: null }), '您要找的东西突然飞走了~'],
+  ])('%s: the error view keeps the way back to the page it came from', async (_case, reply, text) => {
+    server.reply('/mall/spu/details/9', reply);
+    render(<NavigatorView navigatorKey={navGK} home={<p>来处</p>} />);
+    act(() => void RouterUtil.instance.keyPush(new GoodsDetailPage(9)));
+    await act(() => settle(20));
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.click(document.querySelector('[data-kit="app-bar-back"]')!));
+    await act(() => settle(5));
+    expect(screen.getByText('来处')).toBeTruthy();
+    expect(document.querySelector('[data-page="GoodsDetailPage"]')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { EntityOf } from '@lqf/v_framework/json/entity';
+import { evaluationBusinessFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 import { plannerSummaryFields, plannerTagFields } from './planner_combo_entity';
 import { definePlannerEntity } from './planner_entity';
 
@@ -27,10 +28,7 @@ export const PlannerCaseDetailListDataEvaluationEvaluationReplies = definePlanne
 });
 
 export const PlannerCaseDetailListDataEvaluation = definePlannerEntity('PlannerCaseDetailListDataEvaluation', {
-  businessIcon: 'String',
-  businessId: 'String',
-  businessName: 'String',
-  businessType: 'int',
+  ...evaluationBusinessFields,
   evaluationItems: [PlannerCaseDetailListDataEvaluationEvaluationItems],
   evaluationReplies: [PlannerCaseDetailListDataEvaluationEvaluationReplies],
   gmtCreated: 'int',

@@ -1,43 +1,11 @@
 import type { EntityOf } from '@lqf/v_framework/json/entity';
+import { plannerSummaryFields, plannerTagFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 import { definePlannerEntity } from './planner_entity';
 
-const tagFields = {
-  bizType: 'int',
-  deleteFlag: 'int',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  name: 'String',
-  scope: 'int',
-  subBizType: 'int',
-  type: 'int',
-} as const;
+export const PlannerComboEntityPlannerTags = definePlannerEntity('PlannerComboEntityPlannerTags', plannerTagFields);
 
-export const PlannerComboEntityPlannerTags = definePlannerEntity('PlannerComboEntityPlannerTags', tagFields);
-
-/** The planner summary of the package and case replies; the two families share its keys. */
-export function plannerSummaryFields<T>(tags: T) {
-  return {
-    adCode: 'String',
-    avatar: 'String',
-    bizType: 'int',
-    brief: 'String',
-    gmtCreate: 'int',
-    gmtModify: 'int',
-    name: 'String',
-    price: 'String',
-    saleVolume: 'int',
-    score: 'String',
-    source: 'int',
-    status: 'int',
-    subBizType: 'int',
-    tags: [tags] as const,
-    userId: 'int',
-    workingYear: 'int',
-  } as const;
-}
-
-export { tagFields as plannerTagFields };
+// The planner tables are shared with the goods package and the root app.
+export { plannerSummaryFields, plannerTagFields };
 
 export const PlannerComboPlanner = definePlannerEntity('PlannerComboPlanner', plannerSummaryFields(PlannerComboEntityPlannerTags));
 export type PlannerComboPlanner = EntityOf<typeof PlannerComboPlanner>;

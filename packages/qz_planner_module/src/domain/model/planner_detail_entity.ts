@@ -1,40 +1,15 @@
 import type { EntityOf } from '@lqf/v_framework/json/entity';
+import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
+import { plannerBriefFields, plannerProfileFields, plannerStandingFields, plannerTagFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 import { definePlannerEntity } from './planner_entity';
 
-export const PlannerDetailDataPlannerTags = definePlannerEntity('PlannerDetailDataPlannerTags', {
-  bizType: 'int',
-  deleteFlag: 'int',
-  gmtCreated: 'String',
-  gmtModified: 'String',
-  id: 'int',
-  name: 'String',
-  scope: 'int',
-  subBizType: 'int',
-  type: 'int',
-});
+export const PlannerDetailDataPlannerTags = definePlannerEntity('PlannerDetailDataPlannerTags', { ...plannerTagFields, gmtCreated: 'String', gmtModified: 'String' });
 
 /** A planner as the detail request returns it; its times and years are texts. */
-export const PlannerDetailDataPlanner = definePlannerEntity('PlannerDetailDataPlanner', {
-  adCode: 'String',
-  avatar: 'String',
-  bizType: 'int',
-  brief: 'String',
-  desc: 'String',
-  gmtCreate: 'String',
-  gmtModify: 'String',
-  hasSelected: 'bool',
-  mobile: 'String',
-  name: 'String',
-  price: 'String',
-  saleVolume: 'int',
-  score: 'String',
-  workingYear: 'String',
-  source: 'int',
-  status: 'int',
-  subBizType: 'int',
-  tags: [PlannerDetailDataPlannerTags],
-  userId: 'int',
-});
+export const PlannerDetailDataPlanner = definePlannerEntity('PlannerDetailDataPlanner', fieldsAfter(
+  { ...plannerProfileFields(PlannerDetailDataPlannerTags), gmtCreate: 'String', gmtModify: 'String' },
+  { score: { workingYear: 'String' } },
+));
 export type PlannerDetailDataPlanner = EntityOf<typeof PlannerDetailDataPlanner>;
 
 /** One wedding case of the planner. */
@@ -60,35 +35,15 @@ export const PlannerDetailEntity = definePlannerEntity('PlannerDetailEntity', {
   traceId: 'String',
 });
 
-export const PlannerDetailInfoDataTags = definePlannerEntity('PlannerDetailInfoDataTags', {
-  bizType: 'int',
-  deleteFlag: 'int',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  name: 'String',
-  scope: 'int',
-  subBizType: 'int',
-  type: 'int',
-});
+export const PlannerDetailInfoDataTags = definePlannerEntity('PlannerDetailInfoDataTags', plannerTagFields);
 
 /** The current user's chosen planner. */
 export const PlannerDetailInfoData = definePlannerEntity('PlannerDetailInfoData', {
-  adCode: 'String',
-  avatar: 'String',
-  bizType: 'int',
-  brief: 'String',
+  ...plannerBriefFields,
   desc: 'String',
   gmtCreate: 'int',
   gmtModify: 'int',
-  name: 'String',
-  price: 'String',
-  saleVolume: 'int',
-  score: 'String',
-  selectedDays: 'int',
-  source: 'int',
-  status: 'int',
-  subBizType: 'int',
+  ...fieldsAfter(plannerStandingFields, { score: { selectedDays: 'int' } }),
   tags: [PlannerDetailInfoDataTags],
   userId: 'int',
   workingYear: 'int',

@@ -1,4 +1,5 @@
 import type { EntityOf } from '@lqf/v_framework/json/entity';
+import { evaluationAuthorFields, evaluationBusinessFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 import { definePlannerEntity } from './planner_entity';
 
 // Three families carry the same evaluation record; each keeps its own key order.
@@ -23,18 +24,10 @@ export type PlannerEvaluationDataDataEvaluationReplies = EntityOf<typeof Planner
 
 /** One evaluation of a planner. */
 export const PlannerEvaluationDataData = definePlannerEntity('PlannerEvaluationDataData', {
-  businessIcon: 'String',
-  businessId: 'String',
-  businessName: 'String',
-  businessType: 'int',
+  ...evaluationBusinessFields,
   evaluationItems: [PlannerEvaluationDataDataEvaluationItems],
   evaluationReplies: [PlannerEvaluationDataDataEvaluationReplies],
-  gmtCreated: 'int',
-  id: 'int',
-  nickName: 'String',
-  rate: 'String',
-  userIcon: 'String',
-  userId: 'int',
+  ...evaluationAuthorFields,
 });
 export type PlannerEvaluationDataData = EntityOf<typeof PlannerEvaluationDataData>;
 
@@ -85,12 +78,7 @@ export const PlannerCustomerEvaluationListDataData = definePlannerEntity('Planne
   businessId: 'String',
   businessType: 'int',
   evaluationItems: [PlannerCustomerEvaluationListDataDataEvaluationItems],
-  gmtCreated: 'int',
-  id: 'int',
-  nickName: 'String',
-  rate: 'String',
-  userIcon: 'String',
-  userId: 'int',
+  ...evaluationAuthorFields,
   businessIcon: 'String',
   businessName: 'String',
   evaluationReplies: [PlannerCustomerEvaluationListDataDataEvaluationReplies],
@@ -157,17 +145,9 @@ export const NewlywedsEvaluationPlannerListDataEvaluationReplies = definePlanner
 });
 
 export const NewlywedsEvaluationPlannerListData = definePlannerEntity('NewlywedsEvaluationPlannerListData', {
-  businessIcon: 'String',
-  businessId: 'String',
-  businessName: 'String',
-  businessType: 'int',
+  ...evaluationBusinessFields,
   evaluationItems: [NewlywedsEvaluationPlannerListDataEvaluationItems],
-  gmtCreated: 'int',
-  id: 'int',
-  nickName: 'String',
-  rate: 'String',
-  userIcon: 'String',
-  userId: 'int',
+  ...evaluationAuthorFields,
   evaluationReplies: [NewlywedsEvaluationPlannerListDataEvaluationReplies],
 });
 export type NewlywedsEvaluationPlannerListData = EntityOf<typeof NewlywedsEvaluationPlannerListData>;

@@ -1,53 +1,12 @@
 import type { EntityOf } from '@lqf/v_framework/json/entity';
-import { plannerTagFields } from './planner_combo_entity';
-import { definePlannerEntity } from './planner_entity';
+import { plannerListRecords } from '@lqf/qz_common_lib/model/planner/planner_fields';
 
-export const PlannerListDataDataTags = definePlannerEntity('PlannerListDataDataTags', plannerTagFields);
+/**
+ * The planner list reply: one planner as every planner list shows it (pages name it by its
+ * "userId" as text), with its tags, the paging and the envelope. A nested record that cannot
+ * be read fails the whole reply, as every planner record does.
+ */
+export const { PlannerListDataDataTags, PlannerListDataData, PlannerListDataPageParam, PlannerListData, PlannerListEntity } =
+  plannerListRecords({ strictNested: true });
 export type PlannerListDataDataTags = EntityOf<typeof PlannerListDataDataTags>;
-
-/** One planner as every planner list shows it; pages name it by its "userId" as text. */
-export const PlannerListDataData = definePlannerEntity('PlannerListDataData', {
-  adCode: 'String',
-  avatar: 'String',
-  bizType: 'int',
-  brief: 'String',
-  desc: 'String',
-  gmtCreate: 'int',
-  gmtModify: 'int',
-  hasSelected: 'bool',
-  mobile: 'String',
-  name: 'String',
-  price: 'String',
-  saleVolume: 'int',
-  score: 'String',
-  source: 'int',
-  status: 'int',
-  subBizType: 'int',
-  tags: [PlannerListDataDataTags],
-  userId: 'int',
-  workingYear: 'int',
-});
 export type PlannerListDataData = EntityOf<typeof PlannerListDataData>;
-
-export const PlannerListDataPageParam = definePlannerEntity('PlannerListDataPageParam', {
-  limitOffset: 'int',
-  limitRows: 'int',
-  page: 'int',
-  pageNum: 'int',
-  pageSize: 'int',
-  status: 'int',
-});
-
-export const PlannerListData = definePlannerEntity('PlannerListData', {
-  data: [PlannerListDataData],
-  pageParam: PlannerListDataPageParam,
-  totalCount: 'int',
-  totalPage: 'int',
-});
-
-export const PlannerListEntity = definePlannerEntity('PlannerListEntity', {
-  code: 'int',
-  data: PlannerListData,
-  success: 'bool',
-  traceId: 'String',
-});

@@ -14,6 +14,7 @@ import { PlannerDetailBloc } from '../../domain/bloc/planner_detail/planner_deta
 import type { PlannerEvaluationDataData, PlannerEvaluationDataDataEvaluationItems } from '../../domain/model/planner_evaluation_entity';
 import { CustomerEvaluationListRoute, NewlywedsEvaluatePlannerListRoute, PlannerPersonalRoute } from '../../routes';
 import { GridPhotoVideoShowWidget } from './grid_photo_video_show_widget';
+import { SectionLoading } from './section_loading';
 import { scoreOf } from '../../common/widget/planner_evaluation_header_detail_widget';
 import { PlannerAssets } from '../../common/widget/planner_assets';
 import { ProviderHomeWidgetMixin } from '../../common/widget/provider_home_widget_mixin';
@@ -62,6 +63,11 @@ export abstract class BaseEvaluationRecommendState extends LqfBaseState<Evaluati
 
   abstract renderBody(record: PlannerEvaluationDataData | null): ReactNode;
 
+  /** Before the first answer; as without an evaluation unless a style waits visibly. */
+  renderLoading(): ReactNode {
+    return this.renderBody(null);
+  }
+
   renderItem(record: PlannerEvaluationDataData | null, onTap: (record: PlannerEvaluationDataData) => void, home: boolean): ReactNode {
     if (!record) return <div />;
     const service = pickServiceEvent(record);
@@ -108,7 +114,7 @@ export abstract class BaseEvaluationRecommendState extends LqfBaseState<Evaluati
   }
 
   build(): ReactNode {
-    return <BlocBuilder bloc={this.detailBloc.evaluationBloc} builder={(state) => this.renderBody(state.data ?? null)} />;
+    return <BlocBuilder bloc={this.detailBloc.evaluationBloc} builder={(state) => (state.data === undefined ? this.renderLoading() : this.renderBody(state.data))} />;
   }
 }
 
@@ -130,7 +136,15 @@ export class DefaultEvaluationRecommendState extends BaseEvaluationRecommendStat
     void CustomerEvaluationListRoute.navigate({ plannerId: this.widget.options.plannerId ?? '', topEvaluation: record });
   };
 
+  override renderLoading(): ReactNode {
+    return this._section(null, true);
+  }
+
   renderBody(record: PlannerEvaluationDataData | null): ReactNode {
+    return this._section(record, false);
+  }
+
+  private _section(record: PlannerEvaluationDataData | null, loading: boolean): ReactNode {
     return (
       <div data-planner="evaluation-recommend" style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -150,7 +164,13 @@ export class DefaultEvaluationRecommendState extends BaseEvaluationRecommendStat
         </div>
         <div style={{ height: rpx(24) }} />
         <div style={{ borderRadius: 8, background: record ? '#FFF5F5' : '#FFFFFF', padding: record ? padded(this.widget.options) : 0 }}>
-          {record ? this.renderItem(record, this._open, false) : <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>暂无相关评价</div>}
+          {record ? (
+            this.renderItem(record, this._open, false)
+          ) : loading ? (
+            <SectionLoading />
+          ) : (
+            <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>暂无相关评价</div>
+          )}
         </div>
       </div>
     );

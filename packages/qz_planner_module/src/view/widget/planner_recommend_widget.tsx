@@ -13,6 +13,7 @@ import { PlannerListBloc, PlannerRecommendType } from '../../domain/bloc/planner
 import type { PlannerListDataData } from '../../domain/model/planner_list_entity';
 import { PlannerListHeaderVersion, PlannerListRoute, PlannerPersonalRoute } from '../../routes';
 import { CustomSnapListWidget } from './custom_snap_list_widget';
+import { SectionLoading } from './section_loading';
 import { tagText } from './planner_list_rules';
 import { HorizontalProgressIndicator } from '../../common/widget/horizontal_progress_indicator';
 import { PlannerPageAssets } from '../../common/widget/planner_page_assets';
@@ -84,6 +85,11 @@ export abstract class BasePlannerRecommendState extends LqfBaseState<PlannerReco
   abstract renderBody(list: PlannerListDataData[]): ReactNode;
   abstract createPlanner(planner: PlannerListDataData): ReactNode;
 
+  /** Before the first answer; as an empty list unless a style waits visibly. */
+  renderWaiting(): ReactNode {
+    return this.renderBody([]);
+  }
+
   protected progress(count: number): ReactNode {
     return <BlocBuilder bloc={this._progressBloc} builder={(state) => <HorizontalProgressIndicator count={progressCount(count)} value={state.data ?? 0} color="#393C42" backgroundColor="#F6F7F9" />} />;
   }
@@ -134,7 +140,7 @@ export abstract class BasePlannerRecommendState extends LqfBaseState<PlannerReco
   }
 
   build(): ReactNode {
-    return <BlocBuilder bloc={this.listBloc} builder={(state) => this.renderBody(state.list)} />;
+    return <BlocBuilder bloc={this.listBloc} builder={(state) => (state.answered ? this.renderBody(state.list) : this.renderWaiting())} />;
   }
 }
 
@@ -149,6 +155,14 @@ export class DefaultPlannerRecommendState extends BasePlannerRecommendState {
 
   createPlanner(planner: PlannerListDataData): ReactNode {
     return this.card(planner, false);
+  }
+
+  override renderWaiting(): ReactNode {
+    return (
+      <div data-planner="planner-recommend">
+        <SectionLoading />
+      </div>
+    );
   }
 
   renderBody(list: PlannerListDataData[]): ReactNode {

@@ -53,8 +53,14 @@ function MoreLink({ onTap }: { onTap?: () => void }): ReactElement {
 export class ProviderHomeHeadPlannerWidget2 extends StatefulWidget {
   static readonly typeName = 'ProviderHomeHeadPlannerWidget2';
 
-  /** `callback` runs when the offer is tapped. */
-  constructor(readonly callback: () => void) {
+  /**
+   * `callback` runs when the offer is tapped; `isLoggedIn` tells whether someone is logged in (the
+   * host knows it at once): without a user the card offers the service whatever the bloc holds.
+   */
+  constructor(
+    readonly callback: () => void,
+    readonly isLoggedIn: () => boolean = () => LqfUserBloc.instance.isLogin,
+  ) {
     super();
   }
 
@@ -131,7 +137,8 @@ export class ProviderHomeHeadPlannerWidget2State extends QzBaseState<ProviderHom
       <BlocBuilder
         bloc={bloc}
         builder={(state) => {
-          const entity = (state as PlannerServiceState).data;
+          // A tourist has no service of their own: nothing of another's to show or confirm.
+          const entity = this.widget.isLoggedIn() ? (state as PlannerServiceState).data : null;
           const face = plannerCardFace(entity);
           return (
             <div data-planner="home-card" data-face={face} style={{ padding: `${rpx(16)}px ${rpx(24)}px` }}>

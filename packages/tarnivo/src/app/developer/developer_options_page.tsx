@@ -18,6 +18,7 @@ import { envLabel } from './env_label';
 import { SelectDomainWidget } from './select_domain_widget';
 import { SwitchDomainModel } from '../../config/switch_domain_model';
 import { switchCaptureOff } from '@lqf/network_capture';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** The hidden page of the testers: back-end environment, proxy, in-app capture. */
 export class DeveloperOptionsPage extends StatefulWidget {
@@ -119,7 +120,7 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
               <span style={{ display: 'flex', alignItems: 'center', gap: 12, fontSize: 15, color: 'rgba(0, 0, 0, 0.45)' }}>
                 {envLabel(this.currentEnv)}
                 <span aria-hidden style={{ fontSize: 15 }}>
-                  ›
+                  <RightIcon />
                 </span>
               </span>
             }

@@ -34,6 +34,7 @@ import { MinePage } from '../../application/module/mine';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { RouterUtil } from '../router/router_util';
+import { prefetchLaterTabs } from './main_page_prefetch';
 import { hasSavedUser, mainPageUserCenter } from './main_page_user_center';
 import { StateKey } from '../../application/common/widget/tab/state_key';
 
@@ -106,6 +107,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
     this._lifecycle = appLifecycle.stream.listen((state) => ApplicationStateService.instance.hookAppLifeState(state));
     this._removeMessages = mainPageUserCenter.listenMessages(() => this.setState());
     HomeTipLinkedWorker.instance.of(PushRouterWorker).prepare();
+    prefetchLaterTabs();
     super.initState();
     this._removeBackKey = this.context.route?.addScopedWillPopCallback(() => this.onBackPressed()) ?? null;
     this.addPostFrameCallback(() => (this._pageViewAttached = true));
@@ -143,7 +145,8 @@ export class MainPageState extends LqfBaseState<MainPage> {
     if (index === 4 && saved) mainPageUserCenter.refreshCheckList();
     if ((index === 3 || index === 4) && !saved) {
       const answer = await RouterUtil.instance.toLoginPage<unknown>();
-      if (answer === true) this.jump(index);
+      // The login page closes without an answer after a login: the user saved since counts too.
+      if (answer === true || (await hasSavedUser())) this.jump(index);
       return;
     }
     this.jump(index);

@@ -53,6 +53,11 @@ export class RouterUtil extends CommonRouterUtil {
     return ResetRoute.navigate({ phone });
   }
 
+  /** The main page replaces the top route. */
+  keyReplaceWithMain(): void {
+    this.keyPushReplacement(new MainPage());
+  }
+
   /** The main page becomes the only route. */
   keyBackToHome(): void {
     this.keyPushAndRemoveUntil(new MainPage(), '', { isBackEnd: false });

@@ -1,5 +1,5 @@
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
-import { SessionExpiry, type SessionExpiryHandler } from '@lqf/v_framework/net/session_expiry';
+import { sessionExpiry, type SessionExpiryHandler } from '@lqf/v_framework/net/session_expiry';
 import { UserCenterBloc } from '../../application/module/user_center';
 import { StorageManager } from '../../config/storage_manager';
 import { eventBus } from '../../eventbus/event_bus';
@@ -22,5 +22,5 @@ export const shellSessionExpiry: SessionExpiryHandler = {
 
 /** Before the first request can come back. */
 export function installSessionExpiry(): void {
-  SessionExpiry.install(shellSessionExpiry);
+  sessionExpiry.register(() => shellSessionExpiry);
 }

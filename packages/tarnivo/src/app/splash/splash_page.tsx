@@ -22,6 +22,7 @@ import './app_start';
 import { imSdkAppId, SwitchDomainModel } from '../../config/switch_domain_model';
 import { QZWebRoute } from '../web/routes';
 import { RouterUtil } from '../router/router_util';
+import { prefetchMainPage } from '../main/main_page_prefetch';
 import { exitApp } from './app_exit';
 import { showProtocolDialog } from './protocol_dialog';
 import { SplashLogo } from './splash_logo';
@@ -46,8 +47,11 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   override onResume(): void {
     super.onResume();
-    // The first frame is up: fetch the services that start after the consent in the meantime.
-    loadLaterServices().catch((error: unknown) => Log.e(`later services not loaded yet: ${String(error)}`));
+    // The first frame is up: fetch the services that start after the consent in the meantime, then
+    // the main page's code while the consent or the login page is read.
+    loadLaterServices()
+      .catch((error: unknown) => Log.e(`later services not loaded yet: ${String(error)}`))
+      .finally(prefetchMainPage);
     // A failure here ends up with the global asynchronous error hook, as nothing waits for it.
     setTimeout(() => void this._showProtocolDialog(), consentDelayMs);
   }

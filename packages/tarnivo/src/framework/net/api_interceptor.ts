@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Env } from '@lqf/v_framework/util/env';
 import { debugPrint } from '../base/debug_print';
@@ -29,22 +30,40 @@ export class ApiInterceptor implements DioInterceptor {
     if (Env.isPdt) debugPrint(`---api-response--->resp--->${response.config.url ?? ''} ${response.status}`);
     else debugPrint(`---api-response--->resp--->${logText(response.data)}`);
     debugPrint('已经请求到数据');
-    const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError('The older envelope must be a JSON map');
-    }
-    const envelope = ResponseData.fromJson(body as Record<string, unknown>);
+    const envelope = envelopeOf(response.data);
     if (envelope.code === 200) {
       response.data = envelope.data;
       return response;
     }
     if (envelope.code === 401) {
+      // Whatever screen sent it, the user learns why the login page comes up.
+      Toast.show(SessionExpiry.messageOf({ error: envelope.error }));
       await SessionExpiry.expireToHome();
       throw notSuccess(response, envelope);
     }
     debugPrint('请求失败');
     if (envelope.code !== silentCode && envelope.error) Toast.show(envelope.error);
     throw notSuccess(response, envelope);
+  }
+}
+
+/** The envelope of a reply; an empty, undecodable or malformed body is an unreadable reply. */
+function envelopeOf(data: unknown): ResponseData {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch (error) {
+      throw new UnreadableReplyError('The older envelope is not JSON', { cause: error });
+    }
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new UnreadableReplyError('The older envelope must be a JSON map');
+  }
+  try {
+    return ResponseData.fromJson(body as Record<string, unknown>);
+  } catch (error) {
+    throw new UnreadableReplyError(error instanceof Error ? error.message : String(error), { cause: error });
   }
 }
 

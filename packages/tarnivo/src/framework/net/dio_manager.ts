@@ -60,6 +60,8 @@ function currentNetInfo(): NetInfo {
 // The client is made before `init` adds its interceptors; this one runs whatever is added by then.
 const interceptorChain: DioInterceptor = {
   async onRequest(options: InternalAxiosRequestConfig) {
+    // Before `init` the client has no API base: a relative path would go to the page's own host.
+    if (DioManager.interceptors.length === 0) throw new Error(`DioManager: ${options.url ?? ''} is sent before init set the API base`);
     let c = options;
     for (const i of DioManager.interceptors) if (i.onRequest) c = await i.onRequest(c);
     return c;

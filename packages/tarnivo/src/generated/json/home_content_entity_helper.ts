@@ -1,80 +1,72 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  HomeContentExtendInfo,
-  HomeContentContentInfoContent,
-  HomeContentCubeConfig,
-  HomeContentComposeConfig,
-  HomeContentContentInfo,
-  HomeContentPageInfo,
-  HomeContentEntity,
-} from '../../model/home_content/home_content_entity';
+import * as records from '../../model/home_content/home_content_entity';
 
 /** A new `HomeContentExtendInfo` read from `json`; raises a type error on a malformed list. */
-export function homeContentExtendInfoFromJson(json: JsonMap): HomeContentExtendInfo {
-  return HomeContentExtendInfo.fromJson(json);
+export function homeContentExtendInfoFromJson(json: JsonMap): records.HomeContentExtendInfo {
+  return records.HomeContentExtendInfo.fromJson(json);
 }
 
 /** Every key of `HomeContentExtendInfo` in reader order, unset fields as null. */
-export function homeContentExtendInfoToJson(entity: HomeContentExtendInfo): JsonMap {
-  return HomeContentExtendInfo.toJson(entity);
+export function homeContentExtendInfoToJson(entity: records.HomeContentExtendInfo): JsonMap {
+  return records.HomeContentExtendInfo.toJson(entity);
 }
 
 /** A new `HomeContentContentInfoContent` read from `json`; raises a type error on a malformed list. */
-export function homeContentContentInfoContentFromJson(json: JsonMap): HomeContentContentInfoContent {
-  return HomeContentContentInfoContent.fromJson(json);
+export function homeContentContentInfoContentFromJson(json: JsonMap): records.HomeContentContentInfoContent {
+  return records.HomeContentContentInfoContent.fromJson(json);
 }
 
 /** Every key of `HomeContentContentInfoContent` in reader order, unset fields as null. */
-export function homeContentContentInfoContentToJson(entity: HomeContentContentInfoContent): JsonMap {
-  return HomeContentContentInfoContent.toJson(entity);
+export function homeContentContentInfoContentToJson(entity: records.HomeContentContentInfoContent): JsonMap {
+  return records.HomeContentContentInfoContent.toJson(entity);
 }
 
 /** A new `HomeContentCubeConfig` read from `json`; raises a type error on a malformed list. */
-export function homeContentCubeConfigFromJson(json: JsonMap): HomeContentCubeConfig {
-  return HomeContentCubeConfig.fromJson(json);
+export function homeContentCubeConfigFromJson(json: JsonMap): records.HomeContentCubeConfig {
+  return records.HomeContentCubeConfig.fromJson(json);
 }
 
 /** Every key of `HomeContentCubeConfig` in reader order, unset fields as null. */
-export function homeContentCubeConfigToJson(entity: HomeContentCubeConfig): JsonMap {
-  return HomeContentCubeConfig.toJson(entity);
+export function homeContentCubeConfigToJson(entity: records.HomeContentCubeConfig): JsonMap {
+  return records.HomeContentCubeConfig.toJson(entity);
 }
 
 /** A new `HomeContentComposeConfig` read from `json`; raises a type error on a malformed list. */
-export function homeContentComposeConfigFromJson(json: JsonMap): HomeContentComposeConfig {
-  return HomeContentComposeConfig.fromJson(json);
+export function homeContentComposeConfigFromJson(json: JsonMap): records.HomeContentComposeConfig {
+  return records.HomeContentComposeConfig.fromJson(json);
 }
 
 /** Every key of `HomeContentComposeConfig` in reader order, unset fields as null. */
-export function homeContentComposeConfigToJson(entity: HomeContentComposeConfig): JsonMap {
-  return HomeContentComposeConfig.toJson(entity);
+export function homeContentComposeConfigToJson(entity: records.HomeContentComposeConfig): JsonMap {
+  return records.HomeContentComposeConfig.toJson(entity);
 }
 
 /** A new `HomeContentContentInfo` read from `json`; raises a type error on a malformed list. */
-export function homeContentContentInfoFromJson(json: JsonMap): HomeContentContentInfo {
-  return HomeContentContentInfo.fromJson(json);
+export function homeContentContentInfoFromJson(json: JsonMap): records.HomeContentContentInfo {
+  return records.HomeContentContentInfo.fromJson(json);
 }
 
 /** Every key of `HomeContentContentInfo` in reader order, unset fields as null. */
-export function homeContentContentInfoToJson(entity: HomeContentContentInfo): JsonMap {
-  return HomeContentContentInfo.toJson(entity);
+export function homeContentContentInfoToJson(entity: records.HomeContentContentInfo): JsonMap {
+  return records.HomeContentContentInfo.toJson(entity);
 }
 
 /** A new `HomeContentPageInfo` read from `json`; raises a type error on a malformed list. */
-export function homeContentPageInfoFromJson(json: JsonMap): HomeContentPageInfo {
-  return HomeContentPageInfo.fromJson(json);
+export function homeContentPageInfoFromJson(json: JsonMap): records.HomeContentPageInfo {
+  return records.HomeContentPageInfo.fromJson(json);
 }
 
 /** Every key of `HomeContentPageInfo` in reader order, unset fields as null. */
-export function homeContentPageInfoToJson(entity: HomeContentPageInfo): JsonMap {
-  return HomeContentPageInfo.toJson(entity);
+export function homeContentPageInfoToJson(entity: records.HomeContentPageInfo): JsonMap {
+  return records.HomeContentPageInfo.toJson(entity);
 }
 
 /** A new `HomeContentEntity` read from `json`; raises a type error on a malformed list. */
-export function homeContentEntityFromJson(json: JsonMap): HomeContentEntity {
-  return HomeContentEntity.fromJson(json);
+export function homeContentEntityFromJson(json: JsonMap): records.HomeContentEntity {
+  return records.HomeContentEntity.fromJson(json);
 }
 
 /** Every key of `HomeContentEntity` in reader order, unset fields as null. */
-export function homeContentEntityToJson(entity: HomeContentEntity): JsonMap {
-  return HomeContentEntity.toJson(entity);
+export function homeContentEntityToJson(entity: records.HomeContentEntity): JsonMap {
+  return records.HomeContentEntity.toJson(entity);
 }

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { goodsCardFields } from '@lqf/qz_common_lib/model/goods_list/goods_list_fields';
 
 /**
  * A goods as a category list shows it. Same keys as the search goods, but the remark on the
@@ -11,13 +12,7 @@ export const ClassifyGoodsEntity = defineEntity('ClassifyGoodsEntity', {
   exhibitionStartTime: 'String',
   exhibitionTypeRemark: 'String',
   exhibitionType: 'int',
-  hasExhibition: 'bool',
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  spuId: 'int',
-  spuName: 'String',
+  ...goodsCardFields,
   stockVolume: 'int',
 });
 export type ClassifyGoodsEntity = EntityOf<typeof ClassifyGoodsEntity>;

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { evaluationAuthorFields, evaluationBusinessFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 
 /** One part of a review; "event" 3 is the service review. */
 export const FurnishEvaluationItems = defineEntity('FurnishEvaluationItems', {
@@ -12,17 +13,9 @@ export type FurnishEvaluationItems = EntityOf<typeof FurnishEvaluationItems>;
 
 /** One review by a newly-wed couple. */
 export const FurnishEvaluationEntity = defineEntity('FurnishEvaluationEntity', {
-  businessIcon: 'String',
-  businessId: 'String',
-  businessName: 'String',
-  businessType: 'int',
+  ...evaluationBusinessFields,
   evaluationItems: [FurnishEvaluationItems],
   finishTime: 'int',
-  gmtCreated: 'int',
-  id: 'int',
-  nickName: 'String',
-  rate: 'String',
-  userIcon: 'String',
-  userId: 'int',
+  ...evaluationAuthorFields,
 });
 export type FurnishEvaluationEntity = EntityOf<typeof FurnishEvaluationEntity>;

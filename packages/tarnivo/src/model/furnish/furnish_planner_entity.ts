@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { plannerBriefFields, plannerStandingFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 
 export const FurnishPlannerTagsEntity = defineEntity('FurnishPlannerTagsEntity', {
   bizType: 'int',
@@ -15,19 +16,10 @@ export type FurnishPlannerTagsEntity = EntityOf<typeof FurnishPlannerTagsEntity>
 
 /** One recommended planner. */
 export const FurnishPlannerEntity = defineEntity('FurnishPlannerEntity', {
-  adCode: 'String',
-  avatar: 'String',
-  bizType: 'int',
-  brief: 'String',
+  ...plannerBriefFields,
   gmtCreate: 'int',
   gmtModify: 'int',
-  name: 'String',
-  price: 'String',
-  saleVolume: 'int',
-  score: 'String',
-  source: 'int',
-  status: 'int',
-  subBizType: 'int',
+  ...plannerStandingFields,
   userId: 'int',
   workingYear: 'int',
   tags: [FurnishPlannerTagsEntity],

@@ -1,17 +1,8 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { shopListGoodsFields } from '@lqf/qz_common_lib/model/shop_list/shop_list_entity';
 
 /** One goods of a recommended shop. */
-export const FurnishShopSpuEntityList = defineEntity('FurnishShopSpuEntityList', {
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  shopId: 'int',
-  spuId: 'int',
-  spuName: 'String',
-  spuType: 'int',
-  stockVolume: 'int',
-});
+export const FurnishShopSpuEntityList = defineEntity('FurnishShopSpuEntityList', shopListGoodsFields);
 export type FurnishShopSpuEntityList = EntityOf<typeof FurnishShopSpuEntityList>;
 
 /** One shop a decorated page sends whole, with a few of its goods. */

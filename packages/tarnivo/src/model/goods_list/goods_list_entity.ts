@@ -1,4 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { cashBackLevelFields, couponDefineFields } from '@lqf/qz_common_lib/model/goods_detail/goods_detail_entity';
+import { goodsCommissionFields, installmentPlanFields } from '@lqf/qz_common_lib/model/goods_detail/installment_plan_fields';
+import { goodsListFields, goodsListSkuFields } from '@lqf/qz_common_lib/model/goods_list/goods_list_fields';
 
 // Goods-level prices are decimal yuan (double); the money keys of SKU and distribution
 // entries are ints, so a fractional value there is cut to its integer part.
@@ -11,29 +14,14 @@ export const GoodsListDistributionList = defineEntity('GoodsListDistributionList
 export type GoodsListDistributionList = EntityOf<typeof GoodsListDistributionList>;
 
 /** Commission block of a goods. */
-export const GoodsListGoodsCommission = defineEntity('GoodsListGoodsCommission', {
-  distributorLevel: 'int',
-  fansCommission: 'String',
-  selfCommission: 'String',
-  userId: 'int',
-});
+export const GoodsListGoodsCommission = defineEntity('GoodsListGoodsCommission', goodsCommissionFields);
 export type GoodsListGoodsCommission = EntityOf<typeof GoodsListGoodsCommission>;
 
 /** One coupon offered with a goods. */
-export const GoodsListGoodsCouponVOCouponDefineListVOS = defineEntity('GoodsListGoodsCouponVOCouponDefineListVOS', {
-  cashAmt: 'double',
-  cashCondition: 'double',
-  couponType: 'int',
-  disCountType: 'int',
-  discount: 'double',
-  id: 'int',
-  shopId: 'int',
-  shopType: 'int',
-  simpleTitle: 'String',
-  subTitle: 'String',
-  title: 'String',
-  useInfo: 'String',
-});
+export const GoodsListGoodsCouponVOCouponDefineListVOS = defineEntity(
+  'GoodsListGoodsCouponVOCouponDefineListVOS',
+  couponDefineFields,
+);
 export type GoodsListGoodsCouponVOCouponDefineListVOS = EntityOf<typeof GoodsListGoodsCouponVOCouponDefineListVOS>;
 
 /** Coupon block of a goods. */
@@ -47,12 +35,7 @@ export type GoodsListGoodsCouponVO = EntityOf<typeof GoodsListGoodsCouponVO>;
 /** One level of a cash-back activity. */
 export const GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO = defineEntity(
   'GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO',
-  {
-    cashBackPerThreshold: 'int',
-    cashBackThreshold: 'int',
-    levelNum: 'int',
-    title: 'String',
-  },
+  cashBackLevelFields,
 );
 export type GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO = EntityOf<
   typeof GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO
@@ -75,19 +58,7 @@ export const GoodsListGoodsShopReachVO = defineEntity('GoodsListGoodsShopReachVO
 export type GoodsListGoodsShopReachVO = EntityOf<typeof GoodsListGoodsShopReachVO>;
 
 /** The recommended installment plan of a goods. */
-export const GoodsListRecommendInstallmentPlan = defineEntity('GoodsListRecommendInstallmentPlan', {
-  eachDayPay: 'double',
-  eachPeriodPay: 'double',
-  installmentId: 'int',
-  installmentName: 'String',
-  installmentRemark: 'String',
-  installmentRemarkInBankActivity: 'String',
-  installmentValue: 'int',
-  limitMoney: 'double',
-  limitMoneyRemark: 'String',
-  payName: 'String',
-  totalServiceFee: 'double',
-});
+export const GoodsListRecommendInstallmentPlan = defineEntity('GoodsListRecommendInstallmentPlan', installmentPlanFields);
 export type GoodsListRecommendInstallmentPlan = EntityOf<typeof GoodsListRecommendInstallmentPlan>;
 
 /** Attributes of one SKU entry. */
@@ -105,79 +76,22 @@ export const GoodsListSkuInfoListSkuAttr = defineEntity('GoodsListSkuInfoListSku
 export type GoodsListSkuInfoListSkuAttr = EntityOf<typeof GoodsListSkuInfoListSkuAttr>;
 
 /** One SKU entry of a goods. */
-export const GoodsListSkuInfoList = defineEntity('GoodsListSkuInfoList', {
-  attributes: GoodsListSkuInfoListAttributes,
-  bulk: 'int',
-  code: 'String',
-  costPrice: 'int',
-  deleteFlag: 'int',
-  firstSellingPrice: 'int',
-  gmtCreate: 'String',
-  gmtModify: 'String',
-  id: 'int',
-  img: 'String',
-  marketPrice: 'int',
-  recommendedSellingPrice: 'int',
-  salesVolume: 'int',
-  secondSellingPrice: 'int',
-  sellingPrice: 'int',
-  shopId: 'int',
-  shopType: 'int',
-  skuAttr: [GoodsListSkuInfoListSkuAttr],
-  skuBarcode: 'String',
-  spuId: 'int',
-  status: 'int',
-  stockType: 'int',
-  supplierId: 'int',
-  supportInstallment: 'bool',
-  weight: 'int',
-});
+export const GoodsListSkuInfoList = defineEntity(
+  'GoodsListSkuInfoList',
+  goodsListSkuFields({ attributes: GoodsListSkuInfoListAttributes, skuAttr: GoodsListSkuInfoListSkuAttr }),
+);
 export type GoodsListSkuInfoList = EntityOf<typeof GoodsListSkuInfoList>;
 
 /** One goods (SPU) as search and coupon goods lists show it. */
-export const GoodsListEntity = defineEntity('GoodsListEntity', {
-  // The first eight keys lead and the rest follow alphabetically; writers keep this order.
-  costPrice: 'double',
-  hasExhibition: 'bool',
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  spuId: 'int',
-  spuName: 'String',
-  bankActivityContent: 'String',
-  bankPrice: 'double',
-  brandId: 'int',
-  distributionList: [GoodsListDistributionList],
-  distributionPrice: 'double',
-  exhibitionEndTime: 'String',
-  exhibitionLabel: 'String',
-  exhibitionName: 'String',
-  exhibitionPrice: 'double',
-  exhibitionStartTime: 'String',
-  exhibitionType: 'int',
-  exhibitionTypeRemark: 'String',
-  goodsCommission: GoodsListGoodsCommission,
-  goodsCouponVO: GoodsListGoodsCouponVO,
-  goodsShopReachVO: GoodsListGoodsShopReachVO,
-  installmentIds: ['int'],
-  installmentLabel: 'String',
-  isDistribution: 'bool',
-  paramRemark: 'String',
-  presentPrice: 'double',
-  recommendInstallmentPlan: GoodsListRecommendInstallmentPlan,
-  secondCategoryId: 'int',
-  secondCategoryName: 'String',
-  sellingPoints: 'String',
-  shopId: 'int',
-  shopName: 'String',
-  shopType: 'int',
-  skuInfoList: [GoodsListSkuInfoList],
-  spreadPoster: 'String',
-  spuCommissionRate: 'int',
-  spuType: 'int',
-  stockVolume: 'int',
-  subShopType: 'int',
-  thirdCategoryId: 'int',
-});
+export const GoodsListEntity = defineEntity(
+  'GoodsListEntity',
+  goodsListFields({
+    distributionList: GoodsListDistributionList,
+    goodsCommission: GoodsListGoodsCommission,
+    goodsCouponVO: GoodsListGoodsCouponVO,
+    goodsShopReachVO: GoodsListGoodsShopReachVO,
+    recommendInstallmentPlan: GoodsListRecommendInstallmentPlan,
+    skuInfoList: GoodsListSkuInfoList,
+  }),
+);
 export type GoodsListEntity = EntityOf<typeof GoodsListEntity>;

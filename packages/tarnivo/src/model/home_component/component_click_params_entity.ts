@@ -1,13 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { tappableItemFields } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';
 
-export const ComponentClickParamsParamItem = defineEntity('ComponentClickParamsParamItem', {
-  imgUrl: 'String',
-  linkTarget: 'String',
-  linkUrl: 'String',
-  linkType: 'String',
-  shelfEndTime: 'String',
-  shelfStartTime: 'String',
-});
+export const ComponentClickParamsParamItem = defineEntity('ComponentClickParamsParamItem', tappableItemFields);
 export type ComponentClickParamsParamItem = EntityOf<typeof ComponentClickParamsParamItem>;
 
 export const ComponentClickParamsParam = defineEntity('ComponentClickParamsParam', {

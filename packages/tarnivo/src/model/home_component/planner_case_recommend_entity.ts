@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { shopDetailComponentFields } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';
 
 /** One planner case of the older page format. */
 export const PlannerCaseRecommendCaseList = defineEntity('PlannerCaseRecommendCaseList', {
@@ -19,21 +20,5 @@ export const PlannerCaseRecommendContent = defineEntity('PlannerCaseRecommendCon
 export type PlannerCaseRecommendContent = EntityOf<typeof PlannerCaseRecommendContent>;
 
 /** The whole planner-case component of the older page format. */
-export const PlannerCaseRecommendEntity = defineEntity('PlannerCaseRecommendEntity', {
-  componentName: 'String',
-  componentType: 'String',
-  content: [PlannerCaseRecommendContent],
-  contentLayer: 'String',
-  contentSort: 'int',
-  deleteFlag: 'int',
-  extendInfo: 'String',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  pageCode: 'String',
-  pageId: 'int',
-  shopId: 'int',
-  status: 'int',
-  styleType: 'int',
-});
+export const PlannerCaseRecommendEntity = defineEntity('PlannerCaseRecommendEntity', shopDetailComponentFields(PlannerCaseRecommendContent));
 export type PlannerCaseRecommendEntity = EntityOf<typeof PlannerCaseRecommendEntity>;

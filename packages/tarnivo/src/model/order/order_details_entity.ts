@@ -1,4 +1,6 @@
 import { defineEntity, type EntityDef, type EntityOf } from '@lqf/v_framework/json/entity';
+import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
+import { orderAddressFields } from '@lqf/qz_common_lib/model/order_confirm/order_confirm_entity';
 
 // One order in full, as the goods-order and service-order detail pages show it.
 // Amounts are yuan texts; times are epoch milliseconds as decimal text.
@@ -66,20 +68,7 @@ const SubOrderListDef = defineEntity('OrderDetailsSubOrderList', {
 export type OrderDetailsSubOrderList = Omit<EntityOf<typeof SubOrderListDef>, 'number'> & { number: number };
 export const OrderDetailsSubOrderList = SubOrderListDef as unknown as EntityDef<OrderDetailsSubOrderList>;
 
-export const OrderDetailsOrderAddress = defineEntity('OrderDetailsOrderAddress', {
-  cityCode: 'String',
-  cityName: 'String',
-  defaultFlag: 'bool',
-  detailAddress: 'String',
-  districtCode: 'String',
-  districtName: 'String',
-  id: 'int',
-  nickName: 'String',
-  provinceCode: 'String',
-  provinceName: 'String',
-  tel: 'String',
-  zipCode: 'String',
-});
+export const OrderDetailsOrderAddress = defineEntity('OrderDetailsOrderAddress', fieldsAfter(orderAddressFields, { cityName: { defaultFlag: 'bool' } }));
 export type OrderDetailsOrderAddress = EntityOf<typeof OrderDetailsOrderAddress>;
 
 export const OrderDetailsDiscountList = defineEntity('OrderDetailsDiscountList', {

@@ -1,26 +1,9 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '@lqf/qz_common_lib/model/order_confirm/order_confirm_entity';
 
 // The reply of an order creation, handed to the cashier with the pay methods the server offers.
-
-/**
- * One installment plan of a pay method. The order calculation's pay methods carry the same
- * plans, so both read them with this one.
- */
-export const OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList = defineEntity(
-  'OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList',
-  {
-    desc: 'String',
-    // The plan's id as decimal text.
-    refId: 'String',
-    title: 'String',
-    limitMoneyY: 'String',
-    tips: 'String',
-    useAble: 'bool',
-  },
-);
-export type OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList = EntityOf<
-  typeof OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList
->;
+// Its installment plans are the order calculation's, one record in the common library.
+export { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList };
 
 /** One pay method the server offers for the order. */
 export const OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList = defineEntity('OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList', {

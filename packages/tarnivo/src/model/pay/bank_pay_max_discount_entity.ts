@@ -1,14 +1,2 @@
-import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-
-/** The best bank-card discount on one SKU, with the resulting price in yuan. */
-export const BankPayMaxDiscountEntity = defineEntity('BankPayMaxDiscountEntity', {
-  maxDiscountAmount: 'double',
-  skuId: 'int',
-  spuId: 'int',
-  showContent: 'String',
-  title: 'String',
-  type: 'int',
-  posterHead: 'String',
-  bankPrice: 'double',
-});
-export type BankPayMaxDiscountEntity = EntityOf<typeof BankPayMaxDiscountEntity>;
+// The goods package and the root app read these replies into one record, kept in the common library.
+export * from '@lqf/qz_common_lib/model/pay/bank_pay_max_discount_entity';

@@ -1,20 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { searchGoodsFields } from '@lqf/qz_common_lib/model/goods_list/goods_list_fields';
 
 /** A goods as a search list shows it, with its exhibition offer; prices in yuan. */
-export const SearchGoodsEntity = defineEntity('SearchGoodsEntity', {
-  exhibitionEndTime: 'String',
-  exhibitionName: 'String',
-  exhibitionPrice: 'double',
-  exhibitionStartTime: 'String',
-  exhibitionType: 'int',
-  exhibitionTypeRemark: 'String',
-  hasExhibition: 'bool',
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  spuId: 'int',
-  spuName: 'String',
-  stockVolume: 'int',
-});
+export const SearchGoodsEntity = defineEntity('SearchGoodsEntity', searchGoodsFields);
 export type SearchGoodsEntity = EntityOf<typeof SearchGoodsEntity>;

@@ -1,20 +1,2 @@
-import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-
-/** The keys of a search term; the hot-term record shares them in the same order. */
-export const SEARCH_TERM_FIELDS = {
-  bizType: 'int',
-  endTime: 'String',
-  gmtCreated: 'String',
-  gmtModified: 'String',
-  id: 'int',
-  name: 'String',
-  searchCount: 'int',
-  source: 'int',
-  startTime: 'String',
-  type: 'int',
-  weight: 'int',
-} as const;
-
-/** The term the search box offers as its placeholder. */
-export const SearchTermsEntity = defineEntity('SearchTermsEntity', SEARCH_TERM_FIELDS);
-export type SearchTermsEntity = EntityOf<typeof SearchTermsEntity>;
+// The community's search reads the same record, kept in the common library.
+export * from '@lqf/qz_common_lib/model/search/search_terms_entity';

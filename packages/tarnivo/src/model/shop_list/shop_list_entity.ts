@@ -1,39 +1,13 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { ShopListSpuEntityList, shopListShopFields } from '@lqf/qz_common_lib/model/shop_list/shop_list_entity';
 
-/** One goods of a listed shop; prices in yuan. */
-export const ShopListSpuEntityList = defineEntity('ShopListSpuEntityList', {
-  icon: 'String',
-  marketPrice: 'double',
-  salesVolume: 'int',
-  sellingPrice: 'double',
-  shopId: 'int',
-  spuId: 'int',
-  spuName: 'String',
-  spuType: 'int',
-  stockVolume: 'int',
-});
-export type ShopListSpuEntityList = EntityOf<typeof ShopListSpuEntityList>;
+// The goods package reads the same shop lists; the goods record and the shop table are the
+// common library's.
+export { ShopListSpuEntityList };
 
 /**
  * One shop of a shop list with a few of its goods. The shop pages rewrite it into the topic
  * pages' shop record through this writer, so the keys stay exactly these, goods last.
  */
-export const ShopListEntity = defineEntity('ShopListEntity', {
-  cityName: 'String',
-  countiesName: 'String',
-  deskNumDesc: 'String',
-  // Metres.
-  distance: 'int',
-  id: 'int',
-  labelList: ['String'],
-  logo: 'String',
-  maxDeskNum: 'int',
-  minDeskNum: 'int',
-  name: 'String',
-  provinceName: 'String',
-  serviceShelvesGoodNum: 'int',
-  shopType: 'int',
-  subShopType: 'int',
-  spuEntityList: [ShopListSpuEntityList],
-});
+export const ShopListEntity = defineEntity('ShopListEntity', { ...shopListShopFields, spuEntityList: [ShopListSpuEntityList] });
 export type ShopListEntity = EntityOf<typeof ShopListEntity>;

@@ -1,4 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
+import { topicGoodsFields } from '@lqf/qz_common_lib/model/topic/topic_content_entity';
 import { GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsShopReachVO } from '../goods_list/goods_list_entity';
 
 /** A goods or service item of the topic, category and goods-group lists; prices are decimal yuan. */
@@ -6,39 +8,6 @@ export const TopicContentDataDataGoods = defineEntity('TopicContentDataDataGoods
   goodsCommission: GoodsListGoodsCommission,
   goodsCouponVO: GoodsListGoodsCouponVO,
   goodsShopReachVO: GoodsListGoodsShopReachVO,
-  bizType: 'int',
-  brandEnglishName: 'String',
-  brandId: 'int',
-  brandName: 'String',
-  currentGroup: 'bool',
-  goodsId: 'int',
-  goodsName: 'String',
-  goodsState: 'int',
-  goodsType: 'int',
-  groupId: 'int',
-  groupName: 'String',
-  icon: 'String',
-  originalPrice: 'double',
-  presentPrice: 'double',
-  salesVolume: 'int',
-  salesVolumeDesc: 'String',
-  sellingPoints: 'String',
-  sellingPrice: 'double',
-  shopId: 'int',
-  shopName: 'String',
-  sort: 'int',
-  spuId: 'int',
-  spuType: 'int',
-  type: 'int',
-  stock: 'int',
-  subBizType: 'int',
-  totalTransactions: 'double',
-  spuName: 'String',
-  bankPrice: 'double',
-  marketPrice: 'double',
-  installmentLabel: 'String',
-  bankActivityContent: 'String',
-  exhibitionLabel: 'String',
-  hasExhibition: 'bool',
+  ...fieldsAfter(topicGoodsFields, { bankActivityContent: { exhibitionLabel: 'String' } }),
 });
 export type TopicContentDataDataGoods = EntityOf<typeof TopicContentDataDataGoods>;

@@ -149,9 +149,10 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
     });
   }
 
-  private _row(title: string, content: ReactNode, key?: string): ReactNode {
+  /** A row; with `onTap` the whole row, its title too, is the tap area. */
+  private _row(title: string, content: ReactNode, onTap?: () => void): ReactNode {
     return (
-      <div data-address-field={key ?? title} style={{ display: 'flex', alignItems: 'center', minHeight: 52, padding: '0 15px', background: '#fff', borderBottom: '0.5px solid #EEEEEE', gap: 12 }}>
+      <div data-address-field={title} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: 52, padding: '0 15px', background: '#fff', borderBottom: '0.5px solid #EEEEEE', gap: 12 }}>
         <span style={{ fontSize: 15, color: '#393C42', flex: 'none', width: 72 }}>{title}</span>
         <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
       </div>
@@ -194,10 +195,11 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
                 {this._row('手机号码', this._input(this.mobile, '请输入手机号码', 11, true))}
                 {this._row(
                   '所在地区',
-                  <div role="button" data-address-area onClick={() => void this.chooseArea()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+                  <div data-address-area style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
                     <span style={{ fontSize: areaTextSize(this.areaText), color: '#393C42', textAlign: 'right' }}>{this.areaText}</span>
                     <ImageAsset name="refund_list_top_more" size={14} />
                   </div>,
+                  () => void this.chooseArea(),
                 )}
                 {this._row('详细地址', this._input(this.detail, '请输入详细地址', 40))}
                 {this._row(

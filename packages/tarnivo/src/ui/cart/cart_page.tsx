@@ -33,6 +33,7 @@ import {
   numberOf,
 } from './view_model/cart_models';
 import { CartOperations } from './view_model/cart_operations';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerCartAssets();
 
@@ -229,7 +230,7 @@ export class CartPageState extends BaseState<CartPage> {
             <QzImageNetwork url={info?.shopIcon ?? ''} width={18} height={18} fit="cover" />
           </span>
           <span style={{ fontSize: 14, fontWeight: 600, color: DARK, whiteSpace: 'nowrap' }}>{OtherUtils.subFirstString(info?.shopName ?? '', 14, { endIndex: 12 })}</span>
-          {info?.isVirtualShop !== true && <span style={{ color: GREY }}>›</span>}
+          {info?.isVirtualShop !== true && <span style={{ color: GREY }}><RightIcon /></span>}
           {coupon && (
             <span
               role="button"
@@ -366,7 +367,7 @@ export class CartPageState extends BaseState<CartPage> {
           {row('商品价格', `￥${model.allGrossPrice.toFixed(2)}`)}
           {(info?.discountList ?? []).map((d, i) => row(d.name ?? '', `-￥${d.price ?? ''}`, i))}
           <div style={{ height: 0.5, background: '#EEEEEE' }} />
-          {row('共优惠', `￥${decimalText(Math.abs(numberOf(info?.totalDiscountPrice ?? '0')))}`)}
+          {row('共优惠', `￥${Math.abs(numberOf(info?.totalDiscountPrice ?? '0')).toFixed(2)}`)}
           {row(
             <>
               合计<span style={{ color: GREY, fontSize: 12 }}>(不含运费)</span>

@@ -51,7 +51,7 @@ export function ChatListItemLabel(): ReactElement {
   return (
     <span
       data-testid="chat-planner-label"
-      style={{ marginLeft: 4, padding: '1px 6px', borderRadius: 40, fontSize: 9, color: '#FFFFFF', background: 'linear-gradient(90deg, #FF443D, #FF8A3D)', flex: 'none', lineHeight: '14px' }}
+      style={{ marginLeft: 4, padding: '1px 6px', borderRadius: 40, fontSize: 10, color: '#FFFFFF', background: 'linear-gradient(90deg, #FF443D, #FF8A3D)', flex: 'none', lineHeight: '14px' }}
     >
       规划师
     </span>
@@ -93,7 +93,7 @@ export function ChatListItem({ conversation }: { conversation: ImConversation })
             border: '1.5px solid #FFFFFF',
             background: '#FF443D',
             color: '#FFFFFF',
-            fontSize: 9,
+            fontSize: 10,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

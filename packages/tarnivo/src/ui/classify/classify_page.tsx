@@ -15,6 +15,7 @@ import { SearchRoute } from '../search/routes';
 import { VerticalTabs } from '../widget/vertical_tabs';
 import { SearchBoxTermsMoel } from '../search';
 import { BrandListRoute, ClassifySubListRoute } from './routes';
+import { LeftIcon, SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** A tab label: up to 7 characters whole, longer names cut to 5 and "...". */
 export function classifyTabLabel(name: string | null | undefined): string {
@@ -154,11 +155,13 @@ export class ClassifyPageState extends BaseState<ClassifyPage> {
         builder={(tree, terms) => (
           <div data-page="ClassifyPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }}>
             <div style={{ display: 'flex', alignItems: 'center', height: 56, background: '#fff', flexShrink: 0 }}>
-              <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ width: 44, textAlign: 'center', fontSize: 20, color: '#393C42' }}>
-                ‹
+              <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ width: 44, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, color: '#393C42' }}>
+                <LeftIcon />
               </span>
               <div role="button" data-classify-search onClick={() => this._toSearch()} style={{ flex: 1, display: 'flex', alignItems: 'center', height: 30, borderRadius: 15, background: '#F6F7F9', padding: '0 10px', gap: 6, minWidth: 0 }}>
-                <span style={{ fontSize: 12, color: '#8A919F' }}>⌕</span>
+                <span style={{ fontSize: 14, color: '#8A919F', display: 'inline-flex' }}>
+                  <SearchIcon />
+                </span>
                 <span style={{ flex: 1, fontSize: 13, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{terms.name}</span>
               </div>
               <span role="button" onClick={() => this._toSearch()} style={{ width: 55, height: 30, lineHeight: '30px', textAlign: 'center', fontSize: 14, color: '#FF443D' }}>

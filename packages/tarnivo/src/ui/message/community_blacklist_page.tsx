@@ -8,6 +8,7 @@ import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import type { BlackListEntity } from '../../model/user/black_list_entity';
 import { BlacklistBloc } from './bloc/black/blacklist_bloc';
 import { BlackListEmptyWidget } from './widget/message_widgets';
@@ -39,13 +40,13 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
 
   private _buildItem(item: BlackListEntity): ReactNode {
     return (
-      <div data-testid="black-list-item" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)} ${rpx(32)}` }}>
+      <div data-testid="black-list-item" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(32)}px` }}>
         <QzImageNetwork url={item.userIcon ?? ''} size={36} circle />
         <span style={{ flex: 1, marginLeft: rpx(24), fontSize: rpx(26), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.nickname ?? ''}</span>
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => this._infoBloc.cancelBanPlayer(item)}
-          child={<span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)} ${rpx(20)}` }}>移除黑名单</span>}
+          child={<span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)}px ${rpx(20)}px` }}>移除黑名单</span>}
         />
       </div>
     );
@@ -55,7 +56,7 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
     this._list ??= new QzLoadListRefresh<BlackListEntity>({
       bloc: this._infoBloc.userRefreshBloc,
       config: new QzListViewConfig({ emptyWidget: <BlackListEmptyWidget />, enablePullDown: true }),
-      builder: (list) => <div>{list.map((item, index) => <div key={item.userId ?? index}>{this._buildItem(item)}</div>)}</div>,
+      builder: (list) => <WindowedList items={list} itemKey={(item, index) => item.userId ?? `at-${index}`} estimatedItemHeight={72} renderItem={(item) => this._buildItem(item)} />,
     });
     return this._list;
   }

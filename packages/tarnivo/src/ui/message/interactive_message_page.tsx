@@ -145,7 +145,7 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
                       const count = counts[index]?.count;
                       const dot = count !== 0;
                       return (
-                        <div key={title} role="tab" aria-selected={index === this.tabIndex} data-testid={`interactive-tab-${title}`} onClick={() => void this.onTabChanged(index)} style={{ height: rpx(100), display: 'flex', alignItems: 'center', position: 'relative', padding: `0 ${rpx(12)}` }}>
+                        <div key={title} role="tab" aria-selected={index === this.tabIndex} data-testid={`interactive-tab-${title}`} onClick={() => void this.onTabChanged(index)} style={{ height: rpx(100), display: 'flex', alignItems: 'center', position: 'relative', padding: `0 ${rpx(12)}px` }}>
                           <span style={{ fontSize: rpx(selected === title ? 36 : 32), fontWeight: selected === title ? 600 : 400 }}>{title}</span>
                           <span data-testid={dot ? 'interactive-tab-dot' : undefined} style={{ position: 'absolute', top: rpx(24), right: 0, width: rpx(8), height: rpx(8), borderRadius: rpx(4), background: dot ? RED : '#FFFFFF' }} />
                           {index === this.tabIndex && <span style={{ position: 'absolute', bottom: rpx(10), left: '30%', right: '30%', height: rpx(6), borderRadius: rpx(3), background: RED }} />}
@@ -288,7 +288,7 @@ interface MessageRowProps {
 /** A message item: avatar, name with the author tag, what happened and when, the post's picture with the unread dot. */
 function MessageRow(p: MessageRowProps): ReactElement {
   return (
-    <div data-testid={p.testId} style={{ padding: `${rpx(32)} ${rpx(32)} 0` }}>
+    <div data-testid={p.testId} style={{ padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {/* The profile taps stay off the item's own tap. */}
         <span onClick={stop} style={{ display: 'flex' }}>
@@ -299,10 +299,10 @@ function MessageRow(p: MessageRowProps): ReactElement {
             <span onClick={stop}>
               <QzCustomClickWidget
                 onDebounceTap={p.onUser}
-                child={<span style={{ fontSize: rpx(28), fontWeight: 600, maxWidth: `calc(100vw - ${rpx(180)})`, whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}>{p.nickname ?? ''}</span>}
+                child={<span style={{ fontSize: rpx(28), fontWeight: 600, maxWidth: `calc(100vw - ${rpx(180)}px)`, whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}>{p.nickname ?? ''}</span>}
               />
             </span>
-            {p.author && <span style={{ marginLeft: rpx(8), padding: `0 ${rpx(8)}`, fontSize: rpx(20), color: RED, background: '#FFECEB', borderRadius: rpx(4) }}>作者</span>}
+            {p.author && <span style={{ marginLeft: rpx(8), padding: `0 ${rpx(8)}px`, fontSize: rpx(20), color: RED, background: '#FFECEB', borderRadius: rpx(4) }}>作者</span>}
           </div>
           <div style={{ marginTop: rpx(6), fontSize: rpx(24), color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${p.line}·${interactiveTime(p.time ?? 0)}`}</div>
         </div>

@@ -19,7 +19,7 @@ import { openedUserModel } from '../../view_model/opened_user_model';
 import { UploadModel } from '../../view_model/upload_model';
 import { UserEditHeadOrNick, UserEditModel, UserInformationModel } from '../../view_model/user_edit_models';
 import type { UserModel } from '../../view_model/user_model';
-import { birthdayText, regionText } from './datum_rules';
+import { birthdayText, regionText, sexText } from './datum_rules';
 import { EditNikeNameRoute } from './routes';
 
 type JsonMap = Record<string, unknown>;
@@ -190,7 +190,7 @@ export class DatumPageState extends BaseState<DatumPage> {
           </div>
           <DatumItem label="昵称" value={user?.nickname ?? ''} onTap={() => void this.clickCell(1)} />
           <DatumItem label="生日" value={birthdayText(info)} onTap={() => void this.clickCell(2)} />
-          <DatumItem label="性别" value={info?.userInfoEO?.sex ?? null} onTap={() => void this.clickCell(3)} />
+          <DatumItem label="性别" value={sexText(info)} onTap={() => void this.clickCell(3)} />
           <DatumItem label="地区" value={regionText(info)} onTap={() => void this.clickCell(4)} />
         </div>
       </div>

@@ -8,6 +8,18 @@ export function birthdayText(info: UserInformationEntity | null): string | null 
   return `${part(eo?.birthdayYear)}-${part(eo?.birthdayMonth)}-${part(eo?.birthdayDay)}`;
 }
 
+/**
+ * The sex row: the words the app stores ("男", "女") as they are; an account made from a WeChat
+ * profile carries WeChat's codes ("1" man, "2" woman), shown as the words; anything else, "0"
+ * (unknown) included, is null ("请选择").
+ */
+export function sexText(info: UserInformationEntity | null): string | null {
+  const sex = info?.userInfoEO?.sex?.trim() ?? '';
+  if (sex === '男' || sex === '1') return '男';
+  if (sex === '女' || sex === '2') return '女';
+  return null;
+}
+
 /** The region row: null ("请选择") without a city. */
 export function regionText(info: UserInformationEntity | null): string | null {
   const eo = info?.userInfoEO;

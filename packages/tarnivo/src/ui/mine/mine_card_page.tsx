@@ -10,6 +10,7 @@ import type { MineCardsData } from '../../model/bank_card/mine_cards_entity';
 import { ViewStateRefreshListModel, pageSize } from '../../provider/view_state_refresh_list_model';
 import { RepositoryUser } from '../../service/repository_user';
 import { EditMineCardRoute } from './routes';
+import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** The user's bound cards, ten a page. */
 export class MineCardListModel extends ViewStateRefreshListModel<MineCardsData> {
@@ -160,7 +161,7 @@ function CardFace({ card, marked, onTap }: { card: MineCardsData; marked: boolea
         {dots}
         <span data-testid="mine-card-tail" style={{ marginLeft: 5, fontSize: 25 }}>{cardTail(card.cardNo)}</span>
       </div>
-      {marked ? <span data-testid="mine-card-selected" style={{ position: 'absolute', top: 10, right: 10, width: 24, height: 24, borderRadius: 12, background: '#FF443D', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>✓</span> : null}
+      {marked ? <span data-testid="mine-card-selected" style={{ position: 'absolute', top: 10, right: 10, width: 24, height: 24, borderRadius: 12, background: '#FF443D', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 }}><CheckIcon /></span> : null}
     </div>
   );
 }

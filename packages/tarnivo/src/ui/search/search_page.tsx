@@ -45,7 +45,9 @@ export function SearchAppBar({ bean, onSearch }: { bean: SearchDataBean; onSearc
         <input
           ref={input}
           data-search-field
-          type="search"
+          // A text field: a search field would draw the browser's own clear button beside ours.
+          type="text"
+          inputMode="search"
           enterKeyHint="search"
           value={text}
           placeholder={bean.keywords}

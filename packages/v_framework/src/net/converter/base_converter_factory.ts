@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { BaseNetEntity } from '../base_net_entity';
 import { PageNumberBean, QzBaseNetEntity } from '../qz_base_net_entity';
+import { isEntityDef } from '../../json/entity';
 import { tokenName, type TypeToken } from '../../json/type_token';
 import type { VConverterFactory } from './v_converter_factory';
 
@@ -63,6 +64,8 @@ export abstract class BaseConverterFactory implements VConverterFactory {
       );
       d = d.data;
     }
+    // A record's data is a map: anything else is a reply of the wrong shape, not the record.
+    if (isEntityDef(resultType) && !isMap(d)) throw new TypeError(`Reply "data" is not a map for ${typeName}`);
     let result: T | null = null;
     if (!typeName.includes('List<dynamic')) result = this.fromJsonAsT<T>(d, resultType);
     // Types the registry does not know arrive as decoded JSON.

@@ -1,8 +1,11 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 import type { CommunityHome } from './community_home_view';
+
+/** The tab's tabs, feeds and menu, in a chunk of their own. */
+const loadCommunityHomeView = () => import('./community_home_view');
 
 /** Whatever holds the page's state for the main page (a global key). */
 export interface CommunityHomeStateKey {
@@ -41,15 +44,15 @@ export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
   // The tab's code and requests wait until the user first opens the tab.
   private _start(): void {
     if (this._started) return;
-    this._started = true;
-    import('./community_home_view').then(
-      ({ CommunityHome }) => {
-        if (!this.mounted) return;
-        this.setState(() => (this.home = new CommunityHome(this)));
-      },
-      (error: unknown) => Log.e(`community home: not loaded: ${String(error)}`),
-    );
+    this.setState(() => (this._started = true));
   }
+
+  private readonly _load = async (): Promise<CommunityHome> => {
+    const { CommunityHome } = await loadCommunityHomeView();
+    if (!this.home && this.mounted) this.home = new CommunityHome(this);
+    if (!this.home) throw new Error('the community tab is gone');
+    return this.home;
+  };
 
   override dispose(): void {
     this.widget.stateKey?.detach(this);
@@ -66,7 +69,13 @@ export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
   build(): ReactNode {
     return (
       <div data-page="CommunityHomePage" style={{ height: '100%', background: '#fff' }}>
-        {this.home?.build() ?? <WhenShown onShown={() => this._start()} />}
+        {this._started ? (
+          <DeferredView load={this._load} name="community tab">
+            {(home) => home.build()}
+          </DeferredView>
+        ) : (
+          <WhenShown onShown={() => this._start()} />
+        )}
       </div>
     );
   }

@@ -24,7 +24,7 @@ import { coverHeight, coverRatio, cardTitle, ImageVideoItemWidget } from '../../
 import { IOSScrollerToTop } from '../../../common/widget/ios_scroller_to_top';
 import { BadgeWindowWidget, PopWindowKey, PopWindowWidget } from '../../../common/widget/pop_window_widget';
 import { TabBarLabelIndicator } from '../../../common/widget/tab_bar_label_indicator';
-import { Waterfall } from '../../../common/widget/waterfall';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import { PostProgressWidget, ProviderPublishResultWidget } from '../../../common/widget/publish_result_widgets';
 import { CommunityBloc } from '../../../domain/bloc/home/community_bloc';
 import type { CommunityRefreshBloc } from '../../../domain/bloc/home/community_refresh_bloc';
@@ -35,8 +35,11 @@ import { HomeVideoProvider } from '../../../domain/repositories/video_list_provi
 import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
 import { ImageMainRoute, VideoMainRoute } from '../../../routes';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { NewPostEntry } from '../publish/view/new_post_entry';
 import './community_home.css';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
+
+/** A feed card opens a picture post or a video post. */
+const feedLinks = [ImageMainRoute, VideoMainRoute];
 
 export const homeTitle = '暖言社';
 export const emptyFeedText = '暂无相关数据~';
@@ -120,7 +123,8 @@ export class CommunityHome {
       />
     );
     await PopWindowWidget.showPop(key, this.page.context, content, tabs.length, top);
-    this.menuOpenBloc.changeData(false);
+    // The page may have closed while the menu was open.
+    if (!this.menuOpenBloc.isClosed) this.menuOpenBloc.changeData(false);
   }
 
   bodyOf(index: number, feed: CommunityRefreshBloc, position: ScrollPosition): CommunityHomeBody {
@@ -138,7 +142,16 @@ export class CommunityHome {
         onScrollsToTop={() => this.scrollerToTopAndRefresh(false)}
         child={
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', position: 'relative' }}>
-            <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this.bloc.init()} content={<HomeColumn home={this} />} />
+            <BlocLoadContainer
+              loadBloc={this.bloc.loadBloc}
+              onRetry={() => this.bloc.init()}
+              content={
+                <>
+                  <HomeColumn home={this} />
+                  <PrefetchLinks routes={feedLinks} />
+                </>
+              }
+            />
             <ProviderPublishResultWidget />
           </div>
         }
@@ -206,12 +219,7 @@ function HomeColumn({ home }: { home: CommunityHome }): ReactElement {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PostProgressWidget />
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: rpx(16) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <SearchBar home={home} />
-        </div>
-        <NewPostEntry />
-      </div>
+      <SearchBar home={home} />
       <TabStrip home={home} tabs={tabs} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabs.map((_, i) => {

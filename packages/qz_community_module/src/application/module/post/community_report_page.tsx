@@ -12,6 +12,7 @@ import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_butt
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
 import { ReportBloc, maxReportPhotos } from '../../../domain/bloc/report/report_bloc';
 import type { ReportEntity } from '../../../domain/model/report_entity';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const reportDescLimit = 200;
 
@@ -94,7 +95,8 @@ function ReasonGrid({ bloc }: { bloc: ReportBloc }): ReactElement {
   return (
     <>
       <Heading text="举报理由" required />
-      <div data-report-reasons style={{ height: rpx(110), overflow: 'hidden', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: rpx(16), alignContent: 'start' }}>
+      {/* The area grows by whole rows, so a fifth reason has a row of its own and never slides under the next heading. */}
+      <div data-report-reasons style={{ minHeight: rpx(110), display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: rpx(16), alignContent: 'start' }}>
         {reasons.map((reason, i) => {
           const chosen = reason.selectFlag === true;
           return (
@@ -199,7 +201,7 @@ const tileStyle = { position: 'relative', aspectRatio: '1', borderRadius: rpx(12
 function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
   const state = useBlocState(item.tile);
   if (state instanceof UploadingSuccessState) {
-    item.bloc._updateReportEntity();
+    item.bloc.updateReportEntity();
     return (
       <div data-report-photo="done" style={tileStyle}>
         <img alt="" src={state.url} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -207,7 +209,7 @@ function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
           interval={1000}
           onDebounceTap={() => item.bloc.removeUpload(item.tile)}
           style={{ position: 'absolute', top: 0, right: 0, width: rpx(40), height: rpx(40), background: 'rgba(0,0,0,0.5)', borderBottomLeftRadius: rpx(12), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}
-          child={<span data-report-photo-remove="ic_upload_close.png">×</span>}
+          child={<span data-report-photo-remove="ic_upload_close.png" style={{ display: 'inline-flex' }}><CloseIcon /></span>}
         />
       </div>
     );

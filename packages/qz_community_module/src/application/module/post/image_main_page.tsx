@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
@@ -38,8 +38,9 @@ import { ReportEntity, reportPostType } from '../../../domain/model/report_entit
 import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
 import { PublishPostRoute, TopicTagDetailRoute, UserInfoRoute } from '../../../routes';
 import { CommunityReportPage } from './community_report_page';
-import { pagerPositionOf, pictureAreaSize, tagPlacement, type AreaSize } from './image_main_rules';
+import { pagerPositionOf, pictureAreaSize, tagLabelEdge, tagLabelShift, tagPlacement, type AreaSize } from './image_main_rules';
 import { TopicPosterSharePage } from './topic_poster_share_page';
+import { CommentIcon, HashIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 // The time ends with an ideographic space, as the post's page always had.
 const ideographicSpace = '\u3000';
@@ -374,23 +375,36 @@ function PicturePage({ pic, area }: { pic: CommunityHomePics; area: AreaSize }):
 
 function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize }): ReactElement | null {
   const place = tagPlacement(tag.position, area);
+  const label = useRef<HTMLDivElement>(null);
+  const [shift, setShift] = useState(0);
+  // A label placed near a side (or past it) is moved back inside its picture, clear of the edge.
+  useLayoutEffect(() => {
+    const el = label.current;
+    const picture = el?.parentElement;
+    if (!el || !picture) return;
+    const box = el.getBoundingClientRect();
+    const left = box.left - shift - picture.getBoundingClientRect().left;
+    const next = tagLabelShift(left, box.width, picture.getBoundingClientRect().width, rpx(tagLabelEdge));
+    if (Math.abs(next - shift) > 0.5) setShift(next);
+  });
   if (!place) return null;
   const goods = tag.type === 2;
   const style = 'left' in place ? { left: rpx(place.left) } : { right: rpx(place.right) };
   return (
-    <QzCustomClickWidget
-      interval={1000}
-      onDebounceTap={() => {
-        if (tag.type === 2) void CommunityModuleEventManager.goToGoodsEvent(String(tag.id ?? ''));
-        else if (tag.type === 1) void CommunityModuleEventManager.goToShopEvent(tag.id ?? 0);
-      }}
-      style={{ position: 'absolute', top: rpx(place.top), ...style }}
-      child={
-        <span data-post-tag={tag.id} onPointerDown={(e) => e.stopPropagation()} onPointerUp={(e) => e.stopPropagation()}>
-          <WidgetHost widget={new ShopGoodsLabelWidget({ name: tag.name ?? '', labelType: goods ? ImgLabelType.GOODS : ImgLabelType.SHOP, orientation: place.direction, isEdit: false })} />
-        </span>
-      }
-    />
+    <div ref={label} data-post-tag-label style={{ position: 'absolute', top: rpx(place.top), ...style, width: 'max-content', transform: shift === 0 ? undefined : `translateX(${shift}px)` }}>
+      <QzCustomClickWidget
+        interval={1000}
+        onDebounceTap={() => {
+          if (tag.type === 2) void CommunityModuleEventManager.goToGoodsEvent(String(tag.id ?? ''));
+          else if (tag.type === 1) void CommunityModuleEventManager.goToShopEvent(tag.id ?? 0);
+        }}
+        child={
+          <span data-post-tag={tag.id} onPointerDown={(e) => e.stopPropagation()} onPointerUp={(e) => e.stopPropagation()}>
+            <WidgetHost widget={new ShopGoodsLabelWidget({ name: tag.name ?? '', labelType: goods ? ImgLabelType.GOODS : ImgLabelType.SHOP, orientation: place.direction, isEdit: false })} />
+          </span>
+        }
+      />
+    </div>
   );
 }
 
@@ -419,8 +433,8 @@ function PostText({ page, post }: { page: ImageMainPageState; post: CommunityHom
               style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), padding: `${rpx(8)}px ${rpx(20)}px`, borderRadius: rpx(28), background: '#F6F7F9', fontSize: sp(24), color: '#393C42' }}
               child={
                 <>
-                  <span data-topic-icon="ic_jin.png" style={{ color: '#FF443D', fontWeight: 600 }}>
-                    #
+                  <span data-topic-icon="ic_jin.png" style={{ color: '#FF443D', display: 'inline-flex' }}>
+                    <HashIcon />
                   </span>
                   <span data-post-topic>{topic.name ?? ''}</span>
                 </>
@@ -455,8 +469,8 @@ function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHo
         onTap={() => favorite?.favorite()}
         child={
           <span data-post-like={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), fontSize: sp(24), color: '#393C42' }}>
-            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_click_heart.png'} style={{ color: liked ? '#FF443D' : '#393C42', fontSize: sp(36) }}>
-              {liked ? '♥' : '♡'}
+            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_click_heart.png'} style={{ color: liked ? '#FF443D' : '#393C42', fontSize: sp(36), display: 'inline-flex' }}>
+              {liked ? <HeartFillIcon /> : <HeartIcon />}
             </span>
             <span data-post-like-count>{post.convertCount(post.likeCount, '点赞')}</span>
           </span>
@@ -470,8 +484,8 @@ function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHo
         }}
         child={
           <span data-post-comment style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), fontSize: sp(24), color: '#393C42' }}>
-            <span data-comment-icon="ic_comment.png" style={{ fontSize: sp(32) }}>
-              💬
+            <span data-comment-icon="ic_comment.png" style={{ fontSize: sp(32), display: 'inline-flex' }}>
+              <CommentIcon />
             </span>
             <span data-post-comment-count>{post.convertCount(post.commentCount, '评论')}</span>
           </span>

@@ -64,6 +64,19 @@ export function tagPlacement(position: string | null | undefined, area: AreaSize
   return { top, left: (area.width - fittedWidth) / 2 + fx * fittedWidth, direction };
 }
 
+/** Space a tag's label keeps from the sides of its picture, in design units. */
+export const tagLabelEdge = 16;
+
+/**
+ * How far to move a label whose left edge is `left` and which is `width` wide so that it stays
+ * inside an area `areaWidth` wide with `edge` on both sides; 0 when it already does. A label
+ * wider than the room left keeps to the left edge.
+ */
+export function tagLabelShift(left: number, width: number, areaWidth: number, edge: number): number {
+  const kept = Math.max(edge, Math.min(left, areaWidth - width - edge));
+  return kept - left;
+}
+
 /** The picture number the pill shows for a pager position: its whole part, counted from 1. */
 export function pictureNumber(position: number): number {
   return Math.trunc(position) + 1;

@@ -11,6 +11,7 @@ import { PageType } from './page_type';
 import { TopicTagDetailRoute } from './routes';
 import { TopicTagSearchPage } from './topic_tag_search_page';
 import { TopicPagedList, TopicTagItemWidget, tryOtherText } from './topic_tag_widgets';
+import { SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const searchTopicHint = '搜索话题名称';
 
@@ -62,7 +63,9 @@ export class TopicTagClassifyPageState extends LqfBaseState<TopicTagClassifyPage
             style={{ flex: 1 }}
             child={
               <div data-topic-search-box style={{ height: rpx(72), borderRadius: rpx(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', gap: rpx(12), padding: `0 ${rpx(24)}px`, color: '#BCC1CC', fontSize: sp(26) }}>
-                <span data-search-icon="ic_search.png">⌕</span>
+                <span data-search-icon="ic_search.png" style={{ fontSize: sp(32), display: 'inline-flex', color: '#8A919F' }}>
+                  <SearchIcon />
+                </span>
                 <span>{searchTopicHint}</span>
               </div>
             }

@@ -20,11 +20,12 @@ import { videoProviderAround } from '../../../common/util/post_list_split';
 import { topicHeadCountTexts } from '../../../common/util/topic_head_counts';
 import { coverHeight, coverRatio, ImageVideoItemWidget } from '../../../common/widget/image_video_item_widget';
 import { PostProgressWidget } from '../../../common/widget/publish_result_widgets';
-import { Waterfall } from '../../../common/widget/waterfall';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import { TopicTagDetailBloc } from '../../../domain/bloc/topic_tag/topic_tag_detail_bloc';
 import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
 import { hottestSortType } from '../../../domain/repositories/topic_tag_providers';
 import { ImageMainRoute, VideoMainRoute } from '../../../routes';
+import { HashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const publishScrollMs = 500;
 
@@ -198,8 +199,8 @@ function TopicHeader({ page }: { page: TopicTagDetailPageState }): ReactElement 
   return (
     <div ref={page.headerKey} data-topic-header style={{ background: '#fff', padding: `${rpx(24)}px 0 ${rpx(40)}px ${rpx(32)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4) }}>
-        <span data-topic-icon="ic_topic_tag_detail_icon01.png" style={{ width: rpx(28), height: rpx(28), color: '#FF443D', fontSize: sp(28), fontWeight: 600, lineHeight: 1 }}>
-          #
+        <span data-topic-icon="ic_topic_tag_detail_icon01.png" style={{ width: rpx(28), height: rpx(28), color: '#FF443D', fontSize: sp(28), display: 'inline-flex' }}>
+          <HashIcon />
         </span>
         <span data-topic-name style={{ fontSize: sp(40), fontWeight: 500, color: '#1D1E21' }}>
           {head.name ?? ''}

@@ -11,6 +11,7 @@ import type { TopicTagPageContentDataData } from '../../../domain/model/topic_en
 import { PageType } from './page_type';
 import { TopicTagDetailRoute } from './routes';
 import { TopicPagedList, TopicSearchEmptyWidget, TopicTagItemWidget } from './topic_tag_widgets';
+import { SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const searchFieldHint = '输入搜索标签';
 /** The route a pick in picker mode returns to. */
@@ -84,13 +85,15 @@ function SearchField({ page }: { page: TopicTagSearchPageState }): ReactElement 
         page.search();
       }}
     >
-      <span data-search-icon="ic_search.png" style={{ color: '#8A919F' }}>
-        ⌕
+      <span data-search-icon="ic_search.png" style={{ color: '#8A919F', fontSize: sp(32), display: 'inline-flex' }}>
+        <SearchIcon />
       </span>
       <input
         ref={(el) => void (page.field = el)}
         data-topic-search-field
-        type="search"
+        // A text field: a search field would draw the browser's own clear button beside ours.
+        type="text"
+        inputMode="search"
         enterKeyHint="search"
         value={text}
         placeholder={searchFieldHint}

@@ -5,6 +5,7 @@ import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
 import { QZCountUtil } from '../../../common/util/qz_count_util';
 import type { TopicTagPageContentDataData } from '../../../domain/model/topic_entities';
+import { HashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const tryOtherText = '试试别的吧~';
 
@@ -12,8 +13,8 @@ export const tryOtherText = '试试别的吧~';
 export function TopicTagItemWidget({ content }: { content: TopicTagPageContentDataData }): ReactElement {
   return (
     <div data-topic-row={content.id} style={{ background: '#fff', padding: `${rpx(12)}px 0`, display: 'flex', alignItems: 'flex-start', gap: rpx(15) }}>
-      <span data-topic-icon="ic_topic_tag_search_icon.png" style={{ width: rpx(48), height: rpx(48), flex: 'none', borderRadius: '50%', background: '#FFF5F5', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), fontWeight: 600 }}>
-        #
+      <span data-topic-icon="ic_topic_tag_search_icon.png" style={{ width: rpx(48), height: rpx(48), flex: 'none', borderRadius: '50%', background: '#FFF5F5', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>
+        <HashIcon />
       </span>
       <div style={{ minWidth: 0 }}>
         <div data-topic-name style={{ fontSize: sp(32), fontWeight: 500, color: '#1D1E21', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -9,6 +9,7 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { TimeUtil } from '../../../common/util/time_util';
 import { UserInfoBloc } from '../../../domain/bloc/user/user_info_bloc';
 import type { UserCommentEntity } from '../../../domain/model/user_comment_entity';
@@ -112,15 +113,19 @@ export function MineCommentListPage({ bloc }: { bloc: UserInfoBloc }): ReactElem
         keepAlive: true,
         builder: (list) => (
           <div data-mine-comments>
-            {list.map((comment, i) => (
-              <QzCustomClickWidget
-                key={comment.id ?? `c${i}`}
-                interval={1000}
-                onDebounceTap={() => void openCommentPost(comment)}
-                onLongPress={() => commentSheet(context, bloc, comment)}
-                child={<MineCommentItem comment={comment} />}
-              />
-            ))}
+            <WindowedList
+              items={list}
+              itemKey={(comment, i) => comment.id ?? `c${i}`}
+              estimatedItemHeight={rpx(260)}
+              renderItem={(comment) => (
+                <QzCustomClickWidget
+                  interval={1000}
+                  onDebounceTap={() => void openCommentPost(comment)}
+                  onLongPress={() => commentSheet(context, bloc, comment)}
+                  child={<MineCommentItem comment={comment} />}
+                />
+              )}
+            />
           </div>
         ),
       }),

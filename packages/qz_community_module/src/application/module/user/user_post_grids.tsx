@@ -19,7 +19,7 @@ import { splitAroundPost } from '../../../common/util/post_list_split';
 import { CommunityFunctionType, CommunityMediaType } from '../../../common/widget/dialog/community_function_type';
 import { CommunityMenuUtil } from '../../../common/widget/dialog/community_menu_util';
 import { coverHeight, coverRatio, ImageVideoItemWidget } from '../../../common/widget/image_video_item_widget';
-import { Waterfall } from '../../../common/widget/waterfall';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import type { UserInfoBloc } from '../../../domain/bloc/user/user_info_bloc';
 import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
 import { loggedInUserId } from '../../../domain/repositories/user_info_providers';

@@ -8,6 +8,7 @@ import { TimeUtil } from '../../../common/util/time_util';
 import type { CommunityHomeEntity, CommunityHomePicsTags } from '../../../domain/model/community_home_entity';
 import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
 import { TopicTagDetailRoute, UserInfoRoute } from '../../../routes';
+import { BagIcon, HashIcon, ShopIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const ideographicSpace = '\u3000';
 export const expandLabel = '...展开';
@@ -166,8 +167,8 @@ function TopicChips({ post, marginTop }: { post: CommunityHomeEntity; marginTop:
           style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(12), height: rpx(50), padding: `0 ${rpx(16)}px`, borderRadius: rpx(25), background: 'rgba(255,255,255,0.2)' }}
           child={
             <>
-              <span data-topic-icon="ic_jin.png" style={{ fontWeight: 600, fontSize: sp(24) }}>
-                #
+              <span data-topic-icon="ic_jin.png" style={{ fontSize: sp(24), display: 'inline-flex' }}>
+                <HashIcon />
               </span>
               <span data-video-topic style={{ fontSize: sp(24) }}>
                 {topic.name ?? ''}
@@ -194,8 +195,8 @@ function Badge({ post }: { post: CommunityHomeEntity }): ReactElement | null {
       style={{ marginTop: rpx(32), display: 'inline-flex', alignItems: 'center', gap: rpx(12), height: rpx(50), padding: `0 ${rpx(16)}px`, borderRadius: rpx(25), background: 'rgba(255,255,255,0.2)' }}
       child={
         <>
-          <span data-badge-icon={goods ? 'ic_badge.png' : 'ic_shop_badge.png'} style={{ fontSize: sp(24) }}>
-            {goods ? '🛍' : '🏪'}
+          <span data-badge-icon={goods ? 'ic_badge.png' : 'ic_shop_badge.png'} style={{ fontSize: sp(28), display: 'inline-flex' }}>
+            {goods ? <BagIcon /> : <ShopIcon />}
           </span>
           <span data-video-badge={tag.id} style={{ maxWidth: rpx(560), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(24) }}>
             {tag.name ?? ''}

@@ -12,7 +12,8 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { RunTimeRouterService } from '@lqf/qz_common_lib/service/router/run_time_router_service';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { BlocLoadContainer, UnderBar } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
@@ -260,8 +261,13 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
             queueMicrotask(() => this.onGone());
             return <Feed page={this} />;
           }
-          return <ViewStateWidget message="加载失败，请重试" onRetry={() => this.bloc.init(this.widget.init.postId)} />;
+          return (
+            <UnderBar bar={videoBar}>
+              <ViewStateWidget message="加载失败，请重试" onRetry={() => this.bloc.init(this.widget.init.postId)} />
+            </UnderBar>
+          );
         }}
+        bar={videoBar}
         content={<Feed page={this} />}
       />
     );
@@ -274,6 +280,9 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
     );
   }
 }
+
+/** The way back while the post has not come: a white arrow on the page's black. */
+const videoBar = <QzAppBar title="" isWhiteBack backgroundColor={0x00000000} />;
 
 function Feed({ page }: { page: VideoMainPageState }): ReactElement {
   const post = useBlocState(page.bloc).post;

@@ -23,6 +23,7 @@ import { FavoriteSuccessViewEvent } from '../../../domain/bloc/favorite/favorite
 import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
 import { VideoCommentsWidget } from './video_comments_widget';
 import { VideoInfoWidget } from './video_info_widget';
+import { CommentIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const longPressMs = 500;
 export const fastSpeed = 2.0;
@@ -352,9 +353,9 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
         interval={1000}
         onDebounceTap={() => void state.favorite()}
         child={
-          <span data-video-like={liked} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(18) }}>
-            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_white_heart.png'} style={{ fontSize: sp(40), lineHeight: `${rpx(48)}px`, color: liked ? '#FF443D' : '#fff' }}>
-              {liked ? '♥' : '♡'}
+          <span data-video-like={liked} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(20) }}>
+            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_white_heart.png'} style={{ fontSize: sp(40), height: rpx(48), display: 'inline-flex', alignItems: 'center', color: liked ? '#FF443D' : '#fff' }}>
+              {liked ? <HeartFillIcon /> : <HeartIcon />}
             </span>
             <span data-video-like-count>{post.convertCount(post.likeCount, '点赞')}</span>
           </span>
@@ -364,9 +365,9 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
       <CommentUserWidget
         onTap={() => state.showComments(false)}
         child={
-          <span data-video-comment style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(18) }}>
-            <span data-comment-icon="ic_white_comment.png" style={{ fontSize: sp(36), lineHeight: `${rpx(48)}px` }}>
-              💬
+          <span data-video-comment style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(20) }}>
+            <span data-comment-icon="ic_white_comment.png" style={{ fontSize: sp(36), height: rpx(48), display: 'inline-flex', alignItems: 'center' }}>
+              <CommentIcon />
             </span>
             <span data-video-comment-count>{post.convertCount(post.commentCount, '评论')}</span>
           </span>

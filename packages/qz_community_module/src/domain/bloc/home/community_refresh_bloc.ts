@@ -19,6 +19,7 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
   fixedPageNum = 0;
   /** The ordinary page last asked for. */
   pageNum = 0;
+  private _feed = 0;
 
   constructor(
     provider: CommunityProvider,
@@ -35,6 +36,16 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
 
   override loadMore(): void {
     this.add(new LoadMoreCommunityEvent(this));
+  }
+
+  /** A refresh starts a new feed; what was asked for an older one is not shown. */
+  startFeed(): number {
+    this._feed += 1;
+    return this._feed;
+  }
+
+  isFeed(feed: number): boolean {
+    return feed === this._feed;
   }
 
   /** The next batch of up to 10 pinned ids, or null when none wait. */

@@ -31,6 +31,22 @@ function card(type: CommunityType): CommunityHomeEntity {
   return item;
 }
 
+/** The advert card of the adverts in their window; null for none, a refusal or a failed request. */
+async function advertCard(): Promise<CommunityHomeEntity | null> {
+  try {
+    const reply = await new CommunityAdProvider().load();
+    if (reply.code !== 200) return null;
+    const adverts = validAdvertises(reply.data ?? [], Date.now());
+    if (adverts.length === 0) return null;
+    const advert = card(CommunityType.ADVERTISE);
+    advert.advertiseList = adverts;
+    return advert;
+  } catch (_sideRequestFailed) {
+    // A side request: without it the feed simply has no advert slot.
+    return null;
+  }
+}
+
 /** Starts the feed again from the pinned posts; the list is replaced once all is in. */
 export class RefreshCommunityEvent extends ListRefreshEvent<CommunityHomeEntity> {
   static override readonly typeName: string = 'RefreshCommunityEvent';
@@ -44,6 +60,9 @@ export class RefreshCommunityEvent extends ListRefreshEvent<CommunityHomeEntity>
 
   override async *applyAsync(): AsyncGenerator<State> {
     const bloc = this.bloc;
+    const feed = bloc.startFeed();
+    // Asked beside the posts, never before them: the posts show as soon as they are in.
+    const advert = bloc.isFirstTab ? advertCard() : null;
     if (this.showPageLoading) bloc.pageLoading();
     const ids = (await new GetTabPostIdsProvider(bloc.navId).load()).data ?? [];
     bloc.fixedIds = [];
@@ -65,19 +84,29 @@ export class RefreshCommunityEvent extends ListRefreshEvent<CommunityHomeEntity>
       items.push(...(reply.data ?? []));
     }
     bloc.refreshController.refreshCompleted();
-    if (bloc.isFirstTab) {
-      const reply = await new CommunityAdProvider().load();
-      if (this.isSuccess(reply)) {
-        const adverts = validAdvertises(reply.data ?? [], Date.now());
-        if (adverts.length > 0) {
-          const advert = card(CommunityType.ADVERTISE);
-          advert.advertiseList = adverts;
-          items.unshift(advert);
-        }
-      }
-    }
     if (this.showPageLoading) bloc.pageSuccess();
     yield new ListRefreshInitial(items);
+    void advert?.then((found) => {
+      if (found && bloc.isFeed(feed) && !bloc.isClosed) bloc.add(new ShowAdvertEvent(bloc, found, feed));
+    });
+  }
+}
+
+/** The advert of a refresh, on top of the feed it was asked for; a newer refresh drops it. */
+export class ShowAdvertEvent extends ListRefreshEvent<CommunityHomeEntity> {
+  static override readonly typeName: string = 'ShowAdvertEvent';
+
+  constructor(
+    readonly bloc: CommunityRefreshBloc,
+    readonly advert: CommunityHomeEntity,
+    readonly feed: number,
+  ) {
+    super();
+  }
+
+  override async *applyAsync(_bloc: unknown, state: State): AsyncGenerator<State> {
+    if (!this.bloc.isFeed(this.feed) || state.list[0]?.communityType === CommunityType.ADVERTISE) return;
+    yield new ListRefreshInitial([this.advert, ...state.list]);
   }
 }
 

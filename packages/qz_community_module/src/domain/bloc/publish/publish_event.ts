@@ -1,4 +1,5 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
@@ -45,11 +46,16 @@ function getExtra(bloc: PublishBloc, path: string): string | undefined {
   return size ? pictureExtraText(size) : undefined;
 }
 
+function typedText(text: string | null | undefined): string {
+  return ObjectUtil.isBlankText(text) ? '' : (text ?? '');
+}
+
 /** The body of the post request as the draft stands. */
 export function buildPublishPost(bloc: PublishBloc): PublishPostEntity {
   const entity = new PublishPostEntity();
-  entity.content = bloc.contentInput?.currentInputText ?? '';
-  entity.title = bloc.titleInput?.currentInputText ?? '';
+  // As typed; a text of only spaces is none, so the post reads as one without it.
+  entity.content = typedText(bloc.contentInput?.currentInputText);
+  entity.title = typedText(bloc.titleInput?.currentInputText);
   entity.type = bloc.publishType ?? undefined;
   if (bloc.publishType === 1) entity.pics = getSourceList(bloc);
   entity.topicIds = bloc.topicMutiCheckBloc.state.data.map((t) => t.id ?? 0);

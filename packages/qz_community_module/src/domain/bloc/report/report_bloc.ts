@@ -161,11 +161,11 @@ export class ReportBloc extends BaseLoadBloc<ReportEvent, ReportState> {
     const index = this._tiles.indexOf(tile);
     if (index >= 0) this._tiles.splice(index, 1);
     this.publishTiles();
-    this._updateReportEntity();
+    this.updateReportEntity();
   }
 
   /** The typed text and the addresses of the finished uploads, in tile order, into the report. */
-  _updateReportEntity(): void {
+  updateReportEntity(): void {
     const report = this.confirmReportEntity;
     if (report === null) return;
     report.description = this.inputBloc?.currentInputText ?? report.description;
@@ -211,7 +211,7 @@ export class ReportBloc extends BaseLoadBloc<ReportEvent, ReportState> {
     this._tileWatches.set(
       tile,
       tile.listen((state) => {
-        if (state instanceof UploadingSuccessState) this._updateReportEntity();
+        if (state instanceof UploadingSuccessState) this.updateReportEntity();
       }),
     );
   }

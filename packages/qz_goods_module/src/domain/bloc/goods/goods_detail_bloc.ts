@@ -13,6 +13,7 @@ import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import { handToSystem } from '@lqf/platform/launcher/system_link';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { BankPayMaxDiscountEntity } from '../../model/bank_pay_max_discount_entity';
@@ -121,7 +122,8 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   /** Opens the phone dialler; the page may put in its own. */
   dial: (phone: string) => void = (phone) => {
     if (!/^\+?[\d-]+$/.test(phone)) return;
-    globalThis.location?.assign(`tel:${phone}`);
+    Log.i(`dialling tel:${phone}`);
+    handToSystem(`tel:${phone}`);
   };
 
   constructor(
@@ -478,9 +480,13 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     let result: { success: boolean; data?: unknown };
     try {
       result = await OtherGoodsFunction.checkGoodsValid(list, goods.spuType === 2, this);
-    } finally {
+    } catch (error) {
+      // Outside any event: the failure is told the way the page's event failures are.
       this.view?.dismissDialog();
+      this.onError(error);
+      return;
     }
+    this.view?.dismissDialog();
     if (!result.success) return;
     const params = new RouteParams();
     params.arguments = {

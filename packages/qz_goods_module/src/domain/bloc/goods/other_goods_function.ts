@@ -1,5 +1,7 @@
 import { Toast } from '@lqf/platform/ui/toast';
-import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { GetGoodsQrcodeProvider, ValidGoodsProvider } from '../../../provider/goods_detail_providers';
 
 /** The mini program's application id, as the code picture request names it. */
@@ -29,8 +31,12 @@ export const OtherGoodsFunction = {
       notUserCouponsFlag: false,
     };
     if (bloc.addressId !== null && bloc.addressId !== undefined) body.addressId = bloc.addressId;
-    const reply = await new ValidGoodsProvider(body, isService).load();
-    if (reply.code === 200) return { success: true, data: reply.data };
+    const reply = await new ValidGoodsProvider(body, isService).loadTold();
+    if (reply.code === 200) {
+      // The calculated order is a map; anything else is an unreadable reply, not an order.
+      if (!isJsonMap(reply.data)) throw new ServiceException(-99, unreadableReplyMessage);
+      return { success: true, data: reply.data };
+    }
     Toast.show(nonEmpty(reply.message) ?? '商品状态异常');
     return { success: false };
   },

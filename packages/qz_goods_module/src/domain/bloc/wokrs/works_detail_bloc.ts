@@ -9,6 +9,7 @@ import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc'
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { handToSystem } from '@lqf/platform/launcher/system_link';
 import { Log } from '@lqf/v_framework/service/log/log';
 import type { GoodslistEntity } from '../../model/goods_list_entity';
 import type { ShopListEntity } from '../../model/shop_list_entity';
@@ -87,7 +88,7 @@ export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailS
   dial: (uri: string) => void = (uri) => {
     if (!/^tel:\+?[\d-]+$/.test(uri)) return;
     Log.i(`dialling ${uri}`);
-    globalThis.location?.assign(uri);
+    handToSystem(uri);
   };
 
   constructor(

@@ -1,5 +1,6 @@
 import { JsonConvert as PackageJsonConvert } from '@lqf/v_framework/json/json_convert';
 import type { TokenValue, TypeToken } from '@lqf/v_framework/json/type_token';
+import { goodsDetailRows, homeContentRows, orderConfirmRows, storefrontRows, topicContentRows } from '@lqf/qz_common_lib/generated/json/base/shared_rows';
 
 /**
  * Every class the goods package's registry knows, in table order (numbers are row numbers).
@@ -40,67 +41,19 @@ export const goodsJsonTable: readonly string[] = [
   'GoodsCartListUnCartShopListCartItemsCartExhibitionInfo',
   'GoodsCartListUnCartShopListCartShopCouponInfo',
   'GoodsCartListUnCartShopListShopInfo',
-  // 31-44: goods detail
-  'GoodsDetailEntity',
-  'GoodsDetailBanners',
-  'GoodsDetailDistributionList',
-  'GoodsDetailGoodsCommission',
-  'GoodsDetailGoodsCouponVO',
-  'GoodsDetailGoodsCouponVOCouponDefineListVOS',
-  'GoodsDetailGoodsShopReachVO',
-  'GoodsDetailGoodsShopReachVOActivityCashBackListVOS',
-  'GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO',
-  'GoodsDetailProductIconParameters',
-  'GoodsDetailProductParameterGroups',
-  'GoodsDetailProductParameterGroupsProductParameters',
-  'GoodsDetailRecommendInstallmentPlan',
-  'GoodsDetailShopInfo',
-  // 45-51: goods-detail SKUs
-  'GoodsDetailSkuInfo',
-  'GoodsDetailSkuInfoGoodsCommission',
-  'GoodsDetailSkuInfoInstallmentInfo',
-  'GoodsDetailSkuInfoLiveActivity',
-  'GoodsDetailSkuInfoRecommendInstallmentInfo',
-  'GoodsDetailSkuInfoSkuSpecs',
-  'GoodsDetailSkuInfoStockInfo',
-  // 52-63: goods-detail SPU parts and the bank-payment discount
-  'GoodsDetailSpuAddressInfo',
-  'GoodsDetailSpuDeliveryAddressInfo',
-  'GoodsDetailSpuDetailSpecs',
-  'GoodsDetailSpuDetailSpecsSpecsValues',
-  'GoodsDetailSpuServiceDetails',
-  'GoodsDetailSpuServiceDetailsBanquetRooms',
-  'GoodsDetailSpuServiceDetailsMenus',
-  'GoodsDetailSpuServiceDetailsMenusColdDishes',
-  'GoodsDetailSpuServiceDetailsMenusHotDishes',
-  'GoodsDetailSpuServiceDetailsWeddingInfos',
-  'GoodsDetailSpuServiceTerms',
+  // 31-62: goods detail, its SKUs and SPU parts
+  ...goodsDetailRows,
+  // 63: the bank-payment discount
   'BankPayMaxDiscountEntity',
   // 64-65: works goods
   'GoodslistEntity',
   'GoodsListRecommendInstallmentPlan',
   // 66-72: page content
-  'HomeContentEntity',
-  'HomeContentPageInfo',
-  'HomeContentContentInfo',
-  'HomeContentContentInfoContent',
-  'HomeContentComposeConfig',
-  'HomeContentCubeConfig',
-  'HomeContentExtendInfo',
+  ...homeContentRows,
   // 73: location
   'LocationCodeEntity',
   // 74-85: order calculation
-  'OrderConfirmEntity',
-  'OrderConfirmCoupon',
-  'OrderConfirmDiscountMapList',
-  'OrderConfirmOrderAddress',
-  'OrderConfirmOrderItemList',
-  'OrderConfirmOrderPayMethodInfo',
-  'OrderConfirmOrderPayMethodInfoOrderPayMethodList',
-  'OrderConfirmShopList',
-  'OrderConfirmShopListCoupon',
-  'OrderConfirmShopListOrderGoodsList',
-  'OrderConfirmShopListTagsList',
+  ...orderConfirmRows,
   'OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList',
   // 86-87: city sites
   'PageCityEntity',
@@ -117,22 +70,12 @@ export const goodsJsonTable: readonly string[] = [
   'ReserveListEntity',
   'ReserveListAppointmentLocationAndCheckVO',
   // 97-105: shops
-  'ShopAddressInfoEntity',
-  'ShopDetailInfoEntity',
-  'ShopDetailInfoContentInfo',
-  'ShopDetailInfoContentInfoContent',
-  'ShopDetailInfoPageInfo',
-  'ShopGoodsItemEntity',
+  ...storefrontRows,
   'ShopInfoItemEntity',
   'ShopListEntity',
   'ShopListSpuEntityList',
   // 106-111: storefront goods lists
-  'TopicContentEntity',
-  'TopicContentData',
-  'TopicContentDataData',
-  'TopicContentDataDataGoods',
-  'TopicContentDataDataShop',
-  'TopicContentDataPageParam',
+  ...topicContentRows,
   // 112: component layout
   'WidgetLayoutInfoEntity',
   // 113-118: works

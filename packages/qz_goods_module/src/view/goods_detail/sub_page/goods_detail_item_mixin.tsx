@@ -37,6 +37,7 @@ import { GoodsVideoWidget } from '../widget/goods_video_widget';
 import { QzBadgeWidget } from '../widget/qz_badge_widget';
 import { skipsSkuSheet } from '../widget/goods_sku_rules';
 import { getStatusText } from '../widget/tool_bar_rules';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const red = '#FF443D';
 
@@ -265,7 +266,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                   </span>
                 ) : null}
               </span>
-              <span style={{ color: '#ccc' }}>›</span>
+              <span style={{ color: '#ccc' }}><RightIcon /></span>
             </div>
           );
         }}
@@ -331,7 +332,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
           >
             <span style={{ width: rpx(90), flex: 'none', fontSize: rpx(26), color: '#999' }}>已选</span>
             <span style={{ flex: 1, fontSize: rpx(26), color: '#333' }}>{`${this.goodsBloc.getSkuStr}\u3000`}</span>
-            <span style={{ color: '#ccc' }}>›</span>
+            <span style={{ color: '#ccc' }}><RightIcon /></span>
           </div>
         )}
       />
@@ -419,7 +420,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                   ) : (
                     <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>选择收货城市</span>
                   )}
-                  <span style={{ color: '#ccc' }}>›</span>
+                  <span style={{ color: '#ccc' }}><RightIcon /></span>
                 </span>
               }
             />
@@ -468,7 +469,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
             </span>
           ))}
         </span>
-        <span style={{ color: '#ccc' }}>›</span>
+        <span style={{ color: '#ccc' }}><RightIcon /></span>
       </div>
     );
   }
@@ -511,7 +512,7 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
       >
         <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>参数</span>
         <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>{parameterBarText(this.goods)}</span>
-        <span style={{ color: '#ccc' }}>›</span>
+        <span style={{ color: '#ccc' }}><RightIcon /></span>
       </div>
     );
   }

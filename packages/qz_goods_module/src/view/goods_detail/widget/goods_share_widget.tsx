@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
@@ -12,10 +13,15 @@ export interface GoodsShareWidgetProps {
   onPoster: () => void;
 }
 
-/** "分享至": a mini-program card to a WeChat friend, or a poster; the sheet stays open under the poster. */
+/** "分享至": a mini-program card to a WeChat friend, or a poster; a choice closes the sheet first, as the app's other share sheets do. */
 export function GoodsShareWidget({ onMiniProgram, onPoster }: GoodsShareWidgetProps): ReactElement {
+  const context = useBuildContext();
+  const choose = (action: () => void) => () => {
+    if (context.route?.isCurrent) context.navigator.pop();
+    action();
+  };
   const entry = (icon: string, label: string, action: () => void) => (
-    <span role="button" onClick={action} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(12), fontSize: rpx(24), color: '#333' }}>
+    <span role="button" onClick={choose(action)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(12), fontSize: rpx(24), color: '#333' }}>
       <QzImageAsset asset={icon} size={rpx(96)} />
       {label}
     </span>

@@ -12,6 +12,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed_label';
 import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
 import { GoodsAssets } from './goods_assets';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const red = '#FF443D';
 const thickDivider = <div style={{ height: rpx(16), background: '#f5f5f5' }} />;
@@ -106,7 +107,7 @@ export function GoodsShopAddressRow({ goods }: { goods: GoodsDetailEntity }): Re
     >
       <QzImageAsset asset={GoodsAssets.navigate} size={rpx(32)} />
       <span style={{ flex: 1, minWidth: 0, fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.shopInfo?.shopAddress ?? ''}</span>
-      <span style={{ color: '#999' }}>›</span>
+      <span style={{ color: '#999' }}><RightIcon /></span>
     </div>
   );
 }
@@ -124,7 +125,7 @@ export function HotelGoodsAddressBar({ goods }: { goods: GoodsDetailEntity }): R
       >
         <QzImageAsset asset={GoodsAssets.hotelLocation} size={rpx(36)} />
         <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{hotelAddressText(goods)}</span>
-        <span style={{ color: '#999' }}>›</span>
+        <span style={{ color: '#999' }}><RightIcon /></span>
       </div>
       {thickDivider}
     </div>

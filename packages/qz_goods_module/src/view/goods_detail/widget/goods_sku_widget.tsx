@@ -157,7 +157,7 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
         <span style={{ position: 'relative', flex: 'none' }} onClick={() => image !== '' && PhotoVideoViewer.show(context, [image])}>
           <QzImageNetwork url={image} size={rpx(180)} circular={rpx(8)} />
           {(current?.activityLabel ?? '') !== '' ? (
-            <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${rpx(8)}px`, background: red, color: '#fff', fontSize: rpx(18) }}>{current!.activityLabel}</span>
+            <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${rpx(8)}px`, background: red, color: '#fff', fontSize: rpx(20) }}>{current!.activityLabel}</span>
           ) : null}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: rpx(8), minWidth: 0 }}>

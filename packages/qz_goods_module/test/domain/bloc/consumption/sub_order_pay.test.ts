@@ -30,13 +30,19 @@ test('physical sub-order lines: checked, payable items in cart order; shops with
   );
   expect(SubOrderUtils.fromEntityCartList(entity)).toEqual([
     { shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: 500011, quantity: 1 }] },
-    { shopId: '2201', goodsInfoList: [{ goodsId: '50006', skuId: 500061, quantity: 2 }] },
+    { shopId: '2102', goodsInfoList: [{ goodsId: '50006', skuId: 500061, quantity: 2 }] },
   ]);
   expect(SubOrderUtils.fromEntityCartList(null)).toEqual([]);
 });
 
 test('a service item goes alone, quantity 1 at its expo price; a taken-off one gives no line', () => {
-  const entity = GoodsCartListEntity.fromJson(cart((c) => (c.service[0]!.cartItems[0]!.quantity = 3)));
+  const entity = GoodsCartListEntity.fromJson(
+    cart((c) => {
+      const planning = c.service[0]!.cartItems[0]!;
+      planning.quantity = 3;
+      planning.cartExhibitionInfo = { hasExhibition: true, exhibitionPrice: 16800, exhibitionRemark: '婚博会价', exhibitionId: 3301, endTime: null };
+    }),
+  );
   const [planning] = entity.consumerDebtVO!.serviceCartShopList![0]!.cartItems!;
   const shopInfo = entity.consumerDebtVO!.serviceCartShopList![0]!.shopInfo;
   expect(SubOrderUtils.fromServerCart(planning!, shopInfo)).toEqual([{ shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: 500261, quantity: 1, customizePriceY: 16800 }] }]);

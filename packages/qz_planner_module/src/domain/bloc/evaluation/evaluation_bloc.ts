@@ -1,4 +1,5 @@
 import type { Media } from '@lqf/media_selector/media';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
 import { VideoCompress } from '@lqf/platform/media/video_compress';
@@ -287,7 +288,7 @@ export class EvaluationBloc extends BaseBloc<EvaluationEvent, EvaluationState> {
       this.add(new ConfirmEvaluationPlannerEvent(request));
       return;
     }
-    if (!this.inputBloc?.currentInputText) this._toast('请填写评价内容');
+    if (ObjectUtil.isBlankText(this.inputBloc?.currentInputText)) this._toast('请填写评价内容');
     else if ((request.pics?.length ?? 0) + (request.videos?.length ?? 0) === 0) this._toast('请上传图片或视频');
     else this.add(new ConfirmPlannerServiceEvaluationEvent(request));
   }

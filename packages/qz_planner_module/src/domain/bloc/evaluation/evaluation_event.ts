@@ -1,4 +1,5 @@
 import { QzKeyRouter } from '@lqf/qz_common_lib/router/qz_key_router';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
@@ -52,7 +53,7 @@ export class ConfirmEvaluationPlannerEvent extends EvaluationEvent {
 
   override async *applyAsync(bloc: EvaluationBloc): AsyncGenerator<EvaluationState> {
     const request = this.request;
-    if (!request.content) throw new DomainException(-99, '请填写评价内容');
+    if (ObjectUtil.isBlankText(request.content)) throw new DomainException(-99, '请填写评价内容');
     if (!hasMedia(request)) throw new DomainException(-99, '请选择评价视频或图片');
     await this.save(bloc, () => new EvaluationProvider(request).load());
     yield new EvaluationSuccess();

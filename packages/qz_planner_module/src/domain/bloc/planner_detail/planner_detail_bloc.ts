@@ -9,7 +9,8 @@ import { PlannerDetailInitial, type PlannerDetailState } from './planner_detail_
 export class PlannerDetailBloc extends BaseLoadBloc<PlannerDetailEvent, PlannerDetailState> {
   static readonly typeName = 'PlannerDetailBloc';
 
-  readonly evaluationBloc = new DataChangeBloc<PlannerEvaluationDataData | null>({ data: null, typeArgument: 'PlannerEvaluationDataData' });
+  /** No value (undefined) until the first answer; null when the answer holds no evaluation. */
+  readonly evaluationBloc = new DataChangeBloc<PlannerEvaluationDataData | null>({ typeArgument: 'PlannerEvaluationDataData' });
 
   constructor(pageState: BlocView) {
     super(pageState, new PlannerDetailInitial());

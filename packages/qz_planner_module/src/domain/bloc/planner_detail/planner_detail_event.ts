@@ -10,7 +10,11 @@ export abstract class PlannerDetailEvent extends VBaseEvent<PlannerDetailBloc, P
 
   /** The evaluation of a recommendation block goes to the bloc's holder; none publishes null. */
   protected publishEvaluation(bloc: PlannerDetailBloc, reply: BaseNetEntity<PlannerEvaluationDataData>): void {
-    if (!this.isSuccess(reply)) this.handlerException(reply);
+    if (!this.isSuccess(reply)) {
+      // A first answer all the same: the section stops waiting; a later refusal keeps what it shows.
+      if (bloc.evaluationBloc.state.data === undefined) bloc.evaluationBloc.changeData(null);
+      this.handlerException(reply);
+    }
     bloc.evaluationBloc.changeData(reply.data ?? null);
   }
 }

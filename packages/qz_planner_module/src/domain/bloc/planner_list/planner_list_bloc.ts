@@ -30,7 +30,7 @@ export class PlannerListBloc extends BaseLoadBloc<PlannerListEvent, PlannerListS
   readonly listRefreshBloc = new ListRefreshBloc<PlannerListDataData>(new PlannerListProvider(''), { pageSize: 10 });
 
   constructor(pageState: BlocView) {
-    super(pageState, new PlannerListInitial([]));
+    super(pageState, new PlannerListInitial([], false));
   }
 
   /** Starts the area list once the host has said where the user is. */

@@ -20,10 +20,14 @@ export class GetListEvent extends PlannerListEvent {
     super();
   }
 
-  override async *applyAsync(_bloc: PlannerListBloc, _state: PlannerListState): AsyncGenerator<PlannerListState> {
+  override async *applyAsync(_bloc: PlannerListBloc, state: PlannerListState): AsyncGenerator<PlannerListState> {
     const reply = await new PlannerRecommendProvider(this.plannerId, this.adCode, this.plannerIds, this.searchType).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
-    if (reply.data) yield new PlannerListInitial(reply.data);
+    if (!this.isSuccess(reply)) {
+      // A first answer all the same: the block stops waiting; a later refusal keeps the list.
+      if (!state.answered) yield new PlannerListInitial([]);
+      this.handlerException(reply);
+    }
+    yield new PlannerListInitial(reply.data ?? []);
   }
 }
 

@@ -161,15 +161,18 @@ export class OtherUtils extends CommonOtherUtils {
   }
 
   /**
-   * The time label of a message: clock time today, "昨天" for the previous calendar day (also
-   * across a month or year end), month and day this year, the full date before.
+   * The time label of a message: another year the full date; the same day clock time; "昨天" when
+   * the message is of this month and a day later is today; otherwise month and day. So the last
+   * day of last month, read on the first, is month and day (the common library's rule too).
    */
   static override formatMessageTime(ms: number): string {
     const now = dayjs();
     const then = dayjs(checkedTime(ms));
-    if (then.isSame(now, 'day')) return OtherUtils.dateFormat(ms, { format: 'HH:mm' });
-    if (then.isSame(now.subtract(1, 'day'), 'day')) return '昨天';
     if (then.year() !== now.year()) return OtherUtils.dateFormat(ms);
+    if (then.month() === now.month()) {
+      if (then.date() === now.date()) return OtherUtils.dateFormat(ms, { format: 'HH:mm' });
+      if (then.add(24, 'hour').date() === now.date()) return '昨天';
+    }
     return OtherUtils.dateFormatMMDD(ms);
   }
 

@@ -1,3 +1,4 @@
+import { handToSystem } from '@lqf/platform/launcher/system_link';
 import { Log } from '@lqf/v_framework/service/log/log';
 
 /**
@@ -32,8 +33,7 @@ export class UrlLauncher {
     if (typeof window !== 'undefined') {
       if (isDialUri(url)) {
         Log.i(`UrlLauncher: dialling ${url}`);
-        window.location.href = url;
-        return true;
+        return handToSystem(url);
       }
       if (isWebUrl(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');

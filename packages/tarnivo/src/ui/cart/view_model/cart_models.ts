@@ -193,8 +193,8 @@ export const numberOf = (text: string | null | undefined) => {
   return n !== null && Number.isFinite(n) ? n : 0;
 };
 
-/** "共减￥" and the discount as its absolute value, or nothing when there is none. */
+/** "共减￥" and the discount as its absolute value in yuan and fen, trailing zeros dropped as the total's: 250 → "250", 12.5 → "12.5"; nothing when there is none. */
 export function discountLine(totalDiscountPrice: string | null | undefined): string | null {
   const value = Math.abs(numberOf(totalDiscountPrice));
-  return value === 0 ? null : `共减￥${decimalText(value)}`;
+  return value === 0 ? null : `共减￥${MoneyFormat.cutZero(value.toFixed(2))}`;
 }

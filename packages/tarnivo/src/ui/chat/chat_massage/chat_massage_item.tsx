@@ -48,12 +48,12 @@ export function ChatMassageSystemWidget({ title, note }: { title?: string; note?
 // A long room draws many avatars: a plain disc while each loads.
 const avatarLoading = <span style={{ display: 'block', width: 40, height: 40, borderRadius: 20, background: '#F1F2F5' }} />;
 
-/** An avatar slot; it shows only on the sender's side. */
-export function ChatMeassageItemHead({ url, isSelf, isLeft }: { url: string; isSelf: boolean; isLeft: boolean }): ReactElement {
-  const shown = isLeft !== isSelf;
+/** An avatar slot; it shows, and takes room, only on the sender's side. */
+export function ChatMeassageItemHead({ url, isSelf, isLeft }: { url: string; isSelf: boolean; isLeft: boolean }): ReactElement | null {
+  if (isLeft === isSelf) return null;
   return (
-    <div style={{ width: 40, height: 40, flex: 'none', margin: isLeft ? '0 8px 0 0' : '0 0 0 8px' }}>
-      {shown && <QzImageNetwork url={url} size={40} circle compressType={CompressType.Thumbnail} showLoadingThumbnail={false} loadingWidget={avatarLoading} />}
+    <div data-testid="chat-avatar" style={{ width: 40, height: 40, flex: 'none', margin: isLeft ? '0 8px 0 0' : '0 0 0 8px' }}>
+      <QzImageNetwork url={url} size={40} circle compressType={CompressType.Thumbnail} showLoadingThumbnail={false} loadingWidget={avatarLoading} />
     </div>
   );
 }
@@ -95,7 +95,7 @@ function cardTexts(card: ChatPageCartEntity) {
 export function MessageCart({ card }: { card: ChatPageCartEntity }): ReactElement {
   const t = cardTexts(card);
   return (
-    <div data-testid="chat-card" style={{ width: 246, height: 80, display: 'flex' }}>
+    <div data-testid="chat-card" style={{ width: 246, maxWidth: '100%', height: 80, display: 'flex' }}>
       <QzImageNetwork url={t.image} size={80} circular={4} compressType={CompressType.HalfFhd} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, fontSize: 14, color: OTHER_TEXT, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>{t.title}</div>
@@ -111,7 +111,7 @@ export function MessageCart({ card }: { card: ChatPageCartEntity }): ReactElemen
 export function MessageWordCart({ card }: { card: ChatPageCartEntity }): ReactElement {
   const t = cardTexts(card);
   return (
-    <div data-testid="chat-works-card" style={{ width: 246, height: 52, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="chat-works-card" style={{ width: 246, maxWidth: '100%', height: 52, display: 'flex', alignItems: 'center' }}>
       <QzImageNetwork url={t.image} size={48} circular={4} compressType={t.image.includes('?x-oss-process') ? CompressType.Null : CompressType.HalfFhd} />
       <div style={{ flex: 1, marginLeft: 8, fontSize: 14, color: OTHER_TEXT, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>{t.title}</div>
     </div>
@@ -237,7 +237,7 @@ function bubbleOf(type: ChatMassageBaseType, message: ImMessage, content: ReactN
   if (type === ChatMassageBaseType.CustomImage || (message.elemType === ImElemType.VIDEO && !isRevoked(message))) return content;
   const ownText = message.isSelf === true && (message.elemType === ImElemType.TEXT || isRevoked(message));
   return (
-    <div data-testid="chat-bubble" style={{ background: ownText ? OWN_BUBBLE : '#FFFFFF', borderRadius: 8, padding: '9px 12px', maxWidth: '100%', boxSizing: 'border-box' }}>
+    <div data-testid="chat-bubble" style={{ background: ownText ? OWN_BUBBLE : '#FFFFFF', borderRadius: 8, padding: '9px 12px', maxWidth: 'min(100%, 248px)', minWidth: 0, boxSizing: 'border-box' }}>
       {content}
     </div>
   );

@@ -8,6 +8,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
+import { ShownOnce } from '@lqf/qz_common_lib/widget/container/shown_once';
 import { RunTimeRouterService } from '@lqf/qz_common_lib/service/router/run_time_router_service';
 import { PlannerServiceOrderBloc } from '@lqf/qz_planner_module';
 import { PlannerComboRoute, PlannerListHeaderVersion, PlannerListRoute } from '@lqf/qz_planner_module/routes';
@@ -290,12 +291,13 @@ export class ChatPageState extends BaseState<ChatPage> {
               const show = bloc.showState;
               return (
                 <div style={{ flex: 'none' }}>
-                  <div style={{ display: show.isShowEmoji ? 'block' : 'none' }}>
+                  {/* The panels and their pictures come with their first opening. */}
+                  <ShownOnce shown={show.isShowEmoji}>
                     <ChatEmojiPickWidget bloc={bloc} />
-                  </div>
-                  <div style={{ display: show.isShowMore ? 'block' : 'none' }}>
+                  </ShownOnce>
+                  <ShownOnce shown={show.isShowMore}>
                     <ChatMoreWidget bloc={bloc} />
-                  </div>
+                  </ShownOnce>
                   {!show.isShowKeyboard && <div style={{ height: 'env(safe-area-inset-bottom)', background: '#FFFFFF' }} />}
                 </div>
               );

@@ -147,8 +147,9 @@ export class SearchDataBean {
     return this.tabs.length;
   }
 
+  /** The field holds a term: spaces alone are none, so nothing is shown, stored or searched. */
   get isShowBody(): boolean {
-    return this.textController.text !== '';
+    return this.textController.text.trim() !== '';
   }
 
   async isShowHistorical(): Promise<boolean> {

@@ -11,13 +11,14 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { Log } from '@lqf/v_framework/service/log/log';
 import { aspectRatios, firstFrame, frameRatio, maxCropZoom, saveCroppedPicture, type AspectRatioItem } from '../../../../common/util/crop_image';
 import { useLocalPicture } from '../../../../common/util/local_picture';
+import { CheckIcon, CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const cropFailedText = '获取图片裁剪失败';
 
 /** The bottom bar of the media edit pages: cancel, the title, confirm. */
 export function renderBottom(title: string, onConfirm: () => void, onCancel?: () => void): ReactElement {
   const glyph = (code: string, test: string, onTap: () => void) => (
-    <QzCustomClickWidget interval={1000} onDebounceTap={onTap} child={<span data-testid={test} data-glyph={code} style={{ fontSize: sp(36), color: '#1D1E21', padding: rpx(8) }}>{code === '0xE61F' ? '✕' : '✓'}</span>} />
+    <QzCustomClickWidget interval={1000} onDebounceTap={onTap} child={<span data-testid={test} data-glyph={code} style={{ fontSize: sp(36), color: '#1D1E21', padding: rpx(8), display: 'inline-flex' }}>{code === '0xE61F' ? <CloseIcon /> : <CheckIcon />}</span>} />
   );
   return (
     <div style={{ flex: 'none', height: rpx(112), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${rpx(32)}px`, marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${rpx(6)}px)` }}>

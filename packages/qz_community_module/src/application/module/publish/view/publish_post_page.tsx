@@ -20,6 +20,7 @@ import type { CommunityModule } from '../../../../main/community_module';
 import { PageType } from '../../topic/page_type';
 import { TopicTagClassifyPage } from '../../topic/topic_tag_classify_page';
 import { UploadFileListWidget, UploadVideoWidget } from './upload_file_list_widget';
+import { CloseIcon, HashIcon, PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const leaveDraftText = '确定要取消发布吗？未发布的作品将会丢失哦';
 export const maxTopics = 3;
@@ -91,7 +92,7 @@ export class PublishPostPageState extends LqfBaseState<PublishPostPage> {
                 width={rpx(104)}
                 height={rpx(56)}
                 radius={rpx(28)}
-                fontSize={sp(28)}
+                fontSize={28}
                 btnTextColor={0xffffffff}
                 onTap={() => void bloc.confirmPublish().catch((e: unknown) => Log.e(`publish: ${String(e)}`))}
               />
@@ -150,8 +151,8 @@ function Topics({ bloc }: { bloc: PublishBloc }): ReactElement {
     <div data-testid="publish-topics" style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16) }}>
       {topics.map((topic) => (
         <span key={topic.id ?? topic.name} data-publish-topic={topic.id} style={pill}>
-          <span data-glyph="58914" style={{ fontSize: sp(16), color: '#FF443D' }}>
-            #
+          <span data-glyph="58914" style={{ fontSize: sp(24), color: '#FF443D', display: 'inline-flex' }}>
+            <HashIcon />
           </span>
           <span style={{ fontSize: sp(24), color: '#1D1E21' }}>{topic.name ?? ''}</span>
           <QzCustomClickWidget
@@ -159,7 +160,7 @@ function Topics({ bloc }: { bloc: PublishBloc }): ReactElement {
             onTap={() => bloc.removeTag(topic)}
             child={
               <span data-testid="publish-topic-delete" data-icon="ic_topic_del.png" style={{ width: rpx(40), height: rpx(40), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(24) }}>
-                ×
+                <CloseIcon />
               </span>
             }
           />
@@ -172,8 +173,8 @@ function Topics({ bloc }: { bloc: PublishBloc }): ReactElement {
           style={pill}
           child={
             <>
-              <span data-glyph="58913" style={{ fontSize: sp(12) }}>
-                +
+              <span data-glyph="58913" style={{ fontSize: sp(24), display: 'inline-flex' }}>
+                <PlusIcon />
               </span>
               <span data-testid="publish-add-topic" style={{ fontSize: sp(24), color: '#1D1E21' }}>
                 添加

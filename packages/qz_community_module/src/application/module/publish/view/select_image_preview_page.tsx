@@ -22,6 +22,7 @@ import { newPictureUpload } from '../domain/publish_uploads';
 import { containFit, dropTag, maxTagCount, newTagOffset, tooManyTagsText, type Rect } from '../domain/tag_geometry';
 import { TagInfoBean, type Offset, type Size } from '../../../../domain/model/tag_info_bean';
 import { ImageCropPage } from './image_crop_page';
+import { CropIcon, TagIcon, TrashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const deleteAreaText = '拖动标签到此区域可删除';
 /** The bottom area's height, design units: the menu, or the delete strip while a tag moves. */
@@ -132,7 +133,7 @@ export class SelectImagePreviewPageState extends LqfBaseState<SelectImagePreview
       <div data-page="SelectImagePreviewPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
         <QzAppBar
           title={`${this.currentIndex + 1}/${this.paths.length}`}
-          rightWidget={<QzDefaultButton text="下一步" bgColor={0xffff443d} width={rpx(132)} height={rpx(56)} radius={rpx(28)} btnTextColor={0xffffffff} fontSize={sp(26)} onTap={() => this.confirm()} />}
+          rightWidget={<QzDefaultButton text="下一步" bgColor={0xffff443d} width={rpx(132)} height={rpx(56)} radius={rpx(28)} btnTextColor={0xffffffff} fontSize={26} onTap={() => this.confirm()} />}
         />
         <Pager page={this} />
         <div style={{ height: rpx(76), flex: 'none' }} />
@@ -181,7 +182,7 @@ export function MenuEntry({ icon, text, onTap }: { icon: string; text: string; o
       child={
         <>
           <span data-icon={icon} style={{ width: rpx(104), height: rpx(104), borderRadius: '50%', background: '#F6F7F9', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(40), color: '#393C42' }}>
-            {icon === 'ic_crop.png' ? '⛶' : '⌖'}
+            {icon === 'ic_crop.png' ? <CropIcon /> : <TagIcon />}
           </span>
           <span style={{ fontSize: sp(28), color: '#1D1E21' }}>{text}</span>
         </>
@@ -197,8 +198,8 @@ function BottomArea({ page }: { page: SelectImagePreviewPageState }): ReactEleme
     const hot = info.isInDeleteArea;
     return (
       <div data-testid="tag-delete-area" data-hot={hot} style={{ flex: 'none', height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(16), background: hot ? '#FF443D' : '#ECEEF2', color: hot ? '#fff' : '#1D1E21' }}>
-        <span data-glyph="0xE623" style={{ fontSize: sp(24) }}>
-          🗑
+        <span data-glyph="0xE623" style={{ fontSize: sp(32), display: 'inline-flex' }}>
+          <TrashIcon />
         </span>
         <span style={{ fontSize: sp(28) }}>{deleteAreaText}</span>
       </div>

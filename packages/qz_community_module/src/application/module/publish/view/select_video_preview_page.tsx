@@ -28,6 +28,7 @@ import { PublishPostPage } from './publish_post_page';
 import { MenuEntry } from './select_image_preview_page';
 import { cropPageTargets, VideoCropPage } from './video_crop_page';
 import { EditVideoView, VideoEditHelperMixin } from './video_edit_helper_mixin';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const giveUpText = '是否放弃剪辑视频';
 export const compressingText = '视频处理中';
@@ -215,7 +216,7 @@ export class SelectVideoPreviewPageState extends VideoEditHelperMixin(LqfBaseSta
                 width={rpx(132)}
                 height={rpx(56)}
                 radius={rpx(28)}
-                fontSize={sp(28)}
+                fontSize={28}
                 btnTextColor={0xffffffff}
                 onTap={() => void this.confirm().catch((e: unknown) => Log.e(`video preview: ${String(e)}`))}
               />
@@ -253,7 +254,7 @@ function TagChip({ state }: { state: SelectVideoPreviewPageState }): ReactElemen
         </span>
       </span>
       <span style={{ width: rpx(12) }} />
-      <QzCustomClickWidget interval={1000} onDebounceTap={() => state.delTag()} child={<span data-testid="video-tag-delete" data-icon="ic_topic_del.png" style={{ width: rpx(46), height: rpx(46), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}>×</span>} />
+      <QzCustomClickWidget interval={1000} onDebounceTap={() => state.delTag()} child={<span data-testid="video-tag-delete" data-icon="ic_topic_del.png" style={{ width: rpx(46), height: rpx(46), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}><CloseIcon /></span>} />
     </div>
   );
 }

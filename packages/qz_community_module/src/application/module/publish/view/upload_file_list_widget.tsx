@@ -21,6 +21,7 @@ import { useLocalPicture } from '../../../../common/util/local_picture';
 import { keepPickedPicture, newPictureUpload } from '../domain/publish_uploads';
 import { VideoCropRoute, VideoSelectCoverRoute } from '../routes';
 import { SelectImagePreviewPage } from './select_image_preview_page';
+import { PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** Where the publish page's pickers get their files. */
 export const publishMediaSource = {
@@ -40,8 +41,8 @@ export function renderAddFile(onTap: () => void): ReactElement {
       onDebounceTap={onTap}
       style={{ width: '100%', aspectRatio: '1', borderRadius: radius, background: '#F6F7F9', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       child={
-        <span data-testid="publish-add-file" data-glyph="58913" style={{ fontSize: sp(48), color: '#BCC1CC', lineHeight: 1 }}>
-          +
+        <span data-testid="publish-add-file" data-glyph="58913" style={{ fontSize: sp(48), color: '#BCC1CC', display: 'inline-flex' }}>
+          <PlusIcon />
         </span>
       }
     />

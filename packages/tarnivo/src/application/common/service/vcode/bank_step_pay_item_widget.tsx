@@ -47,7 +47,7 @@ export function BankStepPayItemWidget({ title, subTitle, isSelected }: BankStepP
           borderBottomLeftRadius: rpx(4),
         }}
       >
-        <CommonText text="免息" fontSize={16} textColor={0xffffffff} fontHeight={1.0} />
+        <CommonText text="免息" fontSize={20} textColor={0xffffffff} fontHeight={1.0} />
         {!isSelected && <div data-badge-dim style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.7)' }} />}
       </div>
     </div>

@@ -6,11 +6,13 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { useRouteShown } from '@lqf/qz_common_lib/router/route_shown';
 import type { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { bannerTap, hasLink } from './banner_tap';
 import type { BannerService } from './banner_service';
 import { LinePaginationCommon, type PaginationAlignment } from './line_pagination_common';
+import '@lqf/qz_common_lib/widget/banner/qz_banner_widget.css';
 
 /** Where the indicator sits over the carousel, and how its bars look. */
 export interface BannerPagination {
@@ -39,7 +41,8 @@ function Picture({ item, service, onTap, inset = 0 }: { item: BannerItemEntity; 
       style={{ width: '100%', height: '100%', padding: `0 ${inset}px`, boxSizing: 'border-box' }}
       onTap={onTap}
       child={
-        <div data-kit="banner-picture" style={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: service.radius }}>
+        // The common banner's rule: the picture fills its page whatever its own pixel size.
+        <div data-kit="banner-picture" className="qz-banner-picture" style={{ borderRadius: service.radius }}>
           <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} height={undefined} />
         </div>
       }
@@ -68,11 +71,13 @@ interface CarouselProps {
 
 function Carousel({ service, height, pagination, viewportFraction, scale, loop, page }: CarouselProps): ReactElement {
   const [current, setCurrent] = useState(0);
+  // A carousel under another page stops turning until its page shows again.
+  const shown = useRouteShown();
   const slide = viewportFraction * 100;
   return (
     <Swiper
       style={{ '--height': `${height}px` }}
-      autoplay={service.autoplay}
+      autoplay={service.autoplay && shown}
       loop={loop}
       slideSize={slide}
       trackOffset={(100 - slide) / 2}

@@ -4,6 +4,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { CircleImageWidget } from '@lqf/qz_common_lib/widget/image/circle_image_widget';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { CollectionEmptyWidget } from '../../../common/widget/empty/collection_empty_widget';
@@ -35,11 +36,14 @@ export function ArrowRightIconWidget(): ReactElement {
   );
 }
 
-function list<T>(bloc: ListRefreshBloc<T>, empty: ReactNode, row: (item: T) => ReactNode): ReactElement {
+/** Rows keyed by the favourite and its name, so a swiped-open row stays with its own item when one above goes. */
+function list<T extends { id?: number | null; name?: string | null }>(bloc: ListRefreshBloc<T>, empty: ReactNode, row: (item: T) => ReactNode): ReactElement {
   const view = new QzLoadListRefresh<T>({
     bloc,
     config: new QzListViewConfig({ emptyWidget: empty }),
-    builder: (items) => <div>{items.map(row)}</div>,
+    builder: (items) => (
+      <WindowedList items={items} itemKey={(item) => `${collectId(item.id)}-${item.name ?? ''}`} estimatedItemHeight={rpx(264)} renderItem={(item) => row(item)} />
+    ),
   });
   return <WidgetHost widget={view} />;
 }

@@ -82,12 +82,13 @@ export class CouponDetailBloc extends BaseLoadBloc<CouponDetailEvent, CouponDeta
     this.add(new GetCouponDetailEvent());
   }
 
-  get _isReceive(): boolean {
+  /** The coupon is among the ones the user has taken. */
+  get isReceived(): boolean {
     return CouponCenterBloc.taken(this.couponCenterBloc.receiveCouponListModel.state.data, this.couponId);
   }
 
   receiveCoupon(): void {
-    if (this._isReceive) {
+    if (this.isReceived) {
       showToastCommon('您已领取当前优惠券');
       return;
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { BaseState } from '../../../../framework/page/base_state';
 import type { CouponEntity } from '../../../../model/coupon/coupon_entity';
 import { ProviderWidget } from '../../../../provider/provider_widget';
@@ -78,7 +79,7 @@ export class CouponAllHistoryState extends BaseState<CouponAllHistory> {
           const state = viewStateBuilder(m, () => void m.initData(), { empty: <CouponEmptyView text={couponEmptyText(this.widget.status)} />, isCenter: false });
           return (
             <div data-coupon-list={this.widget.status} style={embedded ? undefined : { height: '100%', overflowY: 'auto' }}>
-              {state ?? m.list.map((g, i) => this._group(g, i))}
+              {state ?? <WindowedList items={m.list} estimatedItemHeight={rpx(420)} renderItem={(g, i) => this._group(g, i)} />}
             </div>
           );
         }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { rpx, ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -31,7 +32,7 @@ export class CouponCardPageState extends BaseState<CouponCardPage> {
   code = '';
 
   async take(): Promise<void> {
-    if (this.code === '') {
+    if (ObjectUtil.isBlankText(this.code)) {
       showToastCommon('请输入卡密');
       return;
     }

@@ -4,6 +4,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { BaseState } from '../../../../framework/page/base_state';
 import { routePush } from '../../../../framework/route_push';
 import type { CouponEntity, CouponInstanceList } from '../../../../model/coupon/coupon_entity';
@@ -32,6 +33,8 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
   static override readonly typeName = 'CouponAllCenterState';
 
   model!: CouponCentreListModel;
+  /** Coupons whose take is on its way: further taps on them are ignored. */
+  private readonly _taking = new Set<CouponInstanceList>();
 
   override initState(): void {
     super.initState();
@@ -44,14 +47,20 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
       void routePush(new CouponGoodsPage(String(coupon.id ?? '')));
       return;
     }
+    if (this._taking.has(coupon)) return;
+    this._taking.add(coupon);
     const take = new TakeCouponsModel();
-    if (await take.takeCoupons(coupon.id ?? 0)) {
-      this.setState(() => (coupon.took = true));
-      showToastCommon('领取成功');
-    } else {
-      showToastCommon(take.viewStateError?.message ?? '');
+    try {
+      if (await take.takeCoupons(coupon.id ?? 0)) {
+        this.setState(() => (coupon.took = true));
+        showToastCommon('领取成功');
+      } else {
+        showToastCommon(take.viewStateError?.message ?? '');
+      }
+    } finally {
+      this._taking.delete(coupon);
+      take.dispose();
     }
-    take.dispose();
   }
 
   private _group(group: CouponEntity, i: number): ReactNode {
@@ -74,7 +83,9 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
         onReady={(m) => void m.initData()}
         builder={(m) => (
           <div data-coupon-centre={this.widget.couponType} style={{ height: '100%', overflowY: 'auto', paddingBottom: rpx(40) }}>
-            {viewStateBuilder(m, () => void m.initData(), { empty: <CouponEmptyView text="暂无优惠券~" />, isCenter: false }) ?? m.list.map((g, i) => this._group(g, i))}
+            {viewStateBuilder(m, () => void m.initData(), { empty: <CouponEmptyView text="暂无优惠券~" />, isCenter: false }) ?? (
+              <WindowedList items={m.list} estimatedItemHeight={rpx(420)} renderItem={(g, i) => this._group(g, i)} />
+            )}
           </div>
         )}
       />

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { ShownOnce } from '@lqf/qz_common_lib/widget/container/shown_once';
 import { BaseState } from '../../../../framework/page/base_state';
 import { CouponAllHistory } from './coupon_all_history';
 import { CouponTabBar } from './coupon_widgets';
 
-/** Used and expired coupons, a tab each; each tab keeps its list while the other shows. */
+/** Used and expired coupons, a tab each, loaded when first shown; each tab keeps its list while the other shows. */
 export class CouponHistoryPage extends StatefulWidget {
   static readonly typeName = 'CouponHistoryPage';
 
@@ -27,9 +28,9 @@ export class CouponHistoryPageState extends BaseState<CouponHistoryPage> {
         <QzAppBar title="历史记录" />
         <CouponTabBar tabs={['已使用', '已过期']} index={this.index} onChange={(i) => this.setState(() => (this.index = i))} />
         {this._lists.map((list, i) => (
-          <div key={i} style={{ flex: 1, minHeight: 0, display: i === this.index ? 'block' : 'none' }}>
+          <ShownOnce key={i} shown={i === this.index} style={{ flex: 1, minHeight: 0 }}>
             <WidgetHost widget={list} />
-          </div>
+          </ShownOnce>
         ))}
       </div>
     );

@@ -96,7 +96,7 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
         <VMutiBlocCheckBuild
           bloc={bloc.couponCenterBloc.receiveCouponListModel}
           builder={() => {
-            const taken = bloc._isReceive;
+            const taken = bloc.isReceived;
             return (
               <button
                 type="button"
@@ -126,7 +126,7 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
     const bloc = this._couponDetailBloc;
     return (
       <div data-page="ExclusiveCouponPage" style={{ height: '100%' }}>
-        <BlocLoadContainer loadBloc={bloc.loadBloc} content={this._content} onRetry={() => bloc.getCouponDetail()} errorBuilder={() => this._empty} />
+        <BlocLoadContainer loadBloc={bloc.loadBloc} content={this._content} onRetry={() => bloc.getCouponDetail()} errorBuilder={() => this._empty} bar={<QzAppBar title="" />} />
       </div>
     );
   }

@@ -10,6 +10,7 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '../../../../framework/page/base_state';
 import type { FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSaleListFlashSaleSkuList } from '../../../../model/flash_sale/flash_sale_home_entity';
+import { ShareIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { registerEmptyAssets } from '../../../common/widget/empty/empty_assets';
 import { ShareUtils, WXSharePageType } from '../../../common/service/share/share_utils';
@@ -197,7 +198,7 @@ export class FlashSalePageState extends BaseState<FlashSalePage> {
           centerWidget={<ImageAsset name="flash_sale_title" width={rpx(240)} height={rpx(60)} />}
           rightWidget={
             <span data-flash-sale-share role="button" onClick={this.share} style={{ display: 'flex' }}>
-              <ImageAsset name="share" size={rpx(40)} />
+              <ShareIcon fontSize={rpx(40)} color="#FFFFFF" />
             </span>
           }
         />

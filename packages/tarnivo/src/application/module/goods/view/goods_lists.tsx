@@ -20,6 +20,7 @@ import { ImageAsset } from '../../../../ui/widget/image_asset';
 import type { ShopGoodsItemEntity } from '../../shop';
 import { GroupGoodsProvider, SearchGoodsProvider } from '../reponsitory/goods_list_providers';
 import { SpuIdsGoodsListAdapter } from './spu_ids_goods_list_adapter';
+import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerEmptyAssets();
 
@@ -146,8 +147,8 @@ function GroupTitleBar({ bloc }: { bloc: DataChangeBloc<string> }): ReactElement
   const state = useBlocState(bloc);
   return (
     <div style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', flexShrink: 0 }}>
-      <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ position: 'absolute', left: 0, width: 44, textAlign: 'center', fontSize: 22, color: '#000' }}>
-        ‹
+      <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, color: '#000' }}>
+        <LeftIcon />
       </span>
       <span data-group-title style={{ fontSize: 17, fontWeight: 500, color: '#000' }}>{state.data ?? ''}</span>
     </div>

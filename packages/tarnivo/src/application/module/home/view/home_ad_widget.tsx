@@ -10,6 +10,7 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { DialogHelper } from '../../../../ui/helper/dialog_helper';
+import type { HomeDialogTurns } from './home_dialog_turns';
 import { ApplicationService } from '../../../common/service/application_service';
 import type { AdInfoEntity } from '../../../common/service/ad_service/domain/model/ad_info_entity';
 import { AdClickIntent } from '../../../common/service/ad_service/view/mixin_ad_click_intent';
@@ -22,6 +23,11 @@ import { ShowNotifyTipEvent } from '../../../common/service/message_queue/home_w
 /** The home tab's top layer: it shows the wake-up chain's pop-up ad and notification tip, nothing else. */
 export class HomeAdWidget extends StatefulWidget {
   static readonly typeName = 'HomeAdWidget';
+
+  /** `turns` puts the pop-ups after the home tab's own dialogs; without it they show at once. */
+  constructor(readonly turns: HomeDialogTurns | null = null) {
+    super();
+  }
 
   createState(): HomeAdWidgetState {
     return new HomeAdWidgetState();
@@ -46,11 +52,18 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
 
   /** However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. */
   private _showAd(ad: AdInfoEntity): void {
-    void showDialog(this.context, {
-      barrierDismissible: false,
-      barrierColor: 'rgba(0,0,0,0.6)',
-      builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
-    }).finally(() => finishHomeTipWorker(HomeAdWorker));
+    const show = () =>
+      showDialog(this.context, {
+        barrierDismissible: false,
+        barrierColor: 'rgba(0,0,0,0.6)',
+        builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
+      });
+    void this._inTurn(show).finally(() => finishHomeTipWorker(HomeAdWorker));
+  }
+
+  private _inTurn<T>(dialog: () => Promise<T>): Promise<T> {
+    const turns = this.widget.turns;
+    return turns ? turns.takeAfterCityCheck(dialog) : dialog();
   }
 
   private _onAdTap(ad: AdInfoEntity): void {
@@ -60,7 +73,7 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
 
   private async _showNotifyTip(): Promise<void> {
     try {
-      const answer = await DialogHelper.showNotificationDialog(this.context);
+      const answer = await this._inTurn(() => DialogHelper.showNotificationDialog(this.context));
       if (answer === true) await ApplicationService.instance.pushManagerService.gotoNotificationSetting();
     } catch (error) {
       Log.e(`notification tip failed: ${String(error)}`);

@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 import { StateKey } from '../../../common/widget/tab/state_key';
 
 /** What the tab reaches of its page once loaded. */
 interface HomePageHandle {
   scrollerToTopAndRefresh(options?: { needRefresh?: boolean }): Promise<void>;
 }
+
+/** The home tab's page code, in a chunk of its own. */
+const loadHomeTabPage = () => import('./page/planner_home_page');
 
 /** The home tab 首页; its page, bloc and decorated page come with their own chunk after start-up. */
 export class PlannerHomeMainPage extends StatefulWidget {
@@ -27,19 +30,15 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
   static override readonly typeName = 'PlannerHomeMainPageState';
 
   readonly pageKey = new StateKey<HomePageHandle>();
-  private _page: StatefulWidget | null = null;
   /** How often the tab asked its page for a reload. */
   refreshCount = 0;
 
   override initState(): void {
     super.initState();
     this.widget.stateKey?.attach(this);
-    import('./page/planner_home_page')
-      .then(({ PlannerHomePage }) => {
-        if (this.mounted) this.setState(() => (this._page = new PlannerHomePage(this.pageKey)));
-      })
-      .catch((error: unknown) => Log.e(`home tab not loaded: ${String(error)}`));
   }
+
+  private readonly _load = async (): Promise<StatefulWidget> => new (await loadHomeTabPage()).PlannerHomePage(this.pageKey);
 
   override dispose(): void {
     this.widget.stateKey?.detach(this);
@@ -53,6 +52,12 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
   }
 
   build(): ReactNode {
-    return <div data-page="PlannerHomeMainPage" style={{ height: '100%', background: '#FFFFFF' }}>{this._page && <WidgetHost widget={this._page} />}</div>;
+    return (
+      <div data-page="PlannerHomeMainPage" style={{ height: '100%', background: '#FFFFFF' }}>
+        <DeferredView load={this._load} name="home tab">
+          {(page) => <WidgetHost widget={page} />}
+        </DeferredView>
+      </div>
+    );
   }
 }

@@ -8,6 +8,7 @@ import { loadConsumptionCart, LoanContractBloc, QzBadgeWidget } from '@lqf/qz_go
 import { ConsumptionCartInventoryRoute, ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { OtherUtils } from '../../../common/util/other_utils';
@@ -103,7 +104,7 @@ export class LoanMainPageState extends BaseState<LoanMainPage> implements LoanMa
   build(): ReactNode {
     return (
       <div data-page="LoanMainPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this.bloc.init()} content={<BlocBuilder bloc={this.bloc} builder={(state) => this._body(state)} />} />
+        <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this.bloc.init()} bar={<QzAppBar title="" />} content={<BlocBuilder bloc={this.bloc} builder={(state) => this._body(state)} />} />
       </div>
     );
   }

@@ -51,7 +51,9 @@ export class LoginPageState extends LoginFormState<LoginPage> {
     this.loginModel = model;
     const ok = code ? await model.codeLogin(this.phone.text, this.secret.text) : await model.passWordLogin(this.phone.text, this.secret.text);
     if (!ok) {
-      Toast.show(model.viewStateError?.message ?? '');
+      // A failure without words of its own has been told by the model already.
+      const text = model.viewStateError?.message ?? '';
+      if (text !== '') Toast.show(text);
       return;
     }
     Toast.show('登录成功');

@@ -165,6 +165,10 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
     return this.protocolTicked;
   }
 
+  get waitingForCarrier(): boolean {
+    return this._delayTimer !== null;
+  }
+
   cancelDelay(): void {
     if (this._delayTimer !== null) clearTimeout(this._delayTimer);
     this._delayTimer = null;

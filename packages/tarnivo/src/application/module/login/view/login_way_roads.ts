@@ -1,6 +1,7 @@
 // The entry's WeChat and one-click roads, its activation record and the phone permission, loaded
 // when first needed so that the start-up bundle carries only the entry itself.
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
+import { isMissingPlugin } from '@lqf/platform/channel/platform_exception';
 import { STAND_IN_SDK_INT } from '@lqf/platform/info/device_info';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
@@ -139,6 +140,8 @@ export async function oneClickLogin(token: string): Promise<boolean> {
 /** What the roads need of the entry page. */
 export interface LoginEntry {
   readonly mounted: boolean;
+  /** The phone entry's 2 s wait for the carrier's page is running. */
+  readonly waitingForCarrier: boolean;
   cancelDelay(): void;
   openCodeLogin(): void;
   loginSuccess(): void;
@@ -169,9 +172,12 @@ export function registerCarrier(entry: LoginEntry, carrier: AliAuthService): voi
   carrier.listenerOpenAuthPage(() => entry.cancelDelay());
 }
 
-/** Opens the carrier's page when one-click login can be used, else the SMS login at once. */
+/**
+ * Opens the carrier's page when one-click login can be used, else the SMS login at once; also at
+ * once where no carrier side exists at all (a browser), as its answer would never come.
+ */
 export function checkCarrier(entry: LoginEntry, carrier: AliAuthService): void {
-  carrier.listenerEnable((available) => {
+  const answer = (available: boolean) => {
     carrier.enableListener = null;
     if (!entry.mounted) return;
     if (available) {
@@ -181,8 +187,15 @@ export function checkCarrier(entry: LoginEntry, carrier: AliAuthService): void {
     entry.cancelDelay();
     tracks.loginWayPhoneClick();
     entry.openCodeLogin();
+  };
+  carrier.listenerEnable(answer);
+  carrier.sdk.checkEnvAvailable().catch((error: unknown) => {
+    if (!isMissingPlugin(error)) return carrierStep('check failed')(error);
+    if (carrier.enableListener !== answer) return;
+    // Unless the 2 s wait already opened the SMS login on a slow link.
+    if (entry.waitingForCarrier) answer(false);
+    else carrier.enableListener = null;
   });
-  carrier.sdk.checkEnvAvailable().catch(carrierStep('check failed'));
 }
 
 /** A WeChat answer the entry acts on: the account's record, then its login or the binding page. */

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 
-// The categories, conversations and their sheets load on demand, so start-up carries only this stand-in.
-const ChatListTabHost = lazy(() => import('../../../../ui/chat/chat_tab_pages'));
+/** The categories, conversations and their sheets load on demand, so start-up carries only this stand-in. */
+const loadChatListTab = () => import('../../../../ui/chat/chat_tab_pages');
 
 /** Mounts its content the first time it is on screen: the tab stays unbuilt until it is first shown. */
 function WhenFirstShown({ children }: { children: ReactNode }): ReactNode {
@@ -40,9 +41,9 @@ class ChatListPageShellState extends LqfBaseState<ChatListPage> {
     return (
       <div data-page="ChatListPage" style={{ height: '100%', background: '#F5F6F8' }}>
         <WhenFirstShown>
-          <Suspense fallback={null}>
-            <ChatListTabHost />
-          </Suspense>
+          <DeferredView load={loadChatListTab} name="messages tab">
+            {({ default: ChatListTabHost }) => <ChatListTabHost />}
+          </DeferredView>
         </WhenFirstShown>
       </div>
     );

@@ -29,6 +29,7 @@ const art: Record<string, string> = {
   grzx_share: icon('M31 16a3 3 0 1 0 .1 0M17 24a3 3 0 1 0 .1 0M31 32a3 3 0 1 0 .1 0M20 23l8-5M20 26l8 5'),
   grzx_sz: icon('M24 19a5 5 0 1 0 .1 0M24 11v4M24 33v4M11 24h4M33 24h4'),
   grzx_loan: icon('M12 17h24v17H12zM12 23h24M17 29h6'),
+  grzx_instalment: icon('M13 14h22v20H13zM18 20h12M18 25h12M18 30h6'),
   wx_icon: svg('<circle cx="24" cy="24" r="22" fill="#07C160"/><ellipse cx="20" cy="22" rx="9" ry="7" fill="#fff"/><ellipse cx="29" cy="28" rx="8" ry="6" fill="#fff" opacity="0.9"/>'),
   arrow_right: svg('<path d="M18 12l12 12-12 12" fill="none" stroke="#C8C8C8" stroke-width="3" stroke-linecap="round"/>'),
 };

@@ -7,7 +7,8 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { MyReserveRoute } from '@lqf/qz_goods_module/routes';
+import { LoanContractBloc } from '@lqf/qz_goods_module';
+import { ConsumptionCartRoute, ConsumptionOrderRoute, MyReserveRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '../../../../framework/page/base_state';
 import { routePush } from '../../../../framework/route_push';
@@ -45,7 +46,13 @@ export function initToolList(): MenuItemBean[] {
     new MenuItemBean('grzx_share', '分享岚栖坊', 7),
     new MenuItemBean('grzx_sz', '设置', 8),
     new MenuItemBean('grzx_loan', '消费贷商城', 9),
+    new MenuItemBean('grzx_instalment', '消费分期', 10),
   ];
+}
+
+/** "消费分期": the consumer-loan purchase list once a loan contract exists, the consumer-loan goods before. */
+export function openConsumerInstalments(): Promise<unknown> {
+  return LoanContractBloc.instance.hasContact ? ConsumptionOrderRoute.navigate() : ConsumptionCartRoute.navigate();
 }
 
 const SHARE_PICTURE = 'assets/images/grzx_tarnu.png';
@@ -117,6 +124,9 @@ export class MinePageState extends BaseState<MineTabContent> {
         break;
       case 9:
         void LoanMainRoute.navigate();
+        break;
+      case 10:
+        void openConsumerInstalments();
         break;
       default:
         break;

@@ -11,6 +11,16 @@ export interface RefundReason {
   name?: string | null;
 }
 
+/**
+ * Whether a row of the reason sheet is the reason chosen before: the same code and name. The
+ * sheet may list a fresh copy of the list (the cache, then the server's), so rows are not the
+ * very objects chosen.
+ */
+export function sameReason(a: RefundReason | null | undefined, b: RefundReason | null | undefined): boolean {
+  if (!a || !b) return false;
+  return (a.code ?? null) === (b.code ?? null) && (a.name ?? null) === (b.name ?? null);
+}
+
 /** An amount of the after-sale pages: the shortest decimal text with at least one decimal; none reads "0.0". */
 export function refundAmountText(value: number | null | undefined): string {
   return value === null || value === undefined ? '0.0' : MoneyFormat.doubleText(value);

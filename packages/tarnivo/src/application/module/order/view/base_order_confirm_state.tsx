@@ -25,6 +25,9 @@ export function transformModel(bean: ConfirmOrderParamsBean): OrderConfirmParams
   });
 }
 
+/** The page's height carried down to a confirmation body, so only the goods scroll and the pay bar stays at the foot of the screen. */
+export const fullHeight = { height: '100%' } as const;
+
 /** What both confirmation bodies share: the shop blocks and the coupon sheet. */
 export abstract class BaseOrderConfirmState<W extends StatefulWidget & { confirmOrderParamsBean: ConfirmOrderParamsBean }> extends BaseState<W> {
   abstract get orderConfirmBloc(): OrderConfirmBloc;
@@ -34,18 +37,32 @@ export abstract class BaseOrderConfirmState<W extends StatefulWidget & { confirm
   }
 
   renderShopGoodsList(shops: OrderConfirmShopList[] | undefined): ReactNode {
-    return (shops ?? []).map((_shop, i) => (
-      <div key={i} style={{ marginBottom: 10 }}>
-        <OrderShopGoodsWidget controller={this.orderConfirmBloc.getShopController(i)} bloc={this.orderConfirmBloc} />
-      </div>
-    ));
+    const bloc = this.orderConfirmBloc;
+    const stepPay = bloc.confirmOrderParamsBean.isStepByStepPayment;
+    return (shops ?? []).map((_shop, i) => {
+      const controller = bloc.getShopController(i);
+      const shop = controller.orderShop;
+      return (
+        <div key={i} style={{ marginBottom: 10 }}>
+          <OrderShopGoodsWidget
+            shop={shop}
+            stepPay={stepPay}
+            remark={controller.remarkInputBloc}
+            inviter={controller.inviterBloc}
+            onClearInviter={() => controller.clearInviter()}
+            onChooseInviter={(chosen) => bloc.setShopInviter(chosen.shopId, chosen.person)}
+            onChooseCoupon={() => bloc.getShopCouponList(controller.getCouponParams(shop))}
+          />
+        </div>
+      );
+    });
   }
 
   override sendEventToView(event: ViewEvent): void {
-    if (event instanceof ShowSelectCouponDialogEvent) void this._showSelectCoupon(event.groups, event.selected);
+    if (event instanceof ShowSelectCouponDialogEvent) void this.showCouponSheet(event.groups, event.selected);
   }
 
-  async _showSelectCoupon(groups: CouponEntity[], selected: CouponInstanceList | undefined): Promise<void> {
+  private async showCouponSheet(groups: CouponEntity[], selected: CouponInstanceList | undefined): Promise<void> {
     let chosen: { coupon: CouponInstanceList | undefined } | null = null;
     await showModalBottomSheet(this.context, {
       builder: () => (

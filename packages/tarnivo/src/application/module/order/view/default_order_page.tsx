@@ -9,8 +9,13 @@ import { AddressEntity } from '../../../../model/address/address_entity';
 import type { ConfirmOrderParamsBean } from '../../../../model/order_confirm/confirm_order_params_bean';
 import type { OrderConfirmEntity } from '../../../../model/order_confirm/order_confirm_entity';
 import { OrderConfirmBloc } from '../domain/bloc/order_confirm/order_confirm_bloc';
-import { BaseOrderConfirmState } from './base_order_confirm_state';
+import { BaseOrderConfirmState, fullHeight } from './base_order_confirm_state';
 import { OrderConfirmAddressBlock, OrderConfirmInfoWidget, renderBottom } from './widget/order_info_widgets';
+import { OrderPayRoute } from '../../pay/routes';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
+
+/** What the confirmation opens next: the cashier, and the address list of its address row. */
+const orderLinks = [OrderPayRoute, AddressListRoute];
 
 /** The body of a goods order. */
 export class DefaultOrderPage extends StatefulWidget {
@@ -71,8 +76,9 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
         <OrderConfirmAddressBlock address={order?.orderAddress} onTap={() => this._chooseAddress()} />
         <div style={{ height: 10 }} />
         {this.renderShopGoodsList(order?.shopList)}
-        <OrderConfirmInfoWidget bloc={this._orderConfirmBloc} />
+        <OrderConfirmInfoWidget order={order} stepPay={this.widget.confirmOrderParamsBean.isStepByStepPayment} onChoosePlatformCoupon={() => this._orderConfirmBloc.getPlatformCoupon()} />
         <div style={{ height: 20 }} />
+        <PrefetchLinks routes={orderLinks} />
       </>
     );
   }
@@ -81,13 +87,14 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
     const bloc = this._orderConfirmBloc;
     return (
       <FocusClickWidget
+        style={fullHeight}
         focusNodes={bloc.shopControllers.map((c) => c.remarkInputBloc.focus)}
         child={
           <BlocBuilder
             bloc={bloc}
             builder={(state) => (
               <div data-order-body="goods" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <div style={{ flex: 1, overflowY: 'auto' }}>{this._renderDefaultInfo(state.orderConfirmEntity)}</div>
+                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{this._renderDefaultInfo(state.orderConfirmEntity)}</div>
                 {renderBottom(`共${bloc.getGoodsAllNum()}件，合计：`, state.orderConfirmEntity, () => void this._submit())}
               </div>
             )}

@@ -12,7 +12,7 @@ import type { OrderConfirmEntity, OrderConfirmOrderItemList } from '../../../../
 import type { OrderConfirmBloc } from '../domain/bloc/order_confirm/order_confirm_bloc';
 import { decimalOf } from '../domain/bloc/order_confirm/order_numbers';
 import { ServiceOrderConfirmBloc } from '../domain/bloc/service_order_confirm/service_order_confirm_bloc';
-import { BaseOrderConfirmState } from './base_order_confirm_state';
+import { BaseOrderConfirmState, fullHeight } from './base_order_confirm_state';
 import { CustomOrderPriceDialog, CustomOrderPricePayType } from './widget/custom_order_price_dialog';
 import { packageTotalMinimum } from './widget/custom_order_price_rules';
 import { OrderGoodsItemWidget } from './widget/order_goods_item_widget';
@@ -209,6 +209,7 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
     const controller = bloc.getCurrentOrderShopController();
     return (
       <FocusClickWidget
+        style={fullHeight}
         focusNodes={[bloc.phoneInputBloc.focus, bloc.nameInputBloc.focus, controller.remarkInputBloc.focus]}
         child={
           <BlocBuilder
@@ -218,7 +219,7 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
               if (!order) return <div />;
               return (
                 <div data-order-body="service" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                  <div style={{ flex: 1, overflowY: 'auto' }}>
+                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                     {this._renderServiceUserInfo()}
                     <div style={{ height: 10 }} />
                     {this._renderShopGoods(order)}

@@ -35,6 +35,7 @@ import { cancelRefundNote } from './order_list_item';
 import { registerOrderListAssets } from './order_list_assets';
 import { confirmPayTogether, openOrderCashier } from './order_pay_road';
 import { cutName, DARK, GREY, LIGHT_BG, PALE, RED, useBusy } from './widget/order_card_widgets';
+import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerOrderListAssets();
 
@@ -131,8 +132,8 @@ export class OrderDetailPageState extends BaseState<OrderDetailPage> {
 export function OrderAppbar(): ReactElement {
   return (
     <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: GRADIENT, display: 'flex', alignItems: 'center', position: 'relative' }}>
-      <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px', color: '#fff', fontSize: rpx(36), zIndex: 1 }}>
-        ‹
+      <span role="button" aria-label="返回" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ height: '100%', padding: '0 12px', display: 'flex', alignItems: 'center', color: '#fff', fontSize: rpx(40), zIndex: 1 }}>
+        <LeftIcon />
       </span>
       <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff', fontSize: rpx(32) }}>订单详情</span>
     </div>

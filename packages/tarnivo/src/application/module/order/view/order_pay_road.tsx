@@ -1,11 +1,9 @@
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
-import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { EventTrackService } from '../../../common/service/track/event_track_service';
 import type { PayCenterParamsBean } from '../../pay';
-import { LoanPayRoute, OrderPayRoute } from '../../pay/routes';
+import { DividePayRoute, LoanPayRoute, OrderPayRoute } from '../../pay/routes';
 import { cashierKindOf, trackingTargets, type CashierKind, type OrderLike } from '../domain/order_list_rules';
 import { loadPayBean } from '../domain/order_pay_bean';
 import { MoreOrdersWidget } from './widget/order_card_widgets';
@@ -34,10 +32,5 @@ export async function openOrderCashier(order: OrderLike, kind: CashierKind = cas
 export async function pushCashier(kind: CashierKind, bean: PayCenterParamsBean): Promise<void> {
   if (kind === 'loan') await RouterUtil.instance.keyPush(LoanPayRoute.page({ paramsBean: bean }));
   else if (kind === 'goods') await RouterUtil.instance.keyPush(OrderPayRoute.page({ paramsBean: bean }));
-  else {
-    // The divided cashier belongs to the payment centre; it is reached by its page name.
-    const params = new RouteParams();
-    params.params.set('paramsBean', bean);
-    await QzRouter.instance.navigateTo('DividePayPage', params).catch(() => undefined);
-  }
+  else await RouterUtil.instance.keyPush(DividePayRoute.page({ paramsBean: bean }));
 }

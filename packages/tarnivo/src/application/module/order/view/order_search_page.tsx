@@ -1,4 +1,5 @@
 import { createRef, type ReactNode } from 'react';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
@@ -30,7 +31,7 @@ export class OrderSearchPageState extends BaseState<OrderSearchPage> {
   private _text = '';
 
   private _search(): void {
-    if (this._text === '') {
+    if (ObjectUtil.isBlankText(this._text)) {
       showToastCommon('请输入关键词');
       return;
     }

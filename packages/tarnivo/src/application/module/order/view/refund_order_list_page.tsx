@@ -5,7 +5,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { OtherUtils } from '../../../common/util/other_utils';
 import type { RefundListItemEntity } from '../../../../model/refund/refund_list_item_entity';
 import { ProviderWidget } from '../../../../provider/provider_widget';
-import { ResultList } from '../../../../provider/result_list';
+import { ResultList, ResultRows } from '../../../../provider/result_list';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { RefundDetailRoute } from '../route/serve_order_routes';
 import { RefundListModel } from '../view_model/order_list_models';
@@ -43,9 +43,11 @@ export function RefundOrderListPage({ refundOrderType }: { refundOrderType: numb
             }
           >
             <div style={{ background: LIGHT_BG, paddingTop: rpx(24) }}>
-              {m.list.map((r, i) => (
-                <RefundListCard key={r.refundSn ?? i} item={r} onTap={() => void RefundDetailRoute.navigate({ refundSn: r.refundSn ?? '' }).then(() => void m.refresh())} />
-              ))}
+              <ResultRows
+                items={m.list}
+                estimatedRowHeight={rpx(380)}
+                renderItem={(r) => <RefundListCard item={r} onTap={() => void RefundDetailRoute.navigate({ refundSn: r.refundSn ?? '' }).then(() => void m.refresh())} />}
+              />
             </div>
           </ResultList>
         </div>

@@ -1,6 +1,7 @@
 import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import { RepositoryOrder } from '../../../../service/repository_order';
 import { LoadingHelper, type LoadingHandle } from '../../../../utils/loading_helper';
+import { tellRequestFailure } from '../../../../provider/view_state_model';
 import { UploadModel } from '../../../../view_model/upload_model';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { applyBody, editBody, type RefundReason } from '../domain/refund_rules';
@@ -15,6 +16,8 @@ export interface RefundSubmitPorts {
   apply(body: Record<string, unknown>): Promise<unknown>;
   modify(body: Record<string, unknown>): Promise<unknown>;
   toast(text: string): void;
+  /** Tells a failed apply or edit request as the older screens tell theirs. */
+  failed(error: unknown): void;
 }
 
 export const defaultRefundSubmitPorts = (openedNativePage: () => Promise<boolean>): RefundSubmitPorts => ({
@@ -27,9 +30,11 @@ export const defaultRefundSubmitPorts = (openedNativePage: () => Promise<boolean
   apply: (body) => RepositoryOrder.applyRefund(body),
   modify: (body) => RepositoryOrder.modifyRefund(body),
   toast: (text) => showToastCommon(text),
+  failed: (error) => tellRequestFailure(error),
 });
 
-export type RefundSubmitResult = { kind: 'applied'; refundSn: string } | { kind: 'edited' } | null;
+/** Applied: the new refund's number, or null when the reply's number could not be read. */
+export type RefundSubmitResult = { kind: 'applied'; refundSn: string | null } | { kind: 'edited' } | null;
 
 export interface RefundSubmitInput {
   model: ApplyRefundModel;
@@ -73,8 +78,10 @@ export class RefundSubmitter {
     const loading = this.ports.showLoading();
     try {
       return await this._send(loading, model, amountModel, reason, explain, pictures);
-    } catch {
-      // The client has shown the server's text; the form keeps its input.
+    } catch (error) {
+      // The form keeps its input; a refusal has its text from the client, every other failure
+      // is told here, and a 401 takes the login road.
+      this.ports.failed(error);
       return null;
     } finally {
       // A refused request leaves no overlay behind.
@@ -103,6 +110,8 @@ export class RefundSubmitter {
     loading.close();
     if (reply === null || reply === undefined) return null;
     this.ports.toast('申请退款成功!');
-    return { kind: 'applied', refundSn: String(reply) };
+    // The application stands whatever its number reads like; only a number can open its detail.
+    const refundSn = typeof reply === 'string' && reply.trim() !== '' ? reply : typeof reply === 'number' && Number.isFinite(reply) ? String(reply) : null;
+    return { kind: 'applied', refundSn };
   }
 }

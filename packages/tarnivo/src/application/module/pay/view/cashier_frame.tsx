@@ -19,7 +19,7 @@ export async function checkCurrentTrade(context: BuildContext, bloc: PayCenterBl
 /** Leaving a cashier asks first; "确定" cancels the payment. */
 export async function askCancelPay(context: BuildContext, bloc: PayCenterBloc): Promise<void> {
   const answer = await QzDialogHelper.showTipDialog(context, '确定要取消支付？');
-  if (answer === true) bloc._orderPayCancel();
+  if (answer === true) bloc.finishUnpaid();
 }
 
 export interface CashierFrameProps {

@@ -99,7 +99,7 @@ export function PayCenterMixin<TBase extends Constructor<BaseState>>(Base: TBase
 
     async showBackTip(): Promise<void> {
       const answer = await QzDialogHelper.showTipDialog(this.context, '确定要取消支付？');
-      if (answer === true) this.payCenterBloc?._orderPayCancel();
+      if (answer === true) this.payCenterBloc?.finishUnpaid();
     }
 
     /** The engine's events for the pages a payment step needs; true when one was taken. */

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { BlocBuilder, useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { OtherUtils } from '../../../common/util/other_utils';
 import { BankStepPayItemWidget } from '../../../common/service/vcode/bank_step_pay_item_widget';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
@@ -25,12 +26,36 @@ function Amount({ text }: { text: string }): ReactElement | null {
   );
 }
 
+/** The amount while it is asked for, once known, or a retry when it could not be obtained. */
+function AmountRow({ bloc }: { bloc: PayCenterBloc }): ReactElement {
+  const query = useBlocState(bloc.payMoneyQuery).data;
+  const text = useBlocState(bloc.payMoneyBloc).data ?? '';
+  if (query === 'failed') {
+    return (
+      <div data-pay-amount-failed style={{ display: 'flex', alignItems: 'center', gap: rpx(16), fontSize: rpx(26), lineHeight: `${rpx(64)}px` }}>
+        <span style={{ color: '#999' }}>金额获取失败</span>
+        <span role="button" onClick={() => bloc.getOrderMoney()} style={{ color: RED, cursor: 'pointer' }}>
+          重新加载
+        </span>
+      </div>
+    );
+  }
+  if (text === '' && query === 'asking') {
+    return (
+      <div data-pay-amount-asking style={{ height: rpx(64), display: 'flex', alignItems: 'center' }}>
+        <SpinLoading color="primary" style={{ '--size': `${rpx(40)}px` }} />
+      </div>
+    );
+  }
+  return <Amount text={text} />;
+}
+
 /** "实付金额", the amount, then the host's child (the countdown). */
 export function renderPayInfo(bloc: PayCenterBloc, child: ReactNode): ReactNode {
   return (
     <div data-pay-info style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${rpx(48)}px 0 ${rpx(40)}px`, background: '#fff' }}>
       <div style={{ fontSize: rpx(26), color: '#666', marginBottom: rpx(12) }}>实付金额</div>
-      <BlocBuilder bloc={bloc.payMoneyBloc} builder={(state) => <Amount text={state.data ?? ''} />} />
+      <AmountRow bloc={bloc} />
       {child}
     </div>
   );
@@ -187,24 +212,26 @@ export function renderStepPayItem(bloc: PayCenterBloc, method: PayMethod, select
   );
 }
 
-/** The pay button: the chosen method's title and the amount. */
-export function renderBottomButton(bloc: PayCenterBloc): ReactNode {
+/** The pay button: the chosen method's title and the amount; it waits until the amount is known. */
+function BottomButton({ bloc }: { bloc: PayCenterBloc }): ReactElement {
+  const known = useBlocState(bloc.payMoneyQuery).data === 'known';
+  const text = useBlocState(bloc.payMoneyBloc).data ?? '';
   return (
-    <BlocBuilder
-      bloc={bloc.payMoneyBloc}
-      builder={(state) => (
-        <div style={{ background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.04)', padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
-          <button
-            type="button"
-            data-pay-confirm
-            onClick={() => bloc.confirmPay()}
-            style={{ width: rpx(690), height: rpx(92), borderRadius: rpx(28), border: 'none', background: RED, color: '#fff', whiteSpace: 'nowrap' }}
-          >
-            <span style={{ fontSize: rpx(28), fontWeight: 400 }}>{bloc.payTypeSelectBloc?.state.data?.title ?? ''}</span>
-            <span style={{ fontSize: rpx(32), fontWeight: 500 }}>{` ￥${OtherUtils.cutZero(state.data ?? '')}`}</span>
-          </button>
-        </div>
-      )}
-    />
+    <div style={{ background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.04)', padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        data-pay-confirm
+        disabled={!known}
+        onClick={() => bloc.confirmPay()}
+        style={{ width: rpx(690), height: rpx(92), borderRadius: rpx(28), border: 'none', background: RED, color: '#fff', whiteSpace: 'nowrap', opacity: known ? 1 : 0.5 }}
+      >
+        <span style={{ fontSize: rpx(28), fontWeight: 400 }}>{bloc.payTypeSelectBloc?.state.data?.title ?? ''}</span>
+        {known ? <span style={{ fontSize: rpx(32), fontWeight: 500 }}>{` ￥${OtherUtils.cutZero(text)}`}</span> : null}
+      </button>
+    </div>
   );
+}
+
+export function renderBottomButton(bloc: PayCenterBloc): ReactNode {
+  return <BottomButton bloc={bloc} />;
 }

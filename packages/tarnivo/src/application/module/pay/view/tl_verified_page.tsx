@@ -19,7 +19,7 @@ export class TLVerifiedPageState extends BaseState<TLVerifiedPage> {
   override initState(): void {
     super.initState();
     const bloc = new TlVerifiedBloc(this);
-    bloc._initInputBloc();
+    bloc.init();
     this.blocs.push(bloc);
   }
 

@@ -11,6 +11,8 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { QZWebRoute } from '../../../../app/web/routes';
 import { RouterUtil } from '../../../../app/router/router_util';
+import { ShareIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { cssColor, KitColors } from '@lqf/qz_common_lib/widget/kit_color';
 import { ImageAsset } from '../../../../ui/widget/image_asset';
 import { HtmlVideoController } from '../../../../ui/widget/video/video_player_controller';
 import { VideoShell } from '../../../../ui/widget/video/video_shell';
@@ -187,7 +189,7 @@ export class ProposalIntroducePageState extends Base {
 
   build(): ReactNode {
     const share = (
-      <QzCustomClickWidget onDebounceTap={() => this.showShareDialog()} child={<span data-testid="proposal-share" style={{ display: 'flex' }}><ImageAsset name="share" size={rpx(40)} /></span>} />
+      <QzCustomClickWidget onDebounceTap={() => this.showShareDialog()} child={<span data-testid="proposal-share" style={{ display: 'flex' }}><ShareIcon fontSize={rpx(40)} color={cssColor(KitColors.text)} /></span>} />
     );
     return (
       <div data-page="ProposalIntroducePage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFF1E6' }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseShopDetailState as GoodsBaseShopDetailState } from '@lqf/qz_goods_module/storefront_pages';
+import { BaseShopDetailState as GoodsBaseShopDetailState, type StorefrontBloc } from '@lqf/qz_goods_module/storefront_pages';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
@@ -26,8 +26,16 @@ export { couponIdOf } from '../domain/model/shop_detail_info_lookups';
 
 export { shopCoordinates } from '@lqf/qz_goods_module/storefront_pages';
 
+/** What a root storefront page's own bloc offers: the root app's shop bloc. */
+export interface RootStorefrontBloc extends StorefrontBloc {
+  readonly shopDetailBloc: ShopDetailBloc | null;
+}
+
 /** The goods package's storefront base with the root storefronts' own sections: head menu, bottom bar and coupons. */
-export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget> extends GoodsBaseShopDetailState<W> {
+export abstract class BaseShopDetailState<
+  W extends StatefulWidget = StatefulWidget,
+  B extends RootStorefrontBloc = RootStorefrontBloc,
+> extends GoodsBaseShopDetailState<W, B> {
   static override readonly typeName: string = 'BaseShopDetailState';
 
   abstract override get shopDetailBloc(): ShopDetailBloc | null;

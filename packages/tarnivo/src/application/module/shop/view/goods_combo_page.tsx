@@ -8,6 +8,7 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { EdgeInsets } from '@lqf/qz_common_lib/widget/edge_insets';
+import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { ComboEmptyWidget } from '@lqf/qz_goods_module/shop_section_pages';
 import { LeftImgSearchGoodsItemWidget } from '../../../common/widget/item/left_img_search_goods_item_widget';
 import { TopicContentDataDataGoods } from '../../../../model/topic/topic_content_data_data_goods';
@@ -49,13 +50,16 @@ export class GoodsComboPageState extends QzBaseState<GoodsComboPage> {
       bloc: this.getBc<ListRefreshBloc<TopicContentDataDataGoods>>(ListRefreshBloc),
       config: new QzListViewConfig({ emptyWidget: <ComboEmptyWidget />, enablePullDown: true }),
       builder: (list) => (
-        <div>
-          {list.map((goods, i) => (
-            <div key={goods.spuId ?? i} data-shop="combo" style={{ padding: `${rpx(32)}px 0` }}>
+        <WindowedList
+          items={list}
+          itemKey={(goods, i) => goods.spuId ?? `at-${i}`}
+          estimatedItemHeight={rpx(304)}
+          renderItem={(goods) => (
+            <div data-shop="combo" style={{ padding: `${rpx(32)}px 0` }}>
               <LeftImgSearchGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(shopGoodsItemOf(goods))} padding={EdgeInsets.zero} />
             </div>
-          ))}
-        </div>
+          )}
+        />
       ),
     });
     return this._list;

@@ -1,13 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { GoodsFooter } from '@lqf/qz_goods_module/storefront_list_pages';
+import { GoodsFooter, StorefrontGoodsList } from '@lqf/qz_goods_module/storefront_list_pages';
 import { shopCardNameText } from '@lqf/qz_goods_module/storefront_pages';
-import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
@@ -17,7 +14,6 @@ import { GoodsShopDetailBloc } from '../domain/bloc/goods_shop_detail/goods_shop
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
 import { getShopInfo } from '../domain/model/shop_detail_info_lookups';
-import type { ShopGoodsItemEntity } from '../domain/model/shop_goods_item_entity';
 import { ShopSearchRoute } from '../routes';
 import { SpecialTopGoodsListAdapter } from './adapter/special_top_goods_list_adapter';
 import { BaseShopDetailState } from './base_shop_detail_state';
@@ -26,7 +22,6 @@ import { shopAssets } from './widget/shop_assets';
 import { ShopCollectionNumBuildWidget } from './widget/shop_build_widgets';
 import { ShopIcon } from './widget/shop_icons';
 import { getShopWidget } from './widget/shop_old_format_views';
-import { StaggeredGrid } from './widget/staggered_grid';
 
 /** The search box's text: the page's placeholder, "在店铺中搜索..." for none. */
 export function searchPlaceholderText(placeholder: string | null | undefined): string {
@@ -49,49 +44,17 @@ export class GoodsShopDetailPage extends StatefulWidget {
   }
 }
 
-function GoodsSection({ owner, bloc }: { owner: GoodsShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
-  const state = useBlocState(bloc);
-  const list = state.list;
-  if (list.length === 0) return null;
-  const total = bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount);
-  return (
-    <div data-shop="goods-section" style={{ padding: `0 ${rpx(32)}px`, background: '#fff' }}>
-      <div style={{ padding: `${rpx(32)}px 0` }}>{owner.tipTitle('全部', total)}</div>
-      <StaggeredGrid
-        items={list}
-        estimatedItemHeight={280}
-        mainAxisSpacing={rpx(24)}
-        crossAxisSpacing={rpx(18)}
-        renderItem={(item) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(item)} />}
-      />
-    </div>
-  );
-}
-
 export { GoodsFooter };
 
-export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage> {
+export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage, GoodsShopDetailBloc> {
   static override readonly typeName = 'GoodsShopDetailPageState';
 
-  private _bloc: GoodsShopDetailBloc | null = null;
-
-  get _goodsShopDetailBloc(): GoodsShopDetailBloc {
-    if (!this._bloc) throw new Error('GoodsShopDetailPageState: the bloc is made in initState');
-    return this._bloc;
-  }
-
   get shopDetailBloc(): ShopDetailBloc | null {
-    return this._goodsShopDetailBloc.shopDetailBloc;
+    return this.storefrontBloc.shopDetailBloc;
   }
 
-  override initState(): void {
-    super.initState();
-    this._bloc = new GoodsShopDetailBloc(this, this.widget.shopDetailInfoEntity);
-  }
-
-  override dispose(): void {
-    void this._bloc?.close();
-    super.dispose();
+  protected override createStorefrontBloc(): GoodsShopDetailBloc {
+    return new GoodsShopDetailBloc(this, this.widget.shopDetailInfoEntity);
   }
 
   private get shopId(): number {
@@ -99,7 +62,7 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
   }
 
   _renderHeadSearch(placeholder: string): ReactNode {
-    const bloc = this._goodsShopDetailBloc;
+    const bloc = this.storefrontBloc;
     return (
       <div data-shop="head" style={{ flex: 'none', height: 56, background: '#fff', display: 'flex', alignItems: 'center' }}>
         <span data-testid="shop-back" style={{ padding: `0 ${rpx(20)}px` }} onClick={() => RouterUtil.instance.keyPop()}>
@@ -152,14 +115,14 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
   }
 
   private async _pullDown(): Promise<void> {
-    const list = this._goodsShopDetailBloc.listRefreshBloc;
+    const list = this.storefrontBloc.listRefreshBloc;
     const done = list?.refreshController.startRefresh();
-    this._goodsShopDetailBloc.refresh();
+    this.storefrontBloc.refresh();
     await done;
   }
 
   build(): ReactNode {
-    const bloc = this._goodsShopDetailBloc;
+    const bloc = this.storefrontBloc;
     const furnish = bloc.furnishBloc;
     const list = bloc.listRefreshBloc;
     if (!furnish || !list) return null;
@@ -178,13 +141,12 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
                       {this._renderShopInfo(this.widget.shopDetailInfoEntity)}
                       {this._renderHead(state)}
                     </div>
-                    <BlocLoadContainer
-                      loadBloc={list.loadBloc}
-                      onRetry={() => list.refresh()}
-                      loading={<div style={{ paddingTop: 64, display: 'flex', justifyContent: 'center' }}><span data-shop="goods-loading">加载中...</span></div>}
-                      content={<GoodsSection owner={this} bloc={list} />}
+                    <StorefrontGoodsList
+                      list={list}
+                      title={(total) => this.tipTitle('全部', total)}
+                      style={{ padding: `0 ${rpx(32)}px`, background: '#fff' }}
+                      renderItem={(item) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(item)} />}
                     />
-                    <GoodsFooter bloc={list} />
                   </PullToRefresh>
                 </div>
               </>

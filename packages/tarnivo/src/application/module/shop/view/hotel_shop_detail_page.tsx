@@ -1,12 +1,9 @@
-import { createRef, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import { useBlocState } from '@lqf/platform/bloc/react';
+import { createRef, type ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '@lqf/qz_planner_module/planner_card_pages';
@@ -16,12 +13,10 @@ import { AnimationController } from '../../../../ui/widget/animation_controller'
 import { HotelShopDetailBloc } from '../domain/bloc/hotel_shop_detail/hotel_shop_detail_bloc';
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
-import type { ShopGoodsItemEntity } from '../domain/model/shop_goods_item_entity';
 import { getDetailAddress, getShopAddress, getShopInfo } from '../domain/model/shop_detail_info_lookups';
 import { BaseShopDetailState } from './base_shop_detail_state';
-import { GoodsFooter } from './goods_shop_detail_page';
 import { answerReserveViewEvent } from './storefront_reserve';
-import { HallItem, HotelFeatures, HotelHeadMenu, HotelInfoCard, HotelPhotoBlock, hotelCardStyle, hotelHeadFadeMs, hotelPhotoSpacer, laidOutHeightOfElement, pullDownStorefront, StorefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
+import { HotelHalls, HotelHeadMenu, HotelInfoCard, HotelStorefrontBody, hotelHeadFadeMs, laidOutHeightOfElement, storefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
 import { storefrontAssets } from './widget/storefront_assets';
 
@@ -38,62 +33,33 @@ export class HotelShopDetailPage extends StatefulWidget {
   }
 }
 
-function HallsSection({ owner, bloc }: { owner: HotelShopDetailPageState; bloc: ListRefreshBloc<ShopGoodsItemEntity> }): ReactElement | null {
-  const list = useBlocState(bloc).list;
-  if (list.length === 0) return null;
-  const total = bloc.pageBean === null ? '' : String(bloc.pageBean.totalCount);
-  return (
-    <div data-shop="halls" style={hotelCardStyle}>
-      {owner.tipTitle('宴会厅', total)}
-      {list.map((hall, i) => (
-        <HallItem key={hall.spuId ?? i} hall={hall} onTap={() => void openGoodsDetail(hall.spuId ?? 0)} />
-      ))}
-    </div>
-  );
-}
-
-function PhotoBlock({ owner }: { owner: HotelShopDetailPageState }): ReactElement {
-  const bloc = owner.bloc;
-  const cardHeight = useBlocState(bloc.hotelInfoHeightDataBloc).data ?? 0;
-  const hasBanner = bloc.isHasBanner();
-  return <HotelPhotoBlock banner={owner.banner} hasPhotos={hasBanner} spacer={hotelPhotoSpacer(cardHeight, hasBanner, rpx)} card={owner.renderCard()} />;
-}
-
-export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetailPage> {
+export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetailPage, HotelShopDetailBloc> {
   static override readonly typeName = 'HotelShopDetailPageState';
 
-  private _bloc: HotelShopDetailBloc | null = null;
   banner: BannerService | null = null;
   private _planners: ProviderShopPlannerWidget | null = null;
   private readonly _fade = new AnimationController(hotelHeadFadeMs);
   /** The hotel card, measured once after the first frame. */
   readonly cardKey = createRef<HTMLDivElement>();
 
-  get bloc(): HotelShopDetailBloc {
-    if (!this._bloc) throw new Error('HotelShopDetailPageState: the bloc is made in initState');
-    return this._bloc;
-  }
-
   get shopDetailBloc(): ShopDetailBloc | null {
-    return this._bloc?.shopDetailBloc ?? null;
+    return this.storefrontShop;
   }
 
-  override initState(): void {
-    super.initState();
-    this._bloc = new HotelShopDetailBloc(this, this.widget.shopDetailInfoEntity);
-    this._bloc.init();
-    this._bloc.initAnimationController(this._fade);
-    this.banner = new BannerService(this._bloc.bannerImages, 560, { autoplay: false, loop: false });
-    this._planners = new ProviderShopPlannerWidget(this._bloc.shopDetailBloc?.shopId ?? 0, (planners) => (
-      <StorefrontPlannersCard card>
-        <ShopPlannerListWidget data={planners} />
-      </StorefrontPlannersCard>
-    ));
+  protected override createStorefrontBloc(): HotelShopDetailBloc {
+    return new HotelShopDetailBloc(this, this.widget.shopDetailInfoEntity);
+  }
+
+  protected override storefrontStarted(bloc: HotelShopDetailBloc): void {
+    bloc.init();
+    bloc.initAnimationController(this._fade);
+    this.banner = new BannerService(bloc.bannerImages, 560, { autoplay: false, loop: false });
+    this._planners = new ProviderShopPlannerWidget(bloc.shopDetailBloc?.shopId ?? 0, storefrontPlannersCard(ShopPlannerListWidget, { card: true }));
   }
 
   override onResume(): void {
     super.onResume();
-    this.bloc.getHotelInfoHeight(laidOutHeightOfElement(this.cardKey.current));
+    this.storefrontBloc.getHotelInfoHeight(laidOutHeightOfElement(this.cardKey.current));
   }
 
   override sendEventToView(event: ViewEvent): void {
@@ -102,13 +68,12 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
   }
 
   override dispose(): void {
-    void this._bloc?.close();
     this._fade.dispose();
     super.dispose();
   }
 
   renderCard(): ReactNode {
-    const bloc = this.bloc;
+    const bloc = this.storefrontBloc;
     const info = getShopInfo(this.widget.shopDetailInfoEntity);
     const address = info ? getShopAddress(info) : null;
     const collection = bloc.collectionBloc;
@@ -144,35 +109,34 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
   }
 
   build(): ReactNode {
-    const bloc = this.bloc;
+    const bloc = this.storefrontBloc;
     const list = bloc.listRefreshBloc;
     if (!list) return null;
-    const name = getShopInfo(this.widget.shopDetailInfoEntity)?.shopName ?? '';
+    const info = getShopInfo(this.widget.shopDetailInfoEntity);
+    const name = info?.shopName ?? '';
     return (
-      <div data-page-view="HotelShopDetailPage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
-        <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <PullToRefresh onRefresh={() => pullDownStorefront(this.bloc)}>
-            <PhotoBlock owner={this} />
-            <div style={{ height: rpx(24) }} />
-            <HotelFeatures summary={getShopInfo(this.widget.shopDetailInfoEntity)?.shopSummary ?? ''} />
-            {this._planners && <WidgetHost widget={this._planners} />}
-            <div style={{ height: rpx(24) }} />
-            <HallsSection owner={this} bloc={list} />
-            <GoodsFooter bloc={list} />
-          </PullToRefresh>
-        </div>
-        {this.renderServiceBottom(() => bloc.customerService(), () => bloc.confirmReserve())}
-        <HotelHeadMenu
-          controller={this._fade}
-          name={name}
-          onBack={() => RouterUtil.instance.keyPop()}
-          right={(opaque) => (
-            <span data-testid="shop-share" role="button" onClick={() => bloc.shareShop()} style={{ display: 'flex' }}>
-              <img src={AssetResolver.resolve(opaque ? storefrontAssets.shareLi : storefrontAssets.shareUn)} width={rpx(56)} height={rpx(56)} alt="" />
-            </span>
-          )}
-        />
-      </div>
+      <HotelStorefrontBody
+        bloc={bloc}
+        banner={this.banner}
+        card={this.renderCard()}
+        unit={rpx}
+        summary={info?.shopSummary ?? ''}
+        planners={this._planners && <WidgetHost widget={this._planners} />}
+        halls={<HotelHalls bloc={list} title={(total) => this.tipTitle('宴会厅', total)} onTap={(hall) => void openGoodsDetail(hall.spuId ?? 0)} />}
+        bottom={this.renderServiceBottom(() => bloc.customerService(), () => bloc.confirmReserve())}
+        head={
+          <HotelHeadMenu
+            controller={this._fade}
+            name={name}
+            onBack={() => RouterUtil.instance.keyPop()}
+            right={(opaque) => (
+              <span data-testid="shop-share" role="button" onClick={() => bloc.shareShop()} style={{ display: 'flex' }}>
+                <img src={AssetResolver.resolve(opaque ? storefrontAssets.shareLi : storefrontAssets.shareUn)} width={rpx(56)} height={rpx(56)} alt="" />
+              </span>
+            )}
+          />
+        }
+      />
     );
   }
 }

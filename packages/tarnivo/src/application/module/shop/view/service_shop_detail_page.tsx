@@ -2,6 +2,8 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
+import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -24,8 +26,8 @@ import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsComboPage, shopGoodsItemOf } from './goods_combo_page';
 import { answerReserveViewEvent } from './storefront_reserve';
 import { productionTypeOf, worksShownFor } from '../domain/model/storefront_rules';
-import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, StorefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
-import { ShopCollectionNumBuildWidget, ShopDetailBuildWidget } from './widget/shop_build_widgets';
+import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, ServiceStorefrontPage, storefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
+import { ShopCollectionNumBuildWidget } from './widget/shop_build_widgets';
 
 /** The package section's count: only for a list with packages, "" without page info. */
 export function comboCountText(list: readonly unknown[], totalCount: number | null | undefined): string | null {
@@ -54,25 +56,36 @@ function ComboSection({ owner, bloc, shopId }: { owner: ServiceShopDetailPageSta
       <div style={{ padding: `${rpx(32)}px 0` }}>
         {owner.tipTitle('套餐', count ?? '', { isNeedTip: count !== null, moreClick: () => void routePush(new GoodsComboPage(shopId)) })}
       </div>
-      {list.length === 0 ? (
-        <div style={{ padding: `${rpx(64)}px 0`, textAlign: 'center' }}>
-          <CommonText text="暂无相关套餐" fontSize={28} textColor={0xff8a919f} />
-        </div>
-      ) : (
-        list.map((goods, i) => (
-          <div key={goods.spuId ?? i} data-shop="combo" style={{ paddingBottom: rpx(48) }}>
-            <LeftImgSearchGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(shopGoodsItemOf(goods))} padding={EdgeInsets.zero} />
+      {/* Until the packages are answered the section waits; only an answer without any says so. */}
+      <BlocLoadContainer
+        loadBloc={bloc.loadBloc}
+        onRetry={() => bloc.refresh()}
+        loading={
+          <div data-shop="combo-loading" role="progressbar" style={{ padding: `${rpx(64)}px 0`, display: 'flex', justifyContent: 'center' }}>
+            <SpinLoading style={{ '--size': '24px' }} />
           </div>
-        ))
-      )}
+        }
+        content={
+          list.length === 0 ? (
+            <div style={{ padding: `${rpx(64)}px 0`, textAlign: 'center' }}>
+              <CommonText text="暂无相关套餐" fontSize={28} textColor={0xff8a919f} />
+            </div>
+          ) : (
+            list.map((goods, i) => (
+              <div key={goods.spuId ?? i} data-shop="combo" style={{ paddingBottom: rpx(48) }}>
+                <LeftImgSearchGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(shopGoodsItemOf(goods))} padding={EdgeInsets.zero} />
+              </div>
+            ))
+          )
+        }
+      />
     </div>
   );
 }
 
-export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopDetailPage> {
+export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopDetailPage, ServiceShopDetailBloc> {
   static override readonly typeName = 'ServiceShopDetailPageState';
 
-  private _bloc: ServiceShopDetailBloc | null = null;
   private _banner: BannerService | null = null;
   private _planners: ProviderShopPlannerWidget | null = null;
   /** The follower line, measured once for the title threshold. */
@@ -81,31 +94,24 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
   /** Bumped on pull-down so the works section loads its first page again. */
   private _worksRound = 0;
 
-  get bloc(): ServiceShopDetailBloc {
-    if (!this._bloc) throw new Error('ServiceShopDetailPageState: the bloc is made in initState');
-    return this._bloc;
-  }
-
   get shopDetailBloc(): ShopDetailBloc | null {
-    return this._bloc?.shopDetailBloc ?? null;
+    return this.storefrontShop;
   }
 
-  override initState(): void {
-    super.initState();
-    this._bloc = new ServiceShopDetailBloc(this, this.widget.shopDetailInfoEntity);
-    this._bloc.init();
-    this._banner = new BannerService(this._bloc.bannerImages, 456, { radius: 10, autoplay: false, loop: false });
-    this._planners = new ProviderShopPlannerWidget(this._bloc.shopId, (planners) => (
-      <StorefrontPlannersCard>
-        <ShopPlannerListWidget data={planners} />
-      </StorefrontPlannersCard>
-    ));
+  protected override createStorefrontBloc(): ServiceShopDetailBloc {
+    return new ServiceShopDetailBloc(this, this.widget.shopDetailInfoEntity);
+  }
+
+  protected override storefrontStarted(bloc: ServiceShopDetailBloc): void {
+    bloc.init();
+    this._banner = new BannerService(bloc.bannerImages, 456, { radius: 10, autoplay: false, loop: false });
+    this._planners = new ProviderShopPlannerWidget(bloc.shopId, storefrontPlannersCard(ShopPlannerListWidget));
   }
 
   override onResume(): void {
     super.onResume();
     // A line with no layout stands at the top.
-    this.bloc.initShowTitleHeight(laidOutTopOf(this.followerKey.current, this._pageKey.current) ?? 0);
+    this.storefrontBloc.initShowTitleHeight(laidOutTopOf(this.followerKey.current, this._pageKey.current) ?? 0);
   }
 
   override sendEventToView(event: ViewEvent): void {
@@ -113,13 +119,8 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     answerReserveViewEvent(this.context, event);
   }
 
-  override dispose(): void {
-    void this._bloc?.close();
-    super.dispose();
-  }
-
   private async _pullDown(): Promise<void> {
-    const done = pullDownStorefront(this.bloc);
+    const done = pullDownStorefront(this.storefrontBloc);
     this._worksRound += 1;
     this.setState();
     await done;
@@ -147,48 +148,39 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     return (
       <div data-shop="works" style={{ background: '#fff', padding: `0 ${rpx(32)}px`, marginBottom: rpx(48) }}>
         {worksShownFor(type) && (
-          <ProductionListWidget key={this._worksRound} shopId={this.bloc.shopId} subShopType={type} embedded pageSize={4} spuId={0} titleOf={getProductionTitle} />
+          <ProductionListWidget key={this._worksRound} shopId={this.storefrontBloc.shopId} subShopType={type} embedded pageSize={4} spuId={0} titleOf={getProductionTitle} />
         )}
       </div>
     );
   }
 
   build(): ReactNode {
-    const bloc = this.bloc;
-    const shop = this.shopDetailBloc;
-    const list = bloc.listRefreshBloc;
-    if (!shop || !list) return null;
+    const bloc = this.storefrontBloc;
     return (
-      <div ref={this._pageKey} data-page-view="ServiceShopDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
-        <ShopDetailBuildWidget
-          bloc={shop}
-          builder={(state) => {
-            const entity = state.shopDetailInfoEntity;
-            return (
-              <>
-                <StorefrontTitleBar
-                  titleBloc={bloc.titleBloc}
-                  name={getShopInfo(entity)?.shopName ?? ''}
-                  onBack={() => RouterUtil.instance.keyPop()}
-                  right={this.renderHeadRightMenu(shop.collectionBloc, () => bloc.collectionShop(), () => bloc.shareShop())}
-                />
-                <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-                  <PullToRefresh onRefresh={() => this._pullDown()}>
-                    <ServicePhotos banner={this._banner} />
-                    {this._renderHeader(entity)}
-                    {this._planners && <WidgetHost widget={this._planners} />}
-                    <div style={{ height: rpx(24) }} />
-                    {this.renderCoupon(getCouponList(entity))}
-                    <ComboSection owner={this} bloc={list} shopId={bloc.shopId} />
-                    {this._renderWorks(entity)}
-                  </PullToRefresh>
-                </div>
-                {this.renderServiceBottom(() => bloc.customerService(), () => bloc.confirmReserve())}
-              </>
-            );
-          }}
-        />
-      </div>
+      <ServiceStorefrontPage pageRef={this._pageKey} shop={this.shopDetailBloc} list={bloc.listRefreshBloc}>
+        {({ shopDetailInfoEntity: entity }, shop, list) => (
+          <>
+            <StorefrontTitleBar
+              titleBloc={bloc.titleBloc}
+              name={getShopInfo(entity)?.shopName ?? ''}
+              onBack={() => RouterUtil.instance.keyPop()}
+              right={this.renderHeadRightMenu(shop.collectionBloc, () => bloc.collectionShop(), () => bloc.shareShop())}
+            />
+            <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <PullToRefresh onRefresh={() => this._pullDown()}>
+                <ServicePhotos banner={this._banner} />
+                {this._renderHeader(entity)}
+                {this._planners && <WidgetHost widget={this._planners} />}
+                <div style={{ height: rpx(24) }} />
+                {this.renderCoupon(getCouponList(entity))}
+                <ComboSection owner={this} bloc={list} shopId={bloc.shopId} />
+                {this._renderWorks(entity)}
+              </PullToRefresh>
+            </div>
+            {this.renderServiceBottom(() => bloc.customerService(), () => bloc.confirmReserve())}
+          </>
+        )}
+      </ServiceStorefrontPage>
     );
   }
 }

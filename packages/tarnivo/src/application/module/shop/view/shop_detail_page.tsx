@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { storefrontFor } from '@lqf/qz_goods_module/storefront_pages';
+import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { BaseState } from '../../../../framework/page/base_state';
 import { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
@@ -56,7 +57,7 @@ export class ShopDetailPageState extends BaseState<ShopDetailPage> {
     const bloc = this.shopDetailBloc;
     return (
       <div data-page="ShopDetailPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getShopInfo()} content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => this._storefront(state.shopDetailInfoEntity)} />} />
+        <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getShopInfo()} bar={<QzAppBar title="" />} content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => this._storefront(state.shopDetailInfoEntity)} />} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -43,10 +44,10 @@ export class ShopSearchPageState extends BaseState<ShopSearchPage> {
     this.addPostFrameCallback(() => this._searchInput.focus.requestFocus());
   }
 
-  /** Searches the text as typed (spaces too); an empty field is refused. */
+  /** Searches the text as typed; an empty field, or one of only spaces, is refused. */
   _search(): void {
     const text = this._searchInput.currentInputText;
-    if (text === '') {
+    if (ObjectUtil.isBlankText(text)) {
       Toast.show('请输入您要搜索的内容');
       return;
     }

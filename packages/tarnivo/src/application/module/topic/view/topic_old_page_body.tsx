@@ -4,11 +4,11 @@ import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { QzHtmlWidget } from '@lqf/qz_common_lib/widget/html/qz_html_widget';
+import { Waterfall } from '@lqf/qz_common_lib/service/list/waterfall';
 import { ColorUtils } from '../../../../utils/color_utils';
 import { ParametersModel } from '../../../common/service/parameters/parameters_model';
 import { ItemStyle } from '../../../common/widget/item/base_goods_item_adapter';
 import { TopImgGoodsItemWidget } from '../../../common/widget/item/top_img_goods_item_widget';
-import { WaterfallGrid } from '../../../common/widget/waterfall_grid';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { HomeContentContentInfo, HomeContentContentInfoContent } from '../../../../model/home_content/home_content_entity';
 import { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
@@ -204,7 +204,15 @@ export function TopicOldTabBody({ tab }: { tab: TabDataModel }): ReactElement | 
       onNetworkRetry={() => bloc.init()}
       rows={(list) => (
         <div style={{ padding: `${rpx(24)}px ${rpx(24)}px 0` }}>
-          <WaterfallGrid items={list} columnGap={rpx(18)} rowGap={rpx(18)} renderItem={(item) => <TopImgGoodsItemWidget adapter={new HomeGoodsListAdapter(item)} style={ItemStyle.ROUNDED} />} />
+          <Waterfall
+            items={list}
+            itemKey={(_item, i) => i}
+            // A square picture over two lines of name and the price.
+            estimateHeight={(_item, width) => width + rpx(160)}
+            columnGap={rpx(18)}
+            rowGap={rpx(18)}
+            renderItem={(item) => <TopImgGoodsItemWidget adapter={new HomeGoodsListAdapter(item)} style={ItemStyle.ROUNDED} />}
+          />
         </div>
       )}
     />

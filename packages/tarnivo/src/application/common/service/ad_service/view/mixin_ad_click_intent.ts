@@ -2,8 +2,7 @@ import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { UrlLauncher } from '../../../util/url_launcher';
-import { MainPage } from '../../../../../app/main/main_page';
-import { RouterUtil } from '../../../../../app/router/router_util';
+import { sessionRouter } from '../../../../../framework/session_hooks';
 import { QZWebRoute } from '../../../../../app/web/routes';
 import { CouponCenterRoute, ExclusiveCouponRoute } from '../../../../module/coupon/routes';
 import { ShopDetailRoute } from '../../../../module/shop/routes';
@@ -85,14 +84,14 @@ export function starAdClick(ad: AdInfoEntity | null | undefined, onReturn: () =>
   if (position !== null && position !== undefined && position >= AdLinkPosition.exclusiveCoupon && position <= AdLinkPosition.couponCentre) {
     const page = adTargetPage(ad);
     if (page === null) return;
-    void RouterUtil.instance.keyPush(page).then(() => onReturn());
+    void sessionRouter.current.keyPush?.(page).then(() => onReturn());
     return;
   }
   if (position === AdLinkPosition.external) {
     if (!UrlLauncher.launch(ad.linkUrl ?? '')) Log.i(`start ad: "${ad.linkUrl ?? ''}" cannot be opened outside the app`);
     return;
   }
-  RouterUtil.instance.keyPushReplacement(new MainPage());
+  sessionRouter.current.keyReplaceWithMain?.();
 }
 
 /** Pop-up and feed ad taps: opens the target through the host; the coupon centre only for a saved user. */
@@ -125,8 +124,8 @@ export function AdClickIntent<TBase extends Constructor>(Base: TBase) {
     }
 
     _pushPage(page: StatefulWidget, replace: boolean): void {
-      if (replace) RouterUtil.instance.keyPushReplacement(page);
-      else void RouterUtil.instance.keyPush(page);
+      if (replace) sessionRouter.current.keyPushReplacement(page);
+      else void sessionRouter.current.keyPush?.(page);
     }
   }
   return WithAdClickIntent;

@@ -6,7 +6,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { CustomClickWidget } from '../../../widget/other/custom_click_widget';
-import { ApplicationService } from '../../application_service';
+import { sessionServices } from '../../../../../framework/session_hooks';
 import { AdVideoWidget, type AdVideoWidgetState } from './ad_video_widget';
 import { StartAdService } from './start_ad_service';
 
@@ -33,7 +33,7 @@ export class StartAdPageState extends LqfBaseState<StartAdPage> {
   private _disposed = false;
 
   override initState(): void {
-    this.service = new StartAdService(ApplicationService.instance.adService);
+    this.service = new StartAdService(sessionServices.current.adService);
     this.secondsLeft = this.service.countdown;
     this._stopListening = this.service.listen((value) => this.setState(() => (this.secondsLeft = value)));
     super.initState();

@@ -1,9 +1,7 @@
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { MainPage } from '../../../../../app/main/main_page';
-import { RouterUtil } from '../../../../../app/router/router_util';
-import type { AdService } from '../domain/ad_service';
+import { sessionRouter, type SessionAds } from '../../../../../framework/session_hooks';
 import { AdInfoEntity } from '../domain/model/ad_info_entity';
 import { starAdClick } from './mixin_ad_click_intent';
 
@@ -19,7 +17,7 @@ export class StartAdService {
   private _timer: ReturnType<typeof setInterval> | null;
   private _left = false;
 
-  constructor(private readonly _adService: AdService) {
+  constructor(private readonly _adService: SessionAds) {
     this._publish();
     this._timer = setInterval(() => this._tick(), 1000);
   }
@@ -82,7 +80,7 @@ export class StartAdService {
     if (this._left) return;
     this._left = true;
     this._cancel();
-    RouterUtil.instance.keyPushReplacement(new MainPage());
+    sessionRouter.current.keyReplaceWithMain?.();
   }
 
   dispose(): void {

@@ -5,6 +5,7 @@ import { qzInputModes, useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz
 import type { QzTextFieldProps } from '@lqf/qz_common_lib/widget/text/qz_text_field';
 import type { TextEditingController } from '../../../../../ui/widget/text_editing_controller';
 import type { FocusNode } from '../base_input_service';
+import '../../../../../ui/widget/field_common.css';
 
 /** The common field's settings for one line, plus the root app's hint colour, weight and prefix. */
 export interface PmTextFieldProps extends Omit<QzTextFieldProps, 'maxLine' | 'padding' | 'autoFocus'> {

@@ -9,7 +9,6 @@ const svg = (body: string, w: number, h: number) =>
 const art: Record<string, string> = {
   home_flash_more: svg('<path d="M4 2l5 5-5 5" fill="none" stroke="#8A919F" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', 12, 14),
   flash_sale_title: svg('<text x="80" y="30" font-size="26" font-weight="700" font-style="italic" text-anchor="middle" fill="#fff">限时秒杀</text>', 160, 40),
-  share: svg('<path d="M14 4l6 6-6 6M20 10H10a6 6 0 0 0-6 6v3" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>', 24, 24),
 };
 
 let registered = false;

@@ -4,6 +4,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseBlocState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { roundYuan } from '@lqf/qz_common_lib/util/money_rounding';
 import { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
+import { ShownOnce } from '@lqf/qz_common_lib/widget/container/shown_once';
 import { MoneyText } from '@lqf/qz_common_lib/widget/text/money_text';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -160,11 +161,11 @@ export class FlashSaleWidgetState extends BaseBlocState<FlashSaleWidget> {
         </div>
         <div style={{ height: 1, background: '#F4F5F7' }} />
         {slots.map((slot, i) => (
-          <div key={i} data-flash-sale-slot={i} style={{ display: i === selected ? 'flex' : 'none', overflowX: 'auto', gap: rpx(16), padding: rpx(24), scrollbarWidth: 'none' }}>
+          <ShownOnce key={i} shown={i === selected} display="flex" data-flash-sale-slot={i} style={{ overflowX: 'auto', gap: rpx(16), padding: rpx(24), scrollbarWidth: 'none' }}>
             {(slot.flashSaleSkuList ?? []).map((item, j) => (
               <FlashSaleItemWidget key={j} item={item} onTap={() => this._tapGoods(item)} />
             ))}
-          </div>
+          </ShownOnce>
         ))}
       </div>
     );

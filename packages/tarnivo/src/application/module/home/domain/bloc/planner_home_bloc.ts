@@ -50,6 +50,9 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
   private _loginSubscription: EventSubscription | null = null;
   private _furnishSubscription: (() => void) | null = null;
   private readonly _locationService: HomeLocationService | null;
+  private _settleCityCheck: () => void = () => undefined;
+  /** Settles when the start's city check is over, whether it asked to switch or not. */
+  readonly cityChecked = new Promise<void>((resolve) => (this._settleCityCheck = resolve));
 
   /** Without a page (component tests) the bloc only keeps the refresh listeners. */
   constructor(page: BlocView | null = null, locationService: HomeLocationService | null = null) {
@@ -84,8 +87,20 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
 
   private async _initLocationInfo(): Promise<void> {
     const stored = this.locationService._getLastAdCode();
-    const location = await this.locationService.location();
-    if (!this.isClosed) this.add(new InitCityInfoEvent(stored, location));
+    let location: AMapLocation | null;
+    try {
+      location = await this.locationService.location();
+    } catch (error) {
+      this.markCityChecked();
+      throw error;
+    }
+    if (this.isClosed) this.markCityChecked();
+    else this.add(new InitCityInfoEvent(stored, location));
+  }
+
+  /** The city check is over (its event calls this however it ends). */
+  markCityChecked(): void {
+    this._settleCityCheck();
   }
 
   refresh(): void {

@@ -39,6 +39,14 @@ export class InitCityInfoEvent extends PlannerHomeEvent {
   }
 
   async *applyAsync(bloc: PlannerHomeBloc): AsyncIterable<PlannerHomeState> {
+    try {
+      await this._check(bloc);
+    } finally {
+      bloc.markCityChecked();
+    }
+  }
+
+  private async _check(bloc: PlannerHomeBloc): Promise<void> {
     const reply = await new PageCityProvider(locationText(this.location)).load();
     const service = bloc.locationService;
     if (!this.isSuccess(reply)) {

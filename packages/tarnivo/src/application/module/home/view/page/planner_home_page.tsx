@@ -2,7 +2,9 @@ import { createRef, type ReactNode, type UIEvent } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { HintText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -22,11 +24,15 @@ import { PlannerHomeBloc, type HomeLocationService } from '../../domain/bloc/pla
 import { ShowSelectCityViewEvent, TipUserChangeCityViewEvent, UpdatePageInfoEvent } from '../../domain/bloc/planner_home_view_event';
 import { registerHomeAssets } from './home_assets';
 import { HomeAdWidget } from '../home_ad_widget';
+import { HomeDialogTurns } from '../home_dialog_turns';
 import { CheckListHomeHeadWidget } from './widget/check_list_home_head_widget';
 import { HomeBgWidget } from './widget/home_bg_widget';
 import { HEAD_COLLAPSE_OFFSET } from './widget/home_head_layout';
 import { IOSScrollerToTop } from '@lqf/qz_community_module';
 import { PlannerHomeHeadWidget, type PlannerHomeHeadWidgetState } from './widget/planner_home_head_widget';
+
+/** The pages a home card opens most: their code comes while the home is idle. */
+const homeLinks = [GoodsDetailRoute];
 
 /** How long the content must rest before a scroll counts as ended. */
 const SCROLL_END_MS = 200;
@@ -79,7 +85,9 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
   readonly scrollRef = createRef<HTMLDivElement>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
   private _toTop: number | null = null;
-  private readonly _homeAd = new HomeAdWidget();
+  /** The city question and the pop-ups of the wake-up chain, one after the other. */
+  readonly dialogTurns = new HomeDialogTurns();
+  private readonly _homeAd = new HomeAdWidget(this.dialogTurns);
   private _head: PlannerHomeHeadWidget | null = null;
   private _checkList: CheckListHomeHeadWidget | null = null;
 
@@ -95,6 +103,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
     const bloc = new PlannerHomeBloc(this, location);
     this.blocs.push(bloc);
     bloc.init();
+    void bloc.cityChecked.then(() => this.dialogTurns.cityChecked());
     this._head = new PlannerHomeHeadWidget(bloc, this.headKey);
     this._checkList = new CheckListHomeHeadWidget(bloc);
     // Warms the location cache; the answer is not used here.
@@ -167,7 +176,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
   }
 
   private async _offerCity(event: TipUserChangeCityViewEvent): Promise<void> {
-    const answer = await DialogHelper.showPlannerHomeLocationDialog(this.context, changeCityTip(event.entity.adName));
+    const answer = await this.dialogTurns.take(() => DialogHelper.showPlannerHomeLocationDialog(this.context, changeCityTip(event.entity.adName)));
     if (this.bloc.isClosed) return;
     // Anything but "立即切换" (the other button, or a tap outside) is a refusal.
     if (answer === true) await this.bloc.changeCity(PageCityAvailableCityList.fromJson({ adCode: event.entity.adCode, adName: event.entity.adName }));
@@ -208,7 +217,17 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
               onScroll={(e) => this._listenerScroll(e)}
             >
               {this._checkList && <WidgetHost widget={this._checkList} />}
-              {FurnishWidgets.createWidget(state, this)}
+              {/* Only the decorated components wait for the page: the head, the planner card and the footer show at once. */}
+              <BlocLoadContainer
+                loadBloc={bloc.furnishBloc.loadBloc}
+                onRetry={() => bloc.initHomeData()}
+                content={
+                  <>
+                    {FurnishWidgets.createWidget(state, this)}
+                    <PrefetchLinks routes={homeLinks} />
+                  </>
+                }
+              />
               <div style={{ height: rpx(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <HintText24 text="岚栖坊-服务好每一对新人" />
               </div>
@@ -232,7 +251,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
         onScrollsToTop={() => void this.scrollerToTopAndRefresh({ needRefresh: false })}
         child={
           <div data-page="PlannerHomePage" style={{ height: '100%', background: '#FFFFFF' }}>
-            <BlocLoadContainer loadBloc={bloc.furnishBloc.loadBloc} onRetry={() => bloc.initHomeData()} content={<FurnishBlocBuilder bloc={bloc.furnishBloc} builder={(state) => this._layers(state)} />} />
+            <FurnishBlocBuilder bloc={bloc.furnishBloc} builder={(state) => this._layers(state)} />
           </div>
         }
       />

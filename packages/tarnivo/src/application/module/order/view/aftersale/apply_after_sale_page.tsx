@@ -17,7 +17,7 @@ import { viewStateBuilder } from '../../../../../provider/view_state_widget';
 import { ImageAsset } from '../../../../../ui/widget/image_asset';
 import { MediaSelectorRefund } from '../../../../../ui/widget/media_selector_refund';
 import { RefundCenterBloc, ShowRefundReasonEvent } from '../../domain/bloc/refund_center/refund_center_bloc';
-import { refundAmountText } from '../../domain/refund_rules';
+import { refundAmountText, sameReason } from '../../domain/refund_rules';
 import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { RefundDetailRoute } from '../../route/serve_order_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
@@ -188,7 +188,11 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
       pictures: this.mediaList.map((m, i) => pictureFile(m, i)),
     });
     if (result?.kind === 'edited') RouterUtil.instance.keyPop();
-    else if (result?.kind === 'applied') RouterUtil.instance.keyPushReplacement(RefundDetailRoute.page({ refundSn: result.refundSn }));
+    else if (result?.kind === 'applied') {
+      // Without a readable number there is no detail to open: the form closes and its caller reloads.
+      if (result.refundSn === null) RouterUtil.instance.keyPop();
+      else RouterUtil.instance.keyPushReplacement(RefundDetailRoute.page({ refundSn: result.refundSn }));
+    }
   }
 
   build(): ReactNode {
@@ -275,7 +279,7 @@ function ReasonSheet({ list, bloc, close }: { list: RefundReasonEntity[]; bloc: 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tentative, setTentative] = useState<RefundReasonEntity | null>(() => bloc.tempReason.state.data ?? null);
   return (
-    <div data-refund-reason-sheet style={{ background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
+    <div data-refund-reason-sheet style={{ width: '100%', boxSizing: 'border-box', background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
       <div style={{ position: 'relative', textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#000' }}>
         退款原因
         <span role="button" data-sheet-close onClick={close} style={{ position: 'absolute', right: 0, top: 0 }}>
@@ -296,7 +300,7 @@ function ReasonSheet({ list, bloc, close }: { list: RefundReasonEntity[]; bloc: 
             style={{ display: 'flex', alignItems: 'center', height: rpx(96), borderBottom: i < list.length - 1 ? '0.5px solid #EEEEEE' : 'none' }}
           >
             <span style={{ flex: 1, fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.name ?? ''}</span>
-            <ImageAsset name={tentative === r ? 'CartIcon_s' : 'CartIcon_n'} size={18} />
+            <ImageAsset name={sameReason(tentative, r) ? 'CartIcon_s' : 'CartIcon_n'} size={18} />
           </div>
         ))}
       </div>

@@ -5,7 +5,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { EventTrackService } from '../../../../common/service/track/event_track_service';
 import { BaseState } from '../../../../../framework/page/base_state';
 import { ProviderWidget } from '../../../../../provider/provider_widget';
-import { ResultList } from '../../../../../provider/result_list';
+import { ResultList, ResultRows } from '../../../../../provider/result_list';
 import { ImageAsset } from '../../../../../ui/widget/image_asset';
 import { ServeOrderDetailRoute } from '../../route/serve_order_routes';
 import { ServeOrderListModel } from '../../view_model/serve_order_models';
@@ -88,17 +88,20 @@ export function ServeContentPage(): ReactElement {
         <div data-serve-list style={{ height: '100%', background: LIGHT_BG }}>
           <ResultList model={m} empty={<OrderEmptyView />}>
             <div style={{ background: LIGHT_BG, paddingBottom: rpx(24) }}>
-              {m.list.map((order, i) => (
-                <div
-                  key={order.parentOrderSn ?? i}
-                  role="button"
-                  onClick={() => {
-                    void ServeOrderDetailRoute.navigate({ id: order.parentOrderSn ?? '' }).then(() => void m.refresh());
-                  }}
-                >
-                  <ServeListItemWidget order={order} model={m} />
-                </div>
-              ))}
+              <ResultRows
+                items={m.list}
+                estimatedRowHeight={rpx(460)}
+                renderItem={(order) => (
+                  <div
+                    role="button"
+                    onClick={() => {
+                      void ServeOrderDetailRoute.navigate({ id: order.parentOrderSn ?? '' }).then(() => void m.refresh());
+                    }}
+                  >
+                    <ServeListItemWidget order={order} model={m} />
+                  </div>
+                )}
+              />
             </div>
           </ResultList>
         </div>

@@ -11,6 +11,7 @@ import { MoneyFormat } from '../../../../common/widget/text/money_format';
 import { BaseState } from '../../../../../framework/page/base_state';
 import { DialogHelper } from '../../../../../ui/helper/dialog_helper';
 import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, customPriceTexts, offersMinimum } from './custom_order_price_rules';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export { CustomOrderPricePayType };
 
@@ -115,8 +116,8 @@ export class CustomOrderPriceWidgetState extends BaseState<CustomOrderPriceWidge
           <div style={{ flex: 1 }}>
             <WidgetHost widget={new BlocTextField({ vcodeInputService: this._moneyInputBloc, style: { fontSize: 26, fontFamily: 'oppo-h', fontWeight: 600 } })} />
           </div>
-          <span data-custom-price-clear role="button" onClick={() => this._moneyInputBloc.setCurrentText('')} style={{ color: '#C8C8C8' }}>
-            ✕
+          <span data-custom-price-clear role="button" aria-label="清除" onClick={() => this._moneyInputBloc.setCurrentText('')} style={{ color: '#C8C8C8', fontSize: 18, display: 'inline-flex' }}>
+            <CloseIcon />
           </span>
         </div>
         <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />

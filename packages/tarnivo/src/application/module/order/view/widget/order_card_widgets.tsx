@@ -9,6 +9,7 @@ import type { ViewStateModel } from '../../../../../provider/view_state_model';
 import { useListenable } from '../../../../../provider/use_listenable';
 import { ImageAsset } from '../../../../../ui/widget/image_asset';
 import { amountRuns, type ExtraLike } from '../../domain/order_list_rules';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const RED = '#FF443D';
 export const DARK = '#393C42';
@@ -43,7 +44,7 @@ export function OrderItemShopWidget({ order }: { order: OrderListEntity }): Reac
         <QzImageNetwork url={order.shopLogo ?? ''} width={rpx(40)} height={rpx(40)} fit="cover" />
       </span>
       <span style={{ fontSize: rpx(28), color: DARK, fontWeight: 500, whiteSpace: 'nowrap' }}>{cutName(order.shopName, 12)}</span>
-      {!noStore && <span style={{ color: GREY, fontSize: rpx(24) }}>›</span>}
+      {!noStore && <span style={{ color: GREY, fontSize: rpx(24) }}><RightIcon /></span>}
       <span data-order-status style={{ marginLeft: 'auto', fontSize: rpx(26), color: order.orderStatus === 4 ? GREY : RED }}>
         {order.orderStatusName ?? ''}
       </span>

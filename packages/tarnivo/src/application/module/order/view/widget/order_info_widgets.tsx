@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { BlocTextField } from '../../../../common/service/input/view/bloc_text_field';
 import { AddressDecoration } from '../../../../common/widget/other/address_decoration';
 import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
@@ -10,10 +11,9 @@ import { ImageAsset } from '../../../../../ui/widget/image_asset';
 import { WaitLawCountDownWidget } from '../../../flash_sale';
 import { renderShopInvite } from './shop_invite_widget';
 import type { OrderConfirmEntity, OrderConfirmOrderAddress, OrderConfirmShopList } from '../../../../../model/order_confirm/order_confirm_entity';
-import type { OrderConfirmBloc } from '../../domain/bloc/order_confirm/order_confirm_bloc';
 import { decimalOf } from '../../domain/bloc/order_confirm/order_numbers';
-import type { OrderShopController } from '../../domain/bloc/order_confirm/order_shop_controller';
 import type { InputBloc } from '../../../../common/service/input/input_bloc';
+import type { InviteSelectSuccessBean, ShopUserInfoEntity } from '../../../shop';
 import { OrderGoodsItemWidget } from './order_goods_item_widget';
 
 const DARK = '#393C42';
@@ -75,10 +75,16 @@ export function buildDiscountList(order: OrderConfirmEntity | undefined): ReactN
 
 const block: CSSProperties = { background: '#fff', borderRadius: 8, margin: '0 10px', padding: '0 12px' };
 
-/** The amounts of a goods order. */
-export function OrderConfirmInfoWidget({ bloc }: { bloc: OrderConfirmBloc }): ReactElement {
-  const order = bloc.state.orderConfirmEntity;
-  const stepPay = bloc.confirmOrderParamsBean.isStepByStepPayment;
+/** The amounts of a goods order; a step-paid order shows neither freight nor the platform coupon row. */
+export function OrderConfirmInfoWidget({
+  order,
+  stepPay,
+  onChoosePlatformCoupon,
+}: {
+  order: OrderConfirmEntity | undefined;
+  stepPay: boolean;
+  onChoosePlatformCoupon: () => void;
+}): ReactElement {
   const coupon = order?.coupon;
   const hasCouponId = coupon?.id !== undefined && coupon.id !== null && coupon.id !== 0;
   return (
@@ -90,7 +96,7 @@ export function OrderConfirmInfoWidget({ bloc }: { bloc: OrderConfirmBloc }): Re
         renderInfoItem('平台优惠券', hasCouponId ? (coupon.amountY ?? '') : '请选择', {
           color: coupon ? RED : GREY,
           fontWeight: hasCouponId ? 500 : 400,
-          click: () => bloc.getPlatformCoupon(),
+          click: onChoosePlatformCoupon,
         })}
     </div>
   );
@@ -112,10 +118,21 @@ export function FieldOf({ service, style }: { service: InputBloc; style?: CSSPro
   return <WidgetHost widget={new BlocTextField({ vcodeInputService: service, style: { fontSize: 13, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', width: '100%', ...style } })} />;
 }
 
+export interface OrderShopGoodsProps {
+  shop: OrderConfirmShopList;
+  /** A step-paid order shows neither delivery nor the shop coupon row. */
+  stepPay: boolean;
+  /** The remark field of the shop. */
+  remark: InputBloc;
+  /** The inviter chosen for the shop, drawn as it changes. */
+  inviter: DataChangeBloc<ShopUserInfoEntity | null>;
+  onClearInviter: () => void;
+  onChooseInviter: (chosen: InviteSelectSuccessBean) => void;
+  onChooseCoupon: () => void;
+}
+
 /** One shop of a goods order: goods, inviter, delivery, coupon, remark and subtotal. */
-export function OrderShopGoodsWidget({ controller, bloc }: { controller: OrderShopController; bloc: OrderConfirmBloc }): ReactElement {
-  const shop = controller.orderShop;
-  const stepPay = bloc.confirmOrderParamsBean.isStepByStepPayment;
+export function OrderShopGoodsWidget({ shop, stepPay, remark, inviter, onClearInviter, onChooseInviter, onChooseCoupon }: OrderShopGoodsProps): ReactElement {
   const coupon = shop.coupon;
   const chosen = coupon?.id !== undefined && coupon.id !== null && coupon.id !== -1;
   return (
@@ -124,24 +141,18 @@ export function OrderShopGoodsWidget({ controller, bloc }: { controller: OrderSh
       {(shop.orderGoodsList ?? []).map((goods, i) => (
         <OrderGoodsItemWidget key={i} goods={goods} />
       ))}
-      {shop.inviteFlag === true &&
-        renderShopInvite(
-          shop.shopId ?? 0,
-          controller.inviterBloc,
-          () => controller.cleanInviteCode(),
-          (selected) => bloc.setWokeNumber(selected.shopId, selected.person),
-        )}
+      {shop.inviteFlag === true && renderShopInvite(shop.shopId ?? 0, inviter, onClearInviter, onChooseInviter)}
       {!stepPay && renderInfoItem('配送方式', decimalOf(shop.logisticsAmountY) > 0 ? '快递配送' : '包邮')}
       {!stepPay &&
         renderInfoItem('店铺优惠券', chosen ? (coupon.amountY ?? '') : '请选择', {
           color: chosen ? RED : GREY,
           fontWeight: chosen ? 500 : 400,
-          click: () => bloc.getShopCouponList(controller.getCouponParams(shop)),
+          click: onChooseCoupon,
         })}
       <div data-order-remark style={{ display: 'flex', alignItems: 'center', minHeight: 44, maxHeight: 80, gap: 10 }}>
         <span style={{ fontSize: 13, color: DARK, flex: 'none' }}>订单备注</span>
         <div style={{ flex: 1 }}>
-          <FieldOf service={controller.remarkInputBloc} />
+          <FieldOf service={remark} />
         </div>
       </div>
       <div data-order-subtotal style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: 44, fontSize: 13, color: DARK }}>

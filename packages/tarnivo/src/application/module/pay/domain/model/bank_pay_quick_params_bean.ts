@@ -22,11 +22,19 @@ export class BankPayQuickParamsBean {
     const refInfo = this.tradePayParams.refInfo;
     let id: unknown = refInfo;
     if (this.isInstallment) {
-      const decoded = JSON.parse(typeof refInfo === 'string' ? refInfo : '') as unknown;
+      const decoded = jsonOrNull(refInfo);
       id = decoded !== null && typeof decoded === 'object' ? (decoded as Record<string, unknown>)['cardId'] : undefined;
     }
     const text = String(id ?? '').trim();
     return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+  }
+}
+
+function jsonOrNull(text: unknown): unknown {
+  try {
+    return JSON.parse(typeof text === 'string' ? text : '') as unknown;
+  } catch (_e) {
+    return null;
   }
 }
 

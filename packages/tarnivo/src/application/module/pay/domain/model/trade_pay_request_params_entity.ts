@@ -1,51 +1,32 @@
+import { defineEntity } from '@lqf/v_framework/json/entity';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 
 type Json = Record<string, unknown>;
 
-const textOf = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+const TradePayRequestParamsFields = defineEntity('TradePayRequestParamsEntity', {
+  orderPaySn: 'String',
+  // The chosen method's "type"; text in practice, sent as it is.
+  paymentSystem: 'dynamic',
+  appChannel: 'String',
+  payBizType: 'String',
+  // A plan's "refId", a card id, or the JSON text of card and installment.
+  refInfo: 'dynamic',
+  isMulti: 'bool',
+  // The part's amount as the buyer typed it (divided payment only).
+  payAmount: 'dynamic',
+  returnUrl: 'String',
+});
 
 /** The body of a trade request and of its amount query. */
-export class TradePayRequestParamsEntity {
-  static readonly typeName = 'TradePayRequestParamsEntity';
-
-  orderPaySn?: string;
-  paymentSystem?: unknown;
-  appChannel?: string;
-  payBizType?: string;
-  refInfo?: unknown;
-  isMulti?: boolean;
-  payAmount?: unknown;
-  returnUrl?: string;
-
-  constructor(p: Partial<TradePayRequestParamsEntity> = {}) {
+export class TradePayRequestParamsEntity extends TradePayRequestParamsFields {
+  constructor(p: Partial<Omit<TradePayRequestParamsEntity, 'toJSON' | 'toJson'>> = {}) {
+    super();
     Object.assign(this, p);
   }
 
   /** Every key is written; absent values as null. */
   toJson(): Json {
-    return {
-      orderPaySn: this.orderPaySn ?? null,
-      paymentSystem: this.paymentSystem ?? null,
-      appChannel: this.appChannel ?? null,
-      payBizType: this.payBizType ?? null,
-      refInfo: this.refInfo ?? null,
-      isMulti: this.isMulti ?? null,
-      payAmount: this.payAmount ?? null,
-      returnUrl: this.returnUrl ?? null,
-    };
-  }
-
-  static fromJson(json: Json): TradePayRequestParamsEntity {
-    return new TradePayRequestParamsEntity({
-      orderPaySn: textOf(json['orderPaySn']),
-      paymentSystem: json['paymentSystem'] ?? undefined,
-      appChannel: textOf(json['appChannel']),
-      payBizType: textOf(json['payBizType']),
-      refInfo: json['refInfo'] ?? undefined,
-      isMulti: typeof json['isMulti'] === 'boolean' ? json['isMulti'] : undefined,
-      payAmount: json['payAmount'] ?? undefined,
-      returnUrl: textOf(json['returnUrl']),
-    });
+    return TradePayRequestParamsFields.toJson(this);
   }
 }
 

@@ -1,4 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
+import { shopGoodsItemFields } from '@lqf/qz_common_lib/model/shop/shop_goods_item_entity';
 import {
   GoodsListGoodsCommission,
   GoodsListGoodsCouponVO,
@@ -14,27 +16,7 @@ export const ShopGoodsItemEntity = defineEntity('ShopGoodsItemEntity', {
   goodsCommission: GoodsListGoodsCommission,
   goodsCouponVO: GoodsListGoodsCouponVO,
   goodsShopReachVO: GoodsListGoodsShopReachVO,
-  brandId: 'double',
-  hasExhibition: 'bool',
-  icon: 'String',
-  exhibitionLabel: 'String',
-  marketPrice: 'double',
-  salesVolume: 'double',
-  sellingPrice: 'double',
-  shopId: 'int',
-  spuId: 'int',
-  spuType: 'int',
-  spuName: 'String',
-  stockVolume: 'double',
-  thirdCategoryId: 'double',
-  recommendInstallmentPlan: GoodsListRecommendInstallmentPlan,
-  installmentLabel: 'String',
-  bankActivityContent: 'String',
-  bankPrice: 'double',
-  groupName: 'String',
-  paramRemark: 'String',
-  type: 'int',
-  shopName: 'String',
+  ...fieldsAfter(shopGoodsItemFields(GoodsListRecommendInstallmentPlan), { icon: { exhibitionLabel: 'String' }, spuId: { spuType: 'int' } }),
 });
 export type ShopGoodsItemEntity = EntityOf<typeof ShopGoodsItemEntity>;
 

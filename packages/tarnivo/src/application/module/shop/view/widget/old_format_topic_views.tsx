@@ -12,6 +12,7 @@ import { LqfStatelessWithTrack } from '../../../../../framework/page/lqf_statele
 import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
 import { ColorUtils } from '../../../../../utils/color_utils';
 import { HomeAdClickMixin, type ComponentInfo } from '../../../furnish/furnish_pages';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** A view of the older page format whose items open their links. */
 abstract class TopicOldFormatView extends HomeAdClickMixin(UpdateCurrentPageTrackInfo(LqfStatelessWithTrack)) {
@@ -79,7 +80,7 @@ export class HomeTitleWidget extends TopicOldFormatView {
         {this.item.linkType !== 'show' && (
           <span data-old="title-more" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <CommonText text="更多" fontSize={24} textColor={0xff999999} />
-            <span style={{ color: '#999', fontSize: 10 }}>›</span>
+            <span style={{ color: '#999', fontSize: 10 }}><RightIcon /></span>
           </span>
         )}
       </>,

@@ -20,6 +20,7 @@ import type { InvitationListEntity } from '../domain/model/invitation_list_entit
 import { InvitationHelPage } from './invitation_hel_page';
 import { InvitationEmptyView } from './widget/invitation_item_mixin';
 import { InvitationDecoration } from './widget/invitation_decoration';
+import { MailIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export function ReplyEmptyWidget(): ReactNode {
   return <InvitationEmptyView text="还未收到亲友的祝福～" />;
@@ -99,7 +100,9 @@ export class GuestsMainPageState extends BaseState<GuestsMainPage> {
     return (
       <div style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: '8px solid #F4BEBD', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
         <span style={{ fontSize: 14, color: '#393C42' }}>全部</span>
-        <span style={{ width: 40, height: 40, borderRadius: '50%', background: '#FFF0F0', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>✉</span>
+        <span style={{ width: 40, height: 40, borderRadius: '50%', background: '#FFF0F0', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}>
+          <MailIcon />
+        </span>
       </div>
     );
   }

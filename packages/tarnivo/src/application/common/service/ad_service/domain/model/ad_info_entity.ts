@@ -1,29 +1,8 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
+import { advertFields } from '@lqf/qz_common_lib/model/ad/advert_fields';
 
 /** One ad of the operator: a start ad or a home pop-up ad, with its target by "linkPosition". */
-export const AdInfoEntity = defineEntity('AdInfoEntity', {
-  adExtend: 'dynamic',
-  clickCount: 'int',
-  description: 'String',
-  endTime: 'int',
-  exposureCount: 'int',
-  gmtCreated: 'int',
-  gmtModified: 'int',
-  id: 'int',
-  /** The picture, or the video of a video ad. */
-  image: 'String',
-  independentVisits: 'int',
-  linkPosition: 'int',
-  linkUrl: 'String',
-  source: 'int',
-  startTime: 'int',
-  /** 1 picture, 2 video. */
-  type: 'int',
-  /** The target's id: a number or a text, a list of integers for a category target. */
-  unionId: 'dynamic',
-  upShelf: 'bool',
-  weight: 'int',
-});
+export const AdInfoEntity = defineEntity('AdInfoEntity', advertFields);
 export type AdInfoEntity = EntityOf<typeof AdInfoEntity>;
 
 /** Media kinds of an ad. */

@@ -11,16 +11,40 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
   adCode: string | null = null;
   homeType: number | null = null;
   shopId = 0;
+  /** Whether a first load has delivered the page. */
+  loaded = false;
+  private _supersede: (() => void) | null = null;
 
   constructor(pageState: BlocView) {
     super(pageState, new FurnishInitial());
   }
 
   init(): void {
+    this._supersedeRunning();
     this.add(new InitFurnishDataEvent());
   }
 
+  /** A reload; before the page ever came it is the first load again, with its loading and error views. */
   refresh(): void {
-    this.add(new RefreshFurnishDataEvent());
+    this._supersedeRunning();
+    this.add(this.loaded ? new RefreshFurnishDataEvent() : new InitFurnishDataEvent());
+  }
+
+  /**
+   * The reply of a load, or null once a newer load was asked for: a request that hangs does not
+   * hold the loads asked after it (their reply is the one shown).
+   */
+  async unlessSuperseded<T>(reply: Promise<T>): Promise<T | null> {
+    const superseded = new Promise<null>((resolve) => (this._supersede = () => resolve(null)));
+    try {
+      return await Promise.race([reply, superseded]);
+    } finally {
+      this._supersede = null;
+    }
+  }
+
+  private _supersedeRunning(): void {
+    this._supersede?.();
+    this._supersede = null;
   }
 }

@@ -16,8 +16,10 @@ export class InitFurnishDataEvent extends FurnishEvent {
 
   async *applyAsync(bloc: FurnishBloc): AsyncIterable<FurnishState> {
     bloc.pageLoading();
-    const reply = await providerOf(bloc).load();
+    const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
+    if (reply === null) return;
     if (!this.isSuccess(reply)) this.handlerException(reply);
+    bloc.loaded = true;
     bloc.pageSuccess();
     yield new FurnishInitial((reply.data as JsonMap | null | undefined) ?? null);
   }
@@ -28,7 +30,8 @@ export class RefreshFurnishDataEvent extends FurnishEvent {
   static readonly typeName = 'RefreshFurnishDataEvent';
 
   async *applyAsync(bloc: FurnishBloc, state: FurnishState): AsyncIterable<FurnishState> {
-    const reply = await providerOf(bloc).load();
+    const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
+    if (reply === null) return;
     if (this.isSuccess(reply)) {
       bloc.pageSuccess();
       yield new FurnishRefreshState((reply.data as JsonMap | null | undefined) ?? null);

@@ -7,6 +7,7 @@ import { ProviderHomeHeadPlannerWidget2 } from '@lqf/qz_planner_module/planner_c
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../../../../../config/storage_manager';
 import { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import type { UserEntity } from '../../../../../../model/user/user_entity';
 import { UserModel } from '../../../../../../view_model/user_model';
 import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
 import type { PlannerHomeBloc } from '../../../domain/bloc/planner_home_bloc';
@@ -14,6 +15,20 @@ import type { PlannerHomeBloc } from '../../../domain/bloc/planner_home_bloc';
 /** Whether the check-list head hides: the finished list names the saved user ("null" without one). */
 export function isCheckListFinished(finished: string, userId: number | null | undefined): boolean {
   return finished.includes(userId === null || userId === undefined ? 'null' : String(userId));
+}
+
+/**
+ * The content item the planner offer sends: the card's link, its target also as the web address,
+ * which is where the dispatcher reads a web link (as the web container does for its items).
+ */
+export function plannerOfferItem(card: { linkType: string | null; linkTarget: string | null }): HomeContentContentInfoContent {
+  return HomeContentContentInfoContent.fromJson({ linkType: card.linkType, linkTarget: card.linkTarget, linkUrl: card.linkTarget });
+}
+
+/** The saved user; null for a tourist (or before the store is open). */
+function savedUser(): UserEntity | null {
+  const store = StorageManager.localStorage;
+  return store ? new UserModel(store).user : null;
 }
 
 /** The wedding check-list head above the home components. */
@@ -33,21 +48,21 @@ export class CheckListHomeHeadWidgetState extends LqfBaseState<CheckListHomeHead
   static override readonly typeName = 'CheckListHomeHeadWidgetState';
 
   readonly isCheckListFinishKey = 'isCheckListFinish';
-  private readonly _card = new ProviderHomeHeadPlannerWidget2(() => this._onOfferTap());
+  private readonly _card = new ProviderHomeHeadPlannerWidget2(
+    () => this._onOfferTap(),
+    () => savedUser() !== null,
+  );
 
   /** The offer opens the page's planner-service card; a page without one does nothing. */
   _onOfferTap(): void {
     const card = this.widget.bloc.furnishBloc.state._getPlannerServiceCard();
     if (!card) return;
-    const content = HomeContentContentInfoContent.fromJson({ linkType: card.linkType, linkTarget: card.linkTarget });
-    ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(content)).catch((error: unknown) => Log.e(`planner service card: ${String(error)}`));
+    ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(plannerOfferItem(card))).catch((error: unknown) => Log.e(`planner service card: ${String(error)}`));
   }
 
   build(): ReactNode {
     const finished = StorageManager.getString(this.isCheckListFinishKey) ?? '';
-    const store = StorageManager.localStorage;
-    const userId = store ? new UserModel(store).user?.userId : null;
-    if (isCheckListFinished(finished, userId)) return null;
+    if (isCheckListFinished(finished, savedUser()?.userId)) return null;
     return (
       <div data-testid="check-list-head">
         <WidgetHost widget={this._card} />

@@ -56,10 +56,12 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
       request.addressId = address.id;
       request.mobile = address.tel;
     }
-    this.preOrderConfirmParamsEntity = copyOfOrderRequest(request);
     request.notUserCouponsFlag = false;
-    this._initCouponInfo(this.state);
+    this.applyCoupon(this.state);
     this._initShopGoodsListBloc();
+    // Taken once the coupons on screen are in the request: a refused recalculation puts back the
+    // order shown, coupons included.
+    this.preOrderConfirmParamsEntity = copyOfOrderRequest(request);
   }
 
   private _initShopGoodsListBloc(): void {
@@ -71,7 +73,8 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     });
   }
 
-  _initCouponInfo(state: OrderConfirmState): void {
+  /** The platform coupon the server applied stays in the request, so the next calculation keeps it. */
+  applyCoupon(state: OrderConfirmState): void {
     const coupon = state.orderConfirmEntity?.coupon;
     if (coupon) this.orderConfirmParamsEntity.couponId = coupon.id;
   }
@@ -101,13 +104,13 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     this.add(new CheckSalesAreaEvent(order));
   }
 
-  _refreshOrderInfo(): void {
+  private recalculate(): void {
     this.add(new ConfirmOrderEvent(this.orderConfirmParamsEntity));
   }
 
   selectAddress(addressId: number): void {
     this.orderConfirmParamsEntity.addressId = addressId;
-    this._refreshOrderInfo();
+    this.recalculate();
   }
 
   /** Controller i, bound to shop i of the current order and entry i of the current request. */
@@ -129,12 +132,12 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     return this.shopControllers.find((c) => c.orderShop.shopId === shopId);
   }
 
-  get _isSelectAllCoupon(): boolean {
+  private get hasPlatformCoupon(): boolean {
     return this.state.orderConfirmEntity?.coupon !== undefined && this.state.orderConfirmEntity.coupon !== null;
   }
 
   getShopCouponList(query: OrderSelectCouponParamsEntity): void {
-    if (this._isSelectAllCoupon) query.chosenCouponType = [1];
+    if (this.hasPlatformCoupon) query.chosenCouponType = [1];
     const current = this._getSelectCouponShopController(query.shopId)?.shopGoodsInfo.couponId;
     this.add(new GetCouponListEvent(query, current));
   }
@@ -156,7 +159,7 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     }
     this.orderConfirmParamsEntity.notUserCouponsFlag = true;
     this._resetCustomizeFirstPriceY();
-    this._refreshOrderInfo();
+    this.recalculate();
   }
 
   private _resetCustomizeFirstPriceY(): void {
@@ -168,8 +171,9 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     }
   }
 
-  setWokeNumber(shopId: number, inviter: ShopUserInfoEntity): void {
-    this._getSelectCouponShopController(shopId)?.setWorkNumber(inviter);
+  /** The inviter confirmed in the dialog goes into the entry of its shop. */
+  setShopInviter(shopId: number, inviter: ShopUserInfoEntity): void {
+    this._getSelectCouponShopController(shopId)?.setInviter(inviter);
   }
 
   setName(name: string): void {
@@ -193,7 +197,7 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
   }
 
   /** Remarks, and the address, coupon and phone of the order on screen; the app's order source. */
-  _setCommitOrderInfo(): void {
+  prepareCommit(): void {
     for (const controller of this.shopControllers) controller.setShopRemark();
     const order = this.state.orderConfirmEntity;
     const request = this.orderConfirmParamsEntity;

@@ -52,7 +52,7 @@ export class ConfirmOrderEvent extends OrderConfirmEvent {
     if (bloc.isClosed) return;
     bloc.checkSalesArea(state.orderConfirmEntity);
     await wait(200);
-    bloc._initCouponInfo(state);
+    bloc.applyCoupon(state);
     bloc.takeSnapshot();
   }
 }
@@ -159,7 +159,7 @@ export class GetCouponPlatformEvent extends OrderConfirmEvent {
 
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
     const query = GetCouponPlatformEvent.getPlatformCouponParams(bloc);
-    if (bloc.shopControllers.some((c) => c._isSelectCoupon)) query.chosenCouponType = [2];
+    if (bloc.shopControllers.some((c) => c.hasCoupon)) query.chosenCouponType = [2];
     bloc.add(new GetCouponListEvent(query, state.orderConfirmEntity?.coupon?.id ?? undefined));
     yield state;
   }
@@ -170,9 +170,9 @@ export class CommitOrderEvent extends OrderConfirmEvent {
   static readonly typeName = 'CommitOrderEvent';
 
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
-    bloc._setCommitOrderInfo();
+    bloc.prepareCommit();
     bloc.pageState.showLoadingDialog();
-    const reply = await this.getOrderCreateProvider(bloc).load();
+    const reply = await this.getOrderCreateProvider(bloc).loadTold();
     if (reply.code !== 200) this.handlerLoadException(bloc, reply);
     bloc.pageState.dismissDialog();
     const carIds = bloc.confirmOrderParamsBean.carIds;

@@ -42,18 +42,19 @@ export class OrderShopController {
     this.shopGoodsInfo.buyerRemark = this.remarkInputBloc.currentText;
   }
 
-  setWorkNumber(inviter: ShopUserInfoEntity | null | undefined): void {
+  setInviter(inviter: ShopUserInfoEntity | null | undefined): void {
     this.shopGoodsInfo.inviteCode = inviter?.inviteCode ?? undefined;
     this.shopGoodsInfo.inviteCodeType = 1;
     this.inviterBloc.changeData(inviter ?? null);
   }
 
-  cleanInviteCode(): void {
+  clearInviter(): void {
     this.shopGoodsInfo.inviteCode = undefined;
     this.inviterBloc.changeData(null);
   }
 
-  get _isSelectCoupon(): boolean {
+  /** A shop coupon is in this shop's entry of the request. */
+  get hasCoupon(): boolean {
     return this.shopGoodsInfo.couponId !== undefined && this.shopGoodsInfo.couponId !== null;
   }
 

@@ -1,4 +1,5 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
@@ -99,7 +100,7 @@ export class ServiceCommitOrderEvent extends ServiceOrderConfirmEvent {
 
   async *applyAsync(bloc: ServiceOrderConfirmBloc, state: ServiceOrderConfirmState): AsyncGenerator<ServiceOrderConfirmState> {
     const inner = bloc.orderConfirmBloc;
-    inner._setCommitOrderInfo();
+    inner.prepareCommit();
     bloc.pageState.showLoadingDialog();
     const reply = await new OfflineServiceCreateProvider(inner.orderConfirmParamsEntity).load();
     if (reply.code !== 200) this.handlerLoadException(bloc, reply);
@@ -162,7 +163,7 @@ export class ServiceOrderConfirmBloc extends BaseLoadBloc<ServiceOrderConfirmEve
     return this.titleList.length >= 2;
   }
 
-  get _isFullPay(): boolean {
+  get isFullPay(): boolean {
     return (this.tabIndexChangeBloc.state.data ?? 0) === 0;
   }
 
@@ -199,10 +200,10 @@ export class ServiceOrderConfirmBloc extends BaseLoadBloc<ServiceOrderConfirmEve
   commitOrder(): void {
     const name = this.nameInputBloc.currentText;
     const phone = this.phoneInputBloc.currentText;
-    if (name === '') return void showToastCommon('请输入您的姓名');
-    if (phone === '') return void showToastCommon('请输入您的手机号');
+    if (ObjectUtil.isBlankText(name)) return void showToastCommon('请输入您的姓名');
+    if (ObjectUtil.isBlankText(phone)) return void showToastCommon('请输入您的手机号');
     if (!OtherUtils.isTel(phone)) return void showToastCommon('请输入正确的手机号码');
-    if (!this._isFullPay && (this.goodsInfo.customizeFirstPriceY ?? '') === '') return void showToastCommon('请输入首款金额');
+    if (!this.isFullPay && (this.goodsInfo.customizeFirstPriceY ?? '') === '') return void showToastCommon('请输入首款金额');
     this.orderConfirmBloc.setPhone(phone);
     this.orderConfirmBloc.setName(name);
     this.commit();

@@ -52,7 +52,7 @@ export class ConfirmFastPayEvent extends BankPayCheckVcodeEvent {
     const reply = await new FastPayProvider(b.quickParams.getCardId, b.vcodeInputService.controller.text, tradeId).load();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
-    b._orderPaySuccess('', tradeId);
+    b.returnTrade(tradeId);
     yield state;
   }
 }
@@ -94,8 +94,8 @@ export class BankPayCheckVcodeBloc extends BaseLoadBloc<BankPayCheckVcodeEvent, 
     this.add(new ConfirmFastPayEvent());
   }
 
-  // The order number is not needed: the cashier verifies by the trade.
-  _orderPaySuccess(_orderSn: string, tradeId: string): void {
+  /** Hands the paid trade back to the cashier, which verifies it by the trade alone. */
+  returnTrade(tradeId: string): void {
     this.pageState.closeWith(new DividePaySuccessBean(tradeId));
   }
 

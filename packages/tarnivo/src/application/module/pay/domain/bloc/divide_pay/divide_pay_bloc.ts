@@ -151,7 +151,7 @@ export class DividePayBloc extends BaseLoadBloc<DividePayEvent, DividePayState> 
   }
 
   _payFinish(): void {
-    if (this.paramsBean.payPageType === 2) this.payCenterBloc?._dealOrderPaySuccess();
+    if (this.paramsBean.payPageType === 2) this.payCenterBloc?.finishPaid();
     else RouterUtil.instance.keyPopWithData(true);
   }
 

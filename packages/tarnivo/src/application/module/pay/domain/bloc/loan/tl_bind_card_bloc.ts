@@ -102,7 +102,7 @@ export class TlBindCardBloc extends BaseLoadBloc<TlBindCardEvent | QueryBankName
     this._initInputBloc();
   }
 
-  _initInputBloc(): void {
+  private _initInputBloc(): void {
     const digits = FilteringTextInputFormatter.digitsOnly;
     this.cardNoInputBloc = new QzDefaultInputBloc({
       maxLine: 1,

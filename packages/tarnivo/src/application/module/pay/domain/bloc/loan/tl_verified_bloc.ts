@@ -88,7 +88,8 @@ export class TlVerifiedBloc extends BaseLoadBloc<TlVerifiedEvent, TlVerifiedStat
     this.add(new TLCreateMemberEvent());
   }
 
-  _initInputBloc(): void {
+  /** Builds the name and identity fields; the page calls it once before its first build. */
+  init(): void {
     this.nameInputBloc = new QzDefaultInputBloc({
       maxLine: 1,
       hintText: '请输入持卡人姓名',

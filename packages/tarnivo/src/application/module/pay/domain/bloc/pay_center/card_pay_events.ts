@@ -128,7 +128,7 @@ export class ConfirmPosPayEvent extends PayCenterPayEvent {
 
   async pay(b: PayCenterEngine): Promise<void> {
     b.view?.showLoadingDialog();
-    const reply = await this.tradePayProvider(b).load();
+    const reply = await this.tradePayProvider(b).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
     const trade = this.handlePaySuccess(b, reply.data);

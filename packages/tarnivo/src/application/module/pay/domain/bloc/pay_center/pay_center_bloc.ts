@@ -13,7 +13,7 @@ import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from '
 import { PayTypeHandler } from './pay_type_handler';
 import type { MineCardsData } from '../../../../../../model/bank_card/mine_cards_entity';
 import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
-import type { PayCenterEngine, PayMethod, PayPlan, PayWrapperMixin } from './pay_center_engine';
+import type { PayCenterEngine, PayMethod, PayMoneyQuery, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import { LoanPayWrapper } from './loan_pay_wrapper';
 import { PlannerServiceWrapper } from './planner_service_wrapper';
@@ -34,6 +34,8 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   tradeId: string | undefined;
   payTypeSelectBloc: DataChangeBloc<PayMethod | undefined> | undefined;
   readonly payMoneyBloc = new DataChangeBloc<string>({ data: '' });
+  /** The pay button waits for a known amount; a failed query offers a retry in the amount row. */
+  readonly payMoneyQuery = new DataChangeBloc<PayMoneyQuery>({ data: 'asking' });
   isDivide = false;
   isCheckedPayStatus = false;
   isTimeOut = false;
@@ -160,8 +162,8 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     const wrapper = this.payWrapper;
     if (!(wrapper instanceof DefaultPayWrapper)) return;
     const result = await RouterUtil.instance.keyPush<boolean>(DividePayRoute.page({ paramsBean: wrapper.bean }));
-    if (result === true) this._dealOrderPaySuccess();
-    else if (result === false || this.isTimeOut) this._orderPayCancel();
+    if (result === true) this.finishPaid();
+    else if (result === false || this.isTimeOut) this.finishUnpaid();
   }
 
   addPayEvent(event: PayCenterEvent): void {
@@ -181,7 +183,7 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
 
   dealAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed' && this.tradeId !== undefined && this.tradeId !== '' && !this.isCheckedPayStatus && this._isInQueryPayStatusList) {
-      this._checkOrderPayStatus();
+      this.checkOrderPayStatus();
       return;
     }
     Log.e('当前支付类型在非查询名单外，不予查询');
@@ -195,13 +197,13 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
       return;
     }
     if (this.isCheckedPayStatus) return;
-    this._orderPayCancel();
+    this.finishUnpaid();
   }
 
   dealPayResult(state: CheckPayStatusState | undefined): void {
     this.cleanTradeId();
-    if (state instanceof CheckPayStatusSuccess) this._dealOrderPaySuccess();
-    else this._orderPayCancel();
+    if (state instanceof CheckPayStatusSuccess) this.finishPaid();
+    else this.finishUnpaid();
   }
 
   cleanTradeId(): void {
@@ -209,16 +211,22 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     this.isCheckedPayStatus = false;
   }
 
-  _checkOrderPayStatus(): void {
+  /** Asks the page to verify the current trade now. */
+  checkOrderPayStatus(): void {
     this.view?.sendEventToView(new ShowPaySuccessTipDialog());
     this.isCheckedPayStatus = true;
   }
 
-  _dealOrderPaySuccess(): void {
+  /** The order is paid: its kind's success road. */
+  finishPaid(): void {
     this.payWrapper?.paySuccess();
   }
 
-  _orderPayCancel(): void {
+  /**
+   * The cashier ends without a payment: the first part of a divided payment only closes the page,
+   * any other order takes its kind's cancel road.
+   */
+  finishUnpaid(): void {
     if (this.isFirstDividePay) RouterUtil.instance.keyPop();
     else this.payWrapper?.payCancel();
   }
@@ -232,17 +240,18 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   /** A child page (the POS page) was left without a result. */
   childPageBack(): void {
     this.cleanTradeId();
-    if (this.isTimeOut) this._orderPayCancel();
+    if (this.isTimeOut) this.finishUnpaid();
   }
 
   /** The card SMS page has confirmed the trade: verify it. */
-  _orderPaySuccess(): void {
+  verifyCardTrade(): void {
     this.view?.sendEventToView(new ShowPaySuccessTipDialog());
   }
 
   override async close(): Promise<void> {
     void this.payTypeSelectBloc?.close();
     void this.payMoneyBloc.close();
+    void this.payMoneyQuery.close();
     void this.stepPaySelectBloc?.close();
     await super.close();
   }

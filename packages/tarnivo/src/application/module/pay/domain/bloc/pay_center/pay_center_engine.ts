@@ -8,6 +8,8 @@ import type {
 import type { PayCenterState } from './pay_center_state';
 
 export type PayMethod = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList;
+/** Where the amount for the current method and plan stands: asked for, known, or not obtained. */
+export type PayMoneyQuery = 'asking' | 'known' | 'failed';
 export type PayPlan = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList;
 
 /** What every trade of one order kind carries. */
@@ -36,6 +38,7 @@ export interface PayCenterEngine {
   payTypeSelectBloc: DataChangeBloc<PayMethod | undefined> | undefined;
   stepPaySelectBloc: DataChangeBloc<PayPlan | undefined> | undefined;
   readonly payMoneyBloc: DataChangeBloc<string>;
+  readonly payMoneyQuery: DataChangeBloc<PayMoneyQuery>;
   readonly isDivide: boolean;
   readonly dividePayAmount: string | undefined;
   readonly payWrapper: PayWrapperMixin | undefined;
@@ -45,6 +48,7 @@ export interface PayCenterEngine {
   nextMoneyQuery(): number;
   isLatestMoneyQuery(ticket: number): boolean;
   /** Asks the page to verify the current trade now. */
-  _checkOrderPayStatus(): void;
-  _orderPayCancel(): void;
+  checkOrderPayStatus(): void;
+  /** Ends the cashier without a payment. */
+  finishUnpaid(): void;
 }

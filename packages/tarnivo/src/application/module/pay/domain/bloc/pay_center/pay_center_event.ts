@@ -1,5 +1,9 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { isJsonMap } from '@lqf/v_framework/json/value_convert';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { aliPay, uniAliPay } from '@lqf/pm_third_party_plugin/ali/ali_pay';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
@@ -9,6 +13,16 @@ import type { PayCenterEngine } from './pay_center_engine';
 import type { PayCenterState } from './pay_center_state';
 
 type Json = Record<string, unknown>;
+
+function tradeOf(data: unknown): Json | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const trade: unknown = JSON.parse(data);
+    return isJsonMap(trade) ? trade : null;
+  } catch {
+    return null;
+  }
+}
 
 /** An event of the cashier engine; every one ends by emitting the engine's state again. */
 export abstract class PayCenterEvent extends VBaseEvent<PayCenterEngine, PayCenterState> {
@@ -29,10 +43,16 @@ export abstract class PayCenterEvent extends VBaseEvent<PayCenterEngine, PayCent
     return new TradePayProvider(this._getTradePayData(b, refInfo));
   }
 
-  /** Decodes the trade and keeps its id; a trade without a readable id keeps the previous one. */
+  /**
+   * Decodes the trade and keeps its id; a trade without a readable id keeps the previous one. A
+   * trade that is no JSON text of a map fails as an unreadable reply, told like a failed request.
+   */
   handlePaySuccess(b: PayCenterEngine, data: unknown): Json {
-    if (typeof data !== 'string') throw new TypeError('the trade reply is not text');
-    const trade = JSON.parse(data) as Json;
+    const trade = tradeOf(data);
+    if (trade === null) {
+      Log.e('the trade reply is not the JSON text of a map');
+      throw new ServiceException(-99, unreadableReplyMessage);
+    }
     const id = trade['tradeId'];
     if (id === undefined || id === null) Log.e('the trade reply has no "tradeId"');
     else b.tradeId = String(id);
@@ -60,7 +80,7 @@ export class ConfirmWxPayEvent extends PayCenterPayEvent {
 
   async pay(b: PayCenterEngine): Promise<void> {
     b.view?.showLoadingDialog();
-    const reply = await this.tradePayProvider(b).load();
+    const reply = await this.tradePayProvider(b).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     const trade = this.handlePaySuccess(b, reply.data);
     const params = (trade['weChatPaySignedParamObj'] ?? {}) as Json;
@@ -73,7 +93,7 @@ export class ConfirmWxPayEvent extends PayCenterPayEvent {
 abstract class SignedTradeEvent extends PayCenterPayEvent {
   async signedTrade(b: PayCenterEngine): Promise<string> {
     b.view?.showLoadingDialog();
-    const reply = await this.tradePayProvider(b).load();
+    const reply = await this.tradePayProvider(b).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
     return String(this.handlePaySuccess(b, reply.data)['signedParam'] ?? '');
@@ -87,9 +107,9 @@ export class AndroidConfirmAliPayEvent extends SignedTradeEvent {
   async pay(b: PayCenterEngine): Promise<void> {
     const signed = await this.signedTrade(b);
     aliPay(signed).then(
-      () => b._checkOrderPayStatus(),
+      () => b.checkOrderPayStatus(),
       (error: unknown) => {
-        b._checkOrderPayStatus();
+        b.checkOrderPayStatus();
         Log.e(`Alipay did not answer: ${String(error)}`);
       },
     );
@@ -120,20 +140,38 @@ export class GetOrderMoneyEvent extends PayCenterEvent {
 
   async *applyAsync(b: PayCenterEngine, state: PayCenterState): AsyncGenerator<PayCenterState> {
     const ticket = b.nextMoneyQuery();
+    if (!b.payMoneyQuery.isClosed) b.payMoneyQuery.changeData('asking');
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     const plan = b.stepPaySelectBloc?.state.data;
     const method = b.payTypeSelectBloc?.state.data;
     const provider = new TradePayMoneyProvider(this._getTradePayData(b, plan?.refId ?? undefined), method?.bankType ?? undefined);
+    const ended = (known: boolean) => {
+      if (b.isLatestMoneyQuery(ticket) && !b.payMoneyQuery.isClosed) b.payMoneyQuery.changeData(known ? 'known' : 'failed');
+    };
     provider.load().then(
       (reply) => {
-        if (reply.code !== 200 || !b.isLatestMoneyQuery(ticket) || b.payMoneyBloc.isClosed) return;
         const amount = (reply.data as { realAmount?: unknown } | null | undefined)?.realAmount;
-        b.payMoneyBloc.changeData(amount === undefined || amount === null ? '' : String(amount));
+        // An amount that is no text or number is no amount: "¥[object Object]" is never shown.
+        if (amount !== undefined && amount !== null && typeof amount !== 'string' && typeof amount !== 'number') {
+          ended(false);
+          moneyQueryFailed(b, null);
+          return;
+        }
+        const text = amount === undefined || amount === null ? '' : String(amount);
+        if (reply.code === 200 && b.isLatestMoneyQuery(ticket) && !b.payMoneyBloc.isClosed) b.payMoneyBloc.changeData(text);
+        ended(reply.code === 200 && text !== '');
       },
-      () => {
-        if (b.view) showToastCommon('网络异常，请稍后重试');
+      (error: unknown) => {
+        ended(false);
+        moneyQueryFailed(b, error);
       },
     );
     yield state;
   }
+}
+
+/** A failed amount query: a 401 takes the login road with its text; anything else is told here. */
+function moneyQueryFailed(b: PayCenterEngine, error: unknown): void {
+  if (SessionExpiry.expireOn(error, (text) => showToastCommon(text))) return;
+  if (b.view) showToastCommon('网络异常，请稍后重试');
 }

@@ -32,7 +32,7 @@ export class ConfirmTlQuickPayEvent extends PayCenterPayEvent {
       return;
     }
     b.view?.showLoadingDialog();
-    const reply = await this.tradePayProvider(b, String(card.id)).load();
+    const reply = await this.tradePayProvider(b, String(card.id)).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     this.handlePaySuccess(b, reply.data);
     b.view?.dismissDialog();

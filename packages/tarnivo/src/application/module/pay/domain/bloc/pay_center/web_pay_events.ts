@@ -10,14 +10,14 @@ import { PayCenterPayEvent } from './pay_center_event';
  */
 async function toHtmlPay(b: PayCenterEngine, signedParam: string): Promise<void> {
   const finished = await RouterUtil.instance.keyPush<boolean>(InstallmentRoute.page({ signedParam }));
-  if (finished === true) b._checkOrderPayStatus();
-  else b._orderPayCancel();
+  if (finished === true) b.checkOrderPayStatus();
+  else b.finishUnpaid();
 }
 
 abstract class WebTradeEvent extends PayCenterPayEvent {
   protected async webTrade(b: PayCenterEngine, refInfo?: unknown): Promise<string> {
     b.view?.showLoadingDialog();
-    const reply = await this.tradePayProvider(b, refInfo).load();
+    const reply = await this.tradePayProvider(b, refInfo).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
     return String(this.handlePaySuccess(b, reply.data)['signedParam'] ?? '');

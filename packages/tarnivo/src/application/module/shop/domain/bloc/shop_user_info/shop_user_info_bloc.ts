@@ -1,4 +1,5 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
@@ -71,7 +72,7 @@ export class ShopUserInfoBloc extends BaseLoadBloc<GetJobNumberEvent, ShopUserIn
 
   getJobNum(): void {
     const code = this.inviteCodeInputBloc.currentText;
-    if (code === '') {
+    if (ObjectUtil.isBlankText(code)) {
       showToastCommon('请输入邀请人工号');
       return;
     }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { WhiteW500S32Text } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import { isOffShelf, type RecommendInvitationListEntity } from '../../domain/model/recommend_invitation_list_entity';
 import { InvitationCard, InvitationEmptyView, InvitationItemMixin } from './invitation_item_mixin';
+import { HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** Whole numbers as the favourites badge shows them: 3.0 is "3". */
 export function wholeText(value: number | null | undefined): string {
@@ -15,9 +16,10 @@ export function InvitationItemWidget({ item }: { item: RecommendInvitationListEn
       {InvitationItemMixin.renderInvitationImage(item.coverPath ?? '')}
       <span
         data-collect-count
-        style={{ position: 'absolute', right: 6, bottom: 6, padding: '2px 6px', borderRadius: 10, background: 'rgba(57,60,66,0.5)', color: '#fff', fontSize: 11 }}
+        style={{ position: 'absolute', right: 6, bottom: 6, padding: '2px 6px', borderRadius: 10, background: 'rgba(57,60,66,0.5)', color: '#fff', fontSize: 11, display: 'inline-flex', alignItems: 'center', gap: 3 }}
       >
-        ♡ {wholeText(item.collectCount)}
+        <HeartIcon />
+        {wholeText(item.collectCount)}
       </span>
     </InvitationCard>
   );

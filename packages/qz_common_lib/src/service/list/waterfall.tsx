@@ -1,26 +1,19 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
+import { useViewport } from './visible_window';
 
 /** From this many items on only the cells near the screen are mounted. */
-export const windowFrom = 100;
+export const windowFrom = WINDOW_FROM;
 
 /** Each item to the column that is shorter so far (the left one on a tie), by estimated heights. */
 export function assignColumns(heights: readonly number[], gap: number): { column: 0 | 1; top: number }[] {
-  const bottoms: [number, number] = [0, 0];
-  return heights.map((h) => {
-    const column: 0 | 1 = bottoms[1] < bottoms[0] ? 1 : 0;
-    const top = bottoms[column];
-    bottoms[column] += h + gap;
-    return { column, top };
-  });
+  const layout = columnLayout(heights, 2, gap);
+  return heights.map((_, i) => ({ column: layout.column[i] as 0 | 1, top: layout.top[i]! }));
 }
 
 /** The indices of a column's cells that meet [from, to], given each cell's top and height. */
 export function visibleRange(tops: readonly number[], heights: readonly number[], from: number, to: number): [number, number] {
-  let first = 0;
-  while (first < tops.length && tops[first]! + heights[first]! < from) first++;
-  let last = first;
-  while (last < tops.length && tops[last]! <= to) last++;
-  return [first, last];
+  return rangeWithin(tops, heights, from, to);
 }
 
 export interface WaterfallProps<T> {
@@ -57,14 +50,6 @@ const Cell = memo(function Cell({ item, index, render, onHeight }: CellProps) {
   );
 }, (a, b) => a.item === b.item && a.index === b.index);
 
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return null;
-}
-
 /** Two columns of cells; long lists mount only the cells near the screen. */
 export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const root = useRef<HTMLDivElement>(null);
@@ -73,18 +58,35 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const render = useRef(p.renderItem);
   render.current = p.renderItem;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [view, setView] = useState({ from: 0, to: Infinity });
   const windowed = p.items.length >= windowFrom;
   const keys = p.items.map(p.itemKey);
   const keysRef = useRef(keys);
   keysRef.current = keys;
 
+  // The list may grow in place, so the plan is worked out on every render; what costs (an
+  // estimate reads the item's texts) is kept per item for the current column width.
   const columnWidth = Math.max(0, (width - p.columnGap) / 2);
-  const heights = p.items.map((item, i) => measured.current.get(keys[i]!) ?? p.estimateHeight(item, columnWidth));
-  const places = assignColumns(
-    p.items.map((item) => p.estimateHeight(item, columnWidth)),
-    p.rowGap,
-  );
+  const [estimated] = useState(() => ({ width: -1, of: new WeakMap<object, number>() }));
+  if (estimated.width !== columnWidth) {
+    estimated.width = columnWidth;
+    estimated.of = new WeakMap();
+  }
+  const estimateOf = (item: T): number => {
+    if (typeof item !== 'object' || item === null) return p.estimateHeight(item, columnWidth);
+    let h = estimated.of.get(item);
+    if (h === undefined) estimated.of.set(item, (h = p.estimateHeight(item, columnWidth)));
+    return h;
+  };
+  const estimates = p.items.map(estimateOf);
+  const heights = keys.map((key, i) => measured.current.get(key) ?? estimates[i]!);
+  // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
+  const layout = columnLayout(heights, 2, p.rowGap, estimates);
+  const ends = [0, 0];
+  heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
+  const viewport = useViewport(root, windowed);
+  // A screen above and two below: a flick lands on cells already drawn.
+  const screen = Math.max(0, viewport.bottom - viewport.top) || window.innerHeight;
+  const shown = windowed ? cardsWithin(layout, heights, viewport.top - screen, viewport.bottom + screen) : p.items.map((_, i) => i);
 
   const onHeight = useRef((index: number, height: number) => {
     const key = keysRef.current[index];
@@ -103,55 +105,27 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => {
-    if (!windowed) return;
-    const el = root.current;
-    const scroller = scrollParentOf(el);
-    if (!el || !scroller) return;
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      const screen = scroller.clientHeight || window.innerHeight;
-      setView({ from: -top - screen, to: -top + 2 * screen });
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', onScroll);
-    };
-  }, [windowed]);
-
   const columns = ([0, 1] as const).map((c) => {
-    const idx: number[] = [];
-    places.forEach((place, i) => place.column === c && idx.push(i));
-    const tops: number[] = [];
-    let y = 0;
-    for (const i of idx) {
-      tops.push(y);
-      y += heights[i]! + p.rowGap;
-    }
-    const total = Math.max(0, y - p.rowGap);
-    const [first, last] = windowed ? visibleRange(tops, idx.map((i) => heights[i]!), view.from, view.to) : [0, idx.length];
-    const before = first < idx.length ? (tops[first] ?? 0) : total;
-    const after = last < idx.length ? total - (tops[last] ?? total) + p.rowGap : 0;
+    const cells = shown.filter((i) => layout.column[i] === c);
+    const end = ends[c]!;
+    const first = cells[0];
+    const last = cells[cells.length - 1];
+    // Spacers stand for the cells not mounted; the column's row gap sits between them and the cells.
+    const before = first === undefined ? end : layout.top[first]! - p.rowGap;
+    const after = last === undefined ? 0 : end - (layout.top[last]! + heights[last]!) - p.rowGap;
     return (
       <div key={c} data-waterfall-column={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', rowGap: p.rowGap }}>
-        {before > 0 ? <div style={{ height: before - p.rowGap, flex: 'none' }} /> : null}
-        {idx.slice(first, last).map((i) => (
+        {before > 0 ? <div style={{ height: before, flex: 'none' }} /> : null}
+        {cells.map((i) => (
           <Cell key={keys[i]} item={p.items[i]} index={i} render={render} onHeight={onHeight} />
         ))}
-        {after > 0 ? <div style={{ height: after - p.rowGap, flex: 'none' }} /> : null}
+        {after > 0 ? <div style={{ height: after, flex: 'none' }} /> : null}
       </div>
     );
   });
 
   return (
-    <div ref={root} data-waterfall style={{ display: 'flex', alignItems: 'flex-start', columnGap: p.columnGap }}>
+    <div ref={root} data-waterfall data-item-count={p.items.length} style={{ display: 'flex', alignItems: 'flex-start', columnGap: p.columnGap }}>
       {columns}
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Waterfall } from '../../../src/common/widget/waterfall';
+import { Waterfall } from '../../src/service/list/waterfall';
 
 interface Post {
   id: number;
@@ -30,8 +30,8 @@ function feed(items: Post[], renders: Map<number, number>) {
 describe('the feed waterfall', () => {
   test('a feed grown to 300 posts keeps at most 40 cards mounted; a shorter one mounts them all', () => {
     const renders = new Map<number, number>();
-    const short = render(feed(posts(0, 99), renders));
-    expect(short.container.querySelectorAll('[data-card]').length).toBe(99);
+    const short = render(feed(posts(0, 25), renders));
+    expect(short.container.querySelectorAll('[data-card]').length).toBe(25);
     short.unmount();
     const long = render(feed(posts(0, 300), renders));
     const mounted = long.container.querySelectorAll('[data-card]').length;
@@ -41,12 +41,34 @@ describe('the feed waterfall', () => {
 
   test('appending a page renders no earlier card again', () => {
     const renders = new Map<number, number>();
-    let items = posts(0, 20);
+    let items = posts(0, 15);
     const view = render(feed(items, renders));
     const before = new Map(renders);
-    items = [...items, ...posts(20, 10)];
+    items = [...items, ...posts(15, 10)];
     act(() => view.rerender(feed(items, renders)));
     for (const [id, count] of before) expect(renders.get(id)).toBe(count);
-    expect(view.container.querySelectorAll('[data-card]').length).toBe(30);
+    expect(view.container.querySelectorAll('[data-card]').length).toBe(25);
   });
+});
+
+const idOf = (p: Post) => p.id;
+const heightOf = (p: Post) => p.height;
+
+test('a feed whose list grows in place (the same array, longer) grows with it', () => {
+  const items = posts(0, 40);
+  const grid = () => (
+    <div style={{ height: '812px', overflowY: 'auto' }}>
+      <Waterfall items={items} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <div data-card={p.id} />} />
+    </div>
+  );
+  const view = render(grid());
+  // The cards not mounted are stood in for by spacers in the columns.
+  const standIns = () =>
+    [...view.container.querySelectorAll<HTMLElement>('[data-waterfall-column] > div:not([data-waterfall-cell])')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
+  const before = standIns();
+  items.push(...posts(40, 40));
+  view.rerender(grid());
+  expect(view.container.querySelector('[data-waterfall]')!.getAttribute('data-item-count')).toBe('80');
+  // Forty more cards of at least 180 px, two columns.
+  expect(standIns()).toBeGreaterThan(before + 20 * 180);
 });

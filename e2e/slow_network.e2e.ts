@@ -1,0 +1,128 @@
+import { afterEach, expect, test } from 'vitest';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { restartLoggedIn } from './support/saved_login';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  // Chunk requests still on their way are not routed into a closed browser.
+  await phone?.context.unrouteAll({ behavior: 'ignoreErrors' });
+  await phone?.close();
+  phone = undefined;
+});
+
+/**
+ * The chunk scripts that `holds` says hold some code (the MSW worker never sees chunk requests, so
+ * the browser's own routing reaches them): held while "slow", refused while "lost", served while
+ * "back". Chunks are told by their text, as their file names follow the bundler's grouping.
+ */
+async function chunkLink(context: BrowserContext, holds: (file: string, text: string) => boolean) {
+  let state: 'slow' | 'lost' | 'back' = 'back';
+  const held: Route[] = [];
+  let asked = 0;
+  // The context's routes also see what the demo's service worker fetches for its pages.
+  await context.route(
+    (url) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js'),
+    async (route) => {
+      const response = await route.fetch();
+      if (!holds(new URL(route.request().url()).pathname, await response.text())) return route.fulfill({ response });
+      asked++;
+      if (state === 'back') return route.fulfill({ response });
+      if (state === 'lost') return route.abort('internetdisconnected');
+      held.push(route);
+      return undefined;
+    },
+  );
+  return {
+    get asked() {
+      return asked;
+    },
+    slow: () => (state = 'slow'),
+    /** The held requests fail, and so does every later one. */
+    lose: async () => {
+      state = 'lost';
+      await Promise.all(held.splice(0).map((route) => route.abort('internetdisconnected')));
+    },
+    back: () => (state = 'back'),
+  };
+}
+
+/** A chunk that defines the page state named `name`. */
+const defining = (name: string) => (_file: string, text: string) => text.includes(`"${name}"`) || text.includes(`'${name}'`);
+
+/** Every page on the navigator shows something: a page of the app, its loading view or its error view. */
+async function nothingWhite(page: Page): Promise<void> {
+  const top = page.locator('.lqf-route').last();
+  expect(await top.evaluate((el) => (el.textContent ?? '').trim().length > 0 || el.querySelector('svg, img, [data-kit="load-progress"]') !== null)).toBe(true);
+}
+
+test('before any code runs, the page already shows the splash; the app\'s own splash takes its place', async () => {
+  phone = await openPhone('about:blank');
+  const { page } = phone;
+  const entry = await chunkLink(phone.context, (file) => /^\/assets\/index-[\w-]+\.js$/.test(file));
+  entry.slow();
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  const boot = page.locator('[data-boot-splash]');
+  await boot.waitFor();
+  expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-boot-splash]')!).backgroundColor)).toBe('rgb(255, 68, 61)');
+  expect(await boot.getByRole('img', { name: '岚栖坊' }).isVisible()).toBe(true);
+  await screenshot(page, 'slow_boot_splash');
+  await entry.lose();
+  entry.back();
+  await page.reload();
+  await page.getByTestId('protocol-agree').waitFor();
+  expect(await boot.count()).toBe(0);
+});
+
+test('a page whose code is slow shows its back over the loading view; a lost chunk the error view, whose retry brings the page', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  const goodsCode = await chunkLink(phone.context, defining('BaseGoodsDetailPageState'));
+  goodsCode.slow();
+  await restartLoggedIn(page);
+  const card = pageNamed(page, 'MainPage').locator('[data-kit="goods-card"]').first();
+  await card.waitFor();
+  // The home's pop-up ad may lie over the card; the tap goes to the card itself.
+  await card.dispatchEvent('click');
+
+  const goods = pageNamed(page, 'GoodsDetailPage').last();
+  const waiting = page.locator('.lqf-route').last().locator('[data-deferred="loading"]');
+  await waiting.locator('[data-kit="load-progress"]').waitFor();
+  expect(await waiting.locator('[data-kit="app-bar-back"]').isVisible()).toBe(true);
+  await nothingWhite(page);
+  await screenshot(page, 'slow_chunk_loading');
+
+  await goodsCode.lose();
+  const failed = page.locator('.lqf-route').last().locator('[data-deferred="failed"]');
+  await failed.getByText('您的网络突然不见了呢').waitFor();
+  expect(await failed.locator('[data-kit="app-bar-back"]').isVisible()).toBe(true);
+  await nothingWhite(page);
+  await screenshot(page, 'slow_chunk_failed');
+
+  goodsCode.back();
+  const askedBefore = goodsCode.asked;
+  await failed.getByText('重新加载').click();
+  await goods.locator('[data-goods-variant]').waitFor();
+  expect(goodsCode.asked).toBeGreaterThan(askedBefore);
+  await nothingWhite(page);
+});
+
+test('the home tab waiting for its code shows the loading view, then the error view whose retry brings the home', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  const homeCode = await chunkLink(phone.context, defining('PlannerHomePageState'));
+  homeCode.slow();
+  await restartLoggedIn(page);
+  const tab = pageNamed(page, 'PlannerHomeMainPage');
+  await tab.locator('[data-deferred="loading"] [data-kit="load-progress"]').waitFor();
+  await screenshot(page, 'slow_home_loading');
+
+  await homeCode.lose();
+  await tab.locator('[data-deferred="failed"]').getByText('您的网络突然不见了呢').waitFor();
+  homeCode.back();
+  await tab.getByText('重新加载').click();
+  await tab.locator('[data-furnish]').first().waitFor();
+  await screenshot(page, 'slow_home_back');
+});

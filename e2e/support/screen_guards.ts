@@ -1,0 +1,79 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { GLYPH_ICON_PATTERN } from './glyph_rule';
+
+/** The smallest text a phone screen may draw, in CSS pixels. */
+export const MIN_TEXT_PX = 10;
+
+/**
+ * The texts the page draws below `MIN_TEXT_PX`, as "text (size)". Only what is drawn counts:
+ * a text in a hidden box (a covered page, a closed tab) is left out.
+ */
+export function tinyTexts(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (text === '' || !el || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      if (size < min) out.push(`"${text.slice(0, 20)}" (${size}px)`);
+    }
+    return out;
+  }, MIN_TEXT_PX);
+}
+
+/** The characters the page draws where an icon belongs (see `isGlyphIcon`); hidden texts are left out. */
+export function glyphIcons(page: Page): Promise<string[]> {
+  return page.evaluate((pattern) => {
+    const glyph = new RegExp(pattern, 'u');
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (text === '' || !el || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (glyph.test(text) || text.includes('\ufffd')) out.push(text);
+    }
+    return out;
+  }, GLYPH_ICON_PATTERN);
+}
+
+/**
+ * The banner pictures under `scope` that do not cover their box, as "natural size in box size":
+ * a picture drawn at its own pixel size instead of filling (and clipping to) the banner. Pictures
+ * still loading count too, so a caller polls until none is left.
+ */
+export function bannerPicturesOffBox(scope: Locator): Promise<string[]> {
+  return scope.evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [...root.querySelectorAll<HTMLElement>('[data-kit="banner-picture"]')].flatMap((box) => {
+        const img = box.querySelector('img');
+        const b = box.getBoundingClientRect();
+        if (b.width === 0) return [];
+        const i = img?.getBoundingClientRect();
+        const fills = !!img && img.complete && img.naturalWidth > 0 && Math.abs(i!.width - b.width) <= 1 && Math.abs(i!.height - b.height) <= 1;
+        return fills ? [] : [`${img?.naturalWidth ?? 0}x${img?.naturalHeight ?? 0} in ${Math.round(b.width)}x${Math.round(b.height)}`];
+      }),
+    ),
+  );
+}
+
+/** Fails when the page draws any text below 10 px. */
+export async function assertNoTinyText(page: Page): Promise<void> {
+  expect(await tinyTexts(page), 'texts drawn below 10 px').toEqual([]);
+}
+
+/** Fails when the page draws a character where an icon belongs. */
+export async function assertNoGlyphIcons(page: Page): Promise<void> {
+  expect(await glyphIcons(page), 'icons drawn as characters').toEqual([]);
+}

@@ -1,0 +1,307 @@
+// The shapes the catalogue's goods and shops travel in: cards of every list, the goods page and
+// its bank offer, cart lines and the shop records of carts and goods pages. Each reads the one
+// catalogue, so a SKU's price is the same in every reply.
+import {
+  cardBankPrice,
+  eachPeriod,
+  fen,
+  flashWindow,
+  goodsById,
+  goodsPicture,
+  instalmentPlans,
+  priceOf,
+  shopById,
+  shopLogo,
+  shopProvince,
+  skuPicture,
+  skuText,
+  type CatalogueGoods,
+  type CatalogueShop,
+  type CatalogueSku,
+} from './catalogue';
+import { demoPicture } from './fixtures/order';
+
+type Json = Record<string, unknown>;
+
+const shopOf = (goods: CatalogueGoods): CatalogueShop => shopById(goods.shopId)!;
+
+/** The instalment plans of a SKU at `price`, as the goods page and its sheet read them. */
+export function skuInstalments(goods: CatalogueGoods): Json[] {
+  if (!goods.installment) return [];
+  return instalmentPlans.map((p) => ({
+    installmentId: p.installmentId,
+    installmentName: `${p.periods}期免息`,
+    installmentValue: p.periods,
+    limitMoney: p.limitMoney,
+    limitMoneyRemark: `满${p.limitMoney}元可分${p.periods}期`,
+  }));
+}
+
+/** The recommended plan of cards and the goods page: the longest one. */
+function recommendedPlan(goods: CatalogueGoods): Json | null {
+  if (!goods.installment) return null;
+  const plan = instalmentPlans[instalmentPlans.length - 1]!;
+  const priceFen = fen(priceOf(goods));
+  return {
+    eachDayPay: Math.round(priceFen / 365) / 100,
+    eachPeriodPay: eachPeriod(priceFen, plan.periods),
+    installmentId: plan.installmentId,
+    installmentName: `${plan.periods}期免息`,
+    installmentRemark: '0 手续费',
+    installmentRemarkInBankActivity: '活动期间免息',
+    installmentValue: plan.periods,
+    limitMoney: 50000,
+    limitMoneyRemark: '单笔最高 5 万',
+    payName: '花呗分期',
+    totalServiceFee: 0,
+  };
+}
+
+/** The coupon the cards name: a shop coupon of 50 off 500. */
+function couponVO(goods: CatalogueGoods): Json {
+  if (!goods.coupon) return { couponLabel: '', isShowCoupon: false, couponDefineListVOS: [] };
+  const shop = shopOf(goods);
+  return {
+    couponDefineListVOS: [
+      { cashAmt: 50, cashCondition: 500, couponType: 1, disCountType: 1, discount: 0, id: 7100 + (goods.spuId % 100), shopId: shop.shopId, shopType: shop.shopType, simpleTitle: '满500减50', subTitle: '店铺优惠券', title: `${shop.shopName} 满500减50`, useInfo: '下单立减 不与其他店铺券同享' },
+    ],
+    couponLabel: '满500减50',
+    isShowCoupon: true,
+  };
+}
+
+/** The full-reduction offer of a shop: 20 off 300, 60 off 800. */
+function reachVO(goods: CatalogueGoods): Json {
+  if (!goods.reach) return { isShowReach: false, shopReachLabel: '' };
+  return {
+    activityCashBackListVOS: [
+      {
+        activityId: 8800 + (goods.spuId % 100),
+        activityType: 1,
+        cashBackListVO: [
+          { cashBackPerThreshold: 20, cashBackThreshold: 300, levelNum: 1, title: '满300减20' },
+          { cashBackPerThreshold: 60, cashBackThreshold: 800, levelNum: 2, title: '满800减60' },
+        ],
+      },
+    ],
+    isShowReach: true,
+    shopReachLabel: '满300减20',
+  };
+}
+
+/** Whether the goods' flash sale has started and not ended. */
+export function flashRunning(goods: CatalogueGoods, now = Date.now()): boolean {
+  const w = flashWindow(goods, now);
+  return w !== null && w.start <= now && now < w.end;
+}
+
+/**
+ * A goods as every list carries it: the names and prices under each key the app's list records
+ * read ("spuName"/"goodsName"/"name", "sellingPrice"/"presentPrice", "marketPrice"/"originalPrice").
+ */
+export function goodsCard(goods: CatalogueGoods, now = Date.now()): Json {
+  const shop = shopOf(goods);
+  const price = priceOf(goods);
+  const bankPrice = cardBankPrice(goods);
+  const plan = recommendedPlan(goods);
+  const window = flashWindow(goods, now);
+  const card: Json = {
+    spuId: goods.spuId,
+    goodsId: goods.spuId,
+    id: goods.spuId,
+    spuName: goods.name,
+    goodsName: goods.name,
+    name: goods.name,
+    icon: goodsPicture(goods),
+    sellingPrice: price,
+    presentPrice: price,
+    marketPrice: goods.marketPrice,
+    originalPrice: goods.marketPrice,
+    salesVolume: goods.salesVolume,
+    spuType: goods.spuType,
+    type: goods.spuType,
+    shopId: shop.shopId,
+    shopName: shop.shopName,
+    shopType: shop.shopType,
+    subShopType: shop.subShopType,
+    secondCategoryId: goods.category[0],
+    secondCategoryName: goods.category[1],
+    thirdCategoryId: goods.category[2],
+    sellingPoints: goods.sellingPoints,
+    stockVolume: goods.skus.reduce((n, s) => n + (s.stock ?? 0), 0),
+    brandId: goods.brandId,
+    cityCode: goods.cityCode ?? shop.cityCode,
+    hasExhibition: window !== null,
+    bankActivityContent: bankPrice === null ? '' : goods.bank!.showContent,
+    installmentLabel: plan === null ? '' : String(plan['installmentName']),
+    goodsCouponVO: couponVO(goods),
+    goodsShopReachVO: reachVO(goods),
+  };
+  if (bankPrice !== null) card['bankPrice'] = bankPrice;
+  if (plan !== null) {
+    card['installmentIds'] = instalmentPlans.map((p) => p.installmentId);
+    card['recommendInstallmentPlan'] = plan;
+  }
+  if (window !== null) {
+    card['exhibitionPrice'] = price;
+    card['exhibitionStartTime'] = String(window.start);
+    card['exhibitionEndTime'] = String(window.end);
+    card['exhibitionName'] = '限时秒杀';
+    card['exhibitionTypeRemark'] = '限时秒杀';
+  }
+  return card;
+}
+
+/** The card of a catalogue goods by id; undefined for an id the catalogue does not hold. */
+export function cardOf(spuId: number, now = Date.now()): Json | undefined {
+  const goods = goodsById(spuId);
+  return goods === undefined ? undefined : goodsCard(goods, now);
+}
+
+/** The shop as the cart names it. */
+export function cartShopInfoOf(shop: CatalogueShop): Json {
+  return { isVirtualShop: false, shopIcon: shopLogo(shop), shopId: shop.shopId, shopName: shop.shopName };
+}
+
+/** The shop as goods pages name it. */
+export function shopInfoOf(shop: CatalogueShop): Json {
+  return {
+    cartShopStatus: 1,
+    cartShopStatusDetail: '营业中',
+    isVirtualShop: false,
+    latitudeAndLongitude: shop.lngLat,
+    shopAddress: `${shop.cityName}${shop.countiesName}${shop.address}`,
+    shopIcon: shopLogo(shop),
+    shopId: shop.shopId,
+    shopName: shop.shopName,
+    shopType: shop.shopType,
+    subShopType: shop.subShopType,
+  };
+}
+
+function sku(goods: CatalogueGoods, s: CatalogueSku, now: number): Json {
+  const price = priceOf(goods, s);
+  return {
+    activityLabel: flashRunning(goods, now) ? '秒杀' : '',
+    activityShowContent: '',
+    img: skuPicture(goods, s),
+    installmentInfo: skuInstalments(goods),
+    marketPrice: goods.marketPrice,
+    sellingPrice: price,
+    skuId: s.skuId,
+    skuSpecs: s.specs.map(([specsName, specsValue]) => ({ specsName, specsValue })),
+    status: 1,
+    stockInfo: { spuId: goods.spuId, stockVolume: s.stock ?? 999, totalStock: (s.stock ?? 999) + 30 },
+    supportSeparatePay: s.firstPrice !== undefined,
+    ...(s.firstPrice === undefined ? {} : { firstSellingPrice: s.firstPrice }),
+  };
+}
+
+/** The spec groups of the SKUs, values in the order the SKUs name them. */
+function specGroups(goods: CatalogueGoods): Json[] {
+  const groups = new Map<string, string[]>();
+  for (const s of goods.skus) {
+    for (const [name, value] of s.specs) {
+      const values = groups.get(name) ?? [];
+      if (!values.includes(value)) values.push(value);
+      groups.set(name, values);
+    }
+  }
+  return [...groups].map(([specsName, values]) => ({ specsName, specsValues: values.map((specsValue) => ({ imgUrl: demoPicture(specsValue, goods.color), specsValue, isSelected: false })) }));
+}
+
+/** The goods page's reply ("/mall/spu/details/{id}"), read afresh for every request. */
+export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
+  const shop = shopOf(goods);
+  const window = flashWindow(goods, now);
+  const plan = recommendedPlan(goods);
+  const detail: Json = {
+    checkCollection: false,
+    hasExhibition: window !== null,
+    salesVolume: goods.salesVolume,
+    spuId: goods.spuId,
+    id: goods.spuId,
+    spuStatus: goods.spuStatus,
+    icon: goodsPicture(goods),
+    name: goods.name,
+    sellingPoints: goods.sellingPoints,
+    banners: [goods.label, `${goods.label}细节`, shop.shopName.slice(0, 4)].map((label) => ({ type: 2, url: demoPicture(label, goods.color) })),
+    marketPrice: goods.marketPrice,
+    sellingPrice: priceOf(goods),
+    shopId: shop.shopId,
+    shopInfo: shopInfoOf(shop),
+    skuInfo: goods.skus.map((s) => sku(goods, s, now)),
+    spuDetailSpecs: specGroups(goods),
+    spuType: goods.spuType,
+    subType: goods.subType,
+    postageAmount: goods.spuType === 1 ? goods.postage : 0,
+    spuServiceTerms:
+      goods.spuType === 1
+        ? [
+            { name: '正品保证', details: '店铺承诺正品，假一赔十' },
+            { name: '七天无理由退货', details: '签收后七天内未使用可退' },
+          ]
+        : [
+            { name: '档期确认', details: '下单后 24 小时内客服联系确认档期' },
+            { name: '退改说明', details: '婚礼前 30 天以上可全额退款' },
+          ],
+    goodsShopReachVO: reachVO(goods),
+    goodsCouponVO: couponVO(goods),
+  };
+  if (goods.spuType === 1) detail['spuDeliveryAddressInfo'] = { provinceName: shopProvince(shop), cityName: shop.cityName, countiesName: shop.countiesName };
+  if (goods.subType === 201 || shop.kind === 'hotel') {
+    detail['spuAddressInfo'] = { provinceName: shopProvince(shop), cityName: shop.cityName, countiesName: shop.countiesName, spuAddress: shop.address, latitudeAndLongitude: shop.lngLat };
+  }
+  if (window !== null) {
+    detail['exhibitionStartTime'] = String(window.start);
+    detail['exhibitionEndTime'] = String(window.end);
+  }
+  if (plan !== null) {
+    detail['recommendInstallmentPlan'] = plan;
+    detail['installmentIds'] = instalmentPlans.map((p) => p.installmentId);
+  }
+  return detail;
+}
+
+/** The best bank offer of a SKU: the goods' offer for its SKU, "type" 3 (none) for the others. */
+export function bankDiscountOf(goods: CatalogueGoods, skuId: number): Json {
+  const offer = goods.bank;
+  if (offer === null || offer.skuId !== skuId || goods.flash !== null) return { skuId, spuId: goods.spuId, type: 3 };
+  const price = goods.skus.find((s) => s.skuId === skuId)?.price ?? offer.bankPrice;
+  return {
+    skuId,
+    spuId: goods.spuId,
+    type: 1,
+    bankPrice: offer.bankPrice,
+    showContent: offer.showContent,
+    posterHead: offer.posterHead,
+    title: '银行优惠',
+    maxDiscountAmount: Math.round((price - offer.bankPrice) * 100) / 100,
+  };
+}
+
+/** A cart line of a SKU: the shown price is the flash-sale price while one runs. */
+export function cartLineOf(id: number, goods: CatalogueGoods, s: CatalogueSku, quantity: number, checked: boolean, now = Date.now()): Json {
+  const window = flashWindow(goods, now);
+  return {
+    cartExhibitionInfo: window === null ? null : { endTime: String(window.end), exhibitionPrice: goods.flash!.price, hasExhibition: true },
+    checked,
+    icon: goodsPicture(goods),
+    id,
+    marketPrice: goods.marketPrice,
+    name: goods.name,
+    quantity,
+    sellingPrice: s.price,
+    skuId: s.skuId,
+    specs: skuText(s),
+    spuCode: String(goods.spuId),
+    status: goods.spuStatus === 2 ? 1 : 2,
+    stocks: s.stock,
+  };
+}
+
+/** A goods' card under just the keys a list's record reads (a key the card lacks is null). */
+export function cardIn(goods: CatalogueGoods, keys: readonly string[], extra: Json = {}, now = Date.now()): Json {
+  const card: Json = { ...goodsCard(goods, now), paramRemark: goods.sellingPoints, ...extra };
+  return Object.fromEntries(keys.map((k) => [k, card[k] ?? null]));
+}

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { settleTrade } from '@lqf/demo_backend/order_store';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
+
+// The one cart and order book every screen writes: what the goods page adds the cart lists, an
+// order created shows in the list, a paid trade moves it on, and the list's actions change it.
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetDemoWorld());
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.example/api/v1';
+
+async function call(method: string, path: string, body?: unknown): Promise<Json> {
+  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  return (await (await fetch(`${base}${path}`, init)).json()) as Json;
+}
+const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
+
+const candyOrder = { orderSource: '300', addressId: 501, shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] };
+
+async function create(body: Json = candyOrder): Promise<{ orderSn: string; parentOrderSn: string; paySn: string }> {
+  const reply = await data('POST', '/mall/order/create', body);
+  return { orderSn: String(reply['orderSn']), parentOrderSn: String(reply['parentOrderSn']), paySn: `${String(reply['orderSn'])}_${String(reply['payType'])}` };
+}
+const detail = (sn: string) => data('GET', `/mall/order/detail/${sn}`);
+const listOf = async (type: string) => ((await data('GET', `/mall/order/user/orders?type=${type}&pageNum=1&pageSize=300`))['data'] as Json[]).map((o) => o['parentOrderSn']);
+async function pay(paySn: string, part?: string): Promise<void> {
+  const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', ...(part ? { isMulti: true, payAmount: part } : {}) }))) as Json;
+  settleTrade(String(trade['tradeId']), true);
+}
+
+describe('the cart', () => {
+  test('a goods-page add shows in the cart, checked, and counts in its badge and total; a second add adds pieces', async () => {
+    const before = (await data('GET', '/mall/cart/cartList'))['cartItemCheckedInfo'] as Json;
+    await call('POST', '/mall/cart/addToCart', { spuId: 50006, skuId: 500062, quantity: '1' });
+    await call('POST', '/mall/cart/addToCart', { spuId: 50006, skuId: 500062, quantity: '2' });
+    const cart = await data('GET', '/mall/cart/cartList');
+    const line = (cart['cartShopList'] as Json[]).flatMap((s) => s['cartItems'] as Json[]).find((i) => i['skuId'] === 500062)!;
+    expect(line).toMatchObject({ quantity: 3, checked: true, name: '法式一字肩主婚纱 拖尾款', specs: 'M', cartExhibitionInfo: { hasExhibition: true, exhibitionPrice: 2999 } });
+    const info = cart['cartItemCheckedInfo'] as Json;
+    expect(info['totalNum']).toBe(Number(before['totalNum']) + 3);
+    expect(Number(info['totalPrice'])).toBe(Number(before['totalPrice']) + 3 * 2999);
+  });
+
+  test('a change the cart refuses keeps it as it was', async () => {
+    expect((await call('POST', '/mall/cart/addToCart', { spuId: 50007, skuId: 500071, quantity: '1' }))['code']).toBe(500);
+    expect((await call('POST', '/mall/cart/addToCart', { spuId: 50006, skuId: 500061, quantity: '7' }))['message']).toBe('库存不足');
+    const skus = ((await data('GET', '/mall/cart/cartList'))['cartShopList'] as Json[]).flatMap((s) => (s['cartItems'] as Json[]).map((i) => i['skuId']));
+    expect(skus).not.toContain(500071);
+    expect(skus).not.toContain(500061);
+  });
+});
+
+describe('the order book', () => {
+  test('a created order is in 商品订单 as 待付款 with the calculation\'s amounts; a paid trade moves it to 待发货, and the counts follow', async () => {
+    const counts = () => data('GET', '/mall/order/countOrderStatus');
+    const before = await counts();
+    expect(before['waitPayCount']).toBe((await listOf('0')).length);
+    const { parentOrderSn, paySn } = await create();
+    expect(await listOf('0')).toContain(parentOrderSn);
+    expect(await counts()).toMatchObject({ waitPayCount: Number(before['waitPayCount']) + 1, waitSendCount: before['waitSendCount'] });
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款', totalGoodsAmountY: '239.00', totalPostageAmountY: '8.00', realAmountY: '247.00', waitPayAmountY: '247.00' });
+    await pay(paySn);
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 1, orderStatusName: '待发货', payStatus: 1, paidAmountY: '247.00', waitPayAmountY: '0.00', payMethodName: '微信支付' });
+    expect(await listOf('1')).toContain(parentOrderSn);
+    expect(await listOf('0')).not.toContain(parentOrderSn);
+    expect(await counts()).toMatchObject({ waitPayCount: before['waitPayCount'], waitSendCount: Number(before['waitSendCount']) + 1 });
+  });
+
+  test('a divided payment: 部分支付 with what is paid and due until the last part, then 待发货', async () => {
+    const { orderSn, parentOrderSn, paySn } = await create();
+    await pay(paySn, '100');
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '部分支付', payStatus: 2, paidAmountY: '100.00', waitPayAmountY: '147.00' });
+    expect(await data('GET', `/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`)).toMatchObject({ totalAmountY: '247.00', waitPayAmountY: '147.00' });
+    await pay(paySn, '147');
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 1, orderStatusName: '待发货', waitPayAmountY: '0.00' });
+  });
+
+  test('an unpaid trade leaves the order as it was', async () => {
+    const { parentOrderSn, paySn } = await create();
+    const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'ALIPAY_APP' }))) as Json;
+    settleTrade(String(trade['tradeId']), false);
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款' });
+  });
+
+  test('an order of two shops is two cards paid together; cancelling the created order closes it', async () => {
+    const { parentOrderSn } = await create({
+      ...candyOrder,
+      shopGoodsInfoList: [...candyOrder.shopGoodsInfoList, { shopId: '2102', goodsInfoList: [{ goodsId: '50006', skuId: '500061', quantity: 1 }] }],
+    });
+    const first = await detail(parentOrderSn);
+    const second = await detail(`${parentOrderSn}-2`);
+    expect([first['shopName'], second['shopName']]).toEqual(['甜蜜时光喜糖铺', '白纱之约婚纱馆']);
+    expect(first['ordersPaySn']).toBe(second['ordersPaySn']);
+    expect(first['extra']).toHaveLength(2);
+    expect((await call('POST', '/mall/order/cancel', { parentOrderSn }))['code']).toBe(200);
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 4, orderStatusName: '已关闭' });
+  });
+
+  test('a confirmed delivery completes the order; a refund application puts its line in refund with the freight it paid', async () => {
+    const shipped = 'GO20261227000601';
+    expect((await call('POST', '/mall/order/confirm', { parentOrderSn: shipped }))['code']).toBe(200);
+    expect(await detail(shipped)).toMatchObject({ orderStatus: 3, orderStatusName: '已完成' });
+    const toShip = 'GO20261227000501';
+    expect(await data('POST', '/mall/ticket/refund/applyRefundAmount', { parentOrderSn: toShip })).toMatchObject({ amount: 132.5, logisticsAmount: 12 });
+    const refundSn = await data('POST', '/mall/ticket/refund/apply', { parentOrderSn: toShip, reasonDetail: '不想要了', reasonType: 1, refundType: 1, amount: 132.5 });
+    expect(((await detail(toShip))['subOrderList'] as Json[])[0]).toMatchObject({ orderStatus: 21, orderStatusName: '退款中' });
+    const refunds = ((await data('GET', '/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=20'))['data'] as Json[]).map((r) => r['refundSn']);
+    expect(refunds[0]).toBe(refundSn);
+  });
+});

@@ -1,0 +1,88 @@
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { dispatchThrough, RouteTable } from '@lqf/demo_backend/route_table';
+import { demoHandlerList, demoRoutes } from '@lqf/demo_backend/handlers';
+import { api } from '@lqf/demo_backend/routes';
+
+const noted: string[] = [];
+const answer = (name: string) => () => HttpResponse.json({ name });
+
+// A small table: a handler that notes and passes on before the one that answers, a parametrised
+// path beside a fixed one, a host of its own, a wildcard tail and one of every method.
+const table = new RouteTable([
+  http.post(api('/mall/user/login'), () => {
+    noted.push('login');
+    return undefined;
+  }),
+  http.post(api('/mall/user/login'), answer('login answer')),
+  http.get(api('/mall/spu/details/:id'), ({ params }) => HttpResponse.json({ name: `details ${String(params['id'])}` })),
+  http.get(api('/mall/spu/details/special'), answer('special')),
+  http.get('https://files.demo.example/pic/:name', answer('file')),
+  http.get('*/static/*', answer('static')),
+  http.all(api('/mall/any'), answer('any method')),
+]);
+
+const server = setupServer(dispatchThrough(table));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  noted.length = 0;
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const base = 'https://api.lanqifang.example/api/v1';
+
+describe('the demo finds its handlers by method and path', () => {
+  test.each([
+    ['GET', `${base}/mall/spu/details/51003`, 200, 'details 51003'],
+    // Listed after the parametrised path, so the parametrised one answers first, as in turn.
+    ['GET', `${base}/mall/spu/details/special`, 200, 'details special'],
+    ['POST', `${base}/mall/user/login`, 200, 'login answer'],
+    ['GET', 'https://files.demo.example/pic/a.png', 200, 'file'],
+    ['GET', 'https://cdn.demo.example/static/2022/05/a.png', 200, 'static'],
+    ['DELETE', `${base}/mall/any`, 200, 'any method'],
+    ['GET', `${base}/mall/any/`, 200, 'any method'],
+    // The file host's path on another host is not the file host's.
+    ['GET', 'https://other.demo.example/pic/a.png', 404, null],
+    ['POST', `${base}/mall/spu/details/51003`, 404, null],
+    ['GET', `${base}/mall/spu/details`, 404, null],
+    ['GET', `${base}/mall/spu/details/1/2`, 404, null],
+  ])('%s %s → %i %s', async (method, url, status, name) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const res = await fetch(url, { method });
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as { name?: string; code?: number };
+    if (name !== null) expect(body.name).toBe(name);
+    else expect(body.code).toBe(404);
+  });
+
+  test('a handler that notes the request and passes on still runs before the one that answers', async () => {
+    const res = await fetch(`${base}/mall/user/login`, { method: 'POST', body: '{}' });
+    expect(await res.json()).toEqual({ name: 'login answer' });
+    expect(noted).toEqual(['login']);
+  });
+
+  test('a request nobody answers is a 404 with a console line naming its path, never the network', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const res = await fetch(`${base}/mall/nothing/here?x=1`);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ code: 404, data: null, message: '接口不存在：/api/v1/mall/nothing/here' });
+    expect(warn).toHaveBeenCalledWith('demo back end: no handler for GET https://api.lanqifang.example/api/v1/mall/nothing/here');
+  });
+
+  test('a data: address is read in place, not answered by the demo', async () => {
+    const res = await fetch('data:image/png;base64,iVBORw0KGgo=');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  });
+
+  test('every handler of the demo is in its table, each found for its own path', () => {
+    expect(demoRoutes.size).toBe(demoHandlerList.length);
+    for (const handler of demoHandlerList) {
+      const info = handler.info as unknown as { method: string; path: unknown };
+      if (typeof info.path !== 'string') continue;
+      const pathname = info.path.replace(/^\*/, '').replace(/^https?:\/\/[^/]+/, '').replace(/:[a-zA-Z]+/g, '1').replace(/\*/g, 'x');
+      expect(demoRoutes.candidates(info.method, pathname)).toContain(handler);
+    }
+  });
+});

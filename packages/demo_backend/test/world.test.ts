@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { DEMO_PHONE, demoSession, loadDemoWorld, resetDemoWorld, saveDemoWorld, WORLD_VERSION } from '@lqf/demo_backend/world';
+import { DEMO_WORLD_KEY, keepDemoWorld } from '@lqf/demo_backend/world_storage';
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetDemoWorld());
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.example/api/v1';
+
+async function call(method: string, path: string, body?: unknown): Promise<Json> {
+  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  return (await (await fetch(`${base}${path}`, init)).json()) as Json;
+}
+
+const cartSkus = async () => (((await call('GET', '/mall/cart/cartList'))['data'] as Json)['cartShopList'] as Json[]).flatMap((s) => (s['cartItems'] as Json[]).map((i) => i['skuId']));
+const orderSns = async () => ((((await call('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=5'))['data'] as Json)['data'] as Json[]).map((o) => o['parentOrderSn']));
+const post = async (id: number) => (await call('GET', `/mall/community/post/${id}`))['data'] as Json;
+const login = (phone: string) => call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456' } });
+
+/** A browser's storage, in memory. */
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return { items, getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v), removeItem: (k: string) => void items.delete(k) };
+}
+
+/** What a user does in a minute: a goods-page add, an order, a like on a post deep in the feed. */
+async function aMinuteOfShopping(): Promise<string> {
+  await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+  const created = (await call('POST', '/mall/order/create', { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }))['data'] as Json;
+  await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
+  return String(created['parentOrderSn']);
+}
+
+describe('the demo world', () => {
+  test('starts afresh: a reset puts back the fixtures', async () => {
+    const before = { cart: await cartSkus(), orders: await orderSns(), likes: (await post(10500))['likeCount'] };
+    await aMinuteOfShopping();
+    expect(await cartSkus()).toContain(500122);
+    resetDemoWorld();
+    expect({ cart: await cartSkus(), orders: await orderSns(), likes: (await post(10500))['likeCount'] }).toEqual(before);
+  });
+
+  test('survives a reload: kept in the storage after the requests and put back on the next load', async () => {
+    const storage = memoryStorage();
+    const kept = keepDemoWorld(storage, { delayMs: 0 });
+    const order = await aMinuteOfShopping();
+    const liked = (await post(10500))['likeCount'];
+    kept.flush();
+    kept.stop();
+    // A reload: the modules start from the fixtures, then the kept world comes back.
+    resetDemoWorld();
+    keepDemoWorld(storage).stop();
+    expect(await cartSkus()).toContain(500122);
+    expect(await orderSns()).toContain(order);
+    expect((await post(10500))['likeCount']).toBe(liked);
+    // The long feed and the order history are kept as what changed of their fixtures.
+    expect(storage.items.get(DEMO_WORLD_KEY)!.length).toBeLessThan(200_000);
+  });
+
+  test('"afresh" drops the kept world and stays logged in as the same phone', async () => {
+    const storage = memoryStorage();
+    await login('13900139000');
+    await aMinuteOfShopping();
+    storage.setItem(DEMO_WORLD_KEY, saveDemoWorld());
+    resetDemoWorld();
+    keepDemoWorld(storage, { fresh: true }).stop();
+    expect(storage.getItem(DEMO_WORLD_KEY)).toBeNull();
+    expect(demoSession.phone).toBe('13900139000');
+    expect(await cartSkus()).not.toContain(500122);
+  });
+
+  test.each([
+    ['another version', JSON.stringify({ version: WORLD_VERSION + 1, stores: { session: { phone: '13900139000' } } })],
+    ['unreadable text', '{"version":'],
+    ['nothing kept', null],
+  ])('%s gives the fixtures', (_name, text) => {
+    expect(loadDemoWorld(text)).toBe(false);
+    expect(demoSession.phone).toBe(DEMO_PHONE);
+  });
+
+  test('one cart, one order book per demo phone: another login finds its own, coming back finds the first', async () => {
+    await login('13900139000');
+    const order = await aMinuteOfShopping();
+    await login('13600001111');
+    expect(await cartSkus()).not.toContain(500122);
+    expect(await orderSns()).not.toContain(order);
+    await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' });
+    expect(demoSession.phone).toBe(DEMO_PHONE);
+    await login('13900139000');
+    expect(await cartSkus()).toContain(500122);
+    expect(await orderSns()).toContain(order);
+  });
+});
+
+describe('one account', () => {
+  test('the login replies carry the whole number, which the app masks itself and its forms accept', async () => {
+    const replies = [
+      await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' }),
+      await login('13900139000'),
+    ];
+    const mobiles = replies.map((r) => ((r['data'] as Json)['userBizInfoEntity'] as Json)['mobile']);
+    expect(mobiles).toEqual([DEMO_PHONE, '13900139000']);
+    for (const m of mobiles) expect(m).toMatch(/^1\d{10}$/);
+  });
+
+  test('one wedding day: the user, the check list, the needs form, the community profile and the planner\'s days with the couple', async () => {
+    const user = (await call('GET', '/mall/user/getUser'))['data'] as Json;
+    const checkList = (await call('GET', '/mall/weddingScheduleFlow/list'))['data'] as Json;
+    const form = (await call('GET', '/mall/form/activity/getPrepareInfo'))['data'] as Json;
+    const profile = (await call('GET', `/mall/community/user/mine?userId=${String(user['userId'])}`))['data'] as Json;
+    const day = new Date(Number(user['weddingDay'])).toDateString();
+    expect(Number(user['weddingDay'])).toBeGreaterThan(Date.now());
+    expect([checkList['weddingDate'], form['weddingDay'], profile['weddingDay']].map((t) => new Date(Number(t)).toDateString())).toEqual([day, day, day]);
+    const planner = (await call('GET', '/mall/wedding/planner/current'))['data'] as Json;
+    expect(planner['selectedDays']).toEqual(expect.any(Number));
+  });
+});

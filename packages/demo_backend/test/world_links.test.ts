@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
+
+// Walks the demo as a user does: from the replies of the screens' entry requests it gathers every
+// id they show (goods, shops, works, planners, posts, topics, the links of banners and icons),
+// asks the handlers for each and walks their replies in turn.
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.example/api/v1';
+
+async function ask(path: string, body?: unknown): Promise<{ status: number; json: Json }> {
+  const init = body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  const res = await fetch(`${base}${path}`, init);
+  const text = await res.text();
+  let json: Json = {};
+  try {
+    json = JSON.parse(text) as Json;
+  } catch (_e) {
+    json = {};
+  }
+  return { status: res.status, json };
+}
+
+/** What the screens ask first: the home, the tabs, search, the cart, orders, the community, messages. */
+const entries: [string, unknown?][] = [
+  ['/mall/view/page/index?pageCode=home&shopId=0'],
+  ['/mall/view/page/index?pageCode=home_hz&shopId=0'],
+  ['/mall/view/page/index?pageCode=category&shopId=0'],
+  ['/mall/view/page/content?pageCode=home&shopId=0&templateType=1'],
+  ['/mall/category/front/tree'],
+  ['/mall/category/front/tree?categoryFrontType=1'],
+  ['/mall/exhibition/flashSale/indexList'],
+  ['/mall/ad/homePage?adCode=330100'],
+  ['/mall/ad/startPage'],
+  ['/mall/ad/searchTerms/hotSearchList'],
+  ['/mall/spu/search/complexSearch?keywords=婚纱&pageNum=1&pageSize=600'],
+  ['/mall/spu/search/complexSearch?keywords=婚纱&spuType=2&cityCode=default&pageNum=1&pageSize=100'],
+  ['/mall/search/shopSearch?keywords=婚纱&pageNum=1&pageSize=100'],
+  ['/mall/search/shopSearch?keywords=婚宴&pageNum=1&pageSize=100'],
+  ['/mall/cart/cartList'],
+  ['/mall/order/user/orders?type=-1&pageNum=1&pageSize=300'],
+  ['/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100'],
+  ['/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=100'],
+  ['/mall/ticket/refund?refundOrderType=2&pageNum=1&pageSize=100'],
+  ['/mall/user/collection/page?collectionType=1&pageNum=1&pageSize=100'],
+  ['/mall/user/collection/page?collectionType=2&pageNum=1&pageSize=100'],
+  ['/mall/recommendSpu/postRecommendGoodsList', {}],
+  ['/mall/market/coupons?status=&pageNum=1&pageSize=100'],
+  ['/mall/market/coupon/waitTake?couponType=&pageNum=1&pageSize=100'],
+  ['/mall/community/post/list?pageNum=1&pageSize=50'],
+  ['/mall/community/topic/page?pageNum=1&pageSize=50'],
+  ['/mall/wedding/planner/search?searchType=2&adCodePriority=330100&pageNum=1&pageSize=50'],
+  ['/mall/wedding/planner/service/index'],
+  ['/mall/weddingScheduleFlow/list'],
+  ['/mall/view/filter/search/consumerLoan', { secondCategoryFrontId: 1101, pageNum: 1, pageSize: 100, param: [] }],
+  ['/mall/cart/cartList?cartType=4&cartSubType=402'],
+  ['/mall/view/page/index?pageCode=home&shopId=0&adCode=310100'],
+  ['/mall/view/page/index?pageCode=home&shopId=0&homeType=3'],
+  ['/mall/view/page/index?pageCode=summer_lawn&shopId=0'],
+  ['/mall/view/page/index?pageCode=summer_vip&shopId=0'],
+  ['/mall/view/page/index?pageCode=summer_classic&shopId=0'],
+  ['/mall/view/page/index?pageCode=home&shopId=4101'],
+  ['/mall/view/page/index?pageCode=home&shopId=4102'],
+  ['/mall/view/filter/search', { type: 1, pageNum: 1, pageSize: 50, param: [] }],
+  ['/mall/view/filter/search', { type: 2, pageNum: 1, pageSize: 50, param: [] }],
+  ['/mall/view/filter/search', { type: 3, pageNum: 1, pageSize: 50, param: [] }],
+  ['/mall/production/search?shopId=3202&pageNum=1&pageSize=50'],
+  ['/mall/production/search?shopId=3104&pageNum=1&pageSize=50'],
+  ['/mall/production/contact?productId=7001&pageNum=1&pageSize=50'],
+  ['/mall/message/info/list?frontTypeList=1,2,3,4,5,6&pageNum=1&pageSize=100'],
+  ['/mall/exposition/getMerchantList?pageNum=1&pageSize=50'],
+  ['/mall/exposition/getCarouselChartList'],
+  ['/mall/market/coupons/accept?couponDefineId=612&pageNum=1&pageSize=50'],
+  ['/mall/ad/adPage?pageNum=1&pageSize=50'],
+  ['/mall/wedding/planner/banners'],
+  ['/mall/appointment/get/list?appointmentRequestType=1&pageNum=1&pageSize=50'],
+  ['/mall/appointment/get/list?appointmentRequestType=2&pageNum=1&pageSize=50'],
+  ['/mall/spu/search/category?category=50201,50101,60101,70101&pageNum=1&pageSize=100'],
+  ['/mall/group/groupGoodsPage?groupId=9001&pageNum=1&pageSize=50'],
+  ['/mall/spu/search/keywords?spuIds=50006,50007,50008,50009,50010'],
+  ['/mall/ad/homePage?adCode=310100'],
+  ['/mall/wedding/planner/detail/5102'],
+  ['/mall/wedding/planner/service/5102'],
+  ['/mall/community/group/navList'],
+  ['/mall/community/group/topicList'],
+  ['/mall/goods/serve/all?serveType=2'],
+  ['/mall/market/special/coupons'],
+];
+
+const GOODS_KEYS = new Set(['spuId', 'goodsId', 'spuCode']);
+const GOODS_LIST_KEYS = new Set(['goodsIds', 'spuIds']);
+const SHOP_KEYS = new Set(['shopId']);
+const WORKS_KEYS = new Set(['productId', 'productionId']);
+const POST_KEYS = new Set(['postId']);
+const TOPIC_KEYS = new Set(['topicId']);
+const PLANNER_KEYS = new Set(['plannerId', 'newPlannerId']);
+
+interface Found {
+  goods: Set<number>;
+  shops: Set<number>;
+  works: Set<number>;
+  posts: Set<number>;
+  topics: Set<number>;
+  planners: Set<number>;
+  links: Map<string, string>;
+  /** Where each id was met first, for the report. */
+  from: Map<string, string>;
+  at: string;
+}
+
+const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : typeof v === 'string' && /^\d+$/.test(v) && Number(v) > 0 ? Number(v) : null);
+
+/** The ids a reply shows, by the keys that carry them; links by their type and target. */
+function gather(value: unknown, found: Found, seen = new Set<unknown>()): void {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    for (const v of value) gather(v, found, seen);
+    return;
+  }
+  const o = value as Json;
+  const note = (kind: string, id: number) => {
+    if (!found.from.has(`${kind} ${id}`)) found.from.set(`${kind} ${id}`, found.at);
+  };
+  for (const [key, v] of Object.entries(o)) {
+    const id = intOf(v);
+    if (id !== null) for (const [kind, keys] of [['goods', GOODS_KEYS], ['shop', SHOP_KEYS], ['works', WORKS_KEYS]] as const) if (keys.has(key)) note(kind, id);
+    if (GOODS_KEYS.has(key) && intOf(v) !== null) found.goods.add(intOf(v)!);
+    else if (SHOP_KEYS.has(key) && intOf(v) !== null) found.shops.add(intOf(v)!);
+    else if (WORKS_KEYS.has(key) && intOf(v) !== null) found.works.add(intOf(v)!);
+    else if (POST_KEYS.has(key) && intOf(v) !== null) found.posts.add(intOf(v)!);
+    else if (TOPIC_KEYS.has(key) && intOf(v) !== null) found.topics.add(intOf(v)!);
+    else if (PLANNER_KEYS.has(key) && intOf(v) !== null) found.planners.add(intOf(v)!);
+    else if (key === 'topics' && Array.isArray(v)) {
+      for (const t of v as Json[]) if (intOf(t?.['id']) !== null) found.topics.add(intOf(t['id'])!);
+      gather(v, found, seen);
+    }
+    else if (GOODS_LIST_KEYS.has(key)) {
+      const ids = Array.isArray(v) ? v : typeof v === 'string' ? v.split(',') : [];
+      for (const id of ids) if (intOf(id) !== null) found.goods.add(intOf(id)!);
+    } else if (typeof v === 'string' && (v.startsWith('{') || v.startsWith('['))) {
+      // Decorated components carry their content as JSON text.
+      try {
+        gather(JSON.parse(v), found, seen);
+      } catch (_e) {
+        // not JSON after all
+      }
+    } else gather(v, found, seen);
+  }
+  const linkType = o['linkType'];
+  // A banner off the shelf is not shown.
+  const offShelf = /^\d+$/.test(String(o['shelfEndTime'] ?? '')) && Number(o['shelfEndTime']) < Date.now();
+  if (typeof linkType === 'string' && linkType !== '' && linkType !== '0' && !offShelf) found.links.set(`${linkType}|${String(o['linkTarget'] ?? '')}|${String(o['linkUrl'] ?? '')}`, JSON.stringify(o).slice(0, 120));
+}
+
+const ok = (r: { status: number; json: Json }) => r.status === 200 && (r.json['code'] === 200 || r.json['code'] === 0) && r.json['data'] !== null && r.json['data'] !== undefined;
+
+/** Ids that stand for something the demo shows as gone on purpose. */
+const GONE = { goods: new Set<number>(), shops: new Set<number>([0]) };
+
+describe('every id the demo shows resolves', () => {
+  test('a walk from the entry screens through every goods, shop, works and link it meets: 0 unresolved', { timeout: 120_000 }, async () => {
+    const found: Found = { goods: new Set(), shops: new Set(), works: new Set(), posts: new Set(), topics: new Set(), planners: new Set(), links: new Map(), from: new Map(), at: '' };
+    const missing: string[] = [];
+    for (const [path, body] of entries) {
+      found.at = path;
+      const r = await ask(path, body);
+      if (!ok(r)) missing.push(`entry ${path}: ${r.status} ${String(r.json['message'] ?? r.json['error'] ?? '')}`);
+      gather(r.json['data'], found);
+      // Lists of posts, topics and planners name theirs by "id".
+      const rows = ((r.json['data'] as Json | null)?.['data'] ?? []) as Json[];
+      if (path.startsWith('/mall/community/post/list')) for (const p of rows) if (intOf(p['id']) !== null) found.posts.add(intOf(p['id'])!);
+      if (path.startsWith('/mall/community/topic/page')) for (const t of rows) if (intOf(t['id']) !== null) found.topics.add(intOf(t['id'])!);
+      if (path.startsWith('/mall/wedding/planner/search')) for (const p of rows) if (intOf(p['userId']) !== null) found.planners.add(intOf(p['userId'])!);
+    }
+    const asked = { goods: new Set<number>(), shops: new Set<number>(), works: new Set<number>() };
+    // Walk until no new id turns up.
+    for (let round = 0; round < 6; round++) {
+      let more = false;
+      for (const id of [...found.goods].filter((g) => !asked.goods.has(g) && !GONE.goods.has(g))) {
+        asked.goods.add(id);
+        more = true;
+        found.at = `goods ${id}`;
+        const r = await ask(`/mall/spu/details/${id}`);
+        if (!ok(r)) missing.push(`goods ${id} (from ${found.from.get(`goods ${id}`)})`);
+        else gather(r.json['data'], found);
+      }
+      for (const id of [...found.shops].filter((s) => !asked.shops.has(s) && !GONE.shops.has(s))) {
+        asked.shops.add(id);
+        more = true;
+        found.at = `shop ${id}`;
+        const r = await ask(`/mall/view/page/content?shopId=${id}&pageCode=home&templateType=2`);
+        if (!ok(r)) missing.push(`shop ${id} (from ${found.from.get(`shop ${id}`)})`);
+        const goods = await ask(`/mall/spu/search/shop?shopId=${id}&pageNum=1&pageSize=100`);
+        gather(goods.json['data'], found);
+      }
+      for (const id of [...found.works].filter((w) => !asked.works.has(w))) {
+        asked.works.add(id);
+        more = true;
+        found.at = `works ${id}`;
+        const r = await ask(`/mall/production/detail?productId=${id}`);
+        if (!ok(r)) missing.push(`works ${id} (from ${found.from.get(`works ${id}`)})`);
+        else gather(r.json['data'], found);
+      }
+      if (!more) break;
+    }
+    for (const id of found.posts) if (!ok(await ask(`/mall/community/post/${id}`))) missing.push(`post ${id}`);
+    for (const id of found.topics) if (!ok(await ask(`/mall/community/topic/${id}`))) missing.push(`topic ${id}`);
+    for (const id of found.planners) if (!ok(await ask(`/mall/wedding/planner/detail/${id}`))) missing.push(`planner ${id}`);
+    for (const [key, sample] of found.links) {
+      const [type, target, url] = key.split('|') as [string, string, string];
+      const fail = await linkFault(type, target, url);
+      if (fail !== null) missing.push(`link ${type} ${target}${url}: ${fail} (${sample})`);
+    }
+    expect(missing.join('\n')).toBe('');
+    expect(asked.goods.size).toBeGreaterThan(500);
+  });
+});
+
+/** Activity addresses the app opens as its own pages instead of the web page. */
+const NATIVE_ACTIVITIES = ['pages/act-2022-8-19.html', 'pages/act-2022-9-19.html'];
+
+/** Why a link of a banner, an icon or a picture opens nothing; null when it opens its page. */
+async function linkFault(type: string, target: string, url: string): Promise<string | null> {
+  const id = intOf(target);
+  switch (type) {
+    case 'goods':
+    case '1':
+      for (const one of target.split(',')) if (!ok(await ask(`/mall/spu/details/${one}`))) return 'no goods page';
+      return null;
+    case 'shop':
+      return id !== null && ok(await ask(`/mall/view/page/content?shopId=${id}&pageCode=home&templateType=2`)) ? null : 'no shop';
+    case 'brand':
+      return id !== null && ok(await ask(`/mall/spu/search/brand?brandIds=${id}&pageNum=1&pageSize=10`)) ? null : 'no brand';
+    case 'CommodityClassification':
+      return id !== null && ok(await ask(`/mall/group/groupGoodsPage?groupId=${id}&pageNum=1&pageSize=10`)) ? null : 'no goods group';
+    case 'specialSubject':
+      return ok(await ask(`/mall/view/page/content?pageCode=${encodeURIComponent(target)}&shopId=0`)) ? null : 'no topic page';
+    case 'coupon':
+    case 'ShopCoupon':
+      return id !== null && ok(await ask(`/mall/market/coupon/define/${id}`)) ? null : 'no coupon';
+    case 'communityPost':
+      return id !== null && ok(await ask(`/mall/community/post/${id}`)) ? null : 'no post';
+    case 'H5':
+    case 'insurance':
+    case 'outLink':
+      // The decorated pages name the address as the target.
+      if (NATIVE_ACTIVITIES.some((a) => (url || target).includes(a))) return null;
+      return demoH5PathOf(url || target) !== null ? null : 'no demo page for the address';
+    case '2':
+      // A category of the home's icons.
+      return ok(await ask(`/mall/spu/search/category?category=${target}&pageNum=1&pageSize=10`)) ? null : 'no category';
+    case 'communityLabel':
+      return id !== null && ok(await ask(`/mall/community/topic/${id}`)) ? null : 'no topic';
+    case 'plannerIntroPage':
+      return id !== null && ok(await ask(`/mall/wedding/planner/detail/${id}`)) ? null : 'no planner';
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,84 @@
+import { Log } from '@lqf/v_framework/service/log/log';
+
+/** Fetches code ahead of its use; settles when the code is in (or could not come). */
+export type PrefetchTask = () => Promise<unknown>;
+
+/** The longest an idle slot is waited for before the next fetch starts anyway. */
+export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+/** Fetches waiting beyond this are dropped: a screen that asks for more is asking too much. */
+export const PREFETCH_QUEUE_LIMIT = 24;
+
+/** What shown screens link to, then the background fetches; each in the order asked. */
+const soonQueue: PrefetchTask[] = [];
+const laterQueue: PrefetchTask[] = [];
+const asked = new Set<unknown>();
+let draining = false;
+
+interface IdleWindow {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+}
+
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Data saving asked for, or no link at all: nothing is fetched that nobody asked for yet. */
+function linkDeclines(): boolean {
+  const nav = (globalThis as { navigator?: Navigator & { connection?: { saveData?: boolean } } }).navigator;
+  return nav?.connection?.saveData === true || nav?.onLine === false;
+}
+
+async function drain(): Promise<void> {
+  draining = true;
+  try {
+    while (soonQueue.length + laterQueue.length > 0) {
+      await nextIdle();
+      const task = (soonQueue.length > 0 ? soonQueue : laterQueue).shift()!;
+      if (linkDeclines()) continue;
+      // One fetch at a time, so a slow link carries the screen's own requests first.
+      await task().catch((error: unknown) => Log.d(`prefetch left for later: ${String(error)}`));
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+/**
+ * Runs `task` in a coming idle moment of the page, one at a time: after the tasks asked for
+ * before it, or, with `soon`, before those (what the shown screen links to goes ahead of
+ * background fetches). `key` (by default the task itself) is fetched once per process; a failed
+ * fetch is only logged, the code is then loaded when its screen opens.
+ */
+export function prefetchWhenIdle(task: PrefetchTask, { key = task, soon = false }: { key?: unknown; soon?: boolean } = {}): void {
+  if (asked.has(key) || soonQueue.length + laterQueue.length >= PREFETCH_QUEUE_LIMIT) return;
+  asked.add(key);
+  (soon ? soonQueue : laterQueue).push(task);
+  if (!draining) void drain();
+}
+
+/** Tests: nothing asked for yet. */
+export function resetPrefetchForTest(): void {
+  soonQueue.length = 0;
+  laterQueue.length = 0;
+  asked.clear();
+}
+
+interface BuildChunkLoader {
+  __lqfImport?: { warm?: (files: readonly string[]) => Promise<unknown> };
+  __lqfWarmGroups?: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * Fetches the chunk files of one of the build's warm groups into the HTTP cache without running
+ * them, so the screen that needs them opens without a download and nothing runs before it is
+ * asked for. Nothing where the build has no such group (the dev server, tests).
+ */
+export async function warmCode(group: string): Promise<void> {
+  const build = globalThis as BuildChunkLoader;
+  const files = build.__lqfWarmGroups?.[group];
+  if (files && build.__lqfImport?.warm) await build.__lqfImport.warm(files);
+}

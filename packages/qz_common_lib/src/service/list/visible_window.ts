@@ -1,0 +1,64 @@
+import { useEffect, useState, type RefObject } from 'react';
+import type { Viewport } from './visible_range';
+
+/** The closest ancestor that scrolls vertically; null when the page itself scrolls. */
+export function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflowY = getComputedStyle(node).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/** The part of `element` on screen inside `parent` (or the window), in px from the element's top. */
+export function viewportOf(element: HTMLElement, parent: HTMLElement | null): Viewport {
+  const top = element.getBoundingClientRect().top;
+  if (parent === null) return { top: -top, bottom: window.innerHeight - top };
+  const from = parent.getBoundingClientRect().top - top;
+  return { top: from, bottom: from + parent.clientHeight };
+}
+
+/** Px the band is widened to. */
+const STEP = 100;
+
+/**
+ * The part of the element on screen (widened to whole steps of 100 px), followed through its scroll parent's scrolling and size
+ * changes at most once a frame while `enabled`. While the scroller is hidden (a tab not shown) the
+ * last band stands, so the list comes back as it was left.
+ */
+export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean): Viewport {
+  const [viewport, setViewport] = useState<Viewport>({ top: 0, bottom: 0 });
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!enabled || !element) return undefined;
+    const parent = scrollParentOf(element);
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      if (parent !== null && parent.clientHeight === 0 && parent.getClientRects().length === 0) return;
+      const band = viewportOf(element, parent);
+      // Widened to whole steps, so a scroll re-plans the list every few frames, not every frame.
+      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP };
+      setViewport((previous) => (previous.top === next.top && previous.bottom === next.bottom ? previous : next));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    const target: HTMLElement | Window = parent ?? window;
+    target.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    // A tab shown again, or a scroller that grows, scrolls nothing but shows other rows.
+    const observer = parent && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
+    if (parent) observer?.observe(parent);
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+      observer?.disconnect();
+    };
+  }, [enabled, ref]);
+
+  return viewport;
+}

@@ -1,0 +1,383 @@
+// Roads benchmark: builds the demo app (production settings, the demo back end inside, and a
+// first community feed of 1,000 posts for this build only), serves it with Vite's preview server
+// and drives it in Chromium at 375 x 812 with the CPU slowed 4 x, logged in by SMS as a user.
+//
+// Each road is opened twice, beside the push of the about page in the same run: the time from the
+// pointer-down on the entry to the first animation frame that holds the road's content is taken
+// inside the page, so the driver's polling does not count. Prints each road's first and second
+// open in ms and as a ratio to the about push's (first to first, again to again).
+//
+// Then a flick to the end of the 1,000-post feed: the feed's scroller moves a fixed step every
+// frame (pages load as it nears the end) until the last post is on screen; it prints the frame
+// rate, the most cards mounted at once, and the home tab's frame rate under the same flick.
+//
+// Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
+// BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
+// BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
+// BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint).
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build, preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../find_chromium.js';
+import { appRoot, configFile } from '../bundle_sizes.mjs';
+import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
+
+const CPU_SLOWDOWN = 4;
+const FEED_POSTS = 1000;
+const FLICK_STEP_PX = 40;
+
+/**
+ * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next
+ * pointer-down; from then on every mutation and every frame checks for the content, and the first
+ * animation frame that holds it ends the road.
+ */
+function probe() {
+  // Some element of the content on screen (or, for a video, playing).
+  const found = (road) =>
+    [...document.querySelectorAll(road.selector)].some((el) => {
+      if (road.kind === 'playing') return el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    });
+  let road = null;
+  const watch = () => {
+    const current = road;
+    const check = () => {
+      if (current.end !== undefined || current.ending || !found(current)) return;
+      current.ending = true;
+      requestAnimationFrame(() => {
+        current.end = performance.now();
+        observer.disconnect();
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    const frame = () => {
+      if (current.end !== undefined) return;
+      check();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (!road || road.start !== undefined) return;
+      road.start = performance.now();
+      watch();
+    },
+    true,
+  );
+  Object.defineProperty(window, '__road', {
+    value: {
+      arm(selector, kind) {
+        road = { selector, kind };
+      },
+      result() {
+        return road && road.end !== undefined ? road.end - road.start : null;
+      },
+    },
+  });
+}
+
+const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
+
+async function backTo(page, name) {
+  await page.goBack();
+  await page.waitForFunction((n) => {
+    const routes = [...document.querySelectorAll('[data-route-name]')];
+    return routes.at(-1)?.querySelector(`[data-page="${n}"]`) !== null && routes.at(-1)?.querySelector(`[data-page="${n}"]`) !== undefined;
+  }, name, { timeout: 60_000 });
+}
+
+/** Taps `entry` and waits inside the page for `selector` (or a video playing there). */
+async function timed(page, entry, selector, kind = 'shown') {
+  await page.evaluate(([s, k]) => window.__road.arm(s, k), [selector, kind]);
+  await entry.click({ timeout: 60_000 });
+  const handle = await page.waitForFunction(() => window.__road.result(), null, { timeout: 120_000, polling: 100 });
+  return handle.jsonValue();
+}
+
+async function login(page) {
+  await page.getByTestId('protocol-agree').click({ timeout: 60_000 });
+  await page.getByTestId('carrier-close').click({ timeout: 60_000 });
+  await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).click();
+  await page.getByText('其他手机号登录').click();
+  const form = top(page, 'LoginPage');
+  await form.waitFor({ timeout: 60_000 });
+  await form.getByTestId('login-field-phone').locator('input').fill('13800138000');
+  await page.getByText('点击获取').click();
+  await form.getByTestId('login-field-code').locator('input').fill('123456');
+  await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 60_000 });
+}
+
+const tab = (page, i) => page.getByTestId(`tab-${i}`).click();
+
+/** Each road: how to reach its entry, the entry, the content that ends it, and the way back. */
+const roads = [
+  {
+    name: 'about push',
+    ready: async (page) => {
+      await tab(page, 4);
+      await page.locator('.mine-menu-设置').click();
+      await top(page, 'SettingPage').getByText('关于岚栖坊').waitFor({ timeout: 60_000 });
+    },
+    entry: (page) => top(page, 'SettingPage').getByText('关于岚栖坊'),
+    content: '[data-page="AboutPage"] [data-kit="app-bar-back"]',
+    back: async (page) => {
+      await backTo(page, 'SettingPage');
+      await backTo(page, 'MainPage');
+    },
+  },
+  {
+    name: 'chat room → rows',
+    ready: async (page) => {
+      await tab(page, 3);
+      await page.getByTestId('chat-list-item').first().waitFor({ timeout: 60_000 });
+    },
+    entry: (page) => page.getByTestId('chat-list-item').filter({ hasText: '岚栖坊婚纱旗舰店' }),
+    content: '[data-page="ChatPage"] [data-testid="chat-row"]',
+    back: (page) => backTo(page, 'MainPage'),
+  },
+  {
+    name: 'feed → video playing',
+    ready: async (page) => {
+      await tab(page, 2);
+      await page.locator('[data-community-tab-page="0"] [data-post-card="7042"]').waitFor({ timeout: 60_000 });
+    },
+    entry: (page) => page.locator('[data-community-tab-page="0"] [data-post-card="7042"] [data-post-cover]'),
+    content: '[data-page="VideoMainPage"] .adm-swiper-slide-active video[data-feed-video]',
+    kind: 'playing',
+    back: (page) => backTo(page, 'MainPage'),
+  },
+  {
+    name: 'feed → picture post',
+    ready: async (page) => {
+      await tab(page, 2);
+      await page.locator('[data-community-tab-page="0"] [data-post-card]').first().waitFor({ timeout: 60_000 });
+    },
+    entry: async (page) => {
+      // The first picture post on screen (video cards carry their play mark).
+      const cards = page.locator('[data-community-tab-page="0"] [data-post-card]');
+      const id = await cards.evaluateAll((all) => all.find((c) => c.querySelector('[data-video-mark], [data-post-video]') === null)?.getAttribute('data-post-card'));
+      return page.locator(`[data-community-tab-page="0"] [data-post-card="${id}"] [data-post-cover]`);
+    },
+    content: '[data-page="ImageMainPage"] [data-picture-number]',
+    back: (page) => backTo(page, 'MainPage'),
+  },
+  {
+    name: 'home → goods page',
+    ready: async (page) => {
+      await tab(page, 0);
+      await page.locator('[data-page="PlannerHomeMainPage"] [data-kit="goods-card"]').first().waitFor({ timeout: 60_000 });
+    },
+    entry: (page) => page.locator('[data-page="PlannerHomeMainPage"] [data-kit="goods-card"]').first(),
+    content: '[data-page="GoodsDetailPage"] [data-goods-price]',
+    back: (page) => backTo(page, 'MainPage'),
+  },
+  {
+    name: 'search "婚纱" → results',
+    ready: async (page) => {
+      await tab(page, 0);
+      await top(page, 'PlannerHomeMainPage').getByText('搜索全部').first().click();
+      await top(page, 'SearchPage').locator('[data-search-field]').fill('婚纱');
+    },
+    entry: (page) => top(page, 'SearchPage').getByText('搜索', { exact: true }),
+    content: ['[data-search-shop]', '[data-kit="goods-card"]', '[data-search-package]'].map((s) => `[data-page="SearchPage"] [data-search-tab-page] ${s}`).join(', '),
+    back: async (page) => {
+      while ((await page.locator('[data-page="SearchPage"]').count()) > 0) await page.goBack();
+    },
+  },
+  {
+    name: 'mine → cart',
+    ready: async (page) => {
+      await tab(page, 4);
+      await page.getByText('购物车', { exact: true }).first().waitFor({ timeout: 60_000 });
+    },
+    entry: (page) => page.getByText('购物车', { exact: true }).first(),
+    content: '[data-page="CartPage"] [data-cart-item]',
+    back: (page) => backTo(page, 'MainPage'),
+  },
+  {
+    name: 'cart → confirmation',
+    ready: async (page) => {
+      await tab(page, 4);
+      await page.getByText('购物车', { exact: true }).first().click();
+      await top(page, 'CartPage').locator('[data-cart-main]').waitFor({ timeout: 60_000 });
+    },
+    entry: (page) => top(page, 'CartPage').locator('[data-cart-main]'),
+    content: '[data-page="OrderConfirmPage"] [data-order-shop]',
+    back: async (page) => {
+      await backTo(page, 'CartPage');
+      await backTo(page, 'MainPage');
+    },
+  },
+];
+
+/** Self time by script and function in a CPU profile, the largest first. */
+function selfTimes(profile) {
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const totals = new Map();
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = byNode.get(id);
+    const file = callFrame.url === '' ? '' : new URL(callFrame.url).pathname;
+    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
+    totals.set(key, (totals.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
+  });
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** Main-thread time of a trace's top-level tasks' children, by event name, the largest first. */
+function traceTotals(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const totals = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.tid !== main?.tid || e.pid !== main?.pid || e.dur === undefined) continue;
+    if (!['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'Commit', 'FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'ParseHTML', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'HitTest', 'Decode Image', 'ImageDecodeTask', 'RunMicrotasks', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'RunTask'].includes(e.name)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** Opens the road twice from the main page, back to the main page after each; with a profiler, records each open. */
+async function runRoad(page, road, profiler) {
+  const times = [];
+  const tracing = process.env.BENCH_ROADS_TRACE === '1';
+  for (let i = 0; i < 2; i++) {
+    await road.ready(page);
+    const entry = await road.entry(page);
+    if (profiler) await profiler.send('Profiler.start');
+    if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'] });
+    times.push(await timed(page, entry, road.content, road.kind));
+    if (tracing) {
+      const trace = await page.context().browser().stopTracing();
+      console.log(`\n  trace of "${road.name}", ${i === 0 ? 'first' : 'second'} open: main-thread ms by event (nested events count in their parents too)`);
+      for (const [name, ms] of traceTotals(trace).slice(0, 14)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
+    }
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      console.log(`\n  profile of "${road.name}", ${i === 0 ? 'first' : 'second'} open: self time, ms`);
+      for (const [key, ms] of selfTimes(profile).slice(0, 15)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
+    }
+    await road.back(page);
+  }
+  return times;
+}
+
+/** Moves `scroller` down a step a frame until `done()` holds in the page, counting frames and the cards mounted. */
+function flick({ scrollerSelector, cardSelector, listSelector, step, total, seconds }) {
+  return new Promise((resolve) => {
+    const scroller = document.querySelector(scrollerSelector);
+    const list = listSelector ? document.querySelector(listSelector) : null;
+    const start = performance.now();
+    let frames = 0;
+    let mounted = 0;
+    const frame = (now) => {
+      frames++;
+      mounted = Math.max(mounted, cardSelector ? scroller.querySelectorAll(cardSelector).length : 0);
+      const count = Number(list?.getAttribute('data-item-count') ?? 0);
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const elapsed = (now - start) / 1000;
+      if ((total !== undefined && count >= total && atEnd) || elapsed > seconds) {
+        resolve({ frames, seconds: elapsed, fps: frames / elapsed, mounted, count, atEnd });
+        return;
+      }
+      // The home tab is finite: at its end it goes back to the top and flicks again.
+      if (total === undefined && atEnd) scroller.scrollTop = 0;
+      else scroller.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function main() {
+  const reuse = process.env.BENCH_ROADS_DIST;
+  const outDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'lqf-bench-roads-'));
+  if (!reuse || !existsSync(path.join(reuse, 'index.html'))) {
+    await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn', plugins: [longFeedPlugin()], build: { outDir, emptyOutDir: true } });
+  }
+  const server = await preview({ configFile, root: appRoot, mode: 'demo', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('no preview URL');
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    await context.route((u) => u.origin !== new URL(url).origin, (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(probe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await login(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // BENCH_ROADS_PROFILE=1: a CPU profile of every open, its largest self times printed.
+    const profiler = process.env.BENCH_ROADS_PROFILE === '1' ? cdp : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
+
+    const results = [];
+    // BENCH_ROADS_ONLY=chat,cart: those roads alone (beside the about push), for a quicker look.
+    const only = (process.env.BENCH_ROADS_ONLY ?? '').split(',').filter((w) => w !== '');
+    const chosen = roads.filter((r, i) => i === 0 || only.length === 0 || only.some((w) => r.name.includes(w)));
+    for (const road of chosen) {
+      process.stderr.write(`road: ${road.name}\n`);
+      try {
+        const [first, again] = await runRoad(page, road, profiler);
+        results.push({ name: road.name, first, again });
+      } catch (error) {
+        const shot = path.join(os.tmpdir(), `bench-roads-${results.length}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        throw new Error(`road "${road.name}" failed (screen in ${shot})`, { cause: error });
+      }
+    }
+    const about = results[0];
+    const ms = (v) => `${v.toFixed(0)} ms`.padStart(9);
+    const ratio = (v, base) => `${(v / base).toFixed(1)}×`.padStart(6);
+    console.log(`\nroads in the demo build, ${CPU_SLOWDOWN}× CPU slowdown, pointer-down → first frame with the content`);
+    console.log(`  ${'road'.padEnd(26)}    first    again  first× again×`);
+    for (const r of results) console.log(`  ${r.name.padEnd(26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}`);
+
+    if (only.length > 0 && !only.includes('flick')) return;
+    // The flick: the community feed of 1,000 posts against the home tab.
+    await tab(page, 2);
+    const feedTab = '[data-community-tab-page="0"]';
+    await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
+    if (profiler) await profiler.send('Profiler.start');
+    const feed = await page.evaluate(flick, { scrollerSelector: `${feedTab} [data-list-refresh]`, cardSelector: '[data-waterfall-cell]', listSelector: `${feedTab} [data-waterfall]`, step: FLICK_STEP_PX, total: FEED_POSTS, seconds: 600 });
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      console.log('\n  profile of the feed flick: self time, ms');
+      for (const [key, ms] of selfTimes(profile).slice(0, 25)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
+    }
+    await tab(page, 0);
+    const homeScroller = await page.evaluate(() => {
+      const home = document.querySelector('[data-page="PlannerHomeMainPage"]');
+      const all = [home, ...home.querySelectorAll('*')].filter((el) => el.scrollHeight > el.clientHeight + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+      all[0]?.setAttribute('data-bench-home-scroller', '');
+      return all.length;
+    });
+    if (homeScroller === 0) throw new Error('no scroller on the home tab');
+    const home = await page.evaluate(flick, { scrollerSelector: '[data-bench-home-scroller]', step: FLICK_STEP_PX, seconds: Math.min(30, feed.seconds) });
+    console.log(`\nflick to the end of the ${FEED_POSTS}-post feed, ${FLICK_STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown`);
+    console.log(`  feed: ${feed.fps.toFixed(1)} fps over ${feed.seconds.toFixed(1)} s, ${feed.count} posts loaded${feed.atEnd ? ', at the end' : ', NOT at the end'}, at most ${feed.mounted} cards mounted`);
+    console.log(`  home tab, the same flick: ${home.fps.toFixed(1)} fps over ${home.seconds.toFixed(1)} s`);
+    console.log(`  feed fps / home fps: ${(feed.fps / home.fps).toFixed(2)}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    if (!reuse) rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
