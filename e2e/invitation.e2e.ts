@@ -46,7 +46,9 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await centre.getByText('婚礼请柬', { exact: true }).waitFor();
   for (const tag of ['中式', '森系', '简约', '复古', '浪漫']) await centre.getByText(tag, { exact: true }).waitFor();
   await expect.poll(() => centre.locator('[data-collect-count]').count()).toBe(10);
-  expect((await centre.locator('[data-collect-count]').first().textContent())?.trim()).toMatch(/ 3$/);
+  // The heart is drawn, the number beside it.
+  expect((await centre.locator('[data-collect-count]').first().textContent())?.trim()).toBe('3');
+  expect(await centre.locator('[data-collect-count] svg').count()).toBe(10);
   await screenshot(page, 'invitation_centre');
 
   // A visitor is sent to log in.

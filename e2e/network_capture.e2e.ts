@@ -46,7 +46,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const scripts: string[] = [];
   page.on('request', (r) => {
-    if (toolScript.test(new URL(r.url()).pathname)) scripts.push(r.url());
+    // The chunk loader fetches a chunk and then imports it: one script, however many requests.
+    if (toolScript.test(new URL(r.url()).pathname) && !scripts.includes(r.url())) scripts.push(r.url());
   });
   await page.evaluate(() => {
     localStorage.setItem('lqf.prefs.kProtocol', 'true');

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
 import { appUrl, openPhone, spilledLabels, type PhonePage, pageNamed } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
@@ -36,7 +37,7 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
   expect(a!.y).toBe(b!.y);
   expect(a!.width).toBeGreaterThan(160);
   await expect.poll(() => grid.nth(0).locator('[data-part="price"]').textContent()).toBe('¥ 239¥ 399');
-  expect(await grid.nth(0).locator('[data-part="sales"]').textContent()).toBe('热销12件');
+  expect(await grid.nth(0).locator('[data-part="sales"]').textContent()).toBe(`热销${String(goodsList[0]!['salesVolume'])}件`);
   expect(await grid.nth(1).locator('[data-part="shop"]').textContent()).toBe('西湖国宾馆');
   expect(await page.locator('[data-card="left-img"] [data-kit="hot-label"]').first().textContent()).toBe('限时秒杀');
 

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
+import { groupGoods } from '@lqf/demo_backend/fixtures/search_results';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
@@ -207,11 +208,12 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await header.locator('[data-old="goods-grid"]').scrollIntoViewIfNeeded();
   await screenshot(page, 'topic_classic_blocks');
   const tabs = classic.locator('[data-topic="tab-bar"] [role="tab"]');
-  await classic.getByText('分组 12 的好物 1', { exact: true }).waitFor();
+  const firstOfGroup = (id: number) => String(groupGoods(id)[0]!['spuName']);
+  await classic.locator('[data-topic="tab-body"]').getByText(firstOfGroup(12), { exact: true }).first().waitFor();
   await classic.getByTestId('topic-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await swipe(page, classic.locator('[data-topic="tab-body"]'), -1);
   await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
-  await classic.getByText('分组 13 的好物 1', { exact: true }).waitFor();
+  await classic.locator('[data-topic="tab-body"]').getByText(firstOfGroup(13), { exact: true }).first().waitFor();
   await swipe(page, classic.locator('[data-topic="tab-body"]'), 1);
   await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);

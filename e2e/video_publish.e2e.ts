@@ -133,7 +133,8 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
     await search.locator('[data-search-tabs]').getByText(tab, { exact: true }).click();
     const item = search.locator(`[data-search-tab-page="${tab}"] ${card}`).first();
     await item.waitFor();
-    await item.click();
+    // A shop is tapped on its name row: below it, a goods shop's row shows its goods, each a tap of its own.
+    await (card === '[data-search-shop]' ? item.locator(':scope > div').first() : item).click();
     await preview(page).getByTestId('video-tag').waitFor();
   };
   await pickTag('商家', '[data-search-shop]');

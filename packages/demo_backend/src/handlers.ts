@@ -39,6 +39,7 @@ import { topicHandlers } from './handlers/topic_handlers';
 import { chatHandlers } from './handlers/chat_handlers';
 import { expoHandlers } from './handlers/expo_handlers';
 import { proposalHandlers } from './handlers/proposal_handlers';
+import { pictureHandlers } from './handlers/picture_handlers';
 import { shopMiscHandlers } from './handlers/shop_misc_handlers';
 import { loanMallHandlers } from './handlers/loan_mall_handlers';
 import { reserveHandlers } from './handlers/reserve_handlers';
@@ -92,6 +93,7 @@ export const demoHandlerList: readonly RequestHandler[] = [
   ...expoHandlers,
   ...proposalHandlers,
   ...shopMiscHandlers,
+  ...pictureHandlers,
   ...loanMallHandlers,
   ...reserveHandlers,
   ...proposalInviteHandlers,

@@ -47,7 +47,7 @@ const emptyStar = svg(`<path d="${STAR}" fill="#ECEEF2"/>`);
 const fullStar = svg(`<path d="${STAR}" fill="#FF443D"/>`);
 // Sample pictures: an operator-storage style URL (gets the resize style) and a foreign one.
 const operatorPicture = 'https://img.lanqifang.example/goods/sample.png';
-const foreignPicture = 'https://picsum.photos/seed/lqf/400/300';
+const foreignPicture = 'https://images.partner.example/seed/lqf.jpg';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
