@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
-import { JourneyGuard } from './support/journey_guard';
+import { enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { toasted } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -13,19 +13,6 @@ afterEach(async () => {
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const orderCards = (page: Page) => top(page, 'GoodsOrderListPage').locator('[data-order-list-type]:visible [data-order-card]');
 const orderCard = (page: Page, sn: string) => top(page, 'GoodsOrderListPage').locator(`[data-order-list-type]:visible [data-order-card="${sn}"]`);
-
-/** A new phone: the consent, the carrier's one-click login, the home's pop-up ad closed. */
-export async function enterLoggedIn(page: Page, guard: JourneyGuard): Promise<void> {
-  await page.getByTestId('protocol-agree').tap({ timeout: 20_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
-  await guard.step('login');
-  await page.getByTestId('carrier-tick').tap();
-  await page.getByText('本机号码一键登录').tap();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').tap({ timeout: 20_000 });
-  await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });
-  await guard.step('home');
-}
 
 /** WeChat pays while the app is away; the check dialog tells it, "我知道了" goes on. */
 async function paidByWeChat(page: Page, guard: JourneyGuard, label: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { PhonePage } from './browser';
+import { pageNamed, type PhonePage } from './browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './screen_guards';
 
 /** What the demo back end logs for a request none of its handlers answers. */
@@ -141,4 +141,17 @@ function actionBarsOffScreen(page: Page): Promise<string[]> {
     }
     return out;
   }, ACTION_TEXTS);
+}
+
+/** A new phone: the consent, the carrier's one-click login, the home's pop-up ad closed. */
+export async function enterLoggedIn(page: Page, guard: JourneyGuard): Promise<void> {
+  await page.getByTestId('protocol-agree').tap({ timeout: 20_000 });
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await guard.step('login');
+  await page.getByTestId('carrier-tick').tap();
+  await page.getByText('本机号码一键登录').tap();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').tap({ timeout: 20_000 });
+  await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });
+  await guard.step('home');
 }
