@@ -487,6 +487,9 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
 const payMethodNames: Record<string, string> = { WECHATPAY_APP: '微信支付', ALIPAY_APP: '支付宝', ALLINPAY_WECHATPAY_APP: '微信支付', ALLINPAY_ALIPAY_APP: '支付宝', UNIONPAY_WEB: '网银支付', CARD: '银行卡支付', HTML: '信用卡分期' };
 
 /** A paid trade moves its order on: paid in full to 待发货 (a service order to 待核销), a part to 部分支付. */
+/** What a listed order costs: a goods order's real amount leaves its freight out. */
+const dueOfListOrder = (o: Json): number => fenOf(o['realAmountY']) + (o['orderType'] === 1 && !('subOrder' in o) ? fenOf(o['totalPostageAmountY'] ?? '0') : 0);
+
 function notePaid(trade: DemoTrade, now: number): void {
   const order = orderOfPaySn(trade.orderPaySn);
   if (order === undefined || order.kind === 'planner') return;
@@ -497,7 +500,7 @@ function notePaid(trade: DemoTrade, now: number): void {
     if (![0, 30, 31, 32, 39].includes(o['orderStatus'] as number)) continue;
     const service = 'subOrder' in o;
     if (trade.partFen !== undefined && due > 0) {
-      const realFen = fenOf(o['realAmountY']);
+      const realFen = dueOfListOrder(o);
       const share = together.length === 1 ? orderTotalFen(order) - due : Math.round(((orderTotalFen(order) - due) * realFen) / Math.max(1, orderTotalFen(order)));
       o['payStatus'] = 2;
       o['orderStatusName'] = '部分支付';
@@ -510,7 +513,7 @@ function notePaid(trade: DemoTrade, now: number): void {
     o['orderStatus'] = status;
     o['orderStatusName'] = name;
     o['payStatus'] = 1;
-    o['paidAmountY'] = o['realAmountY'];
+    o['paidAmountY'] = yuan(dueOfListOrder(o));
     o['waitPayAmountY'] = '0.00';
     o['paidTime'] = String(now);
     o['payMethodName'] = method;

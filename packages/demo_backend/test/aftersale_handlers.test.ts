@@ -4,6 +4,8 @@ import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
 import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
 import { serveOrderSn } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
 import { demoServer } from '@lqf/demo_backend/order_store';
+import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
+import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -31,6 +33,18 @@ describe('the demo after-sale', () => {
     expect(await detail(sn)).toMatchObject({ refundState: 1, reasonDetail: '其他原因' });
     expect(((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['data'] as Json)['refundState']).toBe(7);
     expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(400);
+  });
+
+  test("an application of a goods order shows that order's line and shop, not a service package", async () => {
+    const order = orderListState.all.find((o) => o['parentOrderSn'] === orderListSn.toShip)!;
+    const line = (order['subOrderList'] as Json[])[0]!;
+    const sn = (await post('/mall/ticket/refund/apply', { amount: 132.5, parentOrderSn: orderListSn.toShip, orderItem: [{ orderSn: line['orderSn'] }], reasonDetail: '不想要了', reasonType: 4, refundType: 0, refundExplain: '', images: [] }))['data'] as string;
+    expect(await detail(sn)).toMatchObject({
+      shopId: order['shopId'],
+      shopName: order['shopName'],
+      refundGoods: { goodsName: line['goodsName'], skuName: line['skuName'], pic: line['pic'] },
+    });
+    expect(line['skuName']).not.toBe('标准套餐');
   });
 
   test('the lists of goods (1) and service (2) orders hold the states 0 to 7 between them', async () => {

@@ -63,12 +63,24 @@ describe('the order book', () => {
     const { parentOrderSn, paySn } = await create();
     expect(await listOf('0')).toContain(parentOrderSn);
     expect(await counts()).toMatchObject({ waitPayCount: Number(before['waitPayCount']) + 1, waitSendCount: before['waitSendCount'] });
-    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款', totalGoodsAmountY: '239.00', totalPostageAmountY: '8.00', realAmountY: '247.00', waitPayAmountY: '247.00' });
+    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款', totalGoodsAmountY: '239.00', totalPostageAmountY: '8.00', realAmountY: '239.00', waitPayAmountY: '247.00' });
     await pay(paySn);
     expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 1, orderStatusName: '待发货', payStatus: 1, paidAmountY: '247.00', waitPayAmountY: '0.00', payMethodName: '微信支付' });
     expect(await listOf('1')).toContain(parentOrderSn);
     expect(await listOf('0')).not.toContain(parentOrderSn);
     expect(await counts()).toMatchObject({ waitPayCount: before['waitPayCount'], waitSendCount: Number(before['waitSendCount']) + 1 });
+  });
+
+  test('a goods order\'s real amount leaves its freight out, so the list adding it again gives what is paid and due', async () => {
+    const { parentOrderSn, paySn } = await create();
+    await pay(paySn, '100');
+    const orders = (await data('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=300'))['data'] as Json[];
+    const goods = orders.filter((o) => o['orderType'] === 1);
+    expect(goods.some((o) => Number(o['totalPostageAmountY']) > 0 && o['parentOrderSn'] !== parentOrderSn)).toBe(true);
+    const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+    for (const o of goods) {
+      expect(fen(o['realAmountY']) + fen(o['totalPostageAmountY']), String(o['parentOrderSn'])).toBe(fen(o['paidAmountY']) + fen(o['waitPayAmountY']));
+    }
   });
 
   test('a divided payment: 部分支付 with what is paid and due until the last part, then 待发货', async () => {

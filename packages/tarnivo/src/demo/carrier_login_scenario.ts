@@ -67,7 +67,9 @@ class CarrierSheet {
       textAlign: 'center',
       position: 'relative',
     });
-    const close = el('div', { position: 'absolute', right: '16px', top: '12px', fontSize: '22px', color: '#999999', cursor: 'pointer', lineHeight: '1' }, '×');
+    const close = el('div', { position: 'absolute', right: '12px', top: '8px', width: '30px', height: '30px', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
+    // A drawn cross: a "×" character is a box on a phone without the font.
+    close.innerHTML = '<svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true"><path d="M2 2l12 12M14 2L2 14" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/></svg>';
     close.dataset.testid = 'carrier-close';
     close.setAttribute('role', 'button');
     close.setAttribute('aria-label', '关闭');

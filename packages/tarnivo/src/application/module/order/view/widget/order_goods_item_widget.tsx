@@ -29,7 +29,7 @@ export function OrderGoodsItemWidget({ goods, isOfflineService = false }: { good
             )}
             <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, color: '#393C42' }}>
               <span style={{ fontFamily: 'oppo-m' }}>¥ {OtherUtils.cutZero(goods.goodsSaleAmountY ?? '')}</span>
-              <span style={{ color: '#8A919F' }}>×{goods.quantity ?? ''}</span>
+              <span style={{ color: '#8A919F' }}>{`×${goods.quantity ?? ''}`}</span>
             </div>
           </>
         )}
