@@ -14,7 +14,7 @@ test('a toast shows at its position and hides after its duration', async () => {
   await waitFor(() => expect(screen.getByText('请安装微信')).toBeTruthy(), LOAD);
   expect(Toast.last).toEqual({ text: '请安装微信', position: 'bottom', durationMs: 150 });
   expect(screen.getByText('请安装微信').closest('.lqf-toast')?.classList.contains('lqf-toast-bottom')).toBe(true);
-  await waitFor(() => expect(screen.queryByText('请安装微信')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByText('请安装微信')).toBeNull());
 }, 30_000);
 
 test('defaults: centred, 2 s', () => {
@@ -41,7 +41,7 @@ test('ToastHost clears toasts when unmounted', async () => {
   });
   await waitFor(() => expect(screen.getByText('hello')).toBeTruthy(), LOAD);
   act(() => host.unmount());
-  await waitFor(() => expect(screen.queryByText('hello')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByText('hello')).toBeNull());
 }, 30_000);
 
 test('one toast at a time: a new one takes the place of the shown one, whose handle then closes nothing', async () => {

@@ -72,7 +72,7 @@ test('no control of the community home starts a new post', async () => {
   host.register();
   const opened = [vi.spyOn(PublishPostRoute, 'navigate'), vi.spyOn(PublishPostRoute, 'page')];
   const view = render(<NavigatorView navigatorKey={navGK} home={new CommunityHomePage()} />);
-  await vi.waitFor(() => expect(view.container.querySelector('[data-community-tab-page]')).not.toBeNull(), { timeout: 5_000 });
+  await vi.waitFor(() => expect(view.container.querySelector('[data-community-tab-page]')).not.toBeNull());
   // Every control above the feeds: the search bar, the tabs, the menu.
   const controls = [...view.container.querySelectorAll<HTMLElement>('[data-page="CommunityHomePage"] *')].filter((el) => !el.closest('[data-community-tab-page]'));
   expect(controls.length).toBeGreaterThan(0);

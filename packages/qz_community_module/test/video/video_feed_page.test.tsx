@@ -179,7 +179,7 @@ describe('a post that cannot be shown', () => {
     server.use(http.get(api('/mall/community/post/:id'), answer));
     const view = render(<NavigatorView navigatorKey={navGK} home={<p>来处</p>} />);
     act(() => void RouterUtil.instance.keyPush(new VideoMainPage({ postId: 7003, videoListProvider: new CommunityVideoListProvider([], 1, []), showAuthorPanel: true })));
-    await waitFor(() => expect(view.container.textContent).toContain(text), { timeout: 5000 });
+    await waitFor(() => expect(view.container.textContent).toContain(text));
     await act(async () => fireEvent.click(view.container.querySelector('[data-kit="app-bar-back"]')!));
     await waitFor(() => expect(view.container.querySelector('[data-page="VideoMainPage"]')).toBeNull());
     expect(view.container.textContent).toContain('来处');

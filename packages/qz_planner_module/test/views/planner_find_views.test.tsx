@@ -284,7 +284,7 @@ describe('the pages on the demo back end', () => {
     await collapse(view);
     await vi.waitFor(() => expect(q(view, '[data-planner="welcome-bubble"]')?.dataset.shown).toBe('true'));
     expect(q(view, '[data-planner="welcome-bubble"]')!.textContent).toContain('欢迎来到我的主页');
-    await vi.waitFor(() => expect(q(view, '[data-planner="welcome-bubble"]')!.dataset.shown).toBe('false'), { timeout: 6000 });
+    await vi.waitFor(() => expect(q(view, '[data-planner="welcome-bubble"]')!.dataset.shown).toBe('false'));
     await new Promise((resolve) => setTimeout(resolve, 450));
     await collapse(view);
     await new Promise((resolve) => setTimeout(resolve, 100));

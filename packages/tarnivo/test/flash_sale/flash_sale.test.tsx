@@ -105,7 +105,7 @@ describe('the flash-sale strip', () => {
     const cards = [...document.querySelectorAll('[data-flash-sale-item]')];
     expect(cards.map((c) => c.querySelector('[data-flash-sale-sold-out]') !== null)).toEqual([true, false, false]);
     expect(cards.map((c) => c.querySelector('[data-flash-sale-market]')?.textContent ?? null)).toEqual(['￥12.50', '￥12', null]);
-    await waitFor(() => expect(document.querySelector('[data-count-down]')?.getAttribute('data-count-down')).toMatch(/^00:59:5\d$/), { timeout: 2500 });
+    await waitFor(() => expect(document.querySelector('[data-count-down]')?.getAttribute('data-count-down')).toMatch(/^00:59:5\d$/));
   });
 
   test.each([

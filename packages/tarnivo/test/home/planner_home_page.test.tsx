@@ -101,9 +101,9 @@ test('a re-tapped tab scrolls to the top, then shows the refresh header and relo
   const header = () => view.container.querySelector('[data-testid="refresh-header"]')!.textContent;
   let done = false;
   void state.scrollerToTopAndRefresh().then(() => (done = true));
-  await vi.waitFor(() => expect(header()).toMatch(/^(刷新中\.\.\.|刷新完成)$/), { timeout: 3_000 });
+  await vi.waitFor(() => expect(header()).toMatch(/^(刷新中\.\.\.|刷新完成)$/));
   expect(scroller.scrollTop).toBe(0);
-  await vi.waitFor(() => expect(done).toBe(true), { timeout: 5_000 });
+  await vi.waitFor(() => expect(done).toBe(true));
   expect(pageLoads().length).toBe(loads + 1);
 });
 

@@ -163,7 +163,7 @@ describe('each road closes its own pages and sends its own body', () => {
     const nav = await import('@lqf/qz_common_lib/constant/config').then((m) => m.navGK.currentState!);
     const sent = await bodiesOf(path, async () => {
       fireEvent.click(submit());
-      await vi.waitFor(() => expect({ routes: routeNames(nav), toasts: toasts() }).toMatchObject({ routes: left }), { timeout: 3000 });
+      await vi.waitFor(() => expect({ routes: routeNames(nav), toasts: toasts() }).toMatchObject({ routes: left }));
       await settle();
     });
     sub.cancel();

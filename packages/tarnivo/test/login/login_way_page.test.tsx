@@ -118,7 +118,7 @@ describe('the login-success step from the splash', () => {
     const refreshed: unknown[] = [];
     const sub = eventBus.on(LoginSuccessRefresh, (e) => refreshed.push(e));
     eventBus.fire(new LoginSuccess());
-    await vi.waitFor(() => expect(shown[0]).toBe(first), { timeout: 5000 });
+    await vi.waitFor(() => expect(shown[0]).toBe(first));
     await settle();
     sub.cancel();
     vi.restoreAllMocks();

@@ -51,7 +51,7 @@ async function entry(setup: LoginSetup = {}): Promise<{ nav: NavigatorState; pho
   const phone = await freshLogin(setup);
   const nav = mountPages(new Base(), new LoginWayPage({ fromSplash: false }));
   // The first show asks the carrier for its page; a person closes it to reach the entry.
-  await vi.waitFor(() => expect(nativeCalls('login')).toBe(1), { timeout: 5000 });
+  await vi.waitFor(() => expect(nativeCalls('login')).toBe(1));
   await settle();
   (document.querySelector('[data-testid="carrier-close"]') as HTMLElement | null)?.click();
   fireEvent.click(screen.getByTestId('login-protocol'));
@@ -104,7 +104,7 @@ describe('the phone entry races the carrier page against 2 s', () => {
     await freshLogin();
     const nav = mountPages(new Base(), new LoginWayPage({ fromSplash: false }));
     await settle();
-    await vi.waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
     await act(async () => nav.pop());
     await settle();
     expect(sheet()).toBeNull();
@@ -185,7 +185,7 @@ describe('the first show', () => {
     await freshLogin({ documents: audit === undefined ? {} : { kAudit: audit } });
     ApplicationService.instance.deviceInfoService = { sdkInt } as unknown as DeviceInfoService;
     mountPages(new LoginWayPage({ fromSplash: true }));
-    await vi.waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
     expect(nativeCalls('requestPhonePermission')).toBe(asked);
   });
 
@@ -194,7 +194,7 @@ describe('the first show', () => {
     ApplicationService.instance.deviceInfoService = { sdkInt: 30 } as unknown as DeviceInfoService;
     for (let opening = 0; opening < 2; opening += 1) {
       mountPages(new LoginWayPage({ fromSplash: true }));
-      await vi.waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 5000 });
+      await vi.waitFor(() => expect(sheet()).not.toBeNull());
       unmount();
       sheet()?.remove();
     }

@@ -173,9 +173,9 @@ describe('the page', () => {
     await open();
     expect(screen.getAllByTestId('message-unread-dot').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('interactive-tab-点赞'));
-    await waitFor(() => expect(screen.getByTestId('interactive-likes').querySelectorAll('[data-testid="message-unread-dot"]').length).toBeGreaterThan(0), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('interactive-likes').querySelectorAll('[data-testid="message-unread-dot"]').length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('interactive-tab-评论'));
-    await waitFor(() => expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0));
   });
 });
 

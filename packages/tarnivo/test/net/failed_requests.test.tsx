@@ -203,7 +203,7 @@ const roads: Record<string, Road> = {
       fault();
       const bloc = new PayCenterBloc(dialogView());
       bloc.initDefaultOrder(payBean());
-      await vi.waitFor(() => expect(toasts()).not.toEqual([]), { timeout: 3000 });
+      await vi.waitFor(() => expect(toasts()).not.toEqual([]));
       await settle();
       return { told: toasts(), stuck: bloc.payMoneyBloc.state.data !== '' };
     },
@@ -214,10 +214,10 @@ const roads: Record<string, Road> = {
     async run(fault) {
       mountApp(new CouponCenterPage());
       const take = () => document.querySelector('[data-coupon-item="612"] [data-coupon-take]');
-      await vi.waitFor(() => expect(take()?.textContent).toBe('立即领取'), { timeout: 3000 });
+      await vi.waitFor(() => expect(take()?.textContent).toBe('立即领取'));
       fault();
       act(() => void fireEvent.click(take()!));
-      await vi.waitFor(() => expect(toasts()).not.toEqual([]), { timeout: 3000 });
+      await vi.waitFor(() => expect(toasts()).not.toEqual([]));
       await settle();
       return { told: toasts(), stuck: take()?.textContent !== '立即领取' };
     },
@@ -246,7 +246,7 @@ const roads: Record<string, Road> = {
       bloc.view = dialogView();
       fault();
       bloc.upload();
-      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(UploadingErrorState), { timeout: 3000 });
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(UploadingErrorState));
       await settle();
       const tile = bloc.state instanceof UploadingErrorState ? [bloc.state.message] : [];
       return { told: [...toasts(), ...tile], stuck: bloc.state instanceof UploadingState };
@@ -340,7 +340,7 @@ describe('the login and the saved user\'s reload', () => {
     await settle();
     inject('/mall/user/loginAndReg', fault, { code: 200, error: null, data: { token: 20250101, userBizInfoEntity: {} } });
     act(() => void fireEvent.click(screen.getAllByTestId('login-submit').at(-1)!));
-    await vi.waitFor(() => expect(toasts()).not.toEqual([]), { timeout: 3000 });
+    await vi.waitFor(() => expect(toasts()).not.toEqual([]));
     await settle();
     expect([...new Set(toasts())]).toEqual(told(fault));
     expect(expiries).toEqual(expiry(fault));

@@ -236,7 +236,7 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(requests('/mall/order/payMethod')).toHaveLength(1));
     await wait(600);
     expect(requests('/mall/order/detail/P1')).toHaveLength(1);
-    await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(requests('/mall/order/detail/P1')).toHaveLength(2));
   });
 
   test.each([

@@ -74,12 +74,12 @@ describe('the cashier before its amount is known', () => {
       }),
     );
     cashier();
-    await waitFor(() => expect(screen.getByText('金额获取失败')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('金额获取失败')).toBeTruthy());
     expect(payButton().disabled).toBe(true);
     expect(payButton().textContent).not.toContain('￥');
 
     await act(async () => fireEvent.click(screen.getByText('重新加载')));
-    await waitFor(() => expect(payButton().disabled).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(payButton().disabled).toBe(false));
     expect(payButton().textContent).toBe('微信支付 ￥239');
     expect(document.querySelector('[data-pay-amount]')?.textContent).toBe('¥ 239');
     expect(asked).toBe(2);

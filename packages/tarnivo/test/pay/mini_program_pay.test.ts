@@ -112,6 +112,6 @@ test('on the pretend phone the mini program pays while away; the check after the
   expect(v.events.filter((e) => e instanceof ShowPaySuccessTipDialog)).toHaveLength(1);
   const check = new CheckPayStatusBloc(null, bloc.tradeId!, bloc.payTypeSelectBloc?.state.data ?? undefined);
   check.initDefault();
-  await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusSuccess), { timeout: 2000 });
+  await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusSuccess));
   await check.close();
 });

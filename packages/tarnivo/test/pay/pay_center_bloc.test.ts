@@ -264,7 +264,7 @@ describe('the pay-status check', () => {
     expect(check.times).toBe(start);
     await idle(800);
     expect(bodies.filter((b) => b.path.startsWith('/mall/account/trade/query-pay-status'))).toHaveLength(0);
-    await vi.waitFor(() => expect(bodies.filter((b) => b.path.startsWith('/mall/account/trade/query-pay-status'))).toHaveLength(1), { timeout: 1000 });
+    await vi.waitFor(() => expect(bodies.filter((b) => b.path.startsWith('/mall/account/trade/query-pay-status'))).toHaveLength(1));
     expect(bodies.find((b) => b.path === path)!.url.searchParams.get(key)).toBe('T1');
     await check.close();
   });
@@ -272,14 +272,14 @@ describe('the pay-status check', () => {
   test('{200, false} fails with code 200; an unreachable server and "重新加载" send exactly one new query', async () => {
     const check = new CheckPayStatusBloc(null, 'T1', payType('WECHATPAY_APP'));
     check.initDefault();
-    await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusError), { timeout: 2000 });
+    await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusError));
     expect((check.state as CheckPayStatusError).code).toBe(200);
     await check.close();
 
     server.use(http.get(api('/mall/account/trade/query-pay-status'), () => HttpResponse.error()));
     const unreachable = new CheckPayStatusBloc(null, 'T1', payType('WECHATPAY_APP'));
     unreachable.initDefault();
-    await vi.waitFor(() => expect(unreachable.state).toBeInstanceOf(CheckPayNetError), { timeout: 2000 });
+    await vi.waitFor(() => expect(unreachable.state).toBeInstanceOf(CheckPayNetError));
     const before = sent('/mall/account/trade/query-pay-status').length;
     unreachable.reQuery();
     await idle(2500);
@@ -308,7 +308,7 @@ describe('on the pretend phone', () => {
     expect(v.events.some((e) => e instanceof ShowPaySuccessTipDialog)).toBe(true);
     const check = new CheckPayStatusBloc(null, bloc.tradeId!, bloc.payTypeSelectBloc?.state.data ?? undefined);
     check.initDefault();
-    await vi.waitFor(() => expect(check.state).toBeInstanceOf(expected), { timeout: 2000 });
+    await vi.waitFor(() => expect(check.state).toBeInstanceOf(expected));
     await check.close();
     phone.uninstall();
   });
@@ -328,7 +328,7 @@ describe('on the pretend phone', () => {
     expect(v.events.filter((e) => e instanceof ShowPaySuccessTipDialog)).toHaveLength(1);
     const check = new CheckPayStatusBloc(null, bloc.tradeId!, bloc.payTypeSelectBloc?.state.data ?? undefined);
     check.initDefault();
-    await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusSuccess), { timeout: 2000 });
+    await vi.waitFor(() => expect(check.state).toBeInstanceOf(CheckPayStatusSuccess));
     await check.close();
     phone.uninstall();
   });

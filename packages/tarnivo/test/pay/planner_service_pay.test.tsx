@@ -145,7 +145,7 @@ describe('remaining time on the cashier pages', () => {
   test('an expired proposal order says so and is cancelled', async () => {
     const until = vi.spyOn(QzRouter.instance, 'popUntil').mockImplementation(() => {});
     nav = mountApp(new PlannerServicePayPage(order(FromModulePay.proposalModule, Date.now() - 1000)));
-    await vi.waitFor(() => expect(traffic.toasts).toContain('订单已超时，请重新下单'), { timeout: 3000 });
+    await vi.waitFor(() => expect(traffic.toasts).toContain('订单已超时，请重新下单'));
     expect(until).toHaveBeenCalledWith('/main/ProposalIntroducePage');
   });
 
