@@ -2,13 +2,13 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import type { ModuleEvent } from './module_event';
 import { ModuleEventObserver } from './module_event_observer';
-import { ModuleManager } from './module_manager';
+import { ModuleManager, type RegisteredModule } from './module_manager';
 
 /**
  * One module per package: it answers events sent over the module bus and owns the package's
  * app-wide blocs. Subclasses declare `static readonly typeName`, which is their key.
  */
-export abstract class BaseModule {
+export abstract class BaseModule implements RegisteredModule {
   static readonly typeName: string = 'BaseModule';
 
   get moduleKey(): string {

@@ -1,11 +1,16 @@
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
-import type { BaseModule } from './base_module';
 import type { ModuleEvent } from './module_event';
 
+/** What the registry needs of a module (`BaseModule` is one): its key, and a door for events. */
+export interface RegisteredModule {
+  readonly moduleKey: string;
+  invoke<R = unknown>(event: ModuleEvent): Promise<R>;
+}
+
 /** A module class as a lookup token: its static `typeName` is the key. */
-export interface ModuleType<M extends BaseModule> {
+export interface ModuleType<M extends RegisteredModule> {
   readonly typeName: string;
   readonly prototype: M;
 }
@@ -16,16 +21,16 @@ const mainModuleKey = 'MainModule';
 export class ModuleManager {
   static readonly typeName = 'ModuleManager';
 
-  private static _modules: Set<BaseModule> | undefined;
+  private static _modules: Set<RegisteredModule> | undefined;
 
   /** Registered modules; a module registered twice is held once. */
-  static get modules(): Set<BaseModule> {
+  static get modules(): Set<RegisteredModule> {
     ModuleManager._modules ??= new Set();
     return ModuleManager._modules;
   }
 
   /** The registered module of the given class (`getM(GoodsModule)`), found by its type name. */
-  static getM<M extends BaseModule>(type?: ModuleType<M>): M {
+  static getM<M extends RegisteredModule>(type?: ModuleType<M>): M {
     const key = type?.typeName ?? 'BaseModule';
     const module = ModuleManager.find(key);
     if (module === undefined) throw ModuleManager.missing(key);
@@ -33,19 +38,19 @@ export class ModuleManager {
   }
 
   /** Like `getM`, but undefined where the module is not registered (a page hosted without it). */
-  static tryGetM<M extends BaseModule>(type: ModuleType<M>): M | undefined {
+  static tryGetM<M extends RegisteredModule>(type: ModuleType<M>): M | undefined {
     return ModuleManager.find(type.typeName) as M | undefined;
   }
 
   /** The registered module whose key or type name is `key` ("PayModule", "UserModule"). */
-  static getWithKey(key: string): BaseModule {
+  static getWithKey(key: string): RegisteredModule {
     const module = ModuleManager.find(key);
     if (module === undefined) throw ModuleManager.missing(key);
     return module;
   }
 
   /** The host's main module. */
-  static getMainModule(): BaseModule {
+  static getMainModule(): RegisteredModule {
     const module = ModuleManager.find(mainModuleKey);
     if (module === undefined) {
       throw new ServiceException(
@@ -69,7 +74,7 @@ export class ModuleManager {
     return module.invoke<R>(event);
   }
 
-  private static find(key: string): BaseModule | undefined {
+  private static find(key: string): RegisteredModule | undefined {
     for (const module of ModuleManager.modules) {
       if (module.moduleKey === key || typeNameOf(module) === key) return module;
     }

@@ -31,7 +31,7 @@ async function openStores(loggedIn: boolean): Promise<void> {
 
 class PopUpHost extends AdClickIntent(class {}) {
   readonly pushed: [string, boolean][] = [];
-  override _pushPage(page: StatefulWidget, replace: boolean): void {
+  override pushPage(page: StatefulWidget, replace: boolean): void {
     this.pushed.push([named(page), replace]);
   }
 }

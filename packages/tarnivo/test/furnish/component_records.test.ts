@@ -36,7 +36,7 @@ describe('home component records', () => {
 
   test('a decorated featured group that fails to read is left out of its component, the others stay', () => {
     const delegate = new FurnishComponentDelegateBean({ componentType: '18', content: [{ title: 'a', idList: [1, null] }, { title: 'b', idList: [2] }] });
-    expect(delegate._transformFeatured().map((g) => g.title)).toEqual(['b']);
+    expect(delegate.featuredItems().map((g) => g.title)).toEqual(['b']);
   });
 
   test('a case without pictures keeps "banners" unset', () => {

@@ -127,7 +127,7 @@ describe('trade requests', () => {
     ['pay status 0', 0, false],
     ['paid again', 1, true],
   ])('the countdown hides only when not the first pay: %s', (_name, payStatus, hidden) => {
-    expect(new PayCenterParamsBean({ payStatus })._isNotFirstPay).toBe(hidden);
+    expect(new PayCenterParamsBean({ payStatus }).isNotFirstPay).toBe(hidden);
   });
 
   test('the trade body of a plain payment: no reference, not divided, the return address; "S1_2"', async () => {

@@ -122,8 +122,8 @@ describe('service and store bars', () => {
     style.menuController.show(0);
     await settle();
     const copy = style.customContentBloc.state.data!;
-    style._customItemClick(copy, 0);
-    style._customItemClick(copy, 1);
+    style.customItemClick(copy, 0);
+    style.customItemClick(copy, 1);
     expect(copy.data!.map((c) => c.selected)).toEqual(flags);
     style.dispose();
   });

@@ -18,15 +18,15 @@ export const WorkStatus = {
  * field that `initWork` fills is written with `declare` so the subclass does not reset it.
  */
 export abstract class BaseWorker {
-  private static _observer: WorkerObserver | null = null;
+  private static _observer: WorkerObserver<BaseWorker> | null = null;
 
   /** The one observer of all workers; a chain may replace it with its own. */
-  static get observer(): WorkerObserver {
+  static get observer(): WorkerObserver<BaseWorker> {
     BaseWorker._observer ??= new WorkerObserver();
     return BaseWorker._observer;
   }
 
-  static set observer(observer: WorkerObserver | null) {
+  static set observer(observer: WorkerObserver<BaseWorker> | null) {
     BaseWorker._observer = observer;
   }
 

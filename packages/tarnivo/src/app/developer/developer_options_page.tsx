@@ -10,9 +10,8 @@ import { ApplicationService } from '../../application/common/service/application
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
 import { DioManager } from '../../framework/net/dio_manager';
+import { sessionRouter, sessionUserCenter } from '../../framework/session_hooks';
 import { UserModel } from '../../view_model/user_model';
-import { mainPageUserCenter } from '../main/main_page_user_center';
-import { RouterUtil } from '../router/router_util';
 import { DevoperMainItem } from './devoper_main_item';
 import { envLabel } from './env_label';
 import { SelectDomainWidget } from './select_domain_widget';
@@ -67,12 +66,12 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
 
   private async _restart(): Promise<void> {
     await (await UserModel.open()).clearUser();
-    mainPageUserCenter.logout();
+    sessionUserCenter.current.logout();
     SwitchDomainModel.switchDomain(this.currentEnv);
     // Clients made from now on point at the new environment and proxy.
     ApplicationService.instance.applicationNet?.start();
     DioManager.reset();
-    RouterUtil.instance.keyBackToHome();
+    sessionRouter.current.keyBackToHome();
     eventBus.fire(new PageEvent(0));
   }
 

@@ -33,7 +33,7 @@ import { ChatListPage } from '../../application/module/message';
 import { MinePage } from '../../application/module/mine';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
-import { RouterUtil } from '../router/router_util';
+import { sessionRouter } from '../../framework/session_hooks';
 import { prefetchLaterTabs } from './main_page_prefetch';
 import { hasSavedUser, mainPageUserCenter } from './main_page_user_center';
 import { StateKey } from '../../application/common/widget/tab/state_key';
@@ -144,7 +144,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
     const saved = await hasSavedUser();
     if (index === 4 && saved) mainPageUserCenter.refreshCheckList();
     if ((index === 3 || index === 4) && !saved) {
-      const answer = await RouterUtil.instance.toLoginPage<unknown>();
+      const answer = await sessionRouter.current.toLoginPage();
       // The login page closes without an answer after a login: the user saved since counts too.
       if (answer === true || (await hasSavedUser())) this.jump(index);
       return;

@@ -9,7 +9,7 @@ export async function hasSavedUser(): Promise<boolean> {
   return model.user !== null;
 }
 
-/** The user-centre calls of the main page and the developer options, in one place. */
+/** The user-centre calls of the main page, in one place. */
 export const mainPageUserCenter = {
   refreshMessage(): void {
     UserCenterBloc.instance.refreshMessage();

@@ -30,7 +30,7 @@ export class CaseRecommendWidgetState extends FurnishBaseState<CaseRecommendWidg
 
   _init(): void {
     const delegate = this.widget.delegate;
-    this.caseList = delegate._transformCase();
+    this.caseList = delegate.cases();
     this.title = asText(delegate.extendInfoMap['title']) ?? '';
     this.paddingInfo = FurnishPaddingInfo.from(delegate.extendInfo);
   }

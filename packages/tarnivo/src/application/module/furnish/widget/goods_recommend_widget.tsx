@@ -110,7 +110,7 @@ export class GoodsRecommendState extends FurnishBaseState<GoodsRecommendWidget> 
     this.paddingInfo = FurnishPaddingInfo.from(delegate.extendInfo);
     const info = delegate.extendInfoMap;
     const goods = new FurnishGoodsEntity();
-    goods.goodsList = delegate._transformGoodsRecommend();
+    goods.goodsList = delegate.recommendedGoods();
     goods.title = asText(info['title']);
     goods.styleType = asInt(info['styleType']);
     goods.showType = asInt(info['showType']);

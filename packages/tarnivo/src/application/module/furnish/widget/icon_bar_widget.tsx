@@ -42,7 +42,7 @@ export class IconBarWidget extends FurnishWidget {
 
 
   transformData(): (FurnishDataComponentsContent | null)[][] {
-    return iconRows(this.delegate._transformDefaultComponents(), iconConfigOf(this.delegate.extendInfoMap).rowCount);
+    return iconRows(this.delegate.contentItems(), iconConfigOf(this.delegate.extendInfoMap).rowCount);
   }
 
   private _render5Item(item: FurnishDataComponentsContent, config: IconConfig): ReactNode {

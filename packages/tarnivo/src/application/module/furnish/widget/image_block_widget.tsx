@@ -47,7 +47,7 @@ export class ImageBlockWidget extends FurnishWidget {
   }
 
   buildWrap(): ReactNode {
-    const items = this.delegate._transformDefaultComponents();
+    const items = this.delegate.contentItems();
     if (this.delegate.extendInfoMap['styleType'] === 1) {
       return (
         <div data-furnish="image-block" data-style="list" style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>

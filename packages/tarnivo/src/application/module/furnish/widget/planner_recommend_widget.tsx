@@ -100,7 +100,7 @@ export class PlannerRecommendWidgetState extends FurnishBaseState<PlannerRecomme
 
   _init(): void {
     this.paddingInfo = FurnishPaddingInfo.from(this.widget.delegate.extendInfo);
-    this.plannerList = this.widget.delegate._transformPlanner();
+    this.plannerList = this.widget.delegate.planners();
   }
 
   override initState(): void {

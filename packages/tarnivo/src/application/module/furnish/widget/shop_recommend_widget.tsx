@@ -209,7 +209,7 @@ export class ShopRecommendState extends FurnishBaseState<ShopRecommendWidget> {
     const delegate = this.widget.delegate;
     const info = delegate.extendInfoMap;
     const shop = new FurnishShopEntity();
-    shop.shopList = delegate._transformShopRecommend();
+    shop.shopList = delegate.recommendedShops();
     shop.title = asText(info['title']);
     shop.styleType = asInt(info['styleType']);
     shop.showMore = asBool(info['showMore']);

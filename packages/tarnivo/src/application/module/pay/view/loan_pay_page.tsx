@@ -75,7 +75,7 @@ export class LoanPayPageState extends BaseState<LoanPayPage> {
   build(): ReactNode {
     const bloc = this._loanPayBloc;
     const bean = this.widget.paramsBean;
-    const countdown = bean._isNotFirstPay ? null : <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime ?? '0'} onEnd={() => this._timeOut()} />;
+    const countdown = bean.isNotFirstPay ? null : <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime ?? '0'} onEnd={() => this._timeOut()} />;
     return (
       <CashierFrame page="LoanPayPage" engine={bloc.payCenterBloc} loadBloc={bloc.loadBloc} onRetry={() => bloc.getPayMethod()} onBack={() => this.showBackTip()}>
         <div style={{ height: '100%', overflowY: 'auto' }}>

@@ -84,7 +84,7 @@ export class OrderPayPageState extends PayCenterPageState<OrderPayPage> {
   build(): ReactNode {
     const bloc = this.payCenterBloc;
     const bean = this.widget.paramsBean;
-    const countdown = bean._isNotFirstPay ? null : <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime} onEnd={() => this._timeOut()} />;
+    const countdown = bean.isNotFirstPay ? null : <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime} onEnd={() => this._timeOut()} />;
     return (
       <WillPopScope
         onWillPop={async () => {

@@ -224,7 +224,7 @@ export class TopicPageState extends BaseState<TopicPage> {
   openSearch(): void {
     const search = this.bloc.searchBean;
     const delegate = search ? new FurnishComponentDelegateBean(search) : null;
-    const bean = new SearchDataBean(SearchFromType.CONFIG, '', delegate ? delegate._transformSearchBox() : null, delegate?.id === undefined ? null : String(delegate.id));
+    const bean = new SearchDataBean(SearchFromType.CONFIG, '', delegate ? delegate.searchBoxes() : null, delegate?.id === undefined ? null : String(delegate.id));
     void RouterUtil.instance.keyPush(SearchRoute.page({ fromType: bean.scene, keywords: bean.keywords, searchData: bean }));
   }
 

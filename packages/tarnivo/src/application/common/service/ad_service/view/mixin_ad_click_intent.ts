@@ -74,7 +74,7 @@ export function adTargetPage(ad: AdInfoEntity): StatefulWidget | null {
 /** What a host of ad taps supplies: how the target page goes on screen. */
 export interface AdClickHost {
   /** Replaces the top route when `replace`, pushes over it otherwise. */
-  _pushPage(page: StatefulWidget, replace: boolean): void;
+  pushPage(page: StatefulWidget, replace: boolean): void;
 }
 
 /** Start-ad taps: the target opens over the start ad; `onReturn` runs when it is closed. */
@@ -101,7 +101,7 @@ export function adClickThrough(host: AdClickHost, ad: AdInfoEntity | null | unde
   if (position === null || position === undefined || position < AdLinkPosition.exclusiveCoupon || position > AdLinkPosition.couponCentre) return;
   if (position === AdLinkPosition.couponCentre && savedUser() === null) return;
   const page = adTargetPage(ad);
-  if (page !== null) host._pushPage(page, replace);
+  if (page !== null) host.pushPage(page, replace);
 }
 
 // Mixin constructors must take `any[]`: TypeScript's rule for mixin classes.
@@ -123,7 +123,7 @@ export function AdClickIntent<TBase extends Constructor>(Base: TBase) {
       adClickThrough(this, ad, replace);
     }
 
-    _pushPage(page: StatefulWidget, replace: boolean): void {
+    pushPage(page: StatefulWidget, replace: boolean): void {
       if (replace) sessionRouter.current.keyPushReplacement(page);
       else void sessionRouter.current.keyPush?.(page);
     }

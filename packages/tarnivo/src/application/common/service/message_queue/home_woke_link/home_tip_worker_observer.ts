@@ -3,7 +3,7 @@ import { WorkerObserver } from '@lqf/qz_common_lib/service/worker_linked/worker_
 import type { BaseLinked } from '@lqf/qz_common_lib/service/worker_linked/base_linked';
 
 /** Starts its chain once every worker is prepared, and drops it after the last one. */
-export class HomeTipWorkerObserver extends WorkerObserver {
+export class HomeTipWorkerObserver extends WorkerObserver<BaseWorker> {
   static override readonly typeName = 'HomeTipWorkerObserver';
 
   constructor(private readonly _chain: BaseLinked) {

@@ -92,47 +92,48 @@ export class FurnishComponentDelegateBean {
     return out;
   }
 
-  _transformBanner(): FurnishBannerEntity[] {
+  // The content as the items of each kind of component.
+  banners(): FurnishBannerEntity[] {
     return this.transform(FurnishBannerEntity);
   }
 
-  _transformDefaultComponents(): FurnishDataComponentsContent[] {
+  contentItems(): FurnishDataComponentsContent[] {
     return this.transform(FurnishDataComponentsContent);
   }
 
-  _transformHotAreaData(): FurnishHotAreaEntity[] {
+  hotAreas(): FurnishHotAreaEntity[] {
     return this.transform(FurnishHotAreaEntity);
   }
 
-  _transformSearchBox(): FurnishSearchEntity[] {
+  searchBoxes(): FurnishSearchEntity[] {
     return this.transform(FurnishSearchEntity);
   }
 
-  _transformGoodsRecommend(): FurnishGoodsListEntity[] {
+  recommendedGoods(): FurnishGoodsListEntity[] {
     return this.transform(FurnishGoodsListEntity);
   }
 
-  _transformShopRecommend(): FurnishShopListEntity[] {
+  recommendedShops(): FurnishShopListEntity[] {
     return this.transform(FurnishShopListEntity);
   }
 
-  _transformFeatured(): FurnishFeaturedEntity[] {
+  featuredItems(): FurnishFeaturedEntity[] {
     return this.transform(FurnishFeaturedEntity);
   }
 
-  _transformCoupon(): FurnishCouponEntity[] {
+  coupons(): FurnishCouponEntity[] {
     return this.transform(FurnishCouponEntity);
   }
 
-  _transformCase(): FurnishCaseEntity[] {
+  cases(): FurnishCaseEntity[] {
     return this.transform(FurnishCaseEntity);
   }
 
-  _transformEvaluation(): FurnishEvaluationEntity[] {
+  evaluations(): FurnishEvaluationEntity[] {
     return this.transform(FurnishEvaluationEntity);
   }
 
-  _transformPlanner(): FurnishPlannerEntity[] {
+  planners(): FurnishPlannerEntity[] {
     return this.transform(FurnishPlannerEntity);
   }
 

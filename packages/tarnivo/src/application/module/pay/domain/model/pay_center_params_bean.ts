@@ -43,7 +43,8 @@ export class PayCenterParamsBean {
     return `${order?.orderSn ?? 'null'}_${order?.payType ?? 'null'}`;
   }
 
-  get _isNotFirstPay(): boolean {
+  /** An order paid in part before (a pay status other than 0): its pay page shows no countdown. */
+  get isNotFirstPay(): boolean {
     return this.payStatus !== undefined && this.payStatus !== 0;
   }
 }

@@ -138,7 +138,7 @@ function PriceContent({ style }: { style: TopicStyle }): ReactElement | null {
       {presets.length > 0 && (
         <>
           <div style={{ height: 28 }} />
-          <PillGrid nodes={presets} fontSize={24} debounce onTap={(i) => style._priceItemClick(copy, i)} />
+          <PillGrid nodes={presets} fontSize={24} debounce onTap={(i) => style.priceItemClick(copy, i)} />
         </>
       )}
       <div style={{ height: 28 }} />
@@ -160,7 +160,7 @@ function MultiContent({ style }: { style: TopicStyle }): ReactElement | null {
   return (
     <div data-topic="multi-menu">
       <div style={{ height: 28 }} />
-      <PillGrid nodes={copy.data ?? []} fontSize={22} debounce={false} onTap={(i) => style._customItemClick(copy, i)} />
+      <PillGrid nodes={copy.data ?? []} fontSize={22} debounce={false} onTap={(i) => style.customItemClick(copy, i)} />
       <div style={{ height: 28 }} />
     </div>
   );
@@ -336,7 +336,7 @@ export abstract class TopicStyle implements TabStyle {
   }
 
   /** A preset applies at once. */
-  _priceItemClick(copy: FilterConditionBean, i: number): void {
+  priceItemClick(copy: FilterConditionBean, i: number): void {
     const children = copy.data ?? [];
     for (const child of children) child.selected = false;
     const preset = children[i];
@@ -396,7 +396,7 @@ export abstract class TopicStyle implements TabStyle {
     }
   }
 
-  _customItemClick(copy: FilterConditionBean, i: number): void {
+  customItemClick(copy: FilterConditionBean, i: number): void {
     const model = this.getCopyModel(copy.uniqueId);
     const children = copy.data ?? [];
     const child = children[i];

@@ -100,7 +100,7 @@ export class PlannerHomeWidgetMixin {
   }
 
   /** The view of one component, by its exact "componentType"; unknown types give an empty view (undefined: nothing, not even insets). */
-  _viewOf(component: HomeContentContentInfo, first: HomeContentContentInfoContent): ReactNode {
+  viewOf(component: HomeContentContentInfo, first: HomeContentContentInfoContent): ReactNode {
     const text = (value: string | null | undefined) => value ?? null;
     switch (component.componentType) {
       case 'Banner': {
@@ -171,7 +171,7 @@ export class PlannerHomeWidgetMixin {
 
 /** Inside the boundary, so a broken "extendInfo" or JSON text ends here too. */
 function OldFormatItem({ mixin, component, first }: { mixin: PlannerHomeWidgetMixin; component: HomeContentContentInfo; first: HomeContentContentInfoContent }): ReactNode {
-  const view = mixin._viewOf(component, first);
+  const view = mixin.viewOf(component, first);
   if (view === undefined) return null;
   const inset = getHomeItemEdgeInset(component.extendInfo);
   const side = rpx(sideSpacing[component.componentType ?? ''] ?? 0);

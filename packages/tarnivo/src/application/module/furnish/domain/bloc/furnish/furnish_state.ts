@@ -24,7 +24,8 @@ export abstract class FurnishState extends BaseDecorateBean {
     return HomeContentEntity.fromJson(this.data ?? {});
   }
 
-  _getFixedIcon(): FurnishSuspendedEntity | null {
+  /** The page's floating icon (the first component "5"), carrying that component's id. */
+  fixedIcon(): FurnishSuspendedEntity | null {
     const component = this.firstOf('5');
     if (!component) return null;
     const icon = FurnishSuspendedEntity.fromJson(asMap(component['extendInfo']) ?? {});
@@ -32,11 +33,13 @@ export abstract class FurnishState extends BaseDecorateBean {
     return icon;
   }
 
-  _getSearchData(): JsonMap[] {
+  /** The search-box components, in page order. */
+  searchComponents(): JsonMap[] {
     return this.components.filter((c): c is JsonMap => asMap(c)?.['componentType'] === 'search');
   }
 
-  _getGroupData(): FurnishGroupEntity[] {
+  /** The groups of the first group component ("10"), each with that component's show type. */
+  groups(): FurnishGroupEntity[] {
     const component = this.firstOf('10');
     if (!component) return [];
     const showType = asInt(asMap(component['extendInfo'])?.['showType']) ?? undefined;
@@ -49,7 +52,8 @@ export abstract class FurnishState extends BaseDecorateBean {
     });
   }
 
-  _getPlannerServiceCard(): FurnishPlannerServiceEntity | null {
+  /** Where the planner-service card (the first component "13") links to. */
+  plannerServiceCard(): FurnishPlannerServiceEntity | null {
     const component = this.firstOf('13');
     if (!component) return null;
     const info = asMap(component['extendInfo']);
