@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, ok } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
 import { Toast } from '@lqf/platform/ui/toast';
-import { drained } from '../../../qz_common_lib/test/list/list_test_support';
+import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
 import { GuestBloc, guestTab } from '../../src/application/module/user/invitation/domain/bloc/guest/guest_bloc';
 import { InvitationCenterBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_center_bloc';
 import { DelSuccessViewEvent, InvitationDetailBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_detail_bloc';
