@@ -10,15 +10,11 @@ import { DelSuccessViewEvent, InvitationDetailBloc } from '../../src/application
 import { CreateTabControllerEvent, InitPageInfoEvent, RecommendInvitationBloc } from '../../src/application/module/user/invitation/domain/bloc/recommend/recommend_invitation_bloc';
 import { InvitationListEntity } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
 import { onTop, queue, recordingView, requestsTo, sent, server, withInvitationBackEnd } from './invitation_support';
+import { until } from '../support';
 
 withInvitationBackEnd();
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
-  expect(check()).toBe(true);
-}
 
 describe('the invitation centre', () => {
   test('one tab per tag in order, an unnamed tag titled empty, an id-less tag asking with no "tagId"', async () => {

@@ -24,7 +24,7 @@ import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/modu
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
