@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './tools/eslint_layers.js';
+import climbs from './tools/import_climbs.js';
+import importOrder from './tools/import_order.js';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/coverage/**'] },
@@ -11,7 +13,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, lqf: layers },
+    plugins: { 'react-hooks': reactHooks, lqf: { rules: { ...layers.rules, ...climbs.rules, ...importOrder.rules } } },
     rules: {
       'lqf/dependency-direction': [
         'error',
@@ -30,6 +32,11 @@ export default tseslint.config(
           ],
         },
       ],
+      // Past two folders up, an import names the package (`node tools/alias_climbs.mjs` rewrites them).
+      'lqf/no-deep-climb': 'error',
+      // node_modules, then @lqf/, then relative imports; `npm run format` puts them in order. Off
+      // until the tree has been formatted once, so each branch's lint stays green until then.
+      'lqf/import-order': 'off',
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',

@@ -5,6 +5,7 @@
 // the shell and the inner files of a feature are reached only from where the README says.
 import fs from 'node:fs';
 import path from 'node:path';
+import { BESIDE_SRC } from './import_climbs.js';
 
 const RANK = {
   platform: 0,
@@ -146,7 +147,9 @@ function resolvedFile(file, src) {
   const own = /^@lqf\/([^/]+)\/(.+)$/.exec(src);
   if (own) {
     const pkgDir = /^(.*[\\/]packages[\\/])/.exec(file);
-    return pkgDir ? path.join(pkgDir[1], own[1], 'src', own[2]) : null;
+    if (!pkgDir) return null;
+    const beside = BESIDE_SRC.find((folder) => own[2].startsWith(`${folder}/`));
+    return beside ? path.join(pkgDir[1], own[1], own[2]) : path.join(pkgDir[1], own[1], 'src', own[2]);
   }
   if (src.startsWith('.')) return path.resolve(path.dirname(file), src);
   return null;

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { GLYPH_ICON_PATTERN } from './glyph_rule';
+import { GLYPH_ICON_PATTERN } from '@lqf/qz_common_lib/test/glyph_rule';
 
 /** The smallest text a phone screen may draw, in CSS pixels. */
 export const MIN_TEXT_PX = 10;

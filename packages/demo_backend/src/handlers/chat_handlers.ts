@@ -4,9 +4,9 @@ import { chatPlannerPackage, plannerCancelReasons, plannerRoomLabel } from '../f
 import { IM_PLANNER_GROUP } from '../fixtures/message_im';
 import { api } from '../routes';
 import { worldValue } from '../world';
+import { older } from './replies';
 
 // The older road's envelope {code, error, data}.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
 
 interface ChatDemo {
   /** The user has given the planner up. */

@@ -13,10 +13,9 @@ import { demoSession } from '../world';
 import { api, dataServer } from '../routes';
 import { categoryCounts, messageDetailOf } from './message_handlers';
 import { myCoupons, takeKnownCoupon } from './flash_coupon_handlers';
+import { older, olderFail } from './replies';
 
 // The older road's endpoints answer the older envelope {code, error, data}.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
-const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
 
 /** What the app posted to the data server, oldest first (tests read and reset it). */
 export const dataServerInbox = {

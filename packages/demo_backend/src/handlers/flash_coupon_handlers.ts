@@ -3,6 +3,7 @@ import { fail, ok, page, pagingOf } from '../envelope';
 import { couponStore, refusedDefineId } from '../fixtures/coupon_store';
 import { flashSaleHomeAt, flashSaleSixSlotsAt } from '../fixtures/flash_sale';
 import { api } from '../routes';
+import { older } from './replies';
 
 /** Which flash sale the server runs; the six-slot one shows the scrolling tabs. */
 export const flashSaleDemo = {
@@ -13,7 +14,6 @@ export const flashSaleDemo = {
 };
 
 // The older road's envelope {code, error, data}; a refusal also carries "message" for the bloc road.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
 export const refused = (message: string) => HttpResponse.json({ code: 500, error: message, message, data: null });
 
 /** A take of a coupon this server keeps, or nothing for the coupons of other screens. */

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fail, ok, page, pagingOf } from '../envelope';
+import { fail, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
 import { goodsPackageReserveAddress } from '../fixtures/goods_package_reserve';
 import {
@@ -18,8 +18,8 @@ import { api } from '../routes';
 import { messagePageContent } from './message_handlers';
 import { shopStore } from './shop_store_handlers';
 import { shopProductionsReply, worksDetailReply, worksPackagesReply } from './works_handlers';
+import { okJson } from './replies';
 
-const json = (data: unknown) => HttpResponse.json(ok(data));
 const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
   Object.values(goodsPackageStorefronts).map((p) => [String(p.pageInfo.shopId), p]),
 );
@@ -36,7 +36,7 @@ export const goodsPackageHandlers = [
     // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
     const shopId = query.get('shopId');
     if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));
-    return storefront === undefined ? undefined : json(storefront);
+    return storefront === undefined ? undefined : okJson(storefront);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
@@ -44,48 +44,48 @@ export const goodsPackageHandlers = [
     const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' ? goodsPackageShopGoods : shopId === '3104' ? goodsPackageHotelGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
     if (all === null) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
-    return json(page<unknown>(all, pageNum, pageSize));
+    return okJson(page<unknown>(all, pageNum, pageSize));
   }),
-  http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), () => json(goodsPackageBankDiscount)),
-  http.get(api('/mall/view/page/getLocation'), () => json(goodsPackageLocation)),
+  http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), () => okJson(goodsPackageBankDiscount)),
+  http.get(api('/mall/view/page/getLocation'), () => okJson(goodsPackageLocation)),
   http.get(api('/mall/production/detail'), ({ request }) => {
     const url = new URL(request.url);
     const studio = goodsPackageWorksDetailOf(Number(url.searchParams.get('productId')));
-    return worksDetailReply(url) ?? (studio ? json(studio) : HttpResponse.json(fail(500, '作品不存在')));
+    return worksDetailReply(url) ?? (studio ? okJson(studio) : HttpResponse.json(fail(500, '作品不存在')));
   }),
   http.get(api('/mall/production/search'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return shopProductionsReply(new URL(request.url)) ?? json(page(goodsPackageProductions, pageNum, pageSize));
+    return shopProductionsReply(new URL(request.url)) ?? okJson(page(goodsPackageProductions, pageNum, pageSize));
   }),
   http.get(api('/mall/production/contact'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return worksPackagesReply(new URL(request.url)) ?? json(page(goodsPackageWorksGoods, pageNum, pageSize));
+    return worksPackagesReply(new URL(request.url)) ?? okJson(page(goodsPackageWorksGoods, pageNum, pageSize));
   }),
-  http.get(api('/mall/search/getShopDistance'), () => json(goodsPackageShopDistance)),
+  http.get(api('/mall/search/getShopDistance'), () => okJson(goodsPackageShopDistance)),
   http.get(api('/mall/wedding/planner/search'), ({ request }) => {
     const url = new URL(request.url);
     const query = url.searchParams;
     const { pageNum, pageSize } = pagingOf(url);
-    if (query.get('searchType') === '2') return json(page(plannersOfArea(query.get('adCodePriority') ?? ''), pageNum, pageSize));
-    if (!query.has('shopId')) return json(page(recommendedPlanners(query.get('userIds') ?? '', query.get('excludeUserId') ?? ''), 1, 5));
+    if (query.get('searchType') === '2') return okJson(page(plannersOfArea(query.get('adCodePriority') ?? ''), pageNum, pageSize));
+    if (!query.has('shopId')) return okJson(page(recommendedPlanners(query.get('userIds') ?? '', query.get('excludeUserId') ?? ''), 1, 5));
     const shopPlanners = shopStore.plannersOf(query.get('shopId'));
-    if (shopPlanners) return json(page(shopPlanners, pageNum, pageSize));
-    return json(page(goodsPackagePlanners, pageNum, pageSize));
+    if (shopPlanners) return okJson(page(shopPlanners, pageNum, pageSize));
+    return okJson(page(goodsPackagePlanners, pageNum, pageSize));
   }),
   http.get(api('/mall/appointment/get/appointment/date'), ({ request }) => {
     const shopId = new URL(request.url).searchParams.get('shopId');
-    return json(shopStore.reserveDate(shopId) ?? reserveStore.settingsOf(Number(shopId)));
+    return okJson(shopStore.reserveDate(shopId) ?? reserveStore.settingsOf(Number(shopId)));
   }),
   http.get(api('/mall/appointment/get/list'), ({ request }) => {
     const url = new URL(request.url);
     const account = reserveStore.account();
     const all = url.searchParams.get('appointmentRequestType') === '2' ? account.history : account.current;
     const { pageNum, pageSize } = pagingOf(url);
-    return json(page(all, pageNum, pageSize));
+    return okJson(page(all, pageNum, pageSize));
   }),
-  http.get(api('/mall/appointment/get/user/recent/appointment'), () => json(reserveStore.latest())),
+  http.get(api('/mall/appointment/get/user/recent/appointment'), () => okJson(reserveStore.latest())),
   http.get(api('/mall/appointment/get/addressLocation'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    return json(shopStore.reserveAddress(query.get('appointmentRefId'), query.get('appointmentType')) ?? goodsPackageReserveAddress);
+    return okJson(shopStore.reserveAddress(query.get('appointmentRefId'), query.get('appointmentType')) ?? goodsPackageReserveAddress);
   }),
 ];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fail, ok } from '../envelope';
+import { fail } from '../envelope';
 import {
   GOODS_PAGE_FAILING,
   goodsPageBankDiscount,
@@ -14,8 +14,8 @@ import { toggleWorksCollection } from './works_handlers';
 import { api } from '../routes';
 import { worldStore } from '../world';
 import { goodsById } from '../catalogue';
+import { okJson } from './replies';
 
-const json = (data: unknown) => HttpResponse.json(ok(data));
 
 /** What the goods pages changed on the demo server: favourites and coupons taken. */
 export const goodsPageServer = worldStore('goodsPage', {
@@ -49,28 +49,28 @@ export const goodsPageHandlers = [
     if (id === GOODS_PAGE_FAILING) return HttpResponse.json(fail(500, '商品不存在'));
     const detail = goodsPageDetail(id);
     if (detail === null) return HttpResponse.json(fail(500, '商品不存在'));
-    return json({ ...detail, checkCollection: goodsPageServer.collected.has(id) });
+    return okJson({ ...detail, checkCollection: goodsPageServer.collected.has(id) });
   }),
   http.get(api('/mall/market/coupons/spu'), ({ request }) => {
     const spuId = Number(new URL(request.url).searchParams.get('spuId'));
-    return json(isGoodsPageId(spuId) ? goodsPageCoupons(spuId, goodsPageServer.takenCoupons) : []);
+    return okJson(isGoodsPageId(spuId) ? goodsPageCoupons(spuId, goodsPageServer.takenCoupons) : []);
   }),
   // Only the goods pages' own coupons; the decorated pages' coupons are answered further on.
   http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
     const couponId = Number(params.couponId);
     if (!isGoodsPageId(Math.floor(couponId / 10))) return undefined;
     goodsPageServer.takenCoupons.add(couponId);
-    return json(true);
+    return okJson(true);
   }),
   http.post(api('/mall/user/collection/create'), async ({ request }) => {
     const b = await body(request);
     if (!toggleWorksCollection(b, true)) goodsPageServer.collected.add(Number(b.collectionId));
-    return json(true);
+    return okJson(true);
   }),
   // The goods page keeps its own mark; the favourites list further on answers the removal.
   http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
     const b = await body(request.clone());
-    if (toggleWorksCollection(b, false)) return json(true);
+    if (toggleWorksCollection(b, false)) return okJson(true);
     goodsPageServer.collected.delete(Number(b.collectionId));
     return undefined;
   }),
@@ -78,7 +78,7 @@ export const goodsPageHandlers = [
     const query = new URL(request.url).searchParams;
     const spuId = Number(query.get('spuId'));
     if (!isGoodsPageId(spuId)) return undefined;
-    return json(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
+    return okJson(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
   }),
   http.post(api('/mall/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request)))),
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
@@ -86,6 +86,6 @@ export const goodsPageHandlers = [
     const booking = await body(request);
     if (!reserveStore.create(booking)) return refuse(400, '预约时间不正确');
     noteBooking(booking);
-    return json(true);
+    return okJson(true);
   }),
 ];

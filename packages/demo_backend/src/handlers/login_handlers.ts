@@ -10,9 +10,9 @@ import {
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { worldStore } from '../world';
+import { older } from './replies';
 
 // The login roads answer the older envelope {code, error, data}; refusals carry the server's text.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
 const refuse = (error: string) => HttpResponse.json({ code: -1001, error, data: null });
 
 const PHONE = /^1\d{10}$/;

@@ -7,10 +7,9 @@ import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message
 import { api } from '../routes';
 import { communityBlacklist } from './community_handlers';
 import { worldValue } from '../world';
+import { older, olderFail } from './replies';
 
 // The older road's envelope {code, error, data}.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
-const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
 
 interface MessageDemo {
   messages: CentreMessage[];

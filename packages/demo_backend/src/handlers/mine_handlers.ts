@@ -13,11 +13,10 @@ import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, worksShopPhone } from './works_handlers';
 import { DEMO_PHONE, demoSession, phoneStore, worldPart, worldStore } from '../world';
 import { registeredPhones } from '../fixtures/login';
+import { older, olderFail } from './replies';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
 // account. The older road answers {code, error, data}, the newer one {code, message, data}.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
-const olderFail = (error: string) => HttpResponse.json({ code: -1, error, data: null });
 
 type Json = Record<string, unknown>;
 
@@ -136,7 +135,7 @@ export const mineHandlers = [
   }),
   http.post(api('/mall/accountCard/bindBankCardSendSmsCode'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (body.bankType !== 'BCM') return olderFail('仅支持交通银行信用卡');
+    if (body.bankType !== 'BCM') return olderFail(-1, '仅支持交通银行信用卡');
     return older(mineCardCode);
   }),
   http.post(api('/mall/accountCard/bindBankCard'), async ({ request }) => {

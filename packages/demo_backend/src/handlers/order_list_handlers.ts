@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { page, pagingOf } from '../envelope';
 import { logisticsDetails, logisticsParcels, signedLogisticsDetails } from '../fixtures/logistics';
 import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixtures/order_list_orders';
@@ -6,14 +6,13 @@ import { orderBook, payMethodInfo } from '../order_store';
 import { api } from '../routes';
 import { serveOrderAction, serveOrderState } from './serve_order_handlers';
 import { verificationOfParentOrder } from './pay_handlers';
+import { older, olderFail } from './replies';
 
 // The goods order list, its detail and actions, on the demo user's orders. The cashier finds
 // the same orders on the order store by their pay numbers.
 
 type Json = Record<string, unknown>;
 
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
-const olderFail = (code: number, error: string) => HttpResponse.json({ code, error, data: null });
 
 /** The list's orders: the logged-in phone's order book (tests reset it). */
 export const orderListState = {

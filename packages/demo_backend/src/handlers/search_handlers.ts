@@ -3,9 +3,9 @@ import { fail, ok, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
 import { brandReply, categoryGoods, goodsByIds, groupGoods, rejectedGroupId, rejectedGroupMessage } from '../fixtures/search_results';
 import { api } from '../routes';
+import { older } from './replies';
 
 // The older road's envelope {code, error, data}.
-const older = (data: unknown) => HttpResponse.json({ code: 200, error: null, data });
 
 const brandNames = new Map<number, string>(
   categoryTree.flatMap((c) => (c.brandList as { brandId: number; brandName: string }[]).map((b) => [b.brandId, b.brandName] as const)),

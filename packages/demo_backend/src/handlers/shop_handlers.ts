@@ -1,11 +1,11 @@
-import { http, HttpResponse } from 'msw';
-import { ok, page, pagingOf } from '../envelope';
+import { http } from 'msw';
+import { page, pagingOf } from '../envelope';
 import { isShopPageId, shopGoodsOf, shopHomePage, shopPageContent } from '../fixtures/shop_storefronts';
 import { api } from '../routes';
 import { goodsPageServer } from './goods_page_handlers';
 import { shopStore } from './shop_store_handlers';
+import { okJson } from './replies';
 
-const json = (data: unknown) => HttpResponse.json(ok(data));
 // Following goes through the favourites endpoints answered further up; they note the shop here.
 const followed = (shopId: number) => goodsPageServer.collected.has(shopId);
 
@@ -14,25 +14,25 @@ export const shopHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const shopId = Number(new URL(request.url).searchParams.get('shopId'));
     const content = shopStore.pageContent(shopId, followed(shopId)) ?? shopPageContent(shopId, followed(shopId));
-    return content === undefined ? undefined : json(content);
+    return content === undefined ? undefined : okJson(content);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
     const all = shopStore.goodsOf(Number(url.searchParams.get('shopId'))) ?? shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords'));
     if (all === undefined) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
-    return json(page(all, pageNum, pageSize));
+    return okJson(page(all, pageNum, pageSize));
   }),
   http.get(api('/mall/search/shopContent'), ({ request }) => {
     const shopId = Number(new URL(request.url).searchParams.get('shopId'));
     if (!isShopPageId(shopId)) return undefined;
     const info = (shopPageContent(shopId, followed(shopId))?.['contentInfo'] as Record<string, unknown>[])[0]?.['content'] as unknown[];
-    return json(info[0]);
+    return okJson(info[0]);
   }),
 ];
 
 /** The decorated home of a storefront, for the decorated-page endpoint to answer first. */
 export function shopHomeReply(query: URLSearchParams): Response | undefined {
   const home = shopHomePage(Number(query.get('shopId')));
-  return home === undefined ? undefined : json(home);
+  return home === undefined ? undefined : okJson(home);
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fail, ok, page, pagingOf } from '../envelope';
+import { fail, page, pagingOf } from '../envelope';
 import {
   initialCollectedWorks,
   productionsByShop,
@@ -11,8 +11,8 @@ import {
 import { api } from '../routes';
 import { jsonBody } from './order_reply';
 import { worldStore } from '../world';
+import { okJson } from './replies';
 
-const json = (data: unknown) => HttpResponse.json(ok(data));
 const WORKS_COLLECTION = 3;
 
 /** The works the user has collected, newest first (tests reset it). */
@@ -30,14 +30,14 @@ export function worksDetailReply(url: URL): Response | undefined {
   const id = Number(url.searchParams.get('productId'));
   if (id === WORKS_FAILING) return HttpResponse.json(fail(500, '作品不存在'));
   const works = worksById.get(id);
-  return works ? json(works) : undefined;
+  return works ? okJson(works) : undefined;
 }
 
 /** The packages of one of the demo's works; undefined for the others. */
 export function worksPackagesReply(url: URL): Response | undefined {
   if (!worksById.has(Number(url.searchParams.get('productId')))) return undefined;
   const { pageNum, pageSize } = pagingOf(url);
-  return json(page(worksPackages, pageNum, pageSize));
+  return okJson(page(worksPackages, pageNum, pageSize));
 }
 
 /** The productions of the shops of one kind; undefined for the others. */
@@ -45,7 +45,7 @@ export function shopProductionsReply(url: URL): Response | undefined {
   const all = productionsByShop.get(Number(url.searchParams.get('shopId')));
   if (!all) return undefined;
   const { pageNum, pageSize } = pagingOf(url);
-  return json(page(all, pageNum, pageSize));
+  return okJson(page(all, pageNum, pageSize));
 }
 
 /** The contact phone of the shop that has none; undefined for the others. */
@@ -72,7 +72,7 @@ export function collectedWorksReply(url: URL): Response | undefined {
     return [{ id, bizType: 3, subBizType: subType, name, paramValueList, shopId, spreadCover, spreadMajor, spreadVideo, status, subType, supplierId, traceNo, contrastPrice }];
   });
   const { pageNum, pageSize } = pagingOf(url);
-  return json(page(list, pageNum, pageSize));
+  return okJson(page(list, pageNum, pageSize));
 }
 
 /** The endpoints the works page alone asks. */
@@ -80,6 +80,6 @@ export const worksHandlers = [
   http.post(api('/mall/user/collection/checkCollection'), async ({ request }) => {
     const b = await jsonBody(request);
     if (!isWorksCollection(b)) return undefined;
-    return json(worksServer.collected.includes(Number(b['collectionId'])));
+    return okJson(worksServer.collected.includes(Number(b['collectionId'])));
   }),
 ];

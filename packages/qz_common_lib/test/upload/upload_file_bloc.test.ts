@@ -36,6 +36,7 @@ import {
   type UploadFileState,
 } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
+import { until } from '../support';
 
 const logOutput = new MemoryLogOutput();
 const providerLog = new MemoryLogOutput();
@@ -174,11 +175,6 @@ function statesUntil(bloc: UploadFileBloc, done: (s: UploadFileState) => boolean
 }
 
 const finished = (s: UploadFileState) => s instanceof UploadingSuccessState || s instanceof UploadingErrorState;
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-}
 
 /** Runs `fn` with the process's unhandled rejections collected instead of failing the run. */
 async function collectingUnhandled(fn: () => Promise<void>): Promise<unknown[]> {

@@ -17,7 +17,7 @@ import { TopicTagPageContentDataData } from '../../src/domain/model/topic_entiti
 import { CommunityModule } from '../../src/main/community_module';
 import { CommunityModuleEventManager } from '../../src/main/community_module_event_manager';
 import { drained, installNetwork, uninstallNetwork } from '../support';
-import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
+import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 // Pictures the browser draws itself, so no file store is needed.
 const picture = (n: number) => `data:image/png;base64,${btoa(`picture-${n}`)}`;

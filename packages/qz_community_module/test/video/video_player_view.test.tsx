@@ -10,7 +10,7 @@ import { VideosEntity } from '../../src/domain/model/videos_entity';
 import type { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { FakeView, installNetwork, uninstallNetwork } from '../support';
 import { installFakePlayers, videoPost } from './fake_feed_player';
-import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
+import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 let fakes: ReturnType<typeof installFakePlayers>;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { AddressAddModel, AddressEditModel, addressRefusal, addressSaveBody, deleteRefusal, loadAddressTree } from '../../src/ui/address/view_model/address_models';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -4,7 +4,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { CartListCartShopListCartItem } from '../../src/model/cart/cart_list_entity';
 import { CartDeleteModel, CartListModel, cartIdsText, discountLine, fromCartList, isInvalidItem, isValidItem, quantityStep } from '../../src/ui/cart/view_model/cart_models';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -6,7 +6,7 @@ import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { CartListModel } from '../../src/ui/cart/view_model/cart_models';
 import { CartOperations, type CartHost } from '../../src/ui/cart/view_model/cart_operations';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

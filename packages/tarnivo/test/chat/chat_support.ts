@@ -13,7 +13,7 @@ import { TencentImSdk } from '../../src/application/common/service/im/tencent_im
 import { installNativeScenario, type NativeScenarioHandle } from '../../src/demo/native_scenario';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 

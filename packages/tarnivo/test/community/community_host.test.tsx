@@ -14,7 +14,7 @@ import { MainModule } from '../../src/app/module/main_module';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { RepositoryMall } from '../../src/service/repository_mall';
 import { routeNames } from '../main/app_test_support';
-import { freshApp, server, stopNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopNetwork } from '../support';
 
 class HomePage extends StatefulWidget {
   static readonly typeName = 'MainPage';

@@ -13,7 +13,8 @@ import { CouponCardPage } from '../../src/application/module/coupon/view/coupon_
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { CouponListPage } from '../../src/application/module/coupon/view/coupon_list_page';
 import { mountApp, routeNames } from '../main/app_test_support';
-import { requestsTo, server, settle, toasts, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { requestsTo, server, settle, toasts, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { until } from '../support';
 
 const emptyList = (path: string) => server.use(http.get(api(path), () => HttpResponse.json({ code: 200, error: null, data: { data: [], totalCount: 0, totalPage: 0 } })));
 

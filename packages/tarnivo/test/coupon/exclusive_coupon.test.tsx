@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ExclusiveCouponPage } from '../../src/application/module/coupon/view/exclusive_coupon_page';
 import { pageRouteOf as routeOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, settle, toasts, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { requestsTo, settle, toasts, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { until } from '../support';
 
 const take = () => document.querySelector('[data-exclusive-take]') as HTMLElement;
 

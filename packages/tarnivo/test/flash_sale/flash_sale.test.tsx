@@ -17,7 +17,8 @@ import { eventBus } from '../../src/eventbus/event_bus';
 import { RefreshHomeFlashWidget } from '../../src/eventbus/refresh_home_flash_widget';
 import { HomeContentContentInfo } from '../../src/model/home_content/home_content_entity';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, server, settle, toasts, until, withPromotionBackEnd } from './promotion_support';
+import { requestsTo, server, settle, toasts, withPromotionBackEnd } from './promotion_support';
+import { until } from '../support';
 
 withPromotionBackEnd();
 

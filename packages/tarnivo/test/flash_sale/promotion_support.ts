@@ -23,11 +23,6 @@ export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(p
 export const toasts = () => Toast.shown.map((t) => t.text);
 export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
-export async function until(check: () => boolean, tries = 200): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) await settle();
-  if (!check()) throw new Error('condition not reached');
-}
-
 const savedObserver = Bloc.observer;
 
 /** The demo's answers and the app's network; `user: false` starts logged out. */

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { Toast } from '@lqf/platform/ui/toast';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { drained } from '../../../qz_common_lib/test/list/list_test_support';
+import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
 
 /** An event that fails with the given error once the page's load state is in. */
 export class FailEvent extends VBaseEvent<PageBloc, number> {

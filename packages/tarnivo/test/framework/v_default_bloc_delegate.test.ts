@@ -18,7 +18,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { VDefaultBlocDelegate } from '@lqf/tarnivo/framework/v_default_bloc_delegate';
-import { CategoryGoodsProvider, createListServer, drained, installNetwork, uninstallNetwork } from '../../../qz_common_lib/test/list/list_test_support';
+import { CategoryGoodsProvider, createListServer, drained, installNetwork, uninstallNetwork } from '@lqf/qz_common_lib/test/list/list_test_support';
 import { fail, httpError, toasts } from './delegate_test_support';
 
 const { server } = createListServer();

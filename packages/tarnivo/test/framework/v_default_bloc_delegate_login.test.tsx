@@ -17,7 +17,7 @@ import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_deleg
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { installSessionExpiry } from '@lqf/tarnivo/app/session/shell_session_expiry';
 import { VDefaultBlocDelegate } from '@lqf/tarnivo/framework/v_default_bloc_delegate';
-import { drained } from '../../../qz_common_lib/test/list/list_test_support';
+import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
 import { fail, httpError, toasts } from './delegate_test_support';
 
 class BlankState extends State<StatefulWidget> {

@@ -15,7 +15,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { drained } from '../../../qz_common_lib/test/list/list_test_support';
+import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { FurnishBloc } from '../../src/application/module/furnish/domain/bloc/furnish/furnish_bloc';
 import { FurnishErrorState, FurnishInitial, FurnishRefreshState } from '../../src/application/module/furnish/domain/bloc/furnish/furnish_state';

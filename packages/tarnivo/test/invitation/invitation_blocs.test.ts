@@ -3,22 +3,18 @@ import { http, HttpResponse } from 'msw';
 import { fail, ok } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
 import { Toast } from '@lqf/platform/ui/toast';
-import { drained } from '../../../qz_common_lib/test/list/list_test_support';
+import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
 import { GuestBloc, guestTab } from '../../src/application/module/user/invitation/domain/bloc/guest/guest_bloc';
 import { InvitationCenterBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_center_bloc';
 import { DelSuccessViewEvent, InvitationDetailBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_detail_bloc';
 import { CreateTabControllerEvent, InitPageInfoEvent, RecommendInvitationBloc } from '../../src/application/module/user/invitation/domain/bloc/recommend/recommend_invitation_bloc';
 import { InvitationListEntity } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
 import { onTop, queue, recordingView, requestsTo, sent, server, withInvitationBackEnd } from './invitation_support';
+import { until } from '../support';
 
 withInvitationBackEnd();
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
-  expect(check()).toBe(true);
-}
 
 describe('the invitation centre', () => {
   test('one tab per tag in order, an unnamed tag titled empty, an id-less tag asking with no "tagId"', async () => {

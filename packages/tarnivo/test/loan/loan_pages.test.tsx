@@ -15,7 +15,8 @@ import { LoanReviewPage } from '../../src/application/module/loan/view/loan_revi
 import { LoanResultsPage } from '../../src/application/module/loan/view/loan_results_page';
 import { LoanResultsEntity } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { mountApp, routeNames, settle } from '../main/app_test_support';
-import { requestsTo, server, toasts, until, withLoanBackEnd } from './loan_support';
+import { requestsTo, server, toasts, withLoanBackEnd } from './loan_support';
+import { until } from '../support';
 
 withLoanBackEnd(() => ({ user: true, preferences: { kToken: DEMO_TOKEN, city: '杭州市' } }));
 

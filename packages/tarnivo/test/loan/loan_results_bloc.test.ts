@@ -6,7 +6,8 @@ import { demoObjectStoreHost } from '@lqf/demo_backend/handlers/upload_handlers'
 import { api } from '@lqf/demo_backend/routes';
 import { LoanResultsEntity } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { LoanResultsBloc, PushReviewPageViewEvent, UploadingImgViewEvent } from '../../src/application/module/loan/domain/results/loan_results_bloc';
-import { objectPosts, recordingView, requestsTo, server, settle, toasts, until, withLoanBackEnd } from './loan_support';
+import { objectPosts, recordingView, requestsTo, server, settle, toasts, withLoanBackEnd } from './loan_support';
+import { until } from '../support';
 
 withLoanBackEnd();
 

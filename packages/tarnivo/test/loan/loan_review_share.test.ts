@@ -12,7 +12,8 @@ import { UrlLauncher } from '../../src/application/common/util/url_launcher';
 import { dialOperator } from '../../src/application/module/loan/view/loan_review_page';
 import { installNativeScenario } from '../../src/demo/native_scenario';
 import { setUpStores } from '../main/app_test_support';
-import { recordingView, requestsTo, server, settle, toasts, until, withLoanBackEnd } from './loan_support';
+import { recordingView, requestsTo, server, settle, toasts, withLoanBackEnd } from './loan_support';
+import { until } from '../support';
 
 withLoanBackEnd();
 

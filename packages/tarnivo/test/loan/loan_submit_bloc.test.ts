@@ -9,7 +9,8 @@ import type { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_i
 import { LoanResultsEntity } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import { LoanSubmitBloc, loanMediaPicker, type LoanArea, type LoanSubmitUi } from '../../src/application/module/loan/domain/submit/loan_submit_bloc';
 import { setUpStores } from '../main/app_test_support';
-import { recordingView, requestsTo, server, settle, toasts, until, withLoanBackEnd } from './loan_support';
+import { recordingView, requestsTo, server, settle, toasts, withLoanBackEnd } from './loan_support';
+import { until } from '../support';
 
 withLoanBackEnd(() => ({ user: true, preferences: { city: '杭州市' } }));
 

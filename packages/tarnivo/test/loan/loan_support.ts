@@ -39,11 +39,6 @@ export function recordingView(): BlocView & { events: ViewEvent[]; dialogs: numb
 export const toasts = () => Toast.shown.map((t) => t.text);
 export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
-export async function until(check: () => boolean, tries = 200): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) await settle();
-  if (!check()) throw new Error('condition not reached');
-}
-
 const savedObserver = Bloc.observer;
 
 /** The demo's loan answers and object store, the app's network set up, fresh stores. */

@@ -6,7 +6,8 @@ import { api } from '@lqf/demo_backend/routes';
 import { LoanBodyBloc } from '../../src/application/module/loan/domain/bloc/loan_body_bloc';
 import { LoanClassifyChildren } from '../../src/application/module/loan/domain/model/loan_classify_entity';
 import { FilterConditionBean, FilterTemplateData } from '../../src/application/module/topic';
-import { requestsTo, sent, server, settle, toasts, until, withLoanMallBackEnd } from './loan_mall_support';
+import { requestsTo, sent, server, settle, toasts, withLoanMallBackEnd } from './loan_mall_support';
+import { until } from '../support';
 
 withLoanMallBackEnd();
 

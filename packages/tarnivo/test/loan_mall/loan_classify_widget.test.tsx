@@ -5,7 +5,8 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { LoanMainBloc } from '../../src/application/module/loan/domain/main/loan_main_bloc';
 import { LoanClassifyEntity } from '../../src/application/module/loan/domain/model/loan_classify_entity';
 import { LoanClassifyWidget } from '../../src/application/module/loan/view/widget/loan_classify_widget';
-import { recordingView, requestsTo, settle, until, withLoanMallBackEnd } from './loan_mall_support';
+import { recordingView, requestsTo, settle, withLoanMallBackEnd } from './loan_mall_support';
+import { until } from '../support';
 
 withLoanMallBackEnd();
 

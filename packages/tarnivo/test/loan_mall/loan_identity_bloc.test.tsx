@@ -3,7 +3,8 @@ import { demoUser } from '@lqf/demo_backend/fixtures/user';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { LoanIdentityBloc } from '../../src/application/module/loan/domain/identity_bloc/loan_identity_bloc';
 import { loanIdentities } from '../../src/application/module/loan/view/loan_select_identity_page';
-import { recordingView, requestsTo, until, withLoanMallBackEnd } from './loan_mall_support';
+import { recordingView, requestsTo, withLoanMallBackEnd } from './loan_mall_support';
+import { until } from '../support';
 
 withLoanMallBackEnd();
 

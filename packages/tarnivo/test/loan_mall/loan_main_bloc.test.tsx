@@ -4,7 +4,8 @@ import type { GoodsCartListEntity } from '@lqf/qz_goods_module';
 import { cartCountText, cartPriceOf, clampFloatTop, LoanMainBloc } from '../../src/application/module/loan/domain/main/loan_main_bloc';
 import { FloatCartProbe } from '../../src/application/module/loan/view/widget/float_cart_probe';
 import { cartTotalText } from '../../src/application/module/loan/view/loan_main_page';
-import { recordingView, requestsTo, until, withLoanMallBackEnd } from './loan_mall_support';
+import { recordingView, requestsTo, withLoanMallBackEnd } from './loan_mall_support';
+import { until } from '../support';
 
 withLoanMallBackEnd();
 

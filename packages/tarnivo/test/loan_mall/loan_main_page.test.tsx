@@ -9,11 +9,12 @@ import { calcPosition, controlPointOf, flightPosition } from '../../src/applicat
 import { CartPositionReader, CartPositionWidget } from '../../src/application/module/loan/view/widget/cart_position_widget';
 import { FloatCartProbe } from '../../src/application/module/loan/view/widget/float_cart_probe';
 import { SearchRoute } from '../../src/ui/search/routes';
-import { recordingView, requestsTo, server, settle, until, withLoanMallBackEnd } from './loan_mall_support';
+import { recordingView, requestsTo, server, settle, withLoanMallBackEnd } from './loan_mall_support';
 import { mountApp } from '../main/app_test_support';
 import { http, HttpResponse } from 'msw';
 import { fail } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
+import { until } from '../support';
 
 withLoanMallBackEnd();
 
@@ -123,7 +124,6 @@ describe('adding goods', () => {
     expect(half.y).toBeGreaterThan(calcPosition(start, control, end, 0.5).y);
   });
 });
-
 
 test('a page closed before its content was laid out (after a failed tree) stops its layout probe', async () => {
   server.use(http.get(api('/mall/category/front/tree'), () => HttpResponse.json(fail(500, '系统繁忙'))));

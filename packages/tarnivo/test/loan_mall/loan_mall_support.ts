@@ -13,7 +13,7 @@ import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { setUpStores, stopAppNetwork } from '../main/app_test_support';
 
-export { recordingView, settle, toasts, until } from '../loan/loan_support';
+export { recordingView, settle, toasts } from '../loan/loan_support';
 
 // Behind the loan mall's answers, the rest of the demo (the saved user's message counts).
 export const server = setupServer(...consumptionCartHandlers, ...loanMallHandlers, ...topicHandlers, ...mineHandlers, ...dataLayerHandlers, ...handlers);

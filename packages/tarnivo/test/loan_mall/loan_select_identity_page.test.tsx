@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { LoanSelectIdentityPage } from '../../src/application/module/loan/view/loan_select_identity_page';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, settle, until, withLoanMallBackEnd } from './loan_mall_support';
+import { requestsTo, settle, withLoanMallBackEnd } from './loan_mall_support';
+import { until } from '../support';
 
 withLoanMallBackEnd();
 

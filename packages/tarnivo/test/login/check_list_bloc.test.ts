@@ -5,7 +5,7 @@ import { checkListFixture } from '@lqf/demo_backend/fixtures/login';
 import { api } from '@lqf/demo_backend/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -14,7 +14,7 @@ import { ChannelAliAuthSdk } from '../../src/application/common/service/ali_auth
 import { AliAuthService } from '../../src/application/common/service/ali_auth/ali_auth_service';
 import { installNativeScenario, type NativeScenarioHandle, type NativeScenarioOverrides } from '../../src/demo/native_scenario';
 import { cupertinoRoute } from '../../src/framework/route_push';
-import { freshApp, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, stopAppNetwork } from '../support';
 import { logOutput, mountApp } from '../main/app_test_support';
 
 import { pages } from '../../src/application/module/login/login_pages';

@@ -4,7 +4,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { demoUser } from '@lqf/demo_backend/fixtures/user';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';

@@ -56,4 +56,4 @@ export async function settle(): Promise<void> {
 }
 
 
-export { stopAppNetwork } from '../track/data_layer_support';
+export { stopAppNetwork } from '../support';

@@ -18,7 +18,7 @@ import { InteractiveMsgType, type UnreadCountEntity } from '../../src/ui/message
 import { BlackListRefreshBloc } from '../../src/ui/message/bloc/black/blacklist_bloc';
 import { CommunityBlacklistPage } from '../../src/ui/message/community_blacklist_page';
 import { InteractiveMessagePage } from '../../src/ui/message/interactive_message_page';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 registerAppRoutes();

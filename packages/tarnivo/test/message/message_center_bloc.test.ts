@@ -14,7 +14,7 @@ import { ChangeMsgEvent } from '../../src/application/module/user/message/domain
 import { configConversation } from '../../src/application/module/user/message/domain/message_counts';
 import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
 import { installNativeScenario, type NativeScenarioHandle } from '../../src/demo/native_scenario';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 

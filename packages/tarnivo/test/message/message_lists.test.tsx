@@ -15,7 +15,7 @@ import { OrderMessagesPage } from '../../src/ui/message/order_messages_page';
 import { MessagesPageType, SystemMessagesPage } from '../../src/ui/message/system_messages_page';
 import { CheckSpecialTopicModel, singleOrder, SystemMessageListModel, transformData } from '../../src/ui/message/view_model/message_models';
 import { MessageTimeWidget } from '../../src/ui/message/widget/message_widgets';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 registerAppRoutes();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
 import { Toast } from '@lqf/platform/ui/toast';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { CollectDelProvider } from '../../src/application/module/collect/domain/repository/collect_providers';
 import { MineCardBindEntity } from '../../src/model/bank_card/mine_card_bind_entity';
 import { MineCardsData } from '../../src/model/bank_card/mine_cards_entity';

@@ -8,7 +8,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { ShareUtils } from '../../src/application/common/service/share/share_utils';
 import { MainModule } from '../../src/app/module/main_module';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 class ContactPlannerModuleEvent extends ModuleEvent<string> {
   static override readonly typeName = 'ContactPlannerModuleEvent';

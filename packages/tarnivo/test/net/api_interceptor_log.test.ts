@@ -4,7 +4,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { Env } from '@lqf/v_framework/util/env';
 import { DioManager } from '../../src/framework/net/dio_manager';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

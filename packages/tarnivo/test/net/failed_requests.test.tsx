@@ -37,7 +37,7 @@ import { RefundOrderRefundMoney } from '../../src/model/refund/refund_order_deta
 import { UserModel } from '../../src/view_model/user_model';
 import { mountApp, savedUser, settle } from '../main/app_test_support';
 import { freshLogin, mountPages, tapLast, type as typeInto } from '../login/login_support';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 
 // Every money and feed request, and the login and the saved user's reload, under each way a
 // request fails: the user is told (with the server's text, the screen's own text, or the lost

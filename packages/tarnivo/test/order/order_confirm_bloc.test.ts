@@ -16,7 +16,7 @@ import type { ShowSelectCouponDialogEvent } from '../../src/application/module/o
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
 import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
 import type { PayCenterParamsBean } from '../../src/application/module/pay';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server, until } from '../support';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
 
@@ -47,14 +47,6 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners('request:start'));
 
 const sent = (path: string) => bodies.filter((b) => b.path === path);
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 function view(): BlocView & { events: ViewEvent[] } {
   const events: ViewEvent[] = [];

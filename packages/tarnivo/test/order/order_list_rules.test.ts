@@ -30,7 +30,7 @@ import {
   OrderSearchModel,
   SuperOrderLogisticsModel,
 } from '../../src/application/module/order/view_model/order_list_models';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 const order = (json: Record<string, unknown>) => OrderListEntity.fromJson(json);
 const detail = (json: Record<string, unknown>) => OrderDetailsEntity.fromJson(json);

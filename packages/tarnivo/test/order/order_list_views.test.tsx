@@ -24,8 +24,8 @@ import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/modu
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
-import { freshApp, server } from '../track/data_layer_support';
-import { glyphIconTexts } from '../../../../e2e/support/glyph_rule';
+import { freshApp, server } from '../support';
+import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));

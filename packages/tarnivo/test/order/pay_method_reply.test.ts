@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { RepositoryOrder } from '../../src/service/repository_order';
 import { OrderCommitSuccessOrderPayMethodInfo, OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList } from '../../src/model/order_confirm/order_commit_success_entity';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

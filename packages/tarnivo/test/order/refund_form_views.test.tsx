@@ -6,7 +6,7 @@ import { ApplyAfterSaleReasonPage } from '../../src/application/module/order/vie
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { rootAssetPath } from '../../src/ui/widget/root_assets';
 import { mountApp, settle } from '../main/app_test_support';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

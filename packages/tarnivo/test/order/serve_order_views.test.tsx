@@ -25,7 +25,7 @@ import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { OrderMessageItemEntity } from '../../src/model/message/order_message_item_entity';
 import { OrderListItem } from '../../src/ui/message/widget/order_list_item';
 import { mountApp, settle } from '../main/app_test_support';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 registerFeature(serveOrderRoutes, () => import('../../src/application/module/order/serve_order_pages'));

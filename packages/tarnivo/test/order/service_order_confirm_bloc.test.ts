@@ -10,7 +10,7 @@ import { ServiceOrderConfirmBloc } from '../../src/application/module/order/doma
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
 
 import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, offersMinimum, packageTotalMinimum } from '../../src/application/module/order/view/widget/custom_order_price_rules';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server, until } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -28,14 +28,6 @@ afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
 });
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 const view = (): BlocView => ({ showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() });
 const list = [{ shopId: '3104', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1 }] }];

@@ -13,7 +13,7 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { TlVerifiedBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_verified_bloc';
 import { _addSeparator, TlBindCardBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_bind_card_bloc';
 import { payRoutes } from '../../src/application/module/pay/routes';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));

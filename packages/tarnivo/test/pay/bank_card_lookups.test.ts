@@ -7,7 +7,7 @@ import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { BaseException } from '@lqf/v_framework/base/exception/base_exception';
 import { BankCardListProvider } from '../../src/application/module/pay/reponsitory/bank_card_providers';
 import { QueryBankNameEvent, type BankNameQueryHost } from '../../src/application/module/pay/domain/bloc/bank_card/query_bank_name_event';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

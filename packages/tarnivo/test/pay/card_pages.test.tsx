@@ -26,6 +26,7 @@ import { mineRoutes } from '../../src/ui/mine/routes';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { mountApp, routeNames, settle } from '../main/app_test_support';
 import { withPayBackEnd } from './pay_back_end';
+import { until } from '../support';
 
 type Json = Record<string, unknown>;
 
@@ -50,10 +51,6 @@ const tap = async (el: Element) => {
   act(() => void fireEvent.click(el));
   await settle();
 };
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await settle();
-  expect(check()).toBe(true);
-}
 
 function newOrderPaySn(): string {
   const order = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;

@@ -17,7 +17,7 @@ import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_
 import { BankPayEvent, BindBankToPayEvent, SelectBankCardEvent, ToPostPayEvent } from '../../src/application/module/pay/domain/bloc/pay_center/card_pay_events';
 import { BankPayQuickParamsBean } from '../../src/application/module/pay/domain/model/bank_pay_quick_params_bean';
 import { TradePayRequestParamsEntity } from '../../src/application/module/pay/domain/model/trade_pay_request_params_entity';
-import { server } from '../track/data_layer_support';
+import { server } from '../support';
 import { withPayBackEnd } from './pay_back_end';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });

@@ -8,7 +8,7 @@ import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_co
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { renderBottomButton, renderPayInfo } from '../../src/application/module/pay/view/pay_center_widgets';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { payView, recordToasts } from './pay_test_support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });

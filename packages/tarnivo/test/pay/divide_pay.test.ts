@@ -16,7 +16,7 @@ import { CheckPayStatusError, CheckPayStatusSuccess } from '../../src/applicatio
 import type { DividePayInitial} from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { DividePayBloc, TipDialogViewEvent } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { fenToShortYuan, fenToYuan, yuanTextToFen } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_money';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));

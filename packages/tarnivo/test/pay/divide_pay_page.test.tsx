@@ -14,7 +14,7 @@ import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_co
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { ShowPaySuccessTipDialog } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_state';
 import { DividePayPage, DividePayPageState } from '../../src/application/module/pay/view/divide_pay_page';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { recordToasts } from './pay_test_support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });

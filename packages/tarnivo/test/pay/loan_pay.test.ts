@@ -15,7 +15,7 @@ import { ShowSMSCodeDialog } from '../../src/application/module/pay/domain/bloc/
 import { ShowPaySuccessTipDialog } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_state';
 import { TlBankCardEntity } from '../../src/application/module/pay/domain/model/tl_bank_card_entity';
 import { payRoutes } from '../../src/application/module/pay/routes';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { payView, sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));

@@ -15,7 +15,7 @@ import { CheckPayStatusBloc, CheckPayStatusSuccess } from '../../src/application
 import { ArouseWxArouseUtils } from '../../src/application/common/util/arouse_wx_arouse_utils';
 import { installNativeScenario, type NativeScenarioHandle } from '../../src/demo/native_scenario';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { recordingView } from './pay_test_support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });

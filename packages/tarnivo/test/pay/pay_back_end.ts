@@ -4,7 +4,7 @@ import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { savedUser } from '../main/app_test_support';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 
 type Json = Record<string, unknown>;
 

@@ -27,7 +27,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { orderListRoutes } from '../../src/application/module/order/routes';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));

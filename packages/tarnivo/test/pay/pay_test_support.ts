@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { server } from '../track/data_layer_support';
+import { server } from '../support';
 
 export interface SentRequest {
   path: string;

@@ -27,7 +27,7 @@ import { payRoutes } from '../../src/application/module/pay/routes';
 import { LoanPayPage } from '../../src/application/module/pay/view/loan_pay_page';
 import { PlannerServicePayPage } from '../../src/application/module/pay/view/planner_service_pay_page';
 import { mountApp, settle } from '../main/app_test_support';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 import { sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));

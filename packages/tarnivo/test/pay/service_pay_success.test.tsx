@@ -13,7 +13,7 @@ import { PayMethodFromType } from '../../src/application/module/pay';
 import { RecommendAdvertisingData } from '../../src/model/recommend/suggest_goods_entity';
 import { PayResultMixin } from '../../src/application/module/pay/view/pay_result_mixin';
 import { ServicePaySuccessPage } from '../../src/application/module/pay/view/service_pay_success_page';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -23,7 +23,7 @@ import { InstallmentPage, InstallmentPageState } from '../../src/application/mod
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 import { recordToasts, recordingView } from './pay_test_support';
 
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));

@@ -16,7 +16,7 @@ import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { HasOrderViewEvent, MaxOrderViewEvent, ProposalHasOrderBloc } from '../../src/application/module/proposal/domain/bloc/has_order/proposal_has_order_bloc';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { recordingView, settle, until } from '../loan/loan_support';
+import { recordingView, settle } from '../loan/loan_support';
 import { setUpStores, mountApp } from '../main/app_test_support';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -25,6 +25,7 @@ import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { FromModulePay, PlannerServicePay, type PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { ProposalHasOrderWidget } from '../../src/application/module/proposal/view/widget/proposal_has_order_widget';
+import { until } from '../support';
 
 const server = setupServer(...proposalHandlers);
 const sent: string[] = [];

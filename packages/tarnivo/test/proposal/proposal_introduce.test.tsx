@@ -21,8 +21,9 @@ import { ApplicationNet } from '../../src/application/common/service/application
 import { ProposalIntroducePage, type ProposalIntroducePageState } from '../../src/application/module/proposal/view/proposal_introduce_page';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { webPageProbe } from '../../src/application/common/web/web_view';
-import { until } from '../loan/loan_support';
+
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
+import { until } from '../support';
 
 const server = setupServer(...proposalHandlers, ...webShareHandlers);
 const sent: string[] = [];

@@ -32,8 +32,9 @@ import { ProposalAwardViewState } from '../../src/application/module/proposal/vi
 import { proposalInviteShareConfig } from '../../src/application/module/proposal/view/widget/proposal_campaign';
 import { ProposalInvitedListWidget } from '../../src/application/module/proposal/view/widget/proposal_invited_list_widget';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { recordingView, settle, until } from '../loan/loan_support';
+import { recordingView, settle } from '../loan/loan_support';
 import { mountApp, routeNames, savedUser, setUpStores } from '../main/app_test_support';
+import { until } from '../support';
 
 // The page cannot be drawn here, as when a capture fails on a phone.
 vi.mock('html-to-image', () => ({ toBlob: () => Promise.reject(new Error('nothing to draw with')) }));

@@ -19,8 +19,9 @@ import { ProposalComboBloc } from '../../src/application/module/proposal/domain/
 import { ProposalComboOrderBloc } from '../../src/application/module/proposal/domain/bloc/order/proposal_combo_order_bloc';
 import { ProposalComboEntity } from '../../src/application/module/proposal/domain/model/proposal_combo_entity';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { recordingView, settle, until } from '../loan/loan_support';
+import { recordingView, settle } from '../loan/loan_support';
 import { setUpStores } from '../main/app_test_support';
+import { until } from '../support';
 
 const server = setupServer(...proposalHandlers);
 const bodies: unknown[] = [];

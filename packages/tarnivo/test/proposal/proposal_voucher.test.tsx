@@ -22,8 +22,9 @@ import { savePictureOf } from '../../src/application/module/proposal/view/propos
 import { couponNotice } from '../../src/application/module/proposal/view/proposal_pay_success_page';
 import { ProposalVoucherWidget, voucherDate } from '../../src/application/module/proposal/view/widget/proposal_voucher_widget';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { recordingView, settle, until } from '../loan/loan_support';
+import { recordingView, settle } from '../loan/loan_support';
 import { setUpStores } from '../main/app_test_support';
+import { until } from '../support';
 
 const toasts = () => Toast.shown.map((t) => t.text);
 const voucher = (status?: unknown, paidTime: unknown = '1798300800000') =>
@@ -146,5 +147,4 @@ describe('the vouchers of an account', () => {
     expect(refused.voucherBloc.state.data).toBeUndefined();
   });
 });
-
 

@@ -8,7 +8,7 @@ import { RepositoryOrder } from '../../src/service/repository_order';
 import { RepositoryUser } from '../../src/service/repository_user';
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { SearchTermsEntity } from '../../src/model/search/search_terms_entity';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

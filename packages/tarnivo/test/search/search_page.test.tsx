@@ -6,7 +6,7 @@ import { SearchFromType } from '../../src/model/search/search_from_type';
 import { SearchDataBean } from '../../src/ui/search/context/search_data_bean';
 import { SearchPage } from '../../src/ui/search/search_page';
 import { mountApp, settle } from '../main/app_test_support';
-import { freshApp, server, stopAppNetwork } from '../track/data_layer_support';
+import { freshApp, server, stopAppNetwork } from '../support';
 
 const searched: string[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

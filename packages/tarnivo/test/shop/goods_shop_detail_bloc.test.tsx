@@ -5,7 +5,8 @@ import { ok, page } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
 import { GoodsShopDetailBloc } from '../../src/application/module/shop/domain/bloc/goods_shop_detail/goods_shop_detail_bloc';
 import { ShopDetailInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
-import { pageView, requestsTo, server, until, withShopBackEnd } from './shop_support';
+import { pageView, requestsTo, server, withShopBackEnd } from './shop_support';
+import { until } from '../support';
 
 withShopBackEnd();
 

@@ -8,7 +8,8 @@ import { forkNumOf, ShopDetailBloc } from '../../src/application/module/shop/dom
 import { CouponItemListEntity } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
 import { ShopDetailInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
 import { couponIdOf } from '../../src/application/module/shop/domain/model/shop_detail_info_lookups';
-import { pageView, requestsTo, sent, server, settle, toasts, until, withShopBackEnd } from './shop_support';
+import { pageView, requestsTo, sent, server, settle, toasts, withShopBackEnd } from './shop_support';
+import { until } from '../support';
 
 withShopBackEnd();
 

@@ -9,7 +9,8 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { ShopSearchPage } from '../../src/application/module/shop/view/shop_search_page';
 import { ShopGoodsListModel } from '../../src/application/module/shop/view/shop_search/shop_goods_list_model';
 import { mountApp, settle } from '../main/app_test_support';
-import { requestsTo, server, toasts, until, withShopBackEnd } from './shop_support';
+import { requestsTo, server, toasts, withShopBackEnd } from './shop_support';
+import { until } from '../support';
 
 withShopBackEnd();
 

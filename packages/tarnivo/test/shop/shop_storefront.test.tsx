@@ -15,7 +15,8 @@ import { GoodsShopDetailPage, searchPlaceholderText, shopNameText } from '../../
 import { FurnishInitial } from '../../src/application/module/furnish/furnish_pages';
 import { ShopFurnishState } from '../../src/application/module/shop/view/shop_furnish_state';
 import { mountApp, settle } from '../main/app_test_support';
-import { requestsTo, toasts, until, withShopBackEnd } from './shop_support';
+import { requestsTo, toasts, withShopBackEnd } from './shop_support';
+import { until } from '../support';
 
 withShopBackEnd();
 

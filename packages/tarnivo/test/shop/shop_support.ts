@@ -26,11 +26,6 @@ export const pageView = (): BlocView => ({ dismissDialog: () => undefined, showL
 export const toasts = () => Toast.shown.map((t) => t.text);
 export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
-export async function until(check: () => boolean, tries = 200): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) await settle();
-  if (!check()) throw new Error('condition not reached');
-}
-
 const savedObserver = Bloc.observer;
 
 /** A logged-in user on the demo's shop answers, the app's network set up. */

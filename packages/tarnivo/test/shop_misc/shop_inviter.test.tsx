@@ -9,7 +9,8 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { renderShopInvite } from '../../src/application/module/order/view/widget/shop_invite_widget';
 import { ShopUserInfoBloc, ShopUserInfoEntity, ShopUserInfoError, ShopUserInfoLoading, ShopUserInfoSuccess, type InviteSelectSuccessBean, type ShopUserInfoState } from '../../src/application/module/shop';
 import { mountApp } from '../main/app_test_support';
-import { pageView, requestsTo, server, settle, toasts, until, withShopMiscBackEnd } from './shop_misc_support';
+import { pageView, requestsTo, server, settle, toasts, withShopMiscBackEnd } from './shop_misc_support';
+import { until } from '../support';
 
 withShopMiscBackEnd();
 

@@ -8,7 +8,8 @@ import { ShopLicenseRoute, ShopMaterialRoute } from '../../src/application/modul
 import { ShopLicensePage } from '../../src/application/module/shop/view/shop_license_page';
 import { ShopMaterialPage } from '../../src/application/module/shop/view/shop_material_page';
 import { mountApp } from '../main/app_test_support';
-import { pageView, requestsTo, settle, until, withShopMiscBackEnd } from './shop_misc_support';
+import { pageView, requestsTo, settle, withShopMiscBackEnd } from './shop_misc_support';
+import { until } from '../support';
 
 withShopMiscBackEnd();
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { shopMiscHandlers } from '@lqf/demo_backend/handlers/shop_misc_handlers'
 import { orderConfirmHandlers } from '@lqf/demo_backend/handlers/order_confirm_handlers';
 import { server, withShopBackEnd } from '../shop/shop_support';
 
-export { pageView, requestsTo, sent, server, settle, toasts, until } from '../shop/shop_support';
+export { pageView, requestsTo, sent, server, settle, toasts } from '../shop/shop_support';
 
 /** The bodies of the JSON requests, in order, by path. */
 export const bodies: { path: string; body: unknown }[] = [];

@@ -13,7 +13,8 @@ import { ShopRecommendBloc, recommendIdsOf } from '../../src/application/module/
 import { ShopRecommendRoute } from '../../src/application/module/shop/routes';
 import { ShopRecommendPage } from '../../src/application/module/shop/view/shop_recommend_page';
 import { HomeContentContentInfoContent } from '../../src/model/home_content/home_content_entity';
-import { bodies, pageView, requestsTo, server, settle, until, withShopMiscBackEnd } from './shop_misc_support';
+import { bodies, pageView, requestsTo, server, settle, withShopMiscBackEnd } from './shop_misc_support';
+import { until } from '../support';
 
 withShopMiscBackEnd();
 

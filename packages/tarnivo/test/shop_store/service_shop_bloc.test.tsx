@@ -9,7 +9,8 @@ import { UserCenterBloc } from '../../src/application/module/user_center';
 import { ServiceShopDetailBloc } from '../../src/application/module/shop/domain/bloc/service_shop_detail/service_shop_detail_bloc';
 import { ReserveSuccessViewEvent, SelectTimeEvent } from '../../src/application/module/shop/domain/bloc/service_shop_detail/service_shop_detail_event';
 import { ShopDetailInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
-import { requestsTo, server, settle, toasts, until, withShopBackEnd } from '../shop/shop_support';
+import { requestsTo, server, settle, toasts, withShopBackEnd } from '../shop/shop_support';
+import { until } from '../support';
 
 withShopBackEnd();
 

@@ -17,7 +17,8 @@ import { GoodsComboPage } from '../../src/application/module/shop/view/goods_com
 import { HotelShopDetailPage } from '../../src/application/module/shop/view/hotel_shop_detail_page';
 import { ServiceShopDetailPage } from '../../src/application/module/shop/view/service_shop_detail_page';
 import { mountApp } from '../main/app_test_support';
-import { requestsTo, server, settle, until, withShopBackEnd } from '../shop/shop_support';
+import { requestsTo, server, settle, withShopBackEnd } from '../shop/shop_support';
+import { until } from '../support';
 
 withShopBackEnd();
 

@@ -21,16 +21,10 @@ import { sharePage, SHARE_FAILED } from '../../src/application/module/topic/view
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { setUpStores } from '../main/app_test_support';
+import { until } from '../support';
 
 const server = setupServer(...furnishHandlers, ...topicHandlers, ...searchHandlers);
 const sent: { method: string; url: URL; body: string }[] = [];
-const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
-
-async function until(check: () => boolean, tries = 250): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) await settle();
-  if (!check()) throw new Error('condition not reached');
-}
-
 const savedObserver = Bloc.observer;
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

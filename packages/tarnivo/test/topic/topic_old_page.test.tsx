@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { shopMiscHandlers } from '@lqf/demo_backend/handlers/shop_misc_handlers';
-import { requestsTo, server, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { requestsTo, server, withPromotionBackEnd } from '../flash_sale/promotion_support';
 import { blankHeight, OldComponent, shownItems } from '../../src/application/module/topic/view/topic_old_page_body';
+import { until } from '../support';
 
 const banner = (linkType: string) => ({ componentType: 'banner', content: [{ imgUrl: 'https://img.lqf.test/b.png', linkType }] });
 

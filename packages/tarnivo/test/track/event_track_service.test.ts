@@ -4,7 +4,8 @@ import { ApplicationService } from '../../src/application/common/service/applica
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { TrackRouterHistoryBean } from '../../src/application/common/service/track/track_router_history_bean';
 import { TrackRouterHistoryService } from '../../src/application/common/service/track/track_router_history_service';
-import { currentRoute, dataServerInbox, featuresOf, freshApp, postedRecords, server } from './data_layer_support';
+import { dataServerInbox, freshApp, server } from '../support';
+import { currentRoute, featuresOf, postedRecords } from './data_layer_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

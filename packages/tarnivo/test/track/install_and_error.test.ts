@@ -7,7 +7,7 @@ import { ReportErrorService } from '../../src/application/common/service/report/
 import { DownLoadTrackService } from '../../src/application/common/service/track/down_load_track_service';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { StorageManager } from '../../src/config/storage_manager';
-import { freshApp, server } from './data_layer_support';
+import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

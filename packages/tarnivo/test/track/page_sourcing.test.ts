@@ -10,7 +10,8 @@ import { changeTrackInfo } from '../../src/application/common/service/track/trac
 import { TrackRouterHistoryService } from '../../src/application/common/service/track/track_router_history_service';
 import { updateCurrentPageTrackInfo } from '../../src/application/common/service/track/update_current_page_track_info';
 import { LocalStorageCenter } from '../../src/framework/storage/local_storage_center';
-import { currentRoute, featuresOf, freshApp, postedRecords, server } from './data_layer_support';
+import { freshApp, server } from '../support';
+import { currentRoute, featuresOf, postedRecords } from './data_layer_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -6,7 +6,8 @@ import { NumberOfRecordsPloy } from '../../src/application/common/service/track/
 import { TrackRouterHistoryBean } from '../../src/application/common/service/track/track_router_history_bean';
 import { TrackRouterHistoryService } from '../../src/application/common/service/track/track_router_history_service';
 import { LocalStorageCenter } from '../../src/framework/storage/local_storage_center';
-import { currentRoute, dataServerInbox, featuresOf, freshApp, postedRecords, server } from './data_layer_support';
+import { dataServerInbox, freshApp, server } from '../support';
+import { currentRoute, featuresOf, postedRecords } from './data_layer_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

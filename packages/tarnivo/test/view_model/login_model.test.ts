@@ -14,7 +14,8 @@ import { WeChatInfoEntity } from '../../src/model/user/we_chat_info_entity';
 import { LoginModel } from '../../src/view_model/login_model';
 import { LoginWeChatModel } from '../../src/view_model/login_we_chat_model';
 import { K_TOKEN, K_USER, UserModel } from '../../src/view_model/user_model';
-import { currentRoute, freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
+import { currentRoute } from '../track/data_layer_support';
 
 // A saved login also refreshes the community profile in the background; that load may outlive a
 // test and log after the next one has reset the log, so it stays out of these tests.

@@ -9,7 +9,7 @@ import { ProviderWidget } from '../../src/provider/provider_widget';
 import { ViewState } from '../../src/provider/view_state';
 import { ViewStateModel } from '../../src/provider/view_state_model';
 import { viewStateBuilder } from '../../src/provider/view_state_widget';
-import { freshApp, server } from '../track/data_layer_support';
+import { freshApp, server } from '../support';
 
 function model(state: ViewState): ViewStateModel {
   const m = new ViewStateModel();

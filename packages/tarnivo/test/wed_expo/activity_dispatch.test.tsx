@@ -9,7 +9,7 @@ import { handleTapAction } from '../../src/app/link/link_dispatcher';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { ActivityDispatch } from '../../src/application/module/promotion';
 import { routeNames, setUpStores } from '../main/app_test_support';
-import { until } from './expo_support';
+import { until } from '../support';
 
 class HomePage extends StatefulWidget {
   static readonly typeName = 'MainPage';

@@ -1,7 +1,7 @@
 import { beforeEach } from 'vitest';
 import { expoDemo, expoHandlers } from '@lqf/demo_backend/handlers/expo_handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
-import { server, settle, toasts, until, withPromotionBackEnd } from '../flash_sale/promotion_support';
+import { server, settle, toasts, withPromotionBackEnd } from '../flash_sale/promotion_support';
 
 // The promotion back end with the demo's expo answers, which keep each user's ticket.
 
@@ -15,7 +15,7 @@ export function fakeView() {
   return { dialogs, view: { showLoadingDialog: () => void dialogs.push('show'), dismissDialog: () => void dialogs.push('dismiss'), sendEventToView: () => undefined } };
 }
 
-export { DEMO_TOKEN, expoDemo, server, settle, toasts, until };
+export { DEMO_TOKEN, expoDemo, server, settle, toasts };
 
 export function withExpoBackEnd({ user = true }: { user?: boolean } = {}): void {
   withPromotionBackEnd({ user });

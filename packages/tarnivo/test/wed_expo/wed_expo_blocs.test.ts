@@ -6,7 +6,8 @@ import { WedExpoInfoBloc } from '../../src/application/module/promotion/wed_expo
 import { WedExpoInputBloc, type WedExpoInputUi } from '../../src/application/module/promotion/wed_expo/domain/bloc/wed_expo_input_bloc';
 import type { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
 import { LqfLengthLimitingFormatter } from '../../src/application/common/widget/other/lqf_length_limiting_formatter';
-import { DEMO_TOKEN, expoDemo, fakeView, requestsTo, settle, toasts, until, withExpoBackEnd } from './expo_support';
+import { DEMO_TOKEN, expoDemo, fakeView, requestsTo, settle, toasts, withExpoBackEnd } from './expo_support';
+import { until } from '../support';
 
 const VERIFY = '/mall/exposition/verifyStatus';
 const APPLY = '/mall/exposition/applyTicket';

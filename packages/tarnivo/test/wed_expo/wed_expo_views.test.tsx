@@ -21,7 +21,8 @@ import { ok } from '@lqf/demo_backend/envelope';
 import { expoMerchants } from '@lqf/demo_backend/fixtures/expo_merchants';
 import { api } from '@lqf/demo_backend/routes';
 import { mountApp } from '../main/app_test_support';
-import { fakeView, requestsTo, server, settle, toasts, until, withExpoBackEnd } from './expo_support';
+import { fakeView, requestsTo, server, settle, toasts, withExpoBackEnd } from './expo_support';
+import { until } from '../support';
 
 const capture = vi.hoisted(() => ({ blob: null as Blob | null }));
 vi.mock('html-to-image', () => ({ toBlob: async () => capture.blob }));

@@ -1,4 +1,4 @@
-const kitAssets = import.meta.glob('../../../assets/images/*', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+const kitAssets = import.meta.glob('@lqf/qz_common_lib/assets/images/*', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 
 const KIT_PREFIX = 'packages/qz_common_lib/assets/images/';
 

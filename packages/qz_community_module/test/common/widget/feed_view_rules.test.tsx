@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { CommunityHomeEntity } from '../../../src/domain/model/community_home_entity';
-import { convertCount, slideTexts } from '../../../src/common/widget/like_count';
-import { TabBarLabelIndicator } from '../../../src/common/widget/tab_bar_label_indicator';
-import { dimAlpha, menuHeight } from '../../../src/common/widget/pop_window_widget';
-import { cardTitle, coverHeight, coverRatio } from '../../../src/common/widget/image_video_item_widget';
+import { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
+import { convertCount, slideTexts } from '@lqf/qz_community_module/common/widget/like_count';
+import { TabBarLabelIndicator } from '@lqf/qz_community_module/common/widget/tab_bar_label_indicator';
+import { dimAlpha, menuHeight } from '@lqf/qz_community_module/common/widget/pop_window_widget';
+import { cardTitle, coverHeight, coverRatio } from '@lqf/qz_community_module/common/widget/image_video_item_widget';
 import { assignColumns, visibleRange } from '@lqf/qz_common_lib/service/list/waterfall';
-import { paginationThumb } from '../../../src/common/widget/feed_cards';
-import { tabLabel } from '../../../src/application/module/home/community_home_view';
+import { paginationThumb } from '@lqf/qz_community_module/common/widget/feed_cards';
+import { tabLabel } from '@lqf/qz_community_module/application/module/home/community_home_view';
 
 const post = (json: Record<string, unknown>) => CommunityHomeEntity.fromJson(json);
 

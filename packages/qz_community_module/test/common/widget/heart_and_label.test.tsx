@@ -2,8 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { FavoriteHeartWidget, heartOpacity, heartScale, type FavoriteHeartState } from '../../../src/common/widget/favorite_heart_widget';
-import { ImgLabelType, ShopGoodsLabelWidget, type LabelSize, type ShopGoodsLabelState } from '../../../src/common/widget/shop_goods_label_widget';
+import { FavoriteHeartWidget, heartOpacity, heartScale, type FavoriteHeartState } from '@lqf/qz_community_module/common/widget/favorite_heart_widget';
+import { ImgLabelType, ShopGoodsLabelWidget, type LabelSize, type ShopGoodsLabelState } from '@lqf/qz_community_module/common/widget/shop_goods_label_widget';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -6,17 +6,17 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { fireScrollToTop } from '@lqf/platform/ui/scroll_to_top';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { CommunityUserBloc } from '../../../src/common/domain/community_user_bloc';
-import { CommentUserWidget } from '../../../src/common/widget/comment_user_widget';
-import { CommunityLikeButton, type CommunityLikeButtonState } from '../../../src/common/widget/community_like_button';
-import { advertiseTap } from '../../../src/common/widget/feed_cards';
-import { IOSScrollerToTop } from '../../../src/common/widget/ios_scroller_to_top';
-import { QzLikeButton, type QzLikeButtonState } from '../../../src/common/widget/qz_like_button';
-import { FavoriteBloc } from '../../../src/domain/bloc/favorite/favorite_bloc';
-import { FavoriteSuccessViewEvent } from '../../../src/domain/bloc/favorite/favorite_view_event';
-import { AdvertiseDataData } from '../../../src/domain/model/advertise_data_entity';
-import { CommunityModuleEventManager } from '../../../src/main/community_module_event_manager';
-import { ImageMainRoute, VideoMainRoute } from '../../../src/routes';
+import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
+import { CommentUserWidget } from '@lqf/qz_community_module/common/widget/comment_user_widget';
+import { CommunityLikeButton, type CommunityLikeButtonState } from '@lqf/qz_community_module/common/widget/community_like_button';
+import { advertiseTap } from '@lqf/qz_community_module/common/widget/feed_cards';
+import { IOSScrollerToTop } from '@lqf/qz_community_module/common/widget/ios_scroller_to_top';
+import { QzLikeButton, type QzLikeButtonState } from '@lqf/qz_community_module/common/widget/qz_like_button';
+import { FavoriteBloc } from '@lqf/qz_community_module/domain/bloc/favorite/favorite_bloc';
+import { FavoriteSuccessViewEvent } from '@lqf/qz_community_module/domain/bloc/favorite/favorite_view_event';
+import { AdvertiseDataData } from '@lqf/qz_community_module/domain/model/advertise_data_entity';
+import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
+import { ImageMainRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 
 const login = vi.hoisted(() => ({ loggedIn: true }));
 vi.mock('@lqf/qz_common_lib/widget/click/login_check', () => ({

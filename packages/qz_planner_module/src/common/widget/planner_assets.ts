@@ -1,6 +1,6 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 
-const files = import.meta.glob('../../../assets/images/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+const files = import.meta.glob('@lqf/qz_planner_module/assets/images/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 
 const PREFIX = 'packages/qz_planner_module/assets/images/';
 

@@ -1,6 +1,6 @@
 import { LottieLight } from 'lottie-react';
 import type { ReactElement } from 'react';
-import animation from '../../../assets/images/lottie_btn.json';
+import animation from '@lqf/qz_planner_module/assets/images/lottie_btn.json';
 
 /** The button's shine, stretched over its box, playing on repeat. */
 export default function LottieLayer(): ReactElement {

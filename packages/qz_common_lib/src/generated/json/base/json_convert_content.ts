@@ -1,7 +1,7 @@
 import { MixinJsonConvert } from '@lqf/v_framework/json/mixin_json_convert';
 import type { TokenValue, TypeToken } from '@lqf/v_framework/json/type_token';
-import { QzBannerItemEntity } from '../../../model/qz_banner_item_entity';
-import { UploadPolicyEntity } from '../../../model/upload_policy_entity';
+import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
+import { UploadPolicyEntity } from '@lqf/qz_common_lib/model/upload_policy_entity';
 
 /**
  * The common library's registry, in table order. Unlike the root app's, it catches nothing:

@@ -1,7 +1,7 @@
 import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
-import { UploadPolicyEntity } from '../../../model/upload_policy_entity';
-import { CommonBaseProvider } from '../../../provider/common_base_provider';
+import { UploadPolicyEntity } from '@lqf/qz_common_lib/model/upload_policy_entity';
+import { CommonBaseProvider } from '@lqf/qz_common_lib/provider/common_base_provider';
 
 /** The mall's upload policy for one object name. */
 export class GetUploadPolicyProvider extends CommonBaseProvider<UploadPolicyEntity> {

@@ -10,8 +10,8 @@ import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
-import { ReportBloc, maxReportPhotos } from '../../../domain/bloc/report/report_bloc';
-import type { ReportEntity } from '../../../domain/model/report_entity';
+import { ReportBloc, maxReportPhotos } from '@lqf/qz_community_module/domain/bloc/report/report_bloc';
+import type { ReportEntity } from '@lqf/qz_community_module/domain/model/report_entity';
 import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const reportDescLimit = 200;

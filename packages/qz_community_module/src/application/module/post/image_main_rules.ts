@@ -1,6 +1,6 @@
 import { Log } from '@lqf/v_framework/service/log/log';
-import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
-import { PostTagRequestInfoEntity } from '../../../domain/model/publish_post_entity';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
+import { PostTagRequestInfoEntity } from '@lqf/qz_community_module/domain/model/publish_post_entity';
 
 /** The design's width: picture areas are measured in its units. */
 export const designWidth = 750;

@@ -1,5 +1,5 @@
 import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route';
-import type { ReportEntity } from '../../../domain/model/report_entity';
+import type { ReportEntity } from '@lqf/qz_community_module/domain/model/report_entity';
 
 // A list that opens a post hands over its `dataSync`, through which the page mends the list.
 export const ImageMainRoute = defineRoute('ImageMainPage', { postId: 'int', dataSync: 'any?' });

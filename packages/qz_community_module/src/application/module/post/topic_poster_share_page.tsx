@@ -5,12 +5,12 @@ import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { CommunityFunctionType, CommunityMediaType } from '../../../common/widget/dialog/community_function_type';
-import { CommunityMenuUtil } from '../../../common/widget/dialog/community_menu_util';
-import { posterBackgroundAsset } from '../../../domain/bloc/share/poster_painter';
-import { TopicShareBloc } from '../../../domain/bloc/share/topic_share_bloc';
-import { TopicShareInitial } from '../../../domain/bloc/share/topic_share_state';
-import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
+import { CommunityFunctionType, CommunityMediaType } from '@lqf/qz_community_module/common/widget/dialog/community_function_type';
+import { CommunityMenuUtil } from '@lqf/qz_community_module/common/widget/dialog/community_menu_util';
+import { posterBackgroundAsset } from '@lqf/qz_community_module/domain/bloc/share/poster_painter';
+import { TopicShareBloc } from '@lqf/qz_community_module/domain/bloc/share/topic_share_bloc';
+import { TopicShareInitial } from '@lqf/qz_community_module/domain/bloc/share/topic_share_state';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 
 export const brandName = '岚栖坊';
 export const brandSlogan = '总想给你更好的';

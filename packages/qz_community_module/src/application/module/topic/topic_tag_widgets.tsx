@@ -3,8 +3,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
-import { QZCountUtil } from '../../../common/util/qz_count_util';
-import type { TopicTagPageContentDataData } from '../../../domain/model/topic_entities';
+import { QZCountUtil } from '@lqf/qz_community_module/common/util/qz_count_util';
+import type { TopicTagPageContentDataData } from '@lqf/qz_community_module/domain/model/topic_entities';
 import { HashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const tryOtherText = '试试别的吧~';

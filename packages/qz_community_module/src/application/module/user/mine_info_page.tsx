@@ -10,10 +10,10 @@ import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
-import { TimeUtil } from '../../../common/util/time_util';
-import { UserInfoBloc } from '../../../domain/bloc/user/user_info_bloc';
-import type { UserCommentEntity } from '../../../domain/model/user_comment_entity';
-import { ImageMainRoute, VideoMainRoute } from '../../../routes';
+import { TimeUtil } from '@lqf/qz_community_module/common/util/time_util';
+import { UserInfoBloc } from '@lqf/qz_community_module/domain/bloc/user/user_info_bloc';
+import type { UserCommentEntity } from '@lqf/qz_community_module/domain/model/user_comment_entity';
+import { ImageMainRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { UserInfoCustomTabBar } from './user_info_custom_tab_bar';
 import { showWorkSheet, UserInfoWorksVideoItemWidget } from './user_post_grids';
 

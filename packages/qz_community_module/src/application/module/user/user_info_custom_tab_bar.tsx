@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { TabBarLabelIndicator } from '../../../common/widget/tab_bar_label_indicator';
+import { TabBarLabelIndicator } from '@lqf/qz_community_module/common/widget/tab_bar_label_indicator';
 
 export const myWorkTabStr = ['动态', '评论'] as const;
 export const userTabStr = ['作品', '喜欢'] as const;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import type { UserInfoEntity } from '../../../domain/model/user_info_entity';
+import type { UserInfoEntity } from '@lqf/qz_community_module/domain/model/user_info_entity';
 
 const decimal = /^\d+$/;
 

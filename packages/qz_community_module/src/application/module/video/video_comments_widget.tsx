@@ -5,10 +5,10 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { CommentWidget, type CommentWidgetState } from '../../../common/widget/comment/comment_widget';
-import { InputCommentDialog } from '../../../common/widget/comment/input_comment_dialog';
-import type { PostDetailBloc } from '../../../domain/bloc/detail/post_detail_bloc';
-import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
+import { CommentWidget, type CommentWidgetState } from '@lqf/qz_community_module/common/widget/comment/comment_widget';
+import { InputCommentDialog } from '@lqf/qz_community_module/common/widget/comment/input_comment_dialog';
+import type { PostDetailBloc } from '@lqf/qz_community_module/domain/bloc/detail/post_detail_bloc';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 
 export interface VideoCommentsInit {
   post: CommunityHomeEntity;

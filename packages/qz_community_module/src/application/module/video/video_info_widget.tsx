@@ -4,10 +4,10 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzExpandableText } from '@lqf/qz_common_lib/widget/text/qz_expandable_text';
-import { TimeUtil } from '../../../common/util/time_util';
-import type { CommunityHomeEntity, CommunityHomePicsTags } from '../../../domain/model/community_home_entity';
-import { CommunityModuleEventManager } from '../../../main/community_module_event_manager';
-import { TopicTagDetailRoute, UserInfoRoute } from '../../../routes';
+import { TimeUtil } from '@lqf/qz_community_module/common/util/time_util';
+import type { CommunityHomeEntity, CommunityHomePicsTags } from '@lqf/qz_community_module/domain/model/community_home_entity';
+import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
+import { TopicTagDetailRoute, UserInfoRoute } from '@lqf/qz_community_module/routes';
 import { BagIcon, HashIcon, ShopIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const ideographicSpace = '\u3000';

@@ -1,6 +1,6 @@
-import type { DataSyncController } from '../../../common/util/data_sync_controller';
-import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
-import type { BaseVideoListProvider } from '../../../domain/repositories/video_list_providers';
+import type { DataSyncController } from '@lqf/qz_community_module/common/util/data_sync_controller';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
+import type { BaseVideoListProvider } from '@lqf/qz_community_module/domain/repositories/video_list_providers';
 import { VideoMainRoute } from './routes';
 import { VideoMainPage } from './video_main_page';
 

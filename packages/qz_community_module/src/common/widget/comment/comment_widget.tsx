@@ -6,11 +6,11 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { BaseBlocState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { CommentBloc } from '../../../domain/bloc/comment/comment_bloc';
-import { CommitCommentFailViewEvent, CommitCommentSuccessViewEvent } from '../../../domain/bloc/comment/comment_view_event';
-import type { PostDetailBloc } from '../../../domain/bloc/detail/post_detail_bloc';
-import type { CommentListEntity } from '../../../domain/model/comment_list_entity';
-import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
+import { CommentBloc } from '@lqf/qz_community_module/domain/bloc/comment/comment_bloc';
+import { CommitCommentFailViewEvent, CommitCommentSuccessViewEvent } from '@lqf/qz_community_module/domain/bloc/comment/comment_view_event';
+import type { PostDetailBloc } from '@lqf/qz_community_module/domain/bloc/detail/post_detail_bloc';
+import type { CommentListEntity } from '@lqf/qz_community_module/domain/model/comment_list_entity';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { InputCommentDialog } from './input_comment_dialog';
 import { askAndReply, MixinComment, MoreRow, moreRowText, type CommentHost } from './mixin_comment';
 

@@ -10,8 +10,8 @@ import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { WeiboUtils } from '@lqf/pm_third_party_plugin/weibo/weibo_utils';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { Log } from '@lqf/v_framework/service/log/log';
-import type { TopicShareBloc } from '../../../domain/bloc/share/topic_share_bloc';
-import type { CommunityHomeEntity } from '../../../domain/model/community_home_entity';
+import type { TopicShareBloc } from '@lqf/qz_community_module/domain/bloc/share/topic_share_bloc';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { CommunityFunctionType, CommunityMediaType } from './community_function_type';
 import {
   QZBottomDialogBody,

@@ -149,7 +149,7 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
 
   /** Replaces the cover of a video draft: the video stays first, the new cover goes last. */
   async setNewVideoCover(path: string, scale: number): Promise<void> {
-    const { newPictureUpload } = await import('../../../application/module/publish/domain/publish_uploads');
+    const { newPictureUpload } = await import('@lqf/qz_community_module/application/module/publish/domain/publish_uploads');
     const list = this.files;
     const kept = list.filter((upload) => isNotImg(uploadPath(upload)));
     for (const upload of list) if (!kept.includes(upload)) void upload.close();

@@ -7,7 +7,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { CommunityEventBus, PublishPostSuccessEvent } from '../../../common/event/community_event_bus';
+import { CommunityEventBus, PublishPostSuccessEvent } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { PublishPostEntity, PublishPostPics } from '../../model/publish_post_entity';
 import { EditPublishPostProvider, PublishPostProvider } from '../../repositories/publish_post_providers';
 import { pictureExtraText, videoCoverExtraText } from './publish_json';

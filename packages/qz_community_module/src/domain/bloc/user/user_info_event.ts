@@ -1,6 +1,6 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { CommunityEventBus, RefreshHomeTab } from '../../../common/event/community_event_bus';
+import { CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { DelCommentProvider } from '../../repositories/comment_providers';
 import { DeletePostProvider } from '../../repositories/post_detail_providers';
 import { BanPlayerProvider, CancelBanPlayerProvider, GetUserInfoProvider } from '../../repositories/user_info_providers';

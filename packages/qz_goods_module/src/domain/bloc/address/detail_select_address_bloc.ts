@@ -7,13 +7,13 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { GetDeviceLocatesAllInfoEvent } from '../../../common/module_event/goods_module_events';
+import { GetDeviceLocatesAllInfoEvent } from '@lqf/qz_goods_module/common/module_event/goods_module_events';
 import {
   AddressLibraryTreeListProvider,
   CheckSalesAreaLimitProvider,
   DetailUserAddressListProvider,
   GetLocationCodeProvider,
-} from '../../../provider/goods_address_providers';
+} from '@lqf/qz_goods_module/provider/goods_address_providers';
 import type { ChineseCityEntity } from '../../model/chinese_city_entity';
 import { type GoodsAddressEntity, GoodsSelectAddressEntity } from '../../model/goods_address_entity';
 import { LocationCodeEntity } from '../../model/location_code_entity';

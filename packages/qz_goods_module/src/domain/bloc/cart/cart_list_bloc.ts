@@ -1,7 +1,7 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { isUserLoggedIn } from '../../../common/goods_login';
+import { isUserLoggedIn } from '@lqf/qz_goods_module/common/goods_login';
 import type { GoodsCartListEntity } from '../../model/goods_cart_list_entity';
 import { GetCartEvent, type LoadCartListEvent } from './cart_list_event';
 import { CartListState } from './cart_list_state';

@@ -1,5 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { GoodsCartListProvider } from '../../../provider/goods_detail_providers';
+import { GoodsCartListProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
 import { screeningOfFailedGoods } from '../../model/goods_cart_list_rules';
 import type { CartListBloc } from './cart_list_bloc';
 import type { CartListState } from './cart_list_state';

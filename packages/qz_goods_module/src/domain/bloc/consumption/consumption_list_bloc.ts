@@ -3,7 +3,7 @@ import { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_contr
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { isUserLoggedIn } from '../../../common/goods_login';
+import { isUserLoggedIn } from '@lqf/qz_goods_module/common/goods_login';
 import type { GoodsCartListCartShopList, GoodsCartListCartShopListCartItems, GoodsCartListCartShopListShopInfo, GoodsCartListConsumerDebtVO, GoodsCartListEntity } from '../../model/goods_cart_list_entity';
 import { isShowEmpty, isShowEntityFailGoods, isShowServerFailGoods, selectAllStores, selectedAll } from '../../model/goods_cart_list_rules';
 import {

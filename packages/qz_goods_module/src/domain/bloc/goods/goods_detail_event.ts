@@ -4,7 +4,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
-import { GoodsModuleEventManager } from '../../../common/module_event/goods_module_events';
+import { GoodsModuleEventManager } from '@lqf/qz_goods_module/common/module_event/goods_module_events';
 import {
   AddCartProvider,
   CollectGoodsProvider,
@@ -14,7 +14,7 @@ import {
   GoodsDetailProvider,
   GoodsDetailTrackProvider,
   TakeCouponProvider,
-} from '../../../provider/goods_detail_providers';
+} from '@lqf/qz_goods_module/provider/goods_detail_providers';
 import type { CouponInstanceList } from '../../model/coupon_entity';
 import { GoodsDetailEntity } from '../../model/goods_detail_entity';
 import type { GoodsDetailBloc } from './goods_detail_bloc';

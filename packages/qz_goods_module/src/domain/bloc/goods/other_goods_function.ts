@@ -2,7 +2,7 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { GetGoodsQrcodeProvider, ValidGoodsProvider } from '../../../provider/goods_detail_providers';
+import { GetGoodsQrcodeProvider, ValidGoodsProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
 
 /** The mini program's application id, as the code picture request names it. */
 export const miniProgramAppId = (import.meta.env?.VITE_MINI_PROGRAM_APP_ID as string | undefined) ?? 'wx-demo-mini-program';

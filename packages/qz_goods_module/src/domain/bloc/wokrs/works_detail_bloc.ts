@@ -14,7 +14,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import type { GoodslistEntity } from '../../model/goods_list_entity';
 import type { ShopListEntity } from '../../model/shop_list_entity';
 import { WorksDetailEntity, WorksHeadType } from '../../model/works_detail_entity';
-import { CreateReserveProvider, GetReserveDateProvider } from '../../../provider/goods_detail_providers';
+import { CreateReserveProvider, GetReserveDateProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
 import { CheckCollectionEvent, CollectWordsEvent, GetWorksDetailEvent, GetWorksGroupIdEvent, type WorksDetailEvent } from './works_detail_event';
 import { WorksGoodsListProvider } from './works_detail_providers';
 import { WorksDetailInitial, WorksShowReserveDialogEvent, WorksShowReserveSuccessDialog, type WorksDetailState } from './works_detail_state';

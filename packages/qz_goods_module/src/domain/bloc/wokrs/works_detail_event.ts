@@ -1,7 +1,7 @@
 import { Toast } from '@lqf/platform/ui/toast';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { GoodsModuleEventManager } from '../../../common/module_event/goods_module_events';
-import { GetGroupIdProvider } from '../../../provider/goods_detail_providers';
+import { GoodsModuleEventManager } from '@lqf/qz_goods_module/common/module_event/goods_module_events';
+import { GetGroupIdProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
 import type { WorksDetailBloc } from './works_detail_bloc';
 import { CollectWordsProvider, ShopDistanceProvider, WorksInfoProvider, WorksSelectCollectionProvider } from './works_detail_providers';
 import { WorksDetailInitial, type WorksDetailState } from './works_detail_state';

@@ -6,7 +6,7 @@ import { RequestType } from '@lqf/v_framework/net/request_type';
 import { GoodslistEntity } from '../../model/goods_list_entity';
 import { ShopListEntity } from '../../model/shop_list_entity';
 import { WorksDetailEntity } from '../../model/works_detail_entity';
-import { GoodsBaseProvider, GoodsListRefreshProvider } from '../../../provider/goods_base_provider';
+import { GoodsBaseProvider, GoodsListRefreshProvider } from '@lqf/qz_goods_module/provider/goods_base_provider';
 
 /** Which extra blocks of a works the server fills in: all of them. */
 const EXTRA_INFO_CODES = '1,2,3,4,5,6,7,8,9,10,11';

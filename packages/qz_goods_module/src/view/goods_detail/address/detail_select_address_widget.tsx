@@ -8,8 +8,8 @@ import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import type { DetailSelectAddressBloc } from '../../../domain/bloc/address/detail_select_address_bloc';
-import type { GoodsAddressEntity } from '../../../domain/model/goods_address_entity';
+import type { DetailSelectAddressBloc } from '@lqf/qz_goods_module/domain/bloc/address/detail_select_address_bloc';
+import type { GoodsAddressEntity } from '@lqf/qz_goods_module/domain/model/goods_address_entity';
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
 import { GoodsAreaSelectort } from './goods_area_selectort';

@@ -1,4 +1,4 @@
-import type { ChineseCityEntity } from '../../../domain/model/chinese_city_entity';
+import type { ChineseCityEntity } from '@lqf/qz_goods_module/domain/model/chinese_city_entity';
 
 /** The wheels' choice: indices into the tree and the record handed on at confirm. */
 export class GoodsAreaSelection {

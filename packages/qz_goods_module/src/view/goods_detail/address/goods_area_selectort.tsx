@@ -3,7 +3,7 @@ import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import type { ChineseCityEntity } from '../../../domain/model/chinese_city_entity';
+import type { ChineseCityEntity } from '@lqf/qz_goods_module/domain/model/chinese_city_entity';
 import { GoodsAreaSelection } from './goods_area_selection';
 
 function createEachItem(areas: readonly ChineseCityEntity[]): PickerColumnItem[] {

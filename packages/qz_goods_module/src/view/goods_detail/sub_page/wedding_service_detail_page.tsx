@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { ProductionMixin } from '../../../common/production/production_mixin';
+import { ProductionMixin } from '@lqf/qz_goods_module/common/production/production_mixin';
 import { BaseGoodsDetailState, GoodsDetailVariantPage } from './base_goods_detail_state';
 
 /** Wedding services. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import type { CouponInstanceList } from '../../../domain/model/coupon_entity';
-import { priceRuns } from '../../../common/goods_number_texts';
+import type { CouponInstanceList } from '@lqf/qz_goods_module/domain/model/coupon_entity';
+import { priceRuns } from '@lqf/qz_goods_module/common/goods_number_texts';
 
 const red = '#FF443D';
 

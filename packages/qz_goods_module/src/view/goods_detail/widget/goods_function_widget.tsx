@@ -6,7 +6,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { SwitchTabbarEvent } from '../../../common/module_event/goods_module_events';
+import { SwitchTabbarEvent } from '@lqf/qz_goods_module/common/module_event/goods_module_events';
 import { GoodsAssets } from './goods_assets';
 
 export interface GoodsFunctionWidgetProps {

@@ -1,6 +1,6 @@
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import { priceRuns } from '../../../common/goods_number_texts';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import { priceRuns } from '@lqf/qz_goods_module/common/goods_number_texts';
+import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 
 // The texts of the goods page's information sections.
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import type { GoodsDetailProductParameterGroups } from '../../../domain/model/goods_detail_entity';
+import type { GoodsDetailProductParameterGroups } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsPopCommonWidget } from './goods_pop_common_widget';
 
 export interface GoodsPopParameterWidgetProps {

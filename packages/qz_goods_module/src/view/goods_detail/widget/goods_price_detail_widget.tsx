@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import type { BankPayMaxDiscountEntity } from '../../../domain/model/bank_pay_max_discount_entity';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
-import type { GoodsDetailSkuInfo } from '../../../domain/model/goods_detail_sku_info';
-import { priceText, salesVolumeText } from '../../../common/goods_number_texts';
+import type { BankPayMaxDiscountEntity } from '@lqf/qz_goods_module/domain/model/bank_pay_max_discount_entity';
+import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
+import type { GoodsDetailSkuInfo } from '@lqf/qz_goods_module/domain/model/goods_detail_sku_info';
+import { priceText, salesVolumeText } from '@lqf/qz_goods_module/common/goods_number_texts';
 import { GoodsPriceValues } from './goods_price_rules';
 
 const red = '#FF443D';

@@ -1,6 +1,6 @@
-import type { BankPayMaxDiscountEntity } from '../../../domain/model/bank_pay_max_discount_entity';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
-import type { GoodsDetailSkuInfo } from '../../../domain/model/goods_detail_sku_info';
+import type { BankPayMaxDiscountEntity } from '@lqf/qz_goods_module/domain/model/bank_pay_max_discount_entity';
+import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
+import type { GoodsDetailSkuInfo } from '@lqf/qz_goods_module/domain/model/goods_detail_sku_info';
 
 /** What the price block shows for one goods item, its selected SKU and the bank discount. */
 export class GoodsPriceValues {

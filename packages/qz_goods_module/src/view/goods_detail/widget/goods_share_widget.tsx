@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsAssets } from './goods_assets';
 import { GoodsPopCommonWidget } from './goods_pop_common_widget';
 

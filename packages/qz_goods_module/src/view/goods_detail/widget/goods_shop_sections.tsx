@@ -10,7 +10,7 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed_label';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsAssets } from './goods_assets';
 import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 

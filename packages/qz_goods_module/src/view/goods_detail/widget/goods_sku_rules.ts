@@ -1,4 +1,4 @@
-import type { GoodsDetailSkuInfo } from '../../../domain/model/goods_detail_sku_info';
+import type { GoodsDetailSkuInfo } from '@lqf/qz_goods_module/domain/model/goods_detail_sku_info';
 
 // The texts of the SKU sheet that depend only on the selected SKU.
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import type { BankPayMaxDiscountEntity } from '../../../domain/model/bank_pay_max_discount_entity';
-import type { GoodsDetailEntity } from '../../../domain/model/goods_detail_entity';
+import type { BankPayMaxDiscountEntity } from '@lqf/qz_goods_module/domain/model/bank_pay_max_discount_entity';
+import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { formatTimeStr, spikeState } from './goods_spike_rules';
 
 const red = '#FF443D';

@@ -1,4 +1,4 @@
-import { GoodsType } from '../../../domain/bloc/goods/goods_detail_state';
+import { GoodsType } from '@lqf/qz_goods_module/domain/bloc/goods/goods_detail_state';
 
 /** What the tool bar holds, by the page's inputs. */
 export interface ToolBarInputs {

@@ -1,5 +1,5 @@
-import type { ShopGoodsItemEntity } from '../../../domain/model/shop_goods_item_entity';
-import { GoodsDetailPlannerRoute } from '../../../routes';
+import type { ShopGoodsItemEntity } from '@lqf/qz_goods_module/domain/model/shop_goods_item_entity';
+import { GoodsDetailPlannerRoute } from '@lqf/qz_goods_module/routes';
 import { SpuGoodsListAdapter } from './spu_goods_list_adapter';
 
 /** A shop's goods item on the grid card; a tap opens its goods page, an item without a goods id opens nothing. */

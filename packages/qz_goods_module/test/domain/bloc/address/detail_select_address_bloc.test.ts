@@ -10,8 +10,8 @@ import {
 } from '@lqf/qz_goods_module/domain/bloc/address/detail_select_address_bloc';
 import { GoodsAddressEntity } from '@lqf/qz_goods_module/domain/model/goods_address_entity';
 import { CheckSalesAreaLimitProvider } from '@lqf/qz_goods_module/provider/goods_address_providers';
-import { fakeServer, settle } from '../../../net_support';
-import { captureLog } from '../../../support';
+import { fakeServer, settle } from '@lqf/qz_goods_module/test/net_support';
+import { captureLog } from '@lqf/qz_goods_module/test/support';
 
 captureLog();
 const server = fakeServer();

@@ -8,8 +8,8 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { ConsumptionListBloc } from '@lqf/qz_goods_module/domain/bloc/consumption/consumption_list_bloc';
 import { InventorySubmitEvent } from '@lqf/qz_goods_module/domain/bloc/consumption/consumption_view_events';
 import { LoanContractBloc } from '@lqf/qz_goods_module/domain/bloc/loan/loan_contract_bloc';
-import { fakeServer, settle } from '../../../net_support';
-import { wire } from '../../../support';
+import { fakeServer, settle } from '@lqf/qz_goods_module/test/net_support';
+import { wire } from '@lqf/qz_goods_module/test/support';
 
 const server = fakeServer();
 const CART = '/mall/cart/cartList';

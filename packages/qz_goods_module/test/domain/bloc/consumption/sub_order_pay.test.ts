@@ -8,8 +8,8 @@ import { ConsumptionListBloc } from '@lqf/qz_goods_module/domain/bloc/consumptio
 import { SubOrderUtils } from '@lqf/qz_goods_module/domain/bloc/consumption/sub_order_utils';
 import { GoodsCartListEntity } from '@lqf/qz_goods_module/domain/model/goods_cart_list_entity';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import { fakeServer, settle } from '../../../net_support';
-import { wire } from '../../../support';
+import { fakeServer, settle } from '@lqf/qz_goods_module/test/net_support';
+import { wire } from '@lqf/qz_goods_module/test/support';
 
 const server = fakeServer();
 afterEach(() => vi.restoreAllMocks());

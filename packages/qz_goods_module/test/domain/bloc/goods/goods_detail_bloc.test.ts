@@ -12,8 +12,8 @@ import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc'
 import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { WeChatShareMiniProgramModel } from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
-import { fakeServer, settle } from '../../../net_support';
-import { captureLog } from '../../../support';
+import { fakeServer, settle } from '@lqf/qz_goods_module/test/net_support';
+import { captureLog } from '@lqf/qz_goods_module/test/support';
 
 captureLog();
 const server = fakeServer();

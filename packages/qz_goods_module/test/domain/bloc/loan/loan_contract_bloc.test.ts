@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { LoanContractBloc } from '@lqf/qz_goods_module/domain/bloc/loan/loan_contract_bloc';
-import { fakeServer, settle } from '../../../net_support';
-import { captureLog } from '../../../support';
+import { fakeServer, settle } from '@lqf/qz_goods_module/test/net_support';
+import { captureLog } from '@lqf/qz_goods_module/test/support';
 
 captureLog();
 

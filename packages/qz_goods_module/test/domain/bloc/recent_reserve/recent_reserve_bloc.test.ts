@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { GoodsModule } from '@lqf/qz_goods_module';
 import { SetRecentReserveInfoEvent } from '@lqf/qz_goods_module/domain/bloc/recent_reserve/recent_reserve_event';
 import { RecentReserveInitial } from '@lqf/qz_goods_module/domain/bloc/recent_reserve/recent_reserve_state';
-import { fakeServer, settle } from '../../../net_support';
+import { fakeServer, settle } from '@lqf/qz_goods_module/test/net_support';
 
 const server = fakeServer();
 const PATH = '/mall/appointment/get/user/recent/appointment';

@@ -1,6 +1,6 @@
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 import { PlannerCheckStatusProvider } from '../../reponsitory/planner_providers';
 import type { ChoosePlannerBloc } from './choose_planner_bloc';
 import { CheckStatusResultEvent, type ChoosePlannerState } from './choose_planner_state';

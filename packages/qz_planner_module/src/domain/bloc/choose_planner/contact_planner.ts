@@ -1,6 +1,6 @@
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 
 /**
  * Fetches the planner's contact mobile through the host and lets the host dial it. The page, when

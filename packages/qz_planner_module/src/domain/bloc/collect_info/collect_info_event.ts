@@ -4,9 +4,9 @@ import { DomainException } from '@lqf/v_framework/base/exception/domain_exceptio
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
-import type { PlannerModule } from '../../../main/planner_module';
-import { PlannerComboRoute, PlannerListRoute } from '../../../routes';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
+import type { PlannerModule } from '@lqf/qz_planner_module/main/planner_module';
+import { PlannerComboRoute, PlannerListRoute } from '@lqf/qz_planner_module/routes';
 import { questionToJson, readQuestion, WeddingOptionVO, type WeddingQuestionVO } from '../../model/wedding_question_naire_entity';
 import { GetWeddingInfoQuestionProvider, SubmitWeddingInfoProvider } from '../../reponsitory/planner_combo_providers';
 import type { CollectInfoBloc } from './collect_info_bloc';

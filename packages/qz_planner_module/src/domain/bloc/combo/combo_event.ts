@@ -1,5 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 import { PlannerComboProvider, PlannerComboSnapshotProvider } from '../../reponsitory/planner_combo_providers';
 import { FurnishProvider } from '../../reponsitory/planner_list_providers';
 import type { ComboBloc } from './combo_bloc';

@@ -13,7 +13,7 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { EvaluationType } from '../../../routes';
+import { EvaluationType } from '@lqf/qz_planner_module/routes';
 import { EvaluationRequestEntity } from '../../model/evaluation_request_entity';
 import type { PlannerDetailInfoData } from '../../model/planner_detail_entity';
 import {

@@ -2,7 +2,7 @@ import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bl
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 import type { PlannerBannerData } from '../../model/planner_banner_entity';
 import type { PlannerListDataData } from '../../model/planner_list_entity';
 import { PlannerListProvider } from '../../reponsitory/planner_list_providers';

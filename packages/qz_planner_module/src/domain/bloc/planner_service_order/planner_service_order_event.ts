@@ -1,7 +1,7 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
-import type { PlannerModule } from '../../../main/planner_module';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
+import type { PlannerModule } from '@lqf/qz_planner_module/main/planner_module';
 import { WeddingPlannerPayProvider } from '../../reponsitory/planner_providers';
 import type { PlannerServiceOrderBloc } from './planner_service_order_bloc';
 import { PlannerServiceOrderError, PlannerServiceOrderPayResult, PlannerServiceOrderSuccess, type PlannerServiceOrderState } from './planner_service_order_state';

@@ -7,10 +7,10 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { PlannerModuleEventManager } from '../../../common/module_event/planner_module_event_manager';
-import { ShareEventBean } from '../../../common/module_event/share_event_bean';
-import type { ScriptChannel } from '../../../common/util/base_script_channel';
-import { TopicPicShareChannel, TopicShareChannel } from '../../../common/util/topic_share_channels';
+import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
+import { ShareEventBean } from '@lqf/qz_planner_module/common/module_event/share_event_bean';
+import type { ScriptChannel } from '@lqf/qz_planner_module/common/util/base_script_channel';
+import { TopicPicShareChannel, TopicShareChannel } from '@lqf/qz_planner_module/common/util/topic_share_channels';
 
 export const shareFailedText = '分享失败';
 export const saveDeniedText = '图片保存失败，请前往系统设置打开照片访问权限';

@@ -1,7 +1,7 @@
 import { Log } from '@lqf/v_framework/service/log/log';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
-import type { WebShareConfigEntity } from '../../../model/web_share/web_share_config_entity';
+import type { WebShareConfigEntity } from '@lqf/tarnivo/model/web_share/web_share_config_entity';
 import {
   delay,
   getImageData,
@@ -9,8 +9,8 @@ import {
   saveToGallery,
   shareWeiboPicture,
   shareWxImage,
-} from '../../../application/common/service/share/share_actions';
-import { ShareBloc } from '../../../application/common/service/share/share_bloc';
+} from '@lqf/tarnivo/application/common/service/share/share_actions';
+import { ShareBloc } from '@lqf/tarnivo/application/common/service/share/share_bloc';
 import { WebShareInitState } from './web_share_state';
 
 /** Told when the picture to share cannot be fetched. */

@@ -1,4 +1,4 @@
-import { ShareState } from '../../../application/common/service/share/share_state';
+import { ShareState } from '@lqf/tarnivo/application/common/service/share/share_state';
 
 /** The web share bloc has one state: everything it does are plain methods. */
 export abstract class WebShareState extends ShareState {}

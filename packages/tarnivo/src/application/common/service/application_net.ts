@@ -1,11 +1,11 @@
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { AppHeaderSource } from '@lqf/qz_common_lib/provider/app_header_source';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { QzNetConfig } from '../../../config/qz_net_config';
-import { SwitchDomainModel } from '../../../config/switch_domain_model';
-import { CustomProvider } from '../../../framework/net/custom_provider';
-import { DataDio } from '../../../framework/net/data_dio';
-import { TokenInterceptors } from '../../../framework/net/token_interceptors';
+import { QzNetConfig } from '@lqf/tarnivo/config/qz_net_config';
+import { SwitchDomainModel } from '@lqf/tarnivo/config/switch_domain_model';
+import { CustomProvider } from '@lqf/tarnivo/framework/net/custom_provider';
+import { DataDio } from '@lqf/tarnivo/framework/net/data_dio';
+import { TokenInterceptors } from '@lqf/tarnivo/framework/net/token_interceptors';
 
 /**
  * The network bootstrap: installs the current environment's configuration, the data-server

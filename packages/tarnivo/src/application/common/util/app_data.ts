@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../config/storage_manager';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
 
 const PUSH_SWITCH = 'pushSwitch';
 const INDIVIDUATION = 'individuation';

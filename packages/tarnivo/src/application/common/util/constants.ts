@@ -1,5 +1,5 @@
 import { Env } from '@lqf/v_framework/util/env';
-import { buildSetting } from '../../../config/build_setting';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
 
 // Share codes the server knows the H5 pages of each environment by; set by the build.
 const H5_SHARE_CODE_DEV = buildSetting('VITE_DEV_H5_SHARE_CODE', '0000000d');

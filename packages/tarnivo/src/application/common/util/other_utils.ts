@@ -6,9 +6,9 @@ import { baseUiLqf } from '@lqf/qz_common_lib/widget/base_ui';
 import { EdgeInsets } from '@lqf/qz_common_lib/widget/edge_insets';
 import { isJsonMap, parseFloatText } from '@lqf/v_framework/json/value_convert';
 import { jsonDebug } from '@lqf/v_framework/json/json_log';
-import { getChannelId } from '../../../framework/net/channel_id';
-import { MarketChannel } from '../../../framework/net/market_channel';
-import { HomeContentExtendInfo } from '../../../model/home_content/home_content_entity';
+import { getChannelId } from '@lqf/tarnivo/framework/net/channel_id';
+import { MarketChannel } from '@lqf/tarnivo/framework/net/market_channel';
+import { HomeContentExtendInfo } from '@lqf/tarnivo/model/home_content/home_content_entity';
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB'] as const;
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { WebView as CommonWebView, type WebViewProps } from '@lqf/qz_common_lib/web/web_view';
-import { WebOriginConfig } from '../../../config/web_origin_config';
+import { WebOriginConfig } from '@lqf/tarnivo/config/web_origin_config';
 
 export { webPageProbe, type WebViewProps } from '@lqf/qz_common_lib/web/web_view';
 

@@ -1,5 +1,5 @@
 import { WebViewController as CommonWebViewController, type WebViewCallbacks } from '@lqf/qz_common_lib/web/web_view_controller';
-import { WebOriginConfig } from '../../../config/web_origin_config';
+import { WebOriginConfig } from '@lqf/tarnivo/config/web_origin_config';
 
 export { BRIDGE_MARK, type BridgeMessage, type JavaScriptHandlerCallback, type WebFrame, type WebViewCallbacks } from '@lqf/qz_common_lib/web/web_view_controller';
 

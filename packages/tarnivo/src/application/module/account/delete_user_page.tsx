@@ -8,7 +8,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { QzHtmlWidget } from '../../common/widget/other/qz_html_widget';
-import { IMGetGroup } from '../../../view_model/im_get_group';
+import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 import { DeleteUserService } from './delete_user_service';
 
 /** True for the notice's customer-service links ("type=contract_cs"). */

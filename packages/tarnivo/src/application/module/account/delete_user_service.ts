@@ -8,9 +8,9 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { logoutToHome } from '../../../view_model/logout_to_home';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { DeleteUserContentEntity } from '../../../model/user/delete_user_content_entity';
+import { logoutToHome } from '@lqf/tarnivo/view_model/logout_to_home';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { DeleteUserContentEntity } from '@lqf/tarnivo/model/user/delete_user_content_entity';
 
 /** The cancellation notice, a server parameter. */
 export class DeleteUserContentProvider extends QzBaseProvider<DeleteUserContentEntity> {

@@ -1,4 +1,4 @@
-import { WeChatInfoEntity } from '../../../model/user/we_chat_info_entity';
+import { WeChatInfoEntity } from '@lqf/tarnivo/model/user/we_chat_info_entity';
 import { BindingRoute, LoginRoute, RegisterRoute, ResetRoute } from './routes';
 import { BindingPage } from './view/binding_page';
 import { LoginPage } from './view/login_page';

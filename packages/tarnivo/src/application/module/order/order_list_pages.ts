@@ -1,6 +1,6 @@
-import type { LogisticsByOrderSnEntity } from '../../../model/logistics/logistics_by_order_sn_entity';
-import type { OrderDetailsEntity } from '../../../model/order/order_details_entity';
-import type { OrderListEntity } from '../../../model/order/order_list_entity';
+import type { LogisticsByOrderSnEntity } from '@lqf/tarnivo/model/logistics/logistics_by_order_sn_entity';
+import type { OrderDetailsEntity } from '@lqf/tarnivo/model/order/order_details_entity';
+import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity';
 import type { ApplyRefundModel } from './view_model/apply_refund_model';
 import { ApplyAfterSaleReasonPage, ApplyAfterSalePage } from './view/aftersale/apply_after_sale_page';
 import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute, GoodsOrderListRoute, LogisticsRoute, MultipleLogisticsRoute, OrderDetailRoute, OrderSearchRoute } from './routes';

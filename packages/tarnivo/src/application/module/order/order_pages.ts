@@ -1,5 +1,5 @@
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
-import { ConfirmOrderParamsBean } from '../../../model/order_confirm/confirm_order_params_bean';
+import { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
 import { OrderConfirmPageRoute, OrderConfirmRoute } from './routes';
 import { OrderConfirmPage } from './view/order_confirm_page';
 

@@ -1,10 +1,10 @@
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { DioManager } from '../../../framework/net/dio_manager';
-import type { AddressEntity } from '../../../model/address/address_entity';
-import { ViewStateModel } from '../../../provider/view_state_model';
-import { viewStateRequest } from '../../../provider/view_state_request';
-import { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
-import { RepositoryUser } from '../../../service/repository_user';
+import { DioManager } from '@lqf/tarnivo/framework/net/dio_manager';
+import type { AddressEntity } from '@lqf/tarnivo/model/address/address_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
+import { ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
 export type AddressBody = Record<string, unknown>;
 

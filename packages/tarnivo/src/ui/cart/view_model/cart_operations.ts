@@ -1,8 +1,8 @@
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { changeTrackInfo } from '../../../application/common/service/track/track_click_mixin';
-import type { CartListCartShopListCartItem } from '../../../model/cart/cart_list_entity';
-import { ConfirmOrderParamsBean } from '../../../model/order_confirm/confirm_order_params_bean';
+import { changeTrackInfo } from '@lqf/tarnivo/application/common/service/track/track_click_mixin';
+import type { CartListCartShopListCartItem } from '@lqf/tarnivo/model/cart/cart_list_entity';
+import { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
 import { CartCheckedModel, CartDeleteModel, CartEditModel, type CartListModel, fromCartList, OrderConfirmModel, quantityStep } from './cart_models';
 
 /** What the cart's operations need of their page. */

@@ -1,5 +1,5 @@
-import { ImElemType, ImMessageStatus, type ImMessage } from '../../../application/common/service/im/im_records';
-import { ChatPageCartEntity } from '../../../model/chat/chat_page_cart_entity';
+import { ImElemType, ImMessageStatus, type ImMessage } from '@lqf/tarnivo/application/common/service/im/im_records';
+import { ChatPageCartEntity } from '@lqf/tarnivo/model/chat/chat_page_cart_entity';
 
 /** The kind of one row. */
 export enum ChatMassageBaseType {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
-import { BaseState } from '../../../framework/page/base_state';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { AppBarLeftTitle } from '../../widget/app_bar_left_title';
 import { FieldCommon } from '../../widget/field_common';
 import { ImageAsset } from '../../widget/image_asset';

@@ -5,7 +5,7 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 
 /** The contact mobile of a planner (account type "4"). */
 export class ImGroupIdProvider extends QzBaseProvider<string> {

@@ -1,11 +1,11 @@
-import type { CouponEntity } from '../../../model/coupon/coupon_entity';
-import type { GoodsListEntity } from '../../../model/goods_list/goods_list_entity';
-import { ViewStateListModel } from '../../../provider/view_state_list_model';
-import { ViewStateModel } from '../../../provider/view_state_model';
-import { firstPageNum, pageSize, ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
-import { viewStateRequest } from '../../../provider/view_state_request';
-import { RepositoryMall } from '../../../service/repository_mall';
-import { RepositoryUser } from '../../../service/repository_user';
+import type { CouponEntity } from '@lqf/tarnivo/model/coupon/coupon_entity';
+import type { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import { ViewStateListModel } from '@lqf/tarnivo/provider/view_state_list_model';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { firstPageNum, pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
+import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
 /** Exchanges a card code for a coupon; a refusal is kept as the model's error. */
 export class CouponCodeModel extends ViewStateModel {

@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../provider/view_state_model';
-import { RepositoryMall } from '../../../service/repository_mall';
-import { viewStateRequest } from '../../../provider/view_state_request';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
+import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
 
 /** Takes one coupon; a failure is kept as the model's error. */
 export class TakeCouponsModel extends ViewStateModel {

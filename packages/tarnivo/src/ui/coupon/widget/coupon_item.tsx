@@ -4,7 +4,7 @@ import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { ImageAsset } from '../../widget/image_asset';
 import { rootAssetPath } from '../../widget/root_assets';
-import type { CouponInstanceList } from '../../../model/coupon/coupon_entity';
+import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { registerCouponAssets } from './coupon_assets';
 
 registerCouponAssets();

@@ -2,7 +2,7 @@ import { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_contr
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import type { CommunityCommentDataData } from '../../../model/community_comment/community_comment_entity';
+import type { CommunityCommentDataData } from '@lqf/tarnivo/model/community_comment/community_comment_entity';
 import type { FavouriteListDataData } from '../model/favourite_list_entity';
 import {
   CommentAndLikesUnReadCountStateEvent,

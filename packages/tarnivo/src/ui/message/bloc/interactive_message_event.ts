@@ -9,7 +9,7 @@ import {
   ReplyCommentsProvider,
   type ReplyBody,
 } from '../provider/message_provider';
-import type { CommunityCommentDataData } from '../../../model/community_comment/community_comment_entity';
+import type { CommunityCommentDataData } from '@lqf/tarnivo/model/community_comment/community_comment_entity';
 import type { FavouriteListDataData } from '../model/favourite_list_entity';
 import type { InteractiveMessageBloc } from './interactive_message_bloc';
 import { InteractiveMsgType, UnreadCountEntity, type InteractiveMessageState } from './interactive_message_state';

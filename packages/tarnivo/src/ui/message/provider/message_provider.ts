@@ -6,9 +6,9 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { CommunityCommentDataData } from '../../../model/community_comment/community_comment_entity';
-import { BlackListEntity } from '../../../model/user/black_list_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { CommunityCommentDataData } from '@lqf/tarnivo/model/community_comment/community_comment_entity';
+import { BlackListEntity } from '@lqf/tarnivo/model/user/black_list_entity';
 import { FavouriteListDataData } from '../model/favourite_list_entity';
 
 abstract class MessageProvider<T> extends QzBaseProvider<T> {

@@ -1,11 +1,11 @@
-import type { MessageDetailMsgLogisticInfoList } from '../../../model/message/message_detail_entity';
-import { LogisticsByOrderSnEntity } from '../../../model/logistics/logistics_by_order_sn_entity';
-import { OrderMessageItemEntity } from '../../../model/message/order_message_item_entity';
-import { SystemMessageItemEntity } from '../../../model/message/system_message_item_entity';
-import { ViewStateModel } from '../../../provider/view_state_model';
-import { pageSize, ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
-import { RepositoryMall } from '../../../service/repository_mall';
-import { RepositoryUser } from '../../../service/repository_user';
+import type { MessageDetailMsgLogisticInfoList } from '@lqf/tarnivo/model/message/message_detail_entity';
+import { LogisticsByOrderSnEntity } from '@lqf/tarnivo/model/logistics/logistics_by_order_sn_entity';
+import { OrderMessageItemEntity } from '@lqf/tarnivo/model/message/order_message_item_entity';
+import { SystemMessageItemEntity } from '@lqf/tarnivo/model/message/system_message_item_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
 function pageItems(data: unknown): Record<string, unknown>[] {
   const list = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { data?: unknown }).data : data;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { OtherUtils } from '../../../application/common/util/other_utils';
-import type { SystemMessageItemEntity } from '../../../model/message/system_message_item_entity';
-import { isUnreadMessage } from '../../../model/message/message_read_status';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import type { SystemMessageItemEntity } from '@lqf/tarnivo/model/message/system_message_item_entity';
+import { isUnreadMessage } from '@lqf/tarnivo/model/message/message_read_status';
 import { ImageAsset } from '../../widget/image_asset';
 import { registerMessageAssets } from './message_assets';
 

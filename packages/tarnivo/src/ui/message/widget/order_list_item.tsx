@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import type { OrderMessageItemEntity } from '../../../model/message/order_message_item_entity';
+import type { OrderMessageItemEntity } from '@lqf/tarnivo/model/message/order_message_item_entity';
 import { MessageTimeWidget } from './message_widgets';
 import { ImageAsset } from '../../widget/image_asset';
 import { registerMessageAssets } from './message_assets';

@@ -1,7 +1,7 @@
 import type { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
-import { SearchFromType } from '../../../model/search/search_from_type';
+import { SearchFromType } from '@lqf/tarnivo/model/search/search_from_type';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { SearchModel } from '../../../view_model/search_model';
+import { SearchModel } from '@lqf/tarnivo/view_model/search_model';
 import {
   HotSearchListModel,
   SearchCommunityPostModel,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { registerEmptyAssets } from '../../../application/common/widget/empty/empty_assets';
+import { registerEmptyAssets } from '@lqf/tarnivo/application/common/widget/empty/empty_assets';
 import { ImageAsset } from '../../widget/image_asset';
 
 registerEmptyAssets();

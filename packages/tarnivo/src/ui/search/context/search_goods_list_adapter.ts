@@ -1,8 +1,8 @@
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { openGoodsDetail } from '../../../application/common/widget/item/open_goods_detail';
-import { SpuGoodsItemAdapter } from '../../../application/common/widget/item/spu_goods_item_adapter';
-import type { GoodsListEntity } from '../../../model/goods_list/goods_list_entity';
-import { SearchFromType } from '../../../model/search/search_from_type';
+import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
+import { SpuGoodsItemAdapter } from '@lqf/tarnivo/application/common/widget/item/spu_goods_item_adapter';
+import type { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import { SearchFromType } from '@lqf/tarnivo/model/search/search_from_type';
 
 /** What the tag picker hands back: "tagType" 2 goods and packages, 1 shops. */
 export interface SearchTag {

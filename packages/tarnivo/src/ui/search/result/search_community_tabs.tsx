@@ -7,12 +7,12 @@ import type { CommunityHomeEntity } from '@lqf/qz_community_module';
 import { ImageVideoItemWidget } from '@lqf/qz_community_module';
 import { SearchDataSync } from './search_data_sync';
 import { ImageMainRoute, TopicTagClassifyRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
-import { CommunitySearchEmptyWidget } from '../../../application/common/widget/empty/community_search_empty_widget';
-import { debugPrint } from '../../../framework/base/debug_print';
-import { ProviderWidget } from '../../../provider/provider_widget';
+import { CommunitySearchEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/community_search_empty_widget';
+import { debugPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
 import type { SearchDataBean } from '../context/search_data_bean';
 import { SearchCommunityPostModel } from '../view_model/search_list_models';
-import { ResultList, ResultRows } from '../../../provider/result_list';
+import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
 
 type PostTab = 'post' | 'newest' | 'hottest';
 

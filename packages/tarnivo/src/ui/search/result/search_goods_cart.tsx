@@ -2,8 +2,8 @@ import { useSyncExternalStore, useCallback, type ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { LoanContractBloc, QzBadgeWidget } from '@lqf/qz_goods_module';
 import { ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
-import { CustomClickWidget } from '../../../application/common/widget/other/custom_click_widget';
-import type { LoanMainBloc } from '../../../application/module/loan';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import type { LoanMainBloc } from '@lqf/tarnivo/application/module/loan';
 
 /** A user with a loan contract goes to the loan order, anyone else to the loan cart. */
 export function openLoanCart(): Promise<unknown> {

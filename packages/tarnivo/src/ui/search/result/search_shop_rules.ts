@@ -1,5 +1,5 @@
-import { OtherUtils } from '../../../application/common/util/other_utils';
-import type { ShopListEntity } from '../../../model/shop_list/shop_list_entity';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import type { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
 
 /** Labels show only when every label has text. */
 export function isShowShopLabels(shop: Pick<ShopListEntity, 'labelList'>): boolean {

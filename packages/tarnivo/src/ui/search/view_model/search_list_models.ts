@@ -1,15 +1,15 @@
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
-import { SearchUtils } from '../../../application/common/service/location/search_utils';
-import type { GoodsListEntity } from '../../../model/goods_list/goods_list_entity';
-import type { HotSearchEntity } from '../../../model/search/hot_search_entity';
-import { SearchFromType } from '../../../model/search/search_from_type';
-import type { SearchTermsEntity } from '../../../model/search/search_terms_entity';
-import type { ShopListEntity } from '../../../model/shop_list/shop_list_entity';
-import { ViewStateModel } from '../../../provider/view_state_model';
-import { ViewStateRefreshListModel, pageSize } from '../../../provider/view_state_refresh_list_model';
-import { RepositoryMall } from '../../../service/repository_mall';
-import type { Query } from '../../../service/repository_support';
-import type { SearchResultListModel } from '../../../view_model/search_model';
+import { SearchUtils } from '@lqf/tarnivo/application/common/service/location/search_utils';
+import type { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import type { HotSearchEntity } from '@lqf/tarnivo/model/search/hot_search_entity';
+import { SearchFromType } from '@lqf/tarnivo/model/search/search_from_type';
+import type { SearchTermsEntity } from '@lqf/tarnivo/model/search/search_terms_entity';
+import type { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { ViewStateRefreshListModel, pageSize } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
+import type { Query } from '@lqf/tarnivo/service/repository_support';
+import type { SearchResultListModel } from '@lqf/tarnivo/view_model/search_model';
 
 type Page = { pageNum?: number };
 

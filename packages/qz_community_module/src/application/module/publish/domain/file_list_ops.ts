@@ -1,5 +1,5 @@
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
-import { uploadPath } from '../../../../domain/bloc/publish/publish_bloc';
+import { uploadPath } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
 
 export const maxPictures = 9;
 

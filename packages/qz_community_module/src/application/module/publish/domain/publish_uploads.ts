@@ -2,7 +2,7 @@ import { StoredFile } from '@lqf/platform/storage/stored_file';
 import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
-import { isAddress } from '../../../../common/util/local_picture';
+import { isAddress } from '@lqf/qz_community_module/common/util/local_picture';
 
 /** The file behind a draft path: a stored file, or an address the browser reads. */
 export function draftFile(path: string): LocalFile {

@@ -1,4 +1,4 @@
-import type { Offset, Size } from '../../../../domain/model/tag_info_bean';
+import type { Offset, Size } from '@lqf/qz_community_module/domain/model/tag_info_bean';
 
 /** The label's pill left of its dot, or right of it. */
 export const pillLeft = 1;

@@ -9,8 +9,8 @@ import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { aspectRatios, firstFrame, frameRatio, maxCropZoom, saveCroppedPicture, type AspectRatioItem } from '../../../../common/util/crop_image';
-import { useLocalPicture } from '../../../../common/util/local_picture';
+import { aspectRatios, firstFrame, frameRatio, maxCropZoom, saveCroppedPicture, type AspectRatioItem } from '@lqf/qz_community_module/common/util/crop_image';
+import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
 import { CheckIcon, CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const cropFailedText = '获取图片裁剪失败';

@@ -12,11 +12,11 @@ import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_butt
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { currentPublishBloc } from '../../../../common/util/current_publish_bloc';
-import type { PublishBloc } from '../../../../domain/bloc/publish/publish_bloc';
-import type { CommunityHomeEntity } from '../../../../domain/model/community_home_entity';
-import type { TopicTagPageContentDataData } from '../../../../domain/model/topic_entities';
-import type { CommunityModule } from '../../../../main/community_module';
+import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
+import type { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
+import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
+import type { TopicTagPageContentDataData } from '@lqf/qz_community_module/domain/model/topic_entities';
+import type { CommunityModule } from '@lqf/qz_community_module/main/community_module';
 import { PageType } from '../../topic/page_type';
 import { TopicTagClassifyPage } from '../../topic/topic_tag_classify_page';
 import { UploadFileListWidget, UploadVideoWidget } from './upload_file_list_widget';

@@ -11,16 +11,16 @@ import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_butt
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { currentPublishBloc } from '../../../../common/util/current_publish_bloc';
-import { circleSizeWidth, ImgLabelType, labelHeight, labelRight, ShopGoodsLabelWidget, type ShopGoodsLabelState } from '../../../../common/widget/shop_goods_label_widget';
-import { PostTagInfoEntity, PublishPostPicsTags } from '../../../../domain/model/publish_post_entity';
-import { CommunityModuleEventManager } from '../../../../main/community_module_event_manager';
+import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
+import { circleSizeWidth, ImgLabelType, labelHeight, labelRight, ShopGoodsLabelWidget, type ShopGoodsLabelState } from '@lqf/qz_community_module/common/widget/shop_goods_label_widget';
+import { PostTagInfoEntity, PublishPostPicsTags } from '@lqf/qz_community_module/domain/model/publish_post_entity';
+import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
 import { placeUploads } from '../domain/file_list_ops';
-import { useLocalPicture } from '../../../../common/util/local_picture';
-import { tagPositionText } from '../../../../domain/bloc/publish/publish_json';
+import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
+import { tagPositionText } from '@lqf/qz_community_module/domain/bloc/publish/publish_json';
 import { newPictureUpload } from '../domain/publish_uploads';
 import { containFit, dropTag, maxTagCount, newTagOffset, tooManyTagsText, type Rect } from '../domain/tag_geometry';
-import { TagInfoBean, type Offset, type Size } from '../../../../domain/model/tag_info_bean';
+import { TagInfoBean, type Offset, type Size } from '@lqf/qz_community_module/domain/model/tag_info_bean';
 import { ImageCropPage } from './image_crop_page';
 import { CropIcon, TagIcon, TrashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 

@@ -18,11 +18,11 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { currentPublishBloc } from '../../../../common/util/current_publish_bloc';
-import { PostTagInfoEntity, PublishPostPicsTags } from '../../../../domain/model/publish_post_entity';
-import { TagInfoBean } from '../../../../domain/model/tag_info_bean';
-import type { CommunityModule } from '../../../../main/community_module';
-import { CommunityModuleEventManager } from '../../../../main/community_module_event_manager';
+import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
+import { PostTagInfoEntity, PublishPostPicsTags } from '@lqf/qz_community_module/domain/model/publish_post_entity';
+import { TagInfoBean } from '@lqf/qz_community_module/domain/model/tag_info_bean';
+import type { CommunityModule } from '@lqf/qz_community_module/main/community_module';
+import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
 import { newPictureUpload } from '../domain/publish_uploads';
 import { PublishPostPage } from './publish_post_page';
 import { MenuEntry } from './select_image_preview_page';

@@ -12,12 +12,12 @@ import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_fi
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { PermissionDialog } from '@lqf/qz_common_lib/widget/dialog/permission_dialog';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { currentPublishBloc } from '../../../../common/util/current_publish_bloc';
-import { CommunityFunctionType } from '../../../../common/widget/dialog/community_function_type';
-import { CommunityMenuUtil } from '../../../../common/widget/dialog/community_menu_util';
-import { uploadPath } from '../../../../domain/bloc/publish/publish_bloc';
+import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
+import { CommunityFunctionType } from '@lqf/qz_community_module/common/widget/dialog/community_function_type';
+import { CommunityMenuUtil } from '@lqf/qz_community_module/common/widget/dialog/community_menu_util';
+import { uploadPath } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
 import { gridCellCount, pickerAllowance, removeUpload, swapUploads } from '../domain/file_list_ops';
-import { useLocalPicture } from '../../../../common/util/local_picture';
+import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
 import { keepPickedPicture, newPictureUpload } from '../domain/publish_uploads';
 import { VideoCropRoute, VideoSelectCoverRoute } from '../routes';
 import { SelectImagePreviewPage } from './select_image_preview_page';

@@ -8,9 +8,9 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { useLocalPicture } from '../../../../common/util/local_picture';
-import { VideoTrackWidget, type VideoTrackWidgetState } from '../../../../common/widget/track/video_track_widget';
-import type { TagInfoBean } from '../../../../domain/model/tag_info_bean';
+import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
+import { VideoTrackWidget, type VideoTrackWidgetState } from '@lqf/qz_community_module/common/widget/track/video_track_widget';
+import type { TagInfoBean } from '@lqf/qz_community_module/domain/model/tag_info_bean';
 import { renderBottom } from './image_crop_page';
 import { EditVideoView, VideoEditHelperMixin } from './video_edit_helper_mixin';
 

@@ -9,10 +9,10 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { Duration } from '@lqf/qz_video_edit_plugin/duration';
 import { QzVideoEditPlugin } from '@lqf/qz_video_edit_plugin/qz_video_edit_plugin';
 import type { VideoThumbBean } from '@lqf/qz_video_edit_plugin/video_thumb_bean';
-import { currentPublishBloc } from '../../../../common/util/current_publish_bloc';
-import { localPictureUrl } from '../../../../common/util/local_picture';
-import { DragSide } from '../../../../common/widget/track/drag_side';
-import type { PublishBloc } from '../../../../domain/bloc/publish/publish_bloc';
+import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
+import { localPictureUrl } from '@lqf/qz_community_module/common/util/local_picture';
+import { DragSide } from '@lqf/qz_community_module/common/widget/track/drag_side';
+import type { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
 import { draftFile } from '../domain/publish_uploads';
 
 /** The player the edit pages drive, with the picture's shape. */

@@ -4,7 +4,7 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { REDACTED } from '@lqf/v_framework/service/log/redact';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
-import { appKeys } from '../../../../config/env_config';
+import { appKeys } from '@lqf/tarnivo/config/env_config';
 import { ShareHelper } from '../share/share_helper';
 import { EventTrackService } from '../track/event_track_service';
 import { ChannelAliAuthSdk, type AliAuthEvent, type AliAuthSdk } from './ali_auth_sdk';

@@ -1,7 +1,7 @@
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { infoPrint } from '../../../../framework/base/debug_print';
+import { infoPrint } from '@lqf/tarnivo/framework/base/debug_print';
 import {
   ImListenerType,
   ImLoginStatus,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { TextEditingController, type TextInputFormatter } from '../../../../ui/widget/text_editing_controller';
-import type { KeyboardType, TextInputAction } from '../../../../ui/widget/field_common';
+import { TextEditingController, type TextInputFormatter } from '@lqf/tarnivo/ui/widget/text_editing_controller';
+import type { KeyboardType, TextInputAction } from '@lqf/tarnivo/ui/widget/field_common';
 import { BaseService } from '../base/base_service';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right';

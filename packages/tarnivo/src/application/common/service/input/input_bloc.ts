@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import type { TextInputAction } from '../../../../ui/widget/field_common';
+import type { TextInputAction } from '@lqf/tarnivo/ui/widget/field_common';
 import { BaseInputService, type TextAlign } from './base_input_service';
 
 export interface InputBlocOptions {

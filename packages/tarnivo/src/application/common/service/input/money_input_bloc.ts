@@ -1,4 +1,4 @@
-import type { TextEditingController } from '../../../../ui/widget/text_editing_controller';
+import type { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import { BaseInputService } from './base_input_service';
 import { moneyInputFormatters } from './util/money_input_formatters';
 

@@ -1,6 +1,6 @@
 import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
-import { StorageManager } from '../../../../config/storage_manager';
-import { sessionServices } from '../../../../framework/session_hooks';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 
 /** Static queries over the location service's last position and stored region. */
 export class SearchUtils {

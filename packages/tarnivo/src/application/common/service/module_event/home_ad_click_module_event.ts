@@ -1,5 +1,5 @@
 import { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
-import type { HomeContentContentInfoContent } from '../../../../model/home_content/home_content_entity';
+import type { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
 
 /** A tapped decorated-page item; the main module opens its link. */
 export class HomeAdClickModuleEvent extends ModuleEvent<HomeContentContentInfoContent> {

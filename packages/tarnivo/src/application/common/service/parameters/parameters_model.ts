@@ -1,6 +1,6 @@
-import { StorageManager } from '../../../../config/storage_manager';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryUser } from '../../../../service/repository_user';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 import { Log } from '@lqf/v_framework/service/log/log';
 
 export const kAudit = 'kAudit';

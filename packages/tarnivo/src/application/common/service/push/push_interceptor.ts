@@ -1,5 +1,5 @@
 import { Log } from '@lqf/v_framework/service/log/log';
-import { savedUser } from '../../../../view_model/saved_user';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 
 /** Whether a notification's page may open now. */
 export class Result {

@@ -3,7 +3,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { REDACTED } from '@lqf/v_framework/service/log/redact';
 import { Env } from '@lqf/v_framework/util/env';
 import { AppData } from '../../util/app_data';
-import { savedUser } from '../../../../view_model/saved_user';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 import { finishHomeTipStep, pushRouterWorkerName } from '../message_queue/home_tip_finish';
 import { PushManagerBloc } from './push_manager_bloc';
 import { PushRouteManager } from './push_route_manager';

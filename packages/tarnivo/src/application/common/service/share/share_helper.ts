@@ -1,4 +1,4 @@
-import { appKeys } from '../../../../config/env_config';
+import { appKeys } from '@lqf/tarnivo/config/env_config';
 
 /** Addresses of the legal documents; fixed at build time, they do not follow an environment switch. */
 export class ShareHelper {

@@ -4,8 +4,8 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { buildSetting } from '../../../../config/build_setting';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 
 /** The operator's mini program's application id; set by the build. */
 export const MINI_PROGRAM_APP_ID = buildSetting('VITE_WX_MINI_APP_ID', 'wx0000000000000001');

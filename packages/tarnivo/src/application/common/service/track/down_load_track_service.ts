@@ -1,9 +1,9 @@
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { isMissingPlugin } from '@lqf/platform/channel/platform_exception';
 import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
-import { StorageManager } from '../../../../config/storage_manager';
-import { errorPrint, infoPrint } from '../../../../framework/base/debug_print';
-import { sessionServices } from '../../../../framework/session_hooks';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { errorPrint, infoPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 import { EventTrackService } from './event_track_service';
 
 /** The delay after start-up, so the launch's own work goes first. */

@@ -1,10 +1,10 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import { StorageManager } from '../../../../config/storage_manager';
-import { errorPrint } from '../../../../framework/base/debug_print';
-import { sessionServices } from '../../../../framework/session_hooks';
-import { LocalStorageCenter } from '../../../../framework/storage/local_storage_center';
-import { OrderSourcingParamsTarget } from '../../../../model/sourcing/order_sourcing_params_target';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { errorPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
+import { LocalStorageCenter } from '@lqf/tarnivo/framework/storage/local_storage_center';
+import { OrderSourcingParamsTarget } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_target';
 import { ChannelDownEvent } from './event/channel_down_event';
 import { ComponentsClickEvent } from './event/components_click_event';
 import { LeaveEvent } from './event/leave_event';

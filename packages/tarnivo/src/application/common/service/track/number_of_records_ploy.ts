@@ -1,6 +1,6 @@
 import { Lock } from '@lqf/platform/lock/lock';
 import type { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
-import { errorPrint } from '../../../../framework/base/debug_print';
+import { errorPrint } from '@lqf/tarnivo/framework/base/debug_print';
 import { CommitPloy, type PageViewSink } from './commit_ploy';
 import { EventTrackVoBean } from './event/event_track_vo_bean';
 import { decodeRecords } from './stored_records';

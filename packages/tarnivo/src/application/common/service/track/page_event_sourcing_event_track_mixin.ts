@@ -1,8 +1,8 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzRouterState } from '@lqf/qz_common_lib/router/qz_router_type';
 import { classTypeName } from '@lqf/v_framework/base/runtime_type_name';
-import { errorPrint } from '../../../../framework/base/debug_print';
-import { OrderSourcingParamsTargetsLink } from '../../../../model/sourcing/order_sourcing_params_targets_link';
+import { errorPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { OrderSourcingParamsTargetsLink } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_targets_link';
 import { EventTrackService } from './event_track_service';
 import { getPageType } from './page_type';
 import { TrackRouterHistoryBean } from './track_router_history_bean';

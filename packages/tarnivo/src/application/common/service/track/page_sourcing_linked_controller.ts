@@ -2,7 +2,7 @@ import type { StoredFile } from '@lqf/platform/storage/file_cache_manager';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import type { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
-import { OrderSourcingParamsTarget } from '../../../../model/sourcing/order_sourcing_params_target';
+import { OrderSourcingParamsTarget } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_target';
 
 /** The per-SKU source targets, kept across runs for the order and pay records. */
 export class PageSourcingLinkedController {

@@ -1,6 +1,6 @@
 import { QzRouterState, qzRouterStateText } from '@lqf/qz_common_lib/router/qz_router_type';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import { OrderSourcingParamsTargetsLink } from '../../../../model/sourcing/order_sourcing_params_targets_link';
+import { OrderSourcingParamsTargetsLink } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_targets_link';
 
 /** One visit of a container page in the tracking history. */
 export class TrackRouterHistoryBean {

@@ -1,5 +1,5 @@
-import { errorPrint } from '../../../../framework/base/debug_print';
-import { OrderSourcingParamsTargetsLink } from '../../../../model/sourcing/order_sourcing_params_targets_link';
+import { errorPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { OrderSourcingParamsTargetsLink } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_targets_link';
 import { getPageType } from './page_type';
 import { TrackRouterHistoryService } from './track_router_history_service';
 

@@ -1,7 +1,7 @@
 import { UmengAnalytics } from '@lqf/umeng_analytics/umeng_analytics';
-import { MarketChannel } from '../../../../framework/net/market_channel';
-import { UserModel } from '../../../../view_model/user_model';
-import { StorageManager } from '../../../../config/storage_manager';
+import { MarketChannel } from '@lqf/tarnivo/framework/net/market_channel';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
 
 /** Starts the analytics SDK with the market channel and reports the app activation. */
 export class UmengService {

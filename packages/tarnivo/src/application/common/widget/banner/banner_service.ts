@@ -1,6 +1,6 @@
 import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
-import type { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
+import type { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
 
 export interface RootBannerServiceOptions {
   height?: number;

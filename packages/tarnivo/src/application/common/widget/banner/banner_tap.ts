@@ -3,7 +3,7 @@ import { BannerTapModuleEvent } from '@lqf/qz_common_lib/constant/common_module_
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { FormatException } from '@lqf/v_framework/service/storage/format_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
+import { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
 import { EventTrackService } from '../../service/track/event_track_service';
 import { updateCurrentPageTrackInfo } from '../../service/track/update_current_page_track_info';
 import type { BannerService } from './banner_service';

@@ -7,7 +7,7 @@ import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_vid
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { useRouteShown } from '@lqf/qz_common_lib/router/route_shown';
-import type { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
+import type { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { bannerTap, hasLink } from './banner_tap';
 import type { BannerService } from './banner_service';

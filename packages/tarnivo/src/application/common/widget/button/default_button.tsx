@@ -3,7 +3,7 @@ import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { DefaultWhiteText } from '@lqf/qz_common_lib/widget/text/fixed_texts';
-import { TextCommon } from '../../../../ui/widget/text_common';
+import { TextCommon } from '@lqf/tarnivo/ui/widget/text_common';
 import { CustomClickWidget } from '../other/custom_click_widget';
 
 const BRAND_RED = '#FF443D';

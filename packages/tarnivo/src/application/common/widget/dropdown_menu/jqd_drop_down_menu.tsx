@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { AnimationController } from '../../../../ui/widget/animation_controller';
+import { AnimationController } from '@lqf/tarnivo/ui/widget/animation_controller';
 import type { JQDDropdownMenuBuilder } from './jqd_dropdown_menu_builder';
 import type { JQDDropdownMenuController } from './jqd_dropdown_menu_controller';
 import './dropdown_menu.css';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { registerEmptyAssets } from './empty_assets';
 
 registerEmptyAssets();

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { registerEmptyAssets } from './empty_assets';
 
 registerEmptyAssets();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { registerEmptyAssets } from './empty_assets';
 
 registerEmptyAssets();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GoodsListEntity } from '../../../../model/goods_list/goods_list_entity';
+import type { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
 import { BaseGoodsItemAdapter } from './base_goods_item_adapter';
 import { GoodsLabels, goodsLabelFields } from './goods_labels';
 import { openGoodsDetail } from './open_goods_detail';

@@ -7,7 +7,7 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import type { PlannerCaseRecommendCaseList } from '../../../../model/home_component/planner_case_recommend_entity';
+import type { PlannerCaseRecommendCaseList } from '@lqf/tarnivo/model/home_component/planner_case_recommend_entity';
 import type { RefreshListenable } from '../recommend/goods_recommend_show_widget';
 import { HorizontalProgressIndicator } from '../recommend/horizontal_progress_indicator';
 import { CaseStrip, caseTotal } from './case_strip';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { useBoxSize } from '../../../../ui/widget/use_box_size';
+import { useBoxSize } from '@lqf/tarnivo/ui/widget/use_box_size';
 
 export interface Stripe {
   /** The quadrilateral's corners: top left, bottom left, bottom right, top right. */

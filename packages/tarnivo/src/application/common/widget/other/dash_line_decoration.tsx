@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { useBoxSize } from '../../../../ui/widget/use_box_size';
+import { useBoxSize } from '@lqf/tarnivo/ui/widget/use_box_size';
 
 /** The dashes along the top edge of a box `width` wide: 2 on, 2 off, round(width / 4) of them. */
 export function dashLineSegments(width: number, dash = 2, gap = 2): [number, number][] {

@@ -2,9 +2,9 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties, type Point
 import { ActionSheet } from 'antd-mobile';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { VideoIcon } from '../../../../ui/widget/video/video_icons';
-import { initialVideoValue, type VideoPlayerValue } from '../../../../ui/widget/video/video_player_controller';
-import { useVideoShell } from '../../../../ui/widget/video/video_shell';
+import { VideoIcon } from '@lqf/tarnivo/ui/widget/video/video_icons';
+import { initialVideoValue, type VideoPlayerValue } from '@lqf/tarnivo/ui/widget/video/video_player_controller';
+import { useVideoShell } from '@lqf/tarnivo/ui/widget/video/video_shell';
 import './lqf_cupertino_controls.css';
 
 export interface LqfCupertinoControlsProps {

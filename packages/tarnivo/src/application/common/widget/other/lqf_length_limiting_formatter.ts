@@ -1,4 +1,4 @@
-import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '../../../../ui/widget/text_editing_controller';
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 
 /** Cuts a value to its first `max` code units, keeping the selection inside it. */
 export function truncateValue(value: TextEditingValue, max: number): TextEditingValue {

@@ -7,7 +7,7 @@ import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import type { CareFullyChosenGoods } from '../../../../model/home_component/care_fully_chosen_entity';
+import type { CareFullyChosenGoods } from '@lqf/tarnivo/model/home_component/care_fully_chosen_entity';
 import type { FeaturedStripHandle } from './featured_strip_sync';
 import { GoodsRecommendShowType, type ScrollMetrics } from './goods_scroll_item_list_widget';
 import { stripPriceText } from './strip_price';

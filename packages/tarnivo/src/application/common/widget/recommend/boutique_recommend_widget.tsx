@@ -4,7 +4,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_insets';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import type { CareFullyChosenEntity, CareFullyChosenGoods } from '../../../../model/home_component/care_fully_chosen_entity';
+import type { CareFullyChosenEntity, CareFullyChosenGoods } from '@lqf/tarnivo/model/home_component/care_fully_chosen_entity';
 import { BoutiqueRecommendBloc } from './bloc/boutique_recommend_bloc';
 import type { BoutiqueRecommendItemsHandle } from './boutique_recommend_items_widget';
 import { FeaturedBlockView } from './featured_block_view';

@@ -3,7 +3,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import type { CareFullyChosenGoods } from '../../../../model/home_component/care_fully_chosen_entity';
+import type { CareFullyChosenGoods } from '@lqf/tarnivo/model/home_component/care_fully_chosen_entity';
 import { BoutiqueRecommendItemsWidget, type BoutiqueRecommendItemsHandle } from './boutique_recommend_items_widget';
 import type { FeaturedStripSync } from './featured_strip_sync';
 import type { GoodsScrollItemTabBarWidget } from './goods_scroll_item_tab_bar_widget';

@@ -1,4 +1,4 @@
-import type { CareFullyChosenGoods } from '../../../../model/home_component/care_fully_chosen_entity';
+import type { CareFullyChosenGoods } from '@lqf/tarnivo/model/home_component/care_fully_chosen_entity';
 
 /** A group of featured goods as the strip sees it: a title and maybe goods. */
 export interface FeaturedGroup {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_insets';
-import { pop } from '../../../../framework/route_push';
-import { BaseState } from '../../../../framework/page/base_state';
-import { registerDialogAssets } from '../../../../ui/helper/dialog_assets';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { pop } from '@lqf/tarnivo/framework/route_push';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { registerDialogAssets } from '@lqf/tarnivo/ui/helper/dialog_assets';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 
 registerDialogAssets();
 

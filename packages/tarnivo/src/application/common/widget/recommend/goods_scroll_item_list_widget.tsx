@@ -6,7 +6,7 @@ import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import type { GoodsGroupItemListDataData } from '../../../../model/group/goods_group_item_list_data_data';
+import type { GoodsGroupItemListDataData } from '@lqf/tarnivo/model/group/goods_group_item_list_data_data';
 import type { HomeRecommendGoodsEntity } from './model/home_recommend_goods_entity';
 import { stripPriceText } from './strip_price';
 

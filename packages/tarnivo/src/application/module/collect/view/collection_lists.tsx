@@ -7,12 +7,12 @@ import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { CircleImageWidget } from '@lqf/qz_common_lib/widget/image/circle_image_widget';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
-import { CollectionEmptyWidget } from '../../../common/widget/empty/collection_empty_widget';
-import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
-import { SlideAbleDelWidget } from '../../../common/widget/other/slide_able_del_widget';
-import { MoneyText } from '../../../common/widget/text/money_text';
-import type { CollectionShopItemEntity } from '../../../../model/collection/collection_shop_item_entity';
-import type { GoodsCollectItemEntity } from '../../../../model/collection/goods_collect_item_entity';
+import { CollectionEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/collection_empty_widget';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { SlideAbleDelWidget } from '@lqf/tarnivo/application/common/widget/other/slide_able_del_widget';
+import { MoneyText } from '@lqf/tarnivo/application/common/widget/text/money_text';
+import type { CollectionShopItemEntity } from '@lqf/tarnivo/model/collection/collection_shop_item_entity';
+import type { GoodsCollectItemEntity } from '@lqf/tarnivo/model/collection/goods_collect_item_entity';
 import { ShopDetailRoute } from '../../shop/routes';
 
 /** An id as the server sends it (a double), rounded down; 0 when missing. */

@@ -8,11 +8,11 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
 import { loadCollectionPosts } from '@lqf/qz_community_module';
 import { loadCollectionProductions } from '@lqf/qz_goods_module';
-import { CollectHeaderView } from '../../../common/widget/collect_header/collect_header';
-import { CollectionEmptyWidget } from '../../../common/widget/empty/collection_empty_widget';
-import { BaseState } from '../../../../framework/page/base_state';
-import type { CollectionShopItemEntity } from '../../../../model/collection/collection_shop_item_entity';
-import type { GoodsCollectItemEntity } from '../../../../model/collection/goods_collect_item_entity';
+import { CollectHeaderView } from '@lqf/tarnivo/application/common/widget/collect_header/collect_header';
+import { CollectionEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/collection_empty_widget';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import type { CollectionShopItemEntity } from '@lqf/tarnivo/model/collection/collection_shop_item_entity';
+import type { GoodsCollectItemEntity } from '@lqf/tarnivo/model/collection/goods_collect_item_entity';
 import { CollectCenterBloc, type CollectionTabBean } from '../domain/bloc/collect_center_bloc';
 import { CollectionGoodsWidget, CollectionShopWidget } from './collection_lists';
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
-import { BaseState } from '../../../../framework/page/base_state';
-import type { CouponEntity } from '../../../../model/coupon/coupon_entity';
-import { ProviderWidget } from '../../../../provider/provider_widget';
-import { viewStateBuilder } from '../../../../provider/view_state_widget';
-import { CouponItem, MyCouponsListModel } from '../../../../ui/coupon';
-import { routePush } from '../../../../framework/route_push';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import type { CouponEntity } from '@lqf/tarnivo/model/coupon/coupon_entity';
+import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
+import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
+import { CouponItem, MyCouponsListModel } from '@lqf/tarnivo/ui/coupon';
+import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { CouponGoodsPage } from './coupon_goods_page';
 import { CouponEmptyView, CouponGroupHeader } from './coupon_widgets';
 

@@ -6,11 +6,11 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { BaseState } from '../../../../framework/page/base_state';
-import { ProviderWidget } from '../../../../provider/provider_widget';
-import { CouponCodeModel } from '../../../../ui/coupon';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
-import { rootAssetPath } from '../../../../ui/widget/root_assets';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
+import { CouponCodeModel } from '@lqf/tarnivo/ui/coupon';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { rootAssetPath } from '@lqf/tarnivo/ui/widget/root_assets';
 
 /** The card's picture is this many times as high as the screen is wide. */
 const CARD_RATIO = 2.1653333333333333;

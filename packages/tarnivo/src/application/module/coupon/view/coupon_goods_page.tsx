@@ -3,14 +3,14 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
-import { BaseState } from '../../../../framework/page/base_state';
-import { ProviderWidget } from '../../../../provider/provider_widget';
-import { ResultList, ResultRows } from '../../../../provider/result_list';
-import { CouponResultListModel } from '../../../../ui/coupon';
-import { registerEmptyAssets } from '../../../common/widget/empty/empty_assets';
-import { CouponGoodsListAdapter } from '../../../common/widget/item/coupon_goods_list_adapter';
-import { LeftImgGoodsItemWidget } from '../../../common/widget/item/left_img_goods_item_widget';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
+import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
+import { CouponResultListModel } from '@lqf/tarnivo/ui/coupon';
+import { registerEmptyAssets } from '@lqf/tarnivo/application/common/widget/empty/empty_assets';
+import { CouponGoodsListAdapter } from '@lqf/tarnivo/application/common/widget/item/coupon_goods_list_adapter';
+import { LeftImgGoodsItemWidget } from '@lqf/tarnivo/application/common/widget/item/left_img_goods_item_widget';
 
 registerEmptyAssets();
 

@@ -3,7 +3,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { ShownOnce } from '@lqf/qz_common_lib/widget/container/shown_once';
-import { BaseState } from '../../../../framework/page/base_state';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { CouponAllHistory } from './coupon_all_history';
 import { CouponTabBar } from './coupon_widgets';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
-import type { CouponEntity } from '../../../../model/coupon/coupon_entity';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import type { CouponEntity } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { ShopDetailRoute } from '../../shop/routes';
 
 const RED = '#FF443D';

@@ -8,11 +8,11 @@ import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
-import { BaseState } from '../../../../framework/page/base_state';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
-import { rootAssetPath } from '../../../../ui/widget/root_assets';
-import { registerCouponAssets } from '../../../../ui/coupon';
-import { UserModel } from '../../../../view_model/user_model';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { rootAssetPath } from '@lqf/tarnivo/ui/widget/root_assets';
+import { registerCouponAssets } from '@lqf/tarnivo/ui/coupon';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { CouponDetailBloc, type CouponDetailState } from '../domain/coupon_detail_bloc';
 
 registerCouponAssets();

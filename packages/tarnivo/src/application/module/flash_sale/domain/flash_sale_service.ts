@@ -1,10 +1,10 @@
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { eventBus, type EventSubscription } from '../../../../eventbus/event_bus';
-import { RefreshHomeFlashWidget } from '../../../../eventbus/refresh_home_flash_widget';
-import type { FlashSaleHomeEntity, FlashSaleHomeFlashSaleList } from '../../../../model/flash_sale/flash_sale_home_entity';
-import { DataChangeModel } from '../../../../provider/data_change_model';
-import { BaseLoadService } from '../../../common/service/base/base_load_service';
+import { eventBus, type EventSubscription } from '@lqf/tarnivo/eventbus/event_bus';
+import { RefreshHomeFlashWidget } from '@lqf/tarnivo/eventbus/refresh_home_flash_widget';
+import type { FlashSaleHomeEntity, FlashSaleHomeFlashSaleList } from '@lqf/tarnivo/model/flash_sale/flash_sale_home_entity';
+import { DataChangeModel } from '@lqf/tarnivo/provider/data_change_model';
+import { BaseLoadService } from '@lqf/tarnivo/application/common/service/base/base_load_service';
 import { FlashSaleProvider } from '../reponsitory/flash_sale_provider';
 import { handlerLoadServiceError } from './load_service_error';
 

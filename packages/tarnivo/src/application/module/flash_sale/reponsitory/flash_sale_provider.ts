@@ -4,8 +4,8 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { FlashSaleHomeEntity } from '../../../../model/flash_sale/flash_sale_home_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { FlashSaleHomeEntity } from '@lqf/tarnivo/model/flash_sale/flash_sale_home_entity';
 
 /** Every slot of the flash sale, in one reply. */
 export class FlashSaleProvider extends QzBaseProvider<FlashSaleHomeEntity> {

@@ -8,14 +8,14 @@ import { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { BaseState } from '../../../../framework/page/base_state';
-import type { FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSaleListFlashSaleSkuList } from '../../../../model/flash_sale/flash_sale_home_entity';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import type { FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSaleListFlashSaleSkuList } from '@lqf/tarnivo/model/flash_sale/flash_sale_home_entity';
 import { ShareIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
-import { registerEmptyAssets } from '../../../common/widget/empty/empty_assets';
-import { ShareUtils, WXSharePageType } from '../../../common/service/share/share_utils';
-import { updateCurrentPageTrackInfo } from '../../../common/service/track/update_current_page_track_info';
-import { openGoodsDetail } from '../../../common/widget/item/open_goods_detail';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { registerEmptyAssets } from '@lqf/tarnivo/application/common/widget/empty/empty_assets';
+import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
+import { updateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
+import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
 import { FlashSaleBloc, type FlashSaleState } from '../domain/bloc/flash_sale_bloc';
 import { registerFlashSaleAssets } from './widget/flash_sale_assets';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
-import { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
-import { BannerService } from '../../../common/widget/banner/banner_service';
-import { LineNewHomeBannerWidget } from '../../../common/widget/banner/qz_banner_widget';
-import { FurnishBannerEntity } from '../../../../model/furnish/furnish_banner_entity';
+import { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
+import { BannerService } from '@lqf/tarnivo/application/common/widget/banner/banner_service';
+import { LineNewHomeBannerWidget } from '@lqf/tarnivo/application/common/widget/banner/qz_banner_widget';
+import { FurnishBannerEntity } from '@lqf/tarnivo/model/furnish/furnish_banner_entity';
 import { asDouble, asText } from '../domain/model/furnish_values';
 import { convertEdgeInsets } from './base/base_furnish';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';

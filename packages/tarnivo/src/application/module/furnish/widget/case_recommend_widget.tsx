@@ -3,10 +3,10 @@ import { animateScrollLeft } from '@lqf/qz_planner_module';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { CaseStrip, caseTotal } from '../../../common/widget/list/case_strip';
-import { HorizontalProgressIndicator } from '../../../common/widget/recommend/horizontal_progress_indicator';
-import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
-import type { FurnishCaseEntity } from '../../../../model/furnish/furnish_case_entity';
+import { CaseStrip, caseTotal } from '@lqf/tarnivo/application/common/widget/list/case_strip';
+import { HorizontalProgressIndicator } from '@lqf/tarnivo/application/common/widget/recommend/horizontal_progress_indicator';
+import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
+import type { FurnishCaseEntity } from '@lqf/tarnivo/model/furnish/furnish_case_entity';
 import { asText } from '../domain/model/furnish_values';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 

@@ -5,10 +5,10 @@ import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
 import { CouponCenterBloc, CouponItemListEntity } from '../../shop';
-import { UserModel } from '../../../../view_model/user_model';
-import { MoneyFormat } from '../../../common/widget/text/money_format';
-import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
-import type { FurnishCouponEntity } from '../../../../model/furnish/furnish_coupon_entity';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { MoneyFormat } from '@lqf/tarnivo/application/common/widget/text/money_format';
+import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
+import type { FurnishCouponEntity } from '@lqf/tarnivo/model/furnish/furnish_coupon_entity';
 import { furnishAssets } from './base/furnish_assets';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 

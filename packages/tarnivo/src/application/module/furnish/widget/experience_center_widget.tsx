@@ -4,7 +4,7 @@ import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_butt
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { SmallBlackText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
-import { UrlLauncher } from '../../../common/util/url_launcher';
+import { UrlLauncher } from '@lqf/tarnivo/application/common/util/url_launcher';
 import { asList, asMap, asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 

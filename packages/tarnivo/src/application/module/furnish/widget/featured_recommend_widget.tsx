@@ -1,16 +1,16 @@
 import { createRef, type ReactNode } from 'react';
 import { ScreenUtil, rpx } from '@lqf/platform/ui/screen_util';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { BoutiqueRecommendBloc } from '../../../common/widget/recommend/bloc/boutique_recommend_bloc';
-import type { BoutiqueRecommendItemsHandle } from '../../../common/widget/recommend/boutique_recommend_items_widget';
-import { FeaturedBlockView } from '../../../common/widget/recommend/featured_block_view';
-import { configTabBarData, FeaturedStripSync } from '../../../common/widget/recommend/featured_strip_sync';
-import { scrollFraction } from '../../../common/widget/recommend/goods_recommend_show_widget';
-import type { ScrollMetrics } from '../../../common/widget/recommend/goods_scroll_item_list_widget';
-import { GoodsScrollItemTabBarKey, GoodsScrollItemTabBarWidget } from '../../../common/widget/recommend/goods_scroll_item_tab_bar_widget';
-import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
-import type { FurnishFeaturedEntity } from '../../../../model/furnish/furnish_featured_entity';
-import type { CareFullyChosenGoods } from '../../../../model/home_component/care_fully_chosen_entity';
+import { BoutiqueRecommendBloc } from '@lqf/tarnivo/application/common/widget/recommend/bloc/boutique_recommend_bloc';
+import type { BoutiqueRecommendItemsHandle } from '@lqf/tarnivo/application/common/widget/recommend/boutique_recommend_items_widget';
+import { FeaturedBlockView } from '@lqf/tarnivo/application/common/widget/recommend/featured_block_view';
+import { configTabBarData, FeaturedStripSync } from '@lqf/tarnivo/application/common/widget/recommend/featured_strip_sync';
+import { scrollFraction } from '@lqf/tarnivo/application/common/widget/recommend/goods_recommend_show_widget';
+import type { ScrollMetrics } from '@lqf/tarnivo/application/common/widget/recommend/goods_scroll_item_list_widget';
+import { GoodsScrollItemTabBarKey, GoodsScrollItemTabBarWidget } from '@lqf/tarnivo/application/common/widget/recommend/goods_scroll_item_tab_bar_widget';
+import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
+import type { FurnishFeaturedEntity } from '@lqf/tarnivo/model/furnish/furnish_featured_entity';
+import type { CareFullyChosenGoods } from '@lqf/tarnivo/model/home_component/care_fully_chosen_entity';
 import { asInt, asText } from '../domain/model/furnish_values';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 

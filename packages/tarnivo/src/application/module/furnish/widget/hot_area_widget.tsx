@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
-import { FurnishHotAreaEntity } from '../../../../model/furnish/furnish_hot_area_entity';
+import { FurnishHotAreaEntity } from '@lqf/tarnivo/model/furnish/furnish_hot_area_entity';
 import { asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 

@@ -3,8 +3,8 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
-import { FurnishDataComponentsContent } from '../../../../model/furnish/furnish_data_entity';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { FurnishDataComponentsContent } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
 import { FurnishWidget } from './base/furnish_widget';
 
 export interface IconConfig {

@@ -3,7 +3,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { FurnishDataComponentsContent } from '../../../../model/furnish/furnish_data_entity';
+import { FurnishDataComponentsContent } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
 import { asDouble } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 

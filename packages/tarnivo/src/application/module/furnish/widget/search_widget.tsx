@@ -3,8 +3,8 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { SearchDataBean, SearchFromType } from '../../../../ui/search';
-import { SearchRoute } from '../../../../ui/search/routes';
+import { SearchDataBean, SearchFromType } from '@lqf/tarnivo/ui/search';
+import { SearchRoute } from '@lqf/tarnivo/ui/search/routes';
 import { FurnishWidget } from './base/furnish_widget';
 
 function SearchGlyph(): ReactNode {

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import type { HomeContentContentInfoContent } from '../../../../model/home_content/home_content_entity';
-import { FurnishPaddingInfo } from '../../../../model/furnish/furnish_data_entity';
-import { FurnishShopListEntity } from '../../../../model/furnish/furnish_shop_list_entity';
-import { ShopListEntity } from '../../../../model/shop_list/shop_list_entity';
-import type { RefreshListenable } from '../../../common/widget/recommend/goods_recommend_show_widget';
+import type { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
+import { FurnishShopListEntity } from '@lqf/tarnivo/model/furnish/furnish_shop_list_entity';
+import { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
+import type { RefreshListenable } from '@lqf/tarnivo/application/common/widget/recommend/goods_recommend_show_widget';
 import { ShopRecommendBloc, type ShopRecommendState } from '../../shop';
 import { ShopRecommendStyleHWidget, ShopRecommendStyleListWidget, ShopRecommendStyleWFWidget, ShopRecommendWidgetHeader } from './shop_recommend_widget';
 

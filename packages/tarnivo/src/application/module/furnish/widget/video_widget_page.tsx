@@ -7,9 +7,9 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { ApplicationService } from '../../../common/service/application_service';
-import type { VideoManagerService } from '../../../common/service/video/video_manager_service';
-import type { VideoPlayerController } from '../../../common/service/video/video_player_controller';
+import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+import type { VideoManagerService } from '@lqf/tarnivo/application/common/service/video/video_manager_service';
+import type { VideoPlayerController } from '@lqf/tarnivo/application/common/service/video/video_player_controller';
 import type { FurnishComponentDelegateBean } from '../domain/model/furnish_component_delegate_bean';
 import { asInt, asText } from '../domain/model/furnish_values';
 import { furnishAssets } from './base/furnish_assets';

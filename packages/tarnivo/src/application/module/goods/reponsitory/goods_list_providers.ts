@@ -5,8 +5,8 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { ListRefreshProvider } from '@lqf/qz_common_lib/service/list/list_refresh_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { TopicContentDataDataGoods } from '../../../../model/topic/topic_content_data_data_goods';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { ShopGoodsItemEntity } from '../../shop';
 
 const get = (path: string, params: Record<string, unknown>) => new RequestBean({ path, params, requestType: RequestType.GET });

@@ -4,8 +4,8 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { PageCityEntity } from '../../../../model/home_content/page_city_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { PageCityEntity } from '@lqf/tarnivo/model/home_content/page_city_entity';
 
 /** The city site that matches a location, and the cities that have a site. */
 export class PageCityProvider extends QzBaseProvider<PageCityEntity> {

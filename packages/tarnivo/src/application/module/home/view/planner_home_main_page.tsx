@@ -3,7 +3,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
-import { StateKey } from '../../../common/widget/tab/state_key';
+import { StateKey } from '@lqf/tarnivo/application/common/widget/tab/state_key';
 
 /** What the tab reaches of its page once loaded. */
 interface HomePageHandle {

@@ -11,9 +11,9 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { OtherUtils } from '../../../common/util/other_utils';
-import { BaseState } from '../../../../framework/page/base_state';
-import { SearchRoute } from '../../../../ui/search/routes';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { SearchRoute } from '@lqf/tarnivo/ui/search/routes';
 import { UserCenterBloc } from '../../user_center';
 import { clampFloatTop, LoanMainBloc, type LoanMainState } from '../domain/main/loan_main_bloc';
 import { CartPositionWidget } from './widget/cart_position_widget';

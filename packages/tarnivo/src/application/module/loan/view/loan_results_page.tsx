@@ -11,7 +11,7 @@ import { ImageSourceType } from '@lqf/qz_common_lib/widget/photo_view/image_sour
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { getLoanMoney, getPlaceOfAbode, type LoanResultsEntity } from '../domain/model/loan_results_entity';
 import { LoanResultsBloc, PushReviewPageViewEvent, UploadingImgViewEvent } from '../domain/results/loan_results_bloc';
 import { LoanReviewPage } from './loan_review_page';

@@ -9,7 +9,7 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { UrlLauncher } from '../../../common/util/url_launcher';
+import { UrlLauncher } from '@lqf/tarnivo/application/common/util/url_launcher';
 import { getShowPhoneNum, type LoanStatusEntity } from '../domain/model/loan_status_entity';
 import { LoanReviewBloc, loanReviewView } from '../domain/review/loan_review_bloc';
 import { LoanIntroduceRoute } from '../routes';

@@ -4,7 +4,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { ShareAssets } from '../../../common/service/share/model/share_assets';
+import { ShareAssets } from '@lqf/tarnivo/application/common/service/share/model/share_assets';
 import { loanCampaignPictures, loanCampaignTitle, LoanShareBloc } from '../domain/share_bloc/loan_share_bloc';
 
 /** The campaign poster, to share to WeChat or keep in the gallery. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { EventTrackService } from '../../../common/service/track/event_track_service';
-import { eventBus } from '../../../../eventbus/event_bus';
-import { LoginSuccess } from '../../../../eventbus/login_success';
-import type { WeChatInfoEntity } from '../../../../model/user/we_chat_info_entity';
-import { LoginWeChatModel } from '../../../../view_model/login_we_chat_model';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
+import { eventBus } from '@lqf/tarnivo/eventbus/event_bus';
+import { LoginSuccess } from '@lqf/tarnivo/eventbus/login_success';
+import type { WeChatInfoEntity } from '@lqf/tarnivo/model/user/we_chat_info_entity';
+import { LoginWeChatModel } from '@lqf/tarnivo/view_model/login_we_chat_model';
 import { isPhone } from '../view_model/code_model';
 import { LoginFormState } from './login_form_state';
 import { loginTracks } from './login_tracks';

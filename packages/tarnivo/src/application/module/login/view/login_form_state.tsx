@@ -1,10 +1,10 @@
 import { Toast } from '@lqf/platform/ui/toast';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { pop } from '../../../../framework/route_push';
-import type { ViewStateModel } from '../../../../provider/view_state_model';
-import { TextEditingController } from '../../../../ui/widget/text_editing_controller';
-import { UserModel } from '../../../../view_model/user_model';
+import { pop } from '@lqf/tarnivo/framework/route_push';
+import type { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { CodeModel, isPhone, type CodeType } from '../view_model/code_model';
 import { CodeCountdown } from './code_countdown';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { eventBus } from '../../../../eventbus/event_bus';
-import { LoginSuccess } from '../../../../eventbus/login_success';
-import { routePush } from '../../../../framework/route_push';
-import { LoginModel } from '../../../../view_model/login_model';
+import { eventBus } from '@lqf/tarnivo/eventbus/event_bus';
+import { LoginSuccess } from '@lqf/tarnivo/eventbus/login_success';
+import { routePush } from '@lqf/tarnivo/framework/route_push';
+import { LoginModel } from '@lqf/tarnivo/view_model/login_model';
 import { LoginRoute, RegisterRoute, ResetRoute } from '../route/login_routes';
 import { isPhone } from '../view_model/code_model';
 import { LoginFormState } from './login_form_state';

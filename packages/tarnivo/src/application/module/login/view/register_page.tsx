@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { EventTrackService } from '../../../common/service/track/event_track_service';
-import { eventBus } from '../../../../eventbus/event_bus';
-import { LoginSuccess } from '../../../../eventbus/login_success';
-import { TextEditingController } from '../../../../ui/widget/text_editing_controller';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
+import { eventBus } from '@lqf/tarnivo/eventbus/event_bus';
+import { LoginSuccess } from '@lqf/tarnivo/eventbus/login_success';
+import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import { CheckPhoneModel } from '../view_model/check_phone_model';
 import { isPassWord, isPhone } from '../view_model/code_model';
 import { CreateUserByPhoneModel } from '../view_model/create_user_by_phone_model';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { TextEditingController } from '../../../../ui/widget/text_editing_controller';
+import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import { isPassWord, isPhone } from '../view_model/code_model';
 import { ModifyPasswordModel } from '../view_model/modify_password_model';
 import { LoginFormState } from './login_form_state';

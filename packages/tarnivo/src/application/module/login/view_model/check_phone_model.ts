@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryUser } from '../../../../service/repository_user';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
 /** Whether a number already has an account. */
 export class CheckPhoneModel extends ViewStateModel {

@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryUser } from '../../../../service/repository_user';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
 /** What an SMS code is for; the server words the message by it. */
 export type CodeType = 'quickLogin' | 'bind_new_mobile' | 'register' | 'find';

@@ -1,7 +1,7 @@
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryUser } from '../../../../service/repository_user';
-import { channelId, deviceId, readLoginReply, saveLogin } from '../../../../view_model/login_reply';
-import type { UserModel } from '../../../../view_model/user_model';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
+import { channelId, deviceId, readLoginReply, saveLogin } from '@lqf/tarnivo/view_model/login_reply';
+import type { UserModel } from '@lqf/tarnivo/view_model/user_model';
 
 /** Registers a number with a password; the new user is logged in at once. */
 export class CreateUserByPhoneModel extends ViewStateModel {

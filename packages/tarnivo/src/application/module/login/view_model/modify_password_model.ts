@@ -1,8 +1,8 @@
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryUser } from '../../../../service/repository_user';
-import { setUserToken } from '../../../../view_model/login_reply';
-import type { UserModel } from '../../../../view_model/user_model';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
+import { setUserToken } from '@lqf/tarnivo/view_model/login_reply';
+import type { UserModel } from '@lqf/tarnivo/view_model/user_model';
 
 /** Sets a new password after an SMS code; the server's token logs the user in. */
 export class ModifyPasswordModel extends ViewStateModel {

@@ -1,7 +1,7 @@
 import { ThirdPartyConfig } from '@lqf/pm_third_party_plugin/config/third_party_config';
-import { WeChatInfoEntity } from '../../../../model/user/we_chat_info_entity';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryUser } from '../../../../service/repository_user';
+import { WeChatInfoEntity } from '@lqf/tarnivo/model/user/we_chat_info_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
 /** Trades a WeChat authorisation code for the WeChat account's record. */
 export class WeChatLoginModel extends ViewStateModel {

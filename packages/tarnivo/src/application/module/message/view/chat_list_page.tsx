@@ -4,7 +4,7 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 
 /** The categories, conversations and their sheets load on demand, so start-up carries only this stand-in. */
-const loadChatListTab = () => import('../../../../ui/chat/chat_tab_pages');
+const loadChatListTab = () => import('@lqf/tarnivo/ui/chat/chat_tab_pages');
 
 /** Mounts its content the first time it is on screen: the tab stays unbuilt until it is first shown. */
 function WhenFirstShown({ children }: { children: ReactNode }): ReactNode {

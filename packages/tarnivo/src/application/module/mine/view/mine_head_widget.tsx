@@ -6,10 +6,10 @@ import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { PlannerModule } from '@lqf/qz_planner_module';
 import { WeddingInfoPreviewRoute } from '@lqf/qz_planner_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { OtherUtils } from '../../../common/util/other_utils';
-import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
-import { routePush } from '../../../../framework/route_push';
-import { DatumRoute } from '../../../../ui/mine/routes';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { routePush } from '@lqf/tarnivo/framework/route_push';
+import { DatumRoute } from '@lqf/tarnivo/ui/mine/routes';
 import { BlocUserInfoWidget } from './bloc_widgets';
 import { convertName, journeyView, subList, type MinePageDataBean } from './mine_journey';
 

@@ -1,5 +1,5 @@
 import { CheckListFlowVOList, type CheckListEntity } from '@lqf/qz_planner_module';
-import type { UserModel } from '../../../../view_model/user_model';
+import type { UserModel } from '@lqf/tarnivo/view_model/user_model';
 
 /** What the mine page hands its header: its user model and the check list the bloc holds. */
 export class MinePageDataBean {

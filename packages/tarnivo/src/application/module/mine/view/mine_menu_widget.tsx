@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
 
 /** One entry of a mine-tab grid: a tool by its `flag`, or an order entry by the page it opens. */
 export class MenuItemBean {

@@ -10,12 +10,12 @@ import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { ConsumptionCartRoute, ConsumptionOrderRoute, MyReserveRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { BaseState } from '../../../../framework/page/base_state';
-import { routePush } from '../../../../framework/route_push';
-import { CartRoute } from '../../../../ui/cart/routes';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { routePush } from '@lqf/tarnivo/framework/route_push';
+import { CartRoute } from '@lqf/tarnivo/ui/cart/routes';
 import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
-import { CollectionRoute, SettingRoute } from '../../../../ui/mine/routes';
-import { openedUserModel } from '../../../../view_model/opened_user_model';
+import { CollectionRoute, SettingRoute } from '@lqf/tarnivo/ui/mine/routes';
+import { openedUserModel } from '@lqf/tarnivo/view_model/opened_user_model';
 import { CouponListRoute } from '../../coupon/routes';
 import { MineInfoRoute } from '../../community/routes';
 import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
@@ -59,7 +59,7 @@ const SHARE_PICTURE = 'assets/images/grzx_tarnu.png';
 
 /** Shares the mini program's home card with the app's picture as its thumbnail. */
 export async function shareToWx(): Promise<void> {
-  const { ShareUtils, WXSharePageType } = await import('../../../common/service/share/share_utils');
+  const { ShareUtils, WXSharePageType } = await import('@lqf/tarnivo/application/common/service/share/share_utils');
   let bytes: Uint8Array | null = null;
   try {
     bytes = await ShareUtils.loadAsset(SHARE_PICTURE);
@@ -114,7 +114,7 @@ export class MinePageState extends BaseState<MineTabContent> {
         break;
       case 6:
         // The older request stack comes with the first call, not with the tab.
-        void import('../../../../view_model/im_get_group').then(({ IMGetGroup }) => new IMGetGroup().getGroupId({ shopId: '0', accountType: '1' }));
+        void import('@lqf/tarnivo/view_model/im_get_group').then(({ IMGetGroup }) => new IMGetGroup().getGroupId({ shopId: '0', accountType: '1' }));
         break;
       case 7:
         void this._shareTRModal(context);

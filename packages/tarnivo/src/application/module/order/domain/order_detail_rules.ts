@@ -1,6 +1,6 @@
 import { parseFloatText, parseIntText } from '@lqf/v_framework/json/value_convert';
-import { OtherUtils } from '../../../common/util/other_utils';
-import type { OrderDetailsEntity, OrderDetailsSubOrderList, OrderDetailsSubOrderListOrderItemList } from '../../../../model/order/order_details_entity';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import type { OrderDetailsEntity, OrderDetailsSubOrderList, OrderDetailsSubOrderListOrderItemList } from '@lqf/tarnivo/model/order/order_details_entity';
 
 // What the detail page's bars show for a record; the bars only draw it.
 

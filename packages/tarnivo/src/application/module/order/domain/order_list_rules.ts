@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { parseFloatText, parseIntText } from '@lqf/v_framework/json/value_convert';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import type { OrderSourcingParamsTarget } from '../../../../model/sourcing/order_sourcing_params_target';
+import type { OrderSourcingParamsTarget } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_target';
 
 // The rules the goods order cards and the order detail share: buttons by status, amounts, the
 // cashier hand-over and the reminders. Kept free of views so they are tested on their own.

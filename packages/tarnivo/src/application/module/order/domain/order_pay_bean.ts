@@ -1,6 +1,6 @@
-import { ConfirmOrderParamsBean } from '../../../../model/order_confirm/confirm_order_params_bean';
-import { OrderCommitSuccessEntity, type OrderCommitSuccessOrderPayMethodInfo } from '../../../../model/order_confirm/order_commit_success_entity';
-import { RepositoryOrder } from '../../../../service/repository_order';
+import { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
+import { OrderCommitSuccessEntity, type OrderCommitSuccessOrderPayMethodInfo } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
+import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { PayCenterParamsBean, PayMethodFromType } from '../../pay';
 import { goodsCountOf, goodsIdsOf, payTypeOf, skuIdsOf, type OrderLike } from './order_list_rules';
 

@@ -1,6 +1,6 @@
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
-import type { LogisticInfoEntity } from '../../../../model/logistics/logistic_info_entity';
-import type { RefundOrderDetailEntity } from '../../../../model/refund/refund_order_detail_entity';
+import type { LogisticInfoEntity } from '@lqf/tarnivo/model/logistics/logistic_info_entity';
+import type { RefundOrderDetailEntity } from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
 
 // The after-sale bodies and texts: what the form, the refund detail and the return shipment send
 // and show, apart from their views.

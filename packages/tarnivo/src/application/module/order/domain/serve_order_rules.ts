@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { parseFloatText } from '@lqf/v_framework/json/value_convert';
-import type { OrderSourcingParamsTarget } from '../../../../model/sourcing/order_sourcing_params_target';
-import { OrderStatusType } from '../../../../ui/order';
+import type { OrderSourcingParamsTarget } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_target';
+import { OrderStatusType } from '@lqf/tarnivo/ui/order';
 
 // What a service order's card, detail page and actions decide from its record; the views only draw it.
 

@@ -6,11 +6,11 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { LoanContractBloc } from '@lqf/qz_goods_module';
-import { sessionServices } from '../../../../framework/session_hooks';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { CouponEntity } from '../../../../model/coupon/coupon_entity';
-import { OrderCommitSuccessEntity } from '../../../../model/order_confirm/order_commit_success_entity';
-import { OrderConfirmEntity } from '../../../../model/order_confirm/order_confirm_entity';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { CouponEntity } from '@lqf/tarnivo/model/coupon/coupon_entity';
+import { OrderCommitSuccessEntity } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
+import { OrderConfirmEntity } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 import { CheckSaleAreaEntity } from '../domain/model/check_sale_area_entity';
 import { OrderConfirmParamsEntity } from '../domain/model/order_confirm_params_entity';
 import { OrderSelectCouponParamsEntity } from '../domain/model/order_select_coupon_params_entity';

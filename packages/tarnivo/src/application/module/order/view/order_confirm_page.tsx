@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
-import type { ConfirmOrderParamsBean } from '../../../../model/order_confirm/confirm_order_params_bean';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
+import type { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
 import { DefaultOrderPage } from './default_order_page';
 import { OfflineServiceOrderConfirmPage } from './offline_service_order_confirm_page';
 

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { EventTrackService } from '../../../common/service/track/event_track_service';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import type { PayCenterParamsBean } from '../../pay';
 import { DividePayRoute, LoanPayRoute, OrderPayRoute } from '../../pay/routes';
 import { cashierKindOf, trackingTargets, type CashierKind, type OrderLike } from '../domain/order_list_rules';

@@ -1,6 +1,6 @@
-import type { RefundOrderDetailRefundGoods, RefundOrderRefundMoney } from '../../../../model/refund/refund_order_detail_entity';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { RepositoryOrder } from '../../../../service/repository_order';
+import type { RefundOrderDetailRefundGoods, RefundOrderRefundMoney } from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 
 /** The hand-over to the after-sale pages; on the form it also holds the refundable amount. */
 export class ApplyRefundModel extends ViewStateModel {

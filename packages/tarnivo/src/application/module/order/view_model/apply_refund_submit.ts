@@ -1,8 +1,8 @@
 import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
-import { RepositoryOrder } from '../../../../service/repository_order';
-import { LoadingHelper, type LoadingHandle } from '../../../../utils/loading_helper';
-import { tellRequestFailure } from '../../../../provider/view_state_model';
-import { UploadModel } from '../../../../view_model/upload_model';
+import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
+import { LoadingHelper, type LoadingHandle } from '@lqf/tarnivo/utils/loading_helper';
+import { tellRequestFailure } from '@lqf/tarnivo/provider/view_state_model';
+import { UploadModel } from '@lqf/tarnivo/view_model/upload_model';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { applyBody, editBody, type RefundReason } from '../domain/refund_rules';
 import type { ApplyRefundModel } from './apply_refund_model';

@@ -1,13 +1,13 @@
-import type { LogisticsByOrderSnEntity } from '../../../../model/logistics/logistics_by_order_sn_entity';
-import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '../../../../model/order/order_details_entity';
-import type { OrderListEntity, OrderListSubOrderList } from '../../../../model/order/order_list_entity';
-import type { RefundListItemEntity } from '../../../../model/refund/refund_list_item_entity';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { viewStateRequest } from '../../../../provider/view_state_request';
-import { pageSize, ViewStateRefreshListModel } from '../../../../provider/view_state_refresh_list_model';
-import { RepositoryOrder } from '../../../../service/repository_order';
-import { RepositoryUser } from '../../../../service/repository_user';
-import { GoodsType, OrderStatusType } from '../../../../ui/order';
+import type { LogisticsByOrderSnEntity } from '@lqf/tarnivo/model/logistics/logistics_by_order_sn_entity';
+import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '@lqf/tarnivo/model/order/order_details_entity';
+import type { OrderListEntity, OrderListSubOrderList } from '@lqf/tarnivo/model/order/order_list_entity';
+import type { RefundListItemEntity } from '@lqf/tarnivo/model/refund/refund_list_item_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
+import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
+import { GoodsType, OrderStatusType } from '@lqf/tarnivo/ui/order';
 import { calculateRealAmountY, ExpiredReloads, mergeSubOrders } from '../domain/order_list_rules';
 
 /** What the order cards need of the list that holds them, status list or search results. */

@@ -1,8 +1,8 @@
-import type { LogisticInfoEntity } from '../../../../model/logistics/logistic_info_entity';
-import type { RefundOrderDetailEntity } from '../../../../model/refund/refund_order_detail_entity';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { ViewStateRefreshListModel } from '../../../../provider/view_state_refresh_list_model';
-import { RepositoryOrder } from '../../../../service/repository_order';
+import type { LogisticInfoEntity } from '@lqf/tarnivo/model/logistics/logistic_info_entity';
+import type { RefundOrderDetailEntity } from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { sendBackBody } from '../domain/refund_rules';
 
 /** One after-sale application, with its revoke and its return shipment. */

@@ -1,10 +1,10 @@
-import type { OrderDetailsEntity } from '../../../../model/order/order_details_entity';
-import type { OrderListEntity } from '../../../../model/order/order_list_entity';
-import { ViewStateModel } from '../../../../provider/view_state_model';
-import { pageSize, ViewStateRefreshListModel } from '../../../../provider/view_state_refresh_list_model';
-import { RepositoryMall } from '../../../../service/repository_mall';
-import { RepositoryOrder } from '../../../../service/repository_order';
-import { OrderStatusType } from '../../../../ui/order';
+import type { OrderDetailsEntity } from '@lqf/tarnivo/model/order/order_details_entity';
+import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity';
+import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
+import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
+import { OrderStatusType } from '@lqf/tarnivo/ui/order';
 import { ExpiredReloads } from '../domain/order_list_rules';
 
 /** The service orders; every request asks for all of them (type -1). */

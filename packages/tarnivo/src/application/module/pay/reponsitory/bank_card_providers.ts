@@ -6,9 +6,9 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { buildSetting } from '../../../../config/build_setting';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { MineCardsData } from '../../../../model/bank_card/mine_cards_entity';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { MineCardsData } from '@lqf/tarnivo/model/bank_card/mine_cards_entity';
 
 /** The user's bound cards: the first page of ten is all the card payments look at. */
 export class BankCardListProvider extends QzBaseProvider<MineCardsData[]> {

@@ -4,7 +4,7 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 
 /** Pays a card trade with the SMS code the bank sent; only the reply's code is read. */
 export class FastPayProvider extends QzBaseProvider<unknown> {

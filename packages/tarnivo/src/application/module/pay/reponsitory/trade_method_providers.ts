@@ -6,8 +6,8 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '../../../../model/order_confirm/order_commit_success_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
 
 /** The methods the server offers for a pay business type (40 loan orders, 10 planner services). */
 export class TradePayMethodProvider extends QzBaseProvider<OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList[]> {

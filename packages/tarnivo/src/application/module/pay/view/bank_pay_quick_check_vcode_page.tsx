@@ -3,12 +3,12 @@ import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { BaseState } from '../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
-import { openedUserModel } from '../../../../view_model/opened_user_model';
-import { BlocTextField } from '../../../common/service/input/view/bloc_text_field';
-import { VcodeWidget } from '../../../common/service/vcode/vcode_widget';
-import { DefaultButton } from '../../../common/widget/button/default_button';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
+import { openedUserModel } from '@lqf/tarnivo/view_model/opened_user_model';
+import { BlocTextField } from '@lqf/tarnivo/application/common/service/input/view/bloc_text_field';
+import { VcodeWidget } from '@lqf/tarnivo/application/common/service/vcode/vcode_widget';
+import { DefaultButton } from '@lqf/tarnivo/application/common/widget/button/default_button';
 import { BankPayCheckVcodeBloc, type BankPayCheckVcodeView } from '../domain/bloc/bank_pay_check_vcode/bank_pay_check_vcode_bloc';
 import type { BankPayQuickParamsBean, DividePaySuccessBean } from '../domain/model/bank_pay_quick_params_bean';
 

@@ -5,7 +5,7 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import type { LoadBloc } from '@lqf/v_framework/base/load_bloc';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { showCheckPayStatus } from './check_pay_status_dialog';
 import { renderBottomButton } from './pay_center_widgets';

@@ -7,8 +7,8 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { BaseState } from '../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { installmentContent, installmentStep, isPayLink, payAppLauncher } from './installment_links';
 
 interface NavigateEventLike extends Event {

@@ -6,8 +6,8 @@ import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_chan
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { BaseState } from '../../../../framework/page/base_state';
-import { BankNameUtil } from '../../../common/util/banke_name_util';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { BankNameUtil } from '@lqf/tarnivo/application/common/util/banke_name_util';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';

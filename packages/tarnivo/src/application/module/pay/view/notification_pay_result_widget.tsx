@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { BellOutline } from 'antd-mobile-icons';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { ApplicationService } from '../../../common/service/application_service';
+import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 
 /** Asks for the app's notifications over the result page, while the system has them off. */
 export function NotificationPayResultWidget(): ReactElement | null {

@@ -8,7 +8,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
 import { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';

@@ -5,7 +5,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../../../framework/page/base_state';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import type { PayMethod } from '../domain/bloc/pay_center/pay_center_engine';
 import { renderBottomButton, renderDefaultItem, renderPayInfo, renderStepPayItem } from './pay_center_widgets';

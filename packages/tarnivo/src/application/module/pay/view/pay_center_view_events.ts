@@ -1,7 +1,7 @@
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import type { MineCardsData } from '../../../../model/bank_card/mine_cards_entity';
-import { MineCardRoute } from '../../../../ui/mine/routes';
+import type { MineCardsData } from '@lqf/tarnivo/model/bank_card/mine_cards_entity';
+import { MineCardRoute } from '@lqf/tarnivo/ui/mine/routes';
 import { CheckPayStatusState } from '../domain/bloc/check_pay_status/check_pay_status_bloc';
 import { BankPayEvent, BindBankToPayEvent, SelectBankCardEvent, ToPostPayEvent } from '../domain/bloc/pay_center/card_pay_events';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';

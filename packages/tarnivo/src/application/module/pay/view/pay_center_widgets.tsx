@@ -3,8 +3,8 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { BlocBuilder, useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
-import { OtherUtils } from '../../../common/util/other_utils';
-import { BankStepPayItemWidget } from '../../../common/service/vcode/bank_step_pay_item_widget';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import { BankStepPayItemWidget } from '@lqf/tarnivo/application/common/service/vcode/bank_step_pay_item_widget';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import type { PayMethod, PayPlan } from '../domain/bloc/pay_center/pay_center_engine';
 

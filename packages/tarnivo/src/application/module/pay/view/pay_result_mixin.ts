@@ -1,6 +1,6 @@
-import { BannerItemEntity } from '../../../../model/banner/banner_item_entity';
-import { RecommendSkipDetail, type RecommendAdvertisingData, type SuggestGoodsEntity } from '../../../../model/recommend/suggest_goods_entity';
-import { BannerService } from '../../../common/widget/banner/banner_service';
+import { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
+import { RecommendSkipDetail, type RecommendAdvertisingData, type SuggestGoodsEntity } from '@lqf/tarnivo/model/recommend/suggest_goods_entity';
+import { BannerService } from '@lqf/tarnivo/application/common/widget/banner/banner_service';
 
 /** The banner of the result pages: the recommendation reply's adverts. */
 export const PayResultMixin = {

@@ -7,7 +7,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { FromModulePay, type PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
-import { BaseState } from '../../../../framework/page/base_state';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
 import { isTopPage } from './order_pay_page';

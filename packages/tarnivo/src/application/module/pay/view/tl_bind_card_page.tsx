@@ -4,8 +4,8 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { BaseState } from '../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { TlBindCardBloc } from '../domain/bloc/loan/tl_bind_card_bloc';
 import { TlFormButton, TlFormHead, TlFormRow } from './tl_form';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { TlVerifiedBloc } from '../domain/bloc/loan/tl_verified_bloc';
 import { TlFormButton, TlFormHead, TlFormRow } from './tl_form';
 

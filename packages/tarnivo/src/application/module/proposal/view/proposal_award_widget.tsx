@@ -9,10 +9,10 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { QzImageMemory } from '@lqf/qz_common_lib/widget/image/qz_image_memory';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
-import { ShareMixin, type ShareMixinFunctions } from '../../../common/service/share/share_mixin';
-import { SmallProgramCodeMixin, type SmallProgramCodeFunctions } from '../../../common/service/small_program/small_program_code_mixin';
-import { DialogHelper } from '../../../../ui/helper/dialog_helper';
-import { savedUser } from '../../../../view_model/saved_user';
+import { ShareMixin, type ShareMixinFunctions } from '@lqf/tarnivo/application/common/service/share/share_mixin';
+import { SmallProgramCodeMixin, type SmallProgramCodeFunctions } from '@lqf/tarnivo/application/common/service/small_program/small_program_code_mixin';
+import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 import { ProposalInviteBloc } from '../domain/bloc/invite/proposal_invite_bloc';
 import { proposalCampaignFolder, proposalServicePhones } from '../domain/model/proposal_campaign';
 import { proposalInviteShareConfig } from './widget/proposal_campaign';

@@ -7,7 +7,7 @@ import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { ProposalComboBloc } from '../domain/bloc/combo/proposal_combo_bloc';
 import { ProposalComboSelectPage } from './proposal_combo_select_page';
 import { ComboCards } from './widget/proposal_combo_cards';

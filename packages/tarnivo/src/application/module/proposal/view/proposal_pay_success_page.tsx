@@ -10,7 +10,7 @@ import { CouponListRoute } from '../../coupon/routes';
 import { ProposalVoucherBloc } from '../domain/bloc/voucher/proposal_voucher_bloc';
 import type { ProposalVoucherEntity } from '../domain/model/proposal_voucher_entity';
 import { ProposalAwardRoute } from '../routes';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { proposalBackground, proposalRed } from './widget/proposal_style';
 import { ProposalVoucherWidget } from './widget/proposal_voucher_widget';
 

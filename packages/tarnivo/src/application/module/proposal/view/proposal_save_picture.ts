@@ -1,7 +1,7 @@
 import { toBlob } from 'html-to-image';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { delay, photoPermissionGranted, SAVE_FAILED_TOAST, saveToGallery } from '../../../common/service/share/share_actions';
+import { delay, photoPermissionGranted, SAVE_FAILED_TOAST, saveToGallery } from '@lqf/tarnivo/application/common/service/share/share_actions';
 
 /** The element's picture as PNG bytes at three times its size; null when it cannot be drawn. */
 export async function capturePng(node: HTMLElement | null): Promise<Uint8Array | null> {

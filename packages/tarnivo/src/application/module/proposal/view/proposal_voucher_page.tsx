@@ -7,7 +7,7 @@ import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzTab } from '@lqf/qz_common_lib/widget/tab_bar/qz_tab';
 import { TabBar } from '@lqf/qz_common_lib/widget/tab_bar/tab_bar';
 import { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
-import { ImageAsset } from '../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { ProposalInviteBloc } from '../domain/bloc/invite/proposal_invite_bloc';
 import { ProposalVoucherBloc } from '../domain/bloc/voucher/proposal_voucher_bloc';
 import { ProposalAwardWidget } from './proposal_award_widget';

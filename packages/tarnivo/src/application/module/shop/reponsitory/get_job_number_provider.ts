@@ -4,7 +4,7 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 import { ShopUserInfoEntity } from '../domain/model/shop_user_info_entity';
 
 /** The employee of a shop with a work number. */

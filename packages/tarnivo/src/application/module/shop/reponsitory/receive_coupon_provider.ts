@@ -4,7 +4,7 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 
 /** Takes one coupon for the logged-in user. */
 export class ReceiveCouponProvider extends QzBaseProvider<unknown> {

@@ -5,7 +5,7 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { ListRefreshProvider } from '@lqf/qz_common_lib/service/list/list_refresh_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 import { ShopGoodsItemEntity } from '../domain/model/shop_goods_item_entity';
 
 /** The goods of one shop, page by page; the paged list adds "pageNum" and "pageSize". */

@@ -5,8 +5,8 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { ShopListEntity } from '../../../../model/shop_list/shop_list_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
 
 /** The shop records of the given ids, in the server's order. */
 export class ShopRecommendProvider extends QzBaseProvider<ShopListEntity[]> {

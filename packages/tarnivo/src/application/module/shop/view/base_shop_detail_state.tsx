@@ -5,9 +5,9 @@ import { BaseShopDetailState as GoodsBaseShopDetailState, type StorefrontBloc } 
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { EmptyView } from '@lqf/qz_common_lib/widget/container/empty_view';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { SmallButton } from '../../../common/widget/button/default_button';
-import { CustomClickWidget } from '../../../common/widget/other/custom_click_widget';
-import { MoneyText } from '../../../common/widget/text/money_text';
+import { SmallButton } from '@lqf/tarnivo/application/common/widget/button/default_button';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { MoneyText } from '@lqf/tarnivo/application/common/widget/text/money_text';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { CouponCenterBloc } from '../domain/bloc/coupon_center/coupon_center_bloc';

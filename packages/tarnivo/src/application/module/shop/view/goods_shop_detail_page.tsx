@@ -8,7 +8,7 @@ import { shopCardNameText } from '@lqf/qz_goods_module/storefront_pages';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { TopImgGoodsItemWidget } from '../../../common/widget/item/top_img_goods_item_widget';
+import { TopImgGoodsItemWidget } from '@lqf/tarnivo/application/common/widget/item/top_img_goods_item_widget';
 import { FurnishBlocBuilder, FurnishWidgets } from '../../furnish/furnish_pages';
 import { GoodsShopDetailBloc } from '../domain/bloc/goods_shop_detail/goods_shop_detail_bloc';
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';

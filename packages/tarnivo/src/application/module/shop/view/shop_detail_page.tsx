@@ -3,7 +3,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { storefrontFor } from '@lqf/qz_goods_module/storefront_pages';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { BaseState } from '../../../../framework/page/base_state';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
 import { GoodsShopDetailPage } from './goods_shop_detail_page';

@@ -7,10 +7,10 @@ import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_chan
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { BaseState } from '../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
-import { FieldCommon } from '../../../../ui/widget/field_common';
-import { TextEditingController } from '../../../../ui/widget/text_editing_controller';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
+import { FieldCommon } from '@lqf/tarnivo/ui/widget/field_common';
+import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import type { ShopInfoItemEntity } from '../domain/model/shop_detail_info_entity';
 import { CaptchaView, type RandomSource } from './widget/captcha_view';
 

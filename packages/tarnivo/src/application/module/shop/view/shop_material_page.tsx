@@ -5,7 +5,7 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopInfoItemEntity } from '../domain/model/shop_detail_info_entity';
 import { ShopLicenseRoute } from '../routes';

@@ -4,9 +4,9 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
-import { TopicContentDataDataShop } from '../../../../model/topic/topic_content_data_data_shop';
-import { ShopListEntity } from '../../../../model/shop_list/shop_list_entity';
-import { PullRefreshView } from '../../../common/widget/list/pull_refresh_view';
+import { TopicContentDataDataShop } from '@lqf/tarnivo/model/topic/topic_content_data_data_shop';
+import { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
+import { PullRefreshView } from '@lqf/tarnivo/application/common/widget/list/pull_refresh_view';
 import { TopicStoreItemWidget } from '../../topic';
 import { ShopRecommendBloc, type ShopRecommendState } from '../domain/bloc/recommend/shop_recommend_bloc';
 

@@ -1,6 +1,6 @@
 import { OtherUtils as CommonOtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { parseFloatText, parseIntText } from '@lqf/v_framework/json/value_convert';
-import { OtherUtils } from '../../../common/util/other_utils';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { FilterConditionBean } from '../model/filter_condition_bean';
 import { FilterTemplateData, FilterTemplateDataOptions } from '../model/filter_template_data';
 

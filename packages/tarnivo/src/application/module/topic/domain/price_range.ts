@@ -1,4 +1,4 @@
-import { OtherUtils } from '../../../common/util/other_utils';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { FILTER_PRICE_MAX, FILTER_PRICE_MIN, type SliderBean } from './filter_util';
 import type { FilterConditionBean } from '../model/filter_condition_bean';
 

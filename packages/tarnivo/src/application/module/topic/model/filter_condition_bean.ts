@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
-import { uuidV1 } from '../../../../utils/uuid_v1';
+import { uuidV1 } from '@lqf/tarnivo/utils/uuid_v1';
 
 export interface FilterConditionBeanInit {
   /** A fresh one unless given (a copy keeps its source's). */

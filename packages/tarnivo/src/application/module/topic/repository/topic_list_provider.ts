@@ -6,8 +6,8 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { ListRefreshProvider } from '@lqf/qz_common_lib/service/list/list_refresh_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { TopicContentDataData } from '../../../../model/topic/topic_content_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { TopicContentDataData } from '@lqf/tarnivo/model/topic/topic_content_entity';
 import { GroupGoodsItemEntity } from '../../shop';
 import { FilterTemplateData } from '../model/filter_template_data';
 

@@ -6,9 +6,9 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { BaseState } from '../../../../framework/page/base_state';
-import { ShareAssets } from '../../../common/service/share/model/share_assets';
-import { AppBarLeftTitle } from '../../../../ui/widget/app_bar_left_title';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { ShareAssets } from '@lqf/tarnivo/application/common/service/share/model/share_assets';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { TopicPosterService } from './topic_poster_service';
 
 /** A topic page's ready-made poster, to send to WeChat or save. */

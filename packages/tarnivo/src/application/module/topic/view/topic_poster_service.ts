@@ -1,8 +1,8 @@
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { getCurrentImageData } from '@lqf/qz_common_lib/util/media_util_mixin';
 import { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
-import { BaseLoadService } from '../../../common/service/base/base_load_service';
-import { delay, photoPermissionGranted, saveToGallery, shareWxImage } from '../../../common/service/share/share_actions';
+import { BaseLoadService } from '@lqf/tarnivo/application/common/service/base/base_load_service';
+import { delay, photoPermissionGranted, saveToGallery, shareWxImage } from '@lqf/tarnivo/application/common/service/share/share_actions';
 
 /** The poster's captured picture: saved to the gallery or sent to WeChat; each run captures afresh. */
 export class TopicPosterService extends BaseLoadService {

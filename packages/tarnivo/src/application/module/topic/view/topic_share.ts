@@ -6,9 +6,9 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QZShareTargetType } from '@lqf/pm_third_party_plugin/wechat/qz_share_target_type';
-import { ShareUtils, WXSharePageType } from '../../../common/service/share/share_utils';
-import { TopicFunctionType } from '../../../common/service/share/topic_function_type';
-import { TopicShareUtil, type TopicShareKind } from '../../../common/service/share/topic_share_util';
+import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
+import { TopicFunctionType } from '@lqf/tarnivo/application/common/service/share/topic_function_type';
+import { TopicShareUtil, type TopicShareKind } from '@lqf/tarnivo/application/common/service/share/topic_share_util';
 import type { TopicBloc } from '../domain/bloc/topic_bloc';
 import { TopicPosterRoute } from '../routes';
 

@@ -4,8 +4,8 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { UserEntity } from '../../../../model/user/user_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
 
 /** The logged-in user as the server has it now. */
 export class GetUserInfoProvider extends QzBaseProvider<UserEntity> {

@@ -6,14 +6,14 @@ import { KeyboardVisibility } from '@lqf/platform/ui/keyboard_visibility';
 import { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { PlannerServiceOrderPayResult, PlannerServiceOrderSuccess, RequestServicePayParamsEntity, type PlannerServiceOrderBloc } from '@lqf/qz_planner_module';
-import { ImElemType, ImListenerType, type ImGroupInfo, type ImMessage, type ImUserProfile } from '../../../../application/common/service/im/im_records';
-import { TencentImSdk } from '../../../../application/common/service/im/tencent_im_sdk';
-import { ChatDataEntity } from '../../../../model/chat/chat_data_entity';
-import { ChatPageCartEntity } from '../../../../model/chat/chat_page_cart_entity';
-import type { ChatPlannerPackageEntity } from '../../../../model/chat/chat_planner_package_entity';
-import { ChatRoomLabelEntity } from '../../../../model/chat/chat_room_label_entity';
-import type { PlannerInfoEntity } from '../../../../model/planner_info/planner_info_entity';
-import { savedUser } from '../../../../view_model/saved_user';
+import { ImElemType, ImListenerType, type ImGroupInfo, type ImMessage, type ImUserProfile } from '@lqf/tarnivo/application/common/service/im/im_records';
+import { TencentImSdk } from '@lqf/tarnivo/application/common/service/im/tencent_im_sdk';
+import { ChatDataEntity } from '@lqf/tarnivo/model/chat/chat_data_entity';
+import { ChatPageCartEntity } from '@lqf/tarnivo/model/chat/chat_page_cart_entity';
+import type { ChatPlannerPackageEntity } from '@lqf/tarnivo/model/chat/chat_planner_package_entity';
+import { ChatRoomLabelEntity } from '@lqf/tarnivo/model/chat/chat_room_label_entity';
+import type { PlannerInfoEntity } from '@lqf/tarnivo/model/planner_info/planner_info_entity';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 import { QzTextEditingController } from '@lqf/qz_common_lib/service/input/text_editing_controller';
 import {
   AddNewMeassageEvent,

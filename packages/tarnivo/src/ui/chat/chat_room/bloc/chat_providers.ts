@@ -4,8 +4,8 @@ import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { ChatPlannerPackageEntity } from '../../../../model/chat/chat_planner_package_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { ChatPlannerPackageEntity } from '@lqf/tarnivo/model/chat/chat_planner_package_entity';
 
 /** Whether the planner's service package is still to be paid. */
 export class GetPlannerPackageProvider extends QzBaseProvider<ChatPlannerPackageEntity> {

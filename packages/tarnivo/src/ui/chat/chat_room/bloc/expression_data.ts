@@ -1,4 +1,4 @@
-import { buildSetting } from '../../../../config/build_setting';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
 
 /** One emoji: the key written between square brackets in texts, and its picture file. */
 export class Expression {

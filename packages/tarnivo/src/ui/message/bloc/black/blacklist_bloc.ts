@@ -3,7 +3,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import type { BlackListEntity } from '../../../../model/user/black_list_entity';
+import type { BlackListEntity } from '@lqf/tarnivo/model/user/black_list_entity';
 import { CancelBanPlayerProvider, UserBlackListProvider } from '../../provider/message_provider';
 
 export abstract class BlacklistState {

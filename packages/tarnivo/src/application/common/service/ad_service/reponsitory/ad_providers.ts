@@ -4,7 +4,7 @@ import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 import { AdInfoEntity } from '../domain/model/ad_info_entity';
 
 /** The region the ads are chosen for: the last chosen city, or the whole country. */

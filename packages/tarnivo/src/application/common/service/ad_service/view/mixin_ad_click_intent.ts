@@ -1,15 +1,15 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { UrlLauncher } from '../../../util/url_launcher';
-import { sessionRouter } from '../../../../../framework/session_hooks';
-import { QZWebRoute } from '../../../../../app/web/routes';
-import { CouponCenterRoute, ExclusiveCouponRoute } from '../../../../module/coupon/routes';
-import { ShopDetailRoute } from '../../../../module/shop/routes';
-import { TopicRoute } from '../../../../module/topic/routes';
-import { ClassifySubListRoute } from '../../../../../ui/classify/routes';
+import { UrlLauncher } from '@lqf/tarnivo/application/common/util/url_launcher';
+import { sessionRouter } from '@lqf/tarnivo/framework/session_hooks';
+import { QZWebRoute } from '@lqf/tarnivo/app/web/routes';
+import { CouponCenterRoute, ExclusiveCouponRoute } from '@lqf/tarnivo/application/module/coupon/routes';
+import { ShopDetailRoute } from '@lqf/tarnivo/application/module/shop/routes';
+import { TopicRoute } from '@lqf/tarnivo/application/module/topic/routes';
+import { ClassifySubListRoute } from '@lqf/tarnivo/ui/classify/routes';
 import type { AdInfoEntity } from '../domain/model/ad_info_entity';
-import { savedUser } from '../../../../../view_model/saved_user';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 
 /** Kinds of ad target ("linkPosition"). */
 export const AdLinkPosition = {

@@ -5,8 +5,8 @@ import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { CustomClickWidget } from '../../../widget/other/custom_click_widget';
-import { sessionServices } from '../../../../../framework/session_hooks';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 import { AdVideoWidget, type AdVideoWidgetState } from './ad_video_widget';
 import { StartAdService } from './start_ad_service';
 

@@ -1,7 +1,7 @@
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { sessionRouter, type SessionAds } from '../../../../../framework/session_hooks';
+import { sessionRouter, type SessionAds } from '@lqf/tarnivo/framework/session_hooks';
 import { AdInfoEntity } from '../domain/model/ad_info_entity';
 import { starAdClick } from './mixin_ad_click_intent';
 

@@ -1,5 +1,5 @@
 import { LengthLimitingTextInputFormatter, MONEY_PATTERN } from '@lqf/qz_common_lib/service/input/qz_money_formatters';
-import type { TextInputFormatter } from '../../../../../ui/widget/text_editing_controller';
+import type { TextInputFormatter } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import { FilteringTextInputFormatter } from './qz_text_formatter';
 
 export { LengthLimitingTextInputFormatter, MONEY_PATTERN };

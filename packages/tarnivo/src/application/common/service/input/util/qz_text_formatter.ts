@@ -1,4 +1,4 @@
-import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '../../../../../ui/widget/text_editing_controller';
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 
 /**
  * Accepts a new text only when it is made wholly of pattern matches; any other edit is undone and

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../../../../framework/page/base_state';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { ImageAsset } from '../../../../../ui/widget/image_asset';
-import { TextEditingController } from '../../../../../ui/widget/text_editing_controller';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import type { BaseInputService } from '../base_input_service';
 import { PmTextField } from './pm_text_field';
 

@@ -3,9 +3,9 @@ import { sp } from '@lqf/platform/ui/screen_util';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { qzInputModes, useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz_text_editor';
 import type { QzTextFieldProps } from '@lqf/qz_common_lib/widget/text/qz_text_field';
-import type { TextEditingController } from '../../../../../ui/widget/text_editing_controller';
+import type { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 import type { FocusNode } from '../base_input_service';
-import '../../../../../ui/widget/field_common.css';
+import '@lqf/tarnivo/ui/widget/field_common.css';
 
 /** The common field's settings for one line, plus the root app's hint colour, weight and prefix. */
 export interface PmTextFieldProps extends Omit<QzTextFieldProps, 'maxLine' | 'padding' | 'autoFocus'> {

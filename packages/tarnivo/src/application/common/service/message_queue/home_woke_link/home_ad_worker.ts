@@ -1,6 +1,6 @@
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
-import { sessionServices } from '../../../../../framework/session_hooks';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 import { ShowHomeAdEvent } from './show_home_ad_event';
 
 const mainPageName = 'MainPage';

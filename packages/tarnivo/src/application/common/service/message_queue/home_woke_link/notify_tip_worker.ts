@@ -1,7 +1,7 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { sessionServices } from '../../../../../framework/session_hooks';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 import { ShowNotifyTipEvent } from './show_notify_tip_event';
 
 /** Set once the tip has been shown, so it shows once per installation. */

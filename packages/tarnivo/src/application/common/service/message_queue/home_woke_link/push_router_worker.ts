@@ -1,7 +1,7 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { pushRouterWorkerName } from '../home_tip_finish';
-import { savedUser } from '../../../../../view_model/saved_user';
-import { sessionServices, type SessionPushService } from '../../../../../framework/session_hooks';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
+import { sessionServices, type SessionPushService } from '@lqf/tarnivo/framework/session_hooks';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 

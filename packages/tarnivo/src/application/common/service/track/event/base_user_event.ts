@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { errorPrint, infoPrint } from '../../../../../framework/base/debug_print';
-import { kUmengDeviceId } from '../../../../../framework/net/token_interceptors';
-import { sessionServices } from '../../../../../framework/session_hooks';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { errorPrint, infoPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { kUmengDeviceId } from '@lqf/tarnivo/framework/net/token_interceptors';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 import type { EventTrackBean } from './event_track_bean';
 import type { EventTrackVoBean } from './event_track_vo_bean';
 

@@ -1,7 +1,7 @@
 import type { State } from '@lqf/platform/widget/state';
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
-import type { CareFullyChosenEntity, CareFullyChosenGoods } from '../../../../../model/home_component/care_fully_chosen_entity';
+import type { CareFullyChosenEntity, CareFullyChosenGoods } from '@lqf/tarnivo/model/home_component/care_fully_chosen_entity';
 
 /** The featured block's bloc keeps no data of its own. */
 export class BoutiqueRecommendState {

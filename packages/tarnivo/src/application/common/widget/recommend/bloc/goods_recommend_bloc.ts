@@ -4,7 +4,7 @@ import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import type { GoodsGroupItemListDataData } from '../../../../../model/group/goods_group_item_list_data_data';
+import type { GoodsGroupItemListDataData } from '@lqf/tarnivo/model/group/goods_group_item_list_data_data';
 import { GoodsRecommendModel } from '../model/goods_recommend_model';
 import type { HomeRecommendGoodsEntity } from '../model/home_recommend_goods_entity';
 import { GoodsGroupQueryProvider } from '../reponsitory/goods_group_query_provider';

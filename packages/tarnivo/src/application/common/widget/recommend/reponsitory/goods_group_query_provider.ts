@@ -5,8 +5,8 @@ import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { GoodsGroupItemListDataData } from '../../../../../model/group/goods_group_item_list_data_data';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { GoodsGroupItemListDataData } from '@lqf/tarnivo/model/group/goods_group_item_list_data_data';
 
 /** The first five goods of a goods group, by their ids. */
 export class GoodsGroupQueryProvider extends QzBaseProvider<GoodsGroupItemListDataData[]> {

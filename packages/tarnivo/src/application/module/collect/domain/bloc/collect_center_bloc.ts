@@ -5,8 +5,8 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { Toast } from '@lqf/platform/ui/toast';
-import type { CollectionShopItemEntity } from '../../../../../model/collection/collection_shop_item_entity';
-import type { GoodsCollectItemEntity } from '../../../../../model/collection/goods_collect_item_entity';
+import type { CollectionShopItemEntity } from '@lqf/tarnivo/model/collection/collection_shop_item_entity';
+import type { GoodsCollectItemEntity } from '@lqf/tarnivo/model/collection/goods_collect_item_entity';
 import { CollectDelProvider, GoodsCollectionProvider, ShopCollectionProvider } from '../repository/collect_providers';
 
 export abstract class CollectCenterState {

@@ -6,9 +6,9 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { ListRefreshProvider } from '@lqf/qz_common_lib/service/list/list_refresh_provider';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { CollectionShopItemEntity } from '../../../../../model/collection/collection_shop_item_entity';
-import { GoodsCollectItemEntity } from '../../../../../model/collection/goods_collect_item_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { CollectionShopItemEntity } from '@lqf/tarnivo/model/collection/collection_shop_item_entity';
+import { GoodsCollectItemEntity } from '@lqf/tarnivo/model/collection/goods_collect_item_entity';
 
 const collectionPage = (collectionType: number) =>
   new RequestBean({ path: '/mall/user/collection/page', params: { collectionType }, requestType: RequestType.GET });

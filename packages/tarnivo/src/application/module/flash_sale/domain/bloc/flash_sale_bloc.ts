@@ -1,6 +1,6 @@
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import type { FlashSaleHomeEntity } from '../../../../../model/flash_sale/flash_sale_home_entity';
+import type { FlashSaleHomeEntity } from '@lqf/tarnivo/model/flash_sale/flash_sale_home_entity';
 import { FlashSaleProvider } from '../../reponsitory/flash_sale_provider';
 
 export abstract class FlashSaleState {

@@ -1,17 +1,17 @@
 import type { EntityDef } from '@lqf/v_framework/json/entity';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { FurnishBannerEntity } from '../../../../../model/furnish/furnish_banner_entity';
-import { FurnishCaseEntity } from '../../../../../model/furnish/furnish_case_entity';
-import { FurnishCouponEntity } from '../../../../../model/furnish/furnish_coupon_entity';
-import { FurnishEvaluationEntity } from '../../../../../model/furnish/furnish_evaluation_entity';
-import { FurnishFeaturedEntity } from '../../../../../model/furnish/furnish_featured_entity';
-import { FurnishPlannerEntity } from '../../../../../model/furnish/furnish_planner_entity';
-import { FurnishDataComponents, FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
-import { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
-import { FurnishHotAreaEntity } from '../../../../../model/furnish/furnish_hot_area_entity';
-import { FurnishSearchEntity } from '../../../../../model/furnish/furnish_search_entity';
-import { FurnishShopListEntity } from '../../../../../model/furnish/furnish_shop_list_entity';
+import { FurnishBannerEntity } from '@lqf/tarnivo/model/furnish/furnish_banner_entity';
+import { FurnishCaseEntity } from '@lqf/tarnivo/model/furnish/furnish_case_entity';
+import { FurnishCouponEntity } from '@lqf/tarnivo/model/furnish/furnish_coupon_entity';
+import { FurnishEvaluationEntity } from '@lqf/tarnivo/model/furnish/furnish_evaluation_entity';
+import { FurnishFeaturedEntity } from '@lqf/tarnivo/model/furnish/furnish_featured_entity';
+import { FurnishPlannerEntity } from '@lqf/tarnivo/model/furnish/furnish_planner_entity';
+import { FurnishDataComponents, FurnishDataComponentsContent, type FurnishDataComponentsExtendInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
+import { FurnishGoodsListEntity } from '@lqf/tarnivo/model/furnish/furnish_goods_list_entity';
+import { FurnishHotAreaEntity } from '@lqf/tarnivo/model/furnish/furnish_hot_area_entity';
+import { FurnishSearchEntity } from '@lqf/tarnivo/model/furnish/furnish_search_entity';
+import { FurnishShopListEntity } from '@lqf/tarnivo/model/furnish/furnish_shop_list_entity';
 import { asList, asMap } from './furnish_values';
 
 // A browser has no identity hash: each map object gets its own number the first time it is seen,

@@ -1,5 +1,5 @@
-import type { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
-import type { FurnishShopListEntity } from '../../../../../model/furnish/furnish_shop_list_entity';
+import type { FurnishGoodsListEntity } from '@lqf/tarnivo/model/furnish/furnish_goods_list_entity';
+import type { FurnishShopListEntity } from '@lqf/tarnivo/model/furnish/furnish_shop_list_entity';
 
 /** What a goods recommendation shows, gathered from its component. */
 export class FurnishGoodsEntity {

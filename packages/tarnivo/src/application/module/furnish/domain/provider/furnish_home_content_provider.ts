@@ -5,7 +5,7 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 
 export interface FurnishPageRequest {
   pageCode: string;

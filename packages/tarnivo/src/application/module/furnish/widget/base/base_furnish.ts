@@ -1,7 +1,7 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import type { FurnishDataComponentsExtendInfo } from '../../../../../model/furnish/furnish_data_entity';
+import { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import type { FurnishDataComponentsExtendInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
 import type { FurnishComponentDelegateBean } from '../../domain/model/furnish_component_delegate_bean';
 import { handleTapAction } from './home_ad_click_mixin';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { BaseGoodsItemAdapter } from '../../../../common/widget/item/base_goods_item_adapter';
-import { GoodsLabels, goodsLabelFields } from '../../../../common/widget/item/goods_labels';
-import { staggerPrice } from '../../../../common/widget/item/furnish_stagger_item_widget';
-import type { FurnishGoodsListEntity } from '../../../../../model/furnish/furnish_goods_list_entity';
+import { BaseGoodsItemAdapter } from '@lqf/tarnivo/application/common/widget/item/base_goods_item_adapter';
+import { GoodsLabels, goodsLabelFields } from '@lqf/tarnivo/application/common/widget/item/goods_labels';
+import { staggerPrice } from '@lqf/tarnivo/application/common/widget/item/furnish_stagger_item_widget';
+import type { FurnishGoodsListEntity } from '@lqf/tarnivo/model/furnish/furnish_goods_list_entity';
 
 /** What the list card reads of a decorated goods. */
 export class FurnishStaggerAdapter extends BaseGoodsItemAdapter<FurnishGoodsListEntity> {

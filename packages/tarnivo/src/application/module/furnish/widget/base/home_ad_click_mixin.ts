@@ -1,13 +1,13 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { sessionRouter } from '../../../../../framework/session_hooks';
-import type { HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import { UserModel } from '../../../../../view_model/user_model';
-import { EventTrackService } from '../../../../common/service/track/event_track_service';
-import { TrackRouterHistoryService } from '../../../../common/service/track/track_router_history_service';
-import { updateCurrentPageTrackInfo } from '../../../../common/service/track/update_current_page_track_info';
-import { HomeAdClickModuleEvent } from '../../../../common/service/module_event/home_ad_click_module_event';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { sessionRouter } from '@lqf/tarnivo/framework/session_hooks';
+import type { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
+import { TrackRouterHistoryService } from '@lqf/tarnivo/application/common/service/track/track_router_history_service';
+import { updateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
+import { HomeAdClickModuleEvent } from '@lqf/tarnivo/application/common/service/module_event/home_ad_click_module_event';
 
 export interface ComponentInfo {
   componentName?: string | null;

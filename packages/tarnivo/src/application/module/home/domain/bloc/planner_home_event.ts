@@ -2,7 +2,7 @@ import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import { Toast } from '@lqf/platform/ui/toast';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import type { PageCityEntity } from '../../../../../model/home_content/page_city_entity';
+import type { PageCityEntity } from '@lqf/tarnivo/model/home_content/page_city_entity';
 import { PageCityProvider } from '../../reponsitory/page_city_provider';
 import type { PlannerHomeBloc } from './planner_home_bloc';
 import type { PlannerHomeState } from './planner_home_state';

@@ -1,5 +1,5 @@
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
-import type { PageCityEntity } from '../../../../../model/home_content/page_city_entity';
+import type { PageCityEntity } from '@lqf/tarnivo/model/home_content/page_city_entity';
 
 /** The page's code and name, for page sourcing. */
 export class UpdatePageInfoEvent extends ViewEvent {

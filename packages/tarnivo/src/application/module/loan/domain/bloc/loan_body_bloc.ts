@@ -2,8 +2,8 @@ import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bl
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { BannerItemEntity } from '../../../../../model/banner/banner_item_entity';
-import { ChosenConditionStore, TopicFilterProvider, type FilterTemplateData } from '../../../topic';
+import { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
+import { ChosenConditionStore, TopicFilterProvider, type FilterTemplateData } from '@lqf/tarnivo/application/module/topic';
 import { LoanBodyListProvider } from '../../repository/loan_providers';
 import { hasBannerOf, hasFilterOf, type LoanClassifyChildren } from '../model/loan_classify_entity';
 import type { LoanGoodsListEntity } from '../model/loan_goods_list_entity';

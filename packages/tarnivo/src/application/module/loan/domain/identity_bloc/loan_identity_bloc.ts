@@ -2,7 +2,7 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { UserCenterBloc } from '../../../user_center';
+import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
 import { LoanSelectIdentityProvider } from '../../repository/loan_providers';
 import { LoanMainRoute } from '../../routes';
 

@@ -1,5 +1,5 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { OtherUtils } from '../../../../common/util/other_utils';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 
 /** A coupon's note: the mall keeps none of it, so any object reads as {} and writes back as {}. */
 export const LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOSNoteDetail = defineEntity('LoanGoodsListGoodsGoodsCouponVOCouponDefineListVOSNoteDetail', {});

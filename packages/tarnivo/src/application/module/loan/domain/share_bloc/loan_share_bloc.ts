@@ -4,7 +4,7 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { buildSetting } from '../../../../../config/build_setting';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
 import {
   delay,
   photoPermissionGranted,
@@ -14,9 +14,9 @@ import {
   shareWxImage,
   shareWxTimelineWebPage,
   toJpg,
-} from '../../../../common/service/share/share_actions';
-import { ShareEventBean } from '../../../../common/service/share/share_event_bean';
-import { ShareUtils, WXSharePageType } from '../../../../common/service/share/share_utils';
+} from '@lqf/tarnivo/application/common/service/share/share_actions';
+import { ShareEventBean } from '@lqf/tarnivo/application/common/service/share/share_event_bean';
+import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
 
 /** The operator's public picture host. */
 const pictureHost = buildSetting('VITE_LOAN_PICTURE_HOST', 'https://cdn.lanqifang.example');

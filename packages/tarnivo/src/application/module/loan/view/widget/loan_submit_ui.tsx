@@ -3,11 +3,11 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { ImageSourceType } from '@lqf/qz_common_lib/widget/photo_view/image_source_type';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import { AreaSelection } from '../../../../common/widget/area/area_selection';
-import type { AreaInfo } from '../../../../common/widget/area/area_selection_model';
-import { loadAreaTree } from '../../../../common/widget/area/area_tree';
-import { LqfLengthLimitingFormatter } from '../../../../common/widget/other/lqf_length_limiting_formatter';
-import { DialogHelper } from '../../../../../ui/helper/dialog_helper';
+import { AreaSelection } from '@lqf/tarnivo/application/common/widget/area/area_selection';
+import type { AreaInfo } from '@lqf/tarnivo/application/common/widget/area/area_selection_model';
+import { loadAreaTree } from '@lqf/tarnivo/application/common/widget/area/area_tree';
+import { LqfLengthLimitingFormatter } from '@lqf/tarnivo/application/common/widget/other/lqf_length_limiting_formatter';
+import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
 import type { LoanArea, LoanSubmitUi } from '../../domain/submit/loan_submit_bloc';
 import { loanBlue } from './submit_widget_mixin';
 

@@ -1,5 +1,5 @@
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { JQDDropdownMenuController } from '../../../../common/widget/dropdown_menu/jqd_dropdown_menu_controller';
+import { JQDDropdownMenuController } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_dropdown_menu_controller';
 import {
   convertFilterPrice,
   convertPhysicalList,
@@ -15,7 +15,7 @@ import {
   type FilterConditionBean,
   type FilterTemplateData,
   type SliderBean,
-} from '../../../topic';
+} from '@lqf/tarnivo/application/module/topic';
 
 /** The price drop-down's height for n children, the custom range included. */
 export const priceMenuHeight = (n: number) => 45 * Math.min(Math.ceil((n - 1) / 3), 2) + 190;

@@ -6,11 +6,11 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { JQDDropDownMenu } from '../../../../common/widget/dropdown_menu/jqd_drop_down_menu';
-import { JQDIcons } from '../../../../common/widget/dropdown_menu/jqd_drop_down_header_item';
-import { JQDDropdownMenuBuilder } from '../../../../common/widget/dropdown_menu/jqd_dropdown_menu_builder';
-import { JQDIcon } from '../../../../common/widget/dropdown_menu/jqd_icon';
-import { customRangeOf, FilterType, SliderSelectorWidget, TopicFiltrateWidget, type ChosenConditionStore, type FilterConditionBean, type FilterTemplateData } from '../../../topic';
+import { JQDDropDownMenu } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_drop_down_menu';
+import { JQDIcons } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_drop_down_header_item';
+import { JQDDropdownMenuBuilder } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_dropdown_menu_builder';
+import { JQDIcon } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_icon';
+import { customRangeOf, FilterType, SliderSelectorWidget, TopicFiltrateWidget, type ChosenConditionStore, type FilterConditionBean, type FilterTemplateData } from '@lqf/tarnivo/application/module/topic';
 import { multiMenuHeight, opensDropDown, PhysicalFilterModel, priceMenuHeight } from './physical_filter_model';
 
 const DARK = '#393C42';

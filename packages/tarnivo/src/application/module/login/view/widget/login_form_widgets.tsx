@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CheckCircleFillIcon, CheckCircleIcon, LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { LengthLimitingTextInputFormatter } from '@lqf/qz_common_lib/service/input/qz_money_formatters';
-import { QZWebRoute } from '../../../../../app/web/routes';
-import { routePush } from '../../../../../framework/route_push';
-import { FieldCommon, type KeyboardType } from '../../../../../ui/widget/field_common';
-import type { TextEditingController } from '../../../../../ui/widget/text_editing_controller';
-import { ViewStateBusyWidget } from '../../../../../provider/view_state_widget';
-import { FilteringTextInputFormatter } from '../../../../common/service/input/util/qz_text_formatter';
-import { ShareHelper } from '../../../../common/service/share/share_helper';
+import { QZWebRoute } from '@lqf/tarnivo/app/web/routes';
+import { routePush } from '@lqf/tarnivo/framework/route_push';
+import { FieldCommon, type KeyboardType } from '@lqf/tarnivo/ui/widget/field_common';
+import type { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
+import { ViewStateBusyWidget } from '@lqf/tarnivo/provider/view_state_widget';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { ShareHelper } from '@lqf/tarnivo/application/common/service/share/share_helper';
 
 export const loginRed = '#FF443D';
 const grey = '#CCCCCC';

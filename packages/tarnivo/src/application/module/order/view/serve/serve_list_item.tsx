@@ -6,7 +6,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import type { OrderListEntity } from '../../../../../model/order/order_list_entity';
+import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity';
 import { splitVerifyCode } from '../../domain/order_detail_rules';
 import { serveCardButtons, stepSummary, type ServeCardButton, type ServeSubOrder, type SummaryColor } from '../../domain/serve_order_rules';
 import { OrderCancelModel } from '../../view_model/order_list_models';

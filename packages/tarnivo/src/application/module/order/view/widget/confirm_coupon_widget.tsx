@@ -4,9 +4,9 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { BaseState } from '../../../../../framework/page/base_state';
-import { CouponItem, TakeCouponsModel } from '../../../../../ui/coupon';
-import type { CouponEntity, CouponInstanceList } from '../../../../../model/coupon/coupon_entity';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
+import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { couponNoticeNeeded, silenceCouponNotice } from './coupon_notice';
 
 export enum CouponPageType {

@@ -1,5 +1,5 @@
 import type { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
-import type { CouponInstanceList } from '../../../../../model/coupon/coupon_entity';
+import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 
 /** The preference that silences the notice of coupons of one notice type. */
 export const neverShowCouponNotifyKey = (notifyType: string | null | undefined) => `neverShowCouponNotify${notifyType ?? ''}`;

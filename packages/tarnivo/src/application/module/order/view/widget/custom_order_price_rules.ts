@@ -1,5 +1,5 @@
 import { parseFloatText } from '@lqf/v_framework/json/value_convert';
-import { MoneyFormat } from '../../../../common/widget/text/money_format';
+import { MoneyFormat } from '@lqf/tarnivo/application/common/widget/text/money_format';
 import { Env } from '@lqf/v_framework/util/env';
 
 export enum CustomOrderPricePayType {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { BlocTextField } from '../../../../common/service/input/view/bloc_text_field';
-import { BaseState } from '../../../../../framework/page/base_state';
-import { ShopUserInfoBloc, ShopUserInfoLoading, ShopUserInfoSuccess, type ShopUserInfoState } from '../../../shop';
+import { BlocTextField } from '@lqf/tarnivo/application/common/service/input/view/bloc_text_field';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { ShopUserInfoBloc, ShopUserInfoLoading, ShopUserInfoSuccess, type ShopUserInfoState } from '@lqf/tarnivo/application/module/shop';
 
 /** Asks for the work number of the shop employee who invited the buyer and confirms who it is. */
 export class InviteCodeDialog extends StatefulWidget {

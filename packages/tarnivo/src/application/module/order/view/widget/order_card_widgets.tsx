@@ -4,10 +4,10 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import type { OrderListEntity } from '../../../../../model/order/order_list_entity';
-import type { ViewStateModel } from '../../../../../provider/view_state_model';
-import { useListenable } from '../../../../../provider/use_listenable';
-import { ImageAsset } from '../../../../../ui/widget/image_asset';
+import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity';
+import type { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
+import { useListenable } from '@lqf/tarnivo/provider/use_listenable';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { amountRuns, type ExtraLike } from '../../domain/order_list_rules';
 import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 

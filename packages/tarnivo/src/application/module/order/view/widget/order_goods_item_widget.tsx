@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { OtherUtils } from '../../../../common/util/other_utils';
-import type { OrderConfirmShopListOrderGoodsList } from '../../../../../model/order_confirm/order_confirm_entity';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import type { OrderConfirmShopListOrderGoodsList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 
 /** A goods line of an order being confirmed; an offline-service package shows picture and name only. */
 export function OrderGoodsItemWidget({ goods, isOfflineService = false }: { goods: OrderConfirmShopListOrderGoodsList; isOfflineService?: boolean }): ReactElement {

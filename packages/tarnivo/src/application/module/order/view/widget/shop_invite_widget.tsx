@@ -6,10 +6,10 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
-import { GreyIcon } from '../../../../common/widget/icon/grey_icon';
-import { ImageAsset } from '../../../../../ui/widget/image_asset';
-import { InviteSelectSuccessBean, ShopUserInfoEntity } from '../../../shop';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { GreyIcon } from '@lqf/tarnivo/application/common/widget/icon/grey_icon';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { InviteSelectSuccessBean, ShopUserInfoEntity } from '@lqf/tarnivo/application/module/shop';
 import { InviteCodeDialog } from './invite_code_dialog';
 
 /** Opens the inviter dialog; a confirmed person goes to `onSelect` with the shop. */

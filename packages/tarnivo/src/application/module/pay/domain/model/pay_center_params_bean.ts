@@ -1,5 +1,5 @@
-import type { ConfirmOrderParamsBean } from '../../../../../model/order_confirm/confirm_order_params_bean';
-import type { OrderCommitSuccessEntity } from '../../../../../model/order_confirm/order_commit_success_entity';
+import type { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
+import type { OrderCommitSuccessEntity } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
 import { PayMethodFromType } from './pay_method_from_type';
 
 export interface PayCenterParams {

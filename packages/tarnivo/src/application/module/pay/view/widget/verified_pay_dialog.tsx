@@ -9,8 +9,8 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { CustomCodeInputWidget } from '../../../../common/widget/other/custom_code_input_widget';
-import { BaseState } from '../../../../../framework/page/base_state';
+import { CustomCodeInputWidget } from '@lqf/tarnivo/application/common/widget/other/custom_code_input_widget';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 
 const CODE_LENGTH = 6;
 

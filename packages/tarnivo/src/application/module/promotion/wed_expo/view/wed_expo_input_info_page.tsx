@@ -6,7 +6,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
 import { showQzDatePicker } from '@lqf/qz_common_lib/widget/picker/qz_date_picker';
-import { LqfLengthLimitingFormatter } from '../../../../common/widget/other/lqf_length_limiting_formatter';
+import { LqfLengthLimitingFormatter } from '@lqf/tarnivo/application/common/widget/other/lqf_length_limiting_formatter';
 import { WedExpoInputBloc, type WedExpoInputUi } from '../domain/bloc/wed_expo_input_bloc';
 import { ExpoButton, ExpoCard, ExpoField, expoPink } from './widget/expo_form';
 import { WedExpoTicketPage } from './wed_expo_ticket_page';

@@ -9,8 +9,8 @@ import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { FilteringTextInputFormatter } from '../../../../common/service/input/util/qz_text_formatter';
-import { UserCenterBloc } from '../../../user_center';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
 import { MOBILE, wrongMobileToast } from '../domain/bloc/wed_expo_input_bloc';
 import { ExpoButton, ExpoCard, ExpoField, expoPink } from './widget/expo_form';
 import { WedExpoInputInfoPage } from './wed_expo_input_info_page';

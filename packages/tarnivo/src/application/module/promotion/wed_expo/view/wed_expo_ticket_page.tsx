@@ -6,7 +6,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { MapUtils } from '../../../../common/util/map_utils';
+import { MapUtils } from '@lqf/tarnivo/application/common/util/map_utils';
 import { WedExpoInfoBloc } from '../domain/bloc/wed_expo_info_bloc';
 import type { WedExpoTicketEntity } from '../domain/model/wed_expo_ticket_entity';
 import { ExpoArt, ExpoNetworkPicture, HotSpot } from './widget/expo_picture';

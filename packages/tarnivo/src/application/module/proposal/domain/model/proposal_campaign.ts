@@ -1,4 +1,4 @@
-import { buildSetting } from '../../../../../config/build_setting';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
 
 /** The maker's static-file host, ending in "/". */
 const staticHost = buildSetting('VITE_PROPOSAL_STATIC_HOST', 'https://cdn.lanqifang.example/');

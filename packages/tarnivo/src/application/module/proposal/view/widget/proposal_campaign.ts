@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShareConfigEntity } from '../../../../common/service/share/model/share_config_entity';
+import { ShareConfigEntity } from '@lqf/tarnivo/application/common/service/share/model/share_config_entity';
 import { proposalCampaignFolder } from '../../domain/model/proposal_campaign';
 
 /** A file of the campaign's folder on the static-file host. */

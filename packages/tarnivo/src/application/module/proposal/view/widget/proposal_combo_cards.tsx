@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
-import { ImageAsset } from '../../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import type { ProposalComboEntity } from '../../domain/model/proposal_combo_entity';
 
 const orange = '#FF7A2F';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx, ScreenUtil } from '@lqf/platform/ui/screen_util';
-import { ImageAsset } from '../../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { proposalRed as red } from './proposal_style';
 
 function close(context: BuildContext, value: boolean): void {

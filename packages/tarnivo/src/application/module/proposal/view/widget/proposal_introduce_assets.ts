@@ -1,5 +1,5 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { rootAssetPath } from '../../../../../ui/widget/root_assets';
+import { rootAssetPath } from '@lqf/tarnivo/ui/widget/root_assets';
 
 // The landing page's artwork, drawn as vector art under the asset names the page uses.
 

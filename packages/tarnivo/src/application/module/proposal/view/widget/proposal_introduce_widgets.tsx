@@ -3,7 +3,7 @@ import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { rootAssetPath } from '../../../../../ui/widget/root_assets';
+import { rootAssetPath } from '@lqf/tarnivo/ui/widget/root_assets';
 import { proposalCampaignFile } from './proposal_campaign';
 
 const rules: readonly (readonly [string, string])[] = [

@@ -4,9 +4,9 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { parseIntText } from '@lqf/v_framework/json/value_convert';
-import { ImageAsset } from '../../../../../ui/widget/image_asset';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
-import { rootAssetPath } from '../../../../../ui/widget/root_assets';
+import { rootAssetPath } from '@lqf/tarnivo/ui/widget/root_assets';
 import type { ProposalVoucherEntity } from '../../domain/model/proposal_voucher_entity';
 import { registerProposalAssets } from './proposal_assets';
 

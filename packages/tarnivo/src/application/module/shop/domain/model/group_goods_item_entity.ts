@@ -1,6 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsShopReachVO } from '../../../../../model/goods_list/goods_list_entity';
-import { GoodsGroupItemListDataData } from '../../../../../model/group/goods_group_item_list_data_data';
+import { GoodsListGoodsCommission, GoodsListGoodsCouponVO, GoodsListGoodsShopReachVO } from '@lqf/tarnivo/model/goods_list/goods_list_entity';
+import { GoodsGroupItemListDataData } from '@lqf/tarnivo/model/group/goods_group_item_list_data_data';
 
 /** One goods of a goods group of the older topic pages; prices are decimal yuan. */
 export const GroupGoodsItemEntity = defineEntity('GroupGoodsItemEntity', {

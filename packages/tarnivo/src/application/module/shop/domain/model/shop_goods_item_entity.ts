@@ -6,7 +6,7 @@ import {
   GoodsListGoodsCouponVO,
   GoodsListGoodsShopReachVO,
   GoodsListRecommendInstallmentPlan,
-} from '../../../../../model/goods_list/goods_list_entity';
+} from '@lqf/tarnivo/model/goods_list/goods_list_entity';
 
 /**
  * One goods item of the shop, in-shop search, topic and payment-result goods lists. Prices are

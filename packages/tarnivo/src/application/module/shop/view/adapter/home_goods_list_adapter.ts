@@ -1,7 +1,7 @@
-import { openGoodsDetail } from '../../../../common/widget/item/open_goods_detail';
+import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
 import type { ReactNode } from 'react';
-import { BaseGoodsItemAdapter } from '../../../../common/widget/item/base_goods_item_adapter';
-import { GoodsLabels, goodsLabelFields } from '../../../../common/widget/item/goods_labels';
+import { BaseGoodsItemAdapter } from '@lqf/tarnivo/application/common/widget/item/base_goods_item_adapter';
+import { GoodsLabels, goodsLabelFields } from '@lqf/tarnivo/application/common/widget/item/goods_labels';
 import type { GroupGoodsItemEntity } from '../../domain/model/group_goods_item_entity';
 
 /** A goods-group item on the common goods cards; a record without a goods id opens goods 0. */

@@ -1,4 +1,4 @@
-import { BaseInputService } from '../../../../common/service/input/base_input_service';
+import { BaseInputService } from '@lqf/tarnivo/application/common/service/input/base_input_service';
 
 /** The in-shop search field; it searches only when submitted. */
 export class SearchInputBloc extends BaseInputService {

@@ -1,5 +1,5 @@
-import { pageSize, ViewStateRefreshListModel } from '../../../../../provider/view_state_refresh_list_model';
-import { RepositoryMall } from '../../../../../service/repository_mall';
+import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
+import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
 import type { ShopGoodsItemEntity } from '../../domain/model/shop_goods_item_entity';
 
 /** The in-shop search's hits: the goods of one shop for the keywords of the last search. */

@@ -6,12 +6,12 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { CubeView } from '../../../../common/widget/cube/cube_view';
-import { UpdateCurrentPageTrackInfo } from '../../../../common/service/track/update_current_page_track_info';
-import { LqfStatelessWithTrack } from '../../../../../framework/page/lqf_stateless_with_track';
-import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../model/home_content/home_content_entity';
-import { ColorUtils } from '../../../../../utils/color_utils';
-import { HomeAdClickMixin, type ComponentInfo } from '../../../furnish/furnish_pages';
+import { CubeView } from '@lqf/tarnivo/application/common/widget/cube/cube_view';
+import { UpdateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
+import { LqfStatelessWithTrack } from '@lqf/tarnivo/framework/page/lqf_stateless_with_track';
+import { HomeContentContentInfo, type HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { ColorUtils } from '@lqf/tarnivo/utils/color_utils';
+import { HomeAdClickMixin, type ComponentInfo } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
 import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** A view of the older page format whose items open their links. */

@@ -12,12 +12,12 @@ import {
 } from '@lqf/qz_goods_module/storefront_pages';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { GoodsShopImageBlock as ShopImageBlock } from '@lqf/qz_goods_module/shop_view_pages';
-import { BannerService } from '../../../../common/widget/banner/banner_service';
-import { LineNewHomeBannerWidget } from '../../../../common/widget/banner/qz_banner_widget';
-import { BannerItemEntity } from '../../../../../model/banner/banner_item_entity';
-import { HomeContentContentInfo, HomeContentContentInfoContent, HomeContentExtendInfo } from '../../../../../model/home_content/home_content_entity';
-import { HomeAdClickMixin, StatelessHost } from '../../../furnish/furnish_pages';
-import { loadNewIconBarWidget } from '../../../category/old_format_pages';
+import { BannerService } from '@lqf/tarnivo/application/common/widget/banner/banner_service';
+import { LineNewHomeBannerWidget } from '@lqf/tarnivo/application/common/widget/banner/qz_banner_widget';
+import { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
+import { HomeContentContentInfo, HomeContentContentInfoContent, HomeContentExtendInfo } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { HomeAdClickMixin, StatelessHost } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
+import { loadNewIconBarWidget } from '@lqf/tarnivo/application/module/category/old_format_pages';
 import {
   ShopDetailInfoContentInfo,
   ShopDetailInfoContentInfoContent,

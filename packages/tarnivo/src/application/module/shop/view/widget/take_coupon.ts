@@ -1,4 +1,4 @@
-import { UserModel } from '../../../../../view_model/user_model';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import type { CouponCenterBloc } from '../../domain/bloc/coupon_center/coupon_center_bloc';
 
 /** Takes a coupon for the saved user; without one the login page opens and nothing is asked. */

@@ -1,7 +1,7 @@
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import type { FurnishGroupEntity } from '../../../../../model/furnish/furnish_group_entity';
-import type { TopicContentDataData } from '../../../../../model/topic/topic_content_entity';
-import type { GroupGoodsItemEntity } from '../../../shop';
+import type { FurnishGroupEntity } from '@lqf/tarnivo/model/furnish/furnish_group_entity';
+import type { TopicContentDataData } from '@lqf/tarnivo/model/topic/topic_content_entity';
+import type { GroupGoodsItemEntity } from '@lqf/tarnivo/application/module/shop';
 import type { FilterConditionBean } from '../../model/filter_condition_bean';
 
 /** What the bloc needs of a tab style: the views build the rest. */

@@ -5,10 +5,10 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import { JQDDropDownHeaderItem, JQDIcons } from '../../../../common/widget/dropdown_menu/jqd_drop_down_header_item';
-import { JQDDropDownHeaderWidget } from '../../../../common/widget/dropdown_menu/jqd_drop_down_header_widget';
-import { JQDDropDownMenu } from '../../../../common/widget/dropdown_menu/jqd_drop_down_menu';
-import { JQDDropdownMenuBuilder } from '../../../../common/widget/dropdown_menu/jqd_dropdown_menu_builder';
+import { JQDDropDownHeaderItem, JQDIcons } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_drop_down_header_item';
+import { JQDDropDownHeaderWidget } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_drop_down_header_widget';
+import { JQDDropDownMenu } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_drop_down_menu';
+import { JQDDropdownMenuBuilder } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_dropdown_menu_builder';
 import type { FilterConditionBean } from '../../model/filter_condition_bean';
 import { SelectConditionWidget } from '../widget/select_condition_widget';
 import { LIST_ROW_HEIGHT, listMenuHeight, TopicStyle, type FilterBarArgs } from './topic_style';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
-import { ResultRows } from '../../../../../provider/result_list';
+import { ResultRows } from '@lqf/tarnivo/provider/result_list';
 import type { TabDataModel } from '../../domain/bean/tab_data_model';
 import { FilterType } from '../../domain/filter_util';
 import type { FilterConditionBean } from '../../model/filter_condition_bean';

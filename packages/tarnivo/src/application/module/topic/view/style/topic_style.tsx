@@ -13,8 +13,8 @@ import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { useSyncExternalStore } from 'react';
-import { JQDDropdownMenuController } from '../../../../common/widget/dropdown_menu/jqd_dropdown_menu_controller';
-import { GoodsEmptyWidget } from '../../../../common/widget/empty/goods_empty_widget';
+import { JQDDropdownMenuController } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_dropdown_menu_controller';
+import { GoodsEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/goods_empty_widget';
 import type { ChosenConditionStore } from '../../domain/bean/chosen_condition_store';
 import type { TabDataModel, TabStyle } from '../../domain/bean/tab_data_model';
 import { FilterUtil, type SliderBean } from '../../domain/filter_util';

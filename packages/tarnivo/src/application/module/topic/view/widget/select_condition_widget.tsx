@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
 import type { ChosenConditionStore } from '../../domain/bean/chosen_condition_store';
 import { FilterType, FilterUtil } from '../../domain/filter_util';
 import type { FilterConditionBean } from '../../model/filter_condition_bean';

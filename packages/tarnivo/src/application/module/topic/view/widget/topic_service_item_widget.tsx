@@ -3,10 +3,10 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { OtherUtils } from '../../../../common/util/other_utils';
-import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
-import { openGoodsDetail } from '../../../../common/widget/item/open_goods_detail';
-import type { TopicContentDataDataGoods } from '../../../../../model/topic/topic_content_data_data_goods';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
+import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { TopicPhysicalAdapter } from '../adapter/topic_physical_goods_adapter';
 
 // Two columns in the 750-unit design: 32 each side and 30 between.

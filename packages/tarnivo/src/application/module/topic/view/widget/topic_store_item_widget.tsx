@@ -4,9 +4,9 @@ import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { RadiusImageWidget } from '@lqf/qz_common_lib/widget/image/radius_image_widget';
-import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
-import type { TopicContentDataDataShop } from '../../../../../model/topic/topic_content_data_data_shop';
-import { ShopDetailRoute } from '../../../shop/routes';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import type { TopicContentDataDataShop } from '@lqf/tarnivo/model/topic/topic_content_data_data_shop';
+import { ShopDetailRoute } from '@lqf/tarnivo/application/module/shop/routes';
 
 const GREY = 0xff8a919f;
 

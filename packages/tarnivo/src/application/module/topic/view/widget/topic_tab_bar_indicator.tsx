@@ -10,7 +10,7 @@ import {
   zeroInsets,
   type BorderSide,
   type TabInsets,
-} from '../../../../../ui/widget/my_underline_tab_indicator';
+} from '@lqf/tarnivo/ui/widget/my_underline_tab_indicator';
 
 /** The topic page's tab underline: 32 units wide, centred, its lower edge side width + 4 above the tab's bottom. */
 export class TopicUnderlineTabIndicator {

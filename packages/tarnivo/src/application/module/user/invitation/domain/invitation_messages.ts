@@ -1,6 +1,6 @@
 import type { QzMqMessageDataBeanEntity } from '@lqf/qz_mq_plugin/qz_mq_message_data_bean_entity';
-import { ApplicationService } from '../../../../common/service/application_service';
-import type { MessagePipeline } from '../../../../common/service/mq/message_pipeline';
+import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
+import type { MessagePipeline } from '@lqf/tarnivo/application/common/service/mq/message_pipeline';
 
 /** What the native editor posts when the user's invitations or favourites changed. */
 export const REFRESH_INVITATION = 'REFRESH_INVITATION';

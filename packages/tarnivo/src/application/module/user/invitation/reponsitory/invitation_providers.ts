@@ -6,7 +6,7 @@ import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_c
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 import { GuestBlessListEntity } from '../domain/model/guest_bless_list_entity';
 import { GuestListEntity } from '../domain/model/guest_list_entity';
 import { InvitationListEntity } from '../domain/model/invitation_list_entity';

@@ -6,10 +6,10 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { WeddingCard } from '@lqf/wedding_card/wedding_card';
-import { MessagePipeline } from '../../../../common/service/mq/message_pipeline';
-import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
-import { BaseState } from '../../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
+import { MessagePipeline } from '@lqf/tarnivo/application/common/service/mq/message_pipeline';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { currentRouteName } from '../domain/bloc/recommend/recommend_invitation_bloc';
 import { COPY_WEDDING, REFRESH_INVITATION, listenToEditor, type InvitationMessage } from '../domain/invitation_messages';
 import { isOffShelf, RecommendInvitationListEntity } from '../domain/model/recommend_invitation_list_entity';

@@ -8,11 +8,11 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { CustomClickWidget } from '../../../../common/widget/other/custom_click_widget';
-import { DividingLine } from '../../../../common/widget/other/dividing_line';
-import { routePush } from '../../../../../framework/route_push';
-import { BaseState } from '../../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
+import { DividingLine } from '@lqf/tarnivo/application/common/widget/other/dividing_line';
+import { routePush } from '@lqf/tarnivo/framework/route_push';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { GuestBloc } from '../domain/bloc/guest/guest_bloc';
 import type { GuestBlessListEntity } from '../domain/model/guest_bless_list_entity';
 import type { GuestListEntity } from '../domain/model/guest_list_entity';

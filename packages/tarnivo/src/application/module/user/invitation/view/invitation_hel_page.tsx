@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../../../../framework/page/base_state';
-import { AppBarLeftTitle } from '../../../../../ui/widget/app_bar_left_title';
+import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
+import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { invitationWebAddress } from './invitation_web_address';
 import { invitationHelpAddress } from './invitation_session';
-import { IMGetGroup } from '../../../../../view_model/im_get_group';
+import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 
 /** The feature's help page, and the customer-service call. */
 export class InvitationHelPage extends StatefulWidget {

@@ -1,7 +1,7 @@
 import { NetConfig } from '@lqf/v_framework/net/net_config';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { sessionRouter } from '../../../../../framework/session_hooks';
-import { UserModel } from '../../../../../view_model/user_model';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { sessionRouter } from '@lqf/tarnivo/framework/session_hooks';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 
 export function hasSavedUser(): boolean {
   const store = StorageManager.localStorage;

@@ -1,9 +1,9 @@
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
-import { infoPrint } from '../../../../../framework/base/debug_print';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { UserModel } from '../../../../../view_model/user_model';
-import { ImListenerType, ImLoginStatus } from '../../../../common/service/im/im_records';
+import { infoPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { ImListenerType, ImLoginStatus } from '@lqf/tarnivo/application/common/service/im/im_records';
 import { ChangeMsgEvent, MsgEvent, type MessageCenterEvent } from './message_center_event';
 import { showCountOf } from './message_counts';
 import { MessageCenterInitial, type MessageCenterState, type MessageShowEntity } from './message_center_state';

@@ -1,9 +1,9 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
-import { infoPrint } from '../../../../../framework/base/debug_print';
-import { NotSuccessException } from '../../../../../framework/net/not_success_exception';
-import type { ImConversation } from '../../../../common/service/im/im_records';
-import type { MessageAllUnreadCountEntity } from '../../../../../model/message/message_all_unread_count_entity';
+import { infoPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { NotSuccessException } from '@lqf/tarnivo/framework/net/not_success_exception';
+import type { ImConversation } from '@lqf/tarnivo/application/common/service/im/im_records';
+import type { MessageAllUnreadCountEntity } from '@lqf/tarnivo/model/message/message_all_unread_count_entity';
 import type { MessageCenterBloc } from './message_center_bloc';
 import { MessageCenterInitial, type MessageCenterState } from './message_center_state';
 

@@ -1,9 +1,9 @@
 // Loaded with the first reload: the start-up bundle does without the repository and the IM client.
-import { RepositoryUser } from '../../../../../service/repository_user';
-import { ImModel } from '../../../../common/service/im/im_model';
-import type { ImConversation } from '../../../../common/service/im/im_records';
-import { TencentImSdk } from '../../../../common/service/im/tencent_im_sdk';
-import { imUnreadCount, type MessageAllUnreadCountEntity } from '../../../../../model/message/message_all_unread_count_entity';
+import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
+import { ImModel } from '@lqf/tarnivo/application/common/service/im/im_model';
+import type { ImConversation } from '@lqf/tarnivo/application/common/service/im/im_records';
+import { TencentImSdk } from '@lqf/tarnivo/application/common/service/im/tencent_im_sdk';
+import { imUnreadCount, type MessageAllUnreadCountEntity } from '@lqf/tarnivo/model/message/message_all_unread_count_entity';
 import { adjustCounts, configConversation } from './message_counts';
 
 /** The IM entry: front type 1001 with the group unread total. */

@@ -1,5 +1,5 @@
-import type { ImConversation } from '../../../../common/service/im/im_records';
-import type { MessageAllUnreadCountEntity } from '../../../../../model/message/message_all_unread_count_entity';
+import type { ImConversation } from '@lqf/tarnivo/application/common/service/im/im_records';
+import type { MessageAllUnreadCountEntity } from '@lqf/tarnivo/model/message/message_all_unread_count_entity';
 
 /** The message centre's numbers: the category counts (with the IM entry last) and the conversations to list. */
 export abstract class MessageCenterState {

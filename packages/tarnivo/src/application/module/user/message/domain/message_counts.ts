@@ -1,5 +1,5 @@
-import type { ImConversation } from '../../../../common/service/im/im_records';
-import { IM_FRONT_TYPE, type MessageAllUnreadCountEntity } from '../../../../../model/message/message_all_unread_count_entity';
+import type { ImConversation } from '@lqf/tarnivo/application/common/service/im/im_records';
+import { IM_FRONT_TYPE, type MessageAllUnreadCountEntity } from '@lqf/tarnivo/model/message/message_all_unread_count_entity';
 import { MessageShowEntity } from './message_center_state';
 
 const sumOf = (counts: readonly MessageAllUnreadCountEntity[], im: boolean) =>

@@ -5,12 +5,12 @@ import type { GoodsModule, LoanContractBloc, RecentReserveBloc } from '@lqf/qz_g
 import type { PlannerModule } from '@lqf/qz_planner_module';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
-import { StorageManager } from '../../../../../config/storage_manager';
-import { debugPrint } from '../../../../../framework/base/debug_print';
-import { sessionRouter, sessionUserCenter } from '../../../../../framework/session_hooks';
-import type { UserEntity } from '../../../../../model/user/user_entity';
-import { UserModel } from '../../../../../view_model/user_model';
-import { MessageCenterBloc } from '../../../user';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { debugPrint } from '@lqf/tarnivo/framework/base/debug_print';
+import { sessionRouter, sessionUserCenter } from '@lqf/tarnivo/framework/session_hooks';
+import type { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { MessageCenterBloc } from '@lqf/tarnivo/application/module/user';
 import { RefreshUserInfoEvent, UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { UserCenterInitial, type UserCenterState } from './user_center_state';
 

@@ -1,5 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import type { UserEntity } from '../../../../../model/user/user_entity';
+import type { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
 import type { UserCenterBloc } from './user_center_bloc';
 import { UserCenterInitial, type UserCenterState } from './user_center_state';
 

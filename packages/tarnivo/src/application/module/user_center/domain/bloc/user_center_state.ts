@@ -1,5 +1,5 @@
 import type { Equatable } from '@lqf/platform/bloc/equatable';
-import type { UserEntity } from '../../../../../model/user/user_entity';
+import type { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
 
 /**
  * The root app's current user, or none. Two states are equal only when they hold the same user

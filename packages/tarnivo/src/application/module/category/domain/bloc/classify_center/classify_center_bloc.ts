@@ -1,8 +1,8 @@
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import type { QzTabBean } from '../../../../../common/service/location/qz_tab_bean';
-import { PullRefreshController } from '../../../../../common/service/list/pull_refresh_controller';
-import { FurnishBloc } from '../../../../furnish/furnish_pages';
+import type { QzTabBean } from '@lqf/tarnivo/application/common/service/location/qz_tab_bean';
+import { PullRefreshController } from '@lqf/tarnivo/application/common/service/list/pull_refresh_controller';
+import { FurnishBloc } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
 import type { ClassifyCenterEvent } from './classify_center_event';
 import { ClassifyCenterInitial, type ClassifyCenterState } from './classify_center_state';
 

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
-import { HomeContentEntity } from '../../../../../../model/home_content/home_content_entity';
-import { BaseDecorateBean, type FurnishState } from '../../../../furnish/furnish_pages';
+import { HomeContentEntity } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { BaseDecorateBean, type FurnishState } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
 
 const placeholderOf = (value: unknown): string => (isJsonMap(value) && typeof value['placeholder'] === 'string' ? value['placeholder'] : '');
 

@@ -15,11 +15,11 @@ import {
   type PlannerRecommendKey,
 } from '@lqf/qz_planner_module/planner_card_pages';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
-import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
-import { CubeView } from '../../../../../common/widget/cube/cube_view';
-import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
-import type { RefreshListenable } from '../../../../../common/widget/recommend/goods_recommend_show_widget';
-import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean } from '../../../../furnish/furnish_pages';
+import { HomeContentContentInfo, type HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { CubeView } from '@lqf/tarnivo/application/common/widget/cube/cube_view';
+import { HomeAdClickModuleEvent } from '@lqf/tarnivo/application/common/service/module_event/home_ad_click_module_event';
+import type { RefreshListenable } from '@lqf/tarnivo/application/common/widget/recommend/goods_recommend_show_widget';
+import { ExperienceCenterWidget as CentreCard, FurnishComponentDelegateBean } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
 import { decodeJson, OldFormatWidget } from './old_format_widget';
 
 /** The experience centre under "体验中心": cover, name, address, and "预约体验", which dials when there is a phone. */

@@ -9,7 +9,7 @@ import {
   type IconCellStyle as CellStyle,
   type IconGridStyle as GridStyle,
 } from '@lqf/qz_goods_module/shop_view_pages';
-import type { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
+import type { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
 import { OldFormatWidget } from './old_format_widget';
 
 /** How an icon bar lays out: its columns, its pages, and the carousel height (null for one grid). */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { LqfStatelessWithTrack } from '../../../../../../framework/page/lqf_stateless_with_track';
-import type { HomeContentContentInfo, HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
-import { UpdateCurrentPageTrackInfo } from '../../../../../common/service/track/update_current_page_track_info';
-import { HomeAdClickMixin } from '../../../../furnish/furnish_pages';
+import { LqfStatelessWithTrack } from '@lqf/tarnivo/framework/page/lqf_stateless_with_track';
+import type { HomeContentContentInfo, HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { UpdateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
+import { HomeAdClickMixin } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
 
 /** The JSON that a content item holds as text; what cannot be decoded throws, so the component's boundary shows nothing. */
 export function decodeJson(text: string | null | undefined): unknown {

@@ -8,12 +8,12 @@ import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { GoodsDetailEntity } from '../../../../../../model/goods_detail/goods_detail_entity';
-import { HomeContentComposeConfig, HomeContentContentInfoContent, HomeContentCubeConfig } from '../../../../../../model/home_content/home_content_entity';
-import { TextCommon } from '../../../../../../ui/widget/text_common';
-import { EventTrackService } from '../../../../../common/service/track/event_track_service';
-import { updateCurrentPageTrackInfo } from '../../../../../common/service/track/update_current_page_track_info';
-import { OtherUtils } from '../../../../../common/util/other_utils';
+import { GoodsDetailEntity } from '@lqf/tarnivo/model/goods_detail/goods_detail_entity';
+import { HomeContentComposeConfig, HomeContentContentInfoContent, HomeContentCubeConfig } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { TextCommon } from '@lqf/tarnivo/ui/widget/text_common';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
+import { updateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
+import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { decodeJson, OldFormatWidget } from './old_format_widget';
 
 /** The small card's name: cut at a display weight of 7. */

@@ -5,12 +5,12 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { ProviderHomeHeadPlannerWidget2 } from '@lqf/qz_planner_module/planner_card_pages';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { StorageManager } from '../../../../../../config/storage_manager';
-import { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
-import type { UserEntity } from '../../../../../../model/user/user_entity';
-import { UserModel } from '../../../../../../view_model/user_model';
-import { HomeAdClickModuleEvent } from '../../../../../common/service/module_event/home_ad_click_module_event';
-import type { PlannerHomeBloc } from '../../../domain/bloc/planner_home_bloc';
+import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import type { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
+import { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { HomeAdClickModuleEvent } from '@lqf/tarnivo/application/common/service/module_event/home_ad_click_module_event';
+import type { PlannerHomeBloc } from '@lqf/tarnivo/application/module/home/domain/bloc/planner_home_bloc';
 
 /** Whether the check-list head hides: the finished list names the saved user ("null" without one). */
 export function isCheckListFinished(finished: string, userId: number | null | undefined): boolean {

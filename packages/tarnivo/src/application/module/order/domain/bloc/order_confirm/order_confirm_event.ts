@@ -2,10 +2,10 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { EventTrackService } from '../../../../../common/service/track/event_track_service';
-import type { CouponEntity, CouponInstanceList } from '../../../../../../model/coupon/coupon_entity';
-import type { OrderCommitSuccessEntity } from '../../../../../../model/order_confirm/order_commit_success_entity';
-import type { OrderConfirmEntity } from '../../../../../../model/order_confirm/order_confirm_entity';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
+import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
+import type { OrderCommitSuccessEntity } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
+import type { OrderConfirmEntity } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 import {
   CheckSalesAreaProvider,
   GetCouponListProvider,
@@ -13,7 +13,7 @@ import {
   OrderCalculateProvider,
   OrderCreateProvider,
   ServiceOrderCreateProvider,
-} from '../../../reponsitory/order_confirm_providers';
+} from '@lqf/tarnivo/application/module/order/reponsitory/order_confirm_providers';
 import { copyOfOrderRequest, type OrderConfirmParamsEntity } from '../../model/order_confirm_params_entity';
 import { OrderSelectCouponParamsEntity, OrderSelectCouponParamsGoodsInfoList } from '../../model/order_select_coupon_params_entity';
 import type { OrderConfirmBloc } from './order_confirm_bloc';

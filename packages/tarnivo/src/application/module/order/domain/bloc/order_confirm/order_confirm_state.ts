@@ -1,4 +1,4 @@
-import type { OrderConfirmEntity } from '../../../../../../model/order_confirm/order_confirm_entity';
+import type { OrderConfirmEntity } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 
 /** The order as the server last calculated it (absent when the hand-over had none). */
 export class OrderConfirmInitial {

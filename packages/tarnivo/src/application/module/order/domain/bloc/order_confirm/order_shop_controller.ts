@@ -1,7 +1,7 @@
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import type { ShopUserInfoEntity } from '../../../../shop';
-import { InputBloc } from '../../../../../common/service/input/input_bloc';
-import type { OrderConfirmShopList } from '../../../../../../model/order_confirm/order_confirm_entity';
+import type { ShopUserInfoEntity } from '@lqf/tarnivo/application/module/shop';
+import { InputBloc } from '@lqf/tarnivo/application/common/service/input/input_bloc';
+import type { OrderConfirmShopList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 import type { OrderConfirmParamsShopGoodsInfoList } from '../../model/order_confirm_params_entity';
 import { OrderSelectCouponParamsEntity, OrderSelectCouponParamsGoodsInfoList } from '../../model/order_select_coupon_params_entity';
 import { decimalOf } from './order_numbers';

@@ -10,8 +10,8 @@ import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { jsonConvert } from '../../../../../../generated/json/base/json_convert_content';
-import { RefundReasonEntity } from '../../../../../../model/refund/refund_order_detail_entity';
+import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
+import { RefundReasonEntity } from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
 
 /** The reasons of one goods type; the last good reply is kept per type. */
 export class GetRefundReasonProvider extends QzBaseProvider<RefundReasonEntity[]> {

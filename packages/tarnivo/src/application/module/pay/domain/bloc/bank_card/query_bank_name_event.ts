@@ -1,7 +1,7 @@
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
-import { BankNameUtil } from '../../../../../common/util/banke_name_util';
-import { queryCardBankCode } from '../../../reponsitory/bank_card_providers';
+import { BankNameUtil } from '@lqf/tarnivo/application/common/util/banke_name_util';
+import { queryCardBankCode } from '@lqf/tarnivo/application/module/pay/reponsitory/bank_card_providers';
 
 /** What the bank-name lookup needs of the card-binding bloc. */
 export interface BankNameQueryHost {

@@ -3,11 +3,11 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { BaseInputService } from '../../../../../common/service/input/base_input_service';
-import { LengthLimitingTextInputFormatter } from '../../../../../common/service/input/util/money_input_formatters';
-import { FilteringTextInputFormatter } from '../../../../../common/service/input/util/qz_text_formatter';
-import { VcodeBloc } from '../../../../../common/service/vcode/vcode_bloc';
-import { FastPayProvider } from '../../../reponsitory/fast_pay_provider';
+import { BaseInputService } from '@lqf/tarnivo/application/common/service/input/base_input_service';
+import { LengthLimitingTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/money_input_formatters';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { VcodeBloc } from '@lqf/tarnivo/application/common/service/vcode/vcode_bloc';
+import { FastPayProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/fast_pay_provider';
 import { DividePaySuccessBean, type BankPayQuickParamsBean } from '../../model/bank_pay_quick_params_bean';
 
 export abstract class BankPayCheckVcodeState {}

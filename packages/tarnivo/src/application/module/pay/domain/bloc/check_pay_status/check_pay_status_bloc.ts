@@ -2,8 +2,8 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import type { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '../../../../../../model/order_confirm/order_commit_success_entity';
-import { TradeQueryPayStatusByOrderNoProvider, TradeQueryPayStatusProvider } from '../../../reponsitory/trade_providers';
+import type { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
+import { TradeQueryPayStatusByOrderNoProvider, TradeQueryPayStatusProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_providers';
 
 export abstract class CheckPayStatusState {}
 export class CheckPayStatusInitial extends CheckPayStatusState {

@@ -7,10 +7,10 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { FilteringTextInputFormatter } from '../../../../../common/service/input/util/qz_text_formatter';
-import { VcodeBloc } from '../../../../../common/service/vcode/vcode_bloc';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { VcodeBloc } from '@lqf/tarnivo/application/common/service/vcode/vcode_bloc';
 import { QueryBankNameEvent } from '../bank_card/query_bank_name_event';
-import { TLBindCardProvider } from '../../../reponsitory/tl_providers';
+import { TLBindCardProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/tl_providers';
 
 /** The route the Allinpay pages return to. */
 export const LOAN_PAY_PAGE = 'LoanPayPage';

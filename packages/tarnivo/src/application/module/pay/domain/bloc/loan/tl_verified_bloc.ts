@@ -5,9 +5,9 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { FilteringTextInputFormatter } from '../../../../../common/service/input/util/qz_text_formatter';
-import { TLBindCardRoute } from '../../../routes';
-import { TLCreateMemberProvider, TLVerifiedProvider, TLVerifiedUserProvider } from '../../../reponsitory/tl_providers';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { TLBindCardRoute } from '@lqf/tarnivo/application/module/pay/routes';
+import { TLCreateMemberProvider, TLVerifiedProvider, TLVerifiedUserProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/tl_providers';
 
 export class TlVerifiedInitState {
   static readonly typeName = 'TlVerifiedInitState';

@@ -1,7 +1,7 @@
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
-import type { MineCardsData } from '../../../../../../model/bank_card/mine_cards_entity';
-import { BankCardListProvider } from '../../../reponsitory/bank_card_providers';
+import type { MineCardsData } from '@lqf/tarnivo/model/bank_card/mine_cards_entity';
+import { BankCardListProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/bank_card_providers';
 import { BankPayQuickParamsBean } from '../../model/bank_pay_quick_params_bean';
 import type { PayCenterEngine } from './pay_center_engine';
 import { PayCenterEvent, PayCenterPayEvent } from './pay_center_event';

@@ -1,7 +1,7 @@
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '../../../../../../model/order_confirm/order_commit_success_entity';
-import { PaymentResultRoute } from '../../../routes';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
+import { PaymentResultRoute } from '@lqf/tarnivo/application/module/pay/routes';
 import type { PayCenterEngine, PayMethod, PayParams, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import type { PayCenterParamsBean } from '../../model/pay_center_params_bean';

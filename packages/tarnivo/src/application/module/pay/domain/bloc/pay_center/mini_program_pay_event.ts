@@ -3,7 +3,7 @@ import { WXMiniProgramType } from '@lqf/pm_third_party_plugin/wechat/we_chat_enu
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { Env } from '@lqf/v_framework/util/env';
-import { ArouseWxArouseUtils } from '../../../../../common/util/arouse_wx_arouse_utils';
+import { ArouseWxArouseUtils } from '@lqf/tarnivo/application/common/util/arouse_wx_arouse_utils';
 import type { PayCenterEngine } from './pay_center_engine';
 import { PayCenterPayEvent } from './pay_center_event';
 

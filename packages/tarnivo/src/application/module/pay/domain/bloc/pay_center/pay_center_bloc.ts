@@ -11,13 +11,13 @@ import { CheckPayStatusSuccess, type CheckPayStatusState } from '../check_pay_st
 import { GetOrderMoneyEvent, type PayCenterEvent } from './pay_center_event';
 import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from './pay_center_state';
 import { PayTypeHandler } from './pay_type_handler';
-import type { MineCardsData } from '../../../../../../model/bank_card/mine_cards_entity';
+import type { MineCardsData } from '@lqf/tarnivo/model/bank_card/mine_cards_entity';
 import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
 import type { PayCenterEngine, PayMethod, PayMoneyQuery, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import { LoanPayWrapper } from './loan_pay_wrapper';
 import { PlannerServiceWrapper } from './planner_service_wrapper';
-import { DividePayRoute } from '../../../routes';
+import { DividePayRoute } from '@lqf/tarnivo/application/module/pay/routes';
 
 /** Methods whose own flow starts the check (or polls), so the return to the app does not. */
 const NO_QUERY_ON_RESUME = new Set(['ALIPAY_APP', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_POS']);

@@ -4,7 +4,7 @@ import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_c
 import type {
   OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList,
   OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList,
-} from '../../../../../../model/order_confirm/order_commit_success_entity';
+} from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
 import type { PayCenterState } from './pay_center_state';
 
 export type PayMethod = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList;

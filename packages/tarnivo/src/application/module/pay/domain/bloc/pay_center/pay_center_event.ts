@@ -8,7 +8,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { aliPay, uniAliPay } from '@lqf/pm_third_party_plugin/ali/ali_pay';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { installmentReturnUrl, TradePayRequestParamsEntity } from '../../model/trade_pay_request_params_entity';
-import { TradePayMoneyProvider, TradePayProvider } from '../../../reponsitory/trade_providers';
+import { TradePayMoneyProvider, TradePayProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_providers';
 import type { PayCenterEngine } from './pay_center_engine';
 import type { PayCenterState } from './pay_center_state';
 

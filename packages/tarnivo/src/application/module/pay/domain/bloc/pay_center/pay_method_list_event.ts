@@ -1,5 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { TradePayMethodProvider } from '../../../reponsitory/trade_method_providers';
+import { TradePayMethodProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_method_providers';
 import type { PayMethod } from './pay_center_engine';
 
 /** A cashier page bloc whose methods come from the server. */

@@ -1,10 +1,10 @@
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '../../../../../../model/order_confirm/order_commit_success_entity';
-import { EventTrackService } from '../../../../../common/service/track/event_track_service';
-import { GoodsOrderListRoute, OrderServeRoute } from '../../../../order/routes';
-import { PaymentResultRoute } from '../../../routes';
+import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
+import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
+import { GoodsOrderListRoute, OrderServeRoute } from '@lqf/tarnivo/application/module/order/routes';
+import { PaymentResultRoute } from '@lqf/tarnivo/application/module/pay/routes';
 import type { PayCenterParamsBean } from '../../model/pay_center_params_bean';
 import { PayMethodFromType } from '../../model/pay_method_from_type';
 import type { PayCenterEngine, PayMethod, PayParams, PayPlan, PayWrapperMixin } from './pay_center_engine';

@@ -5,8 +5,8 @@ import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_h
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { FromModulePay, type PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
-import { IMGetGroup } from '../../../../../../view_model/im_get_group';
-import { UserCenterBloc } from '../../../../user_center';
+import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
+import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
 import type { PayCenterEngine, PayMethod, PayParams, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 

@@ -1,6 +1,6 @@
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { InstallmentRoute } from '../../../routes';
+import { InstallmentRoute } from '@lqf/tarnivo/application/module/pay/routes';
 import type { PayCenterEngine } from './pay_center_engine';
 import { PayCenterPayEvent } from './pay_center_event';
 

@@ -2,9 +2,9 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { VerificationCodeInfoEntity } from '../../../../../../model/order_confirm/pay_type_request_entity';
-import { SuggestGoodsEntity, type SuggestedGoodsItem } from '../../../../../../model/recommend/suggest_goods_entity';
-import { RecommendGoodsListProvider, VerificationCodeProvider } from '../../../reponsitory/pay_success_providers';
+import { VerificationCodeInfoEntity } from '@lqf/tarnivo/model/order_confirm/pay_type_request_entity';
+import { SuggestGoodsEntity, type SuggestedGoodsItem } from '@lqf/tarnivo/model/recommend/suggest_goods_entity';
+import { RecommendGoodsListProvider, VerificationCodeProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/pay_success_providers';
 import type { PayMethodFromType } from '../../model/pay_method_from_type';
 
 /** The paid service order the success page is for. */

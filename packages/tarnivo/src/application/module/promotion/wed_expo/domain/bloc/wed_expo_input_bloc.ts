@@ -8,7 +8,7 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { FilteringTextInputFormatter } from '../../../../../common/service/input/util/qz_text_formatter';
+import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
 import { WedExpoTicketEntity } from '../model/wed_expo_ticket_entity';
 import { WedExpoSubmitProvider } from '../../reponsitory/wed_expo_providers';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { buildSetting } from '../../../../../../config/build_setting';
+import { buildSetting } from '@lqf/tarnivo/config/build_setting';
 import { expoAsset } from './wed_expo_assets';
 
 /** The maker's object storage, where the expo's pictures are. */

@@ -9,7 +9,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { TopicShareRoute } from '@lqf/qz_planner_module/routes';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { delay, photoPermissionGranted, SAVE_FAILED_TOAST, saveToGallery } from '../../../../../common/service/share/share_actions';
+import { delay, photoPermissionGranted, SAVE_FAILED_TOAST, saveToGallery } from '@lqf/tarnivo/application/common/service/share/share_actions';
 import { ExpoArt, HotSpot } from './expo_picture';
 import { expoAsset } from './wed_expo_assets';
 

@@ -1,7 +1,7 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { ProposalComboProvider } from '../../../reponsitory/proposal_providers';
+import { ProposalComboProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
 import type { ProposalComboEntity } from '../../model/proposal_combo_entity';
 
 export abstract class ProposalComboState {

@@ -3,7 +3,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
-import { MyVoucherListProvider, ProposalHasOrderProvider } from '../../../reponsitory/proposal_providers';
+import { MyVoucherListProvider, ProposalHasOrderProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
 
 /** At most this many proposal orders (vouchers) per user. */
 export const maxProposalOrders = 10;

@@ -2,8 +2,8 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { savedUser } from '../../../../../../view_model/saved_user';
-import { MyVoucherListProvider } from '../../../reponsitory/proposal_providers';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
+import { MyVoucherListProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
 
 export abstract class ProposalIntroduceState {
   static readonly typeName: string = 'ProposalIntroduceState';

@@ -3,8 +3,8 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { savedUser } from '../../../../../../view_model/saved_user';
-import { ProposalListDataProvider, ReminderSmsProvider } from '../../../reponsitory/proposal_providers';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
+import { ProposalListDataProvider, ReminderSmsProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
 import { communityQrUrlOf } from '../../model/proposal_campaign';
 import type { ProposalInvitationInfoEntity, ProposalInvitationInfoUserRecordVOList } from '../../model/proposal_invitation_info_entity';
 

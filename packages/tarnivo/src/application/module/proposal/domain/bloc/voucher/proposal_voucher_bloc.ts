@@ -2,7 +2,7 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { MyVoucherInfoProvider, MyVoucherListProvider } from '../../../reponsitory/proposal_providers';
+import { MyVoucherInfoProvider, MyVoucherListProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
 import type { ProposalVoucherEntity } from '../../model/proposal_voucher_entity';
 
 export abstract class ProposalVoucherState {

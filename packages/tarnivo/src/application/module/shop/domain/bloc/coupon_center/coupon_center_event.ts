@@ -1,5 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { ReceiveCouponProvider } from '../../../reponsitory/receive_coupon_provider';
+import { ReceiveCouponProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/receive_coupon_provider';
 import type { CouponCenterBloc } from './coupon_center_bloc';
 import { CouponCenterInitial, type CouponCenterState } from './coupon_center_state';
 

@@ -1,7 +1,7 @@
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { BaseHotelShopDetailBloc, hotelCardHeightOf } from '@lqf/qz_goods_module/service_storefront_pages';
-import { ShopGoodsListProvider } from '../../../reponsitory/shop_goods_list_provider';
+import { ShopGoodsListProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/shop_goods_list_provider';
 import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import type { ShopGoodsItemEntity } from '../../model/shop_goods_item_entity';
 import { getShopInfo, shopEnvPhotosList } from '../../model/shop_detail_info_lookups';

@@ -1,10 +1,10 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { PullRefreshController } from '../../../../../common/service/list/pull_refresh_controller';
-import type { HomeContentContentInfoContent } from '../../../../../../model/home_content/home_content_entity';
-import type { ShopListEntity } from '../../../../../../model/shop_list/shop_list_entity';
-import { ShopRecommendProvider } from '../../../reponsitory/shop_recommend_provider';
+import { PullRefreshController } from '@lqf/tarnivo/application/common/service/list/pull_refresh_controller';
+import type { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import type { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
+import { ShopRecommendProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/shop_recommend_provider';
 
 export class ShopRecommendState {
   static readonly typeName: string = 'ShopRecommendState';

@@ -1,7 +1,7 @@
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { BaseServiceShopDetailBloc, storefrontShopIdOf } from '@lqf/qz_goods_module/service_storefront_pages';
-import type { TopicContentDataDataGoods } from '../../../../../../model/topic/topic_content_data_data_goods';
-import { ServiceShopGoodsListProvider } from '../../../reponsitory/service_shop_goods_list_provider';
+import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
+import { ServiceShopGoodsListProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/service_shop_goods_list_provider';
 import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import { getShopInfo, shopEnvPhotosList } from '../../model/shop_detail_info_lookups';
 import { ShopDetailBloc } from '../shop_detail/shop_detail_bloc';

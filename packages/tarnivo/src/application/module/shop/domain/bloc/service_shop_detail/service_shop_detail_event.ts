@@ -3,7 +3,7 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { loadReserveCenter } from '@lqf/qz_goods_module';
 import { ServiceShopDetailInitial, ServiceShopDetailState } from '@lqf/qz_goods_module/service_storefront_pages';
-import { UserCenterBloc } from '../../../../user_center';
+import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
 import type { ServiceShopDetailBloc } from './service_shop_detail_bloc';
 
 type ReserveCenter = Awaited<ReturnType<typeof loadReserveCenter>>;

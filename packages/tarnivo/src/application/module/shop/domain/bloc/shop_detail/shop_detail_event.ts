@@ -4,7 +4,7 @@ import {
   CancelCollectionShopProvider,
   CreateCollectionShopProvider,
   ShopSpecialProvider,
-} from '../../../reponsitory/shop_detail_providers';
+} from '@lqf/tarnivo/application/module/shop/reponsitory/shop_detail_providers';
 import { GetShopPageEvent, RefreshShopPageEvent } from '@lqf/qz_goods_module/storefront_rule_pages';
 import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import type { ShopDetailBloc } from './shop_detail_bloc';

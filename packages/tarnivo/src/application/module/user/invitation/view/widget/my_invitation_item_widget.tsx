@@ -6,7 +6,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { WeddingCard } from '@lqf/wedding_card/wedding_card';
-import { CustomClickWidget } from '../../../../../common/widget/other/custom_click_widget';
+import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
 import { DelSuccessViewEvent, InvitationDetailBloc } from '../../domain/bloc/invitation/invitation_detail_bloc';
 import { floorId, type InvitationListEntity } from '../../domain/model/invitation_list_entity';
 import { InvitationCard, InvitationItemMixin } from './invitation_item_mixin';

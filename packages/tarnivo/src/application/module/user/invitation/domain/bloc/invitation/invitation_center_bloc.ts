@@ -3,8 +3,8 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { MessagePipeline } from '../../../../../../common/service/mq/message_pipeline';
-import { MyInvitationListProvider } from '../../../reponsitory/invitation_providers';
+import { MessagePipeline } from '@lqf/tarnivo/application/common/service/mq/message_pipeline';
+import { MyInvitationListProvider } from '@lqf/tarnivo/application/module/user/invitation/reponsitory/invitation_providers';
 import { REFRESH_INVITATION, listenToEditor, type InvitationMessage } from '../../invitation_messages';
 import type { InvitationListEntity } from '../../model/invitation_list_entity';
 

@@ -4,7 +4,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { DeleteInvitationProvider } from '../../../reponsitory/invitation_providers';
+import { DeleteInvitationProvider } from '@lqf/tarnivo/application/module/user/invitation/reponsitory/invitation_providers';
 import { floorId, type InvitationListEntity } from '../../model/invitation_list_entity';
 
 export class InvitationDetailInitial {
