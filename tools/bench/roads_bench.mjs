@@ -14,7 +14,8 @@
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
 // BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
 // BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
-// BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint).
+// BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_NAMES=1 builds
+// without minifying, so the profile's functions keep their names).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -303,7 +304,9 @@ async function main() {
   const reuse = process.env.BENCH_ROADS_DIST;
   const outDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'lqf-bench-roads-'));
   if (!reuse || !existsSync(path.join(reuse, 'index.html'))) {
-    await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn', plugins: [longFeedPlugin()], build: { outDir, emptyOutDir: true } });
+    // BENCH_ROADS_NAMES=1: not minified, so a profile names the functions (slower to load: compare like with like).
+    const minify = process.env.BENCH_ROADS_NAMES !== '1';
+    await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn', plugins: [longFeedPlugin()], build: { outDir, emptyOutDir: true, minify } });
   }
   const server = await preview({ configFile, root: appRoot, mode: 'demo', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });
