@@ -150,6 +150,8 @@ async function login(page) {
 }
 
 const tab = (page, i) => page.getByTestId(`tab-${i}`).click();
+// The mine tab's entry, not the title of a cart page still leaving the screen.
+const mineCart = (page) => page.locator('[data-page="MainPage"]').getByText('购物车', { exact: true }).first();
 
 /** Each road: how to reach its entry, the entry, the content that ends it, and the way back. */
 const roads = [
@@ -230,9 +232,9 @@ const roads = [
     name: 'mine → cart',
     ready: async (page) => {
       await tab(page, 4);
-      await page.getByText('购物车', { exact: true }).first().waitFor({ timeout: 60_000 });
+      await mineCart(page).waitFor({ timeout: 60_000 });
     },
-    entry: (page) => page.getByText('购物车', { exact: true }).first(),
+    entry: (page) => mineCart(page),
     content: '[data-page="CartPage"] [data-cart-item]',
     back: (page) => backTo(page, 'MainPage'),
   },
@@ -240,7 +242,7 @@ const roads = [
     name: 'cart → confirmation',
     ready: async (page) => {
       await tab(page, 4);
-      await page.getByText('购物车', { exact: true }).first().click();
+      await mineCart(page).click();
       await top(page, 'CartPage').locator('[data-cart-main]').waitFor({ timeout: 60_000 });
     },
     entry: (page) => top(page, 'CartPage').locator('[data-cart-main]'),
