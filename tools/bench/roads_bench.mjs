@@ -242,6 +242,8 @@ const roads = [
     name: 'cart → confirmation',
     ready: async (page) => {
       await tab(page, 4);
+      // The way back from the last road settled first: a tap while a page still leaves is not taken.
+      await page.evaluate(() => window.__road.settle());
       await mineCart(page).click();
       await top(page, 'CartPage').locator('[data-cart-main]').waitFor({ timeout: 60_000 });
     },
