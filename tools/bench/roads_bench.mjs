@@ -2,7 +2,8 @@
 // first community feed of 1,000 posts for this build only), serves it with Vite's preview server
 // and drives it in Chromium at 375 x 812 with the CPU slowed 4 x, logged in by SMS as a user.
 //
-// Each road is opened twice, beside the push of the about page in the same run: the time from the
+// Each road is opened twice, beside the push of the about page in the same run, once the screen
+// with the entry has been quiet for a moment (as a user reads it first): the time from the
 // pointer-down on the entry to the first animation frame that holds the road's content is taken
 // inside the page, so the driver's polling does not count. Prints each road's first and second
 // open in ms and as a ratio to the about push's (first to first, again to again).
@@ -14,7 +15,8 @@
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
 // BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
 // BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
-// BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint).
+// BENCH_ROADS_FETCHES=1 lists the files and requests each open waited on, BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_NAMES=1 builds
+// without minifying, so the profile's functions keep their names).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -74,9 +76,39 @@ function probe() {
     value: {
       arm(selector, kind) {
         road = { selector, kind };
+        // The buffer holds 250 entries and then drops the new ones: each road starts it empty.
+        performance.clearResourceTimings();
       },
       result() {
         return road && road.end !== undefined ? road.end - road.start : null;
+      },
+      /**
+       * Resolves once the page has been quiet for `quietMs`: idle callbacks come with their full
+       * time and no file or request ended meanwhile (a screen's prefetch of its links is done).
+       */
+      settle(quietMs = 500, limitMs = 15_000) {
+        const begun = performance.now();
+        let lastBusy = begun;
+        const observer = new PerformanceObserver(() => (lastBusy = performance.now()));
+        observer.observe({ type: 'resource' });
+        return new Promise((resolve) => {
+          const tick = (deadline) => {
+            const now = performance.now();
+            if (deadline.timeRemaining() < 40) lastBusy = now;
+            if (now - lastBusy >= quietMs || now - begun > limitMs) {
+              observer.disconnect();
+              resolve(now - begun);
+            } else requestIdleCallback(tick, { timeout: 1000 });
+          };
+          requestIdleCallback(tick, { timeout: 1000 });
+        });
+      },
+      /** What the open fetched: each file or request, from and to (ms after the pointer-down). */
+      fetched() {
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= road.start && e.startTime <= road.end)
+          .map((e) => ({ name: e.name.replace(location.origin, ''), from: e.startTime - road.start, to: e.responseEnd - road.start }));
       },
     },
   });
@@ -118,6 +150,8 @@ async function login(page) {
 }
 
 const tab = (page, i) => page.getByTestId(`tab-${i}`).click();
+// The mine tab's entry, not the title of a cart page still leaving the screen.
+const mineCart = (page) => page.locator('[data-page="MainPage"]').getByText('购物车', { exact: true }).first();
 
 /** Each road: how to reach its entry, the entry, the content that ends it, and the way back. */
 const roads = [
@@ -198,9 +232,9 @@ const roads = [
     name: 'mine → cart',
     ready: async (page) => {
       await tab(page, 4);
-      await page.getByText('购物车', { exact: true }).first().waitFor({ timeout: 60_000 });
+      await mineCart(page).waitFor({ timeout: 60_000 });
     },
-    entry: (page) => page.getByText('购物车', { exact: true }).first(),
+    entry: (page) => mineCart(page),
     content: '[data-page="CartPage"] [data-cart-item]',
     back: (page) => backTo(page, 'MainPage'),
   },
@@ -208,7 +242,9 @@ const roads = [
     name: 'cart → confirmation',
     ready: async (page) => {
       await tab(page, 4);
-      await page.getByText('购物车', { exact: true }).first().click();
+      // The way back from the last road settled first: a tap while a page still leaves is not taken.
+      await page.evaluate(() => window.__road.settle());
+      await mineCart(page).click();
       await top(page, 'CartPage').locator('[data-cart-main]').waitFor({ timeout: 60_000 });
     },
     entry: (page) => top(page, 'CartPage').locator('[data-cart-main]'),
@@ -253,10 +289,17 @@ async function runRoad(page, road, profiler) {
   const tracing = process.env.BENCH_ROADS_TRACE === '1';
   for (let i = 0; i < 2; i++) {
     await road.ready(page);
+    // A user reads the screen before a tap: what it links to may be made ready meanwhile.
+    await page.evaluate(() => window.__road.settle());
     const entry = await road.entry(page);
     if (profiler) await profiler.send('Profiler.start');
     if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'] });
     times.push(await timed(page, entry, road.content, road.kind));
+    if (process.env.BENCH_ROADS_FETCHES === '1') {
+      const fetched = await page.evaluate(() => window.__road.fetched());
+      console.log(`\n  fetched in "${road.name}", ${i === 0 ? 'first' : 'second'} open (${fetched.length}): ms after the pointer-down`);
+      for (const f of fetched.slice(0, 40)) console.log(`    ${f.from.toFixed(0).padStart(6)} → ${f.to.toFixed(0).padStart(6)}  ${f.name.slice(0, 110)}`);
+    }
     if (tracing) {
       const trace = await page.context().browser().stopTracing();
       console.log(`\n  trace of "${road.name}", ${i === 0 ? 'first' : 'second'} open: main-thread ms by event (nested events count in their parents too)`);
@@ -303,7 +346,9 @@ async function main() {
   const reuse = process.env.BENCH_ROADS_DIST;
   const outDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'lqf-bench-roads-'));
   if (!reuse || !existsSync(path.join(reuse, 'index.html'))) {
-    await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn', plugins: [longFeedPlugin()], build: { outDir, emptyOutDir: true } });
+    // BENCH_ROADS_NAMES=1: not minified, so a profile names the functions (slower to load: compare like with like).
+    const minify = process.env.BENCH_ROADS_NAMES !== '1';
+    await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn', plugins: [longFeedPlugin()], build: { outDir, emptyOutDir: true, minify } });
   }
   const server = await preview({ configFile, root: appRoot, mode: 'demo', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });

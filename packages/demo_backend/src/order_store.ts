@@ -107,11 +107,19 @@ interface SavedBook extends Omit<Book, 'list' | 'serveList'> {
 
 const snOf = (o: Json) => String(o['parentOrderSn']);
 
+// The fixtures a book started from, built once per start (read only: a book gets its own copy).
+const startLists = new Map<number, { list?: Json[]; serveList?: Json[] }>();
+function startOf(startedAt: number) {
+  let start = startLists.get(startedAt);
+  if (start === undefined) startLists.set(startedAt, (start = {}));
+  return start;
+}
+
 const books = phoneStore<Book, SavedBook>('orderBook', () => freshBook(), {
   save: (b) => ({
     ...b,
-    list: b.list === null ? null : listDelta(orderListOrders(b.startedAt), b.list, snOf),
-    serveList: b.serveList === null ? null : listDelta(serveOrders(b.startedAt), b.serveList, snOf),
+    list: b.list === null ? null : listDelta((startOf(b.startedAt).list ??= orderListOrders(b.startedAt)), b.list, snOf),
+    serveList: b.serveList === null ? null : listDelta((startOf(b.startedAt).serveList ??= serveOrders(b.startedAt)), b.serveList, snOf),
   }),
   load: (saved) => ({
     ...saved,

@@ -132,10 +132,48 @@ export interface ListDelta {
   changed: unknown[];
 }
 
+const isPlain = (value: object): boolean => {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * True only where both would be saved as the same text (keys in the same order); what it cannot
+ * tell from the structure (a date, a class with its own JSON) is compared as text. It builds no
+ * text for the plain data the lists hold, so a save compares a long list without copying it.
+ */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((v, i) => sameData(v, b[i]));
+  if (a instanceof Set || a instanceof Map) {
+    if (a.constructor !== b.constructor || a.size !== (b as Set<unknown>).size) return false;
+    return sameData([...a], [...(b as Set<unknown>)]);
+  }
+  if (isPlain(a) && isPlain(b)) {
+    const keys = Object.keys(a);
+    const other = Object.keys(b);
+    if (keys.length !== other.length) return false;
+    return keys.every((k, i) => k === other[i] && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+  }
+  return JSON.stringify(a, replacer) === JSON.stringify(b, replacer);
+}
+
+/** Each fixture list by key, built once per list (the fixtures a store started from are read only). */
+const freshByKey = new WeakMap<readonly unknown[], Map<string, unknown>>();
+
 /** What `current` changed of `fresh`: entries added, removed, moved or edited. */
 export function listDelta<T>(fresh: readonly T[], current: readonly T[], keyOf: (t: T) => string): ListDelta {
-  const freshText = new Map(fresh.map((t) => [keyOf(t), JSON.stringify(t, replacer)]));
-  return { keys: current.map(keyOf), changed: current.filter((t) => freshText.get(keyOf(t)) !== JSON.stringify(t, replacer)) };
+  let byKey = freshByKey.get(fresh);
+  if (byKey === undefined) freshByKey.set(fresh, (byKey = new Map(fresh.map((t) => [keyOf(t), t]))));
+  const known = byKey;
+  return {
+    keys: current.map(keyOf),
+    changed: current.filter((t) => {
+      const key = keyOf(t);
+      return !known.has(key) || !sameData(known.get(key), t);
+    }),
+  };
 }
 
 /** The list `listDelta` described, rebuilt from the same fixtures. */

@@ -7,6 +7,9 @@ import { demoSession, loadDemoWorld, onWorldAnswered, resetDemoWorld, saveDemoWo
 /** The storage key of the kept world. */
 export const DEMO_WORLD_KEY = 'lqf.demo.world';
 
+/** The longest a save waits for an idle moment. */
+export const SAVE_IDLE_TIMEOUT_MS = 2000;
+
 type KeptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export interface KeptWorld {
@@ -40,10 +43,18 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
   } else {
     loadDemoWorld(kept);
   }
+  // A save writes the whole world on the page's thread: it waits for an idle moment, so it never
+  // lands in the middle of a screen's opening (leaving the page saves at once).
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const flush = () => {
+  let idle: number | null = null;
+  const cancel = () => {
     if (timer !== null) clearTimeout(timer);
+    if (idle !== null) cancelIdleCallback(idle);
     timer = null;
+    idle = null;
+  };
+  const flush = () => {
+    cancel();
     try {
       storage.setItem(DEMO_WORLD_KEY, saveDemoWorld());
     } catch (e) {
@@ -52,7 +63,12 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
     }
   };
   const off = onWorldAnswered(() => {
-    timer ??= setTimeout(flush, delayMs);
+    if (timer !== null || idle !== null) return;
+    timer = setTimeout(() => {
+      timer = null;
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(flush, { timeout: SAVE_IDLE_TIMEOUT_MS });
+      else flush();
+    }, delayMs);
   });
   const onHide = () => flush();
   if (typeof addEventListener === 'function') addEventListener('pagehide', onHide);
@@ -60,8 +76,7 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
     flush,
     stop: () => {
       off();
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
+      cancel();
       if (typeof removeEventListener === 'function') removeEventListener('pagehide', onHide);
     },
   };

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { DEMO_PHONE, demoSession, loadDemoWorld, resetDemoWorld, saveDemoWorld, WORLD_VERSION } from '@lqf/demo_backend/world';
+import { DEMO_PHONE, demoSession, listDelta, loadDemoWorld, resetDemoWorld, sameData, saveDemoWorld, WORLD_VERSION } from '@lqf/demo_backend/world';
 import { DEMO_WORLD_KEY, keepDemoWorld } from '@lqf/demo_backend/world_storage';
 
 const server = createDemoServer();
@@ -61,6 +61,30 @@ describe('the demo world', () => {
     expect(storage.items.get(DEMO_WORLD_KEY)!.length).toBeLessThan(200_000);
   });
 
+  test('a save waits for an idle moment after the requests; leaving the page saves at once', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const storage = memoryStorage();
+      const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(storage.items.has(DEMO_WORLD_KEY)).toBe(false);
+      idle.shift()!();
+      expect(storage.items.get(DEMO_WORLD_KEY)).toContain('500122');
+      await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
+      kept.flush();
+      const saved = storage.items.get(DEMO_WORLD_KEY);
+      // The idle save asked for meanwhile was called off by the one made at once.
+      await new Promise((r) => setTimeout(r, 0));
+      expect(storage.items.get(DEMO_WORLD_KEY)).toBe(saved);
+      kept.stop();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('"afresh" drops the kept world and stays logged in as the same phone', async () => {
     const storage = memoryStorage();
     await login('13900139000');
@@ -117,5 +141,28 @@ describe('one account', () => {
     expect([checkList['weddingDate'], form['weddingDay'], profile['weddingDay']].map((t) => new Date(Number(t)).toDateString())).toEqual([day, day, day]);
     const planner = (await call('GET', '/mall/wedding/planner/current'))['data'] as Json;
     expect(planner['selectedDays']).toEqual(expect.any(Number));
+  });
+});
+
+describe('a long list kept as what changed of its fixtures', () => {
+  const fixture = { id: 1, title: 'a', tags: new Set(['x']), at: new Date(0), shop: { id: 7, names: ['店'] } };
+  test.each([
+    ['an untouched copy', { ...fixture, tags: new Set(['x']), at: new Date(0), shop: { id: 7, names: ['店'] } }, true],
+    ['a field deep inside edited', { ...fixture, shop: { id: 7, names: ['店铺'] } }, false],
+    ['a field added', { ...fixture, likes: 1 }, false],
+    ['the same fields in another order', { title: 'a', id: 1, tags: fixture.tags, at: fixture.at, shop: fixture.shop }, false],
+    ['a set with another member', { ...fixture, tags: new Set(['y']) }, false],
+    ['a date moved', { ...fixture, at: new Date(1) }, false],
+    ['a number turned text', { ...fixture, id: '1' }, false],
+  ])('%s: the same as the fixture is %s', (_name, entry, same) => {
+    expect(sameData(fixture, entry)).toBe(same);
+    const delta = listDelta([fixture], [entry as typeof fixture], (t) => String(t.id));
+    expect(delta.changed).toEqual(same ? [] : [entry]);
+  });
+
+  test('entries added, moved and removed keep their order; only the new and the edited are written out', () => {
+    const fresh = [1, 2, 3].map((id) => ({ id, n: id }));
+    const current = [{ id: 4, n: 4 }, fresh[2]!, { id: 1, n: 10 }];
+    expect(listDelta(fresh, current, (t) => String(t.id))).toEqual({ keys: ['4', '3', '1'], changed: [{ id: 4, n: 4 }, { id: 1, n: 10 }] });
   });
 });

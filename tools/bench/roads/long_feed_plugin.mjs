@@ -13,8 +13,10 @@ export function longFeedPlugin() {
     enforce: 'pre',
     transform(code, id) {
       if (!id.replaceAll('\\', '/').endsWith('demo_backend/src/browser.ts')) return null;
-      if (!code.includes('setupWorker(...handlers)')) throw new Error('the demo worker no longer starts with setupWorker(...handlers)');
-      return `import { longFeedHandlers } from ${JSON.stringify(handlersFile)};\n${code.replace('setupWorker(...handlers)', 'setupWorker(...longFeedHandlers, ...handlers)')}`;
+      // The worker's handler list ends with the demo's own: the long feed goes just before them.
+      const start = /setupWorker\((.*)\.\.\.handlers\)/;
+      if (!start.test(code)) throw new Error('the demo worker no longer starts with setupWorker(..., ...handlers)');
+      return `import { longFeedHandlers } from ${JSON.stringify(handlersFile)};\n${code.replace(start, 'setupWorker($1...longFeedHandlers, ...handlers)')}`;
     },
   };
 }

@@ -56,3 +56,23 @@ describe('QzExpandableText', () => {
     expect(shown()).toBe('first');
   });
 });
+
+describe('QzExpandableText measuring', () => {
+  it('measures again only when the text, its room or its look changes, not on every render of its parent', () => {
+    const counted = vi.fn(perLine);
+    const before = setTextFitMeasurer(counted);
+    try {
+      const { rerender } = render(<QzExpandableText text={long} expandText="更多" style={{ fontSize: 14 }} maxLines={2} />);
+      const first = counted.mock.calls.length;
+      expect(first).toBeGreaterThan(1);
+      // A parent rendering again with equal props (a new style object of the same look).
+      for (let i = 0; i < 5; i++) rerender(<QzExpandableText text={long} expandText="更多" style={{ fontSize: 14 }} maxLines={2} />);
+      expect(counted.mock.calls.length).toBe(first);
+      expect(shown()).toBe(`${long.slice(0, 17)} 更多`);
+      rerender(<QzExpandableText text={long} expandText="更多" style={{ fontSize: 16 }} maxLines={2} />);
+      expect(counted.mock.calls.length).toBeGreaterThan(first);
+    } finally {
+      setTextFitMeasurer(before);
+    }
+  });
+});

@@ -82,7 +82,7 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
   }, []);
 
   // A web font arriving later changes the line breaks: measure again.
-  const [, setFontsLoaded] = useState(0);
+  const [fontsLoaded, setFontsLoaded] = useState(0);
   useEffect(() => {
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     if (!fonts?.addEventListener) return;
@@ -105,23 +105,30 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
   const prefixSpan: InlineSpan = { text: prefix, style: { ...style, ...p.prefixStyle }, onTap: () => undefined };
   const labelSpans: InlineSpan[] = labelText ? [{ text: ' ', style }, { text: labelText, style: labelStyle, onTap: toggle, clickable: true }] : [];
 
-  const fits = (spans: InlineSpan[]) => measurer(spans, p.maxLines, width, host.current);
-  let spans: InlineSpan[];
-  if (fits([prefixSpan, { text: originText, style }])) {
-    spans = [prefixSpan, { text: originText, style }];
-  } else if (expanded) {
-    spans = [prefixSpan, { text: originText, style }, ...labelSpans];
-  } else {
+  // Each probe of the fit lays the page out: measured again only when what it depends on changes,
+  // not on every render of a parent (a playing video's page renders many times a second).
+  const key = JSON.stringify([originText, prefix, labelText, expanded, p.maxLines, width, fontsLoaded, style, p.prefixStyle, labelStyle]);
+  const fitted = useRef<{ key: string; whole: boolean; cutAt: number } | null>(null);
+  if (fitted.current?.key !== key) {
+    const fits = (spans: InlineSpan[]) => measurer(spans, p.maxLines, width, host.current);
+    const whole = fits([prefixSpan, { text: originText, style }]);
     // The longest start of the text that still leaves room for the label.
     let lo = 0;
-    let hi = originText.length;
-    while (lo < hi) {
-      const mid = Math.ceil((lo + hi) / 2);
-      if (fits([prefixSpan, { text: cut(originText, mid), style }, ...labelSpans])) lo = mid;
-      else hi = mid - 1;
+    if (!whole && !expanded) {
+      let hi = originText.length;
+      while (lo < hi) {
+        const mid = Math.ceil((lo + hi) / 2);
+        if (fits([prefixSpan, { text: cut(originText, mid), style }, ...labelSpans])) lo = mid;
+        else hi = mid - 1;
+      }
     }
-    spans = [prefixSpan, { text: cut(originText, lo), style }, ...labelSpans];
+    fitted.current = { key, whole, cutAt: lo };
   }
+  const { whole, cutAt } = fitted.current;
+  let spans: InlineSpan[];
+  if (whole) spans = [prefixSpan, { text: originText, style }];
+  else if (expanded) spans = [prefixSpan, { text: originText, style }, ...labelSpans];
+  else spans = [prefixSpan, { text: cut(originText, cutAt), style }, ...labelSpans];
 
   return (
     <div

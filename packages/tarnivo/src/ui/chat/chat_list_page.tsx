@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ImConversationType, type ImConversation } from '../../application/common/service/im/im_records';
@@ -19,6 +20,8 @@ import { ChatListItem } from './chat_list_item';
 import { ChatRoute } from './routes';
 
 const refreshWaitMs = 500;
+/** A conversation opens the chat room: its code is made ready while the list is read. */
+const conversationLinks = [ChatRoute];
 
 interface Category {
   title: string;
@@ -104,6 +107,7 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
     }
     return (
       <div data-testid="chat-list" style={{ margin: '0 12px' }}>
+        <PrefetchLinks routes={conversationLinks} />
         {list.map((conversation, index) => {
           if (conversation.type !== ImConversationType.GROUP) return null;
           return (
