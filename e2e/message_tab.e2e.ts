@@ -115,9 +115,9 @@ test('the message tab, its categories and conversations, as a new user after an 
   await tab.getByTestId('message-button-互动消息').click();
   const interactive = top(page, 'InteractiveMessagePage');
   for (const title of ['评论', '点赞']) await interactive.getByTestId(`interactive-tab-${title}`).getByTestId('interactive-tab-dot').waitFor();
-  // The rows keep 16 px from both sides of the screen.
+  // The rows keep 16 px from both sides of the screen, once the page has slid in.
   const inset = (row: Locator) => row.evaluate((el) => Math.round(el.firstElementChild!.getBoundingClientRect().left));
-  expect(await inset(interactive.getByTestId('comment-message').first())).toBe(16);
+  await expect.poll(() => inset(interactive.getByTestId('comment-message').first())).toBe(16);
   await screenshot(page, 'interactive_messages');
   await interactive.getByTestId('comment-message').first().click();
   for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
@@ -130,7 +130,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   await interactive.getByText('黑名单', { exact: true }).click();
   const blacklist = top(page, 'CommunityBlacklistPage');
   await expect.poll(() => blacklist.getByTestId('black-list-item').count()).toBe(20);
-  expect(await inset(blacklist.getByTestId('black-list-item').first())).toBe(16);
+  await expect.poll(() => inset(blacklist.getByTestId('black-list-item').first())).toBe(16);
   const first = (await blacklist.getByTestId('black-list-item').first().textContent()) ?? '';
   await blacklist.getByTestId('black-list-item').first().getByText('移除黑名单').click();
   await toasted(page, '移除黑名单成功!');
