@@ -7,7 +7,8 @@ export const MIN_TEXT_PX = 10;
 
 /**
  * The texts the page draws below `MIN_TEXT_PX`, as "text (size)". Only what is drawn counts:
- * a text in a hidden box (a covered page, a closed tab) is left out.
+ * a text in a hidden box (a covered page, a closed tab) is left out, and so is a lone "/", the
+ * thin separator a banner's page counter ("1 / 3") draws small between its numbers.
  */
 export function tinyTexts(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
@@ -16,7 +17,7 @@ export function tinyTexts(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const el = node.parentElement;
-      if (text === '' || !el || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (text === '' || text === '/' || !el || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();

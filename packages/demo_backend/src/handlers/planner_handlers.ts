@@ -6,7 +6,7 @@ import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
 import { plannerCombo, plannerComboServes, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { plannerPayment } from '../fixtures/planner_buy_payment';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
-import { plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
+import { packageSteps, plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { WEDDING_DAY } from '../fixtures/demo_calendar';
 import { demoPlannerOrder } from './pay_loan_handlers';
@@ -68,6 +68,8 @@ export const plannerHandlers = [
       else for (const o of options) o.useFlag = picked.some((p) => p.optionId === o.optionId);
     }
     form.weddingDay = typeof body.weddingDay === 'string' ? body.weddingDay : null;
+    // The check list counts to the day the couple gave.
+    if (form.weddingDay !== null && /^\d+$/.test(form.weddingDay)) plannerFlow.checkList().weddingDate = form.weddingDay;
     plannerFlow.current.answers = form;
     plannerFlow.current.hasSubmitForm = true;
     return HttpResponse.json(ok(true));
@@ -111,6 +113,10 @@ export const plannerHandlers = [
     service.status = 0;
     service.plannerId = body.newPlannerId ?? null;
     service.plannerServiceId = body.plannerServiceId ?? null;
+    // A couple whom no planner served yet gets the chosen planner and the package's steps.
+    const planner = hangzhouPlanners.find((p) => String(p.userId) === String(body.newPlannerId));
+    if (planner) Object.assign(service, { plannerName: planner.name, plannerAvatar: planner.avatar });
+    if (!Array.isArray(service.steps) || service.steps.length === 0) service.steps = packageSteps();
     // On the order store, so that the cashier can pay it, at the package's price.
     const price = service.plannerServicePrice == null ? undefined : `${String(service.plannerServicePrice)}.00`;
     const order = demoPlannerOrder(Date.now(), price);

@@ -21,7 +21,7 @@ function SlotSheet({ day, options, onDone }: { day: Dayjs; options: SlotOption[]
   const [value, setValue] = useState<(string | null)[]>(() => [options[0]?.value ?? null, options[0]?.children[0]?.value ?? null]);
   const bar = { padding: `0 ${rpx(32)}px`, fontSize: rpx(30), lineHeight: `${rpx(88)}px` } as const;
   return (
-    <div data-reserve-picker style={{ background: '#fff', borderRadius: `${rpx(16)}px ${rpx(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div data-reserve-picker style={{ width: '100%', background: '#fff', borderRadius: `${rpx(16)}px ${rpx(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span role="button" style={{ ...bar, color: '#999' }} onClick={() => onDone(null)}>
           取消

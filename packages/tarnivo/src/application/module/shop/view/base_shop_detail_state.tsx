@@ -103,7 +103,7 @@ export abstract class BaseShopDetailState<
                   <div key={i} data-shop="shop-coupon" data-taken={taken ? 'true' : 'false'}
                     style={{ flex: 'none', width: rpx(320), height: rpx(120), backgroundImage: `url("${AssetResolver.resolve(shopAssets.couponBackground)}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${rpx(20)}px`, boxSizing: 'border-box' }}>
                     <div style={{ display: 'flex', flexDirection: 'column' }}>
-                      <MoneyText text={String(coupon.cashAmt ?? '')} fontSize={36} bold />
+                      <MoneyText text={String(coupon.cashAmt ?? '')} fontSize={40} bold />
                       <CommonText text={coupon.title ?? ''} fontSize={20} textColor={0xffff443d} />
                     </div>
                     <SmallButton

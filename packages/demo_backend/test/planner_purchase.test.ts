@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { settleTrade } from '@lqf/demo_backend/order_store';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
+
+// A couple without a planner sends their needs, chooses a planner and pays a package: the home
+// card, the check list and the service follow what they chose.
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetDemoWorld());
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.example/api/v1';
+
+async function data(method: string, path: string, body?: unknown): Promise<Json> {
+  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  return ((await (await fetch(`${base}${path}`, init)).json()) as Json)['data'] as Json;
+}
+
+test('the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package\'s steps', async () => {
+  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
+  const day = String(new Date(2026, 11, 28).getTime());
+  await data('POST', '/mall/form/activity/submit', { type: '1', formUserDataRequests: [], weddingDay: day });
+  expect((await data('GET', '/mall/weddingScheduleFlow/list'))['weddingDate']).toBe(day);
+
+  // 顾南笙, the list's second planner, and her first package.
+  const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13900139000' });
+  const unpaid = await data('GET', '/mall/wedding/planner/service/index');
+  expect(unpaid).toMatchObject({ status: 0, plannerName: '顾南笙', plannerServiceName: '全程策划套餐', plannerServicePrice: '1999' });
+  expect(unpaid['steps']).toHaveLength(4);
+
+  const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }))) as Json;
+  settleTrade(String(trade['tradeId']), true);
+  const paid = await data('GET', '/mall/wedding/planner/service/index');
+  expect(paid).toMatchObject({ status: 2, step: 1, plannerName: '顾南笙' });
+  expect((paid['steps'] as Json[]).map((s) => [s['stepName'], s['status']])).toEqual([
+    ['需求沟通', 1],
+    ['商家匹配', 1],
+    ['婚礼筹备', 1],
+    ['婚礼执行', 1],
+  ]);
+  expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ status: 1, plannerName: '顾南笙', weddingDate: day });
+});
