@@ -176,12 +176,14 @@ test('the proposal campaign from the home carousel: two packages ordered and pai
     await field('matePhone').fill('13900139000');
     const confirm = form.getByTestId('proposal-order-confirm');
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
+    await form.getByText('减￥19.90').waitFor();
     await guard.step('proposal_order');
     await guarded(confirm).tap();
 
     const cashier = top(page, 'PlannerServicePayPage');
     await cashier.getByText('支付剩余时间').waitFor({ timeout: 15_000 });
-    await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^\S+ ￥\d+/);
+    // 19.9 + 9.9 less the 19.90 coupon, less WeChat's 5 off.
+    await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥4.9');
     await guard.step('proposal_cashier');
     await cashier.locator('[data-pay-confirm]').tap();
     const check = page.locator('[data-pay-check]');
