@@ -275,7 +275,7 @@ test('the capture tool: developer options from 设置 → 关于岚栖坊, captu
     const list = page.getByTestId('network-list');
     await list.getByText('网络请求').waitFor();
     const rows = list.getByTestId('request-item');
-    await expect.poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' '), { timeout: 15_000 }).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
+    await expect.poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' '), { timeout: 15_000 }).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d .*Cost:\d+ms Size:\S+/);
     expect(await rows.count()).toBeGreaterThan(1);
     await guard.step('capture_list');
   });
