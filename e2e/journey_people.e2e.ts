@@ -4,6 +4,7 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { communityFeed } from './support/community';
 import { enterLoggedIn, JourneyGuard } from './support/journey_guard';
+import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { dayCells, dayKey } from './support/reserve';
 import { toasted } from './support/sms_login';
 import { scrollUntilMounted } from './support/windowed';
@@ -250,32 +251,6 @@ test('messages: a shop chat room, a text sent and answered', async (context) => 
   await guard.step('messages_after');
 }, 180_000);
 
-const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
-const activeBar = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
-
-/** Taps the home carousel as its picture `index` comes round, until `routeName` is open. */
-async function tapHomeBanner(page: Page, index: number, routeName: string): Promise<void> {
-  const opened = route(page, routeName);
-  const banner = page.locator('[data-furnish="banner"]').first();
-  await banner.waitFor({ timeout: 15_000 });
-  await expect
-    .poll(
-      async () => {
-        if ((await opened.count()) > 0) return 1;
-        // A tap while the carousel slides may land on the picture going away: it opens that one.
-        if ((await above(page).count()) > 0) {
-          await page.goBack();
-          return 0;
-        }
-        if ((await activeBar(page)) === index && (await banner.evaluate((el) => el.getAnimations({ subtree: true }).length === 0))) await banner.tap({ timeout: 1_000 }).catch(() => undefined);
-        return opened.count();
-      },
-      // A full turn of the carousel, and more on a loaded machine.
-      { timeout: 60_000, interval: 250 },
-    )
-    .toBeGreaterThan(0);
-}
-
 /** Taps a bookable day after today in the open calendar, paging on when the month has none left. */
 async function tapFutureDay(page: Page): Promise<Date> {
   const today = dayKey(new Date());
@@ -301,7 +276,7 @@ test('storefronts from the home: goods, hotel and service shops, a works of the 
   await enterLoggedIn(page, guard);
 
   // The carousel's second picture links the goods storefront.
-  await tapHomeBanner(page, 1, 'ShopDetailPage');
+  await tapHomeBannerAsItTurns(page, { index: 1, routeName: 'ShopDetailPage' });
   const goods = page.locator('[data-page-view="GoodsShopDetailPage"]');
   await expect.poll(() => goods.getByTestId('shop-name').textContent(), { timeout: 15_000 }).toBe('星河婚品旗舰店');
   await expect.poll(() => goods.locator('[data-staggered-grid] [data-kit="goods-card"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -361,7 +336,7 @@ test('the wedding expo from a home banner: a free ticket applied for in two step
   const guard = new JourneyGuard(phone, 'people_expo');
   await enterLoggedIn(page, guard);
 
-  await tapHomeBanner(page, 3, '/main/WedExpoInfoPage');
+  await tapHomeBannerAsItTurns(page, { index: 3, routeName: '/main/WedExpoInfoPage' });
   const info = pageNamed(page, 'WedExpoInfoPage');
   await info.getByText('“拾光·庭”2023潮流婚礼艺术展').waitFor({ timeout: 15_000 });
   await guard.step('expo');

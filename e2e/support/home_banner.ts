@@ -50,3 +50,50 @@ export async function tapHomeBanner(page: Page, { count, index, routeName }: { c
   await page.clock.resume();
   throw new Error(`the home carousel never held picture ${index} still`);
 }
+
+/**
+ * Whether the carousel's current picture stands in the middle: the pagination turns as a slide
+ * starts, so a tap while it slides lands on the picture leaving.
+ */
+function settledOnCurrent(page: Page): Promise<boolean> {
+  return page
+    .locator('[data-furnish="banner"]')
+    .first()
+    .evaluate((banner) => {
+      const swiper = banner.querySelector('.adm-swiper');
+      const current = banner.querySelector('.adm-swiper-slide-active');
+      if (!swiper || !current) return false;
+      const a = swiper.getBoundingClientRect();
+      const b = current.getBoundingClientRect();
+      return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2)) < 2;
+    });
+}
+
+/**
+ * For a phone on the real clock (a journey): taps the home carousel's picture `index` as it comes
+ * round and stands still, until the route `routeName` is open; the home pop-up ad, if it shows, is
+ * closed first.
+ */
+export async function tapHomeBannerAsItTurns(page: Page, { count, index, routeName }: { count?: number; index: number; routeName: string }): Promise<void> {
+  if (count === undefined) await expect.poll(() => bars(page).count()).toBeGreaterThan(index);
+  else await expect.poll(() => bars(page).count()).toBe(count);
+  const route = page.locator(`[data-route-name="${routeName}"]`);
+  await expect
+    .poll(
+      async () => {
+        if ((await route.count()) > 0) return 1;
+        // A tap as the carousel slid may have opened the picture going away: back to the home.
+        if ((await page.locator('[data-route-name]:not([data-route-name="MainPage"])').count()) > 0) {
+          await page.goBack();
+          return 0;
+        }
+        const ad = page.getByTestId('home-ad-close');
+        if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
+        if ((await activeHomeBanner(page)) === index && (await settledOnCurrent(page))) await page.locator('[data-furnish="banner"]').first().click({ timeout: 1_000 }).catch(() => undefined);
+        return route.count();
+      },
+      // A full turn of the carousel, and more on a loaded machine.
+      { timeout: 60_000, interval: 250 },
+    )
+    .toBe(1);
+}

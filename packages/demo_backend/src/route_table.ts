@@ -113,6 +113,12 @@ export function unanswered(request: Request): Response {
   return HttpResponse.json({ code: 404, traceId: traceId(), message, error: message, data: null }, { status: 404 });
 }
 
+/** A reply carries the time it was made, as a server's does (the capture tool shows it). */
+function dated(response: Response): Response {
+  if (!response.headers.has('date')) response.headers.set('date', new Date().toUTCString());
+  return response;
+}
+
 /**
  * One MSW handler that answers every request through `table`; what none of its handlers answers
  * goes no further than a 404 (the page's own files excepted).
@@ -124,7 +130,7 @@ export function dispatchThrough(table: RouteTable): RequestHandler {
       const result = await handler.run({ request, requestId });
       if (result?.response) {
         worldAnswered();
-        return result.response;
+        return dated(result.response);
       }
     }
     return isOwnRequest(url) ? undefined : unanswered(request);

@@ -71,6 +71,14 @@ describe('the demo finds its handlers by method and path', () => {
     expect(warn).toHaveBeenCalledWith('demo back end: no handler for GET https://api.lanqifang.example/api/v1/mall/nothing/here');
   });
 
+  test('an answer carries the time it was made, as a server\'s does', async () => {
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const res = await fetch(`${base}/mall/any`);
+    const date = Date.parse(res.headers.get('date') ?? '');
+    expect(date).toBeGreaterThanOrEqual(before);
+    expect(date).toBeLessThanOrEqual(Date.now());
+  });
+
   test('a data: address is read in place, not answered by the demo', async () => {
     const res = await fetch('data:image/png;base64,iVBORw0KGgo=');
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));

@@ -52,7 +52,9 @@ export const proposalHandlers = [
     const chosen = ids.map(packageNamed).filter((p): p is Json => p !== undefined);
     if (chosen.length === 0) return HttpResponse.json(fail(40001, '请选择需要购买的套餐'));
     const user = (body['orderUser'] ?? {}) as Json;
-    const total = chosen.reduce((sum, p) => sum + Number(p['sellingPrice']), 0);
+    // The coupon the order page offered comes off; what is left to pay never falls below one fen.
+    const coupon = proposalCoupons.find((c) => c['id'] === body['couponId']);
+    const total = Math.max(0.01, chosen.reduce((sum, p) => sum + Number(p['sellingPrice']), 0) - Number(coupon?.['cashAmt'] ?? 0));
     const orderSn = `PS2026${String(Date.now()).slice(-6)}${String(proposal.value.nextOrder++).padStart(3, '0')}`;
     const packageName = String(chosen[0]!['name']);
     const order: ProposalOrder = {

@@ -79,6 +79,11 @@ describe('LqfCupertinoControls', () => {
     expect(video.calls).toEqual([call]);
   });
 
+  test('the skip buttons draw their 15 inside the icon, with no text of their own', () => {
+    setUp(new FakeVideoController({ duration: 120_000 }));
+    for (const label of ['后退15秒', '前进15秒']) expect(button(label).textContent).toBe('');
+  });
+
   test('mute and unmute without an earlier volume restores 0.5; with one, that volume', async () => {
     const video = new FakeVideoController({ volume: 0 });
     setUp(video);

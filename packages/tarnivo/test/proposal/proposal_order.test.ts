@@ -152,7 +152,7 @@ describe('the order form', () => {
       orderUser: { loveState: '单身', partnerMobile: '', partnerName: '', subscriberMobile: '13800138000', subscriberName: '林晓' },
       packageIdList: [3101, 3102, 3103, 3104],
     });
-    expect(pay.orders[0]).toMatchObject({ from: 'proposalModule', realAmount: '48.14' });
+    expect(pay.orders[0]).toMatchObject({ from: 'proposalModule', realAmount: '28.24' });
   });
 
   test('"备婚中" goes as its name; a reply without a usable order says so and keeps the form', async () => {

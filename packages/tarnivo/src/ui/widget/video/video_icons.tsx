@@ -16,6 +16,9 @@ const paths: Record<string, string> = {
   check: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
 };
 
+/** The "15" inside the skip arrows, drawn as strokes: a text of that size would be unreadably small. */
+const FIFTEEN = 'M9.6 11.6 10.9 10.8V15.6M15 10.9H12.8L12.5 13C12.8 12.8 13.2 12.7 13.6 12.7C14.5 12.7 15.1 13.3 15.1 14.2S14.5 15.7 13.6 15.7C13.1 15.7 12.6 15.5 12.3 15.1';
+
 export type VideoIconName = keyof typeof paths;
 
 export function VideoIcon({ name, size, color, label }: { name: VideoIconName; size: number; color: string; label?: string }): ReactElement {
@@ -23,11 +26,7 @@ export function VideoIcon({ name, size, color, label }: { name: VideoIconName; s
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} data-icon={name}>
       <path d={paths[name]} />
-      {skip && (
-        <text x="12" y="15.5" fontSize="6.5" textAnchor="middle" fill={color}>
-          15
-        </text>
-      )}
+      {skip && <path d={FIFTEEN} fill="none" stroke={color} strokeWidth={1.1} strokeLinecap="round" strokeLinejoin="round" />}
     </svg>
   );
 }
