@@ -24,7 +24,9 @@ test('text is set in a Chinese font, on the app and on the showcase pages', asyn
     phone = await openPhone(appUrl(route));
     const { page } = phone;
     await expect.poll(() => page.textContent('body')).toMatch(/岚栖坊|组件一览/);
-    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe('"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif');
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe(
+      '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif',
+    );
     // Two characters drawn alike are the same missing-glyph box: the machine lacks a face of the stack.
     const sameDrawing = await page.evaluate(() => {
       const draw = (c: string) => {

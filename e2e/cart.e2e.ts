@@ -23,7 +23,10 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   await c.locator('[data-cart-count]').getByText('共3件商品').waitFor();
   await c.locator('[data-cart-invalid]').getByText('失效商品2件').waitFor();
   expect(await c.locator('[data-cart-lost]').allTextContents()).toEqual([expect.stringContaining('商品库存不足'), expect.stringContaining('商品已下架')]);
-  await c.locator('[data-cart-flash]').getByText(/^限时秒杀.+结束$/).waitFor();
+  await c
+    .locator('[data-cart-flash]')
+    .getByText(/^限时秒杀.+结束$/)
+    .waitFor();
   expect(await c.locator('[data-cart-main]').textContent()).toBe('结算(2)');
   await screenshot(page, 'cart');
 

@@ -48,7 +48,14 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await check.getByText('处理中', { exact: true }).waitFor();
   await check.getByText('交易成功', { exact: true }).waitFor();
   expect(trades).toHaveLength(1);
-  expect(JSON.parse(trades[0]!)).toMatchObject({ paymentSystem: 'WECHATPAY_APP', refInfo: null, isMulti: false, payAmount: null, appChannel: 'ANDROID', payBizType: '1' });
+  expect(JSON.parse(trades[0]!)).toMatchObject({
+    paymentSystem: 'WECHATPAY_APP',
+    refInfo: null,
+    isMulti: false,
+    payAmount: null,
+    appChannel: 'ANDROID',
+    payBizType: '1',
+  });
   await check.getByText('我知道了').click();
   const result = pageNamed(page, 'PaymentResultPage');
   await result.getByText('支付结果').waitFor();

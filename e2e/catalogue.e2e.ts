@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { dismissHomeDialogs } from './support/home_dialogs';
 import type { Page } from 'playwright-core';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;

@@ -33,7 +33,11 @@ test('the category tab draws its older-format page, component by component, and 
   await expect.poll(() => bannerPicturesOffBox(ofType(page, 'Banner'))).toEqual([]);
   expect(await ofType(page, 'IconNavV2').locator('[data-icon-cell]').count()).toBe(12);
   expect(await ofType(page, 'IconNav').locator('[data-icon-page]').count()).toBe(2);
-  expect(await ofType(page, 'Blank').locator('[data-old="blank"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(24);
+  expect(
+    await ofType(page, 'Blank')
+      .locator('[data-old="blank"]')
+      .evaluate((el) => el.getBoundingClientRect().height),
+  ).toBe(24);
   await ofType(page, 'ImageBlock').locator('[data-old="image-block"] img').waitFor();
 
   // The experience centre, the official blocks with their small cards, the brand grid.

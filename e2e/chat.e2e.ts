@@ -120,7 +120,14 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await room.getByTestId('chat-emoji-panel').locator('[aria-label="微笑"]').click();
   await expect.poll(() => room.getByTestId('chat-input').inputValue()).toBe('[微笑]');
   await room.getByTestId('chat-send').click();
-  await expect.poll(() => rows(room).filter({ has: page.locator('[data-emoji="微笑"]') }).locator('xpath=self::*[@data-own="true"]').count()).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      rows(room)
+        .filter({ has: page.locator('[data-emoji="微笑"]') })
+        .locator('xpath=self::*[@data-own="true"]')
+        .count(),
+    )
+    .toBeGreaterThan(0);
 
   // A picture from the more panel.
   const pictures = await room.locator('[data-own="true"] [data-testid="chat-image"]').count();
@@ -130,7 +137,12 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await expect.poll(() => room.locator('[data-own="true"] [data-testid="chat-image"]').count()).toBe(pictures + 1);
 
   // Another group's message stays out of this room.
-  await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('0_-2_12', '宴会厅新档期已开放'));
+  await page.evaluate(() =>
+    (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage(
+      '0_-2_12',
+      '宴会厅新档期已开放',
+    ),
+  );
   await quiet(page);
   expect(await room.getByText('宴会厅新档期已开放').count()).toBe(0);
 
@@ -139,7 +151,9 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await page.getByTestId('chat-menu').getByText('投诉', { exact: true }).click();
   const reasons = pageNamed(page, 'ChangeReasonPage').last();
   await reasons.getByText('您选择投诉的原因是？').waitFor();
-  await expect.poll(() => reasons.getByTestId('reason-item').allTextContents()).toEqual(['客服态度差', '退款、退货处理不满意', '商家诱导线下交易', '商家出售禁售商品', '其他理由']);
+  await expect
+    .poll(() => reasons.getByTestId('reason-item').allTextContents())
+    .toEqual(['客服态度差', '退款、退货处理不满意', '商家诱导线下交易', '商家出售禁售商品', '其他理由']);
   await reasons.getByText('客服态度差').click();
   await reasons.getByTestId('reason-confirm').click();
   await toasted(page, '感谢您的反馈');
@@ -227,14 +241,21 @@ test('a goods card I send stands on my side, as my texts do, clear of my avatar'
   const room = pageNamed(page, 'ChatPage').last();
   await room.getByTestId('chat-card-chip').click();
   await sendText(room, '这款还有货吗');
-  const card = rows(room).filter({ has: page.getByTestId('chat-card').filter({ hasText: '费列罗喜糖礼盒' }) }).last();
+  const card = rows(room)
+    .filter({ has: page.getByTestId('chat-card').filter({ hasText: '费列罗喜糖礼盒' }) })
+    .last();
   const text = rows(room).filter({ hasText: '这款还有货吗' }).last();
   await card.waitFor();
   await text.waitFor();
   expect([await card.getAttribute('data-own'), await text.getAttribute('data-own')]).toEqual(['true', 'true']);
   await screenshot(page, 'chat_own_card');
   const box = async (row: Locator, id: string) => (await row.getByTestId(id).first().boundingBox())!;
-  const [cardBubble, cardBody, cardAvatar, textBubble] = [await box(card, 'chat-bubble'), await box(card, 'chat-card'), await box(card, 'chat-avatar'), await box(text, 'chat-bubble')];
+  const [cardBubble, cardBody, cardAvatar, textBubble] = [
+    await box(card, 'chat-bubble'),
+    await box(card, 'chat-card'),
+    await box(card, 'chat-avatar'),
+    await box(text, 'chat-bubble'),
+  ];
   // The bubble ends beside my avatar, where my text's bubble ends, and the card stays inside it.
   expect(Math.round(cardBubble.x + cardBubble.width)).toBe(Math.round(textBubble.x + textBubble.width));
   expect(cardBubble.x + cardBubble.width).toBeLessThanOrEqual(cardAvatar.x);

@@ -24,7 +24,7 @@ test('a demo home banner of link type "communityPost" opens the video feed for a
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
-test('the demo\'s video posts play a WebM that the demo serves', async () => {
+test("the demo's video posts play a WebM that the demo serves", async () => {
   phone = await openPhone(harnessUrl('community_links'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();

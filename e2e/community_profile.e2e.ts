@@ -22,7 +22,7 @@ async function pressOn(target: Locator, held: Locator): Promise<void> {
   await longPress(target, held, { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) });
 }
 
-test('profiles and their black list, one\'s own works and comments, and the liked posts of the favourites page', async () => {
+test("profiles and their black list, one's own works and comments, and the liked posts of the favourites page", async () => {
   phone = await loggedInCommunity('13800138000', { clock: true });
   const { page } = phone;
 

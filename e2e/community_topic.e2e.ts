@@ -18,7 +18,7 @@ async function pullUntil(page: Page, selector: string): Promise<void> {
   await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator(selector).first());
 }
 
-test('topics: a post\'s topic pill opens its page, the topic card leads through the groups and the search to another', async () => {
+test("topics: a post's topic pill opens its page, the topic card leads through the groups and the search to another", async () => {
   phone = await loggedInCommunity('13800138000');
   const { page } = phone;
 
@@ -36,9 +36,13 @@ test('topics: a post\'s topic pill opens its page, the topic card leads through 
   // The name fades into the bar as the grid scrolls over the header.
   const title = topicPage(page).locator('[data-topic-title]');
   expect(await title.getAttribute('data-alpha')).toBe('0');
-  await topicPage(page).locator('[data-topic-scroller]').evaluate((el) => el.scrollTo({ top: 30 }));
+  await topicPage(page)
+    .locator('[data-topic-scroller]')
+    .evaluate((el) => el.scrollTo({ top: 30 }));
   await expect.poll(async () => Number(await title.getAttribute('data-alpha'))).toBeGreaterThan(0);
-  await topicPage(page).locator('[data-topic-scroller]').evaluate((el) => el.scrollTo({ top: 400 }));
+  await topicPage(page)
+    .locator('[data-topic-scroller]')
+    .evaluate((el) => el.scrollTo({ top: 400 }));
   await expect.poll(() => title.getAttribute('data-alpha')).toBe('255');
   await topicPage(page).getByText('最热', { exact: true }).click();
   await topicPage(page).locator('[data-topic-grid="1"] [data-post-card]').first().waitFor();

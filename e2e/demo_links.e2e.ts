@@ -30,10 +30,18 @@ test('the demo serves every operator page it stands in for', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   const replies = await page.evaluate(
-    (files) => Promise.all(files.map(async (file) => {
-      const reply = await fetch(`/${file}`);
-      return { file, status: reply.status, type: reply.headers.get('content-type') ?? '', title: /<title>([^<]*)<\/title>/.exec(await reply.text())?.[1] ?? '' };
-    })),
+    (files) =>
+      Promise.all(
+        files.map(async (file) => {
+          const reply = await fetch(`/${file}`);
+          return {
+            file,
+            status: reply.status,
+            type: reply.headers.get('content-type') ?? '',
+            title: /<title>([^<]*)<\/title>/.exec(await reply.text())?.[1] ?? '',
+          };
+        }),
+      ),
     demoH5Files().map((f) => f.file),
   );
   for (const reply of replies) {

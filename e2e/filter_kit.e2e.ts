@@ -95,10 +95,12 @@ test('filter menu, code input, area picker, switch, refund pictures and the shee
   const sheet = page.getByTestId('adjustable-sheet');
   await sheet.waitFor();
   // Once it has slid in, it rests on the bottom edge at its content's height.
-  await expect.poll(async () => {
-    const b = await sheet.boundingBox();
-    return b ? Math.round(b.y + b.height) : null;
-  }).toBe(812);
+  await expect
+    .poll(async () => {
+      const b = await sheet.boundingBox();
+      return b ? Math.round(b.y + b.height) : null;
+    })
+    .toBe(812);
   const box = await sheet.boundingBox();
   if (!box) throw new Error('no sheet box');
   // Released below half its height, it closes (the fling rule is timing-bound; its unit test covers it).

@@ -48,7 +48,9 @@ test('a decorated page shows and answers every component of its column, refreshe
 
   // Goods: a two-column waterfall, a list and a row, with the flash-sale chips.
   await bringUp(page, '[data-furnish="goods-waterfall"]');
-  const columns = await page.locator('[data-furnish="goods-waterfall"] [data-column]').evaluateAll((cs) => cs.map((c) => [c.children.length, Math.round(c.getBoundingClientRect().left)]));
+  const columns = await page
+    .locator('[data-furnish="goods-waterfall"] [data-column]')
+    .evaluateAll((cs) => cs.map((c) => [c.children.length, Math.round(c.getBoundingClientRect().left)]));
   expect(columns.map(([n]) => n).reduce((a, b) => a! + b!)).toBe(5);
   expect(columns[1]![1]).toBeGreaterThan(columns[0]![1]! + 100);
   expect(await page.locator('[data-furnish="goods-list"] [data-kit="goods-card"]').count()).toBe(2);

@@ -22,7 +22,12 @@ const coupons = (page: Page) => page.locator('[data-furnish="coupon"]');
 
 /** Whether some player of the page is playing, and how far the first one got (s). */
 const players = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll<HTMLVideoElement>('[data-furnish="video-player"] video')].map((v) => ({ playing: !v.paused && !v.ended, time: v.currentTime })));
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('[data-furnish="video-player"] video')].map((v) => ({
+      playing: !v.paused && !v.ended,
+      time: v.currentTime,
+    })),
+  );
 
 /** Opens a page (a stand-in or the built one) by a tap, checks its name and comes back. */
 async function opens(page: Page, tap: () => Promise<void>, name: string) {
@@ -113,7 +118,15 @@ test('coupons: taken ones say so, logged out a take opens the login entry, logge
   await route(page, 'LoginWayPage').waitFor();
 
   // A saved user, as a login leaves one.
-  await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ ...JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}'), kUser: { userId: 7, mobile: '13800138000', nickname: '小岚', token: 'demo-token-7' } })));
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'lqf.store.LocalStorage',
+      JSON.stringify({
+        ...JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}'),
+        kUser: { userId: 7, mobile: '13800138000', nickname: '小岚', token: 'demo-token-7' },
+      }),
+    ),
+  );
   await page.reload();
   await column(page).waitFor();
   await bringUp(page, '[data-furnish="coupons"]');

@@ -19,7 +19,13 @@ function urlOf(server: PreviewServer): string {
 export async function setup(project: TestProject) {
   const appRoot = path.join(repoRoot, 'packages/tarnivo');
   await build({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, mode: 'demo', logLevel: 'warn' });
-  const app = await preview({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, mode: 'demo', preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const app = await preview({
+    configFile: path.join(appRoot, 'vite.config.ts'),
+    root: appRoot,
+    mode: 'demo',
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
   servers.push(app);
 
   const harnessRoot = path.join(repoRoot, 'e2e/harness');
@@ -36,7 +42,11 @@ export async function setup(project: TestProject) {
   };
   await build({
     ...harnessConfig,
-    build: { outDir: 'dist', emptyOutDir: true, rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), path.join(harnessRoot, p)])) } },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), path.join(harnessRoot, p)])) },
+    },
   });
   const harness = await preview({ ...harnessConfig, preview: { port: 0, host: '127.0.0.1' } });
   servers.push(harness);

@@ -26,7 +26,6 @@ const sn = {
   car: 'GO20261227000801',
 };
 
-
 async function statusTab(page: Page, title: string): Promise<void> {
   await top(page, 'GoodsOrderListPage').locator(`[data-tab="${title}"]`).click();
 }

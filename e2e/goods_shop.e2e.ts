@@ -18,7 +18,7 @@ async function openShop(page: Page, shopId: number): Promise<void> {
   await storefront(page).waitFor();
 }
 
-test('the goods package\'s storefront of a shop laid out from its own components, then a closed shop', async () => {
+test("the goods package's storefront of a shop laid out from its own components, then a closed shop", async () => {
   phone = await openPhone(harnessUrl('goods_shop'));
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();

@@ -29,7 +29,7 @@ async function scrollTo(scroller: ReturnType<Page['locator']>, top: number): Pro
   }, top);
 }
 
-test('the goods package\'s service shop and hotel: photos, follower line, map sheet, planners, packages, title, head bar, features and halls', async () => {
+test("the goods package's service shop and hotel: photos, follower line, map sheet, planners, packages, title, head bar, features and halls", async () => {
   phone = await openPhone(harnessUrl('goods_shop'));
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
@@ -55,7 +55,10 @@ test('the goods package\'s service shop and hotel: photos, follower line, map sh
   const packages = shop.locator('[data-shop="packages"]');
   await expect.poll(() => packages.locator('[data-shop="tip-title"]').textContent()).toBe('套餐(7)');
   await expect.poll(() => packages.locator('[data-shop="package"]').count()).toBe(7);
-  const [first, second] = [await packages.locator('[data-shop="package"]').nth(0).boundingBox(), await packages.locator('[data-shop="package"]').nth(1).boundingBox()];
+  const [first, second] = [
+    await packages.locator('[data-shop="package"]').nth(0).boundingBox(),
+    await packages.locator('[data-shop="package"]').nth(1).boundingBox(),
+  ];
   expect(first!.y).toBe(second!.y);
 
   // The name comes into the bar once the follower line has gone under it, and leaves above it.

@@ -30,7 +30,8 @@ test('the goods cards, the storefront components and the map chooser on a phone 
   expect((await row.boundingBox())!.height).toBe(152);
 
   // Icon bars: 9 in pages of 8 and 1, 23 in pages of 10, 10 and 3.
-  const pages = (bar: string) => page.locator(`[data-harness="${bar}"] [data-icon-page]`).evaluateAll((els) => els.map((e) => e.querySelectorAll('[data-icon-cell]').length));
+  const pages = (bar: string) =>
+    page.locator(`[data-harness="${bar}"] [data-icon-page]`).evaluateAll((els) => els.map((e) => e.querySelectorAll('[data-icon-cell]').length));
   expect(await pages('icons-9')).toEqual([8, 1]);
   expect(await pages('icons-23')).toEqual([10, 10, 3]);
   expect((await page.locator('[data-shop-component="image-block"]').boundingBox())!.height).toBe(120);

@@ -110,7 +110,7 @@ test('a notification tap opens its message page; a tap on the pop-up ad opens it
   expect(await pageNamed(page, 'MainPage').isVisible()).toBe(true);
 });
 
-test('a chosen city persists, and the next pop-up ad is that city\'s', async () => {
+test("a chosen city persists, and the next pop-up ad is that city's", async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1&located=none`);
   const { page } = phone;
   await adDialog(page).waitFor();

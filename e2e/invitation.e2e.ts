@@ -14,7 +14,9 @@ const toast = (page: Page) => page.locator('.lqf-toast-main');
 const control = (page: Page, name: string) => page.locator(`[data-control="${name}"]`).click();
 const notes = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { nativePhone: { log: { kind: string; text?: string }[] } }).nativePhone.log.filter((e) => e.kind === 'note').map((e) => e.text ?? ''),
+    (window as unknown as { nativePhone: { log: { kind: string; text?: string }[] } }).nativePhone.log
+      .filter((e) => e.kind === 'note')
+      .map((e) => e.text ?? ''),
   );
 const requestsTo = (page: Page, path: string) =>
   page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(p)).length, path);

@@ -211,7 +211,11 @@ test('e-invitations from 我的: the centre hands a template to the editor; my i
     await guard.step('invitation_centre');
 
     const notes = () =>
-      page.evaluate(() => (window as unknown as { nativePhone: { log: { kind: string; text?: string }[] } }).nativePhone.log.filter((e) => e.kind === 'note').map((e) => e.text ?? ''));
+      page.evaluate(() =>
+        (window as unknown as { nativePhone: { log: { kind: string; text?: string }[] } }).nativePhone.log
+          .filter((e) => e.kind === 'note')
+          .map((e) => e.text ?? ''),
+      );
     await centre.locator('[data-invitation-grid] [data-kit="tap"]').first().tap();
     await expect.poll(async () => (await notes()).find((n) => n.startsWith('preview'))).toContain('"coverPath":"data:image/svg+xml');
     await guard.step('invitation_preview');
@@ -275,7 +279,9 @@ test('the capture tool: developer options from 设置 → 关于岚栖坊, captu
     const list = page.getByTestId('network-list');
     await list.getByText('网络请求').waitFor();
     const rows = list.getByTestId('request-item');
-    await expect.poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' '), { timeout: 15_000 }).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d .*Cost:\d+ms Size:\S+/);
+    await expect
+      .poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' '), { timeout: 15_000 })
+      .toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d .*Cost:\d+ms Size:\S+/);
     expect(await rows.count()).toBeGreaterThan(1);
     await guard.step('capture_list');
   });
@@ -330,7 +336,9 @@ test("a shop's licence from the category tab's shops: a wrong code draws a new o
     await input.fill(await shownCode());
     await licence.locator('[data-license-confirm="on"]').tap();
     await licence.getByText('岚栖坊网店经营者营业执照信息').waitFor({ timeout: 15_000 });
-    await expect.poll(() => licence.locator('[data-license-picture] img').evaluate((img: HTMLImageElement) => img.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => licence.locator('[data-license-picture] img').evaluate((img: HTMLImageElement) => img.naturalWidth), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     await guard.step('licence');
   });
 }, 180_000);

@@ -60,7 +60,14 @@ test('a start in another city than the stored one asks to switch; switching show
     const timer = setInterval(() => {
       const nativePhone = (window as unknown as { nativePhone?: { scenario: { location: Record<string, unknown> } } }).nativePhone;
       if (!nativePhone) return;
-      Object.assign(nativePhone.scenario.location, { latitude: 30.274084, longitude: 120.15507, city: '杭州市', province: '浙江省', adcode: '330106', citycode: '0571' });
+      Object.assign(nativePhone.scenario.location, {
+        latitude: 30.274084,
+        longitude: 120.15507,
+        city: '杭州市',
+        province: '浙江省',
+        adcode: '330106',
+        citycode: '0571',
+      });
       clearInterval(timer);
     }, 1);
   });

@@ -73,7 +73,8 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await page.getByTestId('carrier-sheet').waitFor();
   await page.getByTestId('carrier-close').click();
   const entry = pageNamed(page, 'LoginWayPage');
-  if ((await entry.getByTestId('login-protocol').getAttribute('data-checked')) !== 'true') await entry.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
+  if ((await entry.getByTestId('login-protocol').getAttribute('data-checked')) !== 'true')
+    await entry.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
   await entry.getByText('手机登录', { exact: true }).click();
   await page.getByTestId('carrier-sheet').waitFor();
   await page.getByText('其他手机号登录').click();
@@ -92,7 +93,9 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   const landing = pageNamed(page, 'LoanIntroducePage');
   expect(await landing.locator('[data-loan-header]').getAttribute('data-loan-header')).toBe('picture');
   await expect.poll(() => landing.locator('[data-loan-progress-bar]').count()).toBe(0);
-  await campaign(page).locator('body').evaluate(() => window.scrollTo(0, 400));
+  await campaign(page)
+    .locator('body')
+    .evaluate(() => window.scrollTo(0, 400));
   await expect.poll(() => landing.locator('[data-loan-header]').getAttribute('data-loan-header')).toBe('plain');
   expect(await landing.locator('[data-loan-title]').textContent()).toBe('岚栖坊&银行消费贷');
   await screenshot(page, 'loan_landing');
@@ -153,9 +156,23 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   const review = pageNamed(page, 'LoanReviewPage');
   await review.getByText('恭喜您，贷款已受理').waitFor();
   // The dialog opens on its first text ("加载中") and counts the uploads from there.
-  expect((await tips(page)).slice(-6)).toEqual(['上传图片中（1/5）', '上传图片中（2/5）', '上传图片中（3/5）', '上传图片中（4/5）', '上传图片中（5/5）', '加载中']);
+  expect((await tips(page)).slice(-6)).toEqual([
+    '上传图片中（1/5）',
+    '上传图片中（2/5）',
+    '上传图片中（3/5）',
+    '上传图片中（4/5）',
+    '上传图片中（5/5）',
+    '加载中',
+  ]);
   const created = (await page.evaluate(() => (window as unknown as { loanHarness: { created(): Record<string, unknown>[] } }).loanHarness.created()))[0]!;
-  expect(created).toMatchObject({ loanMoney: 5_000_000, applyCityName: '杭州市', loanCycleName: '12期', mobile: '13812345678', provinceName: '浙江省', id: null });
+  expect(created).toMatchObject({
+    loanMoney: 5_000_000,
+    applyCityName: '杭州市',
+    loanCycleName: '12期',
+    mobile: '13812345678',
+    provinceName: '浙江省',
+    id: null,
+  });
   expect((created.contractPictureRequests as { imagesType: number }[]).map((p) => p.imagesType)).toEqual([1, 1, 3, 4, 2]);
   for (const key of ['cardFront', 'cardBack', 'handheldCard']) expect(created[key]).toMatch(/^https:\/\/demo-oss\./);
   expect((created.pactImg as string[]).every((p) => p.startsWith('https://demo-oss.'))).toBe(true);
@@ -181,7 +198,11 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await toasted(page, '图片保存成功');
   await poster.locator('[data-loan-share="微信好友"]').click();
   await expect
-    .poll(async () => (await page.evaluate(() => (window as unknown as { loanHarness: { nativeCalls(): string[] } }).loanHarness.nativeCalls())).some((c) => c.startsWith('pm_third_party_plugin_wx.share')))
+    .poll(async () =>
+      (await page.evaluate(() => (window as unknown as { loanHarness: { nativeCalls(): string[] } }).loanHarness.nativeCalls())).some((c) =>
+        c.startsWith('pm_third_party_plugin_wx.share'),
+      ),
+    )
     .toBe(true);
 
   // The refused borrower: the reason, then the stored application back in the form.

@@ -17,7 +17,7 @@ async function back(page: Page, name: string): Promise<void> {
   await expect.poll(() => pageNamed(page, name).count()).toBe(0);
 }
 
-test('the contract user\'s purchase list: a service item paid alone, physical goods ticked and paid together, slide to delete, failed goods cleared, a row\'s goods page', async () => {
+test("the contract user's purchase list: a service item paid alone, physical goods ticked and paid together, slide to delete, failed goods cleared, a row's goods page", async () => {
   phone = await openPhone(`${harnessUrl('loan_cart')}?contract=1`, { clock: true });
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();

@@ -60,7 +60,9 @@ test('the entry under the carrier sheet; one-click login with the sheet ticked',
   await page.getByText('本机号码一键登录').click();
   await toasted(page, '请阅读并同意服务条款、注册协议和隐私政策');
   // The toast stands above the carrier's sheet and its mask, not dimmed under them.
-  const layers = await page.evaluate(() => [document.querySelector('.lqf-toast'), document.querySelector('[data-testid="carrier-sheet"]')].map((el) => Number(getComputedStyle(el!).zIndex)));
+  const layers = await page.evaluate(() =>
+    [document.querySelector('.lqf-toast'), document.querySelector('[data-testid="carrier-sheet"]')].map((el) => Number(getComputedStyle(el!).zIndex)),
+  );
   expect(layers[0]).toBeGreaterThan(layers[1]!);
   await screenshot(page, 'login_carrier_toast');
   await page.getByTestId('carrier-tick').click();
@@ -110,7 +112,9 @@ test('registration from the password page: a registered number is refused, a new
   await toasted(page, '验证码发送成功');
   await field(page, 'RegisterPage', 'code').fill('123456');
   await field(page, 'RegisterPage', 'password').fill('lanqi2025');
-  await pageNamed(page, 'RegisterPage').getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+  await pageNamed(page, 'RegisterPage')
+    .getByTestId('login-agreement')
+    .click({ position: { x: 30, y: 40 } });
   await screenshot(page, 'login_register_page');
   await pageNamed(page, 'RegisterPage').getByTestId('login-submit').click();
   await toasted(page, '注册成功');
@@ -156,7 +160,8 @@ test('WeChat: an unregistered account binds a phone; a registered one logs in at
 
   page = await freshEntry();
   await page.evaluate(() => {
-    (window as unknown as { nativePhone: { scenario: { weChatAuth: { code: string } } } }).nativePhone.scenario.weChatAuth.code = '081Demo0WxCode0Registered0000aB';
+    (window as unknown as { nativePhone: { scenario: { weChatAuth: { code: string } } } }).nativePhone.scenario.weChatAuth.code =
+      '081Demo0WxCode0Registered0000aB';
   });
   await entryTicked(page);
   await page.getByText('微信登录', { exact: true }).click();

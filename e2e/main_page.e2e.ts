@@ -79,7 +79,10 @@ test('the developer options switch the environment and the next request goes to 
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('harness-request').click();
   await expect.poll(() => requested.length).toBe(2);
-  expect(requested.sort()).toEqual([expect.stringMatching(/^https:\/\/api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/), expect.stringMatching(/^https:\/\/data\.lanqifang\.example\/spread\/activate/)]);
+  expect(requested.sort()).toEqual([
+    expect.stringMatching(/^https:\/\/api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/),
+    expect.stringMatching(/^https:\/\/data\.lanqifang\.example\/spread\/activate/),
+  ]);
 
   // Mine (a user is saved) → about → five double taps → the access code.
   await tab(page, 4).click();
@@ -129,5 +132,8 @@ test('the developer options switch the environment and the next request goes to 
   requested.length = 0;
   await page.getByTestId('harness-request').click();
   await expect.poll(() => requested.length).toBe(2);
-  expect(requested.sort()).toEqual([expect.stringMatching(/^http:\/\/dev-api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/), expect.stringMatching(/^http:\/\/dev-data\.lanqifang\.example\/spread\/activate/)]);
+  expect(requested.sort()).toEqual([
+    expect.stringMatching(/^http:\/\/dev-api\.lanqifang\.example\/api\/v1\/mall\/app\/ping/),
+    expect.stringMatching(/^http:\/\/dev-data\.lanqifang\.example\/spread\/activate/),
+  ]);
 });

@@ -19,7 +19,6 @@ const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').l
 const tabBadge = (page: Page) => page.getByTestId('tab-3').locator('[data-badge]');
 const row = (page: Page, name: string) => page.getByTestId('chat-list-item').filter({ hasText: name });
 
-
 /** A finger swipe to the left across the element. */
 async function swipeLeft(page: Page, target: ReturnType<Page['locator']>) {
   const box = (await target.boundingBox())!;
@@ -51,7 +50,12 @@ test('the message tab, its categories and conversations, as a new user after an 
   await assertNoTinyText(page);
 
   // A shop writes: its row and the tab count one more.
-  await page.evaluate(() => (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage('1024_-2_12', '新款到店，欢迎试穿'));
+  await page.evaluate(() =>
+    (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage(
+      '1024_-2_12',
+      '新款到店，欢迎试穿',
+    ),
+  );
   await expect.poll(() => row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-badge').textContent()).toBe('4');
   await expect.poll(() => tabBadge(page).textContent()).toBe('7');
 

@@ -16,8 +16,9 @@ const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allT
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
 const nativeCalls = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map((c) => `${c.channel}.${c.method}`));
-
+  page.evaluate(() =>
+    ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map((c) => `${c.channel}.${c.method}`),
+  );
 
 const tool = (page: Page, name: string) => page.locator(`.mine-menu-${name}`);
 
@@ -192,7 +193,9 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await toasted(page, '账户注销成功');
   await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
   await expect.poll(() => pageNamed(page, 'DeleteUserPage').count()).toBe(0);
-  expect(await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null])).toEqual([null, null]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('lqf.prefs.kToken'), JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}').kUser ?? null]),
+  ).toEqual([null, null]);
 }, 240_000);
 
 test('"客服" hands the platform line to the dialler as a "tel:" link, and the tab stays in hand', async () => {

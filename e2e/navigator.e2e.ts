@@ -45,7 +45,10 @@ test('a covered page keeps its scroll position', async () => {
   const frame = page.locator('.lqf-route', { has: page.getByTestId('page-0') });
   await frame.evaluate((el) => (el.scrollTop = 600));
   // A DOM click, so that the browser does not scroll the button into view.
-  await page.getByTestId('page-0').getByRole('button', { name: 'push' }).evaluate((b: HTMLElement) => b.click());
+  await page
+    .getByTestId('page-0')
+    .getByRole('button', { name: 'push' })
+    .evaluate((b: HTMLElement) => b.click());
   await page.getByText('page 1').waitFor();
   await page.goBack();
   await expect.poll(() => visiblePage(page)).toBe('page 0');

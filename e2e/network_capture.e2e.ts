@@ -163,7 +163,11 @@ test('capture on records the exchanges with secrets masked; the inspector search
   // A text search lists only matching rows.
   await list.getByRole('button', { name: 'search' }).click();
   const field = list.getByPlaceholder('Input host、uri、path、params');
-  const someUri = (await rows.first().innerText()).match(/Uri:\s*(\/\S+)/)![1].split('/').filter(Boolean).pop()!;
+  const someUri = (await rows.first().innerText())
+    .match(/Uri:\s*(\/\S+)/)![1]
+    .split('/')
+    .filter(Boolean)
+    .pop()!;
   await field.fill(someUri);
   await field.press('Enter');
   await expect.poll(async () => (await rows.allInnerTexts()).every((t) => t.toLowerCase().includes(someUri.toLowerCase()))).toBe(true);

@@ -74,13 +74,17 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await assertNoTinyText(page);
   expect(await post(page).locator('[data-comment-more]').allTextContents()).toEqual(['展开4条回复', '展开13条回复']);
   // A name and a text with "%" show as typed.
-  expect(await post(page).locator('[data-comment-item="8101"] [data-sub-comments] [data-comment-text]').first().textContent()).toBe('回复 100%新娘：满意度100%！%想要%同款');
+  expect(await post(page).locator('[data-comment-item="8101"] [data-sub-comments] [data-comment-text]').first().textContent()).toBe(
+    '回复 100%新娘：满意度100%！%想要%同款',
+  );
   expect(await post(page).locator('[data-comment-item="8101"] [data-comment-like-count]').first().textContent()).toBe('1.0w');
 
   // A reply to the demo user's comment.
   await post(page).locator('[data-comment-item="8102"] [data-comment-text]').first().click();
   await send(page, '谢谢夸奖', '回复 小岚：');
-  await expect.poll(() => post(page).locator('[data-comment-item="8102"] [data-sub-comments] [data-comment-text]').allTextContents()).toEqual(['回复 小岚：谢谢夸奖']);
+  await expect
+    .poll(() => post(page).locator('[data-comment-item="8102"] [data-sub-comments] [data-comment-text]').allTextContents())
+    .toEqual(['回复 小岚：谢谢夸奖']);
 
   // A double tap likes the post with a heart.
   await page.mouse.dblclick(box.x + 180, box.y + 150);
@@ -118,7 +122,11 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await poster.getByText('保存本地').click();
   await toasted(page, '图片保存成功');
   const calls = () =>
-    page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map((c) => `${c.channel}.${c.method}`));
+    page.evaluate(() =>
+      ((window as unknown as { nativePhone?: { calls: { channel: string; method: string }[] } }).nativePhone?.calls ?? []).map(
+        (c) => `${c.channel}.${c.method}`,
+      ),
+    );
   await poster.getByText('微信好友').click();
   await expect.poll(async () => (await calls()).some((c) => c.startsWith('pm_third_party_plugin_wx.share'))).toBe(true);
   await poster.getByText('取消', { exact: true }).click();
@@ -134,7 +142,11 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   // The fifth reason has a row of its own, drawn whole above "举报说明", and a tap chooses it.
   const other = report.locator('[data-report-reasons]').getByText('其他', { exact: true });
   await other.waitFor();
-  const [chip, reasons, heading] = await Promise.all([other.locator('xpath=..').boundingBox(), report.locator('[data-report-reasons]').boundingBox(), report.getByText('举报说明', { exact: true }).boundingBox()]);
+  const [chip, reasons, heading] = await Promise.all([
+    other.locator('xpath=..').boundingBox(),
+    report.locator('[data-report-reasons]').boundingBox(),
+    report.getByText('举报说明', { exact: true }).boundingBox(),
+  ]);
   expect(chip!.y + chip!.height).toBeLessThanOrEqual(reasons!.y + reasons!.height + 1);
   expect(chip!.y + chip!.height).toBeLessThanOrEqual(heading!.y + 1);
   await other.click();

@@ -62,7 +62,9 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   await screenshot(page, 'planner_questionnaire');
   // Scrolled to its end, the picture head has rolled up into a white bar titled "备婚资料".
   await form.locator('[data-planner="collect-scroll"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => form.locator('[data-planner="collect-head"] [data-planner="head-bar"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  await expect
+    .poll(() => form.locator('[data-planner="collect-head"] [data-planner="head-bar"]').evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(255, 255, 255)');
   await form.getByText('开启您的备婚之旅', { exact: true }).click();
   await toasted(page, '您的信息已提交');
   await page.locator('[data-route-name="PlannerListPage"]').last().waitFor();

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import type { Page } from 'playwright-core';
+import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
@@ -17,7 +17,7 @@ const journey = async (page: Page) => [
   await page.getByTestId('mine-journey-bar').getAttribute('data-progress'),
 ];
 
-test('the mine header follows the logged-in user\'s check list and opens the check-list page', async () => {
+test("the mine header follows the logged-in user's check list and opens the check-list page", async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
@@ -33,7 +33,16 @@ test('the mine header follows the logged-in user\'s check list and opens the che
   await page.getByText('查看我的备婚旅途').click();
   const list = pageNamed(page, 'CheckListPage').last();
   await list.locator('[data-planner="check-list-item"]').nth(7).waitFor();
-  expect(await list.locator('[data-planner="check-list-name"]').allTextContents()).toEqual(['确定婚期', '预订酒店', '拍摄婚纱照', '挑选婚纱', '发放请柬', '婚礼彩排', '婚礼当天', '评价规划师']);
+  expect(await list.locator('[data-planner="check-list-name"]').allTextContents()).toEqual([
+    '确定婚期',
+    '预订酒店',
+    '拍摄婚纱照',
+    '挑选婚纱',
+    '发放请柬',
+    '婚礼彩排',
+    '婚礼当天',
+    '评价规划师',
+  ]);
   await screenshot(page, 'planner_check_list');
   await list.locator('[data-kit="app-bar-back"]').click();
   await expect.poll(() => pageNamed(page, 'CheckListPage').count()).toBe(0);
@@ -56,7 +65,8 @@ test('the mine header follows the logged-in user\'s check list and opens the che
   await expect.poll(() => journey(page)).toEqual([expect.stringContaining('确定婚期'), expect.stringContaining('0 / 8'), '0']);
 });
 
-const currentNode = (page: Page) => pageNamed(page, 'CheckListPage').last().locator('[data-planner="check-list-item"][data-current="true"] [data-planner="check-list-name"]').textContent();
+const currentNode = (page: Page) =>
+  pageNamed(page, 'CheckListPage').last().locator('[data-planner="check-list-item"][data-current="true"] [data-planner="check-list-name"]').textContent();
 
 test('the journey page: the planner and the day, a node marked done, a node rated, the planner dialled', async () => {
   phone = await openPhone(appUrl());

@@ -19,12 +19,17 @@ const top = (page: Page, name: string) => pageNamed(page, name).last();
 /** WeChat mini-program cards the app handed to the pretend phone. */
 const sharedCards = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { nativePhone?: { calls: { method: string; arguments: unknown }[] } }).nativePhone?.calls ?? []).filter((c) => c.method === 'shareMiniProgram').map((c) => JSON.stringify(c.arguments)),
+    ((window as unknown as { nativePhone?: { calls: { method: string; arguments: unknown }[] } }).nativePhone?.calls ?? [])
+      .filter((c) => c.method === 'shareMiniProgram')
+      .map((c) => JSON.stringify(c.arguments)),
   );
 
 /** Scrolls a box to its end, a screen at a time, so that load-more sees each step. */
 async function scrollToEnd(page: Page, selector: string) {
-  await page.locator(selector).last().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page
+    .locator(selector)
+    .last()
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 async function back(page: Page, name: string) {
@@ -33,7 +38,7 @@ async function back(page: Page, name: string) {
   await expect.poll(() => pageNamed(page, name).count()).toBe(before - 1);
 }
 
-test('from the home: the planner list, a planner, a case, her evaluations, the poster, the newlyweds\' evaluations', async () => {
+test("from the home: the planner list, a planner, a case, her evaluations, the poster, the newlyweds' evaluations", async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();

@@ -39,7 +39,6 @@ const shownTip = (page: Page) =>
       return inside?.textContent ?? null;
     });
 
-
 /** The page the progress pager stands on. */
 const pagerPage = (page: Page) => card(page).locator('[data-planner="progress-pager"]').getAttribute('data-page');
 

@@ -59,7 +59,8 @@ function shareIconContrast(page: Page): Promise<number> {
       g.drawImage(picture, 0, 0, 48, 48);
       const data = g.getImageData(0, 0, 48, 48).data;
       let most = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 128) most = Math.max(most, Math.abs(lum(data[i]!, data[i + 1]!, data[i + 2]!) - lum(br, bg, bb)));
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3]! > 128) most = Math.max(most, Math.abs(lum(data[i]!, data[i + 1]!, data[i + 2]!) - lum(br, bg, bb)));
       return most;
     });
 }
@@ -112,7 +113,8 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   await join(page).click();
   const combos = pageNamed(page, 'ProposalComboPage');
   await combos.getByText('温馨提示：购买后即可得到相应金额的无门槛优惠券').waitFor();
-  const ticked = () => combos.locator('[data-role="proposal-combo"][data-selected="true"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')));
+  const ticked = () =>
+    combos.locator('[data-role="proposal-combo"][data-selected="true"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')));
   await expect.poll(ticked).toEqual(['3101']);
   await combos.getByTestId('combo-select-all').click();
   await expect.poll(ticked).toHaveLength(3);

@@ -38,7 +38,10 @@ test('extra rewards with a reminder, then 我的 with its vouchers and invitatio
   await award.getByTestId('invite-friends').click();
   await page.locator('.lqf-popup-route').getByText('生成海报', { exact: true }).waitFor();
   await screenshot(page, 'proposal_award_share');
-  await page.getByTestId('lqf-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('lqf-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect.poll(() => page.locator('.lqf-popup-route').count()).toBe(0);
   // A long press on the community QR saves it, to be scanned in WeChat.
   await award.locator('[data-role="community-qr"] img').waitFor();

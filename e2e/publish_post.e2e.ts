@@ -134,7 +134,8 @@ test('a new picture draft on the publish page: topics, crop, a goods tag, reorde
 
   await openNewPicturePost(page);
   const form = publishPage(page);
-  for (const text of ['好的标题会收获更多的赞哦～', '写下满满的备婚经验，更容易获得推荐哦']) await expect.poll(() => form.locator(`[placeholder="${text}"]`).count()).toBe(1);
+  for (const text of ['好的标题会收获更多的赞哦～', '写下满满的备婚经验，更容易获得推荐哦'])
+    await expect.poll(() => form.locator(`[placeholder="${text}"]`).count()).toBe(1);
   for (const text of ['0/20', '参与话题', '添加']) await form.getByText(text, { exact: true }).waitFor();
 
   // A topic from the browser.

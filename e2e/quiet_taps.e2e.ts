@@ -16,7 +16,8 @@ afterEach(async () => {
  * image view's failure picture, which is the app's answer to them.
  */
 function watchErrors(p: PhonePage): () => string[] {
-  const listen = () => p.page.evaluate(() => window.addEventListener('unhandledrejection', (e) => console.error(`unhandledrejection: ${String(e.reason)}`))).catch(() => {});
+  const listen = () =>
+    p.page.evaluate(() => window.addEventListener('unhandledrejection', (e) => console.error(`unhandledrejection: ${String(e.reason)}`))).catch(() => {});
   void listen();
   p.page.on('domcontentloaded', () => void listen());
   return () => p.consoleLines.filter((line) => /^(error|pageerror):/.test(line) && !/^error: Failed to load resource: net::ERR_[A-Z_]+$/.test(line));
@@ -55,7 +56,10 @@ async function settle(page: Page): Promise<void> {
 
 /** Taps every labelled control of the page's first route that can be tapped, closing what each opens. */
 async function tapEveryControl(page: Page, extra: string[] = []): Promise<number> {
-  const controls = page.locator('.lqf-route').first().locator(['button', '[role="button"]', '[role="tab"]', '[data-kit="tap"]', ...extra].map((s) => `${s}:visible`).join(', '));
+  const controls = page
+    .locator('.lqf-route')
+    .first()
+    .locator(['button', '[role="button"]', '[role="tab"]', '[data-kit="tap"]', ...extra].map((s) => `${s}:visible`).join(', '));
   const count = await controls.count();
   let tapped = 0;
   for (let i = 0; i < count; i++) {
@@ -77,17 +81,21 @@ test.each([
   ['viewer', 10, ['[data-kit="image"]']],
   ['share', 20, []],
   ['viewstate', 3, []],
-] as const)('the %s showcase: every labelled control is tapped without an error', async (name, atLeast, extra) => {
-  phone = await openPhone(appUrl(`?demo=${name}`));
-  const errors = watchErrors(phone);
-  const { page } = phone;
-  await expect.poll(() => page.locator('.lqf-route').first().locator('button, [role="button"], [role="tab"], [data-kit="tap"]').count()).toBeGreaterThan(0);
-  await quiet(page);
-  await atRest(page);
-  expect(await tapEveryControl(page, [...extra])).toBeGreaterThanOrEqual(atLeast);
-  expect(page.url()).toBe(appUrl(`?demo=${name}`));
-  expect(errors()).toEqual([]);
-}, 180_000);
+] as const)(
+  'the %s showcase: every labelled control is tapped without an error',
+  async (name, atLeast, extra) => {
+    phone = await openPhone(appUrl(`?demo=${name}`));
+    const errors = watchErrors(phone);
+    const { page } = phone;
+    await expect.poll(() => page.locator('.lqf-route').first().locator('button, [role="button"], [role="tab"], [data-kit="tap"]').count()).toBeGreaterThan(0);
+    await quiet(page);
+    await atRest(page);
+    expect(await tapEveryControl(page, [...extra])).toBeGreaterThanOrEqual(atLeast);
+    expect(page.url()).toBe(appUrl(`?demo=${name}`));
+    expect(errors()).toEqual([]);
+  },
+  180_000,
+);
 
 test('start-up to the home page and every tab, as a tourist and then with a saved user who taps the pop-up ad', async () => {
   phone = await openPhone(appUrl());

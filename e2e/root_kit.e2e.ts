@@ -80,7 +80,9 @@ test('the root kit renders prices, goods cards, fields and the badged bottom bar
 
   // Every label of the buttons, chips and tabs fits its control at 375 px.
   const section = '[data-section="按钮与点击"]';
-  const controls = page.locator(`${section} button, ${section} [role="button"], ${section} [data-kit="radio-common"] > div, ${section} [data-kit="custom-tab"]`);
+  const controls = page.locator(
+    `${section} button, ${section} [role="button"], ${section} [data-kit="radio-common"] > div, ${section} [data-kit="custom-tab"]`,
+  );
   expect(await controls.count()).toBeGreaterThanOrEqual(10);
   expect(await spilledLabels(controls)).toEqual([]);
   // A tab label that fits is drawn whole, not faded at its end.

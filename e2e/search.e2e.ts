@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { dismissHomeDialogs } from './support/home_dialogs';
 import type { Page } from 'playwright-core';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 
 let phone: PhonePage | undefined;
@@ -60,7 +60,11 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   // 商家: the photo studio 626 m away, the self-operated label, a shop without goods.
   const shops = tabPage(page, '商家');
   await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜626m').waitFor();
-  expect(await shops.locator('[data-search-shop="岚栖坊自营婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊自营婚纱旗舰店"] :text("自营")').count()).toBeGreaterThan(0);
+  expect(
+    await shops
+      .locator('[data-search-shop="岚栖坊自营婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊自营婚纱旗舰店"] :text("自营")')
+      .count(),
+  ).toBeGreaterThan(0);
   await shops.locator('[data-search-shop="初见婚纱工作室"]').getByText('商品正在上新中').waitFor();
   expect(await shops.locator('[data-search-shop="白纱之约婚纱馆"] [data-search-shop-goods-cell]').count()).toBe(3);
   await screenshot(page, 'search_shops');
@@ -134,7 +138,11 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await tabPage(page, '套餐').getByText('为您搜索全国地区婚庆套餐').waitFor();
   await tabPage(page, '套餐').locator('[data-search-package]').first().click();
   await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
-  expect(JSON.parse((await page.locator('[data-role="picked-tag"]').textContent()) ?? 'null')).toEqual({ tagId: 52001, tagName: '婚纱照 外景+内景 双机位', tagType: 2 });
+  expect(JSON.parse((await page.locator('[data-role="picked-tag"]').textContent()) ?? 'null')).toEqual({
+    tagId: 52001,
+    tagName: '婚纱照 外景+内景 双机位',
+    tagType: 2,
+  });
 
   // The loan mall's search: one tab, a term is asked for, the cart's badge and the loan cart.
   await openWay(page, 'loan');

@@ -28,7 +28,10 @@ test('the goods-group strip switches groups, every dialog answers, and shares re
     // The dimmed background covers the whole screen; the dialog's labels fit their buttons.
     expect(await coversScreen(page.getByTestId('lqf-barrier').last())).toBe(true);
     expect(await spilledLabels(page.locator('.lqf-popup-route [role="button"]'))).toEqual([]);
-    await page.getByTestId('lqf-barrier').last().click({ position: { x: 10, y: 10 } });
+    await page
+      .getByTestId('lqf-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
     expect(await routes()).toBe(1);
     await page.getByTestId(button).click();
     await expect.poll(() => answer.textContent()).toBe(text);

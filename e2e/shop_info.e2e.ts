@@ -19,7 +19,7 @@ const toast = (page: Page, text: string) => page.locator('.lqf-toast-main').getB
 /** The code the captcha picture shows last: its last four drawn characters. */
 const shownCode = async (page: Page) => (await page.evaluate(() => window.captchaDrawn ?? [])).slice(-4).join('');
 
-test('the shop block leads to the shop list, a storefront\'s merchant information and its licence; the order names its inviter', async () => {
+test("the shop block leads to the shop list, a storefront's merchant information and its licence; the order names its inviter", async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
   const { page } = phone;
   // The test reads the captcha as it is drawn: every character goes through fillText.
@@ -60,7 +60,7 @@ test('the shop block leads to the shop list, a storefront\'s merchant informatio
   await licence.getByText('输入验证码查看营业资质信息').waitFor();
   await expect.poll(() => shownCode(page)).toHaveLength(4);
   const first = await shownCode(page);
-  const drawnBefore = (await page.evaluate(() => window.captchaDrawn!.length));
+  const drawnBefore = await page.evaluate(() => window.captchaDrawn!.length);
   const input = licence.locator('[data-license-input] input');
   await input.fill(first.toLowerCase() === 'zzzz' ? 'yyyy' : 'zzzz');
   await licence.locator('[data-license-confirm="on"]').click();

@@ -56,7 +56,7 @@ async function nothingWhite(page: Page): Promise<void> {
   expect(await top.evaluate((el) => (el.textContent ?? '').trim().length > 0 || el.querySelector('svg, img, [data-kit="load-progress"]') !== null)).toBe(true);
 }
 
-test('before any code runs, the page already shows the splash; the app\'s own splash takes its place', async () => {
+test("before any code runs, the page already shows the splash; the app's own splash takes its place", async () => {
   phone = await openPhone('about:blank');
   const { page } = phone;
   const entry = await chunkLink(phone.context, (file) => /^\/assets\/index-[\w-]+\.js$/.test(file));

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { groupGoods } from '@lqf/demo_backend/fixtures/search_results';
 import type { Locator, Page } from 'playwright-core';
+import { groupGoods } from '@lqf/demo_backend/fixtures/search_results';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
@@ -22,7 +22,8 @@ const toast = (page: Page) => page.locator('.lqf-toast-main');
 function recordSearches(page: Page): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/mall/view/filter/search')) sent.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    if (request.method() === 'POST' && request.url().includes('/mall/view/filter/search'))
+      sent.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
   });
   return sent;
 }
@@ -158,7 +159,14 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await settled(page, () => scroller.evaluate((el) => el.scrollTop));
   await pullDown(page);
-  await expect.poll(() => view.getByTestId('topic-refresh').getAttribute('data-mode').catch(() => null)).toMatch(/snap|refresh/);
+  await expect
+    .poll(() =>
+      view
+        .getByTestId('topic-refresh')
+        .getAttribute('data-mode')
+        .catch(() => null),
+    )
+    .toMatch(/snap|refresh/);
   await expect.poll(() => view.getByTestId('topic-refresh').count()).toBe(0);
   await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
   expect(await chips(page).count()).toBe(0);
@@ -176,7 +184,10 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await poster.getByText('微信好友').click();
   await expect
     .poll(() =>
-      page.evaluate(() => ((window as unknown as { nativePhone?: { calls: { method: string }[] } }).nativePhone?.calls ?? []).filter((c) => c.method === 'shareImage').length),
+      page.evaluate(
+        () =>
+          ((window as unknown as { nativePhone?: { calls: { method: string }[] } }).nativePhone?.calls ?? []).filter((c) => c.method === 'shareImage').length,
+      ),
     )
     .toBe(1);
   await poster.getByTestId('poster-close').click();
@@ -200,7 +211,17 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const classic = topic(page);
   await expect.poll(() => classic.getByTestId('topic-title').textContent()).toBe('经典婚纱周');
   const header = classic.locator('[data-topic="old-header"]');
-  for (const block of ['[data-old="title-bar"]', '[data-old="image-navi"]', '[data-icon-cell]', '[data-old="rubik-cube"]', '[data-old="goods-strip"]', '[data-old="goods-grid"]', '[data-old="goods-single"]', '[data-shop="coupons"]', '[data-shop-recommend="2"]']) {
+  for (const block of [
+    '[data-old="title-bar"]',
+    '[data-old="image-navi"]',
+    '[data-icon-cell]',
+    '[data-old="rubik-cube"]',
+    '[data-old="goods-strip"]',
+    '[data-old="goods-grid"]',
+    '[data-old="goods-single"]',
+    '[data-shop="coupons"]',
+    '[data-shop-recommend="2"]',
+  ]) {
     await header.locator(block).first().waitFor();
   }
   expect(await header.locator('[data-topic="old-banner"]').count()).toBe(2);

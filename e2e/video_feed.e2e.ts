@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import type { Page } from 'playwright-core';
+import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { touchDrag } from './support/touch';
 import { stopsMoving } from './support/waits';
@@ -26,10 +26,12 @@ function videoState(page: Page, index: number) {
 }
 
 const playing = (page: Page, index: number) =>
-  expect.poll(async () => {
-    const state = await videoState(page, index).catch(() => null);
-    return state !== null && !state.paused && state.time > 0;
-  }).toBe(true);
+  expect
+    .poll(async () => {
+      const state = await videoState(page, index).catch(() => null);
+      return state !== null && !state.paused && state.time > 0;
+    })
+    .toBe(true);
 
 const paused = (page: Page, index: number) => expect.poll(async () => (await videoState(page, index).catch(() => null))?.paused ?? null).toBe(true);
 

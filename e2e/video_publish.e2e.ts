@@ -53,7 +53,7 @@ async function pickVideo(page: Page, index: number): Promise<void> {
 const trackLength = (page: Page) => trimPage(page).getByTestId('video-track-length').textContent();
 const videoTime = (locator: Locator) => locator.getByTestId('edit-video').evaluate((v) => (v as HTMLVideoElement).currentTime);
 
-test('an own video post edited from the video feed\'s menu: its words change, its video stays', async () => {
+test("an own video post edited from the video feed's menu: its words change, its video stays", async () => {
   phone = await loggedInCommunity('13800138000');
   const { page } = phone;
   const feed = communityFeed(page, 0);
@@ -108,11 +108,13 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
   // "剪辑" confirm: the cut clip loops on the preview.
   await trim.getByTestId('media-edit-confirm').click();
   await preview(page).getByText('关联商品/店铺', { exact: true }).waitFor();
-  const cutLength = await preview(page).getByTestId('edit-video').evaluate(async (v) => {
-    const video = v as HTMLVideoElement;
-    if (video.readyState < 1) await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));
-    return video.duration;
-  });
+  const cutLength = await preview(page)
+    .getByTestId('edit-video')
+    .evaluate(async (v) => {
+      const video = v as HTMLVideoElement;
+      if (video.readyState < 1) await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));
+      return video.duration;
+    });
   expect(cutLength).toBeLessThan(19);
   await expect.poll(() => videoTime(preview(page))).toBeGreaterThan(0);
 
@@ -209,11 +211,13 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
   await expect.poll(() => trackLength(page)).toBe('180s');
   await trim.getByTestId('media-edit-confirm').click();
   await preview(page).getByText('关联商品/店铺', { exact: true }).waitFor();
-  const longCut = await preview(page).getByTestId('edit-video').evaluate(async (v) => {
-    const video = v as HTMLVideoElement;
-    if (video.readyState < 1) await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));
-    return video.duration;
-  });
+  const longCut = await preview(page)
+    .getByTestId('edit-video')
+    .evaluate(async (v) => {
+      const video = v as HTMLVideoElement;
+      if (video.readyState < 1) await new Promise((r) => video.addEventListener('loadedmetadata', r, { once: true }));
+      return video.duration;
+    });
   expect(Math.round(longCut)).toBe(180);
 
   // Back on the preview asks; "确定" gives the draft up.

@@ -47,7 +47,14 @@ test('the operator page gets the token and each of its handlers works', async ()
   await screenshot(page, 'web_share_sheet');
   await sheet.getByText('生成海报').click();
   await pageNamed(page, 'WebSharePage').waitFor();
-  await expect.poll(() => page.locator('[data-page="WebSharePage"] img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-page="WebSharePage"] img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
   expect(await page.locator('[data-share-action]').allTextContents()).toEqual(['微信好友', '微信朋友圈', '保存本地']);
   await screenshot(page, 'web_share_poster');
   await page.getByText('保存本地').click();
@@ -114,7 +121,7 @@ test('the SMS button counts down from 60 to 1 and comes back', async () => {
   await page.getByText('获取验证码').waitFor();
 });
 
-test('a page that cannot be reached shows the container\'s own error view, and its retry asks again', async () => {
+test("a page that cannot be reached shows the container's own error view, and its retry asks again", async () => {
   // Nothing listens on port 9 of this machine.
   phone = await openPhone(`${harnessUrl('web_container')}?operator=${encodeURIComponent('http://127.0.0.1:9/activity.html')}`);
   const { page, consoleLines } = phone;

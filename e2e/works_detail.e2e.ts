@@ -45,7 +45,7 @@ async function scrollContent(page: Page, top: number): Promise<void> {
   }, top);
 }
 
-test('a shop works opens its works page: sections, collect, share, booking, packages, other works and the shop\'s phone', async () => {
+test("a shop works opens its works page: sections, collect, share, booking, packages, other works and the shop's phone", async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?user=1`, { clock: true });
   const { page } = phone;
   const logged: string[] = [];

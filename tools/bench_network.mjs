@@ -39,7 +39,9 @@ function freePort() {
 function certificate(dir) {
   const key = path.join(dir, 'key.pem');
   const cert = path.join(dir, 'cert.pem');
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], { stdio: 'ignore' });
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], {
+    stdio: 'ignore',
+  });
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
@@ -146,7 +148,14 @@ function probe() {
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
 async function oneRun(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    ignoreHTTPSErrors: true,
+  });
   await context.addInitScript(probe);
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
@@ -197,7 +206,10 @@ const api = await apiServer(apiPort, certificate(tmp), demo.handlers);
 const server = await preview({ configFile, root: appRoot, mode: 'production', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
 // Pictures and pages of hosts that are not here fail at once rather than wait for a look-up (by
 // name resolution, not routing: a routed context loses its HTTP cache).
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors', ONLY_LOCAL_HOSTS] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors', ONLY_LOCAL_HOSTS],
+});
 try {
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('no preview URL');

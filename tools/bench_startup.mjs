@@ -131,7 +131,9 @@ async function bench(browser, mode) {
     console.log(`  navigation → consent dialog: median ${ms(median(toConsent))} ms (${toConsent.map(ms).join(', ')})`);
     console.log(`  empty page (the floor): median ${ms(median(floor))} ms (${floor.map(ms).join(', ')})`);
     console.log(`  consent dialog / floor: ${(median(toConsent) / median(floor)).toFixed(1)}×`);
-    console.log(`  "同意" → home tab, less the splash's ${SPLASH_WAIT_MS} ms and the driver's two taps: median ${ms(median(toHome))} ms (${toHome.map(ms).join(', ')})`);
+    console.log(
+      `  "同意" → home tab, less the splash's ${SPLASH_WAIT_MS} ms and the driver's two taps: median ${ms(median(toHome))} ms (${toHome.map(ms).join(', ')})`,
+    );
   } finally {
     await server.close();
     rmSync(outDir, { recursive: true, force: true });

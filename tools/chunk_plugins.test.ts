@@ -45,13 +45,19 @@ test('a lazy import that splits passes', async () => {
     'router.js': router,
   });
   const output = await bundle(root, [failOnIneffectiveDynamicImport()]);
-  expect(output.filter((o) => o.type === 'chunk').map((c) => c.name).sort()).toEqual(['index', 'router']);
+  expect(
+    output
+      .filter((o) => o.type === 'chunk')
+      .map((c) => c.name)
+      .sort(),
+  ).toEqual(['index', 'router']);
 });
 
 describe('axios in the page', () => {
   const axiosEntry = path.resolve(__dirname, '../node_modules/axios/index.js');
   const page = { 'main.js': 'import axios from "axios";\nwindow.pick = () => axios.getAdapter(axios.defaults.adapter);\n' };
-  const code = async (plugins: Plugin[]) => (await bundle(fixture(page), plugins, { axios: axiosEntry })).map((o) => (o.type === 'chunk' ? o.code : '')).join('');
+  const code = async (plugins: Plugin[]) =>
+    (await bundle(fixture(page), plugins, { axios: axiosEntry })).map((o) => (o.type === 'chunk' ? o.code : '')).join('');
 
   test('the build leaves out the fetch adapter and keeps the XHR one', async () => {
     // A text only the fetch adapter holds.
@@ -73,7 +79,8 @@ describe('lazy chunks that can load again after a lost link', () => {
     const root = fixture({
       'main.js': 'import { base } from "./base.js";\nwindow.open = () => import("./page.js").then((m) => m.page(base));\n',
       'base.js': 'export const base = "base";\n',
-      'page.js': 'import "./page.css";\nimport { base } from "./base.js";\nimport { shared } from "./shared.js";\nexport const page = (b) => [b, base, shared, () => import("./more.js")];\n',
+      'page.js':
+        'import "./page.css";\nimport { base } from "./base.js";\nimport { shared } from "./shared.js";\nexport const page = (b) => [b, base, shared, () => import("./more.js")];\n',
       'page.css': '.page { color: red; }\n',
       'more.js': 'import { shared } from "./shared.js";\nexport const more = shared;\n',
       'other.js': 'import { shared } from "./shared.js";\nexport const other = shared;\n',
@@ -84,7 +91,8 @@ describe('lazy chunks that can load again after a lost link', () => {
     const named = (name: string) => chunks.find((c) => c.name === name)!;
     const file = (name: string) => `./${path.posix.basename(named(name).fileName)}`;
     const entry = chunks.find((c) => c.isEntry)!;
-    const imports = (code: string) => [...code.matchAll(/__lqfImport\(("[^"]+"),import\.meta\.url,(\[[^\]]*\])\)/g)].map((m) => [JSON.parse(m[1]!), JSON.parse(m[2]!)]);
+    const imports = (code: string) =>
+      [...code.matchAll(/__lqfImport\(("[^"]+"),import\.meta\.url,(\[[^\]]*\])\)/g)].map((m) => [JSON.parse(m[1]!), JSON.parse(m[2]!)]);
 
     // The entry defines the loader before anything runs; no bare import() of a chunk is left.
     expect(entry.code.startsWith(RETRYABLE_IMPORT_HELPER)).toBe(true);

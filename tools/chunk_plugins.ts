@@ -43,7 +43,8 @@ export function axiosWithoutFetchAdapter(): Plugin {
     // Ahead of Vite's own resolver, which would find the file.
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer !== undefined && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return AXIOS_FETCH_STUB;
+      if (source === './fetch.js' && importer !== undefined && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer))
+        return AXIOS_FETCH_STUB;
       return null;
     },
     load(id) {
@@ -113,7 +114,8 @@ export function retryableDynamicImports(options: RetryableImportOptions = {}): P
       return {
         build: {
           modulePreload: {
-            resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+            resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+              hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
           },
         },
       };
@@ -171,7 +173,9 @@ export function retryableDynamicImports(options: RetryableImportOptions = {}): P
           if (!chunk.isEntry) continue;
           const listed = Object.fromEntries(Object.entries(groups).map(([name, files]) => [name, files.map(relativeTo(chunk.fileName))]));
           const statement = `globalThis.__lqfWarmGroups=Object.fromEntries(Object.entries(${JSON.stringify(listed)}).map(([n,l])=>[n,l.map(x=>new URL(x,import.meta.url).href)]));\n`;
-          chunk.code = chunk.code.startsWith(RETRYABLE_IMPORT_HELPER) ? RETRYABLE_IMPORT_HELPER + statement + chunk.code.slice(RETRYABLE_IMPORT_HELPER.length) : RETRYABLE_IMPORT_HELPER + statement + chunk.code;
+          chunk.code = chunk.code.startsWith(RETRYABLE_IMPORT_HELPER)
+            ? RETRYABLE_IMPORT_HELPER + statement + chunk.code.slice(RETRYABLE_IMPORT_HELPER.length)
+            : RETRYABLE_IMPORT_HELPER + statement + chunk.code;
         }
       },
     },

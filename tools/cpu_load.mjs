@@ -25,9 +25,7 @@ export const halfTheCores = () => Math.max(1, Math.floor(availableParallelism() 
  * them at once; it is safe to call more than once, and from an 'exit' handler.
  */
 export function startLoad(count, maxMs) {
-  const children = Array.from({ length: count }, () =>
-    spawn(process.execPath, ['-e', SPIN, String(process.pid), String(maxMs)], { stdio: 'ignore' }),
-  );
+  const children = Array.from({ length: count }, () => spawn(process.execPath, ['-e', SPIN, String(process.pid), String(maxMs)], { stdio: 'ignore' }));
   return {
     pids: children.map((c) => c.pid),
     stop() {

@@ -10,7 +10,11 @@ const source = readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8')
 async function startWorker(script: string, scope = 'https://demo.example/app/') {
   const listeners = new Map<string, (event: unknown) => unknown>();
   const page = { id: 'page', frameType: 'top-level', postMessage: vi.fn() };
-  const self = { location: new URL(`${scope}mockServiceWorker.js`), clients: { get: async () => page, matchAll: async () => [page] }, skipWaiting: () => undefined };
+  const self = {
+    location: new URL(`${scope}mockServiceWorker.js`),
+    clients: { get: async () => page, matchAll: async () => [page] },
+    skipWaiting: () => undefined,
+  };
   const run = new Function('self', 'addEventListener', 'crypto', script);
   run(self, (type: string, listener: (event: unknown) => unknown) => listeners.set(type, listener), { randomUUID: () => 'id' });
   // The page tells the worker it started (MSW's own handshake).
@@ -28,7 +32,7 @@ describe('the demo worker script', () => {
     ['a picture of the build', 'https://demo.example/app/assets/emoji/emoji_1@2x.png', 'GET', false],
     ['an API request', 'https://api.lanqifang.example/api/v1/mall/cart/cartList', 'GET', true],
     ['a file of the same name elsewhere', 'https://demo.example/other/assets/x.js', 'GET', true],
-    ['another origin\'s assets', 'https://cdn.example/app/assets/x.js', 'GET', true],
+    ["another origin's assets", 'https://cdn.example/app/assets/x.js', 'GET', true],
     ['a post to the assets folder', 'https://demo.example/app/assets/upload', 'POST', true],
   ])('%s: asked of the page %s', async (_name, url, method, asked) => {
     expect((await startWorker(demoWorkerScript(source)))(url, method)).toBe(asked);

@@ -19,7 +19,7 @@ export function emojiPng(index: number): Uint8Array {
     const d = Math.hypot(dx, dy);
     if (d > 22) return [0, 0, 0, 0];
     const eye = Math.hypot(Math.abs(dx) - 7, dy + 6) < 3;
-    const curve = dy - 8 - mouth * (dx * dx) / 40;
+    const curve = dy - 8 - (mouth * (dx * dx)) / 40;
     const lip = Math.abs(dx) < 10 && Math.abs(curve) < 1.6;
     if (eye || lip) return [57, 60, 66, 255];
     return [r, g, b, 255];

@@ -183,11 +183,12 @@ const rule = {
       const m = /[\\/](packages[\\/].+)$/.exec(f);
       return m ? m[1].split(path.sep).join('/') : f;
     };
-    const isKnown = (to) => known.some((entry) => {
-      const [a, b] = entry.split(' -> ');
-      const hit = (pattern, value) => (pattern.endsWith('/') ? value.startsWith(pattern) : value === pattern);
-      return hit(a, repoPath(file)) && hit(b, to);
-    });
+    const isKnown = (to) =>
+      known.some((entry) => {
+        const [a, b] = entry.split(' -> ');
+        const hit = (pattern, value) => (pattern.endsWith('/') ? value.startsWith(pattern) : value === pattern);
+        return hit(a, repoPath(file)) && hit(b, to);
+      });
     function check(node) {
       const src = node.source && node.source.value;
       if (typeof src !== 'string') return;

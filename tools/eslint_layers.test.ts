@@ -33,7 +33,12 @@ describe('folder ranks inside a package', () => {
   test.each([
     // Records name no bloc, page or widget.
     ['record -> bloc', t('model/share/x_entity.ts'), t('app/web/share/web_share_bloc.ts'), 'shell'],
-    ['record -> page', t('model/web_share/web_share_config_entity.ts'), t('application/common/service/share/share_poster_page.tsx'), 'a record must not import a view'],
+    [
+      'record -> page',
+      t('model/web_share/web_share_config_entity.ts'),
+      t('application/common/service/share/share_poster_page.tsx'),
+      'a record must not import a view',
+    ],
     ['record -> bloc file', t('generated/json/x_helper.ts'), t('application/common/service/share/share_bloc.ts'), 'a record must not import a bloc'],
     ['domain record -> widget', g('domain/model/goods_entity.ts'), g('view/widget/goods_card.tsx'), 'a record must not import a view'],
     ['record -> record', t('model/order/order_entity.ts'), t('generated/json/base/json_convert_table.ts'), null],
@@ -79,10 +84,15 @@ describe('imports by package name', () => {
     ['a bloc importing React', t('application/module/order/domain/bloc/order_bloc.ts'), 'react', 'React'],
     ['a bloc importing antd-mobile', g('domain/bloc/goods/goods_bloc.ts'), 'antd-mobile/es/components/toast', 'React'],
     ['a page importing React', t('application/module/order/view/order_page.tsx'), 'react', null],
-    ['the root app -> a feature package inside', t('app/module/modules.ts'), '@lqf/qz_goods_module/view/goods_detail/goods_detail_page', 'through @lqf/qz_goods_module'],
+    [
+      'the root app -> a feature package inside',
+      t('app/module/modules.ts'),
+      '@lqf/qz_goods_module/view/goods_detail/goods_detail_page',
+      'through @lqf/qz_goods_module',
+    ],
     ['the root app -> a feature package face', t('app/module/modules.ts'), '@lqf/qz_goods_module', null],
     ['the root app -> a feature package routes', t('app/router/app_routes.ts'), '@lqf/qz_goods_module/routes', null],
-    ['the shell -> a feature package\'s pages chunk', t('app/router/app_routes.ts'), '@lqf/qz_goods_module/goods_pages', null],
+    ["the shell -> a feature package's pages chunk", t('app/router/app_routes.ts'), '@lqf/qz_goods_module/goods_pages', null],
     ['a feature package -> its own files by name', g('view/x.tsx'), '@lqf/qz_goods_module/domain/model/goods_entity', null],
     ['the root app -> the common library inside', t('ui/widget/x.tsx'), '@lqf/qz_common_lib/widget/text/common_text', null],
   ])('%s', (_case, from, src, why) => {

@@ -59,8 +59,11 @@ const rule = {
     const isGlob = (callee) =>
       callee.type === 'MemberExpression' && callee.object.type === 'MetaProperty' && callee.property.type === 'Identifier' && callee.property.name === 'glob';
     const isViModule = (callee) =>
-      callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'vi' &&
-      callee.property.type === 'Identifier' && ['mock', 'doMock', 'unmock', 'doUnmock', 'importActual', 'importMock'].includes(callee.property.name);
+      callee.type === 'MemberExpression' &&
+      callee.object.type === 'Identifier' &&
+      callee.object.name === 'vi' &&
+      callee.property.type === 'Identifier' &&
+      ['mock', 'doMock', 'unmock', 'doUnmock', 'importActual', 'importMock'].includes(callee.property.name);
     return {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),

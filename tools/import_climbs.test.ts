@@ -9,11 +9,21 @@ import { repoRoot } from './packages';
 const at = (rel: string) => path.join(repoRoot, 'packages', rel);
 
 test.each([
-  ['a source file', 'tarnivo/src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc.ts', '../../../../../../model/order/order_entity', '@lqf/tarnivo/model/order/order_entity'],
+  [
+    'a source file',
+    'tarnivo/src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc.ts',
+    '../../../../../../model/order/order_entity',
+    '@lqf/tarnivo/model/order/order_entity',
+  ],
   ['the src folder itself', 'tarnivo/src/application/module/order/routes.ts', '../../..', '@lqf/tarnivo'],
   ['a test reaching the sources', 'qz_community_module/test/common/widget/x.test.tsx', '../../../src/routes', '@lqf/qz_community_module/routes'],
   ['a test helper', 'qz_goods_module/test/domain/bloc/goods/x.test.ts', '../../../support', '@lqf/qz_goods_module/test/support'],
-  ['another package\'s test helper', 'tarnivo/test/framework/x.test.ts', '../../../qz_common_lib/test/list/list_test_support', '@lqf/qz_common_lib/test/list/list_test_support'],
+  [
+    "another package's test helper",
+    'tarnivo/test/framework/x.test.ts',
+    '../../../qz_common_lib/test/list/list_test_support',
+    '@lqf/qz_common_lib/test/list/list_test_support',
+  ],
   ['an asset with a query', 'qz_planner_module/src/view/widget/x.tsx', '../../../assets/images/a.svg?url', '@lqf/qz_planner_module/assets/images/a.svg?url'],
   ['a folder beside src that has no name', 'tarnivo/src/a/b/x.ts', '../../../bench/x', null],
   ['outside the packages', 'tarnivo/test/order/x.test.tsx', '../../../../e2e/support/x', null],

@@ -21,19 +21,23 @@ function runFixture(args: string[]) {
 test.each([
   ['a test that passed on its retry is listed; one that failed both tries is not', [], ['passes on its second try']],
   ['a run where every test passed at once lists nothing', ['-t', 'first try'], []],
-])('%s', (_case, args, names) => {
-  const { out, listed } = runFixture(args);
-  expect(listed.map((t) => t.name)).toEqual(names);
-  if (names.length === 0) {
-    expect(out).not.toContain('Passed only on a retry');
-    return;
-  }
-  expect(listed[0]).toMatchObject({ tries: 2, errors: [expect.stringContaining('the first try fails')] });
-  // The list comes after the run's summary, as the last thing printed.
-  const tail = out.trimEnd().split('\n').slice(-3);
-  expect(tail).toEqual([
-    'Passed only on a retry (1):',
-    '  tries.spec.ts > passes on its second try (try 2)',
-    expect.stringContaining('earlier: the first try fails'),
-  ]);
-}, 30_000);
+])(
+  '%s',
+  (_case, args, names) => {
+    const { out, listed } = runFixture(args);
+    expect(listed.map((t) => t.name)).toEqual(names);
+    if (names.length === 0) {
+      expect(out).not.toContain('Passed only on a retry');
+      return;
+    }
+    expect(listed[0]).toMatchObject({ tries: 2, errors: [expect.stringContaining('the first try fails')] });
+    // The list comes after the run's summary, as the last thing printed.
+    const tail = out.trimEnd().split('\n').slice(-3);
+    expect(tail).toEqual([
+      'Passed only on a retry (1):',
+      '  tries.spec.ts > passes on its second try (try 2)',
+      expect.stringContaining('earlier: the first try fails'),
+    ]);
+  },
+  30_000,
+);

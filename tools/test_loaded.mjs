@@ -24,7 +24,11 @@ process.on('exit', () => {
   rmSync(scratch, { recursive: true, force: true });
 });
 const run = spawn(process.execPath, command, { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_RETRIED_FILE: retriedFile } });
-for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
   process.on(signal, () => {
     run.kill(signal);
     process.exit(code);

@@ -36,12 +36,16 @@ test.each([
   ['the browser tests fail', (_run: ChildProcess) => undefined, 1],
   ['the script is stopped', (run: ChildProcess) => run.kill('SIGTERM'), 143],
   ['the script is killed outright', (run: ChildProcess) => run.kill('SIGKILL'), null],
-])('the CPU load ends when %s', async (_case, end, code) => {
-  const { run, pids, exit } = startLoaded();
-  const load = await pids;
-  expect(load).toHaveLength(2);
-  expect(load.every(alive)).toBe(true);
-  end(run);
-  expect(await exit).toBe(code);
-  await expect.poll(() => load.filter(alive)).toEqual([]);
-}, 30_000);
+])(
+  'the CPU load ends when %s',
+  async (_case, end, code) => {
+    const { run, pids, exit } = startLoaded();
+    const load = await pids;
+    expect(load).toHaveLength(2);
+    expect(load.every(alive)).toBe(true);
+    end(run);
+    expect(await exit).toBe(code);
+    await expect.poll(() => load.filter(alive)).toEqual([]);
+  },
+  30_000,
+);

@@ -160,7 +160,9 @@ class RoadsPageState extends BaseBlocState<RoadsPage> {
   build() {
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <button data-road="fail" onClick={() => this.bloc.add(new FailingCallEvent())}>失败的请求</button>
+        <button data-road="fail" onClick={() => this.bloc.add(new FailingCallEvent())}>
+          失败的请求
+        </button>
         <button
           data-road="expired"
           onClick={() => {
@@ -170,10 +172,18 @@ class RoadsPageState extends BaseBlocState<RoadsPage> {
         >
           两个过期的请求
         </button>
-        <button data-road="upload" onClick={() => void this.startUpload()}>上传图片</button>
-        <button data-road="loading" onClick={() => (LoadingHelper.showLoading(), LoadingHelper.showLoading())}>加载提示</button>
-        <button data-road="dismiss" onClick={() => LoadingHelper.dismiss()}>关闭加载</button>
-        <p data-road="upload-text" style={{ wordBreak: 'break-all' }}>{this.uploadText}</p>
+        <button data-road="upload" onClick={() => void this.startUpload()}>
+          上传图片
+        </button>
+        <button data-road="loading" onClick={() => (LoadingHelper.showLoading(), LoadingHelper.showLoading())}>
+          加载提示
+        </button>
+        <button data-road="dismiss" onClick={() => LoadingHelper.dismiss()}>
+          关闭加载
+        </button>
+        <p data-road="upload-text" style={{ wordBreak: 'break-all' }}>
+          {this.uploadText}
+        </p>
         {this.uploadedUrl !== null && <img data-road="uploaded" src={this.uploadedUrl} alt="" style={{ width: 80, height: 60 }} />}
       </div>
     );

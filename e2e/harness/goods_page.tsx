@@ -77,7 +77,9 @@ class ShopWorksPage extends StatefulWidget {
 
 class ShopWorksState extends State<ShopWorksPage> {
   build(): ReactNode {
-    const items = shopWorks.map((id) => ProductionItemEntity.fromJson({ id, name: worksById.get(id)?.name ?? '飞走的作品', spreadMajor: worksById.get(id)?.spreadMajor ?? '' }));
+    const items = shopWorks.map((id) =>
+      ProductionItemEntity.fromJson({ id, name: worksById.get(id)?.name ?? '飞走的作品', spreadMajor: worksById.get(id)?.spreadMajor ?? '' }),
+    );
     return (
       <div data-page="ShopWorksPage" style={{ height: '100%', overflowY: 'auto', background: '#fff', paddingTop: 16 }}>
         <ProductionListWidget shopId={3202} subShopType={309} isShowTitle={false} pageSize={4} readyList={items} />
@@ -102,7 +104,11 @@ async function start(): Promise<void> {
   window.lqfShopWorks = () => void RouterUtil.instance.keyPush(new ShopWorksPage());
   window.lqfChatWithCard = () =>
     void ChatRoute.navigate({
-      arguments: { groupId: IM_SHOP_GROUP, shopId: 1024, cardInfo: { cartType: 1, id: '50001', cartTitle: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', cartSubTitle: '20 盒 经典榛果', cartAmount: '229' } },
+      arguments: {
+        groupId: IM_SHOP_GROUP,
+        shopId: 1024,
+        cardInfo: { cartType: 1, id: '50001', cartTitle: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', cartSubTitle: '20 盒 经典榛果', cartAmount: '229' },
+      },
     });
   main();
   void locateOnce();

@@ -20,14 +20,26 @@ import { GoodsShopImageBlock, LineNewHomeBannerWidget, NewIconBarWidget } from '
 import { SmallPmOutLineButton } from '@lqf/qz_goods_module/view/widget/small_pm_out_line_button';
 
 // The goods package's cards, storefront components and map chooser, drawn once on a phone screen.
-const picture = (name: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#F4B6B3"/><text x="20" y="110" font-size="40">${name}</text></svg>`)}`;
+const picture = (name: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#F4B6B3"/><text x="20" y="110" font-size="40">${name}</text></svg>`)}`;
 const icons = (n: number) => Array.from({ length: n }, (_, i) => ({ imgUrl: picture(String(i)), title: `入口${i + 1}` }));
 
 const grid = [
-  { spuId: 1, spuName: '森系婚纱照 外景一日拍', icon: picture('A'), salesVolume: 0, sellingPrice: 3999, marketPrice: 5999, bankActivityContent: '工行立减50', installmentLabel: '12期免息' },
+  {
+    spuId: 1,
+    spuName: '森系婚纱照 外景一日拍',
+    icon: picture('A'),
+    salesVolume: 0,
+    sellingPrice: 3999,
+    marketPrice: 5999,
+    bankActivityContent: '工行立减50',
+    installmentLabel: '12期免息',
+  },
   { spuId: 2, spuName: '婚礼跟拍', icon: picture('B'), salesVolume: 99999, bankPrice: 0, sellingPrice: 1999 },
 ].map((g) => new SpecialTopGoodsListAdapter(ShopGoodsItemEntity.fromJson(g)));
-const row = new SearchGoodsListAdapter(GoodslistEntity.fromJson({ spuId: 3, spuName: '旅拍套餐', icon: picture('C'), salesVolume: 0, sellingPrice: 8888, hasExhibition: true }));
+const row = new SearchGoodsListAdapter(
+  GoodslistEntity.fromJson({ spuId: 3, spuName: '旅拍套餐', icon: picture('C'), salesVolume: 0, sellingPrice: 8888, hasExhibition: true }),
+);
 
 function Views(): ReactElement {
   const context = useBuildContext();
@@ -49,7 +61,15 @@ function Views(): ReactElement {
       </div>
       <GoodsShopImageBlock bean={{ list: icons(2), widgetLayoutInfoEntity: WidgetLayoutInfoEntity.fromJson({ mt: 8 }) }} onTap={() => undefined} />
       <div data-harness="banner">
-        <LineNewHomeBannerWidget service={new BannerService(icons(3).map((e) => QzBannerItemEntity.fromJson(e)), 300, { autoplay: false })} />
+        <LineNewHomeBannerWidget
+          service={
+            new BannerService(
+              icons(3).map((e) => QzBannerItemEntity.fromJson(e)),
+              300,
+              { autoplay: false },
+            )
+          }
+        />
       </div>
       <div style={{ display: 'flex', gap: 10, padding: 16 }}>
         <SmallPmOutLineButton text="联系商家" onTap={() => undefined} />

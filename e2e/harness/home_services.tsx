@@ -35,7 +35,10 @@ async function start(): Promise<void> {
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // "?located=none": the phone gives no position, so the server's national site stands.
   const located = params.get('located') !== 'none';
-  const native = installNativeScenario({ push: { notificationsEnabled: params.get('notify') !== 'off' }, locationPermission: { granted: located, grantWhenAsked: located } });
+  const native = installNativeScenario({
+    push: { notificationsEnabled: params.get('notify') !== 'off' },
+    locationPermission: { granted: located, grantWhenAsked: located },
+  });
   if (params.get('user') === '1') {
     const prefs = await SharedPreferences.getInstance();
     if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);

@@ -34,7 +34,9 @@ async function start(): Promise<void> {
     <>
       {controls.map(([label, run]) => (
         <button key={label} type="button" data-control={label} style={{ padding: '1px 3px', fontSize: 9 }} onClick={() => void run()}>
-          {label.split(' ')[0] === 'REFRESH_INVITATION' && label.includes('without') ? 'REFRESH(其他key)' : label.replace('_INVITATION', '').replace('_WEDDING', '')}
+          {label.split(' ')[0] === 'REFRESH_INVITATION' && label.includes('without')
+            ? 'REFRESH(其他key)'
+            : label.replace('_INVITATION', '').replace('_WEDDING', '')}
         </button>
       ))}
     </>,

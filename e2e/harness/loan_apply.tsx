@@ -23,7 +23,9 @@ import { main } from '@lqf/tarnivo/startup';
 // buttons). The campaign page is the demo's copy, served on this origin.
 async function start(): Promise<void> {
   // This operator shows the login page to visitors who looked around before.
-  const forcedLogin = http.get(api('/mall/app/version/switch'), () => HttpResponse.json(ok({ insuranceSwitch: true, loginSwitch: false, forceLoginPageSwitch: true })));
+  const forcedLogin = http.get(api('/mall/app/version/switch'), () =>
+    HttpResponse.json(ok({ insuranceSwitch: true, loginSwitch: false, forceLoginPageSwitch: true })),
+  );
   const worker = setupWorker(forcedLogin, ...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   const phone = installNativeScenario({ appSwitchMs: 0 });

@@ -32,7 +32,9 @@ class TestPageState extends State<TestPage> {
         <button onClick={() => this.setState(() => this.taps++)}>tap</button>
         <button onClick={() => void nav.push(new PageRoute({ widget: new TestPage(index + 1), settings: { name: 'TestPage' } }))}>push</button>
         <button onClick={() => nav.pop()}>pop</button>
-        <button onClick={() => void showDialog(nav, { builder: () => <div style={{ background: '#fff', padding: 24 }}>{`dialog over ${index}`}</div> })}>dialog</button>
+        <button onClick={() => void showDialog(nav, { builder: () => <div style={{ background: '#fff', padding: 24 }}>{`dialog over ${index}`}</div> })}>
+          dialog
+        </button>
         <button onClick={() => void nav.push(new PageRoute({ widget: new RefusingPage(), settings: { name: 'RefusingPage' } }))}>refusing</button>
         <div style={{ height: 2000 }}>tall content</div>
       </div>

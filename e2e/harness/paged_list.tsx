@@ -75,9 +75,7 @@ class HarnessBuilder extends QzBaseProviderBuilder {
 
 // Airplane mode: while offline every request fails in the HTTP client, as without a network.
 let offline = query.get('offline') === '1';
-BaseDio.setAdapterHook((config, next) =>
-  offline ? Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)) : next(config),
-);
+BaseDio.setAdapterHook((config, next) => (offline ? Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)) : next(config)));
 
 Env.setCurrent(Env.pdt);
 Log.init({ filter: new LogFilterDelegate() });

@@ -102,7 +102,8 @@ export function spilledLabels(locator: Locator): Promise<string[]> {
           out.push(`"${text}" drawn at ${Math.round(r.width)}x${Math.round(r.height)} out of its ${Math.round(box.width)}x${Math.round(box.height)} control`);
         }
         const el = node.parentElement;
-        if (el && getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth) out.push(`"${text}" is ${el.scrollWidth} wide in a ${el.clientWidth} box`);
+        if (el && getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth)
+          out.push(`"${text}" is ${el.scrollWidth} wide in a ${el.clientWidth} box`);
       }
       return out;
     }),

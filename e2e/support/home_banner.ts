@@ -89,7 +89,12 @@ export async function tapHomeBannerAsItTurns(page: Page, { count, index, routeNa
         }
         const ad = page.getByTestId('home-ad-close');
         if (await ad.isVisible().catch(() => false)) await ad.click({ timeout: 1_000 }).catch(() => undefined);
-        if ((await activeHomeBanner(page)) === index && (await settledOnCurrent(page))) await page.locator('[data-furnish="banner"]').first().click({ timeout: 1_000 }).catch(() => undefined);
+        if ((await activeHomeBanner(page)) === index && (await settledOnCurrent(page)))
+          await page
+            .locator('[data-furnish="banner"]')
+            .first()
+            .click({ timeout: 1_000 })
+            .catch(() => undefined);
         return route.count();
       },
       // A full turn of the carousel, and more on a loaded machine.

@@ -65,8 +65,7 @@ async function settled(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        () =>
-          document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).length,
+        () => document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).length,
       ),
     )
     .toBe(0);

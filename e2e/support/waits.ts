@@ -43,8 +43,8 @@ export async function stopsMoving(locator: Locator): Promise<void> {
 export async function transitionsDone(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length,
+      page.evaluate(
+        () => document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length,
       ),
     )
     .toBe(0);

@@ -19,7 +19,11 @@ export default defineConfig(({ mode }) => ({
     retryableDynamicImports({
       // Fetched ahead by the main page's prefetch (app/main/main_page_prefetch.ts).
       warm: {
-        mainTabs: ['src/application/module/home/view/page/planner_home_page.tsx', 'src/application/module/category/view/page/classify_center_page.tsx', 'src/application/module/mine/view/mine_tab_content.tsx'],
+        mainTabs: [
+          'src/application/module/home/view/page/planner_home_page.tsx',
+          'src/application/module/category/view/page/classify_center_page.tsx',
+          'src/application/module/mine/view/mine_tab_content.tsx',
+        ],
         homeLinks: ['../qz_goods_module/src/goods_pages.ts'],
         laterTabs: ['../qz_community_module/src/application/module/home/community_home_view.tsx', 'src/ui/chat/chat_tab_pages.tsx'],
       },

@@ -118,10 +118,14 @@ const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 
 async function backTo(page, name) {
   await page.goBack();
-  await page.waitForFunction((n) => {
-    const routes = [...document.querySelectorAll('[data-route-name]')];
-    return routes.at(-1)?.querySelector(`[data-page="${n}"]`) !== null && routes.at(-1)?.querySelector(`[data-page="${n}"]`) !== undefined;
-  }, name, { timeout: 60_000 });
+  await page.waitForFunction(
+    (n) => {
+      const routes = [...document.querySelectorAll('[data-route-name]')];
+      return routes.at(-1)?.querySelector(`[data-page="${n}"]`) !== null && routes.at(-1)?.querySelector(`[data-page="${n}"]`) !== undefined;
+    },
+    name,
+    { timeout: 60_000 },
+  );
 }
 
 /** Taps `entry` and waits inside the page for `selector` (or a video playing there). */
@@ -199,7 +203,9 @@ const roads = [
     entry: async (page) => {
       // The first picture post on screen (video cards carry their play mark).
       const cards = page.locator('[data-community-tab-page="0"] [data-post-card]');
-      const id = await cards.evaluateAll((all) => all.find((c) => c.querySelector('[data-video-mark], [data-post-video]') === null)?.getAttribute('data-post-card'));
+      const id = await cards.evaluateAll((all) =>
+        all.find((c) => c.querySelector('[data-video-mark], [data-post-video]') === null)?.getAttribute('data-post-card'),
+      );
       return page.locator(`[data-community-tab-page="0"] [data-post-card="${id}"] [data-post-cover]`);
     },
     content: '[data-page="ImageMainPage"] [data-picture-number]',
@@ -223,7 +229,9 @@ const roads = [
       await top(page, 'SearchPage').locator('[data-search-field]').fill('婚纱');
     },
     entry: (page) => top(page, 'SearchPage').getByText('搜索', { exact: true }),
-    content: ['[data-search-shop]', '[data-kit="goods-card"]', '[data-search-package]'].map((s) => `[data-page="SearchPage"] [data-search-tab-page] ${s}`).join(', '),
+    content: ['[data-search-shop]', '[data-kit="goods-card"]', '[data-search-package]']
+      .map((s) => `[data-page="SearchPage"] [data-search-tab-page] ${s}`)
+      .join(', '),
     back: async (page) => {
       while ((await page.locator('[data-page="SearchPage"]').count()) > 0) await page.goBack();
     },
@@ -277,7 +285,33 @@ function traceTotals(trace) {
   const totals = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || e.tid !== main?.tid || e.pid !== main?.pid || e.dur === undefined) continue;
-    if (!['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'Commit', 'FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'ParseHTML', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'HitTest', 'Decode Image', 'ImageDecodeTask', 'RunMicrotasks', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'RunTask'].includes(e.name)) continue;
+    if (
+      ![
+        'UpdateLayoutTree',
+        'Layout',
+        'Paint',
+        'PrePaint',
+        'Layerize',
+        'Commit',
+        'FunctionCall',
+        'EvaluateScript',
+        'v8.compile',
+        'v8.compileModule',
+        'ParseHTML',
+        'TimerFire',
+        'EventDispatch',
+        'FireAnimationFrame',
+        'HitTest',
+        'Decode Image',
+        'ImageDecodeTask',
+        'RunMicrotasks',
+        'v8.evaluateModule',
+        'MajorGC',
+        'MinorGC',
+        'RunTask',
+      ].includes(e.name)
+    )
+      continue;
     totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
   }
   return [...totals].sort((a, b) => b[1] - a[1]);
@@ -293,7 +327,11 @@ async function runRoad(page, road, profiler) {
     await page.evaluate(() => window.__road.settle());
     const entry = await road.entry(page);
     if (profiler) await profiler.send('Profiler.start');
-    if (tracing) await page.context().browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'] });
+    if (tracing)
+      await page
+        .context()
+        .browser()
+        .startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'] });
     times.push(await timed(page, entry, road.content, road.kind));
     if (process.env.BENCH_ROADS_FETCHES === '1') {
       const fetched = await page.evaluate(() => window.__road.fetched());
@@ -351,12 +389,18 @@ async function main() {
     await build({ configFile, root: appRoot, mode: 'demo', logLevel: 'warn', plugins: [longFeedPlugin()], build: { outDir, emptyOutDir: true, minify } });
   }
   const server = await preview({ configFile, root: appRoot, mode: 'demo', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
+  });
   try {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('no preview URL');
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-    await context.route((u) => u.origin !== new URL(url).origin, (route) => route.abort('internetdisconnected'));
+    await context.route(
+      (u) => u.origin !== new URL(url).origin,
+      (route) => route.abort('internetdisconnected'),
+    );
     await context.addInitScript(probe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -398,7 +442,14 @@ async function main() {
     const feedTab = '[data-community-tab-page="0"]';
     await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
     if (profiler) await profiler.send('Profiler.start');
-    const feed = await page.evaluate(flick, { scrollerSelector: `${feedTab} [data-list-refresh]`, cardSelector: '[data-waterfall-cell]', listSelector: `${feedTab} [data-waterfall]`, step: FLICK_STEP_PX, total: FEED_POSTS, seconds: 600 });
+    const feed = await page.evaluate(flick, {
+      scrollerSelector: `${feedTab} [data-list-refresh]`,
+      cardSelector: '[data-waterfall-cell]',
+      listSelector: `${feedTab} [data-waterfall]`,
+      step: FLICK_STEP_PX,
+      total: FEED_POSTS,
+      seconds: 600,
+    });
     if (profiler) {
       const { profile } = await profiler.send('Profiler.stop');
       console.log('\n  profile of the feed flick: self time, ms');
@@ -407,14 +458,18 @@ async function main() {
     await tab(page, 0);
     const homeScroller = await page.evaluate(() => {
       const home = document.querySelector('[data-page="PlannerHomeMainPage"]');
-      const all = [home, ...home.querySelectorAll('*')].filter((el) => el.scrollHeight > el.clientHeight + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+      const all = [home, ...home.querySelectorAll('*')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
       all[0]?.setAttribute('data-bench-home-scroller', '');
       return all.length;
     });
     if (homeScroller === 0) throw new Error('no scroller on the home tab');
     const home = await page.evaluate(flick, { scrollerSelector: '[data-bench-home-scroller]', step: FLICK_STEP_PX, seconds: Math.min(30, feed.seconds) });
     console.log(`\nflick to the end of the ${FEED_POSTS}-post feed, ${FLICK_STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown`);
-    console.log(`  feed: ${feed.fps.toFixed(1)} fps over ${feed.seconds.toFixed(1)} s, ${feed.count} posts loaded${feed.atEnd ? ', at the end' : ', NOT at the end'}, at most ${feed.mounted} cards mounted`);
+    console.log(
+      `  feed: ${feed.fps.toFixed(1)} fps over ${feed.seconds.toFixed(1)} s, ${feed.count} posts loaded${feed.atEnd ? ', at the end' : ', NOT at the end'}, at most ${feed.mounted} cards mounted`,
+    );
     console.log(`  home tab, the same flick: ${home.fps.toFixed(1)} fps over ${home.seconds.toFixed(1)} s`);
     console.log(`  feed fps / home fps: ${(feed.fps / home.fps).toFixed(2)}`);
     await context.close();

@@ -10,8 +10,18 @@ const base = 'https://api.lanqifang.example/api/v1';
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // A session that has read the long lists the world keeps as changes of its fixtures.
-  for (const path of ['/mall/community/post/page?navId=1&pageNum=1&pageSize=10', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=10', '/mall/service/order/user/orders?pageNum=1&pageSize=10', '/mall/cart/cartList']) await fetch(`${base}${path}`);
-  await fetch(`${base}/mall/community/favourite/post`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 10500, type: 1 }) });
+  for (const path of [
+    '/mall/community/post/page?navId=1&pageNum=1&pageSize=10',
+    '/mall/order/user/orders?type=-1&pageNum=1&pageSize=10',
+    '/mall/service/order/user/orders?pageNum=1&pageSize=10',
+    '/mall/cart/cartList',
+  ])
+    await fetch(`${base}${path}`);
+  await fetch(`${base}/mall/community/favourite/post`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: 10500, type: 1 }),
+  });
 });
 afterAll(() => server.close());
 

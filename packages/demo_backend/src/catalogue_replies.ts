@@ -63,7 +63,20 @@ function couponVO(goods: CatalogueGoods): Json {
   const shop = shopOf(goods);
   return {
     couponDefineListVOS: [
-      { cashAmt: 50, cashCondition: 500, couponType: 1, disCountType: 1, discount: 0, id: 7100 + (goods.spuId % 100), shopId: shop.shopId, shopType: shop.shopType, simpleTitle: '满500减50', subTitle: '店铺优惠券', title: `${shop.shopName} 满500减50`, useInfo: '下单立减 不与其他店铺券同享' },
+      {
+        cashAmt: 50,
+        cashCondition: 500,
+        couponType: 1,
+        disCountType: 1,
+        discount: 0,
+        id: 7100 + (goods.spuId % 100),
+        shopId: shop.shopId,
+        shopType: shop.shopType,
+        simpleTitle: '满500减50',
+        subTitle: '店铺优惠券',
+        title: `${shop.shopName} 满500减50`,
+        useInfo: '下单立减 不与其他店铺券同享',
+      },
     ],
     couponLabel: '满500减50',
     isShowCoupon: true,
@@ -207,7 +220,10 @@ function specGroups(goods: CatalogueGoods): Json[] {
       groups.set(name, values);
     }
   }
-  return [...groups].map(([specsName, values]) => ({ specsName, specsValues: values.map((specsValue) => ({ imgUrl: demoPicture(specsValue, goods.color), specsValue, isSelected: false })) }));
+  return [...groups].map(([specsName, values]) => ({
+    specsName,
+    specsValues: values.map((specsValue) => ({ imgUrl: demoPicture(specsValue, goods.color), specsValue, isSelected: false })),
+  }));
 }
 
 /** The goods page's reply ("/mall/spu/details/{id}"), read afresh for every request. */
@@ -250,7 +266,13 @@ export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
   };
   if (goods.spuType === 1) detail['spuDeliveryAddressInfo'] = { provinceName: shopProvince(shop), cityName: shop.cityName, countiesName: shop.countiesName };
   if (goods.subType === 201 || shop.kind === 'hotel') {
-    detail['spuAddressInfo'] = { provinceName: shopProvince(shop), cityName: shop.cityName, countiesName: shop.countiesName, spuAddress: shop.address, latitudeAndLongitude: shop.lngLat };
+    detail['spuAddressInfo'] = {
+      provinceName: shopProvince(shop),
+      cityName: shop.cityName,
+      countiesName: shop.countiesName,
+      spuAddress: shop.address,
+      latitudeAndLongitude: shop.lngLat,
+    };
   }
   if (window !== null) {
     detail['exhibitionStartTime'] = String(window.start);

@@ -141,7 +141,11 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     ((argMap(a)['groupIDList'] as unknown[] | undefined) ?? []).map((id) => {
       const g = groups.get(String(id));
       return g
-        ? { resultCode: 0, resultMessage: '', groupInfo: { groupID: g.seed.groupID, groupName: g.seed.groupName, introduction: g.seed.introduction, faceUrl: g.seed.faceUrl } }
+        ? {
+            resultCode: 0,
+            resultMessage: '',
+            groupInfo: { groupID: g.seed.groupID, groupName: g.seed.groupName, introduction: g.seed.introduction, faceUrl: g.seed.faceUrl },
+          }
         : { resultCode: 10010, resultMessage: 'group not found', groupInfo: null };
     }),
   );
@@ -172,7 +176,9 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     // A shop's customer service answers a text a moment later.
     if (elemType === 1 && g.seed.groupID !== imGroups[2]!.groupID) {
       void phone.track(
-        new Promise<void>((resolve) => setTimeout(resolve, phone.scenario.imReplyDelayMs)).then(() => (groups.get(g.seed.groupID) === g ? arrive(g, staffText(g, imShopAnswer)) : undefined)),
+        new Promise<void>((resolve) => setTimeout(resolve, phone.scenario.imReplyDelayMs)).then(() =>
+          groups.get(g.seed.groupID) === g ? arrive(g, staffText(g, imShopAnswer)) : undefined,
+        ),
       );
     }
     return { msgID: message.msgID };

@@ -1,4 +1,16 @@
-import { fen, goodsById, goodsOfSku, goodsPicture, postageFen, priceOf, shopById, shopLogo, skuText, type CatalogueGoods, type CatalogueSku } from './catalogue';
+import {
+  fen,
+  goodsById,
+  goodsOfSku,
+  goodsPicture,
+  postageFen,
+  priceOf,
+  shopById,
+  shopLogo,
+  skuText,
+  type CatalogueGoods,
+  type CatalogueSku,
+} from './catalogue';
 import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { startingCart } from './fixtures/cart';
 import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
@@ -191,7 +203,8 @@ function lineOf(goodsId: number, skuId: number): Line | null {
   return { goods, sku, priceFen: fen(priceOf(goods, sku)) };
 }
 
-const intOf = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : 0);
+const intOf = (value: unknown): number =>
+  typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : 0;
 
 function addressFor(addressId: unknown): Json | null {
   const list = demoServer.addresses;
@@ -274,7 +287,9 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
     postageTotalFen += logisticsFen;
     shopCouponFen += shopCoupon ? shopCoupon.cashAmt * 100 : 0;
     shopList.push({
-      coupon: shopCoupon ? { amount: shopCoupon.cashAmt * 100, amountY: yuan(shopCoupon.cashAmt * 100), id: shopCoupon.id, title: shopCoupon.title, type: 2 } : null,
+      coupon: shopCoupon
+        ? { amount: shopCoupon.cashAmt * 100, amountY: yuan(shopCoupon.cashAmt * 100), id: shopCoupon.id, title: shopCoupon.title, type: 2 }
+        : null,
       logisticsAmountY: yuan(logisticsFen),
       orderGoodsList,
       quantity,
@@ -288,7 +303,10 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
       tags: shop?.shopType === 2 ? [{ fontColor: '#FF443D', name: '自营' }] : [],
     });
   }
-  const platform = couponFits(platformCoupons.find((c) => c.id === request['couponId']), saleFen - shopCouponFen);
+  const platform = couponFits(
+    platformCoupons.find((c) => c.id === request['couponId']),
+    saleFen - shopCouponFen,
+  );
   const platformFen = platform ? platform.cashAmt * 100 : 0;
   const totalFen = saleFen - shopCouponFen - platformFen + postageTotalFen;
   const discountList: Json[] = [];
@@ -298,12 +316,34 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
   let realFen = totalFen;
   let orderItemList: Json[] = [];
   if (service && payType === 1) {
-    const first = fenOf(shopEntries[0]?.['goodsInfoList'] instanceof Array ? ((shopEntries[0]['goodsInfoList'] as Json[])[0]?.['customizeFirstPriceY'] ?? '') : '');
+    const first = fenOf(
+      shopEntries[0]?.['goodsInfoList'] instanceof Array ? ((shopEntries[0]['goodsInfoList'] as Json[])[0]?.['customizeFirstPriceY'] ?? '') : '',
+    );
     const firstFen = Number.isFinite(first) ? Math.min(first, totalFen) : 0;
     realFen = firstFen;
     orderItemList = [
-      { step: 1, total: 2, stepStatusName: '首款', payStatusName: '待支付', waitPayAmountY: yuan(firstFen), minAmountY: yuan(Math.round(totalFen / 10)), maxAmountY: yuan(totalFen), realAmountY: yuan(firstFen), needPayLabel: '首款金额' },
-      { step: 2, total: 2, stepStatusName: '尾款', payStatusName: '未开始', waitPayAmountY: yuan(totalFen - firstFen), minAmountY: null, maxAmountY: null, realAmountY: yuan(totalFen - firstFen), needPayLabel: '尾款金额' },
+      {
+        step: 1,
+        total: 2,
+        stepStatusName: '首款',
+        payStatusName: '待支付',
+        waitPayAmountY: yuan(firstFen),
+        minAmountY: yuan(Math.round(totalFen / 10)),
+        maxAmountY: yuan(totalFen),
+        realAmountY: yuan(firstFen),
+        needPayLabel: '首款金额',
+      },
+      {
+        step: 2,
+        total: 2,
+        stepStatusName: '尾款',
+        payStatusName: '未开始',
+        waitPayAmountY: yuan(totalFen - firstFen),
+        minAmountY: null,
+        maxAmountY: null,
+        realAmountY: yuan(totalFen - firstFen),
+        needPayLabel: '尾款金额',
+      },
     ];
   }
   const receiver = addressFor(null);
@@ -455,7 +495,9 @@ export const orderTotalFen = (order: DemoOrder): number => fenOf(order.calculati
 
 /** What of the order the paid parts of a divided payment leave due. */
 export function dueFenOf(order: DemoOrder): number {
-  const paid = demoServer.trades.filter((t) => t.paid && t.partFen !== undefined && t.orderPaySn.startsWith(`${order.orderSn}_`)).reduce((n, t) => n + t.partFen!, 0);
+  const paid = demoServer.trades
+    .filter((t) => t.paid && t.partFen !== undefined && t.orderPaySn.startsWith(`${order.orderSn}_`))
+    .reduce((n, t) => n + t.partFen!, 0);
   return Math.max(0, orderTotalFen(order) - paid);
 }
 
@@ -476,9 +518,21 @@ export function openTrade(body: Json): string | DemoRefusal {
   }
   book.trades.push(trade);
   const money = payMoney(body);
-  const reply: Json = { tradeId, costRealMoney: trade.partFen !== undefined ? yuan(trade.partFen) : money instanceof DemoRefusal ? null : money.realAmount, signedParam: `demo_trade_no=${tradeId}` };
+  const reply: Json = {
+    tradeId,
+    costRealMoney: trade.partFen !== undefined ? yuan(trade.partFen) : money instanceof DemoRefusal ? null : money.realAmount,
+    signedParam: `demo_trade_no=${tradeId}`,
+  };
   if (paymentSystem === 'WECHATPAY_APP') {
-    reply['weChatPaySignedParamObj'] = { appId: 'wxdemo0000000000', partnerId: '1900000109', prepayId: tradeId, package: 'Sign=WXPay', nonceStr: 'demoNonce', timeStamp: '1767000000', sign: 'demoSign' };
+    reply['weChatPaySignedParamObj'] = {
+      appId: 'wxdemo0000000000',
+      partnerId: '1900000109',
+      prepayId: tradeId,
+      package: 'Sign=WXPay',
+      nonceStr: 'demoNonce',
+      timeStamp: '1767000000',
+      sign: 'demoSign',
+    };
   }
   return JSON.stringify(reply);
 }
@@ -492,7 +546,15 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   return { realAmount: yuan(Math.max(1, due)) };
 }
 
-const payMethodNames: Record<string, string> = { WECHATPAY_APP: '微信支付', ALIPAY_APP: '支付宝', ALLINPAY_WECHATPAY_APP: '微信支付', ALLINPAY_ALIPAY_APP: '支付宝', UNIONPAY_WEB: '网银支付', CARD: '银行卡支付', HTML: '信用卡分期' };
+const payMethodNames: Record<string, string> = {
+  WECHATPAY_APP: '微信支付',
+  ALIPAY_APP: '支付宝',
+  ALLINPAY_WECHATPAY_APP: '微信支付',
+  ALLINPAY_ALIPAY_APP: '支付宝',
+  UNIONPAY_WEB: '网银支付',
+  CARD: '银行卡支付',
+  HTML: '信用卡分期',
+};
 
 /** A paid trade moves its order on: paid in full to 待发货 (a service order to 待核销), a part to 部分支付. */
 /** What a listed order costs: a goods order's real amount leaves its freight out. */
@@ -509,7 +571,8 @@ function notePaid(trade: DemoTrade, now: number): void {
     const service = 'subOrder' in o;
     if (trade.partFen !== undefined && due > 0) {
       const realFen = dueOfListOrder(o);
-      const share = together.length === 1 ? orderTotalFen(order) - due : Math.round(((orderTotalFen(order) - due) * realFen) / Math.max(1, orderTotalFen(order)));
+      const share =
+        together.length === 1 ? orderTotalFen(order) - due : Math.round(((orderTotalFen(order) - due) * realFen) / Math.max(1, orderTotalFen(order)));
       o['payStatus'] = 2;
       o['orderStatusName'] = '部分支付';
       o['paidAmountY'] = yuan(share);
@@ -534,7 +597,8 @@ function notePaid(trade: DemoTrade, now: number): void {
 export function settleTrade(reference: string, paid: boolean, now = Date.now()): void {
   // The mini program pays by the order's pay number: that is its trade.
   const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
-  if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn)) demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
+  if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn))
+    demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
   const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (!trade) return;

@@ -31,7 +31,9 @@ function titleOf(type: number, refId: number): { name: string; img: string; cate
     const banners = (goods['banners'] as { type: number; url: string }[] | undefined) ?? [];
     return { name: String(goods['name']), img: banners.find((b) => b.type === 2)?.url ?? demoPicture('商品'), category: '婚礼策划' };
   }
-  return type === 2 ? { name: '店铺到店参观', img: demoPicture('店铺'), category: '' } : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
+  return type === 2
+    ? { name: '店铺到店参观', img: demoPicture('店铺'), category: '' }
+    : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
 }
 
 export const reserveStore = worldStore('reservations', {

@@ -229,7 +229,8 @@ export function worldAnswered(): void {
 /** Login requests: the phone they log in with (the carrier's login is the demo phone). */
 export function phoneOfLogin(path: string, body: Record<string, unknown>): string | null {
   // The carrier's login and a WeChat account already bound are the demo phone's.
-  if (path.endsWith('/mall/user/oneClickLogin') || (path.endsWith('/mall/user/loginByWeChatInfo') && (body['param'] === undefined || body['param'] === null))) return DEMO_PHONE;
+  if (path.endsWith('/mall/user/oneClickLogin') || (path.endsWith('/mall/user/loginByWeChatInfo') && (body['param'] === undefined || body['param'] === null)))
+    return DEMO_PHONE;
   const param = (body['param'] ?? body) as Record<string, unknown> | null;
   const phone = param !== null && typeof param === 'object' ? param['phone'] : undefined;
   return typeof phone === 'string' && /^1\d{10}$/.test(phone) ? phone : null;

@@ -25,11 +25,26 @@ const detail = async (sn: string) => (await get(`/mall/ticket/refund/detail?refu
 
 describe('the demo after-sale', () => {
   test('an application of a service order: state 0, edited, revoked; its line is in refund', async () => {
-    const sn = (await post('/mall/ticket/refund/apply', { amount: 3999, parentOrderSn: serveOrderSn.toVerify, orderItem: [{ orderSn: 'S4' }], reasonDetail: '计划有变', reasonType: 11, refundType: 0, refundExplain: '', images: [] }))['data'] as string;
+    const sn = (
+      await post('/mall/ticket/refund/apply', {
+        amount: 3999,
+        parentOrderSn: serveOrderSn.toVerify,
+        orderItem: [{ orderSn: 'S4' }],
+        reasonDetail: '计划有变',
+        reasonType: 11,
+        refundType: 0,
+        refundExplain: '',
+        images: [],
+      })
+    )['data'] as string;
     expect(await detail(sn)).toMatchObject({ refundState: 0, orderGoodsType: 2, refundAmount: 3999, reasonDetail: '计划有变' });
     const order = (await get(`/mall/service/order/detail/${serveOrderSn.toVerify}`))['data'] as Json;
     expect((order['subOrder'] as Json)['orderStatus']).toBe(21);
-    expect((await post('/mall/ticket/refund/editApply', { reasonDetail: '其他原因', reasonType: 14, refundExplain: '', refundId: sn, refundSn: sn, images: [] }))['code']).toBe(200);
+    expect(
+      (await post('/mall/ticket/refund/editApply', { reasonDetail: '其他原因', reasonType: 14, refundExplain: '', refundId: sn, refundSn: sn, images: [] }))[
+        'code'
+      ],
+    ).toBe(200);
     expect(await detail(sn)).toMatchObject({ refundState: 1, reasonDetail: '其他原因' });
     expect(((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['data'] as Json)['refundState']).toBe(7);
     expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(400);
@@ -38,7 +53,18 @@ describe('the demo after-sale', () => {
   test("an application of a goods order shows that order's line and shop, not a service package", async () => {
     const order = orderListState.all.find((o) => o['parentOrderSn'] === orderListSn.toShip)!;
     const line = (order['subOrderList'] as Json[])[0]!;
-    const sn = (await post('/mall/ticket/refund/apply', { amount: 132.5, parentOrderSn: orderListSn.toShip, orderItem: [{ orderSn: line['orderSn'] }], reasonDetail: '不想要了', reasonType: 4, refundType: 0, refundExplain: '', images: [] }))['data'] as string;
+    const sn = (
+      await post('/mall/ticket/refund/apply', {
+        amount: 132.5,
+        parentOrderSn: orderListSn.toShip,
+        orderItem: [{ orderSn: line['orderSn'] }],
+        reasonDetail: '不想要了',
+        reasonType: 4,
+        refundType: 0,
+        refundExplain: '',
+        images: [],
+      })
+    )['data'] as string;
     expect(await detail(sn)).toMatchObject({
       shopId: order['shopId'],
       shopName: order['shopName'],
@@ -48,14 +74,23 @@ describe('the demo after-sale', () => {
   });
 
   test('the lists of goods (1) and service (2) orders hold the states 0 to 7 between them', async () => {
-    const states = async (type: number) => (((await get(`/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=10`))['data'] as Json)['data'] as Json[]).map((r) => r['refundState']);
+    const states = async (type: number) =>
+      (((await get(`/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=10`))['data'] as Json)['data'] as Json[]).map((r) => r['refundState']);
     expect([...(await states(1)), ...(await states(2))].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 
   test('a return goes back only with a number and a carrier; then the merchant waits for it', async () => {
     const sn = 'RF2026122700301';
-    expect((await post('/mall/ticket/refund/sendGoods', { companyCode: null, companyId: null, companyName: null, refundSn: sn, logisticsNo: '', remark: '' }))['code']).toBe(400);
-    expect((await post('/mall/ticket/refund/sendGoods', { companyCode: 'SF', companyId: 1, companyName: '顺丰速运', refundSn: sn, logisticsNo: 'SF1', remark: '' }))['code']).toBe(200);
+    expect(
+      (await post('/mall/ticket/refund/sendGoods', { companyCode: null, companyId: null, companyName: null, refundSn: sn, logisticsNo: '', remark: '' }))[
+        'code'
+      ],
+    ).toBe(400);
+    expect(
+      (await post('/mall/ticket/refund/sendGoods', { companyCode: 'SF', companyId: 1, companyName: '顺丰速运', refundSn: sn, logisticsNo: 'SF1', remark: '' }))[
+        'code'
+      ],
+    ).toBe(200);
     expect(await detail(sn)).toMatchObject({ refundState: 4, refundLogistics: [{ logisticsNo: 'SF1', companyName: '顺丰速运' }] });
   });
 

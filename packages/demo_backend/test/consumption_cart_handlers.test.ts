@@ -11,8 +11,10 @@ beforeEach(() => consumptionCartServer.reset());
 const apiBase = 'https://api.lanqifang.test/api/v1';
 type Reply = { code: number; data: Record<string, unknown> | boolean | null; message: string };
 const call = async (method: string, path: string, body?: unknown): Promise<Reply> =>
-  (await (await fetch(`${apiBase}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json()) as Reply;
-const finalPrice = (r: Reply) => ((r.data as { consumerDebtVO: { cartItemCheckedInfo: { finalPrice: string } } }).consumerDebtVO.cartItemCheckedInfo.finalPrice);
+  (await (
+    await fetch(`${apiBase}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
+  ).json()) as Reply;
+const finalPrice = (r: Reply) => (r.data as { consumerDebtVO: { cartItemCheckedInfo: { finalPrice: string } } }).consumerDebtVO.cartItemCheckedInfo.finalPrice;
 
 test('only the contract number holds a contract', async () => {
   expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(false);
@@ -24,7 +26,10 @@ test('the loan cart keeps its changes per sub type; the ordinary cart is not tou
   const cart = '/mall/cart/cartList?cartType=4&cartSubType=403';
   expect(finalPrice(await call('GET', cart))).toBe('239.00');
   const kind = { cartType: '4', cartSubType: '403' };
-  expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71011, quantity: 1 })).data).toMatchObject({ finalPrice: '478.00', totalNum: 2 });
+  expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71011, quantity: 1 })).data).toMatchObject({
+    finalPrice: '478.00',
+    totalNum: 2,
+  });
   expect((await call('PUT', '/mall/cart/checkCartItem', { ...kind, cartIds: [71012], checked: true })).data).toMatchObject({ finalPrice: '3477.00' });
   expect((await call('PUT', '/mall/cart/addCartItemQuantity', { ...kind, cartId: 71012, quantity: -1 })).code).toBe(500);
   await call('DELETE', '/mall/cart/removeCartItem?cartType=4&cartSubType=403&cartIds=71011&cartIds=71013');

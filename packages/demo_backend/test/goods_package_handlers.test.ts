@@ -9,9 +9,12 @@ afterAll(() => server.close());
 const apiBase = 'https://api.lanqifang.test/api/v1';
 const get = async (path: string) => (await (await fetch(`${apiBase}${path}`)).json()) as { code: number; data: unknown };
 
-test('the goods package\'s share of a common path is answered with its replies, the rest as before', async () => {
+test("the goods package's share of a common path is answered with its replies, the rest as before", async () => {
   const cases: [string, (data: unknown) => void][] = [
-    ['/mall/cart/cartList?cartType=4&cartSubType=402', (data) => expect(data).toMatchObject({ consumerDebtVO: { cartItemCheckedInfo: { finalPrice: '3238.00' } } })],
+    [
+      '/mall/cart/cartList?cartType=4&cartSubType=402',
+      (data) => expect(data).toMatchObject({ consumerDebtVO: { cartItemCheckedInfo: { finalPrice: '3238.00' } } }),
+    ],
     ['/mall/cart/cartList', (data) => expect(data).toMatchObject({ cartShopList: startingCart().cartShopList.map((s) => ({ shopInfo: s.shopInfo })) })],
     ['/mall/view/page/content?shopId=3202&pageCode=home&templateType=2', (data) => expect(data).toMatchObject({ pageInfo: { pageType: 1002 } })],
     ['/mall/spu/search/shop?shopId=3104&pageNum=1&pageSize=2', (data) => expect(data).toMatchObject({ totalCount: 4, totalPage: 2 })],

@@ -11,10 +11,11 @@ afterAll(() => server.close());
 beforeEach(() => resetLoanApplyDemo());
 
 const apiBase = 'https://api.lanqifang.test/api/v1/mall/loanContract';
-const status = async (token?: string) => (await (await fetch(`${apiBase}/isThereContract`, { headers: token ? { token } : {} })).json()).data as Record<string, unknown> | null;
+const status = async (token?: string) =>
+  (await (await fetch(`${apiBase}/isThereContract`, { headers: token ? { token } : {} })).json()).data as Record<string, unknown> | null;
 
 describe('the demo loan back end', () => {
-  test('each demo borrower has a status of their own; the app\'s demo user has none until it applies', async () => {
+  test("each demo borrower has a status of their own; the app's demo user has none until it applies", async () => {
     expect(await status()).toBeNull();
     expect(await status(DEMO_TOKEN)).toBeNull();
     expect(await status(loanDemoTokens.accepted)).toMatchObject({ loanStatus: 0 });
@@ -25,9 +26,13 @@ describe('the demo loan back end', () => {
     expect(pictures.every((p) => p.imagesUrl.startsWith('http'))).toBe(true);
   });
 
-  test('a create is kept and turns the borrower\'s status to accepted', async () => {
+  test("a create is kept and turns the borrower's status to accepted", async () => {
     const body = { loanMoney: 5_000_000, applyCityName: '杭州市' };
-    const reply = await fetch(`${apiBase}/create`, { method: 'POST', headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const reply = await fetch(`${apiBase}/create`, {
+      method: 'POST',
+      headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     expect((await reply.json()).code).toBe(200);
     expect(loanApplyDemo.created).toEqual([body]);
     expect(await status(DEMO_TOKEN)).toMatchObject({ loanStatus: 0, loanContractVO: { loanMoney: 5_000_000 } });

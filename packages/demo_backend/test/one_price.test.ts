@@ -51,7 +51,10 @@ const sources: Source[] = [
   ],
   ['search "婚纱"', async () => rows(await data('/mall/spu/search/complexSearch?keywords=婚纱&pageNum=1&pageSize=600')).flatMap(card)],
   ['search "喜糖"', async () => rows(await data('/mall/spu/search/complexSearch?keywords=喜糖&pageNum=1&pageSize=100')).flatMap(card)],
-  ['search packages', async () => rows(await data('/mall/spu/search/complexSearch?keywords=婚礼&spuType=2&cityCode=default&pageNum=1&pageSize=100')).flatMap(card)],
+  [
+    'search packages',
+    async () => rows(await data('/mall/spu/search/complexSearch?keywords=婚礼&spuType=2&cityCode=default&pageNum=1&pageSize=100')).flatMap(card),
+  ],
   ['goods by ids', async () => rows(await data(`/mall/spu/search/keywords?spuIds=${goodsIds.join(',')}&pageNum=1&pageSize=20`)).flatMap(card)],
   ['special goods by ids', async () => rows(await data(`/mall/spu/search/keywords/special?spuIds=${goodsIds.join(',')}&pageNum=1&pageSize=20`)).flatMap(card)],
   [
@@ -64,11 +67,22 @@ const sources: Source[] = [
   ['storefront of the dress shop', async () => rows(await data('/mall/spu/search/shop?shopId=2102&pageNum=1&pageSize=100')).flatMap(card)],
   ['storefront of the jeweller', async () => rows(await data('/mall/spu/search/shop?shopId=3201&pageNum=1&pageSize=100')).flatMap(card)],
   ['storefront of the hotel', async () => rows(await data('/mall/spu/search/shop?shopId=3104&pageNum=1&pageSize=100')).flatMap(card)],
-  ['loan mall', async () => rows(await data('/mall/view/filter/search/consumerLoan', { secondCategoryFrontId: 1101, pageNum: 1, pageSize: 100, param: [] })).map((r) => r['goods'] as Json).flatMap(card)],
+  [
+    'loan mall',
+    async () =>
+      rows(await data('/mall/view/filter/search/consumerLoan', { secondCategoryFrontId: 1101, pageNum: 1, pageSize: 100, param: [] }))
+        .map((r) => r['goods'] as Json)
+        .flatMap(card),
+  ],
   [
     'cart after adding from the goods pages',
     async () => {
-      for (const [spuId, skuId] of [[50001, 500012], [50006, 500062], [50012, 500122]]) await data('/mall/cart/addToCart', { spuId, skuId, quantity: '1' });
+      for (const [spuId, skuId] of [
+        [50001, 500012],
+        [50006, 500062],
+        [50012, 500122],
+      ])
+        await data('/mall/cart/addToCart', { spuId, skuId, quantity: '1' });
       const cart = (await data('/mall/cart/cartList')) as Json;
       return (cart['cartShopList'] as Json[]).flatMap((shop) =>
         (shop['cartItems'] as Json[]).map((i) => {
@@ -94,7 +108,13 @@ const sources: Source[] = [
     'order calculation',
     async () => {
       const list = [
-        { shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }, { goodsId: '50001', skuId: '500013', quantity: 2 }] },
+        {
+          shopId: '2101',
+          goodsInfoList: [
+            { goodsId: '50001', skuId: '500011', quantity: 1 },
+            { goodsId: '50001', skuId: '500013', quantity: 2 },
+          ],
+        },
         { shopId: '2102', goodsInfoList: [{ goodsId: '50006', skuId: '500061', quantity: 1 }] },
         { shopId: '1001', goodsInfoList: [{ goodsId: '20012', skuId: '300121', quantity: 1 }] },
       ];
@@ -104,7 +124,10 @@ const sources: Source[] = [
   ],
   [
     'order list',
-    async () => rows(await data('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300')).flatMap((o) => (o['subOrderList'] as Json[]).map((s) => line(s['skuId'], yuan(s['goodsSaleAmountY'])))),
+    async () =>
+      rows(await data('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300')).flatMap((o) =>
+        (o['subOrderList'] as Json[]).map((s) => line(s['skuId'], yuan(s['goodsSaleAmountY']))),
+      ),
   ],
 ];
 
@@ -130,9 +153,11 @@ test.each(sources.map(([name], i) => [name, i] as const))('%s names the goods pa
 const skuGoods = new Map<number, number>();
 async function skuPagePrice(skuId: number): Promise<number | null> {
   if (skuGoods.size === 0) {
-    for (const o of rows(await data('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300'))) for (const s of o['subOrderList'] as Json[]) skuGoods.set(Number(s['skuId']), Number(s['goodsId']));
+    for (const o of rows(await data('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300')))
+      for (const s of o['subOrderList'] as Json[]) skuGoods.set(Number(s['skuId']), Number(s['goodsId']));
     const carts = [(await data('/mall/cart/cartList')) as Json, (await data('/mall/cart/cartList?cartType=4&cartSubType=402')) as Json];
-    for (const cart of carts) for (const shop of cart['cartShopList'] as Json[]) for (const i of shop['cartItems'] as Json[]) skuGoods.set(Number(i['skuId']), Number(i['spuCode']));
+    for (const cart of carts)
+      for (const shop of cart['cartShopList'] as Json[]) for (const i of shop['cartItems'] as Json[]) skuGoods.set(Number(i['skuId']), Number(i['spuCode']));
     for (const [spu, sku] of firstSku) skuGoods.set(sku, spu);
   }
   // Most SKU ids are their goods' id and a digit.
@@ -148,7 +173,9 @@ async function skuPagePrice(skuId: number): Promise<number | null> {
 test('one SKU has one price across all of these replies together', async () => {
   const prices = new Map<string, Map<string, number>>();
   for (const [name, read] of sources) for (const [sku, f] of await read()) prices.set(sku, (prices.get(sku) ?? new Map()).set(name, f));
-  const split = [...prices].filter(([, by]) => new Set(by.values()).size > 1).map(([key, by]) => `${key}: ${[...by].map(([n, f]) => `${n} ${f / 100}`).join(', ')}`);
+  const split = [...prices]
+    .filter(([, by]) => new Set(by.values()).size > 1)
+    .map(([key, by]) => `${key}: ${[...by].map(([n, f]) => `${n} ${f / 100}`).join(', ')}`);
   expect(split).toEqual([]);
   expect(prices.size).toBeGreaterThan(500);
 });

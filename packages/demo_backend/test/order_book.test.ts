@@ -20,16 +20,25 @@ async function call(method: string, path: string, body?: unknown): Promise<Json>
 }
 const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
 
-const candyOrder = { orderSource: '300', addressId: 501, shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] };
+const candyOrder = {
+  orderSource: '300',
+  addressId: 501,
+  shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
+};
 
 async function create(body: Json = candyOrder): Promise<{ orderSn: string; parentOrderSn: string; paySn: string }> {
   const reply = await data('POST', '/mall/order/create', body);
   return { orderSn: String(reply['orderSn']), parentOrderSn: String(reply['parentOrderSn']), paySn: `${String(reply['orderSn'])}_${String(reply['payType'])}` };
 }
 const detail = (sn: string) => data('GET', `/mall/order/detail/${sn}`);
-const listOf = async (type: string) => ((await data('GET', `/mall/order/user/orders?type=${type}&pageNum=1&pageSize=300`))['data'] as Json[]).map((o) => o['parentOrderSn']);
+const listOf = async (type: string) =>
+  ((await data('GET', `/mall/order/user/orders?type=${type}&pageNum=1&pageSize=300`))['data'] as Json[]).map((o) => o['parentOrderSn']);
 async function pay(paySn: string, part?: string): Promise<void> {
-  const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', ...(part ? { isMulti: true, payAmount: part } : {}) }))) as Json;
+  const trade = JSON.parse(
+    String(
+      await data('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', ...(part ? { isMulti: true, payAmount: part } : {}) }),
+    ),
+  ) as Json;
   settleTrade(String(trade['tradeId']), true);
 }
 
@@ -40,7 +49,13 @@ describe('the cart', () => {
     await call('POST', '/mall/cart/addToCart', { spuId: 50006, skuId: 500062, quantity: '2' });
     const cart = await data('GET', '/mall/cart/cartList');
     const line = (cart['cartShopList'] as Json[]).flatMap((s) => s['cartItems'] as Json[]).find((i) => i['skuId'] === 500062)!;
-    expect(line).toMatchObject({ quantity: 3, checked: true, name: '法式一字肩主婚纱 拖尾款', specs: 'M', cartExhibitionInfo: { hasExhibition: true, exhibitionPrice: 2999 } });
+    expect(line).toMatchObject({
+      quantity: 3,
+      checked: true,
+      name: '法式一字肩主婚纱 拖尾款',
+      specs: 'M',
+      cartExhibitionInfo: { hasExhibition: true, exhibitionPrice: 2999 },
+    });
     const info = cart['cartItemCheckedInfo'] as Json;
     expect(info['totalNum']).toBe(Number(before['totalNum']) + 3);
     expect(Number(info['totalPrice'])).toBe(Number(before['totalPrice']) + 3 * 2999);
@@ -56,22 +71,36 @@ describe('the cart', () => {
 });
 
 describe('the order book', () => {
-  test('a created order is in 商品订单 as 待付款 with the calculation\'s amounts; a paid trade moves it to 待发货, and the counts follow', async () => {
+  test("a created order is in 商品订单 as 待付款 with the calculation's amounts; a paid trade moves it to 待发货, and the counts follow", async () => {
     const counts = () => data('GET', '/mall/order/countOrderStatus');
     const before = await counts();
     expect(before['waitPayCount']).toBe((await listOf('0')).length);
     const { parentOrderSn, paySn } = await create();
     expect(await listOf('0')).toContain(parentOrderSn);
     expect(await counts()).toMatchObject({ waitPayCount: Number(before['waitPayCount']) + 1, waitSendCount: before['waitSendCount'] });
-    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款', totalGoodsAmountY: '239.00', totalPostageAmountY: '8.00', realAmountY: '239.00', waitPayAmountY: '247.00' });
+    expect(await detail(parentOrderSn)).toMatchObject({
+      orderStatus: 0,
+      orderStatusName: '待付款',
+      totalGoodsAmountY: '239.00',
+      totalPostageAmountY: '8.00',
+      realAmountY: '239.00',
+      waitPayAmountY: '247.00',
+    });
     await pay(paySn);
-    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 1, orderStatusName: '待发货', payStatus: 1, paidAmountY: '247.00', waitPayAmountY: '0.00', payMethodName: '微信支付' });
+    expect(await detail(parentOrderSn)).toMatchObject({
+      orderStatus: 1,
+      orderStatusName: '待发货',
+      payStatus: 1,
+      paidAmountY: '247.00',
+      waitPayAmountY: '0.00',
+      payMethodName: '微信支付',
+    });
     expect(await listOf('1')).toContain(parentOrderSn);
     expect(await listOf('0')).not.toContain(parentOrderSn);
     expect(await counts()).toMatchObject({ waitPayCount: before['waitPayCount'], waitSendCount: Number(before['waitSendCount']) + 1 });
   });
 
-  test('a goods order\'s real amount leaves its freight out, so the list adding it again gives what is paid and due', async () => {
+  test("a goods order's real amount leaves its freight out, so the list adding it again gives what is paid and due", async () => {
     const { parentOrderSn, paySn } = await create();
     await pay(paySn, '100');
     const orders = (await data('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=300'))['data'] as Json[];
@@ -86,8 +115,17 @@ describe('the order book', () => {
   test('a divided payment: 部分支付 with what is paid and due until the last part, then 待发货', async () => {
     const { orderSn, parentOrderSn, paySn } = await create();
     await pay(paySn, '100');
-    expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '部分支付', payStatus: 2, paidAmountY: '100.00', waitPayAmountY: '147.00' });
-    expect(await data('GET', `/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`)).toMatchObject({ totalAmountY: '247.00', waitPayAmountY: '147.00' });
+    expect(await detail(parentOrderSn)).toMatchObject({
+      orderStatus: 0,
+      orderStatusName: '部分支付',
+      payStatus: 2,
+      paidAmountY: '100.00',
+      waitPayAmountY: '147.00',
+    });
+    expect(await data('GET', `/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`)).toMatchObject({
+      totalAmountY: '247.00',
+      waitPayAmountY: '147.00',
+    });
     await pay(paySn, '147');
     expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 1, orderStatusName: '待发货', waitPayAmountY: '0.00' });
   });
@@ -119,7 +157,13 @@ describe('the order book', () => {
     expect(await detail(shipped)).toMatchObject({ orderStatus: 3, orderStatusName: '已完成' });
     const toShip = 'GO20261227000501';
     expect(await data('POST', '/mall/ticket/refund/applyRefundAmount', { parentOrderSn: toShip })).toMatchObject({ amount: 132.5, logisticsAmount: 12 });
-    const refundSn = await data('POST', '/mall/ticket/refund/apply', { parentOrderSn: toShip, reasonDetail: '不想要了', reasonType: 1, refundType: 1, amount: 132.5 });
+    const refundSn = await data('POST', '/mall/ticket/refund/apply', {
+      parentOrderSn: toShip,
+      reasonDetail: '不想要了',
+      reasonType: 1,
+      refundType: 1,
+      amount: 132.5,
+    });
     expect(((await detail(toShip))['subOrderList'] as Json[])[0]).toMatchObject({ orderStatus: 21, orderStatusName: '退款中' });
     const refunds = ((await data('GET', '/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=20'))['data'] as Json[]).map((r) => r['refundSn']);
     expect(refunds[0]).toBe(refundSn);

@@ -3,7 +3,10 @@ import { calculateOrder, createOrder, DemoRefusal, demoServer, MAX_PACKAGE_YUAN,
 
 beforeEach(() => demoServer.reset());
 
-const candy = (extra: Record<string, unknown> = {}) => ({ shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 2 }] }], ...extra });
+const candy = (extra: Record<string, unknown> = {}) => ({
+  shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 2 }] }],
+  ...extra,
+});
 const service = (line: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   shopGoodsInfoList: [{ shopId: '3104', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1, ...line }] }],
   ...extra,

@@ -15,7 +15,10 @@ const post = async (path: string, body: Json) =>
 const get = async (path: string) => (await (await fetch(`${base}${path}`)).json()) as Json;
 
 function newOrder(kind: 'goods' | 'service' = 'goods'): { orderSn: string; paySn: string; parentOrderSn: string } {
-  const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, kind) as Json;
+  const reply = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    kind,
+  ) as Json;
   return { orderSn: String(reply['orderSn']), paySn: `${String(reply['orderSn'])}_${String(reply['payType'])}`, parentOrderSn: String(reply['parentOrderSn']) };
 }
 const trade = async (body: Json) => JSON.parse(String((await post('/mall/account/trade/pay', body))['data'])) as Json;
@@ -25,7 +28,13 @@ describe('the divided bill', () => {
     const { orderSn, paySn } = newOrder();
     const bill = async () => (await get(`/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`))['data'] as Json;
     // One candy box, 239 yuan and 8 yuan freight.
-    expect(await bill()).toMatchObject({ totalAmount: 24700, waitPayAmount: 24700, waitPayAmountY: '247.00', separateMinAmount: 10000, separateMaxAmount: 24700 });
+    expect(await bill()).toMatchObject({
+      totalAmount: 24700,
+      waitPayAmount: 24700,
+      waitPayAmountY: '247.00',
+      separateMinAmount: 10000,
+      separateMaxAmount: 24700,
+    });
     const paid = await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100.5' });
     await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '50' });
     settleTrade(String(paid['tradeId']), true);
@@ -51,7 +60,22 @@ test('a web method\'s trade names the demo web cashier with the trade and the re
 });
 
 test.each([
-  ['goods orders', '1', ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'CARD', 'QUICK_PAY_CARD', 'ALLINPAY_POS', 'UNIONPAY_WEB', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_WECHATPAY_APP', 'MULTI_PAY']],
+  [
+    'goods orders',
+    '1',
+    [
+      'WECHATPAY_APP',
+      'ALIPAY_APP',
+      'HTML',
+      'CARD',
+      'QUICK_PAY_CARD',
+      'ALLINPAY_POS',
+      'UNIONPAY_WEB',
+      'ALLINPAY_ALIPAY_APP',
+      'ALLINPAY_WECHATPAY_APP',
+      'MULTI_PAY',
+    ],
+  ],
   ['loan orders', '40', ['ALLINPAY_QUICKPAY']],
   ['planner services', '10', ['WECHATPAY_APP', 'ALIPAY_APP']],
 ])('the methods of %s', async (_name, payBizType, types) => {

@@ -19,7 +19,7 @@ async function data(method: string, path: string, body?: unknown): Promise<Json>
   return ((await (await fetch(`${base}${path}`, init)).json()) as Json)['data'] as Json;
 }
 
-test('the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package\'s steps', async () => {
+test("the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package's steps", async () => {
   await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
   const day = String(new Date(2026, 11, 28).getTime());
   await data('POST', '/mall/form/activity/submit', { type: '1', formUserDataRequests: [], weddingDay: day });

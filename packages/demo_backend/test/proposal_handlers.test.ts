@@ -10,7 +10,11 @@ beforeEach(() => resetProposalDemo());
 
 const create = async (packageIdList: number[], couponId: number | null) => {
   const body = { packageIdList, couponId, orderUser: { subscriberName: '林晓', subscriberMobile: '13800138000' } };
-  const reply = await fetch('https://api.lanqifang.test/api/v1/mall/serve/order/create', { method: 'POST', headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch('https://api.lanqifang.test/api/v1/mall/serve/order/create', {
+    method: 'POST',
+    headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return ((await reply.json()) as { data: { realAmount: string } }).data.realAmount;
 };
 

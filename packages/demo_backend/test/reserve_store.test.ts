@@ -14,8 +14,12 @@ afterEach(() => {
 const apiBase = 'https://api.lanqifang.test/api/v1';
 const get = async (path: string) => (await (await fetch(`${apiBase}${path}`)).json()) as { code: number; data: unknown };
 const post = async (path: string, body: unknown) =>
-  (await (await fetch(`${apiBase}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { code: number; data: unknown };
-const list = async (type: 1 | 2) => ((await get(`/mall/appointment/get/list?appointmentRequestType=${type}&pageNum=1&pageSize=10`)).data as { data: Record<string, unknown>[] }).data;
+  (await (await fetch(`${apiBase}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as {
+    code: number;
+    data: unknown;
+  };
+const list = async (type: 1 | 2) =>
+  ((await get(`/mall/appointment/get/list?appointmentRequestType=${type}&pageNum=1&pageSize=10`)).data as { data: Record<string, unknown>[] }).data;
 
 describe('reservations per account', () => {
   test('a new number starts empty, books, cancels into the history; the registered one keeps its own', async () => {
@@ -42,7 +46,11 @@ describe('reservations per account', () => {
 });
 
 test.each<[string, number, Record<string, unknown>]>([
-  ['Mon–Sat 09:00–18:00 for 30 days', 3104, { appointmentBeginTime: '09:00', appointmentEndTime: '18:00', appointmentTimeType: 1, appointmentTimeValue: 30, appointmentWeek: [1, 2, 3, 4, 5, 6] }],
+  [
+    'Mon–Sat 09:00–18:00 for 30 days',
+    3104,
+    { appointmentBeginTime: '09:00', appointmentEndTime: '18:00', appointmentTimeType: 1, appointmentTimeValue: 30, appointmentWeek: [1, 2, 3, 4, 5, 6] },
+  ],
   ['weekends', 2201, { appointmentWeek: [6, 7] }],
 ])('the booking window of shop %s', async (_what, shopId, expected) => {
   expect((await get(`/mall/appointment/get/appointment/date?shopId=${shopId}`)).data).toMatchObject(expected);

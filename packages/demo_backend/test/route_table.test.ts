@@ -71,7 +71,7 @@ describe('the demo finds its handlers by method and path', () => {
     expect(warn).toHaveBeenCalledWith('demo back end: no handler for GET https://api.lanqifang.example/api/v1/mall/nothing/here');
   });
 
-  test('an answer carries the time it was made, as a server\'s does', async () => {
+  test("an answer carries the time it was made, as a server's does", async () => {
     const before = Math.floor(Date.now() / 1000) * 1000;
     const res = await fetch(`${base}/mall/any`);
     const date = Date.parse(res.headers.get('date') ?? '');
@@ -89,7 +89,11 @@ describe('the demo finds its handlers by method and path', () => {
     for (const handler of demoHandlerList) {
       const info = handler.info as unknown as { method: string; path: unknown };
       if (typeof info.path !== 'string') continue;
-      const pathname = info.path.replace(/^\*/, '').replace(/^https?:\/\/[^/]+/, '').replace(/:[a-zA-Z]+/g, '1').replace(/\*/g, 'x');
+      const pathname = info.path
+        .replace(/^\*/, '')
+        .replace(/^https?:\/\/[^/]+/, '')
+        .replace(/:[a-zA-Z]+/g, '1')
+        .replace(/\*/g, 'x');
       expect(demoRoutes.candidates(info.method, pathname)).toContain(handler);
     }
   });

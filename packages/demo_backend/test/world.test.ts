@@ -16,21 +16,33 @@ async function call(method: string, path: string, body?: unknown): Promise<Json>
   return (await (await fetch(`${base}${path}`, init)).json()) as Json;
 }
 
-const cartSkus = async () => (((await call('GET', '/mall/cart/cartList'))['data'] as Json)['cartShopList'] as Json[]).flatMap((s) => (s['cartItems'] as Json[]).map((i) => i['skuId']));
-const orderSns = async () => ((((await call('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=5'))['data'] as Json)['data'] as Json[]).map((o) => o['parentOrderSn']));
+const cartSkus = async () =>
+  (((await call('GET', '/mall/cart/cartList'))['data'] as Json)['cartShopList'] as Json[]).flatMap((s) => (s['cartItems'] as Json[]).map((i) => i['skuId']));
+const orderSns = async () =>
+  (((await call('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=5'))['data'] as Json)['data'] as Json[]).map((o) => o['parentOrderSn']);
 const post = async (id: number) => (await call('GET', `/mall/community/post/${id}`))['data'] as Json;
 const login = (phone: string) => call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456' } });
 
 /** A browser's storage, in memory. */
 function memoryStorage() {
   const items = new Map<string, string>();
-  return { items, getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v), removeItem: (k: string) => void items.delete(k) };
+  return {
+    items,
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, v),
+    removeItem: (k: string) => void items.delete(k),
+  };
 }
 
 /** What a user does in a minute: a goods-page add, an order, a like on a post deep in the feed. */
 async function aMinuteOfShopping(): Promise<string> {
   await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
-  const created = (await call('POST', '/mall/order/create', { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }))['data'] as Json;
+  const created = (
+    await call('POST', '/mall/order/create', {
+      orderSource: '300',
+      shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
+    })
+  )['data'] as Json;
   await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
   return String(created['parentOrderSn']);
 }
@@ -122,16 +134,13 @@ describe('the demo world', () => {
 
 describe('one account', () => {
   test('the login replies carry the whole number, which the app masks itself and its forms accept', async () => {
-    const replies = [
-      await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' }),
-      await login('13900139000'),
-    ];
+    const replies = [await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' }), await login('13900139000')];
     const mobiles = replies.map((r) => ((r['data'] as Json)['userBizInfoEntity'] as Json)['mobile']);
     expect(mobiles).toEqual([DEMO_PHONE, '13900139000']);
     for (const m of mobiles) expect(m).toMatch(/^1\d{10}$/);
   });
 
-  test('one wedding day: the user, the check list, the needs form, the community profile and the planner\'s days with the couple', async () => {
+  test("one wedding day: the user, the check list, the needs form, the community profile and the planner's days with the couple", async () => {
     const user = (await call('GET', '/mall/user/getUser'))['data'] as Json;
     const checkList = (await call('GET', '/mall/weddingScheduleFlow/list'))['data'] as Json;
     const form = (await call('GET', '/mall/form/activity/getPrepareInfo'))['data'] as Json;
@@ -163,6 +172,12 @@ describe('a long list kept as what changed of its fixtures', () => {
   test('entries added, moved and removed keep their order; only the new and the edited are written out', () => {
     const fresh = [1, 2, 3].map((id) => ({ id, n: id }));
     const current = [{ id: 4, n: 4 }, fresh[2]!, { id: 1, n: 10 }];
-    expect(listDelta(fresh, current, (t) => String(t.id))).toEqual({ keys: ['4', '3', '1'], changed: [{ id: 4, n: 4 }, { id: 1, n: 10 }] });
+    expect(listDelta(fresh, current, (t) => String(t.id))).toEqual({
+      keys: ['4', '3', '1'],
+      changed: [
+        { id: 4, n: 4 },
+        { id: 1, n: 10 },
+      ],
+    });
   });
 });

@@ -113,7 +113,8 @@ interface Found {
   at: string;
 }
 
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : typeof v === 'string' && /^\d+$/.test(v) && Number(v) > 0 ? Number(v) : null);
+const intOf = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : typeof v === 'string' && /^\d+$/.test(v) && Number(v) > 0 ? Number(v) : null;
 
 /** The ids a reply shows, by the keys that carry them; links by their type and target. */
 function gather(value: unknown, found: Found, seen = new Set<unknown>()): void {
@@ -129,7 +130,13 @@ function gather(value: unknown, found: Found, seen = new Set<unknown>()): void {
   };
   for (const [key, v] of Object.entries(o)) {
     const id = intOf(v);
-    if (id !== null) for (const [kind, keys] of [['goods', GOODS_KEYS], ['shop', SHOP_KEYS], ['works', WORKS_KEYS]] as const) if (keys.has(key)) note(kind, id);
+    if (id !== null)
+      for (const [kind, keys] of [
+        ['goods', GOODS_KEYS],
+        ['shop', SHOP_KEYS],
+        ['works', WORKS_KEYS],
+      ] as const)
+        if (keys.has(key)) note(kind, id);
     if (GOODS_KEYS.has(key) && intOf(v) !== null) found.goods.add(intOf(v)!);
     else if (SHOP_KEYS.has(key) && intOf(v) !== null) found.shops.add(intOf(v)!);
     else if (WORKS_KEYS.has(key) && intOf(v) !== null) found.works.add(intOf(v)!);
@@ -139,8 +146,7 @@ function gather(value: unknown, found: Found, seen = new Set<unknown>()): void {
     else if (key === 'topics' && Array.isArray(v)) {
       for (const t of v as Json[]) if (intOf(t?.['id']) !== null) found.topics.add(intOf(t['id'])!);
       gather(v, found, seen);
-    }
-    else if (GOODS_LIST_KEYS.has(key)) {
+    } else if (GOODS_LIST_KEYS.has(key)) {
       const ids = Array.isArray(v) ? v : typeof v === 'string' ? v.split(',') : [];
       for (const id of ids) if (intOf(id) !== null) found.goods.add(intOf(id)!);
     } else if (typeof v === 'string' && (v.startsWith('{') || v.startsWith('['))) {
@@ -155,17 +161,29 @@ function gather(value: unknown, found: Found, seen = new Set<unknown>()): void {
   const linkType = o['linkType'];
   // A banner off the shelf is not shown.
   const offShelf = /^\d+$/.test(String(o['shelfEndTime'] ?? '')) && Number(o['shelfEndTime']) < Date.now();
-  if (typeof linkType === 'string' && linkType !== '' && linkType !== '0' && !offShelf) found.links.set(`${linkType}|${String(o['linkTarget'] ?? '')}|${String(o['linkUrl'] ?? '')}`, JSON.stringify(o).slice(0, 120));
+  if (typeof linkType === 'string' && linkType !== '' && linkType !== '0' && !offShelf)
+    found.links.set(`${linkType}|${String(o['linkTarget'] ?? '')}|${String(o['linkUrl'] ?? '')}`, JSON.stringify(o).slice(0, 120));
 }
 
-const ok = (r: { status: number; json: Json }) => r.status === 200 && (r.json['code'] === 200 || r.json['code'] === 0) && r.json['data'] !== null && r.json['data'] !== undefined;
+const ok = (r: { status: number; json: Json }) =>
+  r.status === 200 && (r.json['code'] === 200 || r.json['code'] === 0) && r.json['data'] !== null && r.json['data'] !== undefined;
 
 /** Ids that stand for something the demo shows as gone on purpose. */
 const GONE = { goods: new Set<number>(), shops: new Set<number>([0]) };
 
 describe('every id the demo shows resolves', () => {
   test('a walk from the entry screens through every goods, shop, works and link it meets: 0 unresolved', { timeout: 120_000 }, async () => {
-    const found: Found = { goods: new Set(), shops: new Set(), works: new Set(), posts: new Set(), topics: new Set(), planners: new Set(), links: new Map(), from: new Map(), at: '' };
+    const found: Found = {
+      goods: new Set(),
+      shops: new Set(),
+      works: new Set(),
+      posts: new Set(),
+      topics: new Set(),
+      planners: new Set(),
+      links: new Map(),
+      from: new Map(),
+      at: '',
+    };
     const missing: string[] = [];
     for (const [path, body] of entries) {
       found.at = path;

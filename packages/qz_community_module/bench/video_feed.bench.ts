@@ -8,7 +8,11 @@ console.log(
 );
 
 describe('swiping through a 60-video feed', () => {
-  bench('10 settled swipes', async () => {
-    await swipeThrough(60, 10, 0);
-  }, { iterations: 3 });
+  bench(
+    '10 settled swipes',
+    async () => {
+      await swipeThrough(60, 10, 0);
+    },
+    { iterations: 3 },
+  );
 });

@@ -31,4 +31,17 @@ export const WeddingServiceShowRoute = defineRoute('/goods/WeddingServiceShowPag
 /** The user's reservations of shop visits. */
 export const MyReserveRoute = defineRoute('MyReservePage', {});
 
-export const goodsRoutes = [GoodsDetailRoute, GoodsDetailLqfRoute, GoodsDetailPlannerRoute, HotelGoodsMenusRoute, PosterMainRoute, WeddingServiceShowRoute, ConsumptionOrderRoute, ConsumptionCartRoute, ConsumptionCartInventoryRoute, GoodsShopDetailRoute, BaseWorksDetailRoute, MyReserveRoute];
+export const goodsRoutes = [
+  GoodsDetailRoute,
+  GoodsDetailLqfRoute,
+  GoodsDetailPlannerRoute,
+  HotelGoodsMenusRoute,
+  PosterMainRoute,
+  WeddingServiceShowRoute,
+  ConsumptionOrderRoute,
+  ConsumptionCartRoute,
+  ConsumptionCartInventoryRoute,
+  GoodsShopDetailRoute,
+  BaseWorksDetailRoute,
+  MyReserveRoute,
+];

@@ -3,7 +3,12 @@ export * from './domain/model/storefront_rules';
 export { BaseServiceShopDetailBloc, type StorefrontShopBloc } from './domain/bloc/service_shop_detail/base_service_shop_detail_bloc';
 export { ServiceShopDetailInitial, ServiceShopDetailState } from './domain/bloc/service_shop_detail/service_shop_detail_state';
 export { BaseHotelShopDetailBloc, type HotelHeadFade } from './domain/bloc/hotel_shop_detail/base_hotel_shop_detail_bloc';
-export { GetHotelHeightEvent, HotelShopDetailEvent, HotelShopDetailInitial, HotelShopDetailState } from './domain/bloc/hotel_shop_detail/hotel_shop_detail_event';
+export {
+  GetHotelHeightEvent,
+  HotelShopDetailEvent,
+  HotelShopDetailInitial,
+  HotelShopDetailState,
+} from './domain/bloc/hotel_shop_detail/hotel_shop_detail_event';
 export { storefrontAssets } from './view/shop/service_storefront_assets';
 export {
   FollowerText,

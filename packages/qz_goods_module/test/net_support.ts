@@ -35,11 +35,13 @@ export function fakeServer() {
     return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} } as AxiosResponse);
   };
   const dio = {
-    requestGet: (path: string, o: { requestParams?: Record<string, unknown> } = {}) => answer({ method: 'GET', path, query: o.requestParams ?? {}, body: null }),
+    requestGet: (path: string, o: { requestParams?: Record<string, unknown> } = {}) =>
+      answer({ method: 'GET', path, query: o.requestParams ?? {}, body: null }),
     requestPostJson: (path: string, o: { json: string }) => answer({ method: 'POST', path, query: {}, body: JSON.parse(o.json) as unknown }),
     requestPostJsonV2: (path: string) => answer({ method: 'POST', path, query: {}, body: null }),
     requestPut: (path: string, o: { requestData?: unknown } = {}) => answer({ method: 'PUT', path, query: {}, body: o.requestData ?? null }),
-    requestDel: (path: string, o: { requestParams?: Record<string, unknown> } = {}) => answer({ method: 'DELETE', path, query: o.requestParams ?? {}, body: null }),
+    requestDel: (path: string, o: { requestParams?: Record<string, unknown> } = {}) =>
+      answer({ method: 'DELETE', path, query: o.requestParams ?? {}, body: null }),
   } as unknown as BaseDio;
 
   class HostBuilder extends QzBaseProviderBuilder {

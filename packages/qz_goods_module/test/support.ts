@@ -11,7 +11,7 @@ export function captureLog(): { debugLines(): string[]; errorLines(): string[]; 
     output = new MemoryLogOutput();
     Log.init({ filter: { shouldLog: () => true }, output });
   });
-  return { debugLines: () => output.texts("debug"), errorLines: () => output.texts("error"), infoLines: () => output.texts("info") };
+  return { debugLines: () => output.texts('debug'), errorLines: () => output.texts('error'), infoLines: () => output.texts('info') };
 }
 
 /** The wire form: what `JSON.stringify` makes of a value, decoded again. */

@@ -28,10 +28,7 @@ test('a message posted with status 0 is published once with 1003; two are publis
   expect(await inMemoryNative.invokeOnApp(MQ_CHANNEL_NAME, 'post', JSON.stringify(message()))).toBeNull();
   expect(await inMemoryNative.invokeOnApp(MQ_CHANNEL_NAME, 'post', JSON.stringify(message({ messageKey: 'COPY_WEDDING', tagId: 't2' })))).toBeNull();
   await Promise.resolve();
-  expect(got).toEqual([
-    message({ messageStatus: 1003 }),
-    message({ messageStatus: 1003, messageKey: 'COPY_WEDDING', tagId: 't2' }),
-  ]);
+  expect(got).toEqual([message({ messageStatus: 1003 }), message({ messageStatus: 1003, messageKey: 'COPY_WEDDING', tagId: 't2' })]);
   expect(plugin.messageHandler.pending).toEqual([]);
   expect(plugin.messageHandler.published.map((m) => m.data.tagId)).toEqual(['t1', 't2']);
 });
@@ -74,11 +71,5 @@ test('the scenario posts a message as JSON text', async () => {
 });
 
 test('toJson keeps the key order', () => {
-  expect(Object.keys(QzMqMessageDataBeanEntity.fromMap(message()).toJson())).toEqual([
-    'messageInfo',
-    'messageStatus',
-    'messageType',
-    'messageKey',
-    'tagId',
-  ]);
+  expect(Object.keys(QzMqMessageDataBeanEntity.fromMap(message()).toJson())).toEqual(['messageInfo', 'messageStatus', 'messageType', 'messageKey', 'tagId']);
 });

@@ -13,5 +13,9 @@ export { GridPhotoVideoShowWidget } from './view/widget/grid_photo_video_show_wi
 export { BlocCheckListWidget } from './common/widget/bloc_check_list_widget';
 export { HorizontalProgressIndicator, progressBarWidth } from './common/widget/horizontal_progress_indicator';
 export { PlannerServiceOrderBloc } from './domain/bloc/planner_service_order/planner_service_order_bloc';
-export { PlannerServiceOrderPayResult, PlannerServiceOrderSuccess, PlannerServiceOrderState } from './domain/bloc/planner_service_order/planner_service_order_state';
+export {
+  PlannerServiceOrderPayResult,
+  PlannerServiceOrderSuccess,
+  PlannerServiceOrderState,
+} from './domain/bloc/planner_service_order/planner_service_order_state';
 export { PlannerServicePay } from './common/module_event/planner_module_event';

@@ -31,7 +31,19 @@ export const WeddingInfoCollectRoute = defineRoute('WeddingInfoCollectPage', { t
 /** The bought package as it was sold. */
 export const PlannerComboSnapshotRoute = defineRoute('PlannerComboSnapshotPage', {});
 
-export const plannerRoutes = [PlannerPersonalRoute, PlannerCaseListRoute, PlannerListRoute, NewlywedsEvaluatePlannerListRoute, PlannerComboRoute, TopicShareRoute, CheckListRoute, WeddingInfoPreviewRoute, EvaluationPlannerRoute, WeddingInfoCollectRoute, PlannerComboSnapshotRoute];
+export const plannerRoutes = [
+  PlannerPersonalRoute,
+  PlannerCaseListRoute,
+  PlannerListRoute,
+  NewlywedsEvaluatePlannerListRoute,
+  PlannerComboRoute,
+  TopicShareRoute,
+  CheckListRoute,
+  WeddingInfoPreviewRoute,
+  EvaluationPlannerRoute,
+  WeddingInfoCollectRoute,
+  PlannerComboSnapshotRoute,
+];
 
 /** A planner's customer evaluations under the one `topEvaluation` (a `PlannerEvaluationDataData`) pinned. */
 export const CustomerEvaluationListRoute = defineRoute('CustomerEvaluationListPage', { plannerId: 'text', topEvaluation: 'any' });

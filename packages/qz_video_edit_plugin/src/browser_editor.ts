@@ -110,7 +110,12 @@ export class BrowserVideoEditor {
     return this.frameAt(ms);
   }
 
-  private async convert(kind: string, video: ConversionVideoOptions | undefined, trim: { start: number; end: number } | undefined, onProgress?: (progress: number, seconds: number) => void): Promise<string | null> {
+  private async convert(
+    kind: string,
+    video: ConversionVideoOptions | undefined,
+    trim: { start: number; end: number } | undefined,
+    onProgress?: (progress: number, seconds: number) => void,
+  ): Promise<string | null> {
     if (!this.blob) return null;
     if (typeof VideoDecoder !== 'function' || typeof VideoEncoder !== 'function') return null;
     const input = new Input({ source: new BlobSource(this.blob), formats: ALL_FORMATS });
@@ -139,7 +144,12 @@ export class BrowserVideoEditor {
   /** A re-encoded copy, scaled into the resolution when one is asked for. */
   async compress(path: string, resolution: string | null): Promise<string> {
     const size = parseResolution(resolution);
-    const video: ConversionVideoOptions = { forceTranscode: true, bitrate: QUALITY_MEDIUM, codec: 'vp8', ...(size ? { width: size.width, height: size.height, fit: 'contain' as const } : {}) };
+    const video: ConversionVideoOptions = {
+      forceTranscode: true,
+      bitrate: QUALITY_MEDIUM,
+      codec: 'vp8',
+      ...(size ? { width: size.width, height: size.height, fit: 'contain' as const } : {}),
+    };
     let last = -1;
     const made = await this.convert('compress', video, undefined, (progress, seconds) => {
       const percent = percentOf(progress);

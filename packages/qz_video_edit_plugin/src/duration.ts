@@ -5,9 +5,7 @@ export class Duration {
   readonly inMicroseconds: number;
 
   constructor(parts: { seconds?: number; milliseconds?: number; microseconds?: number } = {}) {
-    this.inMicroseconds = Math.trunc(
-      (parts.seconds ?? 0) * 1_000_000 + (parts.milliseconds ?? 0) * 1_000 + (parts.microseconds ?? 0),
-    );
+    this.inMicroseconds = Math.trunc((parts.seconds ?? 0) * 1_000_000 + (parts.milliseconds ?? 0) * 1_000 + (parts.microseconds ?? 0));
   }
 
   /** Whole milliseconds, truncated. */

@@ -9,8 +9,7 @@ export const VIDEO_EDIT_CHANNEL_NAME = 'qz_video_edit_plugin';
 type Kind = 'boolean' | 'integer' | 'text';
 
 function cast<T>(v: unknown, kind: Kind, what: string): T {
-  const ok =
-    kind === 'integer' ? typeof v === 'number' && Number.isInteger(v) : kind === 'text' ? typeof v === 'string' : typeof v === 'boolean';
+  const ok = kind === 'integer' ? typeof v === 'number' && Number.isInteger(v) : kind === 'text' ? typeof v === 'string' : typeof v === 'boolean';
   if (!ok) throw new TypeError(`${what}: expected ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
   return v as T;
 }

@@ -30,7 +30,8 @@ const SCREEN = 812;
 const ROW = 72;
 const rect = (top: number) => ({ top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
 HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
-  if (this.dataset['windowedList'] === 'on') return rect(SCREEN - Number.parseFloat(this.style.paddingTop || '0') - Number.parseFloat(this.style.paddingBottom || '0') - this.childElementCount * ROW);
+  if (this.dataset['windowedList'] === 'on')
+    return rect(SCREEN - Number.parseFloat(this.style.paddingTop || '0') - Number.parseFloat(this.style.paddingBottom || '0') - this.childElementCount * ROW);
   return rect(0);
 };
 Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
@@ -48,7 +49,12 @@ const page = { showLoadingDialog: () => undefined, dismissDialog: () => undefine
 function message(i: number): ImMessage {
   const base = { msgID: `m${i}`, groupID: 'g', timestamp: 1_700_000_000 - i * 60, isSelf: i % 2 === 0, faceUrl: 'https://img.example/face.png', status: 2 };
   if (i % 7 === 3) return { ...base, elemType: 3, imageElem: { path: '', imageList: [{ type: 0, url: 'https://img.example/face.png' }] } };
-  if (i % 11 === 5) return { ...base, elemType: 2, customElem: { data: JSON.stringify({ cartType: 1, cartTitle: '婚纱', cartAmount: '99', id: '1' }), desc: '', extension: '' } };
+  if (i % 11 === 5)
+    return {
+      ...base,
+      elemType: 2,
+      customElem: { data: JSON.stringify({ cartType: 1, cartTitle: '婚纱', cartAmount: '99', id: '1' }), desc: '', extension: '' },
+    };
   return { ...base, elemType: 1, textElem: { text: `第 ${i} 条消息[微笑]，周末可以到店试纱吗` } };
 }
 
@@ -72,7 +78,15 @@ function mount(host: HTMLElement, bloc: ChatBloc): Root {
 async function plainList(host: HTMLElement): Promise<number> {
   const root = createRoot(host);
   const start = performance.now();
-  flushSync(() => root.render(createElement('div', null, Array.from({ length: 600 }, (_v, i) => createElement('div', { key: i }, `第 ${i} 条消息，周末可以到店试纱吗`)))));
+  flushSync(() =>
+    root.render(
+      createElement(
+        'div',
+        null,
+        Array.from({ length: 600 }, (_v, i) => createElement('div', { key: i }, `第 ${i} 条消息，周末可以到店试纱吗`)),
+      ),
+    ),
+  );
   await tick();
   const spent = performance.now() - start;
   root.unmount();

@@ -61,7 +61,9 @@ function measure(): void {
   }
   // Every component of the demo page draws: a failure would be caught and logged, not thrown.
   expect(logOutput.texts().filter((text) => text.includes('decorated component'))).toEqual([]);
-  console.log(`decorated page of 60 components: build ${(build / rounds).toFixed(2)} ms, rebuild ${(rebuild / rounds).toFixed(2)} ms, ratio ${(rebuild / build).toFixed(2)}`);
+  console.log(
+    `decorated page of 60 components: build ${(build / rounds).toFixed(2)} ms, rebuild ${(rebuild / rounds).toFixed(2)} ms, ratio ${(rebuild / build).toFixed(2)}`,
+  );
   expect(rebuild / build).toBeLessThanOrEqual(0.5);
 }
 

@@ -16,9 +16,7 @@ function withShortPictures(value: unknown, id: number): unknown {
 }
 
 // A search reply of 1,000 goods built from the demo catalogue, each with its own id.
-const reply = Array.from({ length: 1000 }, (_, i) =>
-  withShortPictures({ ...goodsList[i % goodsList.length]!, spuId: 60000 + i }, 60000 + i),
-);
+const reply = Array.from({ length: 1000 }, (_, i) => withShortPictures({ ...goodsList[i % goodsList.length]!, spuId: 60000 + i }, 60000 + i));
 const text = JSON.stringify(reply);
 const token = listOf(GoodsListEntity);
 

@@ -25,14 +25,17 @@ import { StateKey } from '@lqf/tarnivo/application/common/widget/tab/state_key';
 /** The demo home's components repeated, each copy its own objects, to 40; no videos (they need the phone's player). */
 function fortyComponents(): unknown[] {
   const components: unknown[] = [];
-  while (components.length < 40) components.push(...(furnishHomePage(false).components as Record<string, unknown>[]).filter((c) => c['componentType'] !== '12'));
+  while (components.length < 40)
+    components.push(...(furnishHomePage(false).components as Record<string, unknown>[]).filter((c) => c['componentType'] !== '12'));
   return components.slice(0, 40);
 }
 
 let components: unknown[] = [];
 const server = setupServer(
   ...homeTabHandlers,
-  http.get(api('/mall/view/page/index'), () => HttpResponse.json(ok({ pageInfo: { templateType: 4, code: 'home', name: '首页', adCode: '330100', adName: '杭州市' }, components }))),
+  http.get(api('/mall/view/page/index'), () =>
+    HttpResponse.json(ok({ pageInfo: { templateType: 4, code: 'home', name: '首页', adCode: '330100', adName: '杭州市' }, components })),
+  ),
 );
 
 async function openHome(list: unknown[]): Promise<{ state: PlannerHomePageState; close: () => void }> {
@@ -89,7 +92,9 @@ async function measure(): Promise<void> {
   await scrollThousand(full.state);
   // Scrolling moves the head and the background only: the component column is not built again.
   expect(columns.mock.calls.length).toBe(drawn);
-  console.log(`home tab, ${offsets} scroll offsets: 40 components ${(busy / (rounds - 1)).toFixed(1)} ms, empty page ${(bare / (rounds - 1)).toFixed(1)} ms, ratio ${(busy / bare).toFixed(2)}`);
+  console.log(
+    `home tab, ${offsets} scroll offsets: 40 components ${(busy / (rounds - 1)).toFixed(1)} ms, empty page ${(bare / (rounds - 1)).toFixed(1)} ms, ratio ${(busy / bare).toFixed(2)}`,
+  );
   if (!smoke) expect(busy / bare).toBeLessThanOrEqual(2);
   full.close();
   empty.close();

@@ -7,7 +7,9 @@ import { LoanGoodsListEntity } from '@lqf/tarnivo/application/module/loan/domain
 import { LoanBodyListProvider } from '@lqf/tarnivo/application/module/loan/repository/loan_providers';
 
 // Every page is ten of the demo's candy goods, read as the list reads them; the server is not asked.
-const json = loanMallGoods(LOAN_CANDY_CATEGORY).slice(0, 10).map((goods) => ({ goods }));
+const json = loanMallGoods(LOAN_CANDY_CATEGORY)
+  .slice(0, 10)
+  .map((goods) => ({ goods }));
 
 class PageProvider extends LoanBodyListProvider {
   override load(): Promise<BaseNetEntity<LoanGoodsListEntity[]>> {
@@ -53,7 +55,9 @@ async function measureRatio(): Promise<void> {
     fiftieth += await msPerAppend(50, 1000);
   }
   const ratio = fiftieth / second;
-  console.log(`loan mall goods: appending page 2 ${(second / 5).toFixed(4)} ms, page 50 ${(fiftieth / 5).toFixed(4)} ms, ratio ${ratio.toFixed(2)} (at most 2)`);
+  console.log(
+    `loan mall goods: appending page 2 ${(second / 5).toFixed(4)} ms, page 50 ${(fiftieth / 5).toFixed(4)} ms, ratio ${ratio.toFixed(2)} (at most 2)`,
+  );
   if (ratio > 2) throw new Error(`appending page 50 costs ${ratio.toFixed(2)}× appending page 2`);
 }
 

@@ -3,7 +3,15 @@ import { FilterConditionBean, copyCondition } from '../src/application/module/to
 
 // The largest condition tree of the demo's templates: a panel of 30 sub-groups of 9 choices.
 function largestTree(): FilterConditionBean {
-  const groups = Array.from({ length: 30 }, (_, g) => new FilterConditionBean({ id: String(g), name: `组${g}`, data: Array.from({ length: 9 }, (_, c) => new FilterConditionBean({ id: `${g}-${c}`, name: `选项${c}`, type: 8 })) }));
+  const groups = Array.from(
+    { length: 30 },
+    (_, g) =>
+      new FilterConditionBean({
+        id: String(g),
+        name: `组${g}`,
+        data: Array.from({ length: 9 }, (_, c) => new FilterConditionBean({ id: `${g}-${c}`, name: `选项${c}`, type: 8 })),
+      }),
+  );
   return new FilterConditionBean({ id: '4', name: '筛选', type: 8, data: groups });
 }
 

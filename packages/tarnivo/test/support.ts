@@ -22,7 +22,10 @@ export const server = setupServer(...dataLayerHandlers, ...handlers);
 export { dataServerInbox };
 
 /** Fresh stores, network, tracking and histories; the app's network set up as after start-up. */
-export async function freshApp({ prefs = {}, documents = {} }: { prefs?: Record<string, string | boolean>; documents?: Record<string, unknown> } = {}): Promise<void> {
+export async function freshApp({
+  prefs = {},
+  documents = {},
+}: { prefs?: Record<string, string | boolean>; documents?: Record<string, unknown> } = {}): Promise<void> {
   SharedPreferences.setMockInitialValues(prefs);
   JsonFileStore.setMockInitialValues({ LocalStorage: documents });
   StorageManager.reset();

@@ -25,7 +25,13 @@ test('init sends the headers of the latest request as they stand at the call, th
   expect(args()).toEqual([
     [
       'init',
-      { headers: null, url: 'https://api.example.com/', dataUrl: 'https://data.example.com/', h5Url: 'https://h5.example.com/invitation/#/', wxAppId: WeddingCard.wxAppId },
+      {
+        headers: null,
+        url: 'https://api.example.com/',
+        dataUrl: 'https://data.example.com/',
+        h5Url: 'https://h5.example.com/invitation/#/',
+        wxAppId: WeddingCard.wxAppId,
+      },
     ],
     ['init', { headers: { token: 't1', AppChannel: 'ANDROID' }, url: 'u', dataUrl: 'd', h5Url: 'h', wxAppId: WeddingCard.wxAppId }],
   ]);

@@ -42,7 +42,13 @@ export const refundState = {
     return refundBooks.current.sentBack;
   },
   reset(): void {
-    refundBooks.set({ refunds: initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType })), applied: [], edited: [], sentBack: [], sequence: 0 });
+    refundBooks.set({
+      refunds: initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType })),
+      applied: [],
+      edited: [],
+      sentBack: [],
+      sequence: 0,
+    });
   },
   get all(): DemoRefund[] {
     const book = refundBooks.current;
@@ -65,7 +71,13 @@ function orderOf(parentOrderSn: unknown): { order: Json; service: boolean; amoun
   const served = serveOrderState.byParent(parentOrderSn);
   if (served) return { order: served, service: true, amount: Number(served['paidAmountY'] ?? served['realAmountY']), postage: 0 };
   const goods = orderListState.all.find((o) => o['parentOrderSn'] === parentOrderSn);
-  if (goods) return { order: goods, service: false, amount: Number(goods['paidAmountY'] ?? goods['realAmountY'] ?? 0), postage: Number(goods['totalPostageAmountY'] ?? 0) };
+  if (goods)
+    return {
+      order: goods,
+      service: false,
+      amount: Number(goods['paidAmountY'] ?? goods['realAmountY'] ?? 0),
+      postage: Number(goods['totalPostageAmountY'] ?? 0),
+    };
   return undefined;
 }
 
@@ -97,7 +109,9 @@ export const aftersaleHandlers = [
     if (!found) return refuse(400, '订单不存在');
     return reply({ amount: found.amount, refundAmount: found.amount, logisticsAmount: found.postage });
   }),
-  http.get(api('/mall/ticket/refund/refundReasonList'), ({ request }) => reply(refundReasons[new URL(request.url).searchParams.get('orderGoodsType') ?? ''] ?? [])),
+  http.get(api('/mall/ticket/refund/refundReasonList'), ({ request }) =>
+    reply(refundReasons[new URL(request.url).searchParams.get('orderGoodsType') ?? ''] ?? []),
+  ),
   http.post(api('/mall/ticket/refund/apply'), async ({ request }) => {
     const body = await jsonBody(request);
     refundState.applied.push(body);
@@ -115,7 +129,10 @@ export const aftersaleHandlers = [
       goodsName: String(sub['goodsName'] ?? ''),
       skuName: typeof sub['skuName'] === 'string' ? sub['skuName'] : undefined,
       pic: typeof sub['pic'] === 'string' ? sub['pic'] : undefined,
-      shop: typeof found.order['shopName'] === 'string' ? { shopId: Number(found.order['shopId']), shopName: found.order['shopName'], shopLogo: String(found.order['shopLogo'] ?? '') } : undefined,
+      shop:
+        typeof found.order['shopName'] === 'string'
+          ? { shopId: Number(found.order['shopId']), shopName: found.order['shopName'], shopLogo: String(found.order['shopLogo'] ?? '') }
+          : undefined,
       price: Number(body['amount'] ?? found.amount),
       orderSn: String(sub['orderSn'] ?? ''),
       parentOrderSn: String(body['parentOrderSn']),
@@ -137,7 +154,12 @@ export const aftersaleHandlers = [
     refundState.edited.push(body);
     const r = refundState.bySn(body['refundSn']);
     if (!r) return refuse(400, '售后单不存在');
-    Object.assign(r.record, { reasonDetail: body['reasonDetail'], reasonType: body['reasonType'], refundExplain: body['refundExplain'], images: body['images'] ?? [] });
+    Object.assign(r.record, {
+      reasonDetail: body['reasonDetail'],
+      reasonType: body['reasonType'],
+      refundExplain: body['refundExplain'],
+      images: body['images'] ?? [],
+    });
     setState(r, 1);
     return reply(true);
   }),

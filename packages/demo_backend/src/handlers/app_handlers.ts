@@ -4,7 +4,5 @@ import { api } from '../routes';
 
 // Server switches read at start-up.
 export const appHandlers = [
-  http.get(api('/mall/app/version/switch'), () =>
-    HttpResponse.json(ok({ insuranceSwitch: true, loginSwitch: false, forceLoginPageSwitch: false })),
-  ),
+  http.get(api('/mall/app/version/switch'), () => HttpResponse.json(ok({ insuranceSwitch: true, loginSwitch: false, forceLoginPageSwitch: false }))),
 ];

@@ -16,8 +16,13 @@ export function cartReply() {
   return { ...demoServer.cart, cartItemCheckedInfo: cartTotals(demoServer.cart) };
 }
 
-const idsOf = (text: string | null): number[] => (text ?? '').split(',').filter((s) => /^\d+$/.test(s)).map(Number);
-const intOf = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN);
+const idsOf = (text: string | null): number[] =>
+  (text ?? '')
+    .split(',')
+    .filter((s) => /^\d+$/.test(s))
+    .map(Number);
+const intOf = (value: unknown): number =>
+  typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
 
 /**
  * A SKU into the cart: one more line of its shop, checked, or more pieces on the line that holds
@@ -82,7 +87,9 @@ export const cartHandlers = [
     demoServer.cart.cartShopList = demoServer.cart.cartShopList.filter((shop) => shop.cartItems.length > 0);
     return reply(true);
   }),
-  http.get(api('/mall/market/coupons/cart'), ({ request }) => reply(cartShopCoupons(Number(new URL(request.url).searchParams.get('shopId')), demoServer.takenCartCoupons))),
+  http.get(api('/mall/market/coupons/cart'), ({ request }) =>
+    reply(cartShopCoupons(Number(new URL(request.url).searchParams.get('shopId')), demoServer.takenCartCoupons)),
+  ),
   http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
     const id = Number(params['couponId']);
     const shopIds = demoServer.cart.cartShopList.map((s) => Number(s.shopInfo['shopId']));

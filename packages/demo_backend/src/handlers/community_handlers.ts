@@ -12,14 +12,7 @@ import {
   vanishedPostId,
   type DemoPost,
 } from '../fixtures/community_posts';
-import {
-  communityProfiles,
-  communityTopics,
-  initialBlacklist,
-  reportReasons,
-  topicGroups,
-  topicHead,
-} from '../fixtures/community_users';
+import { communityProfiles, communityTopics, initialBlacklist, reportReasons, topicGroups, topicHead } from '../fixtures/community_users';
 import { communityDetailComments, communityDetailPosts, gonePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
 import { DEMO_USER_ID } from '../fixtures/user';
 import { plannerFlow } from '../fixtures/planner_flow';
@@ -46,7 +39,14 @@ interface CommunityDemo {
 function fresh(now = Date.now()): CommunityDemo {
   const feed = communityPosts(now);
   const posts = [...communityDetailPosts(now), ...feed];
-  const comments = [...communityComments(firstPostId, feed.map((p) => p.id), now), ...communityDetailComments(now)];
+  const comments = [
+    ...communityComments(
+      firstPostId,
+      feed.map((p) => p.id),
+      now,
+    ),
+    ...communityDetailComments(now),
+  ];
   return { startedAt: now, posts, comments, likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
 }
 
@@ -66,12 +66,20 @@ worldPart('community', {
     // Read only: the fixtures as they were when this community started.
     if (startCache?.startedAt !== community.value.startedAt) startCache = fresh(community.value.startedAt);
     const start = startCache;
-    return { ...community.value, posts: listDelta(start.posts, community.value.posts, postKey), comments: listDelta(start.comments, community.value.comments, commentKey) };
+    return {
+      ...community.value,
+      posts: listDelta(start.posts, community.value.posts, postKey),
+      comments: listDelta(start.comments, community.value.comments, commentKey),
+    };
   },
   load: (data) => {
     const saved = data as Omit<CommunityDemo, 'posts' | 'comments'> & { posts: ListDelta; comments: ListDelta };
     const start = fresh(saved.startedAt);
-    community.value = { ...saved, posts: applyListDelta(start.posts, saved.posts, postKey), comments: applyListDelta(start.comments, saved.comments, commentKey) };
+    community.value = {
+      ...saved,
+      posts: applyListDelta(start.posts, saved.posts, postKey),
+      comments: applyListDelta(start.comments, saved.comments, commentKey),
+    };
   },
 });
 
@@ -197,11 +205,20 @@ export const communityHandlers = [
   http.get(api('/mall/community/post/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(postsFor(url, community.value.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
+    return HttpResponse.json(
+      ok(
+        page(
+          postsFor(
+            url,
+            community.value.posts.filter((p) => p.status !== 0),
+          ),
+          pageNum,
+          pageSize,
+        ),
+      ),
+    );
   }),
-  http.get(api('/mall/ad/adPage'), ({ request }) =>
-    HttpResponse.json(ok(new URL(request.url).searchParams.get('adSource') === '7' ? communityAdverts() : [])),
-  ),
+  http.get(api('/mall/ad/adPage'), ({ request }) => HttpResponse.json(ok(new URL(request.url).searchParams.get('adSource') === '7' ? communityAdverts() : []))),
   http.get(api('/mall/community/post/:id'), ({ params }) => {
     const id = Number(params['id']);
     const post = id === vanishedPostId || id === gonePicturePostId ? undefined : livePost(id);
@@ -274,7 +291,11 @@ export const communityHandlers = [
     const nameLike = url.searchParams.get('nameLike');
     const { pageNum } = pagingOf(url);
     const topics = communityTopics().filter((t) => (groupId === null || t.groupId === groupId) && (nameLike === null || t.name.includes(nameLike)));
-    const reply = page(topics.map(({ groupId: _g, ...t }) => ({ ...t, joinCount: topicJoinCounts[t.id] ?? t.joinCount })), pageNum, topicPageSize);
+    const reply = page(
+      topics.map(({ groupId: _g, ...t }) => ({ ...t, joinCount: topicJoinCounts[t.id] ?? t.joinCount })),
+      pageNum,
+      topicPageSize,
+    );
     const pageParam = { limitOffset: (pageNum - 1) * topicPageSize, limitRows: topicPageSize, page: pageNum, pageNum, pageSize: topicPageSize };
     return HttpResponse.json(ok({ ...reply, pageParam }));
   }),
@@ -290,7 +311,18 @@ export const communityHandlers = [
   http.get(api('/mall/community/favourite/list'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(likedBy(intParam(url, 'userid'), community.value.posts.filter((p) => p.status !== 0)), pageNum, pageSize)));
+    return HttpResponse.json(
+      ok(
+        page(
+          likedBy(
+            intParam(url, 'userid'),
+            community.value.posts.filter((p) => p.status !== 0),
+          ),
+          pageNum,
+          pageSize,
+        ),
+      ),
+    );
   }),
   http.get(api('/mall/community/comment/page/my'), ({ request }) => {
     const url = new URL(request.url);

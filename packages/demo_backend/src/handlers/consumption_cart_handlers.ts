@@ -32,7 +32,8 @@ const subTypeOf = (value: unknown): SubType | null => (value === '402' || value 
 const isLoanCart = (value: unknown) => value === '4';
 
 const payable = (i: LoanCartItem) => i.status === 1 && i.stocks !== 0;
-const priceOf = (i: LoanCartItem) => (i.cartExhibitionInfo.hasExhibition && i.cartExhibitionInfo.exhibitionPrice !== null ? i.cartExhibitionInfo.exhibitionPrice : i.sellingPrice);
+const priceOf = (i: LoanCartItem) =>
+  i.cartExhibitionInfo.hasExhibition && i.cartExhibitionInfo.exhibitionPrice !== null ? i.cartExhibitionInfo.exhibitionPrice : i.sellingPrice;
 const allItems = (cart: LoanCart) => [...cart.entity, ...cart.service].flatMap((s) => s.cartItems);
 
 /** The checked physical goods' totals, as the server counts them. */
@@ -40,7 +41,14 @@ function checkedInfo(cart: LoanCart) {
   const checked = cart.entity.flatMap((s) => s.cartItems).filter((i) => i.checked && payable(i));
   const fen = checked.reduce((sum, i) => sum + Math.round(priceOf(i) * 100) * i.quantity, 0);
   const text = (fen / 100).toFixed(2);
-  return { finalPrice: text, totalPrice: text, totalDiscountPrice: '0.00', totalNum: checked.reduce((n, i) => n + i.quantity, 0), discountList: [], cartShopCheckedPriceVOS: [] };
+  return {
+    finalPrice: text,
+    totalPrice: text,
+    totalDiscountPrice: '0.00',
+    totalNum: checked.reduce((n, i) => n + i.quantity, 0),
+    discountList: [],
+    cartShopCheckedPriceVOS: [],
+  };
 }
 
 const withoutEmpty = (shops: LoanCartShop[]) => shops.filter((s) => s.cartItems.length > 0);
@@ -54,7 +62,14 @@ export function loanCartReply(cart: LoanCart) {
     cartItemCheckedInfo: info,
     cartShopList: [...entity, ...service],
     unCartShopList: [],
-    consumerDebtVO: { cartItemCheckedInfo: info, entityCartShopList: entity, serviceCartShopList: service, failureGoodsList: [], loseEntityGoods: [], loseServerGoods: [] },
+    consumerDebtVO: {
+      cartItemCheckedInfo: info,
+      entityCartShopList: entity,
+      serviceCartShopList: service,
+      failureGoodsList: [],
+      loseEntityGoods: [],
+      loseServerGoods: [],
+    },
   };
 }
 
@@ -102,7 +117,10 @@ export const consumptionCartHandlers = [
     const query = new URL(request.url).searchParams;
     const subType = subTypeOf(query.get('cartSubType'));
     if (!isLoanCart(query.get('cartType')) || subType === null) return undefined;
-    const ids = query.getAll('cartIds').filter((s) => /^\d+$/.test(s)).map(Number);
+    const ids = query
+      .getAll('cartIds')
+      .filter((s) => /^\d+$/.test(s))
+      .map(Number);
     if (ids.length === 0) return refuse(400, '请选择要删除的商品');
     const cart = consumptionCartServer.cart(subType);
     for (const shop of [...cart.entity, ...cart.service]) shop.cartItems = shop.cartItems.filter((i) => !ids.includes(i.id));

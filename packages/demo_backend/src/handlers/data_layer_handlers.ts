@@ -70,7 +70,9 @@ export const dataLayerHandlers = [
   // Mall, search and coupons.
   http.post(api('/mall/recommendSpu/postRecommendGoodsList'), () => older(suggestGoods)),
   // The loan mall asks for its own front tree (type 1).
-  http.get(api('/mall/category/front/tree'), ({ request }) => older(new URL(request.url).searchParams.get('categoryFrontType') === '1' ? loanMallTree : categoryTree)),
+  http.get(api('/mall/category/front/tree'), ({ request }) =>
+    older(new URL(request.url).searchParams.get('categoryFrontType') === '1' ? loanMallTree : categoryTree),
+  ),
   http.get(api('/mall/ad/searchTerms/hotSearchList'), () => older(hotSearchList)),
   http.get(api('/mall/ad/searchTerms/searchBoxTerms'), () => older(searchBoxTerm)),
   // The shops that sell what the words find (or are named so).
@@ -87,7 +89,12 @@ export const dataLayerHandlers = [
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => myCoupons(new URL(request.url))),
   // One coupon of the decorated page is gone; every other one is taken.
-  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => takeKnownCoupon(Number(params['couponId'])) ?? (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true))),
+  http.post(
+    api('/mall/market/coupon/:couponId/take'),
+    ({ params }) =>
+      takeKnownCoupon(Number(params['couponId'])) ??
+      (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true)),
+  ),
   http.get(api('/mall/message/info/detail'), ({ request }) => older(messageDetailOf(new URL(request.url).searchParams.get('msgId')))),
   http.get(api('/mall/message/all/unread/count/group'), ({ request }) => older(categoryCounts(new URL(request.url).searchParams.get('frontTypeList')))),
 ];

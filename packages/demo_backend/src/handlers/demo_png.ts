@@ -28,7 +28,11 @@ export function codePng(seed: string, modules = 25, scale = 8): Uint8Array {
   let h = 2166136261;
   for (const c of seed) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
   const finder = (mx: number, my: number) => {
-    for (const [fx, fy] of [[0, 0], [modules - 7, 0], [0, modules - 7]] as const) {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ] as const) {
       const dx = mx - fx;
       const dy = my - fy;
       if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) return dx === 0 || dy === 0 || dx === 6 || dy === 6 || (dx >= 2 && dx <= 4 && dy >= 2 && dy <= 4);

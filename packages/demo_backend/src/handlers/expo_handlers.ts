@@ -51,7 +51,9 @@ function expoPng(name: string, width: number, height: number): Uint8Array {
 }
 
 export const expoHandlers = [
-  http.get(api('/mall/exposition/getCarouselChartList'), ({ request }) => HttpResponse.json(ok(request.headers.get('token') ? expoCarousel : expoCarousel.slice(0, 1)))),
+  http.get(api('/mall/exposition/getCarouselChartList'), ({ request }) =>
+    HttpResponse.json(ok(request.headers.get('token') ? expoCarousel : expoCarousel.slice(0, 1))),
+  ),
   http.get(api('/mall/exposition/getMerchantList'), () => HttpResponse.json(ok(expoMerchants))),
   http.get(api('/mall/exposition/verifyStatus'), ({ request }) => {
     const token = request.headers.get('token');

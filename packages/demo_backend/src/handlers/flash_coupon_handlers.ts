@@ -30,7 +30,9 @@ export function myCoupons(url: URL): Response {
 
 export const flashCouponHandlers = [
   http.get(api('/mall/exhibition/flashSale/indexList'), () => HttpResponse.json(ok(flashSaleDemo.slots === 6 ? flashSaleSixSlotsAt() : flashSaleHomeAt()))),
-  http.get(api('/mall/market/coupon/waitTake'), ({ request }) => older(page(couponStore.waitTake(new URL(request.url).searchParams.get('couponType') ?? ''), 1, 100))),
+  http.get(api('/mall/market/coupon/waitTake'), ({ request }) =>
+    older(page(couponStore.waitTake(new URL(request.url).searchParams.get('couponType') ?? ''), 1, 100)),
+  ),
   http.post(api('/mall/market/coupon/take-code'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { code?: unknown };
     const result = couponStore.takeCode(typeof body.code === 'string' ? body.code : '');

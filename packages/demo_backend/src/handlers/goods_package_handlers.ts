@@ -20,9 +20,7 @@ import { shopStore } from './shop_store_handlers';
 import { shopProductionsReply, worksDetailReply, worksPackagesReply } from './works_handlers';
 import { okJson } from './replies';
 
-const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
-  Object.values(goodsPackageStorefronts).map((p) => [String(p.pageInfo.shopId), p]),
-);
+const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(Object.values(goodsPackageStorefronts).map((p) => [String(p.pageInfo.shopId), p]));
 
 /**
  * The goods package's endpoints. Where the root app shares a path (the cart, the storefront
@@ -32,7 +30,8 @@ const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(
 export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const storefront = query.get('templateType') === '2' ? (storefronts.get(query.get('shopId') ?? '') ?? goodsShopPageContent(Number(query.get('shopId')))) : undefined;
+    const storefront =
+      query.get('templateType') === '2' ? (storefronts.get(query.get('shopId') ?? '') ?? goodsShopPageContent(Number(query.get('shopId')))) : undefined;
     // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
     const shopId = query.get('shopId');
     if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));
@@ -41,7 +40,14 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
     const shopId = url.searchParams.get('shopId');
-    const all = shopId === '3202' ? goodsPackageServiceShopGoods : shopId === '3201' ? goodsPackageShopGoods : shopId === '3104' ? goodsPackageHotelGoods : (goodsShopGoodsOf(Number(shopId)) ?? null);
+    const all =
+      shopId === '3202'
+        ? goodsPackageServiceShopGoods
+        : shopId === '3201'
+          ? goodsPackageShopGoods
+          : shopId === '3104'
+            ? goodsPackageHotelGoods
+            : (goodsShopGoodsOf(Number(shopId)) ?? null);
     if (all === null) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return okJson(page<unknown>(all, pageNum, pageSize));

@@ -1,11 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail } from '../envelope';
-import {
-  GOODS_PAGE_FAILING,
-  goodsPageBankDiscount,
-  goodsPageCoupons,
-  goodsPageDetail,
-} from '../fixtures/goods_page_goods';
+import { GOODS_PAGE_FAILING, goodsPageBankDiscount, goodsPageCoupons, goodsPageDetail } from '../fixtures/goods_page_goods';
 import { refuse, reply } from './order_reply';
 import { reserveStore } from '../reserve_store';
 import { calculateOrder } from '../order_store';
@@ -15,7 +10,6 @@ import { api } from '../routes';
 import { worldStore } from '../world';
 import { goodsById } from '../catalogue';
 import { okJson } from './replies';
-
 
 /** What the goods pages changed on the demo server: favourites and coupons taken. */
 export const goodsPageServer = worldStore('goodsPage', {

@@ -1,13 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { ok, page, pagingOf } from '../envelope';
-import {
-  demoBlessings,
-  demoFavouriteIds,
-  demoGuests,
-  demoInvitations,
-  invitationTags,
-  invitationTemplates,
-} from '../fixtures/invitation';
+import { demoBlessings, demoFavouriteIds, demoGuests, demoInvitations, invitationTags, invitationTemplates } from '../fixtures/invitation';
 import { api } from '../routes';
 import { worldValue } from '../world';
 
@@ -36,7 +29,15 @@ export const invitationHandlers = [
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
     const tagId = Number(url.searchParams.get('tagId'));
-    return HttpResponse.json(ok(page(invitationTemplates().filter((t) => t.tagId === tagId), pageNum, pageSize)));
+    return HttpResponse.json(
+      ok(
+        page(
+          invitationTemplates().filter((t) => t.tagId === tagId),
+          pageNum,
+          pageSize,
+        ),
+      ),
+    );
   }),
   http.get(api('/mall/mine/card/cardList'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
@@ -49,7 +50,9 @@ export const invitationHandlers = [
   }),
   http.get(api('/mall/mine/card/collection'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    const all = invitationTemplates().filter((t) => demoFavouriteIds.includes(t.id as number)).map((t) => ({ ...t, isCollect: true }));
+    const all = invitationTemplates()
+      .filter((t) => demoFavouriteIds.includes(t.id as number))
+      .map((t) => ({ ...t, isCollect: true }));
     return HttpResponse.json(ok(page(all, pageNum, pageSize)));
   }),
   http.get(api('/mall/guest/guestList'), ({ request }) => {

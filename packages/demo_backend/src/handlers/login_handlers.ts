@@ -1,12 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import {
-  DEMO_SMS_CODE,
-  RESET_TOKEN,
-  loginReplyFor,
-  registeredPhones,
-  weChatCodes,
-  weChatInfoByCode,
-} from '../fixtures/login';
+import { DEMO_SMS_CODE, RESET_TOKEN, loginReplyFor, registeredPhones, weChatCodes, weChatInfoByCode } from '../fixtures/login';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { worldStore } from '../world';

@@ -59,7 +59,10 @@ export function messagePageContent(pageCode: string | null) {
 
 const blocked = () => {
   const set = communityBlacklist();
-  const known = [...communityProfiles().map(({ nickname, userIcon, userId }) => ({ gmtBlack: '2025-03-01 09:00:00', nickname, userIcon, userId })), ...blockedUsers];
+  const known = [
+    ...communityProfiles().map(({ nickname, userIcon, userId }) => ({ gmtBlack: '2025-03-01 09:00:00', nickname, userIcon, userId })),
+    ...blockedUsers,
+  ];
   return known.filter((u) => set.has(u.userId));
 };
 

@@ -30,7 +30,8 @@ async function jsonBody(request: Request): Promise<Json> {
 }
 
 // A planner's own mobile, a shop's line, else the platform's.
-const contactMobileOf = (body: Json) => worksShopPhone(body) ?? plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? reserveStore.shopContactMobile(body) ?? serviceMobile;
+const contactMobileOf = (body: Json) =>
+  worksShopPhone(body) ?? plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? reserveStore.shopContactMobile(body) ?? serviceMobile;
 
 const pristineUser = JSON.stringify(demoUser);
 const pristineInformation = JSON.stringify(userInformation);
@@ -143,7 +144,10 @@ export const mineHandlers = [
     if (body.cardNo === refusedCardNo) return HttpResponse.json(fail(-1, refusedCardText));
     if (body.smsCode !== cardSmsCode) return HttpResponse.json(fail(-1, '验证码错误'));
     const id = 9000 + mineState.cards.length;
-    mineState.cards = [{ ...mineState.cards[0], id, cardNo: String(body.cardNo), name: String(body.name), validThru: String(body.validThru) }, ...mineState.cards];
+    mineState.cards = [
+      { ...mineState.cards[0], id, cardNo: String(body.cardNo), name: String(body.name), validThru: String(body.validThru) },
+      ...mineState.cards,
+    ];
     return HttpResponse.json(ok('绑定成功'));
   }),
 ];

@@ -13,7 +13,6 @@ import { older, olderFail } from './replies';
 
 type Json = Record<string, unknown>;
 
-
 /** The list's orders: the logged-in phone's order book (tests reset it). */
 export const orderListState = {
   reset(now = Date.now()): void {
@@ -70,7 +69,9 @@ export const orderListHandlers = [
     if (!(type in statusesOfType)) return olderFail(400, '订单类型不正确');
     const keyword = url.searchParams.get('keywords') ?? '';
     const statuses = statusesOfType[type];
-    const rows = orderListState.all.filter((o) => (statuses === null || statuses.includes(o['orderStatus'] as number)) && (keyword === '' || matches(o, keyword)));
+    const rows = orderListState.all.filter(
+      (o) => (statuses === null || statuses.includes(o['orderStatus'] as number)) && (keyword === '' || matches(o, keyword)),
+    );
     return older(page(rows, pageNum, pageSize));
   }),
   http.get(api('/mall/order/detail/:orderSn'), ({ params }) => {

@@ -50,7 +50,9 @@ export const payHandlers = [
     return reply(bizType === '1' ? [...cashierPayMethods, ...webCashierMethods] : (bizPayMethods[bizType] ?? []));
   }),
   http.post(api('/mall/account/trade/pay-money'), async ({ request }) => reply(payMoney(await jsonBody(request)))),
-  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) => reply(tradePaid({ tradeId: posTerminalPoll(new URL(request.url).searchParams.get('tradeId')) }))),
+  http.get(api('/mall/account/trade/query-pay-status'), ({ request }) =>
+    reply(tradePaid({ tradeId: posTerminalPoll(new URL(request.url).searchParams.get('tradeId')) })),
+  ),
   http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
 
   // The demo web cashier's "支付".

@@ -43,7 +43,12 @@ export const payLoanHandlers = [
     if (!sent || sent.cardNo !== body['cardNo'] || sent.phone !== body['phone']) return refuse(500, '请先获取验证码');
     if (body['verificationCode'] !== DEMO_SMS_CODE) return refuse(500, '验证码错误');
     allinpayDemo.codes.splice(allinpayDemo.codes.indexOf(sent), 1);
-    allinpayDemo.cards.unshift({ bankType: sent.bankType === '' ? 'BOC' : sent.bankType, id: allinpayDemo.nextCardId++, lastBankNo: sent.cardNo.slice(-4), mobile: sent.phone });
+    allinpayDemo.cards.unshift({
+      bankType: sent.bankType === '' ? 'BOC' : sent.bankType,
+      id: allinpayDemo.nextCardId++,
+      lastBankNo: sent.cardNo.slice(-4),
+      mobile: sent.phone,
+    });
     return reply(null);
   }),
 ];

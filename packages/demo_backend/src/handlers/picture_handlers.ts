@@ -5,7 +5,10 @@ import { http, HttpResponse } from 'msw';
 export const pictureHosts = ['https://img.lanqifang.example', 'https://img.lanqifang.demo', 'https://images.partner.example'];
 
 function pictureOf(name: string): string {
-  const label = name.replace(/\.[a-z]+$/i, '').slice(0, 12).replace(/[<&>"]/g, '');
+  const label = name
+    .replace(/\.[a-z]+$/i, '')
+    .slice(0, 12)
+    .replace(/[<&>"]/g, '');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
     `<rect width="400" height="300" fill="#f7d9d6"/>` +

@@ -149,7 +149,12 @@ export const plannerHandlers = [
     const node = nodes().find((n) => n.id === body.id);
     if (!node) return HttpResponse.json(fail(-1, '节点不存在'));
     // The score is kept as an integer, × 100.
-    node.evaluation = { rate: typeof body.rate === 'number' ? Math.round(body.rate * 100) : null, content: body.content ?? null, pics: body.pics ?? null, videos: body.videos ?? null };
+    node.evaluation = {
+      rate: typeof body.rate === 'number' ? Math.round(body.rate * 100) : null,
+      content: body.content ?? null,
+      pics: body.pics ?? null,
+      videos: body.videos ?? null,
+    };
     node.status = 2;
     if (nodes().every((n) => n.status === 2)) plannerFlow.checkList().status = 7;
     return HttpResponse.json(ok(true));

@@ -39,7 +39,13 @@ export const proposalHandlers = [
   }),
   http.get(api('/mall/serve/order/listServeOrder'), ({ request }) => {
     if (new URL(request.url).searchParams.get('orderType') !== '3') return undefined;
-    return HttpResponse.json(ok(proposalOrders().filter(proposalPaid).map((o) => o.voucher)));
+    return HttpResponse.json(
+      ok(
+        proposalOrders()
+          .filter(proposalPaid)
+          .map((o) => o.voucher),
+      ),
+    );
   }),
   http.get(api('/mall/serve/order/detail/:orderSn'), ({ params }) => {
     const order = proposalOrders().find((o) => o.orderSn === params['orderSn']);

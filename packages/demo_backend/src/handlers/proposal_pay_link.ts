@@ -6,7 +6,14 @@ import { demoServer } from '../order_store';
 /** Makes a proposal order payable at the cashier. */
 export function openProposalTrade(order: ProposalOrder): void {
   if (demoServer.orders.some((o) => o.orderSn === order.orderSn)) return;
-  demoServer.orders.push({ orderSn: order.orderSn, parentOrderSn: order.orderSn, kind: 'planner', request: {}, calculation: { realAmountY: order.realAmount, payType: 0 }, expiredTime: order.expiredTime });
+  demoServer.orders.push({
+    orderSn: order.orderSn,
+    parentOrderSn: order.orderSn,
+    kind: 'planner',
+    request: {},
+    calculation: { realAmountY: order.realAmount, payType: 0 },
+    expiredTime: order.expiredTime,
+  });
 }
 
 /** Paid from the start, or by a paid trade since; a voucher paid now gets its pay time. */

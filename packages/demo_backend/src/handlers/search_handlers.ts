@@ -15,7 +15,10 @@ const brandNames = new Map<number, string>(
 export const searchHandlers = [
   http.get(api('/mall/spu/search/category'), ({ request }) => {
     const url = new URL(request.url);
-    const ids = (url.searchParams.get('category') ?? '').split(',').filter((id) => /^\d+$/.test(id)).map(Number);
+    const ids = (url.searchParams.get('category') ?? '')
+      .split(',')
+      .filter((id) => /^\d+$/.test(id))
+      .map(Number);
     const { pageNum, pageSize } = pagingOf(url);
     return older(page(categoryGoods(ids), pageNum, pageSize));
   }),

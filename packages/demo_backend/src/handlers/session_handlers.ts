@@ -7,7 +7,14 @@ import { jsonBody } from './order_reply';
 // phone of a login and pass on; the login itself is answered further on.
 
 // A password reset logs in as the account it reset.
-const loginPaths = ['/mall/user/loginAndReg', '/mall/user/loginByPassword', '/mall/user/oneClickLogin', '/mall/user/loginByWeChatInfo', '/mall/user/createUserByPhone', '/mall/user/modifyPassword'];
+const loginPaths = [
+  '/mall/user/loginAndReg',
+  '/mall/user/loginByPassword',
+  '/mall/user/oneClickLogin',
+  '/mall/user/loginByWeChatInfo',
+  '/mall/user/createUserByPhone',
+  '/mall/user/modifyPassword',
+];
 
 export const sessionHandlers = loginPaths.map((path) =>
   http.post(api(path), async ({ request }) => {

@@ -18,7 +18,8 @@ export const shopHandlers = [
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
     const url = new URL(request.url);
-    const all = shopStore.goodsOf(Number(url.searchParams.get('shopId'))) ?? shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords'));
+    const all =
+      shopStore.goodsOf(Number(url.searchParams.get('shopId'))) ?? shopGoodsOf(Number(url.searchParams.get('shopId')), url.searchParams.get('keywords'));
     if (all === undefined) return undefined;
     const { pageNum, pageSize } = pagingOf(url);
     return okJson(page(all, pageNum, pageSize));

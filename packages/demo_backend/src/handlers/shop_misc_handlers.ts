@@ -22,6 +22,8 @@ export const shopMiscHandlers = [
   }),
   // Every shop's licence: the same drawn sheet.
   http.get(shopLicenceUrl.replace(/licence-\d+\.png$/, ':file'), ({ params }) =>
-    /^licence-\d+\.png$/.test(String(params['file'])) ? new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } }) : undefined,
+    /^licence-\d+\.png$/.test(String(params['file']))
+      ? new HttpResponse(shopLicencePng().slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } })
+      : undefined,
   ),
 ];

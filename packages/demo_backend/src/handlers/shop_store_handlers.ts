@@ -18,5 +18,6 @@ export const shopStore = {
   /** Where a visit booked at the service shop takes place. */
   reserveAddress: (refId: string | null, type: string | null) => (Number(refId) === SERVICE_SHOP && type === '2' ? shopStoreReserveAddress : undefined),
   /** A shop's line for account type "2"; undefined for the others. */
-  contactMobile: (body: Record<string, unknown>): string | undefined => (String(body['accountType']) === '2' ? shopStoreContactMobiles[Number(body['shopId'])] : undefined),
+  contactMobile: (body: Record<string, unknown>): string | undefined =>
+    String(body['accountType']) === '2' ? shopStoreContactMobiles[Number(body['shopId'])] : undefined,
 };

@@ -37,7 +37,10 @@ function priceBounds(param: readonly SentGroup[]): { min: number | null; max: nu
 function searchGoods(all: readonly Json[], param: readonly SentGroup[]): Json[] {
   let list = [...all];
   const bounds = priceBounds(param);
-  if (bounds) list = list.filter((g) => (bounds.min === null || (g['sellingPrice'] as number) >= bounds.min) && (bounds.max === null || (g['sellingPrice'] as number) <= bounds.max));
+  if (bounds)
+    list = list.filter(
+      (g) => (bounds.min === null || (g['sellingPrice'] as number) >= bounds.min) && (bounds.max === null || (g['sellingPrice'] as number) <= bounds.max),
+    );
   const brands = param.find((g) => g.value === 9)?.options?.map((o) => o.label) ?? [];
   if (brands.length > 0) list = list.filter((g) => brands.includes(g['brandName'] as string));
   const sort = param.find((g) => g.value === 3)?.options?.[0]?.value;

@@ -183,9 +183,7 @@ export const uploadHandlers = [
     return policyReply(url, { dir, fixedKey: `${dir}${url.searchParams.get('fileName') ?? ''}` });
   }),
   // The planner service sits beside the mall API; the wildcard serves it on either base.
-  http.get('*/v1/merchant/planner/upload/policy', ({ request }) =>
-    policyReply(new URL(request.url), { dir: `planner/${month()}/` }),
-  ),
+  http.get('*/v1/merchant/planner/upload/policy', ({ request }) => policyReply(new URL(request.url), { dir: `planner/${month()}/` })),
 
   http.post(`${demoObjectStoreHost}/`, async ({ request }) => {
     if (refusedPosts > 0 && passedBeforeRefusal > 0) passedBeforeRefusal -= 1;

@@ -1,13 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
-import {
-  initialCollectedWorks,
-  productionsByShop,
-  WORKS_FAILING,
-  WORKS_SHOP_WITHOUT_PHONE,
-  worksById,
-  worksPackages,
-} from '../fixtures/works_detail';
+import { initialCollectedWorks, productionsByShop, WORKS_FAILING, WORKS_SHOP_WITHOUT_PHONE, worksById, worksPackages } from '../fixtures/works_detail';
 import { api } from '../routes';
 import { jsonBody } from './order_reply';
 import { worldStore } from '../world';
@@ -69,7 +62,24 @@ export function collectedWorksReply(url: URL): Response | undefined {
     const works = worksById.get(id);
     if (!works) return [];
     const { id: _id, name, paramValueList, shopId, spreadCover, spreadMajor, spreadVideo, status, subType, supplierId, traceNo, contrastPrice } = works;
-    return [{ id, bizType: 3, subBizType: subType, name, paramValueList, shopId, spreadCover, spreadMajor, spreadVideo, status, subType, supplierId, traceNo, contrastPrice }];
+    return [
+      {
+        id,
+        bizType: 3,
+        subBizType: subType,
+        name,
+        paramValueList,
+        shopId,
+        spreadCover,
+        spreadMajor,
+        spreadVideo,
+        status,
+        subType,
+        supplierId,
+        traceNo,
+        contrastPrice,
+      },
+    ];
   });
   const { pageNum, pageSize } = pagingOf(url);
   return okJson(page(list, pageNum, pageSize));

@@ -22,7 +22,19 @@ export const CREATE_HISTORY = `CREATE TABLE history (
   contentLength INTEGER
 )`;
 
-const COLUMNS = ['method', 'url', 'params', 'requestHeaders', 'startTime', 'responseHeaders', 'response', 'reasonPhrase', 'endTime', 'statusCode', 'contentLength'] as const;
+const COLUMNS = [
+  'method',
+  'url',
+  'params',
+  'requestHeaders',
+  'startTime',
+  'responseHeaders',
+  'response',
+  'reasonPhrase',
+  'endTime',
+  'statusCode',
+  'contentLength',
+] as const;
 const TEXT_COLUMNS = ['method', 'url', 'params', 'requestHeaders', 'responseHeaders', 'response', 'reasonPhrase'] as const;
 const LIST_COLUMNS = ['id', ...COLUMNS.filter((c) => c !== 'response')].join(', ');
 const ROW_BYTES = TEXT_COLUMNS.map((c) => `coalesce(length(CAST(${c} AS BLOB)), 0)`).join(' + ');

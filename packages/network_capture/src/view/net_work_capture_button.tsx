@@ -112,7 +112,18 @@ export function NetWorkCaptureButton() {
           transition: 'transform 300ms',
         }}
       >
-        <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" style={{ display: 'block', margin: 'auto' }}>
+        <svg
+          viewBox="0 0 24 24"
+          width="1em"
+          height="1em"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          aria-hidden="true"
+          style={{ display: 'block', margin: 'auto' }}
+        >
           <path d="M8 20V4M4 8l4-4 4 4M16 4v16M12 16l4 4 4-4" />
         </svg>
       </button>

@@ -19,7 +19,19 @@ const ORANGE = '#FF9900';
 
 function TabBar({ titles, active, onTap, testId }: { titles: string[]; active: number; onTap: (i: number) => void; testId: string }) {
   return (
-    <div data-testid={testId} role="tablist" style={{ height: cw(34), background: 'rgba(0,0,0,0.12)', display: 'flex', alignItems: 'center', overflowX: 'auto', padding: `${cw(4)}px 0`, boxSizing: 'border-box' }}>
+    <div
+      data-testid={testId}
+      role="tablist"
+      style={{
+        height: cw(34),
+        background: 'rgba(0,0,0,0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        overflowX: 'auto',
+        padding: `${cw(4)}px 0`,
+        boxSizing: 'border-box',
+      }}
+    >
       {titles.map((t, i) => (
         <button
           key={t}
@@ -27,7 +39,17 @@ function TabBar({ titles, active, onTap, testId }: { titles: string[]; active: n
           role="tab"
           aria-selected={i === active}
           onClick={() => onTap(i)}
-          style={{ flex: 'none', margin: `0 ${cw(4)}px`, padding: `${cw(2)}px ${cw(12)}px`, fontSize: cw(12), borderRadius: 1000, border: i === active ? `1px solid ${ORANGE}` : '1px solid transparent', background: i === active ? '#fff' : 'transparent', color: i === active ? ORANGE : '#333', WebkitTapHighlightColor: 'transparent' }}
+          style={{
+            flex: 'none',
+            margin: `0 ${cw(4)}px`,
+            padding: `${cw(2)}px ${cw(12)}px`,
+            fontSize: cw(12),
+            borderRadius: 1000,
+            border: i === active ? `1px solid ${ORANGE}` : '1px solid transparent',
+            background: i === active ? '#fff' : 'transparent',
+            color: i === active ? ORANGE : '#333',
+            WebkitTapHighlightColor: 'transparent',
+          }}
         >
           {t}
         </button>
@@ -113,19 +135,34 @@ export function NetworkInfoWidget({ table: given, onBack }: { table: NetworkHist
   return (
     <div data-testid="network-info" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', zIndex: 1 }}>
       <div style={{ height: cw(44), background: ORANGE, display: 'flex', alignItems: 'center', color: '#fff', flex: 'none' }}>
-        <button type="button" aria-label="back" onClick={onBack} style={{ border: 'none', background: 'none', color: '#fff', fontSize: cw(20), padding: `0 ${cw(12)}px` }}>
+        <button
+          type="button"
+          aria-label="back"
+          onClick={onBack}
+          style={{ border: 'none', background: 'none', color: '#fff', fontSize: cw(20), padding: `0 ${cw(12)}px` }}
+        >
           <LeftOutline />
         </button>
-        <div onDoubleClick={() => void DialogUtil.showCopyDialog(table.path)} style={{ flex: 1, textAlign: 'center', fontSize: cw(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          onDoubleClick={() => void DialogUtil.showCopyDialog(table.path)}
+          style={{ flex: 1, textAlign: 'center', fontSize: cw(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
           {table.path}
         </div>
         <Popover.Menu
-          actions={['Copy URL', 'Copy cURL Request', 'Copy Response'].map((t) => ({ key: t, text: <span style={{ fontSize: cw(12), color: '#333', lineHeight: `${cw(30)}px` }}>{t}</span> }))}
+          actions={['Copy URL', 'Copy cURL Request', 'Copy Response'].map((t) => ({
+            key: t,
+            text: <span style={{ fontSize: cw(12), color: '#333', lineHeight: `${cw(30)}px` }}>{t}</span>,
+          }))}
           onAction={(a) => menuClick(String(a.key))}
           placement="bottom-end"
           trigger="click"
         >
-          <button type="button" aria-label="menu" style={{ border: 'none', background: 'none', color: '#fff', fontSize: cw(20), marginRight: cw(16), padding: 0 }}>
+          <button
+            type="button"
+            aria-label="menu"
+            style={{ border: 'none', background: 'none', color: '#fff', fontSize: cw(20), marginRight: cw(16), padding: 0 }}
+          >
             <MoreOutline />
           </button>
         </Popover.Menu>
@@ -156,7 +193,9 @@ export function NetworkInfoWidget({ table: given, onBack }: { table: NetworkHist
             window.addEventListener('pointercancel', end);
           }}
         >
-          <div style={{ position: 'absolute', top: -cw(8), left: '50%', marginLeft: -cw(26), width: cw(52), height: cw(8), display: 'flex', alignItems: 'center' }}>
+          <div
+            style={{ position: 'absolute', top: -cw(8), left: '50%', marginLeft: -cw(26), width: cw(52), height: cw(8), display: 'flex', alignItems: 'center' }}
+          >
             <div style={{ width: '100%', height: cw(4), borderRadius: cw(2), background: '#bbb' }} />
           </div>
           <TabBar testId="response-tabs" titles={rspTabs} active={rsp} onTap={setRsp} />

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Empty, InfiniteScroll } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { PageRoute } from '@lqf/platform/navigator/page_route';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
-import { DeleteOutline } from 'antd-mobile-icons';
 import { cw } from '../adapter/capture_screen_adapter';
 import { AppDb } from '../db/app_db';
 import { NetworkHistoryTable } from '../db/table/network_history_table';
@@ -62,7 +62,11 @@ export function NetworkListWidget({ onClose }: { onClose: () => void }) {
   useEffect(() => refresh(null), [refresh]);
 
   return (
-    <div data-testid="network-list" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+    <div
+      data-testid="network-list"
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}
+    >
       <div style={{ position: 'relative', height: cw(44), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <span style={{ fontSize: cw(16), fontWeight: 500, color: '#333' }}>网络请求</span>
         <button

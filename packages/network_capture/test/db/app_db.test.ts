@@ -105,12 +105,30 @@ describe('a record', () => {
   });
 
   test('a header given twice keeps its first value, under its lower-case name', () => {
-    expect(NetworkHistoryTable.transformHeaders([['Accept', ['a', 'b']], ['X-A', '1'], ['x-a', '2']])).toEqual({ accept: 'a', 'x-a': '1' });
+    expect(
+      NetworkHistoryTable.transformHeaders([
+        ['Accept', ['a', 'b']],
+        ['X-A', '1'],
+        ['x-a', '2'],
+      ]),
+    ).toEqual({ accept: 'a', 'x-a': '1' });
   });
 
   test('the row form has the columns in order, absent texts empty and absent numbers 0', () => {
     const row = new NetworkHistoryTable({ url: 'u' }).toMap();
-    expect(Object.keys(row)).toEqual(['method', 'url', 'params', 'requestHeaders', 'startTime', 'responseHeaders', 'response', 'endTime', 'statusCode', 'reasonPhrase', 'contentLength']);
+    expect(Object.keys(row)).toEqual([
+      'method',
+      'url',
+      'params',
+      'requestHeaders',
+      'startTime',
+      'responseHeaders',
+      'response',
+      'endTime',
+      'statusCode',
+      'reasonPhrase',
+      'contentLength',
+    ]);
     expect([row.method, row.startTime, row.contentLength]).toEqual(['', 0, 0]);
   });
 });

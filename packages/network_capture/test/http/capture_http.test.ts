@@ -12,7 +12,12 @@ function config(init: Partial<InternalAxiosRequestConfig>): InternalAxiosRequest
   return { method: 'get', baseURL: 'https://api.lqf.cn', headers: new AxiosHeaders(), ...init } as InternalAxiosRequestConfig;
 }
 
-function reply(c: InternalAxiosRequestConfig, data: unknown, headers: Record<string, string> = { 'content-type': 'application/json' }, status = 200): AxiosResponse {
+function reply(
+  c: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: Record<string, string> = { 'content-type': 'application/json' },
+  status = 200,
+): AxiosResponse {
   return { data, status, statusText: status === 200 ? 'OK' : 'Not Found', headers: new AxiosHeaders(headers), config: c };
 }
 
@@ -107,9 +112,24 @@ describe('the hook', () => {
 
   const mobile = '13800138000';
   test.each([
-    ['request headers', config({ url: '/a', headers: new AxiosHeaders({ token: 't0k', Authorization: 'Bearer x', Cookie: 'sid=1', 'X-Keep': 'v' }) }), (r: NetworkHistoryTable) => r.requestHeaders, { token: '***', authorization: '***', cookie: '***', 'x-keep': 'v' }],
-    ['the query', config({ url: '/a', params: { verifyCode: '1234', page: 1 } }), (r: NetworkHistoryTable) => [r.url, r.params], ['https://api.lqf.cn/a?verifyCode=***&page=1', '{"verifyCode":"***","page":"1"}']],
-    ['a JSON body', config({ method: 'post', url: '/a', data: `{"mobile":"${mobile}","password":"pw","idCard":"110101199003070011"}` }), (r: NetworkHistoryTable) => r.params, '{"mobile":"138****8000","password":"***","idCard":"***"}'],
+    [
+      'request headers',
+      config({ url: '/a', headers: new AxiosHeaders({ token: 't0k', Authorization: 'Bearer x', Cookie: 'sid=1', 'X-Keep': 'v' }) }),
+      (r: NetworkHistoryTable) => r.requestHeaders,
+      { token: '***', authorization: '***', cookie: '***', 'x-keep': 'v' },
+    ],
+    [
+      'the query',
+      config({ url: '/a', params: { verifyCode: '1234', page: 1 } }),
+      (r: NetworkHistoryTable) => [r.url, r.params],
+      ['https://api.lqf.cn/a?verifyCode=***&page=1', '{"verifyCode":"***","page":"1"}'],
+    ],
+    [
+      'a JSON body',
+      config({ method: 'post', url: '/a', data: `{"mobile":"${mobile}","password":"pw","idCard":"110101199003070011"}` }),
+      (r: NetworkHistoryTable) => r.params,
+      '{"mobile":"138****8000","password":"***","idCard":"***"}',
+    ],
     ['a form body', config({ method: 'post', url: '/a', data: 'password=pw&name=n' }), (r: NetworkHistoryTable) => r.params, 'password=***&name=n'],
   ])('secrets of %s are masked before storing', async (_name, c, read, expected) => {
     await captureHook(c, (x) => Promise.resolve(reply(x, '{"token":"abc","code":200}', { 'content-type': 'application/json', 'set-cookie': 'sid=2' })));

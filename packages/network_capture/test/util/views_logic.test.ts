@@ -28,7 +28,20 @@ describe('the hex dump', () => {
 describe('multipart bodies', () => {
   const b = `--${BOUNDARY_PREFIX}0123456789`;
   test('a file part gives its name, type line and file name; a two-line value keeps its last line', () => {
-    const body = [b, 'content-disposition: form-data; name="file"; filename="a.png"', 'content-type: image/png', '', 'PNGDATA', b, 'content-disposition: form-data; name="note"', '', 'line one', 'line two', `${b}--`, ''].join('\r\n');
+    const body = [
+      b,
+      'content-disposition: form-data; name="file"; filename="a.png"',
+      'content-type: image/png',
+      '',
+      'PNGDATA',
+      b,
+      'content-disposition: form-data; name="note"',
+      '',
+      'line one',
+      'line two',
+      `${b}--`,
+      '',
+    ].join('\r\n');
     expect(parseMultipart(body)).toEqual([
       { name: 'file', contentType: 'content-type: image/png', fileName: 'a.png', value: 'PNGDATA' },
       { name: 'note', value: 'line two' },
@@ -78,7 +91,12 @@ describe('the detail', () => {
   const t = (method: string, req?: string, rsp?: string) =>
     new NetworkHistoryTable({ method, requestHeaders: req ? { 'content-type': req } : {}, responseHeaders: rsp ? { 'content-type': rsp } : {} });
   test.each([
-    ['GET + json', t('GET', 'application/json', 'application/json'), ['Headers', 'Query String', 'JSON Text', 'Text', 'Hex'], ['Headers', 'JSON Text', 'Text', 'Hex']],
+    [
+      'GET + json',
+      t('GET', 'application/json', 'application/json'),
+      ['Headers', 'Query String', 'JSON Text', 'Text', 'Hex'],
+      ['Headers', 'JSON Text', 'Text', 'Hex'],
+    ],
     ['multipart POST', t('POST', 'multipart/form-data; boundary=x'), ['Headers', 'Multipart', 'Text', 'Hex'], ['Headers', 'Text', 'Hex']],
     ['json and multipart', t('POST', 'multipart/json'), ['Headers', 'JSON Text', 'Multipart', 'Text', 'Hex'], ['Headers', 'Text', 'Hex']],
     ['a lower-case method', t('get'), ['Headers', 'Text', 'Hex'], ['Headers', 'Text', 'Hex']],
@@ -93,7 +111,11 @@ describe('the detail', () => {
 
   test.each([
     ['GET without headers', { method: 'GET', url: 'https://h.cn/a' }, "curl --compressed 'https://h.cn/a'"],
-    ['POST with a quote', { method: 'POST', url: 'https://h.cn/a', requestHeaders: { 'x-q': 'say "hi"' }, params: `{"n":"it's"}` }, `curl -X 'POST' -H 'x-q: say "hi"' --data-binary '{"n":"it'\\''s"}' --compressed 'https://h.cn/a'`],
+    [
+      'POST with a quote',
+      { method: 'POST', url: 'https://h.cn/a', requestHeaders: { 'x-q': 'say "hi"' }, params: `{"n":"it's"}` },
+      `curl -X 'POST' -H 'x-q: say "hi"' --data-binary '{"n":"it'\\''s"}' --compressed 'https://h.cn/a'`,
+    ],
     ['PUT with a body', { method: 'PUT', url: 'https://h.cn/a', params: 'x=1' }, "curl -X 'PUT' --data-binary 'x=1' --compressed 'https://h.cn/a'"],
     ['a $(x) URL', { method: 'GET', url: 'https://h.cn/$(x)?a="b"' }, `curl --compressed 'https://h.cn/$(x)?a="b"'`],
   ])('cURL of %s', (_name, init, text) => {

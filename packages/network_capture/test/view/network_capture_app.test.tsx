@@ -44,9 +44,18 @@ describe('the size adapter and the drop', () => {
   });
 
   test.each([
-    [{ x: -10, y: -5 }, { x: 0, y: 0 }],
-    [{ x: 400, y: 900 }, { x: 375 - 56, y: 812 - 56 }],
-    [{ x: 100, y: 300 }, { x: 100, y: 300 }],
+    [
+      { x: -10, y: -5 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { x: 400, y: 900 },
+      { x: 375 - 56, y: 812 - 56 },
+    ],
+    [
+      { x: 100, y: 300 },
+      { x: 100, y: 300 },
+    ],
   ])('a drop at %o lands at %o', (drop, expected) => {
     CaptureScreenAdapter.instance.init({ width: 375, height: 812 });
     expect(clampDrop(drop)).toEqual(expected);

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
 
 type AnyBloc = Bloc<unknown, unknown>;
@@ -24,9 +14,7 @@ interface BlocScope {
 
 const BlocScopeContext = createContext<BlocScope | null>(null);
 
-export type BlocProviderProps<B extends AnyBloc> =
-  | { bloc: B; create?: never; children?: ReactNode }
-  | { create: () => B; bloc?: never; children?: ReactNode };
+export type BlocProviderProps<B extends AnyBloc> = { bloc: B; create?: never; children?: ReactNode } | { create: () => B; bloc?: never; children?: ReactNode };
 
 /**
  * Makes a bloc available to `useBloc` below. A bloc made by `create` belongs to the provider:

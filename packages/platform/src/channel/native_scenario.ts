@@ -80,8 +80,7 @@ const LIFECYCLE = 'lifecycle_chanel';
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A call's arguments as a map; anything else reads as empty. */
-export const argMap = (a: unknown): Record<string, unknown> =>
-  typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {};
+export const argMap = (a: unknown): Record<string, unknown> => (typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {});
 
 /** The page goes hidden and visible again as when the user switches to another app and back. */
 function setPageHidden(hidden: boolean): void {

@@ -33,7 +33,9 @@ export class Connectivity {
   private static _instance: Connectivity | null = null;
 
   static get instance(): Connectivity {
-    Connectivity._instance ??= new Connectivity(typeof navigator === 'undefined' ? undefined : (navigator as { connection?: NetworkInformationLike }).connection);
+    Connectivity._instance ??= new Connectivity(
+      typeof navigator === 'undefined' ? undefined : (navigator as { connection?: NetworkInformationLike }).connection,
+    );
     return Connectivity._instance;
   }
 

@@ -15,7 +15,18 @@ export interface AndroidDeviceInfo {
 
 // Android release -> API level, for reading a browser's user agent.
 const API_LEVELS: Record<number, number> = {
-  5: 21, 6: 23, 7: 24, 8: 26, 9: 28, 10: 29, 11: 30, 12: 31, 13: 33, 14: 34, 15: 35, 16: 36,
+  5: 21,
+  6: 23,
+  7: 24,
+  8: 26,
+  9: 28,
+  10: 29,
+  11: 30,
+  12: 31,
+  13: 33,
+  14: 34,
+  15: 35,
+  16: 36,
 };
 /** What we report when the browser does not say (a current Android). */
 export const STAND_IN_SDK_INT = 33;

@@ -70,7 +70,20 @@ export class HtmlVideoController implements VideoPlayerController {
     this.detach = null;
     this.element = element;
     if (!element) return;
-    const events = ['loadedmetadata', 'timeupdate', 'play', 'pause', 'ended', 'waiting', 'playing', 'canplay', 'volumechange', 'ratechange', 'error', 'durationchange'];
+    const events = [
+      'loadedmetadata',
+      'timeupdate',
+      'play',
+      'pause',
+      'ended',
+      'waiting',
+      'playing',
+      'canplay',
+      'volumechange',
+      'ratechange',
+      'error',
+      'durationchange',
+    ];
     const onEvent = (e: Event) => {
       if (e.type === 'loadedmetadata') {
         this.resolveReady?.();

@@ -108,7 +108,7 @@ export class NavigatorState {
   pop<T = unknown>(result?: T): void {
     this.checkAlive();
     const route = this.currentRoute;
-    if (!route || this._routes.length < 2 && !route.willHandlePopInternally) return;
+    if (!route || (this._routes.length < 2 && !route.willHandlePopInternally)) return;
     if (!(route as Route<T>).didPop(result)) return;
     if (this._routes.length < 2) return;
     this._routes = this._routes.slice(0, -1);

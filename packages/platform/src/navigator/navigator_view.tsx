@@ -83,7 +83,14 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
         {routes.map((route, index) => (
-          <RouteFrame key={route.id} navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} boundary={routeBoundary} />
+          <RouteFrame
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            covered={index < topOpaque}
+            active={index === routes.length - 1}
+            boundary={routeBoundary}
+          />
         ))}
       </div>
     </NavigatorStateContext.Provider>

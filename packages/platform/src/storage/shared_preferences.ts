@@ -38,9 +38,7 @@ export class SharedPreferences {
   }
 
   static getInstance(): Promise<SharedPreferences> {
-    SharedPreferences._instance ??= Promise.resolve().then(
-      () => new SharedPreferences(SharedPreferences._backendOverride ?? defaultBackend()),
-    );
+    SharedPreferences._instance ??= Promise.resolve().then(() => new SharedPreferences(SharedPreferences._backendOverride ?? defaultBackend()));
     return SharedPreferences._instance;
   }
 

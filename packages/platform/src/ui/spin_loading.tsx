@@ -22,10 +22,7 @@ const css =
 export function SpinLoading({ color = 'default', style }: SpinLoadingProps): ReactElement {
   const size = style?.['--size'] ?? '32px';
   return (
-    <div
-      className="lqf-spin-loading"
-      style={{ ...style, width: size, height: size, color: colors[color] ?? color }}
-    >
+    <div className="lqf-spin-loading" style={{ ...style, width: size, height: size, color: colors[color] ?? color }}>
       <style>{css}</style>
       <svg viewBox="0 0 32 32" width="100%" height="100%" style={{ display: 'block', animation: 'lqf-spin-turn 1.6s linear infinite' }}>
         <circle

@@ -13,7 +13,15 @@ export interface VerticalCarouselProps {
 export function VerticalCarousel({ items, height, interval }: VerticalCarouselProps): ReactElement | null {
   if (items.length === 0) return null;
   return (
-    <Swiper direction="vertical" autoplay={items.length > 1} autoplayInterval={interval} loop={items.length > 1} allowTouchMove={false} indicator={() => null} style={{ height, '--height': `${height}px` } as CSSProperties}>
+    <Swiper
+      direction="vertical"
+      autoplay={items.length > 1}
+      autoplayInterval={interval}
+      loop={items.length > 1}
+      allowTouchMove={false}
+      indicator={() => null}
+      style={{ height, '--height': `${height}px` } as CSSProperties}
+    >
       {items.map((item, i) => (
         <Swiper.Item key={i}>
           <div data-carousel-page={i} style={{ height, display: 'flex', alignItems: 'center' }}>

@@ -35,7 +35,12 @@ describe('MethodChannel', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const push = new MethodChannel('absent_push');
-    const calls = [push.invokeMethod('regPush'), push.invokeMethod('setXgTags'), new MethodChannel('absent_push').invokeMethod('x'), new MethodChannel('absent_map').invokeMethod('startup')];
+    const calls = [
+      push.invokeMethod('regPush'),
+      push.invokeMethod('setXgTags'),
+      new MethodChannel('absent_push').invokeMethod('x'),
+      new MethodChannel('absent_map').invokeMethod('startup'),
+    ];
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(MissingPluginException);
     expect(debug.mock.calls.map((c) => String(c[0]).split(':')[0])).toEqual(['absent_push', 'absent_map']);
     expect(error).not.toHaveBeenCalled();

@@ -22,7 +22,12 @@ describe('setClipboardText', () => {
   });
 
   it.each([
-    ['refuses', vi.fn(async () => { throw new Error('denied'); })],
+    [
+      'refuses',
+      vi.fn(async () => {
+        throw new Error('denied');
+      }),
+    ],
     ['is missing', undefined],
   ])('falls back to the copy command when the API %s', async (_name, writeText) => {
     stubClipboard(writeText);

@@ -4,8 +4,7 @@ import { CacheManager, StoredFile } from '@lqf/platform/storage/file_cache_manag
 
 const DAY = 24 * 60 * 60 * 1000;
 let n = 0;
-const newCache = (maxNrOfCacheObjects = 3, stalePeriodMs = 7 * DAY) =>
-  new CacheManager({ key: `cache_${++n}`, stalePeriodMs, maxNrOfCacheObjects });
+const newCache = (maxNrOfCacheObjects = 3, stalePeriodMs = 7 * DAY) => new CacheManager({ key: `cache_${++n}`, stalePeriodMs, maxNrOfCacheObjects });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -89,9 +88,7 @@ describe('CacheManager', () => {
   });
 
   test('downloadFile keeps the body under the URL; a failed download rejects', async () => {
-    const fetchMock = vi.fn(async (url: string) =>
-      url.endsWith('missing.png') ? new Response('no', { status: 404 }) : new Response(new Uint8Array([9, 8])),
-    );
+    const fetchMock = vi.fn(async (url: string) => (url.endsWith('missing.png') ? new Response('no', { status: 404 }) : new Response(new Uint8Array([9, 8]))));
     vi.stubGlobal('fetch', fetchMock);
     try {
       const cache = newCache();

@@ -162,7 +162,9 @@ describe('pages on a navigator', () => {
         return (
           <button
             onClick={async () => {
-              const answer = await this.context.navigator.push(new PageRoute<string>({ builder: (ctx) => <button onClick={() => ctx.navigator.pop('yes')}>answer</button> }));
+              const answer = await this.context.navigator.push(
+                new PageRoute<string>({ builder: (ctx) => <button onClick={() => ctx.navigator.pop('yes')}>answer</button> }),
+              );
               this.setState(() => (this.answer = answer ?? 'none'));
             }}
           >

@@ -29,14 +29,7 @@ export class QQSdk {
     return installed('isTIMInstalled');
   }
 
-  static async shareWebpage(p: {
-    scene: number;
-    title: string;
-    summary?: string | null;
-    imageUri: string;
-    targetUrl: string;
-    extInt: number;
-  }): Promise<void> {
+  static async shareWebpage(p: { scene: number; title: string; summary?: string | null; imageUri: string; targetUrl: string; extInt: number }): Promise<void> {
     const args: Record<string, unknown> = { scene: p.scene, title: p.title };
     if (p.summary) args['summary'] = p.summary;
     args['imageUri'] = p.imageUri;

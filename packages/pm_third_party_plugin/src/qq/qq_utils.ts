@@ -23,12 +23,7 @@ export class QQUtils {
     return (await QQSdk.isQQInstalled()) || QQSdk.isTIMInstalled();
   }
 
-  static async shareWebWithModel(
-    title: string,
-    imageUri: string,
-    summary: string | null | undefined,
-    targetUrl: string,
-  ): Promise<void> {
+  static async shareWebWithModel(title: string, imageUri: string, summary: string | null | undefined, targetUrl: string): Promise<void> {
     if (!(await QQUtils.isQQInstalled())) {
       Toast.show(QQ_MISSING_TOAST);
       return;

@@ -112,11 +112,7 @@ export async function shareToWeChat(model: WeChatShareModel): Promise<boolean> {
   return invokeBool(method, model.toMap());
 }
 
-export function launchWeChatMiniProgram(options: {
-  userName: string;
-  path: string;
-  miniProgramType: WXMiniProgramType;
-}): Promise<boolean> {
+export function launchWeChatMiniProgram(options: { userName: string; path: string; miniProgramType: WXMiniProgramType }): Promise<boolean> {
   return invokeBool('launchMiniProgram', {
     userName: options.userName,
     path: options.path,

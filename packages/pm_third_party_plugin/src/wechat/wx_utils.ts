@@ -12,11 +12,7 @@ export class WXUtils {
   }
 
   /** Opens a mini program only when both the path and the user name are given. */
-  static async launchMiniProgramWithData(
-    type: WXMiniProgramType,
-    path: string | null | undefined,
-    userName: string | null | undefined,
-  ): Promise<void> {
+  static async launchMiniProgramWithData(type: WXMiniProgramType, path: string | null | undefined, userName: string | null | undefined): Promise<void> {
     const p = path ?? '';
     const u = userName ?? '';
     if (p === '' || u === '') return;

@@ -13,8 +13,7 @@ export class WeiboUtils {
    * The app's external storage directory, or null when there is none. In the browser files live
    * in the file database, so there is a directory exactly when that database exists.
    */
-  static externalStorageDirectory: () => Promise<string | null> = () =>
-    Promise.resolve(typeof indexedDB === 'undefined' ? null : '/external');
+  static externalStorageDirectory: () => Promise<string | null> = () => Promise.resolve(typeof indexedDB === 'undefined' ? null : '/external');
 
   static registerWeiboApp(scope: string[]): Promise<void> {
     return Weibo.instance.registerApp(scope);

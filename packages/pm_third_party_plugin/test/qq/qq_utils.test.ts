@@ -48,7 +48,11 @@ test('no answer counts as not installed', async () => {
 
 describe('web-page share', () => {
   test.each([
-    ['given', '新人礼包', { scene: 0, title: '岚栖坊app', summary: '新人礼包', imageUri: 'https://cdn.example.com/a.jpg', targetUrl: 'https://h5.example.com/x', extInt: 0 }],
+    [
+      'given',
+      '新人礼包',
+      { scene: 0, title: '岚栖坊app', summary: '新人礼包', imageUri: 'https://cdn.example.com/a.jpg', targetUrl: 'https://h5.example.com/x', extInt: 0 },
+    ],
     ['absent', null, { scene: 0, title: '岚栖坊app', imageUri: 'https://cdn.example.com/a.jpg', targetUrl: 'https://h5.example.com/x', extInt: 0 }],
     ['empty', '', { scene: 0, title: '岚栖坊app', imageUri: 'https://cdn.example.com/a.jpg', targetUrl: 'https://h5.example.com/x', extInt: 0 }],
   ])('summary %s', async (_case, summary, args) => {

@@ -36,8 +36,19 @@ import {
 } from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
 
 const WX_METHODS = [
-  'registerApp', 'isWeChatInstalled', 'sendAuth', 'launchMiniProgram', 'payWithKelvo', 'uniWxPay',
-  'shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile',
+  'registerApp',
+  'isWeChatInstalled',
+  'sendAuth',
+  'launchMiniProgram',
+  'payWithKelvo',
+  'uniWxPay',
+  'shareText',
+  'shareImage',
+  'shareMusic',
+  'shareVideo',
+  'shareWebPage',
+  'shareMiniProgram',
+  'shareFile',
 ];
 
 function answerTrue(): void {
@@ -107,7 +118,20 @@ describe('sharing', () => {
     [
       'mini program',
       new WeChatShareMiniProgramModel({ webPageUrl: 'https://h5.example.com', userName: 'gh_1', path: '/p', thumbnail: thumb, hdImagePath: poster }),
-      ['webPageUrl', 'miniProgramType', 'userName', 'path', 'title', 'description', 'withShareTicket', 'thumbnail', 'hdImagePath', 'messageAction', 'mediaTagName ', 'compressThumbnail'],
+      [
+        'webPageUrl',
+        'miniProgramType',
+        'userName',
+        'path',
+        'title',
+        'description',
+        'withShareTicket',
+        'thumbnail',
+        'hdImagePath',
+        'messageAction',
+        'mediaTagName ',
+        'compressThumbnail',
+      ],
     ],
   ])('%s model map keys in order', (_name, model, keys) => {
     expect(Object.keys(model.toMap())).toEqual(keys);
@@ -140,10 +164,19 @@ describe('outgoing calls', () => {
     ['sendWeChatAuth', () => sendWeChatAuth(), 'sendAuth', { scope: 'snsapi_userinfo', state: 'auth' }],
     [
       'payWithWeChat',
-      () =>
-        payWithWeChat({ appId: 'wxa', partnerId: '1900', prepayId: 'wx20', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1700000000, sign: 's' }),
+      () => payWithWeChat({ appId: 'wxa', partnerId: '1900', prepayId: 'wx20', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1700000000, sign: 's' }),
       'payWithKelvo',
-      { appId: 'wxa', partnerId: '1900', prepayId: 'wx20', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1700000000, sign: 's', signType: null, extData: null },
+      {
+        appId: 'wxa',
+        partnerId: '1900',
+        prepayId: 'wx20',
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n',
+        timeStamp: 1700000000,
+        sign: 's',
+        signType: null,
+        extData: null,
+      },
     ],
     ['uniPayWithWeChat', () => uniPayWithWeChat('https://pay.example.com/c'), 'uniWxPay', { chnlUrl: 'https://pay.example.com/c' }],
   ])('%s sends its exact arguments and answers the boolean', async (_op, run, method, args) => {

@@ -105,8 +105,6 @@ describe('WXUtils.launchMiniProgramWithData', () => {
 
   test('path and user name given: launches', async () => {
     await WXUtils.launchMiniProgramWithData(WXMiniProgramType.TEST, '/pages/pay?id=1', 'gh_a1b2c3');
-    expect(wxCalls('launchMiniProgram').map((c) => c.arguments)).toEqual([
-      { userName: 'gh_a1b2c3', path: '/pages/pay?id=1', miniProgramType: 1 },
-    ]);
+    expect(wxCalls('launchMiniProgram').map((c) => c.arguments)).toEqual([{ userName: 'gh_a1b2c3', path: '/pages/pay?id=1', miniProgramType: 1 }]);
   });
 });

@@ -58,9 +58,7 @@ describe('WeiboUtils.shareImageWithModel', () => {
   test('writes the picture to <now>.png and shares its URI with both texts', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
     await WeiboUtils.shareImageWithModel('好物推荐', new Uint8Array([137, 80]), 'https://h5.example.com/g/1');
-    expect(wbArgs('wb_shareImage')).toEqual([
-      { text: '好物推荐 https://h5.example.com/g/1', imageUri: 'file:///external/1700000000123.png' },
-    ]);
+    expect(wbArgs('wb_shareImage')).toEqual([{ text: '好物推荐 https://h5.example.com/g/1', imageUri: 'file:///external/1700000000123.png' }]);
     expect(await new StoredFile('/external/1700000000123.png').readAsBytes()).toEqual(new Uint8Array([137, 80]));
   });
 

@@ -53,10 +53,7 @@ export class ModuleManager {
   static getMainModule(): RegisteredModule {
     const module = ModuleManager.find(mainModuleKey);
     if (module === undefined) {
-      throw new ServiceException(
-        -99,
-        '无法找到主模块，请在主模块中初始化runTimeType为MainModule或者moduleKey为MainModule的模块',
-      );
+      throw new ServiceException(-99, '无法找到主模块，请在主模块中初始化runTimeType为MainModule或者moduleKey为MainModule的模块');
     }
     return module;
   }

@@ -46,9 +46,7 @@ export class PlaceholderPageState extends State<PlaceholderPage> {
     return (
       <div data-page="stand-in" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>
-          该页面暂未开放
-        </div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>该页面暂未开放</div>
       </div>
     );
   }

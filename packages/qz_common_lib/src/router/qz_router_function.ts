@@ -23,7 +23,9 @@ export function QzRouterFunction<TBase extends Constructor>(Base: TBase) {
 
     /** Unnamed, so it stays out of route history; the callback gets the popped value. */
     pushAndReceive<T = unknown>(context: BuildContext, page: StatefulWidget, callback: (value: T | undefined) => void): void {
-      void Navigator.of(context).push(pageRouteOf<T>(page, { named: false })).then(callback);
+      void Navigator.of(context)
+        .push(pageRouteOf<T>(page, { named: false }))
+        .then(callback);
     }
 
     pop(context: BuildContext): void {

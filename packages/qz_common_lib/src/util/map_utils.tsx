@@ -87,10 +87,14 @@ export class MapUtils {
     const rows: ReactNode[] = [];
     if (await MapUtils.launcher.canLaunch(baiduMapUrl(latitude, longitude))) {
       rows.push(
-        <MapItem key="baidu" label="百度地图" onTap={pick(() => {
-          const point = baiduPoint(latitude, longitude);
-          if (point) void MapUtils.gotoBaiduMap(point[0], point[1]);
-        })} />,
+        <MapItem
+          key="baidu"
+          label="百度地图"
+          onTap={pick(() => {
+            const point = baiduPoint(latitude, longitude);
+            if (point) void MapUtils.gotoBaiduMap(point[0], point[1]);
+          })}
+        />,
       );
     }
     if (await MapUtils.launcher.canLaunch(aMapUrl(latitude, longitude))) {
@@ -105,7 +109,18 @@ export class MapUtils {
     void showModalBottomSheet(context, {
       barrierColor: 'rgba(0, 0, 0, 0.54)',
       builder: () => (
-        <div data-testid="map-chooser" style={{ width: '100%', height: `${height}px`, background: '#FFFFFF', borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div
+          data-testid="map-chooser"
+          style={{
+            width: '100%',
+            height: `${height}px`,
+            background: '#FFFFFF',
+            borderRadius: '10px 10px 0 0',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
           {rows}
           <div style={{ height: '6px', flex: '0 0 6px', background: '#F6F7F9' }} />
           <MapItem label="取消" onTap={() => void navigator.maybePop()} />
@@ -142,7 +157,16 @@ function MapItem({ label, onTap }: { label: string; onTap: () => void }): ReactE
     <button
       type="button"
       onClick={onTap}
-      style={{ minHeight: `${ROW_HEIGHT}px`, padding: '16px 10px', border: 'none', background: 'transparent', fontSize: '16px', color: '#393C42', width: '100%', textAlign: 'center' }}
+      style={{
+        minHeight: `${ROW_HEIGHT}px`,
+        padding: '16px 10px',
+        border: 'none',
+        background: 'transparent',
+        fontSize: '16px',
+        color: '#393C42',
+        width: '100%',
+        textAlign: 'center',
+      }}
     >
       {label}
     </button>

@@ -26,9 +26,7 @@ export interface WebViewCallbacks {
 }
 
 type BridgeData =
-  | { kind: 'call'; handler: string; args: unknown[] }
-  | { kind: 'page'; href: string; title: string | null }
-  | { kind: 'title'; title: string | null };
+  { kind: 'call'; handler: string; args: unknown[] } | { kind: 'page'; href: string; title: string | null } | { kind: 'title'; title: string | null };
 
 function bridgeDataOf(data: unknown): BridgeData | null {
   if (typeof data !== 'object' || data === null) return null;

@@ -30,9 +30,7 @@ export interface BoxShadow {
 
 export function cssShadows(list: BoxShadow[] | undefined): string | undefined {
   if (!list || list.length === 0) return undefined;
-  return list
-    .map((s) => `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blurRadius ?? 0}px ${s.spreadRadius ?? 0}px ${cssColor(s.color)}`)
-    .join(', ');
+  return list.map((s) => `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blurRadius ?? 0}px ${s.spreadRadius ?? 0}px ${cssColor(s.color)}`).join(', ');
 }
 
 export interface LinearGradient {
@@ -76,9 +74,7 @@ export function RadiusContainer(p: RadiusContainerProps): ReactElement {
     border: p.border,
     borderRadius: cssRadius(p.borderRadius),
     boxShadow: cssShadows(p.boxShadow),
-    backgroundImage: p.gradient
-      ? `linear-gradient(${p.gradient.direction ?? '90deg'}, ${p.gradient.colors.map(cssColor).join(', ')})`
-      : undefined,
+    backgroundImage: p.gradient ? `linear-gradient(${p.gradient.direction ?? '90deg'}, ${p.gradient.colors.map(cssColor).join(', ')})` : undefined,
     ...p.style,
   };
   return (

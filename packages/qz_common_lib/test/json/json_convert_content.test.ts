@@ -2,10 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { defineEntity } from '@lqf/v_framework/json/entity';
 import { listOf } from '@lqf/v_framework/json/list_of';
 import { JsonConvert, jsonConvert } from '@lqf/qz_common_lib/generated/json/base/json_convert_content';
-import {
-  uploadPolicyEntityFromJson,
-  uploadPolicyEntityToJson,
-} from '@lqf/qz_common_lib/generated/json/upload_policy_entity_helper';
+import { uploadPolicyEntityFromJson, uploadPolicyEntityToJson } from '@lqf/qz_common_lib/generated/json/upload_policy_entity_helper';
 import { qzBannerItemEntityToJson } from '@lqf/qz_common_lib/generated/json/qz_banner_item_entity_helper';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { UploadPolicyEntity } from '@lqf/qz_common_lib/model/upload_policy_entity';

@@ -165,9 +165,7 @@ describe('WindowedList', () => {
   const goods = Array.from({ length: 500 }, (_, i) => ({ id: i, name: `喜糖礼盒 ${i}` }));
 
   test('renders only the rows near the view of a long list, standing in for the rest', () => {
-    const { container } = render(
-      <WindowedList items={goods} itemKey={(g) => g.id} estimatedItemHeight={80} renderItem={(g) => <p>{g.name}</p>} />,
-    );
+    const { container } = render(<WindowedList items={goods} itemKey={(g) => g.id} estimatedItemHeight={80} renderItem={(g) => <p>{g.name}</p>} />);
     const rows = container.querySelectorAll('[data-index]');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(30);
@@ -177,9 +175,7 @@ describe('WindowedList', () => {
   });
 
   test('renders a short list whole', () => {
-    const { container } = render(
-      <WindowedList items={goods.slice(0, 20)} estimatedItemHeight={80} renderItem={(g) => <p>{g.name}</p>} />,
-    );
+    const { container } = render(<WindowedList items={goods.slice(0, 20)} estimatedItemHeight={80} renderItem={(g) => <p>{g.name}</p>} />);
     expect(container.querySelectorAll('[data-index]')).toHaveLength(20);
   });
 });

@@ -64,7 +64,10 @@ test('a feed whose list grows in place (the same array, longer) grows with it', 
   const view = render(grid());
   // The cards not mounted are stood in for by spacers in the columns.
   const standIns = () =>
-    [...view.container.querySelectorAll<HTMLElement>('[data-waterfall-column] > div:not([data-waterfall-cell])')].reduce((sum, el) => sum + parseFloat(el.style.height || '0'), 0);
+    [...view.container.querySelectorAll<HTMLElement>('[data-waterfall-column] > div:not([data-waterfall-cell])')].reduce(
+      (sum, el) => sum + parseFloat(el.style.height || '0'),
+      0,
+    );
   const before = standIns();
   items.push(...posts(40, 40));
   view.rerender(grid());

@@ -110,10 +110,7 @@ afterAll(() => {
 describe('QzBaseProvider.load', () => {
   test('returns the reply as an entity and logs the request and the conversion', async () => {
     server.use(http.get(api('/mall/refund/reason/1'), () => HttpResponse.json(ok(reasons[0]))));
-    const provider = new TestProvider<RefundReason>(
-      { path: '/mall/refund/reason/1', params: { orderNo: 'A1', type: 2 } },
-      RefundReasonEntity,
-    );
+    const provider = new TestProvider<RefundReason>({ path: '/mall/refund/reason/1', params: { orderNo: 'A1', type: 2 } }, RefundReasonEntity);
     const entity = await provider.load();
     expect(entity).toBeInstanceOf(BaseNetEntity);
     expect(entity.code).toBe(200);
@@ -136,10 +133,7 @@ describe('QzBaseProvider.load', () => {
         return HttpResponse.json(ok(page(all, pageNum, pageSize)));
       }),
     );
-    const provider = new TestProvider<RefundReason[]>(
-      { path: '/mall/refund/reasons', params: { pageNum: 3, pageSize: 10 } },
-      listOf(RefundReasonEntity),
-    );
+    const provider = new TestProvider<RefundReason[]>({ path: '/mall/refund/reasons', params: { pageNum: 3, pageSize: 10 } }, listOf(RefundReasonEntity));
     const entity = (await provider.load()) as QzBaseNetEntity<RefundReason[]>;
     expect(entity).toBeInstanceOf(QzBaseNetEntity);
     expect(entity.pageBean).toEqual(new PageNumberBean(23, 3));
@@ -241,9 +235,7 @@ describe('reply caching', () => {
     server.use(http.get(api('/mall/refund/reasons'), () => HttpResponse.json(ok(reasons))));
     expect(await cached().loadLocal()).toBeNull();
     await cached().load();
-    expect(logOutput.texts()).toContain(
-      `ProviderLog===>Event is {cacheToLocal},Info is {${JSON.stringify(reasons)}}`,
-    );
+    expect(logOutput.texts()).toContain(`ProviderLog===>Event is {cacheToLocal},Info is {${JSON.stringify(reasons)}}`);
     const record = await QzBaseProvider.customProvider.localStorage.getLocalInfo('List<RefundReasonEntity>');
     expect(record?.cacheInfo).toBe(JSON.stringify(reasons));
     const local = await cached().loadLocal();
@@ -325,9 +317,7 @@ describe('CommonBaseProvider', () => {
 
   test('converts through the common library registry, whatever the configured converter', async () => {
     server.use(
-      http.get(api('/mall/upload/policy'), () =>
-        HttpResponse.json(ok({ accessId: 'id', cdnHost: 'https://cdn.lqf.test', dir: 'img/', expire: 1700000000 })),
-      ),
+      http.get(api('/mall/upload/policy'), () => HttpResponse.json(ok({ accessId: 'id', cdnHost: 'https://cdn.lqf.test', dir: 'img/', expire: 1700000000 }))),
     );
     const entity = await new UploadPolicyProvider().load();
     expect(entity.data).toBeInstanceOf(UploadPolicyEntity);

@@ -44,7 +44,11 @@ class ShopPageState extends State<ShopPage> {
   }
 }
 
-const ShopRoute = defineRoute('/test/ShopPage', { shopId: 'int', name: 'text?', open: 'bool?', rating: 'real?' }, { arguments: argumentsOf<{ from: string }>() });
+const ShopRoute = defineRoute(
+  '/test/ShopPage',
+  { shopId: 'int', name: 'text?', open: 'bool?', rating: 'real?' },
+  { arguments: argumentsOf<{ from: string }>() },
+);
 registerPages([ShopRoute.builds((values, extra) => new ShopPage(values, extra))]);
 
 function mount(): void {
@@ -155,7 +159,10 @@ describe('placeholders and features loaded on demand', () => {
       loads++;
       const answer = answers.shift();
       return new Promise((resolve, reject) => {
-        settle = () => (answer === 'arrives' ? resolve({ pages: [Late.builds((values) => new ShopPage(values, 'late'))] }) : reject(new TypeError('Failed to fetch dynamically imported module')));
+        settle = () =>
+          answer === 'arrives'
+            ? resolve({ pages: [Late.builds((values) => new ShopPage(values, 'late'))] })
+            : reject(new TypeError('Failed to fetch dynamically imported module'));
       });
     });
     mount();

@@ -42,7 +42,7 @@ afterEach(() => navGK.detach(nav));
 const { PUSH, POP } = QzRouterType;
 
 describe('route history', () => {
-  test("the app root's first route is recorded as \"/\"", () => {
+  test('the app root\'s first route is recorded as "/"', () => {
     void nav.push(new PageRoute({ widget: new MainPage(), settings: { name: '/' } }));
     expect(recorded()).toEqual([['/', PUSH]]);
     expect(history.getCurrentRouter().routerName).toBe('/');

@@ -103,7 +103,11 @@ describe('TabBar', () => {
   });
 
   it('uses the surrounding default controller and fails clearly without any', () => {
-    render(<DefaultTabController length={3} initialIndex={1}>{bar()}</DefaultTabController>);
+    render(
+      <DefaultTabController length={3} initialIndex={1}>
+        {bar()}
+      </DefaultTabController>,
+    );
     expect(tabs()[1].getAttribute('aria-selected')).toBe('true');
     fireEvent.click(tabs()[0]);
     expect(tabs()[0].getAttribute('aria-selected')).toBe('true');

@@ -14,7 +14,8 @@ test('the tile rebuilds on every state of its bloc, repeated progress included',
     <BlocUploadWidget
       bloc={bloc}
       builder={(_context, state) => {
-        const text = state instanceof UploadingSuccessState || state instanceof UploadingState || state instanceof UploadingErrorState ? String(state) : '待上传';
+        const text =
+          state instanceof UploadingSuccessState || state instanceof UploadingState || state instanceof UploadingErrorState ? String(state) : '待上传';
         built.push(text);
         return <span data-testid="tile">{text}</span>;
       }}

@@ -196,7 +196,13 @@ async function collectingUnhandled(fn: () => Promise<void>): Promise<unknown[]> 
 
 describe('UploadFileBloc upload', () => {
   test.each([
-    { kind: 'a stored file', file: pathFile('/storage/DCIM/Camera/IMG_2041.jpg'), path: '/storage/DCIM/Camera/IMG_2041.jpg', name: 'IMG_2041.jpg', ext: '.jpg' },
+    {
+      kind: 'a stored file',
+      file: pathFile('/storage/DCIM/Camera/IMG_2041.jpg'),
+      path: '/storage/DCIM/Camera/IMG_2041.jpg',
+      name: 'IMG_2041.jpg',
+      ext: '.jpg',
+    },
     {
       kind: 'a browser File with a capital extension',
       file: new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), new Uint8Array(1492)], 'wedding.PNG', { type: 'image/png' }),
@@ -323,7 +329,11 @@ describe('failures', () => {
 
   test.each([
     ['an empty picture', pathFile('/DCIM/a.jpg', 0), '文件为空，请重新选择'],
-    ['a text named photo.jpg', { path: '/DCIM/photo.jpg', readAsBytes: async () => new TextEncoder().encode('婚礼当天的流程安排') }, '该文件不是有效的图片，请重新选择'],
+    [
+      'a text named photo.jpg',
+      { path: '/DCIM/photo.jpg', readAsBytes: async () => new TextEncoder().encode('婚礼当天的流程安排') },
+      '该文件不是有效的图片，请重新选择',
+    ],
     ['a browser text file named photo.png', new File(['hello'], 'photo.png', { type: 'image/png' }), '该文件不是有效的图片，请重新选择'],
     ['a picture named clip.mp4', pathFile('/DCIM/clip.mp4', 2048, jpegHead), '该文件不是有效的视频，请重新选择'],
   ])('%s is refused with its reason before any request', async (_name, file, reason) => {
@@ -365,8 +375,9 @@ describe('failures', () => {
 
   test('a refused post ends in an error state and nothing else, and a retry starts afresh', async () => {
     server.use(
-      http.post(`${demoObjectStoreHost}/`, () =>
-        new HttpResponse('<Error><Code>SignatureDoesNotMatch</Code></Error>', { status: 403, statusText: 'Forbidden' }),
+      http.post(
+        `${demoObjectStoreHost}/`,
+        () => new HttpResponse('<Error><Code>SignatureDoesNotMatch</Code></Error>', { status: 403, statusText: 'Forbidden' }),
       ),
     );
     const view = new RecordingView();

@@ -13,8 +13,7 @@ function setUp() {
   const key = new NavigatorKey();
   render(<NavigatorView navigatorKey={key} home={<p>商品详情</p>} />);
   const nav = () => key.currentState!;
-  const open = (items: string[], options?: Parameters<typeof PhotoVideoViewer.show>[2]) =>
-    act(() => PhotoVideoViewer.show(nav(), items, options));
+  const open = (items: string[], options?: Parameters<typeof PhotoVideoViewer.show>[2]) => act(() => PhotoVideoViewer.show(nav(), items, options));
   return { nav, open };
 }
 

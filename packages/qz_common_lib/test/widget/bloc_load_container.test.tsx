@@ -33,7 +33,13 @@ async function send(event: LoadEvent) {
 const content = <div>内容</div>;
 const networkError = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
 const serverConfig = { headers: new AxiosHeaders() };
-const serverError = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', serverConfig, null, { status: 503, statusText: '', data: '', headers: {}, config: serverConfig });
+const serverError = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', serverConfig, null, {
+  status: 503,
+  statusText: '',
+  data: '',
+  headers: {},
+  config: serverConfig,
+});
 
 describe('BlocLoadContainer', () => {
   it('shows progress from creation and while loading, then the content', async () => {
@@ -82,7 +88,7 @@ describe('BlocLoadContainer', () => {
     ['an HTTP-client failure', networkError, true],
     ['another error, no builder', new DomainException(400, '请求错误'), true],
     ['another error, with a builder, which draws its own', new DomainException(500, '库存不足'), false],
-  ])('a page\'s bar stays over %s', async (_n, error, barred) => {
+  ])("a page's bar stays over %s", async (_n, error, barred) => {
     render(
       <BlocLoadContainer
         loadBloc={bloc}

@@ -22,7 +22,15 @@ function sized(el: HTMLElement, scrollHeight: number, clientHeight: number) {
 }
 
 test('a wheel rolls the headers up first, then only the shown tab scrolls, each tab keeping its place', () => {
-  const view = render(<NestedTabScroll header={<div style={{ height: 120 }} />} pinned={<div>tabs</div>} pinnedHeight={44} tabs={[<div key="a">a</div>, <div key="b">b</div>]} index={0} />);
+  const view = render(
+    <NestedTabScroll
+      header={<div style={{ height: 120 }} />}
+      pinned={<div>tabs</div>}
+      pinnedHeight={44}
+      tabs={[<div key="a">a</div>, <div key="b">b</div>]}
+      index={0}
+    />,
+  );
   const outer = view.container.querySelector<HTMLElement>('[data-kit="nested-scroll"]')!;
   const [first, second] = [...view.container.querySelectorAll<HTMLElement>('[data-kit="nested-tab"]')];
   sized(outer, 920, 800);

@@ -55,7 +55,9 @@ describe('QZShareDialogWidget', () => {
   it('closes first and then runs the tapped target', async () => {
     const order: string[] = [];
     const entity = new QZBottomEntity([
-      shareCell(new QZShareItemEntity({ itemTitle: '微信', itemIcon: 'wx.png', onTap: () => order.push(`tap with ${key.currentState!.routes.length} route(s)`) })),
+      shareCell(
+        new QZShareItemEntity({ itemTitle: '微信', itemIcon: 'wx.png', onTap: () => order.push(`tap with ${key.currentState!.routes.length} route(s)`) }),
+      ),
     ]);
     const closed = await show(entity);
     await act(async () => fireEvent.click(screen.getByText('微信')));

@@ -101,9 +101,7 @@ describe('worker chain', () => {
     const w = chain.of(W2);
     w.prepare();
     w.start();
-    expect(logs.texts()).toEqual(
-      expect.arrayContaining(['WorkerObserver：W2 --init', 'WorkerObserver：W2 --prepare', 'WorkerObserver：W2 --start']),
-    );
+    expect(logs.texts()).toEqual(expect.arrayContaining(['WorkerObserver：W2 --init', 'WorkerObserver：W2 --prepare', 'WorkerObserver：W2 --start']));
   });
 
   test('the base observer never starts a chain; clean empties it', () => {

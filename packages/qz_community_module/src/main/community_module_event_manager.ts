@@ -1,13 +1,6 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { AdvertiseModel } from '@lqf/qz_common_lib/util/advertise_model';
-import {
-  AdvertiseClickEvent,
-  GetUserInfoEvent,
-  GoToGoodsEvent,
-  GoToShopEvent,
-  SearchDataEvent,
-  SelectSearchDataEvent,
-} from './community_module_event';
+import { AdvertiseClickEvent, GetUserInfoEvent, GoToGoodsEvent, GoToShopEvent, SearchDataEvent, SelectSearchDataEvent } from './community_module_event';
 
 /** The community's road to the host: each call hands back the receiver's answer as it is. */
 export class CommunityModuleEventManager {

@@ -43,7 +43,10 @@ describe('lists', () => {
     expect([...top.subCommentBlocs.keys()].slice(0, 2)).toEqual([oneReplyCommentId, twelveRepliesCommentId]);
     const replies = child(top, twelveRepliesCommentId);
     expect([replies.topParentId, replies.deep, replies.isSubComment, replies.initItem]).toEqual([
-      twelveRepliesCommentId, null, true, top.listRefreshBloc.state.list[1],
+      twelveRepliesCommentId,
+      null,
+      true,
+      top.listRefreshBloc.state.list[1],
     ]);
   });
 
@@ -70,7 +73,7 @@ describe('lists', () => {
     expect(many.listRefreshBloc.state.list).toHaveLength(10);
   });
 
-  test('a reload keeps the rows\' child blocs', async () => {
+  test("a reload keeps the rows' child blocs", async () => {
     const top = await topBloc();
     const before = child(top, oneReplyCommentId);
     top.listRefreshBloc.refresh();
@@ -101,7 +104,12 @@ describe('writing', () => {
     await settled(top);
     await bodies();
     const body = commentRequests()[0]?.body as Record<string, unknown>;
-    expect(Object.entries(body)).toEqual([['content', '\n'], ['parentId', null], ['id', null], ['relationId', postId]]);
+    expect(Object.entries(body)).toEqual([
+      ['content', '\n'],
+      ['parentId', null],
+      ['id', null],
+      ['relationId', postId],
+    ]);
     expect(top.listRefreshBloc.state.list[0]?.content).toBe('\n');
     expect((top.view as FakeView).events).toEqual([new CommitCommentSuccessViewEvent(false)]);
   });
@@ -135,7 +143,7 @@ describe('deleting', () => {
     expect(top.subCommentBlocs.get(oneReplyCommentId)).toBe(row);
   });
 
-  test('deleting the embedded first reply changes only the row\'s copy', async () => {
+  test("deleting the embedded first reply changes only the row's copy", async () => {
     const top = await topBloc();
     const row = child(top, oneReplyCommentId);
     row.initSubComment();

@@ -51,7 +51,12 @@ describe('loading', () => {
 });
 
 test.each([
-  [0, 1], [0.6, 1], [0.99, 1], [1.0, 2], [1.4, 2], [0.8, 1],
+  [0, 1],
+  [0.6, 1],
+  [0.99, 1],
+  [1.0, 2],
+  [1.4, 2],
+  [0.8, 1],
 ])('the picture pager at %f shows number %i', async (position, shown) => {
   const { bloc } = await opened(bannerImagePostId);
   bloc.picPageController.setPosition(position);
@@ -91,7 +96,12 @@ describe('shown post', () => {
     await drained(bloc);
     const post = bloc.state.post!;
     expect([post.communityType, post.status, post.id, post.title, post.pics, post.videos]).toEqual([
-      CommunityType.NORMAL, 2, undefined, undefined, undefined, undefined,
+      CommunityType.NORMAL,
+      2,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     ]);
     expect(seen.errors).toEqual([]);
   });

@@ -53,7 +53,7 @@ test.each([
   expect(await likeBodies()).toEqual([body]);
 });
 
-test('a failure keeps heart and count and shows the server\'s message only; the next tap goes out', async () => {
+test("a failure keeps heart and count and shows the server's message only; the next tap goes out", async () => {
   server.use(http.post(api('/mall/community/favourite/post'), () => HttpResponse.json(fail(500, '操作太频繁'))));
   const bloc = button(bannerImagePostId, 1, false, 7);
   bloc.favorite();

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { SuccessState } from '@lqf/v_framework/base/load_state';
 import { http, HttpResponse } from 'msw';
+import { SuccessState } from '@lqf/v_framework/base/load_state';
 import { api, ok } from '@lqf/demo_backend';
 import { CommunityBloc } from '../../src/domain/bloc/home/community_bloc';
 import { CommunityRefreshBloc } from '../../src/domain/bloc/home/community_refresh_bloc';
 import { validAdvertises } from '../../src/domain/bloc/home/community_refresh_event';
 import { AdvertiseDataData } from '../../src/domain/model/advertise_data_entity';
-import type { CommunityHomeEntity} from '../../src/domain/model/community_home_entity';
+import type { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { CommunityType } from '../../src/domain/model/community_home_entity';
 import { CommunityProvider } from '../../src/domain/repositories/community_home_providers';
 import { HomeDataSync } from '../../src/common/util/home_data_sync';
@@ -72,11 +72,7 @@ describe('pinned posts', () => {
     expect([bloc.fixedPageNum, bloc.pageNum]).toEqual([2, 0]);
     await run(bloc, 'loadMore');
     await run(bloc, 'loadMore');
-    expect(postRequests()).toEqual([
-      { ids: Array.from({ length: 10 }, (_, i) => String(100 + i)) },
-      { ids: '110' },
-      { pageNum: '1' },
-    ]);
+    expect(postRequests()).toEqual([{ ids: Array.from({ length: 10 }, (_, i) => String(100 + i)) }, { ids: '110' }, { pageNum: '1' }]);
     expect(bloc.state.list.map((p) => p.id).slice(9, 12)).toEqual([109, 110, 1000]);
   });
 
@@ -96,7 +92,14 @@ describe('the first tab', () => {
     const bloc = new CommunityBloc(new FakeView());
     bloc.init();
     await drained(bloc);
-    expect(bloc.tabRefreshBlocs.map((b) => [b.navId, b.isFirstTab])).toEqual([[1, true], [2, false], [3, false], [4, false], [5, false], [6, false]]);
+    expect(bloc.tabRefreshBlocs.map((b) => [b.navId, b.isFirstTab])).toEqual([
+      [1, true],
+      [2, false],
+      [3, false],
+      [4, false],
+      [5, false],
+      [6, false],
+    ]);
     expect(bloc.tabScrollControllers).toHaveLength(6);
     const [first, second] = bloc.tabRefreshBlocs as [CommunityRefreshBloc, CommunityRefreshBloc];
     await run(first, 'refresh');

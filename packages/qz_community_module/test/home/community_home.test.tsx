@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
-import { CommunityHomePage } from '../../src/application/module/home/community_home_page';
-import { PublishPostRoute } from '../../src/routes';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
+import { CommunityHomePage } from '../../src/application/module/home/community_home_page';
+import { PublishPostRoute } from '../../src/routes';
 import { CommunityHome, scrollToTopMs } from '../../src/application/module/home/community_home_view';
 import { communityServer, drained, installNetwork, uninstallNetwork } from '../support';
 
@@ -74,7 +74,9 @@ test('no control of the community home starts a new post', async () => {
   const view = render(<NavigatorView navigatorKey={navGK} home={new CommunityHomePage()} />);
   await vi.waitFor(() => expect(view.container.querySelector('[data-community-tab-page]')).not.toBeNull());
   // Every control above the feeds: the search bar, the tabs, the menu.
-  const controls = [...view.container.querySelectorAll<HTMLElement>('[data-page="CommunityHomePage"] *')].filter((el) => !el.closest('[data-community-tab-page]'));
+  const controls = [...view.container.querySelectorAll<HTMLElement>('[data-page="CommunityHomePage"] *')].filter(
+    (el) => !el.closest('[data-community-tab-page]'),
+  );
   expect(controls.length).toBeGreaterThan(0);
   for (const control of controls) {
     if (!control.isConnected) continue;

@@ -94,7 +94,7 @@ describe('CommunityModuleEventManager', () => {
     ]);
   });
 
-  test('a receiver that is not registered fails at once with the lookup\'s text', () => {
+  test("a receiver that is not registered fails at once with the lookup's text", () => {
     expect(() => CommunityModuleEventManager.getUserInfo()).toThrow(new ServiceException(-99, '无法找到UserModule模块，请检查是否已初始化该模块'));
   });
 });

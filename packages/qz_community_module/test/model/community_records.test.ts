@@ -2,11 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { Env } from '@lqf/v_framework/util/env';
 import { communityWebHosts } from '../../src/common/config/community_web_hosts';
 import { AdvertiseDataData } from '../../src/domain/model/advertise_data_entity';
-import {
-  CommunityHomeEntity,
-  CommunityStatus,
-  CommunityType,
-} from '../../src/domain/model/community_home_entity';
+import { CommunityHomeEntity, CommunityStatus, CommunityType } from '../../src/domain/model/community_home_entity';
 import { HomeTabEntity } from '../../src/domain/model/home_tab_entity';
 import { SearchTermsEntity } from '../../src/domain/model/search_terms_entity';
 import { jsonConvert } from '../../src/generated/json/base/json_convert_content';
@@ -22,8 +18,21 @@ describe('a post', () => {
     expect(post.advertiseList).toBeUndefined();
     const json = post.toJSON();
     expect(Object.keys(json)).toEqual([
-      'type', 'commentCount', 'content', 'gmtCreated', 'gmtModified', 'id', 'likeCount', 'likeFlag',
-      'pics', 'topics', 'sort', 'title', 'videos', 'user', 'status',
+      'type',
+      'commentCount',
+      'content',
+      'gmtCreated',
+      'gmtModified',
+      'id',
+      'likeCount',
+      'likeFlag',
+      'pics',
+      'topics',
+      'sort',
+      'title',
+      'videos',
+      'user',
+      'status',
     ]);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
@@ -34,7 +43,12 @@ describe('a post', () => {
   });
 
   test.each([
-    [1, true], ['1', true], ['true', true], [0, false], ['0', false], ['yes', false],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    ['yes', false],
   ])('"likeFlag" %j reads as %j', (likeFlag, expected) => {
     expect(read({ likeFlag }).likeFlag).toBe(expected);
   });
@@ -76,13 +90,23 @@ describe('a post', () => {
   });
 
   test.each([
-    [null, '点赞'], [0, '点赞'], [-3, '点赞'], [1, '1'], [9999, '9999'], [10000, '1.0W'], [12345, '1.2W'], [99999, '10.0W'],
+    [null, '点赞'],
+    [0, '点赞'],
+    [-3, '点赞'],
+    [1, '1'],
+    [9999, '9999'],
+    [10000, '1.0W'],
+    [12345, '1.2W'],
+    [99999, '10.0W'],
   ])('convertCount(%j) is %j', (count, expected) => {
     expect(new CommunityHomeEntity().convertCount(count, '点赞')).toBe(expected);
   });
 
   test.each([
-    [1, CommunityStatus.SHOWING], [2, CommunityStatus.SOLDOUT], [3, CommunityStatus.DELETE], [undefined, CommunityStatus.DELETE],
+    [1, CommunityStatus.SHOWING],
+    [2, CommunityStatus.SOLDOUT],
+    [3, CommunityStatus.DELETE],
+    [undefined, CommunityStatus.DELETE],
   ])('status %j is %s', (status, expected) => {
     expect(read(status === undefined ? {} : { status }).communityStatus).toBe(expected);
   });

@@ -7,6 +7,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
 import { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { Toast } from '@lqf/platform/ui/toast';
+import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { removeUpload, swapUploads } from '../../src/application/module/publish/domain/file_list_ops';
 import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
 import { PublishPostPage, type PublishPostPageState } from '../../src/application/module/publish/view/publish_post_page';
@@ -17,7 +18,6 @@ import { TopicTagPageContentDataData } from '../../src/domain/model/topic_entiti
 import { CommunityModule } from '../../src/main/community_module';
 import { CommunityModuleEventManager } from '../../src/main/community_module_event_manager';
 import { drained, installNetwork, uninstallNetwork } from '../support';
-import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 // Pictures the browser draws itself, so no file store is needed.
 const picture = (n: number) => `data:image/png;base64,${btoa(`picture-${n}`)}`;
@@ -216,7 +216,14 @@ describe('the picture preview', () => {
     render(<WidgetHost widget={new ProbedPreview([picture(0)])} />);
     const item = ProbedPreview.held.state!.itemKeys[0]!.current!;
     let box = { left: 0, top: 100, width: 660, height: 900 };
-    item.stackRef.current!.getBoundingClientRect = () => ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: box.left, y: box.top, toJSON: () => box });
+    item.stackRef.current!.getBoundingClientRect = () => ({
+      ...box,
+      right: box.left + box.width,
+      bottom: box.top + box.height,
+      x: box.left,
+      y: box.top,
+      toJSON: () => box,
+    });
     act(() => item.decoded({ width: 1000, height: 1500 }));
     await act(() => item.selectGoodsOrShop());
     box = { left: 0, top: 60, width: 330, height: 450 };

@@ -75,7 +75,7 @@ describe('the post request of a draft', () => {
     expect([body(bloc).title, body(bloc).content]).toEqual([sentTitle, sentContent]);
   });
 
-  test('an edit sends the post\'s own pictures and videos, whatever the draft holds', async () => {
+  test("an edit sends the post's own pictures and videos, whatever the draft holds", async () => {
     const bloc = await draft(1, [await uploaded(newPictureUpload('tmp/new.jpg'), 'https://cdn/new.jpg')]);
     const post = CommunityHomeEntity.fromJson({
       id: 88,

@@ -27,8 +27,8 @@ describe('a tag on a picture', () => {
     ['a 200-wide label dropped at x 450 turns left', { x: 450, y: 400 }, { kind: 'move', offset: { x: 450, y: 300 }, direction: pillLeft }],
     ['dropped at x 400 it stays right', { x: 400, y: 400 }, { kind: 'move', offset: { x: 400, y: 300 }, direction: pillRight }],
     ['a corner in the bottom strip deletes', { x: 300, y: 1150 }, { kind: 'delete' }],
-    ['a corner within the picture\'s right 24 stays', { x: 620, y: 400 }, { kind: 'stay' }],
-    ['a corner within the picture\'s bottom 56 stays', { x: 300, y: 960 }, { kind: 'stay' }],
+    ["a corner within the picture's right 24 stays", { x: 620, y: 400 }, { kind: 'stay' }],
+    ["a corner within the picture's bottom 56 stays", { x: 300, y: 960 }, { kind: 'stay' }],
     ['a corner left of the picture stays', { x: 10, y: 400 }, { kind: 'stay' }],
   ])('%s', (_name, point, expected) => {
     expect(drop(point)).toEqual(expected);

@@ -48,7 +48,13 @@ async function setUp(type: number, paths: string[], failOnce: string[] = []) {
     vi.spyOn(upload, 'upload').mockImplementation(() => {
       started.push(path);
       const refuse = failing.delete(path);
-      setTimeout(() => upload.add(new ChangeUploadFileStateEvent(refuse ? new UploadingErrorState('上传失败：503', path) : new UploadingSuccessState(`https://cdn/${path}`))), 0);
+      setTimeout(
+        () =>
+          upload.add(
+            new ChangeUploadFileStateEvent(refuse ? new UploadingErrorState('上传失败：503', path) : new UploadingSuccessState(`https://cdn/${path}`)),
+          ),
+        0,
+      );
     });
     return upload;
   });
@@ -121,7 +127,7 @@ describe('publishing a draft', () => {
     expect(bloc.files.map(uploadPath)).toEqual(['tmp/a.jpg']);
   });
 
-  test('a refused post request shows the server\'s text and keeps the draft', async () => {
+  test("a refused post request shows the server's text and keeps the draft", async () => {
     const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
     bloc.titleInput!.setCurrentText('测试拒绝');
     await bloc.confirmPublish();
@@ -143,7 +149,15 @@ describe('publishing a draft', () => {
 });
 
 describe('an edit', () => {
-  const ownPost = () => CommunityHomeEntity.fromJson({ id: 7102, type: 1, title: '我的备婚手账', content: '旧', pics: [{ url: 'https://cdn/old.jpg', extra: null, tags: [] }], videos: null });
+  const ownPost = () =>
+    CommunityHomeEntity.fromJson({
+      id: 7102,
+      type: 1,
+      title: '我的备婚手账',
+      content: '旧',
+      pics: [{ url: 'https://cdn/old.jpg', extra: null, tags: [] }],
+      videos: null,
+    });
 
   test('uploads nothing and closes the page only once the change is taken', async () => {
     const { bloc, started, pop } = await setUp(1, ['tmp/a.jpg']);
@@ -158,7 +172,7 @@ describe('an edit', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(started).toEqual([]);
     expect(posts().map((p) => p.method)).toEqual(['PUT', 'PUT']);
-    const reply = await (await fetch('https://lqf.test/api/v1/mall/community/post/7102')).json() as { data: { title: string } };
+    const reply = (await (await fetch('https://lqf.test/api/v1/mall/community/post/7102')).json()) as { data: { title: string } };
     expect(reply.data.title).toBe('新的标题');
   });
 });

@@ -8,7 +8,13 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { PublishPostPage } from '../../src/application/module/publish/view/publish_post_page';
 import { CompressDialog, SelectVideoPreviewPage, SelectVideoPreviewPageState } from '../../src/application/module/publish/view/select_video_preview_page';
 import { VideoCropPage, VideoCropPageState } from '../../src/application/module/publish/view/video_crop_page';
-import { CoverWindow, VideoSelectCoverTestWidget, VideoSelectCoverTestWidgetState, coverIndex, coverThumbCount } from '../../src/application/module/publish/view/video_select_cover_page';
+import {
+  CoverWindow,
+  VideoSelectCoverTestWidget,
+  VideoSelectCoverTestWidgetState,
+  coverIndex,
+  coverThumbCount,
+} from '../../src/application/module/publish/view/video_select_cover_page';
 import { uploadPath } from '../../src/domain/bloc/publish/publish_bloc';
 import { PostTagInfoEntity } from '../../src/domain/model/publish_post_entity';
 import { TagInfoBean } from '../../src/domain/model/tag_info_bean';
@@ -143,7 +149,9 @@ describe('the video preview page', () => {
     ['a publish page is under it', true, ['PublishPostPage'], 0],
     ['no publish page is open', false, [], 1],
   ])('when %s it goes back to that page, or puts a video publish page in its place', async (_what, onStack, popped, replacements) => {
-    const routes = onStack ? [{ settings: { name: 'MainPage' } }, { settings: { name: 'PublishPostPage' } }, { settings: { name: 'SelectVideoPreviewPage' } }] : [{ settings: { name: 'MainPage' } }];
+    const routes = onStack
+      ? [{ settings: { name: 'MainPage' } }, { settings: { name: 'PublishPostPage' } }, { settings: { name: 'SelectVideoPreviewPage' } }]
+      : [{ settings: { name: 'MainPage' } }];
     vi.spyOn(navGK, 'currentState', 'get').mockReturnValue({ routes } as never);
     const state = await preview(20_000, MiB);
     await state.confirm();

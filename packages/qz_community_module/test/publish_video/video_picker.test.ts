@@ -15,7 +15,7 @@ const video = (path: string, durationMs: number): PickedFile => ({ path, compres
 test.each([
   ['a clip under one second is refused', [video('/short.webm', 999)], []],
   ['a one-second clip is kept', [video('/one.webm', 1000)], ['/one.webm']],
-  ['a clip past the picker\'s 60 s is kept for the trim page', [video('/long.webm', 200_000)], ['/long.webm']],
+  ["a clip past the picker's 60 s is kept for the trim page", [video('/long.webm', 200_000)], ['/long.webm']],
   ['a refused clip leaves room for the next', [video('/short.webm', 400), video('/ok.webm', 20_000)], ['/ok.webm']],
 ])('%s', async (_what, pickedVideos, paths) => {
   installScenarioModules([mediaScenario], { pickedVideos });

@@ -9,7 +9,17 @@ const W = 335;
 const H = 48;
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, width: W, height: H, right: W, bottom: H, toJSON: () => ({}) } as DOMRect);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    x: 0,
+    y: 0,
+    left: 0,
+    top: 0,
+    width: W,
+    height: H,
+    right: W,
+    bottom: H,
+    toJSON: () => ({}),
+  } as DOMRect);
 });
 afterEach(() => vi.restoreAllMocks());
 

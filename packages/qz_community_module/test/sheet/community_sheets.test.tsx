@@ -37,7 +37,11 @@ describe('the post menu and the share panel', () => {
     ["another user's post", false, ['举报']],
     ["one's own post", true, ['修改', '删除', '举报']],
   ])('%s: %j', (_case, isMine, rows) => {
-    expect(util({ isMine }).menuTypes().map((t) => util().getItemEntity(t).itemTitle)).toEqual(rows);
+    expect(
+      util({ isMine })
+        .menuTypes()
+        .map((t) => util().getItemEntity(t).itemTitle),
+    ).toEqual(rows);
   });
 
   test('the share panel: "分享至", four targets above, poster and link below, no cancel row', () => {

@@ -112,7 +112,7 @@ describe('the topic page', () => {
   test.each([
     ['newest', 0, null],
     ['hottest', 1, 2],
-  ])('a video post of the %s grid opens the video feed over the topic\'s posts around it', async (_tab, index, sortType) => {
+  ])("a video post of the %s grid opens the video feed over the topic's posts around it", async (_tab, index, sortType) => {
     const { state } = await open();
     const list = state.listOf(index);
     if (list.state.list.length === 0) list.init();
@@ -120,7 +120,12 @@ describe('the topic page', () => {
     const video = list.state.list.find((p) => p.type === 2)!;
     const navigate = vi.spyOn(VideoMainRoute, 'navigate').mockResolvedValue(undefined);
     await state.openPost(index, video);
-    const args = navigate.mock.calls[0]![0] as { postId: number; videoListProvider: CommunityVideoListProvider; dataSync: HomeDataSync<unknown>; showAuthorPanel: boolean };
+    const args = navigate.mock.calls[0]![0] as {
+      postId: number;
+      videoListProvider: CommunityVideoListProvider;
+      dataSync: HomeDataSync<unknown>;
+      showAuthorPanel: boolean;
+    };
     expect([args.postId, args.showAuthorPanel, args.dataSync.data, args.dataSync.bloc]).toEqual([video.id, false, video, list]);
     expect(args.videoListProvider).toBeInstanceOf(CommunityVideoListProvider);
     expect([args.videoListProvider.topicId, args.videoListProvider.sortType, args.videoListProvider.pageNum]).toEqual([303, sortType, 1]);
@@ -195,17 +200,23 @@ describe('a failed pull-up asks for the same page again', () => {
   const pagesAsked = () => sent.filter((s) => s.path === '/mall/community/topic/page').map((s) => s.query['pageNum']);
 
   test.each([
-    ['the browser', () => {
-      const bloc = new TopicTagClassifyBloc(new FakeView());
-      bloc.firstLoad({ groupId: 11 });
-      return bloc;
-    }],
-    ['the search', () => {
-      const bloc = new TopicTagSearchBloc(new FakeView());
-      bloc.init();
-      bloc.firstLoad({ searchContentStr: '婚' });
-      return bloc;
-    }],
+    [
+      'the browser',
+      () => {
+        const bloc = new TopicTagClassifyBloc(new FakeView());
+        bloc.firstLoad({ groupId: 11 });
+        return bloc;
+      },
+    ],
+    [
+      'the search',
+      () => {
+        const bloc = new TopicTagSearchBloc(new FakeView());
+        bloc.init();
+        bloc.firstLoad({ searchContentStr: '婚' });
+        return bloc;
+      },
+    ],
   ])('in %s', async (_where, open) => {
     server.use(failPage2);
     const bloc = open();

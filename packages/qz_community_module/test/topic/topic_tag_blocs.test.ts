@@ -107,7 +107,7 @@ describe('the topic search', () => {
   });
 });
 
-describe('a topic\'s page', () => {
+describe("a topic's page", () => {
   test('hottest of topic 12 sorts by 2 with an empty type; newest sends an empty sort', async () => {
     const bloc = new TopicTagDetailBloc(new FakeView());
     bloc.init(12);
@@ -122,7 +122,7 @@ describe('a topic\'s page', () => {
     expect(bloc.tabTitles).toEqual(['最新', '最热']);
   });
 
-  test('the head of the demo\'s topic: 12,345 views, 860 joins, its status', async () => {
+  test("the head of the demo's topic: 12,345 views, 860 joins, its status", async () => {
     const bloc = new TopicTagDetailBloc(new FakeView());
     bloc.getTopicTagDetail(301);
     await drained(bloc);

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import { http, HttpResponse } from 'msw';
 import { ok } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
 import { CollectionPostWidget, UserInfoWorksVideoItemWidget } from '../../src/application/module/user/user_post_grids';
@@ -75,7 +75,11 @@ test.each([
 });
 
 test('a work taken off still opens on tap; its like only says "动态已失效"', async () => {
-  server.use(http.get(api('/mall/community/post/page'), () => HttpResponse.json(ok({ data: [{ id: 5, type: 1, status: 2, pics: pic, likeCount: 3 }], totalCount: 1, totalPage: 1 }))));
+  server.use(
+    http.get(api('/mall/community/post/page'), () =>
+      HttpResponse.json(ok({ data: [{ id: 5, type: 1, status: 2, pics: pic, likeCount: 3 }], totalCount: 1, totalPage: 1 })),
+    ),
+  );
   const userInfoBloc = new UserInfoBloc(false, 1024);
   userInfoBloc.init();
   const view = render(<WidgetHost widget={new UserInfoWorksVideoItemWidget({ userInfoBloc })} />);

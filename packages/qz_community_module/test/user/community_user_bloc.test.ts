@@ -45,7 +45,7 @@ describe('the frozen check', () => {
     expect(bloc.isForbidden).toBe(forbidden);
   });
 
-  test('the demo\'s frozen user is refused, the demo user is not', async () => {
+  test("the demo's frozen user is refused, the demo user is not", async () => {
     await loggedInAs(String(frozenUserId));
     expect(bloc.isForbidden).toBe(true);
     await loggedInAs(String(DEMO_USER_ID));
@@ -84,7 +84,7 @@ describe('whose profile', () => {
     expect([host.asked, profileRequests(), bloc.state.userInfo?.userId, bloc.isForbidden]).toEqual([2, [String(DEMO_USER_ID)], DEMO_USER_ID, false]);
   });
 
-  test('after another login whose profile fails, the previous account\'s profile is not kept', async () => {
+  test("after another login whose profile fails, the previous account's profile is not kept", async () => {
     const host = await loggedInAs(String(frozenUserId));
     server.use(http.get(api('/mall/community/user/mine'), () => HttpResponse.json(fail(500, '服务器开小差了'))));
     host.userId = String(DEMO_USER_ID);

@@ -15,7 +15,9 @@ afterEach(() => vi.restoreAllMocks());
 /** 20 liked posts, every other one a video. */
 async function grid() {
   const bloc = new ListRefreshBloc<CommunityHomeEntity>(new UserInfoCommunityFavouriteProvider());
-  const list = Array.from({ length: 20 }, (_, i) => CommunityHomeEntity.fromJson({ id: 100 + i, type: i % 2 === 0 ? 2 : 1, status: 1, videos: i % 2 === 0 ? [`v${i}`] : [] }));
+  const list = Array.from({ length: 20 }, (_, i) =>
+    CommunityHomeEntity.fromJson({ id: 100 + i, type: i % 2 === 0 ? 2 : 1, status: 1, videos: i % 2 === 0 ? [`v${i}`] : [] }),
+  );
   bloc.changeList(list);
   await drained(bloc);
   return { bloc, list };
@@ -38,7 +40,12 @@ test.each([
   expect(args.videoListProvider.pageNum).toBe(pageNum);
   // Later pages come from the server: nothing past the tapped post's page is handed over twice.
   expect(args.videoListProvider.nextVideos!.map((v) => v.entity.id)).toEqual(next);
-  expect(args.videoListProvider.preVideos!.map((v) => v.entity.id)).toEqual(list.slice(0, index).filter((p) => p.type === 2).map((p) => p.id));
+  expect(args.videoListProvider.preVideos!.map((v) => v.entity.id)).toEqual(
+    list
+      .slice(0, index)
+      .filter((p) => p.type === 2)
+      .map((p) => p.id),
+  );
 });
 
 test('a work opens the feed without the author panel; an image post opens its page', async () => {
@@ -47,7 +54,11 @@ test('a work opens the feed without the author panel; an image post opens its pa
   const image = vi.spyOn(ImageMainRoute, 'navigate').mockResolvedValue(undefined);
   await openGridPost('works', 2048, bloc, new HomeDataSync(), list[0]!);
   const args = video.mock.calls[0]![0] as unknown as { videoListProvider: UserPostListForVideoProvider; showAuthorPanel: boolean };
-  expect([args.videoListProvider instanceof UserPostListForVideoProvider, args.videoListProvider.visitUserId, args.showAuthorPanel]).toEqual([true, 2048, false]);
+  expect([args.videoListProvider instanceof UserPostListForVideoProvider, args.videoListProvider.visitUserId, args.showAuthorPanel]).toEqual([
+    true,
+    2048,
+    false,
+  ]);
   await openGridPost('works', 2048, bloc, new HomeDataSync(), list[1]!);
   expect(image.mock.calls[0]![0]).toMatchObject({ postId: 101 });
 });

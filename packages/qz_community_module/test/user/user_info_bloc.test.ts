@@ -66,7 +66,7 @@ describe('what a user page asks', () => {
     expect(bloc.userInfoBloc.state.data).toBeUndefined();
   });
 
-  test('the favourites page\'s list names no user', async () => {
+  test("the favourites page's list names no user", async () => {
     const bloc = new CollectPostBloc();
     bloc.init();
     bloc.collectPostBloc.init();
@@ -145,7 +145,7 @@ describe('deleting', () => {
     ]);
   });
 
-  test('a refused profile toasts the server\'s message', async () => {
+  test("a refused profile toasts the server's message", async () => {
     server.use(http.get(api('/mall/community/user/mine'), () => HttpResponse.json(fail(500, '用户不存在'))));
     const bloc = page(true, 9);
     await drained(bloc);

@@ -6,7 +6,7 @@ import { UserCommentEntity, UserCommentPost } from '../../src/domain/model/user_
 import { UserInfoEntity, UserLikeListEntity } from '../../src/domain/model/user_info_entity';
 
 describe('community user records', () => {
-  test('a commented post\'s picture that is not an object makes the comment unreadable; tags of any kind stay as they are', () => {
+  test("a commented post's picture that is not an object makes the comment unreadable; tags of any kind stay as they are", () => {
     const tags = [1, 'x', null, { id: 2 }];
     const comment = jsonConvert.convert(UserCommentEntity, { id: 5, post: { id: 9, pics: [{ url: 'u', tags }] } });
     expect(comment?.post?.pics?.[0]?.tags).toEqual(tags);
@@ -25,7 +25,7 @@ describe('community user records', () => {
     expect(Object.keys(record.toJSON())).toEqual(Object.keys(json));
   });
 
-  test('a profile\'s text numbers and flags convert', () => {
+  test("a profile's text numbers and flags convert", () => {
     const profile = UserInfoEntity.fromJson({ userId: '1024', status: '2', showStatus: 1, blackStatus: 'true' });
     expect([profile.userId, profile.status, profile.showStatus, profile.blackStatus]).toEqual([1024, 2, true, true]);
   });

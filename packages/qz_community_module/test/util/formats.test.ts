@@ -37,7 +37,12 @@ describe('TimeUtil.formatDate', () => {
 });
 
 test.each([
-  [0, '0'], [-5, '-5'], [9999, '9999'], [10000, '1.0w'], [12345, '1.2w'], [99999, '10.0w'],
+  [0, '0'],
+  [-5, '-5'],
+  [9999, '9999'],
+  [10000, '1.0w'],
+  [12345, '1.2w'],
+  [99999, '10.0w'],
 ])('QZCountUtil.countFormat(%i) is %s', (count, expected) => {
   expect(QZCountUtil.countFormat(count)).toBe(expected);
 });

@@ -15,7 +15,7 @@ async function feedOpenedOn(entryCount: number) {
   return { bloc, entry, states };
 }
 
-test('a comment sent in the panel of another video raises that video\'s count, not the entry post\'s, and the feed rebuilds', async () => {
+test("a comment sent in the panel of another video raises that video's count, not the entry post's, and the feed rebuilds", async () => {
   const { bloc, entry, states } = await feedOpenedOn(14);
   const panelPost = videoPost(7006, { commentCount: 2 });
   await bloc.commitCommentSuccess(panelPost);

@@ -50,7 +50,11 @@ function stateOf<S>(widget: { createState(): S }): { current: S | null } {
 }
 
 async function openFeed(postId: number, preIds: number[] = []) {
-  const provider = new CommunityVideoListProvider([], 1, preIds.map((id) => videoPost(id)));
+  const provider = new CommunityVideoListProvider(
+    [],
+    1,
+    preIds.map((id) => videoPost(id)),
+  );
   vi.spyOn(provider, 'loadNextPage').mockResolvedValue([]);
   const page = new VideoMainPage({ postId, videoListProvider: provider, showAuthorPanel: true });
   const key = stateOf<VideoMainPageState>(page);
@@ -139,7 +143,7 @@ describe('the slide panel', () => {
 });
 
 describe('the profile panel', () => {
-  test('re-targeted to a second author, it shows that author\'s works', async () => {
+  test("re-targeted to a second author, it shows that author's works", async () => {
     const stateKey: { current: UserInfoPageState | null } = { current: null };
     render(<WidgetHost widget={new UserInfoWidget({ isPush: false, stateKey })} />);
     act(() => stateKey.current!.init('2048'));
@@ -178,7 +182,12 @@ describe('a post that cannot be shown', () => {
   ])('%s: the error view keeps the way back to the page it came from', async (_case, answer, text) => {
     server.use(http.get(api('/mall/community/post/:id'), answer));
     const view = render(<NavigatorView navigatorKey={navGK} home={<p>来处</p>} />);
-    act(() => void RouterUtil.instance.keyPush(new VideoMainPage({ postId: 7003, videoListProvider: new CommunityVideoListProvider([], 1, []), showAuthorPanel: true })));
+    act(
+      () =>
+        void RouterUtil.instance.keyPush(
+          new VideoMainPage({ postId: 7003, videoListProvider: new CommunityVideoListProvider([], 1, []), showAuthorPanel: true }),
+        ),
+    );
     await waitFor(() => expect(view.container.textContent).toContain(text));
     await act(async () => fireEvent.click(view.container.querySelector('[data-kit="app-bar-back"]')!));
     await waitFor(() => expect(view.container.querySelector('[data-page="VideoMainPage"]')).toBeNull());

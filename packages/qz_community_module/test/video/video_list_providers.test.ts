@@ -34,7 +34,11 @@ function posts(list: Record<string, unknown>[], totalPage = 5) {
 
 describe('list-based providers', () => {
   test('the videos around the tapped post are kept apart; those after it are handed over once, then the next pages follow', async () => {
-    posts([{ id: 90, type: 2, videos: ['https://v.test/90.webm'] }, { id: 91, type: 1 }, { id: 92, type: 2 }]);
+    posts([
+      { id: 90, type: 2, videos: ['https://v.test/90.webm'] },
+      { id: 91, type: 1 },
+      { id: 92, type: 2 },
+    ]);
     const provider = new CommunityVideoListProvider([post(1, 2), post(2, 1), post(3, 2)], 2, [post(4, 1), post(5, 2)], { topicId: 301, sortType: 2 });
     expect([ids(provider.preVideos!), ids(provider.nextVideos!)]).toEqual([[5], [1, 3]]);
 
@@ -78,7 +82,7 @@ describe('list-based providers', () => {
 describe('the home feed provider', () => {
   const tapped = () => post(7, 2, { topics: [{ id: 3 }, { id: 5 }] });
 
-  test('asks for videos of the tapped post\'s topics, then, after their last page, of every topic', async () => {
+  test("asks for videos of the tapped post's topics, then, after their last page, of every topic", async () => {
     posts([{ id: 40, type: 2 }], 2);
     const provider = new HomeVideoProvider(tapped());
     expect(provider.preVideos).toBeNull();
@@ -97,7 +101,10 @@ describe('the home feed provider', () => {
     const provider = new HomeVideoProvider(tapped());
     await provider.loadNextPage();
     await provider.loadNextPage();
-    expect(sent.map((s) => s.query['topicIds'])).toEqual([['3', '5'], ['3', '5']]);
+    expect(sent.map((s) => s.query['topicIds'])).toEqual([
+      ['3', '5'],
+      ['3', '5'],
+    ]);
   });
 
   test('the demo back end answers only videos of the topics, without the tapped post', async () => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import type { LQFVideoController } from '../../src/common/video/lqf_video_controller';
 import { VideoPlayManager } from '../../src/common/video/video_play_manager';
 import type { VideosEntity } from '../../src/domain/model/videos_entity';
 import { BaseVideoListProvider } from '../../src/domain/repositories/video_list_providers';
-import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { installFakePlayers, videoItem, type FakeFeedPlayer } from './fake_feed_player';
 
 let fakes: ReturnType<typeof installFakePlayers>;

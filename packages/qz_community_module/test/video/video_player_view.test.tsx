@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { VideoPlayerWidget, type VideoPlayerState } from '../../src/application/module/video/video_player_widget';
 import { HomeDataSync } from '../../src/common/util/home_data_sync';
 import { LQFVideoController } from '../../src/common/video/lqf_video_controller';
@@ -10,7 +11,6 @@ import { VideosEntity } from '../../src/domain/model/videos_entity';
 import type { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { FakeView, installNetwork, uninstallNetwork } from '../support';
 import { installFakePlayers, videoPost } from './fake_feed_player';
-import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 let fakes: ReturnType<typeof installFakePlayers>;
 beforeEach(() => {

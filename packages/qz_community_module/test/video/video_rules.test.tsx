@@ -41,7 +41,21 @@ describe('the information overlay', () => {
   });
 
   test('the badge is the first tag of the cover', () => {
-    expect(firstBadge(post({ id: 1, pics: [{ tags: [{ id: 50001, type: 2, name: '喜糖' }, { id: 3, type: 1 }] }] }))?.id).toBe(50001);
+    expect(
+      firstBadge(
+        post({
+          id: 1,
+          pics: [
+            {
+              tags: [
+                { id: 50001, type: 2, name: '喜糖' },
+                { id: 3, type: 1 },
+              ],
+            },
+          ],
+        }),
+      )?.id,
+    ).toBe(50001);
     expect(firstBadge(post({ id: 1, pics: [{ tags: [] }] }))).toBeNull();
   });
 });

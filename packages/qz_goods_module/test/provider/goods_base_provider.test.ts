@@ -86,9 +86,27 @@ describe('goods providers', () => {
   });
 
   test.each([
-    ['a bad list in the reply\'s record', () => { replies.set('/mall/appointment/get/appointment/date', ok({ appointmentWeek: [1, 'Monday'] })); return new ReserveDateProvider(); }],
-    ['a data that is no object', () => { replies.set('/mall/appointment/get/appointment/date', ok('soon')); return new ReserveDateProvider(); }],
-    ['a bad item of a paged list', () => { replies.set('/mall/production/search', ok({ data: [{ id: 1 }, { id: 2, paramValueList: [null] }], totalCount: 2, totalPage: 1 })); return new ProductionListProvider(); }],
+    [
+      "a bad list in the reply's record",
+      () => {
+        replies.set('/mall/appointment/get/appointment/date', ok({ appointmentWeek: [1, 'Monday'] }));
+        return new ReserveDateProvider();
+      },
+    ],
+    [
+      'a data that is no object',
+      () => {
+        replies.set('/mall/appointment/get/appointment/date', ok('soon'));
+        return new ReserveDateProvider();
+      },
+    ],
+    [
+      'a bad item of a paged list',
+      () => {
+        replies.set('/mall/production/search', ok({ data: [{ id: 1 }, { id: 2, paramValueList: [null] }], totalCount: 2, totalPage: 1 }));
+        return new ProductionListProvider();
+      },
+    ],
   ])('%s fails the request with a type error', async (_, make) => {
     await expect(make().load()).rejects.toThrow(TypeError);
   });

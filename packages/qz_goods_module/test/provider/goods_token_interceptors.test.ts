@@ -6,14 +6,21 @@ import { TokenInterceptors, TRACK_HEADER_NAMES } from '@lqf/qz_goods_module/prov
 afterEach(() => AppHeaderSource.install(null));
 
 let session: HeaderMap = {};
-const mall = { token: 'tk-1', AppChannel: 'ANDROID', 'X-Market-Channel': 'huawei', 'X-App-Version': '3.2.0', 'X-Device-Id': 'dev-9', 'X-Latitude-Longitude': '30.25,120.17' };
+const mall = {
+  token: 'tk-1',
+  AppChannel: 'ANDROID',
+  'X-Market-Channel': 'huawei',
+  'X-App-Version': '3.2.0',
+  'X-Device-Id': 'dev-9',
+  'X-Latitude-Longitude': '30.25,120.17',
+};
 
 async function sent(interceptor: TokenInterceptors): Promise<Record<string, unknown>> {
   const config = { headers: new AxiosHeaders({ 'Content-Type': 'application/json; charset=utf-8' }) } as InternalAxiosRequestConfig;
   return (await interceptor.onRequest(config)).headers.toJSON();
 }
 
-test('goods requests carry the current session\'s headers: after a logout no token, before the host set up none', async () => {
+test("goods requests carry the current session's headers: after a logout no token, before the host set up none", async () => {
   expect(await sent(new TokenInterceptors())).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
   AppHeaderSource.install(async () => session);
   session = mall;

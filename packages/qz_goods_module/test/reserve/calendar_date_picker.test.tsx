@@ -139,7 +139,15 @@ describe('the dialog', () => {
 
   test('in portrait there is no way to text entry; every day rejected, "确定" returns the initial date', () => {
     const onDone = vi.fn();
-    render(<_DatePickerDialog firstDate={day(2026, 12, 1)} initialDate={day(2026, 12, 27)} lastDate={day(2027, 1, 31)} selectableDayPredicate={() => false} onDone={onDone} />);
+    render(
+      <_DatePickerDialog
+        firstDate={day(2026, 12, 1)}
+        initialDate={day(2026, 12, 27)}
+        lastDate={day(2027, 1, 31)}
+        selectableDayPredicate={() => false}
+        onDone={onDone}
+      />,
+    );
     expect(document.querySelector('[data-entry-mode]')).toBeNull();
     expect(document.querySelector('[data-date-input]')).toBeNull();
     expect(document.querySelector('[data-date-picker-title]')!.textContent).toBe('12月27日周日');
@@ -150,11 +158,23 @@ describe('the dialog', () => {
   test('held sideways, the header button leads to text entry, which must validate before "确定" takes it', () => {
     holdPhone(812, 375);
     const onDone = vi.fn();
-    render(<_DatePickerDialog firstDate={day(2026, 12, 1)} initialDate={day(2026, 12, 27)} lastDate={day(2027, 1, 31)} selectableDayPredicate={(d) => d.getDay() !== 0} onDone={onDone} />);
+    render(
+      <_DatePickerDialog
+        firstDate={day(2026, 12, 1)}
+        initialDate={day(2026, 12, 27)}
+        lastDate={day(2027, 1, 31)}
+        selectableDayPredicate={(d) => d.getDay() !== 0}
+        onDone={onDone}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '切换到输入模式' }));
     const field = document.querySelector('[data-date-input]') as HTMLInputElement;
     expect(field.value).toBe('2026/12/27');
-    for (const [typed, error] of [['2026/13/01', '格式无效。'], ['2027/02/01', '超出范围。'], ['2026/12/27', '超出范围。']]) {
+    for (const [typed, error] of [
+      ['2026/13/01', '格式无效。'],
+      ['2027/02/01', '超出范围。'],
+      ['2026/12/27', '超出范围。'],
+    ]) {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(screen.getByText('确定'));
       expect(document.querySelector('[data-date-input-error]')?.textContent).toBe(error);

@@ -28,7 +28,14 @@ afterEach(() => {
 });
 
 const settings = (json: Record<string, unknown>) =>
-  ReserveDateEntity.fromJson({ appointmentBeginTime: '09:00', appointmentEndTime: '18:00', appointmentTimeType: 1, appointmentTimeValue: 30, appointmentWeek: [1, 2, 3, 4, 5, 6], ...json });
+  ReserveDateEntity.fromJson({
+    appointmentBeginTime: '09:00',
+    appointmentEndTime: '18:00',
+    appointmentTimeType: 1,
+    appointmentTimeValue: 30,
+    appointmentWeek: [1, 2, 3, 4, 5, 6],
+    ...json,
+  });
 const slots = (entries: Record<string, string[]>[]) => entries.map((e) => Object.entries(e)[0]!);
 const cell = (key: string) => document.querySelector(`[data-date-picker] [data-day="${key}"]`);
 const now = () => dayjs(WEDNESDAY);
@@ -62,13 +69,32 @@ describe('half-hour slots', () => {
   test('without settings a future day offers 48 half hours, 0:00 to 23:30', () => {
     const entries = slots(getPickerData(defaultReserveDates(), tomorrow, now()));
     expect(entries.flatMap(([, minutes]) => minutes)).toHaveLength(48);
-    expect([entries[0], entries.at(-1)]).toEqual([['0', ['00', '30']], ['23', ['00', '30']]]);
+    expect([entries[0], entries.at(-1)]).toEqual([
+      ['0', ['00', '30']],
+      ['23', ['00', '30']],
+    ]);
   });
 
   test.each<[string, Record<string, unknown>, [string, string[]][]]>([
     ['09:00 to 18:00', {}, [...Array.from({ length: 9 }, (_, i): [string, string[]] => [String(9 + i), ['00', '30']]), ['18', ['00']]]],
-    ['09:30 to 11:00', { appointmentBeginTime: '09:30', appointmentEndTime: '11:00' }, [['9', ['30']], ['10', ['00', '30']], ['11', ['00']]]],
-    ['21:00 to "24:00"', { appointmentBeginTime: '21:00', appointmentEndTime: '24:00' }, [['21', ['00', '30']], ['22', ['00', '30']], ['23', ['00', '30']]]],
+    [
+      '09:30 to 11:00',
+      { appointmentBeginTime: '09:30', appointmentEndTime: '11:00' },
+      [
+        ['9', ['30']],
+        ['10', ['00', '30']],
+        ['11', ['00']],
+      ],
+    ],
+    [
+      '21:00 to "24:00"',
+      { appointmentBeginTime: '21:00', appointmentEndTime: '24:00' },
+      [
+        ['21', ['00', '30']],
+        ['22', ['00', '30']],
+        ['23', ['00', '30']],
+      ],
+    ],
   ])('%s on a future day', (_what, json, expected) => {
     expect(slots(getPickerData(settings(json), tomorrow, now()))).toEqual(expected);
   });

@@ -43,12 +43,17 @@ describe('the component mapping', () => {
     expect([band.style.height, band.style.background]).toEqual([height, colour]);
   });
 
-  test.each(['Banner', 'banner-shop', 'ImageBlockShop', 'Blank', 'IconNav'])('a "%s" whose layout is no JSON object shows nothing and logs why', (componentType) => {
-    for (const extendInfo of [undefined, '', 'nope', '[1]']) {
-      expect(GenerateWidgetMixin.getShopWidget(component({ componentType, extendInfo, content: [{ imgUrl: 'https://img.example/a.png', realRem: '20' }] }))).toBeNull();
-    }
-    expect(log.errorLines().length).toBe(4);
-  });
+  test.each(['Banner', 'banner-shop', 'ImageBlockShop', 'Blank', 'IconNav'])(
+    'a "%s" whose layout is no JSON object shows nothing and logs why',
+    (componentType) => {
+      for (const extendInfo of [undefined, '', 'nope', '[1]']) {
+        expect(
+          GenerateWidgetMixin.getShopWidget(component({ componentType, extendInfo, content: [{ imgUrl: 'https://img.example/a.png', realRem: '20' }] })),
+        ).toBeNull();
+      }
+      expect(log.errorLines().length).toBe(4);
+    },
+  );
 
   test('a component without items or of a type outside the table shows nothing', () => {
     expect(GenerateWidgetMixin.getShopWidget(component({ componentType: 'Banner', extendInfo: '{}' }))).toBeNull();

@@ -24,7 +24,10 @@ const shop: SendableShop = {
   shopId: 1004,
   state: {
     shopDetailInfoEntity: {
-      contentInfo: [{ componentType: 'banner-shop', content: [] }, { componentType: 'shopInfo', content: [{ shopName: '岚栖花艺', shopStatus: '2', forkNum: '35' }] }],
+      contentInfo: [
+        { componentType: 'banner-shop', content: [] },
+        { componentType: 'shopInfo', content: [{ shopName: '岚栖花艺', shopStatus: '2', forkNum: '35' }] },
+      ],
       pageInfo: { pageType: 1004, shopId: 1004 },
     },
   },
@@ -69,8 +72,18 @@ describe('the send bar', () => {
 
   test('hands the shop information with its id back', () => {
     expect(sendShopMapOf(shop)).toEqual({
-      forkFlag: null, name: null, shopName: '岚栖花艺', forkNum: '35', shopLog: null, shopAddress: null,
-      shopEnvPhotos: null, shopSummary: null, shopType: null, shopCertificate: null, shopStatus: '2', shopId: 1004,
+      forkFlag: null,
+      name: null,
+      shopName: '岚栖花艺',
+      forkNum: '35',
+      shopLog: null,
+      shopAddress: null,
+      shopEnvPhotos: null,
+      shopSummary: null,
+      shopType: null,
+      shopCertificate: null,
+      shopStatus: '2',
+      shopId: 1004,
     });
   });
 

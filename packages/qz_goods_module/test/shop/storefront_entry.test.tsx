@@ -37,18 +37,26 @@ function pageOf({ status, pageType, shopInfo = true }: { status?: string | null;
   return { ...page, contentInfo: components, pageInfo: { ...(page.pageInfo as Json), pageType: pageType ?? (page.pageInfo as Json).pageType } };
 }
 
-async function open(page: Json, { goods = goodsShopGoodsOf(GOODS_SHOP_DIY)!, isNeedSend = false }: { goods?: Json[]; isNeedSend?: boolean } = {}): Promise<void> {
+async function open(
+  page: Json,
+  { goods = goodsShopGoodsOf(GOODS_SHOP_DIY)!, isNeedSend = false }: { goods?: Json[]; isNeedSend?: boolean } = {},
+): Promise<void> {
   server.reply('/mall/view/page/content', page);
   server.reply('/mall/spu/search/shop', (r: SentRequest) => {
     const { pageNum = 1, pageSize = 10 } = r.query as { pageNum?: number; pageSize?: number };
-    return { code: 200, msg: 'ok', data: { data: goods.slice((pageNum - 1) * pageSize, pageNum * pageSize), totalCount: goods.length, totalPage: Math.ceil(goods.length / pageSize) } };
+    return {
+      code: 200,
+      msg: 'ok',
+      data: { data: goods.slice((pageNum - 1) * pageSize, pageNum * pageSize), totalCount: goods.length, totalPage: Math.ceil(goods.length / pageSize) },
+    };
   });
   render(<NavigatorView navigatorKey={navGK} home={new ShopDetailPage(Number((page.pageInfo as Json).shopId), isNeedSend)} />);
   await act(() => settle(30));
 }
 
 const shown = () => {
-  for (const view of ['GoodsShopDetailPage', 'ServiceShopDetailPage', 'HotelShopDetailPage']) if (document.querySelector(`[data-page-view="${view}"]`)) return view;
+  for (const view of ['GoodsShopDetailPage', 'ServiceShopDetailPage', 'HotelShopDetailPage'])
+    if (document.querySelector(`[data-page-view="${view}"]`)) return view;
   return document.body.textContent?.includes('店铺已下线~') ? 'closed' : 'nothing';
 };
 
@@ -80,13 +88,17 @@ describe('the storefront entry', () => {
 
 // Each component's outermost mark: a drawn view may mark itself inside it.
 const components = () =>
-  [...document.querySelectorAll('[data-shop-component]')].filter((el) => !el.parentElement?.closest('[data-shop-component]')).map((el) => el.getAttribute('data-shop-component'));
+  [...document.querySelectorAll('[data-shop-component]')]
+    .filter((el) => !el.parentElement?.closest('[data-shop-component]'))
+    .map((el) => el.getAttribute('data-shop-component'));
 
 describe('the goods storefront', () => {
   test('a shop laid out from its own components shows them in order after the card', async () => {
     await open(goodsShopPageContent(GOODS_SHOP_DIY)!);
     expect(components()).toEqual(['Banner', 'banner-shop', 'Blank', 'IconNav', 'IconNav', 'ImageBlockShop']);
-    expect(document.querySelector('[data-shop="info-card"]')?.compareDocumentPosition(document.querySelector('[data-shop-component]')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(document.querySelector('[data-shop="info-card"]')?.compareDocumentPosition(document.querySelector('[data-shop-component]')!)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
     expect(document.querySelector('[data-shop="goods-section"] [data-shop="tip-title"]')?.textContent).toBe('全部(42)');
     expect(server.to('/mall/spu/search/shop')[0]!.query).toMatchObject({ shopId: GOODS_SHOP_DIY, needParamRemark: null, pageNum: 1, pageSize: 10 });
   });

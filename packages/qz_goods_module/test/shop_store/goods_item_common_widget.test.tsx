@@ -21,7 +21,11 @@ describe('the storefront goods card', () => {
   });
 
   test.each([
-    ['service goods: the flash-sale chip first, then bank, then instalment', { spuType: 2, hasExhibition: true, bankActivityContent: '招行立减', installmentLabel: '3期免息' }, ['秒杀', '招行立减', '3期免息']],
+    [
+      'service goods: the flash-sale chip first, then bank, then instalment',
+      { spuType: 2, hasExhibition: true, bankActivityContent: '招行立减', installmentLabel: '3期免息' },
+      ['秒杀', '招行立减', '3期免息'],
+    ],
     ['service goods, empty texts: the flash-sale chip only', { spuType: 2, hasExhibition: true, bankActivityContent: '', installmentLabel: '' }, ['秒杀']],
     ['physical goods never show the flash-sale chip', { spuType: 1, hasExhibition: true, bankActivityContent: '', installmentLabel: '' }, []],
   ])('labels: %s', (_name, json, labels) => {

@@ -162,7 +162,9 @@ describe('the hotel shop page', () => {
     await mount(new HotelShopDetailPage(storefront(1003)));
     expect(q('[data-shop="features"]')!.textContent).toContain('酒店特色');
     expect(q('[data-shop="halls"] [data-shop="tip-title"]')!.textContent).toBe('宴会厅(10)');
-    expect(all('[data-shop="hall"]').map((h) => h.textContent)).toEqual(shopStoreHalls.slice(13).map((h) => (h['sellingPrice'] === null ? h['spuName'] : `${String(h['spuName'])}¥ ${String(h['sellingPrice'])} 起`)));
+    expect(all('[data-shop="hall"]').map((h) => h.textContent)).toEqual(
+      shopStoreHalls.slice(13).map((h) => (h['sellingPrice'] === null ? h['spuName'] : `${String(h['spuName'])}¥ ${String(h['sellingPrice'])} 起`)),
+    );
     expect(q('[data-shop="planners"]')).toBeNull();
     expect(server.to(GOODS).filter((r) => r.query['needParamRemark'] === null && r.query['pageSize'] === 10)).toHaveLength(2);
   });

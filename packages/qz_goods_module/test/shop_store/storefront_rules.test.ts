@@ -24,7 +24,7 @@ describe('the service title', () => {
   test.each([
     ['no layout', null, -100],
     ['a line above the screen counts by its distance', -150, 50],
-    ['a line measured while its page slides in, off by the transform\'s rounding', 344.9999957084656, 245],
+    ["a line measured while its page slides in, off by the transform's rounding", 344.9999957084656, 245],
     ['a line on a fraction of a pixel keeps it', 344.625, 244.625],
   ])('%s', (_name, top, threshold) => {
     expect(titleThresholdOf(top)).toBe(threshold);
@@ -65,7 +65,7 @@ describe('the card over the photos', () => {
     if (card > 0) expect(card - hotelPhotoSpacer(card, hasPhotos)).toBe(hasPhotos ? 20 : 48);
   });
 
-  test('the overlap goes into the page\'s own lengths', () => {
+  test("the overlap goes into the page's own lengths", () => {
     expect(hotelPhotoSpacer(106, true, (n) => n / 2)).toBe(96);
   });
 

@@ -16,8 +16,14 @@ afterEach(() => {
 
 type Fields = Record<string, unknown>;
 const cards: [string, (fields: Fields) => ReactElement][] = [
-  ['TopImgGoodsItemWidget', (f) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(ShopGoodsItemEntity.fromJson({ spuName: '婚纱照', ...f }))} />],
-  ['SearchNormalGoodsItemWidget', (f) => <SearchNormalGoodsItemWidget adapter={new SearchGoodsListAdapter(GoodslistEntity.fromJson({ spuName: '婚纱照', ...f }))} />],
+  [
+    'TopImgGoodsItemWidget',
+    (f) => <TopImgGoodsItemWidget adapter={new SpecialTopGoodsListAdapter(ShopGoodsItemEntity.fromJson({ spuName: '婚纱照', ...f }))} />,
+  ],
+  [
+    'SearchNormalGoodsItemWidget',
+    (f) => <SearchNormalGoodsItemWidget adapter={new SearchGoodsListAdapter(GoodslistEntity.fromJson({ spuName: '婚纱照', ...f }))} />,
+  ],
 ];
 const [top, search] = cards.map(([, draw]) => draw);
 

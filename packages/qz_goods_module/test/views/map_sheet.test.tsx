@@ -82,7 +82,7 @@ describe('the map chooser of the goods screens', () => {
     ['120.15,x,30.28', { latitude: '30.28', longitude: '120.15' }],
     ['', null],
     [null, null],
-  ])('the server\'s location %j reads as %j: the latitude after the last comma', (text, point) => {
+  ])("the server's location %j reads as %j: the latitude after the last comma", (text, point) => {
     expect(MapUtils.pointOf(text)).toEqual(point);
   });
 });

@@ -14,7 +14,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const icons = (n: number) => Array.from({ length: n }, (_, i) => ({ imgUrl: `https://img.example/${i}.png`, title: `入口${i}`, linkType: 'H5', linkUrl: `https://h5.example/${i}` }));
+const icons = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ imgUrl: `https://img.example/${i}.png`, title: `入口${i}`, linkType: 'H5', linkUrl: `https://h5.example/${i}` }));
 
 describe('the icon bar', () => {
   test.each<[number | null, number, number[] | null, number]>([

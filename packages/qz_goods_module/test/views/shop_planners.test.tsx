@@ -14,7 +14,13 @@ afterEach(() => {
 
 const path = '/mall/wedding/planner/search';
 const planners = (n: number) => Array.from({ length: n }, (_, i) => ({ userId: 900 + i, name: `规划师${i}`, avatar: `https://img.example/p${i}.png` }));
-const section = (shopId: number) => new ProviderShopPlannerWidget(shopId, (list) => <div data-testid="section">参与过的规划师<ShopPlannerListWidget data={list} /></div>);
+const section = (shopId: number) =>
+  new ProviderShopPlannerWidget(shopId, (list) => (
+    <div data-testid="section">
+      参与过的规划师
+      <ShopPlannerListWidget data={list} />
+    </div>
+  ));
 
 async function mount(shopId: number) {
   const view = render(<WidgetHost widget={section(shopId)} />);
@@ -27,7 +33,9 @@ describe('the planners of a goods storefront', () => {
     server.reply(path, page(planners(8), 1, 6));
     const view = await mount(1002);
     expect(server.to(path).map((r) => r.query)).toEqual([{ shopId: 1002, searchType: 1, pageNum: 1, pageSize: 6 }]);
-    const avatars = [...view.container.querySelectorAll('[data-planner="shop-planner"]')].map((a) => [...a.querySelectorAll('img')].map((img) => img.getAttribute('src')).join(' '));
+    const avatars = [...view.container.querySelectorAll('[data-planner="shop-planner"]')].map((a) =>
+      [...a.querySelectorAll('img')].map((img) => img.getAttribute('src')).join(' '),
+    );
     expect(avatars).toHaveLength(6);
     expect(avatars[0]).toContain('p0.png');
     expect(avatars[5]).toContain('p5.png');

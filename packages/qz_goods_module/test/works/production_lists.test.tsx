@@ -58,7 +58,11 @@ describe('the full production list', () => {
     expect(screen.getByText('商家款式')).toBeTruthy();
     expect(q('[data-production="tile"]')).toHaveLength(2);
     expect(q('[data-production="tile"]')[0]!.querySelectorAll('[data-production="label"]')).toHaveLength(3);
-    expect(q('[data-production="label"]').map((l) => l.textContent).slice(0, 3)).toEqual(['法式', '缎面拖尾长...', '一字肩']);
+    expect(
+      q('[data-production="label"]')
+        .map((l) => l.textContent)
+        .slice(0, 3),
+    ).toEqual(['法式', '缎面拖尾长...', '一字肩']);
     // The video production carries its tag.
     expect(q('[data-production="tile"]')[1]!.querySelector('[data-production="video-tag"]')).not.toBeNull();
     expect(server.to(SEARCH)[0]!.query).toMatchObject({ shopId: 3304, productId: null, spuId: null, pageNum: 1, pageSize: 10 });
@@ -95,7 +99,7 @@ describe('the production section', () => {
     expect(server.to(SEARCH)).toHaveLength(0);
   });
 
-  test('the heading counts the paged reply\'s total, first page of four', async () => {
+  test("the heading counts the paged reply's total, first page of four", async () => {
     server.reply(SEARCH, { data: productionsByShop.get(3304), totalCount: 12, totalPage: 3 });
     render(section(304));
     await act(() => settle());

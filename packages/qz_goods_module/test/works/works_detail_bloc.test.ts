@@ -159,7 +159,7 @@ describe('the works bloc', () => {
     expect(page.events[1]).toBeInstanceOf(WorksShowReserveSuccessDialog);
   });
 
-  test('a refused booking toasts the server\'s message and tells the page nothing', async () => {
+  test("a refused booking toasts the server's message and tells the page nothing", async () => {
     as(7);
     const { bloc, page } = await opened(demo(7201));
     const toast = vi.spyOn(Toast, 'show');
@@ -183,8 +183,16 @@ describe('the works title in the bar', () => {
 describe('the share thumbnail', () => {
   const works = (over: Record<string, unknown>) => WorksDetailEntity.fromJson({ id: 1, ...over });
   test.each<[string, Record<string, unknown>, string]>([
-    ['a video without cover: its still', { spreadVideo: 'https://v.example/a.mp4' }, 'https://v.example/a.mp4?x-oss-process=video/snapshot,t_100,f_jpg,w_300,m_fast'],
-    ['a processed picture: the processing replaced by the JPEG style', { spreadMajor: 'https://img.example/a.jpg?x-oss-process=image/resize,w_750' }, 'https://img.example/a.jpg?x-oss-process=style/tojpg'],
+    [
+      'a video without cover: its still',
+      { spreadVideo: 'https://v.example/a.mp4' },
+      'https://v.example/a.mp4?x-oss-process=video/snapshot,t_100,f_jpg,w_300,m_fast',
+    ],
+    [
+      'a processed picture: the processing replaced by the JPEG style',
+      { spreadMajor: 'https://img.example/a.jpg?x-oss-process=image/resize,w_750' },
+      'https://img.example/a.jpg?x-oss-process=style/tojpg',
+    ],
     ['a plain picture: the JPEG style added', { spreadMajor: 'https://img.example/a.jpg' }, 'https://img.example/a.jpg?x-oss-process=style/tojpg'],
   ])('%s', (_what, over, url) => {
     expect(worksShareThumbnail(works(over))).toBe(url);

@@ -23,7 +23,15 @@ import { CheckListItemWidget } from './widget/check_list_item_widget';
 import { weddingDateText } from './widget/check_list_rules';
 
 /** The scrolling timeline; the bloc's scroll controller moves it while it is shown. */
-function TimelineList({ controller, list, onRefresh }: { controller: CheckListScrollController | null; list: CheckListEntity; onRefresh: () => void }): ReactElement {
+function TimelineList({
+  controller,
+  list,
+  onRefresh,
+}: {
+  controller: CheckListScrollController | null;
+  list: CheckListEntity;
+  onRefresh: () => void;
+}): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!controller) return undefined;
@@ -36,7 +44,12 @@ function TimelineList({ controller, list, onRefresh }: { controller: CheckListSc
     };
   }, [controller]);
   return (
-    <div ref={scroller} data-planner="check-list-scroller" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${rpx(40)}px` }} onScroll={(e) => controller && (controller.offset = e.currentTarget.scrollTop)}>
+    <div
+      ref={scroller}
+      data-planner="check-list-scroller"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${rpx(40)}px` }}
+      onScroll={(e) => controller && (controller.offset = e.currentTarget.scrollTop)}
+    >
       <PullToRefresh
         onRefresh={async () => {
           // The indicator ends at once; the reload runs behind it.
@@ -84,8 +97,16 @@ export class CheckListPageState extends QzBaseState<CheckListPage> {
 
   private _headerWithPlanner(list: CheckListEntity): ReactNode {
     return (
-      <div data-planner="check-list-header" data-planner-state="with" style={{ background: '#FFEEEE', padding: `${rpx(48)}px ${rpx(40)}px`, display: 'flex', alignItems: 'center' }}>
-        {list.avatar ? <img src={list.avatar} alt="" style={{ width: 48, height: 48, borderRadius: 24, objectFit: 'cover', flex: 'none' }} /> : <span style={{ width: 48, height: 48, borderRadius: 24, background: '#FFD6D4', flex: 'none' }} />}
+      <div
+        data-planner="check-list-header"
+        data-planner-state="with"
+        style={{ background: '#FFEEEE', padding: `${rpx(48)}px ${rpx(40)}px`, display: 'flex', alignItems: 'center' }}
+      >
+        {list.avatar ? (
+          <img src={list.avatar} alt="" style={{ width: 48, height: 48, borderRadius: 24, objectFit: 'cover', flex: 'none' }} />
+        ) : (
+          <span style={{ width: 48, height: 48, borderRadius: 24, background: '#FFD6D4', flex: 'none' }} />
+        )}
         <div style={{ width: 12, flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: sp(32), fontWeight: 500, color: '#393C42' }}>{`规划师${list.plannerName ?? ''}为您服务`}</div>
@@ -99,17 +120,50 @@ export class CheckListPageState extends QzBaseState<CheckListPage> {
 
   private _headerWithoutPlanner(): ReactNode {
     return (
-      <div data-planner="check-list-header" data-planner-state="without" style={{ height: rpx(184), background: '#FFEEEE', display: 'flex', alignItems: 'center', paddingLeft: rpx(40), paddingRight: rpx(40) }}>
+      <div
+        data-planner="check-list-header"
+        data-planner-state="without"
+        style={{ height: rpx(184), background: '#FFEEEE', display: 'flex', alignItems: 'center', paddingLeft: rpx(40), paddingRight: rpx(40) }}
+      >
         <QzImageAsset asset={PlannerAssets.checkListTip} width={rpx(92)} height={rpx(92)} fit="contain" />
         <span style={{ width: rpx(4) }} />
-        <span style={{ flex: 1, fontWeight: 500, color: '#000', fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>专属规划师虚位以待，快来选择吧</span>
+        <span
+          style={{
+            flex: 1,
+            fontWeight: 500,
+            color: '#000',
+            fontSize: sp(28),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          专属规划师虚位以待，快来选择吧
+        </span>
         <span style={{ width: rpx(32) }} />
         <WidgetHost
           widget={
             new ChoosePlannerWidget({
               targetType: QZCollectPageTargetType.PlannerList,
               onResult: () => void PlannerListRoute.navigate({ headerVersion: PlannerListHeaderVersion.NewVersion }),
-              child: <div style={{ width: rpx(160), height: rpx(60), borderRadius: 24, background: '#FF443D', color: '#fff', fontSize: sp(24), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>找规划师</div>,
+              child: (
+                <div
+                  style={{
+                    width: rpx(160),
+                    height: rpx(60),
+                    borderRadius: 24,
+                    background: '#FF443D',
+                    color: '#fff',
+                    fontSize: sp(24),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  找规划师
+                </div>
+              ),
             })
           }
         />
@@ -120,7 +174,17 @@ export class CheckListPageState extends QzBaseState<CheckListPage> {
   private _hearts(): ReactNode {
     const step = window.innerHeight / 1.1 / 3;
     return [0, 1, 2].map((i) => (
-      <div key={i} style={{ position: 'absolute', top: step * i + (i === 1 ? 0 : 24), ...(i === 1 ? { left: 32, transform: 'rotate(-36deg)' } : { right: 0 }), width: 72, height: 63, pointerEvents: 'none' }}>
+      <div
+        key={i}
+        style={{
+          position: 'absolute',
+          top: step * i + (i === 1 ? 0 : 24),
+          ...(i === 1 ? { left: 32, transform: 'rotate(-36deg)' } : { right: 0 }),
+          width: 72,
+          height: 63,
+          pointerEvents: 'none',
+        }}
+      >
         <QzImageAsset asset={PlannerAssets.checkListHeart} width={72} height={63} fit="contain" />
       </div>
     ));
@@ -132,7 +196,13 @@ export class CheckListPageState extends QzBaseState<CheckListPage> {
       <div data-page="CheckListPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar
           title="我的备婚旅途"
-          rightWidget={<QzCustomClickWidget interval={1000} onDebounceTap={() => void WeddingInfoPreviewRoute.navigate()} child={<span style={{ fontSize: sp(28), color: '#000' }}>备婚资料</span>} />}
+          rightWidget={
+            <QzCustomClickWidget
+              interval={1000}
+              onDebounceTap={() => void WeddingInfoPreviewRoute.navigate()}
+              child={<span style={{ fontSize: sp(28), color: '#000' }}>备婚资料</span>}
+            />
+          }
         />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <BlocLoadContainer
@@ -149,7 +219,19 @@ export class CheckListPageState extends QzBaseState<CheckListPage> {
                       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFF6F6', overflow: 'hidden' }}>
                         {this._hearts()}
                         {list === null || nodes.length === 0 ? (
-                          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(28) }}>暂无备婚旅途</div>
+                          <div
+                            style={{
+                              position: 'absolute',
+                              inset: 0,
+                              display: 'flex',
+                              alignItems: 'center',
+                              justifyContent: 'center',
+                              color: '#8A919F',
+                              fontSize: sp(28),
+                            }}
+                          >
+                            暂无备婚旅途
+                          </div>
                         ) : (
                           <TimelineList controller={bloc.scrollController} list={list} onRefresh={() => bloc.refresh()} />
                         )}

@@ -40,7 +40,15 @@ function GeneralRating({ general }: { general: NewlywedsEvaluationContentEntity 
         {SUB_SCORES.map(([label, key]) => (
           <div key={key} data-planner="sub-score" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: '#393C42' }}>
             <span style={{ width: 72 }}>{label}</span>
-            <RatingBarWidget rating={scoreOf(general[key])} starWidth={12} starHeight={12} spacing={2} readOnly emptyStarAsset={PlannerAssets.ratingStarEmpty} fullStarAsset={PlannerAssets.ratingStar} />
+            <RatingBarWidget
+              rating={scoreOf(general[key])}
+              starWidth={12}
+              starHeight={12}
+              spacing={2}
+              readOnly
+              emptyStarAsset={PlannerAssets.ratingStarEmpty}
+              fullStarAsset={PlannerAssets.ratingStar}
+            />
             <span data-planner="sub-score-text">{subScoreText(general[key])}</span>
           </div>
         ))}
@@ -102,7 +110,18 @@ export class CustomerEvaluationListPageState extends LqfBaseState<CustomerEvalua
                 <div style={{ fontSize: 16, fontWeight: 500 }}>{planner.name ?? ''}</div>
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
                   {(planner.tags ?? []).map((tag, i) => (
-                    <span key={i} style={{ padding: '2px 8px', borderRadius: 10, background: '#F6F7F9', fontSize: 11, color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                    <span
+                      key={i}
+                      style={{
+                        padding: '2px 8px',
+                        borderRadius: 10,
+                        background: '#F6F7F9',
+                        fontSize: 11,
+                        color: '#393C42',
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                      }}
+                    >
                       {tag.name ?? ''}
                     </span>
                   ))}
@@ -136,7 +155,13 @@ export class CustomerEvaluationListPageState extends LqfBaseState<CustomerEvalua
             <div style={{ height: 14 }} />
             <BlocBuilder
               bloc={bloc.topEvaluationBloc}
-              builder={(state) => (state.data && (state.data.content ?? '') !== '' ? <div data-planner="pinned-evaluation"><EvaluationListItem entity={state.data} radius={8} below={reply(state.data)} /></div> : null)}
+              builder={(state) =>
+                state.data && (state.data.content ?? '') !== '' ? (
+                  <div data-planner="pinned-evaluation">
+                    <EvaluationListItem entity={state.data} radius={8} below={reply(state.data)} />
+                  </div>
+                ) : null
+              }
             />
             <BlocBuilder
               bloc={bloc.customerEvaluationContentListRefreshBloc}

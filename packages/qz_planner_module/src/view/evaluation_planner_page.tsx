@@ -30,13 +30,31 @@ function tileKey(tile: UploadFileBloc): number {
 }
 
 /** The planner's head of the form: avatar, name, days of service and the professionalism stars. */
-export function SubmitPlannerEvaluationInfoWidget({ name, avatar, days, onRatingUpdate }: { name: string; avatar: string; days: string; onRatingUpdate: (rating: number) => void }): ReactElement {
+export function SubmitPlannerEvaluationInfoWidget({
+  name,
+  avatar,
+  days,
+  onRatingUpdate,
+}: {
+  name: string;
+  avatar: string;
+  days: string;
+  onRatingUpdate: (rating: number) => void;
+}): ReactElement {
   return (
     <div data-planner="evaluation-head" style={{ padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        {avatar ? <img src={avatar} alt="" style={{ width: 48, height: 48, borderRadius: '50%', objectFit: 'cover' }} /> : <span style={{ width: 48, height: 48, borderRadius: '50%', background: '#F6F7F9' }} />}
+        {avatar ? (
+          <img src={avatar} alt="" style={{ width: 48, height: 48, borderRadius: '50%', objectFit: 'cover' }} />
+        ) : (
+          <span style={{ width: 48, height: 48, borderRadius: '50%', background: '#F6F7F9' }} />
+        )}
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: sp(32), fontWeight: 500, color: '#000', maxWidth: rpx(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+          <div
+            style={{ fontSize: sp(32), fontWeight: 500, color: '#000', maxWidth: rpx(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {name}
+          </div>
           <div style={{ fontSize: sp(24), color: '#8A919F' }}>{`TA已陪伴您 ${days} 个日夜，给个好评吧！`}</div>
         </div>
       </div>
@@ -134,7 +152,14 @@ export class EvaluationPlannerPageState extends QzBaseState<EvaluationPlannerPag
                 bloc={bloc.plannerDetailInfoBloc}
                 builder={(_c, state) => {
                   const planner = state.data;
-                  return <SubmitPlannerEvaluationInfoWidget name={planner?.name ?? ''} avatar={planner?.avatar ?? ''} days={planner?.selectedDays === undefined || planner.selectedDays === null ? '' : String(planner.selectedDays)} onRatingUpdate={(r) => this._onRating(r)} />;
+                  return (
+                    <SubmitPlannerEvaluationInfoWidget
+                      name={planner?.name ?? ''}
+                      avatar={planner?.avatar ?? ''}
+                      days={planner?.selectedDays === undefined || planner.selectedDays === null ? '' : String(planner.selectedDays)}
+                      onRatingUpdate={(r) => this._onRating(r)}
+                    />
+                  );
                 }}
               />
               <div style={{ padding: `${rpx(32)}px` }}>
@@ -147,7 +172,15 @@ export class EvaluationPlannerPageState extends QzBaseState<EvaluationPlannerPag
                   }}
                 >
                   <QzBlocTextField service={input} style={{ height: '100%', width: '100%', background: 'transparent', resize: 'none' }} />
-                  <DataChangeWidget bloc={bloc.tfInputContentLenBloc} builder={(_c, state) => <span data-planner="evaluation-counter" style={{ position: 'absolute', right: 12, bottom: 8, fontSize: sp(24), color: '#8A919F' }}>{`${charactersOf(state.data ?? '').length}/200`}</span>} />
+                  <DataChangeWidget
+                    bloc={bloc.tfInputContentLenBloc}
+                    builder={(_c, state) => (
+                      <span
+                        data-planner="evaluation-counter"
+                        style={{ position: 'absolute', right: 12, bottom: 8, fontSize: sp(24), color: '#8A919F' }}
+                      >{`${charactersOf(state.data ?? '').length}/200`}</span>
+                    )}
+                  />
                 </div>
                 <div style={{ margin: `${rpx(40)}px 0 ${rpx(24)}px`, fontSize: sp(28), fontWeight: 500, color: '#000' }}>
                   <span style={{ color: '#FF443D' }}>*</span>添加图片/视频
@@ -160,7 +193,17 @@ export class EvaluationPlannerPageState extends QzBaseState<EvaluationPlannerPag
         <div style={{ padding: `${rpx(16)}px ${rpx(32)}px calc(${rpx(16)}px + env(safe-area-inset-bottom))` }}>
           <DataChangeWidget
             bloc={bloc.submitButtonStateBloc}
-            builder={(_c, state) => <QzDefaultButton text="提交评价" width={baseUiLqf.screenWidth - rpx(64)} height={40} radius={20} fontSize={28} bgColor={state.data === true ? 0xffff443d : 0xffc7ccd5} onTap={() => bloc.evaluationPlanner(this.widget.request)} />}
+            builder={(_c, state) => (
+              <QzDefaultButton
+                text="提交评价"
+                width={baseUiLqf.screenWidth - rpx(64)}
+                height={40}
+                radius={20}
+                fontSize={28}
+                bgColor={state.data === true ? 0xffff443d : 0xffc7ccd5}
+                onTap={() => bloc.evaluationPlanner(this.widget.request)}
+              />
+            )}
           />
         </div>
       </div>

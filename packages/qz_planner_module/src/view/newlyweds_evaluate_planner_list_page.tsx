@@ -23,11 +23,25 @@ function PlannerBox({ entity }: { entity: NewlywedsEvaluationContentEntity }): R
         <div data-planner="evaluation-planner-box" style={{ marginTop: 8, background: '#fff', borderRadius: 8, padding: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <QzImageNetwork url={entity.businessIcon ?? ''} size={32} circular={16} compressType={CompressType.Null} fit="cover" />
-            <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entity.businessName ?? ''}</span>
+            <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {entity.businessName ?? ''}
+            </span>
             <span style={{ background: '#FF443D', color: '#fff', fontSize: 11, borderRadius: 10, padding: '2px 8px', whiteSpace: 'nowrap' }}>找Ta规划</span>
           </div>
           {entity.hasReply && (
-            <div style={{ marginTop: 6, fontSize: 12, color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{entity.reply?.content ?? ''}</div>
+            <div
+              style={{
+                marginTop: 6,
+                fontSize: 12,
+                color: '#8A919F',
+                display: '-webkit-box',
+                WebkitLineClamp: 20,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {entity.reply?.content ?? ''}
+            </div>
           )}
         </div>
       }
@@ -67,11 +81,7 @@ export class NewlywedsEvaluatePlannerListPageState extends LqfBaseState<Newlywed
   private _content(): ReactNode {
     const bloc = this.bloc;
     return (
-      <EvaluationPullList
-        controller={bloc.refreshController}
-        onLoadMore={() => void bloc.refreshLoadMoreComplete()}
-        onRefresh={() => after(1200)}
-      >
+      <EvaluationPullList controller={bloc.refreshController} onLoadMore={() => void bloc.refreshLoadMoreComplete()} onRefresh={() => after(1200)}>
         <BlocBuilder
           bloc={bloc}
           builder={(state) =>

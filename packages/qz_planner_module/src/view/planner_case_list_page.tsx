@@ -29,7 +29,14 @@ import { caseGoodsTarget, casePlannerId, casePriceText, requirementValue } from 
 /** The case pictures: one alone and still, several paged with a counter. */
 export function caseBannerService(items: QzBannerItemEntity[]): BannerService {
   const several = items.length > 1;
-  return new BannerService(items, 424, { scale: 1.0, viewportFraction: several ? 0.92 : 1.0, radius: 10, autoplay: false, loop: false, physics: several ? 'alwaysScrollable' : 'neverScrollable' });
+  return new BannerService(items, 424, {
+    scale: 1.0,
+    viewportFraction: several ? 0.92 : 1.0,
+    radius: 10,
+    autoplay: false,
+    loop: false,
+    physics: several ? 'alwaysScrollable' : 'neverScrollable',
+  });
 }
 
 function Heading({ text }: { text: string }): ReactElement {
@@ -69,7 +76,12 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
   private _share(): void {
     const share = this.bloc.plannerCaseShareBloc.state.data;
     if (!share) return;
-    void BottomDialogWidget.show(this.context, () => void this.bloc.shareWeChatAction(share, this.widget.caseId), () => undefined, false);
+    void BottomDialogWidget.show(
+      this.context,
+      () => void this.bloc.shareWeChatAction(share, this.widget.caseId),
+      () => undefined,
+      false,
+    );
   }
 
   private _banner(): ReactNode {
@@ -93,7 +105,13 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
                     style={{ height: rpx(424), padding: several ? '0 5px' : 0, boxSizing: 'border-box' }}
                   >
                     <div style={{ height: '100%', borderRadius: several ? 10 : 0, overflow: 'hidden' }}>
-                      <QzImageNetwork url={item.imgUrl ?? ''} width={several ? window.innerWidth * 0.92 - 10 : window.innerWidth} height={rpx(424)} fit="cover" compressType={CompressType.Fhd} />
+                      <QzImageNetwork
+                        url={item.imgUrl ?? ''}
+                        width={several ? window.innerWidth * 0.92 - 10 : window.innerWidth}
+                        height={rpx(424)}
+                        fit="cover"
+                        compressType={CompressType.Fhd}
+                      />
                     </div>
                   </div>
                 )}
@@ -118,7 +136,13 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
               <Heading text="新人说" />
               <div style={{ background: '#FFF5F5', borderRadius: 8, padding: `0 ${rpx(24)}px ${rpx(24)}px` }}>
                 <PlannerEvaluationHeaderDetailWidget entity={entity} bgColor="#FFF5F5" radius={8} verticalInset={rpx(16)} />
-                <GridPhotoVideoShowWidget videos={entity.videos ?? []} pics={entity.pics ?? []} maxCount={9} bgColor="#FFF5F5" onItemTap={(media, index) => PhotoVideoViewer.show(this.context, media, { position: index })} />
+                <GridPhotoVideoShowWidget
+                  videos={entity.videos ?? []}
+                  pics={entity.pics ?? []}
+                  maxCount={9}
+                  bgColor="#FFF5F5"
+                  onItemTap={(media, index) => PhotoVideoViewer.show(this.context, media, { position: index })}
+                />
                 {reply !== '' && (
                   <div data-planner="case-reply" style={{ marginTop: rpx(16), background: '#fff', borderRadius: 8, padding: rpx(20) }}>
                     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -149,13 +173,52 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
             <div data-planner="case-title" style={{ marginTop: rpx(32), fontSize: sp(40), fontWeight: 500, color: '#000', ...clamp(4) }}>
               {data.caseInfo?.title ?? ''}
             </div>
-            <div data-planner="case-planner" style={{ marginTop: rpx(32), background: '#FFF5F5', borderRadius: rpx(48), display: 'flex', alignItems: 'center', padding: `${rpx(16)}px ${rpx(24)}px`, gap: rpx(16) }}>
+            <div
+              data-planner="case-planner"
+              style={{
+                marginTop: rpx(32),
+                background: '#FFF5F5',
+                borderRadius: rpx(48),
+                display: 'flex',
+                alignItems: 'center',
+                padding: `${rpx(16)}px ${rpx(24)}px`,
+                gap: rpx(16),
+              }}
+            >
               <QzImageNetwork url={data.planner?.avatar ?? ''} size={36} circular={18} compressType={CompressType.Null} fit="cover" />
-              <span style={{ flex: 1, minWidth: 0, fontSize: sp(28), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.planner?.name ?? ''}</span>
-              {findPlannerPill(plannerId, <span style={{ background: '#FF443D', color: '#fff', fontSize: sp(22), borderRadius: rpx(24), padding: `${rpx(8)}px ${rpx(20)}px`, whiteSpace: 'nowrap' }}>找Ta规划</span>, false)}
+              <span style={{ flex: 1, minWidth: 0, fontSize: sp(28), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {data.planner?.name ?? ''}
+              </span>
+              {findPlannerPill(
+                plannerId,
+                <span
+                  style={{
+                    background: '#FF443D',
+                    color: '#fff',
+                    fontSize: sp(22),
+                    borderRadius: rpx(24),
+                    padding: `${rpx(8)}px ${rpx(20)}px`,
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  找Ta规划
+                </span>,
+                false,
+              )}
             </div>
             {requires.length > 0 && (
-              <div data-planner="case-requires" style={{ marginTop: rpx(32), border: '1px solid #EDEEF1', borderRadius: 8, padding: rpx(24), display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
+              <div
+                data-planner="case-requires"
+                style={{
+                  marginTop: rpx(32),
+                  border: '1px solid #EDEEF1',
+                  borderRadius: 8,
+                  padding: rpx(24),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: rpx(16),
+                }}
+              >
                 {requires.map((r, i) => (
                   <div key={i} data-planner="case-require" style={{ display: 'flex', fontSize: sp(26) }}>
                     <span style={{ color: '#8A919F', whiteSpace: 'nowrap', flex: 'none' }}>{checkServiceContent(r.fieldName ?? '')}</span>
@@ -188,9 +251,13 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
                               {goods?.icon ? <QzImageNetwork url={goods.icon} width={94} height={94} fit="cover" compressType={CompressType.Fhd} /> : null}
                             </div>
                             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-                              <span style={{ color: '#FF8A3D', fontSize: sp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`#${group.title ?? ''}`}</span>
+                              <span
+                                style={{ color: '#FF8A3D', fontSize: sp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                              >{`#${group.title ?? ''}`}</span>
                               <span style={{ fontSize: sp(28), color: '#000', ...clamp(2) }}>{goods?.spuName ?? ''}</span>
-                              <span data-planner="case-goods-price" style={{ fontSize: sp(28), color: '#FF443D', fontWeight: 500 }}>{goods ? casePriceText(goods.sellingPrice) : ''}</span>
+                              <span data-planner="case-goods-price" style={{ fontSize: sp(28), color: '#FF443D', fontWeight: 500 }}>
+                                {goods ? casePriceText(goods.sellingPrice) : ''}
+                              </span>
                             </div>
                           </div>
                           <div style={{ display: 'flex', gap: rpx(16), marginTop: rpx(16), fontSize: sp(24) }}>
@@ -251,12 +318,22 @@ export class PlannerCaseListPageState extends LqfBaseState<PlannerCaseListPage> 
               </div>
             }
             errorBuilder={() => (
-              <div data-planner="case-error" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+              <div
+                data-planner="case-error"
+                style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}
+              >
                 <QzImageAsset asset={PlannerPageAssets.emptyImage} width={150} height={140} fit="contain" />
                 <span style={{ color: '#8A919F', fontSize: sp(26) }}>您要找的东西突然飞走了~</span>
               </div>
             )}
-            content={<BlocBuilder bloc={bloc} builder={(state) => this._content(state instanceof Object && 'data' in state ? (state as { data: PlannerCaseDetailListData | null }).data : null)} />}
+            content={
+              <BlocBuilder
+                bloc={bloc}
+                builder={(state) =>
+                  this._content(state instanceof Object && 'data' in state ? (state as { data: PlannerCaseDetailListData | null }).data : null)
+                }
+              />
+            }
           />
         </div>
       </div>

@@ -34,7 +34,12 @@ export function ComboBodyWidget({ pageCode, view }: { pageCode: string; view: Bl
           <SpinLoading />
         </div>
       }
-      content={<BlocBuilder bloc={bloc} builder={(state) => (state instanceof ComboBodyState ? <div data-planner="combo-body">{state.body as ReactNode}</div> : null)} />}
+      content={
+        <BlocBuilder
+          bloc={bloc}
+          builder={(state) => (state instanceof ComboBodyState ? <div data-planner="combo-body">{state.body as ReactNode}</div> : null)}
+        />
+      }
     />
   );
 }
@@ -102,7 +107,11 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
   async pay(entity: PlannerComboEntity, serve: PlannerComboEntityServes): Promise<void> {
     const planner = entity.planner;
     const text = payTipText(planner?.name, serve.name);
-    const confirmed = await PlannerDialogHelper.showCustomDialog(this.context, '确定支付', <div style={{ textAlign: 'center', fontSize: sp(30), color: '#393C42' }}>{text}</div>);
+    const confirmed = await PlannerDialogHelper.showCustomDialog(
+      this.context,
+      '确定支付',
+      <div style={{ textAlign: 'center', fontSize: sp(30), color: '#393C42' }}>{text}</div>,
+    );
     if (confirmed !== true) return;
     this.bloc.confirmPay(String(planner?.userId ?? ''), String(serve.id ?? ''));
   }
@@ -111,7 +120,11 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
   async book(entity: PlannerComboEntity): Promise<void> {
     const planner = entity.planner;
     const text = `亲爱的～您将选择规划师${planner?.name ?? ''}为您服务，快去找TA聊聊吧！`;
-    const confirmed = await PlannerDialogHelper.showCustomDialog(this.context, '进入聊天', <div style={{ textAlign: 'center', fontSize: sp(30), color: '#393C42' }}>{text}</div>);
+    const confirmed = await PlannerDialogHelper.showCustomDialog(
+      this.context,
+      '进入聊天',
+      <div style={{ textAlign: 'center', fontSize: sp(30), color: '#393C42' }}>{text}</div>,
+    );
     if (confirmed !== true) return;
     this.bloc.choosePlanner(String(planner?.userId ?? ''));
   }
@@ -130,12 +143,44 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => void this.pay(entity, serve)}
-          child={<div style={{ width: rpx(208), height: rpx(80), borderRadius: `${rpx(40)}px 0 0 ${rpx(40)}px`, background: '#393C42', color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>立即支付</div>}
+          child={
+            <div
+              style={{
+                width: rpx(208),
+                height: rpx(80),
+                borderRadius: `${rpx(40)}px 0 0 ${rpx(40)}px`,
+                background: '#393C42',
+                color: '#fff',
+                fontSize: sp(28),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              立即支付
+            </div>
+          }
         />
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => void this.book(entity)}
-          child={<div style={{ width: rpx(208), height: rpx(80), borderRadius: `0 ${rpx(40)}px ${rpx(40)}px 0`, background: '#FF443D', color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>提交预约</div>}
+          child={
+            <div
+              style={{
+                width: rpx(208),
+                height: rpx(80),
+                borderRadius: `0 ${rpx(40)}px ${rpx(40)}px 0`,
+                background: '#FF443D',
+                color: '#fff',
+                fontSize: sp(28),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              提交预约
+            </div>
+          }
         />
       </div>
     );
@@ -150,7 +195,9 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
           <div style={{ flex: 1, minHeight: 0 }}>
             <ComboNestedScroll
               selected={0}
-              bodies={[{ key: 'none', body: <div style={{ paddingTop: rpx(80), textAlign: 'center', fontSize: sp(28), color: '#8A919F' }}>暂无相关套餐～</div> }]}
+              bodies={[
+                { key: 'none', body: <div style={{ paddingTop: rpx(80), textAlign: 'center', fontSize: sp(28), color: '#8A919F' }}>暂无相关套餐～</div> },
+              ]}
               spaceBar={(ratio) => (planner ? <ComboSpaceBar planner={planner} ratio={ratio} readOnly={false} themeColor="" /> : null)}
               tabBar={null}
               onBack={() => this.context.navigator.pop()}
@@ -166,7 +213,16 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
           const selected = Math.min(state.data ?? 0, serves.length - 1);
           const serve = serves[selected]!;
           return (
-            <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+            <div
+              style={{
+                position: 'relative',
+                display: 'flex',
+                flexDirection: 'column',
+                height: '100%',
+                paddingBottom: 'env(safe-area-inset-bottom)',
+                boxSizing: 'border-box',
+              }}
+            >
               <div style={{ flex: 1, minHeight: 0 }}>
                 <ComboNestedScroll
                   selected={selected}
@@ -183,7 +239,9 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
                 <div style={{ position: 'absolute', inset: 0 }}>
                   <QzImageAsset asset={PlannerBuyAssets.comboTip} width={150} height={28} fit="fill" />
                 </div>
-                <span style={{ position: 'relative', display: 'block', lineHeight: '24px', textAlign: 'center', fontSize: 11, color: '#fff' }}>预约免费，沟通满意再付费</span>
+                <span style={{ position: 'relative', display: 'block', lineHeight: '24px', textAlign: 'center', fontSize: 11, color: '#fff' }}>
+                  预约免费，沟通满意再付费
+                </span>
               </div>
             </div>
           );
@@ -196,7 +254,12 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
     const bloc = this.bloc;
     return (
       <div data-page="PlannerComboPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-        <BlocBuilder bloc={bloc} builder={(state) => (state.entity ? this._content(state.entity) : <ComboLoadFrame loadBloc={bloc.loadBloc} onRetry={() => bloc.init(this.widget.plannerId)} />)} />
+        <BlocBuilder
+          bloc={bloc}
+          builder={(state) =>
+            state.entity ? this._content(state.entity) : <ComboLoadFrame loadBloc={bloc.loadBloc} onRetry={() => bloc.init(this.widget.plannerId)} />
+          }
+        />
       </div>
     );
   }

@@ -47,8 +47,19 @@ export class PlannerComboSnapshotPageState extends QzBaseState<PlannerComboSnaps
             return (
               <ComboNestedScroll
                 selected={0}
-                bodies={[{ key: 'snapshot', body: <div data-planner="combo-body" style={{ paddingTop: rpx(8) }}>{state.body as ReactNode}</div> }]}
-                spaceBar={(ratio) => (snapshot.planner ? <ComboSpaceBar planner={snapshot.planner} ratio={ratio} readOnly themeColor={snapshot.themeColor ?? ''} /> : null)}
+                bodies={[
+                  {
+                    key: 'snapshot',
+                    body: (
+                      <div data-planner="combo-body" style={{ paddingTop: rpx(8) }}>
+                        {state.body as ReactNode}
+                      </div>
+                    ),
+                  },
+                ]}
+                spaceBar={(ratio) =>
+                  snapshot.planner ? <ComboSpaceBar planner={snapshot.planner} ratio={ratio} readOnly themeColor={snapshot.themeColor ?? ''} /> : null
+                }
                 tabBar={<ComboTabBar names={[snapshot.plannerServiceName ?? '']} controller={this.tabController} scrollable />}
                 onBack={() => this.context.navigator.pop()}
               />

@@ -46,7 +46,8 @@ function openPlanner(plannerId: string): void {
 }
 
 function bannerTap(item: QzBannerItemEntity): void {
-  if (item.linkType === 'H5') ModuleManager.invokeOnMain(new BannerTapModuleEvent(item)).catch((error: unknown) => Log.e(`banner tap failed: ${String(error)}`));
+  if (item.linkType === 'H5')
+    ModuleManager.invokeOnMain(new BannerTapModuleEvent(item)).catch((error: unknown) => Log.e(`banner tap failed: ${String(error)}`));
   else if (item.linkType === 'Planner') openPlanner(item.linkUrl ?? '');
 }
 
@@ -79,12 +80,29 @@ export function PlannerCard({ planner }: { planner: PlannerListDataData }): Reac
             </div>
             <div data-planner="card-tags" style={{ display: 'flex', gap: rpx(12), marginTop: rpx(12), overflow: 'hidden' }}>
               {(planner.tags ?? []).map((tag, i) => (
-                <span key={i} data-planner="card-tag" style={{ flex: 'none', height: rpx(38), lineHeight: `${rpx(38)}px`, padding: `0 ${rpx(8)}px`, borderRadius: 2, background: '#F6F7F9', color: '#393C42', fontSize: sp(22), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                <span
+                  key={i}
+                  data-planner="card-tag"
+                  style={{
+                    flex: 'none',
+                    height: rpx(38),
+                    lineHeight: `${rpx(38)}px`,
+                    padding: `0 ${rpx(8)}px`,
+                    borderRadius: 2,
+                    background: '#F6F7F9',
+                    color: '#393C42',
+                    fontSize: sp(22),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                  }}
+                >
                   {tagText(tag.name)}
                 </span>
               ))}
             </div>
-            <div style={{ marginTop: rpx(12), fontSize: sp(24), color: '#6C727D', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{planner.brief ?? ''}</div>
+            <div style={{ marginTop: rpx(12), fontSize: sp(24), color: '#6C727D', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {planner.brief ?? ''}
+            </div>
           </div>
         </div>
       }
@@ -124,8 +142,18 @@ export class PlannerListPageState extends LqfBaseState<PlannerListPage> {
                     interval={1000}
                     onDebounceTap={() => bannerTap(item)}
                     child={
-                      <div data-planner="banner-slide" data-link={item.linkType ?? ''} style={{ borderRadius: rpx(service.radius), overflow: 'hidden', height: rpx(service.height) }}>
-                        <QzImageNetwork url={item.imgUrl ?? ''} width={window.innerWidth - 2 * rpx(40)} height={rpx(service.height)} fit="cover" compressType={CompressType.Fhd} />
+                      <div
+                        data-planner="banner-slide"
+                        data-link={item.linkType ?? ''}
+                        style={{ borderRadius: rpx(service.radius), overflow: 'hidden', height: rpx(service.height) }}
+                      >
+                        <QzImageNetwork
+                          url={item.imgUrl ?? ''}
+                          width={window.innerWidth - 2 * rpx(40)}
+                          height={rpx(service.height)}
+                          fit="cover"
+                          compressType={CompressType.Fhd}
+                        />
                       </div>
                     }
                   />
@@ -146,11 +174,21 @@ export class PlannerListPageState extends LqfBaseState<PlannerListPage> {
     const bean = new PlannerListHeadBean(bloc, statusBarHeight, version);
     const footer = listBloc.refreshController.footerStatus;
     return (
-      <CollapsingHeadScrollView minExtent={statusBarHeight + HEAD_BAR_HEIGHT} maxExtent={bean.expandedHeight} head={({ shrinkOffset }) => buildPlannerListHead(version, bean, shrinkOffset)} attributes={{ 'data-planner': 'list-scroll' }}>
+      <CollapsingHeadScrollView
+        minExtent={statusBarHeight + HEAD_BAR_HEIGHT}
+        maxExtent={bean.expandedHeight}
+        head={({ shrinkOffset }) => buildPlannerListHead(version, bean, shrinkOffset)}
+        attributes={{ 'data-planner': 'list-scroll' }}
+      >
         <PullToRefresh onRefresh={refreshOf(listBloc)}>
           {this._banners()}
           {list.length === 0 && <div style={{ marginTop: rpx(200), textAlign: 'center', color: '#8A919F', fontSize: sp(28) }}>该地区暂无规划师</div>}
-          <WindowedList items={list} itemKey={(planner, i) => `${planner.userId ?? ''}-${i}`} estimatedItemHeight={rpx(300)} renderItem={(planner) => <PlannerCard planner={planner} />} />
+          <WindowedList
+            items={list}
+            itemKey={(planner, i) => `${planner.userId ?? ''}-${i}`}
+            estimatedItemHeight={rpx(300)}
+            renderItem={(planner) => <PlannerCard planner={planner} />}
+          />
           <InfiniteScroll loadMore={loadMoreOf(listBloc)} hasMore={footer === 'idle' || footer === 'loading'} threshold={250}>
             {() => <ListFooter status={footer} onRetry={() => listBloc.refreshController.retryLoad()} />}
           </InfiniteScroll>

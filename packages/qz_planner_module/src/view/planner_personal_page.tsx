@@ -19,6 +19,7 @@ import { QzExpandableText } from '@lqf/qz_common_lib/widget/text/qz_expandable_t
 import { SpecialTextView } from '@lqf/qz_common_lib/widget/text/special_text_view';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import type { EntityOf } from '@lqf/v_framework/json/entity';
 import { PlannerModuleEventManager } from '../common/module_event/planner_module_event_manager';
 import { ModuleData } from '../common/util/module_data';
 import { EvaluationRecommendType, EvaluationRecommendWidget } from './widget/evaluation_recommend_widget';
@@ -33,7 +34,6 @@ import { PlannerCaseListRoute, TopicShareRoute } from '../routes';
 import { FindBottomBar, HEAD_BAR_HEIGHT, buildPlannerPersonalHead } from './widget/planner_heads';
 import { tagText } from './widget/planner_list_rules';
 import { PopWindowWidget } from './widget/pop_window_widget';
-import type { EntityOf } from '@lqf/v_framework/json/entity';
 
 type PlannerCase = EntityOf<typeof PlannerDetailDataCases>;
 
@@ -120,7 +120,12 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
       <div data-planner="personal-offline" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: statusBarHeight + HEAD_BAR_HEIGHT, background: '#fff', display: 'flex', alignItems: 'flex-end', flex: 'none' }}>
           <div style={{ height: HEAD_BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-            <button type="button" aria-label="返回" onClick={() => this.context.maybeNavigator?.pop()} style={{ background: 'none', border: 'none', padding: '0 12px', height: '100%', cursor: 'pointer' }}>
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => this.context.maybeNavigator?.pop()}
+              style={{ background: 'none', border: 'none', padding: '0 12px', height: '100%', cursor: 'pointer' }}
+            >
               <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#000" strokeWidth={2}>
                 <path d="M15 4l-8 8 8 8" />
               </svg>
@@ -129,13 +134,20 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
             <span style={{ fontSize: 16, fontWeight: 500 }}>{planner.name ?? ''}</span>
           </div>
         </div>
-        <div style={{ flex: 1, background: '#E8E8E8', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(28) }}>规划师已下线</div>
+        <div style={{ flex: 1, background: '#E8E8E8', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(28) }}>
+          规划师已下线
+        </div>
       </div>
     );
   }
 
   private _caseCarousel(cases: PlannerCase[]): ReactNode {
-    if (cases.length === 0) return <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>暂无相关案例</div>;
+    if (cases.length === 0)
+      return (
+        <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>
+          暂无相关案例
+        </div>
+      );
     return (
       <div data-planner="case-carousel">
         <div
@@ -147,7 +159,15 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
             this.currentIndex = Math.min(cases.length - 1, Math.max(0, Math.round(el.scrollLeft / (page > 0 ? page : 1))));
             this._progressBloc.changeData(caseScrollFraction(el.scrollLeft, max));
           }}
-          style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: rpx(368), paddingLeft: rpx(40), boxSizing: 'border-box' }}
+          style={{
+            display: 'flex',
+            overflowX: 'auto',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+            height: rpx(368),
+            paddingLeft: rpx(40),
+            boxSizing: 'border-box',
+          }}
         >
           {cases.map((c, i) => (
             <div key={i} style={{ flex: 'none', width: '90%', paddingRight: rpx(20), boxSizing: 'border-box', scrollSnapAlign: 'start' }}>
@@ -156,7 +176,15 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
                 onDebounceTap={() => void PlannerCaseListRoute.navigate({ id: String(c.id ?? ''), plannerId: this.widget.plannerId })}
                 child={
                   <div data-planner="case-page" style={{ height: rpx(368), borderRadius: 8, overflow: 'hidden', background: '#F6F7F9' }}>
-                    {c.banners?.[0] ? <QzImageNetwork url={c.banners[0]} width={(window.innerWidth - rpx(40)) * 0.9 - rpx(20)} height={rpx(368)} fit="cover" compressType={CompressType.Fhd} /> : null}
+                    {c.banners?.[0] ? (
+                      <QzImageNetwork
+                        url={c.banners[0]}
+                        width={(window.innerWidth - rpx(40)) * 0.9 - rpx(20)}
+                        height={rpx(368)}
+                        fit="cover"
+                        compressType={CompressType.Fhd}
+                      />
+                    ) : null}
                   </div>
                 }
               />
@@ -186,7 +214,18 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
     return (
       <div data-planner="personal-body" style={{ background: '#fff', paddingBottom: rpx(32) }}>
         <div style={side}>
-          <div data-planner="personal-name" style={{ fontSize: sp(52), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', paddingTop: rpx(16) }}>
+          <div
+            data-planner="personal-name"
+            style={{
+              fontSize: sp(52),
+              fontWeight: 500,
+              color: '#000',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              paddingTop: rpx(16),
+            }}
+          >
             {planner.name ?? ''}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), marginTop: rpx(12) }}>
@@ -194,17 +233,39 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
             <span style={{ color: '#FF443D', fontSize: sp(28), fontWeight: 500 }}>{planner.score ?? ''}</span>
           </div>
           <div data-planner="personal-experience" style={{ marginTop: rpx(16) }}>
-            <SpecialTextView text={experienceText(planner)} specialTextSpanBuilder={new MySpecialTextSpanBuilder({ fontSize: sp(32), fontWeight: 700 })} style={{ fontSize: sp(28), color: '#393C42' }} />
+            <SpecialTextView
+              text={experienceText(planner)}
+              specialTextSpanBuilder={new MySpecialTextSpanBuilder({ fontSize: sp(32), fontWeight: 700 })}
+              style={{ fontSize: sp(28), color: '#393C42' }}
+            />
           </div>
           {(planner.desc ?? '') !== '' && (
             <div style={{ marginTop: rpx(16) }}>
-              <QzExpandableText text={planner.desc ?? ''} maxLines={2} expandText="更多" collapseText="" linkColor={0xffff443d} style={{ fontSize: sp(26), color: '#6C727D', lineHeight: 1.6 }} />
+              <QzExpandableText
+                text={planner.desc ?? ''}
+                maxLines={2}
+                expandText="更多"
+                collapseText=""
+                linkColor={0xffff443d}
+                style={{ fontSize: sp(26), color: '#6C727D', lineHeight: 1.6 }}
+              />
             </div>
           )}
           {tags.length > 0 && (
             <div data-planner="personal-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16), marginTop: rpx(24) }}>
               {tags.map((tag, i) => (
-                <span key={i} style={{ padding: `${rpx(6)}px ${rpx(16)}px`, borderRadius: rpx(20), background: '#F6F7F9', color: '#393C42', fontSize: sp(22), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                <span
+                  key={i}
+                  style={{
+                    padding: `${rpx(6)}px ${rpx(16)}px`,
+                    borderRadius: rpx(20),
+                    background: '#F6F7F9',
+                    color: '#393C42',
+                    fontSize: sp(22),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                  }}
+                >
                   {tagText(tag.name)}
                 </span>
               ))}
@@ -230,7 +291,9 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
         </div>
         {this._caseCarousel(this._cases)}
         <div style={{ ...side, marginTop: rpx(32) }}>
-          <WidgetHost widget={new EvaluationRecommendWidget({ type: EvaluationRecommendType.DEFAULT, plannerId, padding: { horizontal: rpx(32), vertical: rpx(36) } })} />
+          <WidgetHost
+            widget={new EvaluationRecommendWidget({ type: EvaluationRecommendType.DEFAULT, plannerId, padding: { horizontal: rpx(32), vertical: rpx(36) } })}
+          />
         </div>
         <div style={{ ...side, marginTop: rpx(32) }}>
           <div style={{ fontSize: sp(36), fontWeight: 500, color: '#000', marginBottom: rpx(24) }}>规划师推荐</div>
@@ -253,13 +316,21 @@ export class PlannerPersonalState extends LqfBaseState<PlannerPersonalPage> {
     return (
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CollapsingHeadScrollView minExtent={bean.minExtent} maxExtent={bean.maxExtent} head={({ shrinkOffset }) => buildPlannerPersonalHead(bean, shrinkOffset, this._showBtnTip)} attributes={{ 'data-planner': 'personal-scroll' }}>
+          <CollapsingHeadScrollView
+            minExtent={bean.minExtent}
+            maxExtent={bean.maxExtent}
+            head={({ shrinkOffset }) => buildPlannerPersonalHead(bean, shrinkOffset, this._showBtnTip)}
+            attributes={{ 'data-planner': 'personal-scroll' }}
+          >
             {this._sections(data, planner)}
           </CollapsingHeadScrollView>
         </div>
         <FindBottomBar plannerId={this.widget.plannerId} marksTip />
         <div style={{ position: 'absolute', left: 0, bottom: 60, zIndex: 3 }}>
-          <BlocBuilder bloc={this._popBloc} builder={(state) => (state.data ? <WidgetHost widget={new PopWindowWidget(planner.avatar, () => (this._showingTip = false))} /> : null)} />
+          <BlocBuilder
+            bloc={this._popBloc}
+            builder={(state) => (state.data ? <WidgetHost widget={new PopWindowWidget(planner.avatar, () => (this._showingTip = false))} /> : null)}
+          />
         </div>
       </div>
     );

@@ -72,7 +72,9 @@ export class PlannerPosterPageState extends QzBaseState<PlannerPosterPage> {
         style={{ width: rpx(530), height: rpx(990), background: '#fff', borderRadius: 20, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ flex: 1, minHeight: 0, borderRadius: 20, overflow: 'hidden', background: '#F6F7F9' }}>
-          {planner.avatar ? <img src={planner.avatar} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+          {planner.avatar ? (
+            <img src={planner.avatar} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          ) : null}
         </div>
         <div style={{ height: 16, flex: 'none' }} />
         <div style={{ padding: `0 ${rpx(48)}px 16px`, flex: 'none' }}>
@@ -80,13 +82,30 @@ export class PlannerPosterPageState extends QzBaseState<PlannerPosterPage> {
             {planner.name ?? ''}
           </div>
           <div data-planner="poster-line" style={{ marginTop: 4, fontWeight: 700, color: '#393C42', fontSize: sp(26) }}>
-            <span style={{ fontSize: sp(28) }}>{planner.workingYear ?? ''}</span> 年经验 · <span style={{ fontSize: sp(28) }}>{planner.saleVolume ?? ''}</span> 服务次数
+            <span style={{ fontSize: sp(28) }}>{planner.workingYear ?? ''}</span> 年经验 · <span style={{ fontSize: sp(28) }}>{planner.saleVolume ?? ''}</span>{' '}
+            服务次数
           </div>
-          <div style={{ marginTop: 4, fontSize: sp(24), color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{planner.brief ?? ''}</div>
+          <div
+            style={{
+              marginTop: 4,
+              fontSize: sp(24),
+              color: '#8A919F',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {planner.brief ?? ''}
+          </div>
           {tags.length > 0 ? (
             <div data-planner="poster-tags" style={{ marginTop: 6, display: 'flex', flexWrap: 'wrap', gap: 6 }}>
               {tags.map((tag, i) => (
-                <span key={i} data-planner="poster-tag" style={{ padding: '2px 8px', borderRadius: 10, background: '#F6F7F9', color: '#6C727D', fontSize: sp(22) }}>
+                <span
+                  key={i}
+                  data-planner="poster-tag"
+                  style={{ padding: '2px 8px', borderRadius: 10, background: '#F6F7F9', color: '#6C727D', fontSize: sp(22) }}
+                >
                   {posterTagText(tag.name)}
                 </span>
               ))}
@@ -97,7 +116,18 @@ export class PlannerPosterPageState extends QzBaseState<PlannerPosterPage> {
               <div style={{ fontSize: sp(28), fontWeight: 600, color: '#393C42' }}>岚栖坊</div>
               <div style={{ fontSize: sp(22), color: '#8A919F' }}>服务好每一对新人</div>
             </div>
-            <BlocBuilder bloc={this.bloc} builder={(state) => (state.qrCode ? <span data-planner="poster-qr"><QzImageMemory bytes={state.qrCode} size={48} /></span> : <span style={{ width: 48, height: 48 }} />)} />
+            <BlocBuilder
+              bloc={this.bloc}
+              builder={(state) =>
+                state.qrCode ? (
+                  <span data-planner="poster-qr">
+                    <QzImageMemory bytes={state.qrCode} size={48} />
+                  </span>
+                ) : (
+                  <span style={{ width: 48, height: 48 }} />
+                )
+              }
+            />
           </div>
         </div>
       </div>
@@ -109,7 +139,17 @@ export class PlannerPosterPageState extends QzBaseState<PlannerPosterPage> {
     return (
       <div
         data-page="PlannerPosterPage"
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundImage: `url("${AssetResolver.resolve(posterBackgroundAsset)}")`, backgroundSize: 'cover', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundImage: `url("${AssetResolver.resolve(posterBackgroundAsset)}")`,
+          backgroundSize: 'cover',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+        }}
       >
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{this._card()}</div>
         <div style={{ background: '#fff', borderRadius: '12px 12px 0 0', overflow: 'hidden', flex: 'none' }}>
@@ -119,7 +159,12 @@ export class PlannerPosterPageState extends QzBaseState<PlannerPosterPage> {
             <PosterAction icon={PlannerBuyAssets.save} label="保存本地" onTap={() => void this.bloc.saveImage()} />
           </div>
           <div style={{ height: 6, background: '#F6F7F9' }} />
-          <QzCustomClickWidget interval={1000} onDebounceTap={() => this.context.navigator.pop()} style={{ textAlign: 'center', lineHeight: '50px', fontSize: sp(30), color: '#393C42' }} child="取消" />
+          <QzCustomClickWidget
+            interval={1000}
+            onDebounceTap={() => this.context.navigator.pop()}
+            style={{ textAlign: 'center', lineHeight: '50px', fontSize: sp(30), color: '#393C42' }}
+            child="取消"
+          />
         </div>
       </div>
     );

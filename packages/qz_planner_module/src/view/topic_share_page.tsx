@@ -73,7 +73,14 @@ export function BottomMenuWidget({ onAction, onCancel }: { onAction: (code: numb
               if (found.items) setItems(found.items);
               onAction(found.code);
             }}
-            style={{ aspectRatio: String(items.length === 2 ? 2.173913043478261 : 1.5), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6 }}
+            style={{
+              aspectRatio: String(items.length === 2 ? 2.173913043478261 : 1.5),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 6,
+            }}
             child={
               <>
                 <QzImageAsset asset={item.icon} size={40} />
@@ -88,7 +95,14 @@ export function BottomMenuWidget({ onAction, onCancel }: { onAction: (code: numb
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={onCancel}
-        style={{ background: '#fff', textAlign: 'center', lineHeight: '50px', fontSize: sp(30), color: '#393C42', paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{
+          background: '#fff',
+          textAlign: 'center',
+          lineHeight: '50px',
+          fontSize: sp(30),
+          color: '#393C42',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
         child="取消"
       />
     </div>
@@ -157,14 +171,19 @@ export class TopicSharePageState extends LqfBaseState<TopicSharePage> {
     const navigator = this.context.navigator;
     void showModalBottomSheet(navigator, {
       builder: () => (
-        <div data-planner="share-sheet" style={{ height: '100vh', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+        <div
+          data-planner="share-sheet"
+          style={{ height: '100vh', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}
+        >
           <div style={{ height: 'env(safe-area-inset-top)', flex: 'none' }} />
           <DataChangeWidget
             bloc={this.bloc.createPosterBloc}
             builder={(_c, state) =>
               state.data === true ? (
                 <div data-planner="share-poster" style={{ flex: 1, minHeight: 0, margin: '15px 80px 10px', background: '#fff', pointerEvents: 'auto' }}>
-                  {this.bloc.picUrl ? <img src={this.bloc.picUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null}
+                  {this.bloc.picUrl ? (
+                    <img src={this.bloc.picUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+                  ) : null}
                 </div>
               ) : null
             }
@@ -181,14 +200,40 @@ export class TopicSharePageState extends LqfBaseState<TopicSharePage> {
       <div data-page="TopicSharePage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar
           centerWidget={
-            <div data-planner="topic-title" style={{ width: 165, textAlign: 'center', fontWeight: 500, fontSize: sp(32), color: '#393C42', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <div
+              data-planner="topic-title"
+              style={{
+                width: 165,
+                textAlign: 'center',
+                fontWeight: 500,
+                fontSize: sp(32),
+                color: '#393C42',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {entity.title ?? ''}
             </div>
           }
-          rightWidget={<QzCustomClickWidget interval={1000} onDebounceTap={() => this._openShareSheet()} child={<span data-planner="topic-share"><QzImageAsset asset={PlannerBuyAssets.topicShare} size={22} /></span>} />}
+          rightWidget={
+            <QzCustomClickWidget
+              interval={1000}
+              onDebounceTap={() => this._openShareSheet()}
+              child={
+                <span data-planner="topic-share">
+                  <QzImageAsset asset={PlannerBuyAssets.topicShare} size={22} />
+                </span>
+              }
+            />
+          }
         />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <WebView initialUrl={webAddress.resolve(entity.url ?? '')} onWebViewCreated={(c) => this._onWebViewCreated(c)} onTitleChanged={(t) => this._onTitleChanged(t)} />
+          <WebView
+            initialUrl={webAddress.resolve(entity.url ?? '')}
+            onWebViewCreated={(c) => this._onWebViewCreated(c)}
+            onTitleChanged={(t) => this._onTitleChanged(t)}
+          />
         </div>
       </div>
     );

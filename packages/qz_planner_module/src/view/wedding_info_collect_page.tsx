@@ -36,7 +36,20 @@ export function weddingOptionText(value: string | null | undefined): string {
 /** The date pill of the wedding-day question. */
 export function WeddingOption({ option }: { option: WeddingOptionVO }): ReactElement {
   return (
-    <div data-planner="wedding-day" style={{ width: 165, height: 42, borderRadius: 21, background: '#F6F7F9', color: '#393C42', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-planner="wedding-day"
+      style={{
+        width: 165,
+        height: 42,
+        borderRadius: 21,
+        background: '#F6F7F9',
+        color: '#393C42',
+        fontSize: sp(26),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {weddingOptionText(option.optionValue)}
     </div>
   );
@@ -113,7 +126,11 @@ export class WeddingInfoCollectPageState extends QzBaseState<WeddingInfoCollectP
           style={{ minHeight: 46, maxHeight: 112, borderRadius: 8, background: '#F6F7F9', padding: '10px 12px', boxSizing: 'border-box' }}
         >
           {/* The field grows with its lines inside the box (at most 112 high with its padding), then scrolls. */}
-          <QzBlocTextField service={input} autoGrow style={{ width: '100%', minHeight: 26, maxHeight: 92, overflowY: 'auto', lineHeight: 1.4, background: 'transparent', resize: 'none' }} />
+          <QzBlocTextField
+            service={input}
+            autoGrow
+            style={{ width: '100%', minHeight: 26, maxHeight: 92, overflowY: 'auto', lineHeight: 1.4, background: 'transparent', resize: 'none' }}
+          />
         </div>
       );
     }
@@ -132,7 +149,12 @@ export class WeddingInfoCollectPageState extends QzBaseState<WeddingInfoCollectP
     return (
       <div data-planner="question-options" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 15, rowGap: 12 }}>
         {(question.userOption ?? []).map((option, i) => (
-          <QzCustomClickWidget key={option.optionId ?? i} interval={100} onDebounceTap={() => this.tapOption(model, option)} child={<RenderOption option={option} question={question} />} />
+          <QzCustomClickWidget
+            key={option.optionId ?? i}
+            interval={100}
+            onDebounceTap={() => this.tapOption(model, option)}
+            child={<RenderOption option={option} question={question} />}
+          />
         ))}
       </div>
     );
@@ -270,7 +292,12 @@ export class WeddingInfoPreviewPageState extends QzBaseState<WeddingInfoPreviewP
 
   private _answer(question: WeddingQuestionVO): ReactNode {
     const answer = previewAnswerOf(question);
-    if ('text' in answer) return <div data-planner="preview-answer" style={{ fontSize: sp(28), color: '#8A919F' }}>{answer.text}</div>;
+    if ('text' in answer)
+      return (
+        <div data-planner="preview-answer" style={{ fontSize: sp(28), color: '#8A919F' }}>
+          {answer.text}
+        </div>
+      );
     return (
       <div data-planner="preview-answer" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 12, fontSize: sp(28), color: '#393C42' }}>
         {answer.labels.map((label, i) => (
@@ -308,7 +335,9 @@ export class WeddingInfoPreviewPageState extends QzBaseState<WeddingInfoPreviewP
                     <div style={{ height: '100%', overflowY: 'scroll', padding: `0 ${rpx(40)}px 54px` }}>
                       {questions.map((question, i) => (
                         <div key={i} data-planner="preview-question">
-                          <div style={{ marginTop: rpx(72), marginBottom: rpx(36), fontSize: sp(30), fontWeight: 500, color: '#000', whiteSpace: 'pre-wrap' }}>{question.problemName ?? ''}</div>
+                          <div style={{ marginTop: rpx(72), marginBottom: rpx(36), fontSize: sp(30), fontWeight: 500, color: '#000', whiteSpace: 'pre-wrap' }}>
+                            {question.problemName ?? ''}
+                          </div>
                           {this._answer(question)}
                           <div style={{ marginTop: rpx(24), height: 1, background: '#F0F1F4', transform: 'scaleY(0.5)' }} />
                         </div>

@@ -28,7 +28,9 @@ afterAll(() => {
 });
 
 const listOf = (statuses: (number | null)[], extra: Record<string, unknown> = {}) =>
-  new CheckListInitial(CheckListEntity.fromJson({ ...extra, flowVOList: statuses.map((status, i) => (status === null ? { id: i + 1 } : { id: i + 1, status })) }));
+  new CheckListInitial(
+    CheckListEntity.fromJson({ ...extra, flowVOList: statuses.map((status, i) => (status === null ? { id: i + 1 } : { id: i + 1, status })) }),
+  );
 
 describe('the current node', () => {
   test.each([
@@ -59,7 +61,11 @@ describe('the app-wide check list', () => {
     [[2, 2, 2, 0], 240],
     [[2, 2, 0, 0], null],
   ])('the first load of %j scrolls to %j after 100 ms', async (statuses, offset) => {
-    server.use(http.get(api('/mall/weddingScheduleFlow/list'), () => HttpResponse.json({ code: 200, data: { status: 1, flowVOList: statuses.map((status, i) => ({ id: i + 1, status })) } })));
+    server.use(
+      http.get(api('/mall/weddingScheduleFlow/list'), () =>
+        HttpResponse.json({ code: 200, data: { status: 1, flowVOList: statuses.map((status, i) => ({ id: i + 1, status })) } }),
+      ),
+    );
     const bloc = new CheckListBloc();
     bloc.view = new FakeView();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -130,7 +136,7 @@ describe('the app-wide check list', () => {
     }
   });
 
-  test('the list\'s planner is called at the number the host found', async () => {
+  test("the list's planner is called at the number the host found", async () => {
     const { host } = installPlanner();
     host.answers.set('ContactPlannerModuleEvent', () => ({ success: true, id: '13957112345' }));
     const bloc = new CheckListBloc();

@@ -29,7 +29,7 @@ test('a finished wedding is congratulated and sends the page nothing', async () 
   expect(view.events).toEqual([]);
 });
 
-test('the couple\'s standing reaches the page, a missing questionnaire flag as not submitted', async () => {
+test("the couple's standing reaches the page, a missing questionnaire flag as not submitted", async () => {
   server.use(status({ hasSelected: true, plannerId: '5102' }));
   const view = new FakeView();
   const bloc = new ChoosePlannerBloc(view);
@@ -56,7 +56,9 @@ test.each([
   await drained(bloc);
   await drained(bloc);
   expect(toasts()).toEqual(shown);
-  expect(host.received.filter((e) => (e.constructor as { typeName?: string }).typeName === 'ToChatModuleEvent').map((e) => (e.id as { id: string }).id)).toEqual(dialled);
+  expect(
+    host.received.filter((e) => (e.constructor as { typeName?: string }).typeName === 'ToChatModuleEvent').map((e) => (e.id as { id: string }).id),
+  ).toEqual(dialled);
   expect(view.dialogs).toBe(0);
 });
 

@@ -3,10 +3,10 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { CollectInfoBloc } from '../../src/domain/bloc/collect_info/collect_info_bloc';
 import { PlannerCollectHeadBean } from '../../src/domain/bloc/collect_info/planner_collect_head_bean';
 import { QZCollectPageTargetType } from '../../src/domain/bloc/collect_info/collect_info_state';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { PlannerPersonalRoute, WeddingInfoPreviewRoute, plannerRoutes } from '../../src/routes';
 import { ChoosePlannerBloc } from '../../src/domain/bloc/choose_planner/choose_planner_bloc';
 import type { CheckStatusResultEvent } from '../../src/domain/bloc/choose_planner/choose_planner_state';
@@ -56,7 +56,12 @@ const submits = () => sent.filter((r) => r.path === '/mall/form/activity/submit'
 
 test('the questionnaire opens on the wedding day, incomplete, and asks the couple to fill it in', async () => {
   const bloc = await opened(QZCollectPageTargetType.PlannerList);
-  expect(bloc.weddingDayModel?.question).toMatchObject({ problemName: '您的婚期是？', inputType: 999, required: 2, userOption: [{ optionValue: undefined, useFlag: true }] });
+  expect(bloc.weddingDayModel?.question).toMatchObject({
+    problemName: '您的婚期是？',
+    inputType: 999,
+    required: 2,
+    userOption: [{ optionValue: undefined, useFlag: true }],
+  });
   expect(bloc.questionModels.map((m) => m.question.inputType)).toEqual([1, 2, 3, 1]);
   expect(bloc.questionModels[0]!.question.userOption).toEqual([expect.objectContaining({ useFlag: true })]);
   expect([bloc.isWeddingInfoValid(), bloc.validBloc?.state.data]).toEqual([false, false]);
@@ -81,7 +86,7 @@ test('a single-choice question never holds two chosen options; a multiple-choice
 
 describe('an incomplete form', () => {
   test.each([
-    ['no wedding day', (b: CollectInfoBloc) => b.weddingDayModel!.question.userOption![0]!.optionValue = ''],
+    ['no wedding day', (b: CollectInfoBloc) => (b.weddingDayModel!.question.userOption![0]!.optionValue = '')],
     ['no city', (b: CollectInfoBloc) => b.questionModels[0]!.inputBloc!.setCurrentText('')],
     ['no style', (b: CollectInfoBloc) => b.questionModels[1]!.tapOption(b.questionModels[1]!.qz_checkedOption()[0]!)],
   ])('with %s toasts "请完成必填项" and sends nothing', async (_name, spoil) => {
@@ -104,7 +109,12 @@ test('the body carries type "1", the day and every question with its thirteen ke
   const body = submits()[0]!.body as { type: string; weddingDay: string; formUserDataRequests: Record<string, unknown>[] };
   expect([body.type, body.weddingDay]).toEqual(['1', '1790000000000']);
   expect(body.formUserDataRequests.map((q) => Object.keys(q).length)).toEqual([13, 13, 13, 13]);
-  expect(body.formUserDataRequests.map((q) => (q.userOption as { optionValue: string }[]).map((o) => o.optionValue))).toEqual([['杭州'], ['中式'], ['婚礼策划', '婚宴酒店'], [null]]);
+  expect(body.formUserDataRequests.map((q) => (q.userOption as { optionValue: string }[]).map((o) => o.optionValue))).toEqual([
+    ['杭州'],
+    ['中式'],
+    ['婚礼策划', '婚宴酒店'],
+    [null],
+  ]);
   expect(bloc.questionModels[1]!.question.userOption).toHaveLength(3);
 });
 

@@ -5,7 +5,7 @@ import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc'
 import { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
 import { ComboBloc } from '../../src/domain/bloc/combo/combo_bloc';
 import type { PlannerModule } from '../../src/main/planner_module';
-import type { ComboBodyState, ComboSnapShotState} from '../../src/domain/bloc/combo/combo_state';
+import type { ComboBodyState, ComboSnapShotState } from '../../src/domain/bloc/combo/combo_state';
 import { ComboInitialState, ComboTabEvent, selectedComboTab } from '../../src/domain/bloc/combo/combo_state';
 import { PlannerComboEntity, PlannerComboSnapshotEntity } from '../../src/domain/model/planner_combo_entity';
 import { drained, FakeView, installPlanner, plannerServer, uninstallNetwork, type FakeHost } from '../support';
@@ -83,7 +83,7 @@ test('a snapshot writes its page back exactly as read', () => {
   expect(PlannerComboSnapshotEntity.toJson(PlannerComboSnapshotEntity.fromJson({ pageObj, themeColor: 5 }))).toMatchObject({ pageObj, themeColor: '5' });
 });
 
-test('paying sends the contact request without waiting for it, then orders with the user\'s mobile', async () => {
+test("paying sends the contact request without waiting for it, then orders with the user's mobile", async () => {
   LqfUserBloc.instance.refreshUser(LqfUserEntity.fromJson({ userId: 1, mobile: '13800138000', token: 't' }));
   await drained(LqfUserBloc.instance);
   host.answers.set('ContactPlannerModuleEvent', () => new Promise(() => undefined));
@@ -94,11 +94,19 @@ test('paying sends the contact request without waiting for it, then orders with 
   await drained(planner.plannerServiceBloc);
   await bodies();
   expect(received('ContactPlannerModuleEvent').map((e) => e.id)).toEqual(['5102']);
-  expect(sent.filter((r) => r.path === '/mall/wedding/planner/pay').map((r) => r.body)).toEqual([{ newPlannerId: 5102, plannerServiceId: 3302, mobile: '13800138000' }]);
+  expect(sent.filter((r) => r.path === '/mall/wedding/planner/pay').map((r) => r.body)).toEqual([
+    { newPlannerId: 5102, plannerServiceId: 3302, mobile: '13800138000' },
+  ]);
 });
 
 test('closing the bloc closes its holders and inner blocs', async () => {
   const bloc = new ComboBloc(new FakeView());
   await bloc.close();
-  expect([bloc.appBarColorBloc, bloc.selectedTabBloc, bloc.choosePlannerBloc, bloc.plannerServiceOrderBloc, bloc].map((b) => b.isClosed)).toEqual([true, true, true, true, true]);
+  expect([bloc.appBarColorBloc, bloc.selectedTabBloc, bloc.choosePlannerBloc, bloc.plannerServiceOrderBloc, bloc].map((b) => b.isClosed)).toEqual([
+    true,
+    true,
+    true,
+    true,
+    true,
+  ]);
 });

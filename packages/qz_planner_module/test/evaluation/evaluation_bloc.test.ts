@@ -214,7 +214,14 @@ describe('submitting', () => {
     } finally {
       navGK.detach(nav);
     }
-    expect(sent.find((r) => r.path === '/mall/weddingScheduleFlow/saveEvaluation')?.body).toEqual({ event: 1, id: 9003, rate: 4, pics: null, videos: null, content: null });
+    expect(sent.find((r) => r.path === '/mall/weddingScheduleFlow/saveEvaluation')?.body).toEqual({
+      event: 1,
+      id: 9003,
+      rate: 4,
+      pics: null,
+      videos: null,
+      content: null,
+    });
     expect(states.at(-1)).toBeInstanceOf(EvaluationSuccess);
     expect([popped, view.dialogs]).toEqual([[], 0]);
   });

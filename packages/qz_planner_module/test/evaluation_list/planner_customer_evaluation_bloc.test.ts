@@ -33,7 +33,12 @@ async function open(): Promise<PlannerCustomerEvaluationBloc> {
 
 test('a page pinned on 88 asks for 88 and page 1 without 88, and fills every holder', async () => {
   const bloc = await open();
-  expect(sent.map((r) => r.path)).toEqual(['/mall/evaluation/detail/88', '/mall/evaluation/weddingPlanner/5102', '/mall/wedding/planner/detail/5102', '/mall/evaluation/page']);
+  expect(sent.map((r) => r.path)).toEqual([
+    '/mall/evaluation/detail/88',
+    '/mall/evaluation/weddingPlanner/5102',
+    '/mall/wedding/planner/detail/5102',
+    '/mall/evaluation/page',
+  ]);
   expect(pages()).toEqual([{ businessId: '5102', businessType: '1', filterIds: '88', pageNum: '1', pageSize: '5' }]);
   await drained(bloc.topEvaluationBloc);
   expect(bloc.topEvaluationBloc.state.data?.nickName).toBe('小满');
@@ -85,7 +90,10 @@ test('a refresh whose first page comes back empty keeps the list on screen', asy
 describe('pinned and general records', () => {
   test.each([
     [{ id: 88, nickName: '无项', evaluationItems: [] }, null],
-    [{ id: 88, nickName: '半项', evaluationItems: [{ event: 3 }], evaluationReplies: [] }, { nickName: '半项', planRate: null, serviceRate: '0', pics: [], videos: [], hasReply: false, reply: { content: null } }],
+    [
+      { id: 88, nickName: '半项', evaluationItems: [{ event: 3 }], evaluationReplies: [] },
+      { nickName: '半项', planRate: null, serviceRate: '0', pics: [], videos: [], hasReply: false, reply: { content: null } },
+    ],
   ])('a pinned record %j shows %j', async (record, shown) => {
     server.use(http.get(api('/mall/evaluation/detail/:id'), () => HttpResponse.json({ code: 200, data: record })));
     const bloc = new PlannerCustomerEvaluationBloc(new FakeView());

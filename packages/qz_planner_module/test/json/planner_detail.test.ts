@@ -1,6 +1,11 @@
 import { expect, test } from 'vitest';
 import { PlannerPersonalHeadBean } from '../../src/domain/model/planner_personal_head_bean';
-import { FinishPlannerServiceProvider, PlannerDetailProvider, PlannerEvaluationByIdProvider, PlannerEvaluationProvider } from '../../src/domain/reponsitory/planner_providers';
+import {
+  FinishPlannerServiceProvider,
+  PlannerDetailProvider,
+  PlannerEvaluationByIdProvider,
+  PlannerEvaluationProvider,
+} from '../../src/domain/reponsitory/planner_providers';
 
 test.each([
   [() => new PlannerDetailProvider('12'), '/mall/wedding/planner/detail/12'],

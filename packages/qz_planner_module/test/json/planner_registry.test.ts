@@ -70,7 +70,11 @@ describe('the planner registry', () => {
   test.each([
     ['the check list', CheckListEntity, checkListFixture],
     ['the bought service', PlannerServiceInfoEntity, plannerFlow.service()],
-    ['a planner with its cases', PlannerDetailData, { cases: [{ banners: ['a.png'], id: 1, title: '湖畔婚礼' }], planner: { name: '苏婉清', workingYear: 8, tags: [{ id: 3, name: '金牌' }] } }],
+    [
+      'a planner with its cases',
+      PlannerDetailData,
+      { cases: [{ banners: ['a.png'], id: 1, title: '湖畔婚礼' }], planner: { name: '苏婉清', workingYear: 8, tags: [{ id: 3, name: '金牌' }] } },
+    ],
   ] as const)('%s written and read back is the same record', (_name, Entity, json) => {
     const first = (Entity as typeof CheckListEntity).fromJson(JSON.parse(JSON.stringify(json)) as Record<string, unknown>);
     const written = JSON.parse(JSON.stringify(first)) as Record<string, unknown>;
@@ -78,7 +82,7 @@ describe('the planner registry', () => {
     expect(JSON.parse(JSON.stringify(again))).toEqual(written);
   });
 
-  test('a planner\'s working years as a number read as text', () => {
+  test("a planner's working years as a number read as text", () => {
     const data = PlannerDetailData.fromJson({ planner: { workingYear: 8 } });
     expect(data.planner?.workingYear).toBe('8');
   });
@@ -105,7 +109,7 @@ describe('a reply that does not read', () => {
     return list;
   };
 
-  test('a null among a node evaluation\'s pictures fails the whole reply', async () => {
+  test("a null among a node evaluation's pictures fails the whole reply", async () => {
     server.use(http.get(api('/mall/weddingScheduleFlow/list'), () => HttpResponse.json({ code: 200, message: null, data: withNullPicture() })));
     await expect(new CheckListProvider().load()).rejects.toBeInstanceOf(TypeError);
   });

@@ -7,6 +7,8 @@ test('every row of the planner registry has its record', () => {
 });
 
 test('a list of packages reads prices given as numbers as their text', () => {
-  const serves = jsonConvert.fromJsonAsT(listOf(jsonConvert.entityNamed('PlannerComboEntityServes')!), [{ id: 3301, marketPrice: 25999, sellingPrice: 19999.5 }]) as { marketPrice?: string; sellingPrice?: string }[];
+  const serves = jsonConvert.fromJsonAsT(listOf(jsonConvert.entityNamed('PlannerComboEntityServes')!), [
+    { id: 3301, marketPrice: 25999, sellingPrice: 19999.5 },
+  ]) as { marketPrice?: string; sellingPrice?: string }[];
   expect(serves.map((s) => [s.marketPrice, s.sellingPrice])).toEqual([['25999', '19999.5']]);
 });

@@ -85,7 +85,13 @@ test('the share sends a card with the JPEG thumbnail of the first picture', asyn
   await bloc.shareWeChatAction(new PlannerCaseShareEntity(42, 5102, '湖畔婚礼', ['https://img.lqf.test/case/1.png', 'https://img.lqf.test/case/2.png']), '42');
   expect(pictures).toEqual(['https://img.lqf.test/case/1.png?x-oss-process=style/tojpg']);
   const [bean] = shares();
-  expect([bean?.title, bean?.path, bean?.isImage, bean?.type, Array.from(bean?.image ?? [])]).toEqual(['湖畔婚礼', 'sub-page/planner-case/planner-case?id=42', false, 3, [0xff, 0xd8, 0xff]]);
+  expect([bean?.title, bean?.path, bean?.isImage, bean?.type, Array.from(bean?.image ?? [])]).toEqual([
+    '湖畔婚礼',
+    'sub-page/planner-case/planner-case?id=42',
+    false,
+    3,
+    [0xff, 0xd8, 0xff],
+  ]);
   expect(view.dialogs).toBe(0);
 });
 

@@ -63,7 +63,7 @@ describe('recommend lists', () => {
     expect(bloc.state.list.map((p) => p.userId)).toEqual([5104, 5108]);
   });
 
-  test('a refused reply shows the server\'s message and keeps the list', async () => {
+  test("a refused reply shows the server's message and keeps the list", async () => {
     const bloc = new PlannerListBloc(new FakeView());
     bloc.getRecommendList({ plannerIds: '5104' });
     await drained(bloc);

@@ -1,9 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { PlannerServiceBloc } from '../../src/domain/bloc/planner_service/planner_service_bloc';
-import { PlannerEvaluationSuccessState, PlannerServiceInitial, PlannerTagFinishSuccessState, type PlannerServiceState } from '../../src/domain/bloc/planner_service/planner_service_state';
+import {
+  PlannerEvaluationSuccessState,
+  PlannerServiceInitial,
+  PlannerTagFinishSuccessState,
+  type PlannerServiceState,
+} from '../../src/domain/bloc/planner_service/planner_service_state';
 import { PlannerServiceOrderBloc } from '../../src/domain/bloc/planner_service_order/planner_service_order_bloc';
-import { PlannerServiceOrderPayResult, PlannerServiceOrderSuccess, type PlannerServiceOrderState } from '../../src/domain/bloc/planner_service_order/planner_service_order_state';
+import {
+  PlannerServiceOrderPayResult,
+  PlannerServiceOrderSuccess,
+  type PlannerServiceOrderState,
+} from '../../src/domain/bloc/planner_service_order/planner_service_order_state';
 import { RequestServicePayParamsEntity, type PlannerServiceOrderInfoEntity } from '../../src/domain/model/planner_service_order_info_entity';
 import { drained, FakeView, installPlanner, plannerServer, uninstallNetwork } from '../support';
 
@@ -58,7 +67,14 @@ describe('the service progress', () => {
     bloc.evaluation(1, 4.5, 7701);
     await drained(bloc);
     await bodies();
-    expect(sent.find((r) => r.path === '/mall/wedding/planner/evaluation')?.body).toEqual({ event: 1, id: 7701, rate: 4.5, pics: null, videos: null, content: null });
+    expect(sent.find((r) => r.path === '/mall/wedding/planner/evaluation')?.body).toEqual({
+      event: 1,
+      id: 7701,
+      rate: 4.5,
+      pics: null,
+      videos: null,
+      content: null,
+    });
     expect(bloc.state).toBeInstanceOf(PlannerEvaluationSuccessState);
     expect(bloc.state.data?.steps?.[0]?.waitEvaluation).toBe(false);
   });
@@ -103,7 +119,9 @@ describe('ordering a service package', () => {
     const { planner, pay } = installPlanner();
     const { http, HttpResponse } = await import('msw');
     const { api } = await import('@lqf/demo_backend/routes');
-    server.use(http.post(api('/mall/wedding/planner/pay'), () => HttpResponse.json({ code: 200, data: { orderSn: 'PS9', newPlannerId: 1, plannerServiceId: 2 } })));
+    server.use(
+      http.post(api('/mall/wedding/planner/pay'), () => HttpResponse.json({ code: 200, data: { orderSn: 'PS9', newPlannerId: 1, plannerServiceId: 2 } })),
+    );
     const bloc = new PlannerServiceOrderBloc(new FakeView());
     bloc.createOrder(RequestServicePayParamsEntity.fromJson({ newPlannerId: 5102, plannerServiceId: 3301 }));
     await drained(bloc);

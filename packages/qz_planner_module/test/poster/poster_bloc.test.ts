@@ -11,7 +11,9 @@ import { PosterBloc, type PosterState } from '../../src/domain/bloc/poster/poste
 import { drained, FakeView, installPlanner, plannerServer, toasts, uninstallNetwork, type FakeHost } from '../support';
 
 const { server, sent } = plannerServer(
-  http.get('https://img.lqf.test/*', ({ request }) => (request.url.includes('broken') ? new HttpResponse(null, { status: 404 }) : new HttpResponse(new Uint8Array([7])))),
+  http.get('https://img.lqf.test/*', ({ request }) =>
+    request.url.includes('broken') ? new HttpResponse(null, { status: 404 }) : new HttpResponse(new Uint8Array([7])),
+  ),
   http.get(api('/mall/qrcode/applet'), () => HttpResponse.json({ code: 200, data: 'data:image/png;base64,AQID' })),
 );
 let host: FakeHost;
@@ -74,7 +76,10 @@ test.each([
   const [drawing] = painter.drawings;
   expect([drawing?.width, drawing?.height]).toEqual([500, 400]);
   const images = drawing!.steps.filter((s) => s.kind === 'image');
-  expect(images.map((s) => s.rect)).toEqual([{ left: 0, top: 0, right: 500, bottom: 400 }, ...(withAvatar ? [{ left: 100, top: 0, right: 500, bottom: 400 }] : [])]);
+  expect(images.map((s) => s.rect)).toEqual([
+    { left: 0, top: 0, right: 500, bottom: 400 },
+    ...(withAvatar ? [{ left: 100, top: 0, right: 500, bottom: 400 }] : []),
+  ]);
   const texts = drawing!.steps.flatMap((s) => (s.kind === 'verticalText' ? [[s.text, s.x, s.y, s.fontSize, s.fontWeight]] : []));
   expect(texts).toEqual([
     ['备婚有我 你就安心', 55, 64, 22, 400],

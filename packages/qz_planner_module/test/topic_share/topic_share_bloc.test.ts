@@ -7,9 +7,9 @@ import { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { WebOrigins } from '@lqf/qz_common_lib/util/web_origins';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import type { ShareEventBean } from '../../src/common/module_event/share_event_bean';
 import { TopicShareBloc, TopicShareEntity } from '../../src/domain/bloc/topic_share/topic_share_bloc';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { plannerRoutes } from '../../src/routes';
 import { drained, FakeView, installPlanner, plannerServer, toasts, uninstallNetwork, type FakeHost } from '../support';
 
@@ -109,7 +109,9 @@ test.each([
   bloc.caseChannel!.onMessageReceived({ origin, message: JSON.stringify(message) });
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(bloc.caseChannel!.name).toBe('QZ_APP_TopicShareCallBack');
-  expect(nav.routes.map((r) => [r.settings.name, (r as unknown as { widget: { args?: { id?: string } } }).widget?.args?.id])).toEqual(opened_.map((id) => ['PlannerCaseListPage', id]));
+  expect(nav.routes.map((r) => [r.settings.name, (r as unknown as { widget: { args?: { id?: string } } }).widget?.args?.id])).toEqual(
+    opened_.map((id) => ['PlannerCaseListPage', id]),
+  );
 });
 
 describe('sharing', () => {

@@ -54,7 +54,12 @@ describe('the check-list page', () => {
   });
 
   test('the last node\'s grey "标记完成" answers "请填写未完成评价" while another node waits, and sends nothing', async () => {
-    const { view } = await openWith({ status: 1, plannerId: 5102, plannerName: '苏婉清', flowVOList: [node(1, 2), node(2, 1, { evaluationDesc: '规划书满意度' }), node(3, 0, { type: 4, event: 3 })] });
+    const { view } = await openWith({
+      status: 1,
+      plannerId: 5102,
+      plannerName: '苏婉清',
+      flowVOList: [node(1, 2), node(2, 1, { evaluationDesc: '规划书满意度' }), node(3, 0, { type: 4, event: 3 })],
+    });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     const last = view.container.querySelectorAll('[data-planner="check-list-item"]')[2]!;
     expect(last.querySelector('[data-planner="check-list-title"]')?.textContent).toBe('03 节点3');
@@ -67,7 +72,11 @@ describe('the check-list page', () => {
   });
 
   test('an evaluation of rate 450 shows 4.5 and four and a half stars', async () => {
-    const { view } = await openWith({ status: 1, plannerId: 5102, flowVOList: [node(1, 2, { evaluationDesc: '商家匹配度', evaluation: { rate: 450, content: '', pics: [], videos: [] } }), node(2, 0)] });
+    const { view } = await openWith({
+      status: 1,
+      plannerId: 5102,
+      flowVOList: [node(1, 2, { evaluationDesc: '商家匹配度', evaluation: { rate: 450, content: '', pics: [], videos: [] } }), node(2, 0)],
+    });
     // A finished node starts folded; its title opens it.
     await act(async () => fireEvent.click(view.container.querySelector('[data-planner="check-list-title"]')!));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -11,8 +11,8 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { NavigatorStackService } from '@lqf/qz_common_lib/service/router/navigator_stack_service';
-import { PlannerServiceInfoEntity } from '../../src/domain/model/planner_service_info_entity';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { PlannerServiceInfoEntity } from '../../src/domain/model/planner_service_info_entity';
 import { PlannerListRoute, plannerRoutes } from '../../src/routes';
 import { PlannerComboPage, payTipText } from '../../src/view/planner_combo_page';
 import { backToPlannerList, canChangePlanner, comboAppBarColor, comboExtentRatio, parseThemeColor } from '../../src/view/widget/combo_space_bar';
@@ -155,7 +155,11 @@ describe('the package page', () => {
   });
 
   test('a planner without packages shows only "暂无相关套餐～": no tabs, no price bar', async () => {
-    server.use(http.get(api('/mall/wedding/planner/service/:plannerId'), () => HttpResponse.json({ code: 200, error: null, data: { planner: { name: '苏婉清', userId: 5102 }, serves: [] } })));
+    server.use(
+      http.get(api('/mall/wedding/planner/service/:plannerId'), () =>
+        HttpResponse.json({ code: 200, error: null, data: { planner: { name: '苏婉清', userId: 5102 }, serves: [] } }),
+      ),
+    );
     const view = await opened();
     expect(view.container.textContent).toContain('暂无相关套餐～');
     expect(view.container.querySelector('[data-planner="combo-tabs"]')).toBeNull();

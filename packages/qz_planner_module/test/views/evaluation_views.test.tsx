@@ -9,7 +9,11 @@ import { NewlywedsEvaluationContentEntity } from '../../src/domain/model/newlywe
 afterEach(() => cleanup());
 
 function evaluation(fields: Partial<NewlywedsEvaluationContentEntity>): NewlywedsEvaluationContentEntity {
-  return Object.assign(new NewlywedsEvaluationContentEntity(), { nickName: '小岚', gmtCreated: new Date('2025-10-08T20:00:00+08:00').getTime(), content: '很贴心' }, fields);
+  return Object.assign(
+    new NewlywedsEvaluationContentEntity(),
+    { nickName: '小岚', gmtCreated: new Date('2025-10-08T20:00:00+08:00').getTime(), content: '很贴心' },
+    fields,
+  );
 }
 
 test.each([
@@ -24,12 +28,21 @@ test.each([
 });
 
 test('only sub-scores above 0 show, each as received', () => {
-  const view = render(<PlannerEvaluationHeaderDetailWidget entity={evaluation({ planRate: '4.5', matchRate: '0', serviceRate: null })} bgColor="#F6F7F9" radius={8} verticalInset={0} />);
+  const view = render(
+    <PlannerEvaluationHeaderDetailWidget
+      entity={evaluation({ planRate: '4.5', matchRate: '0', serviceRate: null })}
+      bgColor="#F6F7F9"
+      radius={8}
+      verticalInset={0}
+    />,
+  );
   expect(view.container.querySelector('[data-planner="evaluation-sub-scores"]')?.textContent).toBe('规划书满意度:4.5\u3000');
 });
 
 test('the flipper names the user and what they did', () => {
-  const view = render(<FlipperTextWidget items={[PlannerBannerDataAtmospheres.fromJson({ nickname: '一个很长很长很长的昵称', time: '3分钟前预约了规划师' })]} />);
+  const view = render(
+    <FlipperTextWidget items={[PlannerBannerDataAtmospheres.fromJson({ nickname: '一个很长很长很长的昵称', time: '3分钟前预约了规划师' })]} />,
+  );
   expect(view.container.querySelector('[data-planner="flipper-line"]')?.textContent).toBe('用户一个很长很长很长的昵称 3分钟前预约了规划师');
 });
 

@@ -13,7 +13,8 @@ import { initialPage, isFinish, nextPage, stepLength, stepStatusView } from '../
 import { plannerCardFace } from '../../src/view/widget/provider_home_head_planner_widget2';
 
 const service = (json: Record<string, unknown>) => PlannerServiceInfoEntity.fromJson(json);
-const steps = (statuses: number[], waiting: number[] = []) => statuses.map((status, i) => ({ step: i + 1, stepName: `第${i + 1}步`, status, event: i + 1, waitEvaluation: waiting.includes(i + 1) }));
+const steps = (statuses: number[], waiting: number[] = []) =>
+  statuses.map((status, i) => ({ step: i + 1, stepName: `第${i + 1}步`, status, event: i + 1, waitEvaluation: waiting.includes(i + 1) }));
 
 describe('the home card', () => {
   test.each([
@@ -69,9 +70,24 @@ describe('the choose buttons', () => {
   const status = (json: Record<string, unknown>) => CheckStatusData.fromJson(json);
   const button = (plannerId: string | null, targetType = QZCollectPageTargetType.PlannerComboPage, hasResult = false) => ({ plannerId, targetType, hasResult });
   test.each([
-    ['questionnaire not submitted, a planner\'s button', status({ hasSubmitForm: false }), button('5102'), { kind: 'questionnaire', targetType: 'PlannerComboPage', plannerId: '5102' }],
-    ['questionnaire not submitted, the list target', status({}), button(null, QZCollectPageTargetType.PlannerList), { kind: 'questionnaire', targetType: 'PlannerList', plannerId: null }],
-    ['a caller\'s action', status({ hasSubmitForm: true, hasSelected: true, plannerId: '5102' }), button('5103', QZCollectPageTargetType.PlannerList, true), { kind: 'result' }],
+    [
+      "questionnaire not submitted, a planner's button",
+      status({ hasSubmitForm: false }),
+      button('5102'),
+      { kind: 'questionnaire', targetType: 'PlannerComboPage', plannerId: '5102' },
+    ],
+    [
+      'questionnaire not submitted, the list target',
+      status({}),
+      button(null, QZCollectPageTargetType.PlannerList),
+      { kind: 'questionnaire', targetType: 'PlannerList', plannerId: null },
+    ],
+    [
+      "a caller's action",
+      status({ hasSubmitForm: true, hasSelected: true, plannerId: '5102' }),
+      button('5103', QZCollectPageTargetType.PlannerList, true),
+      { kind: 'result' },
+    ],
     ['the same planner serving', status({ hasSubmitForm: true, hasSelected: true, plannerId: '5102' }), button('5102'), { kind: 'chat', plannerId: '5102' }],
     ['another planner serving', status({ hasSubmitForm: true, hasSelected: true, plannerId: '5102' }), button('5103'), { kind: 'servedByAnother' }],
     ['no planner yet', status({ hasSubmitForm: true, hasSelected: false }), button('5103'), { kind: 'combo', plannerId: '5103' }],
@@ -82,7 +98,13 @@ describe('the choose buttons', () => {
 
 describe('the check list', () => {
   const list = (status: number, nodeStatuses: number[], extra: Record<string, unknown> = {}) =>
-    CheckListEntity.fromJson({ status, plannerId: 5102, plannerName: '苏婉清', flowVOList: nodeStatuses.map((s, i) => ({ id: i + 1, name: `节点${i + 1}`, status: s, type: i === nodeStatuses.length - 1 ? 4 : 1, event: 1 })), ...extra });
+    CheckListEntity.fromJson({
+      status,
+      plannerId: 5102,
+      plannerName: '苏婉清',
+      flowVOList: nodeStatuses.map((s, i) => ({ id: i + 1, name: `节点${i + 1}`, status: s, type: i === nodeStatuses.length - 1 ? 4 : 1, event: 1 })),
+      ...extra,
+    });
 
   test.each([
     [0, '01'],
@@ -110,7 +132,13 @@ describe('the check list', () => {
     expect([first.isFirst, first.upper]).toEqual([true, null]);
     const alone = list(5, [2, 1, 0]);
     const rules = checkListItemRules(alone, alone.flowVOList![1]!);
-    expect([rules.hasPlanner, rules.isHasPlanner, kind(rules.upper), kind(rules.marker), kind(rules.lower)]).toEqual([true, false, 'default', 'default', 'default']);
+    expect([rules.hasPlanner, rules.isHasPlanner, kind(rules.upper), kind(rules.marker), kind(rules.lower)]).toEqual([
+      true,
+      false,
+      'default',
+      'default',
+      'default',
+    ]);
   });
 
   test.each([

@@ -74,7 +74,16 @@ describe('the home card', () => {
   ])('%s', async (_name, loggedIn, shown) => {
     const { planner } = installPlanner();
     plannerFlow.start('in service');
-    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined, () => loggedIn)} />);
+    const view = mount(
+      <WidgetHost
+        widget={
+          new ProviderHomeHeadPlannerWidget2(
+            () => undefined,
+            () => loggedIn,
+          )
+        }
+      />,
+    );
     await act(() => drained(planner.plannerServiceBloc));
     expect(view.container.querySelector('[data-planner="home-card"]')?.getAttribute('data-face')).toBe(shown);
     expect(screen.queryAllByText('去确认').length > 0).toBe(loggedIn);
@@ -83,7 +92,16 @@ describe('the home card', () => {
   test('a logout brings the offer back without a request', async () => {
     const { planner } = installPlanner();
     plannerFlow.start('in service');
-    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined, () => true)} />);
+    const view = mount(
+      <WidgetHost
+        widget={
+          new ProviderHomeHeadPlannerWidget2(
+            () => undefined,
+            () => true,
+          )
+        }
+      />,
+    );
     const face = () => view.container.querySelector('[data-planner="home-card"]')?.getAttribute('data-face');
     expect(face()).toBe('noPlanner');
     await act(() => drained(planner.plannerServiceBloc));
@@ -113,7 +131,14 @@ describe('the media grid', () => {
 
   test('two videos and a picture: the play mark on the first cell only, the viewer gets the videos first', () => {
     const tap = vi.fn();
-    const view = render(<GridPhotoVideoShowWidget videos={['https://v.lqf.test/a.mp4', 'https://v.lqf.test/b.mp4']} pics={['https://img.lqf.test/c.jpg']} maxCount={9} onItemTap={tap} />);
+    const view = render(
+      <GridPhotoVideoShowWidget
+        videos={['https://v.lqf.test/a.mp4', 'https://v.lqf.test/b.mp4']}
+        pics={['https://img.lqf.test/c.jpg']}
+        maxCount={9}
+        onItemTap={tap}
+      />,
+    );
     const cells = [...view.container.querySelectorAll('[data-media]')];
     expect(cells.map((c) => [c.getAttribute('data-media'), c.querySelector('[data-planner="play-mark"]') !== null])).toEqual([
       ['video', true],
@@ -217,7 +242,16 @@ describe('the service progress', () => {
     SharedPreferences.setMockInitialValues({});
     const { planner } = installPlanner();
     plannerFlow.start('step delivered');
-    const view = mount(<WidgetHost widget={new ProviderHomeHeadPlannerWidget2(() => undefined, () => true)} />);
+    const view = mount(
+      <WidgetHost
+        widget={
+          new ProviderHomeHeadPlannerWidget2(
+            () => undefined,
+            () => true,
+          )
+        }
+      />,
+    );
     const bloc = planner.plannerServiceBloc;
     await act(() => drained(bloc));
     await vi.waitFor(() => expect(view.container.querySelector('[data-planner="progress-pager"]')).not.toBeNull());

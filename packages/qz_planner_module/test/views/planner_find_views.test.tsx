@@ -83,7 +83,13 @@ describe('collapsing heads', () => {
       [PlannerListHeaderVersion.NewVersion, 180],
     ] as const) {
       const bean = new PlannerListHeadBean(bloc, 44, version);
-      const view = render(<CollapsingHeadScrollView minExtent={100} maxExtent={bean.expandedHeight} head={({ shrinkOffset }) => buildPlannerListHead(version, bean, shrinkOffset)} />);
+      const view = render(
+        <CollapsingHeadScrollView
+          minExtent={100}
+          maxExtent={bean.expandedHeight}
+          head={({ shrinkOffset }) => buildPlannerListHead(version, bean, shrinkOffset)}
+        />,
+      );
       const box = q(view, '[data-kit="collapsing-scroll"]')!;
       expect(q(view, '[data-planner="list-head"]')!.style.height).toBe(`${height}px`);
       expect(q(view, '[data-planner="head-bar"]')!.style.background).toBe('rgba(255, 255, 255, 0)');
@@ -131,13 +137,20 @@ describe('list rules', () => {
   ])('the tag %j shows %j', (name, shown) => expect(tagText(name)).toBe(shown));
 
   test('banners: type 1 a web link, type 2 the planner, type 3 nothing; one picture neither swipes nor turns, two do', () => {
-    expect([1, 2, 3].map((type) => plannerBannerItem({ banner: 'p.png', content: 'https://h5.lqf.test/x', plannerId: 5102, type } as never)).map((i) => [i.linkType, i.linkUrl])).toEqual([
+    expect(
+      [1, 2, 3]
+        .map((type) => plannerBannerItem({ banner: 'p.png', content: 'https://h5.lqf.test/x', plannerId: 5102, type } as never))
+        .map((i) => [i.linkType, i.linkUrl]),
+    ).toEqual([
       ['H5', 'https://h5.lqf.test/x'],
       ['Planner', '5102'],
       [undefined, undefined],
     ]);
     const one = plannerBannerService([{ banner: 'a.png', type: 3 } as never]);
-    const two = plannerBannerService([{ banner: 'a.png', type: 3 }, { banner: 'b.png', type: 3 }] as never);
+    const two = plannerBannerService([
+      { banner: 'a.png', type: 3 },
+      { banner: 'b.png', type: 3 },
+    ] as never);
     expect([one.physics, one.autoplay, one.height, one.radius, one.loop, one.autoplayDelay]).toEqual(['neverScrollable', false, 140, 8, true, null]);
     expect([two.physics, two.autoplay]).toEqual(['alwaysScrollable', true]);
     const single = render(<LineBannerWidget service={one} />);
@@ -212,7 +225,12 @@ describe('the pages on the demo back end', () => {
     const view = render(<WidgetHost widget={new PlannerListPage(PlannerListHeaderVersion.NewVersion)} />);
     await vi.waitFor(() => expect(all(view, '[data-planner="list-card"]')).toHaveLength(10));
     expect(q(view, '[data-planner="card-name"]')!.textContent).toBe('苏\u200B婉\u200B清\u200B');
-    expect(sent.find((r) => r.path === '/mall/wedding/planner/search')?.query).toMatchObject({ adCodePriority: 'default', searchType: '2', pageNum: '1', pageSize: '10' });
+    expect(sent.find((r) => r.path === '/mall/wedding/planner/search')?.query).toMatchObject({
+      adCodePriority: 'default',
+      searchType: '2',
+      pageNum: '1',
+      pageSize: '10',
+    });
     await vi.waitFor(() => expect(all(view, '[data-planner="banner-slide"]').length).toBeGreaterThan(2));
     const inert = all(view, '[data-planner="banner-slide"][data-link=""]')[0]!;
     const before = host.received.length;
@@ -225,7 +243,9 @@ describe('the pages on the demo back end', () => {
   });
 
   test('the home evaluation block: the evaluation by its id, "更多" to the ids\' list, "免费咨询" to the planner', async () => {
-    const view = render(<WidgetHost widget={new EvaluationRecommendWidget({ type: EvaluationRecommendType.HOME, evaluationId: '81', evaluationIds: ['81', '82'] })} />);
+    const view = render(
+      <WidgetHost widget={new EvaluationRecommendWidget({ type: EvaluationRecommendType.HOME, evaluationId: '81', evaluationIds: ['81', '82'] })} />,
+    );
     await vi.waitFor(() => expect(view.container.textContent).toContain('免费咨询'));
     expect(view.container.textContent).toContain('新人评价');
     expect(sent.map((r) => r.path)).toContain('/mall/evaluation/detail/81');
@@ -237,9 +257,19 @@ describe('the pages on the demo back end', () => {
   });
 
   test.each([
-    ['客户评价', '/mall/evaluation/customer/:id', '暂无相关评价', () => new EvaluationRecommendWidget({ type: EvaluationRecommendType.DEFAULT, plannerId: '5102' })],
-    ['other planners', '/mall/wedding/planner/search', '暂无相关推荐', () => new PlannerRecommendWidget({ type: PlannerRecommendType.DEFAULT, plannerId: '5102', adCode: '330100' })],
-  ])('the planner page\'s %s wait with a spinner, and say they have none only once answered', async (_name, path, none, widget) => {
+    [
+      '客户评价',
+      '/mall/evaluation/customer/:id',
+      '暂无相关评价',
+      () => new EvaluationRecommendWidget({ type: EvaluationRecommendType.DEFAULT, plannerId: '5102' }),
+    ],
+    [
+      'other planners',
+      '/mall/wedding/planner/search',
+      '暂无相关推荐',
+      () => new PlannerRecommendWidget({ type: PlannerRecommendType.DEFAULT, plannerId: '5102', adCode: '330100' }),
+    ],
+  ])("the planner page's %s wait with a spinner, and say they have none only once answered", async (_name, path, none, widget) => {
     let answer: (() => void) | null = null;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
@@ -263,7 +293,7 @@ describe('the pages on the demo back end', () => {
     expect(q(view, '[data-planner="welcome-bubble"]')).toBeNull();
   });
 
-  test('the error view\'s retry asks for the planner again', async () => {
+  test("the error view's retry asks for the planner again", async () => {
     server.use(http.get(api('/mall/wedding/planner/detail/:id'), () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }), { once: true }));
     const view = render(<WidgetHost widget={new PlannerPersonalPage('5102')} />);
     await vi.waitFor(() => expect(view.container.textContent).toContain('加载失败，请重试'));
@@ -334,7 +364,7 @@ describe('the pages on the demo back end', () => {
     ]);
   });
 
-  test('newlyweds\' evaluations: a failed load is asked again by retry; three show at once with no more', async () => {
+  test("newlyweds' evaluations: a failed load is asked again by retry; three show at once with no more", async () => {
     server.use(http.get(api('/mall/evaluation/list'), () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }), { once: true }));
     const view = render(<WidgetHost widget={new NewlywedsEvaluatePlannerListPage(['81', '82', '83'])} />);
     await vi.waitFor(() => expect(view.container.textContent).toContain('加载失败，请重试'));

@@ -9,15 +9,17 @@ import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { PosterBloc } from '../../src/domain/bloc/poster/poster_bloc';
 import { PlannerDetailDataPlanner } from '../../src/domain/model/planner_detail_entity';
 import { PlannerComboSnapshotPage } from '../../src/view/planner_combo_snapshot_page';
 import { PlannerPosterPage, posterTagText } from '../../src/view/planner_poster_page';
-import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { drained, installPlanner, plannerServer, toasts, uninstallNetwork } from '../support';
 import type { PlannerModule } from '../../src/main/planner_module';
 
-const { server, sent } = plannerServer(http.get(api('/mall/qrcode/applet'), () => HttpResponse.json({ code: 200, error: null, data: 'data:image/png;base64,iVBORw0KGgo=' })));
+const { server, sent } = plannerServer(
+  http.get(api('/mall/qrcode/applet'), () => HttpResponse.json({ code: 200, error: null, data: 'data:image/png;base64,iVBORw0KGgo=' })),
+);
 let planner: PlannerModule;
 const savedPermission = PhotoPermission.request;
 const savedGallery = ImageGallerySaver.backend;
@@ -88,7 +90,11 @@ describe('the snapshot', () => {
   test('shows the bought package as its only tab, never "更换", even after the service ended; no theme colour is transparent', async () => {
     server.use(
       http.get(api('/mall/wedding/planner/snapshot'), () =>
-        HttpResponse.json({ code: 200, error: null, data: { pageObj: null, planner: { name: '苏婉清', userId: 5102 }, plannerServiceId: 3301, plannerServiceName: '全程策划套餐', themeColor: null } }),
+        HttpResponse.json({
+          code: 200,
+          error: null,
+          data: { pageObj: null, planner: { name: '苏婉清', userId: 5102 }, plannerServiceId: 3301, plannerServiceName: '全程策划套餐', themeColor: null },
+        }),
       ),
     );
     plannerFlow.loginAs('13900139000');

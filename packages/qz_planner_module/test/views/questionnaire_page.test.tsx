@@ -40,7 +40,8 @@ async function opened(page: StatefulWidget): Promise<RenderResult> {
   return view;
 }
 
-const option = (view: RenderResult, label: string) => [...view.container.querySelectorAll('[data-planner="option"]')].find((o) => o.textContent === label) as HTMLElement;
+const option = (view: RenderResult, label: string) =>
+  [...view.container.querySelectorAll('[data-planner="option"]')].find((o) => o.textContent === label) as HTMLElement;
 const chosen = (view: RenderResult) => [...view.container.querySelectorAll('[data-planner="option"][data-chosen="true"]')].map((o) => o.textContent);
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
@@ -92,13 +93,19 @@ describe('the questionnaire', () => {
   });
 });
 
-const question = (inputType: number, options: { optionValue?: string | null; useFlag?: boolean }[]) => readQuestion({ inputType, problemName: '问题', userOption: options });
+const question = (inputType: number, options: { optionValue?: string | null; useFlag?: boolean }[]) =>
+  readQuestion({ inputType, problemName: '问题', userOption: options });
 
 describe('the option tiles', () => {
   const picture = 'https://img.lqf.test/sen.png';
   test.each([
     ['a text option', 3, {}, { tile: true }],
-    ['an unchosen picture: the darkened picture, one third of full HD', 2, { backgroundImage: picture }, { tile: true, image: `url("${picture}?x-oss-process=style/one_third_fhd")`, veil: 'rgba(57, 60, 66, 0.8)' }],
+    [
+      'an unchosen picture: the darkened picture, one third of full HD',
+      2,
+      { backgroundImage: picture },
+      { tile: true, image: `url("${picture}?x-oss-process=style/one_third_fhd")`, veil: 'rgba(57, 60, 66, 0.8)' },
+    ],
     ['a chosen picture: plain red', 2, { backgroundImage: picture, useFlag: true }, { tile: true, veil: '#FF443D' }],
     ['a picture option without a picture: grey under the veil', 2, {}, { tile: true, image: null, veil: 'rgba(57, 60, 66, 0.8)' }],
     ['a typed answer', 1, {}, { tile: false }],
@@ -124,7 +131,11 @@ describe('the preview', () => {
     ['no day yet', question(999, [{ optionValue: '', useFlag: true }]), { text: '未选择' }],
     ['no option chosen', question(3, [{ optionValue: '婚礼策划' }]), { text: '未选择' }],
     ['an empty typed answer', question(1, [{ optionValue: '', useFlag: true }]), { labels: ['未填写'] }],
-    ['two chosen options', question(3, [{ optionValue: '婚礼策划', useFlag: true }, { optionValue: '婚纱摄影' }, { optionValue: '婚宴酒店', useFlag: true }]), { labels: ['婚礼策划', '婚宴酒店'] }],
+    [
+      'two chosen options',
+      question(3, [{ optionValue: '婚礼策划', useFlag: true }, { optionValue: '婚纱摄影' }, { optionValue: '婚宴酒店', useFlag: true }]),
+      { labels: ['婚礼策划', '婚宴酒店'] },
+    ],
   ])('%s', (_name, given, answer) => {
     expect(previewAnswerOf(given)).toEqual(answer);
   });

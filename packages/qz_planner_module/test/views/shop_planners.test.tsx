@@ -20,9 +20,15 @@ afterAll(() => {
   uninstallNetwork();
 });
 
-const block = (shopId: number) => new ProviderShopPlannerWidget(shopId, (planners) => <div data-testid="block">参与过的规划师<ShopPlannerListWidget data={planners} /></div>);
+const block = (shopId: number) =>
+  new ProviderShopPlannerWidget(shopId, (planners) => (
+    <div data-testid="block">
+      参与过的规划师
+      <ShopPlannerListWidget data={planners} />
+    </div>
+  ));
 
-test('a shop\'s planners: one page of six by shop, drawn by the host\'s builder', async () => {
+test("a shop's planners: one page of six by shop, drawn by the host's builder", async () => {
   installPlanner();
   const view = render(<WidgetHost widget={block(2001)} />);
   await vi.waitFor(() => expect(view.queryByTestId('block')).not.toBeNull());

@@ -14,7 +14,9 @@ import { TopicSharePage } from '../../src/view/topic_share_page';
 import { installPlanner, plannerServer, uninstallNetwork, type FakeHost } from '../support';
 
 const operator = 'https://h5.lqf.test';
-const { server } = plannerServer(http.get('https://img.lqf.test/*', ({ request }) => new HttpResponse(new Uint8Array([request.url.includes('cover') ? 1 : 2]))));
+const { server } = plannerServer(
+  http.get('https://img.lqf.test/*', ({ request }) => new HttpResponse(new Uint8Array([request.url.includes('cover') ? 1 : 2]))),
+);
 let host: FakeHost;
 const savedProbe = webPageProbe.reachable;
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -41,10 +43,16 @@ async function sharedTimes(count: number): Promise<void> {
 }
 const shares = () => host.received.filter((e) => (e.constructor as { typeName?: string }).typeName === 'ShareModuleEvent').map((e) => e.id as ShareEventBean);
 const labels = (view: RenderResult) => [...view.baseElement.querySelectorAll('[data-planner="menu-label"]')].map((l) => l.textContent);
-const tapText = (view: RenderResult, text: string) => act(async () => fireEvent.click([...view.baseElement.querySelectorAll('span, div')].find((e) => e.textContent === text && e.children.length === 0)!));
+const tapText = (view: RenderResult, text: string) =>
+  act(async () => fireEvent.click([...view.baseElement.querySelectorAll('span, div')].find((e) => e.textContent === text && e.children.length === 0)!));
 
 async function opened(): Promise<{ view: RenderResult; send: (data: Record<string, unknown>, from?: { origin?: string; source?: unknown }) => void }> {
-  const view = render(<NavigatorView navigatorKey={new NavigatorKey()} home={<WidgetHost widget={new TopicSharePage(new TopicShareEntity(null, `${operator}/m/#/planner-intro`, 'sub-page/planner-intro/index'))} />} />);
+  const view = render(
+    <NavigatorView
+      navigatorKey={new NavigatorKey()}
+      home={<WidgetHost widget={new TopicSharePage(new TopicShareEntity(null, `${operator}/m/#/planner-intro`, 'sub-page/planner-intro/index'))} />}
+    />,
+  );
   await settle();
   // The test DOM loads no frame pages: the frame's window is a stand-in.
   const frameWindow = { location: { replace: () => undefined } };
@@ -61,7 +69,7 @@ async function openSheet(view: RenderResult): Promise<void> {
   await settle();
 }
 
-describe('the web page\'s messages reach the page only through its origin-checked web view', () => {
+describe("the web page's messages reach the page only through its origin-checked web view", () => {
   test.each([
     ['its own frame on an operator origin', {}, 'https://img.lqf.test/poster.png'],
     ['its own frame on another origin', { origin: 'https://evil.example' }, null],

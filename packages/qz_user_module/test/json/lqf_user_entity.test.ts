@@ -31,9 +31,27 @@ test('the writer emits all 21 keys in order, nulls included, and reads back equa
   const user = LqfUserEntity.fromJson({ userId: '9', nickname: 'n', accountSubType: 2, extra: 'dropped' });
   const json = lqfUserEntityToJson(user);
   expect(Object.keys(json)).toEqual([
-    'userId', 'mobile', 'username', 'userStatus', 'nickname', 'token', 'accountType', 'userIcon', 'openid',
-    'unionid', 'bizType', 'subBizType', 'deleteFlag', 'gmtCreated', 'gmtModified', 'membershipLevel', 'points',
-    'goodsNum', 'shopNum', 'weddingDay', 'accountSubType',
+    'userId',
+    'mobile',
+    'username',
+    'userStatus',
+    'nickname',
+    'token',
+    'accountType',
+    'userIcon',
+    'openid',
+    'unionid',
+    'bizType',
+    'subBizType',
+    'deleteFlag',
+    'gmtCreated',
+    'gmtModified',
+    'membershipLevel',
+    'points',
+    'goodsNum',
+    'shopNum',
+    'weddingDay',
+    'accountSubType',
   ]);
   expect(json).toMatchObject({ userId: 9, nickname: 'n', mobile: null });
   expect(jsonConvert.toJson(user)).toEqual(json);

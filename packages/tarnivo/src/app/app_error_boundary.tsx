@@ -12,11 +12,21 @@ export const pageErrorTitle = '页面出错了';
 const pageErrorHint = '页面暂时无法显示，请返回后重试';
 const appErrorHint = '应用暂时无法显示，请重新打开';
 
-const reopenStyle = { alignSelf: 'center', border: '1px solid #FF443D', color: '#FF443D', background: 'none', borderRadius: 16, padding: '6px 18px', fontSize: 14 } as const;
+const reopenStyle = {
+  alignSelf: 'center',
+  border: '1px solid #FF443D',
+  color: '#FF443D',
+  background: 'none',
+  borderRadius: 16,
+  padding: '6px 18px',
+  fontSize: 14,
+} as const;
 
 function ErrorBody({ hint, reopen }: { hint: string; reopen: boolean }): ReactNode {
   return (
-    <div style={{ flex: 1, padding: 24, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 12, textAlign: 'center' }}>
+    <div
+      style={{ flex: 1, padding: 24, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 12, textAlign: 'center' }}
+    >
       <div style={{ fontSize: 17, fontWeight: 600 }}>{pageErrorTitle}</div>
       <div style={{ fontSize: 13, color: '#999999' }}>{hint}</div>
       {reopen && (

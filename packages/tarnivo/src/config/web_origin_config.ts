@@ -30,9 +30,7 @@ export class WebOriginConfig {
   static readonly typeName = 'WebOriginConfig';
 
   // The demo serves its operator page from the app's own origin.
-  private static readonly _demoOrigins = new Set<string>(
-    import.meta.env?.MODE === 'demo' && typeof location !== 'undefined' ? [location.origin] : [],
-  );
+  private static readonly _demoOrigins = new Set<string>(import.meta.env?.MODE === 'demo' && typeof location !== 'undefined' ? [location.origin] : []);
 
   /** The operator origins of the environment current at the time of the call, demo origin included. */
   static get currentOrigins(): readonly string[] {

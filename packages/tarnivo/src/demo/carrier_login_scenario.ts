@@ -67,9 +67,20 @@ class CarrierSheet {
       textAlign: 'center',
       position: 'relative',
     });
-    const close = el('div', { position: 'absolute', right: '12px', top: '8px', width: '30px', height: '30px', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
+    const close = el('div', {
+      position: 'absolute',
+      right: '12px',
+      top: '8px',
+      width: '30px',
+      height: '30px',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: 'pointer',
+    });
     // A drawn cross: a "×" character is a box on a phone without the font.
-    close.innerHTML = '<svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true"><path d="M2 2l12 12M14 2L2 14" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/></svg>';
+    close.innerHTML =
+      '<svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true"><path d="M2 2l12 12M14 2L2 14" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/></svg>';
     close.dataset.testid = 'carrier-close';
     close.setAttribute('role', 'button');
     close.setAttribute('aria-label', '关闭');
@@ -81,7 +92,17 @@ class CarrierSheet {
     const brand = el('div', { fontSize: '12px', color: '#999999', marginBottom: '22px' }, '认证服务由中国移动提供');
     const login = el(
       'div',
-      { height: '46px', borderRadius: '23px', background: '#FF443D', color: '#FFFFFF', fontSize: '16px', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+      {
+        height: '46px',
+        borderRadius: '23px',
+        background: '#FF443D',
+        color: '#FFFFFF',
+        fontSize: '16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      },
       '本机号码一键登录',
     );
     login.dataset.testid = 'carrier-login';
@@ -103,10 +124,29 @@ class CarrierSheet {
       this.hide();
       report('700001', '切换到其他方式');
     };
-    const agreement = el('div', { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', marginTop: '18px', fontSize: '12px', color: '#999999', cursor: 'pointer' });
-    const tick = el('span', { width: '14px', height: '14px', borderRadius: '7px', border: '1px solid #BBBBBB', display: 'inline-block', boxSizing: 'border-box' });
+    const agreement = el('div', {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '4px',
+      marginTop: '18px',
+      fontSize: '12px',
+      color: '#999999',
+      cursor: 'pointer',
+    });
+    const tick = el('span', {
+      width: '14px',
+      height: '14px',
+      borderRadius: '7px',
+      border: '1px solid #BBBBBB',
+      display: 'inline-block',
+      boxSizing: 'border-box',
+    });
     tick.dataset.testid = 'carrier-tick';
-    agreement.append(tick, el('span', {}, `${String(config.privacyBefore ?? '我已阅读并同意')}${String(config.appPrivacyOne ?? '')}${String(config.appPrivacyTwo ?? '')}`));
+    agreement.append(
+      tick,
+      el('span', {}, `${String(config.privacyBefore ?? '我已阅读并同意')}${String(config.appPrivacyOne ?? '')}${String(config.appPrivacyTwo ?? '')}`),
+    );
     agreement.onclick = () => {
       this._ticked = !this._ticked;
       tick.dataset.ticked = String(this._ticked);

@@ -19,7 +19,13 @@ export function mountEditorMessagesControl(): void {
   createRoot(strip).render(
     <>
       {messages.map(([label, info, key]) => (
-        <button key={label} type="button" data-editor-message={label} style={{ fontSize: 10, padding: '2px 4px' }} onClick={() => void phone()?.postEditorMessage(info, key)}>
+        <button
+          key={label}
+          type="button"
+          data-editor-message={label}
+          style={{ fontSize: 10, padding: '2px 4px' }}
+          onClick={() => void phone()?.postEditorMessage(info, key)}
+        >
           {label}
         </button>
       ))}

@@ -54,14 +54,37 @@ Log.init({ filter: new LogFilterDelegate(), output: LogConfiguration.logOutPut, 
 
 // A topic page's filter template as the server sends it.
 const template: JsonMap[] = [
-  { name: '服务', value: 3, options: [{ label: '婚纱摄影套餐', value: '31' }, { label: '婚礼跟拍', value: '32' }, { label: '婚礼策划', value: '33' }] },
+  {
+    name: '服务',
+    value: 3,
+    options: [
+      { label: '婚纱摄影套餐', value: '31' },
+      { label: '婚礼跟拍', value: '32' },
+      { label: '婚礼策划', value: '33' },
+    ],
+  },
   { name: '价格', value: 2, options: [{ min: '0', max: '1000' }, { min: '1000', max: '10000' }, { min: '10000' }] },
   {
     name: '更多',
     value: 4,
     options: [
-      { label: '价格', value: '4', options: [{ min: '0', max: '10000' }, { min: '10000', max: '50000' }] },
-      { label: '风格', value: '7', options: [{ label: '中式', value: '71' }, { label: '西式', value: '72' }, { label: '森系', value: '73' }] },
+      {
+        label: '价格',
+        value: '4',
+        options: [
+          { min: '0', max: '10000' },
+          { min: '10000', max: '50000' },
+        ],
+      },
+      {
+        label: '风格',
+        value: '7',
+        options: [
+          { label: '中式', value: '71' },
+          { label: '西式', value: '72' },
+          { label: '森系', value: '73' },
+        ],
+      },
     ],
   },
   { name: '城市', value: 10, options: [{ label: '杭州', value: 'hz' }] },
@@ -93,7 +116,15 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
     <button
       type="button"
       onClick={onTap}
-      style={{ border: 'none', borderRadius: 4, padding: '6px 12px', margin: '0 8px 8px 0', fontSize: 13, background: on ? '#FFECEB' : '#F6F7F9', color: on ? '#FF443D' : '#393C42' }}
+      style={{
+        border: 'none',
+        borderRadius: 4,
+        padding: '6px 12px',
+        margin: '0 8px 8px 0',
+        fontSize: 13,
+        background: on ? '#FFECEB' : '#F6F7F9',
+        color: on ? '#FF443D' : '#393C42',
+      }}
     >
       {text}
     </button>
@@ -117,13 +148,18 @@ function FilterSection(): ReactElement {
     <div style={{ padding: 12, display: 'flex', flexWrap: 'wrap' }}>
       {(group.data ?? []).flatMap((item) =>
         item.data && item.data.length > 0
-          ? item.data.map((sub) => <Chip key={sub.uniqueId} text={`${item.name}·${sub.name || '自定义'}`} on={sub.selected} onTap={() => choose(item, sub, true)} />)
+          ? item.data.map((sub) => (
+              <Chip key={sub.uniqueId} text={`${item.name}·${sub.name || '自定义'}`} on={sub.selected} onTap={() => choose(item, sub, true)} />
+            ))
           : [<Chip key={item.uniqueId} text={item.name || '自定义'} on={item.selected} onTap={() => choose(group, item, group.type !== 9)} />],
       )}
     </div>
   );
   const heights = [60, 60, 100, 60];
-  const items = groups.map((g) => new JQDDropDownHeaderItem(g.updateName ?? g.name ?? '', { highlighted: g.data?.some((d) => d.selected || d.data?.some((s) => s.selected)) ?? false }));
+  const items = groups.map(
+    (g) =>
+      new JQDDropDownHeaderItem(g.updateName ?? g.name ?? '', { highlighted: g.data?.some((d) => d.selected || d.data?.some((s) => s.selected)) ?? false }),
+  );
   return (
     <>
       <div ref={stack} style={{ position: 'relative', background: '#fff', zIndex: 5 }}>
@@ -142,7 +178,9 @@ function FilterSection(): ReactElement {
       <div data-testid="filter-params" style={{ fontSize: 12, color: '#4D525C', wordBreak: 'break-all' }}>
         {params}
       </div>
-      <fixed.DefaultBlackText text={`价格滑块：${String(new SliderBean(0, 50000))} / ${String(new SliderBean(200, 3000))} / ${FilterUtil.convertShowPrice(10000, 50000)}`} />
+      <fixed.DefaultBlackText
+        text={`价格滑块：${String(new SliderBean(0, 50000))} / ${String(new SliderBean(200, 3000))} / ${FilterUtil.convertShowPrice(10000, 50000)}`}
+      />
     </>
   );
 }
@@ -156,7 +194,10 @@ export function FilterKitPage(): ReactElement {
   const [pictures, setPictures] = useState(0);
   const [link, setLink] = useState('—');
   const [rows, setRows] = useState(['收藏的店铺 A', '收藏的店铺 B']);
-  const [video] = useState(() => new VideoShellController(new HtmlVideoController(clipUrl), { aspectRatio: 16 / 9, autoPlay: false, looping: false, allowPlaybackSpeedChanging: false }));
+  const [video] = useState(
+    () =>
+      new VideoShellController(new HtmlVideoController(clipUrl), { aspectRatio: 16 / 9, autoPlay: false, looping: false, allowPlaybackSpeedChanging: false }),
+  );
   const [tabs] = useState(() => new TabController({ length: 3 }));
   const [topicTabs] = useState(() => new TabController({ length: 3 }));
 
@@ -237,12 +278,30 @@ export function FilterKitPage(): ReactElement {
         </div>
       </Section>
       <Section title="小部件">
-        <TabBar {...tabStyle} controller={tabs} tabs={['全部', '待付款', '待收货'].map((t) => <QzTab key={t} text={t} />)} indicator={new MyUnderlineTabIndicator({ color: 0xffff443d, width: 3 }).indicator} />
-        <TabBar {...tabStyle} controller={topicTabs} tabs={['推荐', '婚纱', '酒店'].map((t) => <QzTab key={t} text={t} />)} indicator={new TopicUnderlineTabIndicator().indicator} />
+        <TabBar
+          {...tabStyle}
+          controller={tabs}
+          tabs={['全部', '待付款', '待收货'].map((t) => (
+            <QzTab key={t} text={t} />
+          ))}
+          indicator={new MyUnderlineTabIndicator({ color: 0xffff443d, width: 3 }).indicator}
+        />
+        <TabBar
+          {...tabStyle}
+          controller={topicTabs}
+          tabs={['推荐', '婚纱', '酒店'].map((t) => (
+            <QzTab key={t} text={t} />
+          ))}
+          indicator={new TopicUnderlineTabIndicator().indicator}
+        />
         <ClipRectLinearProgressIndicator value={0.62} trackColor={0xfff6f7f9} />
         <div style={{ display: 'flex' }}>{new FractionPaginationCommon(0x66000000).build({ activeIndex: 0, itemCount: 5 })}</div>
         {rows.map((row) => (
-          <SlideAbleDelWidget key={row} child={<div style={{ padding: '14px 0', fontSize: 14, borderBottom: '1px solid #F6F7F9' }}>{row}（左滑删除）</div>} onDelete={() => setRows((r) => r.filter((x) => x !== row))} />
+          <SlideAbleDelWidget
+            key={row}
+            child={<div style={{ padding: '14px 0', fontSize: 14, borderBottom: '1px solid #F6F7F9' }}>{row}（左滑删除）</div>}
+            onDelete={() => setRows((r) => r.filter((x) => x !== row))}
+          />
         ))}
         <div data-testid="html-view">
           <QzHtmlWidget html={serverHtml} onLinkTap={setLink} />

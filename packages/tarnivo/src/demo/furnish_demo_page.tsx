@@ -23,7 +23,14 @@ import { PlannerHomeBloc } from '../application/module/home/domain/bloc/planner_
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { CareFullyChosenEntity } from '../model/home_component/care_fully_chosen_entity';
 import { PlannerCaseRecommendCaseList } from '../model/home_component/planner_case_recommend_entity';
-import { FurnishBloc, FurnishBlocBuilder, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishState } from '../application/module/furnish/furnish_pages';
+import {
+  FurnishBloc,
+  FurnishBlocBuilder,
+  FurnishWidgets,
+  SuspendedWidget,
+  SuspendedWidgetKey,
+  type FurnishState,
+} from '../application/module/furnish/furnish_pages';
 import { LogConfiguration } from '../config/log_configuration';
 import { LogFilterDelegate } from '../config/log_filter_delegate';
 import { StorageManager } from '../config/storage_manager';
@@ -140,10 +147,26 @@ function oldFormatWidgets(home: PlannerHomeBloc): StatefulWidget[] {
     const text = (key: string) => (typeof first[key] === 'string' ? first[key] : null);
     switch (component['componentType']) {
       case 'CarefullyChosen':
-        out.push(new BoutiqueRecommendWidget({ title: text('title'), subtitle: text('subTitle'), showType: text('imgType'), groups: decodeList(first['groups'], CareFullyChosenEntity), padding: 0, homeBloc: home }));
+        out.push(
+          new BoutiqueRecommendWidget({
+            title: text('title'),
+            subtitle: text('subTitle'),
+            showType: text('imgType'),
+            groups: decodeList(first['groups'], CareFullyChosenEntity),
+            padding: 0,
+            homeBloc: home,
+          }),
+        );
         break;
       case 'NewGoodsGroup':
-        out.push(new GoodsRecommendShowWidget({ title: text('title'), subtitle: text('subTitle'), groups: decodeList(first['groups'], HomeRecommendGoodsEntity), homeBloc: home }));
+        out.push(
+          new GoodsRecommendShowWidget({
+            title: text('title'),
+            subtitle: text('subTitle'),
+            groups: decodeList(first['groups'], HomeRecommendGoodsEntity),
+            homeBloc: home,
+          }),
+        );
         break;
       case 'PlannerCaseRecommend':
         out.push(new CaseRecommendWidget(text('title'), decodeList(first['caseList'], PlannerCaseRecommendCaseList), home));
@@ -158,7 +181,12 @@ function OldFormatSection({ host }: { host: FurnishShowcaseState }): ReactElemen
     <section data-testid="old-format" style={{ background: '#FFFFFF', paddingTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px 12px' }}>
         <span style={{ fontSize: 16, fontWeight: 600 }}>旧版组件</span>
-        <button type="button" data-testid="home-refresh" onClick={() => void host.homeBloc.notify()} style={{ border: '1px solid #FF443D', color: '#FF443D', background: '#fff', borderRadius: 14, padding: '4px 12px' }}>
+        <button
+          type="button"
+          data-testid="home-refresh"
+          onClick={() => void host.homeBloc.notify()}
+          style={{ border: '1px solid #FF443D', color: '#FF443D', background: '#fff', borderRadius: 14, padding: '4px 12px' }}
+        >
           首页刷新
         </button>
       </div>
@@ -194,5 +222,12 @@ export function FurnishDemoPage(): ReactElement {
   }, []);
   if (!ready) return <div />;
   const pageCode = new URLSearchParams(location.search).get('pageCode') ?? 'home';
-  return <NavigatorView navigatorKey={navGK} home={<WidgetHost widget={new FurnishShowcasePage(pageCode)} />} onGenerateRoute={QzRouter.instance.generator} browserHistory />;
+  return (
+    <NavigatorView
+      navigatorKey={navGK}
+      home={<WidgetHost widget={new FurnishShowcasePage(pageCode)} />}
+      onGenerateRoute={QzRouter.instance.generator}
+      browserHistory
+    />
+  );
 }

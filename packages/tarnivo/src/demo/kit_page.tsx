@@ -217,14 +217,35 @@ export function KitPage(): ReactElement {
               }
             />
             <Row>
-              <RatingBarWidget rating={rating} starWidth={rpx(40)} starHeight={rpx(40)} spacing={rpx(8)} onRatingChanged={setRating} emptyStarAsset={emptyStar} fullStarAsset={fullStar} />
+              <RatingBarWidget
+                rating={rating}
+                starWidth={rpx(40)}
+                starHeight={rpx(40)}
+                spacing={rpx(8)}
+                onRatingChanged={setRating}
+                emptyStarAsset={emptyStar}
+                fullStarAsset={fullStar}
+              />
               <CommonText text={`${rating} 分`} fontSize={26} />
-              <RatingBarWidget rating={3.7} starWidth={rpx(28)} starHeight={rpx(28)} spacing={rpx(4)} readOnly emptyStarAsset={emptyStar} fullStarAsset={fullStar} />
+              <RatingBarWidget
+                rating={3.7}
+                starWidth={rpx(28)}
+                starHeight={rpx(28)}
+                spacing={rpx(4)}
+                readOnly
+                emptyStarAsset={emptyStar}
+                fullStarAsset={fullStar}
+              />
             </Row>
           </Section>
           <Section title="弹窗">
             <Row>
-              <QzDefaultButton text="提示" bgColor={0xffff443d} height={rpx(56)} onTap={() => void ask(QzDialogHelper.showTipDialog(context, '确定要删除这条地址吗？'))} />
+              <QzDefaultButton
+                text="提示"
+                bgColor={0xffff443d}
+                height={rpx(56)}
+                onTap={() => void ask(QzDialogHelper.showTipDialog(context, '确定要删除这条地址吗？'))}
+              />
               <QzDefaultButton
                 text="标题+描述"
                 bgColor={0xffff443d}
@@ -232,7 +253,12 @@ export function KitPage(): ReactElement {
                 width={rpx(180)}
                 onTap={() => void ask(QzDialogHelper.showTitleDescDialog(context, '退出后将不会保存本次编辑的内容。', '确定退出编辑？', { confirm: '退出' }))}
               />
-              <QzDefaultButton text="我知道了" bgColor={0xffff443d} height={rpx(56)} onTap={() => void ask(QzDialogHelper.showNoCancelDialog(context, '提交成功，请等待审核'))} />
+              <QzDefaultButton
+                text="我知道了"
+                bgColor={0xffff443d}
+                height={rpx(56)}
+                onTap={() => void ask(QzDialogHelper.showNoCancelDialog(context, '提交成功，请等待审核'))}
+              />
               <QzDefaultButton text="权限" bgColor={0xffff443d} height={rpx(56)} onTap={() => void ask(PermissionDialog.showTip(context))} />
               <QzDefaultButton
                 text="加载中"

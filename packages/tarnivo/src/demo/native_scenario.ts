@@ -48,7 +48,19 @@ const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
 };
 
 /** Every bridge the app uses, on one phone. */
-const MODULES = [thirdPartyScenario, pushScenario, amapScenario, appChannelsScenario, carrierLoginScenario, umengScenario, videoEditScenario, mediaScenario, weddingCardScenario, mqScenario, imServerScenario] as const;
+const MODULES = [
+  thirdPartyScenario,
+  pushScenario,
+  amapScenario,
+  appChannelsScenario,
+  carrierLoginScenario,
+  umengScenario,
+  videoEditScenario,
+  mediaScenario,
+  weddingCardScenario,
+  mqScenario,
+  imServerScenario,
+] as const;
 
 export type NativeScenario = ScenarioOf<typeof MODULES>;
 export type NativeScenarioOverrides = PhoneOverrides<NativeScenario>;

@@ -96,7 +96,12 @@ function BottomBarDemo(): ReactElement {
     <>
       <Row>
         {badgeChoices.map((c) => (
-          <RadioCommon key={c.name} label={c.name} selected={badge?.text === c.info?.text && (badge === null) === (c.info === null)} onTap={() => setBadge(c.info)} />
+          <RadioCommon
+            key={c.name}
+            label={c.name}
+            selected={badge?.text === c.info?.text && (badge === null) === (c.info === null)}
+            onTap={() => setBadge(c.info)}
+          />
         ))}
       </Row>
       <TextCommon text={`当前标签：${tabs[index]![1]}`} />
@@ -114,7 +119,12 @@ function BottomBarDemo(): ReactElement {
 }
 
 function FieldsDemo(): ReactElement {
-  const [controllers] = useState(() => ({ phone: new TextEditingController(), password: new TextEditingController('lqf2025'), amount: new TextEditingController(), nick: new TextEditingController() }));
+  const [controllers] = useState(() => ({
+    phone: new TextEditingController(),
+    password: new TextEditingController('lqf2025'),
+    amount: new TextEditingController(),
+    nick: new TextEditingController(),
+  }));
   const [phone, setPhone] = useState('');
   const nodes = useMemo(() => [{ current: null as HTMLElement | null }, { current: null as HTMLElement | null }], []);
   return (
@@ -123,9 +133,27 @@ function FieldsDemo(): ReactElement {
       child={
         <KeyBoardView>
           <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
-            <FieldCommon controller={controllers.phone} placeholder="请输入手机号" clear keyboardType="phone" maxLength={11} focusNode={nodes[0]} onChanged={setPhone} backgroundColor={0xfff6f7f9} padding="0 12px" />
+            <FieldCommon
+              controller={controllers.phone}
+              placeholder="请输入手机号"
+              clear
+              keyboardType="phone"
+              maxLength={11}
+              focusNode={nodes[0]}
+              onChanged={setPhone}
+              backgroundColor={0xfff6f7f9}
+              padding="0 12px"
+            />
             <TextCommon text={`已输入：${phone}`} size={12} color={0xff8a919f} />
-            <FieldCommon controller={controllers.password} placeholder="请输入密码" look obscureText focusNode={nodes[1]} backgroundColor={0xfff6f7f9} padding="0 12px" />
+            <FieldCommon
+              controller={controllers.password}
+              placeholder="请输入密码"
+              look
+              obscureText
+              focusNode={nodes[1]}
+              backgroundColor={0xfff6f7f9}
+              padding="0 12px"
+            />
             <FieldCommon
               controller={controllers.amount}
               placeholder="付款金额（最多两位小数）"
@@ -135,7 +163,14 @@ function FieldsDemo(): ReactElement {
               backgroundColor={0xfff6f7f9}
               padding="0 12px"
             />
-            <FieldCommon controller={controllers.nick} placeholder="昵称（最多 10 个字）" inputFormatters={[new LqfLengthLimitingFormatter(10)]} clear backgroundColor={0xfff6f7f9} padding="0 12px" />
+            <FieldCommon
+              controller={controllers.nick}
+              placeholder="昵称（最多 10 个字）"
+              inputFormatters={[new LqfLengthLimitingFormatter(10)]}
+              clear
+              backgroundColor={0xfff6f7f9}
+              padding="0 12px"
+            />
           </div>
         </KeyBoardView>
       }
@@ -303,7 +338,13 @@ function Content({ log }: { log: PushLog }): ReactElement {
         <Row>
           <HotLabel />
           <SelfEmployedLabel />
-          {GoodsLabels.labels({ hasExhibition: true, bankActivityContent: '招行满3000减200', installmentLabel: '12期免息', couponLabel: '满500减50', shopReachLabel: '满2000返100' })}
+          {GoodsLabels.labels({
+            hasExhibition: true,
+            bankActivityContent: '招行满3000减200',
+            installmentLabel: '12期免息',
+            couponLabel: '满500减50',
+            shopReachLabel: '满2000返100',
+          })}
         </Row>
       </Section>
       <Section title="商品卡片">
@@ -312,7 +353,11 @@ function Content({ log }: { log: PushLog }): ReactElement {
       </Section>
       <Section title="文字与输入">
         <TextCommon text="TextCommon：默认 14（×2 单位）#393C42" />
-        <TextCommon text="两行省略：岚栖坊为新人挑选婚礼好物，喜糖、婚纱、婚戒、婚宴酒店与婚礼策划，一站备婚省心省力，更有分期免息与专属优惠券。" maxLines={2} softWrap />
+        <TextCommon
+          text="两行省略：岚栖坊为新人挑选婚礼好物，喜糖、婚纱、婚戒、婚宴酒店与婚礼策划，一站备婚省心省力，更有分期免息与专属优惠券。"
+          maxLines={2}
+          softWrap
+        />
         <TextCommon text="加粗居中" bold center size={16} color={0xffff443d} />
         <FieldsDemo />
       </Section>

@@ -93,7 +93,13 @@ function Content(): ReactElement {
   const [heard, setHeard] = useState<string>('');
   const [home] = useState(() => new PlannerHomeBloc());
   const [strip] = useState(
-    () => new GoodsRecommendShowWidget({ title: '新品好物', subtitle: '备婚好物 每周上新', groups: recommendGoodsGroups.map((g) => HomeRecommendGoodsEntity.fromJson(g)), homeBloc: home }),
+    () =>
+      new GoodsRecommendShowWidget({
+        title: '新品好物',
+        subtitle: '备婚好物 每周上新',
+        groups: recommendGoodsGroups.map((g) => HomeRecommendGoodsEntity.fromJson(g)),
+        homeBloc: home,
+      }),
   );
 
   useEffect(() => {
@@ -126,8 +132,10 @@ function Content(): ReactElement {
   };
 
   const topicShare = () => {
-    const util = new TopicShareUtil(context, { picture: demoPicture(), title: '春季婚博会 专题', link: 'https://h5.lanqifang.example/topic/spring' }, (kind: TopicShareKind) =>
-      setHeard(typeof kind === 'number' ? QZShareTargetType[kind] : kind),
+    const util = new TopicShareUtil(
+      context,
+      { picture: demoPicture(), title: '春季婚博会 专题', link: 'https://h5.lanqifang.example/topic/spring' },
+      (kind: TopicShareKind) => setHeard(typeof kind === 'number' ? QZShareTargetType[kind] : kind),
     );
     void util.showShareDialog(
       [QZShareTargetType.WECHAT, QZShareTargetType.TIMELINE, QZShareTargetType.WEIBO, QZShareTargetType.QQ],
@@ -146,7 +154,20 @@ function Content(): ReactElement {
       </Section>
       <Section title="弹窗">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <DemoButton label="隐私协议" onTap={() => show('隐私协议', DialogHelper.showCustomDialog(context, <p style={{ fontSize: 13, color: '#4D525C', margin: 0 }}>欢迎使用岚栖坊！请阅读并同意《用户协议》与《隐私政策》，我们将依法保护你的个人信息。</p>))} />
+          <DemoButton
+            label="隐私协议"
+            onTap={() =>
+              show(
+                '隐私协议',
+                DialogHelper.showCustomDialog(
+                  context,
+                  <p style={{ fontSize: 13, color: '#4D525C', margin: 0 }}>
+                    欢迎使用岚栖坊！请阅读并同意《用户协议》与《隐私政策》，我们将依法保护你的个人信息。
+                  </p>,
+                ),
+              )
+            }
+          />
           <DemoButton label="推送邀请" onTap={() => show('推送邀请', DialogHelper.showNotificationDialog(context))} />
           <DemoButton label="城市切换" onTap={() => show('城市切换', DialogHelper.showPlannerHomeLocationDialog(context, '定位到你在上海市，是否切换？'))} />
           <DemoButton
@@ -175,7 +196,16 @@ function Content(): ReactElement {
       </Section>
       <Section title="分享">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <DemoButton label="分享店铺" onTap={() => void ShareUtils.shareMiniProgramWithData(WXSharePageType.SHOP, { shopName: '甜蜜时光喜糖铺', shopLog: 'http://127.0.0.1:9/missing-logo.png' }, { otherInfo: '2101' })} />
+          <DemoButton
+            label="分享店铺"
+            onTap={() =>
+              void ShareUtils.shareMiniProgramWithData(
+                WXSharePageType.SHOP,
+                { shopName: '甜蜜时光喜糖铺', shopLog: 'http://127.0.0.1:9/missing-logo.png' },
+                { otherInfo: '2101' },
+              )
+            }
+          />
           <DemoButton label="分享领券中心" onTap={() => void ShareUtils.shareMiniProgramWithData(WXSharePageType.COUPONCENTER)} />
           <DemoButton label="专题分享" onTap={topicShare} />
         </div>

@@ -86,9 +86,7 @@ export function ViewStateDemo(): ReactElement {
           <Tabs.Tab key={t.key} title={t.title} />
         ))}
       </Tabs>
-      <div style={{ flex: 1, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {ready && <OrdersTab key={tab} orderStatus={tab} />}
-      </div>
+      <div style={{ flex: 1, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>{ready && <OrdersTab key={tab} orderStatus={tab} />}</div>
     </div>
   );
 }

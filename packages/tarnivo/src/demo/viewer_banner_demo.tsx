@@ -96,7 +96,14 @@ export function ViewerBannerDemo(): ReactElement {
   return (
     <div>
       <Section title="标签栏">
-        <TabBar {...tabBarStyle} controller={fixedTabs} tabs={['全部', '待付款', '待收货'].map((t) => <QzTab key={t} text={t} />)} indicator={underline} />
+        <TabBar
+          {...tabBarStyle}
+          controller={fixedTabs}
+          tabs={['全部', '待付款', '待收货'].map((t) => (
+            <QzTab key={t} text={t} />
+          ))}
+          indicator={underline}
+        />
         <fixed.DefaultBlackText text={`当前：第 ${fixedIndex + 1} 个`} />
         <TabBar
           {...tabBarStyle}
@@ -104,7 +111,9 @@ export function ViewerBannerDemo(): ReactElement {
           isScrollable
           indicatorSize="label"
           indicator={{ background: 'rgba(255, 68, 61, 0.12)', borderRadius: 8 }}
-          tabs={tabTitles.map((t) => <QzTab key={t} text={t} />)}
+          tabs={tabTitles.map((t) => (
+            <QzTab key={t} text={t} />
+          ))}
         />
         <fixed.DefaultBlackText text={`当前：${tabTitles[scrollIndex]}`} />
       </Section>
@@ -115,8 +124,20 @@ export function ViewerBannerDemo(): ReactElement {
         <QzBannerWidget service={single} pagination={dots} />
       </Section>
       <Section title="图片与视频">
-        <QzDefaultButton text="看图（从第 3 张开始）" bgColor={0xffff443d} width={rpx(400)} height={rpx(72)} onTap={() => PhotoVideoViewer.show(context, gallery, { position: 2 })} />
-        <QzDefaultButton text="图片和视频" bgColor={0xff393c42} width={rpx(400)} height={rpx(72)} onTap={() => PhotoVideoViewer.show(context, [gallery[0], clip, gallery[1]], { position: 1 })} />
+        <QzDefaultButton
+          text="看图（从第 3 张开始）"
+          bgColor={0xffff443d}
+          width={rpx(400)}
+          height={rpx(72)}
+          onTap={() => PhotoVideoViewer.show(context, gallery, { position: 2 })}
+        />
+        <QzDefaultButton
+          text="图片和视频"
+          bgColor={0xff393c42}
+          width={rpx(400)}
+          height={rpx(72)}
+          onTap={() => PhotoVideoViewer.show(context, [gallery[0], clip, gallery[1]], { position: 1 })}
+        />
       </Section>
     </div>
   );

@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 import type { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
-import type { AdInfoEntity } from '../application/common/service/ad_service/domain/model/ad_info_entity';
-import type { UserEntity } from '../model/user/user_entity';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { SessionHook } from '@lqf/v_framework/util/session_hook';
+import type { AdInfoEntity } from '../application/common/service/ad_service/domain/model/ad_info_entity';
+import type { UserEntity } from '../model/user/user_entity';
 
 /** The login moves of the root router. */
 export interface SessionRouter {

@@ -29,7 +29,10 @@ export function ViewStateBusyWidget({ widget }: { widget?: ReactNode }): ReactEl
 export function ViewStateEmptyWidget({ empty, isCenter = true }: { empty?: ReactNode; isCenter?: boolean }): ReactElement {
   if (empty !== undefined) return <>{empty}</>;
   const column = (
-    <div data-kit="view-state-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 32, boxSizing: 'border-box' }}>
+    <div
+      data-kit="view-state-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: 32, boxSizing: 'border-box' }}
+    >
       <ImageAsset name="page_empty" width={75} height={56} fit="cover" />
       <div style={{ height: 10 }} />
       <CommonText text="暂无数据" fontSize={28} textColor={0xff999999} />
@@ -37,7 +40,14 @@ export function ViewStateEmptyWidget({ empty, isCenter = true }: { empty?: React
     </div>
   );
   if (!isCenter) return column;
-  return <div data-kit="view-state-empty-center" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', flex: 1, minHeight: '100%' }}>{column}</div>;
+  return (
+    <div
+      data-kit="view-state-empty-center"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', flex: 1, minHeight: '100%' }}
+    >
+      {column}
+    </div>
+  );
 }
 
 export interface ViewStateWidgetProps {
@@ -51,7 +61,10 @@ export function ViewStateWidget({ message, onPressed }: ViewStateWidgetProps): R
   const text = message ?? '您的网络突然不见了呢';
   const color = message !== undefined && message !== '' ? 0xff666666 : 0xff999999;
   return (
-    <div data-kit="view-state-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minHeight: '100%', backgroundColor: '#fff' }}>
+    <div
+      data-kit="view-state-error"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minHeight: '100%', backgroundColor: '#fff' }}
+    >
       <div style={{ height: `${rpx(56)}px` }} />
       <ImageAsset name="NetworkError" width={rpx(300)} height={rpx(280)} fit="cover" />
       <div style={{ height: `${rpx(40)}px` }} />

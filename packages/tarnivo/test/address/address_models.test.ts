@@ -1,7 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { AddressAddModel, AddressEditModel, addressRefusal, addressSaveBody, deleteRefusal, loadAddressTree } from '../../src/ui/address/view_model/address_models';
+import {
+  AddressAddModel,
+  AddressEditModel,
+  addressRefusal,
+  addressSaveBody,
+  deleteRefusal,
+  loadAddressTree,
+} from '../../src/ui/address/view_model/address_models';
 import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -13,7 +20,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const form = (o: Partial<Parameters<typeof addressSaveBody>[0]> = {}) =>
-  addressSaveBody({ nickName: '王思远', tel: '13900001111', provinceCode: '330000', cityCode: '330100', districtCode: '330106', detailAddress: '灵隐路18号', defaultFlag: false, ...o });
+  addressSaveBody({
+    nickName: '王思远',
+    tel: '13900001111',
+    provinceCode: '330000',
+    cityCode: '330100',
+    districtCode: '330106',
+    detailAddress: '灵隐路18号',
+    defaultFlag: false,
+    ...o,
+  });
 
 describe('the address form', () => {
   test.each([

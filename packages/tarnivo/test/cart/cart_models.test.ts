@@ -3,7 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { CartListCartShopListCartItem } from '../../src/model/cart/cart_list_entity';
-import { CartDeleteModel, CartListModel, cartIdsText, discountLine, fromCartList, isInvalidItem, isValidItem, quantityStep } from '../../src/ui/cart/view_model/cart_models';
+import {
+  CartDeleteModel,
+  CartListModel,
+  cartIdsText,
+  discountLine,
+  fromCartList,
+  isInvalidItem,
+  isValidItem,
+  quantityStep,
+} from '../../src/ui/cart/view_model/cart_models';
 import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -79,9 +88,30 @@ describe('cart rules', () => {
   });
 
   test.each([
-    ['a valid unchecked line before an invalid checked one', [{ status: 1, stocks: 5, checked: false }, { status: 2, checked: true }], false],
-    ['the same the other way round', [{ status: 2, checked: true }, { status: 1, stocks: 5, checked: false }], false],
-    ['every buyable line checked', [{ status: 1, stocks: 5, checked: true }, { status: 1, stocks: 0, checked: false }], true],
+    [
+      'a valid unchecked line before an invalid checked one',
+      [
+        { status: 1, stocks: 5, checked: false },
+        { status: 2, checked: true },
+      ],
+      false,
+    ],
+    [
+      'the same the other way round',
+      [
+        { status: 2, checked: true },
+        { status: 1, stocks: 5, checked: false },
+      ],
+      false,
+    ],
+    [
+      'every buyable line checked',
+      [
+        { status: 1, stocks: 5, checked: true },
+        { status: 1, stocks: 0, checked: false },
+      ],
+      true,
+    ],
   ])('the shop mark with %s', async (_name, items, on) => {
     server.use(http.get(api('/mall/cart/cartList'), () => older(cartOf(items))));
     const model = new CartListModel();

@@ -18,12 +18,35 @@ beforeEach(async () => {
 });
 afterEach(() => endWorld(world));
 
-const text = (msgID: string, timestamp: number, isSelf = true): ImMessage => ({ msgID, timestamp, isSelf, elemType: 1, textElem: { text: msgID }, groupID: IM_SHOP_GROUP });
+const text = (msgID: string, timestamp: number, isSelf = true): ImMessage => ({
+  msgID,
+  timestamp,
+  isSelf,
+  elemType: 1,
+  textElem: { text: msgID },
+  groupID: IM_SHOP_GROUP,
+});
 
 describe('opening a room', () => {
   test.each([
-    ['a shop room without a shop id, introduction 1024', IM_SHOP_GROUP, null, [{ accountType: 2, shopId: '1024', groupId: IM_SHOP_GROUP }, { accountType: 2, shopId: '1024', groupId: IM_SHOP_GROUP }]],
-    ['a room of no shop, introduction 0', IM_HOTEL_GROUP, null, [{ accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP }, { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP }]],
+    [
+      'a shop room without a shop id, introduction 1024',
+      IM_SHOP_GROUP,
+      null,
+      [
+        { accountType: 2, shopId: '1024', groupId: IM_SHOP_GROUP },
+        { accountType: 2, shopId: '1024', groupId: IM_SHOP_GROUP },
+      ],
+    ],
+    [
+      'a room of no shop, introduction 0',
+      IM_HOTEL_GROUP,
+      null,
+      [
+        { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
+        { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
+      ],
+    ],
     ['a shop room with the shop id from the page', IM_SHOP_GROUP, 1024, []],
     ['the planner room', IM_PLANNER_GROUP, null, []],
   ])('%s tells the mall of the join as often as the group information loads', async (_name, groupId, shopId, bodies) => {
@@ -182,7 +205,9 @@ describe('reasons', () => {
     await settled(bloc, world);
     bloc.getCancelReason(false);
     await vi.waitFor(() => expect(bloc.reasonList).toHaveLength(3));
-    server.use(http.post(api('/mall/wedding/planner/cancel'), () => HttpResponse.json({ code: 500, message: '服务繁忙，请稍后再试', data: null }), { once: true }));
+    server.use(
+      http.post(api('/mall/wedding/planner/cancel'), () => HttpResponse.json({ code: 500, message: '服务繁忙，请稍后再试', data: null }), { once: true }),
+    );
     bloc.sendCancelReason(0, false);
     await vi.waitFor(() => expect(world.toasts).toContain('服务繁忙，请稍后再试'));
     expect([page.dialogs, page.count(ReasonSuccessViewEvent), bloc.isBanSpeak]).toEqual([0, 0, false]);

@@ -53,7 +53,10 @@ export interface ChatWorld {
 }
 
 export async function chatWorld(): Promise<ChatWorld> {
-  await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: { userId: 5, nickname: '小岚', token: 'tok', mobile: '13800138000', userIcon: 'https://img.example/me.png' } } });
+  await freshApp({
+    prefs: { kToken: 'tok' },
+    documents: { kUser: { userId: 5, nickname: '小岚', token: 'tok', mobile: '13800138000', userIcon: 'https://img.example/me.png' } },
+  });
   resetChatDemo();
   TencentImSdk.reset();
   const phone = installNativeScenario({ imReplyDelayMs: 20 });
@@ -87,7 +90,11 @@ export async function endWorld(world: ChatWorld): Promise<void> {
 }
 
 /** A room opened as the chat page opens it. */
-export function openRoom(world: ChatWorld, groupId: string, options: { shopId?: number | null; page?: FakeChatPage } = {}): { bloc: ChatBloc; page: FakeChatPage } {
+export function openRoom(
+  world: ChatWorld,
+  groupId: string,
+  options: { shopId?: number | null; page?: FakeChatPage } = {},
+): { bloc: ChatBloc; page: FakeChatPage } {
   const page = options.page ?? new FakeChatPage();
   const bloc = new ChatBloc(page);
   bloc.groupId = groupId;

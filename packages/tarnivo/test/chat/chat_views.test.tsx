@@ -39,7 +39,12 @@ function rowOf(message: ImMessage, isPlanner = false) {
   return screen.getByTestId('chat-row');
 }
 
-const card = (data: unknown, isSelf = false): ImMessage => ({ msgID: 'c', isSelf, elemType: 2, customElem: { data: typeof data === 'string' ? data : JSON.stringify(data), desc: '', extension: '' } });
+const card = (data: unknown, isSelf = false): ImMessage => ({
+  msgID: 'c',
+  isSelf,
+  elemType: 2,
+  customElem: { data: typeof data === 'string' ? data : JSON.stringify(data), desc: '', extension: '' },
+});
 const picture: ImMessage = { msgID: 'p', elemType: 3, imageElem: { path: '', imageList: [{ type: 0, url: 'https://img.example/a.png' }] } };
 
 describe('rows', () => {
@@ -53,7 +58,7 @@ describe('rows', () => {
 
   test.each([
     ['own', true],
-    ['the other side\'s', false],
+    ["the other side's", false],
   ])('%s picture shows no bubble', (_name, isSelf) => {
     const row = rowOf({ ...picture, isSelf });
     expect(row.querySelector('[data-testid="chat-image"]')).not.toBeNull();
@@ -80,7 +85,9 @@ describe('rows', () => {
     [JSON.stringify({ user: '欢迎' }), '欢迎'],
     ['欢迎光临', ''],
   ])('a system note %s shows "%s"', (note, shown) => {
-    expect(rowOf({ msgID: 's', sender: 'administrator', elemType: 1, textElem: { text: note }, note }).querySelector('[data-testid="chat-system"]')!.textContent).toBe(shown);
+    expect(
+      rowOf({ msgID: 's', sender: 'administrator', elemType: 1, textElem: { text: note }, note }).querySelector('[data-testid="chat-system"]')!.textContent,
+    ).toBe(shown);
   });
 });
 

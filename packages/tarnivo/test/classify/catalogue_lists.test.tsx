@@ -9,6 +9,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
@@ -23,7 +24,6 @@ import { BrandListModel, ClassifyGoodsListModel, categoryQuery } from '../../src
 import { BrandListPage } from '../../src/ui/classify/classify_list_pages';
 import { ClassifyAllPage, categoryIdsOf, classifyTabLabel } from '../../src/ui/classify/classify_page';
 import { mountApp, setUpStores, settle, stopAppNetwork } from '../main/app_test_support';
-import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 
 // The page views the catalogue records go to the data layer's endpoint.
 const server = setupServer(...dataLayerHandlers, ...searchHandlers);
@@ -76,10 +76,20 @@ describe('the category tree', () => {
   });
 
   test('a second level without third levels shows only its head; brands come first under "品牌"', async () => {
-    const tree = { name: '婚纱礼服', brandList: [{ brandName: '薇拉婚纱' }], children: [{ name: '婚纱', children: [] }, { name: '婚戒', children: [{ name: '对戒' }] }] };
+    const tree = {
+      name: '婚纱礼服',
+      brandList: [{ brandName: '薇拉婚纱' }],
+      children: [
+        { name: '婚纱', children: [] },
+        { name: '婚戒', children: [{ name: '对戒' }] },
+      ],
+    };
     mountApp(new ClassifyAllPage(ClassifyEntity.fromJson(tree)));
     await settle();
-    const sections = [...document.querySelectorAll('section')].map((s) => [s.getAttribute('data-classify-section'), s.querySelectorAll('[data-classify-cell]').length]);
+    const sections = [...document.querySelectorAll('section')].map((s) => [
+      s.getAttribute('data-classify-section'),
+      s.querySelectorAll('[data-classify-cell]').length,
+    ]);
     expect(sections).toEqual([
       ['品牌', 1],
       ['婚纱', 0],
@@ -131,7 +141,11 @@ describe('failures of the lists', () => {
     mountApp(new BrandListPage(801));
     await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
     expect(screen.queryByText('暂无数据')).toBeNull();
-    server.use(http.get(api('/mall/spu/search/brand'), () => HttpResponse.json({ code: 200, error: null, data: { brandId: 801, brandName: '薇拉婚纱', pageData: { data: [] } } })));
+    server.use(
+      http.get(api('/mall/spu/search/brand'), () =>
+        HttpResponse.json({ code: 200, error: null, data: { brandId: 801, brandName: '薇拉婚纱', pageData: { data: [] } } }),
+      ),
+    );
     screen.getByText('重新加载').click();
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(screen.getByText('薇拉婚纱')).toBeTruthy();

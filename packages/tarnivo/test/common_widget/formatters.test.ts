@@ -7,7 +7,14 @@ const at = (text: string, cursor = text.length): TextEditingValue => ({ text, se
 
 describe('LqfLengthLimitingFormatter', () => {
   it.each([
-    { name: 'paste in the middle keeps the old text and adds what fits', max: 10, old: at('abcdefgh', 3), next: at('abcPQRdefgh', 6), text: 'abcPQdefgh', cursor: 5 },
+    {
+      name: 'paste in the middle keeps the old text and adds what fits',
+      max: 10,
+      old: at('abcdefgh', 3),
+      next: at('abcPQRdefgh', 6),
+      text: 'abcPQdefgh',
+      cursor: 5,
+    },
     { name: 'an empty old text cuts a long paste to the limit', max: 10, old: at(''), next: at('123456789012345'), text: '1234567890', cursor: 10 },
     { name: 'an edit within the limit passes', max: 10, old: at('abc'), next: at('abcd'), text: 'abcd', cursor: 4 },
     { name: 'a deletion passes', max: 3, old: at('abcdef'), next: at('abcde'), text: 'abc', cursor: 3 },

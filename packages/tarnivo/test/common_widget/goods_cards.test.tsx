@@ -127,7 +127,16 @@ describe('GoodsItemCommonWidget', () => {
 
   it('service goods (spuType 2) show the shop and no sales; labels follow the record', () => {
     const card = renderCard(
-      <GoodsItemCommonWidget goods={{ ...record, spuType: 2, shopName: '星河婚礼策划', hasExhibition: true, goodsShopReachVO: GoodsListGoodsShopReachVO.fromJson({ shopReachLabel: '满2000返100' }) }} style={CheckItemStyle.ROUNDED} />,
+      <GoodsItemCommonWidget
+        goods={{
+          ...record,
+          spuType: 2,
+          shopName: '星河婚礼策划',
+          hasExhibition: true,
+          goodsShopReachVO: GoodsListGoodsShopReachVO.fromJson({ shopReachLabel: '满2000返100' }),
+        }}
+        style={CheckItemStyle.ROUNDED}
+      />,
     );
     expect(card.getAttribute('data-card')).toBe('common-service');
     expect(part(card, 'sales')).toBeNull();
@@ -158,7 +167,11 @@ describe('a tap on a goods card opens the goods detail', () => {
     ['LeftImgGoodsItemWidget', () => <LeftImgGoodsItemWidget adapter={candy()} />, 50001],
     ['LeftImgSearchGoodsItemWidget', () => <LeftImgSearchGoodsItemWidget adapter={banquet()} />, 50020],
     ['FurnishListGoodsItemWidget', () => <FurnishListGoodsItemWidget adapter={banquet()} />, 50020],
-    ['GoodsItemCommonWidget', () => <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ spuId: 42, goodsName: '对戒', sellingPrice: 1 })} />, 42],
+    [
+      'GoodsItemCommonWidget',
+      () => <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ spuId: 42, goodsName: '对戒', sellingPrice: 1 })} />,
+      42,
+    ],
   ])('%s pushes the goods-detail route once for taps within a second', async (_name, make, goodsId) => {
     const navigate = vi.spyOn(QzRouter.instance, 'navigateTo');
     render(<NavigatorView navigatorKey={navGK} home={make()} />);

@@ -12,7 +12,12 @@ describe('goods label rule', () => {
     { name: 'nothing', fields: {}, show: false, chips: [] },
     { name: 'only a flash sale', fields: { hasExhibition: true }, show: true, chips: ['label-seckill:秒杀'] },
     { name: 'flash sale off', fields: { hasExhibition: false }, show: false, chips: [] },
-    { name: 'empty texts count as absent', fields: { bankActivityContent: '', installmentLabel: '', couponLabel: '', shopReachLabel: '' }, show: false, chips: [] },
+    {
+      name: 'empty texts count as absent',
+      fields: { bankActivityContent: '', installmentLabel: '', couponLabel: '', shopReachLabel: '' },
+      show: false,
+      chips: [],
+    },
     { name: 'a coupon alone', fields: { couponLabel: '满500减50' }, show: true, chips: ['label-coupon:券满500减50'] },
     {
       name: 'all of them, in display order',
@@ -26,7 +31,10 @@ describe('goods label rule', () => {
   });
 
   it('reads the coupon and shop-reach labels out of their blocks', () => {
-    expect(goodsLabelFields({ goodsCouponVO: { couponLabel: 'A' }, goodsShopReachVO: { shopReachLabel: 'B' } })).toMatchObject({ couponLabel: 'A', shopReachLabel: 'B' });
+    expect(goodsLabelFields({ goodsCouponVO: { couponLabel: 'A' }, goodsShopReachVO: { shopReachLabel: 'B' } })).toMatchObject({
+      couponLabel: 'A',
+      shopReachLabel: 'B',
+    });
     expect(goodsLabelFields({ goodsCouponVO: null })).toMatchObject({ couponLabel: undefined, shopReachLabel: undefined });
   });
 });

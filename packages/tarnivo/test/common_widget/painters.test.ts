@@ -7,7 +7,14 @@ import { dashedEdge, dashRectSegments } from '@lqf/tarnivo/ui/widget/dash_rect_p
 
 describe('painters', () => {
   it.each([
-    [10, [[0, 2], [4, 6], [8, 10]]],
+    [
+      10,
+      [
+        [0, 2],
+        [4, 6],
+        [8, 10],
+      ],
+    ],
     [4, [[0, 2]]],
     [1, []],
   ])('the dashed top line of a box %d wide', (width, dashes) => {
@@ -18,7 +25,12 @@ describe('painters', () => {
     const stripes = addressStripes(300, 4);
     expect(stripes).toHaveLength(16);
     expect(stripes.map((s) => s.color).slice(0, 3)).toEqual(['#4D525C', '#F8D8C0', '#4D525C']);
-    expect(stripes[1]!.points).toEqual([[28, 0], [26, 4], [46, 4], [48, 0]]);
+    expect(stripes[1]!.points).toEqual([
+      [28, 0],
+      [26, 4],
+      [46, 4],
+      [48, 0],
+    ]);
   });
 
   it('draws each edge of a 10 × 10 dashed rectangle from 3.5 to 7.0', () => {

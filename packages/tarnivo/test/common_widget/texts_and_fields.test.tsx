@@ -100,7 +100,14 @@ describe('FieldCommon', () => {
   it('runs every edit through its formatters and reports the result', () => {
     const c = new TextEditingController();
     const onChanged = vi.fn();
-    render(<FieldCommon controller={c} placeholder="金额" inputFormatters={[new FilteringTextInputFormatter('(^[0-9]{1,8}([.][0-9]{0,2})?$)', { allow: true })]} onChanged={onChanged} />);
+    render(
+      <FieldCommon
+        controller={c}
+        placeholder="金额"
+        inputFormatters={[new FilteringTextInputFormatter('(^[0-9]{1,8}([.][0-9]{0,2})?$)', { allow: true })]}
+        onChanged={onChanged}
+      />,
+    );
     const input = screen.getByPlaceholderText<HTMLInputElement>('金额');
     type(input, '12.5');
     type(input, '12.555');

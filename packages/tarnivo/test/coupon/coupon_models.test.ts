@@ -53,7 +53,9 @@ describe('the goods of a coupon', () => {
     [9, 'noMore'],
   ])('a first page of %i goods leaves the footer %s', async (count, footer) => {
     const goods = Array.from({ length: count }, (_, i) => ({ spuId: i + 1, spuName: `商品${i}` }));
-    server.use(http.get(api('/mall/market/coupons/accept'), () => HttpResponse.json({ code: 200, error: null, data: { data: goods, totalCount: count, totalPage: 1 } })));
+    server.use(
+      http.get(api('/mall/market/coupons/accept'), () => HttpResponse.json({ code: 200, error: null, data: { data: goods, totalCount: count, totalPage: 1 } })),
+    );
     const model = new CouponResultListModel();
     await model.initData();
     expect(model.refreshController.footerStatus).toBe(footer);

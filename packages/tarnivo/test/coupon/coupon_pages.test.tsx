@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
-import type { WeChatShareMiniProgramModel} from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
+import type { WeChatShareMiniProgramModel } from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
 import { type WeChatShareModel } from '@lqf/pm_third_party_plugin/wechat/we_chat_share_models';
 import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -16,7 +16,8 @@ import { mountApp, routeNames } from '../main/app_test_support';
 import { requestsTo, server, settle, toasts, withPromotionBackEnd } from '../flash_sale/promotion_support';
 import { until } from '../support';
 
-const emptyList = (path: string) => server.use(http.get(api(path), () => HttpResponse.json({ code: 200, error: null, data: { data: [], totalCount: 0, totalPage: 0 } })));
+const emptyList = (path: string) =>
+  server.use(http.get(api(path), () => HttpResponse.json({ code: 200, error: null, data: { data: [], totalCount: 0, totalPage: 0 } })));
 
 describe('my coupons', () => {
   withPromotionBackEnd();
@@ -90,7 +91,8 @@ describe('the coupon centre', () => {
   test('taking turns the button to "去使用", which opens the goods; an empty tab says "暂无优惠券~"', async () => {
     server.use(
       http.get(api('/mall/market/coupon/waitTake'), ({ request }) => {
-        if (new URL(request.url).searchParams.get('couponType') === '1') return HttpResponse.json({ code: 200, error: null, data: { data: [], totalCount: 0, totalPage: 0 } });
+        if (new URL(request.url).searchParams.get('couponType') === '1')
+          return HttpResponse.json({ code: 200, error: null, data: { data: [], totalCount: 0, totalPage: 0 } });
         return undefined;
       }),
     );
@@ -126,7 +128,11 @@ describe('the coupon centre', () => {
   test('a group without "shopType" is the platform and its head does nothing', async () => {
     server.use(
       http.get(api('/mall/market/coupon/waitTake'), () =>
-        HttpResponse.json({ code: 200, error: null, data: { data: [{ shopName: '某店', defineList: [{ id: 1, title: '券', cashAmt: 5 }] }], totalCount: 1, totalPage: 1 } }),
+        HttpResponse.json({
+          code: 200,
+          error: null,
+          data: { data: [{ shopName: '某店', defineList: [{ id: 1, title: '券', cashAmt: 5 }] }], totalCount: 1, totalPage: 1 },
+        }),
       ),
     );
     const nav = mountApp(new CouponCenterPage());

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ExclusiveCouponPage } from '../../src/application/module/coupon/view/exclusive_coupon_page';
 import { pageRouteOf as routeOf } from '@lqf/qz_common_lib/router/page_route_of';
+import { ExclusiveCouponPage } from '../../src/application/module/coupon/view/exclusive_coupon_page';
 import { mountApp } from '../main/app_test_support';
 import { requestsTo, settle, toasts, withPromotionBackEnd } from '../flash_sale/promotion_support';
 import { until } from '../support';

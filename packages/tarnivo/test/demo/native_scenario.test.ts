@@ -151,10 +151,7 @@ test('the push SDK reports registration once until stopped; a tapped notificatio
   await native.settle();
   await native.tapNotification({ actionType: 0, activityName: 'lqf://m?messageType=1' });
   push.setMethodCallHandler(null);
-  expect(seen).toEqual([
-    `onRegisteredDone:"${native.scenario.push.token}"`,
-    'xgPushClickAction:{"actionType":0,"activityName":"lqf://m?messageType=1"}',
-  ]);
+  expect(seen).toEqual([`onRegisteredDone:"${native.scenario.push.token}"`, 'xgPushClickAction:{"actionType":0,"activityName":"lqf://m?messageType=1"}']);
 });
 
 test('uninstall leaves the bridges unanswered', async () => {

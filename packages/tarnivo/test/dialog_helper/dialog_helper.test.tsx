@@ -19,9 +19,27 @@ afterEach(() => DialogUtil.cancelLoading());
 
 describe('locked dialogs', () => {
   const cases = [
-    ['privacy consent', 'consent-dialog', (c: Parameters<typeof DialogHelper.showCustomDialog>[0]) => DialogHelper.showCustomDialog(c, <p>协议正文</p>), 'consent-agree', true],
-    ['push invitation', 'notification-card', (c: Parameters<typeof DialogHelper.showCustomDialog>[0]) => DialogHelper.showNotificationDialog(c), 'notification-open', true],
-    ['city switch', 'location-dialog', (c: Parameters<typeof DialogHelper.showCustomDialog>[0]) => DialogHelper.showPlannerHomeLocationDialog(c, '定位到杭州市，是否切换？'), 'dialog-confirm', true],
+    [
+      'privacy consent',
+      'consent-dialog',
+      (c: Parameters<typeof DialogHelper.showCustomDialog>[0]) => DialogHelper.showCustomDialog(c, <p>协议正文</p>),
+      'consent-agree',
+      true,
+    ],
+    [
+      'push invitation',
+      'notification-card',
+      (c: Parameters<typeof DialogHelper.showCustomDialog>[0]) => DialogHelper.showNotificationDialog(c),
+      'notification-open',
+      true,
+    ],
+    [
+      'city switch',
+      'location-dialog',
+      (c: Parameters<typeof DialogHelper.showCustomDialog>[0]) => DialogHelper.showPlannerHomeLocationDialog(c, '定位到杭州市，是否切换？'),
+      'dialog-confirm',
+      true,
+    ],
   ] as const;
 
   test.each(cases)('%s refuses the back key and the barrier; its button answers', async (_name, testId, open, button, answer) => {
@@ -47,7 +65,11 @@ describe('locked dialogs', () => {
   ] as const)('%s answers false', async (button, _c, kind, answer) => {
     const { context } = mountNavigator();
     const result =
-      kind === 'consent' ? DialogHelper.showCustomDialog(context, <p />) : kind === 'notification' ? DialogHelper.showNotificationDialog(context) : DialogHelper.showPlannerHomeLocationDialog(context, '切换？');
+      kind === 'consent'
+        ? DialogHelper.showCustomDialog(context, <p />)
+        : kind === 'notification'
+          ? DialogHelper.showNotificationDialog(context)
+          : DialogHelper.showPlannerHomeLocationDialog(context, '切换？');
     await settle();
     await tap(screen.getByTestId(button));
     expect(await outcome(result)).toBe(answer);
@@ -56,7 +78,13 @@ describe('locked dialogs', () => {
   test('the custom-price frame refuses back and barrier, and its buttons only call back', async () => {
     const { context, navigator } = mountNavigator();
     const calls: string[] = [];
-    const result = DialogHelper.showCustomPriceDialog(context, <input aria-label="价格" />, () => calls.push('cancel'), () => calls.push('confirm'), '修改价格');
+    const result = DialogHelper.showCustomPriceDialog(
+      context,
+      <input aria-label="价格" />,
+      () => calls.push('cancel'),
+      () => calls.push('confirm'),
+      '修改价格',
+    );
     await settle();
     await act(async () => {
       await navigator.maybePop();

@@ -12,8 +12,23 @@ const twoLevelTemplate = {
   name: '更多',
   value: 4,
   options: [
-    { label: '价格', value: '4', selectType: 1, options: [{ min: '0', max: '10000' }, { min: '10000', max: '50000' }] },
-    { label: '风格', value: '7', options: [{ label: '中式', value: '71' }, { label: '西式', value: '72' }] },
+    {
+      label: '价格',
+      value: '4',
+      selectType: 1,
+      options: [
+        { min: '0', max: '10000' },
+        { min: '10000', max: '50000' },
+      ],
+    },
+    {
+      label: '风格',
+      value: '7',
+      options: [
+        { label: '中式', value: '71' },
+        { label: '西式', value: '72' },
+      ],
+    },
   ],
 };
 
@@ -45,7 +60,18 @@ describe('assemblyFilterData', () => {
     ['五个字符长', '五个字符...'],
     ['👨‍👩‍👧家庭套餐', '👨‍👩‍👧家庭套...'],
   ])('value 3 preselects the first item, its name shortened for the header: %s', (label, header) => {
-    const [group] = FilterUtil.assemblyFilterData(templates([{ name: '服务', value: 3, options: [{ label, value: '31' }, { label: '其他', value: '32' }] }]));
+    const [group] = FilterUtil.assemblyFilterData(
+      templates([
+        {
+          name: '服务',
+          value: 3,
+          options: [
+            { label, value: '31' },
+            { label: '其他', value: '32' },
+          ],
+        },
+      ]),
+    );
     expect(group.data!.map((d) => d.selected)).toEqual([true, false]);
     expect(group.updateName).toBe(header);
   });
@@ -94,7 +120,12 @@ describe('createPhysicalParams', () => {
 
   test('a template turns into a tree, and the chosen items back into search parameters', () => {
     const groups = FilterUtil.assemblyFilterData(
-      templates([{ name: '服务', value: 3, options: [{ label: '婚纱摄影', value: '31' }] }, priceTemplate, twoLevelTemplate, { name: '城市', value: 10, options: [{ label: '杭州', value: 'hz' }] }]),
+      templates([
+        { name: '服务', value: 3, options: [{ label: '婚纱摄影', value: '31' }] },
+        priceTemplate,
+        twoLevelTemplate,
+        { name: '城市', value: 10, options: [{ label: '杭州', value: 'hz' }] },
+      ]),
     );
     const [, price, twoLevel, city] = groups;
     price.data![0].selected = true;
@@ -104,7 +135,12 @@ describe('createPhysicalParams', () => {
 
     const params = FilterUtil.createPhysicalParams(groups).map((t) => t.toJSON());
     expect(params).toEqual([
-      { name: '服务', value: 3, selectType: null, options: [{ label: '婚纱摄影', value: '31', max: null, min: null, code: null, name: null, selectType: null, options: null }] },
+      {
+        name: '服务',
+        value: 3,
+        selectType: null,
+        options: [{ label: '婚纱摄影', value: '31', max: null, min: null, code: null, name: null, selectType: null, options: null }],
+      },
       expect.objectContaining({ name: '价格', value: 2, options: [expect.objectContaining({ min: '0.0', max: '1000.0', label: null, value: null })] }),
       expect.objectContaining({
         name: '更多',

@@ -9,9 +9,15 @@ import { rpx, ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { FlashSaleWidget } from '../../src/application/module/flash_sale';
-import type { CreateFlashSaleTabControllerEvent} from '../../src/application/module/flash_sale/domain/flash_sale_service';
+import type { CreateFlashSaleTabControllerEvent } from '../../src/application/module/flash_sale/domain/flash_sale_service';
 import { FlashSaleService } from '../../src/application/module/flash_sale/domain/flash_sale_service';
-import { FlashSalePage, flashSaleTabWidth, progressPaint, stockText, triangleIndicatorPaint } from '../../src/application/module/flash_sale/view/flash_sale_page';
+import {
+  FlashSalePage,
+  flashSaleTabWidth,
+  progressPaint,
+  stockText,
+  triangleIndicatorPaint,
+} from '../../src/application/module/flash_sale/view/flash_sale_page';
 import { ShareUtils } from '../../src/application/common/service/share/share_utils';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { RefreshHomeFlashWidget } from '../../src/eventbus/refresh_home_flash_widget';
@@ -31,14 +37,19 @@ const slot = (i: number, items: Partial<Sale['flashSaleList'][number]['flashSale
   exhibitionId: 100 + i,
   flashSaleSkuList: items.map((item, j) => ({ ...flashSaleHome.flashSaleList[0]!.flashSaleSkuList[0]!, spuId: i * 10 + j, ...item })),
 });
-const sale = (over: Partial<Sale> & { slots?: number }) => ({ ...flashSaleHome, flashSaleList: Array.from({ length: over.slots ?? 2 }, (_, i) => slot(i)), ...over });
+const sale = (over: Partial<Sale> & { slots?: number }) => ({
+  ...flashSaleHome,
+  flashSaleList: Array.from({ length: over.slots ?? 2 }, (_, i) => slot(i)),
+  ...over,
+});
 
 function owner() {
   const events: ViewEvent[] = [];
   return { events, view: { dismissDialog: () => undefined, showLoadingDialog: () => undefined, sendEventToView: (e: ViewEvent) => void events.push(e) } };
 }
 
-const strip = () => mountApp(<WidgetHost widget={new FlashSaleWidget(HomeContentContentInfo.fromJson({ id: 31, componentName: 'flashSale', componentType: '21' }))} />);
+const strip = () =>
+  mountApp(<WidgetHost widget={new FlashSaleWidget(HomeContentContentInfo.fromJson({ id: 31, componentName: 'flashSale', componentType: '21' }))} />);
 const selectedTab = () => document.querySelector('[data-flash-sale-strip] [aria-selected="true"]')?.getAttribute('data-flash-sale-tab');
 
 describe('the flash-sale service', () => {
@@ -100,7 +111,14 @@ describe('the flash-sale service', () => {
 
 describe('the flash-sale strip', () => {
   test('a running sale counts toward its end; sold-out goods and market prices read as they should', async () => {
-    answer(sale({ ongoing: true, countdown: 3_600_000, slots: 1, flashSaleList: [slot(0, [{ exhibitionStock: 0, marketPrice: 12.5 }, { marketPrice: 12 }, { marketPrice: 0 }])] }));
+    answer(
+      sale({
+        ongoing: true,
+        countdown: 3_600_000,
+        slots: 1,
+        flashSaleList: [slot(0, [{ exhibitionStock: 0, marketPrice: 12.5 }, { marketPrice: 12 }, { marketPrice: 0 }])],
+      }),
+    );
     strip();
     await waitFor(() => expect(screen.getByText('距离结束')).toBeTruthy());
     const cards = [...document.querySelectorAll('[data-flash-sale-item]')];

@@ -80,7 +80,11 @@ describe('toast by the exact kind of error', () => {
 
 test.each([
   ['DomainException', new DomainException(500, '库存不足'), /^DomainException: 库存不足===Instance of 'GoodsDetailBloc'$/],
-  ['ServiceException', new ServiceException(-99, '模块未注册'), /^ServiceException: 模块未注册===Instance of 'GoodsDetailBloc'==ServiceException: 模块未注册\n\s+at /],
+  [
+    'ServiceException',
+    new ServiceException(-99, '模块未注册'),
+    /^ServiceException: 模块未注册===Instance of 'GoodsDetailBloc'==ServiceException: 模块未注册\n\s+at /,
+  ],
 ])('a %s is logged with the bloc', async (_name, error, line) => {
   await fail(error);
   expect(logOutput.texts('error')).toHaveLength(1);

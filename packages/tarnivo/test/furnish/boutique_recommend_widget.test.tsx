@@ -5,9 +5,14 @@ import { BoutiqueRecommendWidget } from '../../src/application/common/widget/rec
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
 import { CareFullyChosenEntity } from '../../src/model/home_component/care_fully_chosen_entity';
 
-const group = (title: string, count: number) => CareFullyChosenEntity.fromJson({ title, goods: Array.from({ length: count }, (_, i) => ({ spuId: i + 1, name: `${title}${i}` })) });
+const group = (title: string, count: number) =>
+  CareFullyChosenEntity.fromJson({ title, goods: Array.from({ length: count }, (_, i) => ({ spuId: i + 1, name: `${title}${i}` })) });
 const mount = (groups: CareFullyChosenEntity[], o: { subtitle?: string; showType?: string; homeBloc?: PlannerHomeBloc } = {}) =>
-  render(<WidgetHost widget={new BoutiqueRecommendWidget({ title: '婚礼必备', subtitle: o.subtitle, showType: o.showType ?? '2', groups, padding: 0, homeBloc: o.homeBloc })} />);
+  render(
+    <WidgetHost
+      widget={new BoutiqueRecommendWidget({ title: '婚礼必备', subtitle: o.subtitle, showType: o.showType ?? '2', groups, padding: 0, homeBloc: o.homeBloc })}
+    />,
+  );
 
 afterEach(() => vi.useRealTimers());
 

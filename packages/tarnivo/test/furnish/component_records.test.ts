@@ -35,7 +35,13 @@ describe('home component records', () => {
   });
 
   test('a decorated featured group that fails to read is left out of its component, the others stay', () => {
-    const delegate = new FurnishComponentDelegateBean({ componentType: '18', content: [{ title: 'a', idList: [1, null] }, { title: 'b', idList: [2] }] });
+    const delegate = new FurnishComponentDelegateBean({
+      componentType: '18',
+      content: [
+        { title: 'a', idList: [1, null] },
+        { title: 'b', idList: [2] },
+      ],
+    });
     expect(delegate.featuredItems().map((g) => g.title)).toEqual(['b']);
   });
 
@@ -52,7 +58,13 @@ describe('home component records', () => {
   });
 
   test('an evaluation part writes its five keys in order, values as held', () => {
-    expect(FurnishEvaluationItems.toJson(FurnishEvaluationItems.fromJson({ rate: '4.5', event: 3 }))).toEqual({ content: null, event: 3, pics: null, rate: '4.5', videos: null });
+    expect(FurnishEvaluationItems.toJson(FurnishEvaluationItems.fromJson({ rate: '4.5', event: 3 }))).toEqual({
+      content: null,
+      event: 3,
+      pics: null,
+      rate: '4.5',
+      videos: null,
+    });
   });
 
   test('through the registry, each new record fills its row on first use', () => {
@@ -103,7 +115,11 @@ describe('the goods-group query', () => {
     [2, ['十个字十个字十个字十'], 300],
     [2, ['十一个字十一个字十一个'], 315],
   ])('image type %s with names %j: %s', (imgType, names, height) => {
-    const model = new GoodsRecommendModel(HomeRecommendGoodsEntity.fromJson({ imgType }), names.map((spuName) => GoodsGroupItemListDataData.fromJson({ spuName })), 0);
+    const model = new GoodsRecommendModel(
+      HomeRecommendGoodsEntity.fromJson({ imgType }),
+      names.map((spuName) => GoodsGroupItemListDataData.fromJson({ spuName })),
+      0,
+    );
     expect(new GoodsRecommendBloc(null).configItemHeight(model)).toBe(height);
   });
 });

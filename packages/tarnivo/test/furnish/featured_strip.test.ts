@@ -1,21 +1,24 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { rpx } from '@lqf/platform/ui/screen_util';
 import { BoutiqueRecommendBloc } from '../../src/application/common/widget/recommend/bloc/boutique_recommend_bloc';
 import { configTabBarData, FeaturedStripSync, type FeaturedStripHandle } from '../../src/application/common/widget/recommend/featured_strip_sync';
 import { stripPriceText } from '../../src/application/common/widget/recommend/strip_price';
 import { featuredItemHeight, removeEmptyFeatured } from '../../src/application/module/furnish/widget/featured_recommend_widget';
 import { FurnishFeaturedEntity } from '../../src/model/furnish/furnish_featured_entity';
 import { CareFullyChosenEntity, CareFullyChosenGoods } from '../../src/model/home_component/care_fully_chosen_entity';
-import { rpx } from '@lqf/platform/ui/screen_util';
 
 const goods = (n: number, extra: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => ({ spuId: i + 1, ...extra }));
-const group = (title: string, goodsList: unknown[] | undefined) => CareFullyChosenEntity.fromJson(goodsList === undefined ? { title } : { title, goods: goodsList });
+const group = (title: string, goodsList: unknown[] | undefined) =>
+  CareFullyChosenEntity.fromJson(goodsList === undefined ? { title } : { title, goods: goodsList });
 const bloc = new BoutiqueRecommendBloc();
 
 describe('tab data', () => {
   test('the older block keeps the groups with goods; the decorated one drops only lists that are there and empty', () => {
     const groups = [group('a', []), group('b', goods(2)), group('c', undefined), group('d', goods(1))];
     expect(bloc.removeEmptyList(groups).map((g) => g.title)).toEqual(['b', 'd']);
-    const featured = [{ title: 'a', goods: [] }, { title: 'b', goods: goods(2) }, { title: 'c' }, { title: 'd', goods: goods(1) }].map((g) => FurnishFeaturedEntity.fromJson(g));
+    const featured = [{ title: 'a', goods: [] }, { title: 'b', goods: goods(2) }, { title: 'c' }, { title: 'd', goods: goods(1) }].map((g) =>
+      FurnishFeaturedEntity.fromJson(g),
+    );
     const same = removeEmptyFeatured(featured);
     expect(same).toBe(featured);
     expect(same.map((g) => g.title)).toEqual(['b', 'c', 'd']);

@@ -94,7 +94,7 @@ describe('loading', () => {
     await bloc.close();
   });
 
-  test('a refused first load is a page error with the server\'s toast', async () => {
+  test("a refused first load is a page error with the server's toast", async () => {
     const bloc = homeBloc(furnishFailingPageCode);
     bloc.init();
     await settled(bloc);
@@ -124,7 +124,7 @@ describe('loading', () => {
     await bloc.close();
   });
 
-  test('the category tab\'s page comes in the older format', async () => {
+  test("the category tab's page comes in the older format", async () => {
     const bloc = homeBloc();
     bloc.homeType = 3;
     bloc.init();

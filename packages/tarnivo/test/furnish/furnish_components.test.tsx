@@ -9,13 +9,19 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { plannerRoutes } from '@lqf/qz_planner_module/routes';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { VideoManagerService } from '../../src/application/common/service/video/video_manager_service';
 import type { VideoPlayerController } from '../../src/application/common/service/video/video_player_controller';
 import { caseTotal } from '../../src/application/common/widget/list/case_strip';
 import { CaseRecommendWidget as HomeCaseRecommendWidget, type CaseRecommendWidgetState } from '../../src/application/common/widget/list/case_recommend_widget';
-import { GoodsRecommendShowType, GoodsScrollItemListWidget, type GoodsScrollItemListHandle } from '../../src/application/common/widget/recommend/goods_scroll_item_list_widget';
+import {
+  GoodsRecommendShowType,
+  GoodsScrollItemListWidget,
+  type GoodsScrollItemListHandle,
+} from '../../src/application/common/widget/recommend/goods_scroll_item_list_widget';
 import { FurnishInitial } from '../../src/application/module/furnish/domain/bloc/furnish/furnish_state';
 import { FurnishWidgets } from '../../src/application/module/furnish/furnish_widgets';
 import { couponAmount } from '../../src/application/module/furnish/widget/coupon_widget';
@@ -30,8 +36,6 @@ import { sessionRouter } from '../../src/framework/session_hooks';
 import { FurnishEvaluationEntity } from '../../src/model/furnish/furnish_evaluation_entity';
 import { GoodsGroupItemListDataData } from '../../src/model/group/goods_group_item_list_data_data';
 import { PlannerCaseRecommendCaseList } from '../../src/model/home_component/planner_case_recommend_entity';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
-import { plannerRoutes } from '@lqf/qz_planner_module/routes';
 
 // The planner pages the components open, as the shell registers them.
 registerFeature(plannerRoutes, () => import('@lqf/qz_planner_module/planner_pages'));
@@ -192,7 +196,14 @@ describe('coupons', () => {
 });
 
 describe('reviews', () => {
-  const review = FurnishEvaluationEntity.fromJson({ rate: '4.5', evaluationItems: [{ event: 1, content: 'a' }, { event: 3, content: '服务' }, { event: 3, content: 'later' }] });
+  const review = FurnishEvaluationEntity.fromJson({
+    rate: '4.5',
+    evaluationItems: [
+      { event: 1, content: 'a' },
+      { event: 3, content: '服务' },
+      { event: 3, content: 'later' },
+    ],
+  });
 
   test('the service part is the first of event 3; "4.5" fills 4.5 stars, a rate that is no number none', () => {
     expect(pickServiceEvaluation(review)?.content).toBe('服务');
@@ -203,7 +214,11 @@ describe('reviews', () => {
   test('only the first review shows; the list page gets the ids as texts', async () => {
     const push = vi.spyOn(RouterUtil.instance, 'keyPush').mockResolvedValue(undefined);
     expect(evaluationIds([101, '102'])).toEqual(['101', '102']);
-    render(FurnishWidgets.createWidget(column([{ componentType: '14', content: [{ nickName: '第一', rate: '4.5' }, { nickName: '第二' }], extendInfo: { idList: [101, '102'] } }])));
+    render(
+      FurnishWidgets.createWidget(
+        column([{ componentType: '14', content: [{ nickName: '第一', rate: '4.5' }, { nickName: '第二' }], extendInfo: { idList: [101, '102'] } }]),
+      ),
+    );
     expect(screen.getByText('第一')).toBeTruthy();
     expect(screen.queryByText('第二')).toBeNull();
     expect(screen.getByText('免费咨询')).toBeTruthy();
@@ -254,7 +269,11 @@ describe('planners and cases', () => {
   test('a home refresh brings the case list back to progress 0', async () => {
     const home = new PlannerHomeBloc();
     let state: CaseRecommendWidgetState | null = null;
-    const widget = new HomeCaseRecommendWidget('首页案例', [PlannerCaseRecommendCaseList.fromJson({ id: 1 }), PlannerCaseRecommendCaseList.fromJson({ id: 2 })], home);
+    const widget = new HomeCaseRecommendWidget(
+      '首页案例',
+      [PlannerCaseRecommendCaseList.fromJson({ id: 1 }), PlannerCaseRecommendCaseList.fromJson({ id: 2 })],
+      home,
+    );
     const original = widget.createState.bind(widget);
     widget.createState = () => (state = original());
     render(<WidgetHost widget={widget} />);
@@ -267,7 +286,9 @@ describe('planners and cases', () => {
 
 test('refreshGoodsGroup(1) renews only the big key; a big card shows the poster, a small card the icon', async () => {
   const handle = createRef<GoodsScrollItemListHandle>();
-  const goods = [GoodsGroupItemListDataData.fromJson({ spuId: 1, icon: 'https://img.example/i.png', spreadPoster: 'https://img.example/p.png', sellingPrice: 1280.5 })];
+  const goods = [
+    GoodsGroupItemListDataData.fromJson({ spuId: 1, icon: 'https://img.example/i.png', spreadPoster: 'https://img.example/p.png', sellingPrice: 1280.5 }),
+  ];
   const { rerender } = render(<GoodsScrollItemListWidget ref={handle} goods={goods} showType={GoodsRecommendShowType.SMALL} group={null} />);
   expect(document.querySelector('[data-goods-card="small"] [data-picture]')!.getAttribute('data-picture')).toBe('https://img.example/i.png');
   expect(document.body.textContent).toContain('￥1280.5\u3000');

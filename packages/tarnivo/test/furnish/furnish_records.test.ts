@@ -7,7 +7,14 @@ import { TopicContentDataDataShop } from '../../src/model/topic/topic_content_da
 
 describe('decorated-page records', () => {
   test('a component writes exactly its five keys, without its content; its margins in the order mb, mr, mt, ml', () => {
-    const c = FurnishDataComponents.fromJson({ id: 7, componentName: '轮播', componentType: 1, contentSort: 3, extendInfo: { ml: 1, mt: 2, mr: 3, mb: 4 }, content: [{ imgUrl: 'a' }] });
+    const c = FurnishDataComponents.fromJson({
+      id: 7,
+      componentName: '轮播',
+      componentType: 1,
+      contentSort: 3,
+      extendInfo: { ml: 1, mt: 2, mr: 3, mb: 4 },
+      content: [{ imgUrl: 'a' }],
+    });
     const json = FurnishDataComponents.toJson(c);
     expect(Object.keys(json)).toEqual(['componentName', 'componentType', 'contentSort', 'extendInfo', 'id']);
     expect(json['componentType']).toBe('1');

@@ -8,6 +8,7 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { furnishClassifyPage } from '@lqf/demo_backend/fixtures/furnish';
 import { UrlLauncher } from '../../src/application/common/util/url_launcher';
 import { staggerPrice } from '../../src/application/common/widget/item/furnish_stagger_item_widget';
 import { FurnishInitial, FurnishRefreshState } from '../../src/application/module/furnish/domain/bloc/furnish/furnish_state';
@@ -23,7 +24,6 @@ import { SearchWidget } from '../../src/application/module/furnish/widget/search
 import { searchRoutes } from '../../src/ui/search/routes';
 import { goodsListRoutes } from '../../src/application/module/goods/routes';
 import { ShopRecommendWidgetHeader, shopLabel } from '../../src/application/module/furnish/widget/shop_recommend_widget';
-import { furnishClassifyPage } from '@lqf/demo_backend/fixtures/furnish';
 import { closeFloatWidget, floatIconOf, isShowFloatWidget } from '../../src/application/module/furnish/widget/suspended_widget';
 import { StorageManager } from '../../src/config/storage_manager';
 import { sessionRouter } from '../../src/framework/session_hooks';
@@ -35,7 +35,14 @@ vi.mock('@lqf/qz_common_lib/base/module_manager', () => ({
   ModuleManager: { invokeOnMain: (event: unknown) => (sent.events.push(event), Promise.resolve(true)) },
 }));
 vi.mock('../../src/application/common/service/track/event_track_service', () => ({
-  EventTrackService: { instance: { componentsClick: (...args: unknown[]) => sent.clicks.push(args), pageTraceService: { addPageInfo() {} }, pageLeave() {}, sourcingPageNameList: [] } },
+  EventTrackService: {
+    instance: {
+      componentsClick: (...args: unknown[]) => sent.clicks.push(args),
+      pageTraceService: { addPageInfo() {} },
+      pageLeave() {},
+      sourcingPageNameList: [],
+    },
+  },
 }));
 vi.mock('../../src/application/common/service/track/track_router_history_service', () => ({
   TrackRouterHistoryService: { instance: { getCurrentRouter: () => ({ routerName: sent.route, link: null }) } },
@@ -72,14 +79,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the component column', () => {
   test('components 6, 99 and 7 give a blank space, nothing and a search box, in that order', () => {
-    const { container } = render(FurnishWidgets.createWidget(page([{ componentType: '6', extendInfo: { height: 20 } }, { componentType: '99' }, { componentType: '7', content: [] }])));
+    const { container } = render(
+      FurnishWidgets.createWidget(page([{ componentType: '6', extendInfo: { height: 20 } }, { componentType: '99' }, { componentType: '7', content: [] }])),
+    );
     const column = container.querySelector('[data-furnish="column"]')!;
-    expect([...column.querySelectorAll('[data-furnish="blank-space"], [data-furnish="search"]')].map((e) => e.getAttribute('data-furnish'))).toEqual(['blank-space', 'search']);
+    expect([...column.querySelectorAll('[data-furnish="blank-space"], [data-furnish="search"]')].map((e) => e.getAttribute('data-furnish'))).toEqual([
+      'blank-space',
+      'search',
+    ]);
     expect(column.children).toHaveLength(2);
   });
 
   test('a type arriving as the number 1 renders a banner', () => {
-    const { container } = render(FurnishWidgets.createWidget(page([{ componentType: 1, content: [{ imgUrl: 'https://img.example/a.png' }], extendInfo: { firstImgWidth: 750, firstImgHeight: 300 } }])));
+    const { container } = render(
+      FurnishWidgets.createWidget(
+        page([{ componentType: 1, content: [{ imgUrl: 'https://img.example/a.png' }], extendInfo: { firstImgWidth: 750, firstImgHeight: 300 } }]),
+      ),
+    );
     expect(container.querySelector('[data-furnish="banner"]')).not.toBeNull();
   });
 
@@ -141,7 +157,11 @@ describe('taps', () => {
   });
 
   test('an icon carries its web address in "linkTarget" to the main module', async () => {
-    render(FurnishWidgets.createWidget(page([{ componentType: '3', content: [{ title: '策划', linkType: 'H5', linkTarget: 'https://h5.example/p', linkUrl: 'https://old.example' }] }])));
+    render(
+      FurnishWidgets.createWidget(
+        page([{ componentType: '3', content: [{ title: '策划', linkType: 'H5', linkTarget: 'https://h5.example/p', linkUrl: 'https://old.example' }] }]),
+      ),
+    );
     await act(async () => void fireEvent.click(screen.getByText('策划')));
     await vi.waitFor(() => expect(sent.events).toHaveLength(1));
     expect((sent.events[0] as { content: HomeContentContentInfoContent }).content.linkUrl).toBe('https://h5.example/p');
@@ -149,7 +169,16 @@ describe('taps', () => {
 
   test('the search box opens the search with its tabs in order and its id as the configuration', async () => {
     const push = vi.spyOn(RouterUtil.instance, 'keyPush').mockResolvedValue(undefined);
-    const box = new SearchWidget(delegate({ id: 31, componentType: '7', content: [{ name: '商品', key: 3 }, { name: '商家', key: 1 }] }));
+    const box = new SearchWidget(
+      delegate({
+        id: 31,
+        componentType: '7',
+        content: [
+          { name: '商品', key: 3 },
+          { name: '商家', key: 1 },
+        ],
+      }),
+    );
     const bean = box.searchData();
     expect([bean.scene, bean.keywords, bean.configId, bean.tabs.map((t) => t.title)]).toEqual(['CONFIG', '', '31', ['商品', '商家']]);
     expect(new SearchWidget(delegate({ componentType: '7', content: [] })).searchData().tabs.map((t) => t.title)).toEqual(['商家', '套餐', '商品', '社区']);
@@ -171,7 +200,11 @@ describe('taps', () => {
     ['', null],
   ])('"预约体验" with the phone %j dials %j', async (phone, dialled) => {
     const launch = vi.spyOn(UrlLauncher, 'launch').mockReturnValue(true);
-    render(FurnishWidgets.createWidget(page([{ componentType: '17', content: { name: '体验中心', address: '文三路', phone, cover: ['https://img.example/c.png'] } }])));
+    render(
+      FurnishWidgets.createWidget(
+        page([{ componentType: '17', content: { name: '体验中心', address: '文三路', phone, cover: ['https://img.example/c.png'] } }]),
+      ),
+    );
     await act(async () => void fireEvent.click(screen.getByText('预约体验')));
     if (dialled) expect(launch).toHaveBeenCalledWith(dialled);
     else expect(launch).not.toHaveBeenCalled();
@@ -232,7 +265,9 @@ describe('component rules', () => {
   });
 
   test('a blank space is as high as its "height" text, in logical pixels', () => {
-    const { container } = render(FurnishWidgets.createWidget(page([{ componentType: '6', extendInfo: { height: '20', backgroundColor: 'rgba(255, 0, 0, 0.5)' } }])));
+    const { container } = render(
+      FurnishWidgets.createWidget(page([{ componentType: '6', extendInfo: { height: '20', backgroundColor: 'rgba(255, 0, 0, 0.5)' } }])),
+    );
     const box = container.querySelector('[data-furnish="blank-space"]') as HTMLElement;
     expect([box.style.height, box.style.background]).toEqual(['20px', 'rgba(255, 0, 0, 0.4980392156862745)']);
   });
@@ -295,7 +330,11 @@ describe('floating icon close memory', () => {
   });
 
   test('an older page\'s icon keeps its block\'s id, and an "H5" icon opens its web address', () => {
-    expect(floatIconOf(new FurnishInitial(furnishClassifyPage()))).toMatchObject({ id: 12008, linkType: 'H5', linkTarget: 'https://m.lanqifang.example/red-packet' });
+    expect(floatIconOf(new FurnishInitial(furnishClassifyPage()))).toMatchObject({
+      id: 12008,
+      linkType: 'H5',
+      linkTarget: 'https://m.lanqifang.example/red-packet',
+    });
     expect(floatIconOf(page([]))).toBeNull();
   });
 
@@ -314,7 +353,9 @@ describe('the main module', () => {
     class FurnishWidgetEvent extends ModuleEvent<Record<string, unknown>> {
       static override readonly typeName: string = 'FurnishWidgetEvent';
     }
-    const column = await new MainModule().invoke<React.ReactElement>(new FurnishWidgetEvent({ pageInfo: { templateType: 4 }, components: [{ componentType: '6', extendInfo: { height: 8 } }] }));
+    const column = await new MainModule().invoke<React.ReactElement>(
+      new FurnishWidgetEvent({ pageInfo: { templateType: 4 }, components: [{ componentType: '6', extendInfo: { height: 8 } }] }),
+    );
     const { container } = render(column);
     expect(container.querySelector('[data-furnish="column"] [data-furnish="blank-space"]')).not.toBeNull();
   });

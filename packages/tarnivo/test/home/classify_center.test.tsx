@@ -14,8 +14,23 @@ describe('the search hint', () => {
   const read = (data: Record<string, unknown> | null) => new ClassifyFurnishState(new FurnishInitial(data)).getSearchPlaceholder();
 
   test.each([
-    ['a component-format page: the first search component\'s content map', { pageInfo: { templateType: 4 }, components: [{ componentType: '7' }, { componentType: 'search', content: { placeholder: '搜婚纱' } }, { componentType: 'search', content: { placeholder: '第二个' } }] }, '搜婚纱'],
-    ['an older-format page: the first element of the search entry\'s content list', { pageInfo: { templateType: 1 }, contentInfo: [{ componentType: 'search', content: [{ placeholder: '搜喜糖' }, { placeholder: '不读' }] }] }, '搜喜糖'],
+    [
+      "a component-format page: the first search component's content map",
+      {
+        pageInfo: { templateType: 4 },
+        components: [
+          { componentType: '7' },
+          { componentType: 'search', content: { placeholder: '搜婚纱' } },
+          { componentType: 'search', content: { placeholder: '第二个' } },
+        ],
+      },
+      '搜婚纱',
+    ],
+    [
+      "an older-format page: the first element of the search entry's content list",
+      { pageInfo: { templateType: 1 }, contentInfo: [{ componentType: 'search', content: [{ placeholder: '搜喜糖' }, { placeholder: '不读' }] }] },
+      '搜喜糖',
+    ],
     ['a page without a search component', { pageInfo: { templateType: 1 }, contentInfo: [{ componentType: 'Banner', content: [] }] }, ''],
     ['no page', null, ''],
   ])('%s', (_, data, hint) => {

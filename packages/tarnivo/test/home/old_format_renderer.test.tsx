@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { PlannerListBloc } from '@lqf/qz_planner_module/domain/bloc/planner_list/planner_list_bloc';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { HomeContentContentInfo, type HomeContentContentInfoContent } from '../../src/model/home_content/home_content_entity';
 import { GoodsDetailEntity } from '../../src/model/goods_detail/goods_detail_entity';
 import { ParametersModel } from '../../src/application/common/service/parameters/parameters_model';
@@ -13,13 +17,10 @@ import { PlannerHomeWidgetMixin } from '../../src/application/module/category/vi
 import { iconBarLayout, newIconBarLayout } from '../../src/application/module/category/view/page/old_format/icon_bar_widget';
 import { liteGoodsId, liteGoodsName, litePrice, OfficialSuggestWidget } from '../../src/application/module/category/view/page/old_format/suggest_widgets';
 import { EvaluationWidget, PlannerWidget } from '../../src/application/module/category/view/page/old_format/block_widgets';
-import { PlannerListBloc } from '@lqf/qz_planner_module/domain/bloc/planner_list/planner_list_bloc';
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
-import { WidgetHost } from '@lqf/platform/widget/widget_host';
-import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
-import { act } from '@testing-library/react';
 
-const items = (n: number, extra: Partial<Record<string, unknown>> = {}) => Array.from({ length: n }, (_, i) => ({ title: `图标${i}`, imgUrl: `https://img.example/${i}.png`, linkType: 'goods', linkTarget: String(i), ...extra }));
+const items = (n: number, extra: Partial<Record<string, unknown>> = {}) =>
+  Array.from({ length: n }, (_, i) => ({ title: `图标${i}`, imgUrl: `https://img.example/${i}.png`, linkType: 'goods', linkTarget: String(i), ...extra }));
 const component = (json: Record<string, unknown>) => HomeContentContentInfo.fromJson({ id: 7, componentName: '组件', ...json });
 const renderer = new PlannerHomeWidgetMixin(null);
 const drawn = (json: Record<string, unknown>) => render(<>{renderer.renderItem(component(json))}</>).container;
@@ -68,7 +69,9 @@ describe('the renderer', () => {
   });
 
   test('a blank band is "realRem" logical pixels high in its colour, padded by the extend info only', () => {
-    const box = typed(drawn({ componentType: 'Blank', extendInfo: JSON.stringify({ mt: 4, mb: 6 }), content: [{ realRem: '24', backgroundColor: '#EEEEEE' }] }))!;
+    const box = typed(
+      drawn({ componentType: 'Blank', extendInfo: JSON.stringify({ mt: 4, mb: 6 }), content: [{ realRem: '24', backgroundColor: '#EEEEEE' }] }),
+    )!;
     const band = box.querySelector<HTMLElement>('[data-old="blank"]')!;
     expect([band.style.height, band.style.background]).toEqual(['24px', 'rgb(238, 238, 238)']);
     expect([box.style.paddingTop, box.style.paddingRight, box.style.paddingBottom, box.style.paddingLeft]).toEqual(['4px', '0px', '6px', '0px']);
@@ -87,7 +90,13 @@ describe('the renderer', () => {
     const errors = vi.spyOn(Log, 'i');
     const { container } = render(
       <>
-        {renderer.renderItem(component({ componentType: 'OfficialRecommend', extendInfo: JSON.stringify({ mt: 9, mb: 9 }), content: [{ titleConfig: '{"imgUrl": ', composeConfig: '[{' }] }))}
+        {renderer.renderItem(
+          component({
+            componentType: 'OfficialRecommend',
+            extendInfo: JSON.stringify({ mt: 9, mb: 9 }),
+            content: [{ titleConfig: '{"imgUrl": ', composeConfig: '[{' }],
+          }),
+        )}
         {renderer.renderItem(component({ componentType: 'ImageBlock', content: items(1) }))}
       </>,
     );
@@ -162,7 +171,10 @@ describe('the official suggestion', () => {
   });
 
   test('a block without margins or goods: zero spacers and an empty goods row', () => {
-    const box = drawn({ componentType: 'OfficialRecommend', content: [{ titleConfig: '{"imgUrl":"t.png"}', composeConfig: JSON.stringify([{ imgConfig: { imgUrl: 'b.png' } }]) }] });
+    const box = drawn({
+      componentType: 'OfficialRecommend',
+      content: [{ titleConfig: '{"imgUrl":"t.png"}', composeConfig: JSON.stringify([{ imgConfig: { imgUrl: 'b.png' } }]) }],
+    });
     const block = box.querySelector<HTMLElement>('[data-old="official-block"]')!;
     expect([(block.firstElementChild as HTMLElement).style.height, (block.lastElementChild as HTMLElement).style.height]).toEqual(['0px', '0px']);
     expect(block.querySelectorAll('[data-old="lite-goods"]')).toHaveLength(0);
@@ -186,7 +198,7 @@ describe('the evaluation strip', () => {
 });
 
 describe('the planner block', () => {
-  test('shows the planners of the first item\'s ids, asks again on a home refresh, and stops listening when it goes', async () => {
+  test("shows the planners of the first item's ids, asks again on a home refresh, and stops listening when it goes", async () => {
     const asked = vi.spyOn(PlannerListBloc.prototype, 'getRecommendList').mockImplementation(() => undefined);
     const home = new PlannerHomeBloc();
     const view = render(<WidgetHost widget={new PlannerWidget(component({ componentType: 'Planner', content: [{ linkTarget: '5102,5103' }] }), home)} />);
@@ -202,7 +214,8 @@ describe('the planner block', () => {
 });
 
 describe('the waterfall goods card', () => {
-  const card = (goods: Record<string, unknown>, transparent = false) => render(<FurnishStaggerItemWidget goods={{ spuId: 1, spuName: '喜糖', sellingPrice: 99, ...goods }} transparent={transparent} />).container;
+  const card = (goods: Record<string, unknown>, transparent = false) =>
+    render(<FurnishStaggerItemWidget goods={{ spuId: 1, spuName: '喜糖', sellingPrice: 99, ...goods }} transparent={transparent} />).container;
   const partText = (box: HTMLElement, name: string) => box.querySelector(`[data-part="${name}"]`)?.textContent ?? null;
 
   test.each([

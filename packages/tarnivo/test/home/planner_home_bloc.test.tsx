@@ -1,10 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Toast } from '@lqf/platform/ui/toast';
+import { homeTabServer } from '@lqf/demo_backend/handlers/home_tab_handlers';
 import { StorageManager } from '../../src/config/storage_manager';
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
-import { ShowSelectCityViewEvent, TipUserChangeCityViewEvent, UpdatePageInfoEvent } from '../../src/application/module/home/domain/bloc/planner_home_view_event';
+import {
+  ShowSelectCityViewEvent,
+  TipUserChangeCityViewEvent,
+  UpdatePageInfoEvent,
+} from '../../src/application/module/home/domain/bloc/planner_home_view_event';
 import { locationAt, pageLoads, RecordingView, requests, server, startHome, stopHome } from './home_test_support';
-import { homeTabServer } from '@lqf/demo_backend/handlers/home_tab_handlers';
 
 const NO_SITE = '当前城市暂未开放站点，为您切换至全国站';
 const DAY3 = 259_200_000;

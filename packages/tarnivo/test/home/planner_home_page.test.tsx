@@ -57,7 +57,7 @@ describe('scrolling', () => {
     expect(state.bloc.scrollOffsetBloc.state.data).toBe(10);
   });
 
-  test('a carousel inside the page never moves the floating icon; the page\'s own scroll does', async () => {
+  test("a carousel inside the page never moves the floating icon; the page's own scroll does", async () => {
     const { view, state, scroller } = await openPage();
     const icon = state.suspendedKey.currentState!;
     const heard = vi.spyOn(icon, 'scrollerNotification');
@@ -112,14 +112,21 @@ test('while the page request hangs the head and the planner card show over the l
   const releases: (() => void)[] = [];
   // The first page request hangs (until the test ends); the next ones are answered.
   server.use(
-    http.get(api('/mall/view/page/index'), () => (releases.length === 0 ? new Promise<undefined>((resolve) => releases.push(() => resolve(undefined))) : undefined)),
+    http.get(api('/mall/view/page/index'), () =>
+      releases.length === 0 ? new Promise<undefined>((resolve) => releases.push(() => resolve(undefined))) : undefined,
+    ),
     homeWithoutVideos,
   );
   const key = new StateKey<PlannerHomePageState>();
   const view = render(<WidgetHost widget={new PlannerHomePage(key, locationAt('hangzhou'))} />);
   const shown = (selector: string) => view.container.querySelector(selector) !== null;
   await vi.waitFor(() => expect(releases).toHaveLength(1));
-  expect([shown('[data-testid="home-head"]'), shown('[data-testid="check-list-head"]'), shown('[data-kit="load-progress"]'), shown('[data-furnish="column"]')]).toEqual([true, true, true, false]);
+  expect([
+    shown('[data-testid="home-head"]'),
+    shown('[data-testid="check-list-head"]'),
+    shown('[data-kit="load-progress"]'),
+    shown('[data-furnish="column"]'),
+  ]).toEqual([true, true, true, false]);
 
   await act(async () => key.currentState!.bloc.refresh());
   await vi.waitFor(() => expect(shown('[data-furnish="column"]')).toBe(true), { timeout: 10_000 });

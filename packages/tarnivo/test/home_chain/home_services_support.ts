@@ -38,7 +38,12 @@ function pathOf(config: InternalAxiosRequestConfig): string {
 
 /** Fresh stores, log, phone, back end and chain; the app's root network set-up is installed. */
 export async function setUpHomeServices(
-  options: { prefs?: Record<string, string | number | boolean | string[]>; documents?: Record<string, unknown>; scenario?: NativeScenarioOverrides; user?: boolean } = {},
+  options: {
+    prefs?: Record<string, string | number | boolean | string[]>;
+    documents?: Record<string, unknown>;
+    scenario?: NativeScenarioOverrides;
+    user?: boolean;
+  } = {},
 ): Promise<void> {
   sent.length = 0;
   answers.clear();

@@ -18,7 +18,9 @@ import { AppUpdateService } from '../../src/application/common/service/update/ap
 import { StorageManager } from '../../src/config/storage_manager';
 import { answers, failed, flush, logTexts, native, ok, provideServices, sent, setUpHomeServices, tearDownHomeServices } from './home_services_support';
 
-vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: { keyPush: vi.fn(() => Promise.resolve(undefined)), keyPushReplacement: vi.fn() } } }));
+vi.mock('../../src/app/router/router_util', () => ({
+  RouterUtil: { instance: { keyPush: vi.fn(() => Promise.resolve(undefined)), keyPushReplacement: vi.fn() } },
+}));
 
 const homeAd = { id: 31, image: 'https://img.example/pop.png', linkPosition: 3, unionId: 1001, type: 1 };
 const release = { id: 12, revision: '9.0.0', updateFlag: false, downloadUrl: 'https://dl.example/app.apk', updateText: '修复问题' };

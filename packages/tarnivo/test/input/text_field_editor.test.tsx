@@ -15,8 +15,37 @@ interface Wiring {
 
 // The common field and the root app's field share one editor; both must behave alike.
 const fields: [string, () => QzTextEditingController, (c: QzTextEditingController, w: Wiring) => ReactElement][] = [
-  ['QzTextField', () => new QzTextEditingController(), (c, w) => <QzTextField controller={c} hintText="" hintTextSize={28} textSize={32} maxLine={1} textInputFormatter={w.formatters} onChanged={w.onChanged} onSubmit={w.onSubmit} />],
-  ['PmTextField', () => new TextEditingController(), (c, w) => <PmTextField controller={c as TextEditingController} hintText="" hintTextSize={28} textSize={32} textInputFormatter={w.formatters} onChanged={w.onChanged} onSubmit={w.onSubmit} />],
+  [
+    'QzTextField',
+    () => new QzTextEditingController(),
+    (c, w) => (
+      <QzTextField
+        controller={c}
+        hintText=""
+        hintTextSize={28}
+        textSize={32}
+        maxLine={1}
+        textInputFormatter={w.formatters}
+        onChanged={w.onChanged}
+        onSubmit={w.onSubmit}
+      />
+    ),
+  ],
+  [
+    'PmTextField',
+    () => new TextEditingController(),
+    (c, w) => (
+      <PmTextField
+        controller={c as TextEditingController}
+        hintText=""
+        hintTextSize={28}
+        textSize={32}
+        textInputFormatter={w.formatters}
+        onChanged={w.onChanged}
+        onSubmit={w.onSubmit}
+      />
+    ),
+  ],
 ];
 
 describe.each(fields)('%s', (_name, controllerOf, field) => {

@@ -7,7 +7,11 @@ import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
 import { GuestBloc, guestTab } from '../../src/application/module/user/invitation/domain/bloc/guest/guest_bloc';
 import { InvitationCenterBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_center_bloc';
 import { DelSuccessViewEvent, InvitationDetailBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_detail_bloc';
-import { CreateTabControllerEvent, InitPageInfoEvent, RecommendInvitationBloc } from '../../src/application/module/user/invitation/domain/bloc/recommend/recommend_invitation_bloc';
+import {
+  CreateTabControllerEvent,
+  InitPageInfoEvent,
+  RecommendInvitationBloc,
+} from '../../src/application/module/user/invitation/domain/bloc/recommend/recommend_invitation_bloc';
 import { InvitationListEntity } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
 import { onTop, queue, recordingView, requestsTo, sent, server, withInvitationBackEnd } from './invitation_support';
 import { until } from '../support';
@@ -104,7 +108,7 @@ describe('my invitations', () => {
     expect(queue.pipelines).toEqual([]);
   });
 
-  test('a long press on another card closes this card\'s bubble; its own id keeps it', async () => {
+  test("a long press on another card closes this card's bubble; its own id keeps it", async () => {
     const a = new InvitationDetailBloc(recordingView(), InvitationListEntity.fromJson({ id: 501 }));
     a.showDelTag();
     await drained(a.bubble);

@@ -77,7 +77,16 @@ describe('the invitation centre page', () => {
   test('initialises the editor with the three bases, badges whole counts, and a cover-less card shows the load picture', async () => {
     server.use(
       http.get(api('/mall/theme/list'), () =>
-        HttpResponse.json(ok({ data: [{ id: 1, collectCount: 3.0 }, { id: 2, coverPath: 'https://cdn.example/c.png', collectCount: '12' }], totalCount: 2, totalPage: 1 })),
+        HttpResponse.json(
+          ok({
+            data: [
+              { id: 1, collectCount: 3.0 },
+              { id: 2, coverPath: 'https://cdn.example/c.png', collectCount: '12' },
+            ],
+            totalCount: 2,
+            totalPage: 1,
+          }),
+        ),
       ),
     );
     mountApp(new WeddingInvitationPage());
@@ -125,7 +134,9 @@ describe('my invitations page', () => {
 
   test('a tap edits with whole-number ids as text; no "themeId" gives a null template', async () => {
     server.use(
-      http.get(api('/mall/mine/card/cardList'), () => HttpResponse.json(ok({ data: [{ id: 501.0, themeId: 1001.7 }, { id: 503 }], totalCount: 2, totalPage: 1 }))),
+      http.get(api('/mall/mine/card/cardList'), () =>
+        HttpResponse.json(ok({ data: [{ id: 501.0, themeId: 1001.7 }, { id: 503 }], totalCount: 2, totalPage: 1 })),
+      ),
     );
     mountApp(new MyInvitationPage());
     const cards = await shown('[data-my-invitation] [data-kit="tap"]', 2);
@@ -159,7 +170,16 @@ describe('favourites page', () => {
   test('a preview always says "isCollect" true; an off-shelf template is veiled and ignores taps', async () => {
     server.use(
       http.get(api('/mall/mine/card/collection'), () =>
-        HttpResponse.json(ok({ data: [{ id: 1001, isCollect: false, status: 1 }, { id: 1002, status: 2 }], totalCount: 2, totalPage: 1 })),
+        HttpResponse.json(
+          ok({
+            data: [
+              { id: 1001, isCollect: false, status: 1 },
+              { id: 1002, status: 2 },
+            ],
+            totalCount: 2,
+            totalPage: 1,
+          }),
+        ),
       ),
     );
     mountApp(new CardCollectionPage());

@@ -3,7 +3,11 @@ import { GuestListEntity } from '../../src/application/module/user/invitation/do
 import { InvitationListEntity } from '../../src/application/module/user/invitation/domain/model/invitation_list_entity';
 import { isOffShelf, RecommendInvitationListEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_list_entity';
 import { RecommendInvitationTagEntity } from '../../src/application/module/user/invitation/domain/model/recommend_invitation_tag_entity';
-import { DeleteInvitationProvider, GuestListListProvider, InvitationListProvider } from '../../src/application/module/user/invitation/reponsitory/invitation_providers';
+import {
+  DeleteInvitationProvider,
+  GuestListListProvider,
+  InvitationListProvider,
+} from '../../src/application/module/user/invitation/reponsitory/invitation_providers';
 
 describe('invitation records', () => {
   test.each([

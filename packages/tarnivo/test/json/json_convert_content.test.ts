@@ -41,7 +41,11 @@ describe('root registry', () => {
   });
 
   test('rows convert; a class the table does not list does not', () => {
-    expect(JsonConvert.fromJsonAsT(row('AddressEntity'), { id: '1', nickName: '张三', defaultFlag: true })).toMatchObject({ id: 1, nickName: '张三', defaultFlag: true });
+    expect(JsonConvert.fromJsonAsT(row('AddressEntity'), { id: '1', nickName: '张三', defaultFlag: true })).toMatchObject({
+      id: 1,
+      nickName: '张三',
+      defaultFlag: true,
+    });
     const Unlisted = defineEntity('FavouriteListUnlisted', { pageNum: 'int' });
     output.clear();
     expect(jsonConvert.convert(Unlisted, { pageNum: 1 })).toBeNull();

@@ -74,7 +74,9 @@ async function open(): Promise<void> {
 
 function post(data: Record<string, unknown>): void {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data: { [BRIDGE_MARK]: 1, ...data }, origin: 'https://h5.lanqifang.example', source: frameWindow as unknown as Window }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { [BRIDGE_MARK]: 1, ...data }, origin: 'https://h5.lanqifang.example', source: frameWindow as unknown as Window }),
+    );
   });
 }
 
@@ -90,7 +92,7 @@ describe('the address of the campaign page', () => {
     expect(frame().getAttribute('src')).toBe(loaded);
   });
 
-  test('only the operator\'s page gets the token', () => {
+  test("only the operator's page gets the token", () => {
     expect(loanLoadUrl('https://www.example.com/act.html', 'TOKEN1')).toBe('https://www.example.com/act.html');
   });
 

@@ -130,7 +130,14 @@ describe('the summary page', () => {
     );
     spacedTaps();
     const stored = (name: string) => `https://cdn.example/${name}.png`;
-    const draft = LoanResultsEntity.fromJson({ applyCityName: '杭州市', loanMoney: 5_000_000, pactImg: [stored('c1')], cardFront: stored('f'), cardBack: stored('b'), handheldCard: stored('h') });
+    const draft = LoanResultsEntity.fromJson({
+      applyCityName: '杭州市',
+      loanMoney: 5_000_000,
+      pactImg: [stored('c1')],
+      cardFront: stored('f'),
+      cardBack: stored('b'),
+      handheldCard: stored('h'),
+    });
     nav = mountApp(new LoanResultsPage(draft));
     await settle();
     expect(document.querySelector('[data-loan-row="贷款金额"]')!.textContent).toContain('50,000');
@@ -144,4 +151,3 @@ describe('the summary page', () => {
     expect(q('[data-loan-progress]')).toHaveLength(0);
   });
 });
-

@@ -22,9 +22,27 @@ describe('the loan application record', () => {
     const draft = LoanResultsEntity.fromJson({ applyCityName: '杭州市', pactImg: ['blob:a', 'blob:b'], loanMoney: 5_000_000 });
     const json = LoanResultsEntity.toJson(draft);
     expect(Object.keys(json)).toEqual([
-      'applyCityCode', 'applyCityName', 'areaName', 'borrowerName', 'cityName', 'contractPictureRequests', 'contractPictureVOS',
-      'detailedAddress', 'identityCardNumber', 'loanCycle', 'loanCycleName', 'loanMoney', 'loanStatus', 'mobile', 'provinceName',
-      'userId', 'id', 'pactImg', 'cardFront', 'cardBack', 'handheldCard',
+      'applyCityCode',
+      'applyCityName',
+      'areaName',
+      'borrowerName',
+      'cityName',
+      'contractPictureRequests',
+      'contractPictureVOS',
+      'detailedAddress',
+      'identityCardNumber',
+      'loanCycle',
+      'loanCycleName',
+      'loanMoney',
+      'loanStatus',
+      'mobile',
+      'provinceName',
+      'userId',
+      'id',
+      'pactImg',
+      'cardFront',
+      'cardBack',
+      'handheldCard',
     ]);
     expect(json).toMatchObject({ id: null, loanStatus: null, userId: null, contractPictureVOS: null, pactImg: ['blob:a', 'blob:b'], cardFront: null });
   });
@@ -32,13 +50,26 @@ describe('the loan application record', () => {
   test('a stored application keeps its pictures as the server sent them; none are taken for uploads', () => {
     const status = LoanStatusEntity.fromJson({
       loanStatus: 2,
-      loanContractVO: { id: 7, loanMoney: '1234500', contractPictureVOS: [{ imagesType: 1, imagesUrl: 'https://x/1.png' }, { imagesType: '3', imagesUrl: 'https://x/3.png' }] },
+      loanContractVO: {
+        id: 7,
+        loanMoney: '1234500',
+        contractPictureVOS: [
+          { imagesType: 1, imagesUrl: 'https://x/1.png' },
+          { imagesType: '3', imagesUrl: 'https://x/3.png' },
+        ],
+      },
     });
     const stored = status.loanContractVO!;
-    expect(stored.contractPictureVOS?.map((p) => [p.imagesType, p.imagesUrl])).toEqual([[1, 'https://x/1.png'], [3, 'https://x/3.png']]);
+    expect(stored.contractPictureVOS?.map((p) => [p.imagesType, p.imagesUrl])).toEqual([
+      [1, 'https://x/1.png'],
+      [3, 'https://x/3.png'],
+    ]);
     expect(stored.contractPictureRequests).toBeUndefined();
     expect(stored.loanMoney).toBe(1_234_500);
-    expect(LoanStatusEntity.toJson(status).loanContractVO).toMatchObject({ id: 7, contractPictureVOS: [{ imagesType: 1, imagesUrl: 'https://x/1.png' }, { imagesType: 3 }] });
+    expect(LoanStatusEntity.toJson(status).loanContractVO).toMatchObject({
+      id: 7,
+      contractPictureVOS: [{ imagesType: 1, imagesUrl: 'https://x/1.png' }, { imagesType: 3 }],
+    });
   });
 
   test('a list with a null picture fails the read', () => {

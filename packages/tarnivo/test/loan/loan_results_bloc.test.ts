@@ -43,7 +43,12 @@ function started(entity: LoanResultsEntity) {
   bloc.init();
   const tips: string[] = [];
   bloc.tipTextBloc.listen((s) => tips.push(s.data ?? ''));
-  const ended = (events: number) => until(() => view.events.filter((e) => e instanceof UploadingImgViewEvent).length === events && (toasts().length > 0 || view.events.some((e) => e instanceof PushReviewPageViewEvent)));
+  const ended = (events: number) =>
+    until(
+      () =>
+        view.events.filter((e) => e instanceof UploadingImgViewEvent).length === events &&
+        (toasts().length > 0 || view.events.some((e) => e instanceof PushReviewPageViewEvent)),
+    );
   return { bloc, view, tips, ended };
 }
 
@@ -55,7 +60,15 @@ describe('submitting the application', () => {
     const { bloc, view, tips } = started(draft([picture(1), picture(2), picture(3)]));
     bloc.clickSubmit();
     await until(() => view.events.some((e) => e instanceof PushReviewPageViewEvent));
-    expect(tips).toEqual(['上传图片中（1/6）', '上传图片中（2/6）', '上传图片中（3/6）', '上传图片中（4/6）', '上传图片中（5/6）', '上传图片中（6/6）', '加载中']);
+    expect(tips).toEqual([
+      '上传图片中（1/6）',
+      '上传图片中（2/6）',
+      '上传图片中（3/6）',
+      '上传图片中（4/6）',
+      '上传图片中（5/6）',
+      '上传图片中（6/6）',
+      '加载中',
+    ]);
     expect(objectPosts()).toHaveLength(6);
     const body = created()[0]!;
     expect(kinds(body)).toEqual([1, 1, 1, 3, 4, 2]);
@@ -100,7 +113,7 @@ describe('submitting the application', () => {
     expect(new Set((body.contractPictureRequests as { imagesUrl: string }[]).map((p) => p.imagesUrl)).size).toBe(6);
   });
 
-  test('a create answered with 500: the server\'s message; the next submission posts again without uploading', async () => {
+  test("a create answered with 500: the server's message; the next submission posts again without uploading", async () => {
     let creates = 0;
     server.use(http.post(api('/mall/loanContract/create'), () => (++creates === 1 ? HttpResponse.json(fail(500, '银行系统繁忙，请稍后再试')) : undefined)));
     const { bloc, view, ended } = started(draft([picture(1)]));

@@ -60,7 +60,7 @@ describe('the review result', () => {
     expect(loanReviewView(false, LoanStatusEntity.fromJson({ loanStatus }))).toBe(shown);
   });
 
-  test('a refused status request: the server\'s message, the dialog closed, nothing shown', async () => {
+  test("a refused status request: the server's message, the dialog closed, nothing shown", async () => {
     server.use(http.get(api('/mall/loanContract/isThereContract'), () => HttpResponse.json(fail(500, '系统繁忙'))));
     const view = Object.assign(recordingView(), { isShowing: true });
     const bloc = new LoanReviewBloc(view, true);

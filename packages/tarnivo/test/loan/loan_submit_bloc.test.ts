@@ -72,7 +72,7 @@ describe('the first choices', () => {
     expect(bloc.submitEntity.loanCycle).toBe(12);
   });
 
-  test('a stored application: no default choice, the record\'s values and id, its pictures by kind', async () => {
+  test("a stored application: no default choice, the record's values and id, its pictures by kind", async () => {
     const record = LoanResultsEntity.fromJson({
       id: 7001,
       applyCityCode: 320100,
@@ -98,7 +98,11 @@ describe('the first choices', () => {
     const bloc = await started(record);
     expect([bloc.cityBloc.currentInputText, bloc.amountBloc.currentInputText, bloc.loanPeriod.currentInputText]).toEqual(['南京市', '12345', '24期']);
     expect(bloc.contractImgList).toEqual(['https://x/c1.png', 'https://x/c2.png']);
-    expect([bloc.idCardFrontBloc.state.data, bloc.idCardBackBloc.state.data, bloc.handheldCardBloc.state.data]).toEqual(['https://x/front.png', 'https://x/back.png', 'https://x/hand.png']);
+    expect([bloc.idCardFrontBloc.state.data, bloc.idCardBackBloc.state.data, bloc.handheldCardBloc.state.data]).toEqual([
+      'https://x/front.png',
+      'https://x/back.png',
+      'https://x/hand.png',
+    ]);
     expect(bloc.areaBloc.currentInputText).toBe('江苏省南京市');
     expect(bloc.submitEntity).toMatchObject({ id: 7001, applyCityCode: 320100, loanCycle: 24, provinceName: '江苏省', areaName: undefined });
     expect(await flag(bloc.infoButtonBloc)).toBe(true);
@@ -222,6 +226,14 @@ describe('step 2', () => {
     expect(toasts()).toEqual(message === null ? [] : [message]);
     expect(draft === null).toBe(message !== null);
     // The draft is complete either way.
-    expect(bloc.submitEntity).toMatchObject({ loanMoney: 5_000_000, mobile, identityCardNumber: id, borrowerName: '林小岚', pactImg: ['blob:photo'], cardFront: 'blob:photo', handheldCard: 'blob:photo' });
+    expect(bloc.submitEntity).toMatchObject({
+      loanMoney: 5_000_000,
+      mobile,
+      identityCardNumber: id,
+      borrowerName: '林小岚',
+      pactImg: ['blob:photo'],
+      cardFront: 'blob:photo',
+      handheldCard: 'blob:photo',
+    });
   });
 });

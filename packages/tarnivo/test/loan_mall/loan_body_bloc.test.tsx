@@ -16,8 +16,7 @@ afterEach(async () => {
   for (const bloc of closing.splice(0)) await bloc.close();
 });
 
-const childOf = (id: number) =>
-  LoanClassifyChildren.fromJson((loanMallTree.flatMap((t) => t.children as Record<string, unknown>[])).find((c) => c.id === id)!);
+const childOf = (id: number) => LoanClassifyChildren.fromJson(loanMallTree.flatMap((t) => t.children as Record<string, unknown>[]).find((c) => c.id === id)!);
 
 function body(id: number, region: string | null = null): LoanBodyBloc {
   const bloc = new LoanBodyBloc(childOf(id));
@@ -72,7 +71,14 @@ describe('a goods side', () => {
     await until(() => bloc.listBloc!.state.list.length === 10);
     const last = searches()[2]!.body as Record<string, unknown>;
     expect(last).toMatchObject({ type: 2, secondCategoryFrontId: LOAN_CANDY_CATEGORY, pageNum: 1, pageSize: 10 });
-    expect(last.param).toEqual([{ name: '排序', value: 3, selectType: null, options: [{ label: '价格', value: '7', max: null, min: null, code: null, name: null, selectType: null, options: null }] }]);
+    expect(last.param).toEqual([
+      {
+        name: '排序',
+        value: 3,
+        selectType: null,
+        options: [{ label: '价格', value: '7', max: null, min: null, code: null, name: null, selectType: null, options: null }],
+      },
+    ]);
   });
 
   test('closing it empties the conditions the full sheet shows', async () => {

@@ -17,7 +17,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const searchedIds = () => requestsTo('/mall/view/filter/search/consumerLoan').map((r) => (r.body as { secondCategoryFrontId?: number } | null)?.secondCategoryFrontId);
+const searchedIds = () =>
+  requestsTo('/mall/view/filter/search/consumerLoan').map((r) => (r.body as { secondCategoryFrontId?: number } | null)?.secondCategoryFrontId);
 
 function mount() {
   // Every tap comes more than a second after the one before.

@@ -15,7 +15,8 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-const cart = (checked: Record<string, unknown> | undefined) => ({ consumerDebtVO: checked === undefined ? undefined : { cartItemCheckedInfo: checked } }) as unknown as GoodsCartListEntity;
+const cart = (checked: Record<string, unknown> | undefined) =>
+  ({ consumerDebtVO: checked === undefined ? undefined : { cartItemCheckedInfo: checked } }) as unknown as GoodsCartListEntity;
 
 function mallBloc(): LoanMainBloc {
   const bloc = new LoanMainBloc(recordingView(), () => Promise.resolve({ load: () => Promise.resolve({ code: 500, message: '', data: null }) as never }));
@@ -89,7 +90,10 @@ describe('the layout probe', () => {
     vi.useFakeTimers();
     let looks = 0;
     const found: number[] = [];
-    const probe = new FloatCartProbe(() => (++looks < 3 ? null : 700), (max) => found.push(max));
+    const probe = new FloatCartProbe(
+      () => (++looks < 3 ? null : 700),
+      (max) => found.push(max),
+    );
     probe.start();
     await vi.advanceTimersByTimeAsync(1000);
     expect(found).toEqual([]);
@@ -101,10 +105,13 @@ describe('the layout probe', () => {
   test('cancelled before the content is laid out (a page closed after a failed tree), it looks no more', async () => {
     vi.useFakeTimers();
     let looks = 0;
-    const probe = new FloatCartProbe(() => {
-      looks++;
-      return null;
-    }, () => undefined);
+    const probe = new FloatCartProbe(
+      () => {
+        looks++;
+        return null;
+      },
+      () => undefined,
+    );
     probe.start();
     await vi.advanceTimersByTimeAsync(1000);
     probe.cancel();

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { HomeTabEntity } from '@lqf/qz_community_module';
 import { ConsumptionCartInventoryRoute, ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
+import { fail } from '@lqf/demo_backend/envelope';
+import { api } from '@lqf/demo_backend/routes';
 import { LoanMainBloc, ORIGIN, type ScreenPoint } from '../../src/application/module/loan/domain/main/loan_main_bloc';
 import { LoanMainPage, LoanMainPageState, TabStrip } from '../../src/application/module/loan/view/loan_main_page';
 import { calcPosition, controlPointOf, flightPosition } from '../../src/application/module/loan/view/widget/cart_add_animation';
@@ -11,9 +14,6 @@ import { FloatCartProbe } from '../../src/application/module/loan/view/widget/fl
 import { SearchRoute } from '../../src/ui/search/routes';
 import { recordingView, requestsTo, server, settle, withLoanMallBackEnd } from './loan_mall_support';
 import { mountApp } from '../main/app_test_support';
-import { http, HttpResponse } from 'msw';
-import { fail } from '@lqf/demo_backend/envelope';
-import { api } from '@lqf/demo_backend/routes';
 import { until } from '../support';
 
 withLoanMallBackEnd();
@@ -75,7 +75,8 @@ describe('coming back to the mall', () => {
     ['the purchase list', 1, (page) => page.openCart('order')],
     ['the sales list', 0, (page) => page.openSalesList()],
   ])('from %s the cart is loaded again %d times', async (_, refreshes, open) => {
-    for (const route of [SearchRoute, ConsumptionCartRoute, ConsumptionOrderRoute, ConsumptionCartInventoryRoute]) vi.spyOn(route, 'navigate').mockResolvedValue(undefined);
+    for (const route of [SearchRoute, ConsumptionCartRoute, ConsumptionOrderRoute, ConsumptionCartInventoryRoute])
+      vi.spyOn(route, 'navigate').mockResolvedValue(undefined);
     const page = new LoanMainPageState();
     page.bloc = mallBloc();
     const refresh = vi.spyOn(page.bloc, 'refreshCart').mockImplementation(() => undefined);
@@ -106,7 +107,15 @@ describe('adding goods', () => {
     ['the cart icon centre', { x: 40, y: 770 }, { x: 40, y: 770 }],
   ])('the dot flies to %s', (_, given, end) => {
     const into = { current: { x: -1, y: -1 } };
-    render(given === 'none' ? <CartPositionReader into={into} /> : <CartPositionWidget cartPosition={given}><CartPositionReader into={into} /></CartPositionWidget>);
+    render(
+      given === 'none' ? (
+        <CartPositionReader into={into} />
+      ) : (
+        <CartPositionWidget cartPosition={given}>
+          <CartPositionReader into={into} />
+        </CartPositionWidget>
+      ),
+    );
     expect(into.current).toEqual(end);
     const start = { x: 300, y: 400 };
     expect(flightPosition(start, into.current, 0)).toEqual(start);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { hasBannerOf, hasFilterOf, LoanClassifyChildren, LoanClassifyEntity } from '../../src/application/module/loan/domain/model/loan_classify_entity';
 import { LoanGoodsListEntity, LoanGoodsListGoods, loanGoodsPrice, loanPriceText } from '../../src/application/module/loan/domain/model/loan_goods_list_entity';
-import { OtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 
 describe('the category records', () => {
   test.each<[string, Record<string, unknown>, boolean, boolean]>([
@@ -26,7 +26,23 @@ describe('the category records', () => {
   test('a tab writes all 15 keys in order, unset ones as null, its children through their writer', () => {
     const entity = LoanClassifyEntity.fromJson({ id: 11, name: '喜糖伴手礼', children: [{ id: 1101, name: '喜糖', extend: { filterTemplateId: 601 } }] });
     const json = LoanClassifyEntity.toJson(entity);
-    expect(Object.keys(json)).toEqual(['gmtModified', 'bizType', 'gmtCreated', 'iconLarge', 'remark', 'sort', 'parentId', 'extend', 'subBizType', 'children', 'name', 'rank', 'id', 'iconSmall', 'onlineState']);
+    expect(Object.keys(json)).toEqual([
+      'gmtModified',
+      'bizType',
+      'gmtCreated',
+      'iconLarge',
+      'remark',
+      'sort',
+      'parentId',
+      'extend',
+      'subBizType',
+      'children',
+      'name',
+      'rank',
+      'id',
+      'iconSmall',
+      'onlineState',
+    ]);
     expect(json.extend).toBeNull();
     const [first] = json.children as Record<string, unknown>[];
     expect(Object.keys(first!)).toHaveLength(15);

@@ -16,7 +16,11 @@ function panel(data = mallTemplate()) {
   const reports: ReturnType<typeof FilterUtil.createPhysicalParams>[] = [];
   const model = new PhysicalFilterModel(data, (params) => reports.push(params));
   models.push(model);
-  const sortValue = () => reports.at(-1)?.find((g) => g.value === 3)?.options?.map((o) => o.value);
+  const sortValue = () =>
+    reports
+      .at(-1)
+      ?.find((g) => g.value === 3)
+      ?.options?.map((o) => o.value);
   return { model, reports, sortValue, item: (name: string) => model.items.findIndex((i) => i.name === name) };
 }
 
@@ -71,7 +75,12 @@ describe('the price drop-down', () => {
     const custom = customRangeOf(copy)!;
     expect([custom.start, custom.end]).toEqual([40000, 50000]);
     expect(model.menuController.isShow).toBe(false);
-    expect(reports.at(-1)?.find((g) => g.value === 2)?.options?.map((o) => [o.min, o.max])).toEqual([['40000.0', '60000.0']]);
+    expect(
+      reports
+        .at(-1)
+        ?.find((g) => g.value === 2)
+        ?.options?.map((o) => [o.min, o.max]),
+    ).toEqual([['40000.0', '60000.0']]);
   });
 
   test('a preset whose start is not below its capped end starts 1,000 below it', async () => {
@@ -116,7 +125,12 @@ describe('the multi-choice drop-down', () => {
     model.choiceClick(copy, 2);
     expect(FilterUtil.hasSelectedItem(model.items[item('品牌')]!)).toBe(false);
     model.confirmChoice();
-    expect(reports.at(-1)?.find((g) => g.value === 9)?.options?.map((o) => o.label)).toEqual(['费列罗', '好时']);
+    expect(
+      reports
+        .at(-1)
+        ?.find((g) => g.value === 9)
+        ?.options?.map((o) => o.label),
+    ).toEqual(['费列罗', '好时']);
   });
 });
 

@@ -13,7 +13,9 @@ test.each<[number, boolean, Record<string, unknown>[]]>([
   [4, true, [sort(['1', '8', '6', '7']), { name: '品牌', value: 9, options: [{ label: 'A', value: 'a' }] }]],
   [5, false, [sort(['1', '8', '9', '11', '12'])]],
 ])('%d header items spread over the width: %s (else they scroll)', (n, spread, json) => {
-  const { container } = render(<PhysicalFilterWidget data={template(json)} headerHeight={33} store={new ChosenConditionStore()} onSelectDone={() => undefined} />);
+  const { container } = render(
+    <PhysicalFilterWidget data={template(json)} headerHeight={33} store={new ChosenConditionStore()} onSelectDone={() => undefined} />,
+  );
   expect(container.querySelectorAll('[data-loan-filter-item]')).toHaveLength(n);
   expect(container.querySelector('[data-loan-filter-header]')!.getAttribute('data-spread')).toBe(String(spread));
 });
@@ -24,7 +26,14 @@ test('the parameters of each condition type', () => {
       sort(['1', '8']),
       { name: '价格区间', value: 2, options: [{ min: '0', max: '300' }] },
       { name: '筛选', value: 4, options: [{ label: '口味', value: '5', options: [{ label: '黑巧', value: 'lt2' }] }] },
-      { name: '品牌', value: 9, options: [{ label: '德芙', value: 'lb2' }, { label: '好时', value: 'lb3' }] },
+      {
+        name: '品牌',
+        value: 9,
+        options: [
+          { label: '德芙', value: 'lb2' },
+          { label: '好时', value: 'lb3' },
+        ],
+      },
       { name: '包邮', value: 10, options: [{ label: '包邮', value: 'f1' }] },
     ]),
   );
@@ -33,7 +42,10 @@ test('the parameters of each condition type', () => {
   sheet!.data![0]!.data![0]!.selected = true;
   brand!.data![1]!.selected = true;
   free!.data![0]!.selected = true;
-  const params = FilterUtil.createPhysicalParams(conditions).map((p) => [p.value, p.options!.map((o) => [o.label ?? null, o.value ?? null, o.min ?? null, o.max ?? null, o.options?.map((s) => s.value) ?? null])]);
+  const params = FilterUtil.createPhysicalParams(conditions).map((p) => [
+    p.value,
+    p.options!.map((o) => [o.label ?? null, o.value ?? null, o.min ?? null, o.max ?? null, o.options?.map((s) => s.value) ?? null]),
+  ]);
   expect(params).toEqual([
     // The sort keeps its first option chosen.
     [3, [['排序0', '1', null, null, null]]],

@@ -10,7 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test('each login reloads the loan contract and a logout clears it, so no user works in another\'s cart', () => {
+test("each login reloads the loan contract and a logout clears it, so no user works in another's cart", () => {
   const goods = new GoodsModule();
   ModuleManager.modules.add(goods);
   const refresh = vi.spyOn(goods.loanContractBloc, 'refresh').mockImplementation(() => undefined);

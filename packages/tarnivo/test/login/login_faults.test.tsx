@@ -39,7 +39,10 @@ describe('a login is saved with its token, so what saving starts already carries
     ['code', (m: UserModel) => new LoginModel(m).codeLogin('13800138000', '123456')],
     ['password', (m: UserModel) => new LoginModel(m).passWordLogin('13800138000', 'lanqi2025')],
     ['one-click', (m: UserModel) => new LoginModel(m).phoneOneKeyLogin('carrier-token')],
-    ['WeChat', (m: UserModel) => new LoginWeChatModel(m).loginByWeChatInfo(WeChatInfoEntity.fromJson(weChatInfo), { phone: '13800138000', verifyCode: '123456' })],
+    [
+      'WeChat',
+      (m: UserModel) => new LoginWeChatModel(m).loginByWeChatInfo(WeChatInfoEntity.fromJson(weChatInfo), { phone: '13800138000', verifyCode: '123456' }),
+    ],
     ['registration', (m: UserModel) => new CreateUserByPhoneModel(m).createUserByPhone('13712345678', 'abc12345', '123456')],
   ])('%s login', async (_name, login) => {
     await freshLogin();

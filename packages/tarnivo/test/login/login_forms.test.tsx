@@ -115,8 +115,24 @@ describe('the submit button acts on the fields (and on the tick where the page c
 describe('each road closes its own pages and sends its own body', () => {
   const fields = { phone: '13800138000', code: '123456' };
   test.each([
-    ['code login', [codeLogin()], fields, '/mall/user/loginAndReg', { bizType: '1', onlyCode: null, param: { phone: '13800138000', verifyCode: '123456', type: 'quickLogin' } }, ['/'], 1],
-    ['password login', [codeLogin(), passwordLogin()], { phone: '13800138000', password: 'lanqi2025' }, '/mall/user/loginByPassword', { param: { password: 'lanqi2025', phone: '13800138000' } }, ['/'], 1],
+    [
+      'code login',
+      [codeLogin()],
+      fields,
+      '/mall/user/loginAndReg',
+      { bizType: '1', onlyCode: null, param: { phone: '13800138000', verifyCode: '123456', type: 'quickLogin' } },
+      ['/'],
+      1,
+    ],
+    [
+      'password login',
+      [codeLogin(), passwordLogin()],
+      { phone: '13800138000', password: 'lanqi2025' },
+      '/mall/user/loginByPassword',
+      { param: { password: 'lanqi2025', phone: '13800138000' } },
+      ['/'],
+      1,
+    ],
     [
       'registration',
       [codeLogin(), passwordLogin(), new RegisterPage()],
@@ -149,7 +165,12 @@ describe('each road closes its own pages and sends its own body', () => {
       [binding()],
       fields,
       '/mall/user/loginByWeChatInfo',
-      { param: { phone: '13800138000', type: 'bind_new_mobile', verifyCode: '123456' }, weChatUserInfoEO: JSON.parse(JSON.stringify(WeChatInfoEntity.fromJson(weChatInfo).weChatUserInfoEO)), onlyCode: null, adSource: expect.any(String) },
+      {
+        param: { phone: '13800138000', type: 'bind_new_mobile', verifyCode: '123456' },
+        weChatUserInfoEO: JSON.parse(JSON.stringify(WeChatInfoEntity.fromJson(weChatInfo).weChatUserInfoEO)),
+        onlyCode: null,
+        adSource: expect.any(String),
+      },
       ['/'],
       1,
     ],

@@ -66,7 +66,13 @@ export const toasts = () => Toast.shown.map((t) => t.text);
 export async function bodiesOf(path: string, run: () => Promise<unknown>): Promise<unknown[]> {
   const pending: Promise<unknown>[] = [];
   const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) pending.push(request.clone().text().then((t) => (t === '' ? undefined : JSON.parse(t))));
+    if (new URL(request.url).pathname.endsWith(path))
+      pending.push(
+        request
+          .clone()
+          .text()
+          .then((t) => (t === '' ? undefined : JSON.parse(t))),
+      );
   };
   server.events.on('request:start', listener);
   try {

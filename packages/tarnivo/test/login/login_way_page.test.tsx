@@ -3,21 +3,21 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { UMENG_CHANNEL_NAME } from '@lqf/umeng_analytics/umeng_analytics';
-import type { ApplicationNet } from '../../src/application/common/service/application_net';
-import { ApplicationService } from '../../src/application/common/service/application_service';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { PackageInfo } from '@lqf/platform/info/package_info';
+import { StoredFile } from '@lqf/platform/storage/stored_file';
+import type { ApplicationNet } from '../../src/application/common/service/application_net';
+import { ApplicationService } from '../../src/application/common/service/application_service';
 import { RouterUtil } from '../../src/app/router/router_util';
 import { LoginSuccess } from '../../src/eventbus/login_success';
 import { LoginSuccessRefresh } from '../../src/eventbus/login_success_refresh';
 import { LoginWayPage } from '../../src/application/module/login/view/login_way_page';
 import { eventBus } from '../../src/eventbus/event_bus';
-import { PackageInfo } from '@lqf/platform/info/package_info';
-import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { mountApp, routeNames, settle, setUpStores, type StoreSetup } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {
@@ -100,7 +100,10 @@ describe('the login-success step from the splash', () => {
   async function cacheStartAd(version: string): Promise<void> {
     const path = '/ad/start_ad.png';
     await new StoredFile(path).writeAsBytes(new Uint8Array([1, 2, 3]));
-    (ApplicationService.instance as unknown as { _adService: unknown })._adService = { currentAd: { version, cacheFilePath: path }, getHomePageAd: () => new Promise(() => undefined) };
+    (ApplicationService.instance as unknown as { _adService: unknown })._adService = {
+      currentAd: { version, cacheFilePath: path },
+      getHomePageAd: () => new Promise(() => undefined),
+    };
   }
 
   test.each([

@@ -70,7 +70,11 @@ describe('the phone entry races the carrier page against 2 s', () => {
     if (carrier === 'silent') inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', () => true);
     if (carrier === 'absent') inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', null);
     if (carrier === 'absent, told late') {
-      inMemoryNative.setMethodHandler('ali_auth', 'checkEnvAvailable', () => new Promise((_, fail) => setTimeout(() => fail(new MissingPluginException()), PHONE_ENTRY_FALLBACK_MS + 500)));
+      inMemoryNative.setMethodHandler(
+        'ali_auth',
+        'checkEnvAvailable',
+        () => new Promise((_, fail) => setTimeout(() => fail(new MissingPluginException()), PHONE_ENTRY_FALLBACK_MS + 500)),
+      );
     }
     const atOnce = !available || carrier === 'absent';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -114,7 +118,15 @@ describe('the phone entry races the carrier page against 2 s', () => {
 describe('the WeChat entry', () => {
   const answerAgain = (errCode = 0) =>
     act(async () => {
-      await inMemoryNative.invokeOnApp(WX_CHANNEL_NAME, 'onAuthResponse', { type: 1, errCode, errStr: null, code: weChatCodes.registered, state: 'auth', country: 'CN', lang: 'zh_CN' });
+      await inMemoryNative.invokeOnApp(WX_CHANNEL_NAME, 'onAuthResponse', {
+        type: 1,
+        errCode,
+        errStr: null,
+        code: weChatCodes.registered,
+        state: 'auth',
+        country: 'CN',
+        lang: 'zh_CN',
+      });
     });
 
   test('a registered account logs in at once; a later answer without a tap is ignored', async () => {
@@ -134,7 +146,11 @@ describe('the WeChat entry', () => {
     server.events.removeListener('request:start', listener);
     const [login] = await Promise.all(loginBodies);
     // No phone, so no "param".
-    expect(login).toEqual({ weChatUserInfoEO: expect.objectContaining({ openid: expect.any(String) }), onlyCode: await storedDeviceId(), adSource: expect.any(String) });
+    expect(login).toEqual({
+      weChatUserInfoEO: expect.objectContaining({ openid: expect.any(String) }),
+      onlyCode: await storedDeviceId(),
+      adSource: expect.any(String),
+    });
     expect(toasts()).toContain('登录成功');
   });
 

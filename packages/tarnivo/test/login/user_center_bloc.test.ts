@@ -4,9 +4,9 @@ import { api } from '@lqf/demo_backend/routes';
 import { demoUser } from '@lqf/demo_backend/fixtures/user';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { freshApp, server } from '../support';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
+import { freshApp, server } from '../support';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
 import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
@@ -19,7 +19,10 @@ vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: rou
 sessionRouter.register(() => router as unknown as SessionRouter);
 
 /** The system category with `other` unread and the IM entry with `im`. */
-const counts = (im: number, other: number) => [MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }), imUnreadCount(im)];
+const counts = (im: number, other: number) => [
+  MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }),
+  imUnreadCount(im),
+];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -55,5 +55,4 @@ export async function settle(): Promise<void> {
   });
 }
 
-
 export { stopAppNetwork } from '../support';

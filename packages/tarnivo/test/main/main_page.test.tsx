@@ -145,7 +145,11 @@ describe('MainPage tabs', () => {
     [0, 0, null],
   ])('the messages tab shows %i unread instant messages and %i others as %j', async (im, other, badge) => {
     await openMainPage();
-    await act(async () => UserCenterBloc.instance.messageCenterBloc.add(new ChangeMsgEvent([MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }), imUnreadCount(im)], [])));
+    await act(async () =>
+      UserCenterBloc.instance.messageCenterBloc.add(
+        new ChangeMsgEvent([MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }), imUnreadCount(im)], []),
+      ),
+    );
     await settle();
     const tab = screen.getByRole('tab', { name: /消息/ });
     const mark = tab.querySelector('[data-badge]');

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { isShowPlannersLabel, lastMessageTime, messageNote, notReadingNum, showName } from '../../src/ui/chat/chat_list_item';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isShowPlannersLabel, lastMessageTime, messageNote, notReadingNum, showName } from '../../src/ui/chat/chat_list_item';
 import { DWMsgPushOpenWidget, isShowDot } from '../../src/ui/chat/chat_list_page';
 import { MessageCenterInitial } from '../../src/application/module/user/message/domain/message_center_state';
 import { MessageAllUnreadCountEntity } from '../../src/model/message/message_all_unread_count_entity';
 
 afterEach(() => vi.useRealTimers());
 
-const counts = (...unread: number[]) => unread.map((unReadCount, i) => MessageAllUnreadCountEntity.fromJson({ frontType: i + 1, countVO: { frontType: i + 1, unReadCount } }));
+const counts = (...unread: number[]) =>
+  unread.map((unReadCount, i) => MessageAllUnreadCountEntity.fromJson({ frontType: i + 1, countVO: { frontType: i + 1, unReadCount } }));
 
 test('three entries show no dots; with four, each entry of 1 or more marks its button', () => {
   const three = new MessageCenterInitial(counts(1, 1, 1));
@@ -76,7 +77,12 @@ describe('the push prompt', () => {
 
   test('shown while notifications are off; gone once they are on and the page is seen again', async () => {
     const permission = { value: 'default' };
-    vi.stubGlobal('Notification', { get permission() { return permission.value; }, requestPermission: vi.fn(async () => (permission.value = 'granted')) });
+    vi.stubGlobal('Notification', {
+      get permission() {
+        return permission.value;
+      },
+      requestPermission: vi.fn(async () => (permission.value = 'granted')),
+    });
     render(<DWMsgPushOpenWidget />);
     await screen.findByText('打开消息推送，不错过任何消息。');
     fireEvent.click(screen.getByText('去开启'));

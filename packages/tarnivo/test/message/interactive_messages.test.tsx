@@ -62,7 +62,11 @@ const paths = () => asked.map((a) => a.path);
 const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 const counts = (bloc: InteractiveMessageBloc) => (bloc.unreadCountBloc.state.data ?? []).map((c: UnreadCountEntity) => c.count);
 const answer = (path: string, data: unknown, code = 200) =>
-  server.use(http.get(api(path), () => HttpResponse.json(code === 200 ? { code, traceId: 't', message: 'success', data } : { code, traceId: 't', message: '服务繁忙', data: null })));
+  server.use(
+    http.get(api(path), () =>
+      HttpResponse.json(code === 200 ? { code, traceId: 't', message: 'success', data } : { code, traceId: 't', message: '服务繁忙', data: null }),
+    ),
+  );
 
 describe('the bloc', () => {
   test('opening asks both counts, then comments page 1, and nothing for likes', async () => {
@@ -153,7 +157,7 @@ describe('the page', () => {
     expect(asked.find((a) => a.path === '/mall/community/comment')!.body).toEqual({ content: '谢谢', parentId: 18001, id: 18001, relationId: 7001 });
   });
 
-  test('a refused reply shows the server\'s text and opens the input again with it', async () => {
+  test("a refused reply shows the server's text and opens the input again with it", async () => {
     server.use(http.post(api('/mall/community/comment'), () => HttpResponse.json({ code: 500, traceId: 't', message: '评论太快了', data: null })));
     await open();
     await replyTo(commentRows()[0]!, '再说一次');
@@ -184,7 +188,8 @@ describe('the blacklist', () => {
     render(<NavigatorView navigatorKey={navGK} home={new CommunityBlacklistPage()} />);
     await waitFor(() => expect(screen.getAllByTestId('black-list-item')).toHaveLength(20));
   }
-  const pages = () => asked.filter((a) => a.path === '/mall/community/black/page').map((a) => [a.url.searchParams.get('pageNum'), a.url.searchParams.get('pageSize')]);
+  const pages = () =>
+    asked.filter((a) => a.path === '/mall/community/black/page').map((a) => [a.url.searchParams.get('pageNum'), a.url.searchParams.get('pageSize')]);
 
   test.each([
     [23, ['1', '2'], 'noMore'],
@@ -194,7 +199,12 @@ describe('the blacklist', () => {
     server.use(
       http.get(api('/mall/community/black/page'), ({ request }) => {
         const n = Number(new URL(request.url).searchParams.get('pageNum'));
-        return HttpResponse.json({ code: 200, traceId: 't', message: 'success', data: { data: users.slice((n - 1) * 20, n * 20), totalCount: total, totalPage: 2 } });
+        return HttpResponse.json({
+          code: 200,
+          traceId: 't',
+          message: 'success',
+          data: { data: users.slice((n - 1) * 20, n * 20), totalCount: total, totalPage: 2 },
+        });
       }),
     );
     const bloc = new BlackListRefreshBloc();
@@ -224,7 +234,7 @@ describe('the blacklist', () => {
     expect(pages().at(-1)).toEqual(['1', '20']);
   });
 
-  test('a refused unblock keeps the row and shows the server\'s text', async () => {
+  test("a refused unblock keeps the row and shows the server's text", async () => {
     server.use(http.post(api('/mall/community/black/cancelBlack'), () => HttpResponse.json({ code: 500, traceId: 't', message: '操作失败', data: null })));
     await open();
     const name = screen.getAllByTestId('black-list-item')[0]!.textContent;

@@ -67,7 +67,13 @@ describe('the counts', () => {
     answer('/mall/community/message/unRead/count', 4);
     const centre = await loaded();
     // The demo IM server's three groups hold 3, 1 and 2 unread.
-    expect(numbers(centre)).toEqual([[1, 2], [2, 4], [3, 0], [4, 4], [1001, 6]]);
+    expect(numbers(centre)).toEqual([
+      [1, 2],
+      [2, 4],
+      [3, 0],
+      [4, 4],
+      [1001, 6],
+    ]);
     expect(centre.state.conversations.map((c) => c.showName)).toHaveLength(3);
   });
 
@@ -77,7 +83,7 @@ describe('the counts', () => {
     expect(numbers(centre)).toEqual([[1001, 6]]);
   });
 
-  test('a refused request is told once, in the server\'s words, and keeps the lists', async () => {
+  test("a refused request is told once, in the server's words, and keeps the lists", async () => {
     const centre = await loaded();
     const before = centre.state;
     server.use(http.get(api('/mall/message/all/unread/count/group'), () => HttpResponse.json({ code: 500, error: '服务繁忙', data: null })));
@@ -137,7 +143,12 @@ describe('live updates', () => {
     const centre = (bloc = new MessageCenterBloc());
     void centre.initMsg();
     await vi.waitFor(() => expect(centre.state.conversations).toHaveLength(3));
-    expect(phone.calls.slice(before).filter((c) => c.method === 'login').map((c) => c.arguments)).toEqual([{ userID: '5' }]);
+    expect(
+      phone.calls
+        .slice(before)
+        .filter((c) => c.method === 'login')
+        .map((c) => c.arguments),
+    ).toEqual([{ userID: '5' }]);
   });
 
   test('an IM login after the five tries still registers the listener; a shop answer raises unread and leads to one reload', async () => {

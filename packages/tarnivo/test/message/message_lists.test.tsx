@@ -36,8 +36,16 @@ afterEach(() => {
 });
 
 const pathsAsked = (path: string) => asked.filter((url) => url.pathname.endsWith(path));
-const item = (id: number, extra: Record<string, unknown> = {}) => ({ messageInfoDetailVO: { id, gmtPublish: 1741828720000, messageTitle: `消息 ${id}`, ...extra }, readStatus: 2 });
-const listOf = (items: unknown[]) => server.use(http.get(api('/mall/message/info/list'), () => HttpResponse.json({ code: 200, error: null, data: { data: items, totalCount: items.length, totalPage: 1 } })));
+const item = (id: number, extra: Record<string, unknown> = {}) => ({
+  messageInfoDetailVO: { id, gmtPublish: 1741828720000, messageTitle: `消息 ${id}`, ...extra },
+  readStatus: 2,
+});
+const listOf = (items: unknown[]) =>
+  server.use(
+    http.get(api('/mall/message/info/list'), () =>
+      HttpResponse.json({ code: 200, error: null, data: { data: items, totalCount: items.length, totalPage: 1 } }),
+    ),
+  );
 
 function show(page: StatefulWidget) {
   return render(<NavigatorView navigatorKey={navGK} home={page} />);
@@ -101,9 +109,26 @@ describe('logistics', () => {
   });
 
   test('a parcel becomes the tracking record; the first of its goods texts is the SKU name', () => {
-    const parcel = MessageDetailMsgLogisticInfoList.fromJson({ goodsName: '喜糖', logisticCode: 'SF', logisticName: '顺丰', logisticNo: 'SF1', skuCount: 2, skuImage: 'p', subOrderIdList: [7, 8], goodsStrList: ['红色', '大'] });
+    const parcel = MessageDetailMsgLogisticInfoList.fromJson({
+      goodsName: '喜糖',
+      logisticCode: 'SF',
+      logisticName: '顺丰',
+      logisticNo: 'SF1',
+      skuCount: 2,
+      skuImage: 'p',
+      subOrderIdList: [7, 8],
+      goodsStrList: ['红色', '大'],
+    });
     const record = transformData(parcel);
-    expect([record.companyCode, record.companyName, record.logisticsNo, record.orderId, record.quantity, record.skuName, record.pic]).toEqual(['SF', '顺丰', 'SF1', 7, 2, '红色', 'p']);
+    expect([record.companyCode, record.companyName, record.logisticsNo, record.orderId, record.quantity, record.skuName, record.pic]).toEqual([
+      'SF',
+      '顺丰',
+      'SF1',
+      7,
+      2,
+      '红色',
+      'p',
+    ]);
   });
 
   test('two taps on a row within a second ask one detail', async () => {

@@ -39,7 +39,10 @@ describe('the card binding form', () => {
     const code = initValidateCodeParams(filled);
     expect(Object.keys(code)).toEqual(['bankType', 'cardNo', 'cardType', 'idCard', 'mobile', 'name', 'validThru']);
     expect(code).toMatchObject({ bankType: 'BCM', cardType: 2, validThru: '2029-06-01' });
-    const body = JSON.parse(JSON.stringify(MineCardBindEntity.fromJson({ ...code, number: 'N1', serialNumber: 'S1', smsCode: '123456' }))) as Record<string, unknown>;
+    const body = JSON.parse(JSON.stringify(MineCardBindEntity.fromJson({ ...code, number: 'N1', serialNumber: 'S1', smsCode: '123456' }))) as Record<
+      string,
+      unknown
+    >;
     expect(body).toMatchObject({ cardType: '2', validThru: '2029-06-01', number: 'N1', serialNumber: 'S1', smsCode: '123456', id: null, shopId: null });
     expect(checkBindParams({ ...code, smsCode: '' })).toBe('请输入验证码');
   });

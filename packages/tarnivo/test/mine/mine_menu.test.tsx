@@ -18,7 +18,6 @@ test('each cell takes one tap a second; cells are independent', () => {
   expect(tapped).toEqual(['客服', '设置', '客服']);
 });
 
-
 test.each([
   ['with a loan contract: the purchase list', true, 'order'],
   ['without one: the consumer-loan goods', false, 'cart'],

@@ -54,8 +54,8 @@ describe('texts of the mine tab', () => {
 
   it.each([
     ['the word the app saves', { sex: '女' }, '女'],
-    ['WeChat\'s code for a woman', { sex: '2' }, '女'],
-    ['WeChat\'s code for a man', { sex: '1' }, '男'],
+    ["WeChat's code for a woman", { sex: '2' }, '女'],
+    ["WeChat's code for a man", { sex: '1' }, '男'],
     ['unknown', { sex: '0' }, null],
     ['none', {}, null],
     ['nothing loaded', null, null],
@@ -73,7 +73,9 @@ describe('texts of the mine tab', () => {
   });
 
   it('hands the native update the release and its revision as a number without dots', () => {
-    expect(updateArguments(AppUpdateInfoAndroid.fromJson({ updateFlag: true, revision: '2.10.3', downloadUrl: 'https://x/a.apk', updateText: '修复' }))).toEqual([true, '2.10.3', 'https://x/a.apk', '修复', 2103]);
+    expect(
+      updateArguments(AppUpdateInfoAndroid.fromJson({ updateFlag: true, revision: '2.10.3', downloadUrl: 'https://x/a.apk', updateText: '修复' })),
+    ).toEqual([true, '2.10.3', 'https://x/a.apk', '修复', 2103]);
     expect(updateArguments(AppUpdateInfoAndroid.fromJson({}))).toEqual([false, '', '', '', 0]);
     expect(revisionCode('2.x')).toBe(0);
   });

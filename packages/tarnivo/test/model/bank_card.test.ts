@@ -8,13 +8,7 @@ import { MineCardsEntity, MineCardsData } from '@lqf/tarnivo/model/bank_card/min
 import { mineCardsEntityFromJson } from '@lqf/tarnivo/generated/json/mine_cards_entity_helper';
 import { mineCardBindEntityFromJson, mineCardBindEntityToJson } from '@lqf/tarnivo/generated/json/mine_card_bind_entity_helper';
 import { mineCardCodeEntityFromJson } from '@lqf/tarnivo/generated/json/mine_card_code_entity_helper';
-import {
-  mineCard,
-  mineCardAddReply,
-  mineCardBindForm,
-  mineCardCode,
-  mineCardsPage,
-} from '@lqf/demo_backend/fixtures/bank_card';
+import { mineCard, mineCardAddReply, mineCardBindForm, mineCardCode, mineCardsPage } from '@lqf/demo_backend/fixtures/bank_card';
 import { expectRoundTrip, keysOf } from './model_support';
 
 describe('bank card fixtures through the registry', () => {

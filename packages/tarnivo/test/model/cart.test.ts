@@ -1,13 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { cartListFixture } from '@lqf/demo_backend/fixtures/cart';
 import { cartListEntityFromJson } from '@lqf/tarnivo/generated/json/cart_list_entity_helper';
-import {
-  CartListCartItemCheckedInfo,
-  CartListCartShopListCartItem,
-  CartListEntity,
-  cartAmountDue,
-  cartSaving,
-} from '@lqf/tarnivo/model/cart/cart_list_entity';
+import { CartListCartItemCheckedInfo, CartListCartShopListCartItem, CartListEntity, cartAmountDue, cartSaving } from '@lqf/tarnivo/model/cart/cart_list_entity';
 import { expectRoundTrip } from './round_trip';
 
 describe('cart', () => {
@@ -33,8 +27,19 @@ describe('cart', () => {
   test('a line writes its thirteen keys in order, the flash sale as three keys', () => {
     const written = CartListCartShopListCartItem.fromJson({ cartExhibitionInfo: {} }).toJSON();
     expect(Object.keys(written)).toEqual([
-      'cartExhibitionInfo', 'checked', 'icon', 'id', 'marketPrice', 'name', 'quantity',
-      'sellingPrice', 'skuId', 'specs', 'spuCode', 'status', 'stocks',
+      'cartExhibitionInfo',
+      'checked',
+      'icon',
+      'id',
+      'marketPrice',
+      'name',
+      'quantity',
+      'sellingPrice',
+      'skuId',
+      'specs',
+      'spuCode',
+      'status',
+      'stocks',
     ]);
     expect(written.cartExhibitionInfo).toEqual({ endTime: null, exhibitionPrice: null, hasExhibition: null });
   });
@@ -68,11 +73,10 @@ describe('cart', () => {
     expect(shop.cartShopCouponInfo!.hasShopCoupon).toBe(true);
   });
 
-  test.each([
-    [{ cartShopList: [{ cartItems: [null] }] }],
-    [{ cartShopList: [null] }],
-    [{ cartShopList: [{ cartItems: { id: 1 } }] }],
-  ])('%j fails the whole cart', (wire) => {
-    expect(() => cartListEntityFromJson(wire)).toThrow(TypeError);
-  });
+  test.each([[{ cartShopList: [{ cartItems: [null] }] }], [{ cartShopList: [null] }], [{ cartShopList: [{ cartItems: { id: 1 } }] }]])(
+    '%j fails the whole cart',
+    (wire) => {
+      expect(() => cartListEntityFromJson(wire)).toThrow(TypeError);
+    },
+  );
 });

@@ -37,8 +37,22 @@ import { captureLog, expectRoundTrip, keysOf, wire } from './model_support';
 const log = captureLog();
 
 const NODE_KEYS = [
-  'bizType', 'brandList', 'children', 'extend', 'gmtCreated', 'gmtModified', 'iconLarge', 'iconSmall', 'id', 'name',
-  'onlineState', 'parentId', 'rank', 'remark', 'sort', 'subBizType',
+  'bizType',
+  'brandList',
+  'children',
+  'extend',
+  'gmtCreated',
+  'gmtModified',
+  'iconLarge',
+  'iconSmall',
+  'id',
+  'name',
+  'onlineState',
+  'parentId',
+  'rank',
+  'remark',
+  'sort',
+  'subBizType',
 ];
 const BRAND_KEYS = ['brandId', 'brandName', 'detail', 'englishName', 'logoPc', 'logoPhone', 'pic'];
 
@@ -85,7 +99,14 @@ describe('node records', () => {
   test('a six-level tree reads into the six classes; a seventh level stays plain JSON', () => {
     const seventh = { id: 7, name: '第7级', children: [] };
     const top = classifyEntityFromJson(chain(6, [seventh, null]));
-    const classes = [ClassifyEntity, Classifychild, Classifychildchild, Classifychildchildchild, Classifychildchildchildchild, Classifychildchildchildchildchild];
+    const classes = [
+      ClassifyEntity,
+      Classifychild,
+      Classifychildchild,
+      Classifychildchildchild,
+      Classifychildchildchildchild,
+      Classifychildchildchildchildchild,
+    ];
     let node: { children?: unknown[] } = top;
     for (const def of classes) {
       expect(node).toBeInstanceOf(def);

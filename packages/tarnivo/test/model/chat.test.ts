@@ -13,8 +13,17 @@ import { chatCards, chatRoomLabels, goodsCard, goodsOrderCard, plannerPackage, w
 import { expectRoundTrip, keysOf } from './model_support';
 
 const CARD_KEYS = [
-  'cartImgUrl', 'cartTitle', 'cartSubTitle', 'cartAmount', 'cartType',
-  'cardImgUrl', 'cardTitle', 'cardSubTitle', 'cardAmount', 'cardType', 'id',
+  'cartImgUrl',
+  'cartTitle',
+  'cartSubTitle',
+  'cartAmount',
+  'cartType',
+  'cardImgUrl',
+  'cardTitle',
+  'cardSubTitle',
+  'cardAmount',
+  'cardType',
+  'id',
 ];
 
 /** What a received card message goes through: JSON text from the sender, decoded and read. */
@@ -35,8 +44,17 @@ describe('chat fixtures through the registry', () => {
 describe('chat card payload', () => {
   test('a card sent as JSON text and read back keeps all eleven values', () => {
     const full = {
-      cartImgUrl: 'a', cartTitle: '婚纱', cartSubTitle: 'M码', cartAmount: '3299', cartType: 1,
-      cardImgUrl: 'b', cardTitle: '订单', cardSubTitle: 'P1', cardAmount: '478.00', cardType: 2, id: '30218',
+      cartImgUrl: 'a',
+      cartTitle: '婚纱',
+      cartSubTitle: 'M码',
+      cartAmount: '3299',
+      cartType: 1,
+      cardImgUrl: 'b',
+      cardTitle: '订单',
+      cardSubTitle: 'P1',
+      cardAmount: '478.00',
+      cardType: 2,
+      id: '30218',
     };
     const sent = JSON.stringify(chatPageCartEntityToJson(receive(full)));
     const written = JSON.parse(sent) as Record<string, unknown>;

@@ -87,8 +87,6 @@ describe('page form', () => {
   });
 
   test('the page writes paging keys first and "data" last', () => {
-    expect(keysOf(collectEntityToJson(new CollectEntity()))).toEqual([
-      'pageNum', 'pageSize', 'startNum', 'totalCount', 'totalPage', 'orderByClause', 'data',
-    ]);
+    expect(keysOf(collectEntityToJson(new CollectEntity()))).toEqual(['pageNum', 'pageSize', 'startNum', 'totalCount', 'totalPage', 'orderByClause', 'data']);
   });
 });

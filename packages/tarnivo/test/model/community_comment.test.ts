@@ -42,7 +42,7 @@ describe('comment fixtures through the registry', () => {
 });
 
 describe('comment messages', () => {
-  test('a null picture leaves only that message\'s post absent', () => {
+  test("a null picture leaves only that message's post absent", () => {
     const broken = { ...first, post: { ...first.post, pics: [first.post.pics[0], null] } };
     const read = JsonConvert.fromJsonAsT(listOf(CommunityCommentDataData), [broken, second]);
     expect(read?.[0]?.post).toBeUndefined();

@@ -1,11 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  cartCouponsFixture,
-  couponCentreFixture,
-  couponHistoryFixture,
-  couponListFixture,
-  orderChooseCouponsFixture,
-} from '@lqf/demo_backend/fixtures/coupon';
+import { cartCouponsFixture, couponCentreFixture, couponHistoryFixture, couponListFixture, orderChooseCouponsFixture } from '@lqf/demo_backend/fixtures/coupon';
 import { couponEntityFromJson, couponInstanceListToJson } from '@lqf/tarnivo/generated/json/coupon_entity_helper';
 import { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { expectListRoundTrip } from './round_trip';
@@ -52,10 +46,7 @@ describe('coupons', () => {
     expect(group.toJSON().defineList).toBeNull();
   });
 
-  test.each([
-    [{ instanceList: [null] }],
-    [{ defineList: [{ id: 1 }, 'x'] }],
-  ])('%j fails the group', (wire) => {
+  test.each([[{ instanceList: [null] }], [{ defineList: [{ id: 1 }, 'x'] }]])('%j fails the group', (wire) => {
     expect(() => couponEntityFromJson(wire)).toThrow(TypeError);
   });
 });

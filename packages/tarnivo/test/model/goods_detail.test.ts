@@ -14,20 +14,24 @@ import {
   goodsDetailSpuServiceDetailsMenusToJson,
   goodsDetailSpuServiceDetailsWeddingInfosFromJson,
 } from '@lqf/tarnivo/generated/json/goods_detail_entity_helper';
-import {
-  goodsDetailHotel,
-  goodsDetailPhysical,
-  goodsDetailService,
-  goodsDetailsById,
-} from '@lqf/demo_backend/fixtures/goods_detail';
+import { goodsDetailHotel, goodsDetailPhysical, goodsDetailService, goodsDetailsById } from '@lqf/demo_backend/fixtures/goods_detail';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
 import { captureLog, expectRoundTrip, keysOf } from './model_support';
 
 const log = captureLog();
 
 const INSTALLMENT_KEYS = [
-  'eachDayPay', 'eachPeriodPay', 'installmentId', 'installmentName', 'installmentRemark',
-  'installmentRemarkInBankActivity', 'installmentValue', 'limitMoney', 'limitMoneyRemark', 'payName', 'totalServiceFee',
+  'eachDayPay',
+  'eachPeriodPay',
+  'installmentId',
+  'installmentName',
+  'installmentRemark',
+  'installmentRemarkInBankActivity',
+  'installmentValue',
+  'limitMoney',
+  'limitMoneyRemark',
+  'payName',
+  'totalServiceFee',
 ];
 
 describe('goods detail fixtures', () => {

@@ -11,18 +11,63 @@ import { captureLog, expectRoundTrip, keysOf, wire } from './model_support';
 const log = captureLog();
 
 const GOODS_KEYS = [
-  'costPrice', 'hasExhibition', 'icon', 'marketPrice', 'salesVolume', 'sellingPrice', 'spuId', 'spuName',
-  'bankActivityContent', 'bankPrice', 'brandId', 'distributionList', 'distributionPrice', 'exhibitionEndTime',
-  'exhibitionLabel', 'exhibitionName', 'exhibitionPrice', 'exhibitionStartTime', 'exhibitionType',
-  'exhibitionTypeRemark', 'goodsCommission', 'goodsCouponVO', 'goodsShopReachVO', 'installmentIds',
-  'installmentLabel', 'isDistribution', 'paramRemark', 'presentPrice', 'recommendInstallmentPlan',
-  'secondCategoryId', 'secondCategoryName', 'sellingPoints', 'shopId', 'shopName', 'shopType', 'skuInfoList',
-  'spreadPoster', 'spuCommissionRate', 'spuType', 'stockVolume', 'subShopType', 'thirdCategoryId',
+  'costPrice',
+  'hasExhibition',
+  'icon',
+  'marketPrice',
+  'salesVolume',
+  'sellingPrice',
+  'spuId',
+  'spuName',
+  'bankActivityContent',
+  'bankPrice',
+  'brandId',
+  'distributionList',
+  'distributionPrice',
+  'exhibitionEndTime',
+  'exhibitionLabel',
+  'exhibitionName',
+  'exhibitionPrice',
+  'exhibitionStartTime',
+  'exhibitionType',
+  'exhibitionTypeRemark',
+  'goodsCommission',
+  'goodsCouponVO',
+  'goodsShopReachVO',
+  'installmentIds',
+  'installmentLabel',
+  'isDistribution',
+  'paramRemark',
+  'presentPrice',
+  'recommendInstallmentPlan',
+  'secondCategoryId',
+  'secondCategoryName',
+  'sellingPoints',
+  'shopId',
+  'shopName',
+  'shopType',
+  'skuInfoList',
+  'spreadPoster',
+  'spuCommissionRate',
+  'spuType',
+  'stockVolume',
+  'subShopType',
+  'thirdCategoryId',
 ];
 
 const COUPON_KEYS = [
-  'cashAmt', 'cashCondition', 'couponType', 'disCountType', 'discount', 'id', 'shopId', 'shopType', 'simpleTitle',
-  'subTitle', 'title', 'useInfo',
+  'cashAmt',
+  'cashCondition',
+  'couponType',
+  'disCountType',
+  'discount',
+  'id',
+  'shopId',
+  'shopType',
+  'simpleTitle',
+  'subTitle',
+  'title',
+  'useInfo',
 ];
 
 describe('goods list fixture', () => {
@@ -61,7 +106,10 @@ describe('GoodsListEntity', () => {
   });
 
   test('a coupon block of two coupons writes two 12-key maps in order', () => {
-    const coupons = [{ id: 1, title: '满500减50' }, { id: 2, title: '满1000减120' }];
+    const coupons = [
+      { id: 1, title: '满500减50' },
+      { id: 2, title: '满1000减120' },
+    ];
     const written = goodsListEntityToJson(goodsListEntityFromJson({ goodsCouponVO: { couponDefineListVOS: coupons } }));
     const block = written.goodsCouponVO as { couponDefineListVOS: Record<string, unknown>[] };
     expect(keysOf(block)).toEqual(['couponDefineListVOS', 'couponLabel', 'isShowCoupon']);

@@ -5,7 +5,7 @@ import { OrderConfirmEntity } from '@lqf/tarnivo/model/order_confirm/order_confi
 import { goodsPackageOrderCalculation } from '@lqf/demo_backend/fixtures/goods_package_cart';
 import { wire, withoutNulls } from './model_support';
 
-test('the order confirmation reads the goods package\'s calculated order map with every value it holds', () => {
+test("the order confirmation reads the goods package's calculated order map with every value it holds", () => {
   const calculated = GoodsOrderConfirmEntity.fromJson(wire(goodsPackageOrderCalculation) as JsonMap);
   const handedOver = wire(GoodsOrderConfirmEntity.toJson(calculated)) as JsonMap;
   const order = OrderConfirmEntity.fromJson(handedOver);

@@ -94,7 +94,7 @@ describe('home content records', () => {
     expect(item.titleConfig).toBe('{"imgUrl":"a"}');
   });
 
-  test('the page\'s JSON values are kept as they came and written back as they are', () => {
+  test("the page's JSON values are kept as they came and written back as they are", () => {
     const navigation = { title: '岚栖坊' };
     const info = homeContentPageInfoFromJson({ navigation, extendInfo: 5 });
     expect(info.navigation).toBe(navigation);

@@ -1,10 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { InsuranceBeanListEntity } from '@lqf/tarnivo/model/insurance/insurance_bean_list_entity';
 import { InsuranceDetailsEntity } from '@lqf/tarnivo/model/insurance/insurance_details_entity';
-import {
-  insuranceBeanListEntityFromJson,
-  insuranceBeanListEntityToJson,
-} from '@lqf/tarnivo/generated/json/insurance_bean_list_entity_helper';
+import { insuranceBeanListEntityFromJson, insuranceBeanListEntityToJson } from '@lqf/tarnivo/generated/json/insurance_bean_list_entity_helper';
 import {
   insuranceDetailsEntityFromJson,
   insuranceDetailsEntityToJson,

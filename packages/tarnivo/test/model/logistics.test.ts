@@ -5,17 +5,9 @@ import { JsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_conte
 import { LogisticInfoEntity } from '@lqf/tarnivo/model/logistics/logistic_info_entity';
 import { LogisticsByOrderSnEntity } from '@lqf/tarnivo/model/logistics/logistics_by_order_sn_entity';
 import { LogisticsDetailsEntity } from '@lqf/tarnivo/model/logistics/logistics_details_entity';
-import {
-  logisticsByOrderSnEntityFromJson,
-  logisticsByOrderSnEntityToJson,
-} from '@lqf/tarnivo/generated/json/logistics_by_order_sn_entity_helper';
+import { logisticsByOrderSnEntityFromJson, logisticsByOrderSnEntityToJson } from '@lqf/tarnivo/generated/json/logistics_by_order_sn_entity_helper';
 import { logisticsDetailsEntityFromJson } from '@lqf/tarnivo/generated/json/logistics_details_entity_helper';
-import {
-  logisticsCompanies,
-  logisticsDetails,
-  logisticsParcels,
-  signedLogisticsDetails,
-} from '@lqf/demo_backend/fixtures/logistics';
+import { logisticsCompanies, logisticsDetails, logisticsParcels, signedLogisticsDetails } from '@lqf/demo_backend/fixtures/logistics';
 import { expectRoundTrip, keysOf } from './model_support';
 
 describe('logistics fixtures through the registry', () => {

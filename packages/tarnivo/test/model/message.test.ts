@@ -9,10 +9,7 @@ import { LastMsgEntity } from '@lqf/tarnivo/model/message/last_msg_entity';
 import { isUnreadMessage, messageIdForServer } from '@lqf/tarnivo/model/message/message_read_status';
 import { systemMessageItemEntityFromJson } from '@lqf/tarnivo/generated/json/system_message_item_entity_helper';
 import { orderMessageItemEntityFromJson } from '@lqf/tarnivo/generated/json/order_message_item_entity_helper';
-import {
-  messageDetailEntityFromJson,
-  messageDetailMsgLogisticInfoListFromJson,
-} from '@lqf/tarnivo/generated/json/message_detail_entity_helper';
+import { messageDetailEntityFromJson, messageDetailMsgLogisticInfoListFromJson } from '@lqf/tarnivo/generated/json/message_detail_entity_helper';
 import { messageAllUnreadCountEntityToJson } from '@lqf/tarnivo/generated/json/message_all_unread_count_entity_helper';
 import { lastMsgEntityToJson } from '@lqf/tarnivo/generated/json/last_msg_entity_helper';
 import {

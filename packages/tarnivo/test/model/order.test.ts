@@ -1,11 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { EntityDef } from '@lqf/v_framework/json/entity';
-import {
-  orderDetailFixture,
-  orderListFixture,
-  orderStatisticFixture,
-  serveOrderDetailFixture,
-} from '@lqf/demo_backend/fixtures/order';
+import { orderDetailFixture, orderListFixture, orderStatisticFixture, serveOrderDetailFixture } from '@lqf/demo_backend/fixtures/order';
 import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
 import { orderDetailsEntityFromJson, orderDetailsEntityToJson } from '@lqf/tarnivo/generated/json/order_details_entity_helper';
 import { orderListEntityFromJson } from '@lqf/tarnivo/generated/json/order_list_entity_helper';
@@ -16,11 +11,7 @@ import {
   OrderDetailsSubOrderList,
   OrderDetailsSubOrderListOrderItemList,
 } from '@lqf/tarnivo/model/order/order_details_entity';
-import {
-  OrderListEntity,
-  OrderListSubOrderList,
-  OrderListSubOrderListOrderItemList,
-} from '@lqf/tarnivo/model/order/order_list_entity';
+import { OrderListEntity, OrderListSubOrderList, OrderListSubOrderListOrderItemList } from '@lqf/tarnivo/model/order/order_list_entity';
 import { OrderStatisticEntity } from '@lqf/tarnivo/model/order/order_statistic_entity';
 import { expectListRoundTrip, expectRoundTrip } from './round_trip';
 
@@ -74,17 +65,14 @@ describe('key sets', () => {
 });
 
 describe('sub-order count', () => {
-  test.each([OrderDetailsSubOrderList, OrderListSubOrderList].map((def) => ({ def, name: def.typeName })))(
-    '$name starts at 1 and keeps a count',
-    ({ def }) => {
-      expect(new def().number).toBe(1);
-      expect(def.fromJson({}).toJSON().number).toBe(1);
-      expect(def.fromJson({ number: null }).number).toBe(1);
-      expect(def.fromJson({ number: 'x' }).number).toBe(1);
-      expect(def.fromJson({ number: '3' }).number).toBe(3);
-      expect(def.fromJson({ number: 2 }).toJSON().number).toBe(2);
-    },
-  );
+  test.each([OrderDetailsSubOrderList, OrderListSubOrderList].map((def) => ({ def, name: def.typeName })))('$name starts at 1 and keeps a count', ({ def }) => {
+    expect(new def().number).toBe(1);
+    expect(def.fromJson({}).toJSON().number).toBe(1);
+    expect(def.fromJson({ number: null }).number).toBe(1);
+    expect(def.fromJson({ number: 'x' }).number).toBe(1);
+    expect(def.fromJson({ number: '3' }).number).toBe(3);
+    expect(def.fromJson({ number: 2 }).toJSON().number).toBe(2);
+  });
 });
 
 describe('order detail reading', () => {

@@ -1,16 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { offlineServiceConfirmFixture, orderConfirmFixture } from '@lqf/demo_backend/fixtures/order_confirm';
 import { jsonConvert } from '@lqf/tarnivo/generated/json/base/json_convert_content';
-import {
-  orderConfirmEntityFromJson,
-  orderConfirmEntityToJson,
-} from '@lqf/tarnivo/generated/json/order_confirm_entity_helper';
+import { orderConfirmEntityFromJson, orderConfirmEntityToJson } from '@lqf/tarnivo/generated/json/order_confirm_entity_helper';
 import { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList as SubMethod } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
-import {
-  OrderConfirmDiscountMapList,
-  OrderConfirmEntity,
-  OrderConfirmShopListOrderGoodsList,
-} from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
+import { OrderConfirmDiscountMapList, OrderConfirmEntity, OrderConfirmShopListOrderGoodsList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 import { expectRoundTrip } from './round_trip';
 
 const goodsLine = (extra: object) => ({ goodsId: 20011, quantity: 1, ...extra });

@@ -48,9 +48,7 @@ describe('suggested goods', () => {
   });
 
   test('a null banner fails the read', () => {
-    expect(() => suggestGoodsEntityFromJson({ recommendAdvertisingList: [suggestGoods.recommendAdvertisingList[0], null] })).toThrow(
-      JsonTypeError,
-    );
+    expect(() => suggestGoodsEntityFromJson({ recommendAdvertisingList: [suggestGoods.recommendAdvertisingList[0], null] })).toThrow(JsonTypeError);
   });
 
   test('the page writes its goods as their own maps and its paging as five keys', () => {

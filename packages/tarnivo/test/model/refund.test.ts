@@ -22,13 +22,7 @@ import {
   refundReasonEntityFromJson,
 } from '@lqf/tarnivo/generated/json/refund_order_detail_entity_helper';
 import { refundListItemEntityFromJson, refundListItemEntityToJson } from '@lqf/tarnivo/generated/json/refund_list_item_entity_helper';
-import {
-  refundAmount,
-  refundList,
-  refundOrderDetail,
-  refundReasons,
-  serviceRefundOrderDetail,
-} from '@lqf/demo_backend/fixtures/refund';
+import { refundAmount, refundList, refundOrderDetail, refundReasons, serviceRefundOrderDetail } from '@lqf/demo_backend/fixtures/refund';
 import { expectRoundTrip, keysOf, wire } from './model_support';
 
 describe('refund fixtures through the registry', () => {
@@ -86,7 +80,7 @@ describe('refund detail', () => {
     expect(jsonConvert.convert(RefundOrderDetailEntity, json)).toBeNull();
   });
 
-  test('goods built from the after-sale screens\' eight-key map', () => {
+  test("goods built from the after-sale screens' eight-key map", () => {
     const goods = refundOrderDetailRefundGoodsFromJson({
       pic: 'p',
       goodsName: '法式缎面一字肩拖尾婚纱',
@@ -104,7 +98,7 @@ describe('refund detail', () => {
     expect(keysOf(refundOrderDetailRefundGoodsToJson(goods))).toHaveLength(14);
   });
 
-  test('the goods-list record writes exactly the goods record\'s keys', () => {
+  test("the goods-list record writes exactly the goods record's keys", () => {
     const fromList = refundOrderDetailRefundGoodsListToJson(new RefundOrderDetailRefundGoodsList());
     expect(keysOf(fromList)).toEqual(keysOf(refundOrderDetailRefundGoodsToJson(new RefundOrderDetailRefundGoods())));
   });

@@ -18,8 +18,21 @@ import * as refundList from '@lqf/tarnivo/model/refund/refund_list_item_entity';
 import * as refundDetail from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
 
 const modules = [
-  bindCard, addCard, cardCode, card, cards, comments, flashSale, policies, policyDetails,
-  carriers, parcels, tracking, suggest, refundList, refundDetail,
+  bindCard,
+  addCard,
+  cardCode,
+  card,
+  cards,
+  comments,
+  flashSale,
+  policies,
+  policyDetails,
+  carriers,
+  parcels,
+  tracking,
+  suggest,
+  refundList,
+  refundDetail,
 ];
 const defs = modules.flatMap((m) => Object.values(m).filter((v): v is EntityDef<object> => typeof v === 'function' && 'fromJson' in v));
 

@@ -9,10 +9,30 @@ import { suggestGoods } from '@lqf/demo_backend/fixtures/recommend';
 import { expectRoundTrip, keysOf } from './model_support';
 
 const KEYS = [
-  'goodsCommission', 'goodsCouponVO', 'goodsShopReachVO', 'brandId', 'hasExhibition', 'icon', 'exhibitionLabel',
-  'marketPrice', 'salesVolume', 'sellingPrice', 'shopId', 'spuId', 'spuType', 'spuName', 'stockVolume',
-  'thirdCategoryId', 'recommendInstallmentPlan', 'installmentLabel', 'bankActivityContent', 'bankPrice',
-  'groupName', 'paramRemark', 'type', 'shopName',
+  'goodsCommission',
+  'goodsCouponVO',
+  'goodsShopReachVO',
+  'brandId',
+  'hasExhibition',
+  'icon',
+  'exhibitionLabel',
+  'marketPrice',
+  'salesVolume',
+  'sellingPrice',
+  'shopId',
+  'spuId',
+  'spuType',
+  'spuName',
+  'stockVolume',
+  'thirdCategoryId',
+  'recommendInstallmentPlan',
+  'installmentLabel',
+  'bankActivityContent',
+  'bankPrice',
+  'groupName',
+  'paramRemark',
+  'type',
+  'shopName',
 ];
 
 const hall = {

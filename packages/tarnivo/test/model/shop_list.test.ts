@@ -1,11 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { JsonTypeError } from '@lqf/v_framework/json/json_errors';
 import { ShopListEntity } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
-import {
-  shopListEntityFromJson,
-  shopListEntityToJson,
-  shopListSpuEntityListFromJson,
-} from '@lqf/tarnivo/generated/json/shop_list_entity_helper';
+import { shopListEntityFromJson, shopListEntityToJson, shopListSpuEntityListFromJson } from '@lqf/tarnivo/generated/json/shop_list_entity_helper';
 import { shopList } from '@lqf/demo_backend/fixtures/shop_list';
 import { expectRoundTrip, keysOf, wire } from './model_support';
 

@@ -16,20 +16,32 @@ import { DeleteUserContentEntity } from '@lqf/tarnivo/model/user/delete_user_con
 import { userEntityFromJson, userEntityToJson } from '@lqf/tarnivo/generated/json/user_entity_helper';
 import { weChatInfoEntityFromJson } from '@lqf/tarnivo/generated/json/we_chat_info_entity_helper';
 import { deleteUserContentEntityFromJson } from '@lqf/tarnivo/generated/json/delete_user_content_entity_helper';
-import {
-  authorizationList,
-  blackList,
-  deleteUserContent,
-  demoUser,
-  userInformation,
-  weChatInfo,
-} from '@lqf/demo_backend/fixtures/user';
+import { authorizationList, blackList, deleteUserContent, demoUser, userInformation, weChatInfo } from '@lqf/demo_backend/fixtures/user';
 import { expectRoundTrip, keysOf, wire } from './model_support';
 
 const USER_KEYS = [
-  'userId', 'mobile', 'username', 'userStatus', 'nickname', 'token', 'accountType', 'userIcon', 'openid', 'unionid',
-  'bizType', 'subBizType', 'deleteFlag', 'gmtCreated', 'gmtModified', 'membershipLevel', 'points', 'goodsNum',
-  'shopNum', 'weddingDay', 'accountSubType', 'cityName',
+  'userId',
+  'mobile',
+  'username',
+  'userStatus',
+  'nickname',
+  'token',
+  'accountType',
+  'userIcon',
+  'openid',
+  'unionid',
+  'bizType',
+  'subBizType',
+  'deleteFlag',
+  'gmtCreated',
+  'gmtModified',
+  'membershipLevel',
+  'points',
+  'goodsNum',
+  'shopNum',
+  'weddingDay',
+  'accountSubType',
+  'cityName',
 ];
 
 describe('user fixtures through the registry', () => {

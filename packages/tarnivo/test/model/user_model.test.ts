@@ -41,13 +41,14 @@ describe('UserModel', () => {
     expect(user?.nickname).toBe(demoUser.nickname);
   });
 
-  test.each([['a text', 'garbage'], ['a list', [demoUser]], ['a number', 7]])(
-    'a damaged "kUser" (%s) counts as nobody saved',
-    async (_kind, value) => {
-      JsonFileStore.setMockInitialValues({ LocalStorage: { [K_USER]: value } });
-      expect((await UserModel.open()).user).toBeNull();
-    },
-  );
+  test.each([
+    ['a text', 'garbage'],
+    ['a list', [demoUser]],
+    ['a number', 7],
+  ])('a damaged "kUser" (%s) counts as nobody saved', async (_kind, value) => {
+    JsonFileStore.setMockInitialValues({ LocalStorage: { [K_USER]: value } });
+    expect((await UserModel.open()).user).toBeNull();
+  });
 
   test('clearUser drops the user, "kUser" and the token preference', async () => {
     const model = await UserModel.open();

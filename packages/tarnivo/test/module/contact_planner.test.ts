@@ -54,7 +54,9 @@ test.each([
   const image = vi.spyOn(ShareUtils, 'shareImageWithData').mockResolvedValue();
   const card = vi.spyOn(ShareUtils, 'shareMiniProgramWithData').mockResolvedValue();
   const bytes = new Uint8Array([1, 2]);
-  await expect(main.invoke(new ShareModuleEvent(new ShareEventBean({ title: '规划师', path: 'sub-page/planner/planner?id=5102', isImage, type, image: bytes })))).resolves.toBe(true);
+  await expect(
+    main.invoke(new ShareModuleEvent(new ShareEventBean({ title: '规划师', path: 'sub-page/planner/planner?id=5102', isImage, type, image: bytes }))),
+  ).resolves.toBe(true);
   if (kind === 'image') {
     expect(image).toHaveBeenCalledWith(type === 4 ? 1 : 0, '规划师', bytes);
     expect(card).not.toHaveBeenCalled();

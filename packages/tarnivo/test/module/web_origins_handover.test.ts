@@ -12,7 +12,7 @@ afterEach(() => {
   WebOrigins.install(() => []);
 });
 
-test('the modules start with the web container\'s allow-list handed to the common library', () => {
+test("the modules start with the web container's allow-list handed to the common library", () => {
   const [origin] = WebOriginConfig.currentOrigins;
   expect(origin).toBeDefined();
   expect(WebOrigins.isOperatorOrigin(origin!)).toBe(false);

@@ -63,7 +63,10 @@ interface Outcome {
 
 /** The failing answer of one request; the time-out is the client's own, as axios raises it. */
 function inject(path: string, fault: Fault, wrongTyped: unknown): void {
-  const answer = (body: unknown, status = 200) => () => HttpResponse.json(body as Record<string, unknown>, { status });
+  const answer =
+    (body: unknown, status = 200) =>
+    () =>
+      HttpResponse.json(body as Record<string, unknown>, { status });
   const raw = (text: string) => () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
   const responses: Record<Exclude<Fault, 'time-out'>, () => Response> = {
     'HTTP 500': answer({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, 500),
@@ -125,7 +128,9 @@ const answered = (path: string) =>
   });
 
 const demoPost = (path: string, body: unknown) =>
-  fetch(`https://api.lanqifang.example/api/v1${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }).then(async (r) => ((await r.json()) as { data: unknown }).data);
+  fetch(`https://api.lanqifang.example/api/v1${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }).then(
+    async (r) => ((await r.json()) as { data: unknown }).data,
+  );
 
 const payBean = () =>
   new PayCenterParamsBean({
@@ -169,7 +174,13 @@ const roads: Record<string, Road> = {
     wrongTyped: { code: 200, message: 'success', data: '已计算' },
     async run(fault) {
       const view = dialogView();
-      const goods = GoodsDetailEntity.fromJson({ spuId: 60, shopId: 21, spuStatus: 2, spuType: 1, skuInfo: [{ skuId: 1, sellingPrice: 99, stockInfo: { stockVolume: 5 } }] });
+      const goods = GoodsDetailEntity.fromJson({
+        spuId: 60,
+        shopId: 21,
+        spuStatus: 2,
+        spuType: 1,
+        skuInfo: [{ skuId: 1, sellingPrice: 99, stockInfo: { stockVolume: 5 } }],
+      });
       const bloc = new GoodsDetailBloc(view, 60, goods);
       bloc.init();
       fault();
@@ -317,15 +328,18 @@ afterEach(() => {
 });
 
 describe('the money and feed requests', () => {
-  test.each(Object.keys(roads).flatMap((road) => faults.map((fault) => [road, fault] as const)))('%s, %s: told, not stuck, the right words', async (road, fault) => {
-    const { path, wrongTyped, run } = roads[road]!;
-    const outcome = await run(() => inject(path, fault, wrongTyped));
-    expect({ told: [...new Set(outcome.told)], stuck: outcome.stuck }).toEqual({ told: expected(road, fault), stuck: false });
-    expect(expiries).toHaveLength(fault === 'HTTP 401' ? 1 : 0);
-  });
+  test.each(Object.keys(roads).flatMap((road) => faults.map((fault) => [road, fault] as const)))(
+    '%s, %s: told, not stuck, the right words',
+    async (road, fault) => {
+      const { path, wrongTyped, run } = roads[road]!;
+      const outcome = await run(() => inject(path, fault, wrongTyped));
+      expect({ told: [...new Set(outcome.told)], stuck: outcome.stuck }).toEqual({ told: expected(road, fault), stuck: false });
+      expect(expiries).toHaveLength(fault === 'HTTP 401' ? 1 : 0);
+    },
+  );
 });
 
-describe('the login and the saved user\'s reload', () => {
+describe("the login and the saved user's reload", () => {
   const loginFaults: Fault[] = [...faults, 'code-401 envelope'];
   const told = (fault: Fault) => (fault === 'HTTP 401' || fault === 'code-401 envelope' ? [expiredText] : [olderNetworkError]);
   const expiry = (fault: Fault) => (fault === 'HTTP 401' ? ['expire'] : fault === 'code-401 envelope' ? ['expireToHome'] : []);
@@ -347,7 +361,7 @@ describe('the login and the saved user\'s reload', () => {
     expect(screen.getAllByTestId('login-submit').at(-1)!.getAttribute('aria-disabled')).toBe('false');
   });
 
-  test.each(loginFaults)('the saved user\'s reload, %s', async (fault) => {
+  test.each(loginFaults)("the saved user's reload, %s", async (fault) => {
     const model = new UserModel(await JsonFileStore.open());
     inject('/mall/user/getUser', fault, { code: 200, error: null, data: '小岚' });
     expect(await model.getUserInfo()).toBe(false);

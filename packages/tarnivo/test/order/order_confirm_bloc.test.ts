@@ -10,6 +10,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { LoanContractBloc, RefreshConsumptionOrderEvent } from '@lqf/qz_goods_module';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderConfirmBloc } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
 import type { ShowSelectCouponDialogEvent } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_event';
@@ -17,7 +18,6 @@ import { transformModel } from '../../src/application/module/order/view/base_ord
 import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
 import type { PayCenterParamsBean } from '../../src/application/module/pay';
 import { freshApp, server, until } from '../support';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
 
 // The cashier opens as the app opens it: its page module loads on first drawing.
@@ -59,7 +59,11 @@ const dress = { shopId: '2102', goodsInfoList: [goods(50006, 500061)] };
 
 /** A hand-over as buy now makes it: the list and its calculation by the demo server. */
 async function handOver(list: unknown[], extra: Record<string, unknown> = {}): Promise<ConfirmOrderParamsBean> {
-  const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', { method: 'POST', body: JSON.stringify({ shopGoodsInfoList: list }), headers: { 'content-type': 'application/json' } });
+  const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', {
+    method: 'POST',
+    body: JSON.stringify({ shopGoodsInfoList: list }),
+    headers: { 'content-type': 'application/json' },
+  });
   const entity = ((await res.json()) as { data: unknown }).data;
   return ConfirmOrderParamsBean.fromJson({ list, entity, ...extra });
 }
@@ -72,7 +76,8 @@ async function blocOf(list: unknown[], extra: Record<string, unknown> = {}) {
   return { page, bean, bloc };
 }
 
-const refuseCalculation = () => server.use(http.post(api('/mall/order/calculate'), () => HttpResponse.json({ code: 500, message: '该地址暂不支持配送', data: null })));
+const refuseCalculation = () =>
+  server.use(http.post(api('/mall/order/calculate'), () => HttpResponse.json({ code: 500, message: '该地址暂不支持配送', data: null })));
 
 describe('recalculation', () => {
   test('two refused address changes in a row both undo, and the shop controllers write into the restored request', async () => {
@@ -96,11 +101,18 @@ describe('recalculation', () => {
     vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(page));
     // The server picked the shops' best coupons for the hand-over; the request names none yet.
     const picked = [candy, dress].map((shop) => ({ ...shop, couponId: shopCouponOf(Number(shop.shopId)).id }));
-    const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', { method: 'POST', body: JSON.stringify({ shopGoodsInfoList: picked }), headers: { 'content-type': 'application/json' } });
+    const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', {
+      method: 'POST',
+      body: JSON.stringify({ shopGoodsInfoList: picked }),
+      headers: { 'content-type': 'application/json' },
+    });
     const bean = ConfirmOrderParamsBean.fromJson({ list: [candy, dress], entity: ((await res.json()) as { data: unknown }).data });
     const bloc = new OrderConfirmBloc(view(), transformModel(bean), bean);
     bodies.length = 0;
-    const shown = () => ({ shops: (bloc.state.orderConfirmEntity?.shopList ?? []).map((shop) => shop.coupon?.id ?? null), order: bloc.state.orderConfirmEntity?.coupon?.id ?? null });
+    const shown = () => ({
+      shops: (bloc.state.orderConfirmEntity?.shopList ?? []).map((shop) => shop.coupon?.id ?? null),
+      order: bloc.state.orderConfirmEntity?.coupon?.id ?? null,
+    });
     expect(shown().shops.every((id) => id !== null)).toBe(true);
     refuseCalculation();
     bloc.selectAddress(502);
@@ -185,12 +197,21 @@ describe('creation', () => {
 
   test('the order takes address, coupon and phone of the order on screen and the source "300"; the cashier gets 2 + 3 goods', async () => {
     const pages = opened();
-    const { bloc } = await blocOf([{ shopId: '2101', goodsInfoList: [goods(50001, 500011, 2)] }, { shopId: '2102', goodsInfoList: [goods(50006, 500061, 3)] }]);
+    const { bloc } = await blocOf([
+      { shopId: '2101', goodsInfoList: [goods(50001, 500011, 2)] },
+      { shopId: '2102', goodsInfoList: [goods(50006, 500061, 3)] },
+    ]);
     bloc.orderConfirmParamsEntity.addressId = 999;
     bloc.getShopController(0).remarkInputBloc.setCurrentText('请包装好');
     bloc.commitOrder();
     await until(() => pages.length === 1);
-    expect(sent('/mall/order/create')[0]!.body).toMatchObject({ addressId: 501, mobile: '13812345678', couponId: null, orderSource: '300', appChannel: 'ANDROID' });
+    expect(sent('/mall/order/create')[0]!.body).toMatchObject({
+      addressId: 501,
+      mobile: '13812345678',
+      couponId: null,
+      orderSource: '300',
+      appChannel: 'ANDROID',
+    });
     expect((sent('/mall/order/create')[0]!.body as { shopGoodsInfoList: { buyerRemark: string }[] }).shopGoodsInfoList[0]!.buyerRemark).toBe('请包装好');
     expect(runtimeTypeName(pages[0] as object)).toBe('OrderPayPage');
     const params = (pages[0] as { args: { paramsBean: PayCenterParamsBean } }).args.paramsBean;

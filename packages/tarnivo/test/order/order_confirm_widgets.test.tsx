@@ -12,7 +12,10 @@ import { OrderConfirmEntity, OrderConfirmShopList } from '../../src/model/order_
 afterEach(cleanup);
 
 /** The value of each titled row, in order. */
-const rows = () => Object.fromEntries([...document.querySelectorAll('[data-info-item]')].map((row) => [row.getAttribute('data-info-item'), row.querySelector('[data-info-value]')?.textContent]));
+const rows = () =>
+  Object.fromEntries(
+    [...document.querySelectorAll('[data-info-item]')].map((row) => [row.getAttribute('data-info-item'), row.querySelector('[data-info-value]')?.textContent]),
+  );
 const rowOf = (title: string) => document.querySelector(`[data-info-item="${title}"]`)!;
 
 function shopBlock(shop: Record<string, unknown>, stepPay = false) {
@@ -34,9 +37,19 @@ function shopBlock(shop: Record<string, unknown>, stepPay = false) {
 
 describe('a shop of the order', () => {
   test.each([
-    { name: 'a shop coupon applied, freight to pay', shop: { coupon: { id: 21011, amountY: '-￥20' }, logisticsAmountY: '8.00' }, stepPay: false, want: { 配送方式: '快递配送', 店铺优惠券: '-￥20' } },
+    {
+      name: 'a shop coupon applied, freight to pay',
+      shop: { coupon: { id: 21011, amountY: '-￥20' }, logisticsAmountY: '8.00' },
+      stepPay: false,
+      want: { 配送方式: '快递配送', 店铺优惠券: '-￥20' },
+    },
     { name: 'no coupon, free delivery', shop: { logisticsAmountY: '0' }, stepPay: false, want: { 配送方式: '包邮', 店铺优惠券: '请选择' } },
-    { name: 'the server\'s "none" coupon', shop: { coupon: { id: -1, amountY: '0' }, logisticsAmountY: '8.00' }, stepPay: false, want: { 配送方式: '快递配送', 店铺优惠券: '请选择' } },
+    {
+      name: 'the server\'s "none" coupon',
+      shop: { coupon: { id: -1, amountY: '0' }, logisticsAmountY: '8.00' },
+      stepPay: false,
+      want: { 配送方式: '快递配送', 店铺优惠券: '请选择' },
+    },
     { name: 'a step-paid order', shop: { coupon: { id: 21011, amountY: '-￥20' }, logisticsAmountY: '8.00' }, stepPay: true, want: {} },
   ])('$name', ({ shop, stepPay, want }) => {
     shopBlock(shop, stepPay);
@@ -60,7 +73,12 @@ describe('the amounts of the order', () => {
   const order = (json: Record<string, unknown>) => OrderConfirmEntity.fromJson({ totalSaleAmountY: '478.00', ...json });
 
   test.each([
-    { name: 'a platform coupon applied', json: { totalPostageAmountY: '8.00', coupon: { id: 9001, amountY: '-￥20' } }, stepPay: false, want: { 商品金额: '￥478.00', 运费: '￥8.00', 平台优惠券: '-￥20' } },
+    {
+      name: 'a platform coupon applied',
+      json: { totalPostageAmountY: '8.00', coupon: { id: 9001, amountY: '-￥20' } },
+      stepPay: false,
+      want: { 商品金额: '￥478.00', 运费: '￥8.00', 平台优惠券: '-￥20' },
+    },
     { name: 'no coupon, no freight', json: { totalPostageAmountY: '0' }, stepPay: false, want: { 商品金额: '￥478.00', 运费: '￥0', 平台优惠券: '请选择' } },
     { name: 'a step-paid order', json: { totalPostageAmountY: '8.00', coupon: { id: 9001, amountY: '-￥20' } }, stepPay: true, want: { 商品金额: '￥478.00' } },
   ])('$name', ({ json, stepPay, want }) => {

@@ -26,7 +26,14 @@ describe('the after-sale place of a goods line', () => {
     ['a shipped line of a partly paid order: the form', { orderStatus: 2, goodsType: 1 }, { orderStatus: 2, payStatus: 21 }, 'button', '申请退款', true],
     ['shipped service goods', { orderStatus: 2, goodsType: 2 }, { orderStatus: 2 }, 'none', '', false],
     ['a completed line paid in one go', { orderStatus: 3, orderType: 1 }, { orderStatus: 3 }, 'button', '申请退款', false],
-    ['a completed line of another kind: its status in red', { orderStatus: 3, orderType: 2, orderStatusName: '已完成' }, { orderStatus: 3 }, 'text', '已完成', false],
+    [
+      'a completed line of another kind: its status in red',
+      { orderStatus: 3, orderType: 2, orderStatusName: '已完成' },
+      { orderStatus: 3 },
+      'text',
+      '已完成',
+      false,
+    ],
     ['a line in refund inside the refund place', { orderStatus: 21, orderStatusName: '退款中' }, { orderStatus: 31 }, 'text', '退款中', true],
     ['a line in refund outside it', { orderStatus: 21, orderStatusName: '退款中' }, { orderStatus: 3 }, 'text', '退款中', false],
     ['a closed line', { orderStatus: 4 }, { orderStatus: 4 }, 'none', '', false],
@@ -40,7 +47,14 @@ describe('the after-sale place of a goods line', () => {
       true,
     ],
     ['a loan order: no button', { orderStatus: 1 }, { orderStatus: 1, loanContractFlag: true }, 'none', '', true],
-    ['a loan order: a line in refund in red', { orderStatus: 20, orderStatusName: '退款中' }, { orderStatus: 1, loanContractFlag: true }, 'text', '退款中', false],
+    [
+      'a loan order: a line in refund in red',
+      { orderStatus: 20, orderStatusName: '退款中' },
+      { orderStatus: 1, loanContractFlag: true },
+      'text',
+      '退款中',
+      false,
+    ],
   ])('%s', (_name, l, r, kind, title, straightToForm) => {
     expect(refundPlaceOf(line(l), record(r))).toEqual({ kind, title, straightToForm });
   });
@@ -59,29 +73,45 @@ describe('the information bar', () => {
   });
 
   test.each([
-    ['paid in one go', { orderTime: '5', orderType: 1, paidTime: '6', payMethodName: '微信支付', totalPostageAmountY: '12', confirmTime: '7', remark: '轻放' }, [
-      ['创建时间', 't5'],
-      ['支付时间', 't6'],
-      ['支付方式', '微信支付'],
-      ['配送方式', '快递配送'],
-      ['收货时间', 't7'],
-      ['订单备注', '轻放'],
-    ]],
-    ['"支付时间" hidden for "0"; installments without a name', { orderType: 1, paidTime: '0', payMethodName: '花呗', stagesFlag: true, totalPostageAmountY: '0.00' }, [
-      ['创建时间', 't0'],
-      ['支付方式', '分期'],
-      ['配送方式', '包邮'],
-    ]],
-    ['an inviter', { orderTime: '1', inviterMobile: '13800000000' }, [
-      ['创建时间', 't1'],
-      ['邀请人账号', '13800000000\u3000'],
-      ['配送方式', '包邮'],
-    ]],
-    ['a service order: its paid stages', { orderType: 2, subOrder: { orderItemList: [{ payStatus: 1, payMethodName: '微信支付', paidTime: '9' }, { payStatus: 0 }] } }, [
-      ['创建时间', 't0'],
-      ['阶段1', '微信支付'],
-      ['', 't9'],
-    ]],
+    [
+      'paid in one go',
+      { orderTime: '5', orderType: 1, paidTime: '6', payMethodName: '微信支付', totalPostageAmountY: '12', confirmTime: '7', remark: '轻放' },
+      [
+        ['创建时间', 't5'],
+        ['支付时间', 't6'],
+        ['支付方式', '微信支付'],
+        ['配送方式', '快递配送'],
+        ['收货时间', 't7'],
+        ['订单备注', '轻放'],
+      ],
+    ],
+    [
+      '"支付时间" hidden for "0"; installments without a name',
+      { orderType: 1, paidTime: '0', payMethodName: '花呗', stagesFlag: true, totalPostageAmountY: '0.00' },
+      [
+        ['创建时间', 't0'],
+        ['支付方式', '分期'],
+        ['配送方式', '包邮'],
+      ],
+    ],
+    [
+      'an inviter',
+      { orderTime: '1', inviterMobile: '13800000000' },
+      [
+        ['创建时间', 't1'],
+        ['邀请人账号', '13800000000\u3000'],
+        ['配送方式', '包邮'],
+      ],
+    ],
+    [
+      'a service order: its paid stages',
+      { orderType: 2, subOrder: { orderItemList: [{ payStatus: 1, payMethodName: '微信支付', paidTime: '9' }, { payStatus: 0 }] } },
+      [
+        ['创建时间', 't0'],
+        ['阶段1', '微信支付'],
+        ['', 't9'],
+      ],
+    ],
   ])('%s', (_name, json, rows) => {
     expect(infoRows(record(json), time).map((r) => [r.label, r.value])).toEqual(rows);
   });
@@ -128,8 +158,22 @@ describe('the amount bar', () => {
       }).subOrderList![0]!.orderItemList,
     );
     expect(blocks).toEqual([
-      { heading: '阶段1：', paid: true, rows: [{ label: '商品首款', value: '100' }, { label: '首款实付', value: '90' }] },
-      { heading: '阶段2：', paid: false, rows: [{ label: '商品中款', value: '200' }, { label: '中款待付', value: '200' }] },
+      {
+        heading: '阶段1：',
+        paid: true,
+        rows: [
+          { label: '商品首款', value: '100' },
+          { label: '首款实付', value: '90' },
+        ],
+      },
+      {
+        heading: '阶段2：',
+        paid: false,
+        rows: [
+          { label: '商品中款', value: '200' },
+          { label: '中款待付', value: '200' },
+        ],
+      },
     ]);
   });
 });

@@ -121,7 +121,11 @@ describe('the detail bottom bar by status index', () => {
     ...[8, 9, 10, 11, 12, 13, 14].map((i): [number, number, { goodsType?: number; deliveryType?: number }[], Bar] => [i, 1, normal, none]),
   ];
   test.each(cases)('index %i, goods type %i', (index, goodsType, subs, expected) => {
-    const bar = detailBar(index, goodsType, subs.map((s) => ({ number: 1, ...s })));
+    const bar = detailBar(
+      index,
+      goodsType,
+      subs.map((s) => ({ number: 1, ...s })),
+    );
     expect({ ...bar, buttons: bar.buttons.map((b) => b.kind) }).toEqual(expected);
   });
 });
@@ -166,7 +170,14 @@ describe('the cashier hand-over', () => {
       }),
       methods,
     );
-    expect(bean).toMatchObject({ goodsCount: 4, goodsIds: [7, 7, 8], skuIds: [70, 80], payMethodFromType: PayMethodFromType.orderList, payStatus: 2, payPageType: 1 });
+    expect(bean).toMatchObject({
+      goodsCount: 4,
+      goodsIds: [7, 7, 8],
+      skuIds: [70, 80],
+      payMethodFromType: PayMethodFromType.orderList,
+      payStatus: 2,
+      payPageType: 1,
+    });
     expect(bean.orderCommitSuccessEntity).toMatchObject({ orderSn: 'PAY1', parentOrderSn: 'P1', expiredTime: '99', orderPayMethodInfo: methods });
     expect(bean.confirmOrderParamsBean).toMatchObject({ spuType: 3, isStepByStepPayment: false, supportSeparatePay: false });
     expect(bean.orderPaySn).toBe('PAY1_0');
@@ -182,7 +193,17 @@ describe('the cashier hand-over', () => {
   });
 
   test('tracking targets count sub-orders per goods', () => {
-    expect(trackingTargets(order({ subOrderList: [{ goodsId: 7, goodsName: 'A', skuId: 70, number: 3 }, { goodsId: 7, skuId: 71 }, { goodsId: 8, skuId: 80 }] }))).toEqual([
+    expect(
+      trackingTargets(
+        order({
+          subOrderList: [
+            { goodsId: 7, goodsName: 'A', skuId: 70, number: 3 },
+            { goodsId: 7, skuId: 71 },
+            { goodsId: 8, skuId: 80 },
+          ],
+        }),
+      ),
+    ).toEqual([
       { goodsId: 7, goodsName: 'A', goodsSkuId: '70', goodsCount: 2 },
       { goodsId: 8, goodsName: undefined, goodsSkuId: '80', goodsCount: 1 },
     ]);

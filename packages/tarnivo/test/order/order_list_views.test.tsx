@@ -9,8 +9,9 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
-import { MapUtils } from '../../src/application/common/util/map_utils';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
+import { MapUtils } from '../../src/application/common/util/map_utils';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';
 import { OrderDetailsRefresh } from '../../src/eventbus/order_details_refresh';
@@ -25,7 +26,6 @@ import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
 import { freshApp, server } from '../support';
-import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 registerFeature(payRoutes, () => import('../../src/application/module/pay/view/pay_pages'));
@@ -194,7 +194,18 @@ describe('the order card', () => {
 
   test('orders paid together are listed first; "取消" opens nothing', async () => {
     const pushes = vi.spyOn(RouterUtil.instance, 'keyPush');
-    nav = mountApp(<OrderCards model={modelOf([unpaid({ extra: [{ shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' }, { shopName: '乙', goodsQuantity: 2 }] })])} />);
+    nav = mountApp(
+      <OrderCards
+        model={modelOf([
+          unpaid({
+            extra: [
+              { shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' },
+              { shopName: '乙', goodsQuantity: 2 },
+            ],
+          }),
+        ])}
+      />,
+    );
     await settle();
     await tap(q('[data-card-button="countdown"]')[0]!);
     expect(q('[data-more-orders-row]').map((r) => r.textContent)).toEqual(['甲(共1件)¥12.5', '乙(共2件)¥0']);
@@ -259,7 +270,13 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(byText('确认申请退款吗?')).toBeDefined());
     await tap(byText('确定'));
     await vi.waitFor(() => expect(pushed.map((p) => p.name)).toEqual([pageName]));
-    const refund = pushed[0]!.args['model'] as { parentOrderSn: string; orderItem: unknown; refundType: number; isEdit: boolean; refundGoods: Record<string, unknown> };
+    const refund = pushed[0]!.args['model'] as {
+      parentOrderSn: string;
+      orderItem: unknown;
+      refundType: number;
+      isEdit: boolean;
+      refundGoods: Record<string, unknown>;
+    };
     expect(refund).toMatchObject({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0, isEdit: false });
     expect(refund.refundGoods).toMatchObject({ goodsName: '婚纱', goodsSn: 'S1', skuId: 50, goodsId: 5, refundQuantity: 1 });
     expect(pushed[0]!.args['orderGoodsType']).toBe(orderGoodsType);
@@ -320,7 +337,11 @@ describe('the verification card', () => {
 
 describe('the verification page', () => {
   test('asks for the first sub-order; without the shop position it opens no map', async () => {
-    server.use(http.get(api('/mall/verification/getByOrderNo'), () => HttpResponse.json({ code: 200, error: null, data: { code: 'LQ8R2K5T9ZA', shopAddress: '天目山路398号' } })));
+    server.use(
+      http.get(api('/mall/verification/getByOrderNo'), () =>
+        HttpResponse.json({ code: 200, error: null, data: { code: 'LQ8R2K5T9ZA', shopAddress: '天目山路398号' } }),
+      ),
+    );
     const maps = vi.spyOn(MapUtils, 'gotoMap').mockImplementation(() => undefined);
     const order = OrderListEntity.fromJson({ parentOrderSn: 'P9', subOrderList: [{ orderSn: 'P9-01' }, { orderSn: 'P9-02' }] });
     nav = mountApp(new BuyVerificationPage(undefined, order));
@@ -332,7 +353,11 @@ describe('the verification page', () => {
   });
 
   test('with the shop position the map chooser gets latitude and longitude', async () => {
-    server.use(http.get(api('/mall/verification/getByOrderNo'), () => HttpResponse.json({ code: 200, error: null, data: { code: 'C', latitudeAndLongitude: '120.1295,30.2741' } })));
+    server.use(
+      http.get(api('/mall/verification/getByOrderNo'), () =>
+        HttpResponse.json({ code: 200, error: null, data: { code: 'C', latitudeAndLongitude: '120.1295,30.2741' } }),
+      ),
+    );
     const maps = vi.spyOn(MapUtils, 'gotoMap').mockImplementation(() => undefined);
     nav = mountApp(new BuyVerificationPage(undefined, OrderListEntity.fromJson({ subOrderList: [] })));
     await vi.waitFor(() => expect(q('[data-verification-code]')[0]?.textContent).toBe('验证码：C'));

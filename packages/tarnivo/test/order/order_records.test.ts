@@ -2,7 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { OrderConfirmEntity } from '../../src/model/order_confirm/order_confirm_entity';
-import { copyOfOrderRequest, OrderConfirmParamsEntity, OrderConfirmParamsShopGoodsInfoList } from '../../src/application/module/order/domain/model/order_confirm_params_entity';
+import {
+  copyOfOrderRequest,
+  OrderConfirmParamsEntity,
+  OrderConfirmParamsShopGoodsInfoList,
+} from '../../src/application/module/order/domain/model/order_confirm_params_entity';
 import { OrderSelectCouponParamsEntity } from '../../src/application/module/order/domain/model/order_select_coupon_params_entity';
 
 describe('the hand-over read from the route map', () => {
@@ -22,7 +26,16 @@ describe('the hand-over read from the route map', () => {
 
   test('an empty map gives both flags false and nothing else; "cart" changes nothing', () => {
     const empty = ConfirmOrderParamsBean.fromJson({});
-    expect(empty).toEqual(Object.assign(new ConfirmOrderParamsBean(), { list: undefined, selectedInstallmentId: undefined, entity: undefined, spuType: undefined, loanContractId: undefined, carIds: undefined }));
+    expect(empty).toEqual(
+      Object.assign(new ConfirmOrderParamsBean(), {
+        list: undefined,
+        selectedInstallmentId: undefined,
+        entity: undefined,
+        spuType: undefined,
+        loanContractId: undefined,
+        carIds: undefined,
+      }),
+    );
     for (const cart of [true, false]) expect(ConfirmOrderParamsBean.fromJson({ cart })).toEqual(empty);
   });
 

@@ -2,7 +2,11 @@ import { describe, expect, test, vi } from 'vitest';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { Toast } from '@lqf/platform/ui/toast';
-import { GetRefundReasonProvider, RefundCenterBloc, ShowRefundReasonEvent } from '../../src/application/module/order/domain/bloc/refund_center/refund_center_bloc';
+import {
+  GetRefundReasonProvider,
+  RefundCenterBloc,
+  ShowRefundReasonEvent,
+} from '../../src/application/module/order/domain/bloc/refund_center/refund_center_bloc';
 import { RefundReasonEntity } from '../../src/model/refund/refund_order_detail_entity';
 
 const reasons = (...names: string[]) => names.map((name, i) => RefundReasonEntity.fromJson({ code: i + 1, name }));
@@ -12,7 +16,11 @@ function blocWith(cached: RefundReasonEntity[] | null, reply: { code: number; me
   const shown: string[][] = [];
   const bloc = new RefundCenterBloc();
   bloc.init();
-  bloc.view = { dismissDialog: () => undefined, showLoadingDialog: () => undefined, sendEventToView: (e: ViewEvent) => void (e instanceof ShowRefundReasonEvent && shown.push(e.list.map((r) => r.name ?? ''))) };
+  bloc.view = {
+    dismissDialog: () => undefined,
+    showLoadingDialog: () => undefined,
+    sendEventToView: (e: ViewEvent) => void (e instanceof ShowRefundReasonEvent && shown.push(e.list.map((r) => r.name ?? ''))),
+  };
   const asked: number[] = [];
   bloc.reasonProvider = (type) => {
     asked.push(type);
@@ -26,7 +34,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the refund reasons', () => {
   test.each([
     ['a cached list opens the sheet once, before the server answers', reasons('旧原因'), { code: 200, data: reasons('新原因') }, [['旧原因']]],
-    ['without a cache the server\'s list opens it', null, { code: 200, data: reasons('新原因') }, [['新原因']]],
+    ["without a cache the server's list opens it", null, { code: 200, data: reasons('新原因') }, [['新原因']]],
     ['an empty cache counts as none', [], { code: 200, data: reasons('新原因') }, [['新原因']]],
     ['a refusal opens nothing without a cache', null, { code: 500, message: '服务繁忙' }, []],
   ] as [string, RefundReasonEntity[] | null, { code: number; data?: RefundReasonEntity[] }, string[][]][])('%s', async (_name, cached, reply, sheets) => {

@@ -22,7 +22,9 @@ const row = (name: string) => document.querySelector(`[data-reason-row="${name}"
 // The rows drawing the ticked mark.
 const marked = () => {
   const ticked = AssetResolver.resolve(rootAssetPath('CartIcon_s'));
-  return [...document.querySelectorAll('[data-reason-row]')].filter((r) => r.querySelector('img')?.getAttribute('src') === ticked).map((r) => r.getAttribute('data-reason-row'));
+  return [...document.querySelectorAll('[data-reason-row]')]
+    .filter((r) => r.querySelector('img')?.getAttribute('src') === ticked)
+    .map((r) => r.getAttribute('data-reason-row'));
 };
 const tap = async (el: Element | null) => {
   act(() => void fireEvent.click(el!));

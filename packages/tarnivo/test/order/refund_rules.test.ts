@@ -1,5 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { applyBody, carrierOfCode, editBody, editOrderItems, refundAmountText, refundStateLine, refundTimeLabel, sendBackBody, sheetCarriers } from '../../src/application/module/order/domain/refund_rules';
+import {
+  applyBody,
+  carrierOfCode,
+  editBody,
+  editOrderItems,
+  refundAmountText,
+  refundStateLine,
+  refundTimeLabel,
+  sendBackBody,
+  sheetCarriers,
+} from '../../src/application/module/order/domain/refund_rules';
 import { LogisticInfoEntity } from '../../src/model/logistics/logistic_info_entity';
 import { RefundOrderDetailEntity } from '../../src/model/refund/refund_order_detail_entity';
 import { refundProgressOf } from '../../src/model/refund/refund_progress';
@@ -8,12 +18,38 @@ const reason = { code: 11, name: '计划有变' };
 
 describe('the after-sale bodies', () => {
   test.each([
-    ['money back only', 0, ['amount', 'refundLogisticsAmount', 'orderItem', 'parentOrderSn', 'reasonDetail', 'reasonType', 'refundType', 'refundExplain', 'images']],
-    ['goods and money back', 1, ['amount', 'refundLogisticsAmount', 'orderItem', 'parentOrderSn', 'reasonDetail', 'reasonType', 'refundType', 'refundExplain', 'images', 'goodsFlag']],
+    [
+      'money back only',
+      0,
+      ['amount', 'refundLogisticsAmount', 'orderItem', 'parentOrderSn', 'reasonDetail', 'reasonType', 'refundType', 'refundExplain', 'images'],
+    ],
+    [
+      'goods and money back',
+      1,
+      ['amount', 'refundLogisticsAmount', 'orderItem', 'parentOrderSn', 'reasonDetail', 'reasonType', 'refundType', 'refundExplain', 'images', 'goodsFlag'],
+    ],
   ])('a new application, %s', (_name, refundType, keys) => {
-    const body = applyBody({ refundAmount: 99.5, logisticsAmount: 0, orderItem: [{ orderSn: 'S1' }], parentOrderSn: 'P1', reason, refundType, explain: '', images: [] });
+    const body = applyBody({
+      refundAmount: 99.5,
+      logisticsAmount: 0,
+      orderItem: [{ orderSn: 'S1' }],
+      parentOrderSn: 'P1',
+      reason,
+      refundType,
+      explain: '',
+      images: [],
+    });
     expect(Object.keys(body)).toEqual(keys);
-    expect(body).toMatchObject({ amount: 99.5, refundLogisticsAmount: 0, orderItem: [{ orderSn: 'S1' }], reasonDetail: '计划有变', reasonType: 11, refundType, refundExplain: '', images: [] });
+    expect(body).toMatchObject({
+      amount: 99.5,
+      refundLogisticsAmount: 0,
+      orderItem: [{ orderSn: 'S1' }],
+      reasonDetail: '计划有变',
+      reasonType: 11,
+      refundType,
+      refundExplain: '',
+      images: [],
+    });
     if (refundType !== 0) expect(body['goodsFlag']).toBe(true);
   });
 
@@ -26,8 +62,13 @@ describe('the after-sale bodies', () => {
     expect([refundAmountText(100), refundAmountText(12.5), refundAmountText(undefined), refundAmountText(null)]).toEqual(['100.0', '12.5', '0.0', '0.0']);
   });
 
-  test('an edit lists the application\'s order lines by their type', () => {
-    const detail = RefundOrderDetailEntity.fromJson({ refundDetailList: [{ orderType: 1, orderSn: 'S1', orderItemSn: 'I1' }, { orderType: 2, orderSn: 'S2', orderItemSn: 'I2' }] });
+  test("an edit lists the application's order lines by their type", () => {
+    const detail = RefundOrderDetailEntity.fromJson({
+      refundDetailList: [
+        { orderType: 1, orderSn: 'S1', orderItemSn: 'I1' },
+        { orderType: 2, orderSn: 'S2', orderItemSn: 'I2' },
+      ],
+    });
     expect(editOrderItems(detail)).toEqual([{ orderSn: 'S1' }, { orderItemSn: 'I2', orderSn: 'S2' }]);
     expect(editOrderItems(RefundOrderDetailEntity.fromJson({ refundDetailList: [] }))).toBeUndefined();
   });

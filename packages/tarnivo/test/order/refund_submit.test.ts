@@ -9,7 +9,15 @@ const file = (path: string): LocalFile => ({ path, readAsBytes: async () => new 
 
 /** Ports that record what the form sends; `apply`/`modify` answer `reply` or reject with it. */
 function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects = false } = {}) {
-  const log = { toasts: [] as string[], failures: [] as unknown[], opened: 0, closed: 0, applied: [] as Record<string, unknown>[], edited: [] as Record<string, unknown>[], uploads: [] as string[] };
+  const log = {
+    toasts: [] as string[],
+    failures: [] as unknown[],
+    opened: 0,
+    closed: 0,
+    applied: [] as Record<string, unknown>[],
+    edited: [] as Record<string, unknown>[],
+    uploads: [] as string[],
+  };
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const answer = async (body: Record<string, unknown>, into: Record<string, unknown>[]) => {
@@ -93,14 +101,23 @@ describe('submitting the after-sale form', () => {
   ])('an application answered with %s as its number is applied; only a readable number opens its detail', async (_name, reply, refundSn) => {
     const { ports: p, log, release } = ports(reply);
     release();
-    expect(await new RefundSubmitter(p).submit({ model: fresh(), amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual({ kind: 'applied', refundSn });
+    expect(await new RefundSubmitter(p).submit({ model: fresh(), amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual({
+      kind: 'applied',
+      refundSn,
+    });
     expect(log.toasts).toEqual(['申请退款成功!']);
   });
 
   test('pictures go up one by one; a failed one toasts and the others are sent', async () => {
     const { ports: p, log, release } = ports('RF9', { failUploads: ['b.png'] });
     release();
-    await new RefundSubmitter(p).submit({ model: fresh(), amountModel: amounts(), reason, explain: '', pictures: [file('a.png'), file('b.png'), file('c.png')] });
+    await new RefundSubmitter(p).submit({
+      model: fresh(),
+      amountModel: amounts(),
+      reason,
+      explain: '',
+      pictures: [file('a.png'), file('b.png'), file('c.png')],
+    });
     expect(log.uploads).toEqual(['a.png', 'b.png', 'c.png']);
     expect(log.toasts).toEqual(['图片上传失败', '申请退款成功!']);
     expect(log.applied[0]!['images']).toEqual(['https://cdn/a.png', 'https://cdn/c.png']);

@@ -15,7 +15,18 @@ import {
 import { servePayBeanOf } from '../../src/application/module/order/domain/serve_pay_bean';
 import { OrderCommitSuccessOrderPayMethodInfo } from '../../src/model/order_confirm/order_commit_success_entity';
 
-const stages = (...paid: number[]) => paid.map((payStatus, i) => ({ id: 90 + i, step: i + 1, payStatus, orderItemSn: `SI${i}`, realPayLabel: `阶段${i + 1}实付`, needPayLabel2: `阶段${i + 1}待付`, realAmountY: '¥100.00', changedRealAmountY: '80.00', waitPayAmountY: '20.00' }));
+const stages = (...paid: number[]) =>
+  paid.map((payStatus, i) => ({
+    id: 90 + i,
+    step: i + 1,
+    payStatus,
+    orderItemSn: `SI${i}`,
+    realPayLabel: `阶段${i + 1}实付`,
+    needPayLabel2: `阶段${i + 1}待付`,
+    realAmountY: '¥100.00',
+    changedRealAmountY: '80.00',
+    waitPayAmountY: '20.00',
+  }));
 
 describe('paying a service order', () => {
   test('the stage now due is the first unpaid one; the cashier pays it under "_" and its step', () => {
@@ -29,10 +40,22 @@ describe('paying a service order', () => {
   });
 
   test.each([
-    ['the middle stage asks its amount: 10000 less 0.01 less 3000', { orderStatus: 31, orderPageType: 3, realAmountY: '10000', paidAmountY: '3000', subOrder: { orderItemList: stages(1, 0, 0) } }, { kind: 'middle', stageId: 91, max: 6999.99 }],
-    ['status 31 without a second stage is bad data', { orderStatus: 31, orderPageType: 3, subOrder: { orderItemList: stages(1).map((s) => ({ ...s, step: 1 })) } }, { kind: 'badData' }],
+    [
+      'the middle stage asks its amount: 10000 less 0.01 less 3000',
+      { orderStatus: 31, orderPageType: 3, realAmountY: '10000', paidAmountY: '3000', subOrder: { orderItemList: stages(1, 0, 0) } },
+      { kind: 'middle', stageId: 91, max: 6999.99 },
+    ],
+    [
+      'status 31 without a second stage is bad data',
+      { orderStatus: 31, orderPageType: 3, subOrder: { orderItemList: stages(1).map((s) => ({ ...s, step: 1 })) } },
+      { kind: 'badData' },
+    ],
     ['status 31 without a sub-order is bad data', { orderStatus: 31 }, { kind: 'badData' }],
-    ['status 32 of a middle-stage order opens the cashier directly', { orderStatus: 32, orderPageType: 3, payPageType: 1, subOrder: { orderItemList: stages(1, 1, 0) } }, { kind: 'goods' }],
+    [
+      'status 32 of a middle-stage order opens the cashier directly',
+      { orderStatus: 32, orderPageType: 3, payPageType: 1, subOrder: { orderItemList: stages(1, 1, 0) } },
+      { kind: 'goods' },
+    ],
     ['a loan contract wins over the pay page type', { orderStatus: 0, loanContractFlag: true, payPageType: 1 }, { kind: 'loan' }],
     ['any other pay page type divides the payment', { orderStatus: 0, payPageType: 2 }, { kind: 'divide' }],
   ] as [string, ServeOrder, unknown][])('%s', (_name, order, road) => {
@@ -40,8 +63,13 @@ describe('paying a service order', () => {
   });
 
   test('a sub-order paid in one go is refunded by its number alone; a staged one names its first stage', () => {
-    expect(serveRefundHandOver({ parentOrderSn: 'P1', subOrder: { orderSn: 'S1', orderType: 1, orderItemList: stages(1) } }).orderItem).toEqual([{ orderSn: 'S1' }]);
-    const staged = serveRefundHandOver({ parentOrderSn: 'P1', subOrder: { orderSn: 'S1', orderType: 2, goodsSaleAmountY: '99.00', orderItemList: stages(1, 0) } });
+    expect(serveRefundHandOver({ parentOrderSn: 'P1', subOrder: { orderSn: 'S1', orderType: 1, orderItemList: stages(1) } }).orderItem).toEqual([
+      { orderSn: 'S1' },
+    ]);
+    const staged = serveRefundHandOver({
+      parentOrderSn: 'P1',
+      subOrder: { orderSn: 'S1', orderType: 2, goodsSaleAmountY: '99.00', orderItemList: stages(1, 0) },
+    });
     expect(staged.orderItem).toEqual([{ orderSn: 'S1', orderItemSn: 'SI0' }]);
     expect(staged.goods).toMatchObject({ goodsSaleAmount: '99.00', refundQuantity: 1, goodsSn: 'S1' });
   });
@@ -98,7 +126,17 @@ describe('the service order detail', () => {
 
   test('the due amount: one go with "￥", a stage as the server wrote it', () => {
     expect(serveDueAmount({ orderType: 1, waitPayAmountY: '99' })).toBe('￥99');
-    expect(serveDueAmount({ orderType: 2, subOrder: { orderItemList: [{ payStatus: 1, waitPayAmountY: '0' }, { payStatus: 0, waitPayAmountY: '¥50.00' }] } })).toBe('¥50.00');
+    expect(
+      serveDueAmount({
+        orderType: 2,
+        subOrder: {
+          orderItemList: [
+            { payStatus: 1, waitPayAmountY: '0' },
+            { payStatus: 0, waitPayAmountY: '¥50.00' },
+          ],
+        },
+      }),
+    ).toBe('¥50.00');
     expect(serveDueAmount({ orderType: 2 })).toBe('');
   });
 

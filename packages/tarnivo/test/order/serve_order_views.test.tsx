@@ -78,7 +78,16 @@ describe('the verification pop-up', () => {
 describe('the service order card', () => {
   test('an unpaid order past its expiry asks the list once, however often it rebuilds', async () => {
     const model = new ServeOrderListModel();
-    model.list.push(OrderListEntity.fromJson({ parentOrderSn: 'SV1', orderStatus: 0, payStatus: 0, orderType: 1, expiredTime: String(Date.now() - 1000), subOrder: { goodsName: '草坪婚礼' } }));
+    model.list.push(
+      OrderListEntity.fromJson({
+        parentOrderSn: 'SV1',
+        orderStatus: 0,
+        payStatus: 0,
+        orderType: 1,
+        expiredTime: String(Date.now() - 1000),
+        subOrder: { goodsName: '草坪婚礼' },
+      }),
+    );
     const refresh = vi.spyOn(model, 'refresh').mockImplementation(async () => {
       model.notifyListeners();
       return [...model.list];
@@ -131,7 +140,8 @@ describe('the refund detail', () => {
     ['a revoke that goes through', false],
     ['a refused revoke', true],
   ])('%s reloads the detail', async (_name, refused) => {
-    if (refused) server.use(http.post(api('/mall/ticket/refund/revoke'), () => HttpResponse.json({ code: 500, error: '不能撤销', message: '不能撤销', data: null })));
+    if (refused)
+      server.use(http.post(api('/mall/ticket/refund/revoke'), () => HttpResponse.json({ code: 500, error: '不能撤销', message: '不能撤销', data: null })));
     nav = mountApp(new RefundDetailPage('RF2026122700001'));
     await vi.waitFor(() => expect(q('[data-refund-revoke]')).toHaveLength(1));
     await tap(q('[data-refund-revoke]')[0]!);
@@ -142,7 +152,11 @@ describe('the refund detail', () => {
   });
 
   test('a state the app does not know shows the cards without a progress bar or a bottom bar', async () => {
-    server.use(http.get(api('/mall/ticket/refund/detail'), () => HttpResponse.json({ code: 200, error: null, data: { refundSn: 'RF8', refundState: 8, orderSn: 'GO8', reasonDetail: '其他' } })));
+    server.use(
+      http.get(api('/mall/ticket/refund/detail'), () =>
+        HttpResponse.json({ code: 200, error: null, data: { refundSn: 'RF8', refundState: 8, orderSn: 'GO8', reasonDetail: '其他' } }),
+      ),
+    );
     nav = mountApp(new RefundDetailPage('RF8'));
     await vi.waitFor(() => expect(q('[data-refund-apply-rows]')).toHaveLength(1));
     expect([q('[data-refund-progress]').length, q('[data-refund-bottom]').length]).toEqual([0, 0]);
@@ -172,7 +186,9 @@ describe('the service order detail', () => {
     nav = mountApp(new ServeOrderDetailPage('SV20261227000201'));
     await vi.waitFor(() => expect(q('[data-detail-book]')).toHaveLength(1));
     expect(q('[data-detail-book]')[0]!.textContent).toBe('立即预约');
-    expect(requests('/mall/appointment/check').map((r) => [r.url.searchParams.get('appointmentType'), r.url.searchParams.get('appointmentRefId')])).toEqual([['1', '70002']]);
+    expect(requests('/mall/appointment/check').map((r) => [r.url.searchParams.get('appointmentType'), r.url.searchParams.get('appointmentRefId')])).toEqual([
+      ['1', '70002'],
+    ]);
     expect(q('[data-detail-stage] > div:first-child').map((d) => d.textContent)).toEqual(['阶段1：已支付', '阶段2：待支付', '阶段3：未开始']);
     expect(q('[data-detail-due]')[0]!.textContent).toBe('待支付6000.00');
     expect(q('[data-detail-action]').map((b) => b.textContent)).toEqual(['继续支付']);
@@ -209,7 +225,14 @@ describe('the after-sale type choice', () => {
     await tap(q(`[data-refund-kind="${title}"]`)[0]!);
     const form = replaced[0] as unknown as { model: ApplyRefundModel; orderGoodsType: number } & { args?: { model: ApplyRefundModel; orderGoodsType: number } };
     const { model, orderGoodsType } = form.args ?? form;
-    expect([model === given, model.refundType, model.parentOrderSn, model.orderItem, model.isEdit, orderGoodsType]).toEqual([same, refundType, 'P1', [{ orderSn: 'S1' }], isEdit, 1]);
+    expect([model === given, model.refundType, model.parentOrderSn, model.orderItem, model.isEdit, orderGoodsType]).toEqual([
+      same,
+      refundType,
+      'P1',
+      [{ orderSn: 'S1' }],
+      isEdit,
+      1,
+    ]);
   });
 });
 
@@ -221,6 +244,8 @@ describe('the carrier search', () => {
     expect(model.list.map((c) => c.name)).toEqual(['中通快递', '申通快递', '韵达快递', '德邦快递']);
     expect(await model.loadMore()).toEqual([]);
     const asked = requests('/mall/ticket/refund/logisticsCompany/list');
-    expect(asked.map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('logisticsNo'), r.url.searchParams.has('pageNum')])).toEqual([['快递', '', false]]);
+    expect(asked.map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('logisticsNo'), r.url.searchParams.has('pageNum')])).toEqual([
+      ['快递', '', false],
+    ]);
   });
 });

@@ -9,7 +9,13 @@ import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_or
 import { ServiceOrderConfirmBloc } from '../../src/application/module/order/domain/bloc/service_order_confirm/service_order_confirm_bloc';
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
 
-import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, offersMinimum, packageTotalMinimum } from '../../src/application/module/order/view/widget/custom_order_price_rules';
+import {
+  checkCustomPrice,
+  customPriceHint,
+  CustomOrderPricePayType,
+  offersMinimum,
+  packageTotalMinimum,
+} from '../../src/application/module/order/view/widget/custom_order_price_rules';
 import { freshApp, server, until } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -33,7 +39,11 @@ const view = (): BlocView => ({ showLoadingDialog: vi.fn(), dismissDialog: vi.fn
 const list = [{ shopId: '3104', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1 }] }];
 
 async function serviceBloc(extra: Record<string, unknown> = {}) {
-  const res = await fetch('https://api.lanqifang.example/api/v1/mall/service/order/calculate', { method: 'POST', body: JSON.stringify({ shopGoodsInfoList: list, payType: extra['isStepByStepPayment'] === true ? 1 : 0 }), headers: { 'content-type': 'application/json' } });
+  const res = await fetch('https://api.lanqifang.example/api/v1/mall/service/order/calculate', {
+    method: 'POST',
+    body: JSON.stringify({ shopGoodsInfoList: list, payType: extra['isStepByStepPayment'] === true ? 1 : 0 }),
+    headers: { 'content-type': 'application/json' },
+  });
   const entity = ((await res.json()) as { data: unknown }).data;
   const bean = ConfirmOrderParamsBean.fromJson({ list, entity, spuType: 2, ...extra });
   const bloc = new ServiceOrderConfirmBloc(view(), bean, transformModel(bean));
@@ -43,10 +53,11 @@ async function serviceBloc(extra: Record<string, unknown> = {}) {
   return { bloc, errors };
 }
 
-const refuse = () => server.use(http.post(api('/mall/customize/order/calculate'), () => HttpResponse.json({ code: 500, message: '套餐总额超出商家报价', data: null })));
+const refuse = () =>
+  server.use(http.post(api('/mall/customize/order/calculate'), () => HttpResponse.json({ code: 500, message: '套餐总额超出商家报价', data: null })));
 
 describe('the service order', () => {
-  test('one pay type without separate pay; two with it, starting on the hand-over\'s', async () => {
+  test("one pay type without separate pay; two with it, starting on the hand-over's", async () => {
     expect((await serviceBloc()).bloc.titleList.map((t) => t.name)).toEqual(['全额支付']);
     const { bloc } = await serviceBloc({ supportSeparatePay: true, isStepByStepPayment: true });
     expect(bloc.titleList.map((t) => t.name)).toEqual(['全额支付', '首款支付']);
@@ -111,7 +122,10 @@ describe('the service order', () => {
     const replaced = vi.spyOn(bloc.orderConfirmBloc, 'gotoPayPage').mockImplementation(() => undefined);
     bloc.commitOrder();
     await until(() => replaced.mock.calls.length === 1);
-    expect(demoServer.orders[0]).toMatchObject({ kind: 'customize', request: { receiverName: '张晓雨', receiverMobile: '13812345678', orderSource: '300', orderPageType: 3 } });
+    expect(demoServer.orders[0]).toMatchObject({
+      kind: 'customize',
+      request: { receiverName: '张晓雨', receiverMobile: '13812345678', orderSource: '300', orderPageType: 3 },
+    });
   });
 });
 

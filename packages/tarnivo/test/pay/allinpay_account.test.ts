@@ -141,7 +141,7 @@ describe('the real-name form', () => {
     await vi.waitFor(() => expect(bloc.idCardErrorBloc.state.data).toBe(false));
   });
 
-  test('a refusal shows the server\'s message and keeps the texts', async () => {
+  test("a refusal shows the server's message and keeps the texts", async () => {
     server.use(http.post(api('/mall/allinpay/user/realName'), () => HttpResponse.json({ code: 500, message: '身份信息校验失败', data: null })));
     const { bloc, name, id } = form();
     const errors: unknown[] = [];
@@ -254,7 +254,12 @@ describe('card binding', () => {
     bloc.confirm();
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith('LoanPayPage'));
     expect(traffic.toasts).toEqual(['绑卡成功']);
-    expect(sent('/mall/allinpay/user/bindBankCard')[0]!.body).toEqual({ cardNo: '6216610200016587010', phone: '13800138000', tranceNum: bloc.traceNum, verificationCode: '123456' });
+    expect(sent('/mall/allinpay/user/bindBankCard')[0]!.body).toEqual({
+      cardNo: '6216610200016587010',
+      phone: '13800138000',
+      tranceNum: bloc.traceNum,
+      verificationCode: '123456',
+    });
     expect(allinpayDemo.cards.map((c) => c.lastBankNo)).toEqual(['7010']);
     expect(log.texts().some((t) => t.includes('6216610200016587010') || t.includes('123456'))).toBe(false);
     void bloc.close();

@@ -82,7 +82,7 @@ describe('QueryBankNameEvent', () => {
     expect(b.calls).toEqual(['show', 'dismiss']);
   });
 
-  test('asks the card service directly, without the spaces and without any of the app\'s headers', async () => {
+  test("asks the card service directly, without the spaces and without any of the app's headers", async () => {
     await run(host(), '6216 6100 0000 0000 018');
     const sent = requests.find((r) => r.url.includes('validateAndCacheCardInfo'))!;
     const url = new URL(sent.url);

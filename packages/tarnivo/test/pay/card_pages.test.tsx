@@ -9,6 +9,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
@@ -23,7 +24,6 @@ import { handleViewEvent } from '../../src/application/module/pay/view/pay_cente
 import { PosPayPage } from '../../src/application/module/pay/view/pos_pay_page';
 import { MineCardsData } from '../../src/model/bank_card/mine_cards_entity';
 import { mineRoutes } from '../../src/ui/mine/routes';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { mountApp, routeNames, settle } from '../main/app_test_support';
 import { withPayBackEnd } from './pay_back_end';
 import { until } from '../support';
@@ -53,7 +53,10 @@ const tap = async (el: Element) => {
 };
 
 function newOrderPaySn(): string {
-  const order = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+  const order = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    'goods',
+  ) as Json;
   return `${String(order['orderSn'])}_${String(order['payType'])}`;
 }
 
@@ -67,9 +70,21 @@ describe('"订单支付", the SMS code of a card payment', () => {
 
   async function open(refInfo: string, isInstallment: boolean, orderPaySn = newOrderPaySn()) {
     nav = mountApp(<div>收银台</div>);
-    const params = new TradePayRequestParamsEntity({ orderPaySn, paymentSystem: 'QUICK_PAY_CARD', appChannel: 'ANDROID', payBizType: '1', refInfo, isMulti: false });
+    const params = new TradePayRequestParamsEntity({
+      orderPaySn,
+      paymentSystem: 'QUICK_PAY_CARD',
+      appChannel: 'ANDROID',
+      payBizType: '1',
+      refInfo,
+      isMulti: false,
+    });
     const results: unknown[] = [];
-    act(() => RouterUtil.instance.keyPushAndReceive(new BankPayQuickCheckVcodePage(new BankPayQuickParamsBean(params, { payBizType: 1 }, isInstallment)), (r) => void results.push(r)));
+    act(() =>
+      RouterUtil.instance.keyPushAndReceive(
+        new BankPayQuickCheckVcodePage(new BankPayQuickParamsBean(params, { payBizType: 1 }, isInstallment)),
+        (r) => void results.push(r),
+      ),
+    );
     await settle();
     return { results };
   }
@@ -266,9 +281,20 @@ describe('"POS刷卡"', () => {
   });
 
   function cashier() {
-    const order = OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, expiredTime: String(Date.now() + 60_000), orderPayMethodInfo: { orderPayMethodList: [pos] } });
+    const order = OrderCommitSuccessEntity.fromJson({
+      orderSn: 'S1',
+      payType: 2,
+      expiredTime: String(Date.now() + 60_000),
+      orderPayMethodInfo: { orderPayMethodList: [pos] },
+    });
     const bloc = new PayCenterBloc({ showLoadingDialog: () => {}, dismissDialog: () => {}, sendEventToView: () => {} });
-    bloc.initDefaultOrder(new PayCenterParamsBean({ confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}), orderCommitSuccessEntity: order, payMethodFromType: PayMethodFromType.confirmOrder }));
+    bloc.initDefaultOrder(
+      new PayCenterParamsBean({
+        confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}),
+        orderCommitSuccessEntity: order,
+        payMethodFromType: PayMethodFromType.confirmOrder,
+      }),
+    );
     const success = vi.spyOn(bloc.payWrapper!, 'paySuccess').mockImplementation(() => {});
     const cancel = vi.spyOn(bloc.payWrapper!, 'payCancel').mockImplementation(() => {});
     bloc.tradeId = 'T1';
@@ -301,8 +327,18 @@ describe('the pages of a card payment opened from the cashier', () => {
     const method = { type: 'QUICK_PAY_CARD', title: '银行卡快捷支付', payCallType: 'CARD', bindCard: true, useAble: true, subMethodList: [] };
     const order = OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: [method] } });
     const bloc = new PayCenterBloc({ showLoadingDialog: () => {}, dismissDialog: () => {}, sendEventToView: () => {} });
-    bloc.initDefaultOrder(new PayCenterParamsBean({ confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}), orderCommitSuccessEntity: order, payMethodFromType: PayMethodFromType.confirmOrder }));
-    return { bloc, picked: vi.spyOn(bloc, 'selectBankCard').mockImplementation(() => {}), verify: vi.spyOn(bloc, 'verifyCardTrade').mockImplementation(() => {}) };
+    bloc.initDefaultOrder(
+      new PayCenterParamsBean({
+        confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}),
+        orderCommitSuccessEntity: order,
+        payMethodFromType: PayMethodFromType.confirmOrder,
+      }),
+    );
+    return {
+      bloc,
+      picked: vi.spyOn(bloc, 'selectBankCard').mockImplementation(() => {}),
+      verify: vi.spyOn(bloc, 'verifyCardTrade').mockImplementation(() => {}),
+    };
   }
 
   test.each([

@@ -35,7 +35,10 @@ afterEach(() => vi.restoreAllMocks());
 const paths = { includes: (path: string) => sent.some((r) => r.path === path) };
 
 type Json = Record<string, unknown>;
-const plans = [{ refId: '3', title: '3期', useAble: true }, { refId: '6', title: '6期', useAble: true }];
+const plans = [
+  { refId: '3', title: '3期', useAble: true },
+  { refId: '6', title: '6期', useAble: true },
+];
 const card = { type: 'QUICK_PAY_CARD', title: '银行卡快捷支付', payCallType: 'CARD', bindCard: true, useAble: true, subMethodList: [] };
 const installment = { type: 'CMB_STEP', title: '信用卡分期', payCallType: 'CARD_INSTALLMENT', bindCard: true, useAble: true, subMethodList: plans };
 const pos = { type: 'ALLINPAY_POS', title: '门店POS支付', payCallType: 'QRCODE', useAble: true, subMethodList: [] };
@@ -44,7 +47,10 @@ const pos = { type: 'ALLINPAY_POS', title: '门店POS支付', payCallType: 'QRCO
 function engine(method: Json) {
   const events: ViewEvent[] = [];
   const v: BlocView = { showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: (e) => events.push(e) };
-  const order = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+  const order = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    'goods',
+  ) as Json;
   const bean = new PayCenterParamsBean({
     confirmOrderParamsBean: ConfirmOrderParamsBean.fromJson({}),
     orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ ...order, orderPayMethodInfo: { orderPayMethodList: [method] } }),
@@ -95,7 +101,13 @@ describe('a bound-card payment', () => {
     await vi.waitFor(() => expect(events).toHaveLength(2));
     const params = (events[1] as BankPayEvent).params;
     expect(params.isInstallment).toBe(false);
-    expect(params.tradePayParams.toJson()).toMatchObject({ refInfo: '6103', orderPaySn: paySn, paymentSystem: 'QUICK_PAY_CARD', payBizType: '1', isMulti: false });
+    expect(params.tradePayParams.toJson()).toMatchObject({
+      refInfo: '6103',
+      orderPaySn: paySn,
+      paymentSystem: 'QUICK_PAY_CARD',
+      payBizType: '1',
+      isMulti: false,
+    });
   });
 
   test('with one card it pays at once, the card id as text; the SMS page asks for the trade', async () => {

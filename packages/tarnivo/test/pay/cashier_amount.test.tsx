@@ -35,7 +35,11 @@ const answers = {
 function cashier() {
   const bloc = new PayCenterBloc(payView());
   const methods = [{ type: 'WECHATPAY_APP', title: '微信支付', payCallType: 'SDK', useAble: true, subMethodList: [] }];
-  bloc.initDefaultOrder(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: methods } }) }));
+  bloc.initDefaultOrder(
+    new PayCenterParamsBean({
+      orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: methods } }),
+    }),
+  );
   render(
     <>
       {renderPayInfo(bloc, null)}

@@ -13,7 +13,7 @@ import { payRoutes } from '../../src/application/module/pay/routes';
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { CheckPayStatusError, CheckPayStatusSuccess } from '../../src/application/module/pay/domain/bloc/check_pay_status/check_pay_status_bloc';
-import type { DividePayInitial} from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
+import type { DividePayInitial } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { DividePayBloc, TipDialogViewEvent } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_pay_bloc';
 import { fenToShortYuan, fenToYuan, yuanTextToFen } from '../../src/application/module/pay/domain/bloc/divide_pay/divide_money';
 import { freshApp, server, stopAppNetwork } from '../support';

@@ -50,7 +50,10 @@ async function openDivided() {
     initState.call(this);
     started.push(this);
   });
-  const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Record<string, unknown>;
+  const reply = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    'goods',
+  ) as Record<string, unknown>;
   const key = new NavigatorKey();
   const screen = render(<NavigatorView navigatorKey={key} home={new Home()} />);
   let result: Promise<unknown> | undefined;
@@ -74,15 +77,20 @@ test.each([
   ['a failed check: back answers false', 200, false],
   ['code 30301: the page closes with false at once', 30301, false],
 ])('%s', async (_name, code, answer) => {
-  server.use(http.get(api('/mall/account/trade/query-pay-status'), () => HttpResponse.json({ code, message: code === 200 ? 'success' : '订单已关闭', data: false })));
+  server.use(
+    http.get(api('/mall/account/trade/query-pay-status'), () => HttpResponse.json({ code, message: code === 200 ? 'success' : '订单已关闭', data: false })),
+  );
   const { screen, result, state } = await openDivided();
   state.payCenterBloc!.tradeId = 'T1';
   act(() => state.sendEventToView(new ShowPaySuccessTipDialog()));
-  const dialog = await waitFor(() => {
-    const d = document.querySelector('[data-pay-check="failure"]');
-    expect(d).not.toBeNull();
-    return d!;
-  }, { timeout: 3000 });
+  const dialog = await waitFor(
+    () => {
+      const d = document.querySelector('[data-pay-check="failure"]');
+      expect(d).not.toBeNull();
+      return d!;
+    },
+    { timeout: 3000 },
+  );
   act(() => void fireEvent.click(dialog.querySelector('[data-pay-check-button]')!));
   if (code === 200) {
     await waitFor(() => expect(document.querySelector('[data-pay-check]')).toBeNull());

@@ -41,7 +41,9 @@ const view = payView;
 
 const BOC_ICON = 'https://img.example/boc.png';
 /** What the server offers for loan orders here: Allinpay quick pay with Bank of China cards. */
-const loanMethods = [{ type: 'ALLINPAY_QUICKPAY', payCallType: 'SDK', title: '通联快捷支付', bankType: 'BOC', icon: BOC_ICON, useAble: true, subMethodList: [] }];
+const loanMethods = [
+  { type: 'ALLINPAY_QUICKPAY', payCallType: 'SDK', title: '通联快捷支付', bankType: 'BOC', icon: BOC_ICON, useAble: true, subMethodList: [] },
+];
 const envelope = (code: number, data: unknown = null) => HttpResponse.json({ code, message: code === 200 ? 'success' : `refused ${code}`, data });
 
 /** A loan order the demo knows, on a new loan cashier whose methods and cards have arrived. */
@@ -49,7 +51,10 @@ async function cashier({ cards = [] as ReturnType<typeof card>[], verified = fal
   server.use(http.post(api('/mall/account/trade/pay-method'), () => envelope(200, loanMethods)));
   allinpayDemo.cards.push(...cards);
   allinpayDemo.verified = verified;
-  const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+  const reply = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    'goods',
+  ) as Json;
   const v = view();
   const bloc = new LoanPayBloc(v);
   bloc.init(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(reply), payMethodFromType: PayMethodFromType.confirmOrder }));
@@ -94,7 +99,12 @@ describe('the loan cashier', () => {
       return;
     }
     await vi.waitFor(() => expect(v.events.some((e) => e instanceof ShowSMSCodeDialog)).toBe(true));
-    expect(sent('/mall/account/trade/pay')[0]!.body).toMatchObject({ paymentSystem: 'ALLINPAY_QUICKPAY', payBizType: '40', refInfo: '7', orderPaySn: `${orderSn}_0` });
+    expect(sent('/mall/account/trade/pay')[0]!.body).toMatchObject({
+      paymentSystem: 'ALLINPAY_QUICKPAY',
+      payBizType: '40',
+      refInfo: '7',
+      orderPaySn: `${orderSn}_0`,
+    });
     expect((v.events.find((e) => e instanceof ShowSMSCodeDialog) as ShowSMSCodeDialog).mobile).toBe('13800137010');
     expect(bloc.payCenterBloc.tradeId).toMatch(/^T/);
   });
@@ -147,7 +157,13 @@ describe('the loan cashier', () => {
     });
     await bloc.gotoAddBankCard();
     expect(pushed).toEqual(['TLBindCardPage']);
-    await vi.waitFor(() => expect(bloc.bankCardBloc.state.data!.map((c) => [c.id, c.isChecked])).toEqual([[3, true], [1, false], [2, false]]));
+    await vi.waitFor(() =>
+      expect(bloc.bankCardBloc.state.data!.map((c) => [c.id, c.isChecked])).toEqual([
+        [3, true],
+        [1, false],
+        [2, false],
+      ]),
+    );
     expect(bloc.payWrapperMixin?.payParams.bankCard?.id).toBe(3);
     expect(sent('/mall/allinpay/user/getRealNameStatus')).toHaveLength(2);
   });

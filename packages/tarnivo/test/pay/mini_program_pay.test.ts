@@ -51,7 +51,9 @@ function engineFor(orderSn: string, payType: number, extendInfo: string | null) 
   const v = view();
   const bloc = new PayCenterBloc(v);
   bloc.initDefaultOrder(
-    new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn, payType, orderPayMethodInfo: { orderPayMethodList: [miniMethod(extendInfo)] } }) }),
+    new PayCenterParamsBean({
+      orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn, payType, orderPayMethodInfo: { orderPayMethodList: [miniMethod(extendInfo)] } }),
+    }),
   );
   return { bloc, v };
 }
@@ -102,7 +104,10 @@ test.each([
 });
 
 test('on the pretend phone the mini program pays while away; the check after the return reads the order pay number paid', async () => {
-  const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+  const reply = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    'goods',
+  ) as Json;
   const method = (reply['orderPayMethodInfo'] as { orderPayMethodList: Json[] }).orderPayMethodList.find((m) => m['type'] === 'ALLINPAY_WECHATPAY_APP')!;
   const { bloc, v } = engineFor(String(reply['orderSn']), Number(reply['payType']), String(method['extendInfo']));
   bloc.confirmPay();

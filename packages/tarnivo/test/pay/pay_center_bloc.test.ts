@@ -8,6 +8,9 @@ import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
@@ -22,9 +25,6 @@ import {
 import { TradePayMoneyProvider } from '../../src/application/module/pay/reponsitory/trade_providers';
 import { TradePayRequestParamsEntity } from '../../src/application/module/pay/domain/model/trade_pay_request_params_entity';
 import { installNativeScenario } from '../../src/demo/native_scenario';
-import { Log } from '@lqf/v_framework/service/log/log';
-import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { freshApp, server } from '../support';
@@ -91,19 +91,32 @@ function engine(methods: Json[], options: Parameters<typeof bean>[1] = {}) {
 }
 
 describe('the first choice and a tap on a method', () => {
-  const plans = (useAble: boolean) => [{ refId: '6', useAble: true }, { refId: '12', useAble }];
+  const plans = (useAble: boolean) => [
+    { refId: '6', useAble: true },
+    { refId: '12', useAble },
+  ];
   test.each([
     ['the installment chosen on the goods page', 12, true, 'HTML', '12'],
     ['its plan unusable: the first usable method, no plan', 12, false, 'WECHATPAY_APP', undefined],
     ['no installment chosen', undefined, true, 'WECHATPAY_APP', undefined],
   ])('%s', (_name, installment, usable, type, plan) => {
-    const { bloc } = engine([method('CARD', { useAble: false }), method('WECHATPAY_APP'), method('HTML', { payCallType: 'HTML', subMethodList: plans(usable) })], { installment });
+    const { bloc } = engine(
+      [method('CARD', { useAble: false }), method('WECHATPAY_APP'), method('HTML', { payCallType: 'HTML', subMethodList: plans(usable) })],
+      { installment },
+    );
     expect(bloc.payTypeSelectBloc?.state.data?.type).toBe(type);
     expect(bloc.stepPaySelectBloc?.state.data?.refId).toBe(plan);
   });
 
   test.each([
-    ['the tips of its plan of the smallest limit', [{ limitMoneyY: '3000', tips: 'A', useAble: false }, { limitMoneyY: '500', tips: 'B', useAble: false }], 'B'],
+    [
+      'the tips of its plan of the smallest limit',
+      [
+        { limitMoneyY: '3000', tips: 'A', useAble: false },
+        { limitMoneyY: '500', tips: 'B', useAble: false },
+      ],
+      'B',
+    ],
     ['"该支付方式暂不可用" without plans', [], '该支付方式暂不可用'],
   ])('an unusable method toasts %s and stays unchosen', async (_name, subMethodList, text) => {
     const { bloc } = engine([method('WECHATPAY_APP'), method('CARD', { useAble: false, subMethodList })]);
@@ -132,12 +145,24 @@ describe('trade requests', () => {
 
   test('the trade body of a plain payment: no reference, not divided, the return address; "S1_2"', async () => {
     vi.spyOn(WxService.instance, 'wxPay').mockResolvedValue(true);
-    server.use(http.post(api('/mall/account/trade/pay'), () => HttpResponse.json({ code: 200, message: 'success', data: JSON.stringify({ tradeId: 'T9', weChatPaySignedParamObj: {} }) })));
+    server.use(
+      http.post(api('/mall/account/trade/pay'), () =>
+        HttpResponse.json({ code: 200, message: 'success', data: JSON.stringify({ tradeId: 'T9', weChatPaySignedParamObj: {} }) }),
+      ),
+    );
     const { bloc } = engine([method('WECHATPAY_APP')]);
     bloc.confirmPay();
     await vi.waitFor(() => expect(bloc.tradeId).toBe('T9'));
     const body = sent('/mall/account/trade/pay')[0]!.body as Json;
-    expect(body).toMatchObject({ orderPaySn: 'S1_2', paymentSystem: 'WECHATPAY_APP', appChannel: 'ANDROID', payBizType: '1', refInfo: null, isMulti: false, payAmount: null });
+    expect(body).toMatchObject({
+      orderPaySn: 'S1_2',
+      paymentSystem: 'WECHATPAY_APP',
+      appChannel: 'ANDROID',
+      payBizType: '1',
+      refInfo: null,
+      isMulti: false,
+      payAmount: null,
+    });
     expect(String(body['returnUrl'])).toMatch(/\/installment\.html$/);
   });
 
@@ -158,9 +183,21 @@ describe('trade requests', () => {
     ['the text "false"', 'false', false],
     ['absent', undefined, undefined],
   ])('a stored trade reads "isMulti" given as %s through the boolean rule', (_name, isMulti, read) => {
-    const trade = TradePayRequestParamsEntity.fromJson({ orderPaySn: 123, paymentSystem: 'QUICK_PAY_CARD', refInfo: { cardId: 1 }, isMulti, payAmount: '10.5' });
+    const trade = TradePayRequestParamsEntity.fromJson({
+      orderPaySn: 123,
+      paymentSystem: 'QUICK_PAY_CARD',
+      refInfo: { cardId: 1 },
+      isMulti,
+      payAmount: '10.5',
+    });
     expect(trade).toBeInstanceOf(TradePayRequestParamsEntity);
-    expect([trade.isMulti, trade.orderPaySn, trade.paymentSystem, trade.refInfo, trade.payAmount]).toEqual([read, '123', 'QUICK_PAY_CARD', { cardId: 1 }, '10.5']);
+    expect([trade.isMulti, trade.orderPaySn, trade.paymentSystem, trade.refInfo, trade.payAmount]).toEqual([
+      read,
+      '123',
+      'QUICK_PAY_CARD',
+      { cardId: 1 },
+      '10.5',
+    ]);
   });
 
   test('a double press makes one trade and one WeChat call', async () => {
@@ -215,7 +252,7 @@ describe('the return to the app and the result', () => {
 
   test.each([
     ['WeChat: two resumes, one check', 'WECHATPAY_APP', 1],
-    ['Alipay checks on its call\'s return instead', 'ALIPAY_APP', 0],
+    ["Alipay checks on its call's return instead", 'ALIPAY_APP', 0],
   ])('%s', (_name, type, checks) => {
     const { bloc, v } = tradeOf(type);
     bloc.dealAppLifecycleState('paused');
@@ -294,7 +331,10 @@ describe('on the pretend phone', () => {
     ['gives up: it reads not paid', 'cancelled' as const, CheckPayStatusError],
   ])('WeChat %s', async (_name, payOutcome, expected) => {
     const phone = installNativeScenario({ appSwitchMs: 0, payOutcome });
-    const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+    const reply = createOrder(
+      { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+      'goods',
+    ) as Json;
     const order = OrderCommitSuccessEntity.fromJson(reply);
     const v = view();
     const bloc = new PayCenterBloc(v);
@@ -315,10 +355,15 @@ describe('on the pretend phone', () => {
 
   test('Alipay: the check starts when its call returns, not on the resume', async () => {
     const phone = installNativeScenario({ appSwitchMs: 0 });
-    const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Json;
+    const reply = createOrder(
+      { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+      'goods',
+    ) as Json;
     const v = view();
     const bloc = new PayCenterBloc(v);
-    bloc.initDefaultOrder(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(reply), payMethodFromType: PayMethodFromType.confirmOrder }));
+    bloc.initDefaultOrder(
+      new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(reply), payMethodFromType: PayMethodFromType.confirmOrder }),
+    );
     bloc.selectPayType(bloc.orderPayMethodList.find((m) => m.type === 'ALIPAY_APP')!);
     await vi.waitFor(() => expect(bloc.payTypeSelectBloc?.state.data?.type).toBe('ALIPAY_APP'));
     bloc.confirmPay();

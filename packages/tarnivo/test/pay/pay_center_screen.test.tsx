@@ -42,7 +42,13 @@ class CashierState extends PayCenterPageState<Cashier> {
     super.initState();
     this._bloc = new PayCenterBloc(this);
     this._bloc.initDefaultOrder(
-      new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: this.widget.methods } }) }),
+      new PayCenterParamsBean({
+        orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({
+          orderSn: 'S1',
+          payType: 2,
+          orderPayMethodInfo: { orderPayMethodList: this.widget.methods },
+        }),
+      }),
     );
   }
   build(): ReactNode {
@@ -72,7 +78,12 @@ const rows = (c: HTMLElement) => [...c.querySelectorAll('[data-pay-method]')].ma
 
 describe('the method groups', () => {
   test('installments first, then the plain methods in server order, then the unusable ones; an unusable plain method is listed twice', () => {
-    const { container } = show([method('WECHATPAY_APP'), method('CARD', { useAble: false }), method('HTML', { payCallType: 'HTML', subMethodList: plans }), method('ALIPAY_APP')]);
+    const { container } = show([
+      method('WECHATPAY_APP'),
+      method('CARD', { useAble: false }),
+      method('HTML', { payCallType: 'HTML', subMethodList: plans }),
+      method('ALIPAY_APP'),
+    ]);
     expect(rows(container)).toEqual(['HTML', 'WECHATPAY_APP', 'CARD', 'ALIPAY_APP', 'CARD']);
   });
 

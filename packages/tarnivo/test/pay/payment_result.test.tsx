@@ -1,9 +1,9 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { PayMethodFromType } from '../../src/application/module/pay';
 import { payResultTip, toOrderList } from '../../src/application/module/pay/view/payment_result_page';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 
 // The goods-order list is a page of its own feature now.

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { FromModulePay, PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
@@ -12,7 +13,6 @@ import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
 import { demoPlannerOrder } from '@lqf/demo_backend/handlers/pay_loan_handlers';
@@ -70,7 +70,10 @@ function wrapper(from: FromModulePay, opener: string): PlannerServiceWrapper {
 
 describe('the planner cashier', () => {
   test('asks for the methods of business type 10 and pays the order number as it is', async () => {
-    const methods = [{ type: 'WECHATPAY_APP', payCallType: 'SDK', title: '微信支付', useAble: true, subMethodList: [] }, { type: 'ALIPAY_APP', payCallType: 'SDK', title: '支付宝', useAble: true, subMethodList: [] }];
+    const methods = [
+      { type: 'WECHATPAY_APP', payCallType: 'SDK', title: '微信支付', useAble: true, subMethodList: [] },
+      { type: 'ALIPAY_APP', payCallType: 'SDK', title: '支付宝', useAble: true, subMethodList: [] },
+    ];
     server.use(http.post(api('/mall/account/trade/pay-method'), () => HttpResponse.json({ code: 200, message: 'success', data: methods })));
     const record = PlannerServiceOrderInfoEntity.fromJson(demoPlannerOrder());
     const bloc = new PlannerServicePayBloc(view());
@@ -153,7 +156,10 @@ describe('remaining time on the cashier pages', () => {
     ['the first pay counts down', undefined, true],
     ['a later pay does not', 1, false],
   ])('loan cashier: %s', async (_name, payStatus, shown) => {
-    const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'goods') as Record<string, unknown>;
+    const reply = createOrder(
+      { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+      'goods',
+    ) as Record<string, unknown>;
     nav = mountApp(new LoanPayPage(new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson(reply), payStatus })));
     await vi.waitFor(() => expect(document.body.textContent).toContain('添加新卡支付'));
     await settle();

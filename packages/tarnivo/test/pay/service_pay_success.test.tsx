@@ -37,8 +37,13 @@ const show = (parentOrderSn: string) =>
 
 /** A service order of the demo, paid through one trade. */
 function paidServiceOrder(): string {
-  const reply = createOrder({ orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] }, 'service') as Json;
-  const trade = JSON.parse(openTrade({ orderPaySn: `${String(reply['orderSn'])}_${String(reply['payType'])}`, paymentSystem: 'WECHATPAY_APP' }) as string) as Json;
+  const reply = createOrder(
+    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    'service',
+  ) as Json;
+  const trade = JSON.parse(
+    openTrade({ orderPaySn: `${String(reply['orderSn'])}_${String(reply['payType'])}`, paymentSystem: 'WECHATPAY_APP' }) as string,
+  ) as Json;
   settleTrade(String(trade['tradeId']), true);
   return String(reply['parentOrderSn']);
 }
@@ -83,7 +88,7 @@ describe('which layout', () => {
 });
 
 describe('the adverts as banner items', () => {
-  test('each advert\'s detail fills one item; a detail that is not a JSON object is left out', () => {
+  test("each advert's detail fills one item; a detail that is not a JSON object is left out", () => {
     const banner = PayResultMixin.getBannerService({
       recommendAdvertisingList: [
         ...suggestGoods.recommendAdvertisingList.map((a) => RecommendAdvertisingData.fromJson(a)),

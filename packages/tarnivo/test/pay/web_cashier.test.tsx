@@ -12,6 +12,8 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { Bloc } from '@lqf/platform/bloc/bloc';
+import { Toast } from '@lqf/platform/ui/toast';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { payRoutes } from '../../src/application/module/pay/routes';
@@ -20,8 +22,6 @@ import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_
 import { ShowPaySuccessTipDialog } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_state';
 import { installmentContent, installmentStep, isPayLink, payAppLauncher } from '../../src/application/module/pay/view/installment_links';
 import { InstallmentPage, InstallmentPageState } from '../../src/application/module/pay/view/installment_page';
-import { Bloc } from '@lqf/platform/bloc/bloc';
-import { Toast } from '@lqf/platform/ui/toast';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { freshApp, server } from '../support';
 import { recordToasts, recordingView } from './pay_test_support';
@@ -159,7 +159,12 @@ describe('the web cashier page', () => {
 
   test('back finishes false; a return signal from another window or origin does not count', async () => {
     const { screen, result } = open('https://pay.example.com/c');
-    act(() => void window.dispatchEvent(new MessageEvent('message', { data: 'https://a.example/installment.html', origin: 'https://pay.example.com', source: window })));
+    act(
+      () =>
+        void window.dispatchEvent(
+          new MessageEvent('message', { data: 'https://a.example/installment.html', origin: 'https://pay.example.com', source: window }),
+        ),
+    );
     act(() => void fireEvent.click(screen.container.querySelector('[data-kit="app-bar-back"]')!));
     await expect(result).resolves.toBe(false);
   });
@@ -173,7 +178,9 @@ describe('paying on the web cashier', () => {
     const v = view();
     const bloc = new PayCenterBloc(v);
     bloc.initDefaultOrder(
-      new PayCenterParamsBean({ orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: [method] } }) }),
+      new PayCenterParamsBean({
+        orderCommitSuccessEntity: OrderCommitSuccessEntity.fromJson({ orderSn: 'S1', payType: 2, orderPayMethodInfo: { orderPayMethodList: [method] } }),
+      }),
     );
     return { bloc, v };
   };
@@ -190,9 +197,9 @@ describe('paying on the web cashier', () => {
 
   test.each([
     ['a web method', 'UNIONPAY_WEB', []],
-    ['Allinpay\'s Alipay', 'ALLINPAY_ALIPAY_APP', []],
+    ["Allinpay's Alipay", 'ALLINPAY_ALIPAY_APP', []],
     ['an installment plan', 'HTML', plans],
-  ])('%s: the cashier\'s true only starts the server\'s check, never the result page by itself', async (_name, type, subMethodList) => {
+  ])("%s: the cashier's true only starts the server's check, never the result page by itself", async (_name, type, subMethodList) => {
     const pushed: unknown[] = [];
     vi.spyOn(RouterUtil.instance, 'keyPush').mockImplementation(async (page) => {
       pushed.push(page);

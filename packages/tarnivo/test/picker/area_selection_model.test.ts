@@ -8,7 +8,14 @@ const tree = [
     id: '330000',
     name: '浙江省',
     childs: [
-      { id: '330100', name: '杭州市', childs: [{ id: '330106', name: '西湖区' }, { id: '330108', name: '滨江区' }] },
+      {
+        id: '330100',
+        name: '杭州市',
+        childs: [
+          { id: '330106', name: '西湖区' },
+          { id: '330108', name: '滨江区' },
+        ],
+      },
       { id: '330200', name: '宁波市', childs: [{ id: '330203', name: '海曙区' }] },
     ],
   },
@@ -42,7 +49,15 @@ describe('AreaSelectionModel', () => {
   });
 
   test('keys keep their order', () => {
-    expect(Object.keys(new AreaSelectionModel(tree).tempAreaInfo)).toEqual(['proviceId', 'cityId', 'countyId', 'address', 'proviceIndex', 'cityIndex', 'countyIndex']);
+    expect(Object.keys(new AreaSelectionModel(tree).tempAreaInfo)).toEqual([
+      'proviceId',
+      'cityId',
+      'countyId',
+      'address',
+      'proviceIndex',
+      'cityIndex',
+      'countyIndex',
+    ]);
   });
 
   test('moving the province brings city and county back to their first rows', () => {

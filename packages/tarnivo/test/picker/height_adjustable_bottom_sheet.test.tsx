@@ -9,7 +9,15 @@ const SHEET_HEIGHT = 400;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0, y: 0, top: 0, left: 0, right: 375, bottom: SHEET_HEIGHT, width: 375, height: SHEET_HEIGHT, toJSON: () => ({}),
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    right: 375,
+    bottom: SHEET_HEIGHT,
+    width: 375,
+    height: SHEET_HEIGHT,
+    toJSON: () => ({}),
   });
 });
 afterEach(() => {

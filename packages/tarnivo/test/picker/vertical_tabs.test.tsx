@@ -67,5 +67,4 @@ describe('VerticalTabs', () => {
     dragTo(pages, 2);
     expect(selected()).toBe(2);
   });
-
 });

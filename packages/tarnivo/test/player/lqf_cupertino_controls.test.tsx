@@ -129,7 +129,17 @@ describe('LqfCupertinoControls', () => {
     setUp(video);
     act(() => vi.advanceTimersByTime(200));
     const slider = screen.getByTestId('video-slider');
-    vi.spyOn(slider, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, right: 200, bottom: 10, width: 200, height: 10, toJSON: () => ({}) });
+    vi.spyOn(slider, 'getBoundingClientRect').mockReturnValue({
+      x: 0,
+      y: 0,
+      left: 0,
+      top: 0,
+      right: 200,
+      bottom: 10,
+      width: 200,
+      height: 10,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerDown(slider, { pointerId: 1, clientX: 50 });
     act(() => video.emit({ position: 12_000 }));
     fireEvent.pointerMove(slider, { pointerId: 1, clientX: 100 });

@@ -13,17 +13,21 @@ import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
-import { ApplicationNet } from '../../src/application/common/service/application_net';
-import { HasOrderViewEvent, MaxOrderViewEvent, ProposalHasOrderBloc } from '../../src/application/module/proposal/domain/bloc/has_order/proposal_has_order_bloc';
-import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
-import { recordingView, settle } from '../loan/loan_support';
-import { setUpStores, mountApp } from '../main/app_test_support';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { FromModulePay, PlannerServicePay, type PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
+import { ApplicationNet } from '../../src/application/common/service/application_net';
+import {
+  HasOrderViewEvent,
+  MaxOrderViewEvent,
+  ProposalHasOrderBloc,
+} from '../../src/application/module/proposal/domain/bloc/has_order/proposal_has_order_bloc';
+import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
+import { recordingView, settle } from '../loan/loan_support';
+import { setUpStores, mountApp } from '../main/app_test_support';
 import { ProposalHasOrderWidget } from '../../src/application/module/proposal/view/widget/proposal_has_order_widget';
 import { until } from '../support';
 
@@ -137,7 +141,15 @@ describe('the guard on screen', () => {
   async function mountGuard(phone: string, check: boolean) {
     plannerFlow.loginAs(phone);
     const passed: string[] = [];
-    nav = mountApp(new ProposalHasOrderWidget(<button type="button" data-testid="order">立即参与</button>, () => passed.push('on'), () => Promise.resolve(check)));
+    nav = mountApp(
+      new ProposalHasOrderWidget(
+        <button type="button" data-testid="order">
+          立即参与
+        </button>,
+        () => passed.push('on'),
+        () => Promise.resolve(check),
+      ),
+    );
     await settle();
     act(() => void fireEvent.click(document.querySelector('[data-testid="order"]')!));
     await settle(60);
@@ -166,7 +178,12 @@ describe('the guard on screen', () => {
     const event = pay.events[0] as PlannerServicePay;
     expect(event).toBeInstanceOf(PlannerServicePay);
     const order = event.id as PlannerServiceOrderInfoEntity;
-    expect([order.from, order.orderSn, order.realAmount, typeof order.expiredTime]).toEqual([FromModulePay.proposalModule, proposalOrders()[0]!.orderSn, '19.9', 'number']);
+    expect([order.from, order.orderSn, order.realAmount, typeof order.expiredTime]).toEqual([
+      FromModulePay.proposalModule,
+      proposalOrders()[0]!.orderSn,
+      '19.9',
+      'number',
+    ]);
   });
 
   test("ten orders: the toast, and the button's own action does not run", async () => {

@@ -114,7 +114,15 @@ describe('the order button', () => {
     expect(routeNames(nav)[1]).toBe('ProposalComboPage');
 
     const asked = voucherRequests().length;
-    proposalOrders().push({ orderSn: 'PS-NEW', packageName: '一年期求婚礼包', packageContent: '', realAmount: '19.9', expiredTime: Date.now(), paid: true, voucher: { packageName: '一年期求婚礼包' } });
+    proposalOrders().push({
+      orderSn: 'PS-NEW',
+      packageName: '一年期求婚礼包',
+      packageContent: '',
+      realAmount: '19.9',
+      expiredTime: Date.now(),
+      paid: true,
+      voucher: { packageName: '一年期求婚礼包' },
+    });
     act(() => nav.pop());
     await until(() => find('[data-testid="proposal-voucher-entry"]') !== null);
     expect(voucherRequests()).toHaveLength(asked + 1);
@@ -162,7 +170,12 @@ describe('sharing', () => {
     const hash = state.shortHashBloc.state.data!;
     expect(first.webUrl).toBe('https://h5.lanqifang.example/multih5/pages/act-2022-8-19.html#/home?adSource=338');
     expect(first.miniPath).toBe(`pages/middle-page/index?adSource=338&shortHash=${hash}`);
-    expect([first.webTitle, first.shareTitle, first.shareDesc, first.hasWeiBo]).toEqual(['为爱倾注', '为爱倾注', '参与岚栖坊0元求婚企划，得600元礼金！点击查看', false]);
+    expect([first.webTitle, first.shareTitle, first.shareDesc, first.hasWeiBo]).toEqual([
+      '为爱倾注',
+      '为爱倾注',
+      '参与岚栖坊0元求婚企划，得600元礼金！点击查看',
+      false,
+    ]);
 
     state.shortHashBloc.changeData('zz9');
     await until(() => state.shareConfig !== first);

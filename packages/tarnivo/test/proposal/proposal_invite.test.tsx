@@ -24,7 +24,10 @@ import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ProposalInviteBloc } from '../../src/application/module/proposal/domain/bloc/invite/proposal_invite_bloc';
-import { ProposalInvitationInfoEntity, ProposalInvitationInfoUserRecordVOList } from '../../src/application/module/proposal/domain/model/proposal_invitation_info_entity';
+import {
+  ProposalInvitationInfoEntity,
+  ProposalInvitationInfoUserRecordVOList,
+} from '../../src/application/module/proposal/domain/model/proposal_invitation_info_entity';
 import { ProposalAwardPage } from '../../src/application/module/proposal/view/proposal_award_page';
 import { ProposalVoucherPage } from '../../src/application/module/proposal/view/proposal_voucher_page';
 import { ProposalAchievementWidget } from '../../src/application/module/proposal/view/widget/proposal_achievement_widget';
@@ -83,11 +86,22 @@ const friend = (id: number) => {
 
 describe('invitation data', () => {
   test('the friends are read with their derived values; the writer gives every key', () => {
-    const info = ProposalInvitationInfoEntity.fromJson({ inviteCount: 1, userRecordVOList: [{ nickname: '周晴', buyTime: 1798300800000.7 }, { remind: true }] });
+    const info = ProposalInvitationInfoEntity.fromJson({
+      inviteCount: 1,
+      userRecordVOList: [{ nickname: '周晴', buyTime: 1798300800000.7 }, { remind: true }],
+    });
     const [bought, reminded] = info.userRecordVOList!;
     expect([bought!.hasBeInvited, bought!.buyTimeStr]).toEqual([true, '2026-12-27 00:00']);
     expect([reminded!.hasBeInvited, reminded!.buyTimeStr]).toEqual([false, '-']);
-    expect(Object.keys(ProposalInvitationInfoUserRecordVOList.toJson(reminded!))).toEqual(['nickname', 'userIcon', 'buy', 'remind', 'receiverUserId', 'buyTime', 'mobile']);
+    expect(Object.keys(ProposalInvitationInfoUserRecordVOList.toJson(reminded!))).toEqual([
+      'nickname',
+      'userIcon',
+      'buy',
+      'remind',
+      'receiverUserId',
+      'buyTime',
+      'mobile',
+    ]);
     expect(ProposalInvitationInfoEntity.toJson(info)).toMatchObject({ inviterUserId: null, rewardAmount: null });
   });
 
@@ -152,7 +166,7 @@ describe('invitation data', () => {
     expect(bloc.communityQrUrl).toBe(`https://cdn.lanqifang.example/static/pic/2022/08/19/${picture}`);
   });
 
-  test('the share goes out on the user\'s behalf, the mini-program by its short hash', () => {
+  test("the share goes out on the user's behalf, the mini-program by its short hash", () => {
     const config = proposalInviteShareConfig('https://h5.lanqifang.example/', '7', 'a1B2', null);
     expect([config.webUrl, config.miniPath, config.webTitle, config.shareTitle, config.hasWeiBo]).toEqual([
       'https://h5.lanqifang.example/multih5/pages/act-2022-8-19.html#/home?loveUserId=7&adSource=338',
@@ -183,11 +197,7 @@ describe('the invitation views', () => {
     blocs.push(bloc);
     const sends = vi.spyOn(bloc, 'sendTextMessage').mockImplementation(() => undefined);
     const data = ProposalInvitationInfoEntity.fromJson({
-      userRecordVOList: [
-        { nickname: '周晴', buyTime: 1798300800000, remind: true },
-        { nickname: '陈一鸣', remind: true },
-        { receiverUserId: 8803 },
-      ],
+      userRecordVOList: [{ nickname: '周晴', buyTime: 1798300800000, remind: true }, { nickname: '陈一鸣', remind: true }, { receiverUserId: 8803 }],
     });
     const { container } = render(
       <BlocProvider bloc={bloc}>
@@ -248,7 +258,12 @@ describe('the pages', () => {
     await until(() => document.querySelector('[data-role="proposal-dialog"]') !== null);
     const lines = document.querySelector('[data-role="proposal-dialog"]')!.textContent!.split('\n');
     expect(lines[0]).toBe('—— 详细规则 ——邀请好友获赠规则');
-    expect(lines.slice(-4).map((l) => l.replace(/：.*?([；。])$/, '：…$1'))).toEqual(['南京客服电话：…；', '杭州客服电话：…；', '上海客服电话：…；', '苏州客服电话：…。']);
+    expect(lines.slice(-4).map((l) => l.replace(/：.*?([；。])$/, '：…$1'))).toEqual([
+      '南京客服电话：…；',
+      '杭州客服电话：…；',
+      '上海客服电话：…；',
+      '苏州客服电话：…。',
+    ]);
   });
 
   test('saving the QR with the photos permission refused: the toast, no loading dialog, nothing saved', async () => {

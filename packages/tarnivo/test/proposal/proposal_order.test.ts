@@ -46,7 +46,11 @@ beforeEach(async () => {
   resetProposalDemo();
   bodies.length = 0;
   server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') void request.clone().json().then((b) => bodies.push(b));
+    if (request.method === 'POST')
+      void request
+        .clone()
+        .json()
+        .then((b) => bodies.push(b));
   });
   new ApplicationNet().start();
   Bloc.observer = new VDefaultBlocDelegate();

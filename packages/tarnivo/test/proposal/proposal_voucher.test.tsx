@@ -28,7 +28,12 @@ import { until } from '../support';
 
 const toasts = () => Toast.shown.map((t) => t.text);
 const voucher = (status?: unknown, paidTime: unknown = '1798300800000') =>
-  ProposalVoucherEntity.fromJson({ subscriberName: '林晓', describe: '愿你们的爱被温柔地见证。', paidTime, ...(status === undefined ? {} : { verificationStatus: status }) });
+  ProposalVoucherEntity.fromJson({
+    subscriberName: '林晓',
+    describe: '愿你们的爱被温柔地见证。',
+    paidTime,
+    ...(status === undefined ? {} : { verificationStatus: status }),
+  });
 
 describe('the voucher card', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -60,7 +65,9 @@ describe('the voucher card', () => {
   });
 
   test('the notice is the coupon description followed at once by the fixed text', () => {
-    expect(couponNotice(ProposalVoucherEntity.fromJson({ couponDesc: '19.90元无门槛' }))).toBe('19.90元无门槛优惠券，将在会24小时内发送至您的账户上可在【我的】-【优惠券】内查看使用');
+    expect(couponNotice(ProposalVoucherEntity.fromJson({ couponDesc: '19.90元无门槛' }))).toBe(
+      '19.90元无门槛优惠券，将在会24小时内发送至您的账户上可在【我的】-【优惠券】内查看使用',
+    );
   });
 });
 
@@ -81,7 +88,11 @@ describe('saving a voucher picture', () => {
 
   test('a picture that cannot be drawn is not saved: "图片保存失败", the dialog closed', async () => {
     const view = recordingView();
-    await savePictureOf(view, () => null, () => Promise.resolve(null));
+    await savePictureOf(
+      view,
+      () => null,
+      () => Promise.resolve(null),
+    );
     expect(saved).toEqual([]);
     expect(toasts()).toEqual(['图片保存失败']);
     expect(view.dialogs).toBe(0);
@@ -89,11 +100,19 @@ describe('saving a voucher picture', () => {
 
   test('a drawn picture is saved as "loan_<ms>.png"; a refused permission saves nothing', async () => {
     const view = recordingView();
-    await savePictureOf(view, () => null, () => Promise.resolve(new Uint8Array([137, 80, 78, 71])));
+    await savePictureOf(
+      view,
+      () => null,
+      () => Promise.resolve(new Uint8Array([137, 80, 78, 71])),
+    );
     expect(saved).toEqual([expect.stringMatching(/^loan_\d+\.png$/)]);
     expect(toasts()).toEqual(['图片保存成功']);
     PhotoPermission.request = () => Promise.resolve('denied');
-    await savePictureOf(view, () => null, () => Promise.resolve(new Uint8Array([1])));
+    await savePictureOf(
+      view,
+      () => null,
+      () => Promise.resolve(new Uint8Array([1])),
+    );
     expect(saved).toHaveLength(1);
     expect(toasts()[1]).toBe('图片保存失败，请前往系统设置打开照片访问权限');
     expect(view.dialogs).toBe(0);
@@ -147,4 +166,3 @@ describe('the vouchers of an account', () => {
     expect(refused.voucherBloc.state.data).toBeUndefined();
   });
 });
-

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Env } from '@lqf/v_framework/util/env';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
+import type { DeferredPage } from '@lqf/qz_common_lib/router/deferred_page';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { HomeTipLinkedWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { PushRouterWorker } from '../../src/application/common/service/message_queue/home_woke_link/push_router_worker';
 import { parseScheme, PushManagerService, pushEnvTag } from '../../src/application/common/service/push/push_manager_service';
-import type { DeferredPage } from '@lqf/qz_common_lib/router/deferred_page';
 import { MessagesPageType } from '../../src/application/common/service/push/push_pages';
 import { paramsToRoute, PushRouteManager } from '../../src/application/common/service/push/push_route_manager';
 import { AppData } from '../../src/application/common/util/app_data';
 import { flush, logTexts, native, provideServices, sent, setUpHomeServices, tearDownHomeServices } from '../home_chain/home_services_support';
-import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { messageRoutes } from '../../src/ui/message/routes';
 
 // The message pages a notification opens come with their own chunk.

@@ -26,7 +26,12 @@ describe('goods pop-up frame', () => {
   test('the close button pops the panel it is shown in', async () => {
     render(<NavigatorView navigatorKey={navGK} home={<p>页面</p>} />);
     const navigator = navGK.currentState!;
-    const closed = navigator.push(new PopupRoute({ alignment: 'bottom', builder: () => <WidgetHost widget={new GoodsCommonWidget({ content: <p>城市</p>, height: 600, showClose: true })} /> }));
+    const closed = navigator.push(
+      new PopupRoute({
+        alignment: 'bottom',
+        builder: () => <WidgetHost widget={new GoodsCommonWidget({ content: <p>城市</p>, height: 600, showClose: true })} />,
+      }),
+    );
     await settle();
     await act(async () => {
       fireEvent.click(screen.getByTestId('goods-common-close'));

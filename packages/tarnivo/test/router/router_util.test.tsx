@@ -8,10 +8,10 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
-import { registerAppRoutes } from '../../src/app/router/app_routes';
-import { RouterUtil, routePush } from '../../src/app/router/router_util';
 import type { PlaceholderPage as StandInPage } from '@lqf/qz_common_lib/router/placeholder_page';
 import type { DeferredPage } from '@lqf/qz_common_lib/router/deferred_page';
+import { registerAppRoutes } from '../../src/app/router/app_routes';
+import { RouterUtil, routePush } from '../../src/app/router/router_util';
 import type { ChatPage } from '../../src/ui/chat/chat_room/chat_page';
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 
@@ -114,7 +114,12 @@ describe('root route table', () => {
     expect(routeNames(nav).at(-1)).toBe('/main/ChatPage');
     // The room comes with its own chunk.
     const page = (await (builtPage() as unknown as DeferredPage).load()) as ChatPage;
-    expect({ groupId: page.id, shopId: page.shopId, cardInfo: page.cardInfo, backType: page.backType }).toEqual({ groupId: '1024', shopId: 9, cardInfo: null, backType: 'Default' });
+    expect({ groupId: page.id, shopId: page.shopId, cardInfo: page.cardInfo, backType: page.backType }).toEqual({
+      groupId: '1024',
+      shopId: 9,
+      cardInfo: null,
+      backType: 'Default',
+    });
     // Loading the chunk cold can take a while on a busy machine.
   }, 30_000);
 

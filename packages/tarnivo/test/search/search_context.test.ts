@@ -88,7 +88,15 @@ describe('the scene decides the tabs and the hot-term position', () => {
     [SearchFromType.COMMUNITY_ASSOC_TAG, null, ['商品', '套餐', '商家'], '2'],
     [SearchFromType.COMMUNITY_HOME, null, ['最新', '最热'], '2'],
     [SearchFromType.CONSUMPTION, null, ['商品'], '999'],
-    [SearchFromType.CONFIG, [{ name: '动态', key: 4 }, { name: '好物', key: 3 }], ['动态', '好物'], '999'],
+    [
+      SearchFromType.CONFIG,
+      [
+        { name: '动态', key: 4 },
+        { name: '好物', key: 3 },
+      ],
+      ['动态', '好物'],
+      '999',
+    ],
     [SearchFromType.CONFIG, [], ['商家', '套餐', '商品', '社区'], '999'],
     [SearchFromType.CONFIG, [{ name: '未知', key: 7 }], ['商家', '套餐', '商品', '社区'], '999'],
     [SearchFromType.CONFIG, [{ key: 1 }, { name: '未知', key: 0 }], [''], '999'],

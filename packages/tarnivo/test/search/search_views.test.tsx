@@ -7,9 +7,9 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
 import { VideoMainRoute } from '@lqf/qz_community_module/routes';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { cartCountText } from '../../src/application/module/loan/domain/main/loan_main_bloc';
-import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { SearchFromType } from '../../src/model/search/search_from_type';
 import { ShopListEntity } from '../../src/model/shop_list/shop_list_entity';
 import { SearchDataBean, SearchFocus } from '../../src/ui/search/context/search_data_bean';

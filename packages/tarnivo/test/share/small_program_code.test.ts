@@ -29,7 +29,14 @@ beforeEach(async () => {
   seen.length = 0;
   server.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
-    seen.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body: await request.clone().json().catch(() => null) });
+    seen.push({
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: await request
+        .clone()
+        .json()
+        .catch(() => null),
+    });
   });
   new ApplicationNet().start();
 });
@@ -46,7 +53,11 @@ test('without a query the content has no "urlQuery"; the hash then brings the co
   bloc.getCodeImage();
   await vi.waitFor(() => expect(bloc.codeBloc.state.data).toBeInstanceOf(Uint8Array));
   const content = (seen[0]!.body as { content: Record<string, unknown> }).content;
-  expect(content).toEqual({ url: 'https://h5.lanqifang.example/multih5/pages/act-2022-8-19.html#/home', shareCode: expect.stringMatching(/^[0-9a-f]{8}$/), path: '/sub-page/webview/index' });
+  expect(content).toEqual({
+    url: 'https://h5.lanqifang.example/multih5/pages/act-2022-8-19.html#/home',
+    shareCode: expect.stringMatching(/^[0-9a-f]{8}$/),
+    path: '/sub-page/webview/index',
+  });
   const hash = bloc.shortHashBloc.state.data!;
   expect(hash).not.toBe('');
   expect(seen[1]).toMatchObject({ path: '/api/v1/mall/qrcode/applet', query: { scene: `adSource=338&shortHash=${hash}`, page: 'pages/middle-page/index' } });

@@ -24,7 +24,8 @@ let qq: unknown[][];
 let weibo: unknown[][];
 let written: string[];
 
-const util = () => new TopicShareUtil(createBuildContext(null, null), { picture: PICTURE, title: '春季婚博会', link: 'https://h5.example/t' }, (k) => heard.push(k));
+const util = () =>
+  new TopicShareUtil(createBuildContext(null, null), { picture: PICTURE, title: '春季婚博会', link: 'https://h5.example/t' }, (k) => heard.push(k));
 
 beforeEach(() => {
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
@@ -108,13 +109,11 @@ describe('taps', () => {
 
 test('the items follow the table; the placeholder is disabled', () => {
   const u = util();
-  expect([QZShareTargetType.WECHAT, QZShareTargetType.TIMELINE, QZShareTargetType.WEIBO, QZShareTargetType.QQ, TopicFunctionType.POSTER].map((k) => u.getItemEntity(k).itemTitle)).toEqual([
-    '微信好友',
-    '朋友圈',
-    '微博',
-    'QQ好友',
-    '生成海报',
-  ]);
+  expect(
+    [QZShareTargetType.WECHAT, QZShareTargetType.TIMELINE, QZShareTargetType.WEIBO, QZShareTargetType.QQ, TopicFunctionType.POSTER].map(
+      (k) => u.getItemEntity(k).itemTitle,
+    ),
+  ).toEqual(['微信好友', '朋友圈', '微博', 'QQ好友', '生成海报']);
   const other = u.getItemEntity(TopicFunctionType.OTHER);
   expect(other.itemTitle).toBe('');
   expect(other.onTap).toBeUndefined();

@@ -83,7 +83,9 @@ describe('ViewStateEmptyWidget', () => {
     const text = [...column.querySelectorAll('*')].find((e) => e.textContent === '暂无数据' && e.children.length === 0) as HTMLElement;
     expect(text).toBeTruthy();
     expect(text.style.color.replace(/\s/g, '')).toMatch(/^(#999999|rgb\(153,153,153\)|rgba\(153,153,153,1\))$/i);
-    const gaps = [...column.children].filter((c) => c.childElementCount === 0 && (c as HTMLElement).style.height !== '').map((c) => (c as HTMLElement).style.height);
+    const gaps = [...column.children]
+      .filter((c) => c.childElementCount === 0 && (c as HTMLElement).style.height !== '')
+      .map((c) => (c as HTMLElement).style.height);
     expect(gaps).toEqual(['10px', '65px']);
     expect(container.querySelector('[data-kit="view-state-empty-center"]')).not.toBeNull();
   });

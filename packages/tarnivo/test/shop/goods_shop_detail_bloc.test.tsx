@@ -19,7 +19,7 @@ function content(shopInfo: Record<string, unknown>, pageInfo: Record<string, unk
   return ShopDetailInfoEntity.fromJson({ pageInfo, contentInfo: [{ componentType: 'shopInfo', content: [shopInfo] }] });
 }
 
-describe('the goods storefront\'s bloc', () => {
+describe("the goods storefront's bloc", () => {
   test('opens the decorated home and the first goods page at once; a pull-down reloads the content, the home and the goods', async () => {
     const bloc = new GoodsShopDetailBloc(pageView(), content({ shopStatus: '2', forkNum: '35' }));
     blocs.push(bloc);
@@ -29,8 +29,18 @@ describe('the goods storefront\'s bloc', () => {
     expect(bloc.shopDetailBloc?.shopId).toBe(4101);
     expect(bloc.shopDetailBloc?.collectionNumBloc?.state.data).toBe(35);
     bloc.refresh();
-    await until(() => requestsTo('/mall/spu/search/shop').length === 2 && requestsTo('/mall/view/page/content').length === 1 && requestsTo('/mall/view/page/index').length === 2);
-    expect(Object.fromEntries(requestsTo('/mall/spu/search/shop')[1]!.query)).toEqual({ shopId: '4101', needExtraInfoCodes: '3,6,7,8,10,11', pageNum: '1', pageSize: '10' });
+    await until(
+      () =>
+        requestsTo('/mall/spu/search/shop').length === 2 &&
+        requestsTo('/mall/view/page/content').length === 1 &&
+        requestsTo('/mall/view/page/index').length === 2,
+    );
+    expect(Object.fromEntries(requestsTo('/mall/spu/search/shop')[1]!.query)).toEqual({
+      shopId: '4101',
+      needExtraInfoCodes: '3,6,7,8,10,11',
+      pageNum: '1',
+      pageSize: '10',
+    });
   });
 
   test('a page content without a shop id gives the shop bloc 0 and asks for goods without a shop', async () => {

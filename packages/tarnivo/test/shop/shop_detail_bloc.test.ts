@@ -50,7 +50,7 @@ describe('following', () => {
     expect(toasts()).toEqual(['关注成功', '取消关注']);
   });
 
-  test('a refused follow changes nothing and shows the server\'s message', async () => {
+  test("a refused follow changes nothing and shows the server's message", async () => {
     server.use(http.post(api('/mall/user/collection/create'), () => HttpResponse.json(fail(500, '关注失败，请稍后再试'))));
     const bloc = storefrontBloc(content({ shopStatus: '2', forkFlag: 'false', forkNum: '12' }));
     bloc.collectionShop();
@@ -80,7 +80,7 @@ describe('following', () => {
 });
 
 describe('sharing', () => {
-  test('a page content without a shop id shares the bloc\'s own shop id', async () => {
+  test("a page content without a shop id shares the bloc's own shop id", async () => {
     const share = vi.spyOn(ShareUtils, 'shareMiniProgramWithData').mockResolvedValue(undefined);
     const bloc = storefrontBloc(content({ shopName: '星河婚品旗舰店', shopLog: 'https://img.example/logo.png' }, null), 4101);
     await bloc.shareShop();
@@ -92,8 +92,8 @@ describe('sharing', () => {
   });
 });
 
-describe('the entry\'s page content', () => {
-  test('loads the shop\'s page content with the storefront query', async () => {
+describe("the entry's page content", () => {
+  test("loads the shop's page content with the storefront query", async () => {
     const bloc = new ShopDetailBloc(pageView(), 4101);
     blocs.push(bloc);
     bloc.getShopInfo();

@@ -5,7 +5,12 @@ import { parseAndRead, readToParseRatio } from '../../bench/shop_goods_decode';
 test('a 1,000-item shop goods page is read through the root registry in at most 3 × JSON.parse alone', () => {
   const goods = parseAndRead();
   expect(goods).toHaveLength(1000);
-  expect([goods[0] instanceof ShopGoodsItemEntity, goods[0]!.spuId, goods[0]!.goodsCouponVO?.couponLabel, goods[0]!.recommendInstallmentPlan !== undefined]).toEqual([true, 60_000, '满1000减50', true]);
+  expect([
+    goods[0] instanceof ShopGoodsItemEntity,
+    goods[0]!.spuId,
+    goods[0]!.goodsCouponVO?.couponLabel,
+    goods[0]!.recommendInstallmentPlan !== undefined,
+  ]).toEqual([true, 60_000, '满1000减50', true]);
   const { ratio } = readToParseRatio();
   expect(ratio).toBeLessThanOrEqual(3);
 });

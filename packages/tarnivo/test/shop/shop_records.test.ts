@@ -7,14 +7,24 @@ import { ShopGoodsItemEntity } from '../../src/application/module/shop/domain/mo
 import { GoodsGroupItemListData } from '../../src/application/module/shop/domain/model/group_goods_item_entity';
 import { LocationMenuEntity } from '../../src/application/module/shop/domain/model/location_menu_entity';
 import { ShopAddressInfoEntity, ShopDetailInfoEntity, ShopInfoItemEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
-import { getCouponList, getDetailAddress, getShopInfo, isFork, shopEnvPhotosList, storefrontKindOf } from '../../src/application/module/shop/domain/model/shop_detail_info_lookups';
+import {
+  getCouponList,
+  getDetailAddress,
+  getShopInfo,
+  isFork,
+  shopEnvPhotosList,
+  storefrontKindOf,
+} from '../../src/application/module/shop/domain/model/shop_detail_info_lookups';
 import { ShopGoodsListProvider } from '../../src/application/module/shop/reponsitory/shop_goods_list_provider';
-
 
 Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
 
 const page = (components: unknown[], pageInfo: Record<string, unknown> = {}) => ShopDetailInfoEntity.fromJson({ pageInfo, contentInfo: components });
-const shopInfo = (item: Record<string, unknown> | null, name = '店铺信息') => ({ componentType: 'shopInfo', componentName: name, content: item === null ? [] : [item] });
+const shopInfo = (item: Record<string, unknown> | null, name = '店铺信息') => ({
+  componentType: 'shopInfo',
+  componentName: name,
+  content: item === null ? [] : [item],
+});
 
 describe('the storefront a page content opens', () => {
   test.each([
@@ -40,7 +50,14 @@ describe('the storefront a page content opens', () => {
 describe('page content look-ups', () => {
   test('the shop information and the coupons are found by type, whatever their names', () => {
     const entity = page([
-      { componentType: 'coupon-shop', componentName: 'shopInfo', contentLayer: JSON.stringify([{ id: 501, cashAmt: 50, canTake: '1' }, { id: 502, canTake: 'yes' }]) },
+      {
+        componentType: 'coupon-shop',
+        componentName: 'shopInfo',
+        contentLayer: JSON.stringify([
+          { id: 501, cashAmt: 50, canTake: '1' },
+          { id: 502, canTake: 'yes' },
+        ]),
+      },
       shopInfo({ shopName: '星河婚品旗舰店', forkNum: 35, forkFlag: true }, 'coupon-shop'),
     ]);
     expect(getShopInfo(entity)).toMatchObject({ shopName: '星河婚品旗舰店', forkNum: '35', forkFlag: 'true' });
@@ -102,7 +119,16 @@ describe('readers and writers', () => {
 
   test('missing keys are written back as null, in table order', () => {
     const written = ShopAddressInfoEntity.toJson(ShopAddressInfoEntity.fromJson({ cityName: '杭州市', provinceCode: '330000' }));
-    expect(written).toEqual({ cityCode: null, cityName: '杭州市', countiesCode: null, countiesName: null, deliveryAddress: null, latitudeAndLongitude: null, provinceCode: 330000, provinceName: null });
+    expect(written).toEqual({
+      cityCode: null,
+      cityName: '杭州市',
+      countiesCode: null,
+      countiesName: null,
+      deliveryAddress: null,
+      latitudeAndLongitude: null,
+      provinceCode: 330000,
+      provinceName: null,
+    });
     expect(Object.keys(ShopDetailInfoEntity.toJson(new ShopDetailInfoEntity()))).toEqual(['contentInfo', 'pageInfo']);
   });
 

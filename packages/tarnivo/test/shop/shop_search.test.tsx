@@ -35,7 +35,7 @@ describe('the in-shop search list', () => {
     expect(model.refreshController.canLoadMore).toBe(more);
   });
 
-  test('asks for the shop\'s goods with the keywords as typed, page by page', async () => {
+  test("asks for the shop's goods with the keywords as typed, page by page", async () => {
     const model = new ShopGoodsListModel(4101);
     model.keywords = ' 婚纱';
     await model.refresh();

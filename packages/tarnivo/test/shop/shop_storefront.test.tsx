@@ -44,7 +44,12 @@ describe('the goods storefront', () => {
     expect(q('[data-shop="tip-title"]')!.textContent).toBe('全部(42)');
     expect(document.querySelectorAll('[data-staggered-grid] [data-kit="goods-card"]')).toHaveLength(10);
     // The decorated home asked for the shop's own home.
-    expect(Object.fromEntries(requestsTo('/mall/view/page/index')[0]!.query)).toMatchObject({ shopId: '4101', pageCode: 'home', templateType: '4', status: '1' });
+    expect(Object.fromEntries(requestsTo('/mall/view/page/index')[0]!.query)).toMatchObject({
+      shopId: '4101',
+      pageCode: 'home',
+      templateType: '4',
+      status: '1',
+    });
   });
 
   test('a component-format home gives the search text of its "components"', async () => {

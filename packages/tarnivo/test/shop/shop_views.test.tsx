@@ -17,9 +17,22 @@ import { ShopGoodsItemEntity } from '../../src/application/module/shop/domain/mo
 import { ShopGoodsModelItemEntity } from '../../src/application/module/shop/domain/model/shop_goods_model_item_entity';
 import { HomeGoodsListAdapter } from '../../src/application/module/shop/view/adapter/home_goods_list_adapter';
 import { SpecialTopGoodsListAdapter } from '../../src/application/module/shop/view/adapter/special_top_goods_list_adapter';
-import { goodsOfModel, marketPriceText, ShopGoodsItemWidget, shopGoodsPriceText, SingleGoodsModelWidget } from '../../src/application/module/shop/view/widget/goods_model_views';
+import {
+  goodsOfModel,
+  marketPriceText,
+  ShopGoodsItemWidget,
+  shopGoodsPriceText,
+  SingleGoodsModelWidget,
+} from '../../src/application/module/shop/view/widget/goods_model_views';
 import { HomeTitleWidget, RubKitCubeWidget } from '../../src/application/module/shop/view/widget/old_format_topic_views';
-import { bannerHeightOf, blankHeightOf, getShopWidget, GoodsShopImageBlock, ShopWidgetBean, tapShopItem } from '../../src/application/module/shop/view/widget/shop_old_format_views';
+import {
+  bannerHeightOf,
+  blankHeightOf,
+  getShopWidget,
+  GoodsShopImageBlock,
+  ShopWidgetBean,
+  tapShopItem,
+} from '../../src/application/module/shop/view/widget/shop_old_format_views';
 import { cardsWithin, StaggeredGrid, staggeredLayout } from '../../src/application/module/shop/view/widget/staggered_grid';
 import { CouponShapeBorder } from '../../src/application/module/shop/view/widget/coupon_shape_border';
 import { HomeContentContentInfo, HomeContentContentInfoContent } from '../../src/model/home_content/home_content_entity';
@@ -44,7 +57,8 @@ describe('old-format storefront components', () => {
   });
 
   test('a component without a layout, or with one that is no JSON object, is left out', () => {
-    for (const extendInfo of [undefined, 'nope', '[1]']) expect(getShopWidget(component({ componentType: 'ImageBlockShop', extendInfo, content: [] }))).toBeNull();
+    for (const extendInfo of [undefined, 'nope', '[1]'])
+      expect(getShopWidget(component({ componentType: 'ImageBlockShop', extendInfo, content: [] }))).toBeNull();
   });
 
   test.each([
@@ -59,7 +73,9 @@ describe('old-format storefront components', () => {
   });
 
   test('an image block without a height is 120 px; without items an empty white box', () => {
-    const box = show(<GoodsShopImageBlock bean={new ShopWidgetBean([], WidgetLayoutInfoEntity.fromJson({ mt: 8 }))} />).querySelector<HTMLElement>('[data-shop-component="image-block"]')!;
+    const box = show(<GoodsShopImageBlock bean={new ShopWidgetBean([], WidgetLayoutInfoEntity.fromJson({ mt: 8 }))} />).querySelector<HTMLElement>(
+      '[data-shop-component="image-block"]',
+    )!;
     expect(box.style.height).toBe('120px');
     expect(box.style.marginTop).toBe('8px');
     expect(box.children).toHaveLength(0);
@@ -75,7 +91,9 @@ describe('taps on old-format items', () => {
     ['ShopDetailPage', 0],
     ['MainPage', 1],
   ])('on %s the tap sends %d component clicks and always reaches the main module', async (routerName, clicks) => {
-    vi.spyOn(TrackRouterHistoryService.instance, 'getCurrentRouter').mockReturnValue({ routerName } as ReturnType<typeof TrackRouterHistoryService.instance.getCurrentRouter>);
+    vi.spyOn(TrackRouterHistoryService.instance, 'getCurrentRouter').mockReturnValue({ routerName } as ReturnType<
+      typeof TrackRouterHistoryService.instance.getCurrentRouter
+    >);
     const click = vi.spyOn(EventTrackService.instance, 'componentsClick').mockImplementation(() => undefined);
     tapShopItem(component({ content: [{ linkType: 'goods', linkTarget: '50001' }] }).content![0]!);
     await vi.waitFor(() => expect(ModuleManager.invokeOnMain).toHaveBeenCalledTimes(1));
@@ -86,7 +104,8 @@ describe('taps on old-format items', () => {
 describe('cubes', () => {
   const items = (n: number) => Array.from({ length: n }, (_, i) => ({ imgUrl: `https://img.example/${i}.png`, linkType: 'goods', linkTarget: String(i) }));
   const cube = (styleType: number | undefined, n: number) => HomeContentContentInfo.fromJson({ componentType: 'rubikCube', styleType, content: items(n) });
-  const roles = (root: HTMLElement) => [...root.querySelectorAll('[data-cube-index]')].map((el) => `${el.getAttribute('data-cube')}:${el.getAttribute('data-cube-index')}`);
+  const roles = (root: HTMLElement) =>
+    [...root.querySelectorAll('[data-cube-index]')].map((el) => `${el.getAttribute('data-cube')}:${el.getAttribute('data-cube-index')}`);
 
   test.each([
     ['PlannerCubeWidget', 4, 'largeLeft', ['large:0', 'side-item:1', 'side-item:2']],
@@ -126,10 +145,16 @@ describe('title bars', () => {
 });
 
 describe('goods of a "goods" component', () => {
-  const model = (goodsList: unknown, style3GoodsPosition?: string) => ShopGoodsModelItemEntity.fromJson({ goodsList: typeof goodsList === 'string' ? goodsList : JSON.stringify(goodsList), style3GoodsPosition });
+  const model = (goodsList: unknown, style3GoodsPosition?: string) =>
+    ShopGoodsModelItemEntity.fromJson({ goodsList: typeof goodsList === 'string' ? goodsList : JSON.stringify(goodsList), style3GoodsPosition });
 
   test('"id" and "name" give the goods id and name', () => {
-    const [first, second] = goodsOfModel(model([{ id: '123', name: '喜糖礼盒', spuName: '旧名' }, { id: 'abc', sellingPrice: 9 }]));
+    const [first, second] = goodsOfModel(
+      model([
+        { id: '123', name: '喜糖礼盒', spuName: '旧名' },
+        { id: 'abc', sellingPrice: 9 },
+      ]),
+    );
     expect([first!.spuId, first!.spuName]).toEqual([123, '喜糖礼盒']);
     expect([second!.spuId, second!.spuName, second!.sellingPrice]).toEqual([undefined, undefined, 9]);
   });
@@ -158,7 +183,9 @@ describe('goods of a "goods" component', () => {
     [10000, '热销1万件'],
     [0, ''],
   ])('sales of %d read %j', (salesVolume, text) => {
-    expect(show(<ShopGoodsItemWidget goods={ShopGoodsItemEntity.fromJson({ salesVolume })} />).querySelector('[data-shop="goods-sales"]')!.textContent).toBe(text);
+    expect(show(<ShopGoodsItemWidget goods={ShopGoodsItemEntity.fromJson({ salesVolume })} />).querySelector('[data-shop="goods-sales"]')!.textContent).toBe(
+      text,
+    );
   });
 
   test.each([
@@ -187,9 +214,18 @@ describe('goods adapters', () => {
   const labelTexts = (nodes: unknown[]) => show(<>{nodes as ReactElement[]}</>).textContent;
 
   test('tags come in order: flash sale, bank, installment, coupon, reach', () => {
-    const fields = { hasExhibition: true, bankActivityContent: '招行立减', installmentLabel: '3期免息', goodsCouponVO: { couponLabel: '满千减百' }, goodsShopReachVO: { shopReachLabel: '满2000返100' } };
+    const fields = {
+      hasExhibition: true,
+      bankActivityContent: '招行立减',
+      installmentLabel: '3期免息',
+      goodsCouponVO: { couponLabel: '满千减百' },
+      goodsShopReachVO: { shopReachLabel: '满2000返100' },
+    };
     const order = ['秒杀', '招行立减', '3期免息', '满千减百', '满2000返100'];
-    for (const adapter of [new SpecialTopGoodsListAdapter(ShopGoodsItemEntity.fromJson(fields)), new HomeGoodsListAdapter(GroupGoodsItemEntity.fromJson(fields))]) {
+    for (const adapter of [
+      new SpecialTopGoodsListAdapter(ShopGoodsItemEntity.fromJson(fields)),
+      new HomeGoodsListAdapter(GroupGoodsItemEntity.fromJson(fields)),
+    ]) {
       const text = labelTexts(adapter.labels) ?? '';
       const at = order.map((t) => text.indexOf(t));
       expect(at.every((i) => i >= 0)).toBe(true);
@@ -242,7 +278,15 @@ describe('the staggered grid', () => {
     [42, 'fewer'],
     [150, 'fewer'],
   ])('%d goods draw %s cards', (count, drawn) => {
-    const root = show(<StaggeredGrid items={Array.from({ length: count }, (_, i) => i)} estimatedItemHeight={280} mainAxisSpacing={12} crossAxisSpacing={9} renderItem={(i) => <span data-card={i} />} />);
+    const root = show(
+      <StaggeredGrid
+        items={Array.from({ length: count }, (_, i) => i)}
+        estimatedItemHeight={280}
+        mainAxisSpacing={12}
+        crossAxisSpacing={9}
+        renderItem={(i) => <span data-card={i} />}
+      />,
+    );
     const cards = root.querySelectorAll('[data-card]').length;
     if (drawn === 'fewer') expect(cards).toBeLessThan(count);
     else expect(cards).toBe(drawn);

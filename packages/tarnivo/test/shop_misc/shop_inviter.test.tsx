@@ -7,7 +7,15 @@ import { api } from '@lqf/demo_backend/routes';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { renderShopInvite } from '../../src/application/module/order/view/widget/shop_invite_widget';
-import { ShopUserInfoBloc, ShopUserInfoEntity, ShopUserInfoError, ShopUserInfoLoading, ShopUserInfoSuccess, type InviteSelectSuccessBean, type ShopUserInfoState } from '../../src/application/module/shop';
+import {
+  ShopUserInfoBloc,
+  ShopUserInfoEntity,
+  ShopUserInfoError,
+  ShopUserInfoLoading,
+  ShopUserInfoSuccess,
+  type InviteSelectSuccessBean,
+  type ShopUserInfoState,
+} from '../../src/application/module/shop';
 import { mountApp } from '../main/app_test_support';
 import { pageView, requestsTo, server, settle, toasts, withShopMiscBackEnd } from './shop_misc_support';
 import { until } from '../support';
@@ -57,7 +65,7 @@ describe('the lookup', () => {
   });
 
   test.each([
-    ['a refusal shows the server\'s message once', () => HttpResponse.json(fail(500, '未找到该工号的员工')), '未找到该工号的员工'],
+    ["a refusal shows the server's message once", () => HttpResponse.json(fail(500, '未找到该工号的员工')), '未找到该工号的员工'],
     ['a refusal without a message shows no empty toast', () => HttpResponse.json(fail(500, null)), null],
     ['a reply of 200 without a record counts as a refusal', () => HttpResponse.json({ code: 200, message: '该工号暂无员工', data: null }), '该工号暂无员工'],
   ])('%s and goes back to the input', async (_name, answer, message) => {
@@ -65,7 +73,10 @@ describe('the lookup', () => {
     const { states } = lookup('B2002');
     await until(() => settled(states));
     await settle(50);
-    expect(states.map((s) => (s instanceof ShopUserInfoLoading ? 'loading' : s instanceof ShopUserInfoError ? 'error' : 'other'))).toEqual(['loading', 'error']);
+    expect(states.map((s) => (s instanceof ShopUserInfoLoading ? 'loading' : s instanceof ShopUserInfoError ? 'error' : 'other'))).toEqual([
+      'loading',
+      'error',
+    ]);
     expect(toasts()).toEqual(message === null ? [] : [message]);
   });
 });
@@ -74,7 +85,16 @@ describe('the inviter row and its dialog', () => {
   function row(initial: ShopUserInfoEntity | null) {
     const inviter = new DataChangeBloc<ShopUserInfoEntity | null>({ data: initial, typeArgument: 'ShopUserInfoEntity' });
     const chosen: InviteSelectSuccessBean[] = [];
-    mountApp(<div>{renderShopInvite(1001, inviter, () => inviter.changeData(null), (bean) => chosen.push(bean))}</div>);
+    mountApp(
+      <div>
+        {renderShopInvite(
+          1001,
+          inviter,
+          () => inviter.changeData(null),
+          (bean) => chosen.push(bean),
+        )}
+      </div>,
+    );
     return { inviter, chosen };
   }
   const code = () => document.querySelector('[data-shop-invite-code]')?.textContent;

@@ -49,7 +49,7 @@ describe('the picture code', () => {
     for (let i = 0; i < 500; i++) expect(getRandomString(Math.random)).toMatch(/^[A-Za-z0-9]{4}$/);
   });
 
-  test('the picture fills 264 × 88, draws the code\'s characters in order and 50 noise dots', () => {
+  test("the picture fills 264 × 88, draws the code's characters in order and 50 noise dots", () => {
     const { painter, calls } = recorder();
     paintCaptcha(painter, 'Ab3x', seeded());
     expect(calls.rects).toEqual([[0, 0, 264, 88]]);
@@ -106,7 +106,9 @@ describe('the licence page', () => {
     fireEvent.click(confirm());
     await screen.findByText('岚栖坊网店经营者营业执照信息');
     expect(screen.getByText('根据相关法律法规要求，经营者资质展示如下：')).toBeTruthy();
-    expect((document.querySelector('[data-license-picture] img') as HTMLImageElement | null)?.getAttribute('src')).toBe('https://cdn.lanqifang.example/demo/shop/licence-4101.png');
+    expect((document.querySelector('[data-license-picture] img') as HTMLImageElement | null)?.getAttribute('src')).toBe(
+      'https://cdn.lanqifang.example/demo/shop/licence-4101.png',
+    );
     // Only the page view of the tracked page base goes out.
     expect(sent.map((r) => r.path).filter((path) => !path.endsWith('/userBehavior/push'))).toEqual([]);
   });

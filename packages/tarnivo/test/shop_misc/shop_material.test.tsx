@@ -18,10 +18,13 @@ const fans = () => document.querySelector('[data-shop-material-fans]')?.textCont
 const licenceRow = () => document.querySelector('[data-shop-material-licence]');
 
 describe('the merchant information page', () => {
-  test('a storefront opens it with its record carrying the storefront\'s current follower count', async () => {
+  test("a storefront opens it with its record carrying the storefront's current follower count", async () => {
     vi.spyOn(RouterUtil.instance, 'keyPush').mockResolvedValue(undefined);
     const opened = vi.spyOn(ShopMaterialRoute, 'page').mockReturnValue(new ShopMaterialPage(4101));
-    const entity = ShopDetailInfoEntity.fromJson({ pageInfo: { shopId: 4101 }, contentInfo: [{ componentType: 'shopInfo', content: [{ shopStatus: '2', shopName: '星河婚品旗舰店', forkFlag: false, forkNum: 35 }] }] });
+    const entity = ShopDetailInfoEntity.fromJson({
+      pageInfo: { shopId: 4101 },
+      contentInfo: [{ componentType: 'shopInfo', content: [{ shopStatus: '2', shopName: '星河婚品旗舰店', forkFlag: false, forkNum: 35 }] }],
+    });
     const bloc = new ShopDetailBloc(pageView(), 4101, { shopDetailInfoEntity: entity });
     bloc.init();
     bloc.collectionShop();
@@ -33,7 +36,12 @@ describe('the merchant information page', () => {
   });
 
   test('opened with a record it sends nothing and shows the count it was given', async () => {
-    mountApp(new ShopMaterialPage(4101, ShopInfoItemEntity.fromJson({ shopName: '星河婚品旗舰店', forkNum: '36', shopCertificate: 'https://cdn.lanqifang.example/demo/shop/licence-4101.png' })));
+    mountApp(
+      new ShopMaterialPage(
+        4101,
+        ShopInfoItemEntity.fromJson({ shopName: '星河婚品旗舰店', forkNum: '36', shopCertificate: 'https://cdn.lanqifang.example/demo/shop/licence-4101.png' }),
+      ),
+    );
     await screen.findByText('星河婚品旗舰店');
     await settle();
     expect(fans()).toBe('关注 36');

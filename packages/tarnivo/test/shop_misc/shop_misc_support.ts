@@ -17,7 +17,13 @@ export function withShopMiscBackEnd(): void {
     server.events.on('request:start', ({ request }) => {
       if (request.method !== 'POST') return;
       const path = new URL(request.url).pathname;
-      void request.clone().json().then((body: unknown) => bodies.push({ path, body }), () => undefined);
+      void request
+        .clone()
+        .json()
+        .then(
+          (body: unknown) => bodies.push({ path, body }),
+          () => undefined,
+        );
     });
   });
 }

@@ -73,7 +73,9 @@ describe('the block', () => {
 
   test('"type" 4 shows the header alone; no shops hide the block, header included', async () => {
     server.use(http.post(api('/mall/search/recommendList'), () => HttpResponse.json(ok([shop(1)]))));
-    const { container, unmount } = render(<WidgetHost widget={new ShopRecommendWidget(content({ title: '好店', type: 4, ids: '1', showType: 1, showMore: 'true' }), true)} />);
+    const { container, unmount } = render(
+      <WidgetHost widget={new ShopRecommendWidget(content({ title: '好店', type: 4, ids: '1', showType: 1, showMore: 'true' }), true)} />,
+    );
     await screen.findByText('好店');
     expect(screen.getByText('更多')).toBeTruthy();
     expect(container.querySelector('[data-furnish="shop-pager"], [data-furnish="shop-list"], [data-furnish="shop-waterfall"]')).toBeNull();
@@ -99,7 +101,9 @@ describe('the block', () => {
 
   test('a home refresh scrolls the strip back and reloads; the listener leaves with the block', async () => {
     const home = new PlannerHomeBloc();
-    const { container, unmount } = render(<WidgetHost widget={new ShopRecommendWidget(content({ title: '口碑商家', type: 2, ids: '4101,4102,3104', showNumbers: 3 }), true, home)} />);
+    const { container, unmount } = render(
+      <WidgetHost widget={new ShopRecommendWidget(content({ title: '口碑商家', type: 2, ids: '4101,4102,3104', showNumbers: 3 }), true, home)} />,
+    );
     await screen.findByText('口碑商家');
     const strip = container.querySelector('[data-furnish="shop-pager"]') as HTMLElement;
     const scrollTo = vi.fn();

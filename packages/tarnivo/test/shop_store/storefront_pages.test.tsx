@@ -37,26 +37,36 @@ const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const text = () => document.body.textContent ?? '';
 const storefrontOf = (shopId: number) => ShopDetailInfoEntity.fromJson(shopStorePageContent(shopId, false)!);
 const packages = (n: number) => Array.from({ length: n }, (_, i) => ({ ...shopStorePackages[i % 7], spuId: 71001 + i }));
-const answerGoods = (all: unknown[]) => server.use(http.get(api('/mall/spu/search/shop'), ({ request }) => {
-  const url = new URL(request.url);
-  return HttpResponse.json(ok(page(all, Number(url.searchParams.get('pageNum')), Number(url.searchParams.get('pageSize')))));
-}));
+const answerGoods = (all: unknown[]) =>
+  server.use(
+    http.get(api('/mall/spu/search/shop'), ({ request }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(ok(page(all, Number(url.searchParams.get('pageNum')), Number(url.searchParams.get('pageSize')))));
+    }),
+  );
 
-describe('the service storefront\'s packages', () => {
+describe("the service storefront's packages", () => {
   test('the first three of seven, with the count, asked for with every extra info code', async () => {
     nav = mountApp(new ServiceShopDetailPage(storefrontOf(1002)));
     await until(() => document.querySelectorAll('[data-shop="combo-section"] [data-shop="combo"]').length === 3);
     expect(q('[data-shop="combo-section"] [data-shop="tip-title"]')!.textContent).toBe('套餐(7)更多');
-    expect(Object.fromEntries(requestsTo('/mall/spu/search/shop')[0]!.query)).toEqual({ shopId: '1002', needExtraInfoCodes: '1,2,3,4,5,6,7,8,9,10,11', pageNum: '1', pageSize: '3' });
+    expect(Object.fromEntries(requestsTo('/mall/spu/search/shop')[0]!.query)).toEqual({
+      shopId: '1002',
+      needExtraInfoCodes: '1,2,3,4,5,6,7,8,9,10,11',
+      pageNum: '1',
+      pageSize: '3',
+    });
   });
 
   test('none: "套餐" without a count, "更多" still there, and "暂无相关套餐" once the answer is in, a spinner before', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(http.get(api('/mall/spu/search/shop'), async () => {
-      await answered;
-      return HttpResponse.json(ok(page([], 1, 3)));
-    }));
+    server.use(
+      http.get(api('/mall/spu/search/shop'), async () => {
+        await answered;
+        return HttpResponse.json(ok(page([], 1, 3)));
+      }),
+    );
     nav = mountApp(new ServiceShopDetailPage(storefrontOf(1002)));
     await until(() => q('[data-shop="combo-section"] [data-shop="combo-loading"]') !== null);
     expect(text()).not.toContain('暂无相关套餐');
@@ -68,7 +78,7 @@ describe('the service storefront\'s packages', () => {
   });
 });
 
-describe('the service storefront\'s reservation', () => {
+describe("the service storefront's reservation", () => {
   test('"立即预约" with a calendar reply without data opens the calendar on today, every day bookable', async () => {
     server.use(http.get(api('/mall/appointment/get/appointment/date'), () => HttpResponse.json(ok(null))));
     nav = mountApp(new ServiceShopDetailPage(storefrontOf(1002)));
@@ -150,7 +160,9 @@ describe('the hotel storefront', () => {
     expect(last.textContent).toBe('湖景宴会厅 23 号');
     expect(document.querySelectorAll('[data-shop="hall"]')[0]!.textContent).toContain('¥ 6588 起');
     const halls = requestsTo('/mall/spu/search/shop').filter((r) => r.query.get('pageSize') === '10');
-    expect(halls.map((r) => Object.fromEntries(r.query))).toEqual([{ shopId: '1003', needParamRemark: 'true', needExtraInfoCodes: '3,6,7,8,10,11', pageNum: '1', pageSize: '10' }]);
+    expect(halls.map((r) => Object.fromEntries(r.query))).toEqual([
+      { shopId: '1003', needParamRemark: 'true', needExtraInfoCodes: '3,6,7,8,10,11', pageNum: '1', pageSize: '10' },
+    ]);
     // The blank under the two photos is the card's 106 less the 20 it covers.
     const blank = q('[data-shop="hotel-photos"]')!.children[1] as HTMLElement;
     expect(blank.style.height).toBe(`${106 - rpx(20)}px`);

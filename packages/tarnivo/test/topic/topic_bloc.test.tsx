@@ -91,7 +91,14 @@ describe('topic bloc on the demo page', () => {
     const body = JSON.parse(search!.body) as Record<string, unknown>;
     expect(body).toMatchObject({ type: 2, groupId: 35, pageNum: 1, pageSize: 10 });
     // The sort group's first option is preselected; nothing else is sent.
-    expect(body['param']).toEqual([{ name: '排序', value: 3, selectType: null, options: [{ label: '综合', value: '1', max: null, min: null, code: null, name: null, selectType: null, options: null }] }]);
+    expect(body['param']).toEqual([
+      {
+        name: '排序',
+        value: 3,
+        selectType: null,
+        options: [{ label: '综合', value: '1', max: null, min: null, code: null, name: null, selectType: null, options: null }],
+      },
+    ]);
     await bloc.close();
   });
 
@@ -107,7 +114,7 @@ describe('topic bloc on the demo page', () => {
     await bloc.close();
   });
 
-  test('a refresh closes the old tabs\' styles and lists before building new ones', async () => {
+  test("a refresh closes the old tabs' styles and lists before building new ones", async () => {
     const styles: TabStyle[] = [];
     const { bloc, view } = topicBloc('summer_lawn', styles);
     bloc.init();

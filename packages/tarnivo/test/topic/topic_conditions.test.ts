@@ -2,12 +2,20 @@ import { describe, expect, test } from 'vitest';
 import { FilterUtil, SliderBean } from '../../src/application/module/topic/domain/filter_util';
 import { convertFilterPrice, findItemAndChecked } from '../../src/application/module/topic/domain/price_range';
 import { ChosenConditionStore } from '../../src/application/module/topic/domain/bean/chosen_condition_store';
-import { copyCondition, FilterConditionBean, filterConditionBeanFromJson, filterConditionBeanToJson } from '../../src/application/module/topic/model/filter_condition_bean';
+import {
+  copyCondition,
+  FilterConditionBean,
+  filterConditionBeanFromJson,
+  filterConditionBeanToJson,
+} from '../../src/application/module/topic/model/filter_condition_bean';
 import { FilterTemplateData } from '../../src/application/module/topic/model/filter_template_data';
 import { dragThumb, pickThumb, reportedBean } from '../../src/application/module/topic/view/widget/slider_selector_widget';
 
 const templates = (list: unknown[]) => list.map((t) => FilterTemplateData.fromJson(t as Record<string, unknown>));
-const choices = [{ label: '婚纱摄影套餐', value: 'a' }, { label: '跟拍', value: 'b' }];
+const choices = [
+  { label: '婚纱摄影套餐', value: 'a' },
+  { label: '跟拍', value: 'b' },
+];
 
 describe('condition tree from templates', () => {
   test.each([
@@ -50,7 +58,22 @@ describe('FilterConditionBean JSON form', () => {
   test('writes all 14 keys, absent values as null, and a deep copy keeps every uniqueId apart from its source', () => {
     const source = tree();
     const json = source.toJson();
-    expect(Object.keys(json)).toEqual(['uniqueId', 'id', 'name', 'updateName', 'type', 'selected', 'selectType', 'start', 'end', 'up', 'upFilterId', 'down', 'downFilterId', 'data']);
+    expect(Object.keys(json)).toEqual([
+      'uniqueId',
+      'id',
+      'name',
+      'updateName',
+      'type',
+      'selected',
+      'selectType',
+      'start',
+      'end',
+      'up',
+      'upFilterId',
+      'down',
+      'downFilterId',
+      'data',
+    ]);
     expect((json['data'] as Record<string, unknown>[])[0]!['data']).toBeNull();
     const copy = copyCondition(source);
     expect(copy).not.toBe(source);

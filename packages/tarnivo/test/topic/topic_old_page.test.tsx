@@ -52,16 +52,30 @@ describe('the older components the page draws as the storefront and the category
     ['ShopRecommend', { content: [{ title: '口碑商家', type: 2, ids: '4101,4102,3104', showType: 0, showNumbers: 3 }] }, '[data-shop-recommend="2"]'],
     ['coupon-shop', { contentLayer: JSON.stringify([{ id: 5, cashAmt: 50, title: '店铺券', canTake: true }]), content: [{}] }, '[data-shop="coupons"]'],
     ['banner-shop', { content: [{ imgUrl: picture }] }, '[data-topic="old-banner"]'],
-    ['iconBar', { styleType: 0, content: [{ title: '婚纱', imgUrl: picture }, { title: '婚宴', imgUrl: picture }] }, '[data-icon-cell]'],
+    [
+      'iconBar',
+      {
+        styleType: 0,
+        content: [
+          { title: '婚纱', imgUrl: picture },
+          { title: '婚宴', imgUrl: picture },
+        ],
+      },
+      '[data-icon-cell]',
+    ],
     ['rubikCube', { styleType: 1, content: [{ imgUrl: picture }, { imgUrl: picture }] }, '[data-old="rubik-cube"]'],
     ['titleBar', { styleType: 1, content: [{ title: '热卖推荐', linkType: 'goods' }] }, '[data-old="title-more"]'],
-  ])('"%s"', async (label, fields, drawn) => {
-    const componentType = label.split(' ')[0]!;
-    server.use(...shopMiscHandlers);
-    const { container } = render(<OldComponent info={{ componentType, ...fields }} />);
-    // The first use loads the views' code.
-    await waitFor(() => expect(container.querySelector(drawn)).not.toBeNull(), { timeout: 10_000 });
-  }, 15_000);
+  ])(
+    '"%s"',
+    async (label, fields, drawn) => {
+      const componentType = label.split(' ')[0]!;
+      server.use(...shopMiscHandlers);
+      const { container } = render(<OldComponent info={{ componentType, ...fields }} />);
+      // The first use loads the views' code.
+      await waitFor(() => expect(container.querySelector(drawn)).not.toBeNull(), { timeout: 10_000 });
+    },
+    15_000,
+  );
 
   test.each([
     ['0', 'flex-start'],

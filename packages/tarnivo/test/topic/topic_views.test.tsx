@@ -20,14 +20,39 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function dressTree(): FilterConditionBean[] {
   return FilterUtil.assemblyFilterData(
     [
-      { name: '排序', value: 3, options: [{ label: '综合', value: '1' }, { label: '价格', value: '6' }, { label: '价格', value: '7' }, { label: '销量', value: '8' }] },
+      {
+        name: '排序',
+        value: 3,
+        options: [
+          { label: '综合', value: '1' },
+          { label: '价格', value: '6' },
+          { label: '价格', value: '7' },
+          { label: '销量', value: '8' },
+        ],
+      },
       { name: '价格区间', value: 2, options: [{ min: '0', max: '5000' }, { min: '12000' }] },
       {
         name: '筛选',
         value: 4,
         options: [
-          { label: '风格', value: '5', selectType: 1, options: [{ label: '简约', value: 's1' }, { label: '复古', value: 's2' }] },
-          { label: '面料', value: '6', selectType: 2, options: [{ label: '蕾丝', value: 'f1' }, { label: '缎面', value: 'f2' }] },
+          {
+            label: '风格',
+            value: '5',
+            selectType: 1,
+            options: [
+              { label: '简约', value: 's1' },
+              { label: '复古', value: 's2' },
+            ],
+          },
+          {
+            label: '面料',
+            value: '6',
+            selectType: 2,
+            options: [
+              { label: '蕾丝', value: 'f1' },
+              { label: '缎面', value: 'f2' },
+            ],
+          },
         ],
       },
     ].map((t) => FilterTemplateData.fromJson(t)),
@@ -116,7 +141,20 @@ describe('service and store bars', () => {
     [2, [true, true]],
     [1, [false, true]],
   ])('a services multi-choice of selectType %s after two taps', async (selectType, flags) => {
-    const [group] = FilterUtil.assemblyFilterData([FilterTemplateData.fromJson({ name: '风格', value: 9, selectType, options: [{ label: 'a', value: 'a' }, { label: 'b', value: 'b' }] })], '1');
+    const [group] = FilterUtil.assemblyFilterData(
+      [
+        FilterTemplateData.fromJson({
+          name: '风格',
+          value: 9,
+          selectType,
+          options: [
+            { label: 'a', value: 'a' },
+            { label: 'b', value: 'b' },
+          ],
+        }),
+      ],
+      '1',
+    );
     const style = new ServicesStyle(() => undefined, 0, new ChosenConditionStore());
     style.createFilterMenu([group!]);
     style.menuController.show(0);

@@ -2,10 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vit
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzRouterState } from '@lqf/qz_common_lib/router/qz_router_type';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
-import {
-  PageEventSourcingEventTrackMixin,
-  rootNodeChange,
-} from '../../src/application/common/service/track/page_event_sourcing_event_track_mixin';
+import { PageEventSourcingEventTrackMixin, rootNodeChange } from '../../src/application/common/service/track/page_event_sourcing_event_track_mixin';
 import { changeTrackInfo } from '../../src/application/common/service/track/track_click_mixin';
 import { TrackRouterHistoryService } from '../../src/application/common/service/track/track_router_history_service';
 import { updateCurrentPageTrackInfo } from '../../src/application/common/service/track/update_current_page_track_info';
@@ -121,8 +118,22 @@ describe('sourcing records', () => {
     topic.updatePageInfo({ subjectCode: 'T1', subjectName: '春季专题', groupId: 'G2', groupName: '爆款' });
     EventTrackService.instance.componentsClick('goodsList', 12, 'goods', '50001', '喜糖礼盒', { seckillId: 3 });
     const [record] = await postedRecords(1);
-    expect(record).toMatchObject({ trackId: '1000204', fromPageArea: 'goodsList', fromRefId: '12', fromPage: 'specialTopic', toPage: 'goods', toRefId: '50001' });
-    expect(featuresOf(record!)).toMatchObject({ sourceName: '春季专题', sourceId: 'T1', groupId: 'G2', groupName: '爆款', seckillId: 3, contentItemTitle: '喜糖礼盒' });
+    expect(record).toMatchObject({
+      trackId: '1000204',
+      fromPageArea: 'goodsList',
+      fromRefId: '12',
+      fromPage: 'specialTopic',
+      toPage: 'goods',
+      toRefId: '50001',
+    });
+    expect(featuresOf(record!)).toMatchObject({
+      sourceName: '春季专题',
+      sourceId: 'T1',
+      groupId: 'G2',
+      groupName: '爆款',
+      seckillId: 3,
+      contentItemTitle: '喜糖礼盒',
+    });
   });
 
   test('an order with no stored targets sends an empty target list with its number', async () => {
@@ -133,7 +144,9 @@ describe('sourcing records', () => {
   });
 
   test('a stored target is cleaned for sending: a group wins over a flash sale', async () => {
-    const links = [{ page: 'MallMainPage', pageType: 'mall', componentId: 'c', seckillId: 5, groupId: 'G', groupName: '团购', subjectName: '专题', subjectCode: 'S' }];
+    const links = [
+      { page: 'MallMainPage', pageType: 'mall', componentId: 'c', seckillId: 5, groupId: 'G', groupName: '团购', subjectName: '专题', subjectCode: 'S' },
+    ];
     await EventTrackService.instance.pageSourcingLinkedController.addLink('900', { goodsId: 1, goodsName: '喜糖', goodsSkuId: '900', goodsCount: 1, links });
     EventTrackService.instance.paySuccessSource(['900'], 'SN2');
     const [record] = await postedRecords(1);

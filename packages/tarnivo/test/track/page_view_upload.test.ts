@@ -85,8 +85,7 @@ describe('page views', () => {
 });
 
 describe('goods exposures', () => {
-  const exposures = (n: number) =>
-    JSON.stringify(Array.from({ length: n }, (_, i) => new EventTrackVoBean({ features: { goodsId: 100 + i } })));
+  const exposures = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => new EventTrackVoBean({ features: { goodsId: 100 + i } })));
 
   beforeEach(() => {
     TrackRouterHistoryService.instance.add(new TrackRouterHistoryBean('MallMainPage', QzRouterState.ACTIVE));

@@ -24,7 +24,13 @@ beforeEach(async () => {
   await setUpStores();
   requests.length = 0;
   server.events.on('request:start', async ({ request }) => {
-    requests.push({ path: new URL(request.url).pathname, body: await request.clone().json().catch(() => null) });
+    requests.push({
+      path: new URL(request.url).pathname,
+      body: await request
+        .clone()
+        .json()
+        .catch(() => null),
+    });
   });
   new ApplicationNet().start();
 });

@@ -62,9 +62,27 @@ describe('the four logins', () => {
   const user = () => new UserModel(store());
 
   test.each([
-    ['code', '/mall/user/loginAndReg', (m: LoginModel) => m.codeLogin('13800006688', '123456'), ['userCodeLogin'], { bizType: '1', onlyCode: 'umeng-1', param: { phone: '13800006688', verifyCode: '123456', type: 'quickLogin' } }],
-    ['password', '/mall/user/loginByPassword', (m: LoginModel) => m.passWordLogin('13800006688', 'secret-9'), ['userPwdLogin'], { param: { password: 'secret-9', phone: '13800006688' } }],
-    ['one-click', '/mall/user/oneClickLogin', (m: LoginModel) => m.phoneOneKeyLogin('carrier-code'), ['quickLoginSuccess'], { accessCode: 'carrier-code', adSource: '19', onlyCode: 'umeng-1' }],
+    [
+      'code',
+      '/mall/user/loginAndReg',
+      (m: LoginModel) => m.codeLogin('13800006688', '123456'),
+      ['userCodeLogin'],
+      { bizType: '1', onlyCode: 'umeng-1', param: { phone: '13800006688', verifyCode: '123456', type: 'quickLogin' } },
+    ],
+    [
+      'password',
+      '/mall/user/loginByPassword',
+      (m: LoginModel) => m.passWordLogin('13800006688', 'secret-9'),
+      ['userPwdLogin'],
+      { param: { password: 'secret-9', phone: '13800006688' } },
+    ],
+    [
+      'one-click',
+      '/mall/user/oneClickLogin',
+      (m: LoginModel) => m.phoneOneKeyLogin('carrier-code'),
+      ['quickLoginSuccess'],
+      { accessCode: 'carrier-code', adSource: '19', onlyCode: 'umeng-1' },
+    ],
   ])('%s login saves the user and the token, then tracks', async (_name, path, login, events, body) => {
     const model = new LoginModel(user());
     const sent = await lastBody(path, async () => expect(await login(model)).toBe(true));

@@ -37,11 +37,25 @@ beforeEach(() => {
 describe('failure classification', () => {
   test.each([
     ['HTTP 401', () => httpError(401, '登录已过期'), ErrorType.defaultError, '登录已过期', ['登录已过期'], 1],
-    ['HTTP 401 with an envelope', () => httpError(401, { code: 401, error: '登录已过期', data: null }), ErrorType.defaultError, '登录已过期', ['登录已过期'], 1],
+    [
+      'HTTP 401 with an envelope',
+      () => httpError(401, { code: 401, error: '登录已过期', data: null }),
+      ErrorType.defaultError,
+      '登录已过期',
+      ['登录已过期'],
+      1,
+    ],
     ['a rejected envelope', () => envelopeError(-1001, '库存不足'), ErrorType.defaultError, '库存不足', [], 0],
     ['a time-out', () => new AxiosError('timeout', 'ECONNABORTED'), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
     ['an HTTP 500', () => httpError(500, { code: 500, error: '系统繁忙' }), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
-    ['an unreadable reply', () => new UnreadableReplyError('The older envelope is not JSON'), ErrorType.networkError, '', ['网络连接异常,请检查网络或稍后重试'], 0],
+    [
+      'an unreadable reply',
+      () => new UnreadableReplyError('The older envelope is not JSON'),
+      ErrorType.networkError,
+      '',
+      ['网络连接异常,请检查网络或稍后重试'],
+      0,
+    ],
     ['any other exception', () => new TypeError('bad shape'), ErrorType.defaultError, '', [], 0],
   ])('%s', async (_name, make, type, message, toasts, expiries) => {
     const model = new ViewStateModel();
@@ -80,7 +94,10 @@ class PagedModel extends ViewStateRefreshListModel<number> {
   }
 }
 
-const items = (n: number, from = 0) => () => Array.from({ length: n }, (_, i) => from + i);
+const items =
+  (n: number, from = 0) =>
+  () =>
+    Array.from({ length: n }, (_, i) => from + i);
 const fails = () => () => new TypeError('boom');
 
 describe('paged list model', () => {

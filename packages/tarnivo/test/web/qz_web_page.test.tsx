@@ -5,6 +5,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { pageRouteOf as routeOf } from '@lqf/qz_common_lib/router/page_route_of';
 // The root router that start-up has loaded: "nativeLogin" reaches it.
 import '../../src/app/router/router_util';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
@@ -57,8 +58,6 @@ async function open(url: string) {
   Object.defineProperty(frame(), 'contentWindow', { value: frameWindow, configurable: true });
 }
 
-import { pageRouteOf as routeOf } from '@lqf/qz_common_lib/router/page_route_of';
-
 const frame = () => document.querySelector<HTMLIFrameElement>('iframe[data-web-view]')!;
 
 function post(data: Record<string, unknown>, { origin = OPERATOR, source = frameWindow as unknown } = {}) {
@@ -110,7 +109,7 @@ describe('the page and its handlers', () => {
     expect(document.querySelector('[data-web-progress]')).toBeNull();
   });
 
-  test('a page that cannot be reached shows the container\'s error view, whose retry loads the page anew', async () => {
+  test("a page that cannot be reached shows the container's error view, whose retry loads the page anew", async () => {
     const reachable = vi.spyOn(webPageProbe, 'reachable').mockResolvedValue(false);
     await open(`${OPERATOR}/a`);
     const first = frame();

@@ -31,7 +31,7 @@ describe('the login query', () => {
     ['a third-party page', 'https://www.example.com/page?a=1'],
     ['a look-alike host', 'https://h5.lanqifang.example.evil.com/a'],
     ['the operator host over plain http in production', 'http://h5.lanqifang.example/a'],
-    ['another environment\'s operator host', `${DEV_H5}/a`],
+    ["another environment's operator host", `${DEV_H5}/a`],
     ['a script URL', 'javascript:alert(document.cookie)'],
   ])('%s gets no token', (_name, url) => {
     expect(urlWithToken(url, 'SECRET')).toBe(url);

@@ -57,7 +57,13 @@ describe('bridge calls', () => {
   test('a failing handler fails only its call', () => {
     const { controller, call, calls } = setUp();
     controller.addJavaScriptHandler({ handlerName: 'boom', callback: () => JSON.parse('{') as void });
-    expect(() => controller.onMessage({ source: (controller as unknown as { _frame: WebFrame })._frame.contentWindow, origin: OPERATOR, data: { [BRIDGE_MARK]: 1, kind: 'call', handler: 'boom', args: [] } })).not.toThrow();
+    expect(() =>
+      controller.onMessage({
+        source: (controller as unknown as { _frame: WebFrame })._frame.contentWindow,
+        origin: OPERATOR,
+        data: { [BRIDGE_MARK]: 1, kind: 'call', handler: 'boom', args: [] },
+      }),
+    ).not.toThrow();
     call(['x']);
     expect(calls).toEqual([['x']]);
     expect(log.texts('error')).toEqual([expect.stringContaining('handler "boom" failed')]);

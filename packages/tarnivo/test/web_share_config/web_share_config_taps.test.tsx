@@ -24,7 +24,10 @@ afterEach(() => vi.restoreAllMocks());
 function configured(json: Record<string, string>) {
   const bloc = new WebShareBloc();
   const calls: string[] = [];
-  const record = (name: string) => async (...args: unknown[]) => void calls.push([name, ...args].join(' '));
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      void calls.push([name, ...args].join(' '));
   vi.spyOn(bloc, 'shareMiniProgram').mockImplementation(record('mini'));
   vi.spyOn(bloc, 'shareUrlWxTimeline').mockImplementation(record('timeline'));
   vi.spyOn(bloc, 'shareQQ').mockImplementation(record('qq'));

@@ -12,7 +12,10 @@ export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(p
 /** A page that records its loading dialogs. */
 export function fakeView() {
   const dialogs: string[] = [];
-  return { dialogs, view: { showLoadingDialog: () => void dialogs.push('show'), dismissDialog: () => void dialogs.push('dismiss'), sendEventToView: () => undefined } };
+  return {
+    dialogs,
+    view: { showLoadingDialog: () => void dialogs.push('show'), dismissDialog: () => void dialogs.push('dismiss'), sendEventToView: () => undefined },
+  };
 }
 
 export { DEMO_TOKEN, expoDemo, server, settle, toasts };

@@ -101,7 +101,7 @@ describe('the information bloc, logged in', () => {
 describe('the application form', () => {
   withExpoBackEnd();
 
-  test('sends the activity and the five texts in the server\'s order, then hands the ticket on', async () => {
+  test("sends the activity and the five texts in the server's order, then hands the ticket on", async () => {
     const { bloc, opened, dialogs } = await filled();
     bloc.submit();
     await until(() => opened.length === 1);
@@ -123,7 +123,7 @@ describe('the application form', () => {
     expect(bloc.nameBloc.currentInputText).toBe('林晓雯');
   });
 
-  test('a second application shows the server\'s refusal', async () => {
+  test("a second application shows the server's refusal", async () => {
     expoDemo.holdTicket(DEMO_TOKEN, { receive: false, verificationCode: 'EXPO1' });
     const { bloc, opened } = await filled();
     bloc.submit();
@@ -135,7 +135,7 @@ describe('the application form', () => {
     ['13912345678', true],
     ['1391234567', false],
     ['23912345678', false],
-  ])('the partner\'s mobile %s is sent: %s', async (mobile, goes) => {
+  ])("the partner's mobile %s is sent: %s", async (mobile, goes) => {
     const { bloc } = await filled(mobile);
     bloc.submit();
     await settle(60);
@@ -155,8 +155,8 @@ describe('the application form', () => {
   });
 });
 
-describe('the form\'s inputs', () => {
-  test('names are cut at 10 characters; the partner\'s mobile keeps digits only, at most 11', () => {
+describe("the form's inputs", () => {
+  test("names are cut at 10 characters; the partner's mobile keeps digits only, at most 11", () => {
     const { bloc } = inputBloc();
     typeEach(bloc.nameBloc, '一二三四五六七八九十十一');
     typeEach(bloc.phoneBloc, '139-1234-5678-99');

@@ -1,10 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { PhotoPermission } from '@lqf/platform/gallery/photo_permission';
 import { ImageGallerySaver } from '@lqf/platform/gallery/image_gallery_saver';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
+import { ok } from '@lqf/demo_backend/envelope';
+import { expoMerchants } from '@lqf/demo_backend/fixtures/expo_merchants';
+import { api } from '@lqf/demo_backend/routes';
 import { WedExpoShopEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_shop_entity';
 import { UserCenterBloc } from '../../src/application/module/user_center';
 import { WedExpoInfoBloc } from '../../src/application/module/promotion/wed_expo/domain/bloc/wed_expo_info_bloc';
@@ -16,10 +20,6 @@ import { WedExpoInputPage } from '../../src/application/module/promotion/wed_exp
 import { WedExpoTicketPage } from '../../src/application/module/promotion/wed_expo/view/wed_expo_ticket_page';
 import { WedExpoInfoPlannerWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_planner_widget';
 import { bannerItemsOf, WedExpoDotBannerWidget } from '../../src/application/module/promotion/wed_expo/view/widget/wed_expo_info_shop_widget';
-import { http, HttpResponse } from 'msw';
-import { ok } from '@lqf/demo_backend/envelope';
-import { expoMerchants } from '@lqf/demo_backend/fixtures/expo_merchants';
-import { api } from '@lqf/demo_backend/routes';
 import { mountApp } from '../main/app_test_support';
 import { fakeView, requestsTo, server, settle, toasts, withExpoBackEnd } from './expo_support';
 import { until } from '../support';
@@ -36,7 +36,9 @@ describe('the merchants carousel', () => {
     [1, 0],
     [5, 5],
   ])('%s merchants show %s dots', async (count, dots) => {
-    mountApp(<WedExpoDotBannerWidget service={new BannerService(bannerItemsOf(expoMerchants.slice(0, count).map((m) => WedExpoShopEntity.fromJson(m))), 336)} />);
+    mountApp(
+      <WedExpoDotBannerWidget service={new BannerService(bannerItemsOf(expoMerchants.slice(0, count).map((m) => WedExpoShopEntity.fromJson(m))), 336)} />,
+    );
     await settle();
     expect(document.querySelectorAll('[data-expo-merchant]').length).toBeGreaterThanOrEqual(count);
     expect(document.querySelectorAll('[data-expo-dots] span')).toHaveLength(dots);
@@ -119,10 +121,15 @@ describe('saving the planner code', () => {
 });
 
 describe('sharing the expo', () => {
-  test('offers the mini-program card, the moments, QQ and the poster, no Weibo; the web page is the expo\'s own', () => {
+  test("offers the mini-program card, the moments, QQ and the poster, no Weibo; the web page is the expo's own", () => {
     const config = expoShareConfig('https://h5.lanqifang.example/');
     config.init(new ShareBloc(), config.webTitle);
-    expect((config.shareItems as unknown as { itemEntity: { itemTitle: string } }[]).map((i) => i.itemEntity.itemTitle)).toEqual(['微信好友', '朋友圈', 'QQ好友', '生成海报']);
+    expect((config.shareItems as unknown as { itemEntity: { itemTitle: string } }[]).map((i) => i.itemEntity.itemTitle)).toEqual([
+      '微信好友',
+      '朋友圈',
+      'QQ好友',
+      '生成海报',
+    ]);
     expect(config.webUrl).toBe('https://h5.lanqifang.example/multih5/pages/act-2022-9-19.html#/home');
     expect(config.miniCardTitle).toBe('“拾光·庭”2023潮流婚礼艺术展');
   });

@@ -1,14 +1,6 @@
 import { JsonTypeError } from './json_errors';
 import { jsonDebug, logConversionFailure } from './json_log';
-import {
-  isClassToken,
-  isListToken,
-  SCALAR_WORDS,
-  type ClassToken,
-  type ListToken,
-  type ScalarValue,
-  type ScalarWord,
-} from './type_token';
+import { isClassToken, isListToken, SCALAR_WORDS, type ClassToken, type ListToken, type ScalarValue, type ScalarWord } from './type_token';
 import { describeValue, isIntText, isJsonMap, parseIntText, scalarAsT, toBool, type JsonMap } from './value_convert';
 
 /**
@@ -419,9 +411,7 @@ function readList(list: CompiledList, value: unknown, plan: Plan, key: string): 
     const x: unknown = value[j];
     const r = x === null || x === undefined ? null : read(x);
     if (r === null || r === undefined) {
-      throw new JsonTypeError(
-        `${plan.typeName}."${key}"[${j}]: ${describeValue(x)} is not a ${list.elementName}`,
-      );
+      throw new JsonTypeError(`${plan.typeName}."${key}"[${j}]: ${describeValue(x)} is not a ${list.elementName}`);
     }
     out.push(r);
   }

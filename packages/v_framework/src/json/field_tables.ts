@@ -12,10 +12,7 @@ export type InsertedFields<I> = UnionToIntersection<NonNullable<I[keyof I]>>;
  * order this way. A group keyed by a field the table lacks, or a field the table already holds,
  * is a mistake in the table and raises.
  */
-export function fieldsAfter<const F extends FieldTable, const I extends { readonly [K in keyof F]?: FieldTable }>(
-  table: F,
-  inserts: I,
-): F & InsertedFields<I> {
+export function fieldsAfter<const F extends FieldTable, const I extends { readonly [K in keyof F]?: FieldTable }>(table: F, inserts: I): F & InsertedFields<I> {
   for (const anchor of Object.keys(inserts)) {
     if (!Object.hasOwn(table, anchor)) throw new Error(`fieldsAfter: the table has no field "${anchor}"`);
   }

@@ -1,15 +1,7 @@
 import { readEntity, isEntityDef, type EntityDef } from './entity';
 import { JsonTypeError, UnimplementedError } from './json_errors';
 import { jsonDebug, logConversionFailure } from './json_log';
-import {
-  hasTokenType,
-  isListToken,
-  listOfClassFits,
-  SCALAR_WORDS,
-  tokenName,
-  type TokenValue,
-  type TypeToken,
-} from './type_token';
+import { hasTokenType, isListToken, listOfClassFits, SCALAR_WORDS, tokenName, type TokenValue, type TypeToken } from './type_token';
 import { describeValue, isJsonMap, scalarAsT, type JsonMap } from './value_convert';
 
 type AnyEntityDef = EntityDef<object>;

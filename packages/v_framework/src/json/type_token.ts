@@ -4,16 +4,7 @@ import { isJsonMap, type JsonMap } from './value_convert';
  * Type words the conversion knows by name. 'dynamic' is any value (null included),
  * 'Object' any value but null.
  */
-export type ScalarWord =
-  | 'String'
-  | 'int'
-  | 'double'
-  | 'bool'
-  | 'DateTime'
-  | 'dynamic'
-  | 'Object'
-  | 'Map'
-  | 'Map<String, dynamic>';
+export type ScalarWord = 'String' | 'int' | 'double' | 'bool' | 'DateTime' | 'dynamic' | 'Object' | 'Map' | 'Map<String, dynamic>';
 
 export const SCALAR_WORDS: ReadonlySet<string> = new Set<ScalarWord>([
   'String',
@@ -65,13 +56,7 @@ export type ScalarValue<W extends ScalarWord> = W extends 'String'
             : unknown;
 
 /** The value type a token stands for. */
-export type TokenValue<K> = K extends ScalarWord
-  ? ScalarValue<K>
-  : K extends ListToken<infer E>
-    ? E[]
-    : K extends ClassToken<infer T>
-      ? T
-      : never;
+export type TokenValue<K> = K extends ScalarWord ? ScalarValue<K> : K extends ListToken<infer E> ? E[] : K extends ClassToken<infer T> ? T : never;
 
 export function isListToken(token: unknown): token is ListToken {
   return typeof token === 'object' && token !== null && LIST_TOKEN in token;

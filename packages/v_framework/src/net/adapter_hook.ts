@@ -4,10 +4,7 @@ import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequest
  * Wraps every request of every framework client: gets the request and the next step (the real
  * transport) and answers the reply. The capture tool installs one to record the exchanges.
  */
-export type AdapterHook = (
-  config: InternalAxiosRequestConfig,
-  next: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
-) => Promise<AxiosResponse>;
+export type AdapterHook = (config: InternalAxiosRequestConfig, next: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) => Promise<AxiosResponse>;
 
 let currentHook: AdapterHook | null = null;
 

@@ -6,9 +6,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
  * into a reply by returning one, or let it go on by returning nothing (or throwing another error).
  */
 export interface DioInterceptor {
-  onRequest?(
-    options: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): AxiosResponse | void | Promise<AxiosResponse | void>;
 }

@@ -11,13 +11,7 @@ export class RequestType {
   /** PUT of the request data. */
   static readonly PUT = new RequestType('PUT');
 
-  static readonly values: readonly RequestType[] = [
-    RequestType.GET,
-    RequestType.POST,
-    RequestType.POST_JSON,
-    RequestType.DEL,
-    RequestType.PUT,
-  ];
+  static readonly values: readonly RequestType[] = [RequestType.GET, RequestType.POST, RequestType.POST_JSON, RequestType.DEL, RequestType.PUT];
 
   private constructor(readonly name: string) {}
 

@@ -14,7 +14,11 @@ export interface VBlocLoadViewProps {
 /** The loading view every page body shows until its first content. */
 export function LoadProgressView(): ReactElement {
   return (
-    <div data-kit="load-progress" role="progressbar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', minHeight: '120px' }}>
+    <div
+      data-kit="load-progress"
+      role="progressbar"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', minHeight: '120px' }}
+    >
       <SpinLoading color="primary" />
     </div>
   );

@@ -3,13 +3,7 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
-import {
-  ErrorState,
-  InitialState,
-  LoadingState,
-  SuccessState,
-  type LoadState,
-} from '@lqf/v_framework/base/load_state';
+import { ErrorState, InitialState, LoadingState, SuccessState, type LoadState } from '@lqf/v_framework/base/load_state';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 
 abstract class PageEvent extends VBaseEvent<PageBloc, string> {}

@@ -21,9 +21,7 @@ describe('ViewEventObserver', () => {
     expect(ViewEventObserver.instance).toBe(ViewEventObserver.instance);
     ViewEventObserver.instance.hookViewEvent(new ShowTipViewEvent(), new OrderDetailPageState());
 
-    expect(out.lines).toEqual([
-      { level: 'info', text: 'ViewEvent：event is ShowTipViewEvent，current state is OrderDetailPageState' },
-    ]);
+    expect(out.lines).toEqual([{ level: 'info', text: 'ViewEvent：event is ShowTipViewEvent，current state is OrderDetailPageState' }]);
   });
 });
 

@@ -43,12 +43,7 @@ describe('DataChangeWidget', () => {
 
   it('passes a build context outside a navigator', () => {
     const bloc = new DataChangeBloc<string>({ data: '杭州市' });
-    render(
-      <DataChangeWidget
-        bloc={bloc}
-        builder={(context, state) => <span>{`${state.data}:${context.route === null ? '无路由' : '有路由'}`}</span>}
-      />,
-    );
+    render(<DataChangeWidget bloc={bloc} builder={(context, state) => <span>{`${state.data}:${context.route === null ? '无路由' : '有路由'}`}</span>} />);
     expect(screen.getByText('杭州市:无路由')).toBeTruthy();
   });
 });

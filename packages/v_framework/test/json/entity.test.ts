@@ -89,7 +89,7 @@ describe('reader', () => {
 
   test.each([
     ['the registry rules', Post],
-    ['the mixin registries\' own rules', defineEntity('TestOwnInt', { id: 'String', count: 'int', nums: listOf('int') }, { ownFieldReaders: true })],
+    ["the mixin registries' own rules", defineEntity('TestOwnInt', { id: 'String', count: 'int', nums: listOf('int') }, { ownFieldReaders: true })],
   ])('an integer beyond exact numbers leaves only that field absent, with a debug line (%s)', (_what, def) => {
     const read = (def as typeof Post).fromJson({ id: 'p', count: '9'.repeat(400) });
     expect(read.count).toBeUndefined();

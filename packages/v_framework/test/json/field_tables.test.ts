@@ -7,7 +7,11 @@ const SHOP = { shopId: 'int', shopName: 'String', shopType: 'int' } as const;
 describe('fieldsAfter', () => {
   test.each([
     ['one group after the middle field', { shopName: { subShopType: 'String' } }, ['shopId', 'shopName', 'subShopType', 'shopType']],
-    ['groups after several fields, each in its own order', { shopId: { a: 'int', b: 'int' }, shopType: { c: 'bool' } }, ['shopId', 'a', 'b', 'shopName', 'shopType', 'c']],
+    [
+      'groups after several fields, each in its own order',
+      { shopId: { a: 'int', b: 'int' }, shopType: { c: 'bool' } },
+      ['shopId', 'a', 'b', 'shopName', 'shopType', 'c'],
+    ],
     ['no groups', {}, ['shopId', 'shopName', 'shopType']],
   ] as const)('%s', (_, inserts, keys) => {
     expect(Object.keys(fieldsAfter(SHOP, inserts))).toEqual(keys);

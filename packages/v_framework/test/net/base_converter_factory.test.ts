@@ -56,10 +56,7 @@ describe('reply envelope', () => {
   });
 
   test('a paged reply gives the list and its totals', () => {
-    const entity = convert(
-      { code: 200, data: { data: [{ id: 1 }, { id: 2 }], pageParam: {}, totalCount: 12, totalPage: 2 } },
-      listOf(GoodsItemEntity),
-    );
+    const entity = convert({ code: 200, data: { data: [{ id: 1 }, { id: 2 }], pageParam: {}, totalCount: 12, totalPage: 2 } }, listOf(GoodsItemEntity));
     expect(entity).toBeInstanceOf(QzBaseNetEntity);
     const paged = entity as QzBaseNetEntity<unknown[]>;
     expect(paged.pageBean).toEqual(new PageNumberBean(12, 2));

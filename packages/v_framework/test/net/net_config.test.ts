@@ -21,13 +21,7 @@ describe('NetConfig', () => {
 
 describe('RequestType and RequestBean', () => {
   test('the types in order, each with its text form', () => {
-    expect(RequestType.values.map(String)).toEqual([
-      'RequestType.GET',
-      'RequestType.POST',
-      'RequestType.POST_JSON',
-      'RequestType.DEL',
-      'RequestType.PUT',
-    ]);
+    expect(RequestType.values.map(String)).toEqual(['RequestType.GET', 'RequestType.POST', 'RequestType.POST_JSON', 'RequestType.DEL', 'RequestType.PUT']);
     expect(RequestType.PUT.index).toBe(4);
   });
 

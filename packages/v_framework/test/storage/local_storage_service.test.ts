@@ -77,9 +77,7 @@ describe('LocalStorageService', () => {
 
   test('downloaded files keep one record under the fixed key, pointing at the latest file', async () => {
     server.use(
-      http.get('https://cdn.example.cn/ad/:name', ({ params }) =>
-        HttpResponse.arrayBuffer(new TextEncoder().encode(`bytes of ${String(params.name)}`).buffer),
-      ),
+      http.get('https://cdn.example.cn/ad/:name', ({ params }) => HttpResponse.arrayBuffer(new TextEncoder().encode(`bytes of ${String(params.name)}`).buffer)),
     );
     await storage.saveImageFile('https://cdn.example.cn/ad/one.png', '{"id":1}', '1.0.0');
     await storage.saveVideoFile('https://cdn.example.cn/ad/two.webm', '{"id":2}', '1.0.1');

@@ -5,7 +5,11 @@ import { DialogUtil } from '../../util/dialog_util';
 import type { HexResult } from '../../util/hex_util';
 import { startOneShot } from '../../util/one_shot_worker';
 
-const shown = (text: string) => text.replace(/\n/g, '').replace(/\t/g, '  ').replace(/\uFFFD/g, ' ');
+const shown = (text: string) =>
+  text
+    .replace(/\n/g, '')
+    .replace(/\t/g, '  ')
+    .replace(/\uFFFD/g, ' ');
 
 export function HexWidget({ text, inResponse = false }: { text?: string; inResponse?: boolean }) {
   const [rows, setRows] = useState<HexResult[] | null>(null);
@@ -18,13 +22,31 @@ export function HexWidget({ text, inResponse = false }: { text?: string; inRespo
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${cw(4)}px`, userSelect: 'text', paddingBottom: inResponse ? 'env(safe-area-inset-bottom)' : 0 }}>
+    <div
+      style={{ height: '100%', overflowY: 'auto', padding: `0 ${cw(4)}px`, userSelect: 'text', paddingBottom: inResponse ? 'env(safe-area-inset-bottom)' : 0 }}
+    >
       {rows.map((row) => (
-        <div key={row.offset} data-testid="hex-row" style={{ display: 'flex', gap: cw(16), marginBottom: cw(2), overflowX: 'auto', whiteSpace: 'nowrap', fontSize: cw(12), color: '#333', fontFamily: 'monospace', contentVisibility: 'auto' }}>
+        <div
+          key={row.offset}
+          data-testid="hex-row"
+          style={{
+            display: 'flex',
+            gap: cw(16),
+            marginBottom: cw(2),
+            overflowX: 'auto',
+            whiteSpace: 'nowrap',
+            fontSize: cw(12),
+            color: '#333',
+            fontFamily: 'monospace',
+            contentVisibility: 'auto',
+          }}
+        >
           <span onDoubleClick={() => void DialogUtil.showCopyDialog(row.offset)}>{row.offset}</span>
           <span onDoubleClick={() => void DialogUtil.showCopyDialog(row.hex)}>
             {row.hex}
-            <span data-testid="hex-pad" style={{ color: 'transparent' }}>{'0'.repeat(32 - row.hex.length)}</span>
+            <span data-testid="hex-pad" style={{ color: 'transparent' }}>
+              {'0'.repeat(32 - row.hex.length)}
+            </span>
           </span>
           <span onDoubleClick={() => void DialogUtil.showCopyDialog(row.text)}>{shown(row.text)}</span>
         </div>

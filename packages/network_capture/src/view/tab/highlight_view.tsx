@@ -6,8 +6,17 @@ import { startOneShot } from '../../util/one_shot_worker';
 function render(spans: CodeSpan[], theme: Record<string, CSSProperties>): ReactNode[] {
   return spans.map((s, i) => {
     const style = s.className ? theme[s.className] : undefined;
-    if (s.text !== undefined) return <span key={i} style={style}>{s.text}</span>;
-    return <span key={i} style={style}>{render(s.children ?? [], theme)}</span>;
+    if (s.text !== undefined)
+      return (
+        <span key={i} style={style}>
+          {s.text}
+        </span>
+      );
+    return (
+      <span key={i} style={style}>
+        {render(s.children ?? [], theme)}
+      </span>
+    );
   });
 }
 
@@ -21,7 +30,17 @@ interface HighlightProps {
 function Frame({ theme, inset, textStyle, spans, selectable }: Omit<HighlightProps, 'source'> & { spans: CodeSpan[]; selectable: boolean }) {
   return (
     <div style={{ background: theme.root?.backgroundColor ?? '#fff', paddingLeft: inset }}>
-      <pre data-testid="json-view" style={{ margin: 0, color: theme.root?.color ?? '#000', fontFamily: 'monospace', userSelect: selectable ? 'text' : 'none', whiteSpace: 'pre', ...textStyle }}>
+      <pre
+        data-testid="json-view"
+        style={{
+          margin: 0,
+          color: theme.root?.color ?? '#000',
+          fontFamily: 'monospace',
+          userSelect: selectable ? 'text' : 'none',
+          whiteSpace: 'pre',
+          ...textStyle,
+        }}
+      >
         {render(spans, theme)}
       </pre>
     </div>

@@ -8,14 +8,19 @@ function RowWidget({ label, value, important = false }: { label: string; value: 
   return (
     <div style={{ display: 'flex', fontSize: cw(12), lineHeight: `${cw(20)}px` }}>
       <span style={{ color: '#999', flex: 'none' }}>{label}: </span>
-      <span onDoubleClick={() => void DialogUtil.showCopyDialog(value)} style={{ flex: 1, overflowX: 'auto', whiteSpace: 'nowrap', color: important ? '#222' : '#666', fontWeight: important ? 500 : 400 }}>
+      <span
+        onDoubleClick={() => void DialogUtil.showCopyDialog(value)}
+        style={{ flex: 1, overflowX: 'auto', whiteSpace: 'nowrap', color: important ? '#222' : '#666', fontWeight: important ? 500 : 400 }}
+      >
         {value}
       </span>
     </div>
   );
 }
 
-const Tag = ({ text }: { text: string }) => <span style={{ background: '#FF9900', color: '#fff', fontSize: cw(10), borderRadius: cw(3), padding: `0 ${cw(4)}px` }}>{text}</span>;
+const Tag = ({ text }: { text: string }) => (
+  <span style={{ background: '#FF9900', color: '#fff', fontSize: cw(10), borderRadius: cw(3), padding: `0 ${cw(4)}px` }}>{text}</span>
+);
 
 export function RequestItemWidget({ table, onOpen }: { table: NetworkHistoryTable; onOpen: (table: NetworkHistoryTable) => void }) {
   const cost = (table.endTime ?? 0) - (table.startTime ?? 0);
@@ -26,7 +31,14 @@ export function RequestItemWidget({ table, onOpen }: { table: NetworkHistoryTabl
         (document.activeElement as HTMLElement | null)?.blur();
         onOpen(table);
       }}
-      style={{ background: '#fff', borderRadius: cw(6), padding: cw(8), margin: `0 ${cw(8)}px ${cw(6)}px`, contentVisibility: 'auto', containIntrinsicSize: `auto ${cw(120)}px` }}
+      style={{
+        background: '#fff',
+        borderRadius: cw(6),
+        padding: cw(8),
+        margin: `0 ${cw(8)}px ${cw(6)}px`,
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${cw(120)}px`,
+      }}
     >
       <RowWidget label="Uri" value={table.path} important />
       <RowWidget label="Host" value={table.origin} />

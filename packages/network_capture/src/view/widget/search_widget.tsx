@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { cw } from '../../adapter/capture_screen_adapter';
 import { generateCondition, initialChips, textCondition, type CheckStatus, type SearchCondition } from './search_condition';
-import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const ORANGE = '#FF9900';
 
@@ -34,7 +34,15 @@ export function SearchWidget({ onSearch }: { onSearch: (condition: SearchConditi
             data-testid="filter-chip"
             aria-pressed={chip.checked}
             onClick={() => tapChip(i)}
-            style={{ flex: 'none', borderRadius: cw(12), padding: `${cw(2)}px ${cw(8)}px`, fontSize: cw(12), background: chip.checked ? '#fff' : 'transparent', border: `1px solid ${chip.checked ? ORANGE : '#999'}`, color: chip.checked ? ORANGE : '#999' }}
+            style={{
+              flex: 'none',
+              borderRadius: cw(12),
+              padding: `${cw(2)}px ${cw(8)}px`,
+              fontSize: cw(12),
+              background: chip.checked ? '#fff' : 'transparent',
+              border: `1px solid ${chip.checked ? ORANGE : '#999'}`,
+              color: chip.checked ? ORANGE : '#999',
+            }}
           >
             {chip.title}
           </button>
@@ -56,7 +64,18 @@ export function SearchWidget({ onSearch }: { onSearch: (condition: SearchConditi
           e.preventDefault();
           submit(text);
         }}
-        style={{ position: 'absolute', right: cw(12), top: cw(4), height: cw(28), width: open ? `calc(100% - ${cw(24)}px)` : 0, overflow: 'hidden', transition: 'width 200ms', display: 'flex', background: '#fff', borderRadius: cw(14) }}
+        style={{
+          position: 'absolute',
+          right: cw(12),
+          top: cw(4),
+          height: cw(28),
+          width: open ? `calc(100% - ${cw(24)}px)` : 0,
+          overflow: 'hidden',
+          transition: 'width 200ms',
+          display: 'flex',
+          background: '#fff',
+          borderRadius: cw(14),
+        }}
       >
         <input
           ref={field}
@@ -70,7 +89,13 @@ export function SearchWidget({ onSearch }: { onSearch: (condition: SearchConditi
           onBlur={() => setOpen(false)}
           style={{ flex: 1, border: 'none', outline: 'none', fontSize: cw(13), padding: `0 ${cw(10)}px`, background: 'transparent', minWidth: 0 }}
         />
-        <button type="button" aria-label="clear text" onMouseDown={(e) => e.preventDefault()} onClick={() => setText('')} style={{ border: 'none', background: 'none', color: '#999', display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label="clear text"
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => setText('')}
+          style={{ border: 'none', background: 'none', color: '#999', display: 'flex', alignItems: 'center' }}
+        >
           <CloseIcon />
         </button>
       </form>

@@ -52,12 +52,16 @@ export function goodsDetailGoodsCouponVOToJson(entity: records.GoodsDetailGoodsC
 }
 
 /** A new `GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO` read from `json`; raises a type error on a malformed list. */
-export function goodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVOFromJson(json: JsonMap): records.GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO {
+export function goodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVOFromJson(
+  json: JsonMap,
+): records.GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO {
   return records.GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO.fromJson(json);
 }
 
 /** Every key of `GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO` in reader order, unset fields as null. */
-export function goodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVOToJson(entity: records.GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO): JsonMap {
+export function goodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVOToJson(
+  entity: records.GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
+): JsonMap {
   return records.GoodsDetailGoodsShopReachVOActivityCashBackListVOSCashBackListVO.toJson(entity);
 }
 

@@ -82,11 +82,15 @@ export function orderConfirmOrderPayMethodInfoOrderPayMethodListToJson(entity: r
 }
 
 /** A new `OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList` read from `json`; raises a type error on a malformed list. */
-export function orderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodListFromJson(json: JsonMap): records.OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList {
+export function orderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodListFromJson(
+  json: JsonMap,
+): records.OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList {
   return records.OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList.fromJson(json);
 }
 
 /** Every key of `OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList` in reader order, unset fields as null. */
-export function orderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodListToJson(entity: records.OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList): JsonMap {
+export function orderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodListToJson(
+  entity: records.OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList,
+): JsonMap {
   return records.OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList.toJson(entity);
 }

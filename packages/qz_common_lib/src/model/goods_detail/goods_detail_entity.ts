@@ -89,10 +89,7 @@ export const parameterFields = { contentType: 'int', icon: 'String', parameterNa
 export const GoodsDetailProductIconParameters = defineEntity('GoodsDetailProductIconParameters', parameterFields);
 export type GoodsDetailProductIconParameters = EntityOf<typeof GoodsDetailProductIconParameters>;
 
-export const GoodsDetailProductParameterGroupsProductParameters = defineEntity(
-  'GoodsDetailProductParameterGroupsProductParameters',
-  parameterFields,
-);
+export const GoodsDetailProductParameterGroupsProductParameters = defineEntity('GoodsDetailProductParameterGroupsProductParameters', parameterFields);
 export type GoodsDetailProductParameterGroupsProductParameters = EntityOf<typeof GoodsDetailProductParameterGroupsProductParameters>;
 
 export const GoodsDetailProductParameterGroups = defineEntity('GoodsDetailProductParameterGroups', {

@@ -9,10 +9,7 @@ export const GoodsDetailSkuInfoInstallmentInfo = defineEntity('GoodsDetailSkuInf
 export type GoodsDetailSkuInfoInstallmentInfo = EntityOf<typeof GoodsDetailSkuInfoInstallmentInfo>;
 
 /** The SKU's recommended plan: a class of its own with the same keys as the plans in the list. */
-export const GoodsDetailSkuInfoRecommendInstallmentInfo = defineEntity(
-  'GoodsDetailSkuInfoRecommendInstallmentInfo',
-  installmentPlanFields,
-);
+export const GoodsDetailSkuInfoRecommendInstallmentInfo = defineEntity('GoodsDetailSkuInfoRecommendInstallmentInfo', installmentPlanFields);
 export type GoodsDetailSkuInfoRecommendInstallmentInfo = EntityOf<typeof GoodsDetailSkuInfoRecommendInstallmentInfo>;
 
 /** The live-sale activity the SKU takes part in. */

@@ -105,12 +105,9 @@ export interface HomeContentLeaves<C extends EntityDef, E extends EntityDef, P e
  * package over that package's own ones: the grid and compose settings that an item's JSON
  * texts hold, a component with its items in order, and the page (its settings first).
  */
-export function homeContentRecords<
-  const C extends EntityDef,
-  const E extends EntityDef,
-  const P extends EntityDef,
-  B extends object = object,
->(leaves: HomeContentLeaves<C, E, P, B>) {
+export function homeContentRecords<const C extends EntityDef, const E extends EntityDef, const P extends EntityDef, B extends object = object>(
+  leaves: HomeContentLeaves<C, E, P, B>,
+) {
   const { item, extendInfo, pageInfo, pageBase } = leaves;
   const HomeContentCubeConfig = defineEntity('HomeContentCubeConfig', { content: [item], bg: 'String' });
   // Entries of "goodsList" stay as decoded, nulls included.

@@ -96,24 +96,19 @@ export type OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList 
   typeof OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList
 >;
 
-export const OrderConfirmOrderPayMethodInfoOrderPayMethodList = defineEntity(
-  'OrderConfirmOrderPayMethodInfoOrderPayMethodList',
-  {
-    bankType: 'String',
-    bindCard: 'bool',
-    desc: 'String',
-    discountAmount: 'int',
-    icon: 'String',
-    title: 'String',
-    // Text here, while every other "type" of the family is an integer.
-    type: 'String',
-    typeValue: 'int',
-    subMethodList: [OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList],
-  },
-);
-export type OrderConfirmOrderPayMethodInfoOrderPayMethodList = EntityOf<
-  typeof OrderConfirmOrderPayMethodInfoOrderPayMethodList
->;
+export const OrderConfirmOrderPayMethodInfoOrderPayMethodList = defineEntity('OrderConfirmOrderPayMethodInfoOrderPayMethodList', {
+  bankType: 'String',
+  bindCard: 'bool',
+  desc: 'String',
+  discountAmount: 'int',
+  icon: 'String',
+  title: 'String',
+  // Text here, while every other "type" of the family is an integer.
+  type: 'String',
+  typeValue: 'int',
+  subMethodList: [OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList],
+});
+export type OrderConfirmOrderPayMethodInfoOrderPayMethodList = EntityOf<typeof OrderConfirmOrderPayMethodInfoOrderPayMethodList>;
 
 export const OrderConfirmOrderPayMethodInfo = defineEntity('OrderConfirmOrderPayMethodInfo', {
   discountFlag: 'bool',

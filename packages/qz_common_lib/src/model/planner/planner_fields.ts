@@ -72,11 +72,7 @@ export function plannerSummaryFields<const T extends EntityDef>(tags: T) {
  */
 export function plannerListRecords(options: EntityOptions) {
   const PlannerListDataDataTags = defineEntity('PlannerListDataDataTags', plannerTagFields, options);
-  const PlannerListDataData = defineEntity(
-    'PlannerListDataData',
-    { ...plannerProfileFields(PlannerListDataDataTags), workingYear: 'int' },
-    options,
-  );
+  const PlannerListDataData = defineEntity('PlannerListDataData', { ...plannerProfileFields(PlannerListDataDataTags), workingYear: 'int' }, options);
   const PlannerListDataPageParam = defineEntity(
     'PlannerListDataPageParam',
     { limitOffset: 'int', limitRows: 'int', page: 'int', pageNum: 'int', pageSize: 'int', status: 'int' },

@@ -1,10 +1,5 @@
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
-import {
-  AddCheckDataEvent,
-  ChangeCheckDataEvent,
-  RemoveCheckDataEvent,
-  type QzMultiCheckEvent,
-} from './qz_multi_check_event';
+import { AddCheckDataEvent, ChangeCheckDataEvent, RemoveCheckDataEvent, type QzMultiCheckEvent } from './qz_multi_check_event';
 import { InitialQzMultiCheckState, type QzMultiCheckState } from './qz_multi_check_state';
 
 /** A multi-choice selection of at most `maxCount` values (topics of a post). */

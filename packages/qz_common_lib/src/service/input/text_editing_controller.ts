@@ -56,7 +56,11 @@ export class QzTextEditingController {
 }
 
 /** Runs an edit through the formatters in order. */
-export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[] | undefined,
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   let v = newValue;
   for (const f of formatters ?? []) v = f.formatEditUpdate(oldValue, v);
   return v;

@@ -77,8 +77,7 @@ export function QzListRefresh<T>({ bloc, builder, config, handleEmpty = true }: 
     controller.retryLoad();
     void loadMore();
   };
-  const renderHeader = (status: PullStatus) =>
-    status === 'complete' && controller.headerStatus === 'failed' ? '刷新失败！' : headerTexts[status];
+  const renderHeader = (status: PullStatus) => (status === 'complete' && controller.headerStatus === 'failed' ? '刷新失败！' : headerTexts[status]);
 
   return (
     <div data-list-refresh style={{ height: '100%', WebkitOverflowScrolling: 'touch', ...scrollStyles[config?.physics ?? 'bouncing'] }}>

@@ -34,21 +34,24 @@ interface CellProps {
 }
 
 // A cell renders again only when its own item changes, not when the list grows.
-const Cell = memo(function Cell({ item, index, render, onHeight }: CellProps) {
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => onHeight(index, el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [index, onHeight]);
-  return (
-    <div ref={box} data-waterfall-cell={index}>
-      {render.current(item as never, index)}
-    </div>
-  );
-}, (a, b) => a.item === b.item && a.index === b.index);
+const Cell = memo(
+  function Cell({ item, index, render, onHeight }: CellProps) {
+    const box = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const el = box.current;
+      if (!el || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => onHeight(index, el.offsetHeight));
+      observer.observe(el);
+      return () => observer.disconnect();
+    }, [index, onHeight]);
+    return (
+      <div ref={box} data-waterfall-cell={index}>
+        {render.current(item as never, index)}
+      </div>
+    );
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
 
 /** Two columns of cells; long lists mount only the cells near the screen. */
 export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {

@@ -20,7 +20,14 @@ export interface WindowedListProps<T> {
  * scrolling smoothly. Rows keep their natural height: each rendered row is measured and the
  * rows outside are stood in for by padding.
  */
-export function WindowedList<T>({ items, renderItem, itemKey, estimatedItemHeight, overscan = 600, windowFrom = WINDOW_FROM }: WindowedListProps<T>): ReactElement {
+export function WindowedList<T>({
+  items,
+  renderItem,
+  itemKey,
+  estimatedItemHeight,
+  overscan = 600,
+  windowFrom = WINDOW_FROM,
+}: WindowedListProps<T>): ReactElement {
   const windowed = items.length >= windowFrom;
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<Key, number>());
@@ -101,7 +108,12 @@ export function WindowedList<T>({ items, renderItem, itemKey, estimatedItemHeigh
   }
 
   return (
-    <div ref={listRef} data-windowed-list={windowed ? 'on' : 'off'} data-item-count={items.length} style={{ paddingTop: plan.before, paddingBottom: plan.after }}>
+    <div
+      ref={listRef}
+      data-windowed-list={windowed ? 'on' : 'off'}
+      data-item-count={items.length}
+      style={{ paddingTop: plan.before, paddingBottom: plan.after }}
+    >
       {rendered}
     </div>
   );

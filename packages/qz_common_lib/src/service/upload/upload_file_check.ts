@@ -24,7 +24,10 @@ function isPicture(bytes: Bytes): boolean {
   if (startsWith(bytes, [0x1f, 0x8b])) return true; // a gzipped SVG
   if (boxType(bytes) === 'ftyp' && pictureBrands.has(String.fromCharCode(...bytes.subarray(8, 12)))) return true;
   // An SVG is markup: its first character past a byte-order mark and blanks is "<".
-  const text = new TextDecoder().decode(bytes.subarray(0, 64)).replace(/^\uFEFF/, '').trimStart();
+  const text = new TextDecoder()
+    .decode(bytes.subarray(0, 64))
+    .replace(/^\uFEFF/, '')
+    .trimStart();
   return text.startsWith('<');
 }
 

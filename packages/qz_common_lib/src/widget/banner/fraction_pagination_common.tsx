@@ -19,7 +19,13 @@ export class FractionPaginationCommon {
 
   build(config: SwiperPluginConfig): ReactElement {
     const vertical = config.scrollDirection === 'vertical';
-    const number = { color: '#FFFFFF', fontSize: '12px', lineHeight: vertical ? undefined : 1.1, fontFamily: vertical ? undefined : medium, fontWeight: vertical ? undefined : 500 };
+    const number = {
+      color: '#FFFFFF',
+      fontSize: '12px',
+      lineHeight: vertical ? undefined : 1.1,
+      fontFamily: vertical ? undefined : medium,
+      fontWeight: vertical ? undefined : 500,
+    };
     return (
       <div
         data-testid="fraction-pagination"
@@ -35,7 +41,9 @@ export class FractionPaginationCommon {
         }}
       >
         <span style={number}>{config.activeIndex + 1}</span>
-        <span style={vertical ? number : { color: '#FFFFFF', fontSize: '6px', lineHeight: 1.1, fontFamily: medium, fontWeight: 500, whiteSpace: 'pre' }}>{vertical ? '/' : ' / '}</span>
+        <span style={vertical ? number : { color: '#FFFFFF', fontSize: '6px', lineHeight: 1.1, fontFamily: medium, fontWeight: 500, whiteSpace: 'pre' }}>
+          {vertical ? '/' : ' / '}
+        </span>
         <span style={number}>{config.itemCount}</span>
       </div>
     );

@@ -76,7 +76,17 @@ export function QzAppBar(p: QzAppBarProps): ReactElement {
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', zIndex: 1 }}>{leading}</div>
       <div
         data-kit="app-bar-title"
-        style={{ position: 'absolute', left: '20%', right: '20%', top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        style={{
+          position: 'absolute',
+          left: '20%',
+          right: '20%',
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
       >
         {p.centerWidget ?? <CommonText text={p.title ?? ''} fontWeight={500} fontSize={32} textColor={tint} maxLine={1} />}
       </div>

@@ -15,7 +15,13 @@ export interface QZDividerLineHorizontalProps {
 const SHADOW_DX = Math.cos(8);
 const SHADOW_DY = Math.sin(8);
 
-export function QZDividerLineHorizontal({ thickness = 0.5, color = KitColors.placeholder, margin, padding, shadow = false }: QZDividerLineHorizontalProps): ReactElement {
+export function QZDividerLineHorizontal({
+  thickness = 0.5,
+  color = KitColors.placeholder,
+  margin,
+  padding,
+  shadow = false,
+}: QZDividerLineHorizontalProps): ReactElement {
   return (
     <div
       data-kit="divider-h"

@@ -9,9 +9,6 @@ export interface QZDividerVerticalProps {
 
 export function QZDividerVertical({ width, height }: QZDividerVerticalProps): ReactElement {
   return (
-    <div
-      data-kit="divider-v"
-      style={{ width: cssLength(width), height: cssLength(height), backgroundColor: cssColor(KitColors.thinLine), flex: 'none' }}
-    />
+    <div data-kit="divider-v" style={{ width: cssLength(width), height: cssLength(height), backgroundColor: cssColor(KitColors.thinLine), flex: 'none' }} />
   );
 }

@@ -17,7 +17,10 @@ export function ViewStateWidget({ message, onRetry }: ViewStateWidgetProps): Rea
   const text = message ?? '您的网络突然不见了呢';
   const color = message !== undefined && message !== '' ? 0xff666666 : KitColors.secondary;
   return (
-    <div data-kit="view-state" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minHeight: '100%', backgroundColor: '#fff' }}>
+    <div
+      data-kit="view-state"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minHeight: '100%', backgroundColor: '#fff' }}
+    >
       <div style={{ height: `${rpx(56)}px` }} />
       <QzImageAsset asset={KitAssets.networkError} width={rpx(300)} height={rpx(280)} fit="cover" />
       <div style={{ height: `${rpx(40)}px` }} />

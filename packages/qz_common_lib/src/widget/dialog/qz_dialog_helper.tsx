@@ -86,11 +86,20 @@ export class QzDialogHelper {
     return Navigator.push(context, route);
   }
 
-  static showTitleDescDialog(context: BuildContext, desc: string, title: string, { confirm = '确定', cancel = '取消', noCancel = false }: TitleDescOptions = {}): Promise<DialogAnswer> {
+  static showTitleDescDialog(
+    context: BuildContext,
+    desc: string,
+    title: string,
+    { confirm = '确定', cancel = '取消', noCancel = false }: TitleDescOptions = {},
+  ): Promise<DialogAnswer> {
     return QzDialogHelper.showNormalDialog(context, cancelLabel(cancel), confirmLabel(confirm), <TitleDesc title={title} desc={desc} />, noCancel);
   }
 
-  static showTipDialog(context: BuildContext, message: string, { confirm = '确定', cancel = '取消' }: { confirm?: string; cancel?: string } = {}): Promise<DialogAnswer> {
+  static showTipDialog(
+    context: BuildContext,
+    message: string,
+    { confirm = '确定', cancel = '取消' }: { confirm?: string; cancel?: string } = {},
+  ): Promise<DialogAnswer> {
     return QzDialogHelper.showTitleDescDialog(context, '', message, { confirm, cancel });
   }
 

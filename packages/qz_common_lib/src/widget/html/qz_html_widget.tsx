@@ -11,7 +11,23 @@ export interface QzHtmlWidgetProps {
 
 // Tags that could run code or pull in another document; DOMPurify already strips event
 // handlers and "javascript:" URLs.
-const FORBIDDEN_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'style', 'link', 'meta', 'base'];
+const FORBIDDEN_TAGS = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'style',
+  'link',
+  'meta',
+  'base',
+];
 
 /** Server HTML made safe to put into the page. */
 export function sanitizeServerHtml(html: string | null | undefined): string {

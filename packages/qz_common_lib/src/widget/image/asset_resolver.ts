@@ -4,9 +4,7 @@ const KIT_PREFIX = 'packages/qz_common_lib/assets/images/';
 
 /** Turns asset paths as the app names them into URLs the browser can load. */
 export class AssetResolver {
-  private static table = new Map<string, string>(
-    Object.entries(kitAssets).map(([file, url]) => [KIT_PREFIX + file.slice(file.lastIndexOf('/') + 1), url]),
-  );
+  private static table = new Map<string, string>(Object.entries(kitAssets).map(([file, url]) => [KIT_PREFIX + file.slice(file.lastIndexOf('/') + 1), url]));
 
   /** Adds assets of another package, keyed by the path callers use. */
   static register(entries: Record<string, string>): void {

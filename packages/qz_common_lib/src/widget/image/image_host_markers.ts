@@ -7,7 +7,10 @@ export class ImageHostMarkers {
 
   private static fromEnv(): string[] {
     const raw = (import.meta.env?.VITE_IMAGE_HOST_MARKERS as string | undefined) ?? '';
-    const given = raw.split(',').map((s) => s.trim()).filter((s) => s.length > 0);
+    const given = raw
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s.length > 0);
     return given.length > 0 ? given : ['lanqifang', 'lqfshare'];
   }
 

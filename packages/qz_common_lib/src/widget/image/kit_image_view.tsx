@@ -43,8 +43,7 @@ function px(v: number | undefined): string | undefined {
 export function KitImageView(p: KitImageViewProps): ReactElement {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const state: ImageLoadState =
-    failedSrc === p.src ? 'failed' : loaded === p.src || (p.gapless && loaded !== null) ? 'completed' : 'loading';
+  const state: ImageLoadState = failedSrc === p.src ? 'failed' : loaded === p.src || (p.gapless && loaded !== null) ? 'completed' : 'loading';
   const onChange = useRef(p.onStateChange);
   onChange.current = p.onStateChange;
 

@@ -1,13 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactElement,
-  type ReactNode,
-  type WheelEvent,
-} from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode, type WheelEvent } from 'react';
 import type { PageController } from './page_controller';
 
 /** One page of the gallery and how it may be zoomed. */

@@ -84,14 +84,7 @@ export function VideoViewerWidget({ url }: VideoViewerWidgetProps): ReactElement
         onDebounceTap={onTap}
         child={
           <>
-            <video
-              ref={video}
-              className="qz-video-viewer-surface"
-              src={url}
-              preload="auto"
-              playsInline
-              onLoadedMetadata={onInitialised}
-            />
+            <video ref={video} className="qz-video-viewer-surface" src={url} preload="auto" playsInline onLoadedMetadata={onInitialised} />
             {!initialised.current && (
               <div className="qz-video-viewer-centre" data-testid="video-loading">
                 <CircularProgress size={40} />

@@ -27,12 +27,7 @@ export function pictureSourceOf(item: string, sourceType: ImageSourceType): Pict
 /** One picture of the viewer, fitted inside its page. */
 export function ViewerPicture({ item, sourceType }: { item: string; sourceType: ImageSourceType }): ReactElement {
   const source = pictureSourceOf(item, sourceType);
-  const src =
-    source === 'network'
-      ? resolveNetworkImage(item, CompressType.Fhd, false).src
-      : source === 'asset'
-        ? AssetResolver.resolve(item)
-        : item;
+  const src = source === 'network' ? resolveNetworkImage(item, CompressType.Fhd, false).src : source === 'asset' ? AssetResolver.resolve(item) : item;
   return (
     <div className="qz-viewer-picture" data-source={source}>
       <KitImageView

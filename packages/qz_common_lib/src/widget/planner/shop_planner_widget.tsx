@@ -70,13 +70,43 @@ export function ShopPlannerListWidget<T extends ShopPlanner>({ data, onTap }: Sh
     <div data-planner="shop-planners" style={{ display: 'flex', gap: rpx(20), overflowX: onTap ? 'auto' : 'hidden' }}>
       {data.map((planner, i) => {
         const avatar = planner.avatar ? (
-          <span data-planner="shop-planner" style={{ display: 'block', flex: 'none', width: rpx(80), height: rpx(80), borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: '1px solid #FFD6D4', lineHeight: 0 }}>
+          <span
+            data-planner="shop-planner"
+            style={{
+              display: 'block',
+              flex: 'none',
+              width: rpx(80),
+              height: rpx(80),
+              borderRadius: '50%',
+              overflow: 'hidden',
+              boxSizing: 'border-box',
+              border: '1px solid #FFD6D4',
+              lineHeight: 0,
+            }}
+          >
             <QzImageNetwork url={planner.avatar} width={rpx(80) - 2} height={rpx(80) - 2} fit="cover" />
           </span>
         ) : (
-          <span data-planner="shop-planner" style={{ display: 'block', flex: 'none', width: rpx(80), height: rpx(80), borderRadius: '50%', background: '#F6F7F9', border: '1px solid #FFD6D4', boxSizing: 'border-box' }} />
+          <span
+            data-planner="shop-planner"
+            style={{
+              display: 'block',
+              flex: 'none',
+              width: rpx(80),
+              height: rpx(80),
+              borderRadius: '50%',
+              background: '#F6F7F9',
+              border: '1px solid #FFD6D4',
+              boxSizing: 'border-box',
+            }}
+          />
         );
-        if (!onTap) return <span key={i} style={{ flex: 'none' }}>{avatar}</span>;
+        if (!onTap)
+          return (
+            <span key={i} style={{ flex: 'none' }}>
+              {avatar}
+            </span>
+          );
         return <QzCustomClickWidget key={i} interval={1000} onDebounceTap={() => onTap(planner)} child={avatar} />;
       })}
     </div>

@@ -30,7 +30,16 @@ export interface CollapsingHeadScrollViewProps {
  * A vertical scroll whose first child is a head pinned at the top that shrinks from its
  * maximum to its minimum extent as the content scrolls, then stays.
  */
-export function CollapsingHeadScrollView({ minExtent, maxExtent, head, children, onScroll, scrollRef, style, attributes }: CollapsingHeadScrollViewProps): ReactElement {
+export function CollapsingHeadScrollView({
+  minExtent,
+  maxExtent,
+  head,
+  children,
+  onScroll,
+  scrollRef,
+  style,
+  attributes,
+}: CollapsingHeadScrollViewProps): ReactElement {
   const [scrollTop, setScrollTop] = useState(0);
   const own = useRef<HTMLDivElement | null>(null);
   const setRef = useCallback(
@@ -53,7 +62,11 @@ export function CollapsingHeadScrollView({ minExtent, maxExtent, head, children,
       }}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
     >
-      <div data-kit="collapsing-head" data-shrink={metrics.shrinkOffset} style={{ position: 'sticky', top: 0, zIndex: 2, height: metrics.extent, overflow: 'hidden' }}>
+      <div
+        data-kit="collapsing-head"
+        data-shrink={metrics.shrinkOffset}
+        style={{ position: 'sticky', top: 0, zIndex: 2, height: metrics.extent, overflow: 'hidden' }}
+      >
         {head(metrics)}
       </div>
       {/* Keeps the content where a full-size head would put it, so it scrolls at the finger's pace. */}

@@ -74,7 +74,12 @@ export function NestedTabScroll({ header, pinned, pinnedHeight, tabs, index, onO
   }, []);
 
   return (
-    <div ref={outer} data-kit="nested-scroll" onScroll={(e) => props.current.onOuterScroll?.(e.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'hidden', position: 'relative', ...style }}>
+    <div
+      ref={outer}
+      data-kit="nested-scroll"
+      onScroll={(e) => props.current.onOuterScroll?.(e.currentTarget.scrollTop)}
+      style={{ height: '100%', overflowY: 'hidden', position: 'relative', ...style }}
+    >
       {header}
       <div data-kit="nested-pinned" style={{ position: 'sticky', top: 0, zIndex: 2, height: pinnedHeight }}>
         {pinned}

@@ -27,7 +27,11 @@ function Row({ cells, close }: { cells: QZSahreItemWidgetMixin[]; close: () => v
   // Up to four fill one line in equal columns; more scroll sideways.
   const body =
     cells.length <= 4 ? (
-      <div data-kit="share-row" data-layout="grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${cells.length}, 1fr)`, padding: pad, height: '100%' }}>
+      <div
+        data-kit="share-row"
+        data-layout="grid"
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${cells.length}, 1fr)`, padding: pad, height: '100%' }}
+      >
         {items}
       </div>
     ) : (

@@ -1,14 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cssInsets, type InsetsLike } from '../edge_insets';
 import type { KitColor } from '../kit_color';
 import { useDefaultTabController } from './default_tab_controller';
@@ -137,9 +127,12 @@ export function TabBar(p: TabBarProps): ReactElement {
     return () => observer.disconnect();
   }, [measure, count]);
 
-  useEffect(() => () => {
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
 
   const centredOffset = (index: number, l: Layout) => {
     const centre = (l.offsets[index] + l.offsets[index + 1]) / 2;
@@ -183,7 +176,10 @@ export function TabBar(p: TabBarProps): ReactElement {
   // A drag of the paged view moves the strip with it.
   useEffect(() => {
     if (!scrollable || !layout || changing || value === index || index >= count) return;
-    setScroll(dragInterpolate(value, index, count, (i) => centredOffset(i, layout)), layout);
+    setScroll(
+      dragInterpolate(value, index, count, (i) => centredOffset(i, layout)),
+      layout,
+    );
   });
 
   if (count === 0) return <div className="qz-tab-bar qz-tab-bar--empty" data-kit="tab-bar" style={{ height: `${TAB_BAR_HEIGHT}px` }} />;

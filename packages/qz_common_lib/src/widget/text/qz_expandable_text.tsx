@@ -103,7 +103,12 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
   const labelStyle: CSSProperties = { ...style, ...p.linkStyle, color: labelColor };
   const prefix = p.prefixText ? `${p.prefixText} ` : '';
   const prefixSpan: InlineSpan = { text: prefix, style: { ...style, ...p.prefixStyle }, onTap: () => undefined };
-  const labelSpans: InlineSpan[] = labelText ? [{ text: ' ', style }, { text: labelText, style: labelStyle, onTap: toggle, clickable: true }] : [];
+  const labelSpans: InlineSpan[] = labelText
+    ? [
+        { text: ' ', style },
+        { text: labelText, style: labelStyle, onTap: toggle, clickable: true },
+      ]
+    : [];
 
   // Each probe of the fit lays the page out: measured again only when what it depends on changes,
   // not on every render of a parent (a playing video's page renders many times a second).

@@ -44,12 +44,7 @@ export abstract class SpecialText {
 
 /** Creates special runs while a text is read; the view asks after each character. */
 export abstract class SpecialTextSpanBuilder {
-  abstract createSpecialText(
-    flag: string,
-    textStyle: CSSProperties | undefined,
-    onTap: SpecialTextTap | undefined,
-    index: number,
-  ): SpecialText | null;
+  abstract createSpecialText(flag: string, textStyle: CSSProperties | undefined, onTap: SpecialTextTap | undefined, index: number): SpecialText | null;
 
   /** Splits a text into plain and special runs. */
   build(data: string, textStyle?: CSSProperties, onTap?: SpecialTextTap): InlineSpan[] {

@@ -37,9 +37,15 @@ export const LinearPaginationPlugin = {
   build(count: number, index: number): ReactNode {
     const thumb = paginationThumb(index, count);
     return (
-      <div data-linear-pagination style={{ position: 'absolute', left: 10, right: 10, bottom: 10, height: rpx(6), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        data-linear-pagination
+        style={{ position: 'absolute', left: 10, right: 10, bottom: 10, height: rpx(6), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+      >
         <div style={{ position: 'relative', width: 48, height: 3, borderRadius: 4, background: 'rgba(57,60,66,0.2)' }}>
-          <div data-linear-thumb style={{ position: 'absolute', top: 0, left: thumb.left, width: thumb.width, height: 3, borderRadius: 4, background: '#fff' }} />
+          <div
+            data-linear-thumb
+            style={{ position: 'absolute', top: 0, left: thumb.left, width: thumb.width, height: 3, borderRadius: 4, background: '#fff' }}
+          />
         </div>
       </div>
     );
@@ -86,7 +92,11 @@ export function AdvertiseWidget({ advertiseList }: { advertiseList: readonly Adv
   return (
     <div ref={box} data-advertise-card style={{ position: 'relative', width: '100%', height: height || undefined, aspectRatio: '3 / 4' }}>
       {width > 0 ? (
-        <QzBannerWidget service={service} itemBuilder={slide} pagination={advertiseList.length > 1 ? (total, current) => LinearPaginationPlugin.build(total, current) : null} />
+        <QzBannerWidget
+          service={service}
+          itemBuilder={slide}
+          pagination={advertiseList.length > 1 ? (total, current) => LinearPaginationPlugin.build(total, current) : null}
+        />
       ) : null}
     </div>
   );

@@ -11,7 +11,10 @@ export class FullTrackShape {
 
   static readonly defaultTrackHeight = 3;
 
-  getPreferredRect(parentBox: { width: number; height: number }, { offset = { x: 0, y: 0 }, trackHeight }: { offset?: { x: number; y: number }; trackHeight?: number | null } = {}): TrackRect {
+  getPreferredRect(
+    parentBox: { width: number; height: number },
+    { offset = { x: 0, y: 0 }, trackHeight }: { offset?: { x: number; y: number }; trackHeight?: number | null } = {},
+  ): TrackRect {
     const height = trackHeight ?? FullTrackShape.defaultTrackHeight;
     return { left: offset.x, top: offset.y + (parentBox.height - height) / 2, width: parentBox.width, height };
   }

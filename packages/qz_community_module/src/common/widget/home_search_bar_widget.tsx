@@ -6,7 +6,20 @@ export function HomeSearchBarWidget({ title, hint, testId = 'home-search-bar' }:
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', height: 44, padding: `0 ${rpx(32)}px`, gap: rpx(24), background: '#fff' }}>
       <span style={{ fontSize: sp(40), fontWeight: 700, color: '#000', whiteSpace: 'nowrap' }}>{title}</span>
-      <div style={{ flex: 1, minWidth: 0, height: rpx(68), borderRadius: rpx(34), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px`, gap: rpx(12), overflow: 'hidden' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: rpx(68),
+          borderRadius: rpx(34),
+          background: '#F6F7F9',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${rpx(24)}px`,
+          gap: rpx(12),
+          overflow: 'hidden',
+        }}
+      >
         <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden fill="none" stroke="#8A919F" strokeWidth={2.2} strokeLinecap="round">
           <circle cx="11" cy="11" r="7" />
           <path d="M16.5 16.5L21 21" />

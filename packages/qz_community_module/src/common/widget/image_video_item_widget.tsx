@@ -110,7 +110,18 @@ export function ImageVideoItemWidget({ item, onLikeChanged, isShowing }: ImageVi
       {title ? (
         <div
           data-post-title
-          style={{ marginTop: rpx(20), fontSize: sp(28), fontWeight: 500, color: '#1F2329', lineHeight: 1.4, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' }}
+          style={{
+            marginTop: rpx(20),
+            fontSize: sp(28),
+            fontWeight: 500,
+            color: '#1F2329',
+            lineHeight: 1.4,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            wordBreak: 'break-all',
+          }}
         >
           {title}
         </div>

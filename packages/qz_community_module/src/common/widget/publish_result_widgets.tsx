@@ -39,7 +39,15 @@ function TipText({ text }: { text: string }): ReactElement {
   const parts = text.split('%');
   return (
     <span data-publish-tip style={{ fontSize: sp(22), fontWeight: 500, color: '#1D1E21' }}>
-      {parts.map((part, i) => (i % 2 === 1 ? <span key={i} style={{ fontFamily: 'oppo-m, sans-serif', fontWeight: 500 }}>{part}</span> : part))}
+      {parts.map((part, i) =>
+        i % 2 === 1 ? (
+          <span key={i} style={{ fontFamily: 'oppo-m, sans-serif', fontWeight: 500 }}>
+            {part}
+          </span>
+        ) : (
+          part
+        ),
+      )}
     </span>
   );
 }
@@ -49,7 +57,10 @@ function Bar({ upload }: { upload: UploadFileBloc }): ReactElement {
   const share = state instanceof UploadingState ? state.progress / 100 : 0;
   return (
     <div style={{ height: rpx(8), borderRadius: rpx(4), background: '#F0F1F4', overflow: 'hidden' }}>
-      <div data-publish-bar={share.toFixed(2)} style={{ width: `${Math.max(0, Math.min(1, share)) * 100}%`, height: '100%', background: '#FF443D', borderRadius: rpx(4) }} />
+      <div
+        data-publish-bar={share.toFixed(2)}
+        style={{ width: `${Math.max(0, Math.min(1, share)) * 100}%`, height: '100%', background: '#FF443D', borderRadius: rpx(4) }}
+      />
     </div>
   );
 }
@@ -57,8 +68,16 @@ function Bar({ upload }: { upload: UploadFileBloc }): ReactElement {
 function Thumb({ path }: { path: string }): ReactElement {
   const url = useLocalPicture(isNotImg(path) ? '' : path);
   const size = rpx(56);
-  if (isNotImg(path)) return <span data-publish-thumb="ic_upload_image.png" style={{ width: size, height: size, borderRadius: rpx(8), background: '#F0F1F4', flex: 'none' }} />;
-  return <img data-publish-thumb alt="" src={url ?? undefined} style={{ width: size, height: size, borderRadius: rpx(8), objectFit: 'fill', flex: 'none', background: '#F0F1F4' }} />;
+  if (isNotImg(path))
+    return <span data-publish-thumb="ic_upload_image.png" style={{ width: size, height: size, borderRadius: rpx(8), background: '#F0F1F4', flex: 'none' }} />;
+  return (
+    <img
+      data-publish-thumb
+      alt=""
+      src={url ?? undefined}
+      style={{ width: size, height: size, borderRadius: rpx(8), objectFit: 'fill', flex: 'none', background: '#F0F1F4' }}
+    />
+  );
 }
 
 function Strip({ bloc, controller }: { bloc: PublishBloc; controller: UploadController }): ReactElement | null {
@@ -66,7 +85,10 @@ function Strip({ bloc, controller }: { bloc: PublishBloc; controller: UploadCont
   if (!bean || bean.uploadState !== PostUploadState.Uploading) return null;
   const current = bean.currentUploadBloc;
   return (
-    <div data-testid="publish-progress" style={{ flex: 'none', height: rpx(104), display: 'flex', alignItems: 'center', gap: rpx(16), padding: `0 ${rpx(30)}px`, background: '#fff' }}>
+    <div
+      data-testid="publish-progress"
+      style={{ flex: 'none', height: rpx(104), display: 'flex', alignItems: 'center', gap: rpx(16), padding: `0 ${rpx(30)}px`, background: '#fff' }}
+    >
       <Thumb path={current ? uploadPath(current) : ''} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: rpx(10) }}>
         <TipText text={progressTip(bloc, bean.currentUploadIndex, bean.allUploadLength, current)} />

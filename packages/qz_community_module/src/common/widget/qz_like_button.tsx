@@ -106,7 +106,15 @@ export const QzLikeButton = forwardRef<QzLikeButtonState, QzLikeButtonProps>(fun
   const countView = (count: number, isLiked: boolean, text: string, className: string) => (
     <span key={`${className}-${shown.run}`} className={`qz-like-slide ${className}`}>
       {p.countBuilder?.(count, isLiked, text) ?? (
-        <span data-like-count style={{ fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium), fontWeight: 500, fontSize: sp(22), color: isLiked ? likedCountColor : unlikedCountColor }}>
+        <span
+          data-like-count
+          style={{
+            fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium),
+            fontWeight: 500,
+            fontSize: sp(22),
+            color: isLiked ? likedCountColor : unlikedCountColor,
+          }}
+        >
           {convertCount(count)}
         </span>
       )}
@@ -135,7 +143,12 @@ export const QzLikeButton = forwardRef<QzLikeButtonState, QzLikeButtonProps>(fun
     <span className="qz-like" data-liked={shown.isLiked} onClick={() => p.onTap?.(current.current.isLiked)}>
       {count}
       <span style={{ width: rpx(8) }} />
-      <span key={burst ? `run-${shown.run}` : 'still'} className={`qz-like-heart${burst ? ' qz-like-run' : ''}`} data-like-burst={burst || undefined} style={{ width: size, height: size }}>
+      <span
+        key={burst ? `run-${shown.run}` : 'still'}
+        className={`qz-like-heart${burst ? ' qz-like-run' : ''}`}
+        data-like-burst={burst || undefined}
+        style={{ width: size, height: size }}
+      >
         {burst ? <Ring size={circleSize} /> : null}
         {burst ? <Bubbles size={bubblesSize} /> : null}
         {heart}

@@ -49,7 +49,10 @@ export class ShopGoodsLabelWidget extends StatefulWidget {
 function Dot({ pulse }: { pulse: boolean }): ReactElement {
   const outer = rpx(circleSizeWidth);
   return (
-    <span data-label-dot style={{ position: 'relative', width: outer, height: outer, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      data-label-dot
+      style={{ position: 'relative', width: outer, height: outer, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <span
         className={pulse ? 'qz-label-pulse' : undefined}
         data-label-pulse={pulse ? `${pulseRange[0]}-${pulseRange[1]}` : undefined}
@@ -65,14 +68,26 @@ function Badge({ type }: { type: ImgLabelType }): ReactElement {
   return (
     <span data-label-badge={goods ? 'ic_goods_badge.png' : 'ic_shop_badge.png'} style={{ width: 16, height: 16, flex: 'none', display: 'inline-flex' }}>
       <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
-        {goods ? <path d="M3 5h10l-1 9H4zM6 5a2 2 0 014 0" fill="none" stroke="#fff" strokeWidth={1.4} /> : <path d="M2 6l1.5-3h9L14 6v1H2zM3 7v6h10V7" fill="none" stroke="#fff" strokeWidth={1.4} />}
+        {goods ? (
+          <path d="M3 5h10l-1 9H4zM6 5a2 2 0 014 0" fill="none" stroke="#fff" strokeWidth={1.4} />
+        ) : (
+          <path d="M2 6l1.5-3h9L14 6v1H2zM3 7v6h10V7" fill="none" stroke="#fff" strokeWidth={1.4} />
+        )}
       </svg>
     </span>
   );
 }
 
 /** The edit-mode box: only the dot's box in layout; the row overflows and is shifted so the dot stays put. */
-function EditBox({ orientation, onSizeChanged, children }: { orientation: number; onSizeChanged?: (size: LabelSize) => void; children: ReactNode }): ReactElement {
+function EditBox({
+  orientation,
+  onSizeChanged,
+  children,
+}: {
+  orientation: number;
+  onSizeChanged?: (size: LabelSize) => void;
+  children: ReactNode;
+}): ReactElement {
   const row = useRef<HTMLDivElement>(null);
   const report = useRef(onSizeChanged);
   report.current = onSizeChanged;
@@ -124,14 +139,29 @@ export class ShopGoodsLabelState extends BaseBlocState<ShopGoodsLabelWidget> {
   private _pill(): ReactElement {
     const { name, labelType } = this.widget.init;
     const text = (
-      <span data-label-name style={{ maxWidth: rpx(maxNameWidth), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: '#fff', fontSize: sp(24) }}>
+      <span
+        data-label-name
+        style={{ maxWidth: rpx(maxNameWidth), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: '#fff', fontSize: sp(24) }}
+      >
         {name}
       </span>
     );
     const badge = <Badge type={labelType} />;
     const right = this.orientation === labelRight;
     return (
-      <span data-label-pill style={{ height: rpx(labelHeight), padding: `0 ${rpx(24)}px`, borderRadius: 56, background: 'rgba(0,0,0,0.7)', display: 'inline-flex', alignItems: 'center', gap: rpx(12), boxSizing: 'border-box' }}>
+      <span
+        data-label-pill
+        style={{
+          height: rpx(labelHeight),
+          padding: `0 ${rpx(24)}px`,
+          borderRadius: 56,
+          background: 'rgba(0,0,0,0.7)',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: rpx(12),
+          boxSizing: 'border-box',
+        }}
+      >
         {right ? badge : text}
         {right ? text : badge}
       </span>

@@ -28,7 +28,9 @@ describe('the heart of a double tap', () => {
     const key: { current: FavoriteHeartState | null } = { current: null };
     const onTap = vi.fn();
     const onDoubleTapDown = vi.fn();
-    const view = render(<WidgetHost widget={new FavoriteHeartWidget({ liked, stateKey: key, onTap, onDoubleTapDown, child: <div data-testid="picture" /> })} />);
+    const view = render(
+      <WidgetHost widget={new FavoriteHeartWidget({ liked, stateKey: key, onTap, onDoubleTapDown, child: <div data-testid="picture" /> })} />,
+    );
     return { key, onTap, onDoubleTapDown, view, hearts: () => view.container.querySelectorAll('[data-heart]').length };
   }
 
@@ -74,7 +76,9 @@ describe('the goods and shop label', () => {
     const key: { current: ShopGoodsLabelState | null } = { current: null };
     const sizes: LabelSize[] = [];
     const view = render(
-      <WidgetHost widget={new ShopGoodsLabelWidget({ name, labelType: ImgLabelType.GOODS, orientation, isEdit, stateKey: key, onSizeChanged: (s) => sizes.push(s) })} />,
+      <WidgetHost
+        widget={new ShopGoodsLabelWidget({ name, labelType: ImgLabelType.GOODS, orientation, isEdit, stateKey: key, onSizeChanged: (s) => sizes.push(s) })}
+      />,
     );
     return { key, sizes, view, root: view.container.firstElementChild as HTMLElement };
   }

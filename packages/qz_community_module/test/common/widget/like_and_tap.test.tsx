@@ -81,9 +81,36 @@ describe('the like button', () => {
   }
 
   test.each([
-    [12, false, true, [[13, true, '3'], [12, false, '2']], 'up'],
-    [9, false, true, [[10, true, '10'], [9, false, '9']], 'up'],
-    [13, true, false, [[12, false, '2'], [13, true, '3']], 'down'],
+    [
+      12,
+      false,
+      true,
+      [
+        [13, true, '3'],
+        [12, false, '2'],
+      ],
+      'up',
+    ],
+    [
+      9,
+      false,
+      true,
+      [
+        [10, true, '10'],
+        [9, false, '9'],
+      ],
+      'up',
+    ],
+    [
+      13,
+      true,
+      false,
+      [
+        [12, false, '2'],
+        [13, true, '3'],
+      ],
+      'down',
+    ],
   ])('from %i (liked %s) to liked %s the builder gets %j, sliding %s', (count, from, to, texts, direction) => {
     const { view, ref, seen } = likeButton(from, count);
     act(() => ref.current!.handleIsLikeChanged(to));

@@ -52,7 +52,9 @@ function ProductionTile({ item }: { item: ProductionItemEntity }): ReactElement 
         {first !== undefined && <span style={{ position: 'absolute', left: rpx(12), bottom: rpx(12) }}>{ProductionMixin.renderTagItem(first)}</span>}
         {(item.spreadVideo ?? '') !== '' && <span style={{ position: 'absolute', top: rpx(12), right: rpx(12) }}>{ProductionMixin.renderVideoTag()}</span>}
       </div>
-      <div style={{ marginTop: rpx(12), fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name ?? ''}</div>
+      <div style={{ marginTop: rpx(12), fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {item.name ?? ''}
+      </div>
     </div>
   );
 }
@@ -98,7 +100,11 @@ export function ProductionListWidget(p: ProductionListWidgetProps): ReactElement
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 12, columnGap: 7 }}>
             {list.map((item, i) => (
               <div key={item.id ?? i} style={{ aspectRatio: String(config.aspectRatio) }}>
-                <QzCustomClickWidget interval={1000} onDebounceTap={() => void ProductionMixin.toProductionDetailPage(item.id ?? 0)} child={<ProductionTile item={item} />} />
+                <QzCustomClickWidget
+                  interval={1000}
+                  onDebounceTap={() => void ProductionMixin.toProductionDetailPage(item.id ?? 0)}
+                  child={<ProductionTile item={item} />}
+                />
               </div>
             ))}
           </div>
@@ -109,7 +115,11 @@ export function ProductionListWidget(p: ProductionListWidgetProps): ReactElement
   if (ready) return <div style={{ padding: `0 ${rpx(32)}px` }}>{content(ready)}</div>;
   return (
     <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
-      <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.viewFirstLoad()} content={<BlocBuilder bloc={bloc} builder={(state) => content(state.list)} />} />
+      <BlocLoadContainer
+        loadBloc={bloc.loadBloc}
+        onRetry={() => bloc.viewFirstLoad()}
+        content={<BlocBuilder bloc={bloc} builder={(state) => content(state.list)} />}
+      />
     </div>
   );
 }

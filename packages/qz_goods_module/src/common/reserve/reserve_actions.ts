@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 import { handToSystem } from '@lqf/platform/launcher/system_link';
 import { PopupRoute } from '@lqf/platform/navigator/popup_route';
@@ -6,7 +7,6 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { ProgressDialog } from '@lqf/qz_common_lib/widget/dialog/progress_dialog';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { createElement } from 'react';
 import { GetGroupIdProvider } from '../../provider/goods_detail_providers';
 
 /** Opens "tel:" links; swapped in tests and by a shell with a dialler of its own. */

@@ -21,7 +21,10 @@ function SlotSheet({ day, options, onDone }: { day: Dayjs; options: SlotOption[]
   const [value, setValue] = useState<(string | null)[]>(() => [options[0]?.value ?? null, options[0]?.children[0]?.value ?? null]);
   const bar = { padding: `0 ${rpx(32)}px`, fontSize: rpx(30), lineHeight: `${rpx(88)}px` } as const;
   return (
-    <div data-reserve-picker style={{ width: '100%', background: '#fff', borderRadius: `${rpx(16)}px ${rpx(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      data-reserve-picker
+      style={{ width: '100%', background: '#fff', borderRadius: `${rpx(16)}px ${rpx(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span role="button" style={{ ...bar, color: '#999' }} onClick={() => onDone(null)}>
           取消
@@ -46,8 +49,25 @@ function SlotSheet({ day, options, onDone }: { day: Dayjs; options: SlotOption[]
         </div>
       </div>
       <div style={{ position: 'relative' }}>
-        <CascadePickerView options={options} value={value} onChange={(v) => setValue(v as (string | null)[])} style={{ '--height': '220px', '--item-height': '36px' } as Record<string, string>} />
-        <span aria-hidden style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: rpx(32), fontWeight: 700, color: '#000', pointerEvents: 'none' }}>
+        <CascadePickerView
+          options={options}
+          value={value}
+          onChange={(v) => setValue(v as (string | null)[])}
+          style={{ '--height': '220px', '--item-height': '36px' } as Record<string, string>}
+        />
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transform: 'translate(-50%, -50%)',
+            fontSize: rpx(32),
+            fontWeight: 700,
+            color: '#000',
+            pointerEvents: 'none',
+          }}
+        >
           :
         </span>
       </div>
@@ -84,7 +104,9 @@ async function runReserveFlow(context: BuildContext, callback: (time: Dayjs) => 
   try {
     const now = dayjs();
     const initial = firstBookableDay(dates, now);
-    const day = await showDatePicker(context, now.toDate(), initial.toDate(), now.add(horizonDays, 'day').toDate(), (d) => isInReserveTimeRang(dates, dayjs(d)));
+    const day = await showDatePicker(context, now.toDate(), initial.toDate(), now.add(horizonDays, 'day').toDate(), (d) =>
+      isInReserveTimeRang(dates, dayjs(d)),
+    );
     if (day === null) return;
     time = await showPickerModal(context, dates, dayjs(day).startOf('day'));
   } catch (error) {

@@ -20,14 +20,9 @@ export const GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS = defineEnt
   'GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS',
   shopCheckedPriceFields,
 );
-export type GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS = EntityOf<
-  typeof GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS
->;
+export type GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS = EntityOf<typeof GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS>;
 
-export const GoodsCartListCartItemCheckedInfoDiscountList = defineEntity(
-  'GoodsCartListCartItemCheckedInfoDiscountList',
-  discountLineFields,
-);
+export const GoodsCartListCartItemCheckedInfoDiscountList = defineEntity('GoodsCartListCartItemCheckedInfoDiscountList', discountLineFields);
 export type GoodsCartListCartItemCheckedInfoDiscountList = EntityOf<typeof GoodsCartListCartItemCheckedInfoDiscountList>;
 
 /** Totals of the selected items of the whole cart. */
@@ -53,9 +48,7 @@ export const GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList = define
   'GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList',
   discountLineFields,
 );
-export type GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList = EntityOf<
-  typeof GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList
->;
+export type GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList = EntityOf<typeof GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList>;
 
 /** Totals of the selected items of the consumer-loan part. */
 export const GoodsCartListConsumerDebtVOCartItemCheckedInfo = defineEntity('GoodsCartListConsumerDebtVOCartItemCheckedInfo', {
@@ -68,18 +61,10 @@ export const GoodsCartListConsumerDebtVOCartItemCheckedInfo = defineEntity('Good
 });
 export type GoodsCartListConsumerDebtVOCartItemCheckedInfo = EntityOf<typeof GoodsCartListConsumerDebtVOCartItemCheckedInfo>;
 
-export const GoodsCartListCartShopListCartItemsCartExhibitionInfo = defineEntity(
-  'GoodsCartListCartShopListCartItemsCartExhibitionInfo',
-  exhibitionInfoFields,
-);
-export type GoodsCartListCartShopListCartItemsCartExhibitionInfo = EntityOf<
-  typeof GoodsCartListCartShopListCartItemsCartExhibitionInfo
->;
+export const GoodsCartListCartShopListCartItemsCartExhibitionInfo = defineEntity('GoodsCartListCartShopListCartItemsCartExhibitionInfo', exhibitionInfoFields);
+export type GoodsCartListCartShopListCartItemsCartExhibitionInfo = EntityOf<typeof GoodsCartListCartShopListCartItemsCartExhibitionInfo>;
 
-export const GoodsCartListCartShopListCartShopCouponInfo = defineEntity(
-  'GoodsCartListCartShopListCartShopCouponInfo',
-  shopCouponInfoFields,
-);
+export const GoodsCartListCartShopListCartShopCouponInfo = defineEntity('GoodsCartListCartShopListCartShopCouponInfo', shopCouponInfoFields);
 export type GoodsCartListCartShopListCartShopCouponInfo = EntityOf<typeof GoodsCartListCartShopListCartShopCouponInfo>;
 
 export const GoodsCartListCartShopListShopInfo = defineEntity('GoodsCartListCartShopListShopInfo', shopInfoFields);
@@ -152,10 +137,7 @@ export const GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo = d
   'GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo',
   shopCouponInfoFields,
 );
-export const GoodsCartListConsumerDebtVOEntityCartShopListShopInfo = defineEntity(
-  'GoodsCartListConsumerDebtVOEntityCartShopListShopInfo',
-  shopInfoFields,
-);
+export const GoodsCartListConsumerDebtVOEntityCartShopListShopInfo = defineEntity('GoodsCartListConsumerDebtVOEntityCartShopListShopInfo', shopInfoFields);
 export const GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo = defineEntity(
   'GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo',
   exhibitionInfoFields,
@@ -164,17 +146,10 @@ export const GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo = 
   'GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo',
   shopCouponInfoFields,
 );
-export const GoodsCartListConsumerDebtVOServiceCartShopListShopInfo = defineEntity(
-  'GoodsCartListConsumerDebtVOServiceCartShopListShopInfo',
-  shopInfoFields,
-);
+export const GoodsCartListConsumerDebtVOServiceCartShopListShopInfo = defineEntity('GoodsCartListConsumerDebtVOServiceCartShopListShopInfo', shopInfoFields);
 export const GoodsCartListUnCartShopListCartItemsCartExhibitionInfo = defineEntity(
   'GoodsCartListUnCartShopListCartItemsCartExhibitionInfo',
   exhibitionInfoFields,
 );
-export const GoodsCartListUnCartShopListCartShopCouponInfo = defineEntity(
-  'GoodsCartListUnCartShopListCartShopCouponInfo',
-  shopCouponInfoFields,
-);
+export const GoodsCartListUnCartShopListCartShopCouponInfo = defineEntity('GoodsCartListUnCartShopListCartShopCouponInfo', shopCouponInfoFields);
 export const GoodsCartListUnCartShopListShopInfo = defineEntity('GoodsCartListUnCartShopListShopInfo', shopInfoFields);
-

@@ -1,10 +1,6 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
-import {
-  goodsDetailFields,
-  goodsDetailShopFields,
-  type GoodsDetailGoodsShopReachVO,
-} from '@lqf/qz_common_lib/model/goods_detail/goods_detail_entity';
+import { goodsDetailFields, goodsDetailShopFields, type GoodsDetailGoodsShopReachVO } from '@lqf/qz_common_lib/model/goods_detail/goods_detail_entity';
 
 // The nested records are the root app's; the shop and the page carry a field more here.
 export * from '@lqf/qz_common_lib/model/goods_detail/goods_detail_entity';

@@ -6,8 +6,7 @@ import { plannerListRecords } from '@lqf/qz_common_lib/model/planner/planner_fie
  * records: one tag, one planner (no "id", price and score as texts), the paging, the page and
  * the whole envelope.
  */
-export const { PlannerListDataDataTags, PlannerListDataData, PlannerListDataPageParam, PlannerListData, PlannerListEntity } =
-  plannerListRecords({});
+export const { PlannerListDataDataTags, PlannerListDataData, PlannerListDataPageParam, PlannerListData, PlannerListEntity } = plannerListRecords({});
 export type PlannerListDataDataTags = EntityOf<typeof PlannerListDataDataTags>;
 export type PlannerListDataData = EntityOf<typeof PlannerListDataData>;
 export type PlannerListDataPageParam = EntityOf<typeof PlannerListDataPageParam>;

@@ -26,17 +26,21 @@ export abstract class ReserveListEntityEx {
 }
 
 /** One reservation of the user. */
-export const ReserveListEntity = defineEntity('ReserveListEntity', {
-  appointmentImg: 'String',
-  appointmentLocationAndCheckVO: ReserveListAppointmentLocationAndCheckVO,
-  appointmentName: 'String',
-  appointmentRefId: 'int',
-  appointmentStatus: 'int',
-  appointmentStatusRemark: 'String',
-  appointmentType: 'int',
-  gmtAppointment: 'int',
-  id: 'int',
-  shopId: 'int',
-  thirdCategoryName: 'String',
-}, { base: ReserveListEntityEx });
+export const ReserveListEntity = defineEntity(
+  'ReserveListEntity',
+  {
+    appointmentImg: 'String',
+    appointmentLocationAndCheckVO: ReserveListAppointmentLocationAndCheckVO,
+    appointmentName: 'String',
+    appointmentRefId: 'int',
+    appointmentStatus: 'int',
+    appointmentStatusRemark: 'String',
+    appointmentType: 'int',
+    gmtAppointment: 'int',
+    id: 'int',
+    shopId: 'int',
+    thirdCategoryName: 'String',
+  },
+  { base: ReserveListEntityEx },
+);
 export type ReserveListEntity = EntityOf<typeof ReserveListEntity>;

@@ -2,8 +2,8 @@ import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { jsonConvert as commonJsonConvert } from '@lqf/qz_common_lib/generated/json/base/json_convert_content';
-import { ShopInfoItemEntity } from './shop_info_item_entity';
 import { shopDetailItemFields, shopDetailRecords } from '@lqf/qz_common_lib/model/shop/shop_detail_info_entity';
+import { ShopInfoItemEntity } from './shop_info_item_entity';
 
 // The storefront's records are the root app's but for the content item, which has no shop
 // sub-type here; the page settings are one record for both.

@@ -23,4 +23,3 @@ export interface ShopLayoutLike {
 export function imageBlockHeightOf(layout: ShopLayoutLike): number {
   return layout.height ?? 120;
 }
-

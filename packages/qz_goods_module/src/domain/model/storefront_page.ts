@@ -2,7 +2,19 @@
 // storefront records, which carry the same keys, are read by the same code.
 
 /** The shop-information keys of a component item, all texts. */
-export const shopInfoKeys = ['forkFlag', 'name', 'shopName', 'forkNum', 'shopLog', 'shopAddress', 'shopEnvPhotos', 'shopSummary', 'shopType', 'shopCertificate', 'shopStatus'] as const;
+export const shopInfoKeys = [
+  'forkFlag',
+  'name',
+  'shopName',
+  'forkNum',
+  'shopLog',
+  'shopAddress',
+  'shopEnvPhotos',
+  'shopSummary',
+  'shopType',
+  'shopCertificate',
+  'shopStatus',
+] as const;
 
 export type StorefrontContent = { readonly [K in (typeof shopInfoKeys)[number]]?: string | null };
 

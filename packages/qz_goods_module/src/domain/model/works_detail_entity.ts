@@ -181,9 +181,7 @@ export abstract class WorksDetailEntityEx {
 
   /** The parameter groups as the goods page's parameter pop-up reads them. */
   get getParameterGroupsList(): GoodsDetailProductParameterGroups[] {
-    return (this.fields.productParameterGroups ?? []).map((group) =>
-      GoodsDetailProductParameterGroups.fromJson(WorksProductParameterGroups.toJson(group)),
-    );
+    return (this.fields.productParameterGroups ?? []).map((group) => GoodsDetailProductParameterGroups.fromJson(WorksProductParameterGroups.toJson(group)));
   }
 
   get isShowOtherProduct(): boolean {
@@ -193,9 +191,7 @@ export abstract class WorksDetailEntityEx {
   /** The shop's other works as production-list items, at most four. */
   productionList(): ProductionItemEntity[] {
     const others = this.fields.otherProductList?.data ?? [];
-    return others
-      .slice(0, MAX_OTHER_WORKS)
-      .map((item) => ProductionItemEntity.fromJson(WorksDetailOtherProductListData.toJson(item)));
+    return others.slice(0, MAX_OTHER_WORKS).map((item) => ProductionItemEntity.fromJson(WorksDetailOtherProductListData.toJson(item)));
   }
 
   get isShowShootTime(): boolean {

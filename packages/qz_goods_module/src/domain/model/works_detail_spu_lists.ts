@@ -1,7 +1,7 @@
 import { defineEntity, type EntityOf } from '@lqf/v_framework/json/entity';
-import { goodsCommissionFields, installmentPlanFields } from './installment_plan_fields';
 import { couponNoteDetailFields } from '@lqf/qz_common_lib/model/coupon/coupon_entity';
 import { goodsListFields, goodsListSkuFields } from '@lqf/qz_common_lib/model/goods_list/goods_list_fields';
+import { goodsCommissionFields, installmentPlanFields } from './installment_plan_fields';
 
 // The page of goods under a works item. SPU prices are decimal yuan; SKU prices, the SKU
 // distribution price and the separate selling prices are whole numbers.
@@ -30,16 +30,10 @@ export const WorksDetailSpuListsDataDistributionList = defineEntity('WorksDetail
 });
 export type WorksDetailSpuListsDataDistributionList = EntityOf<typeof WorksDetailSpuListsDataDistributionList>;
 
-export const WorksDetailSpuListsDataGoodsCommission = defineEntity(
-  'WorksDetailSpuListsDataGoodsCommission',
-  goodsCommissionFields,
-);
+export const WorksDetailSpuListsDataGoodsCommission = defineEntity('WorksDetailSpuListsDataGoodsCommission', goodsCommissionFields);
 export type WorksDetailSpuListsDataGoodsCommission = EntityOf<typeof WorksDetailSpuListsDataGoodsCommission>;
 
-export const WorksDetailSpuListsDataRecommendInstallmentPlan = defineEntity(
-  'WorksDetailSpuListsDataRecommendInstallmentPlan',
-  installmentPlanFields,
-);
+export const WorksDetailSpuListsDataRecommendInstallmentPlan = defineEntity('WorksDetailSpuListsDataRecommendInstallmentPlan', installmentPlanFields);
 export type WorksDetailSpuListsDataRecommendInstallmentPlan = EntityOf<typeof WorksDetailSpuListsDataRecommendInstallmentPlan>;
 
 export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = defineEntity(
@@ -51,37 +45,32 @@ export type WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = 
 >;
 
 /** One coupon definition; "disCountType" and "discount" are two keys. */
-export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS = defineEntity(
-  'WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS',
-  {
-    accept: 'String',
-    btnName: 'String',
-    canTake: 'bool',
-    cashAmt: 'double',
-    cashCondition: 'double',
-    couponType: 'int',
-    disCountType: 'int',
-    discount: 'double',
-    expireDate: 'String',
-    expireInfo: 'String',
-    id: 'int',
-    noteDetail: WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail,
-    shopId: 'int',
-    shopType: 'int',
-    simpleTitle: 'String',
-    startDate: 'String',
-    status: 'int',
-    subTitle: 'String',
-    takeEndDate: 'String',
-    takeStartDate: 'String',
-    title: 'String',
-    took: 'bool',
-    useInfo: 'String',
-  },
-);
-export type WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS = EntityOf<
-  typeof WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS
->;
+export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS = defineEntity('WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS', {
+  accept: 'String',
+  btnName: 'String',
+  canTake: 'bool',
+  cashAmt: 'double',
+  cashCondition: 'double',
+  couponType: 'int',
+  disCountType: 'int',
+  discount: 'double',
+  expireDate: 'String',
+  expireInfo: 'String',
+  id: 'int',
+  noteDetail: WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail,
+  shopId: 'int',
+  shopType: 'int',
+  simpleTitle: 'String',
+  startDate: 'String',
+  status: 'int',
+  subTitle: 'String',
+  takeEndDate: 'String',
+  takeStartDate: 'String',
+  title: 'String',
+  took: 'bool',
+  useInfo: 'String',
+});
+export type WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS = EntityOf<typeof WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS>;
 
 export const WorksDetailSpuListsDataGoodsCouponVO = defineEntity('WorksDetailSpuListsDataGoodsCouponVO', {
   couponDefineListVOS: [WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS],
@@ -105,17 +94,12 @@ export type WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBa
 >;
 
 /** One cash-back activity; "cashBackListVO" is a list of its levels. */
-export const WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS = defineEntity(
-  'WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS',
-  {
-    activityId: 'int',
-    activityType: 'int',
-    cashBackListVO: [WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO],
-  },
-);
-export type WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS = EntityOf<
-  typeof WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS
->;
+export const WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS = defineEntity('WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS', {
+  activityId: 'int',
+  activityType: 'int',
+  cashBackListVO: [WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO],
+});
+export type WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS = EntityOf<typeof WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS>;
 
 export const WorksDetailSpuListsDataGoodsShopReachVO = defineEntity('WorksDetailSpuListsDataGoodsShopReachVO', {
   activityCashBackListVOS: [WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS],

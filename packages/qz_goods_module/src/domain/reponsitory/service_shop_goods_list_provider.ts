@@ -12,6 +12,14 @@ export class ShopGoodsListProvider extends GoodsListRefreshProvider<TopicContent
 
   constructor(readonly shopId: number) {
     // The server tells a null from an absent key.
-    super(new RequestBean({ path: '/mall/spu/search/shop', params: { shopId, needParamRemark: null }, requestType: RequestType.GET, isLocalCache: false, cacheKey: '' }));
+    super(
+      new RequestBean({
+        path: '/mall/spu/search/shop',
+        params: { shopId, needParamRemark: null },
+        requestType: RequestType.GET,
+        isLocalCache: false,
+        cacheKey: '',
+      }),
+    );
   }
 }

@@ -16,7 +16,13 @@ export class ShopInfoProvider extends GoodsBaseProvider<ShopDetailInfoEntity> {
   }
 
   get requestBean(): RequestBean {
-    return new RequestBean({ path: '/mall/view/page/content', params: { shopId: this.shopId, pageCode: 'home', templateType: 2 }, requestType: RequestType.GET, isLocalCache: false, cacheKey: '' });
+    return new RequestBean({
+      path: '/mall/view/page/content',
+      params: { shopId: this.shopId, pageCode: 'home', templateType: 2 },
+      requestType: RequestType.GET,
+      isLocalCache: false,
+      cacheKey: '',
+    });
   }
 }
 
@@ -27,6 +33,14 @@ export class HotelShopGoodsListProvider extends GoodsListRefreshProvider<ShopGoo
 
   constructor(readonly shopId: number) {
     // The server tells a null from an absent key.
-    super(new RequestBean({ path: '/mall/spu/search/shop', params: { shopId, needParamRemark: null }, requestType: RequestType.GET, isLocalCache: false, cacheKey: '' }));
+    super(
+      new RequestBean({
+        path: '/mall/spu/search/shop',
+        params: { shopId, needParamRemark: null },
+        requestType: RequestType.GET,
+        isLocalCache: false,
+        cacheKey: '',
+      }),
+    );
   }
 }

@@ -50,11 +50,15 @@ export function goodsCartListCartItemCheckedInfoToJson(entity: GoodsCartListCart
   return GoodsCartListCartItemCheckedInfo.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOSFromJson(json: JsonMap): GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS {
+export function goodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOSFromJson(
+  json: JsonMap,
+): GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS {
   return GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOSToJson(entity: GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS): JsonMap {
+export function goodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOSToJson(
+  entity: GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS,
+): JsonMap {
   return GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS.toJson(entity);
 }
 
@@ -130,59 +134,87 @@ export function goodsCartListEntityToJson(entity: GoodsCartListEntity): JsonMap 
   return GoodsCartListEntity.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo> {
+export function goodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo> {
   return GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfoToJson(entity: InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo>): JsonMap {
+export function goodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfoToJson(
+  entity: InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo>,
+): JsonMap {
   return GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo> {
+export function goodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo> {
   return GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfoToJson(entity: InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo>): JsonMap {
+export function goodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfoToJson(
+  entity: InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo>,
+): JsonMap {
   return GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOEntityCartShopListShopInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListShopInfo> {
+export function goodsCartListConsumerDebtVOEntityCartShopListShopInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListShopInfo> {
   return GoodsCartListConsumerDebtVOEntityCartShopListShopInfo.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOEntityCartShopListShopInfoToJson(entity: InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListShopInfo>): JsonMap {
+export function goodsCartListConsumerDebtVOEntityCartShopListShopInfoToJson(
+  entity: InstanceType<typeof GoodsCartListConsumerDebtVOEntityCartShopListShopInfo>,
+): JsonMap {
   return GoodsCartListConsumerDebtVOEntityCartShopListShopInfo.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo> {
+export function goodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo> {
   return GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfoToJson(entity: InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo>): JsonMap {
+export function goodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfoToJson(
+  entity: InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo>,
+): JsonMap {
   return GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo> {
+export function goodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo> {
   return GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfoToJson(entity: InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo>): JsonMap {
+export function goodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfoToJson(
+  entity: InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo>,
+): JsonMap {
   return GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo.toJson(entity);
 }
 
-export function goodsCartListConsumerDebtVOServiceCartShopListShopInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListShopInfo> {
+export function goodsCartListConsumerDebtVOServiceCartShopListShopInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListShopInfo> {
   return GoodsCartListConsumerDebtVOServiceCartShopListShopInfo.fromJson(json);
 }
 
-export function goodsCartListConsumerDebtVOServiceCartShopListShopInfoToJson(entity: InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListShopInfo>): JsonMap {
+export function goodsCartListConsumerDebtVOServiceCartShopListShopInfoToJson(
+  entity: InstanceType<typeof GoodsCartListConsumerDebtVOServiceCartShopListShopInfo>,
+): JsonMap {
   return GoodsCartListConsumerDebtVOServiceCartShopListShopInfo.toJson(entity);
 }
 
-export function goodsCartListUnCartShopListCartItemsCartExhibitionInfoFromJson(json: JsonMap): InstanceType<typeof GoodsCartListUnCartShopListCartItemsCartExhibitionInfo> {
+export function goodsCartListUnCartShopListCartItemsCartExhibitionInfoFromJson(
+  json: JsonMap,
+): InstanceType<typeof GoodsCartListUnCartShopListCartItemsCartExhibitionInfo> {
   return GoodsCartListUnCartShopListCartItemsCartExhibitionInfo.fromJson(json);
 }
 
-export function goodsCartListUnCartShopListCartItemsCartExhibitionInfoToJson(entity: InstanceType<typeof GoodsCartListUnCartShopListCartItemsCartExhibitionInfo>): JsonMap {
+export function goodsCartListUnCartShopListCartItemsCartExhibitionInfoToJson(
+  entity: InstanceType<typeof GoodsCartListUnCartShopListCartItemsCartExhibitionInfo>,
+): JsonMap {
   return GoodsCartListUnCartShopListCartItemsCartExhibitionInfo.toJson(entity);
 }
 

@@ -1,7 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  GoodslistEntity,
-} from '../../domain/model/goods_list_entity';
+import { GoodslistEntity } from '../../domain/model/goods_list_entity';
 
 /** A new `GoodslistEntity` read from `json`; raises a type error on a malformed list. */
 export function goodslistEntityFromJson(json: JsonMap): GoodslistEntity {

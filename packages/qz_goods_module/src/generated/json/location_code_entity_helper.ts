@@ -1,7 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  LocationCodeEntity,
-} from '../../domain/model/location_code_entity';
+import { LocationCodeEntity } from '../../domain/model/location_code_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  CityItemEntity,
-  PageCityEntity,
-} from '../../domain/model/page_city_entity';
+import { CityItemEntity, PageCityEntity } from '../../domain/model/page_city_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

@@ -1,9 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  ReserveDateEntity,
-  ReserveListAppointmentLocationAndCheckVO,
-  ReserveListEntity,
-} from '../../domain/model/reserve_entities';
+import { ReserveDateEntity, ReserveListAppointmentLocationAndCheckVO, ReserveListEntity } from '../../domain/model/reserve_entities';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

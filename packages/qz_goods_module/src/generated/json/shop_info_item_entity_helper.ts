@@ -1,7 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  ShopInfoItemEntity,
-} from '../../domain/model/shop_info_item_entity';
+import { ShopInfoItemEntity } from '../../domain/model/shop_info_item_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

@@ -1,7 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  WidgetLayoutInfoEntity,
-} from '../../domain/model/widget_layout_info_entity';
+import { WidgetLayoutInfoEntity } from '../../domain/model/widget_layout_info_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

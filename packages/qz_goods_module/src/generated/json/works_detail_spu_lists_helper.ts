@@ -67,11 +67,15 @@ export function worksDetailSpuListsDataRecommendInstallmentPlanToJson(entity: Wo
   return WorksDetailSpuListsDataRecommendInstallmentPlan.toJson(entity);
 }
 
-export function worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetailFromJson(json: JsonMap): WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail {
+export function worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetailFromJson(
+  json: JsonMap,
+): WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail {
   return WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail.fromJson(json);
 }
 
-export function worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetailToJson(entity: WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail): JsonMap {
+export function worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetailToJson(
+  entity: WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail,
+): JsonMap {
   return WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail.toJson(entity);
 }
 
@@ -91,19 +95,27 @@ export function worksDetailSpuListsDataGoodsCouponVOToJson(entity: WorksDetailSp
   return WorksDetailSpuListsDataGoodsCouponVO.toJson(entity);
 }
 
-export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVOFromJson(json: JsonMap): WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO {
+export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVOFromJson(
+  json: JsonMap,
+): WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO {
   return WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO.fromJson(json);
 }
 
-export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVOToJson(entity: WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO): JsonMap {
+export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVOToJson(
+  entity: WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
+): JsonMap {
   return WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSCashBackListVO.toJson(entity);
 }
 
-export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSFromJson(json: JsonMap): WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS {
+export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSFromJson(
+  json: JsonMap,
+): WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS {
   return WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS.fromJson(json);
 }
 
-export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSToJson(entity: WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS): JsonMap {
+export function worksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOSToJson(
+  entity: WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS,
+): JsonMap {
   return WorksDetailSpuListsDataGoodsShopReachVOActivityCashBackListVOS.toJson(entity);
 }
 

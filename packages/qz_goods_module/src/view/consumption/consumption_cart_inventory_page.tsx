@@ -7,12 +7,12 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
+import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { ConvertNumberToChineseMoneyWords } from '../../common/utils/convert_number_to_chinese_money_words';
 import { InventorySubmitEvent } from '../../domain/bloc/consumption/consumption_view_events';
 import { LoanContractBloc } from '../../domain/bloc/loan/loan_contract_bloc';
 import type { GoodsCartListEntity } from '../../domain/model/goods_cart_list_entity';
 import { isShowEntityGoods, isShowServerGoods } from '../../domain/model/goods_cart_list_rules';
-import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { CartSection, redPill } from './consumption_page_parts';
 import { ConsumptionPageState } from './consumption_page_state';
 import { finalPriceText } from './consumption_rules';
@@ -47,9 +47,22 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
       barrierDismissible: false,
       builder: (context) => (
         <WillPopScope onWillPop={async () => false}>
-          <div data-dialog="inventory-submitted" style={{ width: '75vw', boxSizing: 'border-box', padding: rpx(40), borderRadius: rpx(24), background: '#fff', textAlign: 'center' }}>
+          <div
+            data-dialog="inventory-submitted"
+            style={{ width: '75vw', boxSizing: 'border-box', padding: rpx(40), borderRadius: rpx(24), background: '#fff', textAlign: 'center' }}
+          >
             <div style={{ fontSize: rpx(34), fontWeight: 600, color: '#222' }}>预选销售清单已提交</div>
-            <div style={{ marginTop: rpx(24), fontSize: rpx(26), color: '#666', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <div
+              style={{
+                marginTop: rpx(24),
+                fontSize: rpx(26),
+                color: '#666',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               岚栖坊平台将在1个工作日内完成盖章，盖章完成后交付给您。
             </div>
             <div style={{ marginTop: rpx(12), fontSize: rpx(26), color: '#666' }}>
@@ -60,10 +73,14 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
               </a>
             </div>
             <div style={{ marginTop: rpx(32) }}>
-              {redPill('确定', () => {
-                LoanContractBloc.instance.refresh();
-                context.navigator.pop();
-              }, 560)}
+              {redPill(
+                '确定',
+                () => {
+                  LoanContractBloc.instance.refresh();
+                  context.navigator.pop();
+                },
+                560,
+              )}
             </div>
             <div style={{ marginTop: rpx(16), fontSize: rpx(22), color: '#999' }}>申请成功后可在「我的」-消费分期中查看</div>
           </div>
@@ -103,7 +120,10 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
     const bloc = this.listBloc;
     return (
       <ConsumptionListBlocContext.Provider value={bloc}>
-        <div data-page="ConsumptionCartInventoryPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'linear-gradient(180deg, #FF5A4E 0%, #FF8A70 40%, #F5F5F5 70%)' }}>
+        <div
+          data-page="ConsumptionCartInventoryPage"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'linear-gradient(180deg, #FF5A4E 0%, #FF8A70 40%, #F5F5F5 70%)' }}
+        >
           <QzAppBar title="销售清单" isWhiteBack backgroundColor={0x00000000} />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(20)}px ${rpx(24)}px` }}>
             <div style={{ borderRadius: rpx(20), background: '#fff', padding: rpx(32), minHeight: rpx(200) }}>
@@ -116,7 +136,14 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
               // An empty list is no sales list: the button waits for a chosen, buyable item.
               const ready = bloc.getGoodsListID.length > 0;
               return (
-                <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(20)}px ${rpx(24)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))`, background: '#fff' }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'center',
+                    padding: `${rpx(20)}px ${rpx(24)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))`,
+                    background: '#fff',
+                  }}
+                >
                   <span data-submit={ready ? 'on' : 'off'} style={{ opacity: ready ? 1 : 0.5, pointerEvents: ready ? 'auto' : 'none' }}>
                     {redPill('提交', () => bloc.submitCart(), 600)}
                   </span>

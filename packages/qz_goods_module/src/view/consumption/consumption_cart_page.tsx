@@ -33,7 +33,9 @@ class ConsumptionCartPageState extends ConsumptionPageState<ConsumptionCartPage>
       <CartPullRefresh bloc={bloc} controller={bloc.serverRefreshController}>
         {isShowServerGoods(cart) ? <CartSection title="服务商品" cart={cart} isServerGoods editable={true} /> : null}
         {isShowEntityGoods(cart) ? <CartSection title="实物商品" cart={cart} isServerGoods={false} editable={true} /> : null}
-        {isShowEmpty(cart) ? <CartEmpty text="还没有消费贷合同商品" height={failed ? 436 : 1200} white={failed} onChoose={() => bloc.pushLoanMainPage()} /> : null}
+        {isShowEmpty(cart) ? (
+          <CartEmpty text="还没有消费贷合同商品" height={failed ? 436 : 1200} white={failed} onChoose={() => bloc.pushLoanMainPage()} />
+        ) : null}
         <FailedGoodsSection context={this.context} items={cart.consumerDebtVO?.failureGoodsList ?? []} onClear={() => bloc.delAllFailGoods()} />
       </CartPullRefresh>
     );

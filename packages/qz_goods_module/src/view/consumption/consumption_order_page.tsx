@@ -8,8 +8,8 @@ import { QzTab } from '@lqf/qz_common_lib/widget/tab_bar/qz_tab';
 import { TabBar } from '@lqf/qz_common_lib/widget/tab_bar/tab_bar';
 import { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
-import { goodsEventBus, ReceiveRefreshConsumptionOrderEvent } from '../../common/goods_event_bus';
 import { MyUnderlineTabIndicator } from '@lqf/qz_common_lib/widget/tab_bar/my_underline_tab_indicator';
+import { goodsEventBus, ReceiveRefreshConsumptionOrderEvent } from '../../common/goods_event_bus';
 import type { GoodsCartListCartShopList, GoodsCartListEntity } from '../../domain/model/goods_cart_list_entity';
 import { isShowEntityGoods, isShowServerGoods } from '../../domain/model/goods_cart_list_rules';
 import { CartEmpty, CartPullRefresh, FailedGoodsSection } from './consumption_page_parts';
@@ -81,7 +81,11 @@ class ConsumptionOrderPageState extends ConsumptionPageState<ConsumptionOrderPag
       const failed = vo?.loseServerGoods ?? [];
       return (
         <CartPullRefresh bloc={bloc} controller={bloc.serverRefreshController}>
-          {isShowServerGoods(cart) ? this.shopList(vo?.serviceCartShopList ?? [], true) : <CartEmpty text="暂无商品，请联系规划师添加商品" height={vo && failed.length > 0 ? 500 : 1400} white />}
+          {isShowServerGoods(cart) ? (
+            this.shopList(vo?.serviceCartShopList ?? [], true)
+          ) : (
+            <CartEmpty text="暂无商品，请联系规划师添加商品" height={vo && failed.length > 0 ? 500 : 1400} white />
+          )}
           <FailedGoodsSection context={this.context} items={failed} onClear={() => bloc.delLoseServerGoods()} />
         </CartPullRefresh>
       );
@@ -110,7 +114,9 @@ class ConsumptionOrderPageState extends ConsumptionPageState<ConsumptionOrderPag
           <QzAppBar title="消费贷商品采购单" rightText="去选品" onTap={() => bloc.pushLoanMainPage()} />
           <div style={{ background: '#fff', height: 46 }}>
             <TabBar
-              tabs={TAB_TITLES.map((t) => <QzTab key={t} text={t} />)}
+              tabs={TAB_TITLES.map((t) => (
+                <QzTab key={t} text={t} />
+              ))}
               controller={this.tabController}
               indicator={UNDERLINE.indicator}
               labelColor={0xffff443d}
@@ -120,7 +126,19 @@ class ConsumptionOrderPageState extends ConsumptionPageState<ConsumptionOrderPag
               labelPadding="0 12px"
             />
           </div>
-          <div data-loan-notice style={{ display: 'flex', alignItems: 'center', height: rpx(64), padding: `0 ${rpx(24)}px`, background: '#FFF1F0', color: '#FF443D', fontSize: rpx(24), whiteSpace: 'nowrap' }}>
+          <div
+            data-loan-notice
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: rpx(64),
+              padding: `0 ${rpx(24)}px`,
+              background: '#FFF1F0',
+              color: '#FF443D',
+              fontSize: rpx(24),
+              whiteSpace: 'nowrap',
+            }}
+          >
             温馨提示：每次付款金额不能超过<span>50000</span>元
           </div>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -129,7 +147,13 @@ class ConsumptionOrderPageState extends ConsumptionPageState<ConsumptionOrderPag
               builder={(_c, state) => {
                 const cart = state.data;
                 if (!cart) return null;
-                return <TabIndex controller={this.tabController}>{(index) => <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>{this.tabView(cart, index)}</div>}</TabIndex>;
+                return (
+                  <TabIndex controller={this.tabController}>
+                    {(index) => (
+                      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>{this.tabView(cart, index)}</div>
+                    )}
+                  </TabIndex>
+                );
               }}
             />
           </div>

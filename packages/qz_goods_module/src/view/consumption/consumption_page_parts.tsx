@@ -15,7 +15,15 @@ import { ConsumptionCartGoodsItem, ConsumptionListItem, ConsumptionListTitle } f
 const REFRESH_GIVE_UP_MS = 8000;
 
 /** Pull down to reload the cart; the header settles when the bloc marks the load done. */
-export function CartPullRefresh({ bloc, controller, children }: { bloc: ConsumptionListBloc; controller: RefreshController; children: ReactNode }): ReactElement {
+export function CartPullRefresh({
+  bloc,
+  controller,
+  children,
+}: {
+  bloc: ConsumptionListBloc;
+  controller: RefreshController;
+  children: ReactNode;
+}): ReactElement {
   const onRefresh = async () => {
     const done = controller.startRefresh();
     bloc.refresh();
@@ -33,7 +41,20 @@ export function redPill(text: string, onTap: () => void, width = 240): ReactElem
     <QzCustomClickWidget
       onDebounceTap={onTap}
       child={
-        <span role="button" style={{ display: 'inline-block', minWidth: rpx(width), padding: `${rpx(18)}px ${rpx(32)}px`, boxSizing: 'border-box', textAlign: 'center', borderRadius: rpx(44), background: '#FF443D', color: '#fff', fontSize: rpx(30) }}>
+        <span
+          role="button"
+          style={{
+            display: 'inline-block',
+            minWidth: rpx(width),
+            padding: `${rpx(18)}px ${rpx(32)}px`,
+            boxSizing: 'border-box',
+            textAlign: 'center',
+            borderRadius: rpx(44),
+            background: '#FF443D',
+            color: '#fff',
+            fontSize: rpx(30),
+          }}
+        >
           {text}
         </span>
       }
@@ -44,7 +65,18 @@ export function redPill(text: string, onTap: () => void, width = 240): ReactElem
 /** The empty cart: picture, text and, when given, the way to the loan mall. */
 export function CartEmpty({ text, height, white, onChoose }: { text: string; height: number; white: boolean; onChoose?: () => void }): ReactElement {
   return (
-    <div data-cart-empty={text} style={{ height: rpx(height), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: rpx(24), background: white ? '#fff' : 'transparent' }}>
+    <div
+      data-cart-empty={text}
+      style={{
+        height: rpx(height),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(24),
+        background: white ? '#fff' : 'transparent',
+      }}
+    >
       <QzImageAsset asset={ConsumptionAssets.cartEmpty} width={rpx(298)} height={rpx(228)} />
       <span style={{ fontSize: rpx(28), color: '#999' }}>{text}</span>
       {onChoose ? redPill('去选品', onChoose) : null}
@@ -53,7 +85,15 @@ export function CartEmpty({ text, height, white, onChoose }: { text: string; hei
 }
 
 /** "失效商品" with its rows and "清空失效商品", which acts only on an explicit "确定". */
-export function FailedGoodsSection({ context, items, onClear }: { context: BuildContext; items: readonly GoodsCartListCartShopListCartItems[]; onClear: () => void }): ReactElement | null {
+export function FailedGoodsSection({
+  context,
+  items,
+  onClear,
+}: {
+  context: BuildContext;
+  items: readonly GoodsCartListCartShopListCartItems[];
+  onClear: () => void;
+}): ReactElement | null {
   if (items.length === 0) return null;
   const ask = async () => {
     if ((await QzDialogHelper.showTipDialog(context, '确定清空失效商品？')) === true) onClear();
@@ -61,7 +101,10 @@ export function FailedGoodsSection({ context, items, onClear }: { context: Build
   return (
     <div data-fail-section style={{ background: '#fff' }}>
       <div style={{ height: rpx(24), background: '#F5F5F5' }} />
-      <ConsumptionListTitle title="失效商品" trailing={<QzCustomClickWidget onDebounceTap={() => void ask()} child={<span style={{ fontSize: rpx(26), color: '#FF443D' }}>清空失效商品</span>} />} />
+      <ConsumptionListTitle
+        title="失效商品"
+        trailing={<QzCustomClickWidget onDebounceTap={() => void ask()} child={<span style={{ fontSize: rpx(26), color: '#FF443D' }}>清空失效商品</span>} />}
+      />
       {items.map((item, i) => (
         <div key={item.id ?? i}>
           <ConsumptionCartGoodsItem item={item} isLoseGoods isServerGoods={false} showChoiceBox={false} showRightFunction={false} />
@@ -73,7 +116,17 @@ export function FailedGoodsSection({ context, items, onClear }: { context: Build
 }
 
 /** "服务商品" or "实物商品" of the pre-contract cart: editable rows in the cart, read-only ones in the sales list. */
-export function CartSection({ title, cart, isServerGoods, editable }: { title: string; cart: GoodsCartListEntity; isServerGoods: boolean; editable: boolean }): ReactElement {
+export function CartSection({
+  title,
+  cart,
+  isServerGoods,
+  editable,
+}: {
+  title: string;
+  cart: GoodsCartListEntity;
+  isServerGoods: boolean;
+  editable: boolean;
+}): ReactElement {
   const shops = (isServerGoods ? cart.consumerDebtVO?.serviceCartShopList : cart.consumerDebtVO?.entityCartShopList) ?? [];
   return (
     <div data-section={title}>

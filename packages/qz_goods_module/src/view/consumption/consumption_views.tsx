@@ -9,12 +9,16 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { MoneyText } from '@lqf/qz_common_lib/widget/text/money_text';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { SlideAbleDelWidget } from '@lqf/qz_common_lib/widget/slide/slide_able_del_widget';
+import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import type { ConsumptionListBloc } from '../../domain/bloc/consumption/consumption_list_bloc';
-import type { GoodsCartListCartShopList, GoodsCartListCartShopListCartItems, GoodsCartListCartShopListShopInfo } from '../../domain/model/goods_cart_list_entity';
+import type {
+  GoodsCartListCartShopList,
+  GoodsCartListCartShopListCartItems,
+  GoodsCartListCartShopListShopInfo,
+} from '../../domain/model/goods_cart_list_entity';
 import { getQuantity, isShowMe, selectAllStores, selectedAll, showPrice } from '../../domain/model/goods_cart_list_rules';
 import { ConsumptionAssets } from './consumption_assets';
 import { canAdd, failReason, finalPriceText, goodsIdOf, stepperAnswer } from './consumption_rules';
-import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 type CartItem = GoodsCartListCartShopListCartItems;
 
@@ -25,7 +29,7 @@ export const ConsumptionListBlocContext = createContext<ConsumptionListBloc | nu
 
 function useListBloc(): ConsumptionListBloc {
   const bloc = useContext(ConsumptionListBlocContext);
-  if (bloc === null) throw new Error('a consumer-loan cart row needs the page\'s ConsumptionListBloc above it');
+  if (bloc === null) throw new Error("a consumer-loan cart row needs the page's ConsumptionListBloc above it");
   return bloc;
 }
 
@@ -70,14 +74,26 @@ export function ConsumptionListTitle({ title, trailing }: { title: string; trail
   );
 }
 
-export function ConsumptionShopItem({ shopInfo, shopList, showChoiceBox }: { shopInfo: GoodsCartListCartShopListShopInfo | null | undefined; shopList: GoodsCartListCartShopList; showChoiceBox: boolean }): ReactElement | null {
+export function ConsumptionShopItem({
+  shopInfo,
+  shopList,
+  showChoiceBox,
+}: {
+  shopInfo: GoodsCartListCartShopListShopInfo | null | undefined;
+  shopList: GoodsCartListCartShopList;
+  showChoiceBox: boolean;
+}): ReactElement | null {
   const bloc = useListBloc();
   if (!shopInfo) return null;
   return (
     <div data-shop-header={shopInfo.shopName ?? ''} style={{ display: 'flex', alignItems: 'center', gap: rpx(16), height: rpx(72), padding: `0 ${rpx(24)}px` }}>
-      {showChoiceBox ? <QzCustomClickWidget onDebounceTap={() => bloc.shopAllSelectGoods(shopList)} child={<TickBox checked={selectAllStores(shopList)} />} /> : null}
+      {showChoiceBox ? (
+        <QzCustomClickWidget onDebounceTap={() => bloc.shopAllSelectGoods(shopList)} child={<TickBox checked={selectAllStores(shopList)} />} />
+      ) : null}
       <QzImageAsset asset={ConsumptionAssets.shopLogo} size={rpx(32)} />
-      <span style={{ fontSize: rpx(28), fontWeight: 500, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shopInfo.shopName ?? ''}</span>
+      <span style={{ fontSize: rpx(28), fontWeight: 500, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {shopInfo.shopName ?? ''}
+      </span>
     </div>
   );
 }
@@ -106,14 +122,23 @@ function Stepper({ item }: { item: CartItem }): ReactElement {
     else Toast.show(answer);
   };
   const sign = (text: string, dark: boolean, label: string, isAdd: boolean) => (
-    <span role="button" aria-label={label} data-dark={dark} onClick={() => tap(isAdd)} style={{ width: rpx(44), textAlign: 'center', fontSize: rpx(34), color: dark ? '#222' : '#C7C7C7', userSelect: 'none' }}>
+    <span
+      role="button"
+      aria-label={label}
+      data-dark={dark}
+      onClick={() => tap(isAdd)}
+      style={{ width: rpx(44), textAlign: 'center', fontSize: rpx(34), color: dark ? '#222' : '#C7C7C7', userSelect: 'none' }}
+    >
       {text}
     </span>
   );
   return (
     <span data-stepper style={{ display: 'inline-flex', alignItems: 'center' }}>
       {sign('−', q !== 1, '减少', false)}
-      <span data-quantity style={{ minWidth: rpx(56), padding: `${rpx(4)}px ${rpx(8)}px`, textAlign: 'center', background: '#F5F5F5', borderRadius: rpx(6), fontSize: rpx(26) }}>
+      <span
+        data-quantity
+        style={{ minWidth: rpx(56), padding: `${rpx(4)}px ${rpx(8)}px`, textAlign: 'center', background: '#F5F5F5', borderRadius: rpx(6), fontSize: rpx(26) }}
+      >
         {q}
       </span>
       {sign('+', canAdd(item), '增加', true)}
@@ -136,7 +161,10 @@ export function ConsumptionCartGoodsItem(p: ConsumptionCartGoodsItemProps): Reac
   const { item } = p;
   if (p.isLoseGoods) {
     return (
-      <div data-fail-goods={item.name ?? ''} style={{ display: 'flex', gap: rpx(20), height: rpx(252), boxSizing: 'border-box', padding: `${rpx(36)}px ${rpx(24)}px`, background: '#fff' }}>
+      <div
+        data-fail-goods={item.name ?? ''}
+        style={{ display: 'flex', gap: rpx(20), height: rpx(252), boxSizing: 'border-box', padding: `${rpx(36)}px ${rpx(24)}px`, background: '#fff' }}
+      >
         <Picture url={item.icon} compress={CompressType.Thumbnail} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <span style={nameStyle(2, '#B3B3B3')}>{item.name ?? ''}</span>
@@ -153,21 +181,50 @@ export function ConsumptionCartGoodsItem(p: ConsumptionCartGoodsItemProps): Reac
   const right = !p.showRightFunction ? null : p.isServerGoods ? (
     <QzCustomClickWidget
       onDebounceTap={() => bloc.serverOrderPay(item, p.shopInfo)}
-      child={<span style={{ display: 'inline-block', padding: `${rpx(8)}px ${rpx(24)}px`, border: `1px solid ${RED}`, borderRadius: rpx(30), color: RED, fontSize: rpx(24) }}>去支付</span>}
+      child={
+        <span
+          style={{
+            display: 'inline-block',
+            padding: `${rpx(8)}px ${rpx(24)}px`,
+            border: `1px solid ${RED}`,
+            borderRadius: rpx(30),
+            color: RED,
+            fontSize: rpx(24),
+          }}
+        >
+          去支付
+        </span>
+      }
     />
   ) : (
     <Stepper item={item} />
   );
   return (
-    <div data-cart-goods={item.name ?? ''} style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(236), boxSizing: 'border-box', padding: `0 ${rpx(24)}px`, background: '#fff' }}>
-      {p.showChoiceBox ? <QzCustomClickWidget onDebounceTap={() => bloc.checkCartItem([item], !(item.checked ?? false))} child={<TickBox checked={item.checked === true} />} /> : null}
+    <div
+      data-cart-goods={item.name ?? ''}
+      style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(236), boxSizing: 'border-box', padding: `0 ${rpx(24)}px`, background: '#fff' }}
+    >
+      {p.showChoiceBox ? (
+        <QzCustomClickWidget onDebounceTap={() => bloc.checkCartItem([item], !(item.checked ?? false))} child={<TickBox checked={item.checked === true} />} />
+      ) : null}
       {tapArea(<Picture url={item.icon} compress={CompressType.QuarterFhd} />)}
       <div style={{ flex: 1, minWidth: 0, height: rpx(180), display: 'flex', flexDirection: 'column' }}>
         {tapArea(<span style={nameStyle(p.isServerGoods ? 2 : 1)}>{item.name ?? ''}</span>)}
         {p.isServerGoods
           ? null
           : tapArea(
-              <span data-specs style={{ display: 'inline-block', marginTop: rpx(8), padding: `${rpx(4)}px ${rpx(12)}px`, background: '#F5F5F5', borderRadius: rpx(6), fontSize: rpx(22), color: '#888' }}>
+              <span
+                data-specs
+                style={{
+                  display: 'inline-block',
+                  marginTop: rpx(8),
+                  padding: `${rpx(4)}px ${rpx(12)}px`,
+                  background: '#F5F5F5',
+                  borderRadius: rpx(6),
+                  fontSize: rpx(22),
+                  color: '#888',
+                }}
+              >
                 {OtherUtils.subFirstString(item.specs ?? '', 15)}
               </span>,
             )}
@@ -185,11 +242,16 @@ export function ConsumptionCartGoodsItem(p: ConsumptionCartGoodsItemProps): Reac
 export function ConsumptionExhibitionGoodsItem({ item, isServerGoods }: { item: CartItem; isServerGoods: boolean }): ReactElement {
   const quantity = getQuantity(item);
   return (
-    <div data-exhibition-goods={item.name ?? ''} style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(236), boxSizing: 'border-box', padding: `0 ${rpx(24)}px` }}>
+    <div
+      data-exhibition-goods={item.name ?? ''}
+      style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(236), boxSizing: 'border-box', padding: `0 ${rpx(24)}px` }}
+    >
       <Picture url={item.icon} compress={CompressType.QuarterFhd} />
       <div style={{ flex: 1, minWidth: 0, height: rpx(180), display: 'flex', flexDirection: 'column' }}>
         <span style={nameStyle(2)}>{item.name ?? ''}</span>
-        {isServerGoods ? null : <span style={{ marginTop: rpx(8), fontSize: rpx(22), color: '#888', whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.specs ?? ''}</span>}
+        {isServerGoods ? null : (
+          <span style={{ marginTop: rpx(8), fontSize: rpx(22), color: '#888', whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.specs ?? ''}</span>
+        )}
         <span style={{ flex: 1 }} />
         <span data-price-line>
           <MoneyText text={price(showPrice(item))} fontSize={56} bold />
@@ -227,7 +289,14 @@ export function ConsumptionListItem(p: ConsumptionListItemProps): ReactElement |
           child={
             <div>
               {p.isEditable ? (
-                <ConsumptionCartGoodsItem item={item} shopInfo={shop.shopInfo} isLoseGoods={false} isServerGoods={p.isServerGoods} showChoiceBox={p.showChoiceBox} showRightFunction={p.showRightFunction} />
+                <ConsumptionCartGoodsItem
+                  item={item}
+                  shopInfo={shop.shopInfo}
+                  isLoseGoods={false}
+                  isServerGoods={p.isServerGoods}
+                  showChoiceBox={p.showChoiceBox}
+                  showRightFunction={p.showRightFunction}
+                />
               ) : (
                 <ConsumptionExhibitionGoodsItem item={item} isServerGoods={p.isServerGoods} />
               )}
@@ -273,7 +342,15 @@ export function ConsumptionOrderToolBarWidget({ bloc }: { bloc: ConsumptionListB
                   <span
                     role="button"
                     aria-disabled={!canPay}
-                    style={{ display: 'inline-block', padding: `${rpx(18)}px ${rpx(48)}px`, borderRadius: rpx(40), background: canPay ? RED : '#C7C7C7', opacity: canPay ? 1 : 0.7, color: '#fff', fontSize: rpx(30) }}
+                    style={{
+                      display: 'inline-block',
+                      padding: `${rpx(18)}px ${rpx(48)}px`,
+                      borderRadius: rpx(40),
+                      background: canPay ? RED : '#C7C7C7',
+                      opacity: canPay ? 1 : 0.7,
+                      color: '#fff',
+                      fontSize: rpx(30),
+                    }}
                   >
                     支付
                   </span>

@@ -37,7 +37,18 @@ const goodsPageLinks = ['/main/CartPage', '/main/OrderConfirmPage'];
 
 function emptyGoods(text: string): ReactNode {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: rpx(24), color: '#999', fontSize: rpx(28) }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(24),
+        color: '#999',
+        fontSize: rpx(28),
+      }}
+    >
       <QzImageAsset asset={GoodsAssets.goodsEmpty} width={rpx(300)} height={rpx(250)} />
       <span>{text}</span>
     </div>
@@ -77,7 +88,9 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
     this._pageBlocs = { goodsBloc, consumptionListBloc, shoppingCartBloc, detailSelectAddressBloc };
     const goodsId = this.widget.goodsId;
     void GoodsModuleEventManager.getDeviceIdEvent().then((deviceId) =>
-      GoodsDetailShowViewTrackProvider.post(goodsTrackRecord({ trackId: '1000217', fromPage: 'goodsDetail', deviceId, fromRefId: String(goodsId), features: {} })),
+      GoodsDetailShowViewTrackProvider.post(
+        goodsTrackRecord({ trackId: '1000217', fromPage: 'goodsDetail', deviceId, fromRefId: String(goodsId), features: {} }),
+      ),
     );
   }
 

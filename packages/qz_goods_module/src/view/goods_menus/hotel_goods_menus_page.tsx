@@ -40,7 +40,14 @@ function dishes(title: string, count: number | null | undefined, names: (string 
 /** Three small gold diamonds above and below a menu, drawn rather than typed, so no font is needed. */
 function MenuOrnament({ top = 0 }: { top?: number }): ReactElement {
   return (
-    <svg data-goods-menu-ornament viewBox="0 0 60 12" width={rpx(120)} height={rpx(24)} aria-hidden="true" style={{ display: 'block', margin: `${top}px auto 0` }}>
+    <svg
+      data-goods-menu-ornament
+      viewBox="0 0 60 12"
+      width={rpx(120)}
+      height={rpx(24)}
+      aria-hidden="true"
+      style={{ display: 'block', margin: `${top}px auto 0` }}
+    >
       {[6, 30, 54].map((x) => (
         <path key={x} d={`M${x} 1l5 5-5 5-5-5z`} fill="#d4a373" />
       ))}
@@ -51,12 +58,30 @@ function MenuOrnament({ top = 0 }: { top?: number }): ReactElement {
 /** One menu as a framed card. */
 export function GoodsMenusContentWidget({ menu }: { menu: GoodsDetailSpuServiceDetailsMenus }): ReactElement {
   return (
-    <div data-goods-menu-card style={{ margin: rpx(30), padding: `${rpx(48)}px ${rpx(30)}px`, textAlign: 'center', border: '1px solid #e8d3b0', borderRadius: rpx(12), background: '#FFFBF4' }}>
+    <div
+      data-goods-menu-card
+      style={{
+        margin: rpx(30),
+        padding: `${rpx(48)}px ${rpx(30)}px`,
+        textAlign: 'center',
+        border: '1px solid #e8d3b0',
+        borderRadius: rpx(12),
+        background: '#FFFBF4',
+      }}
+    >
       <MenuOrnament />
       <div style={{ marginTop: rpx(16), fontSize: rpx(40), fontWeight: 700, color: '#222' }}>{menu.name ?? ''}</div>
       <div style={{ marginTop: rpx(12), fontSize: rpx(26), color: '#666' }}>{`${menuTabPrice(menu)} ${menu.dishesNum ?? 0}道菜`}</div>
-      {dishes('冷盘', menu.coldNum, (menu.coldDishes ?? []).map((d) => d.coldDishName))}
-      {dishes('热菜', menu.hotNum, (menu.hotDishes ?? []).map((d) => d.hotDishName))}
+      {dishes(
+        '冷盘',
+        menu.coldNum,
+        (menu.coldDishes ?? []).map((d) => d.coldDishName),
+      )}
+      {dishes(
+        '热菜',
+        menu.hotNum,
+        (menu.hotDishes ?? []).map((d) => d.hotDishName),
+      )}
       <MenuOrnament top={rpx(32)} />
     </div>
   );
@@ -95,7 +120,15 @@ function Menus({ bean }: { bean: HotelGoodsMenusBean }): ReactElement {
                 role="tab"
                 aria-selected={selected}
                 onClick={() => goTo(i, true)}
-                style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${rpx(16)}px ${rpx(30)}px ${rpx(8)}px`, color: selected ? red : '#333', fontWeight: selected ? 700 : 400 }}
+                style={{
+                  flex: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  padding: `${rpx(16)}px ${rpx(30)}px ${rpx(8)}px`,
+                  color: selected ? red : '#333',
+                  fontWeight: selected ? 700 : 400,
+                }}
               >
                 <span style={{ fontSize: rpx(28) }}>{menu.name ?? ''}</span>
                 <span style={{ fontSize: rpx(22) }}>{menuTabPrice(menu)}</span>

@@ -54,7 +54,9 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
 
   private _images(): ReactNode {
     const layout = this._posterService.getShowImageType;
-    const big = (url: string, height: number) => <QzImageNetwork url={url} width={rpx(630)} height={rpx(height)} fit="cover" circular={rpx(16)} compressType={CompressType.Fhd} />;
+    const big = (url: string, height: number) => (
+      <QzImageNetwork url={url} width={rpx(630)} height={rpx(height)} fit="cover" circular={rpx(16)} compressType={CompressType.Fhd} />
+    );
     if (layout instanceof ShowMultiImageEvent) {
       return (
         <>
@@ -79,7 +81,20 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
     const qr = this.widget.params.qrCodeBytes;
     const tip = (n: string, text: string) => (
       <span style={{ display: 'flex', alignItems: 'center', gap: rpx(6), fontSize: rpx(20), color: '#999' }}>
-        <span style={{ width: rpx(26), height: rpx(26), borderRadius: '50%', border: '1px solid #999', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(20) }}>{n}</span>
+        <span
+          style={{
+            width: rpx(26),
+            height: rpx(26),
+            borderRadius: '50%',
+            border: '1px solid #999',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: rpx(20),
+          }}
+        >
+          {n}
+        </span>
         {text}
       </span>
     );
@@ -92,7 +107,19 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
         {this._images()}
         <div style={{ display: 'flex', gap: rpx(20), marginTop: rpx(24) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: rpx(30), fontWeight: 700, color: '#222', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.name ?? ''}</div>
+            <div
+              style={{
+                fontSize: rpx(30),
+                fontWeight: 700,
+                color: '#222',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {goods.name ?? ''}
+            </div>
             {bankActivity ? <div style={{ marginTop: rpx(8), fontSize: rpx(22), color: '#FF5A6E' }}>{bank?.posterHead}</div> : null}
             <div data-poster-price style={{ display: 'flex', alignItems: 'baseline', gap: rpx(8), marginTop: rpx(12) }}>
               {bankActivity ? null : <span style={{ fontSize: rpx(24), color: '#FF443D' }}>抢购价</span>}
@@ -114,7 +141,11 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
     const bloc = this._posterService;
     const goods = this.widget.params.goodsDetailEntity;
     const entry = (icon: string, label: string, action: () => Promise<void>) => (
-      <span role="button" onClick={() => void action().catch(() => undefined)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(8), fontSize: rpx(24), color: '#333' }}>
+      <span
+        role="button"
+        onClick={() => void action().catch(() => undefined)}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(8), fontSize: rpx(24), color: '#333' }}
+      >
         <QzImageAsset asset={icon} size={rpx(80)} />
         {label}
       </span>

@@ -24,18 +24,52 @@ function CollectionItem({ item }: { item: CollectionProductionListEntity }): Rea
   const takenDown = item.isTakeDown;
   return (
     <div data-production="collected" data-taken-down={takenDown ? '' : undefined}>
-      <div style={{ position: 'relative', width: '100%', height: rpx(collectionPictureHeight(item.subType)), minHeight: rpx(180), borderRadius: rpx(12), overflow: 'hidden', background: '#f5f5f5' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: rpx(collectionPictureHeight(item.subType)),
+          minHeight: rpx(180),
+          borderRadius: rpx(12),
+          overflow: 'hidden',
+          background: '#f5f5f5',
+        }}
+      >
         {ProductionMixin.renderInvitationImage(item.cover)}
         {first !== undefined && <span style={{ position: 'absolute', left: rpx(12), bottom: rpx(12) }}>{ProductionMixin.renderTagItem(first)}</span>}
         {(item.spreadVideo ?? '') !== '' && <span style={{ position: 'absolute', top: rpx(12), right: rpx(12) }}>{ProductionMixin.renderVideoTag()}</span>}
         {takenDown && (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: rpx(26) }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(0,0,0,0.5)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#fff',
+              fontSize: rpx(26),
+            }}
+          >
             <QzImageAsset asset={ProductionAssets.takeDown} size={rpx(64)} />
             <span style={{ marginTop: rpx(12) }}>作品已下架</span>
           </div>
         )}
       </div>
-      <div style={{ marginTop: rpx(16), fontSize: rpx(28), color: takenDown ? '#999' : '#222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{item.name ?? ''}</div>
+      <div
+        style={{
+          marginTop: rpx(16),
+          fontSize: rpx(28),
+          color: takenDown ? '#999' : '#222',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+        }}
+      >
+        {item.name ?? ''}
+      </div>
     </div>
   );
 }

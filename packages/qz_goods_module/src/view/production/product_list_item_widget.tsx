@@ -24,14 +24,29 @@ export function ProductListItemWidget({ item }: { item: ProductionItemEntity }):
       <div style={{ position: 'relative', width: '100%', height: rpx(456), borderRadius: rpx(12), overflow: 'hidden', background: '#f5f5f5' }}>
         {ProductionMixin.renderInvitationImage(item.cover)}
         {item.typeTag !== '' && (
-          <span style={{ position: 'absolute', right: 0, bottom: 0, padding: `${rpx(6)}px ${rpx(14)}px`, background: 'rgba(0,0,0,0.6)', color: '#fff', fontSize: rpx(22), borderTopLeftRadius: rpx(12) }}>{item.typeTag}</span>
+          <span
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              padding: `${rpx(6)}px ${rpx(14)}px`,
+              background: 'rgba(0,0,0,0.6)',
+              color: '#fff',
+              fontSize: rpx(22),
+              borderTopLeftRadius: rpx(12),
+            }}
+          >
+            {item.typeTag}
+          </span>
         )}
         {(item.spreadVideo ?? '') !== '' && <span style={{ position: 'absolute', top: rpx(16), right: rpx(16) }}>{ProductionMixin.renderVideoTag()}</span>}
       </div>
       <div style={{ marginTop: rpx(20), fontSize: rpx(32), fontWeight: 500, color: '#222' }}>{item.name ?? ''}</div>
       {(hasLabels || hasPrice) && (
         <div style={{ marginTop: rpx(22), display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0, height: rpx(40), display: 'flex', overflowX: 'auto' }}>{hasLabels && tags.map((tag, i) => <span key={i}>{ProductionMixin.renderLabelItem(tag)}</span>)}</div>
+          <div style={{ flex: 1, minWidth: 0, height: rpx(40), display: 'flex', overflowX: 'auto' }}>
+            {hasLabels && tags.map((tag, i) => <span key={i}>{ProductionMixin.renderLabelItem(tag)}</span>)}
+          </div>
           {hasPrice && (
             <SpecialTextView
               text={referencePriceText(item.contrastPrice!)}

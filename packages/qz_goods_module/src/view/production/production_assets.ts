@@ -6,7 +6,8 @@ function svg(body: string, view = '0 0 48 48'): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${view}">${body}</svg>`)}`;
 }
 
-const line = (d: string, color: string, width = 3) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color: string, width = 3) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const heart = 'M24 40S8 30 8 18a8 8 0 0 1 16-2 8 8 0 0 1 16 2c0 12-16 22-16 22z';
 
 /** The pictures of the production lists and the works page. */
@@ -25,7 +26,9 @@ AssetResolver.register({
     '<rect x="22" y="30" width="76" height="56" rx="8" fill="#f2f2f2"/><circle cx="46" cy="52" r="8" fill="#ffe3e0"/><path d="M30 80l20-16 14 10 12-8 18 14" fill="none" stroke="#ddd" stroke-width="3"/>',
     '0 0 120 100',
   ),
-  [ProductionAssets.takeDown]: svg('<circle cx="24" cy="24" r="18" fill="none" stroke="#fff" stroke-width="3"/><path d="M12 36 36 12" stroke="#fff" stroke-width="3"/>'),
+  [ProductionAssets.takeDown]: svg(
+    '<circle cx="24" cy="24" r="18" fill="none" stroke="#fff" stroke-width="3"/><path d="M12 36 36 12" stroke="#fff" stroke-width="3"/>',
+  ),
   [ProductionAssets.collected]: svg(`<path d="${heart}" fill="#ff443d"/>`),
   [ProductionAssets.notCollected]: svg(line(heart, '#333')),
   [ProductionAssets.parameterArrow]: svg(line('M18 12l12 12-12 12', '#999')),

@@ -41,10 +41,26 @@ function ProductionGridTile({ item }: { item: ProductionItemEntity }): ReactNode
     <div data-production="tile" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: rpx(12), overflow: 'hidden', background: '#f5f5f5' }}>
         {ProductionMixin.renderInvitationImage(item.cover)}
-        {item.typeTag !== '' && <span style={{ position: 'absolute', left: 0, bottom: 0, padding: `${rpx(4)}px ${rpx(12)}px`, background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: rpx(22) }}>{item.typeTag}</span>}
+        {item.typeTag !== '' && (
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              padding: `${rpx(4)}px ${rpx(12)}px`,
+              background: 'rgba(0,0,0,0.5)',
+              color: '#fff',
+              fontSize: rpx(22),
+            }}
+          >
+            {item.typeTag}
+          </span>
+        )}
         {(item.spreadVideo ?? '') !== '' && <span style={{ position: 'absolute', top: rpx(12), right: rpx(12) }}>{ProductionMixin.renderVideoTag()}</span>}
       </div>
-      <div style={{ marginTop: rpx(16), fontSize: rpx(28), color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name ?? ''}</div>
+      <div style={{ marginTop: rpx(16), fontSize: rpx(28), color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {item.name ?? ''}
+      </div>
       {labels.length > 0 && (
         <div style={{ marginTop: rpx(12) }}>
           <OneLineLabels labels={labels} render={(text) => ProductionMixin.renderLabelItem(text)} />
@@ -68,7 +84,14 @@ export class ProductionListPageState extends QzBaseState<ProductionListPage> {
   }
 
   private _tap(item: ProductionItemEntity, child: ReactNode): ReactNode {
-    return <QzCustomClickWidget key={item.id ?? undefined} interval={1000} onDebounceTap={() => void ProductionMixin.toProductionDetailPage(item.id ?? 0)} child={child} />;
+    return (
+      <QzCustomClickWidget
+        key={item.id ?? undefined}
+        interval={1000}
+        onDebounceTap={() => void ProductionMixin.toProductionDetailPage(item.id ?? 0)}
+        child={child}
+      />
+    );
   }
 
   private _builder = (list: ProductionItemEntity[]): ReactNode => {

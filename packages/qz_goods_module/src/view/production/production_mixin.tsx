@@ -50,7 +50,22 @@ export const ProductionMixin = {
     return (
       <span
         data-production="label"
-        style={{ flex: 'none', maxWidth: rpx(140), height: rpx(40), marginRight: rpx(12), padding: `0 ${rpx(10)}px`, borderRadius: rpx(4), background: '#FFF1F0', color: '#FF443D', fontSize: rpx(22), display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap', overflow: 'hidden', boxSizing: 'border-box' }}
+        style={{
+          flex: 'none',
+          maxWidth: rpx(140),
+          height: rpx(40),
+          marginRight: rpx(12),
+          padding: `0 ${rpx(10)}px`,
+          borderRadius: rpx(4),
+          background: '#FFF1F0',
+          color: '#FF443D',
+          fontSize: rpx(22),
+          display: 'inline-flex',
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+        }}
       >
         {text}
       </span>
@@ -59,7 +74,17 @@ export const ProductionMixin = {
 
   renderTagItem(text: string): ReactElement {
     return (
-      <span data-production="tag" style={{ padding: `${rpx(4)}px ${rpx(12)}px`, borderRadius: rpx(8), background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: rpx(22), whiteSpace: 'nowrap' }}>
+      <span
+        data-production="tag"
+        style={{
+          padding: `${rpx(4)}px ${rpx(12)}px`,
+          borderRadius: rpx(8),
+          background: 'rgba(0,0,0,0.5)',
+          color: '#fff',
+          fontSize: rpx(22),
+          whiteSpace: 'nowrap',
+        }}
+      >
         {shortLabel(text)}
       </span>
     );

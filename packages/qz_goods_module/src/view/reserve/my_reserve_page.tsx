@@ -59,7 +59,12 @@ export class MyReservePageState extends QzBaseState<MyReservePage> {
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: rpx(20) }}>
           {item.appointmentStatus === 1 ? <SmallPmOutLineButton text="取消预约" onTap={() => void this._askCancel(item)} /> : null}
           <SmallPmOutLineButton text="联系商家" onTap={() => void bloc.contractMerchant(item).catch((e: unknown) => Log.i(`no contact phone: ${String(e)}`))} />
-          <SmallPmOutLineButton text="出发导航" color={RED} borderColor={RED} onTap={() => bloc.navigationMap(item.appointmentRefId ?? 0, item.appointmentType ?? 0)} />
+          <SmallPmOutLineButton
+            text="出发导航"
+            color={RED}
+            borderColor={RED}
+            onTap={() => bloc.navigationMap(item.appointmentRefId ?? 0, item.appointmentType ?? 0)}
+          />
         </div>
       </>
     );

@@ -24,7 +24,10 @@ export function statusColor(status: number | null | undefined): string {
 
 function CategoryTag({ text, color }: { text: string; color: string }): ReactElement {
   return (
-    <span data-reserve-tag style={{ display: 'inline-block', padding: `${rpx(2)}px ${rpx(8)}px`, fontSize: rpx(20), color, border: `0.5px solid ${color}`, borderRadius: 2 }}>
+    <span
+      data-reserve-tag
+      style={{ display: 'inline-block', padding: `${rpx(2)}px ${rpx(8)}px`, fontSize: rpx(20), color, border: `0.5px solid ${color}`, borderRadius: 2 }}
+    >
       {text}
     </span>
   );
@@ -42,8 +45,12 @@ export function ReserveGoodsWidget({ item }: { item: ReserveListEntity }): React
         <div data-reserve-name style={{ width: '60%', fontSize: rpx(24), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {item.appointmentName ?? ''}
         </div>
-        <div data-reserve-time style={{ marginTop: rpx(8), fontSize: rpx(24), color: GREY }}>{visitTimeText(item)}</div>
-        <div style={{ height: rpx(80), display: 'flex', alignItems: 'center' }}>{item.isHasThirdCategoryName ? <CategoryTag text={item.thirdCategoryName ?? ''} color={RED} /> : null}</div>
+        <div data-reserve-time style={{ marginTop: rpx(8), fontSize: rpx(24), color: GREY }}>
+          {visitTimeText(item)}
+        </div>
+        <div style={{ height: rpx(80), display: 'flex', alignItems: 'center' }}>
+          {item.isHasThirdCategoryName ? <CategoryTag text={item.thirdCategoryName ?? ''} color={RED} /> : null}
+        </div>
       </div>
     </div>
   );
@@ -58,14 +65,21 @@ export function ReserveHistoryGoodsWidget({ item }: { item: ReserveListEntity })
         <div data-reserve-name style={{ width: '80%', fontSize: rpx(24), color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {item.appointmentName ?? ''}
         </div>
-        <div data-reserve-time style={{ fontSize: rpx(24), color: GREY }}>{visitTimeText(item)}</div>
+        <div data-reserve-time style={{ fontSize: rpx(24), color: GREY }}>
+          {visitTimeText(item)}
+        </div>
         {item.isHasThirdCategoryName ? (
           <div>
             <CategoryTag text={item.thirdCategoryName ?? ''} color={GREY} />
           </div>
         ) : null}
       </div>
-      <img data-reserve-stamp src={AssetResolver.resolve(ReserveAssets.reserveExpired)} alt="" style={{ position: 'absolute', right: rpx(70), top: '50%', transform: 'translateY(-50%)', width: rpx(194), pointerEvents: 'none' }} />
+      <img
+        data-reserve-stamp
+        src={AssetResolver.resolve(ReserveAssets.reserveExpired)}
+        alt=""
+        style={{ position: 'absolute', right: rpx(70), top: '50%', transform: 'translateY(-50%)', width: rpx(194), pointerEvents: 'none' }}
+      />
     </div>
   );
 }
@@ -82,14 +96,21 @@ export function ReserveEmptyWidget(): ReactElement {
 }
 
 /** The paged reservations of a page, with the empty view; each row a white card. */
-export function reserveListBody(bloc: ListRefreshBloc<ReserveListEntity>, content: (item: ReserveListEntity) => ReactNode): QzLoadListRefresh<ReserveListEntity> {
+export function reserveListBody(
+  bloc: ListRefreshBloc<ReserveListEntity>,
+  content: (item: ReserveListEntity) => ReactNode,
+): QzLoadListRefresh<ReserveListEntity> {
   return new QzLoadListRefresh<ReserveListEntity>({
     bloc,
     config: new QzListViewConfig({ emptyWidget: <ReserveEmptyWidget /> }),
     builder: (list) => (
       <div style={{ paddingBottom: rpx(24) }}>
         {list.map((item, i) => (
-          <div key={item.id ?? `i${i}`} data-reserve-row={item.id ?? ''} style={{ margin: `${rpx(24)}px ${rpx(30)}px 0`, padding: rpx(24), background: '#fff', borderRadius: rpx(16) }}>
+          <div
+            key={item.id ?? `i${i}`}
+            data-reserve-row={item.id ?? ''}
+            style={{ margin: `${rpx(24)}px ${rpx(30)}px 0`, padding: rpx(24), background: '#fff', borderRadius: rpx(16) }}
+          >
             {content(item)}
           </div>
         ))}

@@ -39,10 +39,7 @@ export interface StorefrontBloc {
  * navigation to the shop. A page that has a bloc of its own makes it in `createStorefrontBloc`;
  * the base makes it in initState and closes it in dispose.
  */
-export abstract class BaseShopDetailState<
-  W extends StatefulWidget = StatefulWidget,
-  B extends StorefrontBloc = StorefrontBloc,
-> extends QzBaseState<W> {
+export abstract class BaseShopDetailState<W extends StatefulWidget = StatefulWidget, B extends StorefrontBloc = StorefrontBloc> extends QzBaseState<W> {
   static override readonly typeName: string = 'BaseShopDetailState';
 
   private _storefrontBloc: B | null = null;
@@ -93,10 +90,16 @@ export abstract class BaseShopDetailState<
     return (
       <div data-shop="tip-title" style={{ display: 'flex', alignItems: 'center' }}>
         <CommonText text={title} fontSize={32} fontWeight={500} />
-        {isNeedTip ? <CommonText text={`(${tip})`} fontSize={32} fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium)} fontWeight={700} /> : <EmptyView />}
+        {isNeedTip ? (
+          <CommonText text={`(${tip})`} fontSize={32} fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium)} fontWeight={700} />
+        ) : (
+          <EmptyView />
+        )}
         <div style={{ flex: 1 }} />
         {moreClick && (
-          <QzCustomClickWidget interval={1000} onDebounceTap={moreClick}
+          <QzCustomClickWidget
+            interval={1000}
+            onDebounceTap={moreClick}
             child={
               <span data-shop="more" style={{ display: 'flex', alignItems: 'center' }}>
                 <CommonText text="更多" fontSize={24} textColor={0xff999999} />
@@ -115,7 +118,17 @@ export abstract class BaseShopDetailState<
   renderBottom(): ReactNode {
     if (!this.isNeedSend) return null;
     return (
-      <div data-shop="send-bar" style={{ flex: 'none', background: '#fff', padding: `${rpx(12)}px ${rpx(30)}px`, paddingBottom: `max(${rpx(12)}px, env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
+      <div
+        data-shop="send-bar"
+        style={{
+          flex: 'none',
+          background: '#fff',
+          padding: `${rpx(12)}px ${rpx(30)}px`,
+          paddingBottom: `max(${rpx(12)}px, env(safe-area-inset-bottom))`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <span data-testid="shop-send">
           <QzDefaultButton text="发送" bgColor={0xffff443d} width={rpx(690)} height={rpx(80)} radius={rpx(40)} fontSize={30} onTap={() => this.sendShop()} />
         </span>

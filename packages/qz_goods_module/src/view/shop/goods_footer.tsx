@@ -16,7 +16,17 @@ export function GoodsFooter<T>({ bloc }: { bloc: ListRefreshBloc<T> }): ReactEle
   const loadMore = loadMoreOf(bloc);
   return (
     <InfiniteScroll loadMore={loadMore} hasMore={state.list.length > 0 && (footer === 'idle' || footer === 'loading')} threshold={250}>
-      {() => (state.list.length > 0 ? <ListFooter status={footer} onRetry={() => { bloc.refreshController.retryLoad(); void loadMore(); }} /> : null)}
+      {() =>
+        state.list.length > 0 ? (
+          <ListFooter
+            status={footer}
+            onRetry={() => {
+              bloc.refreshController.retryLoad();
+              void loadMore();
+            }}
+          />
+        ) : null
+      }
     </InfiniteScroll>
   );
 }

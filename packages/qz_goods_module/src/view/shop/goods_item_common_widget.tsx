@@ -43,7 +43,9 @@ export function GoodsItemCommonWidget({ goods }: { goods: TopicContentDataDataGo
     <div data-part="price" style={{ display: 'flex', alignItems: 'baseline', gap: rpx(8), minWidth: 0 }}>
       <MoneyText text={commonCardPrice(goods)} fontSize={service ? 46 : 64} bold />
       {market > 0 && (
-        <span style={{ fontSize: rpx(22), color: '#8A919F', textDecoration: 'line-through', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`¥ ${priceText(market)}`}</span>
+        <span
+          style={{ fontSize: rpx(22), color: '#8A919F', textDecoration: 'line-through', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >{`¥ ${priceText(market)}`}</span>
       )}
     </div>
   );
@@ -75,7 +77,9 @@ export function GoodsItemCommonWidget({ goods }: { goods: TopicContentDataDataGo
               </>
             ) : (
               <>
-                <span data-part="sales" style={{ fontSize: rpx(22), color: '#8A919F' }}>{commonCardSalesText(goods.salesVolume ?? 0)}</span>
+                <span data-part="sales" style={{ fontSize: rpx(22), color: '#8A919F' }}>
+                  {commonCardSalesText(goods.salesVolume ?? 0)}
+                </span>
                 {price}
               </>
             )}

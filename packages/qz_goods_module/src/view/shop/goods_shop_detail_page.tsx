@@ -57,8 +57,14 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
     return (
       <div data-shop="info-card" style={{ background: '#fff', padding: `${rpx(32)}px`, display: 'flex', alignItems: 'center', gap: rpx(20) }}>
         <QzImageNetwork url={info.shopLog ?? ''} width={rpx(96)} height={rpx(96)} fit="cover" compressType={CompressType.QuarterFhd} />
-        <QzCustomClickWidget interval={1000} onDebounceTap={() => this.shopDetailBloc.goShopMaterial()}
-          child={<span data-testid="shop-name"><CommonText text={shopCardNameText(info.shopName)} fontSize={32} fontWeight={700} maxLine={1} /></span>}
+        <QzCustomClickWidget
+          interval={1000}
+          onDebounceTap={() => this.shopDetailBloc.goShopMaterial()}
+          child={
+            <span data-testid="shop-name">
+              <CommonText text={shopCardNameText(info.shopName)} fontSize={32} fontWeight={700} maxLine={1} />
+            </span>
+          }
         />
       </div>
     );

@@ -15,7 +15,16 @@ import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsItemCommonWidget } from './goods_item_common_widget';
 import { GoodsFooter } from './goods_footer';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '../widget/provider_shop_planner_widget';
-import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, ServiceStorefrontPage, storefrontPlannersCard, StorefrontTitleBar } from './service_shop_sections';
+import {
+  FollowerText,
+  laidOutTopOf,
+  pullDownStorefront,
+  ServiceHeadInfo,
+  ServicePhotos,
+  ServiceStorefrontPage,
+  storefrontPlannersCard,
+  StorefrontTitleBar,
+} from './service_shop_sections';
 
 /** The package section's count text; empty without paging data. */
 export function packageCountText(totalCount: number | null | undefined): string {
@@ -44,10 +53,15 @@ function PackageSection({ owner, bloc }: { owner: ServiceShopDetailPageState; bl
   return (
     <div data-shop="packages" style={{ background: '#fff', padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
       {owner.tipTitle('套餐', packageCountText(bloc.pageBean?.totalCount))}
-      <div data-shop="package-grid" style={{ marginTop: rpx(24), display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'start', rowGap: rpx(24), columnGap: rpx(18) }}>
+      <div
+        data-shop="package-grid"
+        style={{ marginTop: rpx(24), display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'start', rowGap: rpx(24), columnGap: rpx(18) }}
+      >
         {list.map((goods, i) => (
           <div key={goods.spuId ?? i} data-shop="package" style={{ minWidth: 0 }}>
-            <GoodsItemCommonWidget goods={TopicContentDataDataGoods.fromJson({ ...TopicContentDataDataGoods.toJson(goods), goodsName: goods.spuName ?? null })} />
+            <GoodsItemCommonWidget
+              goods={TopicContentDataDataGoods.fromJson({ ...TopicContentDataDataGoods.toJson(goods), goodsName: goods.spuName ?? null })}
+            />
           </div>
         ))}
       </div>
@@ -110,7 +124,11 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
       <ServiceStorefrontPage pageRef={this._pageKey} shop={this.shopDetailBloc} list={bloc.listRefreshBloc}>
         {({ shopDetailInfoEntity: entity }, _shop, list) => (
           <>
-            <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <div
+              data-shop="scroller"
+              onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+            >
               <StorefrontTitleBar titleBloc={bloc.titleVisibleBloc} name={entity?.getShopInfo()?.shopName ?? ''} onBack={() => QzRouter.instance.pop()} />
               <PullToRefresh onRefresh={() => pullDownStorefront(this.storefrontBloc)}>
                 <ServicePhotos banner={this.bannerService} />

@@ -31,19 +31,56 @@ export const hotelCardStyle = { margin: `0 ${rpx(24)}px`, background: '#fff', bo
 /** The "1 / 5" counter at the bottom right of a storefront's photos. */
 function fraction(right: number, bottom: number) {
   return (total: number, current: number) => (
-    <div style={{ position: 'absolute', right: rpx(right), bottom: rpx(bottom) }}>{new FractionPaginationCommon(0x66000000).build({ activeIndex: current, itemCount: total })}</div>
+    <div style={{ position: 'absolute', right: rpx(right), bottom: rpx(bottom) }}>
+      {new FractionPaginationCommon(0x66000000).build({ activeIndex: current, itemCount: total })}
+    </div>
   );
 }
 
 /** The service storefront's pinned title bar: back, and the shop name once the follower line has gone under it. */
-export function StorefrontTitleBar({ titleBloc, name, onBack, right }: { titleBloc: DataChangeBloc<boolean>; name: string; onBack: () => void; right?: ReactNode }): ReactElement {
+export function StorefrontTitleBar({
+  titleBloc,
+  name,
+  onBack,
+  right,
+}: {
+  titleBloc: DataChangeBloc<boolean>;
+  name: string;
+  onBack: () => void;
+  right?: ReactNode;
+}): ReactElement {
   const shown = useBlocState(titleBloc).data === true;
   return (
-    <div data-shop="title-bar" style={{ position: 'sticky', top: 0, zIndex: 2, flex: 'none', height: storefrontTitleBarHeight, background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div
+      data-shop="title-bar"
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        flex: 'none',
+        height: storefrontTitleBarHeight,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <span data-testid="shop-back" role="button" aria-label="返回" style={{ width: 56, display: 'flex', justifyContent: 'center' }} onClick={onBack}>
         <img src={AssetResolver.resolve(storefrontAssets.back)} width={24} height={24} alt="" />
       </span>
-      <div data-shop="title" style={{ flex: 1, minWidth: 0, textAlign: 'center', fontSize: rpx(34), fontWeight: 500, color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        data-shop="title"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'center',
+          fontSize: rpx(34),
+          fontWeight: 500,
+          color: '#393C42',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {shown ? name : ''}
       </div>
       {right ?? <div style={{ width: 56 }} />}
@@ -57,7 +94,12 @@ export function ServicePhotos({ banner }: { banner: BannerService | null }): Rea
   const photos =
     banner.images.length === 1 ? (
       <div style={{ padding: `0 ${rpx(32)}px` }}>
-        <img data-shop="photo" src={String(banner.images[0]!.imgUrl ?? '')} alt="" style={{ display: 'block', width: '100%', height: rpx(456), borderRadius: rpx(10), objectFit: 'fill' }} />
+        <img
+          data-shop="photo"
+          src={String(banner.images[0]!.imgUrl ?? '')}
+          alt=""
+          style={{ display: 'block', width: '100%', height: rpx(456), borderRadius: rpx(10), objectFit: 'fill' }}
+        />
       </div>
     ) : (
       <div style={{ position: 'relative' }}>
@@ -107,7 +149,18 @@ export function ServiceHeadInfo({ name, follower, followLineRef, address, summar
         interval={1000}
         onDebounceTap={onAddress}
         child={
-          <div data-testid="shop-address" style={{ margin: `${rpx(24)}px 0`, padding: `${rpx(20)}px ${rpx(24)}px`, borderRadius: rpx(6), background: '#F5F6F8', display: 'flex', alignItems: 'center', gap: rpx(16) }}>
+          <div
+            data-testid="shop-address"
+            style={{
+              margin: `${rpx(24)}px 0`,
+              padding: `${rpx(20)}px ${rpx(24)}px`,
+              borderRadius: rpx(6),
+              background: '#F5F6F8',
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(16),
+            }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>
               <CommonText text={address} fontSize={28} maxLine={1} />
             </div>
@@ -135,7 +188,17 @@ export function ServiceHeadInfo({ name, follower, followLineRef, address, summar
 }
 
 /** The hotel's head bar over its photos: white at the fade's opacity, the name only when fully in. */
-export function HotelHeadMenu({ controller, name, onBack, right }: { controller: AnimationController; name: string; onBack: () => void; right?: (opaque: boolean) => ReactNode }): ReactElement {
+export function HotelHeadMenu({
+  controller,
+  name,
+  onBack,
+  right,
+}: {
+  controller: AnimationController;
+  name: string;
+  onBack: () => void;
+  right?: (opaque: boolean) => ReactNode;
+}): ReactElement {
   const v = useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
     () => controller.value,
@@ -145,12 +208,36 @@ export function HotelHeadMenu({ controller, name, onBack, right }: { controller:
     <div
       data-shop="hotel-head"
       data-opacity={String(v)}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: storefrontTitleBarHeight, padding: `0 ${rpx(24)}px`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: `rgba(255,255,255,${v})` }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        height: storefrontTitleBarHeight,
+        padding: `0 ${rpx(24)}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: `rgba(255,255,255,${v})`,
+      }}
     >
       <span data-testid="shop-back" role="button" aria-label="返回" onClick={onBack} style={{ display: 'flex' }}>
         <img src={AssetResolver.resolve(full ? storefrontAssets.backLi : storefrontAssets.backUn)} width={rpx(56)} height={rpx(56)} alt="" />
       </span>
-      <div data-shop="hotel-head-name" style={{ flex: 1, minWidth: 0, textAlign: 'center', fontSize: rpx(34), color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        data-shop="hotel-head-name"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'center',
+          fontSize: rpx(34),
+          color: '#393C42',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {full ? name : ''}
       </div>
       {right ? right(full) : <div style={{ width: rpx(72) }} />}
@@ -159,13 +246,32 @@ export function HotelHeadMenu({ controller, name, onBack, right }: { controller:
 }
 
 /** The hotel's photos (or the default picture), the blank under them and the card pinned over their bottom. */
-export function HotelPhotoBlock({ banner, hasPhotos, spacer, card }: { banner: BannerService | null; hasPhotos: boolean; spacer: number; card: ReactNode }): ReactElement {
+export function HotelPhotoBlock({
+  banner,
+  hasPhotos,
+  spacer,
+  card,
+}: {
+  banner: BannerService | null;
+  hasPhotos: boolean;
+  spacer: number;
+  card: ReactNode;
+}): ReactElement {
   const photos = banner?.images ?? [];
   let picture: ReactNode;
   if (!hasPhotos) {
-    picture = <img data-shop="hotel-default-photo" src={AssetResolver.resolve(storefrontAssets.defaultHotelBg)} alt="" style={{ display: 'block', width: '100%', height: rpx(320), objectFit: 'fill' }} />;
+    picture = (
+      <img
+        data-shop="hotel-default-photo"
+        src={AssetResolver.resolve(storefrontAssets.defaultHotelBg)}
+        alt=""
+        style={{ display: 'block', width: '100%', height: rpx(320), objectFit: 'fill' }}
+      />
+    );
   } else if (photos.length === 1) {
-    picture = <img data-shop="photo" src={String(photos[0]!.imgUrl ?? '')} alt="" style={{ display: 'block', width: '100%', height: rpx(560), objectFit: 'cover' }} />;
+    picture = (
+      <img data-shop="photo" src={String(photos[0]!.imgUrl ?? '')} alt="" style={{ display: 'block', width: '100%', height: rpx(560), objectFit: 'cover' }} />
+    );
   } else {
     picture = banner ? <QzBannerWidget service={banner} pagination={fraction(24, 40)} /> : null;
   }
@@ -212,7 +318,17 @@ export function HotelInfoCard({ cardRef, name, address, onName, onAddress, trail
         child={
           <div
             data-testid="shop-address"
-            style={{ marginTop: rpx(16), minHeight: rpx(116), padding: `${rpx(16)}px ${rpx(24)}px`, boxSizing: 'border-box', backgroundImage: `url("${AssetResolver.resolve(storefrontAssets.hotelAddressBg)}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', gap: rpx(16) }}
+            style={{
+              marginTop: rpx(16),
+              minHeight: rpx(116),
+              padding: `${rpx(16)}px ${rpx(24)}px`,
+              boxSizing: 'border-box',
+              backgroundImage: `url("${AssetResolver.resolve(storefrontAssets.hotelAddressBg)}")`,
+              backgroundSize: '100% 100%',
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(16),
+            }}
           >
             <img src={AssetResolver.resolve(storefrontAssets.navigation)} width={14} height={14} alt="" />
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -233,13 +349,26 @@ export function HotelFeatures({ summary }: { summary: string }): ReactElement | 
     <div data-shop="features" style={hotelCardStyle}>
       <CommonText text="酒店特色" fontSize={32} fontWeight={500} />
       <div style={{ height: rpx(20) }} />
-      <QzExpandableText text={summary} expandText="更多" collapseText="收起" linkStyle={{ color: storefrontRed }} maxLines={2} style={{ fontSize: rpx(26), color: '#6C727D', lineHeight: 1.5 }} />
+      <QzExpandableText
+        text={summary}
+        expandText="更多"
+        collapseText="收起"
+        linkStyle={{ color: storefrontRed }}
+        maxLines={2}
+        style={{ fontSize: rpx(26), color: '#6C727D', lineHeight: 1.5 }}
+      />
     </div>
   );
 }
 
 /** One banquet hall: its photo, name and starting price; a tap opens its goods page. */
-export function HallItem({ hall, onTap }: { hall: { icon?: string | null; spuName?: string | null; sellingPrice?: number | null }; onTap: () => void }): ReactElement {
+export function HallItem({
+  hall,
+  onTap,
+}: {
+  hall: { icon?: string | null; spuName?: string | null; sellingPrice?: number | null };
+  onTap: () => void;
+}): ReactElement {
   return (
     <QzCustomClickWidget
       interval={1000}
@@ -254,7 +383,11 @@ export function HallItem({ hall, onTap }: { hall: { icon?: string | null; spuNam
             <div style={{ flex: 1, minWidth: 0 }}>
               <CommonText text={hall.spuName ?? ''} fontSize={30} maxLine={1} />
             </div>
-            <SpecialTextView text={hallPriceText(hall.sellingPrice)} style={{ fontSize: rpx(32), fontWeight: 700, color: storefrontRed }} specialTextSpanBuilder={priceBuilder} />
+            <SpecialTextView
+              text={hallPriceText(hall.sellingPrice)}
+              style={{ fontSize: rpx(32), fontWeight: 700, color: storefrontRed }}
+              specialTextSpanBuilder={priceBuilder}
+            />
           </div>
         </div>
       }
@@ -278,7 +411,15 @@ export function StorefrontPlannersCard({ children, card = false }: { children: R
 type Hall = Parameters<typeof HallItem>[0]['hall'] & { spuId?: number | null };
 
 /** A hotel's banquet halls: the titled count over one row per hall; nothing while there are none. */
-export function HotelHalls<T extends Hall>({ bloc, title, onTap }: { bloc: ListRefreshBloc<T>; title: (total: string) => ReactNode; onTap: (hall: T) => void }): ReactElement | null {
+export function HotelHalls<T extends Hall>({
+  bloc,
+  title,
+  onTap,
+}: {
+  bloc: ListRefreshBloc<T>;
+  title: (total: string) => ReactNode;
+  onTap: (hall: T) => void;
+}): ReactElement | null {
   const list = useBlocState(bloc).list;
   if (list.length === 0) return null;
   return (
@@ -302,7 +443,12 @@ type ShopStateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
  * page element (the title threshold is measured against it) around a rebuild on every state of
  * the shop bloc.
  */
-export function ServiceStorefrontPage<B extends Bloc<unknown, unknown>, L>({ pageRef, shop, list, children }: {
+export function ServiceStorefrontPage<B extends Bloc<unknown, unknown>, L>({
+  pageRef,
+  shop,
+  list,
+  children,
+}: {
   pageRef: Ref<HTMLDivElement>;
   shop: B | null;
   list: L | null;
@@ -354,7 +500,11 @@ export function HotelStorefrontBody({ bloc, banner, card, unit, summary, planner
   const list = bloc.listRefreshBloc;
   return (
     <div data-page-view="HotelShopDetailPage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}>
-      <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        data-shop="scroller"
+        onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <PullToRefresh onRefresh={() => pullDownStorefront(bloc)}>
           <HotelPhotos bloc={bloc} banner={banner} card={card} unit={unit} />
           <div style={{ height: rpx(24) }} />

@@ -61,7 +61,12 @@ export class ShopDetailPageState extends QzBaseState<ShopDetailPage> {
     const bloc = this.shopDetailBloc;
     return (
       <div data-page="ShopDetailPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getShopInfo()} bar={<QzAppBar title="" />} content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => storefrontOf(state.shopDetailInfoEntity, this.widget.isNeedSend)} />} />
+        <BlocLoadContainer
+          loadBloc={bloc.loadBloc}
+          onRetry={() => bloc.getShopInfo()}
+          bar={<QzAppBar title="" />}
+          content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => storefrontOf(state.shopDetailInfoEntity, this.widget.isNeedSend)} />}
+        />
       </div>
     );
   }

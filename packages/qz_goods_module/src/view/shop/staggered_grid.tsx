@@ -70,7 +70,12 @@ export function StaggeredGrid<T>({
   const share = `(100% - ${(columns - 1) * crossAxisSpacing}px) / ${columns}`;
 
   return (
-    <div ref={gridRef} data-staggered-grid={windowed ? 'windowed' : 'whole'} data-item-count={items.length} style={{ position: 'relative', height: layout.height }}>
+    <div
+      ref={gridRef}
+      data-staggered-grid={windowed ? 'windowed' : 'whole'}
+      data-item-count={items.length}
+      style={{ position: 'relative', height: layout.height }}
+    >
       {shown.map((i) => (
         <div
           key={i}

@@ -36,7 +36,11 @@ export function StorefrontGoodsList<T>(props: StorefrontGoodsListProps<T>): Reac
       <BlocLoadContainer
         loadBloc={list.loadBloc}
         onRetry={() => list.refresh()}
-        loading={<div style={{ paddingTop: 64, display: 'flex', justifyContent: 'center' }}><span data-shop="goods-loading">加载中...</span></div>}
+        loading={
+          <div style={{ paddingTop: 64, display: 'flex', justifyContent: 'center' }}>
+            <span data-shop="goods-loading">加载中...</span>
+          </div>
+        }
         content={<GoodsSection {...props} />}
       />
       <GoodsFooter bloc={list} />

@@ -79,7 +79,10 @@ export interface IconGridProps<E extends ShopEntryLink> {
 /** A grid of icon tiles, as high as its rows; it does not scroll by itself. */
 export function IconGrid<E extends ShopEntryLink>({ items, columns, grid, cell, onTap, debounced }: IconGridProps<E>): ReactElement {
   return (
-    <div data-icon-grid={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: rpx(grid.rowGap), columnGap: rpx(grid.columnGap) }}>
+    <div
+      data-icon-grid={columns}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: rpx(grid.rowGap), columnGap: rpx(grid.columnGap) }}
+    >
       {items.map((item, i) => (
         <div key={i} style={{ aspectRatio: String(grid.ratio), minWidth: 0 }}>
           <QzCustomClickWidget
@@ -145,11 +148,27 @@ export function newIconBarPages<E>(styleType: number | null | undefined, items: 
   return { columns, pages: transformData(items ?? [], columns * 2) };
 }
 
-const squareCell: IconCellStyle = { icon: 112, circle: false, fit: 'contain', compress: CompressType.QuarterFhd, gap: 6, caption: { fontWeight: 500, textColor: 0xff4d525c } };
-const squareGrids: Record<4 | 5, IconGridStyle> = { 4: { rowGap: 20, columnGap: 0, ratio: 1.1956521739130435 }, 5: { rowGap: 20, columnGap: 0, ratio: 0.958904109589041 } };
+const squareCell: IconCellStyle = {
+  icon: 112,
+  circle: false,
+  fit: 'contain',
+  compress: CompressType.QuarterFhd,
+  gap: 6,
+  caption: { fontWeight: 500, textColor: 0xff4d525c },
+};
+const squareGrids: Record<4 | 5, IconGridStyle> = {
+  4: { rowGap: 20, columnGap: 0, ratio: 1.1956521739130435 },
+  5: { rowGap: 20, columnGap: 0, ratio: 0.958904109589041 },
+};
 
 /** The storefront's icon bar ("IconNav"): one grid, or a carousel 364 high when the icons fill more than a page. */
-export function NewIconBarWidget<E extends ShopEntryLink>({ component, onTap = shopEntryTap }: { component: IconBarComponent<E>; onTap?: (entry: E) => void }): ReactElement {
+export function NewIconBarWidget<E extends ShopEntryLink>({
+  component,
+  onTap = shopEntryTap,
+}: {
+  component: IconBarComponent<E>;
+  onTap?: (entry: E) => void;
+}): ReactElement {
   const items = component.content ?? [];
   const { columns, pages } = newIconBarPages(component.styleType, items);
   const grid = (page: readonly E[]) => <IconGrid items={page} columns={columns} grid={squareGrids[columns]} cell={squareCell} onTap={onTap} debounced />;
@@ -164,13 +183,27 @@ export interface ImageBlockBean<E extends ShopEntryLink> {
 }
 
 /** The storefront's image block ("ImageBlockShop"): the pictures side by side, 120 high unless the layout says (used as it is). */
-export function GoodsShopImageBlock<E extends ShopEntryLink>({ bean, onTap = shopEntryTap }: { bean: ImageBlockBean<E>; onTap?: (entry: E) => void }): ReactElement {
+export function GoodsShopImageBlock<E extends ShopEntryLink>({
+  bean,
+  onTap = shopEntryTap,
+}: {
+  bean: ImageBlockBean<E>;
+  onTap?: (entry: E) => void;
+}): ReactElement {
   const layout = bean.widgetLayoutInfoEntity;
   const height = layout.height ?? 120;
   return (
     <div
       data-shop-component="image-block"
-      style={{ marginTop: layout.mt ?? 0, marginBottom: layout.mb ?? 0, marginLeft: layout.ml ?? 0, marginRight: layout.mr ?? 0, height, background: '#fff', display: 'flex' }}
+      style={{
+        marginTop: layout.mt ?? 0,
+        marginBottom: layout.mb ?? 0,
+        marginLeft: layout.ml ?? 0,
+        marginRight: layout.mr ?? 0,
+        height,
+        background: '#fff',
+        display: 'flex',
+      }}
     >
       {bean.list.map((item, i) => (
         <QzCustomClickWidget
@@ -180,7 +213,15 @@ export function GoodsShopImageBlock<E extends ShopEntryLink>({ bean, onTap = sho
           onDebounceTap={() => onTap(item)}
           child={
             <div data-shop="image-block-item" data-image-fill="" style={{ height }}>
-              <QzImageNetwork url={item.imgUrl ?? ''} width={undefined} height={height} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail={false} loadingWidget={<span />} />
+              <QzImageNetwork
+                url={item.imgUrl ?? ''}
+                width={undefined}
+                height={height}
+                fit="cover"
+                compressType={CompressType.Fhd}
+                showLoadingThumbnail={false}
+                loadingWidget={<span />}
+              />
             </div>
           }
         />

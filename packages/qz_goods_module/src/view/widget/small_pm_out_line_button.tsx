@@ -16,7 +16,16 @@ export interface SmallPmOutLineButtonProps {
 }
 
 /** The small outlined button of the reservation rows. Not debounced: every tap counts. */
-export function SmallPmOutLineButton({ text, onTap, borderColor = '#C8C8C8', color = '#999999', width = 144, height = 48, radius = 30, fontSize = 24 }: SmallPmOutLineButtonProps): ReactElement {
+export function SmallPmOutLineButton({
+  text,
+  onTap,
+  borderColor = '#C8C8C8',
+  color = '#999999',
+  width = 144,
+  height = 48,
+  radius = 30,
+  fontSize = 24,
+}: SmallPmOutLineButtonProps): ReactElement {
   return (
     <QzCustomClickWidget
       onTap={onTap}

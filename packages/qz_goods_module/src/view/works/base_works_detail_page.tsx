@@ -26,7 +26,18 @@ const SHOWN: ReadonlySet<WorksStatus> = new Set([WorksStatus.ADDED, WorksStatus.
 
 function emptyView(text: string): ReactNode {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: rpx(24), color: '#999', fontSize: rpx(28) }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(24),
+        color: '#999',
+        fontSize: rpx(28),
+      }}
+    >
       <QzImageAsset asset={GoodsAssets.goodsEmpty} width={rpx(300)} height={rpx(280)} fit="cover" />
       <span>{text}</span>
     </div>

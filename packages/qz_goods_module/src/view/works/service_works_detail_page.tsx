@@ -96,7 +96,13 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
                       interval={1000}
                       onDebounceTap={() => bloc.collectionWorks()}
                       child={
-                        <span data-works="collect" data-collected={collected.data === true ? '' : undefined} role="button" aria-label="收藏" style={{ display: 'flex' }}>
+                        <span
+                          data-works="collect"
+                          data-collected={collected.data === true ? '' : undefined}
+                          role="button"
+                          aria-label="收藏"
+                          style={{ display: 'flex' }}
+                        >
                           <QzImageAsset asset={collected.data === true ? ProductionAssets.collected : ProductionAssets.notCollected} size={rpx(48)} />
                         </span>
                       }
@@ -136,10 +142,32 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
         const url = works.spreadMajor ?? '';
         return (
           <div data-works="head-picture" style={margin}>
-            <div role="button" onClick={() => PhotoVideoViewer.show(this.context, [url], { position: 0 })} style={{ position: 'relative', width, height: width / works.headPictureRatio, borderRadius: rpx(10), overflow: 'hidden' }}>
+            <div
+              role="button"
+              onClick={() => PhotoVideoViewer.show(this.context, [url], { position: 0 })}
+              style={{ position: 'relative', width, height: width / works.headPictureRatio, borderRadius: rpx(10), overflow: 'hidden' }}
+            >
               <QzImageNetwork url={url} width={width} height={width / works.headPictureRatio} fit="cover" />
               {tag !== '' && (
-                <span data-works="shoot-tag" style={{ position: 'absolute', right: 0, bottom: 0, width: rpx(76), height: rpx(38), display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre', background: 'rgba(0,0,0,0.6)', color: '#fff', fontSize: rpx(22), borderTopLeftRadius: rpx(10), borderBottomRightRadius: rpx(10) }}>
+                <span
+                  data-works="shoot-tag"
+                  style={{
+                    position: 'absolute',
+                    right: 0,
+                    bottom: 0,
+                    width: rpx(76),
+                    height: rpx(38),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    whiteSpace: 'pre',
+                    background: 'rgba(0,0,0,0.6)',
+                    color: '#fff',
+                    fontSize: rpx(22),
+                    borderTopLeftRadius: rpx(10),
+                    borderBottomRightRadius: rpx(10),
+                  }}
+                >
                   {tag}
                 </span>
               )}
@@ -157,7 +185,19 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
     const showRow = time !== '' || works.isShowShootAddress;
     return (
       <div data-works="information" style={{ padding: `0 ${rpx(32)}px` }}>
-        <div style={{ fontSize: rpx(36), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{works.name ?? ''}</div>
+        <div
+          style={{
+            fontSize: rpx(36),
+            fontWeight: 600,
+            color: '#222',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {works.name ?? ''}
+        </div>
         {!showRow && !works.isShowPrice && <div style={{ height: rpx(8) }} />}
         {showRow && (
           <div style={{ marginTop: rpx(16), display: 'flex', alignItems: 'center', fontSize: rpx(24), color: '#666', whiteSpace: 'nowrap' }}>
@@ -193,7 +233,21 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
         <div style={{ height: rpx(88), display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', gap: rpx(12) }}>
             {worksChips(works).map((chip, i) => (
-              <span key={i} data-works="chip" style={{ flex: 'none', maxWidth: rpx(142), padding: `${rpx(6)}px ${rpx(12)}px`, background: '#FFF1F0', color: RED, fontSize: rpx(22), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <span
+                key={i}
+                data-works="chip"
+                style={{
+                  flex: 'none',
+                  maxWidth: rpx(142),
+                  padding: `${rpx(6)}px ${rpx(12)}px`,
+                  background: '#FFF1F0',
+                  color: RED,
+                  fontSize: rpx(22),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {chip}
               </span>
             ))}
@@ -219,7 +273,9 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
       <div data-works="shop" style={{ height: rpx(160), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${rpx(32)}px` }}>
         <QzImageNetwork url={shop.shopIcon ?? ''} size={rpx(84)} circular={2} fit="cover" />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${rpx(20)}px` }}>
-          <div style={{ fontSize: rpx(30), fontWeight: 500, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shop.shopName ?? ''}</div>
+          <div style={{ fontSize: rpx(30), fontWeight: 500, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {shop.shopName ?? ''}
+          </div>
           <div style={{ marginTop: rpx(8), display: 'flex', alignItems: 'center', fontSize: rpx(22), color: '#999', whiteSpace: 'nowrap', overflow: 'hidden' }}>
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{shop.shopAddress ?? ''}</span>
             <DataChangeWidget
@@ -229,7 +285,9 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
                 return text === null ? null : (
                   <>
                     {separator}
-                    <span data-works="distance" style={{ flex: 'none' }}>{text}</span>
+                    <span data-works="distance" style={{ flex: 'none' }}>
+                      {text}
+                    </span>
                   </>
                 );
               }}
@@ -239,7 +297,20 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={openShop}
-          child={<span style={{ padding: `${rpx(8)}px ${rpx(24)}px`, border: `1px solid ${RED}`, borderRadius: rpx(30), color: RED, fontSize: rpx(24), whiteSpace: 'nowrap' }}>进店看看</span>}
+          child={
+            <span
+              style={{
+                padding: `${rpx(8)}px ${rpx(24)}px`,
+                border: `1px solid ${RED}`,
+                borderRadius: rpx(30),
+                color: RED,
+                fontSize: rpx(24),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              进店看看
+            </span>
+          }
         />
       </div>
     );
@@ -252,7 +323,18 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
     const dash = <span style={{ width: rpx(40), height: 1, background: '#ccc' }} />;
     return (
       <div data-works="introduce">
-        <div style={{ height: rpx(52), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(16), fontSize: rpx(28), color: '#222' }}>
+        <div
+          style={{
+            height: rpx(52),
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: rpx(16),
+            fontSize: rpx(28),
+            color: '#222',
+          }}
+        >
           {dash}
           详情
           {dash}
@@ -298,10 +380,19 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
             <div data-works="packages">
               {greyBand(24)}
               <div style={{ background: '#fff' }}>
-                {this._heading('可选套餐', list.pageBean?.totalCount ?? 0, () => void RouterUtil.instance.keyPush(new WorksGoodsListPage(String(bloc.productId))))}
+                {this._heading(
+                  '可选套餐',
+                  list.pageBean?.totalCount ?? 0,
+                  () => void RouterUtil.instance.keyPush(new WorksGoodsListPage(String(bloc.productId))),
+                )}
                 <div style={{ display: 'flex', overflowX: 'auto', height: rpx(458), padding: `0 ${rpx(32)}px` }}>
                   {state.list.slice(0, SHOWN_PACKAGES).map((goods, i) => (
-                    <QzCustomClickWidget key={goods.spuId ?? i} interval={1000} onDebounceTap={() => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: goods.spuId ?? 0 }))} child={<WorksDetailGoodsListItem goods={goods} />} />
+                    <QzCustomClickWidget
+                      key={goods.spuId ?? i}
+                      interval={1000}
+                      onDebounceTap={() => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: goods.spuId ?? 0 }))}
+                      child={<WorksDetailGoodsListItem goods={goods} />}
+                    />
                   ))}
                 </div>
                 <div style={{ height: rpx(32) }} />
@@ -317,7 +408,8 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
     if (!works.isShowOtherProduct) return null;
     const shopId = works.shopId ?? 0;
     const shopSubType = works.shopSubType ?? 0;
-    const openList = () => void RouterUtil.instance.keyPush(new ProductionListPage(shopId, works.id ?? this.worksBloc.productId, null, getProductionStyleType(shopSubType)));
+    const openList = () =>
+      void RouterUtil.instance.keyPush(new ProductionListPage(shopId, works.id ?? this.worksBloc.productId, null, getProductionStyleType(shopSubType)));
     return (
       <div data-works="others">
         {greyBand(24)}
@@ -351,7 +443,16 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
 
   private _renderToolBar(works: WorksDetailEntity): ReactNode {
     const bloc = this.worksBloc;
-    const button = { width: 295, height: 40, borderRadius: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 15 } as const;
+    const button = {
+      width: 295,
+      height: 40,
+      borderRadius: 20,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      color: '#fff',
+      fontSize: 15,
+    } as const;
     return (
       <div data-works="toolbar" style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ height: 60, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
@@ -361,7 +462,11 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
               interval={1000}
               onDebounceTap={() => bloc.lookingForCustomerService()}
               child={
-                <span data-works="service" role="button" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontSize: 11, color: '#333' }}>
+                <span
+                  data-works="service"
+                  role="button"
+                  style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontSize: 11, color: '#333' }}
+                >
                   <QzImageAsset asset={GoodsAssets.toolBarService} size={22} />
                   客服
                 </span>
@@ -369,9 +474,19 @@ export class ServiceWorksDetailPageState extends BaseWorksDetailState<ServiceWor
             />
           </div>
           {works.getWorksStatus === WorksStatus.ADDED ? (
-            <QzCustomClickWidget isVerifyLogin onTap={() => void bloc.getAppointment()} child={<span data-works="reserve" role="button" style={{ ...button, background: RED }}>立即预约</span>} />
+            <QzCustomClickWidget
+              isVerifyLogin
+              onTap={() => void bloc.getAppointment()}
+              child={
+                <span data-works="reserve" role="button" style={{ ...button, background: RED }}>
+                  立即预约
+                </span>
+              }
+            />
           ) : (
-            <span data-works="off-shelf" style={{ ...button, background: '#CCC' }}>作品已下架</span>
+            <span data-works="off-shelf" style={{ ...button, background: '#CCC' }}>
+              作品已下架
+            </span>
           )}
         </div>
       </div>

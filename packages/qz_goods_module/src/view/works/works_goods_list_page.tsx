@@ -59,7 +59,13 @@ export class WorksGoodsListPageState extends QzBaseState<WorksGoodsListPage> {
       items={list}
       itemKey={(goods, i) => goods.spuId ?? `at-${i}`}
       estimatedItemHeight={rpx(260)}
-      renderItem={(goods) => <QzCustomClickWidget interval={1000} onDebounceTap={() => void GoodsDetailLqfRoute.navigate({ goodsId: goods.spuId ?? 0 })} child={<PackageRow goods={goods} />} />}
+      renderItem={(goods) => (
+        <QzCustomClickWidget
+          interval={1000}
+          onDebounceTap={() => void GoodsDetailLqfRoute.navigate({ goodsId: goods.spuId ?? 0 })}
+          child={<PackageRow goods={goods} />}
+        />
+      )}
     />
   );
 

@@ -53,10 +53,25 @@ describe('screeningOfFailedGoods', () => {
     GoodsCartListEntity.fromJson({
       consumerDebtVO: {
         entityCartShopList: [
-          { shopInfo: { shopId: 1 }, cartItems: [{ id: 11, status: 1, stocks: 0 }, { id: 12, status: 1, stocks: null }, { id: 13, status: 2 }] },
+          {
+            shopInfo: { shopId: 1 },
+            cartItems: [
+              { id: 11, status: 1, stocks: 0 },
+              { id: 12, status: 1, stocks: null },
+              { id: 13, status: 2 },
+            ],
+          },
           { shopInfo: { shopId: 2 }, cartItems: [{ id: 21, status: 2 }] },
         ],
-        serviceCartShopList: [{ shopInfo: { shopId: 3 }, cartItems: [{ id: 31, status: 1, stocks: 0 }, { id: 32, status: 1, stocks: 3 }] }],
+        serviceCartShopList: [
+          {
+            shopInfo: { shopId: 3 },
+            cartItems: [
+              { id: 31, status: 1, stocks: 0 },
+              { id: 32, status: 1, stocks: 3 },
+            ],
+          },
+        ],
       },
     });
   const ids = (items: { id?: number }[] | undefined) => (items ?? []).map((i) => i.id);
@@ -79,7 +94,14 @@ describe('screeningOfFailedGoods', () => {
     const c = cart();
     screeningOfFailedGoods(c);
     const written = JSON.parse(JSON.stringify(c.consumerDebtVO)) as Record<string, unknown>;
-    expect(Object.keys(written)).toEqual(['cartItemCheckedInfo', 'entityCartShopList', 'serviceCartShopList', 'failureGoodsList', 'loseEntityGoods', 'loseServerGoods']);
+    expect(Object.keys(written)).toEqual([
+      'cartItemCheckedInfo',
+      'entityCartShopList',
+      'serviceCartShopList',
+      'failureGoodsList',
+      'loseEntityGoods',
+      'loseServerGoods',
+    ]);
     expect(ids(written.failureGoodsList as { id?: number }[])).toEqual([21, 13, 11, 31]);
   });
 
@@ -96,13 +118,27 @@ describe('what the loan cart shows', () => {
     ['no loan part', {}, false, false, false, true, false],
     ['an empty loan part', { consumerDebtVO: {} }, true, false, false, true, false],
     ['physical goods only', { consumerDebtVO: { entityCartShopList: [{ cartItems: [{ status: 1 }] }] } }, true, true, false, false, false],
-    ['services and a failed item', { consumerDebtVO: { serviceCartShopList: [{ cartItems: [{ status: 1 }] }], failureGoodsList: [{ status: 2 }] } }, true, false, true, false, true],
+    [
+      'services and a failed item',
+      { consumerDebtVO: { serviceCartShopList: [{ cartItems: [{ status: 1 }] }], failureGoodsList: [{ status: 2 }] } },
+      true,
+      false,
+      true,
+      false,
+      true,
+    ],
   ])('%s', (_what, json, exists, entity, server, empty, failed) => {
     const cart = GoodsCartListEntity.fromJson(json);
-    expect([isExistConsumerData(cart), isShowEntityGoods(cart), isShowServerGoods(cart), isShowEmpty(cart), isShowFailGoods(cart)]).toEqual([exists, entity, server, empty, failed]);
+    expect([isExistConsumerData(cart), isShowEntityGoods(cart), isShowServerGoods(cart), isShowEmpty(cart), isShowFailGoods(cart)]).toEqual([
+      exists,
+      entity,
+      server,
+      empty,
+      failed,
+    ]);
   });
 
-  test('screening the only physical shop\'s taken-off item empties the physical goods and shows it as failed', () => {
+  test("screening the only physical shop's taken-off item empties the physical goods and shows it as failed", () => {
     const cart = GoodsCartListEntity.fromJson({ consumerDebtVO: { entityCartShopList: [{ shopInfo: { shopId: 1 }, cartItems: [{ id: 7, status: 2 }] }] } });
     screeningOfFailedGoods(cart);
     const vo = cart.consumerDebtVO!;
@@ -110,7 +146,12 @@ describe('what the loan cart shows', () => {
     expect(vo.loseEntityGoods?.[0]).toMatchObject({ id: 7, hasServerGoods: false });
   });
 
-  test.each<[number | null, number]>([[-3, 1], [0, 0], [null, 0], [4, 4]])('an item of %s pieces shows %s', (quantity, shown) => {
+  test.each<[number | null, number]>([
+    [-3, 1],
+    [0, 0],
+    [null, 0],
+    [4, 4],
+  ])('an item of %s pieces shows %s', (quantity, shown) => {
     expect(getQuantity(GoodsCartListCartShopListCartItems.fromJson({ quantity }))).toBe(shown);
   });
 

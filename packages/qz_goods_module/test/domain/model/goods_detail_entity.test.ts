@@ -62,7 +62,11 @@ describe('getFullReduction', () => {
   const reach = (json: unknown) => GoodsDetailGoodsShopReachVO.fromJson(json as Record<string, unknown>);
   test.each([
     ['two levels', { isShowReach: true, activityCashBackListVOS: [{ cashBackListVO: [{ title: 'A' }, { title: 'B' }] }] }, 'A，B'],
-    ['levels over two activities, a null title', { isShowReach: true, activityCashBackListVOS: [{ cashBackListVO: [{ title: 'A' }] }, { cashBackListVO: [{}] }] }, 'A，'],
+    [
+      'levels over two activities, a null title',
+      { isShowReach: true, activityCashBackListVOS: [{ cashBackListVO: [{ title: 'A' }] }, { cashBackListVO: [{}] }] },
+      'A，',
+    ],
     ['one empty title', { isShowReach: true, activityCashBackListVOS: [{ cashBackListVO: [{}] }] }, '，'],
     ['not shown', { isShowReach: false, activityCashBackListVOS: [{ cashBackListVO: [{ title: 'A' }] }] }, ''],
     ['no activities', { isShowReach: true }, ''],

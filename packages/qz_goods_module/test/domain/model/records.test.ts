@@ -8,17 +8,9 @@ import { ShopInfoItemEntity } from '@lqf/qz_goods_module/domain/model/shop_info_
 import { ShopAddressInfoEntity } from '@lqf/qz_goods_module/domain/model/shop_address_info_entity';
 import { WorksDetailEntity } from '@lqf/qz_goods_module/domain/model/works_detail_entity';
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
-import {
-  goodsPackageBankDiscount,
-  goodsPackageGoodsDetail,
-  goodsPackageLocation,
-} from '@lqf/demo_backend/fixtures/goods_package_goods_detail';
+import { goodsPackageBankDiscount, goodsPackageGoodsDetail, goodsPackageLocation } from '@lqf/demo_backend/fixtures/goods_package_goods_detail';
 import { goodsPackageLoanCart, goodsPackageOrderCalculation } from '@lqf/demo_backend/fixtures/goods_package_cart';
-import {
-  goodsPackageProductions,
-  goodsPackageWorksDetail,
-  goodsPackageWorksGoods,
-} from '@lqf/demo_backend/fixtures/goods_package_works';
+import { goodsPackageProductions, goodsPackageWorksDetail, goodsPackageWorksGoods } from '@lqf/demo_backend/fixtures/goods_package_works';
 import {
   goodsPackageLatestReserve,
   goodsPackageReserveAddress,
@@ -83,7 +75,9 @@ describe('demo replies read through the goods registry', () => {
     expect(goodsPackageOrderCalculation.shopList).toHaveLength(2);
     expect(goodsPackageOrderCalculation.orderItemList.map((s) => s.step)).toEqual([1, 2]);
     const debt = goodsPackageLoanCart.consumerDebtVO;
-    expect([debt.entityCartShopList, debt.serviceCartShopList, debt.failureGoodsList, debt.loseEntityGoods, debt.loseServerGoods].map((l) => l.length > 0)).toEqual([true, true, true, true, true]);
+    expect(
+      [debt.entityCartShopList, debt.serviceCartShopList, debt.failureGoodsList, debt.loseEntityGoods, debt.loseServerGoods].map((l) => l.length > 0),
+    ).toEqual([true, true, true, true, true]);
     expect(Object.values(goodsPackageStorefronts).map((p) => p.pageInfo.pageType)).toEqual([1001, 1002, 1003]);
   });
 });
@@ -127,12 +121,19 @@ describe('writers', () => {
 
   test('plan and commission classes that share a table write the same object', () => {
     const plan = { eachDayPay: 8.5, installmentId: 912, installmentName: '12期', totalServiceFee: 0 };
-    const names = ['GoodsDetailSkuInfoInstallmentInfo', 'GoodsDetailSkuInfoRecommendInstallmentInfo', 'GoodsDetailRecommendInstallmentPlan', 'WorksDetailSpuListsDataRecommendInstallmentPlan'];
+    const names = [
+      'GoodsDetailSkuInfoInstallmentInfo',
+      'GoodsDetailSkuInfoRecommendInstallmentInfo',
+      'GoodsDetailRecommendInstallmentPlan',
+      'WorksDetailSpuListsDataRecommendInstallmentPlan',
+    ];
     const maps = names.map((n) => JSON.stringify(written(n, plan)));
     expect(new Set(maps).size).toBe(1);
     expect(Object.keys(JSON.parse(maps[0]!) as JsonMap)).toHaveLength(11);
     const commission = { distributorLevel: 1, fansCommission: '8.00' };
-    const commissions = ['GoodsDetailSkuInfoGoodsCommission', 'GoodsDetailGoodsCommission', 'WorksDetailSpuListsDataGoodsCommission'].map((n) => JSON.stringify(written(n, commission)));
+    const commissions = ['GoodsDetailSkuInfoGoodsCommission', 'GoodsDetailGoodsCommission', 'WorksDetailSpuListsDataGoodsCommission'].map((n) =>
+      JSON.stringify(written(n, commission)),
+    );
     expect(new Set(commissions).size).toBe(1);
   });
 });
@@ -212,7 +213,10 @@ describe('ShopDetailInfoEntity.getShopInfo', () => {
 
   test('the first item of the first "shopInfo" component is the shop; an item with two keys sets those two', () => {
     const page = ShopDetailInfoEntity.fromJson({
-      contentInfo: [shopInfo([item({ shopStatus: 2, shopName: '光影婚礼影像', imgUrl: 'x.png' }), item({ shopName: 'second' })]), shopInfo([item({ shopName: 'later' })])],
+      contentInfo: [
+        shopInfo([item({ shopStatus: 2, shopName: '光影婚礼影像', imgUrl: 'x.png' }), item({ shopName: 'second' })]),
+        shopInfo([item({ shopName: 'later' })]),
+      ],
     });
     const shop = page.getShopInfo();
     expect(shop).toBeInstanceOf(ShopInfoItemEntity);
@@ -238,13 +242,14 @@ describe('ShopInfoItemEntity.getShopAddress', () => {
     expect(log.errorLines()).toEqual([]);
   });
 
-  test.each([['no text', {}], ['a text that is no JSON', { shopAddress: '钱江路' }], ['JSON that is no object', { shopAddress: '[1,2]' }]])(
-    '%s gives null and one error line',
-    (_, json) => {
-      expect(ShopInfoItemEntity.fromJson(json).getShopAddress()).toBeNull();
-      expect(log.errorLines()).toHaveLength(1);
-    },
-  );
+  test.each([
+    ['no text', {}],
+    ['a text that is no JSON', { shopAddress: '钱江路' }],
+    ['JSON that is no object', { shopAddress: '[1,2]' }],
+  ])('%s gives null and one error line', (_, json) => {
+    expect(ShopInfoItemEntity.fromJson(json).getShopAddress()).toBeNull();
+    expect(log.errorLines()).toHaveLength(1);
+  });
 });
 
 describe('WorksDetailEntity.productionList', () => {

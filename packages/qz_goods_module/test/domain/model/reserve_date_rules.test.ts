@@ -29,12 +29,18 @@ describe('reservation slots', () => {
   test('today at 10:10: the hours gone are left out, 10 keeps its half past', () => {
     const now = monday.hour(10).minute(10);
     const slots = hours(getPickerData(dates({ appointmentBeginTime: '9:00', appointmentEndTime: '18:30' }), monday, now));
-    expect(slots.slice(0, 2)).toEqual([['10', ['30']], ['11', ['00', '30']]]);
+    expect(slots.slice(0, 2)).toEqual([
+      ['10', ['30']],
+      ['11', ['00', '30']],
+    ]);
   });
 
   test('without a time range the day runs to 23:30', () => {
     const slots = hours(getPickerData(dates({}), monday, monday.startOf('day').subtract(1, 'minute')));
-    expect([slots[0], slots.at(-1)]).toEqual([['0', ['00', '30']], ['23', ['00', '30']]]);
+    expect([slots[0], slots.at(-1)]).toEqual([
+      ['0', ['00', '30']],
+      ['23', ['00', '30']],
+    ]);
   });
 
   test('today after closing time: no slot', () => {

@@ -10,13 +10,7 @@ import { CollectionProductionListEntity } from '@lqf/qz_goods_module/domain/mode
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
 import { ReserveListEntity } from '@lqf/qz_goods_module/domain/model/reserve_entities';
 import { GoodsDetailProductParameterGroups } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
-import {
-  VIDEO_SNAPSHOT_SUFFIX,
-  WorksDetailEntity,
-  WorksHeadType,
-  WorksStatus,
-  WorksType,
-} from '@lqf/qz_goods_module/domain/model/works_detail_entity';
+import { VIDEO_SNAPSHOT_SUFFIX, WorksDetailEntity, WorksHeadType, WorksStatus, WorksType } from '@lqf/qz_goods_module/domain/model/works_detail_entity';
 import {
   ProductionStyleType,
   getPageProductionConfigBean,
@@ -43,7 +37,11 @@ describe('JSON texts of a shop never throw', () => {
 
   test.each<[string, JsonMap, string]>([
     ['only city and street', { shopAddress: JSON.stringify({ cityName: '杭州市', deliveryAddress: '钱江路 58 号' }) }, '杭州市钱江路 58 号'],
-    ['every part', { shopAddress: JSON.stringify({ provinceName: '浙江省', cityName: '杭州市', countiesName: '上城区', deliveryAddress: '钱江路' }) }, '浙江省杭州市上城区钱江路'],
+    [
+      'every part',
+      { shopAddress: JSON.stringify({ provinceName: '浙江省', cityName: '杭州市', countiesName: '上城区', deliveryAddress: '钱江路' }) },
+      '浙江省杭州市上城区钱江路',
+    ],
     ['no address', {}, ''],
   ])('getDetailAddress with %s', (_, json, text) => {
     expect(ShopInfoItemEntity.fromJson(json).getDetailAddress()).toBe(text);
@@ -75,7 +73,12 @@ describe('JSON texts of a shop never throw', () => {
 });
 
 describe('small goods records', () => {
-  test.each<[number | null, string]>([[999, '999m'], [1500, '1.5km'], [200000, '>100km'], [null, '0m']])('distanceStr of %s is %s', (distance, text) => {
+  test.each<[number | null, string]>([
+    [999, '999m'],
+    [1500, '1.5km'],
+    [200000, '>100km'],
+    [null, '0m'],
+  ])('distanceStr of %s is %s', (distance, text) => {
     expect(ShopListEntity.fromJson({ distance }).distanceStr).toBe(text);
   });
 
@@ -90,7 +93,19 @@ describe('small goods records', () => {
     const address = GoodsAddressEntity.fromJson({ id: '12', provinceCode: 330000, cityName: '杭州市', defaultFlag: 1 });
     expect(address).toMatchObject({ id: 12, provinceCode: '330000', cityName: '杭州市', defaultFlag: true });
     expect(Object.keys(GoodsAddressEntity.toJson(address))).toEqual([
-      'id', 'nickName', 'tel', 'provinceCode', 'provinceName', 'cityCode', 'cityName', 'districtCode', 'districtName', 'detailAddress', 'allAddress', 'zipCode', 'defaultFlag',
+      'id',
+      'nickName',
+      'tel',
+      'provinceCode',
+      'provinceName',
+      'cityCode',
+      'cityName',
+      'districtCode',
+      'districtName',
+      'detailAddress',
+      'allAddress',
+      'zipCode',
+      'defaultFlag',
     ]);
   });
 
@@ -119,7 +134,11 @@ describe('small goods records', () => {
     expect(item.cover).toBe(cover);
   });
 
-  test.each<[string | null, boolean]>([['婚纱摄影', true], ['', false], [null, false]])('a reservation with category %j has one: %s', (name, has) => {
+  test.each<[string | null, boolean]>([
+    ['婚纱摄影', true],
+    ['', false],
+    [null, false],
+  ])('a reservation with category %j has one: %s', (name, has) => {
     expect(ReserveListEntity.fromJson({ thirdCategoryName: name }).isHasThirdCategoryName).toBe(has);
   });
 });
@@ -133,13 +152,23 @@ describe('works getters', () => {
     [null, WorksType.UNKNOWN, '作品详情', '本店其他作品', '拍摄于', 343 / 228],
   ])('subType %s', (subType, type, title, more, time, ratio) => {
     const works = WorksDetailEntity.fromJson({ subType });
-    expect([works.getWorksType, works.worksDetailTitle, works.moreWorksListTitle, works.timeTitle, works.headPictureRatio]).toEqual([type, title, more, time, ratio]);
+    expect([works.getWorksType, works.worksDetailTitle, works.moreWorksListTitle, works.timeTitle, works.headPictureRatio]).toEqual([
+      type,
+      title,
+      more,
+      time,
+      ratio,
+    ]);
   });
 
-  test.each<[number | null, WorksStatus]>([[1, WorksStatus.NOT_ADDED], [2, WorksStatus.ADDED], [3, WorksStatus.UNKNOWN], [4, WorksStatus.VIOLATION], [5, WorksStatus.REMOVE], [null, WorksStatus.UNKNOWN]])(
-    'status %s is %s',
-    (status, state) => expect(WorksDetailEntity.fromJson({ status }).getWorksStatus).toBe(state),
-  );
+  test.each<[number | null, WorksStatus]>([
+    [1, WorksStatus.NOT_ADDED],
+    [2, WorksStatus.ADDED],
+    [3, WorksStatus.UNKNOWN],
+    [4, WorksStatus.VIOLATION],
+    [5, WorksStatus.REMOVE],
+    [null, WorksStatus.UNKNOWN],
+  ])('status %s is %s', (status, state) => expect(WorksDetailEntity.fromJson({ status }).getWorksStatus).toBe(state));
 
   test.each<[JsonMap, boolean]>([
     [{ subType: 2, contrastPrice: 8800 }, true],
@@ -173,7 +202,12 @@ describe('works getters', () => {
     [{ shootTime: '' }, false, false, false, false],
   ])('shoot flags of %j', (json, time, address, both, either) => {
     const works = WorksDetailEntity.fromJson(json);
-    expect([works.isShowShootTime, works.isShowShootAddress, works.isShowShootAddressAndShootTime, works.isShowShootAddressOrShootTime]).toEqual([time, address, both, either]);
+    expect([works.isShowShootTime, works.isShowShootAddress, works.isShowShootAddressAndShootTime, works.isShowShootAddressOrShootTime]).toEqual([
+      time,
+      address,
+      both,
+      either,
+    ]);
   });
 
   test('shootTimeFormat writes the local day; no time is the epoch', () => {
@@ -181,9 +215,12 @@ describe('works getters', () => {
     expect(WorksDetailEntity.fromJson({}).shootTimeFormat).toBe('1970-01-01');
   });
 
-  test.each(['2026-03-28', '1700000000000.5', '一月', '9'.repeat(20), '8640000000000001'])('a shootTime of %j that is no time gives the empty text', (shootTime) => {
-    expect(WorksDetailEntity.fromJson({ shootTime }).shootTimeFormat).toBe('');
-  });
+  test.each(['2026-03-28', '1700000000000.5', '一月', '9'.repeat(20), '8640000000000001'])(
+    'a shootTime of %j that is no time gives the empty text',
+    (shootTime) => {
+      expect(WorksDetailEntity.fromJson({ shootTime }).shootTimeFormat).toBe('');
+    },
+  );
 
   test('parameters, other works and their counts', () => {
     const others = Array.from({ length: 11 }, (_, i) => ({ id: 7100 + i, name: `作品 ${i}` }));
@@ -197,7 +234,10 @@ describe('works getters', () => {
     expect(works.productionList()).toHaveLength(4);
     const groups = works.getParameterGroupsList;
     expect(groups[0]).toBeInstanceOf(GoodsDetailProductParameterGroups);
-    expect(wire(groups[0])).toMatchObject({ parameterGroup: '基础', productParameters: [{ contentType: 1, parameterName: '时长', parameterValue: '1 天', icon: null }] });
+    expect(wire(groups[0])).toMatchObject({
+      parameterGroup: '基础',
+      productParameters: [{ contentType: 1, parameterName: '时长', parameterValue: '1 天', icon: null }],
+    });
     const bare = WorksDetailEntity.fromJson({ paramValueList: [], otherProductList: { data: [] } });
     expect([bare.isShowParam, bare.isShowOtherProduct, bare.getParameterGroupsList]).toEqual([false, false, []]);
   });

@@ -18,12 +18,53 @@ describe('goods registry table', () => {
     expect(new Set(goodsJsonTable).size).toBe(135);
     expect(jsonConvert.tableNames).toEqual(goodsJsonTable);
     const at = (n: number) => goodsJsonTable[n - 1];
-    expect([at(1), at(9), at(31), at(45), at(52), at(63), at(64), at(66), at(73), at(74), at(85), at(86), at(88), at(93), at(97), at(103), at(104), at(106), at(112), at(113), at(119), at(134), at(135)]).toEqual([
-      'BannerItemEntity', 'GoodsCartListEntity', 'GoodsDetailEntity', 'GoodsDetailSkuInfo', 'GoodsDetailSpuAddressInfo',
-      'BankPayMaxDiscountEntity', 'GoodslistEntity', 'HomeContentEntity', 'LocationCodeEntity', 'OrderConfirmEntity',
-      'OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList', 'PageCityEntity', 'PlannerListEntity',
-      'ProductionItemEntity', 'ShopAddressInfoEntity', 'ShopInfoItemEntity', 'ShopListEntity', 'TopicContentEntity',
-      'WidgetLayoutInfoEntity', 'WorksDetailEntity', 'WorksDetailSpuLists', 'WorksProductParameterGroups',
+    expect([
+      at(1),
+      at(9),
+      at(31),
+      at(45),
+      at(52),
+      at(63),
+      at(64),
+      at(66),
+      at(73),
+      at(74),
+      at(85),
+      at(86),
+      at(88),
+      at(93),
+      at(97),
+      at(103),
+      at(104),
+      at(106),
+      at(112),
+      at(113),
+      at(119),
+      at(134),
+      at(135),
+    ]).toEqual([
+      'BannerItemEntity',
+      'GoodsCartListEntity',
+      'GoodsDetailEntity',
+      'GoodsDetailSkuInfo',
+      'GoodsDetailSpuAddressInfo',
+      'BankPayMaxDiscountEntity',
+      'GoodslistEntity',
+      'HomeContentEntity',
+      'LocationCodeEntity',
+      'OrderConfirmEntity',
+      'OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList',
+      'PageCityEntity',
+      'PlannerListEntity',
+      'ProductionItemEntity',
+      'ShopAddressInfoEntity',
+      'ShopInfoItemEntity',
+      'ShopListEntity',
+      'TopicContentEntity',
+      'WidgetLayoutInfoEntity',
+      'WorksDetailEntity',
+      'WorksDetailSpuLists',
+      'WorksProductParameterGroups',
       'WorksProductParameterGroupsProductParameters',
     ]);
     const empty = goodsJsonTable.filter((name) => jsonConvert.entityNamed(name) === undefined);
@@ -112,7 +153,7 @@ describe('bad lists', () => {
     expect(log.debugLines().at(-1)).toMatch(/^asT<WorksDetailSpuLists> /);
   });
 
-  test('a bad list in the reply\'s own record fails the reply: convert gives null', () => {
+  test("a bad list in the reply's own record fails the reply: convert gives null", () => {
     expect(JsonConvert.fromJsonAsT(row('WorksDetailEntity'), { id: 1, productBanners: ['banner'] })).toBeNull();
     expect(JsonConvert.fromJsonAsT(row('WorksDetailEntity'), { id: 1, paramValueList: ['a', null] })).toBeNull();
     // One line for every conversion that caught an error on the way up.
@@ -123,7 +164,7 @@ describe('bad lists', () => {
     ]);
   });
 
-  test('a reply array is read by the list chain, which lets a reader\'s error out', () => {
+  test("a reply array is read by the list chain, which lets a reader's error out", () => {
     const token = listOf(row('ProductionItemEntity'));
     expect(() => JsonConvert.fromJsonAsT(token, [{ id: 1 }, { id: 2, paramValueList: 'x' }])).toThrow(TypeError);
     expect(() => JsonConvert.fromJsonAsT(token, [{ id: 1 }, null])).toThrow(TypeError);

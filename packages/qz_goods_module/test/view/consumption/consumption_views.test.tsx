@@ -28,10 +28,14 @@ function blocWith(finalPrice: string): ConsumptionListBloc {
   return bloc;
 }
 
-const item = (fields: JsonMap) => GoodsCartListCartShopList.fromJson({ shopInfo: { shopId: 1, shopName: '甜蜜时光喜糖铺' }, cartItems: [fields] }).cartItems![0]!;
+const item = (fields: JsonMap) =>
+  GoodsCartListCartShopList.fromJson({ shopInfo: { shopId: 1, shopName: '甜蜜时光喜糖铺' }, cartItems: [fields] }).cartItems![0]!;
 
 test('a total of 0.00 reads ¥ 0 and leaves "支付" grey and inert; a positive one pays', async () => {
-  for (const [price, canPay] of [['0.00', false], ['239.00', true]] as const) {
+  for (const [price, canPay] of [
+    ['0.00', false],
+    ['239.00', true],
+  ] as const) {
     const bloc = blocWith(price);
     await act(() => settle());
     const pay = vi.spyOn(bloc, 'add');
@@ -63,7 +67,13 @@ test.each([
   const bloc = blocWith('0');
   render(
     <ConsumptionListBlocContext.Provider value={bloc}>
-      <ConsumptionCartGoodsItem item={item({ id: 1, name: '喜糖', specs, quantity: 1, stocks: 5, status: 1, sellingPrice: 239 })} isLoseGoods={false} isServerGoods={false} showChoiceBox showRightFunction />
+      <ConsumptionCartGoodsItem
+        item={item({ id: 1, name: '喜糖', specs, quantity: 1, stocks: 5, status: 1, sellingPrice: 239 })}
+        isLoseGoods={false}
+        isServerGoods={false}
+        showChoiceBox
+        showRightFunction
+      />
     </ConsumptionListBlocContext.Provider>,
   );
   expect(document.querySelector('[data-specs]')!.textContent).toBe(shown);
@@ -83,7 +93,13 @@ test('minus at 1 toasts and sends nothing; plus below the stock changes the quan
   const change = vi.spyOn(bloc, 'goodsChangeNumber').mockImplementation(() => undefined);
   render(
     <ConsumptionListBlocContext.Provider value={bloc}>
-      <ConsumptionCartGoodsItem item={item({ id: 1, name: '喜糖', quantity: 1, stocks: 5, status: 1, sellingPrice: 239 })} isLoseGoods={false} isServerGoods={false} showChoiceBox showRightFunction />
+      <ConsumptionCartGoodsItem
+        item={item({ id: 1, name: '喜糖', quantity: 1, stocks: 5, status: 1, sellingPrice: 239 })}
+        isLoseGoods={false}
+        isServerGoods={false}
+        showChoiceBox
+        showRightFunction
+      />
     </ConsumptionListBlocContext.Provider>,
   );
   fireEvent.click(screen.getByRole('button', { name: '减少' }));

@@ -38,7 +38,14 @@ describe('SKU sheet texts', () => {
   });
 
   test.each([
-    ['two named specs', [{ specsName: '规格', specsValue: '20 盒' }, { specsName: '口味', specsValue: '黑巧' }], '规格:20 盒；口味:黑巧'],
+    [
+      'two named specs',
+      [
+        { specsName: '规格', specsValue: '20 盒' },
+        { specsName: '口味', specsValue: '黑巧' },
+      ],
+      '规格:20 盒；口味:黑巧',
+    ],
     ['an unnamed spec is left out', [{ specsName: '', specsValue: 'x' }, { specsName: '口味' }], '口味:'],
     ['no specs', [], ''],
   ])('summary of %s', (_what, skuSpecs, text) => {
@@ -83,7 +90,7 @@ describe('price block', () => {
   const bank = (json: Record<string, unknown>) => BankPayMaxDiscountEntity.fromJson(json);
 
   test.each([
-    ['the goods\' prices without SKU or discount', goods({ sellingPrice: 239, marketPrice: 399 }), null, null, 239, 399],
+    ["the goods' prices without SKU or discount", goods({ sellingPrice: 239, marketPrice: 399 }), null, null, 239, 399],
     ['a bank price of type 1', goods({}), sku({ sellingPrice: 999, recommendInstallmentInfo: null }), bank({ type: 1, bankPrice: 899 }), 899, 0],
     ['a bank discount of type 3 keeps the price', goods({}), sku({ sellingPrice: 999, marketPrice: 1299 }), bank({ type: 3, bankPrice: 899 }), 999, 1299],
   ])('%s', (_what, g, s, b, selling, market) => {
@@ -98,7 +105,11 @@ describe('price block', () => {
       new BankPayMaxDiscountEntity(),
     );
     expect(values.isInstallment).toBe(true);
-    expect([priceText(values.installmentInfo.eachPeriodPay), values.installmentInfo.installmentValue, priceText(values.totalSellingPrice)]).toEqual(['83.33', 12, '999']);
+    expect([priceText(values.installmentInfo.eachPeriodPay), values.installmentInfo.installmentValue, priceText(values.totalSellingPrice)]).toEqual([
+      '83.33',
+      12,
+      '999',
+    ]);
   });
 
   test.each([
@@ -132,11 +143,27 @@ describe('tool bar', () => {
   const base: ToolBarInputs = { type: GoodsType.NORMAL, spuStatus: 2, loanRoad: false, hasBuy: true, hasContact: false };
   const kinds = (i: Partial<ToolBarInputs>) => {
     const bar = toolBarItems({ ...base, ...i });
-    return bar === null ? null : [bar.left.map((x) => x.kind), bar.right.map((x) => ('text' in x ? x.text : 'disabled' in x && x.disabled ? `${x.kind} faded` : x.kind))];
+    return bar === null
+      ? null
+      : [bar.left.map((x) => x.kind), bar.right.map((x) => ('text' in x ? x.text : 'disabled' in x && x.disabled ? `${x.kind} faded` : x.kind))];
   };
   test.each([
-    ['physical, on sale', {}, [['service', 'cart'], ['addCart', 'buyNow']]],
-    ['physical, no stock in the area', { hasBuy: false }, [['service', 'cart'], ['addCart faded', 'buyNow faded']]],
+    [
+      'physical, on sale',
+      {},
+      [
+        ['service', 'cart'],
+        ['addCart', 'buyNow'],
+      ],
+    ],
+    [
+      'physical, no stock in the area',
+      { hasBuy: false },
+      [
+        ['service', 'cart'],
+        ['addCart faded', 'buyNow faded'],
+      ],
+    ],
     ['physical, off the shelf', { spuStatus: 3 }, [['service', 'cart'], ['下架']]],
     ['physical, status 0', { spuStatus: 0 }, [['service', 'cart'], ['售罄']]],
     ['physical, no status', { spuStatus: null }, [['service', 'cart'], ['售罄']]],

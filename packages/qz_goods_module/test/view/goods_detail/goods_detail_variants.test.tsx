@@ -35,12 +35,22 @@ async function scrollTo(offset: number): Promise<void> {
 
 const tabs = () => [...document.querySelectorAll('[data-goods-sticky-tabs] [role="tab"]')].map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 
-describe('the variants\' tab heads', () => {
+describe("the variants' tab heads", () => {
   test.each<[string, number, (json: Record<string, unknown>) => void, string[]]>([
     ['a hotel', GOODS_PAGE_HOTEL, () => {}, ['宴会厅', '图文详情', '配套详情', '精选菜单']],
     ['a wedding service of a works shop', GOODS_PAGE_WEDDING, () => {}, ['套餐', '作品', '图文详情', '服务内容']],
-    ['a wedding service of a case shop', GOODS_PAGE_WEDDING, (json) => ((json.shopInfo as Record<string, unknown>).subShopType = 302), ['套餐', '案例', '图文详情', '服务内容']],
-    ['a wedding service of a dress shop', GOODS_PAGE_WEDDING, (json) => ((json.shopInfo as Record<string, unknown>).subShopType = 304), ['套餐', '款式', '图文详情', '服务内容']],
+    [
+      'a wedding service of a case shop',
+      GOODS_PAGE_WEDDING,
+      (json) => ((json.shopInfo as Record<string, unknown>).subShopType = 302),
+      ['套餐', '案例', '图文详情', '服务内容'],
+    ],
+    [
+      'a wedding service of a dress shop',
+      GOODS_PAGE_WEDDING,
+      (json) => ((json.shopInfo as Record<string, unknown>).subShopType = 304),
+      ['套餐', '款式', '图文详情', '服务内容'],
+    ],
   ])('%s shows its sticky tabs only once the head block has scrolled away, the scroll moving the highlight', async (_what, id, change, titles) => {
     // Every section 400 high: the bar shows past 296, the highlight moves at 696 and 1096.
     vi.spyOn(LayoutKey.prototype, 'height', 'get').mockReturnValue(400);
@@ -77,7 +87,7 @@ describe('the hotel and wedding-service head blocks', () => {
     expect(screen.getByText('地址有误,无法跳转')).toBeTruthy();
   });
 
-  test('a wedding service\'s shop card cuts a long name and opens the storefront by its id', async () => {
+  test("a wedding service's shop card cuts a long name and opens the storefront by its id", async () => {
     const opened: [string, unknown][] = [];
     vi.spyOn(QzRouter.instance, 'navigateTo').mockImplementation((path: string, params?: RouteParams | null) => {
       opened.push([path, params?.params.get('shopId')]);

@@ -2,7 +2,14 @@ import { describe, expect, test } from 'vitest';
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsAreaSelection } from '@lqf/qz_goods_module/view/goods_detail/address/goods_area_selection';
 import { shopNameText, splitLatitudeAndLongitude } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_shop_sections';
-import { keyFigureText, menuPriceText, parameterBarText, postageText, resizeHostPictures, serviceContentRows } from '@lqf/qz_goods_module/view/goods_detail/widget/goods_info_rules';
+import {
+  keyFigureText,
+  menuPriceText,
+  parameterBarText,
+  postageText,
+  resizeHostPictures,
+  serviceContentRows,
+} from '@lqf/qz_goods_module/view/goods_detail/widget/goods_info_rules';
 import { ChineseCityEntity } from '@lqf/qz_goods_module/domain/model/chinese_city_entity';
 
 const goods = (json: Record<string, unknown>) => GoodsDetailEntity.fromJson(json);
@@ -56,7 +63,8 @@ describe('map coordinates', () => {
 
 describe('description, service content and menus', () => {
   test('pictures on the goods host load 800 wide; pictures from elsewhere and links stay as they are', () => {
-    const html = '<p><img src="https://oss.example.com/a.png"><img class="x" src=\'https://oss.example.com/b.jpg\'><img src="https://other.example/c.png"><a href="https://oss.example.com/d">d</a></p>';
+    const html =
+      '<p><img src="https://oss.example.com/a.png"><img class="x" src=\'https://oss.example.com/b.jpg\'><img src="https://other.example/c.png"><a href="https://oss.example.com/d">d</a></p>';
     expect(resizeHostPictures(html, 'https://oss.example.com')).toBe(
       '<p><img src="https://oss.example.com/a.png?x-oss-process=image/resize,w_800"><img class="x" src=\'https://oss.example.com/b.jpg?x-oss-process=image/resize,w_800\'><img src="https://other.example/c.png"><a href="https://oss.example.com/d">d</a></p>',
     );
@@ -76,7 +84,13 @@ describe('description, service content and menus', () => {
       },
     ];
     expect(serviceContentRows(goods({ productParameterGroups: groups }))).toEqual([
-      { title: '场地', rows: [{ name: '层高', value: '6 米' }, { name: '一二三四五六七八九十...', value: '长' }] },
+      {
+        title: '场地',
+        rows: [
+          { name: '层高', value: '6 米' },
+          { name: '一二三四五六七八九十...', value: '长' },
+        ],
+      },
     ]);
   });
 
@@ -98,7 +112,14 @@ describe('the province and city wheels', () => {
       name: '浙江省',
       childs: [
         { id: '330100', name: '杭州市', childs: [{ id: '330106', name: '西湖区' }] },
-        { id: '330200', name: '宁波市', childs: [{ id: '330212', name: '鄞州区' }, { id: '330203', name: '海曙区' }] },
+        {
+          id: '330200',
+          name: '宁波市',
+          childs: [
+            { id: '330212', name: '鄞州区' },
+            { id: '330203', name: '海曙区' },
+          ],
+        },
       ],
     },
     { id: '990000', name: '无城市', childs: [] },

@@ -69,7 +69,11 @@ describe('the parameter pop-up', () => {
     await showSheet(() => <GoodsPopParameterWidget title="商品参数" productParameterGroups={groups} />);
     expect(screen.getByText('商品参数')).toBeTruthy();
     const rows = [...document.querySelectorAll('[data-goods-parameter]')].map((row) => [...row.children].map((cell) => cell.textContent));
-    expect(rows).toEqual([['品牌', '岚栖'], ['产地', ''], ['', '礼盒']]);
+    expect(rows).toEqual([
+      ['品牌', '岚栖'],
+      ['产地', ''],
+      ['', '礼盒'],
+    ]);
     expect(screen.queryByText('基础')).toBeNull();
     fireEvent.click(screen.getByText('确定'));
     await act(() => settle());

@@ -26,7 +26,11 @@ const goods = (json: Record<string, unknown>) => GoodsDetailEntity.fromJson(json
 describe('the poster pictures', () => {
   test.each([
     ['3 pictures and a video: the first picture alone', [banner(1, 'v'), banner(2, 'a'), banner(2, 'b'), banner(2, 'c')], new ShowSingleImageEvent('a')],
-    ['4 pictures: the first, then three', [banner(2, 'a'), banner(1, 'v'), banner(2, 'b'), banner(2, 'c'), banner(2, 'd')], new ShowMultiImageEvent('a', ['b', 'c', 'd'])],
+    [
+      '4 pictures: the first, then three',
+      [banner(2, 'a'), banner(1, 'v'), banner(2, 'b'), banner(2, 'c'), banner(2, 'd')],
+      new ShowMultiImageEvent('a', ['b', 'c', 'd']),
+    ],
     ['6 pictures: still pictures 2 to 4', ['a', 'b', 'c', 'd', 'e', 'f'].map((u) => banner(2, u)), new ShowMultiImageEvent('a', ['b', 'c', 'd'])],
     ['only videos: an empty single picture', [banner(1, 'v')], new ShowSingleImageEvent('')],
     ['no banners', null, new ShowSingleImageEvent('')],

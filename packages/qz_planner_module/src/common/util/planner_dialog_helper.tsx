@@ -50,7 +50,12 @@ const pill = (width: number): CSSProperties => ({
 function DialogButtons({ context, confirm }: { context: BuildContext; confirm: string }): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 10, padding: '0 16px' }}>
-      <div role="button" data-planner="dialog-cancel" style={{ ...pill(84), border: '1px solid #C7CCD5', color: '#C7CCD5' }} onClick={() => close(context, false)}>
+      <div
+        role="button"
+        data-planner="dialog-cancel"
+        style={{ ...pill(84), border: '1px solid #C7CCD5', color: '#C7CCD5' }}
+        onClick={() => close(context, false)}
+      >
         取消
       </div>
       <div role="button" data-planner="dialog-confirm" style={{ ...pill(168), background: '#FF443D', color: '#FFFFFF' }} onClick={() => close(context, true)}>
@@ -65,18 +70,44 @@ function DialogButtons({ context, confirm }: { context: BuildContext; confirm: s
  * nothing for a tap outside; the back key leaves it open. Every change of the stars goes to
  * `onRatingUpdate`, the dialog keeps none.
  */
-export function showEvaluationDialog(context: BuildContext, onRatingUpdate: (rating: number) => void, text: string, title: string): Promise<boolean | undefined> {
+export function showEvaluationDialog(
+  context: BuildContext,
+  onRatingUpdate: (rating: number) => void,
+  text: string,
+  title: string,
+): Promise<boolean | undefined> {
   return showDialog<boolean>(context, {
     builder: (ctx) => (
       <Modal context={ctx}>
         <div
           role="dialog"
           data-planner="evaluation-dialog"
-          style={{ width: 295, borderRadius: 10, background: 'linear-gradient(180deg, #FFEEEE 0%, #FFEEEE 25%, #FFFFFF 50%, #FFFFFF 100%)', paddingTop: 32, paddingBottom: 20, boxSizing: 'border-box', textAlign: 'center' }}
+          style={{
+            width: 295,
+            borderRadius: 10,
+            background: 'linear-gradient(180deg, #FFEEEE 0%, #FFEEEE 25%, #FFFFFF 50%, #FFFFFF 100%)',
+            paddingTop: 32,
+            paddingBottom: 20,
+            boxSizing: 'border-box',
+            textAlign: 'center',
+          }}
         >
           <div style={{ fontSize: sp(48), fontWeight: 600, color: '#000' }}>{title}</div>
           <div style={{ height: 16 }} />
-          <div style={{ fontSize: sp(28), padding: '0 12px', whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: '#393C42' }}>{text}</div>
+          <div
+            style={{
+              fontSize: sp(28),
+              padding: '0 12px',
+              whiteSpace: 'pre-wrap',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              color: '#393C42',
+            }}
+          >
+            {text}
+          </div>
           <div style={{ height: 16 }} />
           <PlannerEvaluationWidget onRatingUpdate={onRatingUpdate} />
           <div style={{ height: 24 }} />
@@ -95,7 +126,11 @@ export class PlannerDialogHelper {
     return showDialog<boolean>(context, {
       builder: (ctx) => (
         <Modal context={ctx}>
-          <div role="dialog" data-planner="custom-dialog" style={{ width: baseUiLqf.screenWidth - 80, borderRadius: 10, background: '#FFFFFF', padding: '24px 16px 24px', boxSizing: 'border-box' }}>
+          <div
+            role="dialog"
+            data-planner="custom-dialog"
+            style={{ width: baseUiLqf.screenWidth - 80, borderRadius: 10, background: '#FFFFFF', padding: '24px 16px 24px', boxSizing: 'border-box' }}
+          >
             {content}
             <div style={{ height: 20 }} />
             <DialogButtons context={ctx} confirm={confirm} />

@@ -64,7 +64,15 @@ export interface ExpandableCheckListTextProps {
 }
 
 /** A text cut to `maxLines` with "… 更多" after it; the link opens the whole text for good. */
-export function ExpandableCheckListText({ text, moreLabel, expanded: initial = false, linkColor, style, maxLines, measurer = domTextMeasurer }: ExpandableCheckListTextProps): ReactElement {
+export function ExpandableCheckListText({
+  text,
+  moreLabel,
+  expanded: initial = false,
+  linkColor,
+  style,
+  maxLines,
+  measurer = domTextMeasurer,
+}: ExpandableCheckListTextProps): ReactElement {
   const [expanded, setExpanded] = useState(initial);
   const [cut, setCut] = useState<number | null>(null);
   const measure = useRef(measurer);

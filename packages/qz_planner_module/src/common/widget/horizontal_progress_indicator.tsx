@@ -27,7 +27,12 @@ function Indicator({ value, count, color = '#393C42', backgroundColor = '#F6F7F9
   const w = width ?? measured;
   return (
     <div ref={box} data-testid="progress-track" style={{ height: 4, width: '100%', background: backgroundColor, borderRadius: 4, position: 'relative' }}>
-      {count !== 0 && <div data-testid="progress-bar" style={{ position: 'absolute', left: 0, top: 0, height: 4, borderRadius: 4, background: color, width: progressBarWidth(w, count, value) }} />}
+      {count !== 0 && (
+        <div
+          data-testid="progress-bar"
+          style={{ position: 'absolute', left: 0, top: 0, height: 4, borderRadius: 4, background: color, width: progressBarWidth(w, count, value) }}
+        />
+      )}
     </div>
   );
 }

@@ -31,15 +31,29 @@ export function PlannerEvaluationHeaderDetailWidget({ entity, bgColor, radius, v
   return (
     <div data-planner="evaluation-header" style={{ background: bgColor, borderRadius: radius, padding: `${verticalInset}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {entity.userIcon ? <img src={entity.userIcon} alt="" style={{ width: 40, height: 40, borderRadius: '50%', border: '1px solid #FFE3E1', objectFit: 'cover' }} /> : <span style={{ width: 40, height: 40, borderRadius: '50%', background: '#F6F7F9', border: '1px solid #FFE3E1' }} />}
+        {entity.userIcon ? (
+          <img src={entity.userIcon} alt="" style={{ width: 40, height: 40, borderRadius: '50%', border: '1px solid #FFE3E1', objectFit: 'cover' }} />
+        ) : (
+          <span style={{ width: 40, height: 40, borderRadius: '50%', background: '#F6F7F9', border: '1px solid #FFE3E1' }} />
+        )}
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: sp(28), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entity.nickName ?? ''}</div>
+          <div style={{ fontSize: sp(28), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {entity.nickName ?? ''}
+          </div>
           <div style={{ fontSize: sp(22), color: '#8A919F' }}>{OtherUtils.timeFormatYYYYMMDDWithDot(entity.gmtCreated ?? 0)}</div>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
         <span style={{ fontSize: sp(24), color: '#393C42' }}>评分</span>
-        <RatingBarWidget rating={rate} readOnly starWidth={13} starHeight={13} spacing={2} emptyStarAsset={PlannerAssets.ratingStarEmpty} fullStarAsset={PlannerAssets.ratingStar} />
+        <RatingBarWidget
+          rating={rate}
+          readOnly
+          starWidth={13}
+          starHeight={13}
+          spacing={2}
+          emptyStarAsset={PlannerAssets.ratingStarEmpty}
+          fullStarAsset={PlannerAssets.ratingStar}
+        />
         <span data-planner="evaluation-rate" style={{ fontSize: sp(24), color: '#FF443D' }}>
           {scoreText(rate)}
         </span>
@@ -52,7 +66,14 @@ export function PlannerEvaluationHeaderDetailWidget({ entity, bgColor, radius, v
         </div>
       )}
       <div style={{ marginTop: 8 }}>
-        <QzExpandableText text={entity.content ?? ''} expandText="更多" collapseText="" linkColor={0xffff443d} maxLines={4} style={{ fontSize: sp(26), color: '#393C42' }} />
+        <QzExpandableText
+          text={entity.content ?? ''}
+          expandText="更多"
+          collapseText=""
+          linkColor={0xffff443d}
+          maxLines={4}
+          style={{ fontSize: sp(26), color: '#393C42' }}
+        />
       </div>
     </div>
   );

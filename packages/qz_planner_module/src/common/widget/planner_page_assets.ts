@@ -7,7 +7,8 @@ const gradient = (w: number, h: number, from: string, to: string, extra = '') =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${extra}</svg>`,
   )}`;
 
-const icon = (body: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="36" height="36">${body}</svg>`)}`;
+const icon = (body: string) =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="36" height="36">${body}</svg>`)}`;
 
 /** The pictures of the planner list, personal and case pages, by the names the views use. */
 export const PlannerPageAssets = {
@@ -21,10 +22,16 @@ export const PlannerPageAssets = {
   recommendStar: `${PREFIX}recommend_rating_star.png`,
   popBg: `${PREFIX}ic_planner_pop_bg.png`,
   popHi: `${PREFIX}ic_planner_pop_hi.png`,
-  services: [`${PREFIX}ic_planner_service_book.png`, `${PREFIX}ic_planner_service_flow.png`, `${PREFIX}ic_planner_service_shop.png`, `${PREFIX}ic_planner_service_family.png`],
+  services: [
+    `${PREFIX}ic_planner_service_book.png`,
+    `${PREFIX}ic_planner_service_flow.png`,
+    `${PREFIX}ic_planner_service_shop.png`,
+    `${PREFIX}ic_planner_service_family.png`,
+  ],
 } as const;
 
-const circle = (color: string, glyph: string) => icon(`<circle cx="18" cy="18" r="18" fill="${color}"/><text x="18" y="24" font-size="16" text-anchor="middle" fill="#fff">${glyph}</text>`);
+const circle = (color: string, glyph: string) =>
+  icon(`<circle cx="18" cy="18" r="18" fill="${color}"/><text x="18" y="24" font-size="16" text-anchor="middle" fill="#fff">${glyph}</text>`);
 
 // The operator's artwork is not shipped; plain drawings stand in at the same names.
 AssetResolver.register({
@@ -33,7 +40,9 @@ AssetResolver.register({
   [PlannerPageAssets.personalHome]: gradient(750, 520, '#F9D9D3', '#FCEFEA'),
   [PlannerPageAssets.personalHead]: gradient(750, 204, '#FFFFFF', '#FFF3F2'),
   [PlannerPageAssets.collectHead]: gradient(750, 418, '#FFE3E1', '#FFFFFF'),
-  [PlannerPageAssets.share]: icon('<path d="M22 8l8 8-8 8M30 16H16a8 8 0 0 0-8 8v4" fill="none" stroke="#393C42" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>'),
+  [PlannerPageAssets.share]: icon(
+    '<path d="M22 8l8 8-8 8M30 16H16a8 8 0 0 0-8 8v4" fill="none" stroke="#393C42" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   [PlannerPageAssets.emptyImage]: gradient(300, 280, '#F6F7F9', '#EDEEF1', '<circle cx="150" cy="120" r="50" fill="#DADDE3"/>'),
   [PlannerPageAssets.recommendStar]: icon('<path d="M18 3l4.6 9.5 10.4 1.4-7.6 7.3 1.9 10.3L18 26.6 8.7 31.5l1.9-10.3L3 13.9l10.4-1.4z" fill="#FF443D"/>'),
   [PlannerPageAssets.popBg]: gradient(670, 168, '#FF6E63', '#FF443D'),

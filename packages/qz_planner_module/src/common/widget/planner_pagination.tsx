@@ -24,7 +24,11 @@ export class LinePaginationCommon {
     return (
       <div data-planner="line-pagination" style={{ display: 'flex', justifyContent: this.alignment }}>
         {Array.from({ length: itemCount }, (_, i) => (
-          <span key={i} data-active={i === activeIndex ? 'true' : undefined} style={{ width: 16, height: 2, borderRadius: 18, background: i === activeIndex ? this.activeColor : this.color }} />
+          <span
+            key={i}
+            data-active={i === activeIndex ? 'true' : undefined}
+            style={{ width: 16, height: 2, borderRadius: 18, background: i === activeIndex ? this.activeColor : this.color }}
+          />
         ))}
       </div>
     );
@@ -37,9 +41,7 @@ const medium = OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium);
 export class FractionPaginationCommon {
   static readonly typeName = 'FractionPaginationCommon';
 
-  constructor(
-    readonly options: { activeColor?: string; color?: string; activeFontSize?: number; fontSize?: number; background: string },
-  ) {}
+  constructor(readonly options: { activeColor?: string; color?: string; activeFontSize?: number; fontSize?: number; background: string }) {}
 
   build({ activeIndex, itemCount, scrollDirection = 'horizontal' }: PaginationConfig): ReactElement {
     const { activeColor = '#FFFFFF', color = '#FFFFFF', activeFontSize = 10, fontSize = 10, background } = this.options;
@@ -47,7 +49,18 @@ export class FractionPaginationCommon {
     return (
       <div
         data-planner="fraction-pagination"
-        style={{ width: 45, height: 20, borderRadius: 100, background, display: 'flex', flexDirection: vertical ? 'column' : 'row', alignItems: 'center', justifyContent: 'center', fontFamily: vertical ? undefined : medium, lineHeight: vertical ? undefined : 1.1 }}
+        style={{
+          width: 45,
+          height: 20,
+          borderRadius: 100,
+          background,
+          display: 'flex',
+          flexDirection: vertical ? 'column' : 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontFamily: vertical ? undefined : medium,
+          lineHeight: vertical ? undefined : 1.1,
+        }}
       >
         <span style={{ color: activeColor, fontSize: activeFontSize }}>{activeIndex + 1}</span>
         <span style={{ color, fontSize: vertical ? fontSize : 6, whiteSpace: 'pre' }}>{vertical ? '/' : ' / '}</span>
@@ -59,9 +72,7 @@ export class FractionPaginationCommon {
 
 /** A pagination at a corner of the carousel. */
 function placed(plugin: { build(config: PaginationConfig): ReactElement }, style: CSSProperties): BannerPagination {
-  return (total, current) => (
-    <div style={{ position: 'absolute', ...style }}>{plugin.build({ activeIndex: current, itemCount: total })}</div>
-  );
+  return (total, current) => <div style={{ position: 'absolute', ...style }}>{plugin.build({ activeIndex: current, itemCount: total })}</div>;
 }
 
 /** The banner lines: none below two pictures, else white bars centred 8 above the bottom. */

@@ -11,7 +11,19 @@ const glyphs: Readonly<Record<number, ReactNode>> = {
 /** A glyph of the planner icon font, `size` logical pixels square. */
 export function QzPlannerIcon({ codePoint, size, color }: { codePoint: number; size: number; color: string }): ReactElement {
   return (
-    <svg data-glyph={codePoint.toString(16)} viewBox="0 0 24 24" width={size} height={size} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      data-glyph={codePoint.toString(16)}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
       {glyphs[codePoint] ?? null}
     </svg>
   );

@@ -67,7 +67,10 @@ export const PlannerCaseDetailListDataGoodsGroups = definePlannerEntity('Planner
 
 export const PlannerCaseDetailListDataPlannerTags = definePlannerEntity('PlannerCaseDetailListDataPlannerTags', plannerTagFields);
 
-export const PlannerCaseDetailListDataPlanner = definePlannerEntity('PlannerCaseDetailListDataPlanner', plannerSummaryFields(PlannerCaseDetailListDataPlannerTags));
+export const PlannerCaseDetailListDataPlanner = definePlannerEntity(
+  'PlannerCaseDetailListDataPlanner',
+  plannerSummaryFields(PlannerCaseDetailListDataPlannerTags),
+);
 
 export const PlannerCaseDetailListDataRequiresUserOption = definePlannerEntity('PlannerCaseDetailListDataRequiresUserOption', {
   optionValue: 'String',

@@ -3,13 +3,17 @@ import { fieldsAfter } from '@lqf/v_framework/json/field_tables';
 import { plannerBriefFields, plannerProfileFields, plannerStandingFields, plannerTagFields } from '@lqf/qz_common_lib/model/planner/planner_fields';
 import { definePlannerEntity } from './planner_entity';
 
-export const PlannerDetailDataPlannerTags = definePlannerEntity('PlannerDetailDataPlannerTags', { ...plannerTagFields, gmtCreated: 'String', gmtModified: 'String' });
+export const PlannerDetailDataPlannerTags = definePlannerEntity('PlannerDetailDataPlannerTags', {
+  ...plannerTagFields,
+  gmtCreated: 'String',
+  gmtModified: 'String',
+});
 
 /** A planner as the detail request returns it; its times and years are texts. */
-export const PlannerDetailDataPlanner = definePlannerEntity('PlannerDetailDataPlanner', fieldsAfter(
-  { ...plannerProfileFields(PlannerDetailDataPlannerTags), gmtCreate: 'String', gmtModify: 'String' },
-  { score: { workingYear: 'String' } },
-));
+export const PlannerDetailDataPlanner = definePlannerEntity(
+  'PlannerDetailDataPlanner',
+  fieldsAfter({ ...plannerProfileFields(PlannerDetailDataPlannerTags), gmtCreate: 'String', gmtModify: 'String' }, { score: { workingYear: 'String' } }),
+);
 export type PlannerDetailDataPlanner = EntityOf<typeof PlannerDetailDataPlanner>;
 
 /** One wedding case of the planner. */

@@ -6,7 +6,8 @@ import { plannerListRecords } from '@lqf/qz_common_lib/model/planner/planner_fie
  * "userId" as text), with its tags, the paging and the envelope. A nested record that cannot
  * be read fails the whole reply, as every planner record does.
  */
-export const { PlannerListDataDataTags, PlannerListDataData, PlannerListDataPageParam, PlannerListData, PlannerListEntity } =
-  plannerListRecords({ strictNested: true });
+export const { PlannerListDataDataTags, PlannerListDataData, PlannerListDataPageParam, PlannerListData, PlannerListEntity } = plannerListRecords({
+  strictNested: true,
+});
 export type PlannerListDataDataTags = EntityOf<typeof PlannerListDataDataTags>;
 export type PlannerListDataData = EntityOf<typeof PlannerListDataData>;

@@ -43,6 +43,10 @@ export class SubmitWeddingInfoProvider extends PlannerBaseProvider<unknown> {
   static readonly typeName = 'SubmitWeddingInfoProvider';
 
   constructor(answers: Record<string, unknown>[], weddingDay: string) {
-    super('dynamic', { path: '/mall/form/activity/submit', requestType: RequestType.POST_JSON, jsonBody: JSON.stringify({ formUserDataRequests: answers, type: '1', weddingDay }) });
+    super('dynamic', {
+      path: '/mall/form/activity/submit',
+      requestType: RequestType.POST_JSON,
+      jsonBody: JSON.stringify({ formUserDataRequests: answers, type: '1', weddingDay }),
+    });
   }
 }

@@ -1,6 +1,10 @@
 import { listOf } from '@lqf/v_framework/json/list_of';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { NewlywedsEvaluationPlannerListData, PlannerCustomerEvaluationListDataData, PlannerCustomerGeneralEvaluationData } from '../model/planner_evaluation_entity';
+import {
+  NewlywedsEvaluationPlannerListData,
+  PlannerCustomerEvaluationListDataData,
+  PlannerCustomerGeneralEvaluationData,
+} from '../model/planner_evaluation_entity';
 import { PlannerBaseProvider } from './planner_base_provider';
 import { pathSegment } from './planner_providers';
 

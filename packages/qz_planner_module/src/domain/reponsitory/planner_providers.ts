@@ -63,7 +63,11 @@ export class EvaluationPlannerServiceProvider extends PlannerBaseProvider<unknow
   static readonly typeName = 'EvaluationPlannerServiceProvider';
 
   constructor(request: EvaluationRequestEntity) {
-    super('dynamic', { path: '/mall/wedding/planner/evaluation', requestType: RequestType.POST_JSON, jsonBody: JSON.stringify(EvaluationRequestEntity.toJson(request)) });
+    super('dynamic', {
+      path: '/mall/wedding/planner/evaluation',
+      requestType: RequestType.POST_JSON,
+      jsonBody: JSON.stringify(EvaluationRequestEntity.toJson(request)),
+    });
   }
 }
 
@@ -71,7 +75,11 @@ export class WeddingPlannerPayProvider extends PlannerBaseProvider<PlannerServic
   static readonly typeName = 'WeddingPlannerPayProvider';
 
   constructor(params: RequestServicePayParamsEntity) {
-    super(PlannerServiceOrderInfoEntity, { path: '/mall/wedding/planner/pay', requestType: RequestType.POST_JSON, jsonBody: JSON.stringify(RequestServicePayParamsEntity.toJson(params)) });
+    super(PlannerServiceOrderInfoEntity, {
+      path: '/mall/wedding/planner/pay',
+      requestType: RequestType.POST_JSON,
+      jsonBody: JSON.stringify(RequestServicePayParamsEntity.toJson(params)),
+    });
   }
 }
 
@@ -116,4 +124,3 @@ export class PlannerEvaluationByIdProvider extends PlannerBaseProvider<PlannerEv
     super(PlannerEvaluationDataData, get(`/mall/evaluation/detail/${pathSegment(id)}`));
   }
 }
-

@@ -45,7 +45,9 @@ export class BottomDialogWidget extends StatefulWidget {
 
   /** Settles when the sheet closes; an item closes it first, then runs its callback. */
   static show(context: BuildContext, onWeChat: () => void, onPoster: () => void, showRight = true): Promise<void> {
-    return showModalBottomSheet(context, { builder: () => <WidgetHost widget={new BottomDialogWidget(onWeChat, onPoster, showRight)} /> }).then(() => undefined);
+    return showModalBottomSheet(context, { builder: () => <WidgetHost widget={new BottomDialogWidget(onWeChat, onPoster, showRight)} /> }).then(
+      () => undefined,
+    );
   }
 }
 
@@ -73,7 +75,19 @@ export class BottomDialogWidgetState extends QzBaseState<BottomDialogWidget> {
   build(): ReactNode {
     const { onWeChat, onPoster, showRight } = this.widget;
     return (
-      <div data-planner="share-sheet" style={{ width: '100%', minHeight: 136, background: '#FFFFFF', borderRadius: '10px 10px 0 0', paddingTop: 16, paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box', textAlign: 'center' }}>
+      <div
+        data-planner="share-sheet"
+        style={{
+          width: '100%',
+          minHeight: 136,
+          background: '#FFFFFF',
+          borderRadius: '10px 10px 0 0',
+          paddingTop: 16,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
+      >
         <div style={{ fontSize: sp(32), fontWeight: 500, color: '#000' }}>分享至</div>
         <div style={{ height: 16 }} />
         <div style={{ display: 'flex', justifyContent: showRight ? 'space-between' : 'center', padding: `0 ${rpx(140)}px` }}>

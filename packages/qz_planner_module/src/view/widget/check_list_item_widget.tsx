@@ -20,7 +20,18 @@ import { QzPlannerIcon } from '../../common/widget/qz_planner_icon';
 import type { CheckListBloc } from '../../domain/bloc/check_list/check_list_bloc';
 import type { CheckListEntity, CheckListFlowVOList } from '../../domain/model/check_list_entity';
 import { PlannerModule } from '../../main/planner_module';
-import { checkListItemRules, dateFormat, dealStatus, hasDate, nodeRatingDialog, rateScore, stepNumber, TimeLineItemController, type CheckListItemRules, type LineKind } from './check_list_rules';
+import {
+  checkListItemRules,
+  dateFormat,
+  dealStatus,
+  hasDate,
+  nodeRatingDialog,
+  rateScore,
+  stepNumber,
+  TimeLineItemController,
+  type CheckListItemRules,
+  type LineKind,
+} from './check_list_rules';
 import { GridPhotoVideoShowWidget } from './grid_photo_video_show_widget';
 
 const RED = '#FF443D';
@@ -37,13 +48,19 @@ function Connector({ kind }: { kind: LineKind }): ReactElement {
       data-planner="connector"
       data-line={solid ? 'solid' : 'dashed'}
       data-color={color}
-      style={{ width: 1, height: '100%', margin: '0 auto', background: solid ? color : `repeating-linear-gradient(to bottom, ${color} 0 1px, transparent 1px 3px)` }}
+      style={{
+        width: 1,
+        height: '100%',
+        margin: '0 auto',
+        background: solid ? color : `repeating-linear-gradient(to bottom, ${color} 0 1px, transparent 1px 3px)`,
+      }}
     />
   );
 }
 
 function Marker({ kind }: { kind: LineKind }): ReactElement {
-  if (kind === 'finish' || kind === 'waitEvaluation') return <QzIndicator size={18} color={RED} child={<QzImageAsset asset={PlannerAssets.checkListFinish} width={8} height={8} fit="contain" />} />;
+  if (kind === 'finish' || kind === 'waitEvaluation')
+    return <QzIndicator size={18} color={RED} child={<QzImageAsset asset={PlannerAssets.checkListFinish} width={8} height={8} fit="contain" />} />;
   if (kind === 'unDone') return <QzIndicator size={18} borderColor={LINE_GREY} borderWidth={1} />;
   return <QzIndicator size={8} color={FAINT_RED} />;
 }
@@ -209,7 +226,18 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
     return (
       <div data-planner="check-list-details">
         {node.description ? (
-          <div style={{ marginTop: rpx(32), lineHeight: 1.6, whiteSpace: 'pre-wrap', fontSize: sp(withShops ? 28 : 26), fontWeight: withShops ? 500 : 400, color: withShops ? '#393C42' : '#6C727D' }}>{node.description}</div>
+          <div
+            style={{
+              marginTop: rpx(32),
+              lineHeight: 1.6,
+              whiteSpace: 'pre-wrap',
+              fontSize: sp(withShops ? 28 : 26),
+              fontWeight: withShops ? 500 : 400,
+              color: withShops ? '#393C42' : '#6C727D',
+            }}
+          >
+            {node.description}
+          </div>
         ) : null}
         {hasDate(node) && this._tip('时间', OtherUtils.dateFormatHHMMSS(node.date ?? 0))}
         {node.address ? this._tip('地点', `${node.address}\u3000`) : null}
@@ -223,7 +251,11 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
                 onDebounceTap={() => void PlannerModuleEventManager.toShopDetail(shop.shopId ?? 0)}
                 child={
                   <div data-planner="check-list-shop" style={{ display: 'flex', alignItems: 'center', marginBottom: i < shops.length - 1 ? rpx(34) : 0 }}>
-                    <img src={shop.logoPic ?? ''} alt="" style={{ width: 37, height: 37, borderRadius: 2, border: '0.5px solid #EEF0F3', objectFit: 'cover', flex: 'none' }} />
+                    <img
+                      src={shop.logoPic ?? ''}
+                      alt=""
+                      style={{ width: 37, height: 37, borderRadius: 2, border: '0.5px solid #EEF0F3', objectFit: 'cover', flex: 'none' }}
+                    />
                     <div style={{ marginLeft: rpx(16), flex: 1, minWidth: 0 }}>
                       <div style={{ fontSize: sp(28), fontWeight: 500, color: '#393C42' }}>{shop.name ?? ''}</div>
                       <div style={{ marginTop: rpx(8), fontSize: sp(22), color: '#8A919F' }}>{shop.address || '暂无地址'}</div>
@@ -237,11 +269,28 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
           </div>
         )}
         {node.remark && withShops ? (
-          <div style={{ marginTop: rpx(24), borderRadius: 4, background: '#FFF7F4', padding: `${rpx(20)}px ${rpx(24)}px`, fontSize: sp(24), color: '#8A919F', whiteSpace: 'pre-wrap' }}>{`备注  ${node.remark}`}</div>
+          <div
+            style={{
+              marginTop: rpx(24),
+              borderRadius: 4,
+              background: '#FFF7F4',
+              padding: `${rpx(20)}px ${rpx(24)}px`,
+              fontSize: sp(24),
+              color: '#8A919F',
+              whiteSpace: 'pre-wrap',
+            }}
+          >{`备注  ${node.remark}`}</div>
         ) : null}
         {rules.canEdit && (
           <div style={{ marginTop: rpx(32), textAlign: 'center' }}>
-            <QzDefaultButton text="标记完成" width={rpx(168)} height={rpx(66)} radius={rpx(33)} bgColor={rules.evaluationBlocked || !rules.isInService ? 0xffc7ccd5 : 0xffff443d} onTap={() => void this._markComplete(rules)} />
+            <QzDefaultButton
+              text="标记完成"
+              width={rpx(168)}
+              height={rpx(66)}
+              radius={rpx(33)}
+              bgColor={rules.evaluationBlocked || !rules.isInService ? 0xffc7ccd5 : 0xffff443d}
+              onTap={() => void this._markComplete(rules)}
+            />
           </div>
         )}
         {node.status === 1 && (node.type === 4 ? this._plannerEvaluation(rules) : this._stepRating())}
@@ -253,10 +302,21 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
   private _stepRating(): ReactNode {
     const node = this.widget.item;
     return (
-      <div data-planner="check-list-rating" style={{ marginTop: rpx(32), borderRadius: 10, background: '#FFF7F4', padding: `${rpx(32)}px 0`, textAlign: 'center' }}>
+      <div
+        data-planner="check-list-rating"
+        style={{ marginTop: rpx(32), borderRadius: 10, background: '#FFF7F4', padding: `${rpx(32)}px 0`, textAlign: 'center' }}
+      >
         <div style={{ fontSize: sp(30), fontWeight: 500, color: '#6C727D' }}>{node.evaluationDesc ?? ''}</div>
         <div style={{ height: rpx(24) }} />
-        <QzDefaultButton text="去评分" width={rpx(130)} height={rpx(54)} radius={rpx(27)} fontSize={22} bgColor={this.list?.status === 5 ? 0xffc7ccd5 : 0xffff443d} onTap={() => void this._rate()} />
+        <QzDefaultButton
+          text="去评分"
+          width={rpx(130)}
+          height={rpx(54)}
+          radius={rpx(27)}
+          fontSize={22}
+          bgColor={this.list?.status === 5 ? 0xffc7ccd5 : 0xffff443d}
+          onTap={() => void this._rate()}
+        />
       </div>
     );
   }
@@ -264,7 +324,14 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
   private _plannerEvaluation(rules: CheckListItemRules): ReactNode {
     return (
       <div style={{ marginTop: rpx(44), textAlign: 'center' }}>
-        <QzDefaultButton text="去评价" width={rpx(142)} height={rpx(66)} radius={rpx(33)} bgColor={rules.evaluationBlocked ? 0xffc7ccd5 : 0xffff443d} onTap={() => this._evaluatePlanner(rules)} />
+        <QzDefaultButton
+          text="去评价"
+          width={rpx(142)}
+          height={rpx(66)}
+          radius={rpx(33)}
+          bgColor={rules.evaluationBlocked ? 0xffc7ccd5 : 0xffff443d}
+          onTap={() => this._evaluatePlanner(rules)}
+        />
       </div>
     );
   }
@@ -289,7 +356,15 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
         <div style={{ textAlign: 'center', fontWeight: 500, color: '#6C727D', fontSize: sp(28) }}>{node.evaluationDesc ?? ''}</div>
         <div style={{ height: rpx(24) }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
-          <RatingBarWidget rating={score} readOnly starWidth={14} starHeight={14} spacing={4} emptyStarAsset={PlannerAssets.ratingStarEmpty} fullStarAsset={PlannerAssets.ratingStar} />
+          <RatingBarWidget
+            rating={score}
+            readOnly
+            starWidth={14}
+            starHeight={14}
+            spacing={4}
+            emptyStarAsset={PlannerAssets.ratingStarEmpty}
+            fullStarAsset={PlannerAssets.ratingStar}
+          />
           <span data-planner="check-list-score" style={{ fontSize: sp(26), color: RED, fontWeight: 500 }}>
             {score.toFixed(1)}
           </span>
@@ -299,7 +374,11 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
             <div style={{ height: rpx(40) }} />
             <ExpandableCheckListText text={content} moreLabel="更多" linkColor={RED} maxLines={4} style={{ fontSize: 13, color: '#8A919F', lineHeight: 1.4 }} />
             <div style={{ height: rpx(32) }} />
-            {this.gridHeight > 0 ? <div style={{ height: this.gridHeight }}>{grid}</div> : <div style={{ position: 'relative', height: 0, overflow: 'hidden', visibility: 'hidden' }}>{grid}</div>}
+            {this.gridHeight > 0 ? (
+              <div style={{ height: this.gridHeight }}>{grid}</div>
+            ) : (
+              <div style={{ position: 'relative', height: 0, overflow: 'hidden', visibility: 'hidden' }}>{grid}</div>
+            )}
           </>
         )}
       </div>
@@ -311,11 +390,37 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
     const rules = this.rules;
     const startLineHeight = rules.isHasPlanner && hasDate(node) ? 24 : 32;
     return (
-      <div data-planner="check-list-item" data-status={node.status ?? ''} data-current={rules.position === rules.currentStep ? 'true' : 'false'} data-expanded={this.expanded ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'stretch' }}>
+      <div
+        data-planner="check-list-item"
+        data-status={node.status ?? ''}
+        data-current={rules.position === rules.currentStep ? 'true' : 'false'}
+        data-expanded={this.expanded ? 'true' : 'false'}
+        style={{ display: 'flex', alignItems: 'stretch' }}
+      >
         {renderLine(rules, startLineHeight)}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(44), marginBottom: rpx(40), position: 'relative', background: '#FFFFFF', borderRadius: 8, padding: `${rpx(40)}px ${rpx(32)}px` }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: rpx(44),
+            marginBottom: rpx(40),
+            position: 'relative',
+            background: '#FFFFFF',
+            borderRadius: 8,
+            padding: `${rpx(40)}px ${rpx(32)}px`,
+          }}
+        >
           {rules.canExpand && (
-            <div data-planner="expand-arrow" style={{ position: 'absolute', top: rpx(40) + 6, right: rpx(32), transform: `rotate(${this.turned ? 180 : 0}deg)`, transition: 'transform 100ms linear' }}>
+            <div
+              data-planner="expand-arrow"
+              style={{
+                position: 'absolute',
+                top: rpx(40) + 6,
+                right: rpx(32),
+                transform: `rotate(${this.turned ? 180 : 0}deg)`,
+                transition: 'transform 100ms linear',
+              }}
+            >
               <QzPlannerIcon codePoint={0xe619} size={12} color={GREY} />
             </div>
           )}
@@ -326,7 +431,9 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
                 onDebounceTap={() => this.toggle()}
                 child={
                   <div>
-                    {hasDate(node) && <div style={{ fontSize: sp(24), color: '#8A919F', paddingRight: rpx(48), marginBottom: rpx(12) }}>{dateFormat(node.date ?? 0)}</div>}
+                    {hasDate(node) && (
+                      <div style={{ fontSize: sp(24), color: '#8A919F', paddingRight: rpx(48), marginBottom: rpx(12) }}>{dateFormat(node.date ?? 0)}</div>
+                    )}
                     {this._title()}
                   </div>
                 }
@@ -336,7 +443,9 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
           ) : (
             <>
               {this._title()}
-              {this.expanded && node.description ? <div style={{ marginTop: rpx(32), fontSize: sp(26), color: '#6C727D', whiteSpace: 'pre-wrap' }}>{node.description}</div> : null}
+              {this.expanded && node.description ? (
+                <div style={{ marginTop: rpx(32), fontSize: sp(26), color: '#6C727D', whiteSpace: 'pre-wrap' }}>{node.description}</div>
+              ) : null}
             </>
           )}
         </div>

@@ -19,9 +19,16 @@ export type ChooseOutcome =
   | { kind: 'combo'; plannerId: string };
 
 /** The general button's road: the questionnaire first, then the caller's action, the chat, the tip or the packages. */
-export function chooseOutcome(data: CheckStatusData, button: { plannerId: string | null; targetType: QZCollectPageTargetType; hasResult: boolean }): ChooseOutcome {
+export function chooseOutcome(
+  data: CheckStatusData,
+  button: { plannerId: string | null; targetType: QZCollectPageTargetType; hasResult: boolean },
+): ChooseOutcome {
   if (data.hasSubmitForm !== true) {
-    return { kind: 'questionnaire', targetType: button.targetType, plannerId: button.targetType === QZCollectPageTargetType.PlannerComboPage ? button.plannerId : null };
+    return {
+      kind: 'questionnaire',
+      targetType: button.targetType,
+      plannerId: button.targetType === QZCollectPageTargetType.PlannerComboPage ? button.plannerId : null,
+    };
   }
   if (button.hasResult) return { kind: 'result' };
   if (data.hasSelected === true) {

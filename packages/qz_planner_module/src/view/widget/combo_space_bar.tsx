@@ -78,14 +78,33 @@ export function backToPlannerList(): void {
 export const comboTabBarLabelIndicator: TabIndicator = (rect) => (
   <div
     data-planner="combo-tab-indicator"
-    style={{ position: 'absolute', left: rect.width / 2 - 15, top: rect.height - 5, width: 30, height: 2, borderRadius: 1, background: 'linear-gradient(90deg, #393C42, #393C42)' }}
+    style={{
+      position: 'absolute',
+      left: rect.width / 2 - 15,
+      top: rect.height - 5,
+      width: 30,
+      height: 2,
+      borderRadius: 1,
+      background: 'linear-gradient(90deg, #393C42, #393C42)',
+    }}
   />
 );
 
 /** The pinned tab bar of the package and snapshot pages. */
-export function ComboTabBar({ names, controller, scrollable = false }: { names: readonly string[]; controller: TabController | null; scrollable?: boolean }): ReactElement {
+export function ComboTabBar({
+  names,
+  controller,
+  scrollable = false,
+}: {
+  names: readonly string[];
+  controller: TabController | null;
+  scrollable?: boolean;
+}): ReactElement {
   return (
-    <div data-planner="combo-tabs" style={{ height: comboHeader.tabBar, background: '#fff', display: 'flex', alignItems: 'center', paddingLeft: scrollable ? rpx(30) : 0 }}>
+    <div
+      data-planner="combo-tabs"
+      style={{ height: comboHeader.tabBar, background: '#fff', display: 'flex', alignItems: 'center', paddingLeft: scrollable ? rpx(30) : 0 }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <TabBar
           controller={controller}
@@ -118,16 +137,44 @@ export interface ComboSpaceBarProps {
 export function ComboSpaceBar({ planner, ratio, readOnly, themeColor }: ComboSpaceBarProps): ReactElement {
   const bloc = ModuleManager.getM(PlannerModule).plannerServiceBloc;
   return (
-    <div data-planner="combo-space-bar" data-ratio={ratio} style={{ position: 'absolute', inset: 0, opacity: ratio, background: cssColor(parseThemeColor(themeColor)), overflow: 'hidden', pointerEvents: ratio > 0 ? 'auto' : 'none' }}>
+    <div
+      data-planner="combo-space-bar"
+      data-ratio={ratio}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        opacity: ratio,
+        background: cssColor(parseThemeColor(themeColor)),
+        overflow: 'hidden',
+        pointerEvents: ratio > 0 ? 'auto' : 'none',
+      }}
+    >
       <div style={{ position: 'absolute', right: 0, top: 0 }}>
         <QzImageAsset asset={PlannerBuyAssets.comboBg} width={rpx(440)} height={rpx(390)} fit="cover" />
       </div>
       <div
         data-planner="combo-planner"
-        style={{ position: 'absolute', left: 20, right: 20, bottom: 0, height: rpx(156), display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', boxSizing: 'border-box', backgroundImage: `url("${PlannerBuyAssets.comboInfoBg}")`, backgroundSize: '100% 100%' }}
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          bottom: 0,
+          height: rpx(156),
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '0 12px',
+          boxSizing: 'border-box',
+          backgroundImage: `url("${PlannerBuyAssets.comboInfoBg}")`,
+          backgroundSize: '100% 100%',
+        }}
       >
         {planner.avatar ? (
-          <img src={planner.avatar} alt="" style={{ width: rpx(88), height: rpx(88), borderRadius: '50%', objectFit: 'cover', border: '2px solid rgba(255,255,255,0.5)', flex: 'none' }} />
+          <img
+            src={planner.avatar}
+            alt=""
+            style={{ width: rpx(88), height: rpx(88), borderRadius: '50%', objectFit: 'cover', border: '2px solid rgba(255,255,255,0.5)', flex: 'none' }}
+          />
         ) : (
           <span style={{ width: rpx(88), height: rpx(88), borderRadius: '50%', background: 'rgba(255,255,255,0.3)', flex: 'none' }} />
         )}
@@ -194,28 +241,56 @@ export function ComboNestedScroll({
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {bodies.map(({ key, body }, i) =>
         !shown.has(key) ? null : (
-        <div
-          key={key}
-          data-planner="combo-body-scroll"
-          data-selected={i === selected}
-          onScroll={(e) => {
-            const top = e.currentTarget.scrollTop;
-            setOffsets((all) => {
-              const next = [...all];
-              next[i] = top;
-              return next;
-            });
-          }}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: comboHeader.expanded + comboHeader.tabBar, boxSizing: 'border-box', visibility: i === selected ? 'visible' : 'hidden' }}
-        >
-          {body}
-        </div>
+          <div
+            key={key}
+            data-planner="combo-body-scroll"
+            data-selected={i === selected}
+            onScroll={(e) => {
+              const top = e.currentTarget.scrollTop;
+              setOffsets((all) => {
+                const next = [...all];
+                next[i] = top;
+                return next;
+              });
+            }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overscrollBehavior: 'none',
+              paddingTop: comboHeader.expanded + comboHeader.tabBar,
+              boxSizing: 'border-box',
+              visibility: i === selected ? 'visible' : 'hidden',
+            }}
+          >
+            {body}
+          </div>
         ),
       )}
       <div data-planner="combo-header" style={{ position: 'absolute', left: 0, right: 0, top: 0, height, background: '#fff', overflow: 'hidden' }}>
         {spaceBar(ratio)}
-        <div data-planner="combo-toolbar" data-tint={tint} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: min, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" aria-label="返回" data-kit="app-bar-back" onClick={onBack} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, background: 'none', border: 'none', padding: '0 12px', display: 'flex', alignItems: 'center' }}>
+        <div
+          data-planner="combo-toolbar"
+          data-tint={tint}
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, height: min, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            data-kit="app-bar-back"
+            onClick={onBack}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              bottom: 0,
+              background: 'none',
+              border: 'none',
+              padding: '0 12px',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             <LeftIcon fontSize={rpx(36)} color={tint} />
           </button>
           <span style={{ fontSize: sp(32), fontWeight: 500, color: tint }}>婚礼规划服务</span>

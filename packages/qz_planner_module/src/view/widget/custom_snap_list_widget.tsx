@@ -81,7 +81,12 @@ export function snapTarget(position: number, leadingSpace: number, itemWidth: nu
 }
 
 /** The settle move: where to, and in how many milliseconds (a short hop only when barely off). */
-export function snapSettle(position: number, leadingSpace: number, itemWidth: number, maxScroll: number): { index: number; offset: number; milliseconds: number } {
+export function snapSettle(
+  position: number,
+  leadingSpace: number,
+  itemWidth: number,
+  maxScroll: number,
+): { index: number; offset: number; milliseconds: number } {
   const { index, offset } = snapTarget(position, leadingSpace, itemWidth, maxScroll);
   const distance = Math.abs(offset - (position - leadingSpace));
   return { index, offset, milliseconds: distance <= index / 3 ? 100 : 300 };

@@ -16,7 +16,13 @@ export function EvaluationListItem({ entity, radius, below }: { entity: Newlywed
     <div data-planner="evaluation-list-item" style={{ background: '#F6F7F9', borderRadius: 8, padding: '12px 12px', marginBottom: 12 }}>
       <PlannerEvaluationHeaderDetailWidget entity={entity} bgColor="#F6F7F9" radius={radius} verticalInset={0} />
       <div style={{ marginTop: 8 }}>
-        <GridPhotoVideoShowWidget videos={entity.videos ?? []} pics={entity.pics ?? []} maxCount={9} bgColor="#F6F7F9" onItemTap={(media, index) => PhotoVideoViewer.show(context, media, { position: index })} />
+        <GridPhotoVideoShowWidget
+          videos={entity.videos ?? []}
+          pics={entity.pics ?? []}
+          maxCount={9}
+          bgColor="#F6F7F9"
+          onItemTap={(media, index) => PhotoVideoViewer.show(context, media, { position: index })}
+        />
       </div>
       {below}
     </div>
@@ -47,7 +53,17 @@ const PULL_UP_DISTANCE = 60;
  * scroll by the user loads more (the column is always a pixel taller than its box), as a pull
  * gesture would, so a short first page does not load the next by itself.
  */
-export function EvaluationPullList({ controller, onRefresh, onLoadMore, children }: { controller: RefreshController; onRefresh: () => Promise<void>; onLoadMore: () => void; children: ReactNode }): ReactElement {
+export function EvaluationPullList({
+  controller,
+  onRefresh,
+  onLoadMore,
+  children,
+}: {
+  controller: RefreshController;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => void;
+  children: ReactNode;
+}): ReactElement {
   const footer = useFooter(controller);
   return (
     <div

@@ -79,25 +79,40 @@ export abstract class BaseEvaluationRecommendState extends LqfBaseState<Evaluati
         child={
           <div data-planner="evaluation-item" style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ width: 40, height: 40, borderRadius: 20, border: '0.5px solid #FFCECC', overflow: 'hidden', flex: 'none', boxSizing: 'border-box' }}>
+              <div
+                style={{ width: 40, height: 40, borderRadius: 20, border: '0.5px solid #FFCECC', overflow: 'hidden', flex: 'none', boxSizing: 'border-box' }}
+              >
                 <QzImageNetwork url={record.userIcon ?? ''} size={40} circular={20} compressType={CompressType.Null} fit="cover" />
               </div>
               <div style={{ width: rpx(24), flex: 'none' }} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                   <span style={{ fontSize: sp(28), fontWeight: 500, color: '#000' }}>{record.nickName ?? ''}</span>
-                  <span style={{ fontSize: sp(24), color: '#6C727D', fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Regular) }}>{OtherUtils.timeFormatYYYYMMDDWithDot(record.gmtCreated ?? 0)}</span>
+                  <span style={{ fontSize: sp(24), color: '#6C727D', fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Regular) }}>
+                    {OtherUtils.timeFormatYYYYMMDDWithDot(record.gmtCreated ?? 0)}
+                  </span>
                 </div>
                 <div style={{ height: 4 }} />
                 <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
                   <span style={{ fontSize: sp(22), color: '#393C42' }}>评分</span>
-                  <RatingBarWidget rating={scoreOf(record.rate)} starWidth={13} starHeight={13} spacing={2} readOnly emptyStarAsset={PlannerAssets.ratingStarEmpty} fullStarAsset={PlannerAssets.ratingStar} />
+                  <RatingBarWidget
+                    rating={scoreOf(record.rate)}
+                    starWidth={13}
+                    starHeight={13}
+                    spacing={2}
+                    readOnly
+                    emptyStarAsset={PlannerAssets.ratingStarEmpty}
+                    fullStarAsset={PlannerAssets.ratingStar}
+                  />
                 </div>
               </div>
             </div>
             <div style={{ height: rpx(24) }} />
             {home ? (
-              <div data-planner="evaluation-text" style={{ ...contentStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <div
+                data-planner="evaluation-text"
+                style={{ ...contentStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
                 {service?.content ?? ''}
               </div>
             ) : (
@@ -106,7 +121,13 @@ export abstract class BaseEvaluationRecommendState extends LqfBaseState<Evaluati
               </div>
             )}
             <div style={{ height: 8 }} />
-            <GridPhotoVideoShowWidget videos={service?.videos ?? []} pics={service?.pics ?? []} maxCount={3} bgColor="#FFF5F5" onItemTap={() => onTap(record)} />
+            <GridPhotoVideoShowWidget
+              videos={service?.videos ?? []}
+              pics={service?.pics ?? []}
+              maxCount={3}
+              bgColor="#FFF5F5"
+              onItemTap={() => onTap(record)}
+            />
           </div>
         }
       />
@@ -114,7 +135,9 @@ export abstract class BaseEvaluationRecommendState extends LqfBaseState<Evaluati
   }
 
   build(): ReactNode {
-    return <BlocBuilder bloc={this.detailBloc.evaluationBloc} builder={(state) => (state.data === undefined ? this.renderLoading() : this.renderBody(state.data))} />;
+    return (
+      <BlocBuilder bloc={this.detailBloc.evaluationBloc} builder={(state) => (state.data === undefined ? this.renderLoading() : this.renderBody(state.data))} />
+    );
   }
 }
 
@@ -169,7 +192,9 @@ export class DefaultEvaluationRecommendState extends BaseEvaluationRecommendStat
           ) : loading ? (
             <SectionLoading />
           ) : (
-            <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>暂无相关评价</div>
+            <div style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>
+              暂无相关评价
+            </div>
           )}
         </div>
       </div>
@@ -201,9 +226,37 @@ export class HomeEvaluationRecommendState extends BaseEvaluationRecommendState {
             <div style={{ width: 8 }} />
             <QzImageNetwork url={record.businessIcon ?? ''} size={40} circular={20} compressType={CompressType.Null} fit="cover" />
             <div style={{ width: 8 }} />
-            <span style={{ flex: 1, minWidth: 0, fontSize: sp(28), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{record.businessName ?? ''}</span>
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: sp(28),
+                fontWeight: 500,
+                color: '#000',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {record.businessName ?? ''}
+            </span>
             <div style={{ width: rpx(32) }} />
-            <span style={{ width: rpx(152), height: rpx(60), borderRadius: 20, background: '#FF443D', color: '#fff', fontSize: sp(24), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>免费咨询</span>
+            <span
+              style={{
+                width: rpx(152),
+                height: rpx(60),
+                borderRadius: 20,
+                background: '#FF443D',
+                color: '#fff',
+                fontSize: sp(24),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+              }}
+            >
+              免费咨询
+            </span>
             <div style={{ width: rpx(26) }} />
           </div>
         }

@@ -48,8 +48,18 @@ export function GridPhotoVideoShowWidget({ videos, pics, maxCount, bgColor, onIt
         {thumbUrls.slice(0, layout.cells).map((url, i) => {
           const video = i === 0 && videoList.length > 0;
           return (
-            <div key={i} data-media={video ? 'video' : 'picture'} onClick={() => onItemTap?.(mediaUrls, i)} style={{ position: 'relative', aspectRatio: layout.aspectRatio, borderRadius: 4, overflow: 'hidden', background: '#FFFFFF', cursor: 'pointer' }}>
-              <img src={resolveNetworkImage(url, video ? CompressType.Null : CompressType.QuarterFhd, false).src} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            <div
+              key={i}
+              data-media={video ? 'video' : 'picture'}
+              onClick={() => onItemTap?.(mediaUrls, i)}
+              style={{ position: 'relative', aspectRatio: layout.aspectRatio, borderRadius: 4, overflow: 'hidden', background: '#FFFFFF', cursor: 'pointer' }}
+            >
+              <img
+                src={resolveNetworkImage(url, video ? CompressType.Null : CompressType.QuarterFhd, false).src}
+                alt=""
+                draggable={false}
+                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
               {video && (
                 <div data-planner="play-mark" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', lineHeight: 0 }}>
                   <QzImageAsset asset={PlannerAssets.videoPlay} width={layout.columns === 1 ? 48 : 32} height={layout.columns === 1 ? 48 : 32} fit="contain" />
@@ -60,7 +70,23 @@ export function GridPhotoVideoShowWidget({ videos, pics, maxCount, bgColor, onIt
         })}
       </div>
       {layout.badge && (
-        <div data-planner="media-count" style={{ position: 'absolute', right: 5, bottom: 6, height: 15, borderRadius: 8, background: 'rgba(57, 60, 66, 0.6)', display: 'flex', alignItems: 'center', gap: 2, padding: '0 5px', color: '#fff', fontSize: 11 }}>
+        <div
+          data-planner="media-count"
+          style={{
+            position: 'absolute',
+            right: 5,
+            bottom: 6,
+            height: 15,
+            borderRadius: 8,
+            background: 'rgba(57, 60, 66, 0.6)',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            padding: '0 5px',
+            color: '#fff',
+            fontSize: 11,
+          }}
+        >
           <QzImageAsset asset={PlannerAssets.imageCount} width={12} height={12} fit="contain" />
           {mediaUrls.length}
         </div>

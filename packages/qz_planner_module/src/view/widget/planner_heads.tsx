@@ -38,7 +38,22 @@ export function argbCss(argb: number): string {
 function BackArrow({ color = '#000000' }: { color?: string }): ReactElement {
   const context = useBuildContext();
   return (
-    <button type="button" aria-label="返回" data-planner="head-back" onClick={() => context.maybeNavigator?.pop()} style={{ background: 'none', border: 'none', padding: '0 12px', height: HEAD_BAR_HEIGHT, display: 'flex', alignItems: 'center', cursor: 'pointer', flex: 'none' }}>
+    <button
+      type="button"
+      aria-label="返回"
+      data-planner="head-back"
+      onClick={() => context.maybeNavigator?.pop()}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: '0 12px',
+        height: HEAD_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
       <LeftIcon fontSize={20} color={color} />
     </button>
   );
@@ -65,7 +80,10 @@ function ListBar({ bean }: { bean: PlannerListHeadBean }): ReactElement {
   return (
     <HeadBar statusBarHeight={bean.statusBarHeight} background={rgba(bean.makeStickyHeaderBgColor())}>
       <BackArrow />
-      <span data-planner="head-title" style={{ position: 'absolute', left: 60, right: 60, textAlign: 'center', fontSize: 17, fontWeight: 500, color: rgba(bean.makeTitleColor()) }}>
+      <span
+        data-planner="head-title"
+        style={{ position: 'absolute', left: 60, right: 60, textAlign: 'center', fontSize: 17, fontWeight: 500, color: rgba(bean.makeTitleColor()) }}
+      >
         规划师列表
       </span>
     </HeadBar>
@@ -81,7 +99,18 @@ export function PlannerListHeadWidget({ bean }: { bean: PlannerListHeadBean }): 
     <div data-planner="list-head" data-version="OldVersion" style={{ position: 'relative', height }}>
       <HeadPicture asset={PlannerPageAssets.listHeadBg} height={height} />
       <div style={{ position: 'absolute', left: rpx(40), bottom: rpx(24), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={{ background: 'linear-gradient(90deg, #FF443D, #FF9340)', borderRadius: '8px 8px 8px 0', color: '#fff', fontWeight: 700, fontSize: sp(22), padding: `0 ${rpx(12)}px` }}>HOT</span>
+        <span
+          style={{
+            background: 'linear-gradient(90deg, #FF443D, #FF9340)',
+            borderRadius: '8px 8px 8px 0',
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: sp(22),
+            padding: `0 ${rpx(12)}px`,
+          }}
+        >
+          HOT
+        </span>
         <div style={{ height: rpx(8) }} />
         <span style={bigTitle}>{'咨询规划师\n获取备婚定制方案'}</span>
         <div style={{ height: rpx(16) }} />
@@ -91,7 +120,19 @@ export function PlannerListHeadWidget({ bean }: { bean: PlannerListHeadBean }): 
             const atmospheres = state.data?.atmospheres ?? [];
             if (atmospheres.length === 0) return null;
             return (
-              <div data-planner="head-ticker" style={{ width: rpx(356), height: rpx(46), borderRadius: rpx(23), background: 'rgba(255, 224, 222, 0.8)', display: 'flex', alignItems: 'center', padding: `0 ${rpx(16)}px`, boxSizing: 'border-box' }}>
+              <div
+                data-planner="head-ticker"
+                style={{
+                  width: rpx(356),
+                  height: rpx(46),
+                  borderRadius: rpx(23),
+                  background: 'rgba(255, 224, 222, 0.8)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: `0 ${rpx(16)}px`,
+                  boxSizing: 'border-box',
+                }}
+              >
                 <FlipperTextWidget items={atmospheres} />
               </div>
             );
@@ -141,7 +182,20 @@ export function findPlannerPill(plannerId: string | null, child: ReactNode, mark
 
 export function FindPill({ small = false }: { small?: boolean }): ReactElement {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', height: rpx(small ? 48 : 60), padding: `0 ${rpx(small ? 20 : 28)}px`, borderRadius: rpx(30), background: '#FF443D', color: '#fff', fontSize: sp(small ? 22 : 26), whiteSpace: 'nowrap' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: rpx(small ? 48 : 60),
+        padding: `0 ${rpx(small ? 20 : 28)}px`,
+        borderRadius: rpx(30),
+        background: '#FF443D',
+        color: '#fff',
+        fontSize: sp(small ? 22 : 26),
+        whiteSpace: 'nowrap',
+      }}
+    >
       找Ta规划
     </span>
   );
@@ -150,10 +204,32 @@ export function FindPill({ small = false }: { small?: boolean }): ReactElement {
 /** The pages' bottom bar: a divider over the full-width "找Ta规划" button. */
 export function FindBottomBar({ plannerId, marksTip }: { plannerId: string | null; marksTip: boolean }): ReactElement {
   return (
-    <div data-planner="find-bottom-bar" style={{ flex: 'none', background: '#fff', borderTop: '1px solid #F0F1F4', padding: `${rpx(16)}px ${rpx(40)}px`, paddingBottom: `calc(${rpx(16)}px + env(safe-area-inset-bottom))` }}>
+    <div
+      data-planner="find-bottom-bar"
+      style={{
+        flex: 'none',
+        background: '#fff',
+        borderTop: '1px solid #F0F1F4',
+        padding: `${rpx(16)}px ${rpx(40)}px`,
+        paddingBottom: `calc(${rpx(16)}px + env(safe-area-inset-bottom))`,
+      }}
+    >
       {findPlannerPill(
         plannerId,
-        <span style={{ display: 'flex', height: rpx(88), borderRadius: rpx(44), background: '#FF443D', color: '#fff', fontSize: sp(30), alignItems: 'center', justifyContent: 'center' }}>找Ta规划</span>,
+        <span
+          style={{
+            display: 'flex',
+            height: rpx(88),
+            borderRadius: rpx(44),
+            background: '#FF443D',
+            color: '#fff',
+            fontSize: sp(30),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          找Ta规划
+        </span>,
         marksTip,
       )}
     </div>
@@ -163,7 +239,18 @@ export function FindBottomBar({ plannerId, marksTip }: { plannerId: string | nul
 /** The planner's avatar in a thin pink ring. */
 export function RingAvatar({ url, size }: { url: string | null | undefined; size: number }): ReactElement {
   return (
-    <div style={{ width: size, height: size, borderRadius: size / 2, border: '1px solid #FFCECC', overflow: 'hidden', flex: 'none', boxSizing: 'border-box', background: '#fff' }}>
+    <div
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        border: '1px solid #FFCECC',
+        overflow: 'hidden',
+        flex: 'none',
+        boxSizing: 'border-box',
+        background: '#fff',
+      }}
+    >
       <QzImageNetwork url={url ?? ''} size={size} circular={size / 2} compressType={CompressType.Null} fit="cover" />
     </div>
   );
@@ -222,7 +309,9 @@ export class PlannerPersonalHeadWidgetState extends LqfBaseState<PlannerPersonal
           <BackArrow />
           <div data-planner="head-title" data-opacity={opacity} style={{ flex: 1, minWidth: 0, opacity, display: 'flex', alignItems: 'center', gap: 8 }}>
             <QzImageNetwork url={planner?.avatar ?? ''} size={24} circular={12} compressType={CompressType.Null} fit="cover" />
-            <span style={{ fontSize: 16, fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{planner?.name ?? ''}</span>
+            <span style={{ fontSize: 16, fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {planner?.name ?? ''}
+            </span>
           </div>
           <QzCustomClickWidget
             interval={1000}

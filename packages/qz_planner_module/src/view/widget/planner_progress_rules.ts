@@ -59,7 +59,10 @@ export function stepStatusView(e: PlannerServiceInfoEntity, i: number, confirmed
   const s = steps[i]!;
   const last = i === steps.length - 1;
   const unStarted = (e.step ?? 0) < (s.step ?? 0);
-  if (unStarted) return last ? { text: '去确认', button: true, color: 'grey', action: 'none', small: true } : { text: '未开始', button: false, color: 'hint', action: 'none', small: false };
+  if (unStarted)
+    return last
+      ? { text: '去确认', button: true, color: 'grey', action: 'none', small: true }
+      : { text: '未开始', button: false, color: 'hint', action: 'none', small: false };
   if (s.waitEvaluation !== true) {
     if (s.status === 2) return { text: '已完成', button: false, color: 'red', action: 'none', small: false };
     if (s.status === 4) return { text: '去确认', button: true, color: 'red', action: 'confirmStep', small: false };

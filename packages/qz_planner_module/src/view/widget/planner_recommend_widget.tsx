@@ -31,7 +31,22 @@ export function TagRow({ tags }: { tags: readonly { name?: string | null }[] | n
   return (
     <div data-planner="tag-row" style={{ display: 'flex', flexWrap: 'wrap', height: rpx(38), overflow: 'hidden' }}>
       {(tags ?? []).map((tag, i) => (
-        <span key={i} data-planner="tag-chip" style={{ flex: 'none', height: rpx(38), lineHeight: `${rpx(38)}px`, marginRight: rpx(16), padding: `0 ${rpx(8)}px`, background: '#F6F7F9', borderRadius: 2, fontSize: sp(22), color: '#393C42', whiteSpace: 'nowrap' }}>
+        <span
+          key={i}
+          data-planner="tag-chip"
+          style={{
+            flex: 'none',
+            height: rpx(38),
+            lineHeight: `${rpx(38)}px`,
+            marginRight: rpx(16),
+            padding: `0 ${rpx(8)}px`,
+            background: '#F6F7F9',
+            borderRadius: 2,
+            fontSize: sp(22),
+            color: '#393C42',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {tagText(tag.name)}
         </span>
       ))}
@@ -91,7 +106,12 @@ export abstract class BasePlannerRecommendState extends LqfBaseState<PlannerReco
   }
 
   protected progress(count: number): ReactNode {
-    return <BlocBuilder bloc={this._progressBloc} builder={(state) => <HorizontalProgressIndicator count={progressCount(count)} value={state.data ?? 0} color="#393C42" backgroundColor="#F6F7F9" />} />;
+    return (
+      <BlocBuilder
+        bloc={this._progressBloc}
+        builder={(state) => <HorizontalProgressIndicator count={progressCount(count)} value={state.data ?? 0} color="#393C42" backgroundColor="#F6F7F9" />}
+      />
+    );
   }
 
   snapListWidget(list: PlannerListDataData[]): ReactNode {
@@ -121,7 +141,9 @@ export abstract class BasePlannerRecommendState extends LqfBaseState<PlannerReco
               <QzImageNetwork url={planner.avatar ?? ''} width={163} height={163} fit="cover" compressType={CompressType.Fhd} />
             </div>
             <div style={{ height: rpx(24) }} />
-            <span style={{ fontSize: sp(36), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{planner.name ?? ''}</span>
+            <span style={{ fontSize: sp(36), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {planner.name ?? ''}
+            </span>
             <div style={{ height: 8 }} />
             <TagRow tags={planner.tags} />
             {withScore && (
@@ -166,7 +188,15 @@ export class DefaultPlannerRecommendState extends BasePlannerRecommendState {
   }
 
   renderBody(list: PlannerListDataData[]): ReactNode {
-    if (list.length === 0) return <div data-planner="planner-recommend" style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}>暂无相关推荐</div>;
+    if (list.length === 0)
+      return (
+        <div
+          data-planner="planner-recommend"
+          style={{ height: rpx(168), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(26) }}
+        >
+          暂无相关推荐
+        </div>
+      );
     return (
       <div data-planner="planner-recommend">
         {this.snapListWidget(list)}
@@ -206,7 +236,9 @@ export class HomePlannerRecommendState extends BasePlannerRecommendState {
     if (list.length === 0) return null;
     return (
       <div data-planner="planner-recommend-home" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: `0 ${rpx(40)}px` }}>{ProviderHomeWidgetMixin.renderTitle('规划师推荐', () => void PlannerListRoute.navigate({ headerVersion: PlannerListHeaderVersion.OldVersion }))}</div>
+        <div style={{ padding: `0 ${rpx(40)}px` }}>
+          {ProviderHomeWidgetMixin.renderTitle('规划师推荐', () => void PlannerListRoute.navigate({ headerVersion: PlannerListHeaderVersion.OldVersion }))}
+        </div>
         <div style={{ height: rpx(24) }} />
         {this.snapListWidget(list)}
         <div style={{ height: 32 }} />

@@ -47,7 +47,20 @@ export class PopWindowWidgetState extends LqfBaseState<PopWindowWidget> {
 
   build(): ReactNode {
     return (
-      <div data-planner="welcome-bubble" data-shown={this.opacity === 1 ? 'true' : 'false'} style={{ width: window.innerWidth - 40, margin: `0 ${rpx(40)}px`, boxSizing: 'border-box', position: 'relative', height: rpx(168), opacity: this.opacity, transition: `opacity ${POP_FADE_MS}ms linear`, pointerEvents: 'none' }}>
+      <div
+        data-planner="welcome-bubble"
+        data-shown={this.opacity === 1 ? 'true' : 'false'}
+        style={{
+          width: window.innerWidth - 40,
+          margin: `0 ${rpx(40)}px`,
+          boxSizing: 'border-box',
+          position: 'relative',
+          height: rpx(168),
+          opacity: this.opacity,
+          transition: `opacity ${POP_FADE_MS}ms linear`,
+          pointerEvents: 'none',
+        }}
+      >
         <QzImageAsset asset={PlannerPageAssets.popBg} width={window.innerWidth - 40 - rpx(80)} height={rpx(168)} fit="fill" />
         <div style={{ position: 'absolute', left: rpx(20), top: rpx(32), display: 'flex', alignItems: 'flex-start', gap: 10 }}>
           <RingAvatar url={this.widget.avatar} size={40} />

@@ -92,7 +92,18 @@ export class ProviderHomeHeadPlannerWidget2State extends QzBaseState<ProviderHom
             height={rpx(56)}
             interval={2000}
             items={this.tips.map((tip) => (
-              <span data-planner="card-tip" style={{ display: 'inline-block', padding: `${rpx(6)}px ${rpx(20)}px`, borderRadius: rpx(28), background: 'rgba(255,68,61,0.08)', color: '#FF443D', fontSize: sp(22), whiteSpace: 'nowrap' }}>
+              <span
+                data-planner="card-tip"
+                style={{
+                  display: 'inline-block',
+                  padding: `${rpx(6)}px ${rpx(20)}px`,
+                  borderRadius: rpx(28),
+                  background: 'rgba(255,68,61,0.08)',
+                  color: '#FF443D',
+                  fontSize: sp(22),
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {tip}
               </span>
             ))}
@@ -120,7 +131,12 @@ export class ProviderHomeHeadPlannerWidget2State extends QzBaseState<ProviderHom
               {/* The button's taps stay with the button. */}
               <div onClick={(e) => e.stopPropagation()}>
                 <WidgetHost
-                  widget={new ChoosePlannerForCardWidget(<LottieButton text="预约婚礼规划服务" showLottie />, () => void PlannerListRoute.navigate({ headerVersion: PlannerListHeaderVersion.NewVersion }))}
+                  widget={
+                    new ChoosePlannerForCardWidget(
+                      <LottieButton text="预约婚礼规划服务" showLottie />,
+                      () => void PlannerListRoute.navigate({ headerVersion: PlannerListHeaderVersion.NewVersion }),
+                    )
+                  }
                 />
               </div>
             </div>
@@ -184,7 +200,13 @@ export class PlannerServiceWaitPayWidgetState extends QzBaseState<PlannerService
 
   private _pay(): void {
     const e = this.widget.entity;
-    this.orderBloc.createOrder(RequestServicePayParamsEntity.fromJson({ newPlannerId: e.plannerId, plannerServiceId: e.plannerServiceId, mobile: LqfUserBloc.instance.state.user?.mobile ?? '' }));
+    this.orderBloc.createOrder(
+      RequestServicePayParamsEntity.fromJson({
+        newPlannerId: e.plannerId,
+        plannerServiceId: e.plannerServiceId,
+        mobile: LqfUserBloc.instance.state.user?.mobile ?? '',
+      }),
+    );
   }
 
   build(): ReactNode {
@@ -193,7 +215,11 @@ export class PlannerServiceWaitPayWidgetState extends QzBaseState<PlannerService
     return (
       <div data-planner="card-wait-pay" style={card}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <SpecialTextView text={`${e.plannerServiceName ?? ''} %¥${e.plannerServicePrice ?? ''}%`} specialTextSpanBuilder={new MySpecialTextSpanBuilder(price)} style={{ fontSize: sp(36), fontWeight: 500, color: '#000' }} />
+          <SpecialTextView
+            text={`${e.plannerServiceName ?? ''} %¥${e.plannerServicePrice ?? ''}%`}
+            specialTextSpanBuilder={new MySpecialTextSpanBuilder(price)}
+            style={{ fontSize: sp(36), fontWeight: 500, color: '#000' }}
+          />
           <MoreLink onTap={() => this._toCombo()} />
         </div>
         <div style={{ height: rpx(20) }} />
@@ -201,8 +227,23 @@ export class PlannerServiceWaitPayWidgetState extends QzBaseState<PlannerService
           interval={1000}
           onDebounceTap={() => this._toCombo()}
           child={
-            <div data-planner="card-planner" style={{ height: rpx(80), borderRadius: rpx(40), background: '#F6F7F9', display: 'flex', alignItems: 'center', gap: rpx(12), padding: `0 ${rpx(12)}px` }}>
-              {e.plannerAvatar ? <img src={e.plannerAvatar} alt="" style={{ width: rpx(56), height: rpx(56), borderRadius: '50%', objectFit: 'cover' }} /> : <span style={{ width: rpx(56), height: rpx(56), borderRadius: '50%', background: '#E8EAEF' }} />}
+            <div
+              data-planner="card-planner"
+              style={{
+                height: rpx(80),
+                borderRadius: rpx(40),
+                background: '#F6F7F9',
+                display: 'flex',
+                alignItems: 'center',
+                gap: rpx(12),
+                padding: `0 ${rpx(12)}px`,
+              }}
+            >
+              {e.plannerAvatar ? (
+                <img src={e.plannerAvatar} alt="" style={{ width: rpx(56), height: rpx(56), borderRadius: '50%', objectFit: 'cover' }} />
+              ) : (
+                <span style={{ width: rpx(56), height: rpx(56), borderRadius: '50%', background: '#E8EAEF' }} />
+              )}
               <span style={{ fontSize: sp(24), color: '#393C42' }}>{`专属规划师${e.plannerName ?? ''}持续为您服务… `}</span>
             </div>
           }

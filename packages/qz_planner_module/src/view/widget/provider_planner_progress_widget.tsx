@@ -17,7 +17,12 @@ import { showEvaluationDialog } from '../../common/util/planner_dialog_helper';
 import { PlannerAssets } from '../../common/widget/planner_assets';
 import { QzPlannerIcon } from '../../common/widget/qz_planner_icon';
 import type { PlannerServiceBloc } from '../../domain/bloc/planner_service/planner_service_bloc';
-import { PlannerEvaluationSuccessState, PlannerServiceRefreshState, PlannerTagFinishSuccessState, type PlannerServiceState } from '../../domain/bloc/planner_service/planner_service_state';
+import {
+  PlannerEvaluationSuccessState,
+  PlannerServiceRefreshState,
+  PlannerTagFinishSuccessState,
+  type PlannerServiceState,
+} from '../../domain/bloc/planner_service/planner_service_state';
 import { EvaluationRequestEntity } from '../../domain/model/evaluation_request_entity';
 import type { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '../../domain/model/planner_service_info_entity';
 import { PlannerModule } from '../../main/planner_module';
@@ -154,7 +159,15 @@ export class ProviderPlannerProgressWidgetState extends QzBaseState<ProviderPlan
     };
     return (
       <div data-planner="step-status" style={{ marginTop: rpx(28) }}>
-        <QzDefaultButton text={view.text} bgColor={view.color === 'grey' ? 0xffc7ccd5 : 0xffff443d} width={rpx(view.small ? 138 : 168)} height={rpx(view.small ? 58 : 66)} radius={rpx(33)} fontSize={26} onTap={onTap} />
+        <QzDefaultButton
+          text={view.text}
+          bgColor={view.color === 'grey' ? 0xffc7ccd5 : 0xffff443d}
+          width={rpx(view.small ? 138 : 168)}
+          height={rpx(view.small ? 58 : 66)}
+          radius={rpx(33)}
+          fontSize={26}
+          onTap={onTap}
+        />
       </div>
     );
   }
@@ -165,7 +178,19 @@ export class ProviderPlannerProgressWidgetState extends QzBaseState<ProviderPlan
     const step = steps[i]!;
     const big = { fontSize: sp(56), fontWeight: 700, color: '#000', fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold) };
     return (
-      <div data-planner="step-card" data-step={step.step ?? ''} style={{ height: '100%', boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 12, padding: `${rpx(28)}px ${rpx(28)}px`, display: 'flex', justifyContent: 'space-between' }}>
+      <div
+        data-planner="step-card"
+        data-step={step.step ?? ''}
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          borderRadius: 12,
+          padding: `${rpx(28)}px ${rpx(28)}px`,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <div style={{ position: 'relative', width: rpx(214), height: rpx(56) }}>
             <QzImageAsset asset={PlannerAssets.cardTagListing} width={rpx(214)} height={rpx(56)} fit="fill" />
@@ -176,9 +201,30 @@ export class ProviderPlannerProgressWidgetState extends QzBaseState<ProviderPlan
           </div>
           {this._statusView(i)}
         </div>
-        <div data-planner="step-progress" style={{ width: rpx(204), height: rpx(204), flex: 'none', boxSizing: 'border-box', border: '1px solid #EEF0F3', borderRadius: 8, position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ position: 'absolute', left: 6, top: 6, width: 6, height: 6, borderRadius: 3, background: 'linear-gradient(135deg, #FF8A84, #FF443D)' }} />
-          <SpecialTextView text={`%${i + 1}% / ${steps.length}`} specialTextSpanBuilder={new MySpecialTextSpanBuilder(big)} style={{ fontSize: sp(24), fontWeight: 700, color: '#8A919F', fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold) }} />
+        <div
+          data-planner="step-progress"
+          style={{
+            width: rpx(204),
+            height: rpx(204),
+            flex: 'none',
+            boxSizing: 'border-box',
+            border: '1px solid #EEF0F3',
+            borderRadius: 8,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{ position: 'absolute', left: 6, top: 6, width: 6, height: 6, borderRadius: 3, background: 'linear-gradient(135deg, #FF8A84, #FF443D)' }}
+          />
+          <SpecialTextView
+            text={`%${i + 1}% / ${steps.length}`}
+            specialTextSpanBuilder={new MySpecialTextSpanBuilder(big)}
+            style={{ fontSize: sp(24), fontWeight: 700, color: '#8A919F', fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold) }}
+          />
           <span style={{ fontSize: sp(24), color: '#8A919F' }}>服务进度</span>
         </div>
       </div>
@@ -214,7 +260,20 @@ export class ProviderPlannerProgressWidgetState extends QzBaseState<ProviderPlan
 /** The closing page of a finished service. */
 export function PlannerServiceFinishWidget(): ReactElement {
   return (
-    <div data-planner="service-finish" style={{ height: '100%', borderRadius: 12, overflow: 'hidden', position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: RED }}>
+    <div
+      data-planner="service-finish"
+      style={{
+        height: '100%',
+        borderRadius: 12,
+        overflow: 'hidden',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: RED,
+      }}
+    >
       <div style={{ position: 'absolute', inset: 0 }}>
         <QzImageAsset asset={PlannerAssets.checkListFinishBg} width={undefined} height={undefined} fit="fill" />
       </div>
@@ -246,9 +305,28 @@ function ProgressPager({ pages, page, onPage }: { pages: ReactNode[]; page: numb
         else if (dx > 40 && page > 0) onPage(page - 1);
       }}
     >
-      <div style={{ display: 'flex', height: '100%', transform: `translateX(calc(${((1 - FRACTION) / 2) * 100}% - ${page * FRACTION * 100}%))`, transition: 'transform 500ms ease' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(calc(${((1 - FRACTION) / 2) * 100}% - ${page * FRACTION * 100}%))`,
+          transition: 'transform 500ms ease',
+        }}
+      >
         {pages.map((content, i) => (
-          <div key={i} data-planner="progress-page" data-index={i} style={{ width, flex: 'none', height: '100%', boxSizing: 'border-box', paddingLeft: i === 0 ? 0 : 10, paddingRight: i === pages.length - 1 ? 0 : 10 }}>
+          <div
+            key={i}
+            data-planner="progress-page"
+            data-index={i}
+            style={{
+              width,
+              flex: 'none',
+              height: '100%',
+              boxSizing: 'border-box',
+              paddingLeft: i === 0 ? 0 : 10,
+              paddingRight: i === pages.length - 1 ? 0 : 10,
+            }}
+          >
             {content}
           </div>
         ))}

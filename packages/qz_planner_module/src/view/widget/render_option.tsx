@@ -41,7 +41,19 @@ export function TextOption({ option }: { option: WeddingOptionVO }): ReactElemen
     <div
       data-planner="option"
       data-chosen={chosen}
-      style={{ minWidth: rpx(202), height: 42, padding: `0 ${rpx(36)}px`, boxSizing: 'border-box', borderRadius: 21, background: chosen ? red : '#F6F7F9', color: chosen ? '#fff' : '#6C727D', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        minWidth: rpx(202),
+        height: 42,
+        padding: `0 ${rpx(36)}px`,
+        boxSizing: 'border-box',
+        borderRadius: 21,
+        background: chosen ? red : '#F6F7F9',
+        color: chosen ? '#fff' : '#6C727D',
+        fontSize: sp(26),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {option.optionValue ?? ''}
     </div>
@@ -69,7 +81,22 @@ export function ImageTextOption({ option }: { option: WeddingOptionVO }): ReactE
       }}
     >
       <div data-planner="option-veil" style={{ position: 'absolute', inset: 0, borderRadius: 36, background: chosen ? red : 'rgba(57, 60, 66, 0.8)' }} />
-      <div style={{ position: 'relative', height: '100%', minWidth: 100, padding: `0 ${rpx(36)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: sp(26), textAlign: 'center' }}>{option.optionValue ?? ''}</div>
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          minWidth: 100,
+          padding: `0 ${rpx(36)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: sp(26),
+          textAlign: 'center',
+        }}
+      >
+        {option.optionValue ?? ''}
+      </div>
     </div>
   );
 }

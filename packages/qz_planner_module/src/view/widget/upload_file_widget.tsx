@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { VideoThumbnail } from '@lqf/platform/media/video_thumbnail';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
-import type { UploadingSuccessState} from '@lqf/qz_common_lib/service/upload/upload_file_state';
+import type { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadFileInitial, UploadingErrorState, UploadingState, type UploadFileState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { PlannerAssets } from '../../common/widget/planner_assets';
@@ -16,7 +16,16 @@ export interface UploadFileWidgetProps {
   onRemove: () => void;
 }
 
-const veil = { position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 } as const;
+const veil = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(0,0,0,0.4)',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+} as const;
 const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
 /** PNG bytes as a picture address. */
@@ -54,7 +63,23 @@ export function UploadFileWidget({ tile, video, countText, onTap, onRemove }: Up
         const state = s as UploadFileState;
         if (state instanceof UploadFileInitial || tile.file === null) {
           return (
-            <div data-planner="upload-tile" data-state="add" style={{ position: 'absolute', inset: 0, border: '1px dashed #DBDFE6', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, color: '#8A919F', fontSize: 12 }}>
+            <div
+              data-planner="upload-tile"
+              data-state="add"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                border: '1px dashed #DBDFE6',
+                borderRadius: 8,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+                color: '#8A919F',
+                fontSize: 12,
+              }}
+            >
               <QzImageAsset asset={PlannerAssets.uploadPhoto} width={32} height={32} fit="contain" />
               {countText}
             </div>
@@ -64,7 +89,21 @@ export function UploadFileWidget({ tile, video, countText, onTap, onRemove }: Up
           return (
             <div data-planner="upload-tile" data-state="uploading" style={{ position: 'absolute', inset: 0 }}>
               {video ? thumb && <img src={thumb} alt="" style={fill} /> : <img src={state.filePath} alt="" style={fill} />}
-              <div style={veil}>{video && <span className="lqf-spin" style={{ width: 20, height: 20, border: '2px solid #fff', borderTopColor: 'transparent', borderRadius: '50%', animation: 'lqf-spin 1s linear infinite' }} />}</div>
+              <div style={veil}>
+                {video && (
+                  <span
+                    className="lqf-spin"
+                    style={{
+                      width: 20,
+                      height: 20,
+                      border: '2px solid #fff',
+                      borderTopColor: 'transparent',
+                      borderRadius: '50%',
+                      animation: 'lqf-spin 1s linear infinite',
+                    }}
+                  />
+                )}
+              </div>
             </div>
           );
         }

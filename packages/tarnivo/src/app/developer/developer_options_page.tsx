@@ -6,6 +6,8 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { Env } from '@lqf/v_framework/util/env';
+import { switchCaptureOff } from '@lqf/network_capture';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { ApplicationService } from '../../application/common/service/application_service';
 import { eventBus } from '../../eventbus/event_bus';
 import { PageEvent } from '../../eventbus/page_event';
@@ -16,8 +18,6 @@ import { DevoperMainItem } from './devoper_main_item';
 import { envLabel } from './env_label';
 import { SelectDomainWidget } from './select_domain_widget';
 import { SwitchDomainModel } from '../../config/switch_domain_model';
-import { switchCaptureOff } from '@lqf/network_capture';
-import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** The hidden page of the testers: back-end environment, proxy, in-app capture. */
 export class DeveloperOptionsPage extends StatefulWidget {
@@ -90,11 +90,13 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
           <DevoperMainItem
             title="是否开启应用内抓包"
             testId="dev-in-app-proxy"
-            child={
-              <Switch checked={this.enabledInAppProxy} onChange={(v) => this.setState(() => (this.enabledInAppProxy = v))} />
-            }
+            child={<Switch checked={this.enabledInAppProxy} onChange={(v) => this.setState(() => (this.enabledInAppProxy = v))} />}
           />
-          <DevoperMainItem title="是否开启抓包" testId="dev-proxy" child={<Switch checked={this.enabledProxy} onChange={(v) => this.setState(() => (this.enabledProxy = v))} />} />
+          <DevoperMainItem
+            title="是否开启抓包"
+            testId="dev-proxy"
+            child={<Switch checked={this.enabledProxy} onChange={(v) => this.setState(() => (this.enabledProxy = v))} />}
+          />
           {this.enabledProxy ? (
             <DevoperMainItem
               title="抓包地址"

@@ -16,7 +16,15 @@ export function DevoperMainItem({ title, child, note, onTap, testId }: DevoperMa
     <div data-testid={testId} style={{ background: '#FFFFFF', borderBottom: '0.5px solid #ECEEF2' }}>
       <div
         onClick={onTap}
-        style={{ height: 44, padding: '0 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, cursor: onTap ? 'pointer' : undefined }}
+        style={{
+          height: 44,
+          padding: '0 20px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 12,
+          cursor: onTap ? 'pointer' : undefined,
+        }}
       >
         <span style={{ flex: 'none', fontSize: 15, color: '#393C42' }}>{title}</span>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{child}</div>

@@ -12,7 +12,9 @@ export function SelectDomainWidget({ context, current }: { context: BuildContext
   const text = { fontSize: 16, background: 'none', border: 'none', padding: 0, cursor: 'pointer' } as const;
   return (
     <div data-testid="select-domain" style={{ width: '100vw', maxWidth: 480, background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ height: 50, padding: '0 15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '0.5px solid #ECEEF2' }}>
+      <div
+        style={{ height: 50, padding: '0 15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '0.5px solid #ECEEF2' }}
+      >
         <button type="button" style={{ ...text, color: '#999999' }} onClick={() => context.navigator.pop()}>
           取消
         </button>

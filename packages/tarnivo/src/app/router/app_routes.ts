@@ -1,7 +1,12 @@
-import { postRoutes as communityPostRoutes, topicRoutes as communityTopicRoutes, publishRoutes as communityPublishRoutes } from '@lqf/qz_community_module/routes';
+import {
+  postRoutes as communityPostRoutes,
+  topicRoutes as communityTopicRoutes,
+  publishRoutes as communityPublishRoutes,
+} from '@lqf/qz_community_module/routes';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
 import { plannerRoutes } from '@lqf/qz_planner_module/routes';
+import { userRoutes as communityUserRoutes, videoRoutes as communityVideoRoutes } from '@lqf/qz_community_module/routes';
 import { couponRoutes } from '../../application/module/coupon/routes';
 import { flashSaleRoutes } from '../../application/module/flash_sale/routes';
 import { goodsListRoutes } from '../../application/module/goods/routes';
@@ -25,7 +30,6 @@ import { MainPage } from '../main/main_page';
 import { MainRoute } from '../main/routes';
 import { webRoutes } from '../web/routes';
 import { messageRoutes } from '../../ui/message/routes';
-import { userRoutes as communityUserRoutes, videoRoutes as communityVideoRoutes } from '@lqf/qz_community_module/routes';
 
 /** The named routes under "/main/", through which the feature packages open root-app pages. */
 export class MainModuleRoute {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { BaseState } from '../../framework/page/base_state';
 import { RouterUtil as QzRouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { ViewStateWidget } from '@lqf/qz_common_lib/widget/container/view_state_widget';
@@ -13,6 +12,7 @@ import { QZShareDialogWidget } from '@lqf/qz_common_lib/widget/share/qz_share_di
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
+import { BaseState } from '../../framework/page/base_state';
 import { ShareAssets } from '../../application/common/service/share/model/share_assets';
 import { LoginSuccessRefresh } from '../../eventbus/login_success_refresh';
 import { StorageManager } from '../../config/storage_manager';

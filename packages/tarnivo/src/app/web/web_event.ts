@@ -1,10 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import {
-  delay,
-  getImageData,
-  photoPermissionGranted,
-  saveToGallery,
-} from '../../application/common/service/share/share_actions';
+import { delay, getImageData, photoPermissionGranted, saveToGallery } from '../../application/common/service/share/share_actions';
 import { dataFromBase64String } from '../../application/common/service/share/base64_picture';
 import type { WebBloc } from './web_bloc';
 import type { WebState } from './web_state';

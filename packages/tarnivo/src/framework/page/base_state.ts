@@ -1,9 +1,6 @@
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import {
-  PageEventSourcingEventTrackMixin,
-  type PageEventSourcing,
-} from '../../application/common/service/track/page_event_sourcing_event_track_mixin';
+import { PageEventSourcingEventTrackMixin, type PageEventSourcing } from '../../application/common/service/track/page_event_sourcing_event_track_mixin';
 import { PageStateEventTrackMixin, type PageStateEventTrack } from '../../application/common/service/track/page_state_event_track_mixin';
 
 // The mixins lose the widget type parameter; this re-states the generic constructor.

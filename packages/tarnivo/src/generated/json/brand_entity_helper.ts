@@ -1,9 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  BrandEntity,
-  BrandPageData,
-  BrandPageDataPageParam,
-} from '../../model/brand/brand_entity';
+import { BrandEntity, BrandPageData, BrandPageDataPageParam } from '../../model/brand/brand_entity';
 
 /** A new `BrandEntity` read from `json`; raises a type error on a malformed list. */
 export function brandEntityFromJson(json: JsonMap): BrandEntity {

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  CollectionShopItemEntity,
-  CollectionShopItemShopAddressEntity,
-} from '../../model/collection/collection_shop_item_entity';
+import { CollectionShopItemEntity, CollectionShopItemShopAddressEntity } from '../../model/collection/collection_shop_item_entity';
 
 /** A new `CollectionShopItemEntity` read from `json`; raises a type error on a malformed list. */
 export function collectionShopItemEntityFromJson(json: JsonMap): CollectionShopItemEntity {

@@ -1,9 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  CouponEntity,
-  CouponInstanceList,
-  CouponInstanceListNoteDetail,
-} from '../../model/coupon/coupon_entity';
+import { CouponEntity, CouponInstanceList, CouponInstanceListNoteDetail } from '../../model/coupon/coupon_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

@@ -1,9 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  FlashSaleHomeEntity,
-  FlashSaleHomeFlashSaleList,
-  FlashSaleHomeFlashSaleListFlashSaleSkuList,
-} from '../../model/flash_sale/flash_sale_home_entity';
+import { FlashSaleHomeEntity, FlashSaleHomeFlashSaleList, FlashSaleHomeFlashSaleListFlashSaleSkuList } from '../../model/flash_sale/flash_sale_home_entity';
 
 /** A new `FlashSaleHomeEntity` read from `json`; raises a type error on a malformed list. */
 export function flashSaleHomeEntityFromJson(json: JsonMap): FlashSaleHomeEntity {

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  GoodsDetailShopInfo,
-  GoodsDetailEntity,
-} from '../../model/goods_detail/goods_detail_entity';
+import { GoodsDetailShopInfo, GoodsDetailEntity } from '../../model/goods_detail/goods_detail_entity';
 
 // Readers and writers of the shared records live beside them in the common library.
 export * from '@lqf/qz_common_lib/generated/json/goods_detail_entity_helper';

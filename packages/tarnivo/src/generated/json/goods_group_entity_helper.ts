@@ -1,9 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  GoodsGroupEntity,
-  GoodsGroupData,
-  GoodsGroupPageParam,
-} from '../../model/group/goods_group_entity';
+import { GoodsGroupEntity, GoodsGroupData, GoodsGroupPageParam } from '../../model/group/goods_group_entity';
 
 /** A new `GoodsGroupEntity` read from `json`; raises a type error on a malformed list. */
 export function goodsGroupEntityFromJson(json: JsonMap): GoodsGroupEntity {

@@ -55,12 +55,16 @@ export function goodsListGoodsCouponVOToJson(entity: GoodsListGoodsCouponVO): Js
 }
 
 /** A new `GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO` read from `json`; raises a type error on a malformed list. */
-export function goodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVOFromJson(json: JsonMap): GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO {
+export function goodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVOFromJson(
+  json: JsonMap,
+): GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO {
   return GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO.fromJson(json);
 }
 
 /** Every key of `GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO` in reader order, unset fields as null. */
-export function goodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVOToJson(entity: GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO): JsonMap {
+export function goodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVOToJson(
+  entity: GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO,
+): JsonMap {
   return GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO.toJson(entity);
 }
 

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  LogisticsDetailsEntity,
-  LogisticsDetailsLogisticsInfoList,
-} from '../../model/logistics/logistics_details_entity';
+import { LogisticsDetailsEntity, LogisticsDetailsLogisticsInfoList } from '../../model/logistics/logistics_details_entity';
 
 /** A new `LogisticsDetailsEntity` read from `json`; raises a type error on a malformed list. */
 export function logisticsDetailsEntityFromJson(json: JsonMap): LogisticsDetailsEntity {

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  MessageAllUnreadCountEntity,
-  MessageAllUnreadCountCountVO,
-} from '../../model/message/message_all_unread_count_entity';
+import { MessageAllUnreadCountEntity, MessageAllUnreadCountCountVO } from '../../model/message/message_all_unread_count_entity';
 
 /** A new `MessageAllUnreadCountEntity` read from `json`; raises a type error on a malformed list. */
 export function messageAllUnreadCountEntityFromJson(json: JsonMap): MessageAllUnreadCountEntity {

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  MessageDetailEntity,
-  MessageDetailMsgLogisticInfoList,
-} from '../../model/message/message_detail_entity';
+import { MessageDetailEntity, MessageDetailMsgLogisticInfoList } from '../../model/message/message_detail_entity';
 
 /** A new `MessageDetailEntity` read from `json`; raises a type error on a malformed list. */
 export function messageDetailEntityFromJson(json: JsonMap): MessageDetailEntity {

@@ -1,9 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  OrderConfirmEntity,
-  OrderConfirmShopList,
-  OrderConfirmShopListOrderGoodsList,
-} from '../../model/order_confirm/order_confirm_entity';
+import { OrderConfirmEntity, OrderConfirmShopList, OrderConfirmShopListOrderGoodsList } from '../../model/order_confirm/order_confirm_entity';
 
 // Readers and writers of the shared records live beside them in the common library.
 export * from '@lqf/qz_common_lib/generated/json/order_confirm_entity_helper';

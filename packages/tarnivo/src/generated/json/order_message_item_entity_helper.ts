@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  OrderMessageItemEntity,
-  OrderMessageItemMessageInfoDetailVO,
-} from '../../model/message/order_message_item_entity';
+import { OrderMessageItemEntity, OrderMessageItemMessageInfoDetailVO } from '../../model/message/order_message_item_entity';
 
 /** A new `OrderMessageItemEntity` read from `json`; raises a type error on a malformed list. */
 export function orderMessageItemEntityFromJson(json: JsonMap): OrderMessageItemEntity {

@@ -1,7 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  OrderStatisticEntity,
-} from '../../model/order/order_statistic_entity';
+import { OrderStatisticEntity } from '../../model/order/order_statistic_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

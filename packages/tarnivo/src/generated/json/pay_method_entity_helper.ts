@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  PayMethodEntity,
-  PayMethodSubMethodList,
-} from '../../model/pay/pay_method_entity';
+import { PayMethodEntity, PayMethodSubMethodList } from '../../model/pay/pay_method_entity';
 
 // Readers build a new entity (a malformed list raises a type error); writers emit every key in table order.
 

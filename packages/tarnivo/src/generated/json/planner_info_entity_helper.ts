@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  PlannerInfoEntity,
-  PlannerInfoTag,
-} from '../../model/planner_info/planner_info_entity';
+import { PlannerInfoEntity, PlannerInfoTag } from '../../model/planner_info/planner_info_entity';
 
 /** A new `PlannerInfoEntity` read from `json`; raises a type error on a malformed list. */
 export function plannerInfoEntityFromJson(json: JsonMap): PlannerInfoEntity {

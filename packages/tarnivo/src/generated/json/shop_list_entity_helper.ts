@@ -1,7 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  ShopListEntity,
-} from '../../model/shop_list/shop_list_entity';
+import { ShopListEntity } from '../../model/shop_list/shop_list_entity';
 
 // Readers and writers of the shared records live beside them in the common library.
 export * from '@lqf/qz_common_lib/generated/json/shop_list_entity_helper';

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
-import {
-  SystemMessageItemEntity,
-  SystemMessageItemMessageInfoDetailVO,
-} from '../../model/message/system_message_item_entity';
+import { SystemMessageItemEntity, SystemMessageItemMessageInfoDetailVO } from '../../model/message/system_message_item_entity';
 
 /** A new `SystemMessageItemEntity` read from `json`; raises a type error on a malformed list. */
 export function systemMessageItemEntityFromJson(json: JsonMap): SystemMessageItemEntity {

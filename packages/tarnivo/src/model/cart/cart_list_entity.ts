@@ -21,18 +21,13 @@ export const CartListCartItemCheckedInfo = defineEntity('CartListCartItemChecked
 export type CartListCartItemCheckedInfo = EntityOf<typeof CartListCartItemCheckedInfo>;
 
 /** Flash-sale state of a cart line (the class name has CartItems in the plural). */
-export const CartListCartShopListCartItemsCartExhibitionInfo = defineEntity(
-  'CartListCartShopListCartItemsCartExhibitionInfo',
-  {
-    // Epoch milliseconds as decimal text.
-    endTime: 'String',
-    exhibitionPrice: 'double',
-    hasExhibition: 'bool',
-  },
-);
-export type CartListCartShopListCartItemsCartExhibitionInfo = EntityOf<
-  typeof CartListCartShopListCartItemsCartExhibitionInfo
->;
+export const CartListCartShopListCartItemsCartExhibitionInfo = defineEntity('CartListCartShopListCartItemsCartExhibitionInfo', {
+  // Epoch milliseconds as decimal text.
+  endTime: 'String',
+  exhibitionPrice: 'double',
+  hasExhibition: 'bool',
+});
+export type CartListCartShopListCartItemsCartExhibitionInfo = EntityOf<typeof CartListCartShopListCartItemsCartExhibitionInfo>;
 
 /** One cart line. `status`: 1 on sale, 2 off the shelf. */
 export const CartListCartShopListCartItem = defineEntity('CartListCartShopListCartItem', {

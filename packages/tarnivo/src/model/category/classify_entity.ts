@@ -18,10 +18,7 @@ export const ClassifychildchildBrandList = defineEntity('ClassifychildchildBrand
 export type ClassifychildchildBrandList = EntityOf<typeof ClassifychildchildBrandList>;
 
 /** A brand of a depth-5 category. */
-export const ClassifychildchildchildchildchildBrandList = defineEntity(
-  'ClassifychildchildchildchildchildBrandList',
-  BRAND_FIELDS,
-);
+export const ClassifychildchildchildchildchildBrandList = defineEntity('ClassifychildchildchildchildchildBrandList', BRAND_FIELDS);
 export type ClassifychildchildchildchildchildBrandList = EntityOf<typeof ClassifychildchildchildchildchildBrandList>;
 
 // The extend records of depths 0, 1, 3 and 4 carry nothing: any object reads as an empty
@@ -43,20 +40,14 @@ export type ClassifyChildrenChildrenExtend = EntityOf<typeof ClassifyChildrenChi
 export const ClassifyChildrenChildrenChildrenExtend = defineEntity('ClassifyChildrenChildrenChildrenExtend', {});
 export type ClassifyChildrenChildrenChildrenExtend = EntityOf<typeof ClassifyChildrenChildrenChildrenExtend>;
 
-export const ClassifyChildrenChildrenChildrenChildrenExtend = defineEntity(
-  'ClassifyChildrenChildrenChildrenChildrenExtend',
-  {},
-);
+export const ClassifyChildrenChildrenChildrenChildrenExtend = defineEntity('ClassifyChildrenChildrenChildrenChildrenExtend', {});
 export type ClassifyChildrenChildrenChildrenChildrenExtend = EntityOf<typeof ClassifyChildrenChildrenChildrenChildrenExtend>;
 
 /** Depth 5: the categories whose goods the category's goods list shows. */
-export const ClassifyChildrenChildrenChildrenChildrenChildrenExtend = defineEntity(
-  'ClassifyChildrenChildrenChildrenChildrenChildrenExtend',
-  { categoryIds: ['int'] },
-);
-export type ClassifyChildrenChildrenChildrenChildrenChildrenExtend = EntityOf<
-  typeof ClassifyChildrenChildrenChildrenChildrenChildrenExtend
->;
+export const ClassifyChildrenChildrenChildrenChildrenChildrenExtend = defineEntity('ClassifyChildrenChildrenChildrenChildrenChildrenExtend', {
+  categoryIds: ['int'],
+});
+export type ClassifyChildrenChildrenChildrenChildrenChildrenExtend = EntityOf<typeof ClassifyChildrenChildrenChildrenChildrenChildrenExtend>;
 
 /** The sixteen keys of a node at every depth, with that depth's brand, children and extend kinds. */
 function nodeFields<B extends FieldKind, C extends FieldKind, E extends FieldKind>(brand: B, children: C, extend: E) {
@@ -83,21 +74,13 @@ function nodeFields<B extends FieldKind, C extends FieldKind, E extends FieldKin
 /** Depth 5, the lowest modelled depth: anything below stays as decoded JSON, nulls included. */
 export const Classifychildchildchildchildchild = defineEntity(
   'Classifychildchildchildchildchild',
-  nodeFields(
-    ClassifychildchildchildchildchildBrandList,
-    ['dynamic'] as const,
-    ClassifyChildrenChildrenChildrenChildrenChildrenExtend,
-  ),
+  nodeFields(ClassifychildchildchildchildchildBrandList, ['dynamic'] as const, ClassifyChildrenChildrenChildrenChildrenChildrenExtend),
 );
 export type Classifychildchildchildchildchild = EntityOf<typeof Classifychildchildchildchildchild>;
 
 export const Classifychildchildchildchild = defineEntity(
   'Classifychildchildchildchild',
-  nodeFields(
-    ClassifychildchildBrandList,
-    [Classifychildchildchildchildchild] as const,
-    ClassifyChildrenChildrenChildrenChildrenExtend,
-  ),
+  nodeFields(ClassifychildchildBrandList, [Classifychildchildchildchildchild] as const, ClassifyChildrenChildrenChildrenChildrenExtend),
 );
 export type Classifychildchildchildchild = EntityOf<typeof Classifychildchildchildchild>;
 
@@ -114,15 +97,9 @@ export const Classifychildchild = defineEntity(
 );
 export type Classifychildchild = EntityOf<typeof Classifychildchild>;
 
-export const Classifychild = defineEntity(
-  'Classifychild',
-  nodeFields(ClassifychildchildBrandList, [Classifychildchild] as const, ClassifyChildrenExtend),
-);
+export const Classifychild = defineEntity('Classifychild', nodeFields(ClassifychildchildBrandList, [Classifychildchild] as const, ClassifyChildrenExtend));
 export type Classifychild = EntityOf<typeof Classifychild>;
 
 /** A top-level category (a tab of the category page) with its whole subtree. */
-export const ClassifyEntity = defineEntity(
-  'ClassifyEntity',
-  nodeFields(ClassifychildchildBrandList, [Classifychild] as const, ClassifyExtend),
-);
+export const ClassifyEntity = defineEntity('ClassifyEntity', nodeFields(ClassifychildchildBrandList, [Classifychild] as const, ClassifyExtend));
 export type ClassifyEntity = EntityOf<typeof ClassifyEntity>;

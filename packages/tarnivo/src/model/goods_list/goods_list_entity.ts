@@ -18,10 +18,7 @@ export const GoodsListGoodsCommission = defineEntity('GoodsListGoodsCommission',
 export type GoodsListGoodsCommission = EntityOf<typeof GoodsListGoodsCommission>;
 
 /** One coupon offered with a goods. */
-export const GoodsListGoodsCouponVOCouponDefineListVOS = defineEntity(
-  'GoodsListGoodsCouponVOCouponDefineListVOS',
-  couponDefineFields,
-);
+export const GoodsListGoodsCouponVOCouponDefineListVOS = defineEntity('GoodsListGoodsCouponVOCouponDefineListVOS', couponDefineFields);
 export type GoodsListGoodsCouponVOCouponDefineListVOS = EntityOf<typeof GoodsListGoodsCouponVOCouponDefineListVOS>;
 
 /** Coupon block of a goods. */
@@ -37,9 +34,7 @@ export const GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO = de
   'GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO',
   cashBackLevelFields,
 );
-export type GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO = EntityOf<
-  typeof GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO
->;
+export type GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO = EntityOf<typeof GoodsListGoodsShopReachVOActivityCashBackListVOSCashBackListVO>;
 
 /** One cash-back activity of the shop. */
 export const GoodsListGoodsShopReachVOActivityCashBackListVOS = defineEntity('GoodsListGoodsShopReachVOActivityCashBackListVOS', {

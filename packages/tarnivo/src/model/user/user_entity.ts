@@ -27,9 +27,5 @@ export abstract class UserEntityEx {
 }
 
 /** The logged-in user: the common user's keys and its city; its JSON form is also what is saved under "kUser". */
-export const UserEntity = defineEntity(
-  'UserEntity',
-  { ...LQF_USER_FIELDS, cityName: 'String' },
-  { base: UserEntityEx },
-);
+export const UserEntity = defineEntity('UserEntity', { ...LQF_USER_FIELDS, cityName: 'String' }, { base: UserEntityEx });
 export type UserEntity = EntityOf<typeof UserEntity>;

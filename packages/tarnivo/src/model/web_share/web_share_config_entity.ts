@@ -42,9 +42,5 @@ export abstract class WebShareConfigEntityEx extends ShareConfigBase {
 }
 
 /** How a page shown in the web container may be shared ("shareConfig"). */
-export const WebShareConfigEntity = defineEntity(
-  'WebShareConfigEntity',
-  SHARE_CONFIG_FIELDS,
-  { base: WebShareConfigEntityEx },
-);
+export const WebShareConfigEntity = defineEntity('WebShareConfigEntity', SHARE_CONFIG_FIELDS, { base: WebShareConfigEntityEx });
 export type WebShareConfigEntity = EntityOf<typeof WebShareConfigEntity>;

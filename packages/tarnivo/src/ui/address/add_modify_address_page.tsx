@@ -152,7 +152,12 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
   /** A row; with `onTap` the whole row, its title too, is the tap area. */
   private _row(title: string, content: ReactNode, onTap?: () => void): ReactNode {
     return (
-      <div data-address-field={title} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: 52, padding: '0 15px', background: '#fff', borderBottom: '0.5px solid #EEEEEE', gap: 12 }}>
+      <div
+        data-address-field={title}
+        role={onTap ? 'button' : undefined}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', minHeight: 52, padding: '0 15px', background: '#fff', borderBottom: '0.5px solid #EEEEEE', gap: 12 }}
+      >
         <span style={{ fontSize: 15, color: '#393C42', flex: 'none', width: 72 }}>{title}</span>
         <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
       </div>
@@ -181,7 +186,16 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
         <AppBarLeftTitle
           title={isAdd ? '添加地址' : '修改地址'}
           backgroundColor={0xffffffff}
-          rightWidget={<CustomClickWidget onDebounceTap={() => void this.saveChange()} child={<span data-address-save style={{ fontSize: 14, color: '#FF443D', padding: '0 15px' }}>保存</span>} />}
+          rightWidget={
+            <CustomClickWidget
+              onDebounceTap={() => void this.saveChange()}
+              child={
+                <span data-address-save style={{ fontSize: 14, color: '#FF443D', padding: '0 15px' }}>
+                  保存
+                </span>
+              }
+            />
+          }
         />
         <ProviderWidget2
           model1={this.editModel}
@@ -205,11 +219,29 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
                 {this._row(
                   '设为默认',
                   <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                    <TrCupertinoSwitch value={this.defaultFlag} activeColor={0xffff443d} onChanged={(value) => this.setState(() => (this.defaultFlag = value))} />
+                    <TrCupertinoSwitch
+                      value={this.defaultFlag}
+                      activeColor={0xffff443d}
+                      onChanged={(value) => this.setState(() => (this.defaultFlag = value))}
+                    />
                   </div>,
                 )}
                 {!isAdd && (
-                  <div data-address-delete role="button" onClick={() => this._delete()} style={{ minHeight: 52, padding: '0 15px', display: 'flex', alignItems: 'center', background: '#fff', color: '#FF443D', fontSize: 15, borderBottom: '0.5px solid #EEEEEE' }}>
+                  <div
+                    data-address-delete
+                    role="button"
+                    onClick={() => this._delete()}
+                    style={{
+                      minHeight: 52,
+                      padding: '0 15px',
+                      display: 'flex',
+                      alignItems: 'center',
+                      background: '#fff',
+                      color: '#FF443D',
+                      fontSize: 15,
+                      borderBottom: '0.5px solid #EEEEEE',
+                    }}
+                  >
                     删除收货地址
                   </div>
                 )}

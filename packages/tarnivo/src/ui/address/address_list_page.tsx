@@ -44,8 +44,16 @@ export class AddressListPageState extends BaseState<AddressListPage> {
   private _renderRow(address: AddressEntity, i: number): ReactNode {
     const isDefault = address.defaultFlag === true;
     return (
-      <div key={address.id ?? i} data-address-row={address.id ?? ''} style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: '14px 15px', borderBottom: '0.5px solid #EEEEEE', gap: 10 }}>
-        <div role="button" onClick={() => this.widget.isChoose && RouterUtil.instance.keyPopWithData(address)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div
+        key={address.id ?? i}
+        data-address-row={address.id ?? ''}
+        style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: '14px 15px', borderBottom: '0.5px solid #EEEEEE', gap: 10 }}
+      >
+        <div
+          role="button"
+          onClick={() => this.widget.isChoose && RouterUtil.instance.keyPopWithData(address)}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10 }}
+        >
           <ImageAsset name={isDefault ? 'confirm_order_address' : 'Address_dzgl_dizhi_icon'} size={20} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: 15, color: '#393C42', fontWeight: 500 }}>
@@ -53,14 +61,24 @@ export class AddressListPageState extends BaseState<AddressListPage> {
               <span style={{ color: '#8A919F', marginLeft: 10, fontWeight: 400 }}>{address.tel ?? ''}</span>
             </div>
             <div style={{ fontSize: 13, color: '#5C6270', marginTop: 6 }}>
-              {isDefault && <span data-address-default style={{ background: '#FF443D', color: '#fff', fontSize: 10, borderRadius: 2, marginRight: 4 }}> 默认 </span>}
+              {isDefault && (
+                <span data-address-default style={{ background: '#FF443D', color: '#fff', fontSize: 10, borderRadius: 2, marginRight: 4 }}>
+                  {' '}
+                  默认{' '}
+                </span>
+              )}
               {isDefault ? ' ' : ''}
               {`${address.provinceName ?? ''}${address.cityName ?? ''}${address.districtName ?? ''}${address.detailAddress ?? ''}`}
             </div>
           </div>
         </div>
         <span style={{ width: 0.5, height: 30, background: '#EEEEEE' }} />
-        <span data-address-edit role="button" onClick={() => this._openForm(new AddModifyAddressPage(false, address, this.widget.usingAddressId))} style={{ fontSize: 13, color: '#5C6270' }}>
+        <span
+          data-address-edit
+          role="button"
+          onClick={() => this._openForm(new AddModifyAddressPage(false, address, this.widget.usingAddressId))}
+          style={{ fontSize: 13, color: '#5C6270' }}
+        >
           编辑
         </span>
       </div>
@@ -76,7 +94,11 @@ export class AddressListPageState extends BaseState<AddressListPage> {
           rightWidget={
             <CustomClickWidget
               onDebounceTap={() => this._openForm(new AddModifyAddressPage(true, undefined, this.widget.usingAddressId))}
-              child={<span data-address-add style={{ fontSize: 14, color: '#393C42', padding: '0 15px' }}>添加</span>}
+              child={
+                <span data-address-add style={{ fontSize: 14, color: '#393C42', padding: '0 15px' }}>
+                  添加
+                </span>
+              }
             />
           }
         />
@@ -89,7 +111,11 @@ export class AddressListPageState extends BaseState<AddressListPage> {
                 <div data-address-empty style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
                   <ImageAsset name="address_empty_bg" width={150} height={140} />
                   <div style={{ fontSize: 14, color: '#8A919F', textAlign: 'center', margin: '16px 40px' }}>您还没有设置收货地址，请点击这里设置</div>
-                  <span role="button" onClick={() => this._openForm(new AddModifyAddressPage(true))} style={{ background: '#FF443D', color: '#fff', borderRadius: 20, padding: '9px 30px', fontSize: 15 }}>
+                  <span
+                    role="button"
+                    onClick={() => this._openForm(new AddModifyAddressPage(true))}
+                    style={{ background: '#FF443D', color: '#fff', borderRadius: 20, padding: '9px 30px', fontSize: 15 }}
+                  >
                     + 添加地址
                   </span>
                 </div>

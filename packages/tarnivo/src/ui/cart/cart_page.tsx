@@ -8,6 +8,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { OtherUtils } from '../../application/common/util/other_utils';
 import { SlideAbleDelWidget } from '../../application/common/widget/other/slide_able_del_widget';
 import { MoneyText } from '../../application/common/widget/text/money_text';
@@ -24,16 +25,8 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { viewStateBuilder } from '../../provider/view_state_widget';
 import { ImageAsset } from '../widget/image_asset';
 import { registerCartAssets } from './cart_assets';
-import {
-  CartByCouponsListModel,
-  CartListModel,
-  isValidItem,
-  decimalText,
-  discountLine,
-  numberOf,
-} from './view_model/cart_models';
+import { CartByCouponsListModel, CartListModel, isValidItem, decimalText, discountLine, numberOf } from './view_model/cart_models';
 import { CartOperations } from './view_model/cart_operations';
-import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerCartAssets();
 
@@ -138,21 +131,46 @@ export class CartPageState extends BaseState<CartPage> {
     await model.refresh();
     if (model.error) return;
     if (model.list.length === 0) return void showToastCommon('暂无数据');
-    await showModalBottomSheet(this.context, { builder: () => <WidgetHost widget={new ConfirmCouponWidget({ type: CouponPageType.cart, couponList: [...model.list] })} /> });
+    await showModalBottomSheet(this.context, {
+      builder: () => <WidgetHost widget={new ConfirmCouponWidget({ type: CouponPageType.cart, couponList: [...model.list] })} />,
+    });
   }
 
   private _renderNav(): ReactNode {
     const t = this.bean.centerTitleTransparency;
     const label = this.model.empty ? '' : this.bean.isEdit ? '完成' : '管理';
     return (
-      <div data-cart-nav style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
+      <div
+        data-cart-nav
+        style={{
+          flex: 'none',
+          height: 45,
+          paddingTop: 'env(safe-area-inset-top)',
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+        }}
+      >
         {this.widget.isShowBack && (
           <span role="button" data-cart-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px' }}>
             <ImageAsset name="title_back_back" size={22} />
           </span>
         )}
         <span style={{ fontSize: 17, fontWeight: 600, color: DARK, opacity: 1 - t }}>购物车</span>
-        <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: 600, color: DARK, opacity: t, pointerEvents: 'none' }}>{`购物车(${this.model.allGoodsCount()})`}</span>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            fontSize: 17,
+            fontWeight: 600,
+            color: DARK,
+            opacity: t,
+            pointerEvents: 'none',
+          }}
+        >{`购物车(${this.model.allGoodsCount()})`}</span>
         <span
           role="button"
           data-cart-mode
@@ -181,39 +199,79 @@ export class CartPageState extends BaseState<CartPage> {
     const price = flash ? item.cartExhibitionInfo?.exhibitionPrice : item.sellingPrice;
     const row = (
       <div data-cart-item={item.id ?? ''} style={{ display: 'flex', gap: 10, padding: '12px 12px', background: '#fff' }}>
-        <div style={{ alignSelf: 'center' }}>{this._mark(item.checked === true, () => void this.operations.checked([item.id ?? 0], !(item.checked === true)))}</div>
+        <div style={{ alignSelf: 'center' }}>
+          {this._mark(item.checked === true, () => void this.operations.checked([item.id ?? 0], !(item.checked === true)))}
+        </div>
         <div role="button" onClick={() => void this._openGoods(item)} style={{ width: 94, height: 94, flex: 'none', borderRadius: 6, overflow: 'hidden' }}>
           <QzImageNetwork url={item.icon ?? ''} width={94} height={94} fit="cover" />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div role="button" onClick={() => void this._openGoods(item)} style={{ fontSize: 14, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            role="button"
+            onClick={() => void this._openGoods(item)}
+            style={{ fontSize: 14, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {item.name ?? ''}
           </div>
-          <span style={{ alignSelf: 'flex-start', maxWidth: '100%', fontSize: 11, color: GREY, background: '#F4F5F7', borderRadius: 3, padding: '2px 6px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.specs ?? ''}</span>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              maxWidth: '100%',
+              fontSize: 11,
+              color: GREY,
+              background: '#F4F5F7',
+              borderRadius: 3,
+              padding: '2px 6px',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.specs ?? ''}
+          </span>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
             <span data-cart-price>
               <MoneyText text={decimalText(price ?? 0)} fontSize={56} bold />
             </span>
             <span data-cart-stepper style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              <span role="button" data-cart-minus onClick={() => void this.operations.changeItem(item, false)} style={{ width: 22, textAlign: 'center', color: item.quantity === 1 ? '#C8C8C8' : DARK }}>
+              <span
+                role="button"
+                data-cart-minus
+                onClick={() => void this.operations.changeItem(item, false)}
+                style={{ width: 22, textAlign: 'center', color: item.quantity === 1 ? '#C8C8C8' : DARK }}
+              >
                 −
               </span>
               <span data-cart-quantity style={{ minWidth: 28, textAlign: 'center', background: '#F4F5F7', fontSize: 13, borderRadius: 2 }}>
                 {item.quantity ?? ''}
               </span>
-              <span role="button" data-cart-plus onClick={() => void this.operations.changeItem(item, true)} style={{ width: 22, textAlign: 'center', color: (item.quantity ?? 0) < (item.stocks ?? Infinity) ? DARK : '#C8C8C8' }}>
+              <span
+                role="button"
+                data-cart-plus
+                onClick={() => void this.operations.changeItem(item, true)}
+                style={{ width: 22, textAlign: 'center', color: (item.quantity ?? 0) < (item.stocks ?? Infinity) ? DARK : '#C8C8C8' }}
+              >
                 +
               </span>
             </span>
           </div>
           {flash && (
-            <div data-cart-flash style={{ fontSize: 11, color: '#FF8A00' }}>{`限时秒杀${OtherUtils.timeFormat(Number.parseInt(item.cartExhibitionInfo?.endTime ?? '0', 10) || 0, { format: 'MM月dd日HH:mm' })}结束`}</div>
+            <div
+              data-cart-flash
+              style={{ fontSize: 11, color: '#FF8A00' }}
+            >{`限时秒杀${OtherUtils.timeFormat(Number.parseInt(item.cartExhibitionInfo?.endTime ?? '0', 10) || 0, { format: 'MM月dd日HH:mm' })}结束`}</div>
           )}
         </div>
       </div>
     );
     return (
-      <SlideAbleDelWidget key={item.id ?? ''} child={row} onDelete={() => void this.operations.delete([item.id ?? 0])} enabled={!this.bean.isEdit} controller={this.bean.slidableController} />
+      <SlideAbleDelWidget
+        key={item.id ?? ''}
+        child={row}
+        onDelete={() => void this.operations.delete([item.id ?? 0])}
+        enabled={!this.bean.isEdit}
+        controller={this.bean.slidableController}
+      />
     );
   }
 
@@ -225,12 +283,27 @@ export class CartPageState extends BaseState<CartPage> {
     return (
       <div key={i} data-cart-shop={info?.shopId ?? ''} style={{ margin: '0 10px 10px', background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
         <div role="button" onClick={() => void this._openShop(shop)} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
-          <span onClick={(e) => e.stopPropagation()}>{this._mark(this.model.selectAllStores(shop.cartItems), () => void this.operations.checked((shop.cartItems ?? []).map((it) => it.id ?? 0), !this.model.selectAllStores(shop.cartItems)))}</span>
+          <span onClick={(e) => e.stopPropagation()}>
+            {this._mark(
+              this.model.selectAllStores(shop.cartItems),
+              () =>
+                void this.operations.checked(
+                  (shop.cartItems ?? []).map((it) => it.id ?? 0),
+                  !this.model.selectAllStores(shop.cartItems),
+                ),
+            )}
+          </span>
           <span style={{ width: 18, height: 18, borderRadius: 2, overflow: 'hidden', flex: 'none' }}>
             <QzImageNetwork url={info?.shopIcon ?? ''} width={18} height={18} fit="cover" />
           </span>
-          <span style={{ fontSize: 14, fontWeight: 600, color: DARK, whiteSpace: 'nowrap' }}>{OtherUtils.subFirstString(info?.shopName ?? '', 14, { endIndex: 12 })}</span>
-          {info?.isVirtualShop !== true && <span style={{ color: GREY }}><RightIcon /></span>}
+          <span style={{ fontSize: 14, fontWeight: 600, color: DARK, whiteSpace: 'nowrap' }}>
+            {OtherUtils.subFirstString(info?.shopName ?? '', 14, { endIndex: 12 })}
+          </span>
+          {info?.isVirtualShop !== true && (
+            <span style={{ color: GREY }}>
+              <RightIcon />
+            </span>
+          )}
           {coupon && (
             <span
               role="button"
@@ -267,16 +340,34 @@ export class CartPageState extends BaseState<CartPage> {
       <div data-cart-invalid style={{ margin: '0 10px 10px', background: '#fff', borderRadius: 8, padding: '0 12px' }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
           <span style={{ fontSize: 14, fontWeight: 600, color: DARK }}>{`失效商品${lost.length}件`}</span>
-          <span role="button" data-cart-clear-invalid onClick={() => void this.operations.delete(lost.map((it) => it.id ?? 0), '清空失效商品成功!')} style={{ marginLeft: 'auto', fontSize: 13, color: RED }}>
+          <span
+            role="button"
+            data-cart-clear-invalid
+            onClick={() =>
+              void this.operations.delete(
+                lost.map((it) => it.id ?? 0),
+                '清空失效商品成功!',
+              )
+            }
+            style={{ marginLeft: 'auto', fontSize: 13, color: RED }}
+          >
             清空失效商品
           </span>
         </div>
         {lost.map((item, i) => (
-          <div key={item.id ?? i} data-cart-lost={item.id ?? ''} role="button" onClick={() => void this._openGoods(item)} style={{ display: 'flex', gap: 10, alignItems: 'center', padding: '10px 0', borderTop: '0.5px solid #F0F0F0' }}>
+          <div
+            key={item.id ?? i}
+            data-cart-lost={item.id ?? ''}
+            role="button"
+            onClick={() => void this._openGoods(item)}
+            style={{ display: 'flex', gap: 10, alignItems: 'center', padding: '10px 0', borderTop: '0.5px solid #F0F0F0' }}
+          >
             <span style={{ fontSize: 10, color: '#fff', background: '#C8C8C8', borderRadius: 8, padding: '1px 6px' }}>失效</span>
             <QzImageNetwork url={item.icon ?? ''} width={90} height={90} fit="cover" />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: 14, color: '#B0B4BC', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.name ?? ''}</div>
+              <div style={{ fontSize: 14, color: '#B0B4BC', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                {item.name ?? ''}
+              </div>
               <div style={{ fontSize: 12, color: GREY, marginTop: 6 }}>{item.status === 2 ? '商品已下架' : '商品库存不足'}</div>
             </div>
           </div>
@@ -312,9 +403,40 @@ export class CartPageState extends BaseState<CartPage> {
     const checked = model.allGoodsCount(true);
     const discount = discountLine(info?.totalDiscountPrice);
     return (
-      <div data-cart-bottom style={{ flex: 'none', background: '#fff', borderTop: '0.5px solid #EEEEEE', height: 65, paddingBottom: 'env(safe-area-inset-bottom)', display: 'flex', alignItems: 'center', padding: '0 12px', gap: 10 }}>
-        <span role="button" data-cart-select-all onClick={() => void this.operations.checked(model.list.flatMap((s) => (s.cartItems ?? []).map((it) => it.id ?? 0)), !model.selectedAll)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: DARK }}>
-          <span style={{ width: 16, height: 16, borderRadius: 8, background: model.selectedAll ? RED : '#fff', border: `1px solid ${model.selectedAll ? RED : '#C8C8C8'}` }} />
+      <div
+        data-cart-bottom
+        style={{
+          flex: 'none',
+          background: '#fff',
+          borderTop: '0.5px solid #EEEEEE',
+          height: 65,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          gap: 10,
+        }}
+      >
+        <span
+          role="button"
+          data-cart-select-all
+          onClick={() =>
+            void this.operations.checked(
+              model.list.flatMap((s) => (s.cartItems ?? []).map((it) => it.id ?? 0)),
+              !model.selectedAll,
+            )
+          }
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: DARK }}
+        >
+          <span
+            style={{
+              width: 16,
+              height: 16,
+              borderRadius: 8,
+              background: model.selectedAll ? RED : '#fff',
+              border: `1px solid ${model.selectedAll ? RED : '#C8C8C8'}`,
+            }}
+          />
           全选
         </span>
         <div style={{ flex: 1, textAlign: 'right' }} role="button" onClick={() => this.setState(() => (this.bean.isHideDiscounts = false))}>
@@ -338,8 +460,29 @@ export class CartPageState extends BaseState<CartPage> {
           onClick={() => void this.operations.settleOrDelete()}
           style={
             this.bean.isEdit
-              ? { width: 104, height: 40, borderRadius: 20, border: `1px solid ${RED}`, color: RED, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }
-              : { width: 104, height: 40, borderRadius: 20, color: '#fff', background: checked > 0 ? RED : '#D5D8DE', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }
+              ? {
+                  width: 104,
+                  height: 40,
+                  borderRadius: 20,
+                  border: `1px solid ${RED}`,
+                  color: RED,
+                  background: '#fff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 15,
+                }
+              : {
+                  width: 104,
+                  height: 40,
+                  borderRadius: 20,
+                  color: '#fff',
+                  background: checked > 0 ? RED : '#D5D8DE',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 15,
+                }
           }
         >
           {this.bean.isEdit ? '删除' : `结算(${checked})`}
@@ -359,7 +502,10 @@ export class CartPageState extends BaseState<CartPage> {
       </div>
     );
     return (
-      <div data-cart-discounts style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', animation: 'lqf-fade-in 200ms' }}>
+      <div
+        data-cart-discounts
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', animation: 'lqf-fade-in 200ms' }}
+      >
         <div style={{ flex: 1 }} role="button" onClick={() => this.setState(() => (this.bean.isHideDiscounts = true))} />
         <div style={{ height: 550, background: '#fff', borderRadius: '12px 12px 0 0', padding: '16px 15px', boxSizing: 'border-box', overflowY: 'auto' }}>
           <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600 }}>优惠金额明细</div>
@@ -400,7 +546,11 @@ export class CartPageState extends BaseState<CartPage> {
                     this.setState(() => {});
                   }}
                 >
-                  {count >= 1 ? <div data-cart-count style={{ padding: '12px 15px', fontSize: 13, color: DARK }}>{`共${count}件商品`}</div> : <div style={{ height: 40 }} />}
+                  {count >= 1 ? (
+                    <div data-cart-count style={{ padding: '12px 15px', fontSize: 13, color: DARK }}>{`共${count}件商品`}</div>
+                  ) : (
+                    <div style={{ height: 40 }} />
+                  )}
                   {view ?? m.list.map((shop, i) => this._renderShop(shop, i))}
                   {this._renderLoseGoods()}
                   <div style={{ height: 24 }} />

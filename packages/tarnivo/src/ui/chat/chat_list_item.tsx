@@ -51,7 +51,16 @@ export function ChatListItemLabel(): ReactElement {
   return (
     <span
       data-testid="chat-planner-label"
-      style={{ marginLeft: 4, padding: '1px 6px', borderRadius: 40, fontSize: 10, color: '#FFFFFF', background: 'linear-gradient(90deg, #FF443D, #FF8A3D)', flex: 'none', lineHeight: '14px' }}
+      style={{
+        marginLeft: 4,
+        padding: '1px 6px',
+        borderRadius: 40,
+        fontSize: 10,
+        color: '#FFFFFF',
+        background: 'linear-gradient(90deg, #FF443D, #FF8A3D)',
+        flex: 'none',
+        lineHeight: '14px',
+      }}
     >
       规划师
     </span>

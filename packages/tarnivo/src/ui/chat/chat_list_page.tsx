@@ -4,10 +4,10 @@ import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
 import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { ImConversationType, type ImConversation } from '../../application/common/service/im/im_records';
 import { TencentImSdk } from '../../application/common/service/im/tencent_im_sdk';
 import { SlideAbleDelWidget } from '../../application/common/widget/other/slide_able_del_widget';
-import { BlocBuilder } from '@lqf/platform/bloc/react';
 import type { MessageCenterState } from '../../application/module/user';
 import { UserCenterBloc } from '../../application/module/user_center';
 import { BaseState } from '../../framework/page/base_state';
@@ -92,7 +92,15 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
 
   private _item(state: MessageCenterState, index: number): ReactNode {
     const category = categories[index]!;
-    return <MessageButtonWidget key={category.title} isShowDot={isShowDot(state, index)} title={category.title} icon={category.icon} onTap={() => void this._open(category.open())} />;
+    return (
+      <MessageButtonWidget
+        key={category.title}
+        isShowDot={isShowDot(state, index)}
+        title={category.title}
+        icon={category.icon}
+        onTap={() => void this._open(category.open())}
+      />
+    );
   }
 
   private _conversations(state: MessageCenterState): ReactNode {
@@ -136,17 +144,20 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
         builder={(value) => {
           const state = value as MessageCenterState;
           return (
-          <div data-page="ChatListTab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
-            <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 18, fontWeight: 600, flex: 'none' }}>消息</div>
-            <DWMsgPushOpenWidget />
-            <div data-testid="message-buttons" style={{ display: 'flex', margin: '0 12px', padding: '16px 0', background: '#FFFFFF', borderRadius: 12, flex: 'none' }}>
-              {[0, 1, 2, 3].map((index) => this._item(state, index))}
+            <div data-page="ChatListTab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+              <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 18, fontWeight: 600, flex: 'none' }}>消息</div>
+              <DWMsgPushOpenWidget />
+              <div
+                data-testid="message-buttons"
+                style={{ display: 'flex', margin: '0 12px', padding: '16px 0', background: '#FFFFFF', borderRadius: 12, flex: 'none' }}
+              >
+                {[0, 1, 2, 3].map((index) => this._item(state, index))}
+              </div>
+              <div style={{ height: 12, flex: 'none' }} />
+              <div style={{ flex: 1, overflowY: 'auto' }}>
+                <PullToRefresh onRefresh={() => this.onRefresh()}>{this._conversations(state)}</PullToRefresh>
+              </div>
             </div>
-            <div style={{ height: 12, flex: 'none' }} />
-            <div style={{ flex: 1, overflowY: 'auto' }}>
-              <PullToRefresh onRefresh={() => this.onRefresh()}>{this._conversations(state)}</PullToRefresh>
-            </div>
-          </div>
           );
         }}
       />
@@ -154,13 +165,37 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
   }
 }
 
-export function MessageButtonWidget({ isShowDot: dot, title, icon, onTap }: { isShowDot: boolean; title: string; icon: string; onTap: () => void }): ReactElement {
+export function MessageButtonWidget({
+  isShowDot: dot,
+  title,
+  icon,
+  onTap,
+}: {
+  isShowDot: boolean;
+  title: string;
+  icon: string;
+  onTap: () => void;
+}): ReactElement {
   return (
     <div data-testid={`message-button-${title}`} onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ position: 'relative', height: 52 }}>
         <ImageAsset name={icon} width={52} height={52} />
         {dot && (
-          <span data-testid="message-button-dot" style={{ position: 'absolute', top: -2, right: -2, width: 12, height: 12, borderRadius: 6, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            data-testid="message-button-dot"
+            style={{
+              position: 'absolute',
+              top: -2,
+              right: -2,
+              width: 12,
+              height: 12,
+              borderRadius: 6,
+              background: '#FFFFFF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <span style={{ width: 8, height: 8, borderRadius: 4, background: '#FF443D' }} />
           </span>
         )}
@@ -203,7 +238,19 @@ export function DWMsgPushOpenWidget(): ReactElement {
   }, []);
   if (notifyHidden) return <></>;
   return (
-    <div data-testid="msg-push-open" style={{ margin: '0 20px 12px', height: 46, padding: '0 12px', display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 12, flex: 'none' }}>
+    <div
+      data-testid="msg-push-open"
+      style={{
+        margin: '0 20px 12px',
+        height: 46,
+        padding: '0 12px',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        borderRadius: 12,
+        flex: 'none',
+      }}
+    >
       <span data-testid="msg-push-close" onClick={() => setNotifyHidden(true)} style={{ display: 'flex' }}>
         <ImageAsset name="msg_open_delete_icon" size={16} />
       </span>

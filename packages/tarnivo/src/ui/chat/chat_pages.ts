@@ -7,7 +7,8 @@ import { chatPageArgs, ChatRoute } from './routes';
 export const pages = [
   ChatRoute.builds((_values, args) => {
     const { groupId, shopId, cardInfo } = chatPageArgs(args);
-    const card = cardInfo !== null && typeof cardInfo === 'object' && !Array.isArray(cardInfo) ? ChatPageCartEntity.fromJson(cardInfo as Record<string, unknown>) : null;
+    const card =
+      cardInfo !== null && typeof cardInfo === 'object' && !Array.isArray(cardInfo) ? ChatPageCartEntity.fromJson(cardInfo as Record<string, unknown>) : null;
     return new ChatPage(String(groupId), card, typeof shopId === 'number' ? shopId : null, ChatBackType.Default);
   }),
 ];

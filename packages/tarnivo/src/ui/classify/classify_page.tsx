@@ -5,6 +5,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { LeftIcon, SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { OtherUtils } from '../../application/common/util/other_utils';
 import { BaseState } from '../../framework/page/base_state';
 import type { ClassifyEntity, Classifychildchild, ClassifychildchildBrandList } from '../../model/category/classify_entity';
@@ -15,7 +16,6 @@ import { SearchRoute } from '../search/routes';
 import { VerticalTabs } from '../widget/vertical_tabs';
 import { SearchBoxTermsMoel } from '../search';
 import { BrandListRoute, ClassifySubListRoute } from './routes';
-import { LeftIcon, SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** A tab label: up to 7 characters whole, longer names cut to 5 and "...". */
 export function classifyTabLabel(name: string | null | undefined): string {
@@ -29,7 +29,24 @@ export function categoryIdsOf(category: Pick<Classifychildchild, 'extend'>): num
 
 const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 12, padding: '0 12px 12px' } as const;
 const head = (text: string) => (
-  <div data-classify-head style={{ position: 'sticky', top: 0, zIndex: 1, background: '#fff', padding: '12px', fontSize: 14, fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div>
+  <div
+    data-classify-head
+    style={{
+      position: 'sticky',
+      top: 0,
+      zIndex: 1,
+      background: '#fff',
+      padding: '12px',
+      fontSize: 14,
+      fontWeight: 500,
+      color: '#000',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    }}
+  >
+    {text}
+  </div>
 );
 
 function Cell({ icon, name, lines, onTap }: { icon: string; name: string; lines: number; onTap: () => void }): ReactElement {
@@ -37,7 +54,19 @@ function Cell({ icon, name, lines, onTap }: { icon: string; name: string; lines:
     <div role="button" data-classify-cell={name} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <QzImageNetwork url={icon} size={67} compressType={CompressType.Thumbnail} />
       <div style={{ height: lines === 1 ? 6 : 3 }} />
-      <span style={{ fontSize: 12, color: '#8A919F', textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }}>{name}</span>
+      <span
+        style={{
+          fontSize: 12,
+          color: '#8A919F',
+          textAlign: 'center',
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {name}
+      </span>
     </div>
   );
 }
@@ -155,16 +184,42 @@ export class ClassifyPageState extends BaseState<ClassifyPage> {
         builder={(tree, terms) => (
           <div data-page="ClassifyPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }}>
             <div style={{ display: 'flex', alignItems: 'center', height: 56, background: '#fff', flexShrink: 0 }}>
-              <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ width: 44, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, color: '#393C42' }}>
+              <span
+                role="button"
+                aria-label="返回"
+                onClick={() => RouterUtil.instance.keyPop()}
+                style={{ width: 44, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, color: '#393C42' }}
+              >
                 <LeftIcon />
               </span>
-              <div role="button" data-classify-search onClick={() => this._toSearch()} style={{ flex: 1, display: 'flex', alignItems: 'center', height: 30, borderRadius: 15, background: '#F6F7F9', padding: '0 10px', gap: 6, minWidth: 0 }}>
+              <div
+                role="button"
+                data-classify-search
+                onClick={() => this._toSearch()}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: 30,
+                  borderRadius: 15,
+                  background: '#F6F7F9',
+                  padding: '0 10px',
+                  gap: 6,
+                  minWidth: 0,
+                }}
+              >
                 <span style={{ fontSize: 14, color: '#8A919F', display: 'inline-flex' }}>
                   <SearchIcon />
                 </span>
-                <span style={{ flex: 1, fontSize: 13, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{terms.name}</span>
+                <span style={{ flex: 1, fontSize: 13, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {terms.name}
+                </span>
               </div>
-              <span role="button" onClick={() => this._toSearch()} style={{ width: 55, height: 30, lineHeight: '30px', textAlign: 'center', fontSize: 14, color: '#FF443D' }}>
+              <span
+                role="button"
+                onClick={() => this._toSearch()}
+                style={{ width: 55, height: 30, lineHeight: '30px', textAlign: 'center', fontSize: 14, color: '#FF443D' }}
+              >
                 搜索
               </span>
             </div>

@@ -6,7 +6,8 @@ import { rootAssetPath } from '../widget/root_assets';
 const svg = (body: string, w = 24, h = w) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">${body}</svg>`)}`;
 
-const CLOSE_RING = '<circle cx="12" cy="12" r="11" fill="none" stroke="#fff" stroke-width="1.5"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/>';
+const CLOSE_RING =
+  '<circle cx="12" cy="12" r="11" fill="none" stroke="#fff" stroke-width="1.5"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/>';
 
 const art: Record<string, string> = {
   notification_del: svg(CLOSE_RING),
@@ -15,7 +16,9 @@ const art: Record<string, string> = {
     300,
     134,
   ),
-  location_pop_close: svg('<circle cx="12" cy="12" r="12" fill="#F6F7F9"/><path d="M8 8l8 8M16 8l-8 8" stroke="#8A919F" stroke-width="1.6" stroke-linecap="round"/>'),
+  location_pop_close: svg(
+    '<circle cx="12" cy="12" r="12" fill="#F6F7F9"/><path d="M8 8l8 8M16 8l-8 8" stroke="#8A919F" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
 };
 
 let registered = false;

@@ -30,7 +30,15 @@ function ConsentDialog({ context, content }: { context: BuildContext; content: R
         {content}
       </div>
       <ButtonRow>
-        <Pill text="不同意" width={84} border={0xffc7ccd5} textColor={0xffc7ccd5} weight={500} testId="consent-disagree" onTap={() => closeDialog(context, false)} />
+        <Pill
+          text="不同意"
+          width={84}
+          border={0xffc7ccd5}
+          textColor={0xffc7ccd5}
+          weight={500}
+          testId="consent-disagree"
+          onTap={() => closeDialog(context, false)}
+        />
         <Gap w={10} />
         <Pill text="同意" width={168} fill={0xffff443d} textColor={0xffffffff} weight={500} testId="consent-agree" onTap={() => closeDialog(context, true)} />
       </ButtonRow>
@@ -101,7 +109,15 @@ function NotificationDialog({ context }: { context: BuildContext }): ReactElemen
         <Gap h={16} />
       </CenteredCard>
       <Gap h={24} />
-      <QzCustomClickWidget onTap={() => closeDialog(context, false)} interval={0} child={<div data-testid="notification-close"><ImageAsset name="notification_del" size={36} fit="cover" /></div>} />
+      <QzCustomClickWidget
+        onTap={() => closeDialog(context, false)}
+        interval={0}
+        child={
+          <div data-testid="notification-close">
+            <ImageAsset name="notification_del" size={36} fit="cover" />
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -180,12 +196,23 @@ export class DialogHelper {
   }
 
   /** A frame with "取消" and "确定" that only call back; closing is the callbacks' business. */
-  static showCustomPriceDialog<T = unknown>(context: BuildContext, content: ReactNode, onCancel: () => void, onConfirm: () => void, title: string): Promise<T | undefined> {
+  static showCustomPriceDialog<T = unknown>(
+    context: BuildContext,
+    content: ReactNode,
+    onCancel: () => void,
+    onConfirm: () => void,
+    title: string,
+  ): Promise<T | undefined> {
     return pushLocked<T>(context, () => <CustomPriceDialog content={content} title={title} onCancel={onCancel} onConfirm={onConfirm} />);
   }
 
   /** A confirm dialog; returns at once. */
-  static showBaseDialog(context: BuildContext, content: string, onConfirm: () => void, { cancelText, confirmText, touchOutCancel = false }: BaseDialogOptions = {}): void {
+  static showBaseDialog(
+    context: BuildContext,
+    content: string,
+    onConfirm: () => void,
+    { cancelText, confirmText, touchOutCancel = false }: BaseDialogOptions = {},
+  ): void {
     void Navigator.push(
       context,
       new PopupRoute({

@@ -42,11 +42,17 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
     return (
       <div data-testid="black-list-item" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(32)}px` }}>
         <QzImageNetwork url={item.userIcon ?? ''} size={36} circle />
-        <span style={{ flex: 1, marginLeft: rpx(24), fontSize: rpx(26), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.nickname ?? ''}</span>
+        <span style={{ flex: 1, marginLeft: rpx(24), fontSize: rpx(26), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          {item.nickname ?? ''}
+        </span>
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => this._infoBloc.cancelBanPlayer(item)}
-          child={<span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)}px ${rpx(20)}px` }}>移除黑名单</span>}
+          child={
+            <span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)}px ${rpx(20)}px` }}>
+              移除黑名单
+            </span>
+          }
         />
       </div>
     );
@@ -56,7 +62,14 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
     this._list ??= new QzLoadListRefresh<BlackListEntity>({
       bloc: this._infoBloc.userRefreshBloc,
       config: new QzListViewConfig({ emptyWidget: <BlackListEmptyWidget />, enablePullDown: true }),
-      builder: (list) => <WindowedList items={list} itemKey={(item, index) => item.userId ?? `at-${index}`} estimatedItemHeight={72} renderItem={(item) => this._buildItem(item)} />,
+      builder: (list) => (
+        <WindowedList
+          items={list}
+          itemKey={(item, index) => item.userId ?? `at-${index}`}
+          estimatedItemHeight={72}
+          renderItem={(item) => this._buildItem(item)}
+        />
+      ),
     });
     return this._list;
   }

@@ -11,15 +11,15 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { interactiveTime } from './widget/interactive_time';
 import { ImageMainRoute, UserInfoRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
+import { ReportEntity, reportCommentType } from '@lqf/qz_community_module';
+import { CommunityReportRoute } from '@lqf/qz_community_module/routes';
+import { interactiveTime } from './widget/interactive_time';
 import type { CommunityCommentDataData } from '../../model/community_comment/community_comment_entity';
 import { InteractiveMessageBloc, type PagedMessages } from './bloc/interactive_message_bloc';
 import { InteractiveMsgType, type UnreadCountEntity } from './bloc/interactive_message_state';
 import type { FavouriteListDataData } from './model/favourite_list_entity';
-import { ReportEntity, reportCommentType } from '@lqf/qz_community_module';
-import { CommunityReportRoute } from '@lqf/qz_community_module/routes';
 import { CommunityBlacklistPage } from './community_blacklist_page';
 import { BlackListEmptyWidget } from './widget/message_widgets';
 import { showInputCommentDialog, showReplySheet } from './widget/reply_sheet';
@@ -118,7 +118,8 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
     const choice = await showReplySheet(this.context, '功能列表', ['回复', '查看动态', '举报评论']);
     if (choice === '回复') await this._reply(item, '');
     else if (choice === '查看动态') openPost(item.post?.id, item.post?.type);
-    else if (choice === '举报评论') void RouterUtil.instance.keyPush(CommunityReportRoute.page({ arguments: new ReportEntity(item.id ?? 0, reportCommentType) }));
+    else if (choice === '举报评论')
+      void RouterUtil.instance.keyPush(CommunityReportRoute.page({ arguments: new ReportEntity(item.id ?? 0, reportCommentType) }));
   }
 
   private async _reply(item: CommunityCommentDataData, text: string): Promise<void> {
@@ -145,10 +146,40 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
                       const count = counts[index]?.count;
                       const dot = count !== 0;
                       return (
-                        <div key={title} role="tab" aria-selected={index === this.tabIndex} data-testid={`interactive-tab-${title}`} onClick={() => void this.onTabChanged(index)} style={{ height: rpx(100), display: 'flex', alignItems: 'center', position: 'relative', padding: `0 ${rpx(12)}px` }}>
+                        <div
+                          key={title}
+                          role="tab"
+                          aria-selected={index === this.tabIndex}
+                          data-testid={`interactive-tab-${title}`}
+                          onClick={() => void this.onTabChanged(index)}
+                          style={{ height: rpx(100), display: 'flex', alignItems: 'center', position: 'relative', padding: `0 ${rpx(12)}px` }}
+                        >
                           <span style={{ fontSize: rpx(selected === title ? 36 : 32), fontWeight: selected === title ? 600 : 400 }}>{title}</span>
-                          <span data-testid={dot ? 'interactive-tab-dot' : undefined} style={{ position: 'absolute', top: rpx(24), right: 0, width: rpx(8), height: rpx(8), borderRadius: rpx(4), background: dot ? RED : '#FFFFFF' }} />
-                          {index === this.tabIndex && <span style={{ position: 'absolute', bottom: rpx(10), left: '30%', right: '30%', height: rpx(6), borderRadius: rpx(3), background: RED }} />}
+                          <span
+                            data-testid={dot ? 'interactive-tab-dot' : undefined}
+                            style={{
+                              position: 'absolute',
+                              top: rpx(24),
+                              right: 0,
+                              width: rpx(8),
+                              height: rpx(8),
+                              borderRadius: rpx(4),
+                              background: dot ? RED : '#FFFFFF',
+                            }}
+                          />
+                          {index === this.tabIndex && (
+                            <span
+                              style={{
+                                position: 'absolute',
+                                bottom: rpx(10),
+                                left: '30%',
+                                right: '30%',
+                                height: rpx(6),
+                                borderRadius: rpx(3),
+                                background: RED,
+                              }}
+                            />
+                          )}
                         </div>
                       );
                     })}
@@ -208,7 +239,14 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
             onUser={() => openUser(item.replyUser?.userId)}
           >
             <div style={{ marginTop: rpx(16), fontSize: rpx(28), color: '#1A1A1A', whiteSpace: 'pre-wrap' }}>{item.content ?? ''}</div>
-            {item.deep !== 1 && <div data-testid="comment-quote" style={{ marginTop: rpx(12), padding: rpx(16), background: '#F5F6F8', borderRadius: rpx(8), fontSize: rpx(26), color: '#8A919F' }}>{item.parentComment?.content ?? ''}</div>}
+            {item.deep !== 1 && (
+              <div
+                data-testid="comment-quote"
+                style={{ marginTop: rpx(12), padding: rpx(16), background: '#F5F6F8', borderRadius: rpx(8), fontSize: rpx(26), color: '#8A919F' }}
+              >
+                {item.parentComment?.content ?? ''}
+              </div>
+            )}
           </MessageRow>
         }
       />
@@ -232,7 +270,22 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
             isLast={isLast}
             onUser={() => openUser(item.userInfo?.userId)}
           >
-            {item.type === 2 && <div style={{ marginTop: rpx(12), padding: rpx(16), background: '#F5F6F8', borderRadius: rpx(8), fontSize: rpx(26), color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}>{item.commentContent ?? ''}</div>}
+            {item.type === 2 && (
+              <div
+                style={{
+                  marginTop: rpx(12),
+                  padding: rpx(16),
+                  background: '#F5F6F8',
+                  borderRadius: rpx(8),
+                  fontSize: rpx(26),
+                  color: '#8A919F',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                }}
+              >
+                {item.commentContent ?? ''}
+              </div>
+            )}
           </MessageRow>
         }
       />
@@ -299,16 +352,38 @@ function MessageRow(p: MessageRowProps): ReactElement {
             <span onClick={stop}>
               <QzCustomClickWidget
                 onDebounceTap={p.onUser}
-                child={<span style={{ fontSize: rpx(28), fontWeight: 600, maxWidth: `calc(100vw - ${rpx(180)}px)`, whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}>{p.nickname ?? ''}</span>}
+                child={
+                  <span
+                    style={{
+                      fontSize: rpx(28),
+                      fontWeight: 600,
+                      maxWidth: `calc(100vw - ${rpx(180)}px)`,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      display: 'block',
+                    }}
+                  >
+                    {p.nickname ?? ''}
+                  </span>
+                }
               />
             </span>
-            {p.author && <span style={{ marginLeft: rpx(8), padding: `0 ${rpx(8)}px`, fontSize: rpx(20), color: RED, background: '#FFECEB', borderRadius: rpx(4) }}>作者</span>}
+            {p.author && (
+              <span style={{ marginLeft: rpx(8), padding: `0 ${rpx(8)}px`, fontSize: rpx(20), color: RED, background: '#FFECEB', borderRadius: rpx(4) }}>
+                作者
+              </span>
+            )}
           </div>
-          <div style={{ marginTop: rpx(6), fontSize: rpx(24), color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${p.line}·${interactiveTime(p.time ?? 0)}`}</div>
+          <div
+            style={{ marginTop: rpx(6), fontSize: rpx(24), color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}
+          >{`${p.line}·${interactiveTime(p.time ?? 0)}`}</div>
         </div>
         <div style={{ position: 'relative', flex: 'none' }}>
           <QzImageNetwork url={p.cover} size={36} circular={4} compressType={CompressType.QuarterFhd} />
-          <span data-testid={p.dot ? 'message-unread-dot' : undefined} style={{ position: 'absolute', top: -3, right: -3, width: 6, height: 6, borderRadius: 3, background: p.dot ? RED : 'transparent' }} />
+          <span
+            data-testid={p.dot ? 'message-unread-dot' : undefined}
+            style={{ position: 'absolute', top: -3, right: -3, width: 6, height: 6, borderRadius: 3, background: p.dot ? RED : 'transparent' }}
+          />
         </div>
       </div>
       {p.children}

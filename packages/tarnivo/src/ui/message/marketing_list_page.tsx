@@ -34,7 +34,19 @@ export function MarketListItem({ item, onTap }: { item: SystemMessageItemEntity;
         <QzImageNetwork url={vo?.coverPic ?? ''} width={351} height={120} fit="cover" borderRadius={{ topLeft: 10, topRight: 10 }} />
         <div style={{ padding: 16 }}>
           <div style={{ fontSize: 16, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{vo?.messageTitle ?? ''}</div>
-          <div style={{ marginTop: 8, fontSize: 13, color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{vo?.subtitle ?? ''}</div>
+          <div
+            style={{
+              marginTop: 8,
+              fontSize: 13,
+              color: '#8A919F',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {vo?.subtitle ?? ''}
+          </div>
         </div>
       </div>
     </div>
@@ -75,7 +87,13 @@ export class MarketingListPageState extends BaseState<MarketingListPage> {
   build(): ReactNode {
     return (
       <MessageListScaffold page="MarketingListPage" title="活动优惠">
-        {messageListBody(this.model, (item) => <MarketListItem item={item} onTap={() => void marketListItemClicked(item)} />, marketingListPageInitEmpty)}
+        {messageListBody(
+          this.model,
+          (item) => (
+            <MarketListItem item={item} onTap={() => void marketListItemClicked(item)} />
+          ),
+          marketingListPageInitEmpty,
+        )}
       </MessageListScaffold>
     );
   }

@@ -30,13 +30,17 @@ function OrderMessageRow({ item }: { item: OrderMessageItemEntity }): ReactEleme
       <MessageTimeWidget time={Math.trunc(vo?.gmtPublish ?? 0)} />
       <div style={{ background: '#FFFFFF', borderRadius: 10, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 16, fontWeight: 500 }}>
-          {isUnreadMessage(item.readStatus) && <span data-testid="message-dot" style={{ width: 8, height: 8, borderRadius: 4, background: '#FF443D', marginRight: 8 }} />}
+          {isUnreadMessage(item.readStatus) && (
+            <span data-testid="message-dot" style={{ width: 8, height: 8, borderRadius: 4, background: '#FF443D', marginRight: 8 }} />
+          )}
           {vo?.messageTitle ?? ''}
         </div>
         <div style={{ display: 'flex', marginTop: 12, background: '#F5F6F8', borderRadius: 8, padding: 8 }}>
           <QzImageNetwork url={item.goodsImage ?? ''} size={60} circular={6} />
           <div style={{ marginLeft: 8, minWidth: 0 }}>
-            <div style={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.goodsName ?? ''}</div>
+            <div style={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {item.goodsName ?? ''}
+            </div>
             <div style={{ marginTop: 4, fontSize: 12, color: '#8A919F' }}>{item.shopName ?? ''}</div>
           </div>
         </div>
@@ -108,7 +112,14 @@ export class OrderMessagesPageState extends BaseState<OrderMessagesPage> {
               role="tab"
               aria-selected={index === this.tabIndex}
               onClick={() => this.setState(() => (this.tabIndex = index))}
-              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: index === this.tabIndex ? 18 : 16, fontWeight: index === this.tabIndex ? 600 : 400 }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: index === this.tabIndex ? 18 : 16,
+                fontWeight: index === this.tabIndex ? 600 : 400,
+              }}
             >
               {title}
             </div>
@@ -116,10 +127,14 @@ export class OrderMessagesPageState extends BaseState<OrderMessagesPage> {
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <div hidden={this.tabIndex !== 0} style={{ position: 'absolute', inset: 0 }}>
-            {messageListBody(this.logistics, (item) => <QzCustomClickWidget onDebounceTap={() => void this.getMessageDetail(item)} child={<OrderMessageRow item={item} />} />)}
+            {messageListBody(this.logistics, (item) => (
+              <QzCustomClickWidget onDebounceTap={() => void this.getMessageDetail(item)} child={<OrderMessageRow item={item} />} />
+            ))}
           </div>
           <div hidden={this.tabIndex !== 1} style={{ position: 'absolute', inset: 0 }}>
-            {messageListBody(this.trade, (item) => <MessageListItem item={item} isSystem={false} onTap={() => openTradeMessage(item)} />)}
+            {messageListBody(this.trade, (item) => (
+              <MessageListItem item={item} isSystem={false} onTap={() => openTradeMessage(item)} />
+            ))}
           </div>
         </div>
       </div>
@@ -153,16 +168,27 @@ export class OrderMsgMiddlePageState extends BaseState<OrderMsgMiddlePage> {
         <div style={{ height: '100%', overflowY: 'auto', padding: '0 12px 16px' }}>
           <div style={{ padding: '12px 0', fontSize: 14, color: '#8A919F' }}>以下商品为1个包裹</div>
           {logisticInfoList.map((parcel, index) => (
-            <div key={index} data-testid="parcel-card" onClick={() => openLogistics(item, parcel)} style={{ background: '#FFFFFF', borderRadius: 10, padding: 16, marginBottom: 12 }}>
+            <div
+              key={index}
+              data-testid="parcel-card"
+              onClick={() => openLogistics(item, parcel)}
+              style={{ background: '#FFFFFF', borderRadius: 10, padding: 16, marginBottom: 12 }}
+            >
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span style={{ flex: 1, fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.messageInfoDetailVO?.messageTitle ?? ''}</span>
+                <span style={{ flex: 1, fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {item.messageInfoDetailVO?.messageTitle ?? ''}
+                </span>
                 <span style={{ fontSize: 12, color: '#8A919F' }}>{`共${parcel.skuCount ?? 0}件商品`}</span>
               </div>
               <div style={{ display: 'flex', marginTop: 12, background: '#F5F6F8', borderRadius: 8, padding: 8 }}>
                 <QzImageNetwork url={parcel.skuImage ?? ''} size={80} />
                 <div style={{ marginLeft: 8, minWidth: 0 }}>
-                  <div style={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{parcel.goodsName ?? ''}</div>
-                  <div style={{ marginTop: 4, fontSize: 14, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${parcel.logisticName ?? ''}：${parcel.logisticNo ?? ''}`}</div>
+                  <div style={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                    {parcel.goodsName ?? ''}
+                  </div>
+                  <div
+                    style={{ marginTop: 4, fontSize: 14, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden' }}
+                  >{`${parcel.logisticName ?? ''}：${parcel.logisticNo ?? ''}`}</div>
                 </div>
               </div>
             </div>

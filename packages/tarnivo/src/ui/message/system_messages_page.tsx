@@ -39,7 +39,10 @@ export function follow(state: { mounted: boolean; setState(fn?: () => void): voi
  * Reports an unread row read; the row turns read (and `rebuild` runs) only once the server agrees,
  * a refusal is toasted. Not waited for: the row's page opens meanwhile.
  */
-export function readMessage(item: { readStatus?: number | null; messageInfoDetailVO?: { id?: number | null } | null }, rebuild: (change: () => void) => void): void {
+export function readMessage(
+  item: { readStatus?: number | null; messageInfoDetailVO?: { id?: number | null } | null },
+  rebuild: (change: () => void) => void,
+): void {
   if (!isUnreadMessage(item.readStatus)) return;
   const read = new MessageDoReadModel();
   void read.messageDoRead(messageIdForServer(item.messageInfoDetailVO?.id)).then((done) => {
@@ -56,7 +59,11 @@ export function openTradeMessage(item: SystemMessageItemEntity): void {
 }
 
 /** A list body: the view states, then the rows with pull-down and pull-up. */
-export function messageListBody<T>(model: ViewStateRefreshListModel<T>, renderItem: (item: T) => ReactNode, empty: ReactNode = <MessageEmptyView />): ReactNode {
+export function messageListBody<T>(
+  model: ViewStateRefreshListModel<T>,
+  renderItem: (item: T) => ReactNode,
+  empty: ReactNode = <MessageEmptyView />,
+): ReactNode {
   return (
     <ResultList model={model} empty={empty}>
       <div style={{ paddingBottom: 16 }}>
@@ -116,7 +123,9 @@ export class SystemMessagesPageState extends BaseState<SystemMessagesPage> {
   build(): ReactNode {
     return (
       <MessageListScaffold page="SystemMessagesPage" title={this.isSystem ? '系统消息' : '交易消息'}>
-        {messageListBody(this.model, (item) => <MessageListItem item={item} isSystem={this.isSystem} onTap={() => this._clickItem(item)} />)}
+        {messageListBody(this.model, (item) => (
+          <MessageListItem item={item} isSystem={this.isSystem} onTap={() => this._clickItem(item)} />
+        ))}
       </MessageListScaffold>
     );
   }
@@ -145,9 +154,13 @@ export class SystemInfoPageState extends BaseState<SystemInfoPage> {
       <div data-page="SystemInfoPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
         <QzAppBar />
         <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-          <div style={{ fontSize: 22, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{vo?.messageTitle ?? ''}</div>
+          <div style={{ fontSize: 22, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {vo?.messageTitle ?? ''}
+          </div>
           <div style={{ marginTop: 8, fontSize: 13, color: '#333333' }}>{vo?.subtitle ?? ''}</div>
-          <div style={{ marginTop: 20, fontSize: 14, color: '#8A919F' }}>{published === null || published === undefined ? '' : OtherUtils.dateFormat(Math.trunc(published), { format: 'yyyy-MM-dd HH:mm' })}</div>
+          <div style={{ marginTop: 20, fontSize: 14, color: '#8A919F' }}>
+            {published === null || published === undefined ? '' : OtherUtils.dateFormat(Math.trunc(published), { format: 'yyyy-MM-dd HH:mm' })}
+          </div>
           <div style={{ marginTop: 16 }}>
             <QzHtmlWidget html={vo?.textContent ?? ''} />
           </div>

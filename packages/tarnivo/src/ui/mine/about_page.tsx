@@ -58,7 +58,18 @@ export class AboutPageState extends LqfBaseState<AboutPage> {
           <div
             data-testid="about-icon"
             onDoubleClick={() => this.clickCut()}
-            style={{ width: 90, height: 90, borderRadius: 20, background: '#FF443D', color: '#FFFFFF', fontSize: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', userSelect: 'none' }}
+            style={{
+              width: 90,
+              height: 90,
+              borderRadius: 20,
+              background: '#FF443D',
+              color: '#FFFFFF',
+              fontSize: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              userSelect: 'none',
+            }}
           >
             岚
           </div>
@@ -70,7 +81,19 @@ export class AboutPageState extends LqfBaseState<AboutPage> {
             key={title}
             type="button"
             onClick={() => void routePush(QZWebRoute.page({ url: url(), title }))}
-            style={{ height: 46, margin: '0 15px', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF', border: 'none', borderBottom: '1px solid #F6F7F9', fontSize: 14, color: '#000000' }}
+            style={{
+              height: 46,
+              margin: '0 15px',
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              background: '#FFFFFF',
+              border: 'none',
+              borderBottom: '1px solid #F6F7F9',
+              fontSize: 14,
+              color: '#000000',
+            }}
           >
             <span>{title}</span>
             <RightOutline fontSize={15} color="#999999" />
@@ -127,7 +150,17 @@ function DeveloperPrompt({ context }: { context: BuildContext }) {
   return (
     <div role="dialog" style={{ width: 270, background: '#F8F8F8', borderRadius: 14, overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ padding: '18px 16px 12px', fontSize: 17, fontWeight: 600 }}>进入开发者模式</div>
-      <div style={{ margin: '0 16px 16px', height: 35, display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 6, border: '1px solid #E5E5E5' }}>
+      <div
+        style={{
+          margin: '0 16px 16px',
+          height: 35,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#FFFFFF',
+          borderRadius: 6,
+          border: '1px solid #E5E5E5',
+        }}
+      >
         <input
           data-testid="developer-code"
           type={visible ? 'text' : 'password'}
@@ -136,7 +169,12 @@ function DeveloperPrompt({ context }: { context: BuildContext }) {
           onChange={(e) => setCode(e.target.value)}
           style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', padding: '0 8px', background: 'transparent', fontSize: 14 }}
         />
-        <button type="button" data-testid="developer-code-toggle" onClick={() => setVisible(!visible)} style={{ background: 'none', border: 'none', color: '#999999', display: 'flex' }}>
+        <button
+          type="button"
+          data-testid="developer-code-toggle"
+          onClick={() => setVisible(!visible)}
+          style={{ background: 'none', border: 'none', color: '#999999', display: 'flex' }}
+        >
           {visible ? <EyeOutline fontSize={16} /> : <EyeInvisibleOutline fontSize={16} />}
         </button>
       </div>
@@ -151,4 +189,3 @@ function DeveloperPrompt({ context }: { context: BuildContext }) {
     </div>
   );
 }
-

@@ -94,8 +94,26 @@ export class AaccountStatePage extends BaseState<AccountPage> {
           <Row title="关联微信" right={<span style={{ color: linked ? '#000000' : '#CCCCCC' }}>{linked ? '已关联' : '未关联'}</span>} />
           <Row title="重置密码" arrow onTap={() => void sessionRouter.current.toResetPage?.(user?.mobile ?? null)} />
           <Row title="注销账号" arrow onTap={() => void DeleteUserRoute.navigate()} />
-          <Row title="接收消息提醒" right={<Switch checked={this.pushEnable} onChange={(on) => void this.setPush(on)} style={{ '--checked-color': '#04DF3E', '--height': '22px', '--width': '44px' }} />} />
-          <Row title="个性化推荐" right={<Switch checked={this.individuation} onChange={(on) => void this.setIndividuation(on)} style={{ '--checked-color': '#04DF3E', '--height': '22px', '--width': '44px' }} />} />
+          <Row
+            title="接收消息提醒"
+            right={
+              <Switch
+                checked={this.pushEnable}
+                onChange={(on) => void this.setPush(on)}
+                style={{ '--checked-color': '#04DF3E', '--height': '22px', '--width': '44px' }}
+              />
+            }
+          />
+          <Row
+            title="个性化推荐"
+            right={
+              <Switch
+                checked={this.individuation}
+                onChange={(on) => void this.setIndividuation(on)}
+                style={{ '--checked-color': '#04DF3E', '--height': '22px', '--width': '44px' }}
+              />
+            }
+          />
         </div>
       </div>
     );
@@ -104,7 +122,19 @@ export class AaccountStatePage extends BaseState<AccountPage> {
 
 function Row({ title, right, arrow = false, onTap }: { title: string; right?: ReactNode; arrow?: boolean; onTap?: () => void }): ReactElement {
   return (
-    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ height: 46, margin: '0 15px', display: 'flex', alignItems: 'center', borderBottom: '1px solid #F6F7F9', fontSize: 14, cursor: onTap ? 'pointer' : 'default' }}>
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{
+        height: 46,
+        margin: '0 15px',
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: '1px solid #F6F7F9',
+        fontSize: 14,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
       <span style={{ flex: 1 }}>{title}</span>
       {right}
       {arrow ? <img src={AssetResolver.resolve('assets/images/arrow_right.png')} alt="" style={{ width: 15, height: 15, marginLeft: 10 }} /> : null}

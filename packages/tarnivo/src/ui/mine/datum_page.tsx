@@ -126,7 +126,14 @@ export class DatumPageState extends BaseState<DatumPage> {
   private async _pickBirthday(): Promise<void> {
     const eo = this.model.userInformation?.userInfoEO;
     const initial = new Date(eo?.birthdayYear ?? 0, (eo?.birthdayMonth ?? 0) - 1, eo?.birthdayDay ?? 0);
-    const chosen = await DatePicker.prompt({ min: new Date(1900, 0, 1), max: new Date(), defaultValue: initial, precision: 'day', confirmText: <span style={{ color: '#FF443D' }}>确定</span>, cancelText: '取消' });
+    const chosen = await DatePicker.prompt({
+      min: new Date(1900, 0, 1),
+      max: new Date(),
+      defaultValue: initial,
+      precision: 'day',
+      confirmText: <span style={{ color: '#FF443D' }}>确定</span>,
+      cancelText: '取消',
+    });
     if (chosen === null || chosen === undefined) return;
     await this._modify({ birthdayDay: chosen.getDate(), birthdayMonth: chosen.getMonth() + 1, birthdayYear: chosen.getFullYear() });
   }
@@ -183,7 +190,12 @@ export class DatumPageState extends BaseState<DatumPage> {
       <div data-page="DatumPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
         <QzAppBar title="个人资料" />
         <div style={{ background: '#FFFFFF' }}>
-          <div role="button" data-testid="datum-avatar" onClick={() => void this.changeAvatar()} style={{ height: 70, padding: '0 15px', display: 'flex', alignItems: 'center', borderBottom: '1px solid #F6F7F9', cursor: 'pointer' }}>
+          <div
+            role="button"
+            data-testid="datum-avatar"
+            onClick={() => void this.changeAvatar()}
+            style={{ height: 70, padding: '0 15px', display: 'flex', alignItems: 'center', borderBottom: '1px solid #F6F7F9', cursor: 'pointer' }}
+          >
             <span style={{ flex: 1, fontSize: 14 }}>头像</span>
             <CircleImageWidget url={user?.userIcon ?? ''} size={54} />
             <Arrow />
@@ -201,7 +213,8 @@ export class DatumPageState extends BaseState<DatumPage> {
 /** The province, city and county names the picker stands on. */
 function areaNames(data: readonly (JsonMap | null)[], area: AreaInfo): string[] {
   const name = (m: unknown) => (m !== null && typeof m === 'object' && typeof (m as JsonMap).name === 'string' ? ((m as JsonMap).name as string) : '');
-  const kids = (m: unknown): unknown[] => (m !== null && typeof m === 'object' && Array.isArray((m as JsonMap).childs) ? ((m as JsonMap).childs as unknown[]) : []);
+  const kids = (m: unknown): unknown[] =>
+    m !== null && typeof m === 'object' && Array.isArray((m as JsonMap).childs) ? ((m as JsonMap).childs as unknown[]) : [];
   const province = data[area.proviceIndex];
   const city = kids(province)[area.cityIndex];
   const county = kids(city)[area.countyIndex];
@@ -214,9 +227,16 @@ function Arrow(): ReactElement {
 
 function DatumItem({ label, value, onTap }: { label: string; value: string | null; onTap: () => void }): ReactElement {
   return (
-    <div role="button" data-testid={`datum-${label}`} onClick={onTap} style={{ height: 46, padding: '0 15px', display: 'flex', alignItems: 'center', borderBottom: '1px solid #F6F7F9', fontSize: 14, cursor: 'pointer' }}>
+    <div
+      role="button"
+      data-testid={`datum-${label}`}
+      onClick={onTap}
+      style={{ height: 46, padding: '0 15px', display: 'flex', alignItems: 'center', borderBottom: '1px solid #F6F7F9', fontSize: 14, cursor: 'pointer' }}
+    >
       <span style={{ flex: 1 }}>{label}</span>
-      <span style={{ maxWidth: 210, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: value === null ? '#CCCCCC' : '#000000' }}>{value ?? '请选择'}</span>
+      <span style={{ maxWidth: 210, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: value === null ? '#CCCCCC' : '#000000' }}>
+        {value ?? '请选择'}
+      </span>
       <Arrow />
     </div>
   );

@@ -209,12 +209,27 @@ export class EditMineCardPageState extends BaseState<EditMineCardPage> {
             <div style={{ marginTop: 4, fontSize: 12, color: '#C8C8C8' }}>请绑定持卡人本人的信用卡</div>
           </div>
           <Input label="持卡人" placeholder="请输入持卡人姓名" value={f.name} onChange={(v) => this._set('name', v)} />
-          <Input label="信用卡号" placeholder="请输入信用卡号" value={f.cardNo} maxLength={30} mode="numeric" onChange={(v) => this._set('cardNo', digits(v))} />
+          <Input
+            label="信用卡号"
+            placeholder="请输入信用卡号"
+            value={f.cardNo}
+            maxLength={30}
+            mode="numeric"
+            onChange={(v) => this._set('cardNo', digits(v))}
+          />
           <Input label="银行" placeholder="" value="交通银行" readOnly darkPlaceholder />
-          <Input label="身份证号" placeholder="请输入身份证号码" value={f.idCard} maxLength={18} onChange={(v) => this._set('idCard', v.replace(/[^0-9xX]/g, ''))} />
+          <Input
+            label="身份证号"
+            placeholder="请输入身份证号码"
+            value={f.idCard}
+            maxLength={18}
+            onChange={(v) => this._set('idCard', v.replace(/[^0-9xX]/g, ''))}
+          />
           <div role="button" data-testid="card-validity" onClick={() => void this._pickValidity()} style={rowStyle}>
             <span style={{ fontSize: 14 }}>信用卡有效期</span>
-            <span style={{ flex: 1, textAlign: 'right', fontSize: 14, color: f.validity === null ? '#cccccc' : '#000000' }}>{f.validity ?? '请输入有效期'}</span>
+            <span style={{ flex: 1, textAlign: 'right', fontSize: 14, color: f.validity === null ? '#cccccc' : '#000000' }}>
+              {f.validity ?? '请输入有效期'}
+            </span>
           </div>
           <Input label="手机号" placeholder="请输入手机号码" value={f.mobile} maxLength={11} mode="tel" onChange={(v) => this._set('mobile', digits(v))} />
           <Input
@@ -225,7 +240,12 @@ export class EditMineCardPageState extends BaseState<EditMineCardPage> {
             mode="numeric"
             onChange={(v) => this.setState(() => (this.smsCode = v.slice(0, 6)))}
             extra={
-              <button type="button" data-testid="card-code-button" onClick={() => void this.getValidateCode()} style={{ width: 72, height: 42, marginLeft: 8, background: '#FFFFFF', border: 'none', color: '#FF443D', fontSize: 14 }}>
+              <button
+                type="button"
+                data-testid="card-code-button"
+                onClick={() => void this.getValidateCode()}
+                style={{ width: 72, height: 42, marginLeft: 8, background: '#FFFFFF', border: 'none', color: '#FF443D', fontSize: 14 }}
+              >
                 {this.codeModel.busy ? '…' : this.countdown === 60 ? this.codeText : `${this.countdown}s`}
               </button>
             }
@@ -250,7 +270,17 @@ interface InputProps {
   extra?: ReactNode;
 }
 
-function Input({ label, placeholder, value, onChange, maxLength = 30, mode = 'text', readOnly = false, darkPlaceholder = false, extra }: InputProps): ReactElement {
+function Input({
+  label,
+  placeholder,
+  value,
+  onChange,
+  maxLength = 30,
+  mode = 'text',
+  readOnly = false,
+  darkPlaceholder = false,
+  extra,
+}: InputProps): ReactElement {
   return (
     <div style={{ ...rowStyle, cursor: 'default' }}>
       <span style={{ fontSize: 14, flex: 'none' }}>{label}</span>
@@ -263,7 +293,16 @@ function Input({ label, placeholder, value, onChange, maxLength = 30, mode = 'te
         inputMode={mode}
         readOnly={readOnly}
         onChange={(e) => onChange?.(e.target.value.slice(0, maxLength))}
-        style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', fontSize: 14, background: 'transparent', color: darkPlaceholder ? '#393C42' : '#000000' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          border: 'none',
+          outline: 'none',
+          fontSize: 14,
+          background: 'transparent',
+          color: darkPlaceholder ? '#393C42' : '#000000',
+        }}
       />
       {extra}
     </div>

@@ -54,7 +54,12 @@ export class EditNikeNameState extends BaseState<EditNikeName> {
         <QzAppBar
           title="修改昵称"
           rightWidget={
-            <button type="button" data-testid="nickname-save" onClick={() => void this.save()} style={{ background: 'none', border: 'none', fontSize: 16, color: this.executable ? '#FF443D' : '#999999' }}>
+            <button
+              type="button"
+              data-testid="nickname-save"
+              onClick={() => void this.save()}
+              style={{ background: 'none', border: 'none', fontSize: 16, color: this.executable ? '#FF443D' : '#999999' }}
+            >
               保存
             </button>
           }

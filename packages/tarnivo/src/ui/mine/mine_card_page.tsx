@@ -4,13 +4,13 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { BaseState } from '../../framework/page/base_state';
 import { pop, routePush } from '../../framework/route_push';
 import type { MineCardsData } from '../../model/bank_card/mine_cards_entity';
 import { ViewStateRefreshListModel, pageSize } from '../../provider/view_state_refresh_list_model';
 import { RepositoryUser } from '../../service/repository_user';
 import { EditMineCardRoute } from './routes';
-import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** The user's bound cards, ten a page. */
 export class MineCardListModel extends ViewStateRefreshListModel<MineCardsData> {
@@ -126,7 +126,21 @@ export class MineCardPageState extends BaseState<MineCardPage> {
             ))}
           </div>
           {pick && model.list.length > 0 ? (
-            <button type="button" data-testid="mine-card-next" onClick={() => this.confirm()} style={{ height: 40, margin: '10px 15px', borderRadius: 20, border: 'none', color: '#FFFFFF', fontSize: 14, fontWeight: 500, background: selected.card === null ? '#C8C8C8' : '#FF443D' }}>
+            <button
+              type="button"
+              data-testid="mine-card-next"
+              onClick={() => this.confirm()}
+              style={{
+                height: 40,
+                margin: '10px 15px',
+                borderRadius: 20,
+                border: 'none',
+                color: '#FFFFFF',
+                fontSize: 14,
+                fontWeight: 500,
+                background: selected.card === null ? '#C8C8C8' : '#FF443D',
+              }}
+            >
               下一步
             </button>
           ) : null}
@@ -150,18 +164,72 @@ function CardFace({ card, marked, onTap }: { card: MineCardsData; marked: boolea
     </span>
   );
   return (
-    <div role="button" data-testid="mine-card" data-marked={marked} onClick={onTap} style={{ position: 'relative', height: 123, margin: 12, borderRadius: 10, padding: '16px 20px', boxSizing: 'border-box', background: 'linear-gradient(135deg, #035DAD, #0376DB)', boxShadow: '0 2px 6px rgba(3,93,173,0.2)', color: '#F8F8F8', cursor: 'pointer' }}>
+    <div
+      role="button"
+      data-testid="mine-card"
+      data-marked={marked}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        height: 123,
+        margin: 12,
+        borderRadius: 10,
+        padding: '16px 20px',
+        boxSizing: 'border-box',
+        background: 'linear-gradient(135deg, #035DAD, #0376DB)',
+        boxShadow: '0 2px 6px rgba(3,93,173,0.2)',
+        color: '#F8F8F8',
+        cursor: 'pointer',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ width: 30, height: 30, borderRadius: 15, background: 'rgba(255,255,255,0.85)', color: '#035DAD', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700 }}>交</span>
+        <span
+          style={{
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            background: 'rgba(255,255,255,0.85)',
+            color: '#035DAD',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          交
+        </span>
         <span style={{ fontSize: 18 }}>中国交通银行信用卡</span>
       </div>
       <div style={{ marginTop: 18, display: 'flex', alignItems: 'center' }}>
         {dots}
         {dots}
         {dots}
-        <span data-testid="mine-card-tail" style={{ marginLeft: 5, fontSize: 25 }}>{cardTail(card.cardNo)}</span>
+        <span data-testid="mine-card-tail" style={{ marginLeft: 5, fontSize: 25 }}>
+          {cardTail(card.cardNo)}
+        </span>
       </div>
-      {marked ? <span data-testid="mine-card-selected" style={{ position: 'absolute', top: 10, right: 10, width: 24, height: 24, borderRadius: 12, background: '#FF443D', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 }}><CheckIcon /></span> : null}
+      {marked ? (
+        <span
+          data-testid="mine-card-selected"
+          style={{
+            position: 'absolute',
+            top: 10,
+            right: 10,
+            width: 24,
+            height: 24,
+            borderRadius: 12,
+            background: '#FF443D',
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 16,
+          }}
+        >
+          <CheckIcon />
+        </span>
+      ) : null}
     </div>
   );
 }
@@ -171,7 +239,11 @@ function EmptyCards({ onAdd }: { onAdd: () => void }): ReactElement {
     <div data-testid="mine-card-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
       <div style={{ width: 150, height: 140, borderRadius: 12, background: '#EEF2F8' }} />
       <div style={{ width: 224, marginTop: 16, textAlign: 'center', fontSize: 14, color: '#999999' }}>您没有绑定银行卡，请点击添加</div>
-      <button type="button" onClick={onAdd} style={{ marginTop: 20, width: 234, height: 40, borderRadius: 20, border: 'none', background: '#FF443D', color: '#FFFFFF', fontSize: 14 }}>
+      <button
+        type="button"
+        onClick={onAdd}
+        style={{ marginTop: 20, width: 234, height: 40, borderRadius: 20, border: 'none', background: '#FF443D', color: '#FFFFFF', fontSize: 14 }}
+      >
         + 添加银行卡
       </button>
     </div>

@@ -6,7 +6,17 @@ import { DatumPage } from './datum_page';
 import { EditMineCardPage } from './edit_mine_card_page';
 import { EditNikeName } from './edit_nike_name';
 import { MineCardPage } from './mine_card_page';
-import { AboutRoute, AccountRoute, CollectionRoute, DatumRoute, DeleteUserRoute, EditMineCardRoute, EditNikeNameRoute, MineCardRoute, SettingRoute } from './routes';
+import {
+  AboutRoute,
+  AccountRoute,
+  CollectionRoute,
+  DatumRoute,
+  DeleteUserRoute,
+  EditMineCardRoute,
+  EditNikeNameRoute,
+  MineCardRoute,
+  SettingRoute,
+} from './routes';
 import { SettingPage } from './setting_page';
 
 export const pages = [

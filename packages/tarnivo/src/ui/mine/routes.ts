@@ -13,4 +13,14 @@ export const DeleteUserRoute = defineRoute('DeleteUserPage', {});
 export const MineCardRoute = defineRoute('MineCardPage', { pickMode: 'bool?' });
 export const EditMineCardRoute = defineRoute('EditMineCardPage', {});
 
-export const mineRoutes = [AboutRoute, SettingRoute, DatumRoute, EditNikeNameRoute, CollectionRoute, AccountRoute, DeleteUserRoute, MineCardRoute, EditMineCardRoute];
+export const mineRoutes = [
+  AboutRoute,
+  SettingRoute,
+  DatumRoute,
+  EditNikeNameRoute,
+  CollectionRoute,
+  AccountRoute,
+  DeleteUserRoute,
+  MineCardRoute,
+  EditMineCardRoute,
+];

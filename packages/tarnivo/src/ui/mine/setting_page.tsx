@@ -109,13 +109,20 @@ export class SettingPageState extends BaseState<SettingPage> implements AppUpdat
           <Band />
           <SettingRow title="清除缓存" value={`(${OtherUtils.getRollupSize(this.cacheSize)})`} onTap={() => void this._confirmClearCache()} />
           <Band />
-          <SettingRow title="关于岚栖坊" onTap={() => void routePush(AboutRoute.page({ arguments: info ?? { appName: '', packageName: '', version: '0', buildNumber: '0' } }))} />
+          <SettingRow
+            title="关于岚栖坊"
+            onTap={() => void routePush(AboutRoute.page({ arguments: info ?? { appName: '', packageName: '', version: '0', buildNumber: '0' } }))}
+          />
           <Band />
           <SettingRow title="当前版本" value={version} arrow={false} />
           <Line />
           <SettingRow title="检查更新" onTap={() => void this.updateService.checkUpdate()} />
           <Band />
-          <button type="button" onClick={() => void this._confirmLogout()} style={{ width: '100%', height: 46, background: '#FFFFFF', border: 'none', fontSize: 16, color: '#999999' }}>
+          <button
+            type="button"
+            onClick={() => void this._confirmLogout()}
+            style={{ width: '100%', height: 46, background: '#FFFFFF', border: 'none', fontSize: 16, color: '#999999' }}
+          >
             退出登录
           </button>
         </div>
@@ -129,7 +136,16 @@ function SettingRow({ title, value = '', arrow = true, onTap }: { title: string;
     <div
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ height: 46, padding: '0 15px', display: 'flex', alignItems: 'center', background: '#FFFFFF', fontSize: 14, color: '#000000', cursor: onTap ? 'pointer' : 'default' }}
+      style={{
+        height: 46,
+        padding: '0 15px',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        fontSize: 14,
+        color: '#000000',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
     >
       <span style={{ flex: 1 }}>{title}</span>
       {value !== '' ? <span style={{ color: '#999999' }}>{value}</span> : null}

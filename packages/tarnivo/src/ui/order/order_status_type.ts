@@ -71,13 +71,7 @@ export class GoodsType {
   /** Any other code, no sub-order or no order. */
   static readonly UNKNOWN = new GoodsType('UNKNOWN', 4, null);
 
-  static readonly values: readonly GoodsType[] = [
-    GoodsType.NORMAL,
-    GoodsType.SERVICE,
-    GoodsType.CAR,
-    GoodsType.CAR_SERVICE,
-    GoodsType.UNKNOWN,
-  ];
+  static readonly values: readonly GoodsType[] = [GoodsType.NORMAL, GoodsType.SERVICE, GoodsType.CAR, GoodsType.CAR_SERVICE, GoodsType.UNKNOWN];
 
   private constructor(
     readonly name: string,

@@ -29,7 +29,10 @@ export function SearchAppBar({ bean, onSearch }: { bean: SearchDataBean; onSearc
     if (value === '') void bean.hotSearchModel.initData();
   };
   return (
-    <div data-search-app-bar style={{ display: 'flex', alignItems: 'center', height: 56, flexShrink: 0, background: '#fff', padding: '0 4px 0 0', boxSizing: 'border-box' }}>
+    <div
+      data-search-app-bar
+      style={{ display: 'flex', alignItems: 'center', height: 56, flexShrink: 0, background: '#fff', padding: '0 4px 0 0', boxSizing: 'border-box' }}
+    >
       <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ width: 44, display: 'flex', justifyContent: 'center' }}>
         <BackGlyph />
       </span>
@@ -63,13 +66,7 @@ export function SearchAppBar({ bean, onSearch }: { bean: SearchDataBean; onSearc
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#393C42', WebkitAppearance: 'none' }}
         />
         {editing.current && text !== '' ? (
-          <span
-            role="button"
-            aria-label="清除"
-            data-search-clear
-            onPointerDown={(e) => e.preventDefault()}
-            onClick={() => edited('')}
-          >
+          <span role="button" aria-label="清除" data-search-clear onPointerDown={(e) => e.preventDefault()} onClick={() => edited('')}>
             <ClearGlyph />
           </span>
         ) : null}

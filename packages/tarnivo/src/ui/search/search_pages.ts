@@ -5,6 +5,7 @@ import { SearchPage } from './search_page';
 
 export const pages = [
   SearchRoute.builds(
-    (values) => new SearchPage(values.searchData instanceof SearchDataBean ? values.searchData : new SearchDataBean(searchFromTypeOf(values.fromType), values.keywords)),
+    (values) =>
+      new SearchPage(values.searchData instanceof SearchDataBean ? values.searchData : new SearchDataBean(searchFromTypeOf(values.fromType), values.keywords)),
   ),
 ];

@@ -62,10 +62,30 @@ export function AppBarLeftTitle(p: AppBarLeftTitleProps): ReactElement {
   return (
     <header
       data-kit="app-bar-left-title"
-      style={{ position: 'relative', height: appBarLeftTitleHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', backgroundColor: cssColor(p.backgroundColor ?? 0xffffffff) }}
+      style={{
+        position: 'relative',
+        height: appBarLeftTitleHeight,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: cssColor(p.backgroundColor ?? 0xffffffff),
+      }}
     >
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', zIndex: 1 }}>{leading}</div>
-      <div style={{ position: 'absolute', left: '20%', right: '20%', top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: '20%',
+          right: '20%',
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
         <CommonText text={p.title} fontWeight={500} fontSize={32} textColor={tint} maxLine={1} />
       </div>
       <div style={{ height: '100%', zIndex: 1 }}>{actions}</div>

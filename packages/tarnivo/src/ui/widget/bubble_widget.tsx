@@ -44,7 +44,17 @@ export function BubbleWidget({ children, height, decoration }: BubbleWidgetProps
   return (
     <div data-kit="bubble" style={{ ...decoration, position: 'relative', width: WIDTH, height }}>
       <BubblePainter height={height} />
-      <div style={{ position: 'relative', paddingTop: ARROW_HEIGHT, height: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          paddingTop: ARROW_HEIGHT,
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {children}
       </div>
     </div>

@@ -1,4 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_insets';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
@@ -68,7 +78,9 @@ export function fieldSuffixKind(clear: boolean, look: boolean): 'clear' | 'look'
 function valueOf(el: EditorElement): TextEditingValue {
   const base = el.selectionStart ?? el.value.length;
   const extent = el.selectionEnd ?? base;
-  return el.selectionDirection === 'backward' ? { text: el.value, selection: { baseOffset: extent, extentOffset: base } } : { text: el.value, selection: { baseOffset: base, extentOffset: extent } };
+  return el.selectionDirection === 'backward'
+    ? { text: el.value, selection: { baseOffset: extent, extentOffset: base } }
+    : { text: el.value, selection: { baseOffset: base, extentOffset: extent } };
 }
 
 /** The root app's one-field editor in a box, with optional clear and password buttons. */

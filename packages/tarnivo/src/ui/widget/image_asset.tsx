@@ -39,13 +39,6 @@ export function ImageAsset({ name, size, width, height, fit }: ImageAssetProps):
   const w = size ?? width;
   const h = size ?? height;
   return (
-    <KitImageView
-      src={AssetResolver.resolve(rootAssetPath(name))}
-      width={w}
-      height={h}
-      fit={fit}
-      gapless
-      failed={<ImageFailBox width={w} height={h} />}
-    />
+    <KitImageView src={AssetResolver.resolve(rootAssetPath(name))} width={w} height={h} fit={fit} gapless failed={<ImageFailBox width={w} height={h} />} />
   );
 }

@@ -24,7 +24,9 @@ AssetResolver.register({
   [rootAssetPath('refund_select_photo')]: svg(
     '<rect x="2" y="5" width="20" height="15" rx="2" fill="none" stroke="#BDBDBD" stroke-width="1.6"/><circle cx="12" cy="12.5" r="4" fill="none" stroke="#BDBDBD" stroke-width="1.6"/><path d="M8 5l1.5-2h5L16 5" fill="none" stroke="#BDBDBD" stroke-width="1.6"/>',
   ),
-  [rootAssetPath('media_delete')]: svg('<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.5)"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>'),
+  [rootAssetPath('media_delete')]: svg(
+    '<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.5)"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  ),
 });
 
 export interface MediaSelectorRefundProps {

@@ -64,22 +64,16 @@ export class ProgressDialogState extends BaseState<ProgressDialog> {
           >
             <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden>
               <circle cx={20} cy={20} r={r} fill="none" stroke="#CCCCCC" strokeWidth={1} />
-              <circle
-                cx={20}
-                cy={20}
-                r={r}
-                fill="none"
-                stroke="#FF443D"
-                strokeWidth={1}
-                strokeDasharray={`${c * shown} ${c}`}
-                transform="rotate(-90 20 20)"
-              />
+              <circle cx={20} cy={20} r={r} fill="none" stroke="#FF443D" strokeWidth={1} strokeDasharray={`${c * shown} ${c}`} transform="rotate(-90 20 20)" />
             </svg>
             <div style={{ height: 20 }} />
             <div style={{ color: '#fff', fontSize: 12 }}>请稍后</div>
           </div>
           {/* Alignment -0.38: 31% of the free height from the top. */}
-          <div data-testid="progress-percent" style={{ position: 'absolute', left: 0, right: 0, top: '31%', textAlign: 'center', color: '#fff', fontSize: 10, transform: 'translateY(-31%)' }}>
+          <div
+            data-testid="progress-percent"
+            style={{ position: 'absolute', left: 0, right: 0, top: '31%', textAlign: 'center', color: '#fff', fontSize: 10, transform: 'translateY(-31%)' }}
+          >
             {progressPercentText(progress)}
           </div>
         </div>

@@ -21,8 +21,12 @@ const MINE = 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zM3.5 21a8.5 8.5 0 0 1 1
 
 const art: Record<string, string> = {
   field_clear_new: svg('<circle cx="12" cy="12" r="11" fill="#C8C8C8"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>'),
-  look_n: svg(`<path d="M2 12c3-4 6.5-6 10-6s7 2 10 6" fill="none" stroke="${GREY}" stroke-width="1.8"/><path d="M5 15l-1.5 2M12 17v2.5M19 15l1.5 2" stroke="${GREY}" stroke-width="1.8" stroke-linecap="round"/>`),
-  look_s: svg(`<path d="M2 12c3-4 6.5-6 10-6s7 2 10 6c-3 4-6.5 6-10 6S5 16 2 12z" fill="none" stroke="${GREY}" stroke-width="1.8"/><circle cx="12" cy="12" r="3" fill="${GREY}"/>`),
+  look_n: svg(
+    `<path d="M2 12c3-4 6.5-6 10-6s7 2 10 6" fill="none" stroke="${GREY}" stroke-width="1.8"/><path d="M5 15l-1.5 2M12 17v2.5M19 15l1.5 2" stroke="${GREY}" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  look_s: svg(
+    `<path d="M2 12c3-4 6.5-6 10-6s7 2 10 6c-3 4-6.5 6-10 6S5 16 2 12z" fill="none" stroke="${GREY}" stroke-width="1.8"/><circle cx="12" cy="12" r="3" fill="${GREY}"/>`,
+  ),
   home_n: tab(HOME, GREY, false),
   home_s: tab(HOME, RED, true),
   tab_classify_n: tab(CLASSIFY, GREY, false),

@@ -47,10 +47,7 @@ export abstract class BaseConverterFactory implements VConverterFactory {
     if (!isMap(body)) throw new TypeError('Reply body is not a JSON map');
     const code = intOrNull(body.code, 'code');
     textOrNull(body.traceId, 'traceId');
-    const message =
-      body.message === null || body.message === undefined
-        ? textOrNull(body.error, 'error')
-        : textOrNull(body.message, 'message');
+    const message = body.message === null || body.message === undefined ? textOrNull(body.error, 'error') : textOrNull(body.message, 'message');
     if (code !== 200 || isEmptyData(body.data)) return new BaseNetEntity<T>({ code, message, data: null });
 
     const typeName = tokenName(resultType);
@@ -58,10 +55,7 @@ export abstract class BaseConverterFactory implements VConverterFactory {
     let pageBean: PageNumberBean | null = null;
     if (typeName.includes('List<') && !Array.isArray(d)) {
       if (!isMap(d)) throw new TypeError('Paged reply "data" is not a map');
-      pageBean = new PageNumberBean(
-        intOrNull(d.totalCount, 'totalCount') ?? 0,
-        intOrNull(d.totalPage, 'totalPage') ?? 0,
-      );
+      pageBean = new PageNumberBean(intOrNull(d.totalCount, 'totalCount') ?? 0, intOrNull(d.totalPage, 'totalPage') ?? 0);
       d = d.data;
     }
     // A record's data is a map: anything else is a reply of the wrong shape, not the record.
@@ -70,8 +64,6 @@ export abstract class BaseConverterFactory implements VConverterFactory {
     if (!typeName.includes('List<dynamic')) result = this.fromJsonAsT<T>(d, resultType);
     // Types the registry does not know arrive as decoded JSON.
     if (result === null || result === undefined) result = (d ?? null) as T | null;
-    return pageBean !== null
-      ? new QzBaseNetEntity<T>({ code, message, data: result, pageBean })
-      : new BaseNetEntity<T>({ code, message, data: result });
+    return pageBean !== null ? new QzBaseNetEntity<T>({ code, message, data: result, pageBean }) : new BaseNetEntity<T>({ code, message, data: result });
   }
 }

@@ -18,8 +18,7 @@ export interface LogOutput {
 export class ConsoleLogOutput implements LogOutput {
   output(event: OutputEvent): void {
     LogRing.add(event);
-    const write =
-      event.level === 'error' ? console.error : event.level === 'info' ? console.info : console.debug;
+    const write = event.level === 'error' ? console.error : event.level === 'info' ? console.info : console.debug;
     if (event.lines.length > 0) write(event.lines.join('\n'));
   }
 }

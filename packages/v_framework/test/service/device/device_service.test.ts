@@ -11,8 +11,7 @@ beforeEach(() => {
   Log.init({ filter: new LogFilterDelegate(), output: out });
 });
 
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 12; SM-G9910 Build/SP1A.210812.016) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 12; SM-G9910 Build/SP1A.210812.016) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
 test.each([
   [ANDROID_UA, 31],

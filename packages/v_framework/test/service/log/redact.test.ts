@@ -7,7 +7,10 @@ import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 
 test.each([
   ['{"mobile":"13800138000","password":"p@ss"}', '{"mobile":"138****8000","password":"***"}'],
-  ['{"smsCode":"852741","identifiedId":"11010119900101123X","sessionKey":"tiihtNczf5v6AKRyjwEUhQ=="}', '{"smsCode":"***","identifiedId":"***","sessionKey":"***"}'],
+  [
+    '{"smsCode":"852741","identifiedId":"11010119900101123X","sessionKey":"tiihtNczf5v6AKRyjwEUhQ=="}',
+    '{"smsCode":"***","identifiedId":"***","sessionKey":"***"}',
+  ],
   ['/mall/card/bind?smsCode=852741&phone=13912345678', '/mall/card/bind?smsCode=***&phone=139****5678'],
   ['联系电话 15600001111，订单 20231213800138000123', '联系电话 156****1111，订单 20231213800138000123'],
   ['{"verifyCode": 123456, "x": 1}', '{"verifyCode": "***", "x": 1}'],

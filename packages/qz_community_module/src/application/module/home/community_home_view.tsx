@@ -49,7 +49,9 @@ export const scrollToTopMs = 300;
 
 /** A tab's label: its name's first four characters. */
 export function tabLabel(name: string | null | undefined): string {
-  return Array.from(name ?? '').slice(0, 4).join('');
+  return Array.from(name ?? '')
+    .slice(0, 4)
+    .join('');
 }
 
 const indicator = new TabBarLabelIndicator();
@@ -141,7 +143,17 @@ export class CommunityHome {
       <IOSScrollerToTop
         onScrollsToTop={() => this.scrollerToTopAndRefresh(false)}
         child={
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', position: 'relative' }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              background: '#fff',
+              paddingTop: 'env(safe-area-inset-top)',
+              boxSizing: 'border-box',
+              position: 'relative',
+            }}
+          >
             <BlocLoadContainer
               loadBloc={this.bloc.loadBloc}
               onRetry={() => this.bloc.init()}
@@ -327,7 +339,14 @@ function FeedGrid({ items, cell }: { items: CommunityHomeEntity[]; cell: (item: 
   cellRef.current = cell;
   return (
     <div style={{ padding: `${rpx(24)}px ${sidePadding}px` }}>
-      <Waterfall items={items} itemKey={objectKey} estimateHeight={estimateCellHeight} renderItem={(item) => cellRef.current(item)} columnGap={gap} rowGap={rpx(40)} />
+      <Waterfall
+        items={items}
+        itemKey={objectKey}
+        estimateHeight={estimateCellHeight}
+        renderItem={(item) => cellRef.current(item)}
+        columnGap={gap}
+        rowGap={rpx(40)}
+      />
     </div>
   );
 }

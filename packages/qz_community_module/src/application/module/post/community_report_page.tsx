@@ -163,8 +163,20 @@ function PhotoGrid({ page }: { page: CommunityReportPageState }): ReactElement {
 function SubmitButton({ bloc }: { bloc: ReportBloc }): ReactElement {
   const ready = useBlocState(bloc.confirmBtnStateBloc).data ?? false;
   return (
-    <div data-report-submit={ready ? 'ready' : 'idle'} style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(30)}px`, paddingBottom: `calc(${rpx(20)}px + env(safe-area-inset-bottom, 0px))` }}>
-      <QzDefaultButton text="提交" isVerifyLogin bgColor={ready ? 0xffff443d : 0xffc7ccd5} width={window.innerWidth - rpx(60)} height={rpx(88)} radius={rpx(44)} btnTextColor={0xffffffff} onTap={() => bloc.confirmReportInfo()} />
+    <div
+      data-report-submit={ready ? 'ready' : 'idle'}
+      style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(30)}px`, paddingBottom: `calc(${rpx(20)}px + env(safe-area-inset-bottom, 0px))` }}
+    >
+      <QzDefaultButton
+        text="提交"
+        isVerifyLogin
+        bgColor={ready ? 0xffff443d : 0xffc7ccd5}
+        width={window.innerWidth - rpx(60)}
+        height={rpx(88)}
+        radius={rpx(44)}
+        btnTextColor={0xffffffff}
+        onTap={() => bloc.confirmReportInfo()}
+      />
     </div>
   );
 }
@@ -208,8 +220,25 @@ function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => item.bloc.removeUpload(item.tile)}
-          style={{ position: 'absolute', top: 0, right: 0, width: rpx(40), height: rpx(40), background: 'rgba(0,0,0,0.5)', borderBottomLeftRadius: rpx(12), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}
-          child={<span data-report-photo-remove="ic_upload_close.png" style={{ display: 'inline-flex' }}><CloseIcon /></span>}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: rpx(40),
+            height: rpx(40),
+            background: 'rgba(0,0,0,0.5)',
+            borderBottomLeftRadius: rpx(12),
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(24),
+          }}
+          child={
+            <span data-report-photo-remove="ic_upload_close.png" style={{ display: 'inline-flex' }}>
+              <CloseIcon />
+            </span>
+          }
         />
       </div>
     );
@@ -224,7 +253,20 @@ function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
         child={
           <div data-report-photo={failed ? 'failed' : 'uploading'} style={{ width: '100%', height: '100%', position: 'relative' }}>
             <img alt="" src={state.filePath} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-            <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: sp(22), gap: rpx(8) }}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                background: 'rgba(0,0,0,0.4)',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#fff',
+                fontSize: sp(22),
+                gap: rpx(8),
+              }}
+            >
               {failed ? (
                 <>
                   <QzCustomClickWidget interval={1000} onDebounceTap={() => item.tile.upload()} child={<span data-report-retry>重试</span>} />

@@ -37,10 +37,10 @@ import type { CommunityHomeEntity, CommunityHomePics, CommunityHomePicsTags } fr
 import { ReportEntity, reportPostType } from '@lqf/qz_community_module/domain/model/report_entity';
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
 import { PublishPostRoute, TopicTagDetailRoute, UserInfoRoute } from '@lqf/qz_community_module/routes';
+import { CommentIcon, HashIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { CommunityReportPage } from './community_report_page';
 import { pagerPositionOf, pictureAreaSize, tagLabelEdge, tagLabelShift, tagPlacement, type AreaSize } from './image_main_rules';
 import { TopicPosterSharePage } from './topic_poster_share_page';
-import { CommentIcon, HashIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 // The time ends with an ideographic space, as the post's page always had.
 const ideographicSpace = '\u3000';
@@ -159,7 +159,11 @@ export class ImageMainPageState extends LqfBaseState<ImageMainPage> {
 
   openPictures(): void {
     const pics = this.post?.pics ?? [];
-    PhotoVideoViewer.show(this.context, pics.map((p) => p.url ?? ''), { position: Math.trunc(this.bloc.picPageController.position) });
+    PhotoVideoViewer.show(
+      this.context,
+      pics.map((p) => p.url ?? ''),
+      { position: Math.trunc(this.bloc.picPageController.position) },
+    );
   }
 
   async openCommentInput(): Promise<void> {
@@ -235,7 +239,19 @@ function PostAppBar({ page }: { page: ImageMainPageState }): ReactElement {
   const post = useBlocState(page.appBarBloc).data;
   const user = post?.user;
   return (
-    <div data-post-app-bar style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', height: rpx(88), display: 'flex', alignItems: 'center', gap: rpx(16), padding: `0 ${rpx(24)}px`, boxSizing: 'content-box' }}>
+    <div
+      data-post-app-bar
+      style={{
+        flex: 'none',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        height: rpx(88),
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(16),
+        padding: `0 ${rpx(24)}px`,
+        boxSizing: 'content-box',
+      }}
+    >
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={() => RouterUtil.instance.keyPop()}
@@ -253,15 +269,28 @@ function PostAppBar({ page }: { page: ImageMainPageState }): ReactElement {
             style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: rpx(12) }}
             child={
               <>
-                <img alt="" src={user?.userIcon ?? ''} style={{ width: rpx(64), height: rpx(64), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }} />
+                <img
+                  alt=""
+                  src={user?.userIcon ?? ''}
+                  style={{ width: rpx(64), height: rpx(64), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }}
+                />
                 <span data-post-author style={{ fontSize: sp(28), color: '#1D1E21', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                   {user?.nickname ?? ''}
                 </span>
               </>
             }
           />
-          <QzCustomClickWidget interval={1000} onDebounceTap={() => page.share(post)} child={<BarIcon name="ic_share.png" d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />} />
-          <QzCustomClickWidget isVerifyLogin interval={1000} onDebounceTap={() => page.menu(post)} child={<BarIcon name="ic_menu_more.png" d="M5 12h.01M12 12h.01M19 12h.01" />} />
+          <QzCustomClickWidget
+            interval={1000}
+            onDebounceTap={() => page.share(post)}
+            child={<BarIcon name="ic_share.png" d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />}
+          />
+          <QzCustomClickWidget
+            isVerifyLogin
+            interval={1000}
+            onDebounceTap={() => page.menu(post)}
+            child={<BarIcon name="ic_menu_more.png" d="M5 12h.01M12 12h.01M19 12h.01" />}
+          />
         </>
       ) : null}
     </div>
@@ -328,7 +357,11 @@ function PictureArea({ page, post }: { page: ImageMainPageState; post: Community
     return () => observer.disconnect();
   }, [page, pics.length]);
   return (
-    <div ref={box} data-picture-area style={{ position: 'relative', width: '100%', height: rpx(area.height), background: '#F6F7F9', borderBottomRightRadius: rpx(24), overflow: 'hidden' }}>
+    <div
+      ref={box}
+      data-picture-area
+      style={{ position: 'relative', width: '100%', height: rpx(area.height), background: '#F6F7F9', borderBottomRightRadius: rpx(24), overflow: 'hidden' }}
+    >
       <WidgetHost
         widget={
           new FavoriteHeartWidget({
@@ -356,7 +389,20 @@ function PictureArea({ page, post }: { page: ImageMainPageState; post: Community
 function PictureNumber({ page, total }: { page: ImageMainPageState; total: number }): ReactElement {
   const index = useBlocState(page.bloc.picIndexBloc).data ?? 1;
   return (
-    <span data-picture-number style={{ position: 'absolute', right: rpx(24), bottom: rpx(24), padding: `${rpx(4)}px ${rpx(16)}px`, borderRadius: rpx(20), background: 'rgba(0,0,0,0.4)', color: '#fff', fontSize: sp(22), pointerEvents: 'none' }}>
+    <span
+      data-picture-number
+      style={{
+        position: 'absolute',
+        right: rpx(24),
+        bottom: rpx(24),
+        padding: `${rpx(4)}px ${rpx(16)}px`,
+        borderRadius: rpx(20),
+        background: 'rgba(0,0,0,0.4)',
+        color: '#fff',
+        fontSize: sp(22),
+        pointerEvents: 'none',
+      }}
+    >
       {`${index} / ${total}`}
     </span>
   );
@@ -391,7 +437,11 @@ function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize })
   const goods = tag.type === 2;
   const style = 'left' in place ? { left: rpx(place.left) } : { right: rpx(place.right) };
   return (
-    <div ref={label} data-post-tag-label style={{ position: 'absolute', top: rpx(place.top), ...style, width: 'max-content', transform: shift === 0 ? undefined : `translateX(${shift}px)` }}>
+    <div
+      ref={label}
+      data-post-tag-label
+      style={{ position: 'absolute', top: rpx(place.top), ...style, width: 'max-content', transform: shift === 0 ? undefined : `translateX(${shift}px)` }}
+    >
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={() => {
@@ -400,7 +450,16 @@ function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize })
         }}
         child={
           <span data-post-tag={tag.id} onPointerDown={(e) => e.stopPropagation()} onPointerUp={(e) => e.stopPropagation()}>
-            <WidgetHost widget={new ShopGoodsLabelWidget({ name: tag.name ?? '', labelType: goods ? ImgLabelType.GOODS : ImgLabelType.SHOP, orientation: place.direction, isEdit: false })} />
+            <WidgetHost
+              widget={
+                new ShopGoodsLabelWidget({
+                  name: tag.name ?? '',
+                  labelType: goods ? ImgLabelType.GOODS : ImgLabelType.SHOP,
+                  orientation: place.direction,
+                  isEdit: false,
+                })
+              }
+            />
           </span>
         }
       />
@@ -414,12 +473,34 @@ function PostText({ page, post }: { page: ImageMainPageState; post: CommunityHom
   return (
     <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
       {post.title ? (
-        <div data-post-title style={{ fontSize: sp(40), fontWeight: 500, color: '#1D1E21', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          data-post-title
+          style={{
+            fontSize: sp(40),
+            fontWeight: 500,
+            color: '#1D1E21',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {post.title}
         </div>
       ) : null}
       {post.content ? (
-        <div data-post-content style={{ marginTop: rpx(16), fontSize: sp(32), lineHeight: 1.5, letterSpacing: 0.48, color: '#393C42', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+        <div
+          data-post-content
+          style={{
+            marginTop: rpx(16),
+            fontSize: sp(32),
+            lineHeight: 1.5,
+            letterSpacing: 0.48,
+            color: '#393C42',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+          }}
+        >
           {post.content}
         </div>
       ) : null}
@@ -430,7 +511,16 @@ function PostText({ page, post }: { page: ImageMainPageState; post: CommunityHom
               key={topic.id ?? i}
               interval={1000}
               onDebounceTap={() => void TopicTagDetailRoute.navigate({ tagId: topic.id ?? 0 })}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), padding: `${rpx(8)}px ${rpx(20)}px`, borderRadius: rpx(28), background: '#F6F7F9', fontSize: sp(24), color: '#393C42' }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: rpx(8),
+                padding: `${rpx(8)}px ${rpx(20)}px`,
+                borderRadius: rpx(28),
+                background: '#F6F7F9',
+                fontSize: sp(24),
+                color: '#393C42',
+              }}
               child={
                 <>
                   <span data-topic-icon="ic_jin.png" style={{ color: '#FF443D', display: 'inline-flex' }}>
@@ -454,12 +544,38 @@ function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHo
   const favorite = page.favoriteBloc;
   const liked = post.likeFlag ?? false;
   return (
-    <div data-post-bottom-bar style={{ flex: 'none', height: rpx(112), borderTop: '1px solid #F0F1F4', display: 'flex', alignItems: 'center', gap: rpx(24), padding: `0 ${rpx(30)}px`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      data-post-bottom-bar
+      style={{
+        flex: 'none',
+        height: rpx(112),
+        borderTop: '1px solid #F0F1F4',
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(24),
+        padding: `0 ${rpx(30)}px`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
       <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <CommentUserWidget
           onTap={() => void page.openCommentInput()}
           child={
-            <span data-comment-input-pill style={{ display: 'block', width: rpx(360), height: rpx(72), lineHeight: `${rpx(72)}px`, borderRadius: rpx(36), background: '#F6F7F9', padding: `0 ${rpx(24)}px`, fontSize: sp(26), color: '#BCC1CC', boxSizing: 'border-box' }}>
+            <span
+              data-comment-input-pill
+              style={{
+                display: 'block',
+                width: rpx(360),
+                height: rpx(72),
+                lineHeight: `${rpx(72)}px`,
+                borderRadius: rpx(36),
+                background: '#F6F7F9',
+                padding: `0 ${rpx(24)}px`,
+                fontSize: sp(26),
+                color: '#BCC1CC',
+                boxSizing: 'border-box',
+              }}
+            >
               对TA说点什么吧…
             </span>
           }
@@ -469,7 +585,10 @@ function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHo
         onTap={() => favorite?.favorite()}
         child={
           <span data-post-like={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(8), fontSize: sp(24), color: '#393C42' }}>
-            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_click_heart.png'} style={{ color: liked ? '#FF443D' : '#393C42', fontSize: sp(36), display: 'inline-flex' }}>
+            <span
+              data-like-icon={liked ? 'ic_red_heart.png' : 'ic_click_heart.png'}
+              style={{ color: liked ? '#FF443D' : '#393C42', fontSize: sp(36), display: 'inline-flex' }}
+            >
               {liked ? <HeartFillIcon /> : <HeartIcon />}
             </span>
             <span data-post-like-count>{post.convertCount(post.likeCount, '点赞')}</span>

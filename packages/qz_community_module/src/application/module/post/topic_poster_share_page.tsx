@@ -62,7 +62,17 @@ export class TopicPosterSharePageState extends LqfBaseState<TopicPosterSharePage
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#fff url("${background}") center / cover no-repeat` }}
       >
         <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', paddingBottom: 'env(safe-area-inset-top, 0px)' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            paddingBottom: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
           <PosterCard page={this} />
         </div>
         <div style={{ flex: 'none' }}>{util.getPosterShareWidget()}</div>
@@ -78,18 +88,55 @@ function PosterCard({ page }: { page: TopicPosterSharePageState }): ReactElement
   const user = post.user;
   const cover = post.pics?.[0]?.url ?? '';
   return (
-    <div ref={(el) => void (bloc.posterKey.current = el)} data-poster-card style={{ width: rpx(590), background: '#fff', borderRadius: rpx(20), padding: rpx(24), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <div
+      ref={(el) => void (bloc.posterKey.current = el)}
+      data-poster-card
+      style={{
+        width: rpx(590),
+        background: '#fff',
+        borderRadius: rpx(20),
+        padding: rpx(24),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
-        <img alt="" src={user?.userIcon ?? ''} style={{ width: rpx(72), height: rpx(72), borderRadius: '50%', border: '1px solid #FFCECC', objectFit: 'cover', background: '#EEE' }} />
+        <img
+          alt=""
+          src={user?.userIcon ?? ''}
+          style={{ width: rpx(72), height: rpx(72), borderRadius: '50%', border: '1px solid #FFCECC', objectFit: 'cover', background: '#EEE' }}
+        />
         <span data-poster-author style={{ fontSize: sp(28), color: '#000' }}>
           {user?.nickname ?? ''}
         </span>
       </div>
       <div style={{ position: 'relative', marginTop: rpx(16) }}>
-        <img alt="" src={cover} style={{ width: '100%', borderRadius: rpx(20), display: 'block', minHeight: rpx(200), objectFit: 'cover', background: '#F6F7F9' }} />
-        {post.type === 2 ? <span data-poster-video-badge="ic_video_badge.png" style={{ position: 'absolute', top: rpx(12), right: rpx(12), width: rpx(44), height: rpx(44), borderRadius: '50%', background: 'rgba(0,0,0,0.4)' }} /> : null}
+        <img
+          alt=""
+          src={cover}
+          style={{ width: '100%', borderRadius: rpx(20), display: 'block', minHeight: rpx(200), objectFit: 'cover', background: '#F6F7F9' }}
+        />
+        {post.type === 2 ? (
+          <span
+            data-poster-video-badge="ic_video_badge.png"
+            style={{ position: 'absolute', top: rpx(12), right: rpx(12), width: rpx(44), height: rpx(44), borderRadius: '50%', background: 'rgba(0,0,0,0.4)' }}
+          />
+        ) : null}
       </div>
-      <div data-poster-desc style={{ marginTop: rpx(16), fontSize: sp(32), fontWeight: 500, color: '#1D1E21', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        data-poster-desc
+        style={{
+          marginTop: rpx(16),
+          fontSize: sp(32),
+          fontWeight: 500,
+          color: '#1D1E21',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {post.getShareDesc()}
       </div>
       <div style={{ marginTop: rpx(16), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

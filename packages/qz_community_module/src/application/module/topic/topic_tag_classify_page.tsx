@@ -7,11 +7,11 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { TopicTagClassifyBloc } from '@lqf/qz_community_module/domain/bloc/topic_tag/topic_tag_classify_bloc';
 import type { TopicTagPageContentDataData } from '@lqf/qz_community_module/domain/model/topic_entities';
+import { SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { PageType } from './page_type';
 import { TopicTagDetailRoute } from './routes';
 import { TopicTagSearchPage } from './topic_tag_search_page';
 import { TopicPagedList, TopicTagItemWidget, tryOtherText } from './topic_tag_widgets';
-import { SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const searchTopicHint = '搜索话题名称';
 
@@ -55,14 +55,37 @@ export class TopicTagClassifyPageState extends LqfBaseState<TopicTagClassifyPage
 
   build(): ReactNode {
     return (
-      <div data-page="TopicTagClassifyPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+      <div
+        data-page="TopicTagClassifyPage"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: rpx(24), padding: `${rpx(16)}px ${rpx(30)}px` }}>
           <QzCustomClickWidget
             interval={1000}
             onDebounceTap={() => void RouterUtil.instance.keyPush(new TopicTagSearchPage(this.widget.type))}
             style={{ flex: 1 }}
             child={
-              <div data-topic-search-box style={{ height: rpx(72), borderRadius: rpx(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', gap: rpx(12), padding: `0 ${rpx(24)}px`, color: '#BCC1CC', fontSize: sp(26) }}>
+              <div
+                data-topic-search-box
+                style={{
+                  height: rpx(72),
+                  borderRadius: rpx(36),
+                  background: '#F6F7F9',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: rpx(12),
+                  padding: `0 ${rpx(24)}px`,
+                  color: '#BCC1CC',
+                  fontSize: sp(26),
+                }}
+              >
                 <span data-search-icon="ic_search.png" style={{ fontSize: sp(32), display: 'inline-flex', color: '#8A919F' }}>
                   <SearchIcon />
                 </span>
@@ -70,7 +93,11 @@ export class TopicTagClassifyPageState extends LqfBaseState<TopicTagClassifyPage
               </div>
             }
           />
-          <QzCustomClickWidget interval={1000} onDebounceTap={() => RouterUtil.instance.keyPop()} child={<span style={{ fontSize: sp(28), color: '#393C42' }}>取消</span>} />
+          <QzCustomClickWidget
+            interval={1000}
+            onDebounceTap={() => RouterUtil.instance.keyPop()}
+            child={<span style={{ fontSize: sp(28), color: '#393C42' }}>取消</span>}
+          />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start' }}>
           <GroupColumn page={this} />
@@ -104,7 +131,14 @@ function GroupColumn({ page }: { page: TopicTagClassifyPageState }): ReactElemen
                 <span style={{ width: 3, height: 12, background: chosen ? '#FF443D' : '#fff', flex: 'none' }} />
                 <span
                   data-topic-group={chosen ? 'chosen' : 'idle'}
-                  style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14, color: chosen ? '#393C42' : '#8A919F', fontWeight: chosen ? 500 : 400 }}
+                  style={{
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    fontSize: 14,
+                    color: chosen ? '#393C42' : '#8A919F',
+                    fontWeight: chosen ? 500 : 400,
+                  }}
                 >
                   {group.name ?? ''}
                 </span>
@@ -129,7 +163,12 @@ function TopicArea({ page }: { page: TopicTagClassifyPageState }): ReactElement 
   return (
     <TopicPagedList controller={page.bloc.refreshController} onRefresh={() => page.bloc.firstLoad()} onLoadMore={() => page.bloc.loadMore()}>
       {topics.map((topic, i) => (
-        <QzCustomClickWidget key={`${topic.id ?? 'n'}-${i}`} interval={1000} onDebounceTap={() => page.onTopicTap(topic)} child={<TopicTagItemWidget content={topic} />} />
+        <QzCustomClickWidget
+          key={`${topic.id ?? 'n'}-${i}`}
+          interval={1000}
+          onDebounceTap={() => page.onTopicTap(topic)}
+          child={<TopicTagItemWidget content={topic} />}
+        />
       ))}
     </TopicPagedList>
   );

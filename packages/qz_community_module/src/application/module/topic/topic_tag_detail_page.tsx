@@ -133,7 +133,10 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
     sync.bloc = list;
     const postId = item.id ?? 0;
     if (item.type === 2) {
-      const videoListProvider = videoProviderAround(list.state.list, item, list.pageSize, { topicId: this.widget.topicId, sortType: index === 1 ? hottestSortType : null });
+      const videoListProvider = videoProviderAround(list.state.list, item, list.pageSize, {
+        topicId: this.widget.topicId,
+        sortType: index === 1 ? hottestSortType : null,
+      });
       await VideoMainRoute.navigate({ postId, videoListProvider, dataSync: sync, showAuthorPanel: false });
     } else if (item.type === 1) {
       await ImageMainRoute.navigate({ postId, dataSync: sync });
@@ -143,13 +146,41 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
   build(): ReactNode {
     const index = this.tabIndex;
     return (
-      <div data-page="TopicTagDetailPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+      <div
+        data-page="TopicTagDetailPage"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
         <QzAppBar centerWidget={<TopicTitle page={this} />} />
-        <div ref={this.scrollerKey} data-topic-scroller style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }} onScroll={(e) => this.onScroll(e.currentTarget.scrollTop)}>
+        <div
+          ref={this.scrollerKey}
+          data-topic-scroller
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          onScroll={(e) => this.onScroll(e.currentTarget.scrollTop)}
+        >
           <PullToRefresh onRefresh={refreshOf(this.listOf(index))}>
             <PostProgressWidget />
             <TopicHeader page={this} />
-            <div data-topic-tabs style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', display: 'flex', gap: rpx(48), padding: `0 ${rpx(32)}px`, height: 44, alignItems: 'center' }}>
+            <div
+              data-topic-tabs
+              style={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 2,
+                background: '#fff',
+                display: 'flex',
+                gap: rpx(48),
+                padding: `0 ${rpx(32)}px`,
+                height: 44,
+                alignItems: 'center',
+              }}
+            >
               {this.bloc.tabTitles.map((title, i) => (
                 <QzCustomClickWidget
                   key={title}
@@ -158,10 +189,18 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
                   style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}
                   child={
                     <>
-                      <span data-topic-tab={title} aria-selected={i === index} style={{ color: '#393C42', fontSize: i === index ? 18 : 16, fontWeight: i === index ? 600 : 400 }}>
+                      <span
+                        data-topic-tab={title}
+                        aria-selected={i === index}
+                        style={{ color: '#393C42', fontSize: i === index ? 18 : 16, fontWeight: i === index ? 600 : 400 }}
+                      >
                         {title}
                       </span>
-                      {i === index ? <span style={{ position: 'absolute', left: '50%', bottom: 5, width: 16, height: 3, borderRadius: 2, marginLeft: -8, background: '#FF443D' }} /> : null}
+                      {i === index ? (
+                        <span
+                          style={{ position: 'absolute', left: '50%', bottom: 5, width: 16, height: 3, borderRadius: 2, marginLeft: -8, background: '#FF443D' }}
+                        />
+                      ) : null}
                     </>
                   }
                 />
@@ -186,7 +225,11 @@ function TopicTitle({ page }: { page: TopicTagDetailPageState }): ReactElement {
   const opacity = useBlocState(page.bloc.updateOpacityBloc).data ?? 0;
   if (!head) return <span />;
   return (
-    <span data-topic-title data-alpha={titleAlpha(opacity)} style={{ fontSize: sp(32), fontWeight: 500, color: `rgba(57, 60, 66, ${titleAlpha(opacity) / 255})`, whiteSpace: 'nowrap' }}>
+    <span
+      data-topic-title
+      data-alpha={titleAlpha(opacity)}
+      style={{ fontSize: sp(32), fontWeight: 500, color: `rgba(57, 60, 66, ${titleAlpha(opacity) / 255})`, whiteSpace: 'nowrap' }}
+    >
       {head.name ?? ''}
     </span>
   );
@@ -199,7 +242,10 @@ function TopicHeader({ page }: { page: TopicTagDetailPageState }): ReactElement 
   return (
     <div ref={page.headerKey} data-topic-header style={{ background: '#fff', padding: `${rpx(24)}px 0 ${rpx(40)}px ${rpx(32)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4) }}>
-        <span data-topic-icon="ic_topic_tag_detail_icon01.png" style={{ width: rpx(28), height: rpx(28), color: '#FF443D', fontSize: sp(28), display: 'inline-flex' }}>
+        <span
+          data-topic-icon="ic_topic_tag_detail_icon01.png"
+          style={{ width: rpx(28), height: rpx(28), color: '#FF443D', fontSize: sp(28), display: 'inline-flex' }}
+        >
           <HashIcon />
         </span>
         <span data-topic-name style={{ fontSize: sp(40), fontWeight: 500, color: '#1D1E21' }}>
@@ -236,9 +282,12 @@ function GridBody({ page, index, active }: { page: TopicTagDetailPageState; inde
     const el = sentinel.current;
     const root = page.scrollerKey.current;
     if (!active || !el || !root || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void loadMoreOf(bloc)();
-    }, { root, rootMargin: '0px 0px 200px 0px' });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) void loadMoreOf(bloc)();
+      },
+      { root, rootMargin: '0px 0px 200px 0px' },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [active, bloc, page, list.length]);
@@ -251,7 +300,9 @@ function GridBody({ page, index, active }: { page: TopicTagDetailPageState; inde
         estimateHeight={estimate}
         columnGap={rpx(22)}
         rowGap={rpx(48)}
-        renderItem={(item) => <QzCustomClickWidget interval={1000} onDebounceTap={() => void page.openPost(index, item)} child={<ImageVideoItemWidget item={item} isShowing />} />}
+        renderItem={(item) => (
+          <QzCustomClickWidget interval={1000} onDebounceTap={() => void page.openPost(index, item)} child={<ImageVideoItemWidget item={item} isShowing />} />
+        )}
       />
       <div ref={sentinel} style={{ height: 1 }} />
       <Footer bloc={bloc} />

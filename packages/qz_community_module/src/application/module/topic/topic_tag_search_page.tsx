@@ -8,10 +8,10 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
 import { TopicTagSearchBloc } from '@lqf/qz_community_module/domain/bloc/topic_tag/topic_tag_search_bloc';
 import type { TopicTagPageContentDataData } from '@lqf/qz_community_module/domain/model/topic_entities';
+import { SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { PageType } from './page_type';
 import { TopicTagDetailRoute } from './routes';
 import { TopicPagedList, TopicSearchEmptyWidget, TopicTagItemWidget } from './topic_tag_widgets';
-import { SearchIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const searchFieldHint = '输入搜索标签';
 /** The route a pick in picker mode returns to. */
@@ -60,10 +60,24 @@ export class TopicTagSearchPageState extends LqfBaseState<TopicTagSearchPage> {
 
   build(): ReactNode {
     return (
-      <div data-page="TopicTagSearchPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}>
+      <div
+        data-page="TopicTagSearchPage"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: rpx(24), padding: `${rpx(16)}px ${rpx(30)}px ${rpx(16)}px 20px` }}>
           <SearchField page={this} />
-          <QzCustomClickWidget interval={1000} onDebounceTap={() => RouterUtil.instance.keyPop()} child={<span style={{ fontSize: sp(28), color: '#393C42' }}>取消</span>} />
+          <QzCustomClickWidget
+            interval={1000}
+            onDebounceTap={() => RouterUtil.instance.keyPop()}
+            child={<span style={{ fontSize: sp(28), color: '#393C42' }}>取消</span>}
+          />
         </div>
         <div style={{ flex: 1, minHeight: 0 }} onClick={() => this.field?.blur()}>
           <Results page={this} />
@@ -79,7 +93,16 @@ function SearchField({ page }: { page: TopicTagSearchPageState }): ReactElement 
   return (
     <form
       action=""
-      style={{ flex: 1, height: rpx(72), borderRadius: rpx(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', gap: rpx(12), padding: `0 ${rpx(24)}px` }}
+      style={{
+        flex: 1,
+        height: rpx(72),
+        borderRadius: rpx(36),
+        background: '#F6F7F9',
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(12),
+        padding: `0 ${rpx(24)}px`,
+      }}
       onSubmit={(e) => {
         e.preventDefault();
         page.search();
@@ -128,7 +151,12 @@ function Results({ page }: { page: TopicTagSearchPageState }): ReactElement {
     <div style={{ height: '100%', paddingTop: rpx(40), padding: `${rpx(40)}px ${rpx(30)}px 0`, boxSizing: 'border-box' }}>
       <TopicPagedList controller={page.bloc.refreshController} onRefresh={() => page.bloc.firstLoad()} onLoadMore={() => page.bloc.loadMore()}>
         {results.map((topic, i) => (
-          <QzCustomClickWidget key={`${topic.id ?? 'n'}-${i}`} interval={1000} onDebounceTap={() => page.onTopicTap(topic)} child={<TopicTagItemWidget content={topic} />} />
+          <QzCustomClickWidget
+            key={`${topic.id ?? 'n'}-${i}`}
+            interval={1000}
+            onDebounceTap={() => page.onTopicTap(topic)}
+            child={<TopicTagItemWidget content={topic} />}
+          />
         ))}
       </TopicPagedList>
     </div>

@@ -13,11 +13,28 @@ export const tryOtherText = '试试别的吧~';
 export function TopicTagItemWidget({ content }: { content: TopicTagPageContentDataData }): ReactElement {
   return (
     <div data-topic-row={content.id} style={{ background: '#fff', padding: `${rpx(12)}px 0`, display: 'flex', alignItems: 'flex-start', gap: rpx(15) }}>
-      <span data-topic-icon="ic_topic_tag_search_icon.png" style={{ width: rpx(48), height: rpx(48), flex: 'none', borderRadius: '50%', background: '#FFF5F5', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>
+      <span
+        data-topic-icon="ic_topic_tag_search_icon.png"
+        style={{
+          width: rpx(48),
+          height: rpx(48),
+          flex: 'none',
+          borderRadius: '50%',
+          background: '#FFF5F5',
+          color: '#FF443D',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(28),
+        }}
+      >
         <HashIcon />
       </span>
       <div style={{ minWidth: 0 }}>
-        <div data-topic-name style={{ fontSize: sp(32), fontWeight: 500, color: '#1D1E21', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          data-topic-name
+          style={{ fontSize: sp(32), fontWeight: 500, color: '#1D1E21', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {content.name ?? ''}
         </div>
         <div data-topic-joins style={{ padding: `${rpx(16)}px 0`, fontSize: sp(24), color: '#8A919F' }}>
@@ -47,7 +64,17 @@ function useFooter(controller: RefreshController) {
 }
 
 /** A pull-to-refresh list driven by a topic bloc's own paging (its refresh controller says when a pull is done). */
-export function TopicPagedList({ controller, onRefresh, onLoadMore, children }: { controller: RefreshController; onRefresh: () => void; onLoadMore: () => void; children: ReactNode }): ReactElement {
+export function TopicPagedList({
+  controller,
+  onRefresh,
+  onLoadMore,
+  children,
+}: {
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  children: ReactNode;
+}): ReactElement {
   const footer = useFooter(controller);
   const loadMore = async () => {
     if (!controller.canLoadMore) return;

@@ -99,7 +99,12 @@ export async function openCommentPost(comment: UserCommentEntity): Promise<void>
 }
 
 function commentSheet(context: BuildContext, bloc: UserInfoBloc, comment: UserCommentEntity): void {
-  showWorkSheet(context, null, () => void openCommentPost(comment), () => bloc.delComment(comment.id ?? 0));
+  showWorkSheet(
+    context,
+    null,
+    () => void openCommentPost(comment),
+    () => bloc.delComment(comment.id ?? 0),
+  );
 }
 
 /** The "评论" tab of one's own works: the comments one wrote, each with its post. */
@@ -143,8 +148,15 @@ export function MineCommentItem({ comment }: { comment: UserCommentEntity }): Re
         {comment.content ?? ''}
       </div>
       <div style={{ marginTop: rpx(20), display: 'flex', alignItems: 'center', gap: rpx(16), padding: rpx(16), background: '#F6F7F9', borderRadius: rpx(8) }}>
-        <img alt="" src={post?.pics?.[0]?.url ?? ''} style={{ width: rpx(36) * 2, height: rpx(36) * 2, borderRadius: rpx(4), objectFit: 'cover', flex: 'none', background: '#E5E6EB' }} />
-        <span data-mine-comment-post style={{ fontSize: sp(24), color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <img
+          alt=""
+          src={post?.pics?.[0]?.url ?? ''}
+          style={{ width: rpx(36) * 2, height: rpx(36) * 2, borderRadius: rpx(4), objectFit: 'cover', flex: 'none', background: '#E5E6EB' }}
+        />
+        <span
+          data-mine-comment-post
+          style={{ fontSize: sp(24), color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
           {commentPostSummary(post)}
         </span>
       </div>

@@ -28,11 +28,26 @@ export function UserInfoCustomTabBar({ isMine, index, onTap }: { isMine: boolean
             style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${rpx(28)}px` }}
             child={
               <>
-                <span data-user-tab={label} aria-selected={i === index} style={i === index ? { color: '#000', fontSize: sp(36), fontWeight: 600 } : { color: '#393C42', fontSize: sp(32) }}>
+                <span
+                  data-user-tab={label}
+                  aria-selected={i === index}
+                  style={i === index ? { color: '#000', fontSize: sp(36), fontWeight: 600 } : { color: '#393C42', fontSize: sp(32) }}
+                >
                   {label}
                 </span>
                 {i === index ? (
-                  <span style={{ position: 'absolute', left: '50%', top: bar.top, width: bar.width, height: bar.height, marginLeft: -bar.width / 2, borderRadius: bar.radius, background: 'linear-gradient(to right, #FF6A3D, #FF443D)' }} />
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      top: bar.top,
+                      width: bar.width,
+                      height: bar.height,
+                      marginLeft: -bar.width / 2,
+                      borderRadius: bar.radius,
+                      background: 'linear-gradient(to right, #FF6A3D, #FF443D)',
+                    }}
+                  />
                 ) : null}
               </>
             }

@@ -8,12 +8,26 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { QZBottomEntity, QZBottomItemEntity, QZBottomSheetItemWidget, QZBottomSheetWidget } from '@lqf/qz_community_module/common/widget/dialog/qz_bottom_entity';
+import {
+  QZBottomEntity,
+  QZBottomItemEntity,
+  QZBottomSheetItemWidget,
+  QZBottomSheetWidget,
+} from '@lqf/qz_community_module/common/widget/dialog/qz_bottom_entity';
 import { UserInfoBloc } from '@lqf/qz_community_module/domain/bloc/user/user_info_bloc';
 import type { UserInfoEntity } from '@lqf/qz_community_module/domain/model/user_info_entity';
 import { UserInfoCustomTabBar, tabBarHeight } from './user_info_custom_tab_bar';
 import { UserInfoLikeVideoItemWidget, UserInfoWorksVideoItemWidget } from './user_post_grids';
-import { abnormalUserText, bannedUserText, collapseFraction, forbiddenUserText, headerNickname, profileBody, profileIdOf, weddingDayRow } from './user_info_rules';
+import {
+  abnormalUserText,
+  bannedUserText,
+  collapseFraction,
+  forbiddenUserText,
+  headerNickname,
+  profileBody,
+  profileIdOf,
+  weddingDayRow,
+} from './user_info_rules';
 
 const toolbarHeight = 44;
 
@@ -105,7 +119,9 @@ export class UserInfoPageState extends LqfBaseState<UserInfoPage> {
     const profile = this.bloc?.userInfoBloc.state.data;
     if (!profile || profile.showStatus !== true) return void showToastCommon(abnormalUserText);
     const banned = profile.blackStatus === true;
-    const row = new QZBottomItemEntity(banned ? '移除黑名单' : '加入黑名单', 'packages/qz_community_module/assets/images/ic_red_heart.png', () => this.bloc?.banPlayer(!banned));
+    const row = new QZBottomItemEntity(banned ? '移除黑名单' : '加入黑名单', 'packages/qz_community_module/assets/images/ic_red_heart.png', () =>
+      this.bloc?.banPlayer(!banned),
+    );
     void QZBottomSheetWidget.show(this.context, new QZBottomEntity([new QZBottomSheetItemWidget(row, true)], [], '功能列表'));
   }
 
@@ -142,9 +158,25 @@ function Profile({ state, bloc }: { state: UserInfoPageState; bloc: UserInfoBloc
   }, [state]);
   void width;
   return (
-    <div data-page={state.widget.init.isPush ? 'UserInfoPage' : undefined} data-user-info data-user-id={bloc.userId} style={{ height: '100%', position: 'relative', background: '#fff' }}>
+    <div
+      data-page={state.widget.init.isPush ? 'UserInfoPage' : undefined}
+      data-user-info
+      data-user-id={bloc.userId}
+      style={{ height: '100%', position: 'relative', background: '#fff' }}
+    >
       <div ref={state.scrollerKey} data-profile-scroller style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        <div data-profile-app-bar style={{ position: 'sticky', top: 0, height: toolbarHeight, zIndex: 3, display: 'flex', alignItems: 'center', padding: `0 ${rpx(40)}px 0 ${rpx(24)}px` }}>
+        <div
+          data-profile-app-bar
+          style={{
+            position: 'sticky',
+            top: 0,
+            height: toolbarHeight,
+            zIndex: 3,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${rpx(40)}px 0 ${rpx(24)}px`,
+          }}
+        >
           <div style={{ position: 'absolute', inset: 0, background: '#fff', opacity: f }} />
           <QzCustomClickWidget
             interval={0}
@@ -185,7 +217,22 @@ function Profile({ state, bloc }: { state: UserInfoPageState; bloc: UserInfoBloc
 function CollapsedTitle({ holder, opacity }: { holder: DataChangeBloc<UserInfoEntity>; opacity: number }): ReactElement {
   const profile = useBlocState(holder).data;
   return (
-    <span data-profile-title data-opacity={opacity.toFixed(2)} style={{ position: 'relative', flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, color: '#1D1E21', opacity, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <span
+      data-profile-title
+      data-opacity={opacity.toFixed(2)}
+      style={{
+        position: 'relative',
+        flex: 1,
+        textAlign: 'center',
+        fontSize: 17,
+        fontWeight: 500,
+        color: '#1D1E21',
+        opacity,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {profile?.nickname ?? ''}
     </span>
   );
@@ -198,9 +245,23 @@ export function UserInfoFlexibleSpaceBar({ holder, fraction }: { holder: DataCha
   const wedding = weddingDayRow(profile.weddingDay);
   return (
     <div data-profile-header style={{ position: 'absolute', inset: 0, background: '#fff', opacity: 1 - fraction }}>
-      <div data-header-image="ic_userinfo_head.png" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: rpx(452), background: 'linear-gradient(160deg, #FFE3DE, #FFF4EC 60%, #FFFFFF)' }} />
+      <div
+        data-header-image="ic_userinfo_head.png"
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: rpx(452), background: 'linear-gradient(160deg, #FFE3DE, #FFF4EC 60%, #FFFFFF)' }}
+      />
       <div style={{ position: 'absolute', left: rpx(40), right: rpx(40), bottom: rpx(68), display: 'flex', alignItems: 'center', gap: rpx(24) }}>
-        <span style={{ width: rpx(160), height: rpx(160), borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: rpx(160),
+            height: rpx(160),
+            borderRadius: '50%',
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <img alt="" src={profile.userIcon ?? ''} style={{ width: rpx(152), height: rpx(152), borderRadius: '50%', objectFit: 'cover' }} />
         </span>
         <div style={{ minWidth: 0 }}>

@@ -32,7 +32,13 @@ export type PostSource = 'works' | 'liked';
  * Opens a post of a grid the way its list was made: a video opens the feed over the videos before
  * and after it, cut at the end of its page; an image post its page. Settles when the page closed.
  */
-export async function openGridPost(source: PostSource, userId: number, bloc: ListRefreshBloc<CommunityHomeEntity>, sync: HomeDataSync<CommunityHomeEntity>, item: CommunityHomeEntity): Promise<void> {
+export async function openGridPost(
+  source: PostSource,
+  userId: number,
+  bloc: ListRefreshBloc<CommunityHomeEntity>,
+  sync: HomeDataSync<CommunityHomeEntity>,
+  item: CommunityHomeEntity,
+): Promise<void> {
   sync.data = item;
   sync.bloc = bloc;
   const postId = item.id ?? 0;
@@ -78,7 +84,13 @@ export function PostWaterfall({ list, onOpen, onLongPress, showingOf, onLikeChan
               interval={1000}
               onDebounceTap={() => onOpen(item)}
               onLongPress={onLongPress ? () => onLongPress(item, null) : undefined}
-              child={<ImageVideoItemWidget item={item} isShowing={showingOf ? showingOf(item) : true} onLikeChanged={onLikeChanged ? (liked: boolean) => onLikeChanged(item, liked) : undefined} />}
+              child={
+                <ImageVideoItemWidget
+                  item={item}
+                  isShowing={showingOf ? showingOf(item) : true}
+                  onLikeChanged={onLikeChanged ? (liked: boolean) => onLikeChanged(item, liked) : undefined}
+                />
+              }
             />
           </div>
         )}
@@ -161,7 +173,12 @@ export class UserInfoWorksVideoItemState extends ProfileGridState<UserInfoWorksV
   }
 
   longPress(item: CommunityHomeEntity): void {
-    showWorkSheet(this.context, item, () => void this.open(item), () => this.widget.init.userInfoBloc.deletePost(item.id ?? 0));
+    showWorkSheet(
+      this.context,
+      item,
+      () => void this.open(item),
+      () => this.widget.init.userInfoBloc.deletePost(item.id ?? 0),
+    );
   }
 
   build(): ReactNode {
@@ -214,14 +231,40 @@ export class UserInfoLikeVideoItemState extends ProfileGridState<UserInfoLikeVid
 }
 
 /** A grid inside the profile's one scroller: page 1 when first shown, the next near the end. */
-function PagedBody({ bloc, scroller, active, body }: { bloc: ListRefreshBloc<CommunityHomeEntity>; scroller: RefObject<HTMLDivElement | null>; active: boolean; body: (posts: CommunityHomeEntity[]) => ReactNode }): ReactElement {
+function PagedBody({
+  bloc,
+  scroller,
+  active,
+  body,
+}: {
+  bloc: ListRefreshBloc<CommunityHomeEntity>;
+  scroller: RefObject<HTMLDivElement | null>;
+  active: boolean;
+  body: (posts: CommunityHomeEntity[]) => ReactNode;
+}): ReactElement {
   useEffect(() => {
     if (!bloc.isClosed) bloc.viewFirstLoad();
   }, [bloc]);
-  return <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.viewFirstLoad()} content={<PagedList bloc={bloc} scroller={scroller} active={active} body={body} />} />;
+  return (
+    <BlocLoadContainer
+      loadBloc={bloc.loadBloc}
+      onRetry={() => bloc.viewFirstLoad()}
+      content={<PagedList bloc={bloc} scroller={scroller} active={active} body={body} />}
+    />
+  );
 }
 
-function PagedList({ bloc, scroller, active, body }: { bloc: ListRefreshBloc<CommunityHomeEntity>; scroller: RefObject<HTMLDivElement | null>; active: boolean; body: (posts: CommunityHomeEntity[]) => ReactNode }): ReactElement {
+function PagedList({
+  bloc,
+  scroller,
+  active,
+  body,
+}: {
+  bloc: ListRefreshBloc<CommunityHomeEntity>;
+  scroller: RefObject<HTMLDivElement | null>;
+  active: boolean;
+  body: (posts: CommunityHomeEntity[]) => ReactNode;
+}): ReactElement {
   const list = useBlocState(bloc).list;
   const sentinel = useRef<HTMLDivElement>(null);
   const controller = bloc.refreshController;
@@ -231,9 +274,12 @@ function PagedList({ bloc, scroller, active, body }: { bloc: ListRefreshBloc<Com
     const el = sentinel.current;
     const root = scroller.current;
     if (!active || !el || !root || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void loadMoreOf(bloc)();
-    }, { root, rootMargin: '0px 0px 200px 0px' });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) void loadMoreOf(bloc)();
+      },
+      { root, rootMargin: '0px 0px 200px 0px' },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [active, bloc, scroller, list.length]);
@@ -257,7 +303,10 @@ function PagedList({ bloc, scroller, active, body }: { bloc: ListRefreshBloc<Com
 export function PostLikeEmptyWidget(): ReactElement {
   return (
     <div data-post-like-empty style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(60) }}>
-      <span data-empty-image="collect_empty.png" style={{ width: rpx(600), height: rpx(560), background: 'radial-gradient(circle, #F6F7F9 55%, transparent 56%)' }} />
+      <span
+        data-empty-image="collect_empty.png"
+        style={{ width: rpx(600), height: rpx(560), background: 'radial-gradient(circle, #F6F7F9 55%, transparent 56%)' }}
+      />
       <span style={{ height: rpx(32) }} />
       <span style={{ fontSize: sp(28), color: '#999999' }}>暂无动态</span>
       <span style={{ fontSize: sp(28), color: '#999999' }}>你可以将喜欢的动态收藏到这里~</span>
@@ -300,7 +349,12 @@ export class CollectionPostWidgetState extends BaseBlocState<CollectionPostWidge
       config: new QzListViewConfig({ emptyWidget: <PostLikeEmptyWidget /> }),
       builder: (posts) => (
         <div style={{ paddingTop: rpx(24) }}>
-          <PostWaterfall list={posts.filter((p) => (p.pics?.length ?? 0) > 0)} onOpen={(item) => void this.open(item)} onLikeChanged={(item, liked) => this.unliked(item, liked)} cardTestId="collect-post" />
+          <PostWaterfall
+            list={posts.filter((p) => (p.pics?.length ?? 0) > 0)}
+            onOpen={(item) => void this.open(item)}
+            onLikeChanged={(item, liked) => this.unliked(item, liked)}
+            cardTestId="collect-post"
+          />
         </div>
       ),
     });

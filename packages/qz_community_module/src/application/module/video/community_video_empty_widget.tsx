@@ -27,7 +27,17 @@ export class CommunityVideoEmptyState extends State<CommunityVideoEmptyWidget> {
   build(): ReactNode {
     const { message, showBack } = this.widget;
     return (
-      <div data-video-empty style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)', background: '#000', boxSizing: 'border-box' }}>
+      <div
+        data-video-empty
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          background: '#000',
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ height: rpx(88), display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
           {showBack ? (
             <QzCustomClickWidget
@@ -42,7 +52,10 @@ export class CommunityVideoEmptyState extends State<CommunityVideoEmptyWidget> {
           ) : null}
         </div>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <span data-empty-icon="ic_fail.png" style={{ width: rpx(40) * 2, height: rpx(40) * 2, borderRadius: '50%', border: '2px solid #666', boxSizing: 'border-box' }} />
+          <span
+            data-empty-icon="ic_fail.png"
+            style={{ width: rpx(40) * 2, height: rpx(40) * 2, borderRadius: '50%', border: '2px solid #666', boxSizing: 'border-box' }}
+          />
           <span style={{ height: rpx(8) }} />
           <span data-video-empty-text style={{ fontSize: sp(26), color: '#666' }}>
             {message}

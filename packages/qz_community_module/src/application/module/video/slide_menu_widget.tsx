@@ -222,7 +222,11 @@ function DragArea({ state, child, menu }: { state: SlideMenuState; child: ReactN
   return (
     <div {...bind()} data-slide-menu={state.menuState} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}>
       <div style={{ position: 'absolute', inset: 0, transform: `translateX(${state.childShift}px)` }}>{child}</div>
-      <div data-slide-panel data-offset={Math.round(state.offsetX)} style={{ position: 'absolute', inset: 0, transform: `translateX(${state.offsetX}px)`, visibility: hidden ? 'hidden' : 'visible', background: '#fff' }}>
+      <div
+        data-slide-panel
+        data-offset={Math.round(state.offsetX)}
+        style={{ position: 'absolute', inset: 0, transform: `translateX(${state.offsetX}px)`, visibility: hidden ? 'hidden' : 'visible', background: '#fff' }}
+      >
         {menu}
       </div>
     </div>

@@ -40,7 +40,15 @@ export class VideoCommentsState extends LqfBaseState<VideoCommentsWidget> {
     super.initState();
     const { post, postDetailBloc } = this.widget.init;
     // The section counts a new comment for this panel's video, whichever post the feed opened on.
-    this._comments = new CommentWidget({ postId: post.id ?? 0, scrollable: true, beforeLeave: () => {}, afterReturn: () => {}, detailBloc: postDetailBloc, stateKey: this.commentKey, post });
+    this._comments = new CommentWidget({
+      postId: post.id ?? 0,
+      scrollable: true,
+      beforeLeave: () => {},
+      afterReturn: () => {},
+      detailBloc: postDetailBloc,
+      stateKey: this.commentKey,
+      post,
+    });
   }
 
   override onResume(): void {
@@ -54,7 +62,17 @@ export class VideoCommentsState extends LqfBaseState<VideoCommentsWidget> {
 
   build(): ReactNode {
     return (
-      <div data-video-comments style={{ display: 'flex', flexDirection: 'column', maxHeight: rpx(1000), height: rpx(1000), paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box' }}>
+      <div
+        data-video-comments
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          maxHeight: rpx(1000),
+          height: rpx(1000),
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
         <Header state={this} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{this._comments ? <WidgetHost widget={this._comments} /> : null}</div>
         <div style={{ flex: 'none', height: rpx(118), borderTop: '0.5px solid #E5E6EB', display: 'flex', alignItems: 'center', padding: `0 ${rpx(32)}px` }}>
@@ -63,7 +81,19 @@ export class VideoCommentsState extends LqfBaseState<VideoCommentsWidget> {
             onDebounceTap={() => void this.input()}
             style={{ flex: 1 }}
             child={
-              <span data-video-comments-input style={{ display: 'block', height: rpx(76), lineHeight: `${rpx(76)}px`, borderRadius: rpx(38), background: '#F6F7F9', padding: `0 ${rpx(24)}px`, fontSize: sp(26), color: '#BCC1CC' }}>
+              <span
+                data-video-comments-input
+                style={{
+                  display: 'block',
+                  height: rpx(76),
+                  lineHeight: `${rpx(76)}px`,
+                  borderRadius: rpx(38),
+                  background: '#F6F7F9',
+                  padding: `0 ${rpx(24)}px`,
+                  fontSize: sp(26),
+                  color: '#BCC1CC',
+                }}
+              >
                 对TA说点什么吧…
               </span>
             }

@@ -59,7 +59,18 @@ export class VideoInfoState extends LqfBaseState<VideoInfoWidget> {
         >
           {this.expanded ? <ExpandedContent state={this} post={post} /> : <CollapsedContent state={this} post={post} />}
         </div>
-        <div data-video-date style={{ position: 'absolute', left: rpx(40), right: rpx(40), bottom: `calc(${rpx(146)}px + env(safe-area-inset-bottom, 0px))`, fontSize: sp(24), color: 'rgba(255,255,255,0.6)', pointerEvents: 'none' }}>
+        <div
+          data-video-date
+          style={{
+            position: 'absolute',
+            left: rpx(40),
+            right: rpx(40),
+            bottom: `calc(${rpx(146)}px + env(safe-area-inset-bottom, 0px))`,
+            fontSize: sp(24),
+            color: 'rgba(255,255,255,0.6)',
+            pointerEvents: 'none',
+          }}
+        >
           <span>发布于</span>
           <span style={{ marginLeft: rpx(8) }}>{`${TimeUtil.formatDate(post.gmtCreated ?? 0)}${ideographicSpace}`}</span>
         </div>
@@ -77,7 +88,11 @@ function AuthorRow({ post }: { post: CommunityHomeEntity }): ReactElement {
       style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(16) }}
       child={
         <>
-          <img alt="" src={user?.userIcon ?? ''} style={{ width: rpx(32) * 2, height: rpx(32) * 2, borderRadius: '50%', objectFit: 'cover', background: '#333' }} />
+          <img
+            alt=""
+            src={user?.userIcon ?? ''}
+            style={{ width: rpx(32) * 2, height: rpx(32) * 2, borderRadius: '50%', objectFit: 'cover', background: '#333' }}
+          />
           <span data-video-author style={{ fontSize: sp(32), fontWeight: 500 }}>
             {user?.nickname ?? ''}
           </span>
@@ -101,7 +116,22 @@ function CollapsedContent({ state, post }: { state: VideoInfoState; post: Commun
     <>
       <AuthorRow post={post} />
       <div style={{ paddingLeft: rpx(8) }}>
-        <div ref={probe} aria-hidden style={{ ...textStyle, position: 'absolute', visibility: 'hidden', left: rpx(8), right: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
+        <div
+          ref={probe}
+          aria-hidden
+          style={{
+            ...textStyle,
+            position: 'absolute',
+            visibility: 'hidden',
+            left: rpx(8),
+            right: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-word',
+          }}
+        >
           {text}
         </div>
         {exceeds ? (
@@ -119,7 +149,18 @@ function CollapsedContent({ state, post }: { state: VideoInfoState; post: Commun
         ) : (
           <>
             {text !== '' ? (
-              <div data-video-text style={{ ...textStyle, marginTop: rpx(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
+              <div
+                data-video-text
+                style={{
+                  ...textStyle,
+                  marginTop: rpx(28),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  wordBreak: 'break-word',
+                }}
+              >
                 {text}
               </div>
             ) : null}
@@ -138,7 +179,19 @@ function ExpandedContent({ state, post }: { state: VideoInfoState; post: Communi
     <>
       <AuthorRow post={post} />
       <div style={{ paddingLeft: rpx(8) }}>
-        <div data-video-full-text style={{ marginTop: rpx(28), maxHeight: rpx(484), overflowY: 'auto', fontSize: sp(28), lineHeight: 1.5, letterSpacing: 0.42, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+        <div
+          data-video-full-text
+          style={{
+            marginTop: rpx(28),
+            maxHeight: rpx(484),
+            overflowY: 'auto',
+            fontSize: sp(28),
+            lineHeight: 1.5,
+            letterSpacing: 0.42,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+          }}
+        >
           {title !== '' ? `${title}\n` : ''}
           {post.content ?? ''}
         </div>
@@ -164,7 +217,15 @@ function TopicChips({ post, marginTop }: { post: CommunityHomeEntity; marginTop:
           key={topic.id ?? i}
           interval={1000}
           onDebounceTap={() => void TopicTagDetailRoute.navigate({ tagId: topic.id ?? 0 })}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(12), height: rpx(50), padding: `0 ${rpx(16)}px`, borderRadius: rpx(25), background: 'rgba(255,255,255,0.2)' }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: rpx(12),
+            height: rpx(50),
+            padding: `0 ${rpx(16)}px`,
+            borderRadius: rpx(25),
+            background: 'rgba(255,255,255,0.2)',
+          }}
           child={
             <>
               <span data-topic-icon="ic_jin.png" style={{ fontSize: sp(24), display: 'inline-flex' }}>
@@ -192,7 +253,16 @@ function Badge({ post }: { post: CommunityHomeEntity }): ReactElement | null {
         if (tag.type === 2) void CommunityModuleEventManager.goToGoodsEvent(String(tag.id ?? ''));
         else if (tag.type === 1) void CommunityModuleEventManager.goToShopEvent(tag.id ?? 0);
       }}
-      style={{ marginTop: rpx(32), display: 'inline-flex', alignItems: 'center', gap: rpx(12), height: rpx(50), padding: `0 ${rpx(16)}px`, borderRadius: rpx(25), background: 'rgba(255,255,255,0.2)' }}
+      style={{
+        marginTop: rpx(32),
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: rpx(12),
+        height: rpx(50),
+        padding: `0 ${rpx(16)}px`,
+        borderRadius: rpx(25),
+        background: 'rgba(255,255,255,0.2)',
+      }}
       child={
         <>
           <span data-badge-icon={goods ? 'ic_badge.png' : 'ic_shop_badge.png'} style={{ fontSize: sp(28), display: 'inline-flex' }}>

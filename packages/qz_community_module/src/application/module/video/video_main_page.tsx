@@ -274,7 +274,11 @@ export class VideoMainPageState extends LqfBaseState<VideoMainPage> {
     return (
       <WillPopScope onWillPop={async () => this.onWillPop()}>
         <div data-page="VideoMainPage" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
-          <WidgetHost widget={new SlideMenuWidget({ controller: this.menuController, child: content, menu: this._panel ? <WidgetHost widget={this._panel} /> : undefined })} />
+          <WidgetHost
+            widget={
+              new SlideMenuWidget({ controller: this.menuController, child: content, menu: this._panel ? <WidgetHost widget={this._panel} /> : undefined })
+            }
+          />
         </div>
       </WillPopScope>
     );
@@ -338,7 +342,10 @@ function VideoSlide({ page, index }: { page: VideoMainPageState; index: number }
   return (
     <div data-feed-index={index} style={{ height: '100%', width: '100%', whiteSpace: 'normal' }}>
       {post.status === 1 ? (
-        <WidgetHost key={controller.video.entity.id ?? index} widget={new VideoPlayerWidget({ videoController: controller, post, postDetailBloc: page.bloc, dataSync: page.widget.init.dataSync ?? null })} />
+        <WidgetHost
+          key={controller.video.entity.id ?? index}
+          widget={new VideoPlayerWidget({ videoController: controller, post, postDetailBloc: page.bloc, dataSync: page.widget.init.dataSync ?? null })}
+        />
       ) : (
         <WidgetHost widget={new CommunityVideoEmptyWidget(postGoneText, false)} />
       )}

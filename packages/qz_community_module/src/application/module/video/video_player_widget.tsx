@@ -21,9 +21,9 @@ import type { PostDetailBloc } from '@lqf/qz_community_module/domain/bloc/detail
 import { FavoriteBloc } from '@lqf/qz_community_module/domain/bloc/favorite/favorite_bloc';
 import { FavoriteSuccessViewEvent } from '@lqf/qz_community_module/domain/bloc/favorite/favorite_view_event';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
+import { CommentIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { VideoCommentsWidget } from './video_comments_widget';
 import { VideoInfoWidget } from './video_info_widget';
-import { CommentIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const longPressMs = 500;
 export const fastSpeed = 2.0;
@@ -163,7 +163,12 @@ export class VideoPlayerState extends LqfBaseState<VideoPlayerWidget> {
     void showModalBottomSheet<void>(this.context, {
       barrierColor: 'transparent',
       builder: (ctx) => (
-        <Popup visible getContainer={null} onMaskClick={() => ctx.navigator.pop()} bodyStyle={{ background: '#fff', borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24) }}>
+        <Popup
+          visible
+          getContainer={null}
+          onMaskClick={() => ctx.navigator.pop()}
+          bodyStyle={{ background: '#fff', borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24) }}
+        >
           <WidgetHost widget={new VideoCommentsWidget({ post, openInput, postDetailBloc })} />
         </Popup>
       ),
@@ -206,7 +211,19 @@ export class VideoPlayerState extends LqfBaseState<VideoPlayerWidget> {
       >
         <PlayerView state={this} />
         {paused ? (
-          <span data-pause-icon="ic_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', width: rpx(160), height: rpx(160), marginLeft: -rpx(80), marginTop: -rpx(80), pointerEvents: 'none' }}>
+          <span
+            data-pause-icon="ic_pause.png"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              width: rpx(160),
+              height: rpx(160),
+              marginLeft: -rpx(80),
+              marginTop: -rpx(80),
+              pointerEvents: 'none',
+            }}
+          >
             <svg width="100%" height="100%" viewBox="0 0 80 80" aria-hidden>
               <path d="M30 22l30 18-30 18z" fill="rgba(255,255,255,0.8)" />
             </svg>
@@ -247,7 +264,23 @@ function PlayerView({ state }: { state: VideoPlayerState }): ReactElement {
     };
   }, [element]);
   const ratio = state.aspectRatio ?? (player?.value.isInitialized ? naturalRatio(element) : null);
-  const loading = <span data-video-loading style={{ position: 'absolute', left: '50%', top: '50%', width: 28, height: 28, margin: -14, borderRadius: '50%', border: '3px solid rgba(255,255,255,0.3)', borderTopColor: '#fff', animation: 'lqf-spin 1s linear infinite' }} />;
+  const loading = (
+    <span
+      data-video-loading
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: 28,
+        height: 28,
+        margin: -14,
+        borderRadius: '50%',
+        border: '3px solid rgba(255,255,255,0.3)',
+        borderTopColor: '#fff',
+        animation: 'lqf-spin 1s linear infinite',
+      }}
+    />
+  );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {player === null || ratio === null ? loading : null}
@@ -323,7 +356,17 @@ function Slider({ value, max, onChanged }: { value: number; max: number; onChang
       <div style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height, background: 'rgba(255,255,255,0.3)' }}>
         <div style={{ width: `${share * 100}%`, height: '100%', background: '#fff' }} />
       </div>
-      <span style={{ position: 'absolute', left: `calc(${share * 100}% - ${thumbRadius}px)`, top: rect.top + rect.height / 2 - thumbRadius, width: thumbRadius * 2, height: thumbRadius * 2, borderRadius: '50%', background: '#fff' }} />
+      <span
+        style={{
+          position: 'absolute',
+          left: `calc(${share * 100}% - ${thumbRadius}px)`,
+          top: rect.top + rect.height / 2 - thumbRadius,
+          width: thumbRadius * 2,
+          height: thumbRadius * 2,
+          borderRadius: '50%',
+          background: '#fff',
+        }}
+      />
     </div>
   );
 }
@@ -335,13 +378,40 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
   return (
     <div
       data-video-bottom-bar
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `calc(${rpx(112)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', padding: `0 ${rpx(32)}px` }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: `calc(${rpx(112)}px + env(safe-area-inset-bottom, 0px))`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+        background: 'rgba(0,0,0,0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${rpx(32)}px`,
+      }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <CommentUserWidget
           onTap={() => state.showComments(true)}
           child={
-            <span data-video-comment-field style={{ display: 'block', width: '100%', minWidth: rpx(300), height: rpx(76), lineHeight: `${rpx(76)}px`, borderRadius: rpx(38), background: 'rgba(255,255,255,0.15)', padding: `0 ${rpx(24)}px`, fontSize: sp(26), color: 'rgba(255,255,255,0.6)', boxSizing: 'border-box' }}>
+            <span
+              data-video-comment-field
+              style={{
+                display: 'block',
+                width: '100%',
+                minWidth: rpx(300),
+                height: rpx(76),
+                lineHeight: `${rpx(76)}px`,
+                borderRadius: rpx(38),
+                background: 'rgba(255,255,255,0.15)',
+                padding: `0 ${rpx(24)}px`,
+                fontSize: sp(26),
+                color: 'rgba(255,255,255,0.6)',
+                boxSizing: 'border-box',
+              }}
+            >
               对TA说点什么吧…
             </span>
           }
@@ -354,7 +424,10 @@ function BottomBar({ state }: { state: VideoPlayerState }): ReactElement {
         onDebounceTap={() => void state.favorite()}
         child={
           <span data-video-like={liked} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', color: '#fff', fontSize: sp(20) }}>
-            <span data-like-icon={liked ? 'ic_red_heart.png' : 'ic_white_heart.png'} style={{ fontSize: sp(40), height: rpx(48), display: 'inline-flex', alignItems: 'center', color: liked ? '#FF443D' : '#fff' }}>
+            <span
+              data-like-icon={liked ? 'ic_red_heart.png' : 'ic_white_heart.png'}
+              style={{ fontSize: sp(40), height: rpx(48), display: 'inline-flex', alignItems: 'center', color: liked ? '#FF443D' : '#fff' }}
+            >
               {liked ? <HeartFillIcon /> : <HeartIcon />}
             </span>
             <span data-video-like-count>{post.convertCount(post.likeCount, '点赞')}</span>

@@ -92,7 +92,8 @@ export class CommentWidgetState extends BaseBlocState<CommentWidget> implements 
 
   override sendEventToView(event: ViewEvent): void {
     super.sendEventToView(event);
-    if (event instanceof CommitCommentSuccessViewEvent && !event.isSubComment) void this.widget.init.detailBloc?.commitCommentSuccess(this.widget.init.post ?? undefined);
+    if (event instanceof CommitCommentSuccessViewEvent && !event.isSubComment)
+      void this.widget.init.detailBloc?.commitCommentSuccess(this.widget.init.post ?? undefined);
     if (event instanceof CommitCommentFailViewEvent) void reopenInput(this.context, this.commentBloc, event);
   }
 
@@ -116,7 +117,10 @@ function CommentList({ state }: { state: CommentWidgetState }): ReactElement {
   const list = useBlocState(bloc.listRefreshBloc).list;
   if (list.length === 0) {
     return (
-      <div data-comment-empty style={{ height: rpx(242), textAlign: 'center', paddingTop: rpx(40), boxSizing: 'border-box', fontSize: sp(24), color: '#BCC1CC' }}>
+      <div
+        data-comment-empty
+        style={{ height: rpx(242), textAlign: 'center', paddingTop: rpx(40), boxSizing: 'border-box', fontSize: sp(24), color: '#BCC1CC' }}
+      >
         {noCommentText}
       </div>
     );

@@ -22,7 +22,18 @@ function InputCommentBar({ options, close }: { options: InputCommentOptions; clo
     close(text);
   };
   return (
-    <div data-input-comment style={{ width: '100vw', height: rpx(112), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px`, boxSizing: 'border-box' }}>
+    <div
+      data-input-comment
+      style={{
+        width: '100vw',
+        height: rpx(112),
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${rpx(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ flex: 1, height: rpx(72), borderRadius: rpx(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
         <input
           data-input-comment-field

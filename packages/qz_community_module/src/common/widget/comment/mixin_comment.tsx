@@ -72,7 +72,20 @@ function showRowMenu(host: CommentHost, item: CommentListEntity): void {
 function RowText({ item, isReply, onNameTap }: { item: CommentListEntity; isReply: boolean; onNameTap: () => void }): ReactElement {
   const replied = isReply ? item.repliedUser : undefined;
   return (
-    <div data-comment-text style={{ marginTop: rpx(12), padding: `${rpx(12)}px ${rpx(16)}px`, background: '#F6F7F9', borderRadius: rpx(12), fontSize: sp(28), color: '#393C42', lineHeight: 1.5, wordBreak: 'break-word', whiteSpace: 'pre-wrap' }}>
+    <div
+      data-comment-text
+      style={{
+        marginTop: rpx(12),
+        padding: `${rpx(12)}px ${rpx(16)}px`,
+        background: '#F6F7F9',
+        borderRadius: rpx(12),
+        fontSize: sp(28),
+        color: '#393C42',
+        lineHeight: 1.5,
+        wordBreak: 'break-word',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {replied ? (
         <>
           {'回复 '}
@@ -111,7 +124,14 @@ export function CommentRow({ host, item, isReply }: { host: CommentHost; item: C
             interval={1000}
             onDebounceTap={() => void openProfile(host, item)}
             style={{ flex: 'none' }}
-            child={<img alt="" src={user?.userIcon ?? ''} style={{ width: avatar, height: avatar, borderRadius: '50%', objectFit: 'cover', background: '#EEE' }} onClick={(e) => e.stopPropagation()} />}
+            child={
+              <img
+                alt=""
+                src={user?.userIcon ?? ''}
+                style={{ width: avatar, height: avatar, borderRadius: '50%', objectFit: 'cover', background: '#EEE' }}
+                onClick={(e) => e.stopPropagation()}
+              />
+            }
           />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: rpx(8), fontSize: sp(26), color: '#8A919F' }}>
@@ -121,11 +141,22 @@ export function CommentRow({ host, item, isReply }: { host: CommentHost; item: C
                   e.stopPropagation();
                   void openProfile(host, item);
                 }}
-                style={{ fontWeight: 500, color: '#393C42', maxWidth: rpx(isReply ? 240 : 288), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                style={{
+                  fontWeight: 500,
+                  color: '#393C42',
+                  maxWidth: rpx(isReply ? 240 : 288),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
               >
                 {user?.nickname ?? ''}
               </span>
-              {user?.author ? <span style={{ color: '#FF443D', background: 'rgba(255,68,61,0.2)', borderRadius: rpx(16), padding: `0 ${rpx(8)}px`, fontSize: sp(20) }}>作者</span> : null}
+              {user?.author ? (
+                <span style={{ color: '#FF443D', background: 'rgba(255,68,61,0.2)', borderRadius: rpx(16), padding: `0 ${rpx(8)}px`, fontSize: sp(20) }}>
+                  作者
+                </span>
+              ) : null}
               <span>·{TimeUtil.formatDate(item.gmtCreated ?? 0)}</span>
               <span style={{ marginLeft: 'auto' }}>
                 <WidgetHost

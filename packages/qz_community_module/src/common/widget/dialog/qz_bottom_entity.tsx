@@ -55,7 +55,11 @@ export class QZBottomEntity {
     readonly functionItems: QZBottomItemWidgetMixin[] = [],
     readonly shareItems: QZBottomItemWidgetMixin[] = [],
     readonly title = '',
-    { showCancel = null, showTitle = null, containerBgColor = null }: { showCancel?: boolean | null; showTitle?: boolean | null; containerBgColor?: string | null } = {},
+    {
+      showCancel = null,
+      showTitle = null,
+      containerBgColor = null,
+    }: { showCancel?: boolean | null; showTitle?: boolean | null; containerBgColor?: string | null } = {},
   ) {
     this.showCancel = showCancel;
     this.showTitle = showTitle;
@@ -70,7 +74,17 @@ function ItemIcon({ item }: { item: QZBottomItemEntity }): ReactElement {
   return (
     <div
       data-item-icon={item.itemIcon.slice(assetBase.length)}
-      style={{ width: rpx(88), height: rpx(88), borderRadius: '50%', background: '#F6F7F9', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), color: '#FF443D' }}
+      style={{
+        width: rpx(88),
+        height: rpx(88),
+        borderRadius: '50%',
+        background: '#F6F7F9',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sp(32),
+        color: '#FF443D',
+      }}
     >
       {Array.from(item.itemTitle)[0] ?? ''}
     </div>
@@ -138,7 +152,9 @@ export function QZBottomDialogBody({ entity, close }: { entity: QZBottomEntity; 
         flexDirection: 'column',
       }}
     >
-      {entity.showTitle ? <div style={{ textAlign: 'center', paddingTop: rpx(32), fontSize: sp(32), fontWeight: 500, color: '#1D1E21' }}>{entity.title}</div> : null}
+      {entity.showTitle ? (
+        <div style={{ textAlign: 'center', paddingTop: rpx(32), fontSize: sp(32), fontWeight: 500, color: '#1D1E21' }}>{entity.title}</div>
+      ) : null}
       {entity.shareItems.length > 0 ? <DialogRow items={entity.shareItems} close={close} /> : null}
       {entity.functionItems.length > 0 ? <DialogRow items={entity.functionItems} close={close} /> : null}
       {entity.showCancel ? (
@@ -164,7 +180,10 @@ export class QZBottomDialogWidget {
 /** The panel of text rows (action menus). */
 export function QZBottomSheetBody({ entity, close }: { entity: QZBottomEntity; close: () => void }): ReactElement {
   return (
-    <div data-bottom-sheet style={{ background: '#fff', borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      data-bottom-sheet
+      style={{ background: '#fff', borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
       {entity.functionItems.map((item, i) => {
         const isLast = item instanceof QZBottomSheetItemWidget ? item.isLast : i === entity.functionItems.length - 1;
         const entry = item.itemEntity;
@@ -184,7 +203,12 @@ export function QZBottomSheetBody({ entity, close }: { entity: QZBottomEntity; c
         );
       })}
       <div data-sheet-band style={{ height: rpx(16), background: '#F6F7F9' }} />
-      <QzCustomClickWidget interval={1000} onDebounceTap={close} style={{ textAlign: 'center', padding: `${rpx(28)}px 0`, fontSize: sp(30), color: '#393C42' }} child="取消" />
+      <QzCustomClickWidget
+        interval={1000}
+        onDebounceTap={close}
+        style={{ textAlign: 'center', padding: `${rpx(28)}px 0`, fontSize: sp(30), color: '#393C42' }}
+        child="取消"
+      />
     </div>
   );
 }

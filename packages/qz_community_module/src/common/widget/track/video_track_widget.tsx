@@ -202,7 +202,16 @@ function TrackView({ state }: { state: VideoTrackWidgetState }): ReactElement {
             const el = e.currentTarget;
             state.onScroll(el.scrollLeft, el.scrollWidth - el.clientWidth);
           }}
-          style={{ position: 'absolute', left: earWidth, right: earWidth, top: 0, bottom: 0, overflowX: span.scrolls ? 'auto' : 'hidden', overflowY: 'hidden', scrollbarWidth: 'none' }}
+          style={{
+            position: 'absolute',
+            left: earWidth,
+            right: earWidth,
+            top: 0,
+            bottom: 0,
+            overflowX: span.scrolls ? 'auto' : 'hidden',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+          }}
         >
           <div style={{ display: 'flex', height: '100%' }}>
             {span.isLaidOut
@@ -219,7 +228,9 @@ function TrackView({ state }: { state: VideoTrackWidgetState }): ReactElement {
           ? [
               ['start', span.start],
               ['end', span.end ?? 0],
-            ].map(([side, left]) => <div key={side} data-track-ear={side} style={{ position: 'absolute', left, top: 0, width: earWidth, height: earHeight, touchAction: 'none' }} />)
+            ].map(([side, left]) => (
+              <div key={side} data-track-ear={side} style={{ position: 'absolute', left, top: 0, width: earWidth, height: earHeight, touchAction: 'none' }} />
+            ))
           : null}
       </div>
       <div style={{ height: rpx(16) }} />

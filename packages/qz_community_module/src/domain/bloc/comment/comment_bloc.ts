@@ -4,7 +4,7 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommentListEntity, CommentListSubComment } from '../../model/comment_list_entity';
 import { CommentListProvider } from '../../repositories/comment_providers';
-import type { CommentEvent} from './comment_event';
+import type { CommentEvent } from './comment_event';
 import { CommitCommentEvent, DeleteCommentEvent } from './comment_event';
 import { CommentInitial, type CommentState } from './comment_state';
 

@@ -4,14 +4,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { CommunityHomeEntity, CommunityType } from '../../model/community_home_entity';
 import { PicPageController, ScrollPosition, ViewKey } from '../scroll_position';
-import {
-  ChangePostDetailEvent,
-  DeleteEvent,
-  InitEvent,
-  InvalidVideoEvent,
-  RefreshEvent,
-  type PostDetailEvent,
-} from './post_detail_event';
+import { ChangePostDetailEvent, DeleteEvent, InitEvent, InvalidVideoEvent, RefreshEvent, type PostDetailEvent } from './post_detail_event';
 import { PostDetailStateInitial, type PostDetailState } from './post_detail_state';
 
 /** The bloc of the image-post page and the video feed: one post, its deletion and shared handles. */

@@ -4,7 +4,7 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import type { HomeTabEntity } from '../../model/home_tab_entity';
 import { CommunityProvider } from '../../repositories/community_home_providers';
 import { ScrollPosition } from '../scroll_position';
-import type { CommunityEvent} from './community_event';
+import type { CommunityEvent } from './community_event';
 import { defaultSearchHint, GetHomeTabsEvent, GetSearchEvent } from './community_event';
 import { CommunityRefreshBloc } from './community_refresh_bloc';
 import { CommunityStateInitial, type CommunityState } from './community_state';

@@ -3,11 +3,7 @@ import { ListRefreshInitial, type ListRefreshState } from '@lqf/qz_common_lib/se
 import { QzBaseNetEntity } from '@lqf/v_framework/net/qz_base_net_entity';
 import type { AdvertiseDataData } from '../../model/advertise_data_entity';
 import { CommunityHomeEntity, CommunityType } from '../../model/community_home_entity';
-import {
-  CommunityAdProvider,
-  GetTabPostIdsDetailProvider,
-  GetTabPostIdsProvider,
-} from '../../repositories/community_home_providers';
+import { CommunityAdProvider, GetTabPostIdsDetailProvider, GetTabPostIdsProvider } from '../../repositories/community_home_providers';
 import { fixedBatchSize, type CommunityRefreshBloc } from './community_refresh_bloc';
 
 type State = ListRefreshState<CommunityHomeEntity>;

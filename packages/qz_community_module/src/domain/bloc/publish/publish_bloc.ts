@@ -84,7 +84,13 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
         if (!this.titleLengthBloc.isClosed) this.titleLengthBloc.changeData(Array.from(text).length);
       },
     });
-    this.contentInput = new QzDefaultInputBloc({ hintText: '写下满满的备婚经验，更容易获得推荐哦', textAlign: 'start', maxLine: 6, hintTextSize: 32, textSize: 32 });
+    this.contentInput = new QzDefaultInputBloc({
+      hintText: '写下满满的备婚经验，更容易获得推荐哦',
+      textAlign: 'start',
+      maxLine: 6,
+      hintTextSize: 32,
+      textSize: 32,
+    });
   }
 
   get files(): UploadFileBloc[] {
@@ -97,7 +103,9 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
     this.contentInput?.setCurrentText(post.content ?? '');
     const topics = post.topics ?? [];
     if (topics.length > 0) {
-      this.topicMutiCheckBloc.changeData(topics.map((t) => TopicTagPageContentDataData.fromJson({ id: t.id ?? null, joinCount: t.joinCount ?? null, name: t.name ?? null })));
+      this.topicMutiCheckBloc.changeData(
+        topics.map((t) => TopicTagPageContentDataData.fromJson({ id: t.id ?? null, joinCount: t.joinCount ?? null, name: t.name ?? null })),
+      );
     }
   }
 

@@ -4,7 +4,14 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { isUserLoggedIn } from '@lqf/qz_goods_module/common/goods_login';
-import type { GoodsCartListCartShopList, GoodsCartListCartShopListCartItems, GoodsCartListCartShopListShopInfo, GoodsCartListConsumerDebtVO, GoodsCartListEntity } from '../../model/goods_cart_list_entity';
+import { SlidableController } from '@lqf/qz_common_lib/widget/slide/slidable_controller';
+import type {
+  GoodsCartListCartShopList,
+  GoodsCartListCartShopListCartItems,
+  GoodsCartListCartShopListShopInfo,
+  GoodsCartListConsumerDebtVO,
+  GoodsCartListEntity,
+} from '../../model/goods_cart_list_entity';
 import { isShowEmpty, isShowEntityFailGoods, isShowServerFailGoods, selectAllStores, selectedAll } from '../../model/goods_cart_list_rules';
 import {
   AddCartItemQuantityEvent,
@@ -19,11 +26,11 @@ import {
   SubmitCartItemEvent,
 } from './consumption_list_event';
 import { PushGoodsDetailEvent, PushLoanMainPageEvent } from './consumption_view_events';
-import { SlidableController } from '@lqf/qz_common_lib/widget/slide/slidable_controller';
 
 type CartItem = GoodsCartListCartShopListCartItems;
 
-const ids = (items: readonly CartItem[] | null | undefined): number[] => (items ?? []).flatMap((item) => (item.id === undefined || item.id === null ? [] : [item.id]));
+const ids = (items: readonly CartItem[] | null | undefined): number[] =>
+  (items ?? []).flatMap((item) => (item.id === undefined || item.id === null ? [] : [item.id]));
 
 /**
  * The consumer-loan cart of one page: every page that shows it makes its own. Changes go to the

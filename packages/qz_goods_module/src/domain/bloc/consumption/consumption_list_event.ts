@@ -64,7 +64,10 @@ export class GetConsumptionListEvent extends ConsumptionListEvent {
 
 export class AddCartItemQuantityEvent extends ConsumptionListEvent {
   static override readonly typeName = 'AddCartItemQuantityEvent';
-  constructor(readonly item: CartItem, readonly change: 1 | -1) {
+  constructor(
+    readonly item: CartItem,
+    readonly change: 1 | -1,
+  ) {
     super();
   }
 
@@ -81,7 +84,10 @@ export class AddCartItemQuantityEvent extends ConsumptionListEvent {
 
 export class CheckCartItemEvent extends ConsumptionListEvent {
   static override readonly typeName = 'CheckCartItemEvent';
-  constructor(readonly items: readonly CartItem[], readonly checked: boolean) {
+  constructor(
+    readonly items: readonly CartItem[],
+    readonly checked: boolean,
+  ) {
     super();
   }
 
@@ -181,7 +187,10 @@ export class SubEntityOrderPayEvent extends ConsumptionListEvent {
 /** Pays one service item alone. */
 export class ServerOrderPayEvent extends ConsumptionListEvent {
   static override readonly typeName = 'ServerOrderPayEvent';
-  constructor(readonly item: CartItem, readonly shopInfo: GoodsCartListCartShopListShopInfo | null | undefined) {
+  constructor(
+    readonly item: CartItem,
+    readonly shopInfo: GoodsCartListCartShopListShopInfo | null | undefined,
+  ) {
     super();
   }
 

@@ -350,9 +350,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     for (const group of goods.spuDetailSpecs ?? []) {
       const values = group.specsValues ?? [];
       if (values.some((value) => value.isSelected === true)) continue;
-      const match = values.find((value) =>
-        (result.skuSpecs ?? []).some((spec) => spec.specsValue === value.specsValue && spec.specsName === group.specsName),
-      );
+      const match = values.find((value) => (result.skuSpecs ?? []).some((spec) => spec.specsValue === value.specsValue && spec.specsName === group.specsName));
       if (match) match.isSelected = true;
     }
     return result;
@@ -456,11 +454,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
         this.add(new AddGoodsToBlocEvent(this._cartBody({ isStepByStepPayment: false })));
         return;
       case SkuActionType.ADD_CONSUMER_LIST:
-        this.add(
-          new AddGoodsToConsumerListEvent(
-            this._cartBody({ cartSubType: LoanContractBloc.instance.hasContact ? '403' : '402', cartType: '4' }),
-          ),
-        );
+        this.add(new AddGoodsToConsumerListEvent(this._cartBody({ cartSubType: LoanContractBloc.instance.hasContact ? '403' : '402', cartType: '4' })));
         return;
     }
   }

@@ -5,7 +5,13 @@ import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refre
 import type { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { hotelCardDefaultHeight, hotelHeadShown, laidOutHeightOf } from '../../model/storefront_rules';
 import type { BaseServiceShopDetailBloc, StorefrontShopBloc } from '../service_shop_detail/base_service_shop_detail_bloc';
-import { GetHotelHeightEvent, HotelShopDetailInitial, type HotelCardHolder, type HotelShopDetailEvent, type HotelShopDetailState } from './hotel_shop_detail_event';
+import {
+  GetHotelHeightEvent,
+  HotelShopDetailInitial,
+  type HotelCardHolder,
+  type HotelShopDetailEvent,
+  type HotelShopDetailState,
+} from './hotel_shop_detail_event';
 
 /** The header's fade, run by the page's ticker. */
 export interface HotelHeadFade {

@@ -1,7 +1,7 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { Log } from '@lqf/v_framework/service/log/log';
-import type { ReserveListEntity } from '../../model/reserve_entities';
 import { LatestReserveProvider } from '@lqf/qz_goods_module/provider/latest_reserve_provider';
+import type { ReserveListEntity } from '../../model/reserve_entities';
 import type { RecentReserveBloc } from './recent_reserve_bloc';
 import { RecentReserveInitial, type RecentReserveState } from './recent_reserve_state';
 

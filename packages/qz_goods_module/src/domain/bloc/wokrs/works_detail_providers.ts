@@ -3,10 +3,10 @@ import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import { listOf } from '@lqf/v_framework/json/list_of';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
+import { GoodsBaseProvider, GoodsListRefreshProvider } from '@lqf/qz_goods_module/provider/goods_base_provider';
 import { GoodslistEntity } from '../../model/goods_list_entity';
 import { ShopListEntity } from '../../model/shop_list_entity';
 import { WorksDetailEntity } from '../../model/works_detail_entity';
-import { GoodsBaseProvider, GoodsListRefreshProvider } from '@lqf/qz_goods_module/provider/goods_base_provider';
 
 /** Which extra blocks of a works the server fills in: all of them. */
 const EXTRA_INFO_CODES = '1,2,3,4,5,6,7,8,9,10,11';
@@ -56,6 +56,9 @@ export class ShopDistanceProvider extends GoodsBaseProvider<ShopListEntity> {
   readonly requestBean: RequestBean;
   constructor(id: string, lat: number, lng: number) {
     super();
-    this.requestBean = new RequestBean({ path: '/mall/search/getShopDistance', params: { id, lat: MoneyFormat.doubleText(lat), lon: MoneyFormat.doubleText(lng) } });
+    this.requestBean = new RequestBean({
+      path: '/mall/search/getShopDistance',
+      params: { id, lat: MoneyFormat.doubleText(lat), lon: MoneyFormat.doubleText(lng) },
+    });
   }
 }

@@ -31,10 +31,22 @@ export function DetailSelectAddressItem({ address, selected }: { address: GoodsA
     <span data-goods-address-item={address.id ?? ''} style={{ display: 'flex', alignItems: 'center', gap: rpx(20), padding: `${rpx(24)}px 0` }}>
       <QzImageAsset asset={selected ? GoodsAssets.addressSelected : GoodsAssets.addressUnselected} size={rpx(36)} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: rpx(28), fontWeight: 600, color: '#222' }}>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            fontSize: rpx(28),
+            fontWeight: 600,
+            color: '#222',
+          }}
+        >
           {address.detailAddress ?? ''}
         </span>
-        <span style={{ display: 'block', marginTop: rpx(8), fontSize: rpx(24), color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{ display: 'block', marginTop: rpx(8), fontSize: rpx(24), color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {`${address.provinceName ?? ''}${address.cityName ?? ''}${address.districtName ?? ''}`}
         </span>
       </span>
@@ -60,7 +72,10 @@ export function DetailSelectAddressWidget({ bloc }: { bloc: DetailSelectAddressB
               <>
                 <div style={{ textAlign: 'center', fontSize: rpx(32), fontWeight: 600 }}>配送至</div>
                 {current?.isOptionalCity === true ? (
-                  <div data-goods-picked-area style={{ marginTop: rpx(16), fontSize: rpx(24), color: '#FF9B3D', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  <div
+                    data-goods-picked-area
+                    style={{ marginTop: rpx(16), fontSize: rpx(24), color: '#FF9B3D', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  >
                     {`送至: ${current.addressName}`}
                   </div>
                 ) : null}
@@ -85,7 +100,17 @@ export function DetailSelectAddressWidget({ bloc }: { bloc: DetailSelectAddressB
                     context.navigator.pop();
                     void showAddressSelectionBox(context, bloc);
                   }}
-                  style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
+                  style={{
+                    margin: `${rpx(16)}px 0`,
+                    height: rpx(80),
+                    borderRadius: rpx(40),
+                    background: red,
+                    color: '#fff',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: rpx(30),
+                  }}
                 >
                   选择其他地址
                 </span>

@@ -61,7 +61,10 @@ export function GoodsAreaSelectort(p: GoodsAreaSelectortProps): ReactElement {
       <PickerView
         style={{ '--height': `${rpx(48 * 2 * 5)}px`, '--item-height': `${rpx(48 * 2)}px` } as Record<string, string>}
         columns={columns}
-        value={[model.proviceIndex, model.cities.length > 0 ? model.cityIndex : null, model.counties.length > 0 ? model.countyIndex : null].slice(0, columns.length)}
+        value={[model.proviceIndex, model.cities.length > 0 ? model.cityIndex : null, model.counties.length > 0 ? model.countyIndex : null].slice(
+          0,
+          columns.length,
+        )}
         onChange={onChange}
         mouseWheel
       />

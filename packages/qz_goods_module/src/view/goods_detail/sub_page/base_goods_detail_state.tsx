@@ -16,8 +16,8 @@ import { LoanContractBloc } from '@lqf/qz_goods_module/domain/bloc/loan/loan_con
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsModule } from '@lqf/qz_goods_module/main/goods_module';
 import { CreateReserveProvider, GetReserveDateProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
-import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
 import { CustomTab } from '@lqf/qz_common_lib/widget/tab_bar/custom_tab';
+import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
 import { GoodsFunctionWidget } from '../widget/goods_function_widget';
 import { GoodsShareWidget } from '../widget/goods_share_widget';
 import { GoodsPriceDetailWidget } from '../widget/goods_price_detail_widget';
@@ -96,7 +96,10 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
         bloc={this.goodsBloc.showHeaderBloc}
         builder={(_c, state) =>
           state.data?.showStickyTab === true ? (
-            <div data-goods-sticky-tabs style={{ position: 'absolute', left: 0, right: 0, top: `calc(${rpx(92)}px + env(safe-area-inset-top))`, zIndex: 2, background: '#fff' }}>
+            <div
+              data-goods-sticky-tabs
+              style={{ position: 'absolute', left: 0, right: 0, top: `calc(${rpx(92)}px + env(safe-area-inset-top))`, zIndex: 2, background: '#fff' }}
+            >
               {this.renderTabBar(titles)}
             </div>
           ) : null
@@ -120,8 +123,18 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
                   onDebounceTap={() => this.scrollToPosition(i)}
                   child={
                     <span role="tab" aria-selected={selected} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                      <CustomTab height={rpx(74)} child={<span style={{ fontSize: rpx(28), fontWeight: selected ? 600 : 400, color: selected ? '#222' : '#666' }}>{title}</span>} />
-                      <span style={{ width: rpx(32), height: rpx(8), borderRadius: rpx(4), background: selected ? 'linear-gradient(90deg, #FF9B3D, #FF443D)' : '#fff' }} />
+                      <CustomTab
+                        height={rpx(74)}
+                        child={<span style={{ fontSize: rpx(28), fontWeight: selected ? 600 : 400, color: selected ? '#222' : '#666' }}>{title}</span>}
+                      />
+                      <span
+                        style={{
+                          width: rpx(32),
+                          height: rpx(8),
+                          borderRadius: rpx(4),
+                          background: selected ? 'linear-gradient(90deg, #FF9B3D, #FF443D)' : '#fff',
+                        }}
+                      />
                     </span>
                   }
                 />
@@ -136,7 +149,9 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
   /** The sections the tabs scroll to, in tab order; hotels have no works but a menu. */
   get anchorKeys(): LayoutKey[] {
     const b = this.goodsBloc;
-    return this.goods.subType === 201 ? [b.headKey, b.goodsIntroKey, b.serviceContentKey, b.orderKey] : [b.headKey, b.shopWorksKey, b.goodsIntroKey, b.serviceContentKey];
+    return this.goods.subType === 201
+      ? [b.headKey, b.goodsIntroKey, b.serviceContentKey, b.orderKey]
+      : [b.headKey, b.shopWorksKey, b.goodsIntroKey, b.serviceContentKey];
   }
 
   /** Scrolls the content to the n-th anchor in 600 ms. */
@@ -288,7 +303,15 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
         <div style={{ height: rpx(112), padding: `${rpx(16)}px ${rpx(30)}px`, boxSizing: 'border-box', background: '#fff' }}>
           <QzCustomClickWidget
             onDebounceTap={() => this._sendGoodsInfo()}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(80), borderRadius: rpx(40), background: '#FF443D', color: '#fff' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: rpx(80),
+              borderRadius: rpx(40),
+              background: '#FF443D',
+              color: '#fff',
+            }}
             child="发送"
           />
         </div>
@@ -308,7 +331,9 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
               const bar = this._toolBar();
               return (
                 <div data-goods-toolbar style={{ flex: 'none' }}>
-                  {!addressBloc.hasBuy ? <div style={{ padding: rpx(16), background: '#FF9B3D', color: '#fff', fontSize: rpx(24) }}>温馨提示：因销售政策，所选地区无货</div> : null}
+                  {!addressBloc.hasBuy ? (
+                    <div style={{ padding: rpx(16), background: '#FF9B3D', color: '#fff', fontSize: rpx(24) }}>温馨提示：因销售政策，所选地区无货</div>
+                  ) : null}
                   <div
                     style={{
                       display: 'flex',
@@ -441,4 +466,3 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
     );
   }
 }
-

@@ -25,10 +25,19 @@ import { totalNumStr } from '@lqf/qz_goods_module/domain/model/goods_cart_list_r
 import { getFullReduction, type GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import type { GoodsDetailSpuServiceDetailsMenus } from '@lqf/qz_goods_module/domain/model/goods_detail_spu_entities';
 import { HotelGoodsMenusBean } from '@lqf/qz_goods_module/domain/model/hotel_goods_menus_bean';
+import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { GoodsAssets } from '../widget/goods_assets';
 import { GoodsCouponItem } from '../widget/goods_coupon_item';
 import { GoodsPaginationWidget } from '../widget/goods_pagination_widget';
-import { deliverFromText, keyFigureText, menuPriceText, parameterBarText, postageText, resizeHostPictures, serviceContentRows } from '../widget/goods_info_rules';
+import {
+  deliverFromText,
+  keyFigureText,
+  menuPriceText,
+  parameterBarText,
+  postageText,
+  resizeHostPictures,
+  serviceContentRows,
+} from '../widget/goods_info_rules';
 import { GoodsPopCommonWidget, showGoodsSheet } from '../widget/goods_pop_common_widget';
 import { GoodsPopParameterWidget } from '../widget/goods_pop_parameter_widget';
 import { GoodsDetailShopInfoCard, HotelGoodsAddressBar } from '../widget/goods_shop_sections';
@@ -37,7 +46,6 @@ import { GoodsVideoWidget } from '../widget/goods_video_widget';
 import { QzBadgeWidget } from '../widget/qz_badge_widget';
 import { skipsSkuSheet } from '../widget/goods_sku_rules';
 import { getStatusText } from '../widget/tool_bar_rules';
-import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 const red = '#FF443D';
 
@@ -67,8 +75,16 @@ function Carousel({ goods, onTapPicture }: { goods: GoodsDetailEntity; onTapPict
         style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         {banners.map((banner, i) => (
-          <div key={`${banner.url ?? ''}${i}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }} onClick={() => banner.type === 2 && onTapPicture(i)}>
-            {banner.type === 2 ? <QzImageNetwork url={banner.url ?? ''} width={rpx(750)} height={rpx(750)} fit="cover" compressType={CompressType.Fhd} /> : <GoodsVideoWidget url={banner.url ?? ''} />}
+          <div
+            key={`${banner.url ?? ''}${i}`}
+            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
+            onClick={() => banner.type === 2 && onTapPicture(i)}
+          >
+            {banner.type === 2 ? (
+              <QzImageNetwork url={banner.url ?? ''} width={rpx(750)} height={rpx(750)} fit="cover" compressType={CompressType.Fhd} />
+            ) : (
+              <GoodsVideoWidget url={banner.url ?? ''} />
+            )}
           </div>
         ))}
       </div>
@@ -104,7 +120,17 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
       <span
         role="button"
         onClick={() => this.context.navigator.pop()}
-        style={{ margin: `${rpx(16)}px 0`, height: rpx(80), borderRadius: rpx(40), background: red, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(30) }}
+        style={{
+          margin: `${rpx(16)}px 0`,
+          height: rpx(80),
+          borderRadius: rpx(40),
+          background: red,
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: rpx(30),
+        }}
       >
         {text}
       </span>
@@ -207,17 +233,40 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <span
             data-goods-name
-            style={{ flex: 1, fontSize: rpx(large ? 36 : 32), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            style={{
+              flex: 1,
+              fontSize: rpx(large ? 36 : 32),
+              fontWeight: 600,
+              color: '#222',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {goods.shopInfo?.shopType === 2 ? (
-              <span style={{ marginRight: rpx(8), padding: `0 ${rpx(6)}px`, fontSize: rpx(20), color: '#fff', background: red, borderRadius: rpx(4) }}>自营</span>
+              <span style={{ marginRight: rpx(8), padding: `0 ${rpx(6)}px`, fontSize: rpx(20), color: '#fff', background: red, borderRadius: rpx(4) }}>
+                自营
+              </span>
             ) : null}
             {goods.name ?? ''}
           </span>
           {this.collectItemWidget()}
         </div>
         {!large && (goods.sellingPoints ?? '') !== '' && goods.spuType === 1 ? (
-          <div style={{ marginTop: rpx(8), fontSize: rpx(24), color: '#999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.sellingPoints}</div>
+          <div
+            style={{
+              marginTop: rpx(8),
+              fontSize: rpx(24),
+              color: '#999',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {goods.sellingPoints}
+          </div>
         ) : null}
       </div>
     );
@@ -228,7 +277,21 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
   }
 
   private _subTitle(text: string): ReactNode {
-    return <span style={{ flex: 'none', marginRight: rpx(12), padding: `0 ${rpx(6)}px`, fontSize: rpx(20), color: red, border: `1px solid ${red}`, borderRadius: rpx(4) }}>{text}</span>;
+    return (
+      <span
+        style={{
+          flex: 'none',
+          marginRight: rpx(12),
+          padding: `0 ${rpx(6)}px`,
+          fontSize: rpx(20),
+          color: red,
+          border: `1px solid ${red}`,
+          borderRadius: rpx(4),
+        }}
+      >
+        {text}
+      </span>
+    );
   }
 
   get renderCouponBarWidget(): ReactNode {
@@ -253,7 +316,10 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                   <span style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
                     {this._subTitle('领券')}
                     {titles.map((title, i) => (
-                      <span key={`${title}${i}`} style={{ flex: 'none', marginRight: rpx(12), padding: `0 ${rpx(8)}px`, fontSize: rpx(22), color: red, background: '#FFF1F0' }}>
+                      <span
+                        key={`${title}${i}`}
+                        style={{ flex: 'none', marginRight: rpx(12), padding: `0 ${rpx(8)}px`, fontSize: rpx(22), color: red, background: '#FFF1F0' }}
+                      >
                         券 {title}
                       </span>
                     ))}
@@ -262,11 +328,15 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                 {showReach ? (
                   <span style={{ display: 'flex', alignItems: 'center' }}>
                     {this._subTitle('满减')}
-                    <span style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{getFullReduction(reach!)}</span>
+                    <span style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      {getFullReduction(reach!)}
+                    </span>
                   </span>
                 ) : null}
               </span>
-              <span style={{ color: '#ccc' }}><RightIcon /></span>
+              <span style={{ color: '#ccc' }}>
+                <RightIcon />
+              </span>
             </div>
           );
         }}
@@ -332,7 +402,9 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
           >
             <span style={{ width: rpx(90), flex: 'none', fontSize: rpx(26), color: '#999' }}>已选</span>
             <span style={{ flex: 1, fontSize: rpx(26), color: '#333' }}>{`${this.goodsBloc.getSkuStr}\u3000`}</span>
-            <span style={{ color: '#ccc' }}><RightIcon /></span>
+            <span style={{ color: '#ccc' }}>
+              <RightIcon />
+            </span>
           </div>
         )}
       />
@@ -418,9 +490,23 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                       </span>
                     </span>
                   ) : (
-                    <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>选择收货城市</span>
+                    <span
+                      style={{
+                        flex: 1,
+                        fontSize: rpx(26),
+                        color: '#333',
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      }}
+                    >
+                      选择收货城市
+                    </span>
                   )}
-                  <span style={{ color: '#ccc' }}><RightIcon /></span>
+                  <span style={{ color: '#ccc' }}>
+                    <RightIcon />
+                  </span>
                 </span>
               }
             />
@@ -434,7 +520,10 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
   get goodsDeliverBar(): ReactNode {
     const postage = postageText(this.goods);
     return (
-      <div data-goods-deliver style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5', fontSize: rpx(26) }}>
+      <div
+        data-goods-deliver
+        style={{ display: 'flex', alignItems: 'flex-start', padding: `${rpx(24)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5', fontSize: rpx(26) }}
+      >
         <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>发货</span>
         <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: rpx(16), color: '#333' }}>
           <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{deliverFromText(this.goods)}</span>
@@ -469,7 +558,9 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
             </span>
           ))}
         </span>
-        <span style={{ color: '#ccc' }}><RightIcon /></span>
+        <span style={{ color: '#ccc' }}>
+          <RightIcon />
+        </span>
       </div>
     );
   }
@@ -489,7 +580,19 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
                     <QzImageAsset asset={GoodsAssets.serviceName} size={rpx(28)} />
                     {term.name ?? ''}
                   </div>
-                  <div style={{ marginTop: rpx(8), fontSize: rpx(24), color: '#999', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{term.details ?? ''}</div>
+                  <div
+                    style={{
+                      marginTop: rpx(8),
+                      fontSize: rpx(24),
+                      color: '#999',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 10,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {term.details ?? ''}
+                  </div>
                 </div>
               ))}
             </div>
@@ -511,8 +614,12 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
         style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px`, fontSize: rpx(26) }}
       >
         <span style={{ width: rpx(90), flex: 'none', color: '#999' }}>参数</span>
-        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>{parameterBarText(this.goods)}</span>
-        <span style={{ color: '#ccc' }}><RightIcon /></span>
+        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#333' }}>
+          {parameterBarText(this.goods)}
+        </span>
+        <span style={{ color: '#ccc' }}>
+          <RightIcon />
+        </span>
       </div>
     );
   }
@@ -570,7 +677,18 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
 
   emptyIntroduceWidget(text: string): ReactNode {
     return (
-      <div style={{ height: rpx(300), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: rpx(16), fontSize: rpx(26), color: '#999' }}>
+      <div
+        style={{
+          height: rpx(300),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: rpx(16),
+          fontSize: rpx(26),
+          color: '#999',
+        }}
+      >
         <QzImageAsset asset={GoodsAssets.tabEmpty} size={rpx(160)} />
         {text}
       </div>
@@ -602,11 +720,25 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
         <div data-goods-service-content style={{ padding: `0 ${rpx(30)}px` }}>
           {groups.map((group, i) => (
             <div key={i} style={{ marginBottom: rpx(24) }}>
-              <div style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{group.title}</div>
+              <div
+                style={{
+                  fontSize: rpx(28),
+                  fontWeight: 600,
+                  color: '#222',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 10,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {group.title}
+              </div>
               {group.rows.map((row, j) => (
                 <div key={j} style={{ display: 'flex', marginTop: rpx(12), fontSize: rpx(26) }}>
                   <span style={{ width: rpx(200), flex: 'none', color: '#999' }}>{row.name}</span>
-                  <span style={{ flex: 1, color: '#333', display: '-webkit-box', WebkitLineClamp: 30, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.value}</span>
+                  <span style={{ flex: 1, color: '#333', display: '-webkit-box', WebkitLineClamp: 30, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                    {row.value}
+                  </span>
                 </div>
               ))}
             </div>
@@ -631,11 +763,25 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
               style={{ display: 'flex', gap: rpx(20), marginBottom: rpx(24) }}
               child={
                 <>
-                  <QzImageNetwork url={menu.imgUrl ?? ''} width={rpx(264)} height={rpx(198)} circular={rpx(8)} fit="cover" compressType={CompressType.HalfFhd} />
+                  <QzImageNetwork
+                    url={menu.imgUrl ?? ''}
+                    width={rpx(264)}
+                    height={rpx(198)}
+                    circular={rpx(8)}
+                    fit="cover"
+                    compressType={CompressType.HalfFhd}
+                  />
                   <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-                    <span data-goods-menu-name style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{menu.name ?? ''}</span>
+                    <span
+                      data-goods-menu-name
+                      style={{ fontSize: rpx(28), fontWeight: 600, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                    >
+                      {menu.name ?? ''}
+                    </span>
                     <span style={{ fontSize: rpx(24), color: '#999' }}>{`含${menu.dishesNum ?? ''}道菜`}</span>
-                    <span data-goods-menu-price style={{ fontSize: rpx(30), fontWeight: 700, color: red }}>{menuPriceText(menu.menuPrice, menu.menuPriceUnit)}</span>
+                    <span data-goods-menu-price style={{ fontSize: rpx(30), fontWeight: 700, color: red }}>
+                      {menuPriceText(menu.menuPrice, menu.menuPriceUnit)}
+                    </span>
                   </span>
                 </>
               }
@@ -650,15 +796,25 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
   openHotelMenus(menu: GoodsDetailSpuServiceDetailsMenus, menus: readonly GoodsDetailSpuServiceDetailsMenus[]): void {
     const params = new RouteParams();
     params.arguments = new HotelGoodsMenusBean(menu, [...menus]);
-    void QzRouter.instance
-      .navigateTo('/goods/HotelGoodsMenusPage', params)
-      .catch((error: unknown) => Log.e(`the menus did not open: ${String(error)}`));
+    void QzRouter.instance.navigateTo('/goods/HotelGoodsMenusPage', params).catch((error: unknown) => Log.e(`the menus did not open: ${String(error)}`));
   }
 
   get goodsIntroduceTitleWidget(): ReactNode {
     const rule = <span style={{ width: rpx(60), height: 1, background: '#ccc' }} />;
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(20), padding: `${rpx(30)}px`, fontSize: rpx(30), fontWeight: 600, background: '#fff', borderTop: `${rpx(16)}px solid #f5f5f5` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: rpx(20),
+          padding: `${rpx(30)}px`,
+          fontSize: rpx(30),
+          fontWeight: 600,
+          background: '#fff',
+          borderTop: `${rpx(16)}px solid #f5f5f5`,
+        }}
+      >
         {rule}
         详情
         {rule}
@@ -681,7 +837,10 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
 
   private _barEntry(asset: string, label: string | null, badge?: string): ReactElement {
     return (
-      <span data-toolbar-entry={label ?? 'list'} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: rpx(20), color: '#333' }}>
+      <span
+        data-toolbar-entry={label ?? 'list'}
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: rpx(20), color: '#333' }}
+      >
         <QzImageAsset asset={asset} size={rpx(44)} />
         {label}
         {badge !== undefined ? <span style={{ position: 'absolute', top: -rpx(8), left: '60%' }}>{<QzBadgeWidget text={badge} />}</span> : null}
@@ -737,7 +896,10 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
     return getStatusText(this.goods.spuStatus);
   }
 
-  private _pill(text: string, o: { width?: number; fill?: boolean; background: string; side: 'left' | 'right' | 'both'; faded?: boolean; onTap?: () => void; color?: string }): ReactElement {
+  private _pill(
+    text: string,
+    o: { width?: number; fill?: boolean; background: string; side: 'left' | 'right' | 'both'; faded?: boolean; onTap?: () => void; color?: string },
+  ): ReactElement {
     const r = rpx(40);
     const radius = o.side === 'both' ? `${r}px` : o.side === 'left' ? `${r}px 0 0 ${r}px` : `0 ${r}px ${r}px 0`;
     return (
@@ -776,11 +938,23 @@ export abstract class GoodsDetailItemMixin<W extends StatefulWidget = StatefulWi
   }
 
   getAddCartBtn(width: number, disabled: boolean): ReactNode {
-    return this._pill('加入购物车', { width, background: '#FF9B3D', side: 'left', faded: disabled, onTap: () => void this.showSkuSelectWidget(SkuActionType.ADD_CART_SKU) });
+    return this._pill('加入购物车', {
+      width,
+      background: '#FF9B3D',
+      side: 'left',
+      faded: disabled,
+      onTap: () => void this.showSkuSelectWidget(SkuActionType.ADD_CART_SKU),
+    });
   }
 
   getBuyNowBtn(width: number, { hasDisable = false }: { hasDisable?: boolean } = {}): ReactNode {
-    return this._pill('立即购买', { width, background: red, side: 'right', faded: hasDisable, onTap: () => void this.showSkuSelectWidget(SkuActionType.BUY_NOW_SKU) });
+    return this._pill('立即购买', {
+      width,
+      background: red,
+      side: 'right',
+      faded: hasDisable,
+      onTap: () => void this.showSkuSelectWidget(SkuActionType.BUY_NOW_SKU),
+    });
   }
 
   getAppointmentBtn(width: number): ReactNode {

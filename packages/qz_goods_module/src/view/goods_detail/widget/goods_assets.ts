@@ -67,20 +67,32 @@ AssetResolver.register({
   [GoodsAssets.toolBarCart]: svg(line('M6 10h6l5 20h20l4-14H14M19 38h.01M34 38h.01', '#444')),
   [GoodsAssets.toolBarBlackCart]: svg(line('M6 10h6l5 20h20l4-14H14M19 38h.01M34 38h.01', '#111')),
   [GoodsAssets.closePop]: svg(line('M14 14l20 20M34 14 14 34', '#999')),
-  [GoodsAssets.hotelLocation]: svg('<path d="M24 44S10 30 10 19a14 14 0 0 1 28 0c0 11-14 25-14 25z" fill="#ff443d"/><circle cx="24" cy="19" r="5" fill="#fff"/>'),
+  [GoodsAssets.hotelLocation]: svg(
+    '<path d="M24 44S10 30 10 19a14 14 0 0 1 28 0c0 11-14 25-14 25z" fill="#ff443d"/><circle cx="24" cy="19" r="5" fill="#fff"/>',
+  ),
   [GoodsAssets.topSheetBackground]: svg('<rect width="750" height="300" fill="#1f1f24"/><circle cx="680" cy="40" r="160" fill="#2b2b33"/>', '0 0 750 300'),
   [GoodsAssets.topSheetMessage]: svg(line('M8 12h32v20H20l-8 6v-6H8z', '#fff')),
   [GoodsAssets.topSheetHome]: svg(line('M8 22 24 8l16 14M13 18v20h22V18M20 38V28h8v10', '#fff')),
   [GoodsAssets.topSheetShare]: svg(line(share, '#fff')),
   [GoodsAssets.topSheetService]: svg(line('M10 26v-4a14 14 0 0 1 28 0v4M10 26h6v10h-6zM32 26h6v10h-6z', '#fff')),
   [GoodsAssets.topSheetClose]: svg(line('M14 14l20 20M34 14 14 34', '#fff')),
-  [GoodsAssets.wxIcon]: svg('<circle cx="24" cy="24" r="22" fill="#2aae67"/><ellipse cx="20" cy="22" rx="10" ry="8" fill="#fff"/><ellipse cx="30" cy="28" rx="8" ry="6.5" fill="#fff" stroke="#2aae67"/>'),
-  [GoodsAssets.posterIcon]: svg('<circle cx="24" cy="24" r="22" fill="#ff9b3d"/><rect x="15" y="12" width="18" height="24" rx="2" fill="#fff"/><path d="M19 28h10M19 32h6" stroke="#ff9b3d" stroke-width="2"/>'),
+  [GoodsAssets.wxIcon]: svg(
+    '<circle cx="24" cy="24" r="22" fill="#2aae67"/><ellipse cx="20" cy="22" rx="10" ry="8" fill="#fff"/><ellipse cx="30" cy="28" rx="8" ry="6.5" fill="#fff" stroke="#2aae67"/>',
+  ),
+  [GoodsAssets.posterIcon]: svg(
+    '<circle cx="24" cy="24" r="22" fill="#ff9b3d"/><rect x="15" y="12" width="18" height="24" rx="2" fill="#fff"/><path d="M19 28h10M19 32h6" stroke="#ff9b3d" stroke-width="2"/>',
+  ),
   [GoodsAssets.shareWeCircle]: svg('<circle cx="24" cy="24" r="22" fill="#3b82c4"/><circle cx="24" cy="24" r="9" fill="none" stroke="#fff" stroke-width="3"/>'),
-  [GoodsAssets.downLoad]: svg('<circle cx="24" cy="24" r="22" fill="#ff443d"/><path d="M24 13v16M17 23l7 7 7-7M15 34h18" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>'),
-  [GoodsAssets.posterLogo]: svg('<rect width="48" height="48" rx="10" fill="#ff443d"/><text x="24" y="31" font-size="18" text-anchor="middle" fill="#fff">岚</text>'),
+  [GoodsAssets.downLoad]: svg(
+    '<circle cx="24" cy="24" r="22" fill="#ff443d"/><path d="M24 13v16M17 23l7 7 7-7M15 34h18" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  [GoodsAssets.posterLogo]: svg(
+    '<rect width="48" height="48" rx="10" fill="#ff443d"/><text x="24" y="31" font-size="18" text-anchor="middle" fill="#fff">岚</text>',
+  ),
   [GoodsAssets.navigate]: svg('<path d="M8 22 40 8 26 40l-4-14z" fill="none" stroke="#666" stroke-width="3" stroke-linejoin="round"/>'),
-  [GoodsAssets.tabEmpty]: svg('<rect x="10" y="12" width="28" height="24" rx="3" fill="none" stroke="#ccc" stroke-width="2"/><path d="M16 20h16M16 26h10" stroke="#ccc" stroke-width="2"/>'),
+  [GoodsAssets.tabEmpty]: svg(
+    '<rect x="10" y="12" width="28" height="24" rx="3" fill="none" stroke="#ccc" stroke-width="2"/><path d="M16 20h16M16 26h10" stroke="#ccc" stroke-width="2"/>',
+  ),
   [GoodsAssets.detailAdd]: svg('<path d="M24 44S10 30 10 19a14 14 0 0 1 28 0c0 11-14 25-14 25z" fill="#999"/><circle cx="24" cy="19" r="5" fill="#fff"/>'),
   [GoodsAssets.addressSelected]: svg('<circle cx="24" cy="24" r="18" fill="#ff443d"/><path d="M16 24l6 6 11-12" fill="none" stroke="#fff" stroke-width="3"/>'),
   [GoodsAssets.addressUnselected]: svg('<circle cx="24" cy="24" r="17" fill="none" stroke="#ccc" stroke-width="2"/>'),

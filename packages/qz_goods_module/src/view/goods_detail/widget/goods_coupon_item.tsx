@@ -26,7 +26,18 @@ export function GoodsCouponItem({ coupon, onTake }: { coupon: CouponInstanceList
         overflow: 'hidden',
       }}
     >
-      <span style={{ position: 'absolute', left: 0, top: 0, padding: `${rpx(2)}px ${rpx(10)}px`, fontSize: rpx(20), color: red, background: '#FFE4E1', borderBottomRightRadius: rpx(12) }}>
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          padding: `${rpx(2)}px ${rpx(10)}px`,
+          fontSize: rpx(20),
+          color: red,
+          background: '#FFE4E1',
+          borderBottomRightRadius: rpx(12),
+        }}
+      >
         {coupon.useInfo ?? ''}
       </span>
       <span style={{ width: rpx(200), textAlign: 'center', color: red, fontWeight: 700 }}>
@@ -41,7 +52,15 @@ export function GoodsCouponItem({ coupon, onTake }: { coupon: CouponInstanceList
       <QzCustomClickWidget
         isVerifyLogin
         onTap={onTake}
-        style={{ margin: `0 ${rpx(24)}px`, padding: `${rpx(10)}px ${rpx(20)}px`, borderRadius: rpx(28), background: coupon.canTake === false ? '#FFC9C6' : red, color: '#fff', fontSize: rpx(24), whiteSpace: 'nowrap' }}
+        style={{
+          margin: `0 ${rpx(24)}px`,
+          padding: `${rpx(10)}px ${rpx(20)}px`,
+          borderRadius: rpx(28),
+          background: coupon.canTake === false ? '#FFC9C6' : red,
+          color: '#fff',
+          fontSize: rpx(24),
+          whiteSpace: 'nowrap',
+        }}
         child={<span data-coupon-take>{coupon.canTake === false ? '已领取' : (coupon.btnName ?? '')}</span>}
       />
     </div>

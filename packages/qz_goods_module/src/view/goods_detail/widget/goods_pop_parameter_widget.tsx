@@ -34,7 +34,16 @@ export function GoodsPopParameterWidget({ title, productParameterGroups }: Goods
           <button
             type="button"
             onClick={() => context.navigator.pop()}
-            style={{ width: '100%', height: rpx(80), margin: `${rpx(20)}px 0`, border: 'none', borderRadius: rpx(40), background: '#FF443D', color: '#fff', fontSize: rpx(30) }}
+            style={{
+              width: '100%',
+              height: rpx(80),
+              margin: `${rpx(20)}px 0`,
+              border: 'none',
+              borderRadius: rpx(40),
+              background: '#FF443D',
+              color: '#fff',
+              fontSize: rpx(30),
+            }}
           >
             确定
           </button>

@@ -9,7 +9,17 @@ import { GoodsPriceValues } from './goods_price_rules';
 const red = '#FF443D';
 
 /** A small line of the price block: size 24, at most two lines. */
-export function GoodsDetailPriceText24({ text, color, fontFamily, decoration }: { text: string; color: string; fontFamily?: string; decoration?: CSSProperties['textDecoration'] }): ReactElement {
+export function GoodsDetailPriceText24({
+  text,
+  color,
+  fontFamily,
+  decoration,
+}: {
+  text: string;
+  color: string;
+  fontFamily?: string;
+  decoration?: CSSProperties['textDecoration'];
+}): ReactElement {
   return (
     <span
       style={{

@@ -21,7 +21,11 @@ export function GoodsShareWidget({ onMiniProgram, onPoster }: GoodsShareWidgetPr
     action();
   };
   const entry = (icon: string, label: string, action: () => void) => (
-    <span role="button" onClick={choose(action)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(12), fontSize: rpx(24), color: '#333' }}>
+    <span
+      role="button"
+      onClick={choose(action)}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(12), fontSize: rpx(24), color: '#333' }}
+    >
       <QzImageAsset asset={icon} size={rpx(96)} />
       {label}
     </span>

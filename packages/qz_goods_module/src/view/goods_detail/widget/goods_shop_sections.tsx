@@ -11,8 +11,8 @@ import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { SelfEmployedLabel } from '@lqf/qz_common_lib/widget/label/self_employed_label';
 import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
-import { GoodsAssets } from './goods_assets';
 import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { GoodsAssets } from './goods_assets';
 
 const red = '#FF443D';
 const thickDivider = <div style={{ height: rpx(16), background: '#f5f5f5' }} />;
@@ -65,7 +65,14 @@ export function GoodsDetailShopInfoCard({ goods, showToShop, onOpenShop, onTapCa
             {showToShop ? (
               <QzCustomClickWidget
                 onDebounceTap={onOpenShop}
-                style={{ flex: 'none', padding: `${rpx(8)}px ${rpx(24)}px`, borderRadius: rpx(28), border: `1px solid ${own ? '#fff' : red}`, color: own ? '#fff' : red, fontSize: rpx(24) }}
+                style={{
+                  flex: 'none',
+                  padding: `${rpx(8)}px ${rpx(24)}px`,
+                  borderRadius: rpx(28),
+                  border: `1px solid ${own ? '#fff' : red}`,
+                  color: own ? '#fff' : red,
+                  fontSize: rpx(24),
+                }}
                 child={hotel ? '查看' : '进店看看'}
               />
             ) : null}
@@ -106,8 +113,12 @@ export function GoodsShopAddressRow({ goods }: { goods: GoodsDetailEntity }): Re
       style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(20)}px ${rpx(30)}px`, borderTop: '1px solid #f5f5f5', background: '#fff' }}
     >
       <QzImageAsset asset={GoodsAssets.navigate} size={rpx(32)} />
-      <span style={{ flex: 1, minWidth: 0, fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.shopInfo?.shopAddress ?? ''}</span>
-      <span style={{ color: '#999' }}><RightIcon /></span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: rpx(26), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {goods.shopInfo?.shopAddress ?? ''}
+      </span>
+      <span style={{ color: '#999' }}>
+        <RightIcon />
+      </span>
     </div>
   );
 }
@@ -121,11 +132,25 @@ export function HotelGoodsAddressBar({ goods }: { goods: GoodsDetailEntity }): R
       <div
         role="button"
         onClick={tap}
-        style={{ display: 'flex', alignItems: 'center', gap: rpx(12), margin: `${rpx(16)}px ${rpx(30)}px`, padding: `${rpx(20)}px ${rpx(24)}px`, borderRadius: rpx(12), background: '#FFF6F0' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(12),
+          margin: `${rpx(16)}px ${rpx(30)}px`,
+          padding: `${rpx(20)}px ${rpx(24)}px`,
+          borderRadius: rpx(12),
+          background: '#FFF6F0',
+        }}
       >
         <QzImageAsset asset={GoodsAssets.hotelLocation} size={rpx(36)} />
-        <span style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{hotelAddressText(goods)}</span>
-        <span style={{ color: '#999' }}><RightIcon /></span>
+        <span
+          style={{ flex: 1, fontSize: rpx(26), color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {hotelAddressText(goods)}
+        </span>
+        <span style={{ color: '#999' }}>
+          <RightIcon />
+        </span>
       </div>
       {thickDivider}
     </div>

@@ -89,7 +89,20 @@ function QuantityField({ bloc }: { bloc: GoodsDetailBloc }): ReactElement {
 
 function stepButton(text: string, label: string, onTap: () => void): ReactNode {
   return (
-    <span role="button" aria-label={label} onClick={onTap} style={{ width: rpx(52), height: rpx(52), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: '#F5F5F5', fontSize: rpx(32) }}>
+    <span
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: rpx(52),
+        height: rpx(52),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#F5F5F5',
+        fontSize: rpx(32),
+      }}
+    >
       {text}
     </span>
   );
@@ -157,7 +170,9 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
         <span style={{ position: 'relative', flex: 'none' }} onClick={() => image !== '' && PhotoVideoViewer.show(context, [image])}>
           <QzImageNetwork url={image} size={rpx(180)} circular={rpx(8)} />
           {(current?.activityLabel ?? '') !== '' ? (
-            <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${rpx(8)}px`, background: red, color: '#fff', fontSize: rpx(20) }}>{current!.activityLabel}</span>
+            <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${rpx(8)}px`, background: red, color: '#fff', fontSize: rpx(20) }}>
+              {current!.activityLabel}
+            </span>
           ) : null}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: rpx(8), minWidth: 0 }}>
@@ -167,9 +182,16 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
             <span style={{ fontSize: rpx(28) }}>{decimals}</span>
           </span>
           {(current?.activityShowContent ?? '') !== '' ? <span style={{ fontSize: rpx(22), color: red }}>{current!.activityShowContent}</span> : null}
-          {notice !== null ? <span data-sku-stock style={{ fontSize: rpx(24), color: '#999' }}>{notice}</span> : null}
+          {notice !== null ? (
+            <span data-sku-stock style={{ fontSize: rpx(24), color: '#999' }}>
+              {notice}
+            </span>
+          ) : null}
           {summary !== '' ? (
-            <span data-sku-summary style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`已选择  ${summary}`}</span>
+            <span
+              data-sku-summary
+              style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >{`已选择  ${summary}`}</span>
           ) : null}
         </span>
       </div>
@@ -247,7 +269,13 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
                       <div style={{ fontSize: rpx(28), color: '#333', marginBottom: rpx(20) }}>{group.specsName ?? ''}</div>
                       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
                         {(group.specsValues ?? []).map((value, v) => (
-                          <GoodsRadioWidget key={`${value.specsValue ?? ''}${v}`} selected={value.isSelected === true} label={value.specsValue ?? ''} height={30} onTap={() => tapSpec(g, v)} />
+                          <GoodsRadioWidget
+                            key={`${value.specsValue ?? ''}${v}`}
+                            selected={value.isSelected === true}
+                            label={value.specsValue ?? ''}
+                            height={30}
+                            onTap={() => tapSpec(g, v)}
+                          />
                         ))}
                       </div>
                     </div>

@@ -11,7 +11,11 @@ export function isStart(text: string | null | undefined, now: number): boolean {
 }
 
 /** The label, the time left as "HH:MM:SS" (empty below one second) and whether to tick again. */
-export function spikeState(startTime: string | null | undefined, endTime: string | null | undefined, now: number): { label: string; time: string; ticking: boolean } {
+export function spikeState(
+  startTime: string | null | undefined,
+  endTime: string | null | undefined,
+  now: number,
+): { label: string; time: string; ticking: boolean } {
   const started = isStart(startTime, now);
   const target = started ? ms(endTime) : ms(startTime);
   const seconds = Math.trunc((target - now) / 1000);

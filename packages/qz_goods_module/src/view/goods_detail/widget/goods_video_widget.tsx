@@ -27,9 +27,27 @@ export function GoodsVideoWidget({ url, onTap, aspectRatio = 1, radius = 0 }: Go
   const [playing, setPlaying] = useState(false);
   const [progress, setProgress] = useState({ played: 0, buffered: 0 });
   const playable = url.startsWith('http');
-  const box = { position: 'relative', width: '100%', aspectRatio: String(aspectRatio), background: '#f5f5f5', borderRadius: radius, overflow: 'hidden' } as const;
+  const box = {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: String(aspectRatio),
+    background: '#f5f5f5',
+    borderRadius: radius,
+    overflow: 'hidden',
+  } as const;
   const icon = (
-    <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', opacity: playing ? 0 : 1, transition: `opacity ${playing ? 200 : 50}ms` }}>
+    <span
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        opacity: playing ? 0 : 1,
+        transition: `opacity ${playing ? 200 : 50}ms`,
+      }}
+    >
       <QzImageAsset asset={GoodsAssets.play} size={48} />
     </span>
   );
@@ -92,7 +110,16 @@ export function GoodsVideoWidget({ url, onTap, aspectRatio = 1, radius = 0 }: Go
         data-goods-video-bar
         onPointerDown={(e) => seek(e.clientX, e.currentTarget)}
         onPointerMove={(e) => e.buttons > 0 && seek(e.clientX, e.currentTarget)}
-        style={{ position: 'absolute', left: radius, right: radius, bottom: 0, height: 1, background: '#fff', padding: `${rpx(8)}px 0 0`, backgroundClip: 'content-box' }}
+        style={{
+          position: 'absolute',
+          left: radius,
+          right: radius,
+          bottom: 0,
+          height: 1,
+          background: '#fff',
+          padding: `${rpx(8)}px 0 0`,
+          backgroundClip: 'content-box',
+        }}
       >
         <span style={{ position: 'absolute', left: 0, bottom: 0, height: 1, width: `${progress.buffered * 100}%`, background: '#FFB3B0' }} />
         <span style={{ position: 'absolute', left: 0, bottom: 0, height: 1, width: `${progress.played * 100}%`, background: '#FF443D' }} />

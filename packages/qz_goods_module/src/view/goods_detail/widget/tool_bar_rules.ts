@@ -34,13 +34,15 @@ export function toolBarItems(i: ToolBarInputs): { left: ToolBarItem[]; right: To
   let right: ToolBarItem[];
   if (i.spuStatus !== 2) right = [{ kind: 'status', text: getStatusText(i.spuStatus), width: physical ? 247 : 295 }];
   else if (physical && i.loanRoad) right = [{ kind: 'addToList', text: i.hasContact ? '添加到消费贷商品采购单' : '添加到消费贷商品' }];
-  else if (physical) right = [
-    { kind: 'addCart', width: 124, disabled: !i.hasBuy },
-    { kind: 'buyNow', width: 124, disabled: !i.hasBuy },
-  ];
-  else right = [
-    { kind: 'appointment', width: 148 },
-    { kind: 'buyNow', width: 148, disabled: false },
-  ];
+  else if (physical)
+    right = [
+      { kind: 'addCart', width: 124, disabled: !i.hasBuy },
+      { kind: 'buyNow', width: 124, disabled: !i.hasBuy },
+    ];
+  else
+    right = [
+      { kind: 'appointment', width: 148 },
+      { kind: 'buyNow', width: 148, disabled: false },
+    ];
   return { left, right };
 }

@@ -37,7 +37,15 @@ export function LabelWrap({ labels, spacing }: { labels: ReactNode[]; spacing: L
 }
 
 /** The sales text; `format` turns the volume into it (the app's list rule unless given). */
-export function SalesLine({ volume, tight, format = OtherUtils.salesVolume }: { volume: number; tight?: boolean; format?: (volume: number) => string }): ReactElement {
+export function SalesLine({
+  volume,
+  tight,
+  format = OtherUtils.salesVolume,
+}: {
+  volume: number;
+  tight?: boolean;
+  format?: (volume: number) => string;
+}): ReactElement {
   return (
     <div data-part="sales">
       <CommonText text={format(volume)} fontSize={24} textColor={GREY} fontHeight={tight ? 1.0 : undefined} />
@@ -92,7 +100,14 @@ export function TopPicture({ url, style }: { url: string; style: ItemStyle }): R
   if (style === ItemStyle.ROUNDED) {
     return (
       <div data-part="picture" style={{ lineHeight: 0 }}>
-        <QzImageNetwork url={url} width={rpx(336)} height={rpx(336)} fit="cover" compressType={CompressType.HalfFhd} borderRadius={{ topLeft: 10, topRight: 10 }} />
+        <QzImageNetwork
+          url={url}
+          width={rpx(336)}
+          height={rpx(336)}
+          fit="cover"
+          compressType={CompressType.HalfFhd}
+          borderRadius={{ topLeft: 10, topRight: 10 }}
+        />
       </div>
     );
   }

@@ -33,7 +33,10 @@ export function ItemGoodsLabelWidget({ text }: { text: string }): ReactElement {
 export function ItemGoodsCouponsLabelWidget({ text }: { text: string }): ReactElement {
   const cell: CSSProperties = { height: 14, display: 'flex', alignItems: 'center', minWidth: 0 };
   return (
-    <div data-kit="label-coupon" style={{ display: 'inline-flex', border: BORDER, borderRadius: 2, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+    <div
+      data-kit="label-coupon"
+      style={{ display: 'inline-flex', border: BORDER, borderRadius: 2, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden' }}
+    >
       <div style={{ ...cell, backgroundColor: RED_10, padding: '0 4px', flex: 'none' }}>{chipText('券', RED)}</div>
       <div style={{ ...cell, padding: '0 4px 0 2px' }}>{chipText(text, RED)}</div>
     </div>

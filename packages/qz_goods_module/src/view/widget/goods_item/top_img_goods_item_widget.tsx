@@ -27,7 +27,19 @@ export interface TopImgCardProps {
 }
 
 /** The grid card with the picture on top, as every goods grid draws it. */
-export function TopImgCard({ icon, name, labels, sales, price, marketPrice, style = ItemStyle.NORMAL, footer, onTap, marks, margin = 0 }: TopImgCardProps): ReactElement {
+export function TopImgCard({
+  icon,
+  name,
+  labels,
+  sales,
+  price,
+  marketPrice,
+  style = ItemStyle.NORMAL,
+  footer,
+  onTap,
+  marks,
+  margin = 0,
+}: TopImgCardProps): ReactElement {
   return (
     <QzCustomClickWidget
       interval={1000}

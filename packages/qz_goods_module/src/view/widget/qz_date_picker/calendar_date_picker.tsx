@@ -144,10 +144,25 @@ function ModeToggle({ month, yearMode, onTap }: { month: Date; yearMode: boolean
       data-calendar-toggle
       aria-label={yearMode ? texts.monthYear(month) : texts.selectYear}
       onClick={onTap}
-      style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 4, maxWidth: 'calc(100% - 108px)', fontSize: 14, fontWeight: 500, color: 'rgba(0,0,0,0.6)' }}
+      style={{
+        ...plainButton,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        maxWidth: 'calc(100% - 108px)',
+        fontSize: 14,
+        fontWeight: 500,
+        color: 'rgba(0,0,0,0.6)',
+      }}
     >
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{texts.monthYear(month)}</span>
-      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden style={{ transition: `transform ${PAGE_MS}ms`, transform: yearMode ? 'rotate(180deg)' : 'none' }}>
+      <svg
+        width="18"
+        height="18"
+        viewBox="0 0 24 24"
+        aria-hidden
+        style={{ transition: `transform ${PAGE_MS}ms`, transform: yearMode ? 'rotate(180deg)' : 'none' }}
+      >
         <path d="M7 10l5 5 5-5z" fill="currentColor" />
       </svg>
     </button>
@@ -240,7 +255,9 @@ function MonthPicker(p: MonthPickerProps): ReactElement {
 
   return (
     <>
-      <div style={{ position: 'absolute', top: 0, right: 4, width: 108, height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <div
+        style={{ position: 'absolute', top: 0, right: 4, width: 108, height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
         <ArrowButton label={prevLabel} disabled={index === 0} onTap={() => page(-1)} d="M15.4 7.4L14 6l-6 6 6 6 1.4-1.4L10.8 12z" />
         <ArrowButton label={nextLabel} disabled={index === pages - 1} onTap={() => page(1)} d="M10 6L8.6 7.4 13.2 12l-4.6 4.6L10 18l6-6z" />
       </div>
@@ -269,7 +286,18 @@ function MonthPicker(p: MonthPickerProps): ReactElement {
           {Array.from({ length: pages }, (_, i) => (
             <div key={i} data-month-page={i} style={{ flex: '0 0 100%', height: '100%' }}>
               {Math.abs(i - index) <= 1 ? (
-                <DayGrid month={addMonthsToMonthDate(firstMonth, i)} current={i === index} currentDate={p.currentDate} selected={p.selected} enabled={enabled} focused={focused} onPick={(d) => { setFocused(d); p.onPick(d); }} />
+                <DayGrid
+                  month={addMonthsToMonthDate(firstMonth, i)}
+                  current={i === index}
+                  currentDate={p.currentDate}
+                  selected={p.selected}
+                  enabled={enabled}
+                  focused={focused}
+                  onPick={(d) => {
+                    setFocused(d);
+                    p.onPick(d);
+                  }}
+                />
               ) : null}
             </div>
           ))}
@@ -281,7 +309,23 @@ function MonthPicker(p: MonthPickerProps): ReactElement {
 
 function ArrowButton({ label, disabled, onTap, d }: { label: string; disabled: boolean; onTap: () => void; d: string }): ReactElement {
   return (
-    <button type="button" aria-label={label} title={label} disabled={disabled} onClick={onTap} style={{ ...plainButton, width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', color: disabled ? DISABLED : 'rgba(0,0,0,0.6)', cursor: disabled ? 'default' : 'pointer' }}>
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      disabled={disabled}
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        width: 48,
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: disabled ? DISABLED : 'rgba(0,0,0,0.6)',
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
         <path d={d} fill="currentColor" />
       </svg>
@@ -336,7 +380,21 @@ function DayGrid({ month, current, currentDate, selected, focused, enabled, onPi
         ? { border: `1px solid ${PRIMARY}`, color: isEnabled ? PRIMARY : DISABLED }
         : { color: isEnabled ? ON_SURFACE : DISABLED };
     const label = (
-      <span style={{ width: 36, height: 36, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', fontSize: 14, ...circle }}>{d}</span>
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          fontSize: 14,
+          ...circle,
+        }}
+      >
+        {d}
+      </span>
     );
     items.push(
       isEnabled ? (
@@ -360,7 +418,9 @@ function DayGrid({ month, current, currentDate, selected, focused, enabled, onPi
           }}
           style={{ ...cellBox, cursor: 'pointer', outline: 'none', WebkitTapHighlightColor: 'rgba(255, 68, 61, 0.38)' }}
         >
-          {focused !== null && isSameDay(focused, day) ? <span style={{ position: 'absolute', width: 40, height: 40, borderRadius: '50%', background: 'rgba(255,68,61,0.12)' }} /> : null}
+          {focused !== null && isSameDay(focused, day) ? (
+            <span style={{ position: 'absolute', width: 40, height: 40, borderRadius: '50%', background: 'rgba(255,68,61,0.12)' }} />
+          ) : null}
           {label}
         </div>
       ) : (
@@ -371,7 +431,10 @@ function DayGrid({ month, current, currentDate, selected, focused, enabled, onPi
     );
   }
   return (
-    <div data-month={dayKey(month).slice(0, 7)} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: ROW_HEIGHT, padding: `0 ${SIDE}px` }}>
+    <div
+      data-month={dayKey(month).slice(0, 7)}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: ROW_HEIGHT, padding: `0 ${SIDE}px` }}
+    >
       {items}
     </div>
   );
@@ -379,7 +442,19 @@ function DayGrid({ month, current, currentDate, selected, focused, enabled, onPi
 
 const cellBox: CSSProperties = { position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-function YearPicker({ firstDate, lastDate, currentDate, selected, onPick }: { firstDate: Date; lastDate: Date; currentDate: Date; selected: Date; onPick: (year: number) => void }): ReactElement {
+function YearPicker({
+  firstDate,
+  lastDate,
+  currentDate,
+  selected,
+  onPick,
+}: {
+  firstDate: Date;
+  lastDate: Date;
+  currentDate: Date;
+  selected: Date;
+  onPick: (year: number) => void;
+}): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollTop = yearScrollOffset(firstDate, lastDate, selected);
@@ -388,7 +463,20 @@ function YearPicker({ firstDate, lastDate, currentDate, selected, onPick }: { fi
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} />
-      <div ref={scroller} data-year-grid style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(${YEAR_COLUMNS}, 1fr)`, gridAutoRows: YEAR_ROW, columnGap: 8, padding: '0 16px', alignContent: 'start' }}>
+      <div
+        ref={scroller}
+        data-year-grid
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${YEAR_COLUMNS}, 1fr)`,
+          gridAutoRows: YEAR_ROW,
+          columnGap: 8,
+          padding: '0 16px',
+          alignContent: 'start',
+        }}
+      >
         {yearCells(firstDate, lastDate).map(({ year, enabled }) => {
           const isSelected = year === selected.getFullYear();
           const isCurrent = year === currentDate.getFullYear();
@@ -403,7 +491,16 @@ function YearPicker({ firstDate, lastDate, currentDate, selected, onPick }: { fi
                 disabled={!enabled}
                 aria-selected={isSelected}
                 onClick={() => onPick(year)}
-                style={{ ...plainButton, width: 72, height: 36, borderRadius: 18, boxSizing: 'border-box', fontSize: 16, cursor: enabled ? 'pointer' : 'default', ...look }}
+                style={{
+                  ...plainButton,
+                  width: 72,
+                  height: 36,
+                  borderRadius: 18,
+                  boxSizing: 'border-box',
+                  fontSize: 16,
+                  cursor: enabled ? 'pointer' : 'default',
+                  ...look,
+                }}
               >
                 {year}
               </button>

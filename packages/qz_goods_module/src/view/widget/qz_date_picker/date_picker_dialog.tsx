@@ -126,7 +126,17 @@ function DatePickerDialog(props: DatePickerDialogProps): ReactElement {
         />
       </div>
     ) : (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 24px', minHeight: landscape ? 108 : 98, background: '#fff' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          padding: '0 24px',
+          minHeight: landscape ? 108 : 98,
+          background: '#fff',
+        }}
+      >
         <label style={{ fontSize: 12, color: typedError ? '#B00020' : 'rgba(0,0,0,0.6)' }}>
           {texts.inputLabel}
           <input
@@ -137,14 +147,30 @@ function DatePickerDialog(props: DatePickerDialogProps): ReactElement {
             onKeyDown={(e) => {
               if (e.key === 'Enter') okRef.current?.focus();
             }}
-            style={{ display: 'block', width: '100%', boxSizing: 'border-box', fontSize: 16, padding: '8px 0', border: 'none', borderBottom: `1px solid ${typedError ? '#B00020' : PRIMARY}`, outline: 'none' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              boxSizing: 'border-box',
+              fontSize: 16,
+              padding: '8px 0',
+              border: 'none',
+              borderBottom: `1px solid ${typedError ? '#B00020' : PRIMARY}`,
+              outline: 'none',
+            }}
           />
         </label>
-        {typedError ? <div data-date-input-error style={{ fontSize: 12, color: '#B00020', marginTop: 4 }}>{typedError}</div> : null}
+        {typedError ? (
+          <div data-date-input-error style={{ fontSize: 12, color: '#B00020', marginTop: 4 }}>
+            {typedError}
+          </div>
+        ) : null}
       </div>
     );
   const actions = (
-    <div data-date-picker-actions style={{ minHeight: 52, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8, padding: '0 8px', background: '#fff' }}>
+    <div
+      data-date-picker-actions
+      style={{ minHeight: 52, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8, padding: '0 8px', background: '#fff' }}
+    >
       <button type="button" onClick={() => props.onDone(null)} style={actionButton}>
         {texts.cancel}
       </button>
@@ -155,7 +181,16 @@ function DatePickerDialog(props: DatePickerDialogProps): ReactElement {
   );
 
   return (
-    <div data-date-picker style={{ width: width * DIALOG_SCALE, height: height * DIALOG_SCALE, maxWidth: 'calc(100vw - 32px)', maxHeight: 'calc(100vh - 48px)', transition: 'width 200ms ease-in, height 200ms ease-in' }}>
+    <div
+      data-date-picker
+      style={{
+        width: width * DIALOG_SCALE,
+        height: height * DIALOG_SCALE,
+        maxWidth: 'calc(100vw - 32px)',
+        maxHeight: 'calc(100vh - 48px)',
+        transition: 'width 200ms ease-in, height 200ms ease-in',
+      }}
+    >
       <div
         style={{
           width,
@@ -190,13 +225,28 @@ function DatePickerDialog(props: DatePickerDialogProps): ReactElement {
 /** The dialog's body, for hosts and tests that mount it themselves. */
 export const _DatePickerDialog = DatePickerDialog;
 
-const actionButton: CSSProperties = { border: 'none', background: 'transparent', color: PRIMARY, fontSize: 14, fontWeight: 500, padding: '8px 12px', minWidth: 64, cursor: 'pointer' };
+const actionButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: PRIMARY,
+  fontSize: 14,
+  fontWeight: 500,
+  padding: '8px 12px',
+  minWidth: 64,
+  cursor: 'pointer',
+};
 
 /**
  * Asks for a day between `firstDate` and `lastDate` among those the test allows; null when
  * cancelled or dismissed. Always opens on the calendar, at the initial date's month.
  */
-export function showDatePicker(context: BuildContext, firstDate: Date, initialDate: Date, lastDate: Date, selectableDayPredicate: (date: Date) => boolean): Promise<Date | null> {
+export function showDatePicker(
+  context: BuildContext,
+  firstDate: Date,
+  initialDate: Date,
+  lastDate: Date,
+  selectableDayPredicate: (date: Date) => boolean,
+): Promise<Date | null> {
   return showDialog<Date | null>(context, {
     barrierDismissible: true,
     builder: (dialogContext) => (

@@ -21,7 +21,20 @@ const CALENDAR = 'M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 
 export function DatePickerHeader(p: DatePickerHeaderProps): ReactElement {
   if (p.orientation === 'portrait') {
     return (
-      <div data-date-picker-header style={{ height: 120, flex: '0 0 120px', boxSizing: 'border-box', padding: '16px 24px', background: PRIMARY, color: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div
+        data-date-picker-header
+        style={{
+          height: 120,
+          flex: '0 0 120px',
+          boxSizing: 'border-box',
+          padding: '16px 24px',
+          background: PRIMARY,
+          color: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
         <div style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.helpText}</div>
         <div style={{ height: 12 }} />
         <div data-date-picker-title style={{ fontSize: 32, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -31,7 +44,19 @@ export function DatePickerHeader(p: DatePickerHeaderProps): ReactElement {
     );
   }
   return (
-    <div data-date-picker-header style={{ width: 152, flex: '0 0 152px', boxSizing: 'border-box', padding: p.isShort ? '12px 16px' : '16px 24px', background: PRIMARY, color: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-date-picker-header
+      style={{
+        width: 152,
+        flex: '0 0 152px',
+        boxSizing: 'border-box',
+        padding: p.isShort ? '12px 16px' : '16px 24px',
+        background: PRIMARY,
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ fontSize: 12 }}>{p.helpText}</div>
       <div style={{ height: p.isShort ? 8 : 16 }} />
       <div data-date-picker-title style={{ fontSize: 24, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

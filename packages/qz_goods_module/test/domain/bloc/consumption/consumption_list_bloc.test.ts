@@ -70,7 +70,7 @@ describe('loading and changing the consumer-loan cart', () => {
     expect(bloc.currentCart).toBeNull();
   });
 
-  test('a +1 on an item without a quantity makes 1, and the reply\'s totals replace the old ones', async () => {
+  test("a +1 on an item without a quantity makes 1, and the reply's totals replace the old ones", async () => {
     const { bloc } = await loaded(cartJson('403', (c) => delete (c.entity[0]!.cartItems[0] as { quantity?: number }).quantity));
     server.reply('/mall/cart/addCartItemQuantity', { finalPrice: '478.00', totalNum: 2 });
     const item = bloc.consumerDebtVO!.entityCartShopList![0]!.cartItems![0]!;
@@ -154,7 +154,9 @@ describe('loading and changing the consumer-loan cart', () => {
     await settle(20);
     expect(server.to('/mall/cart/removeCartItem').map((r) => r.query['cartIds'])).toEqual([[71003]]);
     server.sent.length = 0;
-    const noFailed = await loaded(cartJson('403', (c) => (c.entity = c.entity.map((s) => ({ ...s, cartItems: s.cartItems.filter((i) => i.status === 1 && i.stocks !== 0) })))));
+    const noFailed = await loaded(
+      cartJson('403', (c) => (c.entity = c.entity.map((s) => ({ ...s, cartItems: s.cartItems.filter((i) => i.status === 1 && i.stocks !== 0) })))),
+    );
     noFailed.bloc.delLoseEntityGoods();
     await settle();
     expect(server.to('/mall/cart/removeCartItem')).toHaveLength(0);

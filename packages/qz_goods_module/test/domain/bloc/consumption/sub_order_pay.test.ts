@@ -45,7 +45,9 @@ test('a service item goes alone, quantity 1 at its expo price; a taken-off one g
   );
   const [planning] = entity.consumerDebtVO!.serviceCartShopList![0]!.cartItems!;
   const shopInfo = entity.consumerDebtVO!.serviceCartShopList![0]!.shopInfo;
-  expect(SubOrderUtils.fromServerCart(planning!, shopInfo)).toEqual([{ shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: 500261, quantity: 1, customizePriceY: 16800 }] }]);
+  expect(SubOrderUtils.fromServerCart(planning!, shopInfo)).toEqual([
+    { shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: 500261, quantity: 1, customizePriceY: 16800 }] },
+  ]);
   expect(SubOrderUtils.fromServerCart({ ...planning!, status: 2 }, shopInfo)).toEqual([]);
 });
 
@@ -68,7 +70,16 @@ test('paying the physical goods calculates, hands over to order confirmation and
   expect(server.to('/mall/order/calculate')[0]!.body).toMatchObject({ payType: '0', orderSource: '300', appChannel: 'ANDROID', notUserCouponsFlag: false });
   const [path, params] = open.mock.calls[0]! as [string, RouteParams];
   expect(path).toBe('/main/OrderConfirmPage');
-  expect(params.arguments).toMatchObject({ cart: true, isStepByStepPayment: false, supportSeparatePay: false, carIds: [71011], loanContractId: 'LC20261201001', spuType: null, selectedInstallmentId: null, entity: { realAmountY: '239.00' } });
+  expect(params.arguments).toMatchObject({
+    cart: true,
+    isStepByStepPayment: false,
+    supportSeparatePay: false,
+    carIds: [71011],
+    loanContractId: 'LC20261201001',
+    spuType: null,
+    selectedInstallmentId: null,
+    entity: { realAmountY: '239.00' },
+  });
   expect(view.showLoadingDialog).toHaveBeenCalledTimes(1);
   expect(view.dismissDialog).toHaveBeenCalledTimes(1);
   await settle(20);
@@ -86,7 +97,12 @@ test('a service item is paid with order page type 3, spu type 2 and its own cart
   bloc.serverOrderPay(shop.cartItems![0]!, shop.shopInfo);
   await vi.waitFor(() => expect(open).toHaveBeenCalled());
   expect(server.to('/mall/customize/order/calculate')[1]!.body).toMatchObject({ orderPageType: 3, orderSource: '300', payType: '0' });
-  expect((open.mock.calls[0]![1] as RouteParams).arguments).toMatchObject({ spuType: 2, carIds: [71001], supportSeparatePay: true, loanContractId: 'LC20261201001' });
+  expect((open.mock.calls[0]![1] as RouteParams).arguments).toMatchObject({
+    spuType: 2,
+    carIds: [71001],
+    supportSeparatePay: true,
+    loanContractId: 'LC20261201001',
+  });
 });
 
 test('"支付" does nothing while the checked total is not above 0', async () => {

@@ -59,7 +59,20 @@ async function loaded(json: Record<string, unknown>): Promise<GoodsDetailBloc> {
   return bloc;
 }
 
-const threeSkus = [sku(1, 99, [['颜色', '红'], ['尺码', 'S']]), sku(2, 88, [['颜色', '白'], ['尺码', 'M']]), sku(3, 88, [['颜色', '红'], ['尺码', 'M']])];
+const threeSkus = [
+  sku(1, 99, [
+    ['颜色', '红'],
+    ['尺码', 'S'],
+  ]),
+  sku(2, 88, [
+    ['颜色', '白'],
+    ['尺码', 'M'],
+  ]),
+  sku(3, 88, [
+    ['颜色', '红'],
+    ['尺码', 'M'],
+  ]),
+];
 const marked = (bloc: GoodsDetailBloc) =>
   (bloc.goodsDetail.spuDetailSpecs ?? []).map((g) => (g.specsValues ?? []).filter((v) => v.isSelected).map((v) => v.specsValue));
 
@@ -117,7 +130,7 @@ describe('spec matching', () => {
     expect(server.to(bankPath).map((r) => r.query.skuId)).toEqual([2]);
   });
 
-  test('the selected SKU takes the picture of the first group\'s marked value', async () => {
+  test("the selected SKU takes the picture of the first group's marked value", async () => {
     const bloc = await loaded(goodsJson(threeSkus));
     choose(bloc, 0, '白');
     expect(bloc.currentSelectSku?.img).toBe('白.png');
@@ -199,16 +212,37 @@ describe('confirming the SKU sheet', () => {
       const calc = server.to(path);
       expect(calc).toHaveLength(1);
       const body = calc[0]!.body as Record<string, unknown>;
-      expect(Object.keys(body)).toEqual(['shopGoodsInfoList', 'payType', 'orderSource', 'appChannel', 'version', 'notUserCouponsFlag', ...(addressId === null ? [] : ['addressId'])]);
+      expect(Object.keys(body)).toEqual([
+        'shopGoodsInfoList',
+        'payType',
+        'orderSource',
+        'appChannel',
+        'version',
+        'notUserCouponsFlag',
+        ...(addressId === null ? [] : ['addressId']),
+      ]);
       expect(body.shopGoodsInfoList).toEqual([{ shopId: '21', goodsInfoList: [{ goodsId: '60', skuId: '5', quantity: 3 }] }]);
-      expect([body.payType, body.orderSource, body.appChannel, body.notUserCouponsFlag, body.addressId]).toEqual(['0', '300', 'ANDROID', false, addressId ?? undefined]);
+      expect([body.payType, body.orderSource, body.appChannel, body.notUserCouponsFlag, body.addressId]).toEqual([
+        '0',
+        '300',
+        'ANDROID',
+        false,
+        addressId ?? undefined,
+      ]);
       expect(typeof body.version).toBe('string');
       expect(navigate).toHaveBeenCalledTimes(1);
       const [route, params] = navigate.mock.calls[0]! as [string, RouteParams];
       expect(route).toBe('/main/OrderConfirmPage');
       const args = params.arguments as Record<string, unknown>;
       expect(Object.keys(args)).toEqual(['list', 'cart', 'entity', 'isStepByStepPayment', 'selectedInstallmentId', 'spuType', 'supportSeparatePay']);
-      expect(args).toMatchObject({ list: body.shopGoodsInfoList, cart: false, entity: { orderSn: 'calc' }, isStepByStepPayment: false, selectedInstallmentId: 0, spuType: extra.spuType });
+      expect(args).toMatchObject({
+        list: body.shopGoodsInfoList,
+        cart: false,
+        entity: { orderSn: 'calc' },
+        isStepByStepPayment: false,
+        selectedInstallmentId: 0,
+        spuType: extra.spuType,
+      });
     } finally {
       navigate.mockRestore();
     }
@@ -260,9 +294,29 @@ describe('favourites and the view record', () => {
     const posts = server.to('/userBehavior/push');
     expect(posts).toHaveLength(1);
     const [record] = posts[0]!.body as Record<string, unknown>[];
-    expect(Object.keys(record!)).toEqual(['trackId', 'bizType', 'subBizType', 'behaviorType', 'fromPage', 'fromPageArea', 'deviceId', 'appType', 'osType', 'trackTime', 'fromRefId', 'features', 'userId', 'toRefId', 'toPage']);
+    expect(Object.keys(record!)).toEqual([
+      'trackId',
+      'bizType',
+      'subBizType',
+      'behaviorType',
+      'fromPage',
+      'fromPageArea',
+      'deviceId',
+      'appType',
+      'osType',
+      'trackTime',
+      'fromRefId',
+      'features',
+      'userId',
+      'toRefId',
+      'toPage',
+    ]);
     expect(record).toMatchObject({ trackId: '10001VI', behaviorType: 'view', fromPage: '', fromRefId: 60, userId: null, toRefId: null, toPage: null });
-    expect(JSON.parse(record!.features as string)).toEqual({ cityName: '', orderSn: '', targets: [{ goodsId: 60, goodsName: '喜糖', goodsSkuId: skuId, goodsCount: 1 }] });
+    expect(JSON.parse(record!.features as string)).toEqual({
+      cityName: '',
+      orderSn: '',
+      targets: [{ goodsId: 60, goodsName: '喜糖', goodsSkuId: skuId, goodsCount: 1 }],
+    });
   });
 
   test('"getSkuStr" puts a blank before each named value; "默认" without specs', async () => {
@@ -328,8 +382,20 @@ describe('the consumer-loan road without a goods page', () => {
 describe('sharing the goods', () => {
   test.each<[string, Record<string, unknown>, number, string, string]>([
     // the goods, the user id, the card's path, its picture
-    ['a marked value of the first group', { icon: 'icon.png', spuDetailSpecs: [group('颜色', ['红', '白'], '白'), group('尺码', ['S', 'M'], 'S')] }, 7, '/pages/goods/detail?id=60&skuId=2&sid=7', '白.png?x-oss-process=style/tojpg'],
-    ['no marked value, logged out', { icon: 'icon.png', spuDetailSpecs: [{ specsName: '颜色', specsValues: [{ specsValue: '红', imgUrl: '红.png' }] }] }, 0, '/pages/goods/detail?id=60&skuId=2', 'icon.png?x-oss-process=style/tojpg'],
+    [
+      'a marked value of the first group',
+      { icon: 'icon.png', spuDetailSpecs: [group('颜色', ['红', '白'], '白'), group('尺码', ['S', 'M'], 'S')] },
+      7,
+      '/pages/goods/detail?id=60&skuId=2&sid=7',
+      '白.png?x-oss-process=style/tojpg',
+    ],
+    [
+      'no marked value, logged out',
+      { icon: 'icon.png', spuDetailSpecs: [{ specsName: '颜色', specsValues: [{ specsValue: '红', imgUrl: '红.png' }] }] },
+      0,
+      '/pages/goods/detail?id=60&skuId=2',
+      'icon.png?x-oss-process=style/tojpg',
+    ],
   ])('the mini-program card with %s', async (_what, extra, userId, path, picture) => {
     const bloc = await loaded(goodsJson(threeSkus, { name: '喜糖礼盒', ...extra }));
     if (extra.spuDetailSpecs) bloc.goodsDetail.spuDetailSpecs = GoodsDetailEntity.fromJson({ spuDetailSpecs: extra.spuDetailSpecs }).spuDetailSpecs;

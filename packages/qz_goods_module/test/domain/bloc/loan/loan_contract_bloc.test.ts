@@ -8,7 +8,7 @@ captureLog();
 const server = fakeServer();
 const PATH = '/mall/contract/contactFlag';
 
-test('the flag follows the server\'s boolean, keeps it on a failed or unreadable reply, and clears on logout', async () => {
+test("the flag follows the server's boolean, keeps it on a failed or unreadable reply, and clears on logout", async () => {
   const bloc = LoanContractBloc.instance;
   expect(bloc.hasContact).toBe(false);
   const steps: [unknown, boolean][] = [

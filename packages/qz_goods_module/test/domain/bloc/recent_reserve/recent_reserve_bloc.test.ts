@@ -9,7 +9,7 @@ const PATH = '/mall/appointment/get/user/recent/appointment';
 const module = new GoodsModule();
 afterEach(() => vi.restoreAllMocks());
 
-describe('the latest reservation has one holder, the module\'s bloc', () => {
+describe("the latest reservation has one holder, the module's bloc", () => {
   test.each<[string, unknown, boolean, number]>([
     ['a reservation', { code: 200, data: { id: 9, shopId: 3202 } }, true, 1],
     ['code 200 without data', { code: 200, data: null }, true, 0],

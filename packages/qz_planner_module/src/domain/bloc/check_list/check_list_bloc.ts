@@ -1,8 +1,8 @@
 import { QzKeyRouter } from '@lqf/qz_common_lib/router/qz_key_router';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { EvaluationRequestEntity } from '../../model/evaluation_request_entity';
 import { EvaluationPlannerRoute, EvaluationType } from '@lqf/qz_planner_module/routes';
+import { EvaluationRequestEntity } from '../../model/evaluation_request_entity';
 import type { EvaluationBloc } from '../evaluation/evaluation_bloc';
 import { CheckListScrollController } from './check_list_scroll_controller';
 import {

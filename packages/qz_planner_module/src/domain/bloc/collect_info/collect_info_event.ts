@@ -24,7 +24,13 @@ export abstract class CollectnfoEvent extends VBaseEvent<CollectInfoBloc, Collec
 }
 
 function weddingDayQuestion(day: string | null | undefined): WeddingQuestionVO {
-  return readQuestion({ problemName: '您的婚期是？', inputType: 999, multipleChoice: 1, required: 2, userOption: [{ optionValue: day ?? null, useFlag: true }] });
+  return readQuestion({
+    problemName: '您的婚期是？',
+    inputType: 999,
+    multipleChoice: 1,
+    required: 2,
+    userOption: [{ optionValue: day ?? null, useFlag: true }],
+  });
 }
 
 export class GetWeddingQuestionEvent extends CollectnfoEvent {

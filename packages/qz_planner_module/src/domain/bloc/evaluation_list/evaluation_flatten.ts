@@ -6,7 +6,8 @@ export interface EvaluationRecord {
   nickName?: string | null;
   gmtCreated?: number | null;
   rate?: string | null;
-  evaluationItems?: readonly { event?: number | null; rate?: string | null; content?: string | null; pics?: string[] | null; videos?: string[] | null }[] | null;
+  evaluationItems?:
+    readonly { event?: number | null; rate?: string | null; content?: string | null; pics?: string[] | null; videos?: string[] | null }[] | null;
   evaluationReplies?: readonly { content?: string | null }[] | null;
   businessIcon?: string | null;
   businessId?: string | null;

@@ -4,7 +4,11 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { NewlywedsEvaluationContentEntity } from '../../model/newlyweds_evaluation_content_entity';
 import type { PlannerDetailData } from '../../model/planner_detail_entity';
-import type { PlannerCustomerEvaluationListDataData, PlannerCustomerGeneralEvaluationData, PlannerEvaluationDataData } from '../../model/planner_evaluation_entity';
+import type {
+  PlannerCustomerEvaluationListDataData,
+  PlannerCustomerGeneralEvaluationData,
+  PlannerEvaluationDataData,
+} from '../../model/planner_evaluation_entity';
 import { customerEvaluationPageSize } from '../../reponsitory/planner_evaluation_providers';
 import { flattenEvaluation } from './evaluation_flatten';
 import {
@@ -29,7 +33,10 @@ export class PlannerCustomerEvaluationBloc extends BaseLoadBloc<PlannerCustomerE
   readonly plannerPersonalInfoBloc = new DataChangeBloc<PlannerDetailData | null>({ data: null, typeArgument: 'PlannerDetailData' });
   readonly generalEvaluationBloc = new DataChangeBloc<Content | null>({ data: null, typeArgument: 'NewlywedsEvaluationContentEntity' });
   readonly topEvaluationBloc = new DataChangeBloc<Content | null>({ data: null, typeArgument: 'NewlywedsEvaluationContentEntity' });
-  readonly customerEvaluationContentListRefreshBloc = new DataChangeBloc<Content[] | null>({ data: null, typeArgument: 'List<NewlywedsEvaluationContentEntity>' });
+  readonly customerEvaluationContentListRefreshBloc = new DataChangeBloc<Content[] | null>({
+    data: null,
+    typeArgument: 'List<NewlywedsEvaluationContentEntity>',
+  });
 
   constructor(pageState: BlocView) {
     super(pageState, new PlannerCustomerEvaluationListInitial());

@@ -62,7 +62,9 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
     }
     this.view?.dismissDialog();
     share.thumbnail = thumbnail;
-    await PlannerModuleEventManager.share(new ShareEventBean({ title: share.title ?? '', path: plannerCasePath + caseId, isImage: false, type: 3, image: thumbnail }));
+    await PlannerModuleEventManager.share(
+      new ShareEventBean({ title: share.title ?? '', path: plannerCasePath + caseId, isImage: false, type: 3, image: thumbnail }),
+    );
   }
 
   override async close(): Promise<void> {

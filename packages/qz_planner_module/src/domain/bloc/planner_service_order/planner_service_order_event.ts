@@ -4,7 +4,12 @@ import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_
 import type { PlannerModule } from '@lqf/qz_planner_module/main/planner_module';
 import { WeddingPlannerPayProvider } from '../../reponsitory/planner_providers';
 import type { PlannerServiceOrderBloc } from './planner_service_order_bloc';
-import { PlannerServiceOrderError, PlannerServiceOrderPayResult, PlannerServiceOrderSuccess, type PlannerServiceOrderState } from './planner_service_order_state';
+import {
+  PlannerServiceOrderError,
+  PlannerServiceOrderPayResult,
+  PlannerServiceOrderSuccess,
+  type PlannerServiceOrderState,
+} from './planner_service_order_state';
 
 export abstract class PlannerServiceOrderEvent extends VBaseEvent<PlannerServiceOrderBloc, PlannerServiceOrderState> {
   static readonly typeName: string = 'PlannerServiceOrderEvent';

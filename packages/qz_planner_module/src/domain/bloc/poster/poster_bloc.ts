@@ -114,7 +114,17 @@ export class PosterBloc extends BaseLoadBloc<PosterEvent, PosterState> {
       png = await this.painter.render(width, height, [
         ...steps,
         { kind: 'verticalText', text: '备婚有我 你就安心', x: (width * 11) / 100, y: (height * 16) / 100, fontSize: 22, fontWeight: 400, color: 0xff8a919f },
-        { kind: 'verticalText', text: charactersOf(planner.name ?? '').slice(0, 3).join(''), x: (width * 19) / 100, y: (height * 14) / 100, fontSize: 38, fontWeight: 600, color: 0xff6c727d },
+        {
+          kind: 'verticalText',
+          text: charactersOf(planner.name ?? '')
+            .slice(0, 3)
+            .join(''),
+          x: (width * 19) / 100,
+          y: (height * 14) / 100,
+          fontSize: 38,
+          fontWeight: 600,
+          color: 0xff6c727d,
+        },
       ]);
     } catch (error) {
       Log.e(`planner card: ${error instanceof Error ? error.message : String(error)}`);
@@ -124,7 +134,9 @@ export class PosterBloc extends BaseLoadBloc<PosterEvent, PosterState> {
     }
     this.view?.dismissDialog();
     const title = `规划师 ${planner.name ?? ''}为您专属定制个性化婚礼`;
-    await PlannerModuleEventManager.share(new ShareEventBean({ title, path: `${plannerMiniPage}?id=${planner.userId ?? ''}`, isImage: false, type: 3, image: png }));
+    await PlannerModuleEventManager.share(
+      new ShareEventBean({ title, path: `${plannerMiniPage}?id=${planner.userId ?? ''}`, isImage: false, type: 3, image: png }),
+    );
   }
 
   /** The poster view captured into the framed poster, as PNG. */

@@ -1,8 +1,22 @@
-import { JsonConvert, jsonConvert, plannerJsonTable } from './json_convert_table';
-import { CheckListEntity, CheckListFlowVOList, CheckListFlowVOListEvaluation, CheckListFlowVOListShopList, HomePlannerStateEntity } from '@lqf/qz_planner_module/domain/model/check_list_entity';
+import {
+  CheckListEntity,
+  CheckListFlowVOList,
+  CheckListFlowVOListEvaluation,
+  CheckListFlowVOListShopList,
+  HomePlannerStateEntity,
+} from '@lqf/qz_planner_module/domain/model/check_list_entity';
 import { CheckStatusData, CheckStatusEntity } from '@lqf/qz_planner_module/domain/model/check_status_entity';
 import { EvaluationRequestEntity } from '@lqf/qz_planner_module/domain/model/evaluation_request_entity';
-import { PlannerDetailData, PlannerDetailDataCases, PlannerDetailDataPlanner, PlannerDetailDataPlannerTags, PlannerDetailEntity, PlannerDetailInfoData, PlannerDetailInfoDataTags, PlannerDetailInfoEntity } from '@lqf/qz_planner_module/domain/model/planner_detail_entity';
+import {
+  PlannerDetailData,
+  PlannerDetailDataCases,
+  PlannerDetailDataPlanner,
+  PlannerDetailDataPlannerTags,
+  PlannerDetailEntity,
+  PlannerDetailInfoData,
+  PlannerDetailInfoDataTags,
+  PlannerDetailInfoEntity,
+} from '@lqf/qz_planner_module/domain/model/planner_detail_entity';
 import {
   NewlywedsEvaluationPlannerListData,
   NewlywedsEvaluationPlannerListDataEvaluationItems,
@@ -24,7 +38,12 @@ import {
   PlannerEvaluationDataPageParam,
   PlannerEvaluationEntity,
 } from '@lqf/qz_planner_module/domain/model/planner_evaluation_entity';
-import { PlannerBannerData, PlannerBannerDataAtmospheres, PlannerBannerDataBanners, PlannerBannerEntity } from '@lqf/qz_planner_module/domain/model/planner_banner_entity';
+import {
+  PlannerBannerData,
+  PlannerBannerDataAtmospheres,
+  PlannerBannerDataBanners,
+  PlannerBannerEntity,
+} from '@lqf/qz_planner_module/domain/model/planner_banner_entity';
 import {
   PlannerCaseDetailListData,
   PlannerCaseDetailListDataCaseInfo,
@@ -39,11 +58,24 @@ import {
   PlannerCaseDetailListDataRequiresUserOption,
   PlannerCaseDetailListEntity,
 } from '@lqf/qz_planner_module/domain/model/planner_case_entity';
-import { PlannerComboEntity, PlannerComboEntityPlannerTags, PlannerComboEntityServes, PlannerComboPlanner, PlannerComboSnapshotEntity } from '@lqf/qz_planner_module/domain/model/planner_combo_entity';
-import { PlannerListData, PlannerListDataData, PlannerListDataDataTags, PlannerListDataPageParam, PlannerListEntity } from '@lqf/qz_planner_module/domain/model/planner_list_entity';
+import {
+  PlannerComboEntity,
+  PlannerComboEntityPlannerTags,
+  PlannerComboEntityServes,
+  PlannerComboPlanner,
+  PlannerComboSnapshotEntity,
+} from '@lqf/qz_planner_module/domain/model/planner_combo_entity';
+import {
+  PlannerListData,
+  PlannerListDataData,
+  PlannerListDataDataTags,
+  PlannerListDataPageParam,
+  PlannerListEntity,
+} from '@lqf/qz_planner_module/domain/model/planner_list_entity';
 import { WeddingOptionVO, WeddingQuestionNaireEntity, WeddingQuestionVO } from '@lqf/qz_planner_module/domain/model/wedding_question_naire_entity';
 import { PlannerServiceInfoEntity, PlannerServiceInfoSteps } from '@lqf/qz_planner_module/domain/model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '@lqf/qz_planner_module/domain/model/planner_service_order_info_entity';
+import { JsonConvert, jsonConvert, plannerJsonTable } from './json_convert_table';
 
 // Every planner record fills its row here, so a reply read before its screens load still finds
 // its class.

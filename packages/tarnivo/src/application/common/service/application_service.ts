@@ -92,7 +92,8 @@ export class ApplicationService extends BaseService {
   /** Starts the services once, in this order; awaited by the splash. */
   async init(): Promise<void> {
     // Fetched after the first frame (the splash asks for it), so this wait is normally none.
-    const { AliAuthService, PushManagerService, DownLoadTrackService, LocationService, AdService, QzMqService, VideoManagerService } = await loadLaterServices();
+    const { AliAuthService, PushManagerService, DownLoadTrackService, LocationService, AdService, QzMqService, VideoManagerService } =
+      await loadLaterServices();
     AliAuthService._getInstance();
     Bloc.observer = new VDefaultBlocDelegate();
     await ApplicationService.registerShell?.();

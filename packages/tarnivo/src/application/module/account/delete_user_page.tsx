@@ -7,8 +7,8 @@ import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { QzHtmlWidget } from '../../common/widget/other/qz_html_widget';
 import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
+import { QzHtmlWidget } from '../../common/widget/other/qz_html_widget';
 import { DeleteUserService } from './delete_user_service';
 
 /** True for the notice's customer-service links ("type=contract_cs"). */
@@ -79,7 +79,16 @@ export class DeleteUserPageState extends LqfBaseState<DeleteUserPage> {
           <QzCustomClickWidget
             interval={1000}
             onDebounceTap={() => void this._apply()}
-            style={{ marginTop: 24, height: `${rpx(104)}px`, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: `${rpx(28)}px`, color: '#8A919F' }}
+            style={{
+              marginTop: 24,
+              height: `${rpx(104)}px`,
+              background: '#FFFFFF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: `${rpx(28)}px`,
+              color: '#8A919F',
+            }}
             child={<span>申请注销</span>}
           />
           <div style={{ height: `${rpx(132)}px` }} />

@@ -7,9 +7,7 @@ import { ResetPage } from './view/reset_page';
 
 export const pages = [
   LoginRoute.builds((values) => new LoginPage(values)),
-  BindingRoute.builds(
-    (values) => new BindingPage({ weChatInfo: values.weChatInfo instanceof WeChatInfoEntity ? values.weChatInfo : new WeChatInfoEntity() }),
-  ),
+  BindingRoute.builds((values) => new BindingPage({ weChatInfo: values.weChatInfo instanceof WeChatInfoEntity ? values.weChatInfo : new WeChatInfoEntity() })),
   RegisterRoute.builds(() => new RegisterPage()),
   ResetRoute.builds((values) => new ResetPage({ phone: values.phone ?? null })),
 ];

@@ -24,11 +24,28 @@ export {
   OrderSearchRoute,
 } from './route/order_list_routes';
 export { RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
-import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute, LogisticsRoute, MultipleLogisticsRoute, OrderDetailRoute, OrderSearchRoute } from './route/order_list_routes';
+import {
+  ApplyAfterSaleReasonRoute,
+  ApplyAfterSaleRoute,
+  BuyVerificationRoute,
+  LogisticsRoute,
+  MultipleLogisticsRoute,
+  OrderDetailRoute,
+  OrderSearchRoute,
+} from './route/order_list_routes';
 import { RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
 
 /** The goods-order screens: a chunk of their own, apart from order confirmation. */
-export const orderListRoutes = [GoodsOrderListRoute, OrderDetailRoute, OrderSearchRoute, LogisticsRoute, MultipleLogisticsRoute, BuyVerificationRoute, ApplyAfterSaleRoute, ApplyAfterSaleReasonRoute];
+export const orderListRoutes = [
+  GoodsOrderListRoute,
+  OrderDetailRoute,
+  OrderSearchRoute,
+  LogisticsRoute,
+  MultipleLogisticsRoute,
+  BuyVerificationRoute,
+  ApplyAfterSaleRoute,
+  ApplyAfterSaleReasonRoute,
+];
 
 /** The service orders and the after-sale detail: a chunk of their own. */
 export const serveOrderRoutes = [OrderServeRoute, ServeOrderDetailRoute, RefundDetailRoute, SearchLogisticsRoute];

@@ -26,4 +26,13 @@ export const DividePayRoute = defineRoute('DividePayPage', { paramsBean: 'any' }
 /** "支付": the web cashier, given the trade's address or page. */
 export const InstallmentRoute = defineRoute('InstallmentPage', { signedParam: 'text' });
 
-export const payRoutes = [PlannerServicePayRoute, OrderPayRoute, LoanPayRoute, PaymentResultRoute, DividePayRoute, InstallmentRoute, TLVerifiedRoute, TLBindCardRoute];
+export const payRoutes = [
+  PlannerServicePayRoute,
+  OrderPayRoute,
+  LoanPayRoute,
+  PaymentResultRoute,
+  DividePayRoute,
+  InstallmentRoute,
+  TLVerifiedRoute,
+  TLBindCardRoute,
+];

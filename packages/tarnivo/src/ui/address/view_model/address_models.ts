@@ -38,7 +38,6 @@ export function addressRefusal(body: AddressBody): string | null {
   return null;
 }
 
-
 export class AddressAddModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressAddModel';
 
@@ -74,7 +73,15 @@ export async function loadAddressTree(): Promise<Record<string, unknown>[]> {
 }
 
 /** The save body, keys in the server's order; the zip code is the district code. */
-export function addressSaveBody(o: { nickName: string; tel: string; provinceCode: string; cityCode: string; districtCode: string; detailAddress: string; defaultFlag: boolean }): AddressBody {
+export function addressSaveBody(o: {
+  nickName: string;
+  tel: string;
+  provinceCode: string;
+  cityCode: string;
+  districtCode: string;
+  detailAddress: string;
+  defaultFlag: boolean;
+}): AddressBody {
   return {
     nickName: o.nickName,
     tel: o.tel,

@@ -86,11 +86,12 @@ export class CartListModel extends ViewStateRefreshListModel<CartListCartShopLis
 
   /** Checked goods on sale at their selling price, stock and flash sales aside. */
   get allGrossPrice(): number {
-    const fen = this._items.filter((item) => item.status === 1 && item.checked === true).reduce((sum, item) => sum + Math.round((item.sellingPrice ?? 0) * 100) * (item.quantity ?? 0), 0);
+    const fen = this._items
+      .filter((item) => item.status === 1 && item.checked === true)
+      .reduce((sum, item) => sum + Math.round((item.sellingPrice ?? 0) * 100) * (item.quantity ?? 0), 0);
     return fen / 100;
   }
 }
-
 
 export class CartCheckedModel extends ViewStateModel {
   static override readonly typeName: string = 'CartCheckedModel';

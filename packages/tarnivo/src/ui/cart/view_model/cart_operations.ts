@@ -64,7 +64,8 @@ export class CartOperations {
       const lines = fromCartList(cart);
       const order = new OrderConfirmModel(this.host);
       if (await order.validOrderData(lines)) {
-        for (const line of lines) for (const goods of line['goodsInfoList'] as Record<string, unknown>[]) changeTrackInfo(String(goods['skuId']), Number(goods['quantity']));
+        for (const line of lines)
+          for (const goods of line['goodsInfoList'] as Record<string, unknown>[]) changeTrackInfo(String(goods['skuId']), Number(goods['quantity']));
         const bean = new ConfirmOrderParamsBean();
         bean.list = lines;
         bean.entity = order.orderConfirmEntity;

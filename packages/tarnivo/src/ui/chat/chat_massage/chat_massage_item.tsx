@@ -20,7 +20,16 @@ import { DialogUtil } from '../../widget/dialog_util';
 import { VideoPlayerPage } from '../../widget/video_player_page';
 import type { ChatBloc, ChatEntry } from '../chat_room/bloc/chat_bloc';
 import { ExpressionText } from '../chat_room/expression/expression_text';
-import { callBackMassageBaseType, cardOf, ChatMassageBaseType, fullImageUrl, imageTapSource, isRevoked, REVOKED_TEXT, systemNoteText } from './chat_massage_logic';
+import {
+  callBackMassageBaseType,
+  cardOf,
+  ChatMassageBaseType,
+  fullImageUrl,
+  imageTapSource,
+  isRevoked,
+  REVOKED_TEXT,
+  systemNoteText,
+} from './chat_massage_logic';
 
 const OWN_TEXT = '#F0504A';
 const OTHER_TEXT = '#393C42';
@@ -98,7 +107,9 @@ export function MessageCart({ card }: { card: ChatPageCartEntity }): ReactElemen
     <div data-testid="chat-card" style={{ width: 246, maxWidth: '100%', height: 80, display: 'flex' }}>
       <QzImageNetwork url={t.image} size={80} circular={4} compressType={CompressType.HalfFhd} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, fontSize: 14, color: OTHER_TEXT, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>{t.title}</div>
+        <div style={{ flex: 1, fontSize: 14, color: OTHER_TEXT, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>
+          {t.title}
+        </div>
         <div style={{ fontSize: 10, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>{t.subTitle}</div>
         <div style={{ height: 4 }} />
         {chatCardKindOf(card) !== ChatCardKind.shop && <MoneyText text={t.amount} fontSize={56} bold />}
@@ -113,7 +124,20 @@ export function MessageWordCart({ card }: { card: ChatPageCartEntity }): ReactEl
   return (
     <div data-testid="chat-works-card" style={{ width: 246, maxWidth: '100%', height: 52, display: 'flex', alignItems: 'center' }}>
       <QzImageNetwork url={t.image} size={48} circular={4} compressType={t.image.includes('?x-oss-process') ? CompressType.Null : CompressType.HalfFhd} />
-      <div style={{ flex: 1, marginLeft: 8, fontSize: 14, color: OTHER_TEXT, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>{t.title}</div>
+      <div
+        style={{
+          flex: 1,
+          marginLeft: 8,
+          fontSize: 14,
+          color: OTHER_TEXT,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+        }}
+      >
+        {t.title}
+      </div>
     </div>
   );
 }
@@ -237,7 +261,17 @@ function bubbleOf(type: ChatMassageBaseType, message: ImMessage, content: ReactN
   if (type === ChatMassageBaseType.CustomImage || (message.elemType === ImElemType.VIDEO && !isRevoked(message))) return content;
   const ownText = message.isSelf === true && (message.elemType === ImElemType.TEXT || isRevoked(message));
   return (
-    <div data-testid="chat-bubble" style={{ background: ownText ? OWN_BUBBLE : '#FFFFFF', borderRadius: 8, padding: '9px 12px', maxWidth: 'min(100%, 248px)', minWidth: 0, boxSizing: 'border-box' }}>
+    <div
+      data-testid="chat-bubble"
+      style={{
+        background: ownText ? OWN_BUBBLE : '#FFFFFF',
+        borderRadius: 8,
+        padding: '9px 12px',
+        maxWidth: 'min(100%, 248px)',
+        minWidth: 0,
+        boxSizing: 'border-box',
+      }}
+    >
       {content}
     </div>
   );
@@ -266,7 +300,9 @@ export const ChatMassageItem = memo(function ChatMassageItem({ entry, showTime, 
     body = (
       <div style={{ display: 'flex', alignItems: 'flex-start', margin: '8px 20px' }}>
         <ChatMeassageItemHead url={message.faceUrl ?? ''} isSelf={own} isLeft />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}>{bubbleOf(type, message, <ChatMassageItemSubChild message={message} />)}</div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}>
+          {bubbleOf(type, message, <ChatMassageItemSubChild message={message} />)}
+        </div>
         <ChatMeassageItemHead url={own ? selfIcon : ''} isSelf={own} isLeft={false} />
       </div>
     );

@@ -18,7 +18,11 @@ export function ChangeReasonItem({ selected, title, extra, onTap }: { selected: 
       <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '12px 20px', cursor: 'pointer' }}>
         <span style={{ flex: 1, fontSize: 14, color: '#393C42' }}>{title}</span>
         <span style={{ width: 16 }} />
-        {selected ? <ImageAsset name="cart_choose_s" size={20} /> : <span style={{ width: 18, height: 18, borderRadius: 9, border: '1px solid #C8CCD4', flex: 'none' }} />}
+        {selected ? (
+          <ImageAsset name="cart_choose_s" size={20} />
+        ) : (
+          <span style={{ width: 18, height: 18, borderRadius: 9, border: '1px solid #C8CCD4', flex: 'none' }} />
+        )}
       </div>
       {extra !== undefined ? <div style={{ padding: '0 20px' }}>{extra}</div> : <div style={{ height: 1, background: '#F1F2F5', margin: '0 20px' }} />}
     </div>
@@ -105,7 +109,12 @@ export class ChangeReasonStatePage extends BaseState<ChangeReasonPage> {
                   {list.map((text, i) => (
                     <ChangeReasonItem key={`${i}-${text}`} selected={this.selectedIndex === i} title={text ?? ''} onTap={() => this.select(i)} />
                   ))}
-                  <ChangeReasonItem selected={this.selectedIndex === list.length} title="其他理由" extra={this.selectedIndex === list.length ? this.other(isComplaint) : null} onTap={() => this.select(list.length)} />
+                  <ChangeReasonItem
+                    selected={this.selectedIndex === list.length}
+                    title="其他理由"
+                    extra={this.selectedIndex === list.length ? this.other(isComplaint) : null}
+                    onTap={() => this.select(list.length)}
+                  />
                 </div>
               );
             }}
@@ -114,7 +123,19 @@ export class ChangeReasonStatePage extends BaseState<ChangeReasonPage> {
         <div
           data-testid="reason-confirm"
           onClick={() => bloc.sendCancelReason(this.selectedIndex, isComplaint)}
-          style={{ margin: '8px 16px calc(24px + env(safe-area-inset-bottom))', height: 44, borderRadius: 22, background: '#FF443D', color: '#FFFFFF', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
+          style={{
+            margin: '8px 16px calc(24px + env(safe-area-inset-bottom))',
+            height: 44,
+            borderRadius: 22,
+            background: '#FF443D',
+            color: '#FFFFFF',
+            fontSize: 14,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            flex: 'none',
+          }}
         >
           {isComplaint ? '投诉' : '确认更换'}
         </div>

@@ -48,7 +48,20 @@ function ChatTextField({ bloc, inputRef }: { bloc: ChatBloc; inputRef: { current
         e.preventDefault();
         bloc.onSend();
       }}
-      style={{ width: '100%', boxSizing: 'border-box', resize: 'none', border: 'none', outline: 'none', background: '#F6F7F9', borderRadius: 20, padding: '8px 12px', fontSize: 13, lineHeight: '18px', display: 'block', fontFamily: 'inherit' }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        resize: 'none',
+        border: 'none',
+        outline: 'none',
+        background: '#F6F7F9',
+        borderRadius: 20,
+        padding: '8px 12px',
+        fontSize: 13,
+        lineHeight: '18px',
+        display: 'block',
+        fontFamily: 'inherit',
+      }}
     />
   );
 }
@@ -66,7 +79,22 @@ export function ChatFieldTextWidget({ bloc, inputRef }: { bloc: ChatBloc; inputR
             {card !== null && (
               <div style={{ height: 45, paddingLeft: 20, display: 'flex', alignItems: 'center' }}>
                 <span style={{ color: RED, fontSize: 12 }}>我想</span>
-                <span data-testid="chat-card-chip" onClick={() => bloc.sendCard()} style={{ marginLeft: 6, height: 29, padding: '0 12px', borderRadius: 15, background: '#FFECEB', color: RED, fontSize: 12, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+                <span
+                  data-testid="chat-card-chip"
+                  onClick={() => bloc.sendCard()}
+                  style={{
+                    marginLeft: 6,
+                    height: 29,
+                    padding: '0 12px',
+                    borderRadius: 15,
+                    background: '#FFECEB',
+                    color: RED,
+                    fontSize: 12,
+                    display: 'flex',
+                    alignItems: 'center',
+                    cursor: 'pointer',
+                  }}
+                >
                   {cardChipText(card.cartType)}
                 </span>
               </div>
@@ -74,7 +102,21 @@ export function ChatFieldTextWidget({ bloc, inputRef }: { bloc: ChatBloc; inputR
             <div style={{ display: 'flex', alignItems: 'flex-end' }}>
               <div style={{ flex: 1, minWidth: 0, padding: '12px 12px 12px 20px' }}>
                 {closed ? (
-                  <div data-testid="chat-closed" style={{ height: 34, borderRadius: 20, background: '#F1F2F5', color: '#8A919F', fontSize: 13, display: 'flex', alignItems: 'center', padding: '0 12px', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                  <div
+                    data-testid="chat-closed"
+                    style={{
+                      height: 34,
+                      borderRadius: 20,
+                      background: '#F1F2F5',
+                      color: '#8A919F',
+                      fontSize: 13,
+                      display: 'flex',
+                      alignItems: 'center',
+                      padding: '0 12px',
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                    }}
+                  >
                     你已经取消规划师服务，该聊天已失效
                   </div>
                 ) : (
@@ -90,12 +132,32 @@ export function ChatFieldTextWidget({ bloc, inputRef }: { bloc: ChatBloc; inputR
                     </span>
                     <span style={{ width: 12 }} />
                     {!bloc.showState.isShowSend && (
-                      <span data-testid="chat-more-button" aria-label="更多功能" onClick={() => bloc.onSelectMore()} style={{ display: 'flex', cursor: 'pointer' }}>
+                      <span
+                        data-testid="chat-more-button"
+                        aria-label="更多功能"
+                        onClick={() => bloc.onSelectMore()}
+                        style={{ display: 'flex', cursor: 'pointer' }}
+                      >
                         <ImageAsset name={closed ? 'ChatSelectImage_n' : 'ChatSelectImage_e'} size={32} />
                       </span>
                     )}
                     {bloc.showState.isShowSend && (
-                      <span data-testid="chat-send" onClick={() => bloc.onSend()} style={{ width: 42, height: 25, borderRadius: 4, background: RED, color: '#FFFFFF', fontSize: 13, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+                      <span
+                        data-testid="chat-send"
+                        onClick={() => bloc.onSend()}
+                        style={{
+                          width: 42,
+                          height: 25,
+                          borderRadius: 4,
+                          background: RED,
+                          color: '#FFFFFF',
+                          fontSize: 13,
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          cursor: 'pointer',
+                        }}
+                      >
                         发送
                       </span>
                     )}
@@ -113,16 +175,42 @@ export function ChatFieldTextWidget({ bloc, inputRef }: { bloc: ChatBloc; inputR
 
 export function AExpression({ expression, onTap }: { expression: Expression; onTap: (e: Expression) => void }): ReactElement {
   return (
-    <button type="button" aria-label={expression.name} data-emoji={expression.name} onClick={() => onTap(expression)} style={{ padding: 8, border: 'none', background: 'transparent', aspectRatio: '1', cursor: 'pointer' }}>
+    <button
+      type="button"
+      aria-label={expression.name}
+      data-emoji={expression.name}
+      onClick={() => onTap(expression)}
+      style={{ padding: 8, border: 'none', background: 'transparent', aspectRatio: '1', cursor: 'pointer' }}
+    >
       <QzImageNetwork url={emojiUrl(expression.file)} width={24} height={24} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail={false} />
     </button>
   );
 }
 
 /** The emoji grid, in table order. */
-export const WeChatExpression = memo(function WeChatExpression({ crossAxisCount, spacing, onTap }: { crossAxisCount: number; spacing: number; onTap: (e: Expression) => void }): ReactElement {
+export const WeChatExpression = memo(function WeChatExpression({
+  crossAxisCount,
+  spacing,
+  onTap,
+}: {
+  crossAxisCount: number;
+  spacing: number;
+  onTap: (e: Expression) => void;
+}): ReactElement {
   return (
-    <div data-testid="emoji-grid" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 10, display: 'grid', gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`, gap: spacing, alignContent: 'start' }}>
+    <div
+      data-testid="emoji-grid"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: 10,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
+        gap: spacing,
+        alignContent: 'start',
+      }}
+    >
       {ExpressionData.expressionPath.map((e) => (
         <AExpression key={e.name} expression={e} onTap={onTap} />
       ))}
@@ -140,7 +228,11 @@ export function ChatEmojiPickWidget({ bloc }: { bloc: ChatBloc }): ReactElement 
 
 export function ChatMoreItemWidget({ item, onTap }: { item: FunctionViewEntity; onTap: () => void }): ReactElement {
   return (
-    <div data-testid="chat-more-item" onClick={onTap} style={{ margin: '0 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    <div
+      data-testid="chat-more-item"
+      onClick={onTap}
+      style={{ margin: '0 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
       <ImageAsset name={item.icon} size={56} />
       <span style={{ height: 8 }} />
       <span style={{ fontSize: 11, color: '#8A919F' }}>{item.title}</span>
@@ -166,5 +258,9 @@ export function ChatBackgroundWidget({ children }: { children: ReactNode }): Rea
   const layer = (at: string, color: string, child: ReactNode) => (
     <div style={{ width: '100%', height: '100%', background: `radial-gradient(circle at ${at}, ${color} 0%, ${color}00 100%)` }}>{child}</div>
   );
-  return <div style={{ position: 'absolute', inset: 0 }}>{layer('top left', '#EBECF0', layer('bottom left', '#E1F2F5', layer('top right', '#F7F1EC', children)))}</div>;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {layer('top left', '#EBECF0', layer('bottom left', '#E1F2F5', layer('top right', '#F7F1EC', children)))}
+    </div>
+  );
 }

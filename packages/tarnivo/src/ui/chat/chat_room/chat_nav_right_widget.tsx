@@ -28,7 +28,11 @@ export function ChatPopWidget({ items, onTap }: { items: readonly string[]; onTa
     <BubbleWidget height={chatPopHeight(items.length)} decoration={{ filter: 'drop-shadow(0 0 15px rgba(0, 0, 0, 0.05))' }}>
       <div data-testid="chat-menu" style={{ width: '100%' }}>
         {items.map((text, i) => (
-          <div key={text} onClick={() => onTap(i)} style={{ height: ROW, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px', cursor: 'pointer' }}>
+          <div
+            key={text}
+            onClick={() => onTap(i)}
+            style={{ height: ROW, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 16px', cursor: 'pointer' }}
+          >
             <span style={{ flex: 1, display: 'flex', alignItems: 'center', fontSize: 13, color: '#393C42' }}>{text}</span>
             {i < items.length - 1 && <div style={{ height: 1, background: '#EEEEEE' }} />}
           </div>
@@ -66,7 +70,15 @@ export function ChatNavGoShopWidget({ bloc }: { bloc: ChatBloc }): ReactElement 
     <span
       data-testid="chat-go-shop"
       onClick={open}
-      style={{ background: 'linear-gradient(135deg, #FF6A3D, #FF443D)', color: '#FFFFFF', fontSize: 10, padding: '2px 8px', borderRadius: 99, cursor: 'pointer', whiteSpace: 'nowrap' }}
+      style={{
+        background: 'linear-gradient(135deg, #FF6A3D, #FF443D)',
+        color: '#FFFFFF',
+        fontSize: 10,
+        padding: '2px 8px',
+        borderRadius: 99,
+        cursor: 'pointer',
+        whiteSpace: 'nowrap',
+      }}
     >
       进店
     </span>
@@ -108,12 +120,26 @@ export function ChatHintCallWidget({ onClose, onCall }: { onClose: () => void; o
       <div style={{ display: 'flex', alignItems: 'center', background: 'rgba(57, 60, 66, 0.9)', borderRadius: 8, padding: '12px 16px' }}>
         <ImageAsset name="chat_hint_call_icon" size={40} />
         <span style={{ width: 8 }} />
-        <span style={{ flex: 1, color: '#FFFFFF', fontSize: 12, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>规划师可能还没看到你的发消息,不妨打Call试试吧！</span>
+        <span style={{ flex: 1, color: '#FFFFFF', fontSize: 12, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>
+          规划师可能还没看到你的发消息,不妨打Call试试吧！
+        </span>
         <span style={{ width: 8 }} />
         <span
           data-testid="chat-hint-call-button"
           onClick={onCall}
-          style={{ width: 68, height: 31, borderRadius: 15, background: '#FF443D', color: '#FFFFFF', fontSize: 11, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}
+          style={{
+            width: 68,
+            height: 31,
+            borderRadius: 15,
+            background: '#FF443D',
+            color: '#FFFFFF',
+            fontSize: 11,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            flex: 'none',
+          }}
         >
           拨打电话
         </span>

@@ -63,7 +63,15 @@ export class ChatPage extends StatefulWidget {
 }
 
 /** The list's scroller, reversed: the newest at the bottom, the spinner at the oldest end on top. */
-export function ChatMessageList({ bloc, scrollerRef, onUserScroll }: { bloc: ChatBloc; scrollerRef: { current: HTMLDivElement | null }; onUserScroll: () => void }): ReactElement {
+export function ChatMessageList({
+  bloc,
+  scrollerRef,
+  onUserScroll,
+}: {
+  bloc: ChatBloc;
+  scrollerRef: { current: HTMLDivElement | null };
+  onUserScroll: () => void;
+}): ReactElement {
   const own = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = own.current;
@@ -99,7 +107,15 @@ export function ChatMessageList({ bloc, scrollerRef, onUserScroll }: { bloc: Cha
         own.current = el;
         scrollerRef.current = el;
       }}
-      style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: '8px 0', boxSizing: 'border-box', overscrollBehavior: 'contain' }}
+      style={{
+        maxHeight: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        padding: '8px 0',
+        boxSizing: 'border-box',
+        overscrollBehavior: 'contain',
+      }}
     >
       <BlocBuilder
         bloc={bloc.messageListBloc}
@@ -121,7 +137,18 @@ export function ChatMessageList({ bloc, scrollerRef, onUserScroll }: { bloc: Cha
               <BlocBuilder
                 bloc={bloc.loadingBloc}
                 builder={(loading) => (
-                  <div data-testid="chat-spinner" data-loading={dataOf(loading, false) ? 'true' : 'false'} style={{ height: 30, display: 'flex', justifyContent: 'center', alignItems: 'center', visibility: dataOf(loading, false) ? 'visible' : 'hidden', flex: 'none' }}>
+                  <div
+                    data-testid="chat-spinner"
+                    data-loading={dataOf(loading, false) ? 'true' : 'false'}
+                    style={{
+                      height: 30,
+                      display: 'flex',
+                      justifyContent: 'center',
+                      alignItems: 'center',
+                      visibility: dataOf(loading, false) ? 'visible' : 'hidden',
+                      flex: 'none',
+                    }}
+                  >
                     <SpinLoading style={{ '--size': '20px' }} />
                   </div>
                 )}
@@ -139,7 +166,11 @@ function PlannerPackageBanner({ value, onPay, onOpen }: { value: ChatPlannerPack
   const css = `rgba(${(color >> 16) & 0xff}, ${(color >> 8) & 0xff}, ${color & 0xff}, ${((color >>> 24) & 0xff) / 255})`;
   const text = { color: '#FFFFFF', fontSize: rpx(32), fontWeight: 500 } as const;
   return (
-    <div data-testid="chat-planner-package" onClick={onOpen} style={{ height: rpx(114), padding: `0 ${rpx(44)}px`, background: css, display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
+    <div
+      data-testid="chat-planner-package"
+      onClick={onOpen}
+      style={{ height: rpx(114), padding: `0 ${rpx(44)}px`, background: css, display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
+    >
       <span style={text}>{value.plannerServiceName ?? '套餐'}</span>
       <span style={{ ...text, fontFamily: 'OPPOSans-Medium, sans-serif' }}>{`￥${value.plannerServicePrice ?? 0}`}</span>
       <span style={{ width: rpx(8) }} />
@@ -151,7 +182,17 @@ function PlannerPackageBanner({ value, onPay, onOpen }: { value: ChatPlannerPack
           e.stopPropagation();
           onPay();
         }}
-        style={{ width: rpx(144), height: rpx(50), borderRadius: 99, background: 'linear-gradient(90deg, #FFE7CC, #FCCA9D)', color: '#28282D', fontSize: rpx(24), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: rpx(144),
+          height: rpx(50),
+          borderRadius: 99,
+          background: 'linear-gradient(90deg, #FFE7CC, #FCCA9D)',
+          color: '#28282D',
+          fontSize: rpx(24),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         立即支付
       </span>

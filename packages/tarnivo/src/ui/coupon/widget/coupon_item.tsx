@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { ImageAsset } from '../../widget/image_asset';
 import { rootAssetPath } from '../../widget/root_assets';
-import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { registerCouponAssets } from './coupon_assets';
 
 registerCouponAssets();
@@ -77,7 +77,12 @@ function actionOf(mode: number, coupon: CouponInstanceList, selected: boolean, o
     case 0:
       if (coupon.status === 5) {
         return (
-          <span data-coupon-frozen role="button" onClick={onTap} style={{ fontSize: rpx(24), borderRadius: rpx(28), padding: `${rpx(8)}px ${rpx(20)}px`, color: '#fff', background: RED, whiteSpace: 'nowrap' }}>
+          <span
+            data-coupon-frozen
+            role="button"
+            onClick={onTap}
+            style={{ fontSize: rpx(24), borderRadius: rpx(28), padding: `${rpx(8)}px ${rpx(20)}px`, color: '#fff', background: RED, whiteSpace: 'nowrap' }}
+          >
             已冻结
           </span>
         );
@@ -129,7 +134,17 @@ export function CouponItem({ onTap, coupon, style: mode, selected = false }: Cou
     >
       <span
         data-coupon-use-info
-        style={{ position: 'absolute', left: 0, top: 0, fontSize: rpx(20), padding: `${rpx(2)}px ${rpx(10)}px`, borderRadius: `${rpx(8)}px 0 ${rpx(8)}px 0`, background: usable ? '#FFE3E2' : '#EEF0F3', color, maxWidth: rpx(260) }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          fontSize: rpx(20),
+          padding: `${rpx(2)}px ${rpx(10)}px`,
+          borderRadius: `${rpx(8)}px 0 ${rpx(8)}px 0`,
+          background: usable ? '#FFE3E2' : '#EEF0F3',
+          color,
+          maxWidth: rpx(260),
+        }}
       >
         {coupon.useInfo ?? ''}
       </span>
@@ -146,8 +161,12 @@ export function CouponItem({ onTap, coupon, style: mode, selected = false }: Cou
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: `${rpx(30)}px ${rpx(16)}px ${rpx(20)}px` }}>
         <div style={{ fontSize: rpx(28), color: usable ? '#393C42' : '#8A919F', fontWeight: 600 }}>{coupon.title ?? ''}</div>
-        <div style={{ fontSize: rpx(22), color: '#8A919F', marginTop: rpx(8), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{coupon.expireInfo ?? ''}</div>
-        {mode === 4 && coupon.status === 3 && coupon.disableReason ? <div style={{ fontSize: rpx(22), color: GREY, marginTop: rpx(6) }}>{coupon.disableReason}</div> : null}
+        <div style={{ fontSize: rpx(22), color: '#8A919F', marginTop: rpx(8), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {coupon.expireInfo ?? ''}
+        </div>
+        {mode === 4 && coupon.status === 3 && coupon.disableReason ? (
+          <div style={{ fontSize: rpx(22), color: GREY, marginTop: rpx(6) }}>{coupon.disableReason}</div>
+        ) : null}
       </div>
       <div style={{ flex: 'none', paddingRight: rpx(24) }}>{actionOf(mode, coupon, selected, onTap)}</div>
     </div>

@@ -1,6 +1,7 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import type { CommunityCommentDataData } from '@lqf/tarnivo/model/community_comment/community_comment_entity';
 import {
   CommentListMessageProvider,
   CommentUnReadCountProvider,
@@ -9,7 +10,6 @@ import {
   ReplyCommentsProvider,
   type ReplyBody,
 } from '../provider/message_provider';
-import type { CommunityCommentDataData } from '@lqf/tarnivo/model/community_comment/community_comment_entity';
 import type { FavouriteListDataData } from '../model/favourite_list_entity';
 import type { InteractiveMessageBloc } from './interactive_message_bloc';
 import { InteractiveMsgType, UnreadCountEntity, type InteractiveMessageState } from './interactive_message_state';

@@ -26,9 +26,15 @@ export function MessageListItem({ item, isSystem, onTap }: { item: SystemMessage
       <div style={{ background: '#FFFFFF', borderRadius: 10, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {isMark && <span data-testid="message-dot" style={{ width: 8, height: 8, borderRadius: 4, background: '#FF443D', marginRight: 8, flex: 'none' }} />}
-          <span style={{ fontSize: 16, fontWeight: 500, color: '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{vo?.messageTitle ?? ''}</span>
+          <span style={{ fontSize: 16, fontWeight: 500, color: '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {vo?.messageTitle ?? ''}
+          </span>
         </div>
-        <div style={{ marginTop: 8, fontSize: 13, color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{vo?.subtitle ?? ''}</div>
+        <div
+          style={{ marginTop: 8, fontSize: 13, color: '#8A919F', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {vo?.subtitle ?? ''}
+        </div>
       </div>
     </div>
   );

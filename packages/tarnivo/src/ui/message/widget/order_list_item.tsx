@@ -18,7 +18,10 @@ export function OrderListItem({ item }: { item: OrderMessageItemEntity }): React
   return (
     <div data-order-message-card style={{ background: '#fff', borderRadius: 10, padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span data-order-message-title style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          data-order-message-title
+          style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {vo?.messageTitle ?? ''}
         </span>
         <MessageTimeWidget time={Math.floor(vo?.gmtPublish ?? 0)} />
@@ -27,12 +30,17 @@ export function OrderListItem({ item }: { item: OrderMessageItemEntity }): React
         <span style={{ width: 58, height: 58, flex: 'none', borderRadius: 4, border: '0.2px solid #C8CBD1', overflow: 'hidden' }}>
           <QzImageNetwork url={item.goodsImage ?? ''} width={58} height={58} fit="cover" />
         </span>
-        <span style={{ fontSize: 13, color: DARK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.goodsName ?? ''}</span>
+        <span style={{ fontSize: 13, color: DARK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {item.goodsName ?? ''}
+        </span>
       </div>
       <div style={{ height: 1, background: '#F4F5F7', margin: '10px 0' }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
         <ImageAsset name="orderShopIcon" size={18} />
-        <span data-order-message-shop style={{ flex: 1, minWidth: 0, fontSize: 14, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          data-order-message-shop
+          style={{ flex: 1, minWidth: 0, fontSize: 14, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {item.shopName ?? ''}
         </span>
         <span style={{ fontFamily: 'QzIcon', fontSize: 16, color: DARK }}>{String.fromCodePoint(58884)}</span>

@@ -9,7 +9,12 @@ export function showReplySheet(context: BuildContext, title: string, entries: re
       <div data-testid="reply-sheet" style={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ padding: 14, textAlign: 'center', fontSize: 13, color: '#8A919F' }}>{title}</div>
         {entries.map((entry) => (
-          <div key={entry} role="button" onClick={() => sheet.navigator.pop(entry)} style={{ padding: 14, textAlign: 'center', fontSize: 16, borderTop: '0.5px solid #EEEEEE' }}>
+          <div
+            key={entry}
+            role="button"
+            onClick={() => sheet.navigator.pop(entry)}
+            style={{ padding: 14, textAlign: 'center', fontSize: 16, borderTop: '0.5px solid #EEEEEE' }}
+          >
             {entry}
           </div>
         ))}
@@ -42,7 +47,10 @@ function CommentInput({ placeholder, text, onDone }: { placeholder: string; text
 }
 
 /** The comment input; answers the text when sent, undefined when closed without sending. */
-export function showInputCommentDialog(context: BuildContext, { placeholder = '', text = '' }: { placeholder?: string; text?: string } = {}): Promise<string | undefined> {
+export function showInputCommentDialog(
+  context: BuildContext,
+  { placeholder = '', text = '' }: { placeholder?: string; text?: string } = {},
+): Promise<string | undefined> {
   return showModalBottomSheet<string>(context, {
     builder: (sheet) => <CommentInput placeholder={placeholder} text={text} onDone={(value) => sheet.navigator.pop(value)} />,
   });

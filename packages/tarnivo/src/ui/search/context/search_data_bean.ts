@@ -1,14 +1,8 @@
 import type { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
 import { SearchFromType } from '@lqf/tarnivo/model/search/search_from_type';
-import { TextEditingController } from '../../widget/text_editing_controller';
 import { SearchModel } from '@lqf/tarnivo/view_model/search_model';
-import {
-  HotSearchListModel,
-  SearchCommunityPostModel,
-  SearchGoodsModel,
-  SearchServiceModel,
-  SearchShopModel,
-} from '../view_model/search_list_models';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { HotSearchListModel, SearchCommunityPostModel, SearchGoodsModel, SearchServiceModel, SearchShopModel } from '../view_model/search_list_models';
 
 /** A configured result tab: its title and kind (1 shops, 2 packages, 3 goods, 4 posts). */
 export interface SearchTabConfig {

@@ -5,14 +5,14 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
 import { ImageVideoItemWidget } from '@lqf/qz_community_module';
-import { SearchDataSync } from './search_data_sync';
 import { ImageMainRoute, TopicTagClassifyRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { CommunitySearchEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/community_search_empty_widget';
 import { debugPrint } from '@lqf/tarnivo/framework/base/debug_print';
 import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
+import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
+import { SearchDataSync } from './search_data_sync';
 import type { SearchDataBean } from '../context/search_data_bean';
 import { SearchCommunityPostModel } from '../view_model/search_list_models';
-import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
 
 type PostTab = 'post' | 'newest' | 'hottest';
 
@@ -93,7 +93,21 @@ export class PostTabState extends LqfBaseState<PostTabPage> {
           void TopicTagClassifyRoute.navigate({ pageType: 'CommunitySearchTagType' });
         }}
         child={
-          <div style={{ padding: `0 ${rpx(40)}px`, height: this.tab === 'newest' ? 40 : 36, borderRadius: 20, background: '#FF443D', color: '#fff', fontSize: 14, fontWeight: 500, display: 'flex', alignItems: 'center' }}>全部标签</div>
+          <div
+            style={{
+              padding: `0 ${rpx(40)}px`,
+              height: this.tab === 'newest' ? 40 : 36,
+              borderRadius: 20,
+              background: '#FF443D',
+              color: '#fff',
+              fontSize: 14,
+              fontWeight: 500,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            全部标签
+          </div>
         }
       />
     );
@@ -117,7 +131,11 @@ export class PostTabState extends LqfBaseState<PostTabPage> {
                   columnGap={rpx(22)}
                   estimatedRowHeight={300}
                   renderItem={(post) => (
-                    <QzCustomClickWidget interval={1000} onDebounceTap={() => void this._onPostTap(post)} child={<ImageVideoItemWidget item={post} isShowing />} />
+                    <QzCustomClickWidget
+                      interval={1000}
+                      onDebounceTap={() => void this._onPostTap(post)}
+                      child={<ImageVideoItemWidget item={post} isShowing />}
+                    />
                   )}
                 />
               </div>

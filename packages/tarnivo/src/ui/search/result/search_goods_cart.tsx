@@ -24,9 +24,28 @@ function CartButton({ bloc }: { bloc: LoanMainBloc }): ReactElement {
       <CustomClickWidget
         onDebounceTap={() => void openLoanCart()}
         child={
-          <div data-search-loan-cart style={{ position: 'relative', width: rpx(88), height: rpx(88), borderRadius: '50%', background: '#393C42', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            data-search-loan-cart
+            style={{
+              position: 'relative',
+              width: rpx(88),
+              height: rpx(88),
+              borderRadius: '50%',
+              background: '#393C42',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <svg width={rpx(48)} height={rpx(48)} viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M3 4h2l2.2 10.2a1 1 0 0 0 1 .8h9.4a1 1 0 0 0 1-.8L20 8H6.2" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+              <path
+                d="M3 4h2l2.2 10.2a1 1 0 0 0 1 .8h9.4a1 1 0 0 0 1-.8L20 8H6.2"
+                fill="none"
+                stroke="#fff"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
               <circle cx="9" cy="19" r="1.6" fill="#fff" />
               <circle cx="17" cy="19" r="1.6" fill="#fff" />
             </svg>

@@ -20,15 +20,15 @@ import type { GoodsListEntity } from '@lqf/tarnivo/model/goods_list/goods_list_e
 import { SearchFromType } from '@lqf/tarnivo/model/search/search_from_type';
 import type { ShopListEntity, ShopListSpuEntityList } from '@lqf/tarnivo/model/shop_list/shop_list_entity';
 import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
+import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
+import { LoanMainBloc } from '@lqf/tarnivo/application/module/loan';
+import { loadConsumptionCart } from '@lqf/qz_goods_module';
 import type { SearchDataBean } from '../context/search_data_bean';
 import { SearchGoodsListAdapter, popWithTag } from '../context/search_goods_list_adapter';
 import { SearchResultEmptyWidget } from '../context/search_empty_widgets';
 import { SearchGoodsModel, SearchServiceModel, SearchShopModel } from '../view_model/search_list_models';
-import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
 import { isShowShopLabels, shopAddressLine, shopPackageLine } from './search_shop_rules';
 import { SearchGoodsCart } from './search_goods_cart';
-import { LoanMainBloc } from '@lqf/tarnivo/application/module/loan';
-import { loadConsumptionCart } from '@lqf/qz_goods_module';
 
 const regionLine = (text: string) => (
   <div style={{ padding: '8px 16px 0' }}>
@@ -131,7 +131,25 @@ export function SearchItemWidget({ goods }: { goods: GoodsListEntity }): ReactEl
         <QzImageNetwork url={goods.icon ?? ''} height={rpx(336)} width={undefined} fit="cover" circular={10} compressType={CompressType.HalfFhd} />
         <span
           data-search-category-badge
-          style={{ position: 'absolute', left: 0, bottom: 0, height: 18, minWidth: 12, maxWidth: 62, boxSizing: 'content-box', padding: `0 ${rpx(16)}px`, lineHeight: '18px', background: 'rgba(57,60,66,0.7)', borderTopRightRadius: 8, borderBottomLeftRadius: 10, color: '#fff', fontSize: 10, fontWeight: 300, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            height: 18,
+            minWidth: 12,
+            maxWidth: 62,
+            boxSizing: 'content-box',
+            padding: `0 ${rpx(16)}px`,
+            lineHeight: '18px',
+            background: 'rgba(57,60,66,0.7)',
+            borderTopRightRadius: 8,
+            borderBottomLeftRadius: 10,
+            color: '#fff',
+            fontSize: 10,
+            fontWeight: 300,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          }}
         >
           {OtherUtils.subFirstString(goods.secondCategoryName, 5)}
         </span>
@@ -142,7 +160,11 @@ export function SearchItemWidget({ goods }: { goods: GoodsListEntity }): ReactEl
       {GoodsLabels.showLabels(fields) ? <div style={{ marginTop: 6, display: 'flex', flexWrap: 'wrap', gap: 5 }}>{GoodsLabels.labels(fields)}</div> : null}
       <div style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', gap: rpx(8) }}>
         <MoneyText text={price === null || price === undefined ? '' : MoneyFormat.doubleText(price)} fontSize={64} bold />
-        {market > 0 ? <span style={{ fontSize: sp(20), color: '#999999', textDecoration: 'line-through', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`¥ ${OtherUtils.cutZero(MoneyFormat.doubleText(market))}`}</span> : null}
+        {market > 0 ? (
+          <span
+            style={{ fontSize: sp(20), color: '#999999', textDecoration: 'line-through', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >{`¥ ${OtherUtils.cutZero(MoneyFormat.doubleText(market))}`}</span>
+        ) : null}
       </div>
       <div style={{ marginTop: 12 }}>
         <CommonText text={goods.shopName ?? ''} fontSize={24} textColor={0xff999999} maxLine={1} />
@@ -198,7 +220,16 @@ export class SearchServePageState extends BaseState<SearchServePage> {
             void m.initData();
           }}
           builder={(m) => (
-            <ResultList model={m} head={<>{regionLine(region)}<div style={{ height: 16 }} /></>} empty={<SearchResultEmptyWidget />}>
+            <ResultList
+              model={m}
+              head={
+                <>
+                  {regionLine(region)}
+                  <div style={{ height: 16 }} />
+                </>
+              }
+              empty={<SearchResultEmptyWidget />}
+            >
               <div style={{ padding: '0 16px' }}>
                 <ResultRows
                   items={m.list}
@@ -247,7 +278,11 @@ export function SearchShopItemWidget({ shop, showDivider, onShopTap }: ShopRowPr
               {isShowShopLabels(shop) ? (
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginBottom: 6 }}>
                   {(shop.labelList ?? []).map((label, i) => (
-                    <span key={i} data-search-shop-label style={{ fontSize: 10, color: '#FF443D', background: 'rgba(255,68,61,0.1)', borderRadius: 2, padding: '1px 4px', whiteSpace: 'nowrap' }}>
+                    <span
+                      key={i}
+                      data-search-shop-label
+                      style={{ fontSize: 10, color: '#FF443D', background: 'rgba(255,68,61,0.1)', borderRadius: 2, padding: '1px 4px', whiteSpace: 'nowrap' }}
+                    >
                       {OtherUtils.subFirstString(label, 10)}
                     </span>
                   ))}
@@ -275,7 +310,12 @@ function goodsPrice(g: ShopListSpuEntityList): string {
 }
 
 /** A goods shop with up to three of its goods. */
-export function SearchShopCommodityItem({ shop, showDivider, onShopTap, onGoodsTap }: ShopRowProps & { onGoodsTap?: (goods: ShopListSpuEntityList) => void }): ReactElement {
+export function SearchShopCommodityItem({
+  shop,
+  showDivider,
+  onShopTap,
+  onGoodsTap,
+}: ShopRowProps & { onGoodsTap?: (goods: ShopListSpuEntityList) => void }): ReactElement {
   const goods = (shop.spuEntityList ?? []).slice(0, 3);
   return (
     <CustomClickWidget
@@ -285,7 +325,19 @@ export function SearchShopCommodityItem({ shop, showDivider, onShopTap, onGoodsT
           <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 17px' }}>
             <QzImageNetwork url={shop.logo ?? ''} size={42} fit="cover" circular={6} />
             <div style={{ width: rpx(20) }} />
-            <span style={{ fontSize: 14, fontWeight: 500, color: '#393C42', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{shop.name ?? ''}</span>
+            <span
+              style={{
+                fontSize: 14,
+                fontWeight: 500,
+                color: '#393C42',
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+              }}
+            >
+              {shop.name ?? ''}
+            </span>
             {shop.shopType === 2 ? (
               <span style={{ marginLeft: 6, marginRight: 4, flexShrink: 0 }}>
                 <SelfEmployedLabel />

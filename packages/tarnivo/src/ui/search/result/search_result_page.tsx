@@ -137,7 +137,14 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
     const community = bean.scene === SearchFromType.COMMUNITY_HOME;
     return (
       <div data-search-result style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: bean.scene === SearchFromType.COMMUNITY_ASSOC_TAG ? 'center' : 'space-between', flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            justifyContent: bean.scene === SearchFromType.COMMUNITY_ASSOC_TAG ? 'center' : 'space-between',
+            flexShrink: 0,
+          }}
+        >
           {this._buildTabBar()}
           <div style={{ display: community ? 'block' : 'none' }}>{this._buildCommunityTypeFilterWidget()}</div>
         </div>

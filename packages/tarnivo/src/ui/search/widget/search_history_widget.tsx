@@ -15,9 +15,22 @@ export function SearchOptionItemWidget({ title, isEdit, onTap }: { title: string
       role="button"
       data-search-chip={title}
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, maxWidth: width - 35, height: 25, boxSizing: 'border-box', padding: `0 ${side}px`, borderRadius: 12.5, background: 'rgba(57,60,66,0.03)', cursor: 'pointer' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        maxWidth: width - 35,
+        height: 25,
+        boxSizing: 'border-box',
+        padding: `0 ${side}px`,
+        borderRadius: 12.5,
+        background: 'rgba(57,60,66,0.03)',
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ maxWidth: width - 56.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 13, color: '#393C42' }}>{title}</span>
+      <span style={{ maxWidth: width - 56.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 13, color: '#393C42' }}>
+        {title}
+      </span>
       {isEdit ? <CloseGlyph /> : null}
     </div>
   );
@@ -26,7 +39,21 @@ export function SearchOptionItemWidget({ title, isEdit, onTap }: { title: string
 function Section({ name, head, children }: { name: string; head: ReactNode; children: ReactNode }): ReactElement {
   return (
     <section data-search-section={name}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44, padding: '0 16px' }}>{head}</div>
+      <div
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 44,
+          padding: '0 16px',
+        }}
+      >
+        {head}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 8, padding: '0 16px 12px' }}>{children}</div>
     </section>
   );
@@ -67,9 +94,13 @@ export function SearchHistoryWidget({ bean, history, context, onEdit, onChanged 
       {title('历史搜索')}
       {editing ? (
         <span style={{ fontSize: 13, color: '#8A919F' }}>
-          <span role="button" onClick={() => void clearAll()}>全部删除</span>
+          <span role="button" onClick={() => void clearAll()}>
+            全部删除
+          </span>
           <span style={{ margin: '0 6px' }}>丨</span>
-          <span role="button" onClick={onEdit} style={{ color: '#FF443D' }}>完成</span>
+          <span role="button" onClick={onEdit} style={{ color: '#FF443D' }}>
+            完成
+          </span>
         </span>
       ) : (
         <span role="button" aria-label="删除历史" data-search-history-edit onClick={onEdit}>

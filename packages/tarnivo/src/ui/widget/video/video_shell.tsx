@@ -24,9 +24,12 @@ export function VideoShell({ controller, controls }: VideoShellProps): ReactElem
   useEffect(() => controller.addListener(rebuild), [controller]);
   const video = controller.videoPlayerController;
   // Stable, so the element is bound once rather than on every render.
-  const surface = useCallback((el: HTMLVideoElement | null) => {
-    if (video instanceof HtmlVideoController) video.attach(el);
-  }, [video]);
+  const surface = useCallback(
+    (el: HTMLVideoElement | null) => {
+      if (video instanceof HtmlVideoController) video.attach(el);
+    },
+    [video],
+  );
   const ratio = controller.options.aspectRatio ?? 16 / 9;
   return (
     <VideoShellContext.Provider value={controller}>

@@ -18,10 +18,28 @@ export const cropFailedText = '获取图片裁剪失败';
 /** The bottom bar of the media edit pages: cancel, the title, confirm. */
 export function renderBottom(title: string, onConfirm: () => void, onCancel?: () => void): ReactElement {
   const glyph = (code: string, test: string, onTap: () => void) => (
-    <QzCustomClickWidget interval={1000} onDebounceTap={onTap} child={<span data-testid={test} data-glyph={code} style={{ fontSize: sp(36), color: '#1D1E21', padding: rpx(8), display: 'inline-flex' }}>{code === '0xE61F' ? <CloseIcon /> : <CheckIcon />}</span>} />
+    <QzCustomClickWidget
+      interval={1000}
+      onDebounceTap={onTap}
+      child={
+        <span data-testid={test} data-glyph={code} style={{ fontSize: sp(36), color: '#1D1E21', padding: rpx(8), display: 'inline-flex' }}>
+          {code === '0xE61F' ? <CloseIcon /> : <CheckIcon />}
+        </span>
+      }
+    />
   );
   return (
-    <div style={{ flex: 'none', height: rpx(112), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${rpx(32)}px`, marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${rpx(6)}px)` }}>
+    <div
+      style={{
+        flex: 'none',
+        height: rpx(112),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${rpx(32)}px`,
+        marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${rpx(6)}px)`,
+      }}
+    >
       {glyph('0xE61F', 'media-edit-cancel', onCancel ?? (() => RouterUtil.instance.keyPop()))}
       <span style={{ fontSize: sp(28), fontWeight: 500, color: '#1D1E21' }}>{title}</span>
       {glyph('0xE620', 'media-edit-confirm', onConfirm)}
@@ -135,7 +153,16 @@ function RatioRow({ page }: { page: ImageCropPageState }): ReactElement {
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(8) }}
             child={
               <>
-                <span data-icon={selected ? item.selectedIcon : item.icon} style={{ width: rpx(56), height: rpx(56), borderRadius: rpx(8), border: `2px solid ${selected ? '#FF443D' : '#BCC1CC'}`, boxSizing: 'border-box' }} />
+                <span
+                  data-icon={selected ? item.selectedIcon : item.icon}
+                  style={{
+                    width: rpx(56),
+                    height: rpx(56),
+                    borderRadius: rpx(8),
+                    border: `2px solid ${selected ? '#FF443D' : '#BCC1CC'}`,
+                    boxSizing: 'border-box',
+                  }}
+                />
                 <span data-crop-ratio={item.text} data-selected={selected} style={{ fontSize: sp(24), color: selected ? '#FF443D' : '#393C42' }}>
                   {item.text}
                 </span>

@@ -17,10 +17,10 @@ import type { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/p
 import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import type { TopicTagPageContentDataData } from '@lqf/qz_community_module/domain/model/topic_entities';
 import type { CommunityModule } from '@lqf/qz_community_module/main/community_module';
+import { CloseIcon, HashIcon, PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { PageType } from '../../topic/page_type';
 import { TopicTagClassifyPage } from '../../topic/topic_tag_classify_page';
 import { UploadFileListWidget, UploadVideoWidget } from './upload_file_list_widget';
-import { CloseIcon, HashIcon, PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const leaveDraftText = '确定要取消发布吗？未发布的作品将会丢失哦';
 export const maxTopics = 3;
@@ -105,19 +105,25 @@ export class PublishPostPageState extends LqfBaseState<PublishPostPage> {
             }}
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
           >
-                <TitleRow bloc={bloc} />
-                <Divider />
-                {bloc.contentInput ? (
-                  <div data-testid="publish-content" style={{ padding: `${rpx(24)}px 0`, letterSpacing: 1.1, lineHeight: 1.4 }}>
-                    <QzBlocTextField service={bloc.contentInput} maxLength={contentLimit(this.widget.type)} style={{ minHeight: sp(32) * 1.4 * 6 }} />
-                  </div>
-                ) : null}
-                <Divider />
-                <div style={{ fontSize: sp(36), fontWeight: 500, color: '#1D1E21', padding: `${rpx(32)}px 0 ${rpx(20)}px` }}>参与话题</div>
-                <Topics bloc={bloc} />
-                <div style={{ height: rpx(40) }} />
-                {bloc.editPostInfo ? <PreviewEditPostWidget post={bloc.editPostInfo} /> : this.widget.type === 1 ? <UploadFileListWidget fileListBloc={bloc.fileListBloc} /> : <UploadVideoWidget />}
-                <div style={{ height: rpx(60) }} />
+            <TitleRow bloc={bloc} />
+            <Divider />
+            {bloc.contentInput ? (
+              <div data-testid="publish-content" style={{ padding: `${rpx(24)}px 0`, letterSpacing: 1.1, lineHeight: 1.4 }}>
+                <QzBlocTextField service={bloc.contentInput} maxLength={contentLimit(this.widget.type)} style={{ minHeight: sp(32) * 1.4 * 6 }} />
+              </div>
+            ) : null}
+            <Divider />
+            <div style={{ fontSize: sp(36), fontWeight: 500, color: '#1D1E21', padding: `${rpx(32)}px 0 ${rpx(20)}px` }}>参与话题</div>
+            <Topics bloc={bloc} />
+            <div style={{ height: rpx(40) }} />
+            {bloc.editPostInfo ? (
+              <PreviewEditPostWidget post={bloc.editPostInfo} />
+            ) : this.widget.type === 1 ? (
+              <UploadFileListWidget fileListBloc={bloc.fileListBloc} />
+            ) : (
+              <UploadVideoWidget />
+            )}
+            <div style={{ height: rpx(60) }} />
           </div>
         </div>
       </WillPopScope>
@@ -136,17 +142,30 @@ function TitleRow({ bloc }: { bloc: PublishBloc }): ReactElement {
       <div data-testid="publish-title" style={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
         {bloc.titleInput ? <QzBlocTextField service={bloc.titleInput} maxLength={titleLimit} /> : null}
       </div>
-      <span data-testid="publish-title-count" style={{ fontSize: sp(24), fontFamily: 'oppo-r, sans-serif', color: '#8A919F' }}>{`${length}/${titleLimit}`}</span>
+      <span
+        data-testid="publish-title-count"
+        style={{ fontSize: sp(24), fontFamily: 'oppo-r, sans-serif', color: '#8A919F' }}
+      >{`${length}/${titleLimit}`}</span>
     </div>
   );
 }
 
-const pill = { display: 'inline-flex', alignItems: 'center', gap: rpx(8), height: rpx(56), borderRadius: rpx(40), background: '#F6F7F9', padding: `0 ${rpx(20)}px` } as const;
+const pill = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: rpx(8),
+  height: rpx(56),
+  borderRadius: rpx(40),
+  background: '#F6F7F9',
+  padding: `0 ${rpx(20)}px`,
+} as const;
 
 function Topics({ bloc }: { bloc: PublishBloc }): ReactElement {
   const topics = useBlocState(bloc.topicMutiCheckBloc).data;
   const add = () =>
-    void RouterUtil.instance.keyPush(new TopicTagClassifyPage(PageType.OtherType, (topic: TopicTagPageContentDataData) => currentPublishBloc().addTopic(topic)));
+    void RouterUtil.instance.keyPush(
+      new TopicTagClassifyPage(PageType.OtherType, (topic: TopicTagPageContentDataData) => currentPublishBloc().addTopic(topic)),
+    );
   return (
     <div data-testid="publish-topics" style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16) }}>
       {topics.map((topic) => (
@@ -159,7 +178,19 @@ function Topics({ bloc }: { bloc: PublishBloc }): ReactElement {
             interval={0}
             onTap={() => bloc.removeTag(topic)}
             child={
-              <span data-testid="publish-topic-delete" data-icon="ic_topic_del.png" style={{ width: rpx(40), height: rpx(40), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: sp(24) }}>
+              <span
+                data-testid="publish-topic-delete"
+                data-icon="ic_topic_del.png"
+                style={{
+                  width: rpx(40),
+                  height: rpx(40),
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: '#8A919F',
+                  fontSize: sp(24),
+                }}
+              >
                 <CloseIcon />
               </span>
             }
@@ -192,7 +223,12 @@ export function PreviewEditPostWidget({ post }: { post: CommunityHomeEntity }): 
   return (
     <div data-testid="publish-edit-preview" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: rpx(12) }}>
       {(post.pics ?? []).map((pic, i) => (
-        <img key={i} alt="" src={pic.url ?? undefined} style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: rpx(12), display: 'block' }} />
+        <img
+          key={i}
+          alt=""
+          src={pic.url ?? undefined}
+          style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: rpx(12), display: 'block' }}
+        />
       ))}
     </div>
   );

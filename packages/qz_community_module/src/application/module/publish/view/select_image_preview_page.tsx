@@ -12,17 +12,24 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current_publish_bloc';
-import { circleSizeWidth, ImgLabelType, labelHeight, labelRight, ShopGoodsLabelWidget, type ShopGoodsLabelState } from '@lqf/qz_community_module/common/widget/shop_goods_label_widget';
+import {
+  circleSizeWidth,
+  ImgLabelType,
+  labelHeight,
+  labelRight,
+  ShopGoodsLabelWidget,
+  type ShopGoodsLabelState,
+} from '@lqf/qz_community_module/common/widget/shop_goods_label_widget';
 import { PostTagInfoEntity, PublishPostPicsTags } from '@lqf/qz_community_module/domain/model/publish_post_entity';
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
-import { placeUploads } from '../domain/file_list_ops';
 import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
 import { tagPositionText } from '@lqf/qz_community_module/domain/bloc/publish/publish_json';
+import { TagInfoBean, type Offset, type Size } from '@lqf/qz_community_module/domain/model/tag_info_bean';
+import { CropIcon, TagIcon, TrashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { placeUploads } from '../domain/file_list_ops';
 import { newPictureUpload } from '../domain/publish_uploads';
 import { containFit, dropTag, maxTagCount, newTagOffset, tooManyTagsText, type Rect } from '../domain/tag_geometry';
-import { TagInfoBean, type Offset, type Size } from '@lqf/qz_community_module/domain/model/tag_info_bean';
 import { ImageCropPage } from './image_crop_page';
-import { CropIcon, TagIcon, TrashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const deleteAreaText = '拖动标签到此区域可删除';
 /** The bottom area's height, design units: the menu, or the delete strip while a tag moves. */
@@ -133,7 +140,18 @@ export class SelectImagePreviewPageState extends LqfBaseState<SelectImagePreview
       <div data-page="SelectImagePreviewPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
         <QzAppBar
           title={`${this.currentIndex + 1}/${this.paths.length}`}
-          rightWidget={<QzDefaultButton text="下一步" bgColor={0xffff443d} width={rpx(132)} height={rpx(56)} radius={rpx(28)} btnTextColor={0xffffffff} fontSize={26} onTap={() => this.confirm()} />}
+          rightWidget={
+            <QzDefaultButton
+              text="下一步"
+              bgColor={0xffff443d}
+              width={rpx(132)}
+              height={rpx(56)}
+              radius={rpx(28)}
+              btnTextColor={0xffffffff}
+              fontSize={26}
+              onTap={() => this.confirm()}
+            />
+          }
         />
         <Pager page={this} />
         <div style={{ height: rpx(76), flex: 'none' }} />
@@ -165,7 +183,11 @@ function Pager({ page }: { page: SelectImagePreviewPageState }): ReactElement {
       style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
     >
       {items.map((item, i) => (
-        <div key={i} data-preview-page={i} style={{ flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start', padding: `0 ${rpx(40)}px`, boxSizing: 'border-box' }}>
+        <div
+          key={i}
+          data-preview-page={i}
+          style={{ flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start', padding: `0 ${rpx(40)}px`, boxSizing: 'border-box' }}
+        >
           {item}
         </div>
       ))}
@@ -181,7 +203,20 @@ export function MenuEntry({ icon, text, onTap }: { icon: string; text: string; o
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(8) }}
       child={
         <>
-          <span data-icon={icon} style={{ width: rpx(104), height: rpx(104), borderRadius: '50%', background: '#F6F7F9', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(40), color: '#393C42' }}>
+          <span
+            data-icon={icon}
+            style={{
+              width: rpx(104),
+              height: rpx(104),
+              borderRadius: '50%',
+              background: '#F6F7F9',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(40),
+              color: '#393C42',
+            }}
+          >
             {icon === 'ic_crop.png' ? <CropIcon /> : <TagIcon />}
           </span>
           <span style={{ fontSize: sp(28), color: '#1D1E21' }}>{text}</span>
@@ -197,7 +232,20 @@ function BottomArea({ page }: { page: SelectImagePreviewPageState }): ReactEleme
   if (info.isMoving) {
     const hot = info.isInDeleteArea;
     return (
-      <div data-testid="tag-delete-area" data-hot={hot} style={{ flex: 'none', height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(16), background: hot ? '#FF443D' : '#ECEEF2', color: hot ? '#fff' : '#1D1E21' }}>
+      <div
+        data-testid="tag-delete-area"
+        data-hot={hot}
+        style={{
+          flex: 'none',
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: rpx(16),
+          background: hot ? '#FF443D' : '#ECEEF2',
+          color: hot ? '#fff' : '#1D1E21',
+        }}
+      >
         <span data-glyph="0xE623" style={{ fontSize: sp(32), display: 'inline-flex' }}>
           <TrashIcon />
         </span>
@@ -206,7 +254,17 @@ function BottomArea({ page }: { page: SelectImagePreviewPageState }): ReactEleme
     );
   }
   return (
-    <div style={{ flex: 'none', height, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `0 ${rpx(170)}px`, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        flex: 'none',
+        height,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        padding: `0 ${rpx(170)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <MenuEntry icon="ic_crop.png" text="裁剪" onTap={() => void page.crop().catch((e: unknown) => Log.e(`crop: ${String(e)}`))} />
       <MenuEntry icon="ic_associate.png" text="关联商品/店铺" onTap={() => page.selectGoodsOrShop()} />
     </div>
@@ -460,16 +518,44 @@ function DraggableTag({ item, tag }: { item: SelectImageItemWidgetState; tag: Ta
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
-        style={{ position: 'absolute', left: tag.offset.x, top: tag.offset.y, width: rpx(circleSizeWidth), height: rpx(labelHeight), touchAction: 'none', opacity: drag ? 0 : 1 }}
+        style={{
+          position: 'absolute',
+          left: tag.offset.x,
+          top: tag.offset.y,
+          width: rpx(circleSizeWidth),
+          height: rpx(labelHeight),
+          touchAction: 'none',
+          opacity: drag ? 0 : 1,
+        }}
       >
         <WidgetHost widget={label.current} />
       </div>
       {drag && stack ? (
         <div
           data-testid="preview-tag-ghost"
-          style={{ position: 'fixed', left: drag.at.x - drag.grab.x, top: drag.at.y - drag.grab.y, height: rpx(labelHeight), display: 'flex', alignItems: 'center', pointerEvents: 'none', zIndex: 10 }}
+          style={{
+            position: 'fixed',
+            left: drag.at.x - drag.grab.x,
+            top: drag.at.y - drag.grab.y,
+            height: rpx(labelHeight),
+            display: 'flex',
+            alignItems: 'center',
+            pointerEvents: 'none',
+            zIndex: 10,
+          }}
         >
-          <span style={{ position: 'relative', width: rpx(32), height: rpx(32), borderRadius: 12, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            style={{
+              position: 'relative',
+              width: rpx(32),
+              height: rpx(32),
+              borderRadius: 12,
+              background: 'rgba(0,0,0,0.4)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <span style={{ width: rpx(16), height: rpx(16), borderRadius: 6, background: '#fff' }} />
           </span>
         </div>

@@ -23,12 +23,12 @@ import { PostTagInfoEntity, PublishPostPicsTags } from '@lqf/qz_community_module
 import { TagInfoBean } from '@lqf/qz_community_module/domain/model/tag_info_bean';
 import type { CommunityModule } from '@lqf/qz_community_module/main/community_module';
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { newPictureUpload } from '../domain/publish_uploads';
 import { PublishPostPage } from './publish_post_page';
 import { MenuEntry } from './select_image_preview_page';
 import { cropPageTargets, VideoCropPage } from './video_crop_page';
 import { EditVideoView, VideoEditHelperMixin } from './video_edit_helper_mixin';
-import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const giveUpText = '是否放弃剪辑视频';
 export const compressingText = '视频处理中';
@@ -44,13 +44,28 @@ export function CompressProgressDialog({ text, progress }: { text: string; progr
   const r = 22;
   const length = 2 * Math.PI * r;
   return (
-    <div data-testid="compress-progress" style={{ width: 120, height: 120, borderRadius: 8, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="compress-progress"
+      style={{
+        width: 120,
+        height: 120,
+        borderRadius: 8,
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div style={{ position: 'relative', width: 48, height: 48 }}>
         <svg width={48} height={48} viewBox="0 0 48 48" style={{ transform: 'rotate(-90deg)' }}>
           <circle cx={24} cy={24} r={r} fill="none" stroke="#F6F7F9" strokeWidth={2} />
           <circle cx={24} cy={24} r={r} fill="none" stroke="#FF443D" strokeWidth={2} strokeDasharray={`${(length * progress) / 100} ${length}`} />
         </svg>
-        <span data-testid="compress-progress-text" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(20), color: '#FF443D' }}>
+        <span
+          data-testid="compress-progress-text"
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(20), color: '#FF443D' }}
+        >
           {text}
         </span>
       </div>
@@ -233,8 +248,16 @@ export class SelectVideoPreviewPageState extends VideoEditHelperMixin(LqfBaseSta
           </div>
           <div style={{ height: rpx(76), flex: 'none' }} />
           <div style={{ height: rpx(232), flex: 'none', display: 'flex', justifyContent: 'space-between', padding: `0 ${rpx(170)}px` }}>
-            <MenuEntry text="剪辑" icon="ic_crop.png" onTap={() => RouterUtil.instance.keyPushReplacement(new VideoCropPage(this.page.videoPath, true, this.tagInfo))} />
-            <MenuEntry text="关联商品/店铺" icon="ic_associate.png" onTap={() => void this.associateGoodsAndShop().catch((e: unknown) => Log.e(`video tag: ${String(e)}`))} />
+            <MenuEntry
+              text="剪辑"
+              icon="ic_crop.png"
+              onTap={() => RouterUtil.instance.keyPushReplacement(new VideoCropPage(this.page.videoPath, true, this.tagInfo))}
+            />
+            <MenuEntry
+              text="关联商品/店铺"
+              icon="ic_associate.png"
+              onTap={() => void this.associateGoodsAndShop().catch((e: unknown) => Log.e(`video tag: ${String(e)}`))}
+            />
           </div>
         </div>
       </WillPopScope>
@@ -246,15 +269,58 @@ function TagChip({ state }: { state: SelectVideoPreviewPageState }): ReactElemen
   const tag = state.tagInfo?.tagEntity;
   if (!tag) return null;
   return (
-    <div data-testid="video-tag" onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', left: 0, right: 0, bottom: rpx(40), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <span style={{ height: rpx(56), padding: `0 ${rpx(24)}px`, borderRadius: 20, background: 'rgba(0,0,0,0.7)', display: 'inline-flex', alignItems: 'center', gap: rpx(8) }}>
-        <span data-icon={tag.tagType === 2 ? 'ic_goods_badge.png' : 'ic_shop_badge.png'} data-tag-type={tag.tagType} style={{ width: rpx(32), height: rpx(32), borderRadius: '50%', background: tag.tagType === 2 ? '#FF443D' : '#FAAD14' }} />
-        <span data-testid="video-tag-name" style={{ color: '#fff', fontSize: sp(24), maxWidth: rpx(262), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+    <div
+      data-testid="video-tag"
+      onClick={(e) => e.stopPropagation()}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: rpx(40), display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
+      <span
+        style={{
+          height: rpx(56),
+          padding: `0 ${rpx(24)}px`,
+          borderRadius: 20,
+          background: 'rgba(0,0,0,0.7)',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: rpx(8),
+        }}
+      >
+        <span
+          data-icon={tag.tagType === 2 ? 'ic_goods_badge.png' : 'ic_shop_badge.png'}
+          data-tag-type={tag.tagType}
+          style={{ width: rpx(32), height: rpx(32), borderRadius: '50%', background: tag.tagType === 2 ? '#FF443D' : '#FAAD14' }}
+        />
+        <span
+          data-testid="video-tag-name"
+          style={{ color: '#fff', fontSize: sp(24), maxWidth: rpx(262), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+        >
           {tag.tagName ?? ''}
         </span>
       </span>
       <span style={{ width: rpx(12) }} />
-      <QzCustomClickWidget interval={1000} onDebounceTap={() => state.delTag()} child={<span data-testid="video-tag-delete" data-icon="ic_topic_del.png" style={{ width: rpx(46), height: rpx(46), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}><CloseIcon /></span>} />
+      <QzCustomClickWidget
+        interval={1000}
+        onDebounceTap={() => state.delTag()}
+        child={
+          <span
+            data-testid="video-tag-delete"
+            data-icon="ic_topic_del.png"
+            style={{
+              width: rpx(46),
+              height: rpx(46),
+              borderRadius: '50%',
+              background: 'rgba(0,0,0,0.5)',
+              color: '#fff',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(24),
+            }}
+          >
+            <CloseIcon />
+          </span>
+        }
+      />
     </div>
   );
 }

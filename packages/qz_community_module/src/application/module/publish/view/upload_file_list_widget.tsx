@@ -1,5 +1,15 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { DndContext, DragOverlay, PointerSensor, useDraggable, useDroppable, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
+import {
+  DndContext,
+  DragOverlay,
+  PointerSensor,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
 import type { Media } from '@lqf/media_selector/media';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
@@ -16,12 +26,12 @@ import { currentPublishBloc } from '@lqf/qz_community_module/common/util/current
 import { CommunityFunctionType } from '@lqf/qz_community_module/common/widget/dialog/community_function_type';
 import { CommunityMenuUtil } from '@lqf/qz_community_module/common/widget/dialog/community_menu_util';
 import { uploadPath } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
-import { gridCellCount, pickerAllowance, removeUpload, swapUploads } from '../domain/file_list_ops';
 import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
+import { PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { gridCellCount, pickerAllowance, removeUpload, swapUploads } from '../domain/file_list_ops';
 import { keepPickedPicture, newPictureUpload } from '../domain/publish_uploads';
 import { VideoCropRoute, VideoSelectCoverRoute } from '../routes';
 import { SelectImagePreviewPage } from './select_image_preview_page';
-import { PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 /** Where the publish page's pickers get their files. */
 export const publishMediaSource = {
@@ -52,7 +62,19 @@ export function renderAddFile(onTap: () => void): ReactElement {
 /** The small label at a tile's top-left: "封面", "选封面". */
 export function renderTag(text: string): ReactElement {
   return (
-    <span data-tile-tag style={{ position: 'absolute', left: 0, top: 0, padding: `${rpx(4)}px ${rpx(12)}px`, borderRadius: `${radius}px 0 ${radius}px 0`, background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: sp(24) }}>
+    <span
+      data-tile-tag
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        padding: `${rpx(4)}px ${rpx(12)}px`,
+        borderRadius: `${radius}px 0 ${radius}px 0`,
+        background: 'rgba(0,0,0,0.5)',
+        color: '#fff',
+        fontSize: sp(24),
+      }}
+    >
       {text}
     </span>
   );
@@ -101,7 +123,16 @@ function Tile({ upload, index, onTap }: { upload: UploadFileBloc; index: number;
       {...drag.attributes}
       {...drag.listeners}
       onClick={onTap}
-      style={{ position: 'relative', aspectRatio: '1', borderRadius: radius, overflow: 'hidden', background: '#F6F7F9', opacity: drag.isDragging ? 0.4 : 1, touchAction: 'manipulation', outline: drop.isOver ? '2px solid #FF443D' : 'none' }}
+      style={{
+        position: 'relative',
+        aspectRatio: '1',
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: '#F6F7F9',
+        opacity: drag.isDragging ? 0.4 : 1,
+        touchAction: 'manipulation',
+        outline: drop.isOver ? '2px solid #FF443D' : 'none',
+      }}
     >
       <Picture upload={upload} index={index} />
     </div>
@@ -153,7 +184,10 @@ export function UploadFileListWidget({ fileListBloc }: { fileListBloc: ReturnTyp
       <div data-testid="publish-file-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: rpx(12) }}>
         {Array.from({ length: cells }, (_, i) => {
           const upload = list[i];
-          if (!upload) return <div key="add">{renderAddFile(() => void selectPictures(context, list.length).catch((e: unknown) => Log.e(`pick pictures: ${String(e)}`)))}</div>;
+          if (!upload)
+            return (
+              <div key="add">{renderAddFile(() => void selectPictures(context, list.length).catch((e: unknown) => Log.e(`pick pictures: ${String(e)}`)))}</div>
+            );
           return <Tile key={i} upload={upload} index={i} onTap={() => onTileTap(upload)} />;
         })}
       </div>
@@ -193,9 +227,11 @@ export function UploadVideoWidget(): ReactElement {
   };
   return (
     <div data-testid="publish-video-tile" style={{ width: size, height: size }}>
-      {cover === ''
-        ? renderAddFile(() => void selectFile().catch((e: unknown) => Log.e(`pick video: ${String(e)}`)))
-        : <QzCustomClickWidget interval={1000} onDebounceTap={changeCover} style={{ width: '100%', height: '100%' }} child={<CoverTile path={cover} />} />}
+      {cover === '' ? (
+        renderAddFile(() => void selectFile().catch((e: unknown) => Log.e(`pick video: ${String(e)}`)))
+      ) : (
+        <QzCustomClickWidget interval={1000} onDebounceTap={changeCover} style={{ width: '100%', height: '100%' }} child={<CoverTile path={cover} />} />
+      )}
     </div>
   );
 }

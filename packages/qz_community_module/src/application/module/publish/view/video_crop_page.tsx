@@ -22,7 +22,11 @@ export const trimThumbCount = 10;
 /** A frame picture filling its box. */
 export function LocalFrame({ path, width, height }: { path: string; width: number; height: number }): ReactElement {
   const url = useLocalPicture(path);
-  return <div style={{ width, height, overflow: 'hidden' }}>{url ? <img alt="" src={url} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}</div>;
+  return (
+    <div style={{ width, height, overflow: 'hidden' }}>
+      {url ? <img alt="" src={url} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+    </div>
+  );
 }
 
 /** Keeps a span of a picked video, at most three minutes, and hands the cut file to the preview. */
@@ -122,7 +126,16 @@ export class VideoCropPageState extends VideoEditHelperMixin(LqfBaseState) {
         <div data-page="VideoCropPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
           <QzAppBar title="视频轨道" onBackTap={back} />
           <div style={{ height: rpx(32), flex: 'none' }} />
-          <div data-testid="video-area" style={{ flex: 1, minHeight: 0, position: 'relative' }} onClick={() => void this.videoClick(() => this.startProgress(), () => this.pauseProgress())}>
+          <div
+            data-testid="video-area"
+            style={{ flex: 1, minHeight: 0, position: 'relative' }}
+            onClick={() =>
+              void this.videoClick(
+                () => this.startProgress(),
+                () => this.pauseProgress(),
+              )
+            }
+          >
             {player ? (
               <>
                 <EditVideoView player={player} />

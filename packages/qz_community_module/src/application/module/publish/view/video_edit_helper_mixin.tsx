@@ -244,7 +244,25 @@ function PauseBadge({ bloc }: { bloc: DataChangeBloc<boolean> }): ReactElement {
   const paused = useBlocState(bloc).data === true;
   const size = rpx(80);
   return paused ? (
-    <div data-testid="video-pause-badge" data-icon="ic_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2, borderRadius: '50%', background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      data-testid="video-pause-badge"
+      data-icon="ic_pause.png"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: size,
+        height: size,
+        marginLeft: -size / 2,
+        marginTop: -size / 2,
+        borderRadius: '50%',
+        background: 'rgba(0,0,0,0.45)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <span style={{ width: size * 0.14, height: size * 0.4, borderLeft: `${size * 0.1}px solid #fff`, borderRight: `${size * 0.1}px solid #fff` }} />
     </div>
   ) : (

@@ -147,11 +147,33 @@ function CoverStrip({ state }: { state: CoverTrackWidgetState }): ReactElement {
   };
   const size = w ? { width: w.width / thumbCount, height: w.height } : null;
   return (
-    <div ref={box} data-testid="cover-track" data-frame-count={thumbCount} data-window-x={w ? Math.round(w.x) : 0} onPointerDown={down} onPointerMove={move} onPointerUp={up} style={{ position: 'relative', width: '100%', height: rpx(96), touchAction: 'none', userSelect: 'none' }}>
+    <div
+      ref={box}
+      data-testid="cover-track"
+      data-frame-count={thumbCount}
+      data-window-x={w ? Math.round(w.x) : 0}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      style={{ position: 'relative', width: '100%', height: rpx(96), touchAction: 'none', userSelect: 'none' }}
+    >
       <div style={{ display: 'flex', height: '100%', overflow: 'hidden' }}>
-        {size ? thumbList.map((path, i) => <div key={`${i}:${path}`} data-cover-frame={i} style={{ flex: 'none', width: size.width, height: size.height }}>{itemBuilder(path, size)}</div>) : null}
+        {size
+          ? thumbList.map((path, i) => (
+              <div key={`${i}:${path}`} data-cover-frame={i} style={{ flex: 'none', width: size.width, height: size.height }}>
+                {itemBuilder(path, size)}
+              </div>
+            ))
+          : null}
       </div>
-      {w ? <TrackCustomPaint painter={new CoverTrackPainter({ x: w.x, width: w.width, height: w.height })} width={w.width} height={w.height} testId="cover-track-overlay" /> : null}
+      {w ? (
+        <TrackCustomPaint
+          painter={new CoverTrackPainter({ x: w.x, width: w.width, height: w.height })}
+          width={w.width}
+          height={w.height}
+          testId="cover-track-overlay"
+        />
+      ) : null}
     </div>
   );
 }
@@ -259,5 +281,13 @@ function CoverPicture({ bloc }: { bloc: DataChangeBloc<string> }): ReactElement 
   const path = useBlocState(bloc).data ?? '';
   const url = useLocalPicture(path);
   if (path === '' || !url) return null;
-  return <img data-testid="cover-picture" data-cover-path={path} alt="" src={url} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }} />;
+  return (
+    <img
+      data-testid="cover-picture"
+      data-cover-path={path}
+      alt=""
+      src={url}
+      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+    />
+  );
 }

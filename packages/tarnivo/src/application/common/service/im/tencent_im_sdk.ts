@@ -2,15 +2,7 @@ import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { infoPrint } from '@lqf/tarnivo/framework/base/debug_print';
-import {
-  ImListenerType,
-  ImLoginStatus,
-  type ImConversation,
-  type ImGroupInfoResult,
-  type ImListener,
-  type ImMessage,
-  type ImUserProfile,
-} from './im_records';
+import { ImListenerType, ImLoginStatus, type ImConversation, type ImGroupInfoResult, type ImListener, type ImMessage, type ImUserProfile } from './im_records';
 
 export const IM_CHANNEL_NAME = 'tencent_im_sdk_plugin';
 
@@ -132,7 +124,9 @@ export class TencentImSdk {
    * Answers the new message's id; rejects when sending fails.
    */
   static async sendMessage(groupID: string, elem: Readonly<Record<string, unknown>>, offlinePush: { title: string; desc: string }): Promise<string> {
-    const reply = (await channel.invokeMethod<unknown>('sendMessage', { groupID, receiver: '', ...elem, offlinePushInfo: offlinePush })) as { msgID?: unknown } | null;
+    const reply = (await channel.invokeMethod<unknown>('sendMessage', { groupID, receiver: '', ...elem, offlinePushInfo: offlinePush })) as {
+      msgID?: unknown;
+    } | null;
     return String(reply?.msgID ?? '');
   }
 

@@ -110,7 +110,8 @@ export class ShareUtils {
     let thumbnail: WeChatImage;
     try {
       if (card.source?.type === WXShareImageSourceType.LOCAL) picture = await ShareUtils.loadAsset(card.source.location);
-      thumbnail = picture !== null ? WeChatImage.binary(await ImageCompressor.compressWithList(picture, THUMB_OPTIONS), '.jpeg') : WeChatImage.asset('', '.jpeg');
+      thumbnail =
+        picture !== null ? WeChatImage.binary(await ImageCompressor.compressWithList(picture, THUMB_OPTIONS), '.jpeg') : WeChatImage.asset('', '.jpeg');
     } catch (error) {
       // Shares are started from taps that await nothing: say so here, never as an unhandled rejection.
       Log.e(`ShareUtils: the ${wxSharePageTypeText(type)} card picture could not be made: ${String(error)}`);

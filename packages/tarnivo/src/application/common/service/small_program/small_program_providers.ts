@@ -43,7 +43,11 @@ export class QrCodeCreateProvider extends QzBaseProvider<string> {
   }
 
   get requestBean(): RequestBean {
-    return new RequestBean({ path: '/mall/qrcode/applet', params: { scene: this.scene, page: MIDDLE_PAGE, appId: MINI_PROGRAM_APP_ID }, requestType: RequestType.GET });
+    return new RequestBean({
+      path: '/mall/qrcode/applet',
+      params: { scene: this.scene, page: MIDDLE_PAGE, appId: MINI_PROGRAM_APP_ID },
+      requestType: RequestType.GET,
+    });
   }
 
   get resultType(): TypeToken {

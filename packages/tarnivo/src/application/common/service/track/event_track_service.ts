@@ -166,9 +166,7 @@ export class EventTrackService extends LoginEventTrackMixin(EventTrackSetting) {
   /** The page was left; only pages of the leave list count. */
   pageLeave(pageName: string, time: PageLeaveTime): void {
     if (this.pageLeaveList.length === 0 || !this.pageLeaveList.includes(pageName)) return;
-    new LeaveEvent().commitTrack(
-      new EventTrackVoBean({ fromPage: getPageType(pageName), features: { startTime: time.startTime, endTime: time.endTime } }),
-    );
+    new LeaveEvent().commitTrack(new EventTrackVoBean({ fromPage: getPageType(pageName), features: { startTime: time.startTime, endTime: time.endTime } }));
   }
 
   /** A tap on a component of the current container page. */

@@ -54,7 +54,13 @@ function indicator(pagination: BannerPagination | null | undefined): ((total: nu
   if (!pagination) return false;
   return (total, current) => (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, ...pagination.position, ...pagination.margin }}>
-      <LinePaginationCommon count={total} active={current} color={pagination.color} activeColor={pagination.activeColor} alignment={pagination.alignment ?? null} />
+      <LinePaginationCommon
+        count={total}
+        active={current}
+        color={pagination.color}
+        activeColor={pagination.activeColor}
+        alignment={pagination.alignment ?? null}
+      />
     </div>
   );
 }
@@ -105,7 +111,15 @@ export function QzBannerWidget({ service, pagination }: RootBannerProps): ReactE
       {images.length === 1 ? (
         page(images[0]!)
       ) : (
-        <Carousel service={service} height={service.height} pagination={pagination} viewportFraction={service.viewportFraction} scale={service.scale} loop page={page} />
+        <Carousel
+          service={service}
+          height={service.height}
+          pagination={pagination}
+          viewportFraction={service.viewportFraction}
+          scale={service.scale}
+          loop
+          page={page}
+        />
       )}
     </div>
   );
@@ -122,7 +136,12 @@ export function DWBannerWidget({ service, pagination }: RootBannerProps): ReactE
       return;
     }
     const navigator = navGK.currentState;
-    if (navigator) PhotoVideoViewer.show(navigator, images.map((i) => i.imgUrl ?? ''), { position: index });
+    if (navigator)
+      PhotoVideoViewer.show(
+        navigator,
+        images.map((i) => i.imgUrl ?? ''),
+        { position: index },
+      );
   };
   const page = (item: BannerItemEntity, index: number) => <Picture item={item} service={service} inset={5} onTap={() => open(item, index)} />;
   return (

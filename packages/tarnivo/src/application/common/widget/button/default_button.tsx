@@ -58,7 +58,18 @@ export function MediumButton({ text, onPressed, color = 0xffff443d, width, heigh
       type="button"
       data-kit="medium-button"
       onClick={() => onPressed()}
-      style={{ width, height, borderRadius: 20, border: 'none', padding: 0, backgroundColor: cssColor(color), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        width,
+        height,
+        borderRadius: 20,
+        border: 'none',
+        padding: 0,
+        backgroundColor: cssColor(color),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <DefaultWhiteText text={text} />
     </button>
@@ -88,7 +99,15 @@ export function SmallButton(p: SmallButtonProps): ReactElement {
       child={
         <div
           data-kit="small-button"
-          style={{ width: p.width, height: p.height, borderRadius: 20, backgroundColor: cssColor(p.backgroundColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: p.width,
+            height: p.height,
+            borderRadius: 20,
+            backgroundColor: cssColor(p.backgroundColor),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <TextCommon text={p.text} size={sp(p.fontSize ?? 24)} color={p.btnTextColor ?? 0xffffffff} />
         </div>

@@ -15,14 +15,31 @@ interface CubeItem {
 }
 
 /** A cube block's pictures by its style; a tap hands the item to `onTap`. */
-export function CubeView<T extends CubeItem>({ kind, styleType, items, onTap }: { kind: CubeKind; styleType: number | null | undefined; items: readonly T[]; onTap: (item: T) => void }): ReactElement | null {
+export function CubeView<T extends CubeItem>({
+  kind,
+  styleType,
+  items,
+  onTap,
+}: {
+  kind: CubeKind;
+  styleType: number | null | undefined;
+  items: readonly T[];
+  onTap: (item: T) => void;
+}): ReactElement | null {
   const layout = cubeLayout(kind, styleType, items.length);
   if (!layout) return null;
   const size = sizes[kind];
   const picture = (item: T, index: number, role: string, width: number | undefined, height: number | undefined, compress: CompressType): ReactNode => (
-    <QzCustomClickWidget key={index} onTap={() => onTap(item)}
+    <QzCustomClickWidget
+      key={index}
+      onTap={() => onTap(item)}
       child={
-        <div data-cube={role} data-cube-index={index} data-image-fill="" style={{ width: width ?? '100%', height, borderRadius: size.radius, overflow: 'hidden' }}>
+        <div
+          data-cube={role}
+          data-cube-index={index}
+          data-image-fill=""
+          style={{ width: width ?? '100%', height, borderRadius: size.radius, overflow: 'hidden' }}
+        >
           <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={compress} />
         </div>
       }

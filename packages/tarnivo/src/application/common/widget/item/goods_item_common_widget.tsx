@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { MoneyFormat } from '../text/money_format';
 import { CheckItemStyle, ItemStyle } from './base_goods_item_adapter';
 import { GoodsTitle, LabelWrap, Padded, PriceRow, SalesLine, ShopLine, TopPicture } from './goods_card_parts';
-import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { GoodsLabels, goodsLabelFields } from './goods_labels';
 import { openGoodsDetail } from './open_goods_detail';
 

@@ -32,7 +32,15 @@ function openCase(item: CaseItem): void {
 }
 
 /** The paged strip of cases: one picture and a title per page, the next page showing at the edge. */
-export function CaseStrip({ cases, pager, onProgress }: { cases: readonly CaseItem[]; pager: RefObject<HTMLDivElement>; onProgress: (progress: number) => void }): ReactElement {
+export function CaseStrip({
+  cases,
+  pager,
+  onProgress,
+}: {
+  cases: readonly CaseItem[];
+  pager: RefObject<HTMLDivElement>;
+  onProgress: (progress: number) => void;
+}): ReactElement {
   return (
     <div
       ref={pager}

@@ -80,7 +80,20 @@ export function PullRefreshView({ controller, onRefresh, scrollRef, onScroll, ch
       }}
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', WebkitOverflowScrolling: 'touch', overscrollBehaviorY: 'contain' }}
     >
-      <div data-testid="refresh-header" aria-hidden={height === 0} style={{ height, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F', fontSize: 13, transition: start.current === null ? 'height 0.2s' : undefined }}>
+      <div
+        data-testid="refresh-header"
+        aria-hidden={height === 0}
+        style={{
+          height,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#8A919F',
+          fontSize: 13,
+          transition: start.current === null ? 'height 0.2s' : undefined,
+        }}
+      >
         {height > 0 ? text : null}
       </div>
       {children}

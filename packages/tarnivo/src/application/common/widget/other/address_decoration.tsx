@@ -15,7 +15,15 @@ export function addressStripes(width: number, height: number): Stripe[] {
   const out: Stripe[] = [];
   for (let i = 0; i <= count + 5; i++) {
     const x = 30 * i - 2;
-    out.push({ points: [[x, 0], [x - 2, height], [x + 18, height], [x + 20, 0]], color: STRIPE_COLORS[i % 2]! });
+    out.push({
+      points: [
+        [x, 0],
+        [x - 2, height],
+        [x + 18, height],
+        [x + 20, 0],
+      ],
+      color: STRIPE_COLORS[i % 2]!,
+    });
   }
   return out;
 }

@@ -12,7 +12,14 @@ export interface DottedLineWidgetProps {
 }
 
 /** Small boxes spread evenly over a length, first and last at the ends. */
-export function DottedLineWidget({ axis = 'vertical', totalLength, dashWidth, dashHeight, dashCount = 15, color = 0xffffffff }: DottedLineWidgetProps): ReactElement {
+export function DottedLineWidget({
+  axis = 'vertical',
+  totalLength,
+  dashWidth,
+  dashHeight,
+  dashCount = 15,
+  color = 0xffffffff,
+}: DottedLineWidgetProps): ReactElement {
   const vertical = axis === 'vertical';
   return (
     <div

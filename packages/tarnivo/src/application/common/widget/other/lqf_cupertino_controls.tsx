@@ -43,7 +43,11 @@ export function LqfCupertinoControls(p: LqfCupertinoControlsProps): ReactElement
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [latest, setLatest] = useState<VideoPlayerValue>(() => video.value ?? initialVideoValue);
   const [slider, setSlider] = useState(-1);
-  const timers = useRef<{ hide: ReturnType<typeof setTimeout> | null; expand: ReturnType<typeof setTimeout> | null; initial: ReturnType<typeof setTimeout> | null }>({
+  const timers = useRef<{
+    hide: ReturnType<typeof setTimeout> | null;
+    expand: ReturnType<typeof setTimeout> | null;
+    initial: ReturnType<typeof setTimeout> | null;
+  }>({
     hide: null,
     expand: null,
     initial: null,
@@ -244,7 +248,12 @@ export function LqfCupertinoControls(p: LqfCupertinoControlsProps): ReactElement
           }}
         >
           {p.showPlayButton !== false && (
-            <div className="lqf-controls__center" style={{ opacity: latest.isPlaying ? 0 : 1, background: background }} data-testid="video-center-button" data-shown={latest.isPlaying ? 'false' : 'true'}>
+            <div
+              className="lqf-controls__center"
+              style={{ opacity: latest.isPlaying ? 0 : 1, background: background }}
+              data-testid="video-center-button"
+              data-shown={latest.isPlaying ? 'false' : 'true'}
+            >
               <button
                 type="button"
                 className="lqf-controls__button"
@@ -263,15 +272,25 @@ export function LqfCupertinoControls(p: LqfCupertinoControlsProps): ReactElement
       <div className="lqf-controls__column">
         <div className="lqf-controls__top" style={{ height: `${barHeight}px`, margin: `${MARGIN}px ${MARGIN}px 0` }}>
           <div className="lqf-controls__glass lqf-controls__glass--h" style={{ ...fade, background }}>
-            {barButton(shell.isFullScreen ? '退出全屏' : '全屏', toggleFullScreen, <VideoIcon name={shell.isFullScreen ? 'fullscreenExit' : 'fullscreen'} size={adapter(32)} color={iconColor} />, {
-              padding: `0 ${buttonPadding}px`,
-            })}
+            {barButton(
+              shell.isFullScreen ? '退出全屏' : '全屏',
+              toggleFullScreen,
+              <VideoIcon name={shell.isFullScreen ? 'fullscreenExit' : 'fullscreen'} size={adapter(32)} color={iconColor} />,
+              {
+                padding: `0 ${buttonPadding}px`,
+              },
+            )}
           </div>
           <div className="lqf-controls__spacer" />
           <div className="lqf-controls__glass lqf-controls__glass--h" style={{ ...fade, background }}>
-            {barButton(latest.volume > 0 ? '静音' : '取消静音', toggleMute, <VideoIcon name={latest.volume > 0 ? 'volumeUp' : 'volumeOff'} size={adapter(32)} color={iconColor} />, {
-              padding: `0 ${buttonPadding}px`,
-            })}
+            {barButton(
+              latest.volume > 0 ? '静音' : '取消静音',
+              toggleMute,
+              <VideoIcon name={latest.volume > 0 ? 'volumeUp' : 'volumeOff'} size={adapter(32)} color={iconColor} />,
+              {
+                padding: `0 ${buttonPadding}px`,
+              },
+            )}
           </div>
         </div>
         <div className="lqf-controls__spacer" />
@@ -279,14 +298,26 @@ export function LqfCupertinoControls(p: LqfCupertinoControlsProps): ReactElement
           className={shell.isFullScreen ? 'lqf-controls__bottom lqf-controls__bottom--full' : 'lqf-controls__bottom'}
           style={{ ...fade, height: `${barHeight}px`, margin: `${MARGIN}px`, background }}
         >
-          {barButton('后退15秒', skipBack, <VideoIcon name="back15" size={adapter(36)} color={iconColor} />, { marginLeft: `${adapter(20)}px`, padding: `0 ${adapter(12)}px` })}
-          {barButton(latest.isPlaying ? '暂停' : '播放', playPause, <VideoIcon name={latest.isPlaying ? 'pause' : 'play'} size={adapter(40)} color={iconColor} />, { padding: `0 ${adapter(12)}px` })}
+          {barButton('后退15秒', skipBack, <VideoIcon name="back15" size={adapter(36)} color={iconColor} />, {
+            marginLeft: `${adapter(20)}px`,
+            padding: `0 ${adapter(12)}px`,
+          })}
+          {barButton(
+            latest.isPlaying ? '暂停' : '播放',
+            playPause,
+            <VideoIcon name={latest.isPlaying ? 'pause' : 'play'} size={adapter(40)} color={iconColor} />,
+            { padding: `0 ${adapter(12)}px` },
+          )}
           {barButton('前进15秒', skipForward, <VideoIcon name="forward15" size={adapter(36)} color={iconColor} />, {
             paddingLeft: `${adapter(12)}px`,
             paddingRight: `${adapter(16)}px`,
             marginRight: `${adapter(16)}px`,
           })}
-          <span className="lqf-controls__time" data-testid="video-position" style={{ color: iconColor, fontSize: `${adapter(24)}px`, paddingRight: `${adapter(24)}px` }}>
+          <span
+            className="lqf-controls__time"
+            data-testid="video-position"
+            style={{ color: iconColor, fontSize: `${adapter(24)}px`, paddingRight: `${adapter(24)}px` }}
+          >
             {formatClock(latest.position)}
           </span>
           <div className="lqf-controls__slider" style={{ paddingRight: `${adapter(24)}px` }}>
@@ -309,14 +340,25 @@ export function LqfCupertinoControls(p: LqfCupertinoControlsProps): ReactElement
               />
             </div>
           </div>
-          <span className="lqf-controls__time" data-testid="video-remaining" style={{ color: iconColor, fontSize: `${adapter(24)}px`, paddingRight: `${adapter(24)}px` }}>
+          <span
+            className="lqf-controls__time"
+            data-testid="video-remaining"
+            style={{ color: iconColor, fontSize: `${adapter(24)}px`, paddingRight: `${adapter(24)}px` }}
+          >
             {`-${formatClock(latest.duration - latest.position)}`}
           </span>
           {shell.allowPlaybackSpeedChanging &&
-            barButton('播放速度', chooseSpeed, <span className="lqf-controls__speed-icon"><VideoIcon name="speed" size={18} color={iconColor} /></span>, {
-              padding: '0 8px 0 6px',
-              marginRight: '8px',
-            })}
+            barButton(
+              '播放速度',
+              chooseSpeed,
+              <span className="lqf-controls__speed-icon">
+                <VideoIcon name="speed" size={18} color={iconColor} />
+              </span>,
+              {
+                padding: '0 8px 0 6px',
+                marginRight: '8px',
+              },
+            )}
         </div>
       </div>
     </div>

@@ -24,7 +24,8 @@ export interface BoutiqueRecommendItemsWidgetProps {
   onSnapped?: (index: number) => void;
 }
 
-const pick = (custom: string | null | undefined, plain: string | null | undefined) => (custom !== null && custom !== undefined && custom !== '' ? custom : (plain ?? ''));
+const pick = (custom: string | null | undefined, plain: string | null | undefined) =>
+  custom !== null && custom !== undefined && custom !== '' ? custom : (plain ?? '');
 
 const openGoods = (g: CareFullyChosenGoods) => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: g.spuId ?? 0 }));
 
@@ -116,7 +117,12 @@ export const BoutiqueRecommendItemsWidget = forwardRef<BoutiqueRecommendItemsHan
       }
     };
     return (
-      <div ref={pager} data-furnish="featured-pager" onScroll={onPagerScroll} style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: '100%' }}>
+      <div
+        ref={pager}
+        data-furnish="featured-pager"
+        onScroll={onPagerScroll}
+        style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: '100%' }}
+      >
         {goods.map((g, i) => (
           <div key={i} style={{ flex: '0 0 92%', scrollSnapAlign: 'start', padding: `0 ${rpx(10)}px`, boxSizing: 'border-box' }}>
             <BigItem goods={g} />

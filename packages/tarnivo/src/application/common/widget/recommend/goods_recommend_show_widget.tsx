@@ -11,12 +11,7 @@ import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_chan
 import { GoodsRecommendBloc } from './bloc/goods_recommend_bloc';
 import type { GoodsRecommendModel } from './model/goods_recommend_model';
 import type { HomeRecommendGoodsEntity } from './model/home_recommend_goods_entity';
-import {
-  GoodsRecommendShowType,
-  GoodsScrollItemListWidget,
-  type GoodsScrollItemListHandle,
-  type ScrollMetrics,
-} from './goods_scroll_item_list_widget';
+import { GoodsRecommendShowType, GoodsScrollItemListWidget, type GoodsScrollItemListHandle, type ScrollMetrics } from './goods_scroll_item_list_widget';
 import { GoodsScrollItemTabBarWidget } from './goods_scroll_item_tab_bar_widget';
 import { HorizontalProgressIndicator } from './horizontal_progress_indicator';
 import { RecommendAssets, registerRecommendAssets } from './recommend_assets';
@@ -153,7 +148,11 @@ export class GoodsRecommendShowWidgetState extends LqfBaseState<GoodsRecommendSh
     if (groups.length === 0) return <EmptyView />;
     const noSubtitle = (subtitle ?? '') === '';
     return (
-      <div key={this.stripKey} data-testid="goods-recommend-strip" style={{ background: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div
+        key={this.stripKey}
+        data-testid="goods-recommend-strip"
+        style={{ background: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}
+      >
         <div style={{ paddingLeft: 20 }}>
           <CommonText text={title ?? ''} fontSize={44} fontWeight={600} textColor={0xff000000} maxLine={1} />
         </div>
@@ -181,7 +180,12 @@ export class GoodsRecommendShowWidgetState extends LqfBaseState<GoodsRecommendSh
       return (
         <div data-testid="goods-placeholder" data-size={big ? 'big' : 'small'} style={{ background: '#fff', padding: big ? '8px 20px 0' : '6px 0 0 20px' }}>
           {big ? (
-            <img src={AssetResolver.resolve(RecommendAssets.emptyBig)} alt="" draggable={false} style={{ display: 'block', width: '100%', height: 184, objectFit: 'fill' }} />
+            <img
+              src={AssetResolver.resolve(RecommendAssets.emptyBig)}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', width: '100%', height: 184, objectFit: 'fill' }}
+            />
           ) : (
             <QzImageAsset asset={RecommendAssets.emptySmall} size={152} fit="fill" />
           )}

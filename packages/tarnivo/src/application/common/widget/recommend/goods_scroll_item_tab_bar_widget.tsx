@@ -56,7 +56,11 @@ export class GoodsScrollItemTabBarWidgetState extends State<GoodsScrollItemTabBa
 
   build(): ReactNode {
     return (
-      <div role="tablist" data-testid="goods-group-tabs" style={{ maxHeight: 35, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      <div
+        role="tablist"
+        data-testid="goods-group-tabs"
+        style={{ maxHeight: 35, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+      >
         {this.widget.titles.map((title, index) => {
           const selected = index === this.selectIndex;
           return (
@@ -67,7 +71,14 @@ export class GoodsScrollItemTabBarWidgetState extends State<GoodsScrollItemTabBa
               style={{ flex: 'none' }}
               child={
                 <div role="tab" aria-selected={selected} data-index={index} style={{ padding: '10px 20px 5px 0', display: 'flex', alignItems: 'flex-end' }}>
-                  <CommonText text={title} fontSize={28} fontHeight={1.5} fontWeight={selected ? 600 : 400} textColor={selected ? 0xff000000 : 0xff8b93a1} maxLine={1} />
+                  <CommonText
+                    text={title}
+                    fontSize={28}
+                    fontHeight={1.5}
+                    fontWeight={selected ? 600 : 400}
+                    textColor={selected ? 0xff000000 : 0xff8b93a1}
+                    maxLine={1}
+                  />
                 </div>
               }
             />

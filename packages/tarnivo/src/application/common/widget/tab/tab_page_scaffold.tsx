@@ -11,7 +11,19 @@ export interface TabPageScaffoldProps {
 export function TabPageScaffold({ title, scrollRef, children }: TabPageScaffoldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }}>
-      <header style={{ flex: 'none', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', fontSize: 17, fontWeight: 600, color: '#393C42' }}>
+      <header
+        style={{
+          flex: 'none',
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#FFFFFF',
+          fontSize: 17,
+          fontWeight: 600,
+          color: '#393C42',
+        }}
+      >
         {title}
       </header>
       <div ref={scrollRef} data-role="tab-scroll" style={{ flex: 1, overflowY: 'auto' }}>

@@ -42,7 +42,12 @@ function list<T extends { id?: number | null; name?: string | null }>(bloc: List
     bloc,
     config: new QzListViewConfig({ emptyWidget: empty }),
     builder: (items) => (
-      <WindowedList items={items} itemKey={(item) => `${collectId(item.id)}-${item.name ?? ''}`} estimatedItemHeight={rpx(264)} renderItem={(item) => row(item)} />
+      <WindowedList
+        items={items}
+        itemKey={(item) => `${collectId(item.id)}-${item.name ?? ''}`}
+        estimatedItemHeight={rpx(264)}
+        renderItem={(item) => row(item)}
+      />
     ),
   });
   return <WidgetHost widget={view} />;
@@ -70,23 +75,86 @@ export function CollectionGoodsWidget({ bloc, onDelete }: CollectionListProps<Go
           <CustomClickWidget
             onDebounceTap={() => openThenRefresh(() => GoodsDetailRoute.navigate({ goodsId: id }), bloc as ListRefreshBloc<unknown>)}
             child={
-              <div data-testid="collect-goods-row" style={{ height: `${rpx(264)}px`, boxSizing: 'border-box', padding: `${rpx(20)}px ${rpx(30)}px`, display: 'flex' }}>
-                <img src={item.icon ?? ''} alt="" style={{ width: `${rpx(224)}px`, height: `${rpx(224)}px`, objectFit: 'cover', borderRadius: `${rpx(10)}px`, border: '0.2px solid #C7CCD5', flex: 'none' }} />
+              <div
+                data-testid="collect-goods-row"
+                style={{ height: `${rpx(264)}px`, boxSizing: 'border-box', padding: `${rpx(20)}px ${rpx(30)}px`, display: 'flex' }}
+              >
+                <img
+                  src={item.icon ?? ''}
+                  alt=""
+                  style={{
+                    width: `${rpx(224)}px`,
+                    height: `${rpx(224)}px`,
+                    objectFit: 'cover',
+                    borderRadius: `${rpx(10)}px`,
+                    border: '0.2px solid #C7CCD5',
+                    flex: 'none',
+                  }}
+                />
                 <div style={{ marginLeft: `${rpx(24)}px`, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                   {reason === null ? (
                     <>
-                      <div style={{ fontSize: `${rpx(28)}px`, color: '#393C42', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{item.name ?? ''}</div>
-                      <div style={{ marginTop: `${rpx(12)}px`, flex: 1, fontSize: `${rpx(26)}px`, color: '#C8C8C8', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.sellingPoints ?? ''}</div>
+                      <div
+                        style={{
+                          fontSize: `${rpx(28)}px`,
+                          color: '#393C42',
+                          overflow: 'hidden',
+                          display: '-webkit-box',
+                          WebkitLineClamp: 2,
+                          WebkitBoxOrient: 'vertical',
+                        }}
+                      >
+                        {item.name ?? ''}
+                      </div>
+                      <div
+                        style={{
+                          marginTop: `${rpx(12)}px`,
+                          flex: 1,
+                          fontSize: `${rpx(26)}px`,
+                          color: '#C8C8C8',
+                          whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                        }}
+                      >
+                        {item.sellingPoints ?? ''}
+                      </div>
                       <div style={{ display: 'flex', alignItems: 'baseline' }}>
                         <MoneyText text={String(item.sellingPrice ?? 0)} fontSize={32} bold />
-                        {(item.marketPrice ?? 0) > 0 ? <span style={{ marginLeft: `${rpx(20)}px`, fontSize: 10, color: '#999999', textDecoration: 'line-through' }}>{`¥${item.marketPrice ?? 0}`}</span> : null}
+                        {(item.marketPrice ?? 0) > 0 ? (
+                          <span
+                            style={{ marginLeft: `${rpx(20)}px`, fontSize: 10, color: '#999999', textDecoration: 'line-through' }}
+                          >{`¥${item.marketPrice ?? 0}`}</span>
+                        ) : null}
                       </div>
                     </>
                   ) : (
                     <>
-                      <div style={{ fontSize: `${rpx(28)}px`, color: '#C7CCD5', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}>{item.name ?? ''}</div>
+                      <div
+                        style={{
+                          fontSize: `${rpx(28)}px`,
+                          color: '#C7CCD5',
+                          overflow: 'hidden',
+                          display: '-webkit-box',
+                          WebkitLineClamp: 3,
+                          WebkitBoxOrient: 'vertical',
+                        }}
+                      >
+                        {item.name ?? ''}
+                      </div>
                       <div style={{ marginTop: `${rpx(12)}px`, flex: 1 }}>
-                        <span style={{ display: 'inline-block', padding: `${rpx(3)}px ${rpx(10)}px`, borderRadius: 2, background: '#C8C8C8', color: '#FFFFFF', fontSize: `${rpx(18)}px` }}>失效</span>
+                        <span
+                          style={{
+                            display: 'inline-block',
+                            padding: `${rpx(3)}px ${rpx(10)}px`,
+                            borderRadius: 2,
+                            background: '#C8C8C8',
+                            color: '#FFFFFF',
+                            fontSize: `${rpx(18)}px`,
+                          }}
+                        >
+                          失效
+                        </span>
                       </div>
                       <div style={{ fontSize: `${rpx(24)}px`, color: '#393C42' }}>{reason}</div>
                     </>

@@ -58,8 +58,7 @@ export class CollectionPageState extends BaseState<CollectionPage> {
             <CollectionProductionListWidget emptyWidget={<CollectionEmptyWidget title="暂无作品" subtitle="你可以将喜欢的作品收藏在这里～" />} />
           </div>
         );
-      case 4:
-      {
+      case 4: {
         const posts = bloc.collectionPostBloc?.collectPostBloc;
         return posts ? <CollectionPostWidget bloc={posts as ListRefreshBloc<CommunityHomeEntity>} /> : null;
       }

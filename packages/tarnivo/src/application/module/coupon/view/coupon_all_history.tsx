@@ -76,7 +76,10 @@ export class CouponAllHistoryState extends BaseState<CouponAllHistory> {
         model={this.model}
         onReady={(m) => void m.initData()}
         builder={(m) => {
-          const state = viewStateBuilder(m, () => void m.initData(), { empty: <CouponEmptyView text={couponEmptyText(this.widget.status)} />, isCenter: false });
+          const state = viewStateBuilder(m, () => void m.initData(), {
+            empty: <CouponEmptyView text={couponEmptyText(this.widget.status)} />,
+            isCenter: false,
+          });
           return (
             <div data-coupon-list={this.widget.status} style={embedded ? undefined : { height: '100%', overflowY: 'auto' }}>
               {state ?? <WindowedList items={m.list} estimatedItemHeight={rpx(420)} renderItem={(g, i) => this._group(g, i)} />}

@@ -56,12 +56,41 @@ export class CouponCardPageState extends BaseState<CouponCardPage> {
           aria-label="返回"
           data-coupon-card-back
           onClick={() => this.context.navigator.pop()}
-          style={{ position: 'absolute', zIndex: 1, left: 0, top: 'env(safe-area-inset-top, 0px)', background: 'none', border: 'none', padding: `${rpx(24)}px`, display: 'flex' }}
+          style={{
+            position: 'absolute',
+            zIndex: 1,
+            left: 0,
+            top: 'env(safe-area-inset-top, 0px)',
+            background: 'none',
+            border: 'none',
+            padding: `${rpx(24)}px`,
+            display: 'flex',
+          }}
         >
           <LeftIcon fontSize={rpx(40)} color="#fff" />
         </button>
-        <div style={{ position: 'relative', width, height: width * CARD_RATIO, backgroundImage: `url("${AssetResolver.resolve(rootAssetPath('coupon_card_bg'))}")`, backgroundSize: 'contain', backgroundRepeat: 'no-repeat' }}>
-          <div style={{ position: 'absolute', left: rpx(100), right: rpx(100), top: width * CARD_RATIO * 0.58, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(48) }}>
+        <div
+          style={{
+            position: 'relative',
+            width,
+            height: width * CARD_RATIO,
+            backgroundImage: `url("${AssetResolver.resolve(rootAssetPath('coupon_card_bg'))}")`,
+            backgroundSize: 'contain',
+            backgroundRepeat: 'no-repeat',
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: rpx(100),
+              right: rpx(100),
+              top: width * CARD_RATIO * 0.58,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: rpx(48),
+            }}
+          >
             <div style={{ alignSelf: 'stretch', background: '#fff', borderRadius: rpx(12), padding: `${rpx(20)}px ${rpx(24)}px` }}>
               <input
                 data-coupon-code

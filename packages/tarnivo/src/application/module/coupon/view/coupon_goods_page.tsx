@@ -54,7 +54,11 @@ export class CouponGoodsPageState extends BaseState<CouponGoodsPage> {
             onReady={(m) => void m.initData()}
             builder={(m) => (
               <ResultList model={m} empty={empty}>
-                <ResultRows items={m.list} estimatedRowHeight={152} renderItem={(item) => <LeftImgGoodsItemWidget adapter={new CouponGoodsListAdapter(item)} />} />
+                <ResultRows
+                  items={m.list}
+                  estimatedRowHeight={152}
+                  renderItem={(item) => <LeftImgGoodsItemWidget adapter={new CouponGoodsListAdapter(item)} />}
+                />
               </ResultList>
             )}
           />

@@ -6,10 +6,10 @@ import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { CouponAllHistory, CouponAllHistoryHandle } from './coupon_all_history';
 import { CouponCardPage } from './coupon_card_page';
 import { CouponHistoryPage } from './coupon_history_page';
-import { WidgetHost } from '@lqf/platform/widget/widget_host';
 
 /** The user's usable coupons, with the way to exchange a card code. */
 export class CouponListPage extends StatefulWidget {
@@ -37,7 +37,12 @@ export class CouponListPageState extends BaseState<CouponListPage> {
       <div data-page="CouponListPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F5F7' }}>
         <QzAppBar title="我的优惠券" rightText="历史记录" onTap={() => void routePush(new CouponHistoryPage())} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(40) }}>
-          <div data-coupon-card-entry role="button" onClick={() => void this._openCard()} style={{ display: 'flex', alignItems: 'center', gap: rpx(16), background: '#fff', padding: `${rpx(28)}px ${rpx(24)}px`, marginTop: rpx(20) }}>
+          <div
+            data-coupon-card-entry
+            role="button"
+            onClick={() => void this._openCard()}
+            style={{ display: 'flex', alignItems: 'center', gap: rpx(16), background: '#fff', padding: `${rpx(28)}px ${rpx(24)}px`, marginTop: rpx(20) }}
+          >
             <ImageAsset name="CouponCardIcon" size={rpx(44)} />
             <span style={{ flex: 1, fontSize: rpx(28), color: '#393C42' }}>卡密领券</span>
             <RightIcon fontSize={rpx(28)} color="#B0B4BC" />

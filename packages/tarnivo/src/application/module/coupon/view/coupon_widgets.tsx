@@ -13,7 +13,13 @@ export function CouponTabBar({ tabs, index, onChange }: { tabs: readonly string[
   return (
     <div data-coupon-tabs style={{ display: 'flex', background: '#fff', flex: 'none', height: rpx(88) }}>
       {tabs.map((tab, i) => (
-        <div key={tab} role="tab" aria-selected={i === index} onClick={() => onChange(i)} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={tab}
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onChange(i)}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
           <span style={{ fontSize: rpx(30), fontWeight: i === index ? 600 : 400, color: i === index ? RED : '#8A919F' }}>{tab}</span>
           <span style={{ width: rpx(40), height: 3, borderRadius: 2, marginTop: rpx(8), background: i === index ? RED : 'transparent' }} />
         </div>
@@ -37,13 +43,20 @@ export function CouponGroupHeader({ group, platformMark }: { group: CouponEntity
   const platform = (group.shopType ?? 0) === 0;
   const open = platform ? undefined : () => void ShopDetailRoute.navigate({ shopId: group.shopId ?? 0 });
   return (
-    <div data-coupon-group-header={platform ? 'platform' : 'shop'} role={platform ? undefined : 'button'} onClick={open} style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(24)}px ${rpx(24)}px ${rpx(16)}px` }}>
+    <div
+      data-coupon-group-header={platform ? 'platform' : 'shop'}
+      role={platform ? undefined : 'button'}
+      onClick={open}
+      style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(24)}px ${rpx(24)}px ${rpx(16)}px` }}
+    >
       {platform && platformMark ? (
         <ImageAsset name="coupon_ptq" size={rpx(40)} />
       ) : group.shopLogo ? (
         <img src={group.shopLogo} alt="" style={{ width: rpx(40), height: rpx(40), borderRadius: rpx(8), objectFit: 'cover' }} />
       ) : null}
-      <span style={{ fontSize: rpx(28), fontWeight: 600, color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{platform ? platformCouponName : (group.shopName ?? '')}</span>
+      <span style={{ fontSize: rpx(28), fontWeight: 600, color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {platform ? platformCouponName : (group.shopName ?? '')}
+      </span>
     </div>
   );
 }

@@ -76,9 +76,25 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
   private _card(state: CouponDetailState): ReactNode {
     const coupon = state.data;
     return (
-      <div data-exclusive-card style={{ position: 'absolute', left: rpx(50), right: rpx(50), bottom: rpx(360), height: rpx(260), backgroundImage: picture('zs_coupon_bg'), backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', color: '#fff' }}>
+      <div
+        data-exclusive-card
+        style={{
+          position: 'absolute',
+          left: rpx(50),
+          right: rpx(50),
+          bottom: rpx(360),
+          height: rpx(260),
+          backgroundImage: picture('zs_coupon_bg'),
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          alignItems: 'center',
+          color: '#fff',
+        }}
+      >
         <div style={{ width: rpx(240), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span data-exclusive-amount style={{ fontSize: rpx(56), fontWeight: 700 }}>{exclusiveAmountText(coupon?.cashAmt)}</span>
+          <span data-exclusive-amount style={{ fontSize: rpx(56), fontWeight: 700 }}>
+            {exclusiveAmountText(coupon?.cashAmt)}
+          </span>
         </div>
         <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(24)}px` }}>
           <div style={{ fontSize: rpx(34), fontWeight: 600 }}>{coupon?.title ?? ''}</div>
@@ -102,7 +118,19 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
                 type="button"
                 data-exclusive-take
                 onClick={() => void this.take()}
-                style={{ position: 'absolute', left: rpx(120), right: rpx(120), bottom: rpx(160), height: rpx(96), borderRadius: rpx(48), border: 'none', background: taken ? '#FFD9A8' : '#FFB400', color: '#8A1D00', fontSize: rpx(34), fontWeight: 700 }}
+                style={{
+                  position: 'absolute',
+                  left: rpx(120),
+                  right: rpx(120),
+                  bottom: rpx(160),
+                  height: rpx(96),
+                  borderRadius: rpx(48),
+                  border: 'none',
+                  background: taken ? '#FFD9A8' : '#FFB400',
+                  color: '#8A1D00',
+                  fontSize: rpx(34),
+                  fontWeight: 700,
+                }}
               >
                 {taken ? '已领取' : '立即领取'}
               </button>
@@ -126,7 +154,13 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
     const bloc = this._couponDetailBloc;
     return (
       <div data-page="ExclusiveCouponPage" style={{ height: '100%' }}>
-        <BlocLoadContainer loadBloc={bloc.loadBloc} content={this._content} onRetry={() => bloc.getCouponDetail()} errorBuilder={() => this._empty} bar={<QzAppBar title="" />} />
+        <BlocLoadContainer
+          loadBloc={bloc.loadBloc}
+          content={this._content}
+          onRetry={() => bloc.getCouponDetail()}
+          errorBuilder={() => this._empty}
+          bar={<QzAppBar title="" />}
+        />
       </div>
     );
   }

@@ -162,7 +162,10 @@ export class FlashSalePageState extends BaseState<FlashSalePage> {
     const slot = slots[index]!;
     return (
       <>
-        <div data-flash-sale-band style={{ background: BAND, flex: 'none', overflowX: slots.length >= 5 ? 'auto' : 'hidden', overflowY: 'visible', scrollbarWidth: 'none' }}>
+        <div
+          data-flash-sale-band
+          style={{ background: BAND, flex: 'none', overflowX: slots.length >= 5 ? 'auto' : 'hidden', overflowY: 'visible', scrollbarWidth: 'none' }}
+        >
           <div style={{ display: 'flex', width: width * slots.length }}>
             {slots.map((s, i) => (
               <div
@@ -171,11 +174,26 @@ export class FlashSalePageState extends BaseState<FlashSalePage> {
                 aria-selected={i === index}
                 data-flash-sale-tab={i}
                 onClick={() => this._select(i)}
-                style={{ position: 'relative', width, height, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  position: 'relative',
+                  width,
+                  height,
+                  flex: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 {i === index && <TriangleIndicator width={width} height={height} />}
-                <span style={{ position: 'relative', fontSize: rpx(i === index ? 34 : 30), fontWeight: 700, color: i === index ? '#fff' : 'rgba(255,255,255,0.7)' }}>{s.gmtStartStr ?? ''}</span>
-                <span style={{ position: 'relative', fontSize: rpx(i === index ? 24 : 22), color: i === index ? '#fff' : 'rgba(255,255,255,0.7)' }}>{s.statusDesc ?? ''}</span>
+                <span
+                  style={{ position: 'relative', fontSize: rpx(i === index ? 34 : 30), fontWeight: 700, color: i === index ? '#fff' : 'rgba(255,255,255,0.7)' }}
+                >
+                  {s.gmtStartStr ?? ''}
+                </span>
+                <span style={{ position: 'relative', fontSize: rpx(i === index ? 24 : 22), color: i === index ? '#fff' : 'rgba(255,255,255,0.7)' }}>
+                  {s.statusDesc ?? ''}
+                </span>
               </div>
             ))}
           </div>
@@ -214,22 +232,65 @@ function statusButton(slot: FlashSaleHomeFlashSaleList, stock: number): { text: 
   return { text: '马上抢', color: RED };
 }
 
-function FlashSalePageItem({ slot, item, onTap }: { slot: FlashSaleHomeFlashSaleList; item: FlashSaleHomeFlashSaleListFlashSaleSkuList; onTap: () => void }): ReactElement {
+function FlashSalePageItem({
+  slot,
+  item,
+  onTap,
+}: {
+  slot: FlashSaleHomeFlashSaleList;
+  item: FlashSaleHomeFlashSaleListFlashSaleSkuList;
+  onTap: () => void;
+}): ReactElement {
   const stock = item.exhibitionStock ?? 0;
   const total = item.exhibitionTotalStock ?? 0;
   const side = rpx(240);
   const button = statusButton(slot, stock);
   const market = item.marketPrice ?? 0;
   return (
-    <div data-flash-sale-card={item.spuId ?? ''} role="button" onClick={onTap} style={{ display: 'flex', gap: rpx(20), background: '#fff', margin: `0 ${rpx(24)}px ${rpx(16)}px`, padding: rpx(20), borderRadius: rpx(16) }}>
+    <div
+      data-flash-sale-card={item.spuId ?? ''}
+      role="button"
+      onClick={onTap}
+      style={{ display: 'flex', gap: rpx(20), background: '#fff', margin: `0 ${rpx(24)}px ${rpx(16)}px`, padding: rpx(20), borderRadius: rpx(16) }}
+    >
       <div style={{ position: 'relative', width: side, height: side, flex: 'none', borderRadius: rpx(8), overflow: 'hidden', background: '#F4F5F7' }}>
         {item.icon ? <img src={item.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
         {stock < 1 && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span data-flash-sale-sold-out style={{ width: rpx(120), height: rpx(120), borderRadius: '50%', background: 'rgba(0,0,0,0.6)', color: '#fff', fontSize: rpx(24), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>已抢光</span>
+            <span
+              data-flash-sale-sold-out
+              style={{
+                width: rpx(120),
+                height: rpx(120),
+                borderRadius: '50%',
+                background: 'rgba(0,0,0,0.6)',
+                color: '#fff',
+                fontSize: rpx(24),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              已抢光
+            </span>
           </div>
         )}
-        {item.installmentLabel ? <span style={{ position: 'absolute', left: 0, top: 0, background: RED, color: '#fff', fontSize: rpx(20), padding: `${rpx(2)}px ${rpx(8)}px`, borderBottomRightRadius: rpx(8) }}>分期免息</span> : null}
+        {item.installmentLabel ? (
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              background: RED,
+              color: '#fff',
+              fontSize: rpx(20),
+              padding: `${rpx(2)}px ${rpx(8)}px`,
+              borderBottomRightRadius: rpx(8),
+            }}
+          >
+            分期免息
+          </span>
+        ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ fontSize: rpx(28), color: '#393C42', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -241,10 +302,22 @@ function FlashSalePageItem({ slot, item, onTap }: { slot: FlashSaleHomeFlashSale
           <span style={{ fontSize: rpx(22), color: '#8A919F' }}>{stockText(stock)}</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: rpx(8) }}>
-          <span data-flash-sale-price style={{ fontSize: rpx(34), fontWeight: 700, color: stock > 0 ? RED : '#B0B4BC' }}>{`￥${MoneyFormat.cutZero(MoneyFormat.doubleText(item.sellingPrice ?? 0))}`}</span>
-          {market > 0 && <span style={{ fontSize: rpx(22), color: '#B0B4BC', textDecoration: 'line-through' }}>{`￥${MoneyFormat.cutZero(MoneyFormat.doubleText(market))}`}</span>}
+          <span
+            data-flash-sale-price
+            style={{ fontSize: rpx(34), fontWeight: 700, color: stock > 0 ? RED : '#B0B4BC' }}
+          >{`￥${MoneyFormat.cutZero(MoneyFormat.doubleText(item.sellingPrice ?? 0))}`}</span>
+          {market > 0 && (
+            <span
+              style={{ fontSize: rpx(22), color: '#B0B4BC', textDecoration: 'line-through' }}
+            >{`￥${MoneyFormat.cutZero(MoneyFormat.doubleText(market))}`}</span>
+          )}
           <span style={{ flex: 1 }} />
-          <span data-flash-sale-button style={{ background: button.color, color: '#fff', fontSize: rpx(24), borderRadius: rpx(28), padding: `${rpx(8)}px ${rpx(20)}px`, flex: 'none' }}>{button.text}</span>
+          <span
+            data-flash-sale-button
+            style={{ background: button.color, color: '#fff', fontSize: rpx(24), borderRadius: rpx(28), padding: `${rpx(8)}px ${rpx(20)}px`, flex: 'none' }}
+          >
+            {button.text}
+          </span>
         </div>
       </div>
     </div>

@@ -43,7 +43,6 @@ export class BannerWidgetState extends FurnishBaseState<BannerWidget> {
     return this.widget.delegate.banners();
   }
 
-
   _initData(): void {
     const delegate = this.widget.delegate;
     const info = delegate.extendInfoMap;

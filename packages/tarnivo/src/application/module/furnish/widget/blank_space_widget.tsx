@@ -18,7 +18,6 @@ function css(argb: number): string {
 export class BlankSpaceWidget extends FurnishWidget {
   static override readonly typeName: string = 'BlankSpaceWidget';
 
-
   get height(): number {
     const h = asDouble(asText(this.delegate.extendInfoMap['height']));
     return h !== null && Number.isFinite(h) && h > 0 ? h : 0;

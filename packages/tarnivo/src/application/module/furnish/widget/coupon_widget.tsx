@@ -4,11 +4,11 @@ import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
-import { CouponCenterBloc, CouponItemListEntity } from '../../shop';
 import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { MoneyFormat } from '@lqf/tarnivo/application/common/widget/text/money_format';
 import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
 import type { FurnishCouponEntity } from '@lqf/tarnivo/model/furnish/furnish_coupon_entity';
+import { CouponCenterBloc, CouponItemListEntity } from '../../shop';
 import { furnishAssets } from './base/furnish_assets';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
 
@@ -77,10 +77,25 @@ export class CouponWidgetState extends FurnishBaseState<CouponWidget> {
   buildWrap(): ReactNode {
     const bloc = this.couponCenterBloc;
     return (
-      <div data-furnish="coupons" style={{ height: rpx(146), display: 'flex', gap: rpx(16), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', padding: `0 ${this.paddingInfo.right}px 0 ${this.paddingInfo.left}px` }}>
+      <div
+        data-furnish="coupons"
+        style={{
+          height: rpx(146),
+          display: 'flex',
+          gap: rpx(16),
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+          padding: `0 ${this.paddingInfo.right}px 0 ${this.paddingInfo.left}px`,
+        }}
+      >
         <VMutiBlocCheckBuild
           bloc={bloc.receiveCouponListModel}
-          builder={(_c, state) => this.couponList.map((coupon, i) => <CouponCard key={i} coupon={coupon} taken={CouponCenterBloc.taken(state.data, coupon.id)} onTake={() => void takeCoupon(bloc, coupon.id)} />)}
+          builder={(_c, state) =>
+            this.couponList.map((coupon, i) => (
+              <CouponCard key={i} coupon={coupon} taken={CouponCenterBloc.taken(state.data, coupon.id)} onTake={() => void takeCoupon(bloc, coupon.id)} />
+            ))
+          }
         />
       </div>
     );
@@ -92,10 +107,26 @@ function CouponCard({ coupon, taken, onTake }: { coupon: FurnishCouponEntity; ta
     <div
       data-furnish="coupon"
       data-coupon-id={coupon.id ?? ''}
-      style={{ flex: 'none', width: rpx(392), height: rpx(146), backgroundImage: `url("${AssetResolver.resolve(furnishAssets.couponBackground)}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px`, boxSizing: 'border-box' }}
+      style={{
+        flex: 'none',
+        width: rpx(392),
+        height: rpx(146),
+        backgroundImage: `url("${AssetResolver.resolve(furnishAssets.couponBackground)}")`,
+        backgroundSize: '100% 100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${rpx(24)}px`,
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
-        <CommonText text={couponAmount(coupon.cashAmt)} fontSize={36} textColor={0xffff443d} fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold)} maxLine={1} />
+        <CommonText
+          text={couponAmount(coupon.cashAmt)}
+          fontSize={36}
+          textColor={0xffff443d}
+          fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold)}
+          maxLine={1}
+        />
         <CommonText text={coupon.simpleTitle ?? ''} fontSize={20} fontWeight={500} textColor={0xb3ff443d} maxLine={1} />
       </div>
       <div style={{ flex: 1 }} />
@@ -104,7 +135,18 @@ function CouponCard({ coupon, taken, onTake }: { coupon: FurnishCouponEntity; ta
         data-furnish="coupon-take"
         disabled={taken}
         onClick={taken ? undefined : onTake}
-        style={{ flex: 'none', width: rpx(96), height: rpx(48), borderRadius: 20, border: 'none', background: '#FF443D', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 'none',
+          width: rpx(96),
+          height: rpx(48),
+          borderRadius: 20,
+          border: 'none',
+          background: '#FF443D',
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <CommonText text={taken ? '已领取' : '领取'} fontSize={24} textColor={taken ? 0x80ffffff : 0xffffffff} />
       </button>

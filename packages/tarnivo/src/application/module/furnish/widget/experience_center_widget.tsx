@@ -12,7 +12,6 @@ import { FurnishWidget } from './base/furnish_widget';
 export class ExperienceCenterWidget extends FurnishWidget {
   static override readonly typeName: string = 'ExperienceCenterWidget';
 
-
   private get centre(): Readonly<Record<string, unknown>> {
     return asMap(this.delegate.sourceMap['content']) ?? {};
   }

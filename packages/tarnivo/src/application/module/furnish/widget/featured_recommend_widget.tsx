@@ -107,7 +107,8 @@ export class FeaturedRecommendWidgetState extends FurnishBaseState<FeaturedRecom
 
   private _tabBarWidget(titles: string[]): GoodsScrollItemTabBarWidget {
     const text = titles.join('\n');
-    if (this._tabBar?.titles !== text) this._tabBar = { titles: text, widget: new GoodsScrollItemTabBarWidget(titles, (i) => this.sync.onTabTap(i), this.tabKey) };
+    if (this._tabBar?.titles !== text)
+      this._tabBar = { titles: text, widget: new GoodsScrollItemTabBarWidget(titles, (i) => this.sync.onTabTap(i), this.tabKey) };
     return this._tabBar.widget;
   }
 

@@ -10,9 +10,9 @@ import { FurnishListGoodsItemWidget } from '@lqf/tarnivo/application/common/widg
 import { FurnishStaggerItemWidget, staggerPrice } from '@lqf/tarnivo/application/common/widget/item/furnish_stagger_item_widget';
 import { MoneyFormat } from '@lqf/tarnivo/application/common/widget/text/money_format';
 import { WaterfallGrid } from '@lqf/tarnivo/application/common/widget/waterfall_grid';
-import { SearchGoodsListRoute } from '../../goods/routes';
 import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
 import type { FurnishGoodsListEntity } from '@lqf/tarnivo/model/furnish/furnish_goods_list_entity';
+import { SearchGoodsListRoute } from '../../goods/routes';
 import { asBool, asInt, asList, asText } from '../domain/model/furnish_values';
 import { FurnishGoodsEntity } from '../domain/model/furnish_view_models';
 import { FurnishStaggerAdapter } from './base/furnish_stagger_adapter';
@@ -23,7 +23,10 @@ export const GoodsRecommendWidgetHeader = {
   header(goods: FurnishGoodsEntity, padding: FurnishPaddingInfo): ReactNode {
     const title = goods.title ?? '';
     if (title === '' && goods.showMore !== true) return null;
-    const more = goods.showMore === true ? () => void RouterUtil.instance.keyPush(SearchGoodsListRoute.page({ ids: joinIds(goods.idList), title: title === '' ? '岚栖坊' : title })) : null;
+    const more =
+      goods.showMore === true
+        ? () => void RouterUtil.instance.keyPush(SearchGoodsListRoute.page({ ids: joinIds(goods.idList), title: title === '' ? '岚栖坊' : title }))
+        : null;
     return <HeaderRow title={title} more={more} left={padding.left} right={padding.right} bottom={16} />;
   },
 };
@@ -44,7 +47,10 @@ function GoodsRecommendStyleWFWidget({ goods, padding }: { goods: FurnishGoodsEn
 function GoodsRecommendStyleListWidget({ goods, padding }: { goods: FurnishGoodsEntity; padding: FurnishPaddingInfo }): ReactNode {
   const plain = goods.showType === 1;
   return (
-    <div data-furnish="goods-list" style={{ display: 'flex', flexDirection: 'column', gap: rpx(plain ? 64 : 16), padding: `0 ${padding.right}px 16px ${padding.left}px` }}>
+    <div
+      data-furnish="goods-list"
+      style={{ display: 'flex', flexDirection: 'column', gap: rpx(plain ? 64 : 16), padding: `0 ${padding.right}px 16px ${padding.left}px` }}
+    >
       {(goods.goodsList ?? []).map((g, i) => (
         <div key={i} style={{ padding: plain ? 0 : rpx(24), background: plain ? 'transparent' : '#FFFFFF', borderRadius: plain ? 0 : 10 }}>
           <FurnishListGoodsItemWidget adapter={new FurnishStaggerAdapter(g)} />
@@ -54,13 +60,29 @@ function GoodsRecommendStyleListWidget({ goods, padding }: { goods: FurnishGoods
   );
 }
 
-function GoodsRecommendStyleHWidget({ goods, padding, scroller }: { goods: FurnishGoodsEntity; padding: FurnishPaddingInfo; scroller: RefObject<HTMLDivElement> }): ReactNode {
+function GoodsRecommendStyleHWidget({
+  goods,
+  padding,
+  scroller,
+}: {
+  goods: FurnishGoodsEntity;
+  padding: FurnishPaddingInfo;
+  scroller: RefObject<HTMLDivElement>;
+}): ReactNode {
   const plain = goods.showType === 1;
   return (
     <div
       ref={scroller}
       data-furnish="goods-row"
-      style={{ height: rpx(310), display: 'flex', gap: rpx(16), overflowX: 'auto', overflowY: 'hidden', padding: `0 ${padding.right}px 0 ${padding.left}px`, scrollbarWidth: 'none' }}
+      style={{
+        height: rpx(310),
+        display: 'flex',
+        gap: rpx(16),
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        padding: `0 ${padding.right}px 0 ${padding.left}px`,
+        scrollbarWidth: 'none',
+      }}
     >
       {(goods.goodsList ?? []).map((g, i) => (
         <QzCustomClickWidget
@@ -70,7 +92,12 @@ function GoodsRecommendStyleHWidget({ goods, padding, scroller }: { goods: Furni
           style={{ flex: 'none' }}
           child={
             <div data-furnish="goods-row-card" style={{ width: rpx(188), background: plain ? 'transparent' : '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
-              <QzImageNetwork url={g.icon ?? ''} size={rpx(188)} fit="cover" borderRadius={plain ? { topLeft: 16, topRight: 16, bottomLeft: 16, bottomRight: 16 } : { topLeft: 16, topRight: 16 }} />
+              <QzImageNetwork
+                url={g.icon ?? ''}
+                size={rpx(188)}
+                fit="cover"
+                borderRadius={plain ? { topLeft: 16, topRight: 16, bottomLeft: 16, bottomRight: 16 } : { topLeft: 16, topRight: 16 }}
+              />
               <div style={{ padding: `${rpx(20)}px 0 ${rpx(20)}px ${plain ? 0 : rpx(16)}px`, display: 'flex', flexDirection: 'column', gap: rpx(20) }}>
                 <CommonText text={g.spuName ?? ''} fontSize={24} textColor={0xff4d525c} maxLine={1} />
                 <CommonText
@@ -103,7 +130,6 @@ export class GoodsRecommendState extends FurnishBaseState<GoodsRecommendWidget> 
   goodsEntity: FurnishGoodsEntity | null = null;
   paddingInfo = new FurnishPaddingInfo();
   readonly scrollController = createRef<HTMLDivElement>();
-
 
   _initData(): void {
     const delegate = this.widget.delegate;

@@ -56,7 +56,6 @@ function HotArea({ url, zones, onTap }: { url: string; zones: FurnishHotAreaEnti
 export class HotAreaWidget extends FurnishWidget {
   static override readonly typeName: string = 'HotAreaWidget';
 
-
   buildWrap(): ReactNode {
     const url = asText(this.delegate.extendInfoMap['imgUrl']) ?? '';
     return <HotArea url={url} zones={this.delegate.hotAreas()} onTap={(zone) => this.componentClick(FurnishHotAreaEntity.toJson(zone))} />;

@@ -40,7 +40,6 @@ export function iconRows<T>(items: readonly T[], rowCount: number): (T | null)[]
 export class IconBarWidget extends FurnishWidget {
   static override readonly typeName: string = 'IconBarWidget';
 
-
   transformData(): (FurnishDataComponentsContent | null)[][] {
     return iconRows(this.delegate.contentItems(), iconConfigOf(this.delegate.extendInfoMap).rowCount);
   }

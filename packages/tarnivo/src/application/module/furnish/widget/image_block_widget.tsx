@@ -20,7 +20,6 @@ export function gridCellRatio(width: unknown, height: unknown): number {
 export class ImageBlockWidget extends FurnishWidget {
   static override readonly typeName: string = 'ImageBlockWidget';
 
-
   _getCount(): number {
     return this.delegate.extendInfoMap['styleType'] === 2 ? 2 : 3;
   }
@@ -38,7 +37,12 @@ export class ImageBlockWidget extends FurnishWidget {
         onDebounceTap={() => this.componentClick(FurnishDataComponentsContent.toJson(item))}
         style={cover ? { width: '100%', height: '100%' } : undefined}
         child={
-          <div data-furnish="image-block-item" data-image-fill={cover ? '' : undefined} data-image-wide={cover ? undefined : ''} style={{ width: '100%', height: cover ? '100%' : undefined, lineHeight: 0, overflow: 'hidden' }}>
+          <div
+            data-furnish="image-block-item"
+            data-image-fill={cover ? '' : undefined}
+            data-image-wide={cover ? undefined : ''}
+            style={{ width: '100%', height: cover ? '100%' : undefined, lineHeight: 0, overflow: 'hidden' }}
+          >
             <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} loadingWidget={null} showLoadingThumbnail={false} />
           </div>
         }

@@ -92,7 +92,17 @@ function EvaluationCard({ review, onOpen }: { review: FurnishEvaluationEntity; o
       interval={1000}
       onDebounceTap={onOpen}
       child={
-        <div data-furnish="evaluation-card" style={{ borderRadius: 8, background: '#FFF5F5', padding: `${rpx(36)}px ${rpx(32)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div
+          data-furnish="evaluation-card"
+          style={{
+            borderRadius: 8,
+            background: '#FFF5F5',
+            padding: `${rpx(36)}px ${rpx(32)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
             <div style={{ width: 40, height: 40, borderRadius: 20, border: '0.5px solid #FFCECC', overflow: 'hidden', flex: 'none', boxSizing: 'border-box' }}>
               <QzImageNetwork url={review.userIcon ?? ''} size={40} circular={20} compressType={CompressType.Null} fit="cover" />
@@ -103,14 +113,27 @@ function EvaluationCard({ review, onOpen }: { review: FurnishEvaluationEntity; o
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CommonText text={review.nickName ?? ''} fontSize={28} fontWeight={500} textColor={0xff000000} maxLine={1} />
                 </div>
-                <CommonText text={OtherUtils.timeFormatYYYYMMDDWithDot(review.gmtCreated ?? 0)} fontSize={24} textColor={0xff6c727d} fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Regular)} />
+                <CommonText
+                  text={OtherUtils.timeFormatYYYYMMDDWithDot(review.gmtCreated ?? 0)}
+                  fontSize={24}
+                  textColor={0xff6c727d}
+                  fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Regular)}
+                />
               </div>
               <div style={{ height: rpx(8) }} />
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <CommonText text="评分" fontSize={22} textColor={0xff393c42} />
                 <div style={{ width: rpx(10) }} />
                 <div data-furnish="evaluation-stars" data-rating={ratingOf(review.rate)}>
-                  <RatingBarWidget rating={ratingOf(review.rate)} starWidth={13} starHeight={13} spacing={2} readOnly emptyStarAsset={furnishAssets.starEmpty} fullStarAsset={furnishAssets.starFull} />
+                  <RatingBarWidget
+                    rating={ratingOf(review.rate)}
+                    starWidth={13}
+                    starHeight={13}
+                    spacing={2}
+                    readOnly
+                    emptyStarAsset={furnishAssets.starEmpty}
+                    fullStarAsset={furnishAssets.starFull}
+                  />
                 </div>
                 <div style={{ width: rpx(10) }} />
               </div>
@@ -145,7 +168,18 @@ function PlannerPill({ review }: { review: FurnishEvaluationEntity }): ReactElem
               <CommonText text={review.businessName ?? ''} fontSize={28} fontWeight={500} textColor={0xff000000} maxLine={1} />
             </div>
             <div style={{ width: rpx(32) }} />
-            <div style={{ width: rpx(152), height: rpx(60), borderRadius: 20, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+            <div
+              style={{
+                width: rpx(152),
+                height: rpx(60),
+                borderRadius: 20,
+                background: '#FF443D',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+              }}
+            >
               <CommonText text="免费咨询" fontSize={24} textColor={0xffffffff} />
             </div>
             <div style={{ width: rpx(26) }} />

@@ -47,7 +47,21 @@ function Tags({ tags }: { tags: readonly FurnishPlannerTagsEntity[] }): ReactEle
   return (
     <div ref={row} data-furnish="planner-tags" style={{ height: 19, display: 'flex', overflow: 'hidden', width: '100%' }}>
       {tags.map((tag, i) => (
-        <span key={i} data-furnish="planner-tag" style={{ flex: 'none', height: rpx(38), marginRight: rpx(CHIP_MARGIN), background: '#F6F7F9', borderRadius: 2, padding: `0 ${rpx(8)}px`, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        <span
+          key={i}
+          data-furnish="planner-tag"
+          style={{
+            flex: 'none',
+            height: rpx(38),
+            marginRight: rpx(CHIP_MARGIN),
+            background: '#F6F7F9',
+            borderRadius: 2,
+            padding: `0 ${rpx(8)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+          }}
+        >
           <CommonText text={plannerTagText(tag.name)} fontSize={22} textColor={0xff393c42} maxLine={1} overflow="clip" />
         </span>
       ))}

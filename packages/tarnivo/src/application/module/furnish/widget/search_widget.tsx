@@ -20,7 +20,6 @@ function SearchGlyph(): ReactNode {
 export class SearchWidget extends FurnishWidget {
   static override readonly typeName: string = 'SearchWidget';
 
-
   /** The search this box opens. */
   searchData(): SearchDataBean {
     const id = this.delegate.id;

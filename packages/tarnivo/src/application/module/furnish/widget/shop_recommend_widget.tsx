@@ -9,11 +9,11 @@ import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import type { HomeContentContentInfoContent } from '@lqf/tarnivo/model/home_content/home_content_entity';
 import { HorizontalProgressIndicator } from '@lqf/tarnivo/application/common/widget/recommend/horizontal_progress_indicator';
 import { WaterfallGrid } from '@lqf/tarnivo/application/common/widget/waterfall_grid';
-import { ShopDetailRoute, ShopRecommendRoute } from '../../shop/routes';
 import { TopicContentDataDataShop } from '@lqf/tarnivo/model/topic/topic_content_data_data_shop';
-import { TopicStoreItemWidget } from '../../topic';
 import { FurnishPaddingInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
 import { FurnishShopListEntity } from '@lqf/tarnivo/model/furnish/furnish_shop_list_entity';
+import { ShopDetailRoute, ShopRecommendRoute } from '../../shop/routes';
+import { TopicStoreItemWidget } from '../../topic';
 import { asBool, asInt, asList, asText } from '../domain/model/furnish_values';
 import { FurnishShopEntity } from '../domain/model/furnish_view_models';
 import { FurnishBaseState, FurnishStatefulWidget } from './base/furnish_widget';
@@ -62,7 +62,11 @@ function Labels({ labels }: { labels: readonly unknown[] }): ReactElement {
   return (
     <div data-furnish="shop-labels" style={{ height: rpx(36), overflow: 'hidden', display: 'flex', flexWrap: 'wrap', gap: rpx(16) }}>
       {labels.map((label, i) => (
-        <span key={i} data-furnish="shop-label" style={{ background: '#F6F7F9', borderRadius: 4, padding: `${rpx(4)}px ${rpx(8)}px`, lineHeight: 1, height: rpx(36), boxSizing: 'border-box' }}>
+        <span
+          key={i}
+          data-furnish="shop-label"
+          style={{ background: '#F6F7F9', borderRadius: 4, padding: `${rpx(4)}px ${rpx(8)}px`, lineHeight: 1, height: rpx(36), boxSizing: 'border-box' }}
+        >
           <CommonText text={shopLabel(label)} fontSize={20} textColor={GREY} maxLine={1} />
         </span>
       ))}
@@ -73,7 +77,10 @@ function Labels({ labels }: { labels: readonly unknown[] }): ReactElement {
 function PagerPage({ shop }: { shop: FurnishShopListEntity }): ReactElement {
   const goods = shop.spuEntityList ?? [];
   return (
-    <div data-furnish="shop-page" style={{ background: '#F6F7F9', borderRadius: 16, margin: `0 ${rpx(10)}px`, height: '100%', boxSizing: 'border-box', paddingTop: rpx(36) }}>
+    <div
+      data-furnish="shop-page"
+      style={{ background: '#F6F7F9', borderRadius: 16, margin: `0 ${rpx(10)}px`, height: '100%', boxSizing: 'border-box', paddingTop: rpx(36) }}
+    >
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={() => openShop(shop.id)}
@@ -113,7 +120,15 @@ function PagerPage({ shop }: { shop: FurnishShopListEntity }): ReactElement {
   );
 }
 
-export function ShopRecommendStyleHWidget({ shops, padding, pager }: { shops: FurnishShopListEntity[]; padding: FurnishPaddingInfo; pager: RefObject<HTMLDivElement> }): ReactElement {
+export function ShopRecommendStyleHWidget({
+  shops,
+  padding,
+  pager,
+}: {
+  shops: FurnishShopListEntity[];
+  padding: FurnishPaddingInfo;
+  pager: RefObject<HTMLDivElement>;
+}): ReactElement {
   const [progress, setProgress] = useState(0);
   useEffect(() => {
     const el = pager.current;
@@ -124,7 +139,11 @@ export function ShopRecommendStyleHWidget({ shops, padding, pager }: { shops: Fu
   }, [pager]);
   return (
     <div>
-      <div ref={pager} data-furnish="shop-pager" style={{ height: rpx(386), display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+      <div
+        ref={pager}
+        data-furnish="shop-pager"
+        style={{ height: rpx(386), display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
         {shops.map((shop, i) => (
           <div key={i} style={{ flex: '0 0 92%', height: '100%', scrollSnapAlign: 'center' }}>
             <PagerPage shop={shop} />
@@ -171,7 +190,17 @@ function WaterfallTile({ shop }: { shop: FurnishShopListEntity }): ReactElement 
               </span>
             ))}
           </div>
-          <div style={{ margin: `${rpx(24)}px ${rpx(24)}px 0`, height: rpx(68), borderRadius: rpx(34), background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              margin: `${rpx(24)}px ${rpx(24)}px 0`,
+              height: rpx(68),
+              borderRadius: rpx(34),
+              background: '#FF443D',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <CommonText text="进店看看" fontSize={26} fontWeight={500} textColor={0xffffffff} />
           </div>
         </div>
@@ -203,7 +232,6 @@ export class ShopRecommendState extends FurnishBaseState<ShopRecommendWidget> {
   shopEntity: FurnishShopEntity | null = null;
   paddingInfo = new FurnishPaddingInfo();
   readonly pageController = createRef<HTMLDivElement>();
-
 
   _init(): void {
     const delegate = this.widget.delegate;

@@ -193,7 +193,11 @@ export class VideoWidgetState extends FurnishBaseState<VideoWidgetPage> {
                     </div>
                   )}
                   {isLoading && (
-                    <div data-furnish="video-spinner" role="progressbar" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <div
+                      data-furnish="video-spinner"
+                      role="progressbar"
+                      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                    >
                       <span className="furnish-video-spinner" />
                     </div>
                   )}

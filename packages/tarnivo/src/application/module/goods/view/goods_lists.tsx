@@ -17,15 +17,25 @@ import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_c
 import { rowsOf } from '@lqf/tarnivo/provider/result_list';
 import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import type { ShopGoodsItemEntity } from '../../shop';
 import { GroupGoodsProvider, SearchGoodsProvider } from '../reponsitory/goods_list_providers';
 import { SpuIdsGoodsListAdapter } from './spu_ids_goods_list_adapter';
-import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerEmptyAssets();
 
 /** Two cards a row; from 100 items on only rows near the screen are drawn. */
-function Grid<T>({ items, rowGap, columnGap, render }: { items: readonly T[]; rowGap: number; columnGap: number; render: (item: T, index: number) => ReactNode }): ReactElement {
+function Grid<T>({
+  items,
+  rowGap,
+  columnGap,
+  render,
+}: {
+  items: readonly T[];
+  rowGap: number;
+  columnGap: number;
+  render: (item: T, index: number) => ReactNode;
+}): ReactElement {
   return (
     <WindowedList
       items={rowsOf(items, 2)}
@@ -147,10 +157,28 @@ function GroupTitleBar({ bloc }: { bloc: DataChangeBloc<string> }): ReactElement
   const state = useBlocState(bloc);
   return (
     <div style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff', flexShrink: 0 }}>
-      <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, color: '#000' }}>
+      <span
+        role="button"
+        aria-label="返回"
+        onClick={() => RouterUtil.instance.keyPop()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 20,
+          color: '#000',
+        }}
+      >
         <LeftIcon />
       </span>
-      <span data-group-title style={{ fontSize: 17, fontWeight: 500, color: '#000' }}>{state.data ?? ''}</span>
+      <span data-group-title style={{ fontSize: 17, fontWeight: 500, color: '#000' }}>
+        {state.data ?? ''}
+      </span>
     </div>
   );
 }
@@ -201,7 +229,12 @@ export class SearchGoodsListPageState extends BaseState<SearchGoodsListPage> {
                 bloc={bloc}
                 builder={(list) => (
                   <div style={{ padding: rpx(32) }}>
-                    <Grid items={list} rowGap={rpx(24)} columnGap={rpx(18)} render={(item) => <TopImgGoodsItemWidget adapter={new SpuIdsGoodsListAdapter(item)} />} />
+                    <Grid
+                      items={list}
+                      rowGap={rpx(24)}
+                      columnGap={rpx(18)}
+                      render={(item) => <TopImgGoodsItemWidget adapter={new SpuIdsGoodsListAdapter(item)} />}
+                    />
                   </div>
                 )}
               />

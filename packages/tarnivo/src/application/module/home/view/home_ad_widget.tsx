@@ -10,7 +10,6 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
-import type { HomeDialogTurns } from './home_dialog_turns';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import type { AdInfoEntity } from '@lqf/tarnivo/application/common/service/ad_service/domain/model/ad_info_entity';
 import { AdClickIntent } from '@lqf/tarnivo/application/common/service/ad_service/view/mixin_ad_click_intent';
@@ -19,6 +18,7 @@ import { finishHomeTipWorker, HomeTipLinkedWorker } from '@lqf/tarnivo/applicati
 import { NotifyTipWorker } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/notify_tip_worker';
 import { ShowHomeAdEvent } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/show_home_ad_event';
 import { ShowNotifyTipEvent } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/show_notify_tip_event';
+import type { HomeDialogTurns } from './home_dialog_turns';
 
 /** The home tab's top layer: it shows the wake-up chain's pop-up ad and notification tip, nothing else. */
 export class HomeAdWidget extends StatefulWidget {

@@ -104,7 +104,13 @@ export class LoanClassifyProvider extends LoanProvider<LoanClassifyEntity[]> {
   static readonly typeName = 'LoanClassifyProvider';
 
   get requestBean(): RequestBean {
-    return new RequestBean({ path: '/mall/category/front/tree', params: { categoryFrontType: 1 }, requestType: RequestType.GET, isLocalCache: false, cacheKey: '' });
+    return new RequestBean({
+      path: '/mall/category/front/tree',
+      params: { categoryFrontType: 1 },
+      requestType: RequestType.GET,
+      isLocalCache: false,
+      cacheKey: '',
+    });
   }
 
   get resultType(): TypeToken {

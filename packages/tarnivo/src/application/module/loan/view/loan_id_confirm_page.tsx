@@ -50,13 +50,31 @@ export class LoanIdConfirmPageState extends Base {
     return (
       <div data-loan-slot={slot} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {path === '' ? (
-          <QzCustomClickWidget onDebounceTap={() => void bloc.uploadIdCardImg(slot)} child={<img data-loan-slot-empty src={loanAsset(placeholder)} alt={caption || '上传手持身份证照片'} style={{ ...size, display: 'block' }} />} />
+          <QzCustomClickWidget
+            onDebounceTap={() => void bloc.uploadIdCardImg(slot)}
+            child={<img data-loan-slot-empty src={loanAsset(placeholder)} alt={caption || '上传手持身份证照片'} style={{ ...size, display: 'block' }} />}
+          />
         ) : (
           <div style={{ position: 'relative', ...size, borderRadius: rpx(12), overflow: 'hidden' }}>
-            <QzCustomClickWidget onDebounceTap={() => bloc.viewIdImage(this.context, slot)} style={{ width: '100%', height: '100%' }} child={<img data-loan-slot-photo src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />} />
+            <QzCustomClickWidget
+              onDebounceTap={() => bloc.viewIdImage(this.context, slot)}
+              style={{ width: '100%', height: '100%' }}
+              child={<img data-loan-slot-photo src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+            />
             <QzCustomClickWidget
               onDebounceTap={() => bloc.removeIdCardImg(slot)}
-              style={{ position: 'absolute', top: 0, right: 0, width: rpx(40), height: rpx(40), background: 'rgba(0,0,0,0.5)', borderBottomLeftRadius: rpx(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                width: rpx(40),
+                height: rpx(40),
+                background: 'rgba(0,0,0,0.5)',
+                borderBottomLeftRadius: rpx(12),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
               child={<img data-loan-remove src={loanAsset('GoodsDetailTopSheetClose')} alt="删除" style={{ width: rpx(28), height: rpx(28) }} />}
             />
           </div>
@@ -97,12 +115,21 @@ export class LoanIdConfirmPageState extends Base {
                     {divider}
                     {heading('上传身份证正反面照片')}
                     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                      <DataChangeWidget bloc={bloc.idCardFrontBloc} builder={(_c, s) => this._buildIdCardImage(0, '上传身份证人像面', s.data ?? '', 'ic_loan_id_card_1')} />
-                      <DataChangeWidget bloc={bloc.idCardBackBloc} builder={(_c, s) => this._buildIdCardImage(1, '上传身份证国徽面', s.data ?? '', 'ic_loan_id_card_2')} />
+                      <DataChangeWidget
+                        bloc={bloc.idCardFrontBloc}
+                        builder={(_c, s) => this._buildIdCardImage(0, '上传身份证人像面', s.data ?? '', 'ic_loan_id_card_1')}
+                      />
+                      <DataChangeWidget
+                        bloc={bloc.idCardBackBloc}
+                        builder={(_c, s) => this._buildIdCardImage(1, '上传身份证国徽面', s.data ?? '', 'ic_loan_id_card_2')}
+                      />
                     </div>
                     {heading('上传手持身份证照片')}
                     <div style={{ paddingBottom: rpx(32) }}>
-                      <DataChangeWidget bloc={bloc.handheldCardBloc} builder={(_c, s) => <div style={{ display: 'flex' }}>{this._buildIdCardImage(2, '', s.data ?? '', 'ic_loan_id_card_1', false)}</div>} />
+                      <DataChangeWidget
+                        bloc={bloc.handheldCardBloc}
+                        builder={(_c, s) => <div style={{ display: 'flex' }}>{this._buildIdCardImage(2, '', s.data ?? '', 'ic_loan_id_card_1', false)}</div>}
+                      />
                     </div>
                   </>,
                 )}

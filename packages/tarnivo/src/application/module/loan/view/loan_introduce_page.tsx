@@ -234,12 +234,30 @@ export class LoanIntroducePageState extends BaseState<LoanIntroducePage> {
           padding: `env(safe-area-inset-top, 0px) ${rpx(16)}px 0 ${rpx(8)}px`,
         }}
       >
-        <button type="button" aria-label="返回" data-kit="app-bar-back" onClick={() => RouterUtil.instance.keyPop()} style={{ background: 'none', border: 'none', padding: '0 8px', height: '100%', display: 'flex', alignItems: 'center', color: tint, fontSize: 18 }}>
+        <button
+          type="button"
+          aria-label="返回"
+          data-kit="app-bar-back"
+          onClick={() => RouterUtil.instance.keyPop()}
+          style={{ background: 'none', border: 'none', padding: '0 8px', height: '100%', display: 'flex', alignItems: 'center', color: tint, fontSize: 18 }}
+        >
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
             <path d="M15 4L7 12l8 8" fill="none" stroke={tint} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         </button>
-        <div data-loan-title style={{ flex: 1, textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#393C42', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+        <div
+          data-loan-title
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: rpx(32),
+            fontWeight: 500,
+            color: '#393C42',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {scrolled ? (this.title ?? '') : ''}
         </div>
         <QzCustomClickWidget
@@ -247,7 +265,17 @@ export class LoanIntroducePageState extends BaseState<LoanIntroducePage> {
           onDebounceTap={() => this._showShareDialog()}
           style={{ display: 'flex', alignItems: 'center', height: '100%' }}
           child={
-            <span data-loan-share-button style={{ display: 'flex', width: rpx(52), height: rpx(52), background: scrolled ? '#393C42' : '#fff', mask: `url("${AssetResolver.resolve(ShareAssets.share)}") center / contain no-repeat`, WebkitMask: `url("${AssetResolver.resolve(ShareAssets.share)}") center / contain no-repeat` }} />
+            <span
+              data-loan-share-button
+              style={{
+                display: 'flex',
+                width: rpx(52),
+                height: rpx(52),
+                background: scrolled ? '#393C42' : '#fff',
+                mask: `url("${AssetResolver.resolve(ShareAssets.share)}") center / contain no-repeat`,
+                WebkitMask: `url("${AssetResolver.resolve(ShareAssets.share)}") center / contain no-repeat`,
+              }}
+            />
           }
         />
       </div>
@@ -279,7 +307,9 @@ export class LoanIntroducePageState extends BaseState<LoanIntroducePage> {
               onProgressChanged={(p) => this.progress.changeData(p)}
               onTitleChanged={(title) => this.setState(() => (this.title = title))}
             />
-            {!this.loaded && <div data-loan-cover style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: this.pageHeight || '100%', background: '#fff' }} />}
+            {!this.loaded && (
+              <div data-loan-cover style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: this.pageHeight || '100%', background: '#fff' }} />
+            )}
           </div>
         </div>
       </WillPopScope>

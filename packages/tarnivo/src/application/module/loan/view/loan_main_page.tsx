@@ -104,7 +104,12 @@ export class LoanMainPageState extends BaseState<LoanMainPage> implements LoanMa
   build(): ReactNode {
     return (
       <div data-page="LoanMainPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this.bloc.init()} bar={<QzAppBar title="" />} content={<BlocBuilder bloc={this.bloc} builder={(state) => this._body(state)} />} />
+        <BlocLoadContainer
+          loadBloc={this.bloc.loadBloc}
+          onRetry={() => this.bloc.init()}
+          bar={<QzAppBar title="" />}
+          content={<BlocBuilder bloc={this.bloc} builder={(state) => this._body(state)} />}
+        />
       </div>
     );
   }
@@ -160,13 +165,21 @@ export class LoanMainPageState extends BaseState<LoanMainPage> implements LoanMa
           onDebounceTap={() => void this.toSearchPage()}
           style={{ flex: 1, minWidth: 0 }}
           child={
-            <div data-loan-search-box style={{ height: rpx(68), borderRadius: rpx(34), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
+            <div
+              data-loan-search-box
+              style={{ height: rpx(68), borderRadius: rpx(34), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}
+            >
               <img src={loanAsset('assets/images/title_search_new.png')} alt="" style={{ width: rpx(32), height: rpx(32), marginRight: rpx(12) }} />
               <CommonText text="请输入商品名称搜索" fontSize={26} textColor={0xffc7ccd5} maxLine={1} />
             </div>
           }
         />
-        <QzCustomClickWidget interval={1000} onDebounceTap={() => void this.toSearchPage()} style={{ marginLeft: rpx(24) }} child={<CommonText text="搜索" fontSize={28} textColor={0xff393c42} />} />
+        <QzCustomClickWidget
+          interval={1000}
+          onDebounceTap={() => void this.toSearchPage()}
+          style={{ marginLeft: rpx(24) }}
+          child={<CommonText text="搜索" fontSize={28} textColor={0xff393c42} />}
+        />
       </div>
     );
   }
@@ -191,7 +204,13 @@ export class LoanMainPageState extends BaseState<LoanMainPage> implements LoanMa
   }
 }
 
-export function TabStrip({ page, tabs }: { page: Pick<LoanMainPageState, 'bloc' | 'index' | 'select' | 'showPopMenu'>; tabs: readonly HomeTabEntity[] }): ReactElement {
+export function TabStrip({
+  page,
+  tabs,
+}: {
+  page: Pick<LoanMainPageState, 'bloc' | 'index' | 'select' | 'showPopMenu'>;
+  tabs: readonly HomeTabEntity[];
+}): ReactElement {
   const open = useBlocState(page.bloc.menuOpenBloc).data ?? false;
   const withMenu = tabs.length > TABS_WITHOUT_MENU;
   return (
@@ -202,12 +221,20 @@ export function TabStrip({ page, tabs }: { page: Pick<LoanMainPageState, 'bloc' 
       data-loan-tabs
       style={{ position: 'relative', flex: 'none', height: 44 }}
     >
-      <Tabs className="community-home-tabs" activeKey={String(page.index)} onChange={(key) => page.select(Number(key))} style={{ ...indicator.tabsStyle(), paddingRight: withMenu ? 48 : 8 }}>
+      <Tabs
+        className="community-home-tabs"
+        activeKey={String(page.index)}
+        onChange={(key) => page.select(Number(key))}
+        style={{ ...indicator.tabsStyle(), paddingRight: withMenu ? 48 : 8 }}
+      >
         {tabs.map((tab, i) => (
           <Tabs.Tab
             key={String(i)}
             title={
-              <span data-loan-tab={tab.name ?? ''} style={i === page.index ? { color: '#000', fontSize: sp(36), fontWeight: 600 } : { color: '#4D525C', fontSize: sp(32) }}>
+              <span
+                data-loan-tab={tab.name ?? ''}
+                style={i === page.index ? { color: '#000', fontSize: sp(36), fontWeight: 600 } : { color: '#4D525C', fontSize: sp(32) }}
+              >
                 {tab.name ?? ''}
               </span>
             }
@@ -259,7 +286,18 @@ function BottomBar({ page }: { page: LoanMainPageState }): ReactElement {
   const total = bloc.getCartPrice();
   const empty = count === '';
   return (
-    <div data-loan-cart-bar style={{ flex: 'none', display: 'flex', alignItems: 'center', height: rpx(112), borderTop: '0.5px solid #ECEEF2', padding: `0 ${rpx(32)}px`, background: '#fff' }}>
+    <div
+      data-loan-cart-bar
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        height: rpx(112),
+        borderTop: '0.5px solid #ECEEF2',
+        padding: `0 ${rpx(32)}px`,
+        background: '#fff',
+      }}
+    >
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={() => void page.openCart('cart')}
@@ -271,12 +309,20 @@ function BottomBar({ page }: { page: LoanMainPageState }): ReactElement {
             data-loan-cart-icon={empty ? 'ic_loan_cart_false' : 'ic_loan_cart_true'}
             style={{ position: 'relative', width: rpx(64), height: rpx(64) }}
           >
-            <img src={loanAsset(empty ? 'assets/images/ic_loan_cart_false.png' : 'assets/images/ic_loan_cart_true.png')} alt="" style={{ width: '100%', height: '100%' }} />
+            <img
+              src={loanAsset(empty ? 'assets/images/ic_loan_cart_false.png' : 'assets/images/ic_loan_cart_true.png')}
+              alt=""
+              style={{ width: '100%', height: '100%' }}
+            />
             <Badge count={count} />
           </div>
         }
       />
-      <span data-loan-total data-red={total > 0 ? 'true' : 'false'} style={{ marginLeft: rpx(24), flex: 1, fontWeight: 700, fontSize: rpx(36), color: total > 0 ? '#FF443D' : '#393C42' }}>
+      <span
+        data-loan-total
+        data-red={total > 0 ? 'true' : 'false'}
+        style={{ marginLeft: rpx(24), flex: 1, fontWeight: 700, fontSize: rpx(36), color: total > 0 ? '#FF443D' : '#393C42' }}
+      >
         {cartTotalText(total)}
       </span>
       <QzCustomClickWidget
@@ -285,7 +331,18 @@ function BottomBar({ page }: { page: LoanMainPageState }): ReactElement {
           if (!empty) page.openSalesList();
         }}
         child={
-          <div data-loan-submit={empty ? 'off' : 'on'} style={{ width: rpx(200), height: rpx(72), borderRadius: rpx(36), background: empty ? '#C7CCD5' : '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            data-loan-submit={empty ? 'off' : 'on'}
+            style={{
+              width: rpx(200),
+              height: rpx(72),
+              borderRadius: rpx(36),
+              background: empty ? '#C7CCD5' : '#FF443D',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <CommonText text="提交" fontSize={30} textColor={0xffffffff} />
           </div>
         }
@@ -326,7 +383,20 @@ function FloatCart({ page }: { page: LoanMainPageState }): ReactElement | null {
         lastTap.current = now;
         void page.openCart('order');
       }}
-      style={{ position: 'absolute', right: rpx(18), top: offset.y, width: rpx(88), height: rpx(88), borderRadius: '50%', background: '#393C42', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', zIndex: 5 }}
+      style={{
+        position: 'absolute',
+        right: rpx(18),
+        top: offset.y,
+        width: rpx(88),
+        height: rpx(88),
+        borderRadius: '50%',
+        background: '#393C42',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        zIndex: 5,
+      }}
     >
       <img src={loanAsset('assets/images/cart_n.png')} alt="" style={{ width: rpx(48), height: rpx(48) }} />
       <Badge count={count} />

@@ -69,9 +69,25 @@ export class LoanResultsPageState extends QzBaseState<LoanResultsPage> {
 
   private _textRow(label: string, value: string | null | undefined): ReactNode {
     return (
-      <div data-loan-row={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `${rpx(24)}px 0`, borderBottom: '1px solid #F0F1F4' }}>
+      <div
+        data-loan-row={label}
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `${rpx(24)}px 0`, borderBottom: '1px solid #F0F1F4' }}
+      >
         <span style={{ fontSize: rpx(28), color: '#8A919F', flex: 'none', marginRight: rpx(24) }}>{label}</span>
-        <span style={{ fontSize: rpx(28), color: loanDark, textAlign: 'right', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>{value ?? ''}</span>
+        <span
+          style={{
+            fontSize: rpx(28),
+            color: loanDark,
+            textAlign: 'right',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
+          {value ?? ''}
+        </span>
       </div>
     );
   }
@@ -80,12 +96,33 @@ export class LoanResultsPageState extends QzBaseState<LoanResultsPage> {
     const thumb = (index: number, badge: boolean) => (
       <QzCustomClickWidget
         onDebounceTap={() => PhotoVideoViewer.show(this.context, list, { position: index, sourceType: ImageSourceType.MIX })}
-        style={{ position: 'relative', width: rpx(120), height: rpx(120), marginLeft: rpx(16), borderRadius: rpx(8), overflow: 'hidden', background: '#F6F7F9' }}
+        style={{
+          position: 'relative',
+          width: rpx(120),
+          height: rpx(120),
+          marginLeft: rpx(16),
+          borderRadius: rpx(8),
+          overflow: 'hidden',
+          background: '#F6F7F9',
+        }}
         child={
           <>
             <img src={list[index]} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
             {badge && (
-              <span data-loan-count style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center', padding: `0 ${rpx(6)}px`, background: 'rgba(0,0,0,0.45)', color: '#fff', fontSize: rpx(20) }}>
+              <span
+                data-loan-count
+                style={{
+                  position: 'absolute',
+                  right: 0,
+                  bottom: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: `0 ${rpx(6)}px`,
+                  background: 'rgba(0,0,0,0.45)',
+                  color: '#fff',
+                  fontSize: rpx(20),
+                }}
+              >
                 <img src={loanAsset('images_widget_total_number')} alt="" style={{ width: rpx(20), height: rpx(20), marginRight: rpx(4) }} />
                 {list.length}
               </span>
@@ -95,7 +132,10 @@ export class LoanResultsPageState extends QzBaseState<LoanResultsPage> {
       />
     );
     return (
-      <div data-loan-row={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${rpx(24)}px 0`, borderBottom: '1px solid #F0F1F4' }}>
+      <div
+        data-loan-row={label}
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${rpx(24)}px 0`, borderBottom: '1px solid #F0F1F4' }}
+      >
         <span style={{ fontSize: rpx(28), color: '#8A919F' }}>{label}</span>
         <div style={{ display: 'flex' }}>
           {list.length > 0 && thumb(0, false)}
@@ -120,9 +160,22 @@ export class LoanResultsPageState extends QzBaseState<LoanResultsPage> {
   build(): ReactNode {
     const e = this.widget.entity;
     return (
-      <div data-page="LoanResultsPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'linear-gradient(180deg, #3D71FF, #618BFF)' }}>
+      <div
+        data-page="LoanResultsPage"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'linear-gradient(180deg, #3D71FF, #618BFF)' }}
+      >
         <AppBarLeftTitle title="贷款申请信息明细单" isWhiteBack backgroundColor={0x00000000} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: `0 ${rpx(24)}px`, padding: `${rpx(40)}px ${rpx(32)}px`, background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0` }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            margin: `0 ${rpx(24)}px`,
+            padding: `${rpx(40)}px ${rpx(32)}px`,
+            background: '#fff',
+            borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`,
+          }}
+        >
           <div style={{ textAlign: 'center', fontSize: rpx(36), fontWeight: 600, color: loanDark }}>贷款申请信息明细单</div>
           <div style={{ textAlign: 'center', fontSize: rpx(24), color: '#8A919F', marginTop: rpx(8) }}>岚栖坊</div>
           {this._section(
@@ -151,7 +204,20 @@ export class LoanResultsPageState extends QzBaseState<LoanResultsPage> {
           <QzCustomClickWidget
             onDebounceTap={() => this.bloc.clickSubmit()}
             child={
-              <div data-loan-submit role="button" style={{ height: rpx(88), borderRadius: rpx(44), background: loanBlue, color: '#fff', fontSize: rpx(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                data-loan-submit
+                role="button"
+                style={{
+                  height: rpx(88),
+                  borderRadius: rpx(44),
+                  background: loanBlue,
+                  color: '#fff',
+                  fontSize: rpx(32),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 提交
               </div>
             }

@@ -92,7 +92,14 @@ export class LoanReviewPageState extends QzBaseState<LoanReviewPage> {
             {line('您的贷款已放款，请及时联系岚栖坊')}
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ fontSize: rpx(26), color: grey }}>运营人员</span>
-              <QzCustomClickWidget onDebounceTap={() => dialOperator(entity)} child={<span data-loan-phone style={{ fontSize: rpx(26), color: loanBlue }}>{entity ? getShowPhoneNum(entity) : ''}</span>} />
+              <QzCustomClickWidget
+                onDebounceTap={() => dialOperator(entity)}
+                child={
+                  <span data-loan-phone style={{ fontSize: rpx(26), color: loanBlue }}>
+                    {entity ? getShowPhoneNum(entity) : ''}
+                  </span>
+                }
+              />
             </div>
           </div>
         );
@@ -104,13 +111,30 @@ export class LoanReviewPageState extends QzBaseState<LoanReviewPage> {
             <div style={{ alignSelf: 'stretch', margin: `0 ${rpx(46)}px`, padding: rpx(24), background: '#F6F7F9', borderRadius: rpx(8) }}>
               <div style={{ fontSize: rpx(28), fontWeight: 500, color: loanDark }}>拒绝原因</div>
               <div style={{ height: rpx(24) }} />
-              <div style={{ fontSize: rpx(26), color: grey, display: '-webkit-box', WebkitLineClamp: 99, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{entity?.reasonRejection ?? ''}</div>
+              <div style={{ fontSize: rpx(26), color: grey, display: '-webkit-box', WebkitLineClamp: 99, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                {entity?.reasonRejection ?? ''}
+              </div>
             </div>
             <div style={{ height: rpx(48) }} />
             <QzCustomClickWidget
               onDebounceTap={() => loanPageLinks.openSubmit(entity?.loanContractVO ?? null)}
               child={
-                <div role="button" data-loan-reedit style={{ width: rpx(288), height: rpx(88), borderRadius: rpx(44), border: `0.5px solid ${loanBlue}`, color: loanBlue, fontSize: rpx(28), display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+                <div
+                  role="button"
+                  data-loan-reedit
+                  style={{
+                    width: rpx(288),
+                    height: rpx(88),
+                    borderRadius: rpx(44),
+                    border: `0.5px solid ${loanBlue}`,
+                    color: loanBlue,
+                    fontSize: rpx(28),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    boxSizing: 'border-box',
+                  }}
+                >
                   重新编辑
                 </div>
               }

@@ -36,7 +36,15 @@ export class LoanSelectIdentityPageState extends QzBaseState<LoanSelectIdentityP
 
   build(): ReactNode {
     return (
-      <div data-page="LoanSelectIdentityPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${loanAsset('assets/images/ic_loan_bg.png')}") top / 100% 100% no-repeat` }}>
+      <div
+        data-page="LoanSelectIdentityPage"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: `url("${loanAsset('assets/images/ic_loan_bg.png')}") top / 100% 100% no-repeat`,
+        }}
+      >
         <QzAppBar title="选择身份" />
         <div style={{ padding: `${rpx(60)}px ${rpx(32)}px` }}>
           <CommonText text="请选择你目前的身份" fontSize={36} fontWeight={600} textColor={0xff000000} />
@@ -46,7 +54,18 @@ export class LoanSelectIdentityPageState extends QzBaseState<LoanSelectIdentityP
               interval={1000}
               onDebounceTap={() => this.bloc.updateLoanInfo(identity.value)}
               child={
-                <div data-loan-identity={identity.text} style={{ marginTop: rpx(32), height: rpx(160), borderRadius: rpx(20), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${rpx(32)}px` }}>
+                <div
+                  data-loan-identity={identity.text}
+                  style={{
+                    marginTop: rpx(32),
+                    height: rpx(160),
+                    borderRadius: rpx(20),
+                    background: '#fff',
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: `0 ${rpx(32)}px`,
+                  }}
+                >
                   <img src={loanAsset(identity.picture)} alt="" style={{ width: rpx(88), height: rpx(88) }} />
                   <div style={{ flex: 1, marginLeft: rpx(24) }}>
                     <CommonText text={identity.text} fontSize={32} fontWeight={500} textColor={0xff000000} />

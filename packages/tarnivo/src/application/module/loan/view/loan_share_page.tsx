@@ -37,11 +37,41 @@ export class LoanSharePageState extends QzBaseState<LoanSharePage> {
       <div data-page="LoanSharePage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }}>
         <QzAppBar title={loanCampaignTitle} backgroundColor={0xfff6f7f9} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <img data-loan-poster src={this.bloc.posterUrl} alt={loanCampaignTitle} style={{ display: 'block', width: `calc(100% - ${rpx(64)}px)`, margin: rpx(32), borderRadius: rpx(16) }} />
+          <img
+            data-loan-poster
+            src={this.bloc.posterUrl}
+            alt={loanCampaignTitle}
+            style={{ display: 'block', width: `calc(100% - ${rpx(64)}px)`, margin: rpx(32), borderRadius: rpx(16) }}
+          />
         </div>
-        <div style={{ display: 'flex', background: '#fff', borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0`, height: `calc(${rpx(180)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', flex: 'none' }}>
+        <div
+          style={{
+            display: 'flex',
+            background: '#fff',
+            borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0`,
+            height: `calc(${rpx(180)}px + env(safe-area-inset-bottom, 0px))`,
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            boxSizing: 'border-box',
+            flex: 'none',
+          }}
+        >
           {items.map(([label, icon, run]) => (
-            <button key={label} type="button" data-loan-share={label} onClick={() => void run()} style={{ flex: 1, border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+            <button
+              key={label}
+              type="button"
+              data-loan-share={label}
+              onClick={() => void run()}
+              style={{
+                flex: 1,
+                border: 'none',
+                background: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
               <img src={AssetResolver.resolve(icon)} alt="" style={{ width: rpx(96), height: rpx(96) }} />
               <span style={{ marginTop: rpx(12), fontSize: rpx(28), color: '#393C42' }}>{label}</span>
             </button>

@@ -63,11 +63,30 @@ export class LoanSubmitPageState extends Base {
     return (
       <div data-loan-pictures style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16), paddingBottom: rpx(32) }}>
         {list.map((path, i) => (
-          <div key={`${i}:${path.slice(-24)}`} data-loan-picture style={{ position: 'relative', width: side, aspectRatio: '1', borderRadius: rpx(12), overflow: 'hidden', background: '#F6F7F9' }}>
-            <QzCustomClickWidget onDebounceTap={() => bloc.viewContactImg(this.context, i)} style={{ width: '100%', height: '100%' }} child={<img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />} />
+          <div
+            key={`${i}:${path.slice(-24)}`}
+            data-loan-picture
+            style={{ position: 'relative', width: side, aspectRatio: '1', borderRadius: rpx(12), overflow: 'hidden', background: '#F6F7F9' }}
+          >
+            <QzCustomClickWidget
+              onDebounceTap={() => bloc.viewContactImg(this.context, i)}
+              style={{ width: '100%', height: '100%' }}
+              child={<img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+            />
             <QzCustomClickWidget
               onDebounceTap={() => bloc.removeContactImg(i)}
-              style={{ position: 'absolute', top: 0, right: 0, width: rpx(40), height: rpx(40), background: 'rgba(0,0,0,0.5)', borderBottomLeftRadius: rpx(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                width: rpx(40),
+                height: rpx(40),
+                background: 'rgba(0,0,0,0.5)',
+                borderBottomLeftRadius: rpx(12),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
               child={<img data-loan-remove src={loanAsset('GoodsDetailTopSheetClose')} alt="删除" style={{ width: rpx(28), height: rpx(28) }} />}
             />
           </div>
@@ -75,7 +94,16 @@ export class LoanSubmitPageState extends Base {
         {list.length < maxContractImages && (
           <QzCustomClickWidget
             onDebounceTap={() => void bloc.uploadContactImg()}
-            style={{ width: side, aspectRatio: '1', borderRadius: rpx(12), background: '#F2F6FF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: side,
+              aspectRatio: '1',
+              borderRadius: rpx(12),
+              background: '#F2F6FF',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
             child={
               <div data-loan-add style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <img src={loanAsset('ic_loan_img_hint_1')} alt="" style={{ width: rpx(56), height: rpx(56) }} />

@@ -62,7 +62,11 @@ export class BindingPageState extends LoginFormState<BindingPage> {
 
   build(): ReactNode {
     return (
-      <div data-page="BindingPage" onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()} style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <div
+        data-page="BindingPage"
+        onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()}
+        style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      >
         <LoginHeader title="绑定手机号" onBack={() => this.popRoutes(1)} />
         <LoginHeading text="绑定手机号" />
         <LoginField controller={this.phone} hint="请输入手机号" kind="phone" onChanged={() => this.checkExecutable()} />

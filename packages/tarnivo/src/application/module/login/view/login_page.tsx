@@ -70,7 +70,11 @@ export class LoginPageState extends LoginFormState<LoginPage> {
       </span>
     );
     return (
-      <div data-page="LoginPage" onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()} style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <div
+        data-page="LoginPage"
+        onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()}
+        style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      >
         <LoginHeader title={code ? '注册登录' : '登录'} onBack={() => this.popRoutes(1)} trailing={code ? undefined : register} />
         <LoginHeading text={code ? '验证码登录' : '密码登录'} bar />
         <LoginField controller={this.phone} hint="请输入手机号码" kind="phone" onChanged={() => this.checkExecutable()} />

@@ -18,9 +18,9 @@ import { QZWebRoute } from '@lqf/tarnivo/app/web/routes';
 import { sessionRouter } from '@lqf/tarnivo/framework/session_hooks';
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import type { AliAuthService } from '@lqf/tarnivo/application/common/service/ali_auth/ali_auth_service';
-import { LoginRoute } from '../route/login_routes';
 import { LoginSuccess } from '@lqf/tarnivo/eventbus/login_success';
 import { LoginSuccessRefresh } from '@lqf/tarnivo/eventbus/login_success_refresh';
+import { LoginRoute } from '../route/login_routes';
 
 /** The entry's roads beyond the page itself, fetched on first use. */
 const roads = () => import('./login_way_roads');
@@ -239,23 +239,52 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
         type="button"
         data-testid={testId}
         onClick={onTap}
-        style={{ flex: 1, background: 'none', border: 'none', color: white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13, cursor: 'pointer' }}
+        style={{
+          flex: 1,
+          background: 'none',
+          border: 'none',
+          color: white,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          fontSize: 13,
+          cursor: 'pointer',
+        }}
       >
-        <span style={{ width: 48, height: 48, borderRadius: 24, border: `1px solid ${white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon}</span>
+        <span
+          style={{ width: 48, height: 48, borderRadius: 24, border: `1px solid ${white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {icon}
+        </span>
         {label}
       </button>
     );
     return (
       <div
         data-page="LoginWayPage"
-        style={{ position: 'relative', height: '100%', background: '#FF443D', color: white, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', touchAction: 'pan-y' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: '#FF443D',
+          color: white,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          touchAction: 'pan-y',
+        }}
       >
         <div style={{ position: 'absolute', top: '22%', left: 0, right: 0, textAlign: 'center', fontSize: 34, fontWeight: 600, letterSpacing: 6 }}>岚栖坊</div>
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 24px 28px' }}>
-          {entry('login-phone', '手机登录', <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+          {entry(
+            'login-phone',
+            '手机登录',
+            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
               <rect x="6.5" y="2.5" width="11" height="19" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
               <circle cx="12" cy="18" r="1.2" fill="currentColor" />
-            </svg>, () => void this.phoneLogin())}
+            </svg>,
+            () => void this.phoneLogin(),
+          )}
           {entry('login-wechat', '微信登录', <MessageFillIcon fontSize={24} />, () => void this.weChatLogin())}
           {entry('login-tourist', '先看一看', <EyeIcon fontSize={24} />, () => void this.touristLogin())}
         </div>

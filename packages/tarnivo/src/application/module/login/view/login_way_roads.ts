@@ -26,10 +26,10 @@ import { LoginModel } from '@lqf/tarnivo/view_model/login_model';
 import { LoginWeChatModel } from '@lqf/tarnivo/view_model/login_we_chat_model';
 import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { UrlLauncher } from '@lqf/tarnivo/application/common/util/url_launcher';
-import { weChatDownloadUrl } from '../config/login_config';
 import { Toast } from '@lqf/platform/ui/toast';
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import type { AliAuthService } from '@lqf/tarnivo/application/common/service/ali_auth/ali_auth_service';
+import { weChatDownloadUrl } from '../config/login_config';
 import { BindingRoute } from '../route/login_routes';
 import { WeChatLoginModel } from '../view_model/we_chat_login_model';
 import { loginTracks as tracks } from './login_tracks';
@@ -89,8 +89,6 @@ export async function askPhonePermission(): Promise<void> {
   const granted = (await permissionChannel.invokeMethod<boolean>('requestPhonePermission')) === true;
   if (!granted) await AppData.setRequestPhonePermission();
 }
-
-
 
 /** Every WeChat answer, as it arrives. */
 export function listenWeChat(onResponse: (response: unknown) => void): Subscription {

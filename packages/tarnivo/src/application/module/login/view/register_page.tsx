@@ -76,7 +76,11 @@ export class RegisterPageState extends LoginFormState<RegisterPage> {
 
   build(): ReactNode {
     return (
-      <div data-page="RegisterPage" onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()} style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <div
+        data-page="RegisterPage"
+        onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()}
+        style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      >
         <LoginHeader title="注册" onBack={() => this.popRoutes(1)} />
         <LoginHeading text="注册" />
         <LoginField controller={this.phone} hint="请输入手机号" kind="phone" onChanged={() => this.checkExecutable()} />

@@ -58,7 +58,11 @@ export class ResetPageState extends LoginFormState<ResetPage> {
   build(): ReactNode {
     const fixed = this.widget.phone !== null;
     return (
-      <div data-page="ResetPage" onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()} style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <div
+        data-page="ResetPage"
+        onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()}
+        style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      >
         <LoginHeader title="忘记密码" onBack={() => this.popRoutes(1)} />
         <LoginHeading text="重置密码" />
         <LoginField controller={this.phone} hint="请输入手机号" kind="phone" enabled={!fixed} onChanged={() => this.checkExecutable()} />

@@ -8,13 +8,25 @@ const svg = (body: string, view = 48, stretch = false) =>
 const RED = '#FF443D';
 
 function icon(path: string, color = RED): string {
-  return svg(`<rect x="4" y="4" width="40" height="40" rx="12" fill="${color}" opacity="0.12"/><path d="${path}" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return svg(
+    `<rect x="4" y="4" width="40" height="40" rx="12" fill="${color}" opacity="0.12"/><path d="${path}" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 }
 
 const art: Record<string, string> = {
-  mine_top_bg: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E1"/><stop offset="1" stop-color="#F8F8F8"/></linearGradient></defs><rect width="48" height="48" fill="url(#g)"/>', 48, true),
-  user_information_card_bg: svg('<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF1F0"/></linearGradient></defs><rect width="48" height="48" fill="url(#c)"/>', 48, true),
-  user_info_look: svg(`<path d="M10 34c8-14 20-14 28 0" fill="none" stroke="${RED}" stroke-width="2" opacity="0.3"/><circle cx="24" cy="22" r="6" fill="${RED}" opacity="0.2"/>`),
+  mine_top_bg: svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3E1"/><stop offset="1" stop-color="#F8F8F8"/></linearGradient></defs><rect width="48" height="48" fill="url(#g)"/>',
+    48,
+    true,
+  ),
+  user_information_card_bg: svg(
+    '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF1F0"/></linearGradient></defs><rect width="48" height="48" fill="url(#c)"/>',
+    48,
+    true,
+  ),
+  user_info_look: svg(
+    `<path d="M10 34c8-14 20-14 28 0" fill="none" stroke="${RED}" stroke-width="2" opacity="0.3"/><circle cx="24" cy="22" r="6" fill="${RED}" opacity="0.2"/>`,
+  ),
   mine_head_more: svg(`<path d="M18 12l12 12-12 12" fill="none" stroke="#8A919F" stroke-width="3" stroke-linecap="round"/>`),
   grzx_pencil: svg(`<path d="M12 36l3-9 15-15 6 6-15 15z" fill="none" stroke="#8A919F" stroke-width="2.6" stroke-linejoin="round"/>`),
   mine_service_order: icon('M14 14h20v22H14zM19 21h10M19 27h10'),
@@ -30,7 +42,9 @@ const art: Record<string, string> = {
   grzx_sz: icon('M24 19a5 5 0 1 0 .1 0M24 11v4M24 33v4M11 24h4M33 24h4'),
   grzx_loan: icon('M12 17h24v17H12zM12 23h24M17 29h6'),
   grzx_instalment: icon('M13 14h22v20H13zM18 20h12M18 25h12M18 30h6'),
-  wx_icon: svg('<circle cx="24" cy="24" r="22" fill="#07C160"/><ellipse cx="20" cy="22" rx="9" ry="7" fill="#fff"/><ellipse cx="29" cy="28" rx="8" ry="6" fill="#fff" opacity="0.9"/>'),
+  wx_icon: svg(
+    '<circle cx="24" cy="24" r="22" fill="#07C160"/><ellipse cx="20" cy="22" rx="9" ry="7" fill="#fff"/><ellipse cx="29" cy="28" rx="8" ry="6" fill="#fff" opacity="0.9"/>',
+  ),
   arrow_right: svg('<path d="M18 12l12 12-12 12" fill="none" stroke="#C8C8C8" stroke-width="3" stroke-linecap="round"/>'),
 };
 

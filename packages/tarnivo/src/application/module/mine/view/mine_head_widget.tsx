@@ -51,23 +51,31 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
   return (
     <CustomClickWidget
       onDebounceTap={toCheckListPage}
-      style={{ position: 'relative', height: `${rpx(368)}px`, margin: `0 ${rpx(24)}px`, borderRadius: `${rpx(24)}px`, overflow: 'hidden', background: `url("${asset('user_information_card_bg')}") center / 100% 100%`, boxShadow: '0 2px 10px rgba(0,0,0,0.04)' }}
+      style={{
+        position: 'relative',
+        height: `${rpx(368)}px`,
+        margin: `0 ${rpx(24)}px`,
+        borderRadius: `${rpx(24)}px`,
+        overflow: 'hidden',
+        background: `url("${asset('user_information_card_bg')}") center / 100% 100%`,
+        boxShadow: '0 2px 10px rgba(0,0,0,0.04)',
+      }}
       child={
         <div data-testid="mine-head" style={{ position: 'absolute', inset: 0, padding: `${rpx(28)}px ${rpx(32)}px`, display: 'flex', flexDirection: 'column' }}>
           <img src={asset('user_info_look')} alt="" style={{ position: 'absolute', right: 0, top: 0, width: `${rpx(160)}px`, pointerEvents: 'none' }} />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ fontSize: `${rpx(30)}px`, fontWeight: 600, color: '#393C42' }}>备婚旅途</span>
             <Inner>
-            <CustomClickWidget
-              onDebounceTap={toCheckListPage}
-              style={{ display: 'flex', alignItems: 'center', fontSize: `${rpx(24)}px`, color: GREY }}
-              child={
-                <>
-                  <span>查看我的备婚旅途</span>
-                  <img src={asset('mine_head_more')} alt="" style={{ width: `${rpx(24)}px`, height: `${rpx(24)}px` }} />
-                </>
-              }
-            />
+              <CustomClickWidget
+                onDebounceTap={toCheckListPage}
+                style={{ display: 'flex', alignItems: 'center', fontSize: `${rpx(24)}px`, color: GREY }}
+                child={
+                  <>
+                    <span>查看我的备婚旅途</span>
+                    <img src={asset('mine_head_more')} alt="" style={{ width: `${rpx(24)}px`, height: `${rpx(24)}px` }} />
+                  </>
+                }
+              />
             </Inner>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: `${rpx(20)}px` }}>
@@ -83,40 +91,42 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
             </div>
             <div style={{ marginLeft: `${rpx(20)}px`, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               <Inner>
-              <CustomClickWidget
-                onDebounceTap={toDatum}
-                style={{ minHeight: `${rpx(40)}px`, fontSize: `${rpx(32)}px`, fontWeight: 700, color: '#393C42' }}
-                child={<span data-testid="mine-nickname">{convertName(user?.nickname)}</span>}
-              />
+                <CustomClickWidget
+                  onDebounceTap={toDatum}
+                  style={{ minHeight: `${rpx(40)}px`, fontSize: `${rpx(32)}px`, fontWeight: 700, color: '#393C42' }}
+                  child={<span data-testid="mine-nickname">{convertName(user?.nickname)}</span>}
+                />
               </Inner>
               <Inner>
-              <CustomClickWidget
-                onDebounceTap={() => void WeddingInfoPreviewRoute.navigate()}
-                style={{ marginTop: `${rpx(8)}px`, display: 'flex', alignItems: 'center' }}
-                child={
-                  <BlocUserInfoWidget
-                    builder={(state) => {
-                      const day = state.user?.weddingDay;
-                      const none = day === null || day === undefined;
-                      return (
-                        <>
-                          <span data-testid="mine-wedding-day" style={{ fontSize: `${rpx(24)}px`, color: none ? GREY : '#393C42' }}>
-                            {weddingDayText(day)}
-                          </span>
-                          {none ? <img src={asset('grzx_pencil')} alt="" style={{ width: `${rpx(24)}px`, height: `${rpx(24)}px`, marginLeft: 4 }} /> : null}
-                        </>
-                      );
-                    }}
-                  />
-                }
-              />
+                <CustomClickWidget
+                  onDebounceTap={() => void WeddingInfoPreviewRoute.navigate()}
+                  style={{ marginTop: `${rpx(8)}px`, display: 'flex', alignItems: 'center' }}
+                  child={
+                    <BlocUserInfoWidget
+                      builder={(state) => {
+                        const day = state.user?.weddingDay;
+                        const none = day === null || day === undefined;
+                        return (
+                          <>
+                            <span data-testid="mine-wedding-day" style={{ fontSize: `${rpx(24)}px`, color: none ? GREY : '#393C42' }}>
+                              {weddingDayText(day)}
+                            </span>
+                            {none ? <img src={asset('grzx_pencil')} alt="" style={{ width: `${rpx(24)}px`, height: `${rpx(24)}px`, marginLeft: 4 }} /> : null}
+                          </>
+                        );
+                      }}
+                    />
+                  }
+                />
               </Inner>
             </div>
           </div>
           <div style={{ marginTop: 'auto' }}>
             <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
               <div data-testid="mine-journey-node" style={{ display: 'flex', alignItems: 'flex-end', fontSize: `${rpx(28)}px`, fontWeight: 500, minWidth: 0 }}>
-                <span style={{ maxWidth: 170, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: view.none ? GREY : '#393C42' }}>{view.name}</span>
+                <span style={{ maxWidth: 170, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: view.none ? GREY : '#393C42' }}>
+                  {view.name}
+                </span>
                 {view.state !== '' ? <span style={{ color: RED, whiteSpace: 'pre' }}>{` - ${view.state}`}</span> : null}
               </div>
               <div data-testid="mine-journey-count" style={{ whiteSpace: 'pre' }}>
@@ -125,7 +135,11 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
               </div>
             </div>
             <div style={{ marginTop: `${rpx(12)}px`, height: 4, borderRadius: 2, background: '#FFE3E1', overflow: 'hidden' }}>
-              <div data-testid="mine-journey-bar" data-progress={view.progress} style={{ width: `${view.progress * 100}%`, height: '100%', borderRadius: 2, background: RED }} />
+              <div
+                data-testid="mine-journey-bar"
+                data-progress={view.progress}
+                style={{ width: `${view.progress * 100}%`, height: '100%', borderRadius: 2, background: RED }}
+              />
             </div>
           </div>
         </div>

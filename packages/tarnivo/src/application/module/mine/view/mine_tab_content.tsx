@@ -13,9 +13,9 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { CartRoute } from '@lqf/tarnivo/ui/cart/routes';
-import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
 import { CollectionRoute, SettingRoute } from '@lqf/tarnivo/ui/mine/routes';
 import { openedUserModel } from '@lqf/tarnivo/view_model/opened_user_model';
+import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
 import { CouponListRoute } from '../../coupon/routes';
 import { MineInfoRoute } from '../../community/routes';
 import { GoodsOrderListRoute, OrderServeRoute } from '../../order/routes';
@@ -141,9 +141,25 @@ export class MinePageState extends BaseState<MineTabContent> {
   private async _shareTRModal(context: BuildContext): Promise<void> {
     const chosen = await showModalBottomSheet<boolean>(context, {
       builder: (sheet) => (
-        <div data-testid="mine-share-sheet" style={{ height: 150, background: '#FFFFFF', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          data-testid="mine-share-sheet"
+          style={{ height: 150, background: '#FFFFFF', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
           <div style={{ marginTop: 16, fontSize: 16, fontWeight: 500 }}>分享至</div>
-          <button type="button" onClick={() => sheet.navigator.pop(true)} style={{ marginTop: 16, background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, color: '#393C42' }}>
+          <button
+            type="button"
+            onClick={() => sheet.navigator.pop(true)}
+            style={{
+              marginTop: 16,
+              background: 'none',
+              border: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              fontSize: 12,
+              color: '#393C42',
+            }}
+          >
             <img src={AssetResolver.resolve('assets/images/wx_icon.png')} alt="" style={{ width: 50, height: 50 }} />
             <span style={{ marginTop: 6 }}>微信好友</span>
           </button>
@@ -157,13 +173,35 @@ export class MinePageState extends BaseState<MineTabContent> {
     const card = { margin: `0 ${rpx(24)}px`, background: '#FFFFFF', borderRadius: `${rpx(24)}px`, padding: `${rpx(12)}px 0` } as const;
     return (
       <div data-mine="content" style={{ position: 'relative', height: '100%', background: '#F8F8F8', overflow: 'hidden' }}>
-        <img src={AssetResolver.resolve('assets/images/mine_top_bg.png')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: `${rpx(584)}px` }} />
-        <div style={{ position: 'relative', height: `${rpx(112)}px`, display: 'flex', alignItems: 'center', paddingLeft: `${rpx(40)}px`, fontSize: `${rpx(40)}px`, fontWeight: 700, color: '#000000' }}>我的</div>
+        <img
+          src={AssetResolver.resolve('assets/images/mine_top_bg.png')}
+          alt=""
+          style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: `${rpx(584)}px` }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            height: `${rpx(112)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: `${rpx(40)}px`,
+            fontSize: `${rpx(40)}px`,
+            fontWeight: 700,
+            color: '#000000',
+          }}
+        >
+          我的
+        </div>
         <div style={{ position: 'absolute', top: `${rpx(107)}px`, left: 0, right: 0, bottom: 0, overflowY: 'scroll', overscrollBehavior: 'none' }}>
           <BlocCheckListWidget builder={(state) => <MineHeadWidget dataBean={new MinePageDataBean(this.userModel, state.checkList)} />} />
           <div style={{ height: `${rpx(24)}px` }} />
           <div style={card}>
-            <MineMenuWidget items={this._menuList} iconSize={80} mainAxisSpacing={0} onTap={(item) => item.routerWidget && void navGK.currentState?.push(pageRouteOf(item.routerWidget()))} />
+            <MineMenuWidget
+              items={this._menuList}
+              iconSize={80}
+              mainAxisSpacing={0}
+              onTap={(item) => item.routerWidget && void navGK.currentState?.push(pageRouteOf(item.routerWidget()))}
+            />
           </div>
           <div style={{ height: `${rpx(24)}px` }} />
           <div style={card}>

@@ -67,7 +67,8 @@ export function infoRows(record: Record_, format: (ms: number) => string): InfoR
   const rows: InfoRow[] = [{ label: '创建时间', value: format(millisOf(record.orderTime)) }];
   if (record.inviterMobile) rows.push({ label: '邀请人账号', value: `${record.inviterMobile}\u3000` });
   if (record.orderType === 1) {
-    if (record.paidTime !== undefined && record.paidTime !== null && record.paidTime !== '0') rows.push({ label: '支付时间', value: format(millisOf(record.paidTime)) });
+    if (record.paidTime !== undefined && record.paidTime !== null && record.paidTime !== '0')
+      rows.push({ label: '支付时间', value: format(millisOf(record.paidTime)) });
     if (record.payMethodName) rows.push({ label: '支付方式', value: record.stagesFlag === true ? (record.installmentName ?? '分期') : record.payMethodName });
   } else if (record.subOrder) {
     (record.subOrder.orderItemList ?? []).forEach((s, i) => {
@@ -86,7 +87,9 @@ export function infoRows(record: Record_, format: (ms: number) => string): InfoR
 
 /** Discount rows: type 8 and amounts not above 0 are left out; the amount text is shown as sent. */
 export function discountRows(record: Record_): InfoRow[] {
-  return (record.discountList ?? []).filter((d) => d.type !== 8 && d.amount !== undefined && d.amount !== null && d.amount > 0).map((d) => ({ label: d.title ?? '', value: d.amountY ?? '' }));
+  return (record.discountList ?? [])
+    .filter((d) => d.type !== 8 && d.amount !== undefined && d.amount !== null && d.amount > 0)
+    .map((d) => ({ label: d.title ?? '', value: d.amountY ?? '' }));
 }
 
 /** The closing line of the amount bar. */
@@ -146,7 +149,10 @@ export function mapTargetOf(latitudeAndLongitude: unknown): { latitude: string; 
 }
 
 /** The sub-order number the verification page asks for; null when the record lists none. */
-export function verificationOrderSn(detail: { subOrderList?: readonly { orderSn?: string | null }[] | null } | undefined, order: { subOrderList?: readonly { orderSn?: string | null }[] | null } | undefined): string | null {
+export function verificationOrderSn(
+  detail: { subOrderList?: readonly { orderSn?: string | null }[] | null } | undefined,
+  order: { subOrderList?: readonly { orderSn?: string | null }[] | null } | undefined,
+): string | null {
   const list = detail?.subOrderList ?? order?.subOrderList;
   return list?.[0]?.orderSn ?? null;
 }

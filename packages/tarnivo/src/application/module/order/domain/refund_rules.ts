@@ -53,7 +53,12 @@ export function applyBody(input: {
 }
 
 /** The body of an edit: the reason, the explanation and the pictures of the refund number. */
-export function editBody(input: { reason: RefundReason; explain: string; refundSn: string | null | undefined; images: readonly string[] }): Record<string, unknown> {
+export function editBody(input: {
+  reason: RefundReason;
+  explain: string;
+  refundSn: string | null | undefined;
+  images: readonly string[];
+}): Record<string, unknown> {
   return {
     reasonDetail: input.reason.name,
     reasonType: input.reason.code,
@@ -100,7 +105,9 @@ export function wasReturned(detail: RefundOrderDetailEntity): boolean {
   return detail.refundShipping !== undefined && detail.refundShipping !== null && (detail.refundState === 4 || detail.refundState === 6);
 }
 
-export function joinedAddress(s: { provinceName?: string | null; cityName?: string | null; districtName?: string | null; detailAddress?: string | null } | null | undefined): string {
+export function joinedAddress(
+  s: { provinceName?: string | null; cityName?: string | null; districtName?: string | null; detailAddress?: string | null } | null | undefined,
+): string {
   return `${s?.provinceName ?? ''}${s?.cityName ?? ''}${s?.districtName ?? ''}${s?.detailAddress ?? ''}`;
 }
 
@@ -108,7 +115,9 @@ export function joinedAddress(s: { provinceName?: string | null; cityName?: stri
 export function editOrderItems(detail: RefundOrderDetailEntity): Record<string, string | undefined>[] | undefined {
   const list = detail.refundDetailList;
   if (!list || list.length === 0) return undefined;
-  return list.map((d) => (d.orderType === 1 ? { orderSn: d.orderSn ?? undefined } : { orderItemSn: d.orderItemSn ?? undefined, orderSn: d.orderSn ?? undefined }));
+  return list.map((d) =>
+    d.orderType === 1 ? { orderSn: d.orderSn ?? undefined } : { orderItemSn: d.orderItemSn ?? undefined, orderSn: d.orderSn ?? undefined },
+  );
 }
 
 /** The sheet shows at most six carriers of the server's list. */
@@ -124,7 +133,11 @@ export function carrierOfCode(list: readonly LogisticInfoEntity[], tapped: Logis
 }
 
 /** The send-back body; nothing is checked, an empty choice goes as nulls. */
-export function sendBackBody(refundSn: string | null | undefined, logisticsNo: string, company: LogisticInfoEntity | null | undefined): Record<string, unknown> {
+export function sendBackBody(
+  refundSn: string | null | undefined,
+  logisticsNo: string,
+  company: LogisticInfoEntity | null | undefined,
+): Record<string, unknown> {
   return {
     companyCode: company?.code ?? null,
     companyId: company?.id ?? null,

@@ -110,7 +110,13 @@ export class SubOrderItemEntity {
   static fromServiceOrderSubOrderItem(stage: ServeStage): SubOrderItemEntity {
     const paid = stage.payStatus === 1;
     const amount = paid ? stage.changedRealAmountY : stage.payStatus === 0 ? stage.realAmountY : stage.waitPayAmountY;
-    return new SubOrderItemEntity((paid ? stage.realPayLabel : stage.needPayLabel2) ?? '', 'grey', false, (amount ?? '').replaceAll('¥', ''), paid ? 'grey' : 'red');
+    return new SubOrderItemEntity(
+      (paid ? stage.realPayLabel : stage.needPayLabel2) ?? '',
+      'grey',
+      false,
+      (amount ?? '').replaceAll('¥', ''),
+      paid ? 'grey' : 'red',
+    );
   }
 }
 
@@ -185,7 +191,12 @@ export function serveRefundHandOver(order: ServeOrder): { goods: Record<string, 
 export function serveBottomHidden(detail: ServeOrder | null | undefined): boolean {
   if (!detail) return true;
   const status = OrderStatusType.fromCode(detail.orderStatus);
-  if (status === OrderStatusType.WAIT_FOR_VALID_STEP_2 || status === OrderStatusType.WAIT_FOR_VALID_STEP_3 || status === OrderStatusType.WAIT_FOR_VALID_STEP_LAST) return true;
+  if (
+    status === OrderStatusType.WAIT_FOR_VALID_STEP_2 ||
+    status === OrderStatusType.WAIT_FOR_VALID_STEP_3 ||
+    status === OrderStatusType.WAIT_FOR_VALID_STEP_LAST
+  )
+    return true;
   if (status === OrderStatusType.WAIT_FOR_VALID || status === OrderStatusType.WAIT_FOR_VALID_STEP_1) return refunding(detail.subOrder);
   return false;
 }

@@ -86,15 +86,32 @@ export class BuyVerificationPageState extends BaseState<BuyVerificationPage> {
                 <div style={{ position: 'absolute', inset: 0 }}>
                   <ImageAsset name="hxm_bg" width={rpx(646)} height={rpx(1200)} />
                 </div>
-                <div style={{ position: 'relative', height: rpx(710), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+                <div
+                  style={{
+                    position: 'relative',
+                    height: rpx(710),
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: 12,
+                  }}
+                >
                   <QrCodeView data={code} size={rpx(400)} />
                   <div data-verification-code style={{ fontSize: rpx(30), color: '#000', whiteSpace: 'nowrap' }}>{`验证码：${code}`}</div>
                 </div>
                 <div style={{ position: 'absolute', left: rpx(42), right: rpx(42), bottom: 0, height: rpx(266), fontSize: rpx(26), color: GREY }}>
                   <div style={{ whiteSpace: 'pre-wrap' }}>{'温馨提醒:\n到店后后出示此验证码，完成核销及提车服务'}</div>
-                  <div role="button" data-verification-navigate onClick={() => this._navigate()} style={{ display: 'flex', alignItems: 'center', marginTop: rpx(16), color: '#000' }}>
+                  <div
+                    role="button"
+                    data-verification-navigate
+                    onClick={() => this._navigate()}
+                    style={{ display: 'flex', alignItems: 'center', marginTop: rpx(16), color: '#000' }}
+                  >
                     店铺地址：
-                    <span style={{ marginLeft: 'auto', border: `0.5px solid ${RED}`, color: RED, borderRadius: 2, fontSize: rpx(22), padding: '0 6px' }}>导航</span>
+                    <span style={{ marginLeft: 'auto', border: `0.5px solid ${RED}`, color: RED, borderRadius: 2, fontSize: rpx(22), padding: '0 6px' }}>
+                      导航
+                    </span>
                   </div>
                   <div style={{ marginTop: rpx(8) }}>{textOf(m.data['shopAddress'])}</div>
                 </div>

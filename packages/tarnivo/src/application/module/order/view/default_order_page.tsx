@@ -8,11 +8,11 @@ import { AddressListRoute } from '@lqf/tarnivo/ui/address/routes';
 import { AddressEntity } from '@lqf/tarnivo/model/address/address_entity';
 import type { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
 import type { OrderConfirmEntity } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { OrderConfirmBloc } from '../domain/bloc/order_confirm/order_confirm_bloc';
 import { BaseOrderConfirmState, fullHeight } from './base_order_confirm_state';
 import { OrderConfirmAddressBlock, OrderConfirmInfoWidget, renderBottom } from './widget/order_info_widgets';
 import { OrderPayRoute } from '../../pay/routes';
-import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 
 /** What the confirmation opens next: the cashier, and the address list of its address row. */
 const orderLinks = [OrderPayRoute, AddressListRoute];
@@ -76,7 +76,11 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
         <OrderConfirmAddressBlock address={order?.orderAddress} onTap={() => this._chooseAddress()} />
         <div style={{ height: 10 }} />
         {this.renderShopGoodsList(order?.shopList)}
-        <OrderConfirmInfoWidget order={order} stepPay={this.widget.confirmOrderParamsBean.isStepByStepPayment} onChoosePlatformCoupon={() => this._orderConfirmBloc.getPlatformCoupon()} />
+        <OrderConfirmInfoWidget
+          order={order}
+          stepPay={this.widget.confirmOrderParamsBean.isStepByStepPayment}
+          onChoosePlatformCoupon={() => this._orderConfirmBloc.getPlatformCoupon()}
+        />
         <div style={{ height: 20 }} />
         <PrefetchLinks routes={orderLinks} />
       </>

@@ -49,7 +49,17 @@ export class GoodsOrderListPageState extends BaseState<GoodsOrderListPage> {
     const titles = ['商品订单', '售后订单'];
     return (
       <div data-page="GoodsOrderListPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}>
-        <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <div
+          style={{
+            flex: 'none',
+            height: 45,
+            paddingTop: 'env(safe-area-inset-top)',
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            position: 'relative',
+          }}
+        >
           <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px', zIndex: 1 }}>
             <ImageAsset name="title_back_back" size={18} />
           </span>
@@ -74,7 +84,21 @@ export class GoodsOrderListPageState extends BaseState<GoodsOrderListPage> {
 
 function TabTitle({ title, selected, size, onTap }: { title: string; selected: boolean; size: number; onTap: () => void }): ReactElement {
   return (
-    <span role="tab" aria-selected={selected} data-tab={title} onClick={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontSize: size, color: selected ? RED : DARK, fontWeight: selected ? 500 : 400, padding: '6px 4px 0' }}>
+    <span
+      role="tab"
+      aria-selected={selected}
+      data-tab={title}
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        fontSize: size,
+        color: selected ? RED : DARK,
+        fontWeight: selected ? 500 : 400,
+        padding: '6px 4px 0',
+      }}
+    >
       {title}
       <span style={{ width: 20, height: 2, marginTop: 4, background: selected ? RED : 'transparent' }} />
     </span>
@@ -181,7 +205,18 @@ export function OrderEmptyView({ text = '暂时没有订单哦', withButton = tr
             RouterUtil.instance.keyPopHome();
             eventBus.fire(new PageEvent(0));
           }}
-          style={{ alignSelf: 'stretch', margin: `${rpx(40)}px ${rpx(140)}px 0`, height: rpx(80), borderRadius: rpx(40), background: RED, color: '#fff', fontSize: rpx(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            alignSelf: 'stretch',
+            margin: `${rpx(40)}px ${rpx(140)}px 0`,
+            height: rpx(80),
+            borderRadius: rpx(40),
+            background: RED,
+            color: '#fff',
+            fontSize: rpx(28),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           去逛逛
         </span>

@@ -83,7 +83,9 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
     // The markers sit on one vertical line: dashed above the newest entry, solid below it.
     const marker = (icon: ReactNode, line: 'dashed' | 'solid' | 'none') => (
       <div style={{ width: 30, flex: 'none', alignSelf: 'stretch', display: 'flex', justifyContent: 'center', position: 'relative' }}>
-        {line !== 'none' && <span style={{ position: 'absolute', left: '50%', top: 0, bottom: line === 'dashed' ? -20 : -15, borderLeft: `1px ${line} #DDDFE3` }} />}
+        {line !== 'none' && (
+          <span style={{ position: 'absolute', left: '50%', top: 0, bottom: line === 'dashed' ? -20 : -15, borderLeft: `1px ${line} #DDDFE3` }} />
+        )}
         <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'flex-start' }}>{icon}</span>
       </div>
     );
@@ -96,9 +98,20 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
         {traces.map((t, i) => (
           <div key={i} data-logistics-trace style={{ display: 'flex', gap: 6, paddingBottom: 15 }}>
             {timeCol(t.time)}
-            {marker(i === 0 ? <ImageAsset name={marks.newest ? 'LogisticsTransport_s' : 'LogisticsTransport_n'} size={20} /> : <span style={{ width: 3, height: 3, borderRadius: 2, background: GREY, marginTop: 13 }} />, 'solid')}
+            {marker(
+              i === 0 ? (
+                <ImageAsset name={marks.newest ? 'LogisticsTransport_s' : 'LogisticsTransport_n'} size={20} />
+              ) : (
+                <span style={{ width: 3, height: 3, borderRadius: 2, background: GREY, marginTop: 13 }} />
+              ),
+              'solid',
+            )}
             <div style={{ flex: 1, minWidth: 0 }}>
-              {i === 0 && <div data-logistics-title style={{ fontSize: 14, color: '#000', fontWeight: 500 }}>{marks.title}</div>}
+              {i === 0 && (
+                <div data-logistics-title style={{ fontSize: 14, color: '#000', fontWeight: 500 }}>
+                  {marks.title}
+                </div>
+              )}
               <div style={{ fontSize: i === 0 ? 12 : 14, color: i === 0 ? '#000' : GREY }}>{t.remark ?? ''}</div>
             </div>
           </div>
@@ -138,7 +151,9 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
                       }}
                       style={{ ...card, height: 42, display: 'flex', alignItems: 'center', padding: '0 12px', fontSize: 14, color: '#000' }}
                     >
-                      <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${p.companyName ?? ''}  ${p.logisticsNo ?? ''}`}</span>
+                      <span
+                        style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                      >{`${p.companyName ?? ''}  ${p.logisticsNo ?? ''}`}</span>
                       <span style={{ border: `0.5px solid ${RED}`, color: RED, borderRadius: 2, fontSize: 11, padding: '0 4px' }}>复制</span>
                     </div>
                     <LogisticsGoodsCard logistics={p} shopLogo={this.widget.shopLogo} shopName={this.widget.shopName} />
@@ -174,8 +189,12 @@ function LogisticsGoodsCard({ logistics, shopLogo, shopName }: { logistics: Logi
           <QzImageNetwork url={logistics.pic ?? ''} width={94} height={94} fit="cover" />
         </span>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ fontSize: 14, color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{logistics.goodsName ?? ''}</div>
-          <div style={{ fontSize: 12, color: GREY, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{logistics.skuName ?? ''}</div>
+          <div style={{ fontSize: 14, color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {logistics.goodsName ?? ''}
+          </div>
+          <div style={{ fontSize: 12, color: GREY, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {logistics.skuName ?? ''}
+          </div>
           <div style={{ marginTop: 'auto', fontSize: 12, color: PALE }}>{`× ${logistics.quantity ?? 0}`}</div>
         </div>
       </div>
@@ -221,10 +240,14 @@ export class MultipleLogisticsPageState extends BaseState<MultipleLogisticsPage>
                   <span style={{ width: rpx(188), height: rpx(188), borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
                     <QzImageNetwork url={p.pic ?? ''} width={rpx(188)} height={rpx(188)} fit="cover" />
                   </span>
-                  <div style={{ fontSize: 14, color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{p.goodsName ?? ''}</div>
+                  <div style={{ fontSize: 14, color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                    {p.goodsName ?? ''}
+                  </div>
                 </div>
                 <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, minHeight: 28 }}>
-                  <span style={{ flex: 1, fontSize: 12, color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{clickable ? `物流单号：${p.logisticsNo ?? ''}` : ''}</span>
+                  <span style={{ flex: 1, fontSize: 12, color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    {clickable ? `物流单号：${p.logisticsNo ?? ''}` : ''}
+                  </span>
                   {clickable ? (
                     <span
                       role="button"

@@ -77,7 +77,12 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
   }
 
   private _editPackageTotal(): void {
-    void new CustomOrderPriceDialog(CustomOrderPricePayType.FULL_PRICE, this.context, (text) => this._serviceOrderConfirmBloc.setCustomizePriceY(text), packageTotalMinimum()).show();
+    void new CustomOrderPriceDialog(
+      CustomOrderPricePayType.FULL_PRICE,
+      this.context,
+      (text) => this._serviceOrderConfirmBloc.setCustomizePriceY(text),
+      packageTotalMinimum(),
+    ).show();
   }
 
   private _renderShopGoods(order: OrderConfirmEntity): ReactNode {
@@ -101,7 +106,9 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
             </div>
           }
         />
-        <div style={{ fontSize: 12, color: '#F27B73', background: '#FFF3F2', borderRadius: 6, padding: '8px 10px', lineHeight: '18px' }}>注：请先与商家对服务套餐内容和价格达成一致后再进行购买</div>
+        <div style={{ fontSize: 12, color: '#F27B73', background: '#FFF3F2', borderRadius: 6, padding: '8px 10px', lineHeight: '18px' }}>
+          注：请先与商家对服务套餐内容和价格达成一致后再进行购买
+        </div>
         {renderInfoItem('平台优惠券', hasCouponId ? (coupon.amountY ?? '') : '请选择', {
           color: coupon ? RED : '#8A919F',
           fontWeight: hasCouponId ? 500 : 400,
@@ -188,7 +195,20 @@ export class OfflineServiceOrderConfirmPageState extends BaseOrderConfirmState<O
                     style={{ flex: 1 }}
                     onDebounceTap={() => bloc.changeOfflineTabIndex(i)}
                     child={
-                      <div data-pay-tab={t.name} data-selected={selected ? 'true' : 'false'} style={{ height: 46, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: selected ? DARK : '#8A919F', fontWeight: selected ? 600 : 400, fontSize: 14 }}>
+                      <div
+                        data-pay-tab={t.name}
+                        data-selected={selected ? 'true' : 'false'}
+                        style={{
+                          height: 46,
+                          display: 'flex',
+                          flexDirection: 'column',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          color: selected ? DARK : '#8A919F',
+                          fontWeight: selected ? 600 : 400,
+                          fontSize: 14,
+                        }}
+                      >
                         {t.name}
                         <span style={{ width: 18, height: 3, borderRadius: 2, marginTop: 4, background: selected ? RED : 'transparent' }} />
                       </div>

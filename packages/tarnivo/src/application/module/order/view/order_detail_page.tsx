@@ -23,8 +23,18 @@ import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
 import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 import { OrderStatusType } from '@lqf/tarnivo/ui/order';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { ShopDetailRoute } from '../../shop/routes';
-import { closingLine, discountRows, goodsStageBlocks, infoRows, initiallyExpanded, refundPlaceOf, splitVerifyCode, verificationCardOf } from '../domain/order_detail_rules';
+import {
+  closingLine,
+  discountRows,
+  goodsStageBlocks,
+  infoRows,
+  initiallyExpanded,
+  refundPlaceOf,
+  splitVerifyCode,
+  verificationCardOf,
+} from '../domain/order_detail_rules';
 import { ActionBtnStyle, detailBar, isPartlyPaid, MallAttribute, remainingMs, trackingTargets, type DetailButtonKind } from '../domain/order_list_rules';
 import { serveStageState } from '../domain/serve_order_rules';
 import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute } from '../route/order_list_routes';
@@ -35,7 +45,6 @@ import { cancelRefundNote } from './order_list_item';
 import { registerOrderListAssets } from './order_list_assets';
 import { confirmPayTogether, openOrderCashier } from './order_pay_road';
 import { cutName, DARK, GREY, LIGHT_BG, PALE, RED, useBusy } from './widget/order_card_widgets';
-import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 registerOrderListAssets();
 
@@ -131,8 +140,24 @@ export class OrderDetailPageState extends BaseState<OrderDetailPage> {
 /** The red app bar of the order detail pages. */
 export function OrderAppbar(): ReactElement {
   return (
-    <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: GRADIENT, display: 'flex', alignItems: 'center', position: 'relative' }}>
-      <span role="button" aria-label="返回" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ height: '100%', padding: '0 12px', display: 'flex', alignItems: 'center', color: '#fff', fontSize: rpx(40), zIndex: 1 }}>
+    <div
+      style={{
+        flex: 'none',
+        height: 45,
+        paddingTop: 'env(safe-area-inset-top)',
+        background: GRADIENT,
+        display: 'flex',
+        alignItems: 'center',
+        position: 'relative',
+      }}
+    >
+      <span
+        role="button"
+        aria-label="返回"
+        data-order-back
+        onClick={() => RouterUtil.instance.keyPop()}
+        style={{ height: '100%', padding: '0 12px', display: 'flex', alignItems: 'center', color: '#fff', fontSize: rpx(40), zIndex: 1 }}
+      >
         <LeftIcon />
       </span>
       <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff', fontSize: rpx(32) }}>订单详情</span>
@@ -147,7 +172,12 @@ export type StatusBarModel = Pick<OrderDetailModel, 'detail' | 'orderStatusTypeE
 export function OrderDetailStatusBar({ model, onCountdownEnd }: { model: StatusBarModel; onCountdownEnd?: () => void }): ReactElement {
   const record = model.detail;
   const status = model.orderStatusTypeEnum;
-  const picture = status === OrderStatusType.COMPLETED ? 'order_detail_status_success' : status === OrderStatusType.CLOSED ? 'order_detail_status_fail' : 'order_detail_status_pay';
+  const picture =
+    status === OrderStatusType.COMPLETED
+      ? 'order_detail_status_success'
+      : status === OrderStatusType.CLOSED
+        ? 'order_detail_status_fail'
+        : 'order_detail_status_pay';
   let second: ReactNode = null;
   if (status === OrderStatusType.WAIT_FOR_SEND) second = '您的订单已支付，等待发货';
   else if (status === OrderStatusType.WAIT_FOR_RECEIVE) second = '您的订单已发货，等待收货';
@@ -165,7 +195,11 @@ export function OrderDetailStatusBar({ model, onCountdownEnd }: { model: StatusB
         <ImageAsset name={picture} size={22} />
         {record?.orderStatusName ?? ''}
       </div>
-      {second !== null && <div data-detail-status-note style={{ marginTop: rpx(12), fontSize: rpx(26) }}>{second}</div>}
+      {second !== null && (
+        <div data-detail-status-note style={{ marginTop: rpx(12), fontSize: rpx(26) }}>
+          {second}
+        </div>
+      )}
     </div>
   );
 }
@@ -192,7 +226,17 @@ export function OrderDetailAddressBar({ record }: { record: OrderDetailsEntity }
   return (
     <div data-detail-address style={{ ...section, position: 'relative' }}>
       <div style={{ fontSize: rpx(30), color: DARK, fontWeight: 500 }}>{`${a?.nickName ?? ''} ${a?.tel ?? ''}`}</div>
-      <div style={{ fontSize: rpx(26), color: GREY, marginTop: rpx(8), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        style={{
+          fontSize: rpx(26),
+          color: GREY,
+          marginTop: rpx(8),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {`${a?.provinceName ?? ''}${a?.cityName ?? ''}${a?.districtName ?? ''}${a?.detailAddress ?? ''}`}
       </div>
     </div>
@@ -251,7 +295,13 @@ function LineLogisticsButton({ record }: { record: OrderDetailsEntity }): ReactE
   );
 }
 
-const pill = (border: string, color: string): React.CSSProperties => ({ border: `0.5px solid ${border}`, color, borderRadius: 14.5, fontSize: rpx(24), padding: `${rpx(6)}px ${rpx(20)}px` });
+const pill = (border: string, color: string): React.CSSProperties => ({
+  border: `0.5px solid ${border}`,
+  color,
+  borderRadius: 14.5,
+  fontSize: rpx(24),
+  padding: `${rpx(6)}px ${rpx(20)}px`,
+});
 
 export function OrderDetailGoodsItem({ subOrder, clickable }: { subOrder: OrderDetailsSubOrderList; clickable: boolean }): ReactElement {
   return (
@@ -268,7 +318,17 @@ export function OrderDetailGoodsItem({ subOrder, clickable }: { subOrder: OrderD
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: rpx(28), color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {(subOrder.tags ?? []).map((t, i) => (
-            <span key={i} style={{ color: t.fontColor ?? RED, border: `0.5px solid ${t.fontColor ?? RED}`, borderRadius: 2, fontSize: rpx(20), marginRight: 4, padding: '0 2px' }}>
+            <span
+              key={i}
+              style={{
+                color: t.fontColor ?? RED,
+                border: `0.5px solid ${t.fontColor ?? RED}`,
+                borderRadius: 2,
+                fontSize: rpx(20),
+                marginRight: 4,
+                padding: '0 2px',
+              }}
+            >
               {t.name ?? ''}
             </span>
           ))}
@@ -290,7 +350,12 @@ export function OrderDetailApplyRefundBtn({ subOrder, model }: { subOrder: Order
   const record = model.detail!;
   const place = refundPlaceOf(subOrder, record);
   if (place.kind === 'none') return null;
-  if (place.kind === 'text') return <span data-refund-text style={{ color: RED, fontSize: rpx(24), textAlign: 'right' }}>{place.title}</span>;
+  if (place.kind === 'text')
+    return (
+      <span data-refund-text style={{ color: RED, fontSize: rpx(24), textAlign: 'right' }}>
+        {place.title}
+      </span>
+    );
   const apply = async () => {
     const answer = await QzDialogHelper.showTipDialog(context, '确认申请退款吗?', { cancel: '再想想' });
     if (answer !== true) return;
@@ -305,7 +370,13 @@ export function OrderDetailApplyRefundBtn({ subOrder, model }: { subOrder: Order
       goodsId: subOrder.goodsId,
       goodsSn: subOrder.orderSn,
     });
-    const refund = new ApplyRefundModel({ refundGoods, parentOrderSn: record.parentOrderSn ?? '', orderItem: model.getSubOrderItem(subOrder), refundType: 0, isEdit: false });
+    const refund = new ApplyRefundModel({
+      refundGoods,
+      parentOrderSn: record.parentOrderSn ?? '',
+      orderItem: model.getSubOrderItem(subOrder),
+      refundType: 0,
+      isEdit: false,
+    });
     if (place.straightToForm) await ApplyAfterSaleReasonRoute.navigate({ model: refund, orderGoodsType: 1 });
     else await ApplyAfterSaleRoute.navigate({ model: refund });
     void model.orderDetail(model.orderSn === '' ? '0' : model.orderSn);
@@ -377,7 +448,12 @@ export function OrderDetailDetailBar({ entity }: { entity: OrderDetailsEntity })
       {expanded && infoRows(entity, timeText).map((r, i) => row(r.label, r.value, i))}
       {!initial && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(12) }}>
-          <span role="button" data-detail-fold onClick={() => setExpanded(!expanded)} style={{ ...pill(DARK, DARK), display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          <span
+            role="button"
+            data-detail-fold
+            onClick={() => setExpanded(!expanded)}
+            style={{ ...pill(DARK, DARK), display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          >
             {expanded ? '收起' : '展示完整信息'}
             <ImageAsset name={expanded ? 'order_detail_fold' : 'order_detail_expand'} size={12} />
           </span>
@@ -404,7 +480,9 @@ export function OrderDetailVlidCode({ entity }: { entity: OrderDetailsEntity }):
           </span>
         )}
       </div>
-      <div style={{ border: `0.5px solid ${PALE}`, borderRadius: 4, padding: '6px 12px', fontSize: rpx(28), color: ink }}>{`验证号：${splitVerifyCode(code)}`}</div>
+      <div
+        style={{ border: `0.5px solid ${PALE}`, borderRadius: 4, padding: '6px 12px', fontSize: rpx(28), color: ink }}
+      >{`验证号：${splitVerifyCode(code)}`}</div>
       <div style={{ fontSize: rpx(24), color: PALE }}>到店消费前，不要将验证号码提供给商家</div>
     </div>
   );
@@ -432,7 +510,10 @@ export function OrderDetailFeeBar({ entity }: { entity: OrderDetailsEntity }): R
             {amountRow('实付款', `￥${entity.paidAmountY ?? '0'}`)}
           </>
         )}
-        <div data-detail-closing style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(12), fontSize: rpx(28), color: DARK }}>
+        <div
+          data-detail-closing
+          style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(12), fontSize: rpx(28), color: DARK }}
+        >
           {closing.label}
           <span style={{ color: RED, fontWeight: 700, fontSize: rpx(32) }}>{`￥${closing.value}`}</span>
         </div>
@@ -442,15 +523,16 @@ export function OrderDetailFeeBar({ entity }: { entity: OrderDetailsEntity }): R
           <div style={{ height: 12, background: LIGHT_BG }} />
           <div style={section}>
             {entity.subOrder && <ServeStageBlocks stages={entity.subOrder.orderItemList ?? []} />}
-            {!entity.subOrder && goodsStageBlocks(entity.subOrderList?.[0]?.orderItemList).map((b, i) => (
-              <div key={i} data-detail-stage style={{ padding: `${rpx(10)}px 0` }}>
-                <div style={{ fontSize: rpx(28), fontWeight: 500 }}>
-                  {b.heading}
-                  <span style={{ color: b.paid ? RED : DARK }}>{b.paid ? '已支付' : '待支付'}</span>
+            {!entity.subOrder &&
+              goodsStageBlocks(entity.subOrderList?.[0]?.orderItemList).map((b, i) => (
+                <div key={i} data-detail-stage style={{ padding: `${rpx(10)}px 0` }}>
+                  <div style={{ fontSize: rpx(28), fontWeight: 500 }}>
+                    {b.heading}
+                    <span style={{ color: b.paid ? RED : DARK }}>{b.paid ? '已支付' : '待支付'}</span>
+                  </div>
+                  {b.rows.map((r, j) => amountRow(r.label, r.value, j))}
                 </div>
-                {b.rows.map((r, j) => amountRow(r.label, r.value, j))}
-              </div>
-            ))}
+              ))}
           </div>
         </>
       )}
@@ -481,7 +563,17 @@ function ServeStageBlocks({ stages }: { stages: readonly OrderDetailsSubOrderLis
 }
 
 /** A bottom bar button; busy while its model is, and then deaf to taps. */
-export function OrderDetailBottomActionBtn({ style, title, viewStateModel, onTap }: { style: ActionBtnStyle; title: string; viewStateModel?: ViewStateModel; onTap: () => void }): ReactElement {
+export function OrderDetailBottomActionBtn({
+  style,
+  title,
+  viewStateModel,
+  onTap,
+}: {
+  style: ActionBtnStyle;
+  title: string;
+  viewStateModel?: ViewStateModel;
+  onTap: () => void;
+}): ReactElement {
   const busy = useBusy(viewStateModel);
   const primary = style === ActionBtnStyle.PRIMARY;
   return (
@@ -492,7 +584,20 @@ export function OrderDetailBottomActionBtn({ style, title, viewStateModel, onTap
         e.stopPropagation();
         if (!busy) onTap();
       }}
-      style={{ height: 40, borderRadius: 20, border: `0.5px solid ${primary ? RED : PALE}`, background: primary ? RED : '#fff', color: primary ? '#fff' : GREY, fontSize: rpx(28), padding: '0 16px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 84, boxSizing: 'border-box' }}
+      style={{
+        height: 40,
+        borderRadius: 20,
+        border: `0.5px solid ${primary ? RED : PALE}`,
+        background: primary ? RED : '#fff',
+        color: primary ? '#fff' : GREY,
+        fontSize: rpx(28),
+        padding: '0 16px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 84,
+        boxSizing: 'border-box',
+      }}
     >
       {busy ? <SpinLoading style={{ '--size': '16px' }} /> : title}
     </span>
@@ -522,7 +627,10 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
     cancel: {
       title: '取消订单',
       run: async () => {
-        const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(record.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', { confirm: '确定', cancel: '再想想' });
+        const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(record.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', {
+          confirm: '确定',
+          cancel: '再想想',
+        });
         if (answer !== true) return;
         EventTrackService.instance.cancelOrder(trackingTargets(record));
         if (await cancelModel.orderCancel(sn)) reload();
@@ -563,8 +671,15 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
   };
   const remindRow = bar.buttons.length === 1 && bar.buttons[0]!.kind === 'remind';
   return (
-    <div data-detail-bottom style={{ flex: 'none', background: '#fff', boxShadow: '0 -1px 1px rgba(0,0,0,0.05)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div role={remindRow ? 'button' : undefined} onClick={remindRow ? () => void actions.remind.run() : undefined} style={{ height: 56, display: 'flex', alignItems: 'center' }}>
+    <div
+      data-detail-bottom
+      style={{ flex: 'none', background: '#fff', boxShadow: '0 -1px 1px rgba(0,0,0,0.05)', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
+      <div
+        role={remindRow ? 'button' : undefined}
+        onClick={remindRow ? () => void actions.remind.run() : undefined}
+        style={{ height: 56, display: 'flex', alignItems: 'center' }}
+      >
         {bar.total && (
           <span data-detail-total style={{ marginLeft: 16, display: 'flex', alignItems: 'baseline', gap: 4 }}>
             <span style={{ fontSize: rpx(28), color: DARK }}>合计</span>
@@ -574,7 +689,15 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
         <span style={{ marginLeft: 'auto', marginRight: 16, display: 'flex', gap: 8 }}>
           {bar.buttons.map(({ kind, primary }) => {
             const a = actions[kind];
-            return <OrderDetailBottomActionBtn key={kind} style={primary ? ActionBtnStyle.PRIMARY : ActionBtnStyle.GRAY_BORDER} title={a.title} viewStateModel={a.model} onTap={() => void a.run()} />;
+            return (
+              <OrderDetailBottomActionBtn
+                key={kind}
+                style={primary ? ActionBtnStyle.PRIMARY : ActionBtnStyle.GRAY_BORDER}
+                title={a.title}
+                viewStateModel={a.model}
+                onTap={() => void a.run()}
+              />
+            );
           })}
         </span>
       </div>

@@ -30,7 +30,10 @@ export function OrderListItem({ order, model }: { order: OrderListEntity; model:
   const partly = isPartlyPaid(order.payStatus);
   const discount = order.totalDiscountAmountY;
   return (
-    <div data-order-card={order.parentOrderSn ?? ''} style={{ background: '#fff', borderRadius: rpx(20), margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: `0 ${rpx(24)}px ${rpx(24)}px` }}>
+    <div
+      data-order-card={order.parentOrderSn ?? ''}
+      style={{ background: '#fff', borderRadius: rpx(20), margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: `0 ${rpx(24)}px ${rpx(24)}px` }}
+    >
       {/* The shop row is the shop's tap, not the card's. */}
       <div onClick={(e) => e.stopPropagation()}>
         <CustomClickWidget onDebounceTap={openShop} child={<OrderItemShopWidget order={order} />} />
@@ -41,13 +44,19 @@ export function OrderListItem({ order, model }: { order: OrderListEntity; model:
             <QzImageNetwork url={line.pic ?? ''} width={rpx(188)} height={rpx(188)} fit="cover" />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: rpx(28), color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.goodsName ?? ''}</div>
-            <div style={{ fontSize: rpx(24), color: GREY, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.skuName ?? ''}</div>
+            <div style={{ fontSize: rpx(28), color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {line.goodsName ?? ''}
+            </div>
+            <div style={{ fontSize: rpx(24), color: GREY, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {line.skuName ?? ''}
+            </div>
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <AmountText value={line.goodsSaleAmountY} size={28} color="#000" />
             <span data-line-count style={{ fontSize: rpx(28), color: PALE }}>{`x${line.number}`}</span>
-            {(order.orderStatus === 20 || order.orderStatus === 21) && <span style={{ fontSize: rpx(24), color: RED, fontWeight: 500 }}>{order.orderStatusName ?? ''}</span>}
+            {(order.orderStatus === 20 || order.orderStatus === 21) && (
+              <span style={{ fontSize: rpx(24), color: RED, fontWeight: 500 }}>{order.orderStatusName ?? ''}</span>
+            )}
             <span style={{ marginTop: 'auto' }}>
               {(line.orderStatus === 20 || line.orderStatus === 21) && (
                 <span data-line-status style={{ fontSize: rpx(24), color: RED }}>
@@ -58,7 +67,19 @@ export function OrderListItem({ order, model }: { order: OrderListEntity; model:
           </div>
         </div>
       ))}
-      <div data-order-amounts style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', flexWrap: 'wrap', gap: rpx(12), marginTop: rpx(24), fontSize: rpx(28), color: GREY }}>
+      <div
+        data-order-amounts
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'baseline',
+          flexWrap: 'wrap',
+          gap: rpx(12),
+          marginTop: rpx(24),
+          fontSize: rpx(28),
+          color: GREY,
+        }}
+      >
         <span>总计:</span>
         <AmountText value={sumYuan(order.totalGoodsAmountY, order.totalPostageAmountY)} size={28} color={GREY} />
         {order.orderType === 2 && (
@@ -73,7 +94,9 @@ export function OrderListItem({ order, model }: { order: OrderListEntity; model:
             <AmountText value={discount} size={28} color={GREY} />
           </>
         )}
-        <span style={{ color: partly ? GREY : '#000' }}>{order.orderStatus === 0 && order.orderType === 1 && order.payStatus === 2 ? '需付款' : '实付款:'}</span>
+        <span style={{ color: partly ? GREY : '#000' }}>
+          {order.orderStatus === 0 && order.orderType === 1 && order.payStatus === 2 ? '需付款' : '实付款:'}
+        </span>
         <AmountText value={model.calculateRealAmountY(order)} size={32} color={partly ? GREY : '#000'} bold={!partly} />
       </div>
       {partly && (
@@ -103,7 +126,10 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
     if (await openOrderCashier(order, stageTwo ? 'goods' : undefined)) reload();
   };
   const cancel = async () => {
-    const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(order.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', { confirm: '确定', cancel: '再想想' });
+    const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(order.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', {
+      confirm: '确定',
+      cancel: '再想想',
+    });
     if (answer !== true) return;
     EventTrackService.instance.cancelOrder(trackingTargets(order));
     rebuild();
@@ -164,7 +190,15 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
       case 'confirm':
         return <CardButton key={kind} testId={kind} title="确认收货" look="R" model={confirmModel} onTap={() => void confirm()} />;
       case 'verification':
-        return <CardButton key={kind} testId={kind} title="查看验证码" look="F" onTap={() => void RouterUtil.instance.keyPush(BuyVerificationRoute.page({ order }))} />;
+        return (
+          <CardButton
+            key={kind}
+            testId={kind}
+            title="查看验证码"
+            look="F"
+            onTap={() => void RouterUtil.instance.keyPush(BuyVerificationRoute.page({ order }))}
+          />
+        );
     }
   };
   // Only physical goods keep a gap before "确认收货".
@@ -180,7 +214,17 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
  * "付款 " and the time left, every 100 ms; an expired order asks its list for one reload.
  * `expiredTitle` replaces the text once the time is over.
  */
-export function PayCountdownButton({ order, model, onTap, expiredTitle }: { order: OrderListEntity; model: Pick<OrderCardModel, 'expiredReloads' | 'refresh'>; onTap: () => void; expiredTitle?: string }): ReactElement {
+export function PayCountdownButton({
+  order,
+  model,
+  onTap,
+  expiredTitle,
+}: {
+  order: OrderListEntity;
+  model: Pick<OrderCardModel, 'expiredReloads' | 'refresh'>;
+  onTap: () => void;
+  expiredTitle?: string;
+}): ReactElement {
   const [tick, rebuild] = useReducer((n: number) => n + 1, 0);
   const remaining = remainingMs(order.expiredTime, OtherUtils.currentTimeMillis());
   const expired = remaining < 1;
@@ -195,4 +239,3 @@ export function PayCountdownButton({ order, model, onTap, expiredTitle }: { orde
   const title = remaining < 0 && expiredTitle !== undefined ? expiredTitle : `付款 ${OtherUtils.getTime(Math.max(0, remaining) / 1000)}`;
   return <CardButton testId="countdown" title={title} look="F" onTap={onTap} />;
 }
-

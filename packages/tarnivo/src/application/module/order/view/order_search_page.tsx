@@ -48,7 +48,18 @@ export class OrderSearchPageState extends BaseState<OrderSearchPage> {
         }}
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}
       >
-        <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)', height: rpx(90), background: '#fff', display: 'flex', alignItems: 'center', gap: rpx(16), padding: `0 ${rpx(24)}px` }}>
+        <div
+          style={{
+            flex: 'none',
+            paddingTop: 'env(safe-area-inset-top)',
+            height: rpx(90),
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(16),
+            padding: `0 ${rpx(24)}px`,
+          }}
+        >
           <span role="button" data-order-back onClick={() => this.context.maybeNavigator?.pop()}>
             <ImageAsset name="title_back" size={22} />
           </span>

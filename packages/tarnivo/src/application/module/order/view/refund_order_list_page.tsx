@@ -46,7 +46,9 @@ export function RefundOrderListPage({ refundOrderType }: { refundOrderType: numb
               <ResultRows
                 items={m.list}
                 estimatedRowHeight={rpx(380)}
-                renderItem={(r) => <RefundListCard item={r} onTap={() => void RefundDetailRoute.navigate({ refundSn: r.refundSn ?? '' }).then(() => void m.refresh())} />}
+                renderItem={(r) => (
+                  <RefundListCard item={r} onTap={() => void RefundDetailRoute.navigate({ refundSn: r.refundSn ?? '' }).then(() => void m.refresh())} />
+                )}
               />
             </div>
           </ResultList>
@@ -58,10 +60,17 @@ export function RefundOrderListPage({ refundOrderType }: { refundOrderType: numb
 
 function RefundListCard({ item, onTap }: { item: RefundListItemEntity; onTap: () => void }): ReactElement {
   return (
-    <div role="button" data-refund-row={item.refundSn ?? ''} onClick={onTap} style={{ background: '#fff', margin: `0 ${rpx(30)}px ${rpx(24)}px`, padding: `${rpx(24)}px ${rpx(24)}px ${rpx(24)}px`, borderRadius: rpx(20) }}>
+    <div
+      role="button"
+      data-refund-row={item.refundSn ?? ''}
+      onClick={onTap}
+      style={{ background: '#fff', margin: `0 ${rpx(30)}px ${rpx(24)}px`, padding: `${rpx(24)}px ${rpx(24)}px ${rpx(24)}px`, borderRadius: rpx(20) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
         <QzImageNetwork url={item.shopLogo ?? ''} width={rpx(48)} height={rpx(48)} fit="cover" />
-        <span style={{ maxWidth: rpx(400), fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.shopName ?? ''}</span>
+        <span style={{ maxWidth: rpx(400), fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {item.shopName ?? ''}
+        </span>
         <ImageAsset name="refund_list_top_more" size={rpx(20)} />
         <span data-refund-status style={{ marginLeft: 'auto', fontSize: rpx(24), color: refundStatusColor(item.refundState) }}>
           {item.refundStatusDesc ?? ''}

@@ -40,8 +40,22 @@ export class SearchLogisticsPageState extends BaseState<SearchLogisticsPage> {
   build(): ReactNode {
     const showing = this.text !== '' && this._searched;
     return (
-      <div data-page="SearchLogisticsPage" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-        <div style={{ flex: 'none', height: 45, marginTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: rpx(16), padding: `0 ${rpx(24)}px` }}>
+      <div
+        data-page="SearchLogisticsPage"
+        onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      >
+        <div
+          style={{
+            flex: 'none',
+            height: 45,
+            marginTop: 'env(safe-area-inset-top)',
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(16),
+            padding: `0 ${rpx(24)}px`,
+          }}
+        >
           <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()}>
             <ImageAsset name="title_back" size={18} />
           </span>
@@ -78,22 +92,36 @@ export class SearchLogisticsPageState extends BaseState<SearchLogisticsPage> {
             model={this.companyModel}
             builder={(m) => (
               <ResultList
-                  model={m}
-                  empty={
-                    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60, gap: 12 }}>
-                      <ImageAsset name="SearchEmpty" width={150} height={140} />
-                      <span style={{ fontSize: rpx(26), color: GREY }}>无搜索结果，换个词试试吧~</span>
-                    </div>
-                  }
-                >
-                  {m.list.map((c, i) => (
-                    <div key={i} role="button" data-logistics-row={c.name ?? ''} onClick={() => RouterUtil.instance.keyPopWithData(c)} style={{ padding: `${rpx(28)}px ${rpx(30)}px`, fontSize: rpx(28), color: '#000', borderBottom: '0.5px solid #EEEEEE', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                      {c.name ?? ''}
-                    </div>
-                  ))}
-                </ResultList>
-              )}
-            />
+                model={m}
+                empty={
+                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60, gap: 12 }}>
+                    <ImageAsset name="SearchEmpty" width={150} height={140} />
+                    <span style={{ fontSize: rpx(26), color: GREY }}>无搜索结果，换个词试试吧~</span>
+                  </div>
+                }
+              >
+                {m.list.map((c, i) => (
+                  <div
+                    key={i}
+                    role="button"
+                    data-logistics-row={c.name ?? ''}
+                    onClick={() => RouterUtil.instance.keyPopWithData(c)}
+                    style={{
+                      padding: `${rpx(28)}px ${rpx(30)}px`,
+                      fontSize: rpx(28),
+                      color: '#000',
+                      borderBottom: '0.5px solid #EEEEEE',
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {c.name ?? ''}
+                  </div>
+                ))}
+              </ResultList>
+            )}
+          />
         </div>
       </div>
     );

@@ -89,7 +89,14 @@ export class RefundSubmitter {
     }
   }
 
-  private async _send(loading: LoadingHandle, model: ApplyRefundModel, amountModel: ApplyRefundModel, reason: RefundReason, explain: string, pictures: readonly LocalFile[]): Promise<RefundSubmitResult> {
+  private async _send(
+    loading: LoadingHandle,
+    model: ApplyRefundModel,
+    amountModel: ApplyRefundModel,
+    reason: RefundReason,
+    explain: string,
+    pictures: readonly LocalFile[],
+  ): Promise<RefundSubmitResult> {
     const images: string[] = [];
     for (const file of pictures) {
       const url = await this.ports.upload(file).catch(() => null);
@@ -105,7 +112,16 @@ export class RefundSubmitter {
     }
     const money = amountModel.refundMoney;
     const reply = await this.ports.apply(
-      applyBody({ refundAmount: money?.refundAmount, logisticsAmount: money?.logisticsAmount, orderItem: model.orderItem, parentOrderSn: model.parentOrderSn, reason, refundType: model.refundType, explain, images }),
+      applyBody({
+        refundAmount: money?.refundAmount,
+        logisticsAmount: money?.logisticsAmount,
+        orderItem: model.orderItem,
+        parentOrderSn: model.parentOrderSn,
+        reason,
+        refundType: model.refundType,
+        explain,
+        images,
+      }),
     );
     loading.close();
     if (reply === null || reply === undefined) return null;

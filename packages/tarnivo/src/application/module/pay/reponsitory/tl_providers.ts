@@ -71,6 +71,11 @@ export class TLGetCardProvider extends AllinpayProvider<TlBankCardEntity[]> {
 export class TLBindCardProvider extends AllinpayProvider<unknown> {
   static readonly typeName = 'TLBindCardProvider';
   constructor(p: { cardNo: string; phone: string; tranceNum: string; verificationCode: string }) {
-    super('/mall/allinpay/user/bindBankCard', RequestType.POST_JSON, { cardNo: p.cardNo, phone: p.phone, tranceNum: p.tranceNum, verificationCode: p.verificationCode });
+    super('/mall/allinpay/user/bindBankCard', RequestType.POST_JSON, {
+      cardNo: p.cardNo,
+      phone: p.phone,
+      tranceNum: p.tranceNum,
+      verificationCode: p.verificationCode,
+    });
   }
 }

@@ -85,11 +85,19 @@ export class BankPayQuickCheckVcodePageState extends BaseState<BankPayQuickCheck
           <div style={{ height: rpx(30) }} />
           {this._row('手机号：', <span data-vcode-mobile>{this._mobile}</span>, <VcodeWidget bloc={bloc.vcodeBloc} onGetCode={() => bloc.getVcode()} />)}
           {hairline}
-          {this._row('验证码：', <WidgetHost widget={new BlocTextField({ vcodeInputService: bloc.vcodeInputService, style: { textAlign: 'right', fontSize: rpx(28), outline: 'none' } })} />)}
+          {this._row(
+            '验证码：',
+            <WidgetHost
+              widget={new BlocTextField({ vcodeInputService: bloc.vcodeInputService, style: { textAlign: 'right', fontSize: rpx(28), outline: 'none' } })}
+            />,
+          )}
           {hairline}
           <div style={{ height: rpx(68) }} />
           <div style={{ display: 'flex', justifyContent: 'center' }} data-vcode-confirm>
-            <BlocBuilder bloc={bloc.codeTextBloc} builder={(state) => <DefaultButton text="确认" onPressed={(state.data ?? '') === '' ? null : () => bloc.confirmPay()} />} />
+            <BlocBuilder
+              bloc={bloc.codeTextBloc}
+              builder={(state) => <DefaultButton text="确认" onPressed={(state.data ?? '') === '' ? null : () => bloc.confirmPay()} />}
+            />
           </div>
         </div>
       </div>

@@ -78,7 +78,16 @@ export class CheckPayStatusDialogState extends State<CheckPayStatusDialog> {
         type="button"
         data-pay-check-button
         onClick={onTap}
-        style={{ width: rpx(380), height: rpx(72), borderRadius: rpx(36), border: 'none', background: '#FF443D', color: '#fff', fontSize: rpx(28), marginTop: rpx(40) }}
+        style={{
+          width: rpx(380),
+          height: rpx(72),
+          borderRadius: rpx(36),
+          border: 'none',
+          background: '#FF443D',
+          color: '#fff',
+          fontSize: rpx(28),
+          marginTop: rpx(40),
+        }}
       >
         {text}
       </button>

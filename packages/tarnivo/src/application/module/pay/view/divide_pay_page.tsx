@@ -143,7 +143,14 @@ export class DividePayPageState extends PayCenterPageState<DividePayPage> {
             content={
               <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
                 <BlocBuilder bloc={bloc} builder={(state) => this._body(state)} />
-                <div style={{ background: '#fff', padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
+                <div
+                  style={{
+                    background: '#fff',
+                    padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`,
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
                   <button
                     type="button"
                     data-divide-confirm

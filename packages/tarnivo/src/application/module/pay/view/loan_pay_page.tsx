@@ -75,9 +75,17 @@ export class LoanPayPageState extends BaseState<LoanPayPage> {
   build(): ReactNode {
     const bloc = this._loanPayBloc;
     const bean = this.widget.paramsBean;
-    const countdown = bean.isNotFirstPay ? null : <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime ?? '0'} onEnd={() => this._timeOut()} />;
+    const countdown = bean.isNotFirstPay ? null : (
+      <PayCountdown expiredTime={bean.orderCommitSuccessEntity?.expiredTime ?? '0'} onEnd={() => this._timeOut()} />
+    );
     return (
-      <CashierFrame page="LoanPayPage" engine={bloc.payCenterBloc} loadBloc={bloc.loadBloc} onRetry={() => bloc.getPayMethod()} onBack={() => this.showBackTip()}>
+      <CashierFrame
+        page="LoanPayPage"
+        engine={bloc.payCenterBloc}
+        loadBloc={bloc.loadBloc}
+        onRetry={() => bloc.getPayMethod()}
+        onBack={() => this.showBackTip()}
+      >
         <div style={{ height: '100%', overflowY: 'auto' }}>
           {renderPayInfo(bloc.payCenterBloc, countdown)}
           <div style={{ height: rpx(20), background: '#F4F5F7' }} />
@@ -118,8 +126,24 @@ function CardRow({ bloc, card, index }: { bloc: LoanPayBloc; card: TlBankCardEnt
     <QzCustomClickWidget
       onDebounceTap={() => bloc.selectBankCard(index)}
       child={
-        <div data-loan-card={index} data-checked={card.isChecked === true} style={{ display: 'flex', alignItems: 'center', padding: `${rpx(32)}px ${rpx(32)}px`, marginLeft: rpx(32), paddingLeft: 0, borderBottom: '1px solid #EEEEEE', cursor: 'pointer' }}>
-          {icon !== '' ? <img src={icon} alt="" style={{ width: rpx(48), height: rpx(48), marginRight: rpx(16) }} /> : <span style={{ width: rpx(48), marginRight: rpx(16) }} />}
+        <div
+          data-loan-card={index}
+          data-checked={card.isChecked === true}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${rpx(32)}px ${rpx(32)}px`,
+            marginLeft: rpx(32),
+            paddingLeft: 0,
+            borderBottom: '1px solid #EEEEEE',
+            cursor: 'pointer',
+          }}
+        >
+          {icon !== '' ? (
+            <img src={icon} alt="" style={{ width: rpx(48), height: rpx(48), marginRight: rpx(16) }} />
+          ) : (
+            <span style={{ width: rpx(48), marginRight: rpx(16) }} />
+          )}
           <span style={{ flex: 1, fontSize: rpx(28), color: '#333' }}>{`${name}（${card.lastBankNo ?? ''}）`}</span>
           <img src={loanPayAsset(card.isChecked === true ? 'pay_center_select_s' : 'pay_center_select_n')} alt="" style={{ width: rpx(36), height: rpx(36) }} />
         </div>

@@ -23,7 +23,15 @@ export function NotificationPayResultWidget(): ReactElement | null {
       type="button"
       data-notify-card-button={text}
       onClick={onTap}
-      style={{ width: rpx(width), height: rpx(72), borderRadius: rpx(36), border: 'none', background: red ? '#FF443D' : '#F4F5F7', color: red ? '#fff' : '#999', fontSize: rpx(26) }}
+      style={{
+        width: rpx(width),
+        height: rpx(72),
+        borderRadius: rpx(36),
+        border: 'none',
+        background: red ? '#FF443D' : '#F4F5F7',
+        color: red ? '#fff' : '#999',
+        fontSize: rpx(26),
+      }}
     >
       {text}
     </button>
@@ -31,7 +39,15 @@ export function NotificationPayResultWidget(): ReactElement | null {
   return (
     <div
       data-notify-card
-      style={{ display: 'flex', alignItems: 'center', padding: rpx(24), background: 'rgba(255,255,255,0.98)', borderRadius: 10, boxShadow: '0 0 20px rgba(0,0,0,0.1)', transition: 'all 200ms' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: rpx(24),
+        background: 'rgba(255,255,255,0.98)',
+        borderRadius: 10,
+        boxShadow: '0 0 20px rgba(0,0,0,0.1)',
+        transition: 'all 200ms',
+      }}
     >
       <BellOutline fontSize={rpx(100)} color="#FF443D" style={{ width: rpx(146), flexShrink: 0 }} />
       <div style={{ flex: 1, marginLeft: rpx(16) }}>

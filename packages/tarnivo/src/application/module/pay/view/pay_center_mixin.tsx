@@ -113,7 +113,18 @@ export function PayCenterMixin<TBase extends Constructor<BaseState>>(Base: TBase
         barrierDismissible: true,
         builder: (context) => (
           <div data-charge-dialog style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ width: `calc(100vw - ${rpx(160)}px)`, maxHeight: rpx(732), background: '#fff', borderRadius: rpx(20), padding: rpx(40), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+            <div
+              style={{
+                width: `calc(100vw - ${rpx(160)}px)`,
+                maxHeight: rpx(732),
+                background: '#fff',
+                borderRadius: rpx(20),
+                padding: rpx(40),
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
               <div style={{ fontSize: rpx(48), fontWeight: 600, color: '#333', textAlign: 'center' }}>收费说明</div>
               <div style={{ marginTop: rpx(24), overflowY: 'auto', fontSize: rpx(26), color: '#666', lineHeight: 1.6 }}>
                 {CHARGE_NOTES.map((note, i) => (

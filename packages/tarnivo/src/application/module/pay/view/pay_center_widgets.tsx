@@ -116,7 +116,10 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
     <BlocBuilder
       bloc={holder}
       builder={(state) => (
-        <div data-pay-plans style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: rpx(16), columnGap: rpx(18), padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
+        <div
+          data-pay-plans
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: rpx(16), columnGap: rpx(18), padding: `0 ${rpx(32)}px ${rpx(32)}px` }}
+        >
           {plans.map((plan, i) => (
             <div key={i} data-pay-plan={plan.title ?? ''} onClick={() => tap(plan)} style={{ aspectRatio: '167 / 68', cursor: 'pointer' }}>
               <BankStepPayItemWidget title={plan.title} subTitle={plan.desc} isSelected={state.data === plan} />
@@ -139,7 +142,12 @@ function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; met
   };
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
-  const second = desc !== '' ? <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div> : discountTag(method);
+  const second =
+    desc !== '' ? (
+      <div style={{ fontSize: rpx(20), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{desc}</div>
+    ) : (
+      discountTag(method)
+    );
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
       <div data-pay-method-row onClick={tap} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
@@ -149,7 +157,17 @@ function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; met
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ fontSize: rpx(26), fontWeight: 500, color: '#333' }}>{method.title ?? ''}</span>
             {method.recommend === true ? (
-              <span data-pay-recommend style={{ marginLeft: rpx(8), color: '#fff', fontSize: rpx(20), padding: `0 ${rpx(8)}px`, background: 'linear-gradient(to right, #FF7A3D, #FF443D)', borderRadius: '8px 12px 12px 0' }}>
+              <span
+                data-pay-recommend
+                style={{
+                  marginLeft: rpx(8),
+                  color: '#fff',
+                  fontSize: rpx(20),
+                  padding: `0 ${rpx(8)}px`,
+                  background: 'linear-gradient(to right, #FF7A3D, #FF443D)',
+                  borderRadius: '8px 12px 12px 0',
+                }}
+              >
                 推荐
               </span>
             ) : null}
@@ -168,9 +186,11 @@ export function renderPayMethods(bloc: PayCenterBloc, usableOnly = false): React
   const current = bloc.payTypeSelectBloc?.state.data;
   return (
     <div data-pay-methods>
-      {bloc.orderPayMethodList.filter((m) => !usableOnly || m.useAble === true).map((method, i) => (
-        <MethodRow key={i} bloc={bloc} method={method} selected={method === current} />
-      ))}
+      {bloc.orderPayMethodList
+        .filter((m) => !usableOnly || m.useAble === true)
+        .map((method, i) => (
+          <MethodRow key={i} bloc={bloc} method={method} selected={method === current} />
+        ))}
     </div>
   );
 }
@@ -180,7 +200,8 @@ export function renderDefaultItem(bloc: PayCenterBloc, method: PayMethod, select
   return <MethodRow bloc={bloc} method={method} selected={selected} onTap={onTap} />;
 }
 
-const NOTICE = '温馨提示：分期付款期间，当期分期入账金额及利息不享受最低还款额待遇，须每月全额还款，如因持卡人未及时全额还款导致违约金、利息等相关费用需由持卡人自行承担。详见%收费说明%';
+const NOTICE =
+  '温馨提示：分期付款期间，当期分期入账金额及利息不享受最低还款额待遇，须每月全额还款，如因持卡人未及时全额还款导致违约金、利息等相关费用需由持卡人自行承担。详见%收费说明%';
 
 /** The notice under a plan grid; the words between the "%" marks open the charge explanation. */
 function InstallmentNotice({ onChargeTap }: { onChargeTap: () => void }): ReactElement {
@@ -217,13 +238,30 @@ function BottomButton({ bloc }: { bloc: PayCenterBloc }): ReactElement {
   const known = useBlocState(bloc.payMoneyQuery).data === 'known';
   const text = useBlocState(bloc.payMoneyBloc).data ?? '';
   return (
-    <div style={{ background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.04)', padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`, display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        background: '#fff',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.04)',
+        padding: `${rpx(16)}px 0 calc(${rpx(16)}px + env(safe-area-inset-bottom))`,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <button
         type="button"
         data-pay-confirm
         disabled={!known}
         onClick={() => bloc.confirmPay()}
-        style={{ width: rpx(690), height: rpx(92), borderRadius: rpx(28), border: 'none', background: RED, color: '#fff', whiteSpace: 'nowrap', opacity: known ? 1 : 0.5 }}
+        style={{
+          width: rpx(690),
+          height: rpx(92),
+          borderRadius: rpx(28),
+          border: 'none',
+          background: RED,
+          color: '#fff',
+          whiteSpace: 'nowrap',
+          opacity: known ? 1 : 0.5,
+        }}
       >
         <span style={{ fontSize: rpx(28), fontWeight: 400 }}>{bloc.payTypeSelectBloc?.state.data?.title ?? ''}</span>
         {known ? <span style={{ fontSize: rpx(32), fontWeight: 500 }}>{` ￥${OtherUtils.cutZero(text)}`}</span> : null}

@@ -1,7 +1,16 @@
+import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
 import { PayMethodFromType } from '../domain/model/pay_method_from_type';
-import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
-import { DividePayRoute, InstallmentRoute, LoanPayRoute, OrderPayRoute, PaymentResultRoute, PlannerServicePayRoute, TLBindCardRoute, TLVerifiedRoute } from '../routes';
+import {
+  DividePayRoute,
+  InstallmentRoute,
+  LoanPayRoute,
+  OrderPayRoute,
+  PaymentResultRoute,
+  PlannerServicePayRoute,
+  TLBindCardRoute,
+  TLVerifiedRoute,
+} from '../routes';
 import { DividePayPage } from './divide_pay_page';
 import { InstallmentPage } from './installment_page';
 import { LoanPayPage } from './loan_pay_page';

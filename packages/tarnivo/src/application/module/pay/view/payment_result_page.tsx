@@ -42,7 +42,15 @@ function DetailButton({ onTap, light }: { onTap: () => void; light: boolean }): 
       type="button"
       data-pay-result-detail
       onClick={onTap}
-      style={{ marginTop: rpx(32), padding: `${rpx(12)}px ${rpx(48)}px`, borderRadius: rpx(32), border: `1px solid ${color}`, background: 'transparent', color, fontSize: rpx(26) }}
+      style={{
+        marginTop: rpx(32),
+        padding: `${rpx(12)}px ${rpx(48)}px`,
+        borderRadius: rpx(32),
+        border: `1px solid ${color}`,
+        background: 'transparent',
+        color,
+        fontSize: rpx(26),
+      }}
     >
       查看详情
     </button>
@@ -113,7 +121,17 @@ class PaymentResultPageState extends BaseState<PaymentResultPage> {
           <AppBarLeftTitle title="支付结果" isWhiteBack backgroundColor={0x00000000} />
         </div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div data-pay-result-head style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${rpx(24)}px ${rpx(48)}px ${rpx(48)}px`, background: '#FF443D', color: '#fff' }}>
+          <div
+            data-pay-result-head
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: `${rpx(24)}px ${rpx(48)}px ${rpx(48)}px`,
+              background: '#FF443D',
+              color: '#fff',
+            }}
+          >
             <div style={{ fontSize: rpx(40), fontWeight: 500 }}>支付成功</div>
             <div style={{ marginTop: rpx(16), fontSize: rpx(26), textAlign: 'center' }}>{tip}</div>
             <DetailButton onTap={this._toOrderList} light />
@@ -126,7 +144,10 @@ class PaymentResultPageState extends BaseState<PaymentResultPage> {
           <div data-pay-result-title style={{ textAlign: 'center', color: '#FF443D', fontSize: rpx(30), padding: `${rpx(32)}px 0` }}>
             {title}
           </div>
-          <div data-pay-result-goods style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: rpx(24), columnGap: rpx(18), padding: `0 ${rpx(30)}px ${rpx(200)}px` }}>
+          <div
+            data-pay-result-goods
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: rpx(24), columnGap: rpx(18), padding: `0 ${rpx(30)}px ${rpx(200)}px` }}
+          >
             {model.list.map((item, i) => (
               <GoodsItemCommonWidget key={i} goods={{ ...item, goodsName: item.spuName }} />
             ))}

@@ -83,7 +83,8 @@ export class PlannerServicePayPageState extends BaseState<PlannerServicePayPage>
     const bloc = this.plannerServicePayBloc;
     const center = this.payCenterBloc;
     const info = this.widget.orderInfo;
-    const countdown = info?.from === FromModulePay.proposalModule ? <PayCountdown expiredTime={String(info.expiredTime ?? 0)} onEnd={() => this._timeOut()} /> : null;
+    const countdown =
+      info?.from === FromModulePay.proposalModule ? <PayCountdown expiredTime={String(info.expiredTime ?? 0)} onEnd={() => this._timeOut()} /> : null;
     return (
       <CashierFrame page="PlannerServicePayPage" engine={center} loadBloc={bloc.loadBloc} onRetry={() => bloc.getPayMethod()} onBack={() => this.showBackTip()}>
         {center.payTypeSelectBloc ? (

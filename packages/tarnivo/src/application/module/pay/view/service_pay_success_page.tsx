@@ -62,7 +62,15 @@ class ServicePaySuccessPageState extends BaseState<ServicePaySuccessPage> {
         type="button"
         data-pay-result-detail
         onClick={this._toOrderList}
-        style={{ marginTop: rpx(32), padding: `${rpx(12)}px ${rpx(48)}px`, borderRadius: rpx(32), border: `1px solid ${color}`, background: 'transparent', color, fontSize: rpx(26) }}
+        style={{
+          marginTop: rpx(32),
+          padding: `${rpx(12)}px ${rpx(48)}px`,
+          borderRadius: rpx(32),
+          border: `1px solid ${color}`,
+          background: 'transparent',
+          color,
+          fontSize: rpx(26),
+        }}
       >
         查看详情
       </button>
@@ -85,12 +93,25 @@ class ServicePaySuccessPageState extends BaseState<ServicePaySuccessPage> {
   private _card(record: VerificationCodeInfoEntity): ReactNode {
     const code = record.code ?? '';
     return (
-      <div data-verification-card style={{ margin: `${rpx(40)}px ${rpx(30)}px 0`, padding: rpx(32), background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        data-verification-card
+        style={{
+          margin: `${rpx(40)}px ${rpx(30)}px 0`,
+          padding: rpx(32),
+          background: '#fff',
+          borderRadius: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ alignSelf: 'flex-start', fontSize: rpx(28), color: '#999' }}>验证码</div>
         <div data-verification-qr={code} style={{ marginTop: rpx(24) }}>
           <QrCodeView data={code} size={180} />
         </div>
-        <div style={{ marginTop: rpx(24), padding: `${rpx(12)}px ${rpx(32)}px`, border: '1px solid #EEEEEE', borderRadius: 6, fontSize: rpx(30), color: '#333' }}>{`验证号：${code}`}</div>
+        <div
+          style={{ marginTop: rpx(24), padding: `${rpx(12)}px ${rpx(32)}px`, border: '1px solid #EEEEEE', borderRadius: 6, fontSize: rpx(30), color: '#333' }}
+        >{`验证号：${code}`}</div>
         <div style={{ marginTop: rpx(16), fontSize: rpx(22), color: '#999' }}>到店消费前，不要将验证号码提供给商家哦</div>
       </div>
     );
@@ -103,7 +124,17 @@ class ServicePaySuccessPageState extends BaseState<ServicePaySuccessPage> {
         <div data-pay-result-title style={{ textAlign: 'center', color: RED, fontSize: rpx(30), fontWeight: 600, padding: `${rpx(32)}px 0` }}>
           {`— ${reply?.recommendDescript ?? '你可能还喜欢'} —`}
         </div>
-        <div data-pay-result-goods style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: rpx(24), columnGap: rpx(18), padding: `0 ${rpx(30)}px ${rpx(200)}px`, alignItems: 'start' }}>
+        <div
+          data-pay-result-goods
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            rowGap: rpx(24),
+            columnGap: rpx(18),
+            padding: `0 ${rpx(30)}px ${rpx(200)}px`,
+            alignItems: 'start',
+          }}
+        >
           {list.map((item, i) => (
             <TopImgGoodsItemWidget key={i} adapter={new SpecialTopGoodsListAdapter(item)} style={ItemStyle.NORMAL} />
           ))}
@@ -149,7 +180,9 @@ class ServicePaySuccessPageState extends BaseState<ServicePaySuccessPage> {
         <BlocLoadContainer
           loadBloc={bloc.loadBloc}
           onRetry={() => bloc.getVerificationCode()}
-          content={<BlocBuilder bloc={bloc.verificationCodeDataBloc} builder={(state) => (showsVerification(state.data) ? this._full(state.data) : this._short())} />}
+          content={
+            <BlocBuilder bloc={bloc.verificationCodeDataBloc} builder={(state) => (showsVerification(state.data) ? this._full(state.data) : this._short())} />
+          }
         />
       </div>
     );

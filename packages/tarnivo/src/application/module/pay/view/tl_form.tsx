@@ -61,7 +61,15 @@ export function TlFormButton({ text, enabled, onTap }: { text: string; enabled: 
             data-tl-button={text}
             data-enabled={state.data === true}
             onClick={onTap}
-            style={{ width: '100%', height: rpx(88), border: 'none', borderRadius: rpx(44), background: state.data === true ? RED : '#CCCCCC', color: '#fff', fontSize: rpx(32) }}
+            style={{
+              width: '100%',
+              height: rpx(88),
+              border: 'none',
+              borderRadius: rpx(44),
+              background: state.data === true ? RED : '#CCCCCC',
+              color: '#fff',
+              fontSize: rpx(32),
+            }}
           >
             {text}
           </button>

@@ -35,7 +35,9 @@ export class TLVerifiedPageState extends BaseState<TLVerifiedPage> {
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <TlFormHead title="实名认证" subTitle="验证身份信息" />
           {bloc.nameInputBloc ? <TlFormRow label="持卡人姓名" input={bloc.nameInputBloc} /> : null}
-          {bloc.idCardInputBloc ? <TlFormRow label="身份证号码" input={bloc.idCardInputBloc} error={{ bloc: bloc.idCardErrorBloc, text: '请输入正确的身份证号码' }} /> : null}
+          {bloc.idCardInputBloc ? (
+            <TlFormRow label="身份证号码" input={bloc.idCardInputBloc} error={{ bloc: bloc.idCardErrorBloc, text: '请输入正确的身份证号码' }} />
+          ) : null}
         </div>
         <TlFormButton text="下一步" enabled={bloc.nextEnableBloc} onTap={() => bloc.nextStep()} />
       </div>

@@ -8,4 +8,3 @@ export function toOrderList(fromType: PayMethodFromType, spuType: number | null 
   else if (spuType === 2) RouterUtil.instance.keyPushReplacement(OrderServeRoute.page());
   else RouterUtil.instance.keyPushReplacement(GoodsOrderListRoute.page({ initialIndex: 0 }));
 }
-

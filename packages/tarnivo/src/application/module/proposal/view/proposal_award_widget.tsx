@@ -99,7 +99,9 @@ export class ProposalAwardViewState extends AwardBase {
     this._hashSubscription = this.shortHashBloc.listen(({ data }) => {
       if (!data) return;
       const h5 = NetConfig.instance?.getCurrentNetInfo().h5Url ?? '';
-      this.initShare(proposalInviteShareConfig(h5, userId, data, <BlocBuilder bloc={this.codeBloc} builder={() => <InvitePoster code={this.codeBloc.state.data} />} />));
+      this.initShare(
+        proposalInviteShareConfig(h5, userId, data, <BlocBuilder bloc={this.codeBloc} builder={() => <InvitePoster code={this.codeBloc.state.data} />} />),
+      );
     });
     this._inviteBloc = this.widget.inviteBloc;
   }
@@ -111,11 +113,18 @@ export class ProposalAwardViewState extends AwardBase {
   }
 
   private _openRules(): void {
-    void this.showDetailRuleDialog(this.context, <div style={{ whiteSpace: 'pre-wrap', lineHeight: 1.7, fontSize: rpx(26), color: '#333' }}>{inviteRulesText}</div>);
+    void this.showDetailRuleDialog(
+      this.context,
+      <div style={{ whiteSpace: 'pre-wrap', lineHeight: 1.7, fontSize: rpx(26), color: '#333' }}>{inviteRulesText}</div>,
+    );
   }
 
   private _askSaveQR(): void {
-    DialogHelper.showBaseDialog(this.context, '保存到相册,前往微信扫一扫', () => void this._saveQR(), { cancelText: '取消', confirmText: '是', touchOutCancel: true });
+    DialogHelper.showBaseDialog(this.context, '保存到相册,前往微信扫一扫', () => void this._saveQR(), {
+      cancelText: '取消',
+      confirmText: '是',
+      touchOutCancel: true,
+    });
   }
 
   private _saveQR(): Promise<void> {
@@ -141,7 +150,22 @@ export class ProposalAwardViewState extends AwardBase {
           <QzCustomClickWidget
             onDebounceTap={() => this.showShareDialog()}
             child={
-              <div role="button" data-testid="invite-friends" style={{ width: rpx(480), height: rpx(88), borderRadius: rpx(44), background: proposalRed, color: '#fff', fontSize: rpx(32), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                role="button"
+                data-testid="invite-friends"
+                style={{
+                  width: rpx(480),
+                  height: rpx(88),
+                  borderRadius: rpx(44),
+                  background: proposalRed,
+                  color: '#fff',
+                  fontSize: rpx(32),
+                  fontWeight: 600,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 邀请好友
               </div>
             }
@@ -171,7 +195,11 @@ export class ProposalAwardViewState extends AwardBase {
             <>
               {this._top()}
               {this._inviteCard()}
-              <img alt="" src={proposalArt('proposal_award_step')} style={{ display: 'block', width: `calc(100% - ${rpx(40)}px)`, height: rpx(220), margin: `${rpx(24)}px auto 0` }} />
+              <img
+                alt=""
+                src={proposalArt('proposal_award_step')}
+                style={{ display: 'block', width: `calc(100% - ${rpx(40)}px)`, height: rpx(220), margin: `${rpx(24)}px auto 0` }}
+              />
               <ProposalAchievementWidget data={infoBloc.state.data} />
               <ProposalInvitedListWidget data={infoBloc.state.data} />
             </>

@@ -53,7 +53,9 @@ export class ProposalComboPageState extends QzBaseState<ProposalComboPage> {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ background: '#FF7A2F', color: '#fff', fontSize: rpx(24), padding: `${rpx(16)}px ${rpx(30)}px` }}>温馨提示：购买后即可得到相应金额的无门槛优惠券</div>
+          <div style={{ background: '#FF7A2F', color: '#fff', fontSize: rpx(24), padding: `${rpx(16)}px ${rpx(30)}px` }}>
+            温馨提示：购买后即可得到相应金额的无门槛优惠券
+          </div>
           <div style={{ height: rpx(30) }} />
           <ComboCards
             list={list}
@@ -68,11 +70,32 @@ export class ProposalComboPageState extends QzBaseState<ProposalComboPage> {
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(30), padding: `${rpx(20)}px ${rpx(30)}px`, borderTop: '1px solid #F4F5F7' }}>
-          <div role="button" data-testid="combo-select-all" data-all={String(all)} onClick={() => this.bloc.selectAll()} style={{ display: 'flex', alignItems: 'center', gap: rpx(10), fontSize: rpx(28), color: '#1A1A1A' }}>
+          <div
+            role="button"
+            data-testid="combo-select-all"
+            data-all={String(all)}
+            onClick={() => this.bloc.selectAll()}
+            style={{ display: 'flex', alignItems: 'center', gap: rpx(10), fontSize: rpx(28), color: '#1A1A1A' }}
+          >
             <ImageAsset name={all ? 'ic_proposal_check' : 'cart_choose_n'} size={rpx(40)} />
             全选
           </div>
-          <div role="button" data-testid="combo-confirm" onClick={() => this._confirm()} style={{ flex: 1, height: rpx(88), borderRadius: rpx(44), background: proposalRed, color: '#fff', fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            role="button"
+            data-testid="combo-confirm"
+            onClick={() => this._confirm()}
+            style={{
+              flex: 1,
+              height: rpx(88),
+              borderRadius: rpx(44),
+              background: proposalRed,
+              color: '#fff',
+              fontSize: rpx(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             确定
           </div>
         </div>
@@ -85,7 +108,11 @@ export class ProposalComboPageState extends QzBaseState<ProposalComboPage> {
       <div data-page="ProposalComboPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <QzAppBar title="为爱倾注" />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <BlocLoadContainer loadBloc={this.bloc.loadBloc} onRetry={() => this.bloc.init()} content={<BlocBuilder bloc={this.bloc} builder={() => this._content()} />} />
+          <BlocLoadContainer
+            loadBloc={this.bloc.loadBloc}
+            onRetry={() => this.bloc.init()}
+            content={<BlocBuilder bloc={this.bloc} builder={() => this._content()} />}
+          />
         </div>
       </div>
     );

@@ -49,14 +49,27 @@ export class ProposalComboSelectPageState extends QzBaseState<ProposalComboSelec
             role="button"
             data-testid="proposal-order-confirm"
             data-enabled={String(this.bloc.buttonStateBloc.state.data === true)}
-            style={{ height: rpx(88), borderRadius: rpx(44), background: this.bloc.buttonStateBloc.state.data === true ? proposalRed : '#C8C8C8', color: '#fff', fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              height: rpx(88),
+              borderRadius: rpx(44),
+              background: this.bloc.buttonStateBloc.state.data === true ? proposalRed : '#C8C8C8',
+              color: '#fff',
+              fontSize: rpx(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             确定
           </div>
         )}
       />
     );
-    this._guard = new ProposalHasOrderWidget(button, () => this.bloc.confirm(), () => Promise.resolve(this.bloc.buttonStateBloc.state.data === true));
+    this._guard = new ProposalHasOrderWidget(
+      button,
+      () => this.bloc.confirm(),
+      () => Promise.resolve(this.bloc.buttonStateBloc.state.data === true),
+    );
   }
 
   private _field(label: string, input: QzDefaultInputBloc, name: string): ReactNode {
@@ -77,7 +90,18 @@ export class ProposalComboSelectPageState extends QzBaseState<ProposalComboSelec
     const coupon = this.bloc.couponBloc.state.data;
     if (!coupon) return null;
     return (
-      <div data-role="proposal-coupon" style={{ margin: `${rpx(30)}px ${rpx(30)}px 0`, background: '#fff', borderRadius: rpx(16), padding: rpx(28), display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+      <div
+        data-role="proposal-coupon"
+        style={{
+          margin: `${rpx(30)}px ${rpx(30)}px 0`,
+          background: '#fff',
+          borderRadius: rpx(16),
+          padding: rpx(28),
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(12),
+        }}
+      >
         <ImageAsset name="ic_proposal_coupon" size={rpx(40)} />
         <span style={{ flex: 1, fontSize: rpx(28), color: '#1A1A1A' }}>优惠券</span>
         <span style={{ fontSize: rpx(28), color: proposalRed }}>{`减￥${(coupon.cashAmt ?? 0).toFixed(2)}`}</span>
@@ -94,7 +118,14 @@ export class ProposalComboSelectPageState extends QzBaseState<ProposalComboSelec
         </span>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around' }}>
           {this.bloc.stateList.map((option) => (
-            <div key={option.id} role="button" data-love-state={option.name} data-selected={String(option.selected)} onClick={() => this.bloc.changeLoveState(option.id)} style={{ display: 'flex', alignItems: 'center', gap: rpx(8), fontSize: rpx(28), color: option.selected ? '#1A1A1A' : '#C8C8C8' }}>
+            <div
+              key={option.id}
+              role="button"
+              data-love-state={option.name}
+              data-selected={String(option.selected)}
+              onClick={() => this.bloc.changeLoveState(option.id)}
+              style={{ display: 'flex', alignItems: 'center', gap: rpx(8), fontSize: rpx(28), color: option.selected ? '#1A1A1A' : '#C8C8C8' }}
+            >
               <ImageAsset name={option.selected ? 'ic_proposal_check' : 'cart_choose_n'} size={rpx(36)} />
               {option.name}
             </div>

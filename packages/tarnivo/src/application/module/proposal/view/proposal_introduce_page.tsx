@@ -69,7 +69,11 @@ export class ProposalIntroducePageState extends Base {
     this.blocs.push(this.bloc);
     this._iniShare();
     this._initVideo();
-    this._guard = new ProposalHasOrderWidget(this._orderButton(), () => void this._onNoOrder(), () => this._onCheck());
+    this._guard = new ProposalHasOrderWidget(
+      this._orderButton(),
+      () => void this._onNoOrder(),
+      () => this._onCheck(),
+    );
   }
 
   private _iniShare(): void {
@@ -85,7 +89,12 @@ export class ProposalIntroducePageState extends Base {
   private _initVideo(): void {
     this._controller = new HtmlVideoController(proposalCampaignFile('love-video.mp4'));
     void this._controller.initialize();
-    this._videoController = new VideoShellController(this._controller, { aspectRatio: 1.7777777777777777, autoPlay: false, looping: false, allowPlaybackSpeedChanging: false });
+    this._videoController = new VideoShellController(this._controller, {
+      aspectRatio: 1.7777777777777777,
+      autoPlay: false,
+      looping: false,
+      allowPlaybackSpeedChanging: false,
+    });
   }
 
   /** Covered by another page: a playing video stops and stays stopped when the page shows again. */
@@ -132,7 +141,18 @@ export class ProposalIntroducePageState extends Base {
       <div
         role="button"
         data-testid="proposal-join"
-        style={{ margin: `0 ${rpx(30)}px`, height: rpx(96), borderRadius: rpx(48), background: proposalRed, color: '#fff', fontSize: rpx(32), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          margin: `0 ${rpx(30)}px`,
+          height: rpx(96),
+          borderRadius: rpx(48),
+          background: proposalRed,
+          color: '#fff',
+          fontSize: rpx(32),
+          fontWeight: 600,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         立即参与0元求婚，得600元礼金
       </div>
@@ -150,8 +170,17 @@ export class ProposalIntroducePageState extends Base {
               state.data === false ? null : (
                 <div data-testid="proposal-video-cover" style={{ position: 'absolute', inset: 0 }}>
                   <ProposalArt name="ic_proposal_video" style={{ height: '100%', objectFit: 'cover' }} />
-                  <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <QzCustomClickWidget onDebounceTap={() => this._play()} child={<span data-testid="proposal-video-play"><ImageAsset name="ic_proposal_video_play" size={rpx(120)} /></span>} />
+                  <div
+                    style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  >
+                    <QzCustomClickWidget
+                      onDebounceTap={() => this._play()}
+                      child={
+                        <span data-testid="proposal-video-play">
+                          <ImageAsset name="ic_proposal_video_play" size={rpx(120)} />
+                        </span>
+                      }
+                    />
                   </div>
                 </div>
               )
@@ -165,11 +194,27 @@ export class ProposalIntroducePageState extends Base {
   private _agreement(): ReactNode {
     const agree = this.bloc.agreeBloc;
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(8), padding: `${rpx(24)}px 0 ${rpx(60)}px`, fontSize: rpx(24), color: '#666' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: rpx(8),
+          padding: `${rpx(24)}px 0 ${rpx(60)}px`,
+          fontSize: rpx(24),
+          color: '#666',
+        }}
+      >
         <BlocBuilder
           bloc={agree}
           builder={(state) => (
-            <span role="checkbox" aria-checked={state.data === true} data-testid="proposal-agree" onClick={() => agree.changeData(agree.state.data !== true)} style={{ display: 'flex', filter: state.data === true ? undefined : 'brightness(0.3)' }}>
+            <span
+              role="checkbox"
+              aria-checked={state.data === true}
+              data-testid="proposal-agree"
+              onClick={() => agree.changeData(agree.state.data !== true)}
+              style={{ display: 'flex', filter: state.data === true ? undefined : 'brightness(0.3)' }}
+            >
               <ImageAsset name={state.data === true ? 'ic_proposal_check' : 'cart_choose_n'} size={rpx(32)} />
             </span>
           )}
@@ -189,7 +234,14 @@ export class ProposalIntroducePageState extends Base {
 
   build(): ReactNode {
     const share = (
-      <QzCustomClickWidget onDebounceTap={() => this.showShareDialog()} child={<span data-testid="proposal-share" style={{ display: 'flex' }}><ShareIcon fontSize={rpx(40)} color={cssColor(KitColors.text)} /></span>} />
+      <QzCustomClickWidget
+        onDebounceTap={() => this.showShareDialog()}
+        child={
+          <span data-testid="proposal-share" style={{ display: 'flex' }}>
+            <ShareIcon fontSize={rpx(40)} color={cssColor(KitColors.text)} />
+          </span>
+        }
+      />
     );
     return (
       <div data-page="ProposalIntroducePage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFF1E6' }}>
@@ -201,7 +253,18 @@ export class ProposalIntroducePageState extends Base {
               <QzCustomClickWidget
                 onDebounceTap={() => void this.showRuleDialog(this.context, <ProposalIntroduceRules />)}
                 child={
-                  <div data-testid="proposal-rules-tab" style={{ whiteSpace: 'pre', background: 'rgba(255,68,61,0.85)', color: '#fff', fontSize: rpx(24), lineHeight: 1.3, padding: `${rpx(12)}px ${rpx(8)}px`, borderRadius: `${rpx(12)}px 0 0 ${rpx(12)}px` }}>
+                  <div
+                    data-testid="proposal-rules-tab"
+                    style={{
+                      whiteSpace: 'pre',
+                      background: 'rgba(255,68,61,0.85)',
+                      color: '#fff',
+                      fontSize: rpx(24),
+                      lineHeight: 1.3,
+                      padding: `${rpx(12)}px ${rpx(8)}px`,
+                      borderRadius: `${rpx(12)}px 0 0 ${rpx(12)}px`,
+                    }}
+                  >
                     {'活\n动\n规\n则'}
                   </div>
                 }
@@ -220,7 +283,12 @@ export class ProposalIntroducePageState extends Base {
           bloc={this.bloc}
           builder={(state) =>
             state.hasVoucher ? (
-              <div role="button" data-testid="proposal-voucher-entry" onClick={() => void QzRouter.instance.navigate(voucherPageName)} style={{ position: 'absolute', right: rpx(20), bottom: rpx(200) }}>
+              <div
+                role="button"
+                data-testid="proposal-voucher-entry"
+                onClick={() => void QzRouter.instance.navigate(voucherPageName)}
+                style={{ position: 'absolute', right: rpx(20), bottom: rpx(200) }}
+              >
                 <ImageAsset name="ic_proposal_header_3" size={rpx(120)} />
               </div>
             ) : null

@@ -6,16 +6,17 @@ import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { CouponListRoute } from '../../coupon/routes';
 import { ProposalVoucherBloc } from '../domain/bloc/voucher/proposal_voucher_bloc';
 import type { ProposalVoucherEntity } from '../domain/model/proposal_voucher_entity';
 import { ProposalAwardRoute } from '../routes';
-import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { proposalBackground, proposalRed } from './widget/proposal_style';
 import { ProposalVoucherWidget } from './widget/proposal_voucher_widget';
 
 /** The notice under the voucher: the coupon's own description, then how the coupon arrives. */
-export const couponNotice = (voucher: ProposalVoucherEntity) => `${voucher.couponDesc ?? ''}优惠券，将在会24小时内发送至您的账户上可在【我的】-【优惠券】内查看使用`;
+export const couponNotice = (voucher: ProposalVoucherEntity) =>
+  `${voucher.couponDesc ?? ''}优惠券，将在会24小时内发送至您的账户上可在【我的】-【优惠券】内查看使用`;
 
 const threeLines = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -50,7 +51,19 @@ export class ProposalPaySuccessPageState extends QzBaseState<ProposalPaySuccessP
         child={
           <div
             role="button"
-            style={{ margin: `${rpx(40)}px ${rpx(50)}px 0`, height: rpx(88), borderRadius: rpx(44), border: `1px solid ${proposalRed}`, background: filled ? proposalRed : '#fff', color: filled ? '#fff' : proposalRed, fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
+            style={{
+              margin: `${rpx(40)}px ${rpx(50)}px 0`,
+              height: rpx(88),
+              borderRadius: rpx(44),
+              border: `1px solid ${proposalRed}`,
+              background: filled ? proposalRed : '#fff',
+              color: filled ? '#fff' : proposalRed,
+              fontSize: rpx(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              boxSizing: 'border-box',
+            }}
           >
             {label}
           </div>
@@ -76,7 +89,9 @@ export class ProposalPaySuccessPageState extends QzBaseState<ProposalPaySuccessP
           {couponNotice(voucher)}
         </div>
         {this._button('额外奖励', true, () => void RouterUtil.instance.keyPush(ProposalAwardRoute.page()))}
-        <div style={{ margin: `${rpx(24)}px ${rpx(50)}px 0`, fontSize: rpx(24), color: '#666', lineHeight: 1.6, ...threeLines }}>邀请好友购买可得10元奖励+社群每日不定时红包、活动资讯等</div>
+        <div style={{ margin: `${rpx(24)}px ${rpx(50)}px 0`, fontSize: rpx(24), color: '#666', lineHeight: 1.6, ...threeLines }}>
+          邀请好友购买可得10元奖励+社群每日不定时红包、活动资讯等
+        </div>
       </div>
     );
   }

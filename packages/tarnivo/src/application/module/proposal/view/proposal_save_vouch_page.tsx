@@ -12,7 +12,6 @@ import { savePictureOf } from './proposal_save_picture';
 import { ProposalVoucherQRWidget } from './widget/proposal_voucher_widget';
 import { proposalBackground, proposalRed } from './widget/proposal_style';
 
-
 /** The code picture's bytes as an address for as long as they are shown. */
 function CodeQRCard({ voucher, bytes }: { voucher: ProposalVoucherEntity; bytes: Uint8Array | undefined }): ReactNode {
   const [url, setUrl] = useState<string | null>(null);
@@ -61,7 +60,21 @@ export class ProposalSaveVouchPageState extends SmallProgramCodeMixin(QzBaseStat
             <QzCustomClickWidget
               onDebounceTap={() => void savePictureOf(this, () => this._boundary)}
               child={
-                <div role="button" data-testid="voucher-save" style={{ width: rpx(600), height: rpx(88), borderRadius: rpx(44), background: proposalRed, color: '#fff', fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div
+                  role="button"
+                  data-testid="voucher-save"
+                  style={{
+                    width: rpx(600),
+                    height: rpx(88),
+                    borderRadius: rpx(44),
+                    background: proposalRed,
+                    color: '#fff',
+                    fontSize: rpx(30),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   保存到相册
                 </div>
               }

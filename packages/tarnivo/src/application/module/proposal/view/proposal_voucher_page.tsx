@@ -83,7 +83,10 @@ export class ProposalVoucherPageState extends QzBaseState<ProposalVoucherPage> {
   private _vouchers(): ReactNode {
     const list = this.voucherBloc.voucherListBloc;
     return (
-      <div data-role="voucher-list" style={{ height: '100%', overflowY: 'auto', background: proposalBackground, padding: `${rpx(30)}px 0 ${rpx(60)}px`, boxSizing: 'border-box' }}>
+      <div
+        data-role="voucher-list"
+        style={{ height: '100%', overflowY: 'auto', background: proposalBackground, padding: `${rpx(30)}px 0 ${rpx(60)}px`, boxSizing: 'border-box' }}
+      >
         <BlocBuilder
           bloc={list}
           builder={() => (
@@ -108,7 +111,9 @@ export class ProposalVoucherPageState extends QzBaseState<ProposalVoucherPage> {
         <div style={{ background: bandOrange, padding: `${rpx(20)}px ${rpx(60)}px` }}>
           <div data-role="voucher-tabs" style={{ background: '#fff', borderRadius: 999, overflow: 'hidden' }}>
             <TabBar
-              tabs={tabTitles.map((text) => <QzTab key={text} text={text} />)}
+              tabs={tabTitles.map((text) => (
+                <QzTab key={text} text={text} />
+              ))}
               controller={this.tabController}
               isScrollable={false}
               indicator={indicator.paint}

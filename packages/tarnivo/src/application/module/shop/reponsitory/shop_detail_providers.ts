@@ -20,7 +20,11 @@ export class ShopInfoProvider extends ShopProvider<ShopDetailInfoEntity> {
   static readonly typeName = 'ShopInfoProvider';
 
   get requestBean(): RequestBean {
-    return new RequestBean({ path: '/mall/view/page/content', params: { shopId: this.shopId, pageCode: 'home', templateType: 2 }, requestType: RequestType.GET });
+    return new RequestBean({
+      path: '/mall/view/page/content',
+      params: { shopId: this.shopId, pageCode: 'home', templateType: 2 },
+      requestType: RequestType.GET,
+    });
   }
 
   get resultType(): TypeToken {
@@ -60,7 +64,12 @@ export class CancelCollectionShopProvider extends ShopProvider<unknown> {
   static readonly typeName = 'CancelCollectionShopProvider';
 
   get requestBean(): RequestBean {
-    return new RequestBean({ path: '/mall/user/collection/deleteByInfo', params: {}, requestData: collectionOf(this.shopId), requestType: RequestType.POST_JSON });
+    return new RequestBean({
+      path: '/mall/user/collection/deleteByInfo',
+      params: {},
+      requestData: collectionOf(this.shopId),
+      requestType: RequestType.POST_JSON,
+    });
   }
 
   get resultType(): TypeToken {

@@ -19,7 +19,14 @@ export class ShopRecommendProvider extends QzBaseProvider<ShopListEntity[]> {
   }
 
   get requestBean(): RequestBean {
-    return new RequestBean({ path: '/mall/search/recommendList', params: {}, requestData: { ids: this.ids }, requestType: RequestType.POST_JSON, isLocalCache: false, cacheKey: '' });
+    return new RequestBean({
+      path: '/mall/search/recommendList',
+      params: {},
+      requestData: { ids: this.ids },
+      requestType: RequestType.POST_JSON,
+      isLocalCache: false,
+      cacheKey: '',
+    });
   }
 
   get resultType(): TypeToken {

@@ -10,11 +10,11 @@ import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/
 import { MoneyText } from '@lqf/tarnivo/application/common/widget/text/money_text';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
 import type { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CouponCenterBloc } from '../domain/bloc/coupon_center/coupon_center_bloc';
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { CouponItemListEntity } from '../domain/model/coupon_item_list_entity';
 import { couponIdOf } from '../domain/model/shop_detail_info_lookups';
-import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { shopAssets } from './widget/shop_assets';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
 import { ShopIcon } from './widget/shop_icons';
@@ -47,7 +47,10 @@ export abstract class BaseShopDetailState<
           <ShopCollectionBuildWidget
             bloc={collectionBloc}
             builder={(state) => (
-              <QzCustomClickWidget isVerifyLogin interval={1000} onDebounceTap={follow}
+              <QzCustomClickWidget
+                isVerifyLogin
+                interval={1000}
+                onDebounceTap={follow}
                 child={
                   <span data-testid="shop-follow" data-followed={state.data === true ? 'true' : 'false'}>
                     <ShopIcon name="heart" size={22} color={state.data === true ? shopRed : shopDark} filled={state.data === true} />
@@ -57,15 +60,35 @@ export abstract class BaseShopDetailState<
             )}
           />
         )}
-        <CustomClickWidget onTap={share} child={<span data-testid="shop-share"><ShopIcon name="share" size={22} color={shopDark} /></span>} />
+        <CustomClickWidget
+          onTap={share}
+          child={
+            <span data-testid="shop-share">
+              <ShopIcon name="share" size={22} color={shopDark} />
+            </span>
+          }
+        />
       </div>
     );
   }
 
   renderServiceBottom(customerService: () => void, reserve: () => void): ReactNode {
     return (
-      <div data-shop="service-bottom" style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', padding: `${rpx(12)}px ${rpx(32)}px`, paddingBottom: 'max(8px, env(safe-area-inset-bottom))', display: 'flex', alignItems: 'center', gap: rpx(40) }}>
-        <CustomClickWidget isVerifyLogin onDebounceTap={customerService}
+      <div
+        data-shop="service-bottom"
+        style={{
+          background: '#fff',
+          boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+          padding: `${rpx(12)}px ${rpx(32)}px`,
+          paddingBottom: 'max(8px, env(safe-area-inset-bottom))',
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(40),
+        }}
+      >
+        <CustomClickWidget
+          isVerifyLogin
+          onDebounceTap={customerService}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <ShopIcon name="service" size={22} color={shopDark} />
@@ -74,7 +97,9 @@ export abstract class BaseShopDetailState<
           }
         />
         <div style={{ flex: 1 }}>
-          <CustomClickWidget isVerifyLogin onDebounceTap={reserve}
+          <CustomClickWidget
+            isVerifyLogin
+            onDebounceTap={reserve}
             child={
               <div style={{ height: rpx(80), borderRadius: rpx(40), background: shopRed, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CommonText text="立即预约" fontSize={30} textColor={0xffffffff} />
@@ -100,8 +125,23 @@ export abstract class BaseShopDetailState<
                 const id = couponIdOf(coupon);
                 const taken = CouponCenterBloc.taken(state.data, id);
                 return (
-                  <div key={i} data-shop="shop-coupon" data-taken={taken ? 'true' : 'false'}
-                    style={{ flex: 'none', width: rpx(320), height: rpx(120), backgroundImage: `url("${AssetResolver.resolve(shopAssets.couponBackground)}")`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${rpx(20)}px`, boxSizing: 'border-box' }}>
+                  <div
+                    key={i}
+                    data-shop="shop-coupon"
+                    data-taken={taken ? 'true' : 'false'}
+                    style={{
+                      flex: 'none',
+                      width: rpx(320),
+                      height: rpx(120),
+                      backgroundImage: `url("${AssetResolver.resolve(shopAssets.couponBackground)}")`,
+                      backgroundSize: '100% 100%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      padding: `0 ${rpx(20)}px`,
+                      boxSizing: 'border-box',
+                    }}
+                  >
                     <div style={{ display: 'flex', flexDirection: 'column' }}>
                       <MoneyText text={String(coupon.cashAmt ?? '')} fontSize={40} bold />
                       <CommonText text={coupon.title ?? ''} fontSize={20} textColor={0xffff443d} />

@@ -71,13 +71,27 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
         <div
           data-testid="shop-search-box"
           onClick={() => void RouterUtil.instance.keyPush(ShopSearchRoute.page({ shopId: this.shopId }))}
-          style={{ flex: 1, minWidth: 0, height: rpx(72), borderRadius: 30, background: '#F5F6F8', padding: `0 ${rpx(30)}px`, display: 'flex', alignItems: 'center', gap: rpx(12) }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: rpx(72),
+            borderRadius: 30,
+            background: '#F5F6F8',
+            padding: `0 ${rpx(30)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(12),
+          }}
         >
           <ShopIcon name="search" size={rpx(22)} color="#999" />
           <CommonText text={searchPlaceholderText(placeholder)} fontSize={28} textColor={0xff999999} />
         </div>
         <div style={{ width: rpx(24) }} />
-        {this.renderHeadRightMenu(this.shopDetailBloc?.collectionBloc ?? null, () => bloc.collection(), () => bloc.shareShop())}
+        {this.renderHeadRightMenu(
+          this.shopDetailBloc?.collectionBloc ?? null,
+          () => bloc.collection(),
+          () => bloc.shareShop(),
+        )}
       </div>
     );
   }
@@ -87,7 +101,10 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
     const shop = this.shopDetailBloc;
     if (!info) return null;
     return (
-      <div data-shop="info-card" style={{ background: '#fff', padding: `${rpx(40)}px ${rpx(32)}px ${rpx(32)}px`, display: 'flex', alignItems: 'center', gap: rpx(24) }}>
+      <div
+        data-shop="info-card"
+        style={{ background: '#fff', padding: `${rpx(40)}px ${rpx(32)}px ${rpx(32)}px`, display: 'flex', alignItems: 'center', gap: rpx(24) }}
+      >
         <QzImageNetwork url={info.shopLog ?? ''} width={rpx(84)} height={rpx(84)} circular={2} fit="cover" />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
           <div data-testid="shop-name" onClick={() => shop?.goShopMaterial()} style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
@@ -95,7 +112,14 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
             <img src={AssetResolver.resolve(shopAssets.nameArrow)} width={14} height={14} alt="" />
           </div>
           {shop?.collectionNumBloc && (
-            <ShopCollectionNumBuildWidget bloc={shop.collectionNumBloc} builder={(s) => <span data-testid="shop-fork-num"><CommonText text={`${s.data ?? 0}人关注`} fontSize={24} textColor={0xff6c727d} /></span>} />
+            <ShopCollectionNumBuildWidget
+              bloc={shop.collectionNumBloc}
+              builder={(s) => (
+                <span data-testid="shop-fork-num">
+                  <CommonText text={`${s.data ?? 0}人关注`} fontSize={24} textColor={0xff6c727d} />
+                </span>
+              )}
+            />
           )}
         </div>
       </div>

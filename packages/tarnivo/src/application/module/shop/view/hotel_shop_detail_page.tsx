@@ -10,13 +10,21 @@ import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '@lqf/qz_planne
 import { SmallButton } from '@lqf/tarnivo/application/common/widget/button/default_button';
 import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
 import { AnimationController } from '@lqf/tarnivo/ui/widget/animation_controller';
+import {
+  HotelHalls,
+  HotelHeadMenu,
+  HotelInfoCard,
+  HotelStorefrontBody,
+  hotelHeadFadeMs,
+  laidOutHeightOfElement,
+  storefrontPlannersCard,
+} from '@lqf/qz_goods_module/service_storefront_pages';
 import { HotelShopDetailBloc } from '../domain/bloc/hotel_shop_detail/hotel_shop_detail_bloc';
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
 import { getDetailAddress, getShopAddress, getShopInfo } from '../domain/model/shop_detail_info_lookups';
 import { BaseShopDetailState } from './base_shop_detail_state';
 import { answerReserveViewEvent } from './storefront_reserve';
-import { HotelHalls, HotelHeadMenu, HotelInfoCard, HotelStorefrontBody, hotelHeadFadeMs, laidOutHeightOfElement, storefrontPlannersCard } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionBuildWidget } from './widget/shop_build_widgets';
 import { storefrontAssets } from './widget/storefront_assets';
 
@@ -123,7 +131,10 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
         summary={info?.shopSummary ?? ''}
         planners={this._planners && <WidgetHost widget={this._planners} />}
         halls={<HotelHalls bloc={list} title={(total) => this.tipTitle('宴会厅', total)} onTap={(hall) => void openGoodsDetail(hall.spuId ?? 0)} />}
-        bottom={this.renderServiceBottom(() => bloc.customerService(), () => bloc.confirmReserve())}
+        bottom={this.renderServiceBottom(
+          () => bloc.customerService(),
+          () => bloc.confirmReserve(),
+        )}
         head={
           <HotelHeadMenu
             controller={this._fade}

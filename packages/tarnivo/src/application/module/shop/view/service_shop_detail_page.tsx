@@ -17,6 +17,16 @@ import { LeftImgSearchGoodsItemWidget } from '@lqf/tarnivo/application/common/wi
 import { EdgeInsets } from '@lqf/qz_common_lib/widget/edge_insets';
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
+import {
+  FollowerText,
+  laidOutTopOf,
+  pullDownStorefront,
+  ServiceHeadInfo,
+  ServicePhotos,
+  ServiceStorefrontPage,
+  storefrontPlannersCard,
+  StorefrontTitleBar,
+} from '@lqf/qz_goods_module/service_storefront_pages';
 import { ServiceShopDetailBloc } from '../domain/bloc/service_shop_detail/service_shop_detail_bloc';
 import type { ShopDetailBloc } from '../domain/bloc/shop_detail/shop_detail_bloc';
 import type { ShopDetailInfoEntity } from '../domain/model/shop_detail_info_entity';
@@ -26,7 +36,6 @@ import { BaseShopDetailState } from './base_shop_detail_state';
 import { GoodsComboPage, shopGoodsItemOf } from './goods_combo_page';
 import { answerReserveViewEvent } from './storefront_reserve';
 import { productionTypeOf, worksShownFor } from '../domain/model/storefront_rules';
-import { FollowerText, laidOutTopOf, pullDownStorefront, ServiceHeadInfo, ServicePhotos, ServiceStorefrontPage, storefrontPlannersCard, StorefrontTitleBar } from '@lqf/qz_goods_module/service_storefront_pages';
 import { ShopCollectionNumBuildWidget } from './widget/shop_build_widgets';
 
 /** The package section's count: only for a list with packages, "" without page info. */
@@ -48,7 +57,15 @@ export class ServiceShopDetailPage extends StatefulWidget {
   }
 }
 
-function ComboSection({ owner, bloc, shopId }: { owner: ServiceShopDetailPageState; bloc: ListRefreshBloc<TopicContentDataDataGoods>; shopId: number }): ReactElement {
+function ComboSection({
+  owner,
+  bloc,
+  shopId,
+}: {
+  owner: ServiceShopDetailPageState;
+  bloc: ListRefreshBloc<TopicContentDataDataGoods>;
+  shopId: number;
+}): ReactElement {
   const list = useBlocState(bloc).list;
   const count = comboCountText(list, bloc.pageBean?.totalCount);
   return (
@@ -133,7 +150,9 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     return (
       <ServiceHeadInfo
         name={info?.shopName}
-        follower={shop?.collectionNumBloc && <ShopCollectionNumBuildWidget bloc={shop.collectionNumBloc} builder={(s) => <FollowerText count={s.data ?? 0} />} />}
+        follower={
+          shop?.collectionNumBloc && <ShopCollectionNumBuildWidget bloc={shop.collectionNumBloc} builder={(s) => <FollowerText count={s.data ?? 0} />} />
+        }
         followLineRef={this.followerKey}
         address={info ? getDetailAddress(info) : ''}
         summary={info?.shopSummary ?? ''}
@@ -148,7 +167,15 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
     return (
       <div data-shop="works" style={{ background: '#fff', padding: `0 ${rpx(32)}px`, marginBottom: rpx(48) }}>
         {worksShownFor(type) && (
-          <ProductionListWidget key={this._worksRound} shopId={this.storefrontBloc.shopId} subShopType={type} embedded pageSize={4} spuId={0} titleOf={getProductionTitle} />
+          <ProductionListWidget
+            key={this._worksRound}
+            shopId={this.storefrontBloc.shopId}
+            subShopType={type}
+            embedded
+            pageSize={4}
+            spuId={0}
+            titleOf={getProductionTitle}
+          />
         )}
       </div>
     );
@@ -164,9 +191,17 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
               titleBloc={bloc.titleBloc}
               name={getShopInfo(entity)?.shopName ?? ''}
               onBack={() => RouterUtil.instance.keyPop()}
-              right={this.renderHeadRightMenu(shop.collectionBloc, () => bloc.collectionShop(), () => bloc.shareShop())}
+              right={this.renderHeadRightMenu(
+                shop.collectionBloc,
+                () => bloc.collectionShop(),
+                () => bloc.shareShop(),
+              )}
             />
-            <div data-shop="scroller" onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <div
+              data-shop="scroller"
+              onScroll={(e) => bloc.onScroll(e.currentTarget.scrollTop)}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+            >
               <PullToRefresh onRefresh={() => this._pullDown()}>
                 <ServicePhotos banner={this._banner} />
                 {this._renderHeader(entity)}
@@ -177,7 +212,10 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
                 {this._renderWorks(entity)}
               </PullToRefresh>
             </div>
-            {this.renderServiceBottom(() => bloc.customerService(), () => bloc.confirmReserve())}
+            {this.renderServiceBottom(
+              () => bloc.customerService(),
+              () => bloc.confirmReserve(),
+            )}
           </>
         )}
       </ServiceStorefrontPage>

@@ -57,7 +57,12 @@ export class ShopDetailPageState extends BaseState<ShopDetailPage> {
     const bloc = this.shopDetailBloc;
     return (
       <div data-page="ShopDetailPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getShopInfo()} bar={<QzAppBar title="" />} content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => this._storefront(state.shopDetailInfoEntity)} />} />
+        <BlocLoadContainer
+          loadBloc={bloc.loadBloc}
+          onRetry={() => bloc.getShopInfo()}
+          bar={<QzAppBar title="" />}
+          content={<ShopDetailBuildWidget bloc={bloc} builder={(state) => this._storefront(state.shopDetailInfoEntity)} />}
+        />
       </div>
     );
   }

@@ -30,10 +30,14 @@ export class ShopFurnishState extends BaseDecorateBean {
     const data = this.data;
     if (!data) return '';
     if (this.isNewPage) {
-      const search = listOfMaps(data['components']).map(mapOf).find((c) => c?.['componentType'] === 'search');
+      const search = listOfMaps(data['components'])
+        .map(mapOf)
+        .find((c) => c?.['componentType'] === 'search');
       return search ? textOf(mapOf(search['content'])?.['placeholder']) : '';
     }
-    const search = listOfMaps(data['contentInfo']).map(mapOf).find((c) => c?.['componentType'] === 'search');
+    const search = listOfMaps(data['contentInfo'])
+      .map(mapOf)
+      .find((c) => c?.['componentType'] === 'search');
     if (!search) return '';
     const first = listOfMaps(search['content'])[0];
     return textOf(mapOf(first)?.['placeholder']);

@@ -88,10 +88,33 @@ export class ShopLicensePageState extends BaseState<ShopLicensePage> {
         </div>
         <div style={{ height: rpx(64) }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(24) }}>
-          <div data-license-input style={{ flex: 1, minWidth: 0, height: rpx(88), borderRadius: rpx(20), background: '#F4F5F7', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
-            <FieldCommon controller={this.codeController} placeholder="请输入图片中的字符" onChanged={this._onChanged} fontSize={15} backgroundColor={0x00000000} />
+          <div
+            data-license-input
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: rpx(88),
+              borderRadius: rpx(20),
+              background: '#F4F5F7',
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${rpx(24)}px`,
+            }}
+          >
+            <FieldCommon
+              controller={this.codeController}
+              placeholder="请输入图片中的字符"
+              onChanged={this._onChanged}
+              fontSize={15}
+              backgroundColor={0x00000000}
+            />
           </div>
-          <div data-license-captcha role="button" onClick={() => this.setState(() => this._randomCode())} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            data-license-captcha
+            role="button"
+            onClick={() => this.setState(() => this._randomCode())}
+            style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             <CaptchaView code={this.code} random={this.widget.random} />
             <div style={{ marginTop: rpx(8) }}>
               <CommonText text="看不清？换一张" fontSize={22} textColor={0xff8a919f} />
@@ -106,7 +129,14 @@ export class ShopLicensePageState extends BaseState<ShopLicensePage> {
               data-license-confirm={state.data === true ? 'on' : 'off'}
               role="button"
               onClick={() => this._confirm()}
-              style={{ height: rpx(88), borderRadius: rpx(20), background: state.data === true ? '#FF443D' : '#C7CCD5', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                height: rpx(88),
+                borderRadius: rpx(20),
+                background: state.data === true ? '#FF443D' : '#C7CCD5',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <CommonText text="确认" fontSize={30} textColor={0xffffffff} />
             </div>
@@ -118,11 +148,20 @@ export class ShopLicensePageState extends BaseState<ShopLicensePage> {
 
   private _licence(): ReactNode {
     return (
-      <div data-license style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: rpx(24), paddingTop: rpx(24) }}>
+      <div
+        data-license
+        style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: rpx(24), paddingTop: rpx(24) }}
+      >
         <CommonText text="岚栖坊网店经营者营业执照信息" fontSize={32} fontWeight={600} textColor={0xff393c42} />
         <CommonText text="根据相关法律法规要求，经营者资质展示如下：" fontSize={26} textColor={0xff393c42} />
         <div data-license-picture style={{ lineHeight: 0 }}>
-          <QzImageNetwork url={this.widget.shopInfo?.shopCertificate ?? ''} compressType={CompressType.Null} showLoadingThumbnail={false} fit="none" errorWidget={null} />
+          <QzImageNetwork
+            url={this.widget.shopInfo?.shopCertificate ?? ''}
+            compressType={CompressType.Null}
+            showLoadingThumbnail={false}
+            fit="none"
+            errorWidget={null}
+          />
         </div>
         <div style={{ width: '100%', padding: `${rpx(16)}px 0` }}>
           <CommonText text={note} fontSize={22} textColor={0xff8a919f} maxLine={90} />

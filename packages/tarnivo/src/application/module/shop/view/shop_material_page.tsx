@@ -49,8 +49,22 @@ export class ShopMaterialPageState extends LqfBaseState<ShopMaterialPage> {
     const hasLicence = info.shopCertificate !== null && info.shopCertificate !== undefined;
     return (
       <div data-shop-material style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ height: 80, background: '#FFFFFF', padding: '0 12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-          <div style={{ fontSize: 16, fontWeight: 600, color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{name}</div>
+        <div
+          style={{
+            height: 80,
+            background: '#FFFFFF',
+            padding: '0 12px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
+          <div
+            style={{ fontSize: 16, fontWeight: 600, color: '#393C42', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
+          >
+            {name}
+          </div>
           <div data-shop-material-fans style={{ marginTop: 4, fontSize: 12, color: '#8A919F' }}>{`关注 ${info.forkNum ?? '0'}`}</div>
         </div>
         {hasLicence && (
@@ -58,7 +72,15 @@ export class ShopMaterialPageState extends LqfBaseState<ShopMaterialPage> {
             data-shop-material-licence
             role="button"
             onClick={() => void RouterUtil.instance.keyPush(ShopLicenseRoute.page({ arguments: { shopInfo: info } }))}
-            style={{ marginTop: 12, height: 58, background: '#FFFFFF', padding: '0 12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+            style={{
+              marginTop: 12,
+              height: 58,
+              background: '#FFFFFF',
+              padding: '0 12px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
           >
             <CommonText text="营业资质" fontSize={28} fontWeight={600} textColor={0xff393c42} />
             <img src={AssetResolver.resolve(shopAssets.rowArrow)} width={16} height={16} alt="" />
@@ -74,7 +96,11 @@ export class ShopMaterialPageState extends LqfBaseState<ShopMaterialPage> {
       <div data-page="ShopMaterialPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }}>
         <AppBarLeftTitle title="商家信息" backgroundColor={0xffffffff} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {given ? this._record(given) : <DataChangeWidget bloc={this._bloc.shopInfoBloc} builder={(_context, state) => (state.data ? this._record(state.data) : null)} />}
+          {given ? (
+            this._record(given)
+          ) : (
+            <DataChangeWidget bloc={this._bloc.shopInfoBloc} builder={(_context, state) => (state.data ? this._record(state.data) : null)} />
+          )}
         </div>
       </div>
     );

@@ -68,7 +68,11 @@ export class ShopRecommendPageState extends LqfBaseState<ShopRecommendPage> {
       <div data-page="ShopRecommendPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
         <QzAppBar title={this.widget.title ?? ''} backgroundColor={0xffffffff} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.getAll(this._ids, false)} content={<BlocBuilder bloc={bloc} builder={(state: ShopRecommendState) => this._content(state)} />} />
+          <BlocLoadContainer
+            loadBloc={bloc.loadBloc}
+            onRetry={() => bloc.getAll(this._ids, false)}
+            content={<BlocBuilder bloc={bloc} builder={(state: ShopRecommendState) => this._content(state)} />}
+          />
         </div>
       </div>
     );

@@ -63,8 +63,13 @@ export class ShopSearchPageState extends BaseState<ShopSearchPage> {
           <span role="button" aria-label="返回" onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px' }}>
             <ShopIcon name="back" size={20} color="#393C42" />
           </span>
-          <div data-testid="shop-search-field" style={{ flex: 1, minWidth: 0, height: 30, borderRadius: 15, background: '#F5F6F8', display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-            <WidgetHost widget={new BlocTextField({ vcodeInputService: this._searchInput, style: { border: 'none', outline: 'none', background: 'transparent' } })} />
+          <div
+            data-testid="shop-search-field"
+            style={{ flex: 1, minWidth: 0, height: 30, borderRadius: 15, background: '#F5F6F8', display: 'flex', alignItems: 'center', padding: '0 10px' }}
+          >
+            <WidgetHost
+              widget={new BlocTextField({ vcodeInputService: this._searchInput, style: { border: 'none', outline: 'none', background: 'transparent' } })}
+            />
           </div>
           <span data-testid="shop-search-submit" role="button" onClick={() => this._search()} style={{ padding: `0 ${rpx(28)}px 0 ${rpx(24)}px` }}>
             <CommonText text="搜索" fontSize={28} textColor={0xffff443d} />

@@ -110,7 +110,9 @@ export class FilterUtil {
                   }),
                 );
               } else {
-                item.data!.push(new FilterConditionBean({ id: sub.value ?? null, name: sub.label ?? null, type: FilterType.twoLevel, selectType: item.selectType }));
+                item.data!.push(
+                  new FilterConditionBean({ id: sub.value ?? null, name: sub.label ?? null, type: FilterType.twoLevel, selectType: item.selectType }),
+                );
               }
             }
             if (isPrice) {

@@ -47,4 +47,3 @@ export function resetPriceChildren(children: readonly FilterConditionBean[], nam
   custom.start = FILTER_PRICE_MIN;
   custom.end = FILTER_PRICE_MAX;
 }
-

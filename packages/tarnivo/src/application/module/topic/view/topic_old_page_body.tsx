@@ -149,7 +149,9 @@ export function OldComponent({ info }: { info: JsonMap }): ReactElement | null {
     }
     case 'blank': {
       const height = blankHeight(first);
-      return height === null ? null : <div data-topic="old-blank" style={{ height, background: cssColor(ColorUtils.fromHex(text(first['backgroundColor']))) }} />;
+      return height === null ? null : (
+        <div data-topic="old-blank" style={{ height, background: cssColor(ColorUtils.fromHex(text(first['backgroundColor']))) }} />
+      );
     }
     case 'coupon-shop':
       return (

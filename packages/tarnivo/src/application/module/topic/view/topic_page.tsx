@@ -22,7 +22,14 @@ import { ColorUtils } from '@lqf/tarnivo/utils/color_utils';
 import { GoodsEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/goods_empty_widget';
 import { SearchDataBean, SearchFromType } from '@lqf/tarnivo/ui/search';
 import { SearchRoute } from '@lqf/tarnivo/ui/search/routes';
-import { FurnishBlocBuilder, FurnishComponentDelegateBean, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishState } from '../../furnish/furnish_pages';
+import {
+  FurnishBlocBuilder,
+  FurnishComponentDelegateBean,
+  FurnishWidgets,
+  SuspendedWidget,
+  SuspendedWidgetKey,
+  type FurnishState,
+} from '../../furnish/furnish_pages';
 import { ChosenConditionStore } from '../domain/bean/chosen_condition_store';
 import type { TabDataModel } from '../domain/bean/tab_data_model';
 import { TopicBloc } from '../domain/bloc/topic_bloc';
@@ -224,7 +231,12 @@ export class TopicPageState extends BaseState<TopicPage> {
   openSearch(): void {
     const search = this.bloc.searchBean;
     const delegate = search ? new FurnishComponentDelegateBean(search) : null;
-    const bean = new SearchDataBean(SearchFromType.CONFIG, '', delegate ? delegate.searchBoxes() : null, delegate?.id === undefined ? null : String(delegate.id));
+    const bean = new SearchDataBean(
+      SearchFromType.CONFIG,
+      '',
+      delegate ? delegate.searchBoxes() : null,
+      delegate?.id === undefined ? null : String(delegate.id),
+    );
     void RouterUtil.instance.keyPush(SearchRoute.page({ fromType: bean.scene, keywords: bean.keywords, searchData: bean }));
   }
 
@@ -334,7 +346,9 @@ export class TopicPageState extends BaseState<TopicPage> {
       tabs.length !== 1 && this._tabController ? (
         <div data-topic="tab-bar" style={{ height: 44 }}>
           <TabBar
-            tabs={tabs.map((tab, i) => <QzTab key={i} text={tab.groupEntity.title ?? ''} />)}
+            tabs={tabs.map((tab, i) => (
+              <QzTab key={i} text={tab.groupEntity.title ?? ''} />
+            ))}
             controller={this._tabController}
             isScrollable
             indicator={indicator.indicator}
@@ -357,7 +371,16 @@ export class TopicPageState extends BaseState<TopicPage> {
             {style && !bloc.hasOldGroup ? (
               <BlocBuilder
                 bloc={style.refreshBloc}
-                builder={() => <>{style.createFilter({ list: this.currentTab?.conditionList, anchorKey: bloc.stackKey, onBeforeOpen: this.onBeforeOpen, context: this.context })}</>}
+                builder={() => (
+                  <>
+                    {style.createFilter({
+                      list: this.currentTab?.conditionList,
+                      anchorKey: bloc.stackKey,
+                      onBeforeOpen: this.onBeforeOpen,
+                      context: this.context,
+                    })}
+                  </>
+                )}
               />
             ) : null}
           </div>
@@ -371,7 +394,13 @@ export class TopicPageState extends BaseState<TopicPage> {
     if (!tab) return null;
     const bloc = this.bloc;
     const body = (child: ReactNode) => (
-      <div key={this._tabIndex} data-topic="tab-body" onTouchStart={this._onTouchStart} onTouchEnd={this._onTouchEnd} onTouchCancel={() => (this._swipeFrom = null)}>
+      <div
+        key={this._tabIndex}
+        data-topic="tab-body"
+        onTouchStart={this._onTouchStart}
+        onTouchEnd={this._onTouchEnd}
+        onTouchCancel={() => (this._swipeFrom = null)}
+      >
         {child}
       </div>
     );
@@ -426,7 +455,11 @@ export class TopicPageState extends BaseState<TopicPage> {
               </div>
               <BlocBuilder
                 bloc={bloc.showLoginBloc}
-                builder={(s) => (s.data === true ? <div data-testid="topic-login-catcher" onClick={() => this.loginCatch()} style={{ position: 'absolute', inset: 0, zIndex: 30 }} /> : null)}
+                builder={(s) =>
+                  s.data === true ? (
+                    <div data-testid="topic-login-catcher" onClick={() => this.loginCatch()} style={{ position: 'absolute', inset: 0, zIndex: 30 }} />
+                  ) : null
+                }
               />
             </div>
           </div>

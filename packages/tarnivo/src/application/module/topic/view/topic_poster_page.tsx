@@ -67,7 +67,17 @@ export class TopicPosterPageState extends BaseState<TopicPosterPage> {
             </span>
           }
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(30)}px ${rpx(30)}px ${rpx(60)}px`, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `${rpx(30)}px ${rpx(30)}px ${rpx(60)}px`,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
           <div
             ref={(el) => {
               service.boundaryKey.current = el;

@@ -234,7 +234,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     // Each label load comes here; one subscription per room, or one payment reloads many times.
     if (this.serviceOrderSubscription !== null || this.serviceOrderBloc === null) return;
     this.serviceOrderSubscription = this.serviceOrderBloc.listen((state) => {
-      if (state instanceof PlannerServiceOrderSuccess || (state instanceof PlannerServiceOrderPayResult && state.isPaid)) this.add(new GetPlannerPackageStatusEvent());
+      if (state instanceof PlannerServiceOrderSuccess || (state instanceof PlannerServiceOrderPayResult && state.isPaid))
+        this.add(new GetPlannerPackageStatusEvent());
     });
   }
 
@@ -506,12 +507,35 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.keyboardSubscription = null;
     TencentImSdk.removeListener(this.imListener);
     this.refreshController.dispose();
-    for (const holder of [this.messageListBloc, this.groupInfoBloc, this.labelBloc, this.plannerBloc, this.packageBloc, this.showBloc, this.reasonTextBloc, this.reasonListBloc, this.loadingBloc]) void holder.close();
+    for (const holder of [
+      this.messageListBloc,
+      this.groupInfoBloc,
+      this.labelBloc,
+      this.plannerBloc,
+      this.packageBloc,
+      this.showBloc,
+      this.reasonTextBloc,
+      this.reasonListBloc,
+      this.loadingBloc,
+    ])
+      void holder.close();
     await super.close();
   }
 }
 
-const cardKeys = ['cartImgUrl', 'cartTitle', 'cartSubTitle', 'cartAmount', 'cartType', 'cardImgUrl', 'cardTitle', 'cardSubTitle', 'cardAmount', 'cardType', 'id'] as const;
+const cardKeys = [
+  'cartImgUrl',
+  'cartTitle',
+  'cartSubTitle',
+  'cartAmount',
+  'cartType',
+  'cardImgUrl',
+  'cardTitle',
+  'cardSubTitle',
+  'cardAmount',
+  'cardType',
+  'id',
+] as const;
 
 /** The card as the other side reads it: the eleven keys in order, a missing one as null. */
 export function cardPayload(card: ChatPageCartEntity): string {

@@ -43,7 +43,16 @@ export const ExpressionText = memo(function ExpressionText({ text, style, maxLin
     <span data-kit="expression-text" style={{ ...style, ...clamp }}>
       {expressionSpans(text).map((span, i) =>
         'name' in span ? (
-          <img key={i} data-emoji={span.name} src={emojiUrl(span.file)} alt="" width={20} height={20} draggable={false} style={{ width: 20, height: 20, objectFit: 'cover', verticalAlign: 'middle' }} />
+          <img
+            key={i}
+            data-emoji={span.name}
+            src={emojiUrl(span.file)}
+            alt=""
+            width={20}
+            height={20}
+            draggable={false}
+            style={{ width: 20, height: 20, objectFit: 'cover', verticalAlign: 'middle' }}
+          />
         ) : (
           <span key={i}>{span.text}</span>
         ),

@@ -8,8 +8,8 @@ import { CouponCenterRoute, ExclusiveCouponRoute } from '@lqf/tarnivo/applicatio
 import { ShopDetailRoute } from '@lqf/tarnivo/application/module/shop/routes';
 import { TopicRoute } from '@lqf/tarnivo/application/module/topic/routes';
 import { ClassifySubListRoute } from '@lqf/tarnivo/ui/classify/routes';
-import type { AdInfoEntity } from '../domain/model/ad_info_entity';
 import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
+import type { AdInfoEntity } from '../domain/model/ad_info_entity';
 
 /** Kinds of ad target ("linkPosition"). */
 export const AdLinkPosition = {

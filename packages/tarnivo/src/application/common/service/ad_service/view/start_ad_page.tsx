@@ -101,7 +101,15 @@ export class StartAdPageState extends LqfBaseState<StartAdPage> {
     return (
       <WillPopScope onWillPop={() => false}>
         <div data-page="StartAdPage" style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}>
-          <CustomClickWidget style={{ width: '100%', height: '100%' }} onDebounceTap={() => this._onAdTap()} child={<div data-testid="start-ad" style={{ height: '100%' }}>{this._ad()}</div>} />
+          <CustomClickWidget
+            style={{ width: '100%', height: '100%' }}
+            onDebounceTap={() => this._onAdTap()}
+            child={
+              <div data-testid="start-ad" style={{ height: '100%' }}>
+                {this._ad()}
+              </div>
+            }
+          />
           <button
             type="button"
             data-testid="start-ad-skip"

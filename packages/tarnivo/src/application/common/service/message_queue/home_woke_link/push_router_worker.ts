@@ -1,9 +1,9 @@
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
-import { pushRouterWorkerName } from '../home_tip_finish';
 import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 import { sessionServices, type SessionPushService } from '@lqf/tarnivo/framework/session_hooks';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
+import { pushRouterWorkerName } from '../home_tip_finish';
 
 /** The page of a tapped notification; the push service finishes it once that page is closed. */
 export class PushRouterWorker extends WorkerMixin(BaseWorker) {

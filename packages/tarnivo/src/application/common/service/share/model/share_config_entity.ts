@@ -85,8 +85,7 @@ export abstract class ShareConfigBase {
     this.webTitle = title;
     // The page address is read at tap time: the bloc may get it after this call.
     const webUrl = () => this.bloc?.webUrl ?? '';
-    const item = (itemTitle: string, itemIcon: string, onTap: () => void) =>
-      shareCell(new QZShareItemEntity({ itemTitle, itemIcon, onTap, closeFirst: true }));
+    const item = (itemTitle: string, itemIcon: string, onTap: () => void) => shareCell(new QZShareItemEntity({ itemTitle, itemIcon, onTap, closeFirst: true }));
     const items: QZSahreItemWidgetMixin[] = [];
     if (this.hasMini) items.push(item('微信好友', ShareAssets.session, () => void this.bloc?.shareMiniProgram()));
     if (notEmpty(this.webImageUrl)) {

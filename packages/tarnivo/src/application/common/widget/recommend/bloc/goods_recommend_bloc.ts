@@ -72,7 +72,10 @@ export class GoodsRecommendBloc extends BaseAppBloc<InnerBaseEvent<unknown, Good
   }
 
   configItemHeight(model: GoodsRecommendModel): number {
-    return goodsGroupHeight(model.group.imgType, model.goods.map((g) => g.spuName));
+    return goodsGroupHeight(
+      model.group.imgType,
+      model.goods.map((g) => g.spuName),
+    );
   }
 
   override async close(): Promise<void> {

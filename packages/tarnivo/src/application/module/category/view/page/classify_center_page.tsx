@@ -9,11 +9,11 @@ import { SearchRoute } from '@lqf/tarnivo/ui/search/routes';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { PullRefreshView } from '@lqf/tarnivo/application/common/widget/list/pull_refresh_view';
 import { FurnishWidgets } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
+import { HomeSearchBarWidget } from '@lqf/qz_community_module';
 import { PlannerHomeWidgetMixin } from './old_format/planner_home_widget_mixin';
 import { ClassifyCenterBloc, type ClassifyLocationService } from '../../domain/bloc/classify_center/classify_center_bloc';
 import type { ClassifyFurnishState } from '../../domain/bloc/classify_center/classify_furnish_state';
 import { ClassifyFurnishBlocWidget } from './widget/classify_furnish_bloc_widget';
-import { HomeSearchBarWidget } from '@lqf/qz_community_module';
 
 /** Without the app's start-up (a harness) the tab asks for the national page and hears of no city change. */
 const noCity: ClassifyLocationService = { locationListeners: [], _getLastAdCode: () => null, removeLocationListener: () => undefined };
@@ -51,12 +51,18 @@ export class ClassifyMainPageState extends BaseState<ClassifyCenterPage> {
   }
 
   _toSearch(hint: string): void {
-    void RouterUtil.instance.keyPush(SearchRoute.page({ fromType: SearchFromType.HOME, keywords: hint, searchData: new SearchDataBean(SearchFromType.HOME, hint) }));
+    void RouterUtil.instance.keyPush(
+      SearchRoute.page({ fromType: SearchFromType.HOME, keywords: hint, searchData: new SearchDataBean(SearchFromType.HOME, hint) }),
+    );
   }
 
   _oldWidget(state: ClassifyFurnishState): ReactNode {
     const list = state.getOldFurnishData().contentInfo;
-    return <div data-category="old-format" style={{ display: 'flex', flexDirection: 'column' }}>{(list ?? []).map((c) => this.renderer.renderItem(c))}</div>;
+    return (
+      <div data-category="old-format" style={{ display: 'flex', flexDirection: 'column' }}>
+        {(list ?? []).map((c) => this.renderer.renderItem(c))}
+      </div>
+    );
   }
 
   private readonly _onPull = (): void => this._classifyCenterBloc.refresh();
@@ -66,7 +72,11 @@ export class ClassifyMainPageState extends BaseState<ClassifyCenterPage> {
     const hint = state.getSearchPlaceholder();
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <QzCustomClickWidget interval={1000} onDebounceTap={() => this._toSearch(hint)} child={<HomeSearchBarWidget title="分类" hint={hint} testId="category-search-bar" />} />
+        <QzCustomClickWidget
+          interval={1000}
+          onDebounceTap={() => this._toSearch(hint)}
+          child={<HomeSearchBarWidget title="分类" hint={hint} testId="category-search-bar" />}
+        />
         <div style={{ height: 8, flex: 'none' }} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <PullRefreshView controller={bloc.refreshController} onRefresh={this._onPull}>
@@ -81,7 +91,11 @@ export class ClassifyMainPageState extends BaseState<ClassifyCenterPage> {
     const bloc = this._classifyCenterBloc;
     return (
       <div data-page="ClassifyCenterPage" style={{ height: '100%', background: '#FFFFFF' }}>
-        <BlocLoadContainer loadBloc={bloc.furnishBloc.loadBloc} onRetry={() => bloc.initClassifyData()} content={<ClassifyFurnishBlocWidget bloc={bloc.furnishBloc} builder={(state) => this._body(state)} />} />
+        <BlocLoadContainer
+          loadBloc={bloc.furnishBloc.loadBloc}
+          onRetry={() => bloc.initClassifyData()}
+          content={<ClassifyFurnishBlocWidget bloc={bloc.furnishBloc} builder={(state) => this._body(state)} />}
+        />
       </div>
     );
   }

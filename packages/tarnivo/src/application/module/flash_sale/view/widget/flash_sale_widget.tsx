@@ -95,7 +95,12 @@ export class FlashSaleWidgetState extends BaseBlocState<FlashSaleWidget> {
   private _track(toPage: string, toRefId: string | null, seckillId: number | null): void {
     const info = this.widget.info;
     try {
-      updateCurrentPageTrackInfo({ componentType: info.componentType, componentId: String(info.id ?? ''), componentName: info.componentName, secillId: seckillId });
+      updateCurrentPageTrackInfo({
+        componentType: info.componentType,
+        componentId: String(info.id ?? ''),
+        componentName: info.componentName,
+        secillId: seckillId,
+      });
       EventTrackService.instance.componentsClick(info.componentType, info.id, toPage, toRefId, info.componentName, seckillId === null ? {} : { seckillId });
     } catch (error) {
       Log.e(`flash-sale tracking failed: ${String(error)}`);
@@ -135,7 +140,12 @@ export class FlashSaleWidgetState extends BaseBlocState<FlashSaleWidget> {
     const selected = this._selected;
     return (
       <div data-flash-sale-strip style={{ background: '#fff', borderRadius: rpx(16), margin: `0 ${rpx(24)}px`, overflow: 'hidden' }}>
-        <div data-flash-sale-more role="button" onClick={this._openMore} style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(24)}px ${rpx(12)}px`, gap: rpx(12) }}>
+        <div
+          data-flash-sale-more
+          role="button"
+          onClick={this._openMore}
+          style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(24)}px ${rpx(12)}px`, gap: rpx(12) }}
+        >
           <span style={{ fontSize: rpx(32), fontWeight: 700, color: '#393C42', fontStyle: 'italic' }}>限时秒杀</span>
           <span style={{ fontSize: rpx(24), color: '#8A919F', marginLeft: rpx(8) }}>{data.ongoing === true ? '距离结束' : '距离开始'}</span>
           <WaitLawCountDownWidget time={this.target} onEnd={this.counting ? this.onUpdateFlashSale : undefined} />
@@ -151,9 +161,18 @@ export class FlashSaleWidgetState extends BaseBlocState<FlashSaleWidget> {
               aria-selected={i === selected}
               data-flash-sale-tab={i}
               onClick={() => this._tapTab(i)}
-              style={{ flex: '1 0 auto', minWidth: rpx(140), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${rpx(8)}px ${rpx(12)}px 0` }}
+              style={{
+                flex: '1 0 auto',
+                minWidth: rpx(140),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                padding: `${rpx(8)}px ${rpx(12)}px 0`,
+              }}
             >
-              <span style={{ fontSize: rpx(i === selected ? 32 : 28), fontWeight: 600, color: i === selected ? RED : '#8A919F' }}>{slot.gmtStartStr ?? ''}</span>
+              <span style={{ fontSize: rpx(i === selected ? 32 : 28), fontWeight: 600, color: i === selected ? RED : '#8A919F' }}>
+                {slot.gmtStartStr ?? ''}
+              </span>
               <span style={{ fontSize: rpx(20), color: i === selected ? RED : '#8A919F' }}>{slot.statusDesc ?? ''}</span>
               <span style={{ height: 2, marginTop: rpx(6), background: i === selected ? RED : 'transparent', alignSelf: 'stretch' }} />
             </div>
@@ -161,7 +180,13 @@ export class FlashSaleWidgetState extends BaseBlocState<FlashSaleWidget> {
         </div>
         <div style={{ height: 1, background: '#F4F5F7' }} />
         {slots.map((slot, i) => (
-          <ShownOnce key={i} shown={i === selected} display="flex" data-flash-sale-slot={i} style={{ overflowX: 'auto', gap: rpx(16), padding: rpx(24), scrollbarWidth: 'none' }}>
+          <ShownOnce
+            key={i}
+            shown={i === selected}
+            display="flex"
+            data-flash-sale-slot={i}
+            style={{ overflowX: 'auto', gap: rpx(16), padding: rpx(24), scrollbarWidth: 'none' }}
+          >
             {(slot.flashSaleSkuList ?? []).map((item, j) => (
               <FlashSaleItemWidget key={j} item={item} onTap={() => this._tapGoods(item)} />
             ))}
@@ -183,12 +208,31 @@ export function FlashSaleItemWidget({ item, onTap }: FlashSaleItemWidgetProps): 
   const soldOut = (item.exhibitionStock ?? 0) < 1;
   const market = item.marketPrice ?? 0;
   return (
-    <div data-flash-sale-item={item.spuId ?? ''} role="button" onClick={onTap} style={{ flex: 'none', width: side, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#fff' }}>
+    <div
+      data-flash-sale-item={item.spuId ?? ''}
+      role="button"
+      onClick={onTap}
+      style={{ flex: 'none', width: side, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#fff' }}
+    >
       <div style={{ position: 'relative', width: side, height: side, borderRadius: rpx(8), overflow: 'hidden', background: '#F4F5F7' }}>
         {item.icon ? <img src={item.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
         {soldOut && (
           <div data-flash-sale-sold-out style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ width: rpx(100), height: rpx(100), borderRadius: '50%', background: 'rgba(0,0,0,0.6)', color: '#fff', fontSize: rpx(22), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>已抢光</span>
+            <span
+              style={{
+                width: rpx(100),
+                height: rpx(100),
+                borderRadius: '50%',
+                background: 'rgba(0,0,0,0.6)',
+                color: '#fff',
+                fontSize: rpx(22),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              已抢光
+            </span>
           </div>
         )}
       </div>

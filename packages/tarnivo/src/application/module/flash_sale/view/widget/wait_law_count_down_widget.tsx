@@ -63,7 +63,16 @@ export function WaitLawCountDownWidget(p: WaitLawCountDownWidgetProps): ReactEle
     };
   }, [p.time]);
   const size = p.textSize ?? 24;
-  const box = { background: cssColor(p.boxColor ?? 0xffff443d), color: cssColor(p.textColor ?? 0xffffffff), fontSize: size / 2, fontFamily: p.fontFamily, borderRadius: 2, padding: '1px 3px', minWidth: size * 0.7, textAlign: 'center' as const };
+  const box = {
+    background: cssColor(p.boxColor ?? 0xffff443d),
+    color: cssColor(p.textColor ?? 0xffffffff),
+    fontSize: size / 2,
+    fontFamily: p.fontFamily,
+    borderRadius: 2,
+    padding: '1px 3px',
+    minWidth: size * 0.7,
+    textAlign: 'center' as const,
+  };
   const separator = { color: cssColor(p.separatorColor ?? 0xffff443d), margin: '0 2px', fontSize: size / 2 };
   const [h, m, s] = text.split(':');
   return (

@@ -21,5 +21,7 @@ AssetResolver.register({
   [furnishAssets.starEmpty]: star('#FFCECC'),
   [furnishAssets.starFull]: star('#FF443D'),
   [furnishAssets.couponBackground]: `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 392 146" preserveAspectRatio="none"><rect width="392" height="146" rx="12" fill="#FFF0EF"/><rect x="1" y="1" width="390" height="144" rx="11" fill="none" stroke="#FFCECC" stroke-width="2"/></svg>')}`,
-  [furnishAssets.closeIcon]: svg('<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>'),
+  [furnishAssets.closeIcon]: svg(
+    '<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  ),
 });

@@ -5,8 +5,8 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { LqfStateWithTrack } from '@lqf/tarnivo/framework/page/lqf_state_with_track';
 import { LqfStatelessWithTrack } from '@lqf/tarnivo/framework/page/lqf_stateless_with_track';
 import { UpdateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
-import type { FurnishComponentDelegateBean } from '../../domain/model/furnish_component_delegate_bean';
 import type { FurnishDataComponentsExtendInfo } from '@lqf/tarnivo/model/furnish/furnish_data_entity';
+import type { FurnishComponentDelegateBean } from '../../domain/model/furnish_component_delegate_bean';
 import { componentClick, convertEdgeInsets, outerExtendInfo } from './base_furnish';
 import { HomeAdClickMixin } from './home_ad_click_mixin';
 

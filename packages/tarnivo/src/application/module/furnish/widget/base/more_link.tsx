@@ -22,10 +22,24 @@ export function MoreLink({ onTap }: { onTap: () => void }): ReactElement {
 }
 
 /** A header row: the title taking the free width, then "更多" when shown. */
-export function HeaderRow({ title, more, left, right, bottom }: { title: string; more: (() => void) | null; left: number; right: number; bottom: number }): ReactElement {
+export function HeaderRow({
+  title,
+  more,
+  left,
+  right,
+  bottom,
+}: {
+  title: string;
+  more: (() => void) | null;
+  left: number;
+  right: number;
+  bottom: number;
+}): ReactElement {
   return (
     <div data-furnish="header" style={{ display: 'flex', alignItems: 'center', padding: `0 ${right}px ${bottom}px ${left}px` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{title !== '' && <CommonText text={title} fontSize={44} fontWeight={600} textColor={0xff000000} maxLine={1} />}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {title !== '' && <CommonText text={title} fontSize={44} fontWeight={600} textColor={0xff000000} maxLine={1} />}
+      </div>
       {more && <MoreLink onTap={more} />}
     </div>
   );

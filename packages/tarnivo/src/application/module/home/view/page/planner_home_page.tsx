@@ -19,7 +19,15 @@ import { LocationService } from '@lqf/tarnivo/application/common/service/locatio
 import { Log } from '@lqf/v_framework/service/log/log';
 import { PullRefreshView } from '@lqf/tarnivo/application/common/widget/list/pull_refresh_view';
 import { StateKey } from '@lqf/tarnivo/application/common/widget/tab/state_key';
-import { FurnishBlocBuilder, FurnishWidgets, SuspendedWidget, SuspendedWidgetKey, type FurnishScrollNotification, type FurnishState } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
+import {
+  FurnishBlocBuilder,
+  FurnishWidgets,
+  SuspendedWidget,
+  SuspendedWidgetKey,
+  type FurnishScrollNotification,
+  type FurnishState,
+} from '@lqf/tarnivo/application/module/furnish/furnish_pages';
+import { IOSScrollerToTop } from '@lqf/qz_community_module';
 import { PlannerHomeBloc, type HomeLocationService } from '../../domain/bloc/planner_home_bloc';
 import { ShowSelectCityViewEvent, TipUserChangeCityViewEvent, UpdatePageInfoEvent } from '../../domain/bloc/planner_home_view_event';
 import { registerHomeAssets } from './home_assets';
@@ -28,7 +36,6 @@ import { HomeDialogTurns } from '../home_dialog_turns';
 import { CheckListHomeHeadWidget } from './widget/check_list_home_head_widget';
 import { HomeBgWidget } from './widget/home_bg_widget';
 import { HEAD_COLLAPSE_OFFSET } from './widget/home_head_layout';
-import { IOSScrollerToTop } from '@lqf/qz_community_module';
 import { PlannerHomeHeadWidget, type PlannerHomeHeadWidgetState } from './widget/planner_home_head_widget';
 
 /** The pages a home card opens most: their code comes while the home is idle. */
@@ -45,7 +52,7 @@ export function appLocationService(): LocationService {
   const started = ApplicationService.instance.peekLocationService();
   if (started) return started;
   if (!standalone) {
-    Log.i('the home tab runs without the app\'s start-up: it keeps its own city');
+    Log.i("the home tab runs without the app's start-up: it keeps its own city");
     standalone = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });
     standalone.init();
   }
@@ -210,12 +217,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 'none' }}>{this._head && <WidgetHost widget={this._head} />}</div>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <PullRefreshView
-              controller={bloc.refreshController}
-              onRefresh={this._onPull}
-              scrollRef={this.scrollRef}
-              onScroll={(e) => this._listenerScroll(e)}
-            >
+            <PullRefreshView controller={bloc.refreshController} onRefresh={this._onPull} scrollRef={this.scrollRef} onScroll={(e) => this._listenerScroll(e)}>
               {this._checkList && <WidgetHost widget={this._checkList} />}
               {/* Only the decorated components wait for the page: the head, the planner card and the footer show at once. */}
               <BlocLoadContainer

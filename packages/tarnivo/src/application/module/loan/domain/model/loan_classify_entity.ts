@@ -45,11 +45,15 @@ const categoryFields = <E, C>(extend: E, children: C) =>
   }) as const;
 
 /** One entry of a tab's menu. */
-export const LoanClassifyChildren = defineEntity('LoanClassifyChildren', categoryFields(LoanClassifyChildrenExtend, ['dynamic'] as const), { strictNested: true });
+export const LoanClassifyChildren = defineEntity('LoanClassifyChildren', categoryFields(LoanClassifyChildrenExtend, ['dynamic'] as const), {
+  strictNested: true,
+});
 export type LoanClassifyChildren = EntityOf<typeof LoanClassifyChildren>;
 
 /** One tab of the mall; the server's order of the list is the order shown. */
-export const LoanClassifyEntity = defineEntity('LoanClassifyEntity', categoryFields(LoanClassifyExtend, [LoanClassifyChildren] as const), { strictNested: true });
+export const LoanClassifyEntity = defineEntity('LoanClassifyEntity', categoryFields(LoanClassifyExtend, [LoanClassifyChildren] as const), {
+  strictNested: true,
+});
 export type LoanClassifyEntity = EntityOf<typeof LoanClassifyEntity>;
 
 /** A filter template id counts when set, 0 included. */

@@ -157,7 +157,9 @@ export class LoanResultsBloc extends BaseLoadBloc<LoanResultsEvent, LoanResultsS
       [this.entity.handheldCard ?? '', LoanPictureKind.handheld],
     ];
     paths.forEach(([path, kind], i) => {
-      this.fileBlocList.push(new UploadFileBloc({ file: loanPictureFile(path, i), index: kind, fileType: 'pic', uploadModule: UploadModule.TR, showProgress: false }));
+      this.fileBlocList.push(
+        new UploadFileBloc({ file: loanPictureFile(path, i), index: kind, fileType: 'pic', uploadModule: UploadModule.TR, showProgress: false }),
+      );
     });
   }
 

@@ -125,4 +125,3 @@ export class LoanShareBloc extends BaseBloc<LoanShareEvent, LoanShareState> {
     if (this.view) Toast.show(text);
   }
 }
-

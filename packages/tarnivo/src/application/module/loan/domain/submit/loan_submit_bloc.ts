@@ -141,7 +141,10 @@ export class LoanSubmitBloc extends BaseLoadBloc<LoanSubmitEvent, LoanSubmitStat
         textAlign: 'right',
         maxLine: 1,
         ...o,
-        onTextChange: (text) => (field === 'city' || field === 'amount' || field === 'period' ? this._listenerButtonState({ [field]: text }) : this._listenerButton2State({ [field]: text })),
+        onTextChange: (text) =>
+          field === 'city' || field === 'amount' || field === 'period'
+            ? this._listenerButtonState({ [field]: text })
+            : this._listenerButton2State({ [field]: text }),
       });
     this.cityBloc = input('请选择城市', 'city');
     this.amountBloc = input('请输入整数', 'amount', {
@@ -237,7 +240,10 @@ export class LoanSubmitBloc extends BaseLoadBloc<LoanSubmitEvent, LoanSubmitStat
       return;
     }
     this._unFocus();
-    const index = await this.ui.pickText(context, cities.map((c) => c.cityName ?? ''));
+    const index = await this.ui.pickText(
+      context,
+      cities.map((c) => c.cityName ?? ''),
+    );
     if (index === undefined || cities[index] === undefined) return;
     this._chooseCity(cities[index]);
     this._listenerButtonState();
@@ -250,7 +256,10 @@ export class LoanSubmitBloc extends BaseLoadBloc<LoanSubmitEvent, LoanSubmitStat
       return;
     }
     this._unFocus();
-    const index = await this.ui.pickText(context, periods.map((p) => p.cycleName ?? ''));
+    const index = await this.ui.pickText(
+      context,
+      periods.map((p) => p.cycleName ?? ''),
+    );
     if (index === undefined || periods[index] === undefined) return;
     this._choosePeriod(periods[index]);
     this._listenerButtonState();
@@ -332,7 +341,8 @@ export class LoanSubmitBloc extends BaseLoadBloc<LoanSubmitEvent, LoanSubmitStat
       ['address', this.addressBloc],
       ['idCard', this.idCardBloc],
     ];
-    const ready = texts.every(([field, bloc]) => (changed[field] ?? bloc.currentInputText) !== '') && this._photoHolders.every((h) => (h.state.data ?? '') !== '');
+    const ready =
+      texts.every(([field, bloc]) => (changed[field] ?? bloc.currentInputText) !== '') && this._photoHolders.every((h) => (h.state.data ?? '') !== '');
     if (!this.identityButtonBloc.isClosed) this.identityButtonBloc.changeData(ready);
   }
 

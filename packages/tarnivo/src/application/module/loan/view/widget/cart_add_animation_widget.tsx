@@ -35,7 +35,18 @@ export function CartAddAnimationWidget({ startPosition, endPosition, onFinished 
   return createPortal(
     <div
       data-loan-fly-dot
-      style={{ position: 'fixed', left: 0, top: 0, width: size, height: size, borderRadius: '50%', background: '#FF443D', transform: `translate(${position.x}px, ${position.y}px)`, zIndex: 9999, pointerEvents: 'none' }}
+      style={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: '#FF443D',
+        transform: `translate(${position.x}px, ${position.y}px)`,
+        zIndex: 9999,
+        pointerEvents: 'none',
+      }}
     />,
     document.body,
   );

@@ -81,7 +81,13 @@ export function LoanClassifyWidget({ list, host }: { list: readonly LoanClassify
                       borderTopRightRadius: i === selected + 1 ? radius : 0,
                     }}
                   >
-                    <CommonText text={c.name ?? ''} fontSize={26} fontWeight={isSelected ? 500 : 400} textColor={isSelected ? 0xff000000 : 0xff8a919f} maxLine={2} />
+                    <CommonText
+                      text={c.name ?? ''}
+                      fontSize={26}
+                      fontWeight={isSelected ? 500 : 400}
+                      textColor={isSelected ? 0xff000000 : 0xff8a919f}
+                      maxLine={2}
+                    />
                   </div>
                 </div>
               }
@@ -116,13 +122,12 @@ function GoodsItem({ goods, onOpen, onAdd }: { goods: LoanGoodsListGoods; onOpen
               <span data-loan-price style={{ fontWeight: 700, color: '#FF443D', fontSize: rpx(30) }}>
                 {price}
               </span>
-              <div
-                ref={addRef}
-                data-loan-add
-                onClick={(e) => e.stopPropagation()}
-                style={{ flex: 'none' }}
-              >
-                <QzCustomClickWidget interval={1000} onDebounceTap={() => onAdd(addRef.current)} child={<img src={loanAsset('assets/images/ic_loan_add.png')} alt="" style={{ width: rpx(48), height: rpx(48), display: 'block' }} />} />
+              <div ref={addRef} data-loan-add onClick={(e) => e.stopPropagation()} style={{ flex: 'none' }}>
+                <QzCustomClickWidget
+                  interval={1000}
+                  onDebounceTap={() => onAdd(addRef.current)}
+                  child={<img src={loanAsset('assets/images/ic_loan_add.png')} alt="" style={{ width: rpx(48), height: rpx(48), display: 'block' }} />}
+                />
               </div>
             </div>
           </div>
@@ -139,7 +144,9 @@ export function LoanClassifyBodyWidget({ data, host }: { data: LoanClassifyChild
     b.init(SearchUtils.cityCode);
     return b;
   });
-  const [banner] = useState(() => (bloc.hasBanner ? new BannerService(bloc.bannerItems, { radius: 10, height: 144, autoplay: bloc.bannerItems.length > 1 }) : null));
+  const [banner] = useState(() =>
+    bloc.hasBanner ? new BannerService(bloc.bannerItems, { radius: 10, height: 144, autoplay: bloc.bannerItems.length > 1 }) : null,
+  );
   const [flights, setFlights] = useState<{ id: number; start: ScreenPoint; end: ScreenPoint }[]>([]);
   const cartPosition = useRef<ScreenPoint>(ORIGIN);
   useEffect(() => () => void bloc.close(), [bloc]);
@@ -159,7 +166,9 @@ export function LoanClassifyBodyWidget({ data, host }: { data: LoanClassifyChild
       // The goods pages bring the SKU sheet and its pictures with them.
       const { GoodsDetailBloc } = await import('@lqf/qz_goods_module/goods_pages');
       const goodsBloc = new GoodsDetailBloc(host.view, spuId);
-      goodsBloc.chooseConsumerCreditGoodsForSPU(host.context, (added) => host.bloc.afterAdded(added, LoanContractBloc.instance.hasContact, () => startAnimation(button)));
+      goodsBloc.chooseConsumerCreditGoodsForSPU(host.context, (added) =>
+        host.bloc.afterAdded(added, LoanContractBloc.instance.hasContact, () => startAnimation(button)),
+      );
     } catch (error) {
       Log.e(`loan mall SKU choice: ${String(error)}`);
     }
@@ -209,7 +218,16 @@ export function LoanClassifyBodyWidget({ data, host }: { data: LoanClassifyChild
               content={
                 <QzListRefresh
                   bloc={listBloc}
-                  config={new QzListViewConfig({ enablePullDown: false, emptyWidget: <div data-loan-empty style={{ paddingTop: 60 }}><CommonText text="暂无数据" fontSize={28} textColor={0xff8a919f} /></div> })}
+                  config={
+                    new QzListViewConfig({
+                      enablePullDown: false,
+                      emptyWidget: (
+                        <div data-loan-empty style={{ paddingTop: 60 }}>
+                          <CommonText text="暂无数据" fontSize={28} textColor={0xff8a919f} />
+                        </div>
+                      ),
+                    })
+                  }
                   builder={rows}
                 />
               }
@@ -223,9 +241,13 @@ export function LoanClassifyBodyWidget({ data, host }: { data: LoanClassifyChild
         ) : null}
       </div>
       {flights.map((f) => (
-        <CartAddAnimationWidget key={f.id} startPosition={f.start} endPosition={f.end} onFinished={() => setFlights((all) => all.filter((x) => x.id !== f.id))} />
+        <CartAddAnimationWidget
+          key={f.id}
+          startPosition={f.start}
+          endPosition={f.end}
+          onFinished={() => setFlights((all) => all.filter((x) => x.id !== f.id))}
+        />
       ))}
     </div>
   );
 }
-

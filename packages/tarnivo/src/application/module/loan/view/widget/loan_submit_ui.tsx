@@ -11,8 +11,10 @@ import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
 import type { LoanArea, LoanSubmitUi } from '../../domain/submit/loan_submit_bloc';
 import { loanBlue } from './submit_widget_mixin';
 
-const nameOf = (m: unknown): string | null => (m !== null && typeof m === 'object' && typeof (m as JsonMap).name === 'string' ? ((m as JsonMap).name as string) : null);
-const kidsOf = (m: unknown): unknown[] => (m !== null && typeof m === 'object' && Array.isArray((m as JsonMap).childs) ? ((m as JsonMap).childs as unknown[]) : []);
+const nameOf = (m: unknown): string | null =>
+  m !== null && typeof m === 'object' && typeof (m as JsonMap).name === 'string' ? ((m as JsonMap).name as string) : null;
+const kidsOf = (m: unknown): unknown[] =>
+  m !== null && typeof m === 'object' && Array.isArray((m as JsonMap).childs) ? ((m as JsonMap).childs as unknown[]) : [];
 
 /** The names of the province, city and district the wheels stood on. */
 export function areaNamesOf(tree: readonly (JsonMap | null)[], info: AreaInfo): LoanArea {

@@ -10,7 +10,15 @@ import { JQDDropDownMenu } from '@lqf/tarnivo/application/common/widget/dropdown
 import { JQDIcons } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_drop_down_header_item';
 import { JQDDropdownMenuBuilder } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_dropdown_menu_builder';
 import { JQDIcon } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_icon';
-import { customRangeOf, FilterType, SliderSelectorWidget, TopicFiltrateWidget, type ChosenConditionStore, type FilterConditionBean, type FilterTemplateData } from '@lqf/tarnivo/application/module/topic';
+import {
+  customRangeOf,
+  FilterType,
+  SliderSelectorWidget,
+  TopicFiltrateWidget,
+  type ChosenConditionStore,
+  type FilterConditionBean,
+  type FilterTemplateData,
+} from '@lqf/tarnivo/application/module/topic';
 import { multiMenuHeight, opensDropDown, PhysicalFilterModel, priceMenuHeight } from './physical_filter_model';
 
 const DARK = '#393C42';
@@ -28,7 +36,12 @@ export interface PhysicalFilterWidgetProps {
 function Marker({ item, open }: { item: FilterConditionBean; open: boolean }): ReactElement | null {
   if (item.type === FilterType.sort) {
     return (
-      <span data-loan-sort-arrows data-up={item.up ? 'true' : 'false'} data-down={item.down ? 'true' : 'false'} style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, marginLeft: 5 }}>
+      <span
+        data-loan-sort-arrows
+        data-up={item.up ? 'true' : 'false'}
+        data-down={item.down ? 'true' : 'false'}
+        style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, marginLeft: 5 }}
+      >
         <JQDIcon glyph={JQDIcons.arrowUp} size={5} color={item.up ? DARK : GREY} />
         <JQDIcon glyph={JQDIcons.arrowDown} size={5} color={item.down ? DARK : GREY} />
       </span>
@@ -37,7 +50,11 @@ function Marker({ item, open }: { item: FilterConditionBean; open: boolean }): R
   if (item.type === FilterType.twoLevel) {
     return (
       <span style={{ marginLeft: 5, display: 'inline-flex' }}>
-        <JQDIcon glyph={JQDIcons.arrowDown} size={5} color={item.selected || (item.data ?? []).some((c) => (c.data ?? []).some((g) => g.selected)) ? DARK : GREY} />
+        <JQDIcon
+          glyph={JQDIcons.arrowDown}
+          size={5}
+          color={item.selected || (item.data ?? []).some((c) => (c.data ?? []).some((g) => g.selected)) ? DARK : GREY}
+        />
       </span>
     );
   }
@@ -81,7 +98,13 @@ function Header({ model, headerHeight }: { model: PhysicalFilterModel; headerHei
             onClick={() => model.tapItem(i, headerHeight)}
             style={{ flex: 'none', marginTop: rpx(10), marginRight: spread ? 0 : rpx(56), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
-            <CommonText text={OtherUtils.cutStringByLength(item.name ?? '', 4)} fontSize={24} fontWeight={active ? 500 : 400} textColor={active ? 0xff000000 : 0xff8a919f} maxLine={1} />
+            <CommonText
+              text={OtherUtils.cutStringByLength(item.name ?? '', 4)}
+              fontSize={24}
+              fontWeight={active ? 500 : 400}
+              textColor={active ? 0xff000000 : 0xff8a919f}
+              maxLine={1}
+            />
             <Marker item={item} open={open} />
           </div>
         );
@@ -137,13 +160,30 @@ function Buttons({ onReset, onConfirm, height }: { onReset: () => void; onConfir
           interval={1000}
           onDebounceTap={onReset}
           child={
-            <div data-loan-filter-reset style={{ width: 84, height: 37, boxSizing: 'border-box', border: '0.5px solid #C7CCD5', borderRadius: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+            <div
+              data-loan-filter-reset
+              style={{
+                width: 84,
+                height: 37,
+                boxSizing: 'border-box',
+                border: '0.5px solid #C7CCD5',
+                borderRadius: 100,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: '#fff',
+              }}
+            >
               <CommonText text="重置" fontSize={32} fontWeight={500} textColor={0xffc7ccd5} />
             </div>
           }
         />
         <div style={{ width: 8 }} />
-        <div data-loan-filter-confirm onClick={onConfirm} style={{ flex: 1, height, borderRadius: 100, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-loan-filter-confirm
+          onClick={onConfirm}
+          style={{ flex: 1, height, borderRadius: 100, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <CommonText text="确定" fontSize={32} textColor={0xffffffff} />
         </div>
       </div>
@@ -167,7 +207,14 @@ function PriceMenu({ model, height }: { model: PhysicalFilterModel; height: numb
           </>
         ) : null}
         <div style={{ height: 28 }} />
-        <BlocBuilder bloc={model.rangeTextBloc} builder={(s) => <div data-loan-price-range><CommonText text={custom?.name || s.data || '不限'} fontSize={26} textColor={0xff000000} /></div>} />
+        <BlocBuilder
+          bloc={model.rangeTextBloc}
+          builder={(s) => (
+            <div data-loan-price-range>
+              <CommonText text={custom?.name || s.data || '不限'} fontSize={26} textColor={0xff000000} />
+            </div>
+          )}
+        />
         <div style={{ height: 16 }} />
         <div style={{ margin: '0 10px' }}>
           <SliderSelectorWidget start={custom?.start ?? 0} end={custom?.end ?? 50000} onChanged={(bean) => model.sliderChanged(copy, bean)} />
@@ -217,7 +264,13 @@ export function PhysicalFilterWidget({ data, headerHeight, onSelectDone, store }
     void showModalBottomSheet(navigator, {
       builder: () => (
         <SlideUp>
-          <TopicFiltrateWidget filterConditionBean={condition} store={store} onRefresh={() => undefined} onConfirm={() => model.sheetConfirmed()} onClose={() => navigator.pop()} />
+          <TopicFiltrateWidget
+            filterConditionBean={condition}
+            store={store}
+            onRefresh={() => undefined}
+            onConfirm={() => model.sheetConfirmed()}
+            onClose={() => navigator.pop()}
+          />
         </SlideUp>
       ),
     });
@@ -238,7 +291,15 @@ export function PhysicalFilterWidget({ data, headerHeight, onSelectDone, store }
   return (
     <div data-loan-filter style={{ position: 'relative', height: headerHeight, zIndex: 3 }}>
       <Header model={model} headerHeight={headerHeight} />
-      {menus.length > 0 ? <JQDDropDownMenu controller={model.menuController} menus={menus} animationMilliseconds={200} maskColor={0x7f000000} dropDownBackgroundColor={0xffffffff} /> : null}
+      {menus.length > 0 ? (
+        <JQDDropDownMenu
+          controller={model.menuController}
+          menus={menus}
+          animationMilliseconds={200}
+          maskColor={0x7f000000}
+          dropDownBackgroundColor={0xffffffff}
+        />
+      ) : null}
     </div>
   );
 }

@@ -7,7 +7,10 @@ import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 /** A dark bar asking the user to reach a planner for the wedding-service goods. */
 export function PlannerConsumptionTipWidget({ title }: { title: string }): ReactElement {
   return (
-    <div data-loan-planner-tip style={{ flex: 'none', display: 'flex', alignItems: 'center', height: rpx(80), padding: `0 ${rpx(32)}px`, background: 'rgba(57,60,66,0.9)' }}>
+    <div
+      data-loan-planner-tip
+      style={{ flex: 'none', display: 'flex', alignItems: 'center', height: rpx(80), padding: `0 ${rpx(32)}px`, background: 'rgba(57,60,66,0.9)' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <CommonText text={title} fontSize={24} textColor={0xffffffff} maxLine={1} />
       </div>

@@ -41,7 +41,12 @@ export function SubmitWidgetMixin<TBase extends Constructor>(Base: TBase) {
         <div data-loan-steps style={{ padding: `${rpx(32)}px ${rpx(32)}px ${rpx(16)}px`, background: '#fff' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             {steps.map((name, i) => (
-              <span key={name} data-step={name} data-active={i <= current} style={{ fontSize: rpx(28), color: i <= current ? loanBlue : grey, fontWeight: i <= current ? 500 : 400 }}>
+              <span
+                key={name}
+                data-step={name}
+                data-active={i <= current}
+                style={{ fontSize: rpx(28), color: i <= current ? loanBlue : grey, fontWeight: i <= current ? 500 : 400 }}
+              >
                 {name}
               </span>
             ))}
@@ -95,7 +100,15 @@ export function SubmitWidgetMixin<TBase extends Constructor>(Base: TBase) {
                   onClick={() => {
                     if (flag.state.data === true) action();
                   }}
-                  style={{ width: '100%', height: rpx(88), border: 'none', borderRadius: rpx(44), background: enabled ? loanBlue : paleBlue, color: '#fff', fontSize: rpx(32) }}
+                  style={{
+                    width: '100%',
+                    height: rpx(88),
+                    border: 'none',
+                    borderRadius: rpx(44),
+                    background: enabled ? loanBlue : paleBlue,
+                    color: '#fff',
+                    fontSize: rpx(32),
+                  }}
                 >
                   下一步
                 </button>
@@ -108,4 +121,3 @@ export function SubmitWidgetMixin<TBase extends Constructor>(Base: TBase) {
   }
   return SubmitWidget;
 }
-

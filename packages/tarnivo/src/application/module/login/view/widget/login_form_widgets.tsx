@@ -51,11 +51,17 @@ export interface LoginFieldProps {
 export function LoginField(p: LoginFieldProps): ReactElement {
   const digits = p.kind !== 'password';
   const max = p.maxLength ?? (p.kind === 'phone' ? 11 : p.kind === 'code' ? 6 : 16);
-  const filters = [...(digits ? [FilteringTextInputFormatter.digitsOnly] : p.lettersAndDigitsOnly ? [lettersAndDigits] : []), new LengthLimitingTextInputFormatter(max)];
+  const filters = [
+    ...(digits ? [FilteringTextInputFormatter.digitsOnly] : p.lettersAndDigitsOnly ? [lettersAndDigits] : []),
+    new LengthLimitingTextInputFormatter(max),
+  ];
   const keyboard: KeyboardType = digits ? 'number' : 'email';
   const enabled = p.enabled ?? true;
   return (
-    <div data-testid={`login-field-${p.kind}`} style={{ display: 'flex', alignItems: 'center', margin: '0 24px', borderBottom: '1px solid #EEEEEE', height: 56 }}>
+    <div
+      data-testid={`login-field-${p.kind}`}
+      style={{ display: 'flex', alignItems: 'center', margin: '0 24px', borderBottom: '1px solid #EEEEEE', height: 56 }}
+    >
       {p.kind === 'phone' && <span style={{ fontSize: 16, marginRight: 12, color: '#393C42' }}>+86</span>}
       <div style={{ flex: 1, minWidth: 0 }}>
         <FieldCommon
@@ -97,7 +103,17 @@ export function CodeButton({ busy, text, acts, onTap }: { busy: boolean; text: s
       onClick={() => {
         if (acts) onTap();
       }}
-      style={{ width: 72, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center', color: loginRed, fontSize: 14, whiteSpace: 'nowrap', cursor: 'pointer' }}
+      style={{
+        width: 72,
+        height: 42,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: loginRed,
+        fontSize: 14,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+      }}
     >
       {busy ? <ViewStateBusyWidget /> : text}
     </div>
@@ -114,7 +130,18 @@ export function SubmitButton({ label, enabled, busy, onTap }: { label: string; e
       onClick={() => {
         if (enabled && !busy) onTap();
       }}
-      style={{ margin: '40px 24px 0', height: 50, borderRadius: 25, background: enabled ? loginRed : grey, color: '#FFFFFF', fontSize: 17, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        margin: '40px 24px 0',
+        height: 50,
+        borderRadius: 25,
+        background: enabled ? loginRed : grey,
+        color: '#FFFFFF',
+        fontSize: 17,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       {busy ? <ViewStateBusyWidget /> : label}
     </div>

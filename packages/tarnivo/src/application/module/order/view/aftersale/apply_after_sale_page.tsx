@@ -72,7 +72,14 @@ export class ApplyAfterSalePageState extends BaseState<ApplyAfterSalePage> {
     const given = this.widget.model;
     let model = given;
     if (given.isEdit) given.refundType = 1;
-    else model = new ApplyRefundModel({ refundGoods: given.refundGoods, parentOrderSn: given.parentOrderSn, orderItem: given.orderItem, refundType: 1, isEdit: false });
+    else
+      model = new ApplyRefundModel({
+        refundGoods: given.refundGoods,
+        parentOrderSn: given.parentOrderSn,
+        orderItem: given.orderItem,
+        refundType: 1,
+        isEdit: false,
+      });
     RouterUtil.instance.keyPushReplacement(ApplyAfterSaleReasonRoute.page({ model, orderGoodsType: 1 }));
   }
 
@@ -198,7 +205,11 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
   build(): ReactNode {
     this.amountModel ??= new ApplyRefundModel();
     return (
-      <div data-page="ApplyAfterSaleReasonPage" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}>
+      <div
+        data-page="ApplyAfterSaleReasonPage"
+        onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: LIGHT_BG }}
+      >
         <OrderTitleBar title="申请售后" />
         <ProviderWidget
           model={this.amountModel}
@@ -234,7 +245,10 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
             <div data-refund-amount style={{ color: '#000' }}>
               退款金额：<span style={{ color: RED }}>{`¥${refundAmountText(money?.refundAmount)}`}</span>
             </div>
-            <div data-refund-amount-note style={{ marginTop: rpx(8), fontSize: rpx(24), color: GREY }}>{`最多¥${refundAmountText(money?.refundAmount)}，含发货邮费¥${refundAmountText(money?.logisticsAmount)}`}</div>
+            <div
+              data-refund-amount-note
+              style={{ marginTop: rpx(8), fontSize: rpx(24), color: GREY }}
+            >{`最多¥${refundAmountText(money?.refundAmount)}，含发货邮费¥${refundAmountText(money?.logisticsAmount)}`}</div>
             <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24) }}>
               <span style={{ color: '#000', flex: 'none' }}>退款说明：</span>
               <input
@@ -259,12 +273,23 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
             />
           </div>
         </div>
-        <div style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(24)}px`, paddingBottom: `calc(${rpx(20)}px + env(safe-area-inset-bottom))`, background: '#fff' }}>
+        <div
+          style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(24)}px`, paddingBottom: `calc(${rpx(20)}px + env(safe-area-inset-bottom))`, background: '#fff' }}
+        >
           <div
             role="button"
             data-refund-submit
             onClick={() => void this.submit()}
-            style={{ height: rpx(88), borderRadius: rpx(44), background: RED, color: '#fff', fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              height: rpx(88),
+              borderRadius: rpx(44),
+              background: RED,
+              color: '#fff',
+              fontSize: rpx(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             提交
           </div>
@@ -279,7 +304,16 @@ function ReasonSheet({ list, bloc, close }: { list: RefundReasonEntity[]; bloc: 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tentative, setTentative] = useState<RefundReasonEntity | null>(() => bloc.tempReason.state.data ?? null);
   return (
-    <div data-refund-reason-sheet style={{ width: '100%', boxSizing: 'border-box', background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
+    <div
+      data-refund-reason-sheet
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`,
+        padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))`,
+      }}
+    >
       <div style={{ position: 'relative', textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#000' }}>
         退款原因
         <span role="button" data-sheet-close onClick={close} style={{ position: 'absolute', right: 0, top: 0 }}>
@@ -299,7 +333,9 @@ function ReasonSheet({ list, bloc, close }: { list: RefundReasonEntity[]; bloc: 
             }}
             style={{ display: 'flex', alignItems: 'center', height: rpx(96), borderBottom: i < list.length - 1 ? '0.5px solid #EEEEEE' : 'none' }}
           >
-            <span style={{ flex: 1, fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.name ?? ''}</span>
+            <span style={{ flex: 1, fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {r.name ?? ''}
+            </span>
             <ImageAsset name={sameReason(tentative, r) ? 'CartIcon_s' : 'CartIcon_n'} size={18} />
           </div>
         ))}
@@ -311,11 +347,20 @@ function ReasonSheet({ list, bloc, close }: { list: RefundReasonEntity[]; bloc: 
           bloc.changeSelectReason();
           close();
         }}
-        style={{ marginTop: rpx(30), height: rpx(88), borderRadius: rpx(44), background: RED, color: '#fff', fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          marginTop: rpx(30),
+          height: rpx(88),
+          borderRadius: rpx(44),
+          background: RED,
+          color: '#fff',
+          fontSize: rpx(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         确认
       </div>
     </div>
   );
 }
-

@@ -23,7 +23,17 @@ import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
 import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { ShopDetailRoute } from '@lqf/tarnivo/application/module/shop/routes';
-import { awaitsReturn, carrierOfCode, editOrderItems, joinedAddress, refundAmountText, refundStateLine, refundTimeLabel, sheetCarriers, wasReturned } from '../../domain/refund_rules';
+import {
+  awaitsReturn,
+  carrierOfCode,
+  editOrderItems,
+  joinedAddress,
+  refundAmountText,
+  refundStateLine,
+  refundTimeLabel,
+  sheetCarriers,
+  wasReturned,
+} from '../../domain/refund_rules';
 import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { SearchLogisticsRoute } from '../../route/serve_order_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
@@ -179,7 +189,12 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
           {progress && <ProgressBar steps={progress.steps} reached={progress.reached} failed={d.refundState === 2 || d.refundState === 7} />}
           {line?.kind === 'revoke' && (
             <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(24)}px 0` }}>
-              <span role="button" data-refund-revoke-inline onClick={() => void this.revoke(d.refundSn ?? '')} style={{ border: `0.5px solid ${RED}`, color: RED, borderRadius: rpx(30), padding: `${rpx(10)}px ${rpx(30)}px`, fontSize: rpx(26) }}>
+              <span
+                role="button"
+                data-refund-revoke-inline
+                onClick={() => void this.revoke(d.refundSn ?? '')}
+                style={{ border: `0.5px solid ${RED}`, color: RED, borderRadius: rpx(30), padding: `${rpx(10)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+              >
                 撤销申请
               </span>
             </div>
@@ -224,13 +239,36 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
           <div style={{ height: rpx(160) }} />
         </div>
         {progress && (progress.canRevoke || progress.canModify) && (
-          <div data-refund-bottom style={{ flex: 'none', height: rpx(122), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: rpx(20), padding: `0 ${rpx(30)}px`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div
+            data-refund-bottom
+            style={{
+              flex: 'none',
+              height: rpx(122),
+              background: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              gap: rpx(20),
+              padding: `0 ${rpx(30)}px`,
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            }}
+          >
             {progress.canModify && (
-              <span role="button" data-refund-edit onClick={() => void this.edit(d)} style={{ border: `0.5px solid ${PALE}`, color: DARK, borderRadius: rpx(30), padding: `${rpx(12)}px ${rpx(30)}px`, fontSize: rpx(26) }}>
+              <span
+                role="button"
+                data-refund-edit
+                onClick={() => void this.edit(d)}
+                style={{ border: `0.5px solid ${PALE}`, color: DARK, borderRadius: rpx(30), padding: `${rpx(12)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+              >
                 修改申请
               </span>
             )}
-            <span role="button" data-refund-revoke onClick={() => void this.revoke(d.refundSn ?? '')} style={{ border: `0.5px solid ${RED}`, color: RED, borderRadius: rpx(30), padding: `${rpx(12)}px ${rpx(30)}px`, fontSize: rpx(26) }}>
+            <span
+              role="button"
+              data-refund-revoke
+              onClick={() => void this.revoke(d.refundSn ?? '')}
+              style={{ border: `0.5px solid ${RED}`, color: RED, borderRadius: rpx(30), padding: `${rpx(12)}px ${rpx(30)}px`, fontSize: rpx(26) }}
+            >
               撤销申请
             </span>
           </div>
@@ -260,7 +298,12 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
             style={{ flex: 1, textAlign: 'right', border: 'none', outline: 'none', fontSize: rpx(26), color: DARK, background: 'transparent' }}
           />
         </div>
-        <div role="button" data-refund-carrier onClick={() => void this.openCarriers()} style={{ display: 'flex', alignItems: 'center', gap: 4, padding: `${rpx(16)}px 0`, fontSize: rpx(26) }}>
+        <div
+          role="button"
+          data-refund-carrier
+          onClick={() => void this.openCarriers()}
+          style={{ display: 'flex', alignItems: 'center', gap: 4, padding: `${rpx(16)}px 0`, fontSize: rpx(26) }}
+        >
           <span style={{ color: GREY }}>物流渠道</span>
           <span data-refund-carrier-name style={{ marginLeft: 'auto', color: this.selectedCompanyIndex === -1 ? PALE : DARK }}>
             {this.selectedCompanyIndex === -1 ? '请选择' : (this.selectedCompany?.name ?? '')}
@@ -280,7 +323,13 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
         <div style={{ padding: `${rpx(12)}px 0`, fontSize: rpx(26), color: GREY }}>上传凭证</div>
         <div style={{ display: 'flex', gap: rpx(16), flexWrap: 'wrap' }}>
           {(d.images ?? []).map((url, i) => (
-            <span key={i} role="button" data-refund-image onClick={() => PhotoVideoViewer.show(this.context, [url], { position: 0, sourceType: ImageSourceType.NETWORK })} style={{ width: rpx(168), height: rpx(168), background: LIGHT_BG }}>
+            <span
+              key={i}
+              role="button"
+              data-refund-image
+              onClick={() => PhotoVideoViewer.show(this.context, [url], { position: 0, sourceType: ImageSourceType.NETWORK })}
+              style={{ width: rpx(168), height: rpx(168), background: LIGHT_BG }}
+            >
               <QzImageNetwork url={url} width={rpx(168)} height={rpx(168)} fit="cover" />
             </span>
           ))}
@@ -296,7 +345,12 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
   private _goodsLine(d: RefundOrderDetailEntity, priceLabel: boolean): ReactElement {
     const g = d.refundGoods;
     return (
-      <div role="button" data-refund-goods-line onClick={() => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: g?.goodsId ?? 0 }))} style={{ display: 'flex', gap: rpx(20), padding: `${rpx(20)}px 0` }}>
+      <div
+        role="button"
+        data-refund-goods-line
+        onClick={() => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: g?.goodsId ?? 0 }))}
+        style={{ display: 'flex', gap: rpx(20), padding: `${rpx(20)}px 0` }}
+      >
         <QzImageNetwork url={g?.pic ?? ''} width={rpx(188)} height={rpx(188)} fit="cover" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ fontSize: rpx(28), color: DARK, ...twoLines }}>{g?.goodsName ?? ''}</div>
@@ -327,9 +381,15 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
     return (
       <>
         <div data-refund-service-info style={card}>
-          <div role="button" onClick={() => void ShopDetailRoute.navigate({ shopId: d.shopId ?? 0 })} style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+          <div
+            role="button"
+            onClick={() => void ShopDetailRoute.navigate({ shopId: d.shopId ?? 0 })}
+            style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}
+          >
             <QzImageNetwork url={d.shopLogo ?? ''} width={rpx(40)} height={rpx(40)} fit="cover" />
-            <span style={{ maxWidth: rpx(400), fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.shopName ?? ''}</span>
+            <span style={{ maxWidth: rpx(400), fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {d.shopName ?? ''}
+            </span>
             <ImageAsset name="refund_list_top_more" size={12} />
           </div>
           {this._goodsLine(d, true)}
@@ -382,7 +442,18 @@ function ProgressBar({ steps, reached, failed }: { steps: readonly string[]; rea
 function CarrierSheet({ state, close }: { state: RefundDetailPageState; close: () => void }): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
-    <div data-carrier-sheet style={{ height: rpx(990), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', background: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
+    <div
+      data-carrier-sheet
+      style={{
+        height: rpx(990),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`,
+        padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))`,
+      }}
+    >
       <div style={{ position: 'relative', textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#000' }}>
         选择物流渠道
         <span role="button" data-sheet-close onClick={close} style={{ position: 'absolute', right: 0, top: 0 }}>
@@ -401,11 +472,18 @@ function CarrierSheet({ state, close }: { state: RefundDetailPageState; close: (
             }}
             style={{ display: 'flex', alignItems: 'center', height: rpx(96), borderBottom: '0.5px solid #EEEEEE' }}
           >
-            <span style={{ flex: 1, fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.name ?? ''}</span>
+            <span style={{ flex: 1, fontSize: rpx(28), color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {c.name ?? ''}
+            </span>
             <ImageAsset name={i === state.selectedCompanyIndex ? 'CartIcon_s' : 'CartIcon_n'} size={18} />
           </div>
         ))}
-        <div role="button" data-carrier-other onClick={() => void state.searchCarrier().then(rebuild)} style={{ display: 'flex', alignItems: 'center', height: rpx(96) }}>
+        <div
+          role="button"
+          data-carrier-other
+          onClick={() => void state.searchCarrier().then(rebuild)}
+          style={{ display: 'flex', alignItems: 'center', height: rpx(96) }}
+        >
           <span style={{ flex: 1, fontSize: rpx(28), color: '#000' }}>其他物流</span>
           <ImageAsset name="refund_sh_xz_icon" size={12} />
         </div>
@@ -414,7 +492,16 @@ function CarrierSheet({ state, close }: { state: RefundDetailPageState; close: (
         role="button"
         data-carrier-confirm
         onClick={close}
-        style={{ height: rpx(88), borderRadius: rpx(44), background: RED, color: '#fff', fontSize: rpx(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: rpx(88),
+          borderRadius: rpx(44),
+          background: RED,
+          color: '#fff',
+          fontSize: rpx(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         确定
       </div>

@@ -40,7 +40,17 @@ export class OrderServePageState extends BaseState<OrderServePage> {
     if (this._tab === 1) this._refundShown = true;
     return (
       <div data-page="OrderServePage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-        <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <div
+          style={{
+            flex: 'none',
+            height: 45,
+            paddingTop: 'env(safe-area-inset-top)',
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            position: 'relative',
+          }}
+        >
           <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px', zIndex: 1 }}>
             <ImageAsset name="title_back_back" size={18} />
           </span>
@@ -52,7 +62,15 @@ export class OrderServePageState extends BaseState<OrderServePage> {
                 aria-selected={this._tab === i}
                 data-tab={t}
                 onClick={() => this.setState(() => (this._tab = i))}
-                style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontSize: 15, color: this._tab === i ? RED : DARK, fontWeight: this._tab === i ? 700 : 400, padding: '6px 4px 0' }}
+                style={{
+                  display: 'inline-flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  fontSize: 15,
+                  color: this._tab === i ? RED : DARK,
+                  fontWeight: this._tab === i ? 700 : 400,
+                  padding: '6px 4px 0',
+                }}
               >
                 {t}
                 <span style={{ width: 20, height: 2, marginTop: 4, background: this._tab === i ? RED : 'transparent' }} />

@@ -22,7 +22,10 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 export function ServeListItemWidget({ order, model }: { order: OrderListEntity; model: ServeOrderListModel }): ReactElement {
   const paidPart = order.payStatus === 2;
   return (
-    <div data-serve-card={order.parentOrderSn ?? ''} style={{ background: '#fff', borderRadius: rpx(20), margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: `0 ${rpx(24)}px ${rpx(24)}px` }}>
+    <div
+      data-serve-card={order.parentOrderSn ?? ''}
+      style={{ background: '#fff', borderRadius: rpx(20), margin: `${rpx(20)}px ${rpx(24)}px 0`, padding: `0 ${rpx(24)}px ${rpx(24)}px` }}
+    >
       <OrderItemShopWidget order={order} />
       <ServeGoodsItem subOrder={order.subOrder} />
       {order.orderType === 1 ? (
@@ -73,7 +76,10 @@ export function StepPayItemWidget({ subOrder }: { subOrder: ServeSubOrder | null
   const entries = stepSummary(subOrder);
   const breakHeight = entries.length <= 2 ? 1 : 12;
   return (
-    <div data-serve-steps style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16), fontSize: rpx(26) }}>
+    <div
+      data-serve-steps
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16), fontSize: rpx(26) }}
+    >
       {entries.map((e, i) => (
         <Fragment key={i}>
           <span data-serve-step={e.title} style={{ marginLeft: rpx(16), whiteSpace: 'nowrap' }}>
@@ -92,7 +98,20 @@ export function QRCodePopWidget({ code, close }: { code: string | null | undefin
   const text = code ?? '';
   return (
     <div data-serve-qr-layer onClick={close} style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div data-serve-qr onClick={(e) => e.stopPropagation()} style={{ width: rpx(560), background: '#fff', borderRadius: rpx(24), padding: rpx(40), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(24) }}>
+      <div
+        data-serve-qr
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          width: rpx(560),
+          background: '#fff',
+          borderRadius: rpx(24),
+          padding: rpx(40),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: rpx(24),
+        }}
+      >
         <div style={{ fontSize: rpx(34), fontWeight: 700, color: '#000' }}>验证码</div>
         {text !== '' && <QrCodeView data={text} size={160} />}
         <div data-serve-qr-number style={{ fontSize: rpx(28), color: DARK }}>{`验证号${text === '' ? '' : ` ${splitVerifyCode(text)}`}`}</div>
@@ -140,7 +159,21 @@ function ServeCardButtons({ order, model }: { order: OrderListEntity; model: Ser
       case 'detail':
         // The tap goes on to the card, which opens the detail page.
         return (
-          <span key={kind} data-card-button={kind} style={{ height: rpx(52), minWidth: rpx(172), borderRadius: rpx(26), border: '0.5px solid #C8CBD1', color: GREY, fontSize: rpx(28), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            key={kind}
+            data-card-button={kind}
+            style={{
+              height: rpx(52),
+              minWidth: rpx(172),
+              borderRadius: rpx(26),
+              border: '0.5px solid #C8CBD1',
+              color: GREY,
+              fontSize: rpx(28),
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             查看详情
           </span>
         );

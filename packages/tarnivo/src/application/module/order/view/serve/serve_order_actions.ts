@@ -74,7 +74,10 @@ export async function payServeStage(context: BuildContext, order: ServeOrder, ca
 
 /** "取消支付" / "取消订单"; false when the order stays as it was. */
 export async function cancelServeOrder(context: BuildContext, order: ServeOrder, model: OrderCancelModel, onFailure: () => void): Promise<boolean> {
-  const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(order.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', { confirm: '确定', cancel: '再想想' });
+  const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(order.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', {
+    confirm: '确定',
+    cancel: '再想想',
+  });
   if (answer !== true) return false;
   EventTrackService.instance.cancelOrder(serveTrackingTargets(order));
   if (await model.orderCancel(order.parentOrderSn ?? '')) return true;
@@ -87,7 +90,13 @@ export async function cancelServeOrder(context: BuildContext, order: ServeOrder,
 export async function applyServeRefund(order: ServeOrder, caller: ServeActionCaller): Promise<void> {
   EventTrackService.instance.requestRefund(serveTrackingTargets(order));
   const { goods, orderItem } = serveRefundHandOver(order);
-  const model = new ApplyRefundModel({ refundGoods: RefundOrderDetailRefundGoods.fromJson(goods), parentOrderSn: order.parentOrderSn ?? '', orderItem, refundType: 0, isEdit: false });
+  const model = new ApplyRefundModel({
+    refundGoods: RefundOrderDetailRefundGoods.fromJson(goods),
+    parentOrderSn: order.parentOrderSn ?? '',
+    orderItem,
+    refundType: 0,
+    isEdit: false,
+  });
   const orderGoodsType = order.subOrder?.goodsType ?? (caller.place === 'card' ? 0 : 1);
   await ApplyAfterSaleReasonRoute.navigate({ model, orderGoodsType });
   caller.refresh();

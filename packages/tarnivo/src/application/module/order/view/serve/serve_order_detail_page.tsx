@@ -20,6 +20,7 @@ import { ProviderWidget2 } from '@lqf/tarnivo/provider/provider_widget';
 import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
+import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { mapTargetOf } from '../../domain/order_detail_rules';
 import { ActionBtnStyle } from '../../domain/order_list_rules';
 import { serveBottomHidden, serveDetailBar, serveDueAmount, type ServeDetailButton } from '../../domain/serve_order_rules';
@@ -38,7 +39,6 @@ import {
   OrderDetailVlidCode,
 } from '../order_detail_page';
 import { DARK, GREY, LIGHT_BG, RED } from '../widget/order_card_widgets';
-import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { ServeGoodsItem } from './serve_list_item';
 import { cancelServeOrder, confirmServeRefund, payServeStage, type ServeActionCaller } from './serve_order_actions';
 
@@ -168,7 +168,9 @@ export class ServeOrderDetailPageState extends QzBaseState<ServeOrderDetailPage>
                       </PullToRefresh>
                     ))}
                 </div>
-                {state === null && detail && !serveBottomHidden(detail) && <ServeDetailBottomBar detail={detail} caller={this._caller} onCancelled={() => void this.fullLoad()} />}
+                {state === null && detail && !serveBottomHidden(detail) && (
+                  <ServeDetailBottomBar detail={detail} caller={this._caller} onCancelled={() => void this.fullLoad()} />
+                )}
               </>
             );
           }}
@@ -196,12 +198,29 @@ function ServeDetailGoods({ detail }: { detail: OrderDetailsEntity }): ReactElem
 }
 
 /** "到店预约": the shop's address (opens the map chooser) and the booking button. */
-export function OrderDetailAppointMentBar({ detail, model, onBook }: { detail: OrderDetailsEntity; model: AppointmentCheckModel; onBook: (context: BuildContext) => void }): ReactElement {
+export function OrderDetailAppointMentBar({
+  detail,
+  model,
+  onBook,
+}: {
+  detail: OrderDetailsEntity;
+  model: AppointmentCheckModel;
+  onBook: (context: BuildContext) => void;
+}): ReactElement {
   const context = useBuildContext();
   const appointment = detail.orderAppointment;
   const booked = model.isAppointed === true;
   return (
-    <div data-detail-appointment style={{ height: 90, boxSizing: 'border-box', padding: `${rpx(24)}px ${rpx(30)}px`, background: '#FFF6F5 url("assets/images/order_detail_appointment.png") center / cover', display: 'flex' }}>
+    <div
+      data-detail-appointment
+      style={{
+        height: 90,
+        boxSizing: 'border-box',
+        padding: `${rpx(24)}px ${rpx(30)}px`,
+        background: '#FFF6F5 url("assets/images/order_detail_appointment.png") center / cover',
+        display: 'flex',
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: rpx(30), fontWeight: 500, color: DARK }}>到店预约</div>
         <div
@@ -211,7 +230,16 @@ export function OrderDetailAppointMentBar({ detail, model, onBook }: { detail: O
             const target = mapTargetOf(appointment?.latitudeAndLongitude);
             if (target) MapUtils.gotoMap(context, target.latitude, target.longitude);
           }}
-          style={{ marginTop: rpx(16), display: 'flex', alignItems: 'center', gap: 4, fontSize: rpx(24), color: GREY, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          style={{
+            marginTop: rpx(16),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            fontSize: rpx(24),
+            color: GREY,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          }}
         >
           <ImageAsset name="order_detail_appoint_location" size={14} />
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{appointment?.shopAddress ?? ''}</span>
@@ -242,7 +270,15 @@ export function OrderDetailAppointMentBar({ detail, model, onBook }: { detail: O
   );
 }
 
-function ServeDetailBottomBar({ detail, caller, onCancelled }: { detail: OrderDetailsEntity; caller: ServeActionCaller; onCancelled: () => void }): ReactElement {
+function ServeDetailBottomBar({
+  detail,
+  caller,
+  onCancelled,
+}: {
+  detail: OrderDetailsEntity;
+  caller: ServeActionCaller;
+  onCancelled: () => void;
+}): ReactElement {
   const context = useBuildContext();
   const [cancelModel] = useState(() => new OrderCancelModel());
   const [delModel] = useState(() => new DelOrderModel());
@@ -268,12 +304,26 @@ function ServeDetailBottomBar({ detail, caller, onCancelled }: { detail: OrderDe
         }
       />
     ),
-    continuePay: <OrderDetailBottomActionBtn key="continuePay" style={ActionBtnStyle.PRIMARY} title="继续支付" onTap={() => void payServeStage(context, detail, caller)} />,
-    delete: <OrderDetailBottomActionBtn key="delete" style={ActionBtnStyle.GRAY_BORDER} title="删除订单" viewStateModel={delModel} onTap={() => void remove()} />,
-    refund: <OrderDetailBottomActionBtn key="refund" style={ActionBtnStyle.GRAY_BORDER} title="申请退款" onTap={() => void confirmServeRefund(context, detail, caller)} />,
+    continuePay: (
+      <OrderDetailBottomActionBtn key="continuePay" style={ActionBtnStyle.PRIMARY} title="继续支付" onTap={() => void payServeStage(context, detail, caller)} />
+    ),
+    delete: (
+      <OrderDetailBottomActionBtn key="delete" style={ActionBtnStyle.GRAY_BORDER} title="删除订单" viewStateModel={delModel} onTap={() => void remove()} />
+    ),
+    refund: (
+      <OrderDetailBottomActionBtn
+        key="refund"
+        style={ActionBtnStyle.GRAY_BORDER}
+        title="申请退款"
+        onTap={() => void confirmServeRefund(context, detail, caller)}
+      />
+    ),
   };
   return (
-    <div data-detail-bottom style={{ flex: 'none', background: '#fff', boxShadow: '0 -1px 1px rgba(0,0,0,0.05)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      data-detail-bottom
+      style={{ flex: 'none', background: '#fff', boxShadow: '0 -1px 1px rgba(0,0,0,0.05)', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
       <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
         {bar.due && (
           <span data-detail-due style={{ marginLeft: 16, display: 'flex', alignItems: 'baseline', gap: 4 }}>

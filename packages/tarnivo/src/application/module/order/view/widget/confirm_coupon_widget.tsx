@@ -14,7 +14,6 @@ export enum CouponPageType {
   cart = 'cart',
 }
 
-
 async function preferences(): Promise<SharedPreferences | null> {
   try {
     return await SharedPreferences.getInstance();
@@ -121,14 +120,36 @@ export class _ConfirmCouponWidgetState extends BaseState<ConfirmCouponWidget> {
         ))
       : (o.couponList ?? []).map((coupon) => this._item(coupon, n++));
     return (
-      <div data-coupon-sheet style={{ width: '100%', height: 520, background: '#fff', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column', padding: '16px 15px calc(12px + env(safe-area-inset-bottom))', boxSizing: 'border-box' }}>
+      <div
+        data-coupon-sheet
+        style={{
+          width: '100%',
+          height: 520,
+          background: '#fff',
+          borderRadius: '12px 12px 0 0',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '16px 15px calc(12px + env(safe-area-inset-bottom))',
+          boxSizing: 'border-box',
+        }}
+      >
         {confirmOrder && <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#393C42', marginBottom: 12 }}>优惠券</div>}
         <div style={{ flex: 1, overflowY: 'auto' }}>{list}</div>
         <button
           type="button"
           data-coupon-confirm
           onClick={() => void this._confirm()}
-          style={{ flex: 'none', height: 44, border: 'none', borderRadius: 22, background: '#FF443D', color: '#fff', fontSize: 16, fontWeight: 700, marginTop: 10 }}
+          style={{
+            flex: 'none',
+            height: 44,
+            border: 'none',
+            borderRadius: 22,
+            background: '#FF443D',
+            color: '#fff',
+            fontSize: 16,
+            fontWeight: 700,
+            marginTop: 10,
+          }}
         >
           确定
         </button>

@@ -10,8 +10,8 @@ import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/
 import { MoneyFormat } from '@lqf/tarnivo/application/common/widget/text/money_format';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
-import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, customPriceTexts, offersMinimum } from './custom_order_price_rules';
 import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, customPriceTexts, offersMinimum } from './custom_order_price_rules';
 
 export { CustomOrderPricePayType };
 
@@ -114,9 +114,17 @@ export class CustomOrderPriceWidgetState extends BaseState<CustomOrderPriceWidge
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ fontSize: 22, color: '#393C42', fontWeight: 600 }}>¥</span>
           <div style={{ flex: 1 }}>
-            <WidgetHost widget={new BlocTextField({ vcodeInputService: this._moneyInputBloc, style: { fontSize: 26, fontFamily: 'oppo-h', fontWeight: 600 } })} />
+            <WidgetHost
+              widget={new BlocTextField({ vcodeInputService: this._moneyInputBloc, style: { fontSize: 26, fontFamily: 'oppo-h', fontWeight: 600 } })}
+            />
           </div>
-          <span data-custom-price-clear role="button" aria-label="清除" onClick={() => this._moneyInputBloc.setCurrentText('')} style={{ color: '#C8C8C8', fontSize: 18, display: 'inline-flex' }}>
+          <span
+            data-custom-price-clear
+            role="button"
+            aria-label="清除"
+            onClick={() => this._moneyInputBloc.setCurrentText('')}
+            style={{ color: '#C8C8C8', fontSize: 18, display: 'inline-flex' }}
+          >
             <CloseIcon />
           </span>
         </div>

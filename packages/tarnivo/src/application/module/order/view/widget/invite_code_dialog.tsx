@@ -55,7 +55,9 @@ export class InviteCodeDialogState extends BaseState<InviteCodeDialog> {
           builder={(state) => (
             <>
               {state instanceof ShopUserInfoLoading ? (
-                <div data-invite-loading style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F' }}>查询中…</div>
+                <div data-invite-loading style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F' }}>
+                  查询中…
+                </div>
               ) : state instanceof ShopUserInfoSuccess ? (
                 <div data-invite-person style={{ textAlign: 'center' }}>
                   <div style={{ fontSize: 16, fontWeight: 600, color: '#393C42' }}>确认邀请人信息</div>
@@ -70,10 +72,18 @@ export class InviteCodeDialogState extends BaseState<InviteCodeDialog> {
                 </div>
               )}
               <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
-                <button type="button" onClick={() => this.context.navigator.pop(false)} style={{ flex: 1, height: 38, borderRadius: 19, border: '1px solid #C8C8C8', background: '#fff', color: '#8A919F' }}>
+                <button
+                  type="button"
+                  onClick={() => this.context.navigator.pop(false)}
+                  style={{ flex: 1, height: 38, borderRadius: 19, border: '1px solid #C8C8C8', background: '#fff', color: '#8A919F' }}
+                >
                   取消
                 </button>
-                <button type="button" onClick={() => this._confirm(state)} style={{ flex: 1, height: 38, borderRadius: 19, border: 'none', background: '#FF443D', color: '#fff' }}>
+                <button
+                  type="button"
+                  onClick={() => this._confirm(state)}
+                  style={{ flex: 1, height: 38, borderRadius: 19, border: 'none', background: '#FF443D', color: '#fff' }}
+                >
                   确定
                 </button>
               </div>

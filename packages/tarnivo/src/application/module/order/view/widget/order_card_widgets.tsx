@@ -8,8 +8,8 @@ import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity
 import type { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
 import { useListenable } from '@lqf/tarnivo/provider/use_listenable';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
-import { amountRuns, type ExtraLike } from '../../domain/order_list_rules';
 import { RightIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { amountRuns, type ExtraLike } from '../../domain/order_list_rules';
 
 export const RED = '#FF443D';
 export const DARK = '#393C42';
@@ -18,7 +18,17 @@ export const PALE = '#C8CBD1';
 export const LIGHT_BG = '#F4F5F7';
 
 /** "¥", the whole part and the decimal run, the sign and decimals 4 design units smaller. */
-export function AmountText({ value, size, color = DARK, bold = false }: { value: number | string | null | undefined; size: number; color?: string; bold?: boolean }): ReactElement {
+export function AmountText({
+  value,
+  size,
+  color = DARK,
+  bold = false,
+}: {
+  value: number | string | null | undefined;
+  size: number;
+  color?: string;
+  bold?: boolean;
+}): ReactElement {
   const { whole, decimals } = amountRuns(value);
   return (
     <span data-amount style={{ color, fontWeight: bold ? 700 : 400, whiteSpace: 'nowrap' }}>
@@ -44,7 +54,11 @@ export function OrderItemShopWidget({ order }: { order: OrderListEntity }): Reac
         <QzImageNetwork url={order.shopLogo ?? ''} width={rpx(40)} height={rpx(40)} fit="cover" />
       </span>
       <span style={{ fontSize: rpx(28), color: DARK, fontWeight: 500, whiteSpace: 'nowrap' }}>{cutName(order.shopName, 12)}</span>
-      {!noStore && <span style={{ color: GREY, fontSize: rpx(24) }}><RightIcon /></span>}
+      {!noStore && (
+        <span style={{ color: GREY, fontSize: rpx(24) }}>
+          <RightIcon />
+        </span>
+      )}
       <span data-order-status style={{ marginLeft: 'auto', fontSize: rpx(26), color: order.orderStatus === 4 ? GREY : RED }}>
         {order.orderStatusName ?? ''}
       </span>
@@ -53,7 +67,19 @@ export function OrderItemShopWidget({ order }: { order: OrderListEntity }): Reac
 }
 
 /** A card button: F filled red, R red outline, G grey outline; busy while its model is. */
-export function CardButton({ title, look, model, onTap, testId }: { title: ReactNode; look: 'F' | 'R' | 'G'; model?: ViewStateModel; onTap: () => void; testId?: string }): ReactElement {
+export function CardButton({
+  title,
+  look,
+  model,
+  onTap,
+  testId,
+}: {
+  title: ReactNode;
+  look: 'F' | 'R' | 'G';
+  model?: ViewStateModel;
+  onTap: () => void;
+  testId?: string;
+}): ReactElement {
   const busy = useBusy(model);
   const fill = look === 'F' ? RED : '#fff';
   const border = look === 'G' ? PALE : RED;
@@ -66,7 +92,20 @@ export function CardButton({ title, look, model, onTap, testId }: { title: React
         e.stopPropagation();
         if (!busy) onTap();
       }}
-      style={{ height: rpx(52), borderRadius: rpx(26), border: `0.5px solid ${border}`, background: fill, color, fontSize: rpx(28), padding: `0 ${rpx(24)}px`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: rpx(150), boxSizing: 'border-box' }}
+      style={{
+        height: rpx(52),
+        borderRadius: rpx(26),
+        border: `0.5px solid ${border}`,
+        background: fill,
+        color,
+        fontSize: rpx(28),
+        padding: `0 ${rpx(24)}px`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: rpx(150),
+        boxSizing: 'border-box',
+      }}
     >
       {busy ? <SpinLoading style={{ '--size': '14px' }} /> : title}
     </span>
@@ -84,7 +123,18 @@ export function MoreOrdersWidget({ extra }: { extra: readonly ExtraLike[] }): Re
   const context = useBuildContext();
   const close = (value?: boolean) => context.maybeNavigator?.pop(value);
   return (
-    <div data-more-orders style={{ height: 600, paddingBottom: 'env(safe-area-inset-bottom)', background: '#fff', borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div
+      data-more-orders
+      style={{
+        height: 600,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        background: '#fff',
+        borderRadius: '10px 10px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+      }}
+    >
       <span role="button" data-more-orders-close onClick={() => close()} style={{ position: 'absolute', right: 12, top: 12, fontSize: 20, color: GREY }}>
         <ImageAsset name="location_pop_close" size={20} />
       </span>
@@ -101,10 +151,36 @@ export function MoreOrdersWidget({ extra }: { extra: readonly ExtraLike[] }): Re
         ))}
       </div>
       <div style={{ display: 'flex' }}>
-        <span role="button" onClick={() => close(false)} style={{ flex: 1, height: rpx(100), display: 'flex', alignItems: 'center', justifyContent: 'center', background: PALE, color: '#fff', fontSize: rpx(30) }}>
+        <span
+          role="button"
+          onClick={() => close(false)}
+          style={{
+            flex: 1,
+            height: rpx(100),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: PALE,
+            color: '#fff',
+            fontSize: rpx(30),
+          }}
+        >
           取消
         </span>
-        <span role="button" onClick={() => close(true)} style={{ flex: 1, height: rpx(100), display: 'flex', alignItems: 'center', justifyContent: 'center', background: RED, color: '#fff', fontSize: rpx(30) }}>
+        <span
+          role="button"
+          onClick={() => close(true)}
+          style={{
+            flex: 1,
+            height: rpx(100),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: RED,
+            color: '#fff',
+            fontSize: rpx(30),
+          }}
+        >
           完成
         </span>
       </div>
@@ -115,11 +191,23 @@ export function MoreOrdersWidget({ extra }: { extra: readonly ExtraLike[] }): Re
 /** The white title bar of the order screens. */
 export function OrderTitleBar({ title, children }: { title?: string; children?: ReactNode }): ReactElement {
   return (
-    <div style={{ flex: 'none', height: 45, paddingTop: 'env(safe-area-inset-top)', background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <div
+      style={{
+        flex: 'none',
+        height: 45,
+        paddingTop: 'env(safe-area-inset-top)',
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        position: 'relative',
+      }}
+    >
       <span role="button" data-order-back onClick={() => RouterUtil.instance.keyPop()} style={{ padding: '0 12px', fontSize: 18, color: DARK, zIndex: 1 }}>
         <ImageAsset name="title_back_back" size={22} />
       </span>
-      {title !== undefined && <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: 600, color: DARK }}>{title}</span>}
+      {title !== undefined && (
+        <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: 600, color: DARK }}>{title}</span>
+      )}
       {children}
     </div>
   );

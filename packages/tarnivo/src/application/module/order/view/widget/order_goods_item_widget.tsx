@@ -4,16 +4,42 @@ import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import type { OrderConfirmShopListOrderGoodsList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 
 /** A goods line of an order being confirmed; an offline-service package shows picture and name only. */
-export function OrderGoodsItemWidget({ goods, isOfflineService = false }: { goods: OrderConfirmShopListOrderGoodsList; isOfflineService?: boolean }): ReactElement {
+export function OrderGoodsItemWidget({
+  goods,
+  isOfflineService = false,
+}: {
+  goods: OrderConfirmShopListOrderGoodsList;
+  isOfflineService?: boolean;
+}): ReactElement {
   return (
     <div data-order-goods={goods.goodsId ?? ''} style={{ display: 'flex', gap: 10, padding: '10px 0' }}>
       <div style={{ width: 80, height: 80, flex: 'none', borderRadius: 6, overflow: 'hidden', border: '0.5px solid #EEEEEE' }}>
         <QzImageNetwork url={goods.pic ?? ''} width={80} height={80} fit="cover" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 14, color: '#393C42', lineHeight: '20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          style={{
+            fontSize: 14,
+            color: '#393C42',
+            lineHeight: '20px',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {(goods.tags ?? []).map((tag, i) => (
-            <span key={i} style={{ fontSize: 10, color: tag.fontColor ?? '#FF443D', border: `0.5px solid ${tag.fontColor ?? '#FF443D'}`, borderRadius: 2, padding: '0 3px', marginRight: 4 }}>
+            <span
+              key={i}
+              style={{
+                fontSize: 10,
+                color: tag.fontColor ?? '#FF443D',
+                border: `0.5px solid ${tag.fontColor ?? '#FF443D'}`,
+                borderRadius: 2,
+                padding: '0 3px',
+                marginRight: 4,
+              }}
+            >
               {tag.name ?? ''}
             </span>
           ))}

@@ -9,11 +9,11 @@ import { GreyIcon } from '@lqf/tarnivo/application/common/widget/icon/grey_icon'
 import { MoneyText } from '@lqf/tarnivo/application/common/widget/text/money_text';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { WaitLawCountDownWidget } from '@lqf/tarnivo/application/module/flash_sale';
-import { renderShopInvite } from './shop_invite_widget';
 import type { OrderConfirmEntity, OrderConfirmOrderAddress, OrderConfirmShopList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
-import { decimalOf } from '../../domain/bloc/order_confirm/order_numbers';
 import type { InputBloc } from '@lqf/tarnivo/application/common/service/input/input_bloc';
 import type { InviteSelectSuccessBean, ShopUserInfoEntity } from '@lqf/tarnivo/application/module/shop';
+import { renderShopInvite } from './shop_invite_widget';
+import { decimalOf } from '../../domain/bloc/order_confirm/order_numbers';
 import { OrderGoodsItemWidget } from './order_goods_item_widget';
 
 const DARK = '#393C42';
@@ -43,15 +43,31 @@ export function renderInfoItem(title: string, value: string, { click, color = DA
 /** The bar under the page: the label, the amount to pay and "提交订单". */
 export function renderBottom(label: string, order: OrderConfirmEntity | undefined, submit: () => void): ReactElement {
   return (
-    <div data-order-bottom style={{ flex: 'none', background: '#fff', boxShadow: '0 -1px 6px rgba(0,0,0,0.06)', padding: '8px 15px calc(8px + env(safe-area-inset-bottom))', display: 'flex', alignItems: 'center' }}>
-      <span data-order-bottom-label style={{ fontSize: 13, color: DARK }}>{label}</span>
+    <div
+      data-order-bottom
+      style={{
+        flex: 'none',
+        background: '#fff',
+        boxShadow: '0 -1px 6px rgba(0,0,0,0.06)',
+        padding: '8px 15px calc(8px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <span data-order-bottom-label style={{ fontSize: 13, color: DARK }}>
+        {label}
+      </span>
       <span data-order-pay-amount style={{ flex: 1 }}>
         <MoneyText text={order?.realAmountY ?? '0'} fontSize={64} bold />
       </span>
       <CustomClickWidget
         onDebounceTap={submit}
         child={
-          <span data-order-submit role="button" style={{ display: 'inline-block', background: RED, color: '#fff', borderRadius: 20, padding: '9px 22px', fontSize: 15 }}>
+          <span
+            data-order-submit
+            role="button"
+            style={{ display: 'inline-block', background: RED, color: '#fff', borderRadius: 20, padding: '9px 22px', fontSize: 15 }}
+          >
             提交订单
           </span>
         }
@@ -115,7 +131,16 @@ export function ShopInfoItemWidget({ shop }: { shop: OrderConfirmShopList | unde
 
 /** A text field of a block row. */
 export function FieldOf({ service, style }: { service: InputBloc; style?: CSSProperties }): ReactElement {
-  return <WidgetHost widget={new BlocTextField({ vcodeInputService: service, style: { fontSize: 13, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', width: '100%', ...style } })} />;
+  return (
+    <WidgetHost
+      widget={
+        new BlocTextField({
+          vcodeInputService: service,
+          style: { fontSize: 13, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', width: '100%', ...style },
+        })
+      }
+    />
+  );
 }
 
 export interface OrderShopGoodsProps {
@@ -174,7 +199,10 @@ export function OrderConfirmAddressBlock({ address, onTap }: { address: OrderCon
               {address.nickName ?? ''}
               <span style={{ marginLeft: 10 }}>{address.tel ?? ''}</span>
             </div>
-            <div data-order-address-text style={{ fontSize: 13, color: GREY, marginTop: 6, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <div
+              data-order-address-text
+              style={{ fontSize: 13, color: GREY, marginTop: 6, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
               {`${address.provinceName ?? ''}${address.cityName ?? ''}${address.districtName ?? ''}${address.detailAddress ?? ''}`}
             </div>
           </div>
@@ -193,5 +221,15 @@ export function OrderConfirmAddressBlock({ address, onTap }: { address: OrderCon
 
 /** The countdown of an order page, to `endTime` in epoch milliseconds. */
 export function OrderTimeWidget({ endTime, onEnd }: { endTime: number; onEnd?: () => void }): ReactElement {
-  return <WaitLawCountDownWidget time={endTime} onEnd={onEnd} textSize={20} textColor={0xff393c42} boxColor={0xfff4f5f7} separatorColor={0xff393c42} fontFamily="oppo-b" />;
+  return (
+    <WaitLawCountDownWidget
+      time={endTime}
+      onEnd={onEnd}
+      textSize={20}
+      textColor={0xff393c42}
+      boxColor={0xfff4f5f7}
+      separatorColor={0xff393c42}
+      fontFamily="oppo-b"
+    />
+  );
 }

@@ -46,7 +46,9 @@ export function renderShopInvite(
             child={
               <div data-shop-invite style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 6, fontSize: 13 }}>
                 <span style={{ color: '#393C42' }}>邀请人信息</span>
-                <span data-shop-invite-code style={{ flex: 1, textAlign: 'right', color: person ? '#393C42' : '#8A919F' }}>{person ? `${person.inviteCode ?? ''}\u3000` : '请输入邀请人工号（选填）'}</span>
+                <span data-shop-invite-code style={{ flex: 1, textAlign: 'right', color: person ? '#393C42' : '#8A919F' }}>
+                  {person ? `${person.inviteCode ?? ''}\u3000` : '请输入邀请人工号（选填）'}
+                </span>
                 {person && (
                   // Its own tap, kept from the row's.
                   <span data-shop-invite-clear role="button" onClick={(e) => e.stopPropagation()}>

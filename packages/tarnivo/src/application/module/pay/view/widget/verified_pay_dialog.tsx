@@ -80,7 +80,15 @@ export class VerifiedPayDialogState extends BaseState<VerifiedPayDialog> {
         <div style={{ height: rpx(32), flexShrink: 0 }} />
         <div
           data-verified-pay-phone
-          style={{ fontSize: rpx(24), color: '#999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', alignSelf: 'stretch' }}
+          style={{
+            fontSize: rpx(24),
+            color: '#999',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            alignSelf: 'stretch',
+          }}
         >
           {`付款确认：本次交易需要短信验证，验证码已发送至您的手机 ${this.widget.phone}`}
         </div>
@@ -122,7 +130,15 @@ export class VerifiedPayDialogState extends BaseState<VerifiedPayDialog> {
             />
           </div>
           <div style={{ flex: 1 }} data-verified-pay-confirm>
-            <QzDefaultButton text="确定" bgColor="#FF443D" height={buttonHeight} width={rpx((750 - 160 - 80 - 22) / 2)} radius={buttonHeight / 2} fontSize={32} onTap={() => this._confirm()} />
+            <QzDefaultButton
+              text="确定"
+              bgColor="#FF443D"
+              height={buttonHeight}
+              width={rpx((750 - 160 - 80 - 22) / 2)}
+              radius={buttonHeight / 2}
+              fontSize={32}
+              onTap={() => this._confirm()}
+            />
           </div>
         </div>
         <div style={{ height: rpx(32), flexShrink: 0 }} />

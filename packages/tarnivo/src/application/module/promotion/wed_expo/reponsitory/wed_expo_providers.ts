@@ -71,8 +71,18 @@ export class WedExpoSubmitProvider extends WedExpoProvider<WedExpoTicketEntity> 
 
   get requestBean(): RequestBean {
     // The server reads the members in this order.
-    const attributes = { ticketMobile: this.ticketMobile, loverMobile: this.loverMobile, loverName: this.loverName, userName: this.userName, weddingDate: this.weddingDate };
-    return new RequestBean({ path: '/mall/exposition/applyTicket', requestType: RequestType.POST_JSON, jsonBody: JSON.stringify({ activityId: expoActivityId, attributes }) });
+    const attributes = {
+      ticketMobile: this.ticketMobile,
+      loverMobile: this.loverMobile,
+      loverName: this.loverName,
+      userName: this.userName,
+      weddingDate: this.weddingDate,
+    };
+    return new RequestBean({
+      path: '/mall/exposition/applyTicket',
+      requestType: RequestType.POST_JSON,
+      jsonBody: JSON.stringify({ activityId: expoActivityId, attributes }),
+    });
   }
 
   get resultType(): TypeToken {

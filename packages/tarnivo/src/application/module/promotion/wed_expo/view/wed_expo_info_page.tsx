@@ -75,11 +75,22 @@ export class WedExpoInfoPageState extends Base {
         builder={() => {
           const held = this.bloc.hasBuy;
           return (
-            <div ref={withKey ? (el) => void (this.bloc.buyBtnKey.current = el) : undefined} data-testid={withKey ? 'expo-buy' : 'expo-buy-floating'} data-held={held} style={{ width: rpx(430), height: rpx(110) }}>
+            <div
+              ref={withKey ? (el) => void (this.bloc.buyBtnKey.current = el) : undefined}
+              data-testid={withKey ? 'expo-buy' : 'expo-buy-floating'}
+              data-held={held}
+              style={{ width: rpx(430), height: rpx(110) }}
+            >
               <QzCustomClickWidget
                 isVerifyLogin
                 onDebounceTap={() => this._open()}
-                child={<img src={expoAsset(held ? 'wed_expo_info_buy_ed' : 'wed_expo_info_buy')} alt={held ? '我的门票' : '免费索票'} style={{ width: '100%', height: '100%', display: 'block' }} />}
+                child={
+                  <img
+                    src={expoAsset(held ? 'wed_expo_info_buy_ed' : 'wed_expo_info_buy')}
+                    alt={held ? '我的门票' : '免费索票'}
+                    style={{ width: '100%', height: '100%', display: 'block' }}
+                  />
+                }
               />
             </div>
           );
@@ -99,10 +110,19 @@ export class WedExpoInfoPageState extends Base {
     return (
       <div data-page="WedExpoInfoPage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FF6594' }}>
         <QzAppBar title={expoTitle} rightWidget={share} />
-        <div ref={(el) => void (bloc.scrollController.current = el)} data-testid="expo-scroller" onScroll={() => bloc.onScroll()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 80 }}>
+        <div
+          ref={(el) => void (bloc.scrollController.current = el)}
+          data-testid="expo-scroller"
+          onScroll={() => bloc.onScroll()}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 80 }}
+        >
           <ExpoArt name="wed_expo_info_top">
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: rpx(516), display: 'flex', justifyContent: 'center' }}>{this._btn(true)}</div>
-            <HotSpot testId="expo-head-venue" style={{ height: 60, left: rpx(140), right: rpx(60), bottom: rpx(200) }} onTap={() => bloc.goToMap(this.context)} />
+            <HotSpot
+              testId="expo-head-venue"
+              style={{ height: 60, left: rpx(140), right: rpx(60), bottom: rpx(200) }}
+              onTap={() => bloc.goToMap(this.context)}
+            />
           </ExpoArt>
           {expoShops(bloc)}
           {expoFooter(bloc)}
@@ -111,7 +131,19 @@ export class WedExpoInfoPageState extends Base {
           bloc={bloc.showBottomBtnBloc}
           builder={(_c, state) =>
             state.data === true ? (
-              <div data-testid="expo-floating-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: rpx(172), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                data-testid="expo-floating-bar"
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  height: rpx(172),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 {this._btn(false)}
               </div>
             ) : null

@@ -54,7 +54,9 @@ export class WedExpoInputInfoPageState extends QzBaseState<WedExpoInputInfoPage>
             child={
               <div style={{ minHeight: '100%' }}>
                 <ExpoCard>
-                  <div style={{ fontSize: rpx(28), color: '#393C42', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  <div
+                    style={{ fontSize: rpx(28), color: '#393C42', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                  >
                     索票用户可抽取品牌家电/婚品。为避免重复领取，请填写：
                   </div>
                   <ExpoField input={bloc.nameBloc} testId="expo-name" />

@@ -90,7 +90,10 @@ export class WedExpoTicketPageState extends QzBaseState<WedExpoTicketPage> {
                   <ExpoArt name="wed_expo_ticket_top" testId="expo-ticket">
                     <HotSpot testId="expo-ticket-venue" style={{ left: 20, right: 20, top: 150, bottom: rpx(500) }} onTap={() => bloc.goToMap(this.context)} />
                     {ticket && (
-                      <div data-testid="expo-ticket-qr" style={{ position: 'absolute', left: 0, right: 0, bottom: rpx(64), display: 'flex', justifyContent: 'center' }}>
+                      <div
+                        data-testid="expo-ticket-qr"
+                        style={{ position: 'absolute', left: 0, right: 0, bottom: rpx(64), display: 'flex', justifyContent: 'center' }}
+                      >
                         <QrCodeView data={ticketQrText(ticket)} size={rpx(328)} />
                       </div>
                     )}

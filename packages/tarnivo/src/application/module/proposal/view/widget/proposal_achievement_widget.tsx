@@ -25,7 +25,13 @@ export function ProposalAchievementWidget({ data }: { data: ProposalInvitationIn
   return (
     <div
       data-role="proposal-achievement"
-      style={{ margin: `${rpx(24)}px ${rpx(20)}px 0`, height: rpx(220), display: 'flex', backgroundImage: `url("${proposalArt('proposal_achievement_bg')}")`, backgroundSize: '100% 100%' }}
+      style={{
+        margin: `${rpx(24)}px ${rpx(20)}px 0`,
+        height: rpx(220),
+        display: 'flex',
+        backgroundImage: `url("${proposalArt('proposal_achievement_bg')}")`,
+        backgroundSize: '100% 100%',
+      }}
     >
       <Half title="已成功邀请" value={data?.inviteCount ?? 0} unit="人" role="invite-count" />
       <Half title="已获得奖励" value={data?.rewardAmount ?? 0} unit="元" role="reward-amount" />

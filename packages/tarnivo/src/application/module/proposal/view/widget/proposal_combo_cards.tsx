@@ -42,7 +42,11 @@ export function ComboCard({ combo, wide, main, selectable = false, onTap }: Card
       }}
     >
       <div style={{ position: 'relative', display: 'inline-block', fontSize: rpx(32), fontWeight: 600, color: '#1A1A1A' }}>
-        {main && <span style={{ position: 'absolute', inset: 0, opacity: 0.25 }}><ImageAsset name="ic_proposal_combo_1" width={rpx(240)} height={rpx(48)} /></span>}
+        {main && (
+          <span style={{ position: 'absolute', inset: 0, opacity: 0.25 }}>
+            <ImageAsset name="ic_proposal_combo_1" width={rpx(240)} height={rpx(48)} />
+          </span>
+        )}
         <span style={{ position: 'relative' }}>{combo.name ?? ''}</span>
       </div>
       <div data-role="combo-price" style={{ marginTop: rpx(12), fontSize: rpx(36), fontWeight: 600, color: main ? orange : '#1A1A1A' }}>
@@ -59,9 +63,24 @@ export function ComboCard({ combo, wide, main, selectable = false, onTap }: Card
 }
 
 /** The first package across the screen, the next two side by side below; later ones are not shown. */
-export function ComboCards({ list, selectable, onTap }: { list: ProposalComboEntity[]; selectable?: boolean; onTap?: (combo: ProposalComboEntity) => void }): ReactNode {
+export function ComboCards({
+  list,
+  selectable,
+  onTap,
+}: {
+  list: ProposalComboEntity[];
+  selectable?: boolean;
+  onTap?: (combo: ProposalComboEntity) => void;
+}): ReactNode {
   const card = (combo: ProposalComboEntity, wide: boolean) => (
-    <ComboCard key={combo.id} combo={combo} wide={wide} main={selectable ? wide : combo.mainFlag === true} selectable={selectable} onTap={onTap ? () => onTap(combo) : undefined} />
+    <ComboCard
+      key={combo.id}
+      combo={combo}
+      wide={wide}
+      main={selectable ? wide : combo.mainFlag === true}
+      selectable={selectable}
+      onTap={onTap ? () => onTap(combo) : undefined}
+    />
   );
   const two = list.length === 2 && !selectable;
   const [first, ...rest] = list;

@@ -15,7 +15,13 @@ function showProposalDialog(context: BuildContext, card: (dialog: BuildContext) 
     builder: (dialog) => (
       <div data-role="proposal-dialog" style={{ width: ScreenUtil.screenWidth - 56, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" aria-label="关闭" data-testid="proposal-dialog-close" onClick={() => close(dialog, false)} style={{ border: 'none', background: 'none', padding: 0, marginBottom: rpx(20) }}>
+          <button
+            type="button"
+            aria-label="关闭"
+            data-testid="proposal-dialog-close"
+            onClick={() => close(dialog, false)}
+            style={{ border: 'none', background: 'none', padding: 0, marginBottom: rpx(20) }}
+          >
             <ImageAsset name="location_pop_close" size={28} fit="cover" />
           </button>
         </div>
@@ -29,8 +35,32 @@ function showProposalDialog(context: BuildContext, card: (dialog: BuildContext) 
 function rulesCard(title: string, content: ReactNode): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: red, color: '#fff', borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`, padding: `${rpx(28)}px 0`, textAlign: 'center', fontSize: rpx(32), fontWeight: 600 }}>{title}</div>
-      <div style={{ background: '#fff', borderRadius: `0 0 ${rpx(24)}px ${rpx(24)}px`, maxHeight: rpx(986), overflowY: 'auto', overscrollBehavior: 'none', padding: rpx(32), boxSizing: 'border-box' }}>{content}</div>
+      <div
+        style={{
+          background: red,
+          color: '#fff',
+          borderRadius: `${rpx(24)}px ${rpx(24)}px 0 0`,
+          padding: `${rpx(28)}px 0`,
+          textAlign: 'center',
+          fontSize: rpx(32),
+          fontWeight: 600,
+        }}
+      >
+        {title}
+      </div>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: `0 0 ${rpx(24)}px ${rpx(24)}px`,
+          maxHeight: rpx(986),
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          padding: rpx(32),
+          boxSizing: 'border-box',
+        }}
+      >
+        {content}
+      </div>
     </div>
   );
 }
@@ -48,7 +78,19 @@ export function showTipDialog(context: BuildContext, message: string): Promise<b
   return showProposalDialog(context, (dialog) => (
     <div style={{ background: '#fff', borderRadius: rpx(24), padding: rpx(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ fontSize: rpx(34), fontWeight: 600, color: '#1A1A1A' }}>— 提示 —</div>
-      <div data-role="proposal-tip" style={{ margin: `${rpx(32)}px 0 ${rpx(40)}px`, fontSize: rpx(28), color: '#333', lineHeight: 1.6, display: '-webkit-box', WebkitLineClamp: 99, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        data-role="proposal-tip"
+        style={{
+          margin: `${rpx(32)}px 0 ${rpx(40)}px`,
+          fontSize: rpx(28),
+          color: '#333',
+          lineHeight: 1.6,
+          display: '-webkit-box',
+          WebkitLineClamp: 99,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {message}
       </div>
       <button

@@ -59,11 +59,6 @@ export class ProposalHasOrderWidgetState extends ProposalDialog(QzBaseState)<Pro
   }
 
   build(): ReactNode {
-    return (
-      <QzCustomClickWidget
-        onDebounceTap={() => void this._onTap()}
-        child={<div style={{ pointerEvents: 'none' }}>{this.widget.button}</div>}
-      />
-    );
+    return <QzCustomClickWidget onDebounceTap={() => void this._onTap()} child={<div style={{ pointerEvents: 'none' }}>{this.widget.button}</div>} />;
   }
 }

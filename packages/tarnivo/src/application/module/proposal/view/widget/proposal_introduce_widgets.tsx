@@ -37,7 +37,9 @@ export function ProposalIntroduceRules(): ReactElement {
 
 /** A picture of the page's artwork at the full width of its box. */
 export function ProposalArt({ name, style }: { name: string; style?: CSSProperties }): ReactElement {
-  return <img data-art={name} src={AssetResolver.resolve(rootAssetPath(name))} alt="" draggable={false} style={{ display: 'block', width: '100%', ...style }} />;
+  return (
+    <img data-art={name} src={AssetResolver.resolve(rootAssetPath(name))} alt="" draggable={false} style={{ display: 'block', width: '100%', ...style }} />
+  );
 }
 
 /** Bytes of a picture as an address for as long as they are shown. */

@@ -32,7 +32,9 @@ function FriendRow({ record, onRemind }: { record: ProposalInvitationInfoUserRec
     <div data-role="invited-friend" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px`, background: '#fff' }}>
       <Avatar url={record.userIcon} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
-        <div style={{ fontSize: rpx(28), color: '#1A1A1A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{record.nickname ?? '用户'}</div>
+        <div style={{ fontSize: rpx(28), color: '#1A1A1A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {record.nickname ?? '用户'}
+        </div>
         {record.hasBeInvited && (
           <div data-role="friend-buy-time" style={{ marginTop: rpx(8), fontSize: rpx(22), color: '#8A919F' }}>
             {record.buyTimeStr}

@@ -29,9 +29,29 @@ function VoucherHeadAndBody({ voucher }: { voucher: ProposalVoucherEntity }): Re
   return (
     <>
       <img alt="" src={art('proposal_voucher_bg_top')} style={{ display: 'block', width: '100%', height: rpx(150) }} />
-      <div data-role="voucher-body" style={{ backgroundImage: `url("${art('proposal_voucher_bg_center')}")`, backgroundSize: '100% 100%', padding: `${rpx(10)}px ${rpx(56)}px ${rpx(30)}px` }}>
+      <div
+        data-role="voucher-body"
+        style={{
+          backgroundImage: `url("${art('proposal_voucher_bg_center')}")`,
+          backgroundSize: '100% 100%',
+          padding: `${rpx(10)}px ${rpx(56)}px ${rpx(30)}px`,
+        }}
+      >
         <div data-role="voucher-greeting" style={{ fontSize: rpx(32), fontWeight: 600, color: '#1A1A1A' }}>{`${voucher.subscriberName ?? ''} 宝贝：`}</div>
-        <div data-role="voucher-message" style={{ marginTop: rpx(20), fontSize: rpx(28), color: '#333', lineHeight: 1.8, whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitLineClamp: 99, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          data-role="voucher-message"
+          style={{
+            marginTop: rpx(20),
+            fontSize: rpx(28),
+            color: '#333',
+            lineHeight: 1.8,
+            whiteSpace: 'pre-wrap',
+            display: '-webkit-box',
+            WebkitLineClamp: 99,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {`      ${voucher.describe ?? ''}`}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(30) }}>
@@ -60,7 +80,11 @@ export function ProposalVoucherWidget({ voucher, onOpen }: { voucher: ProposalVo
   };
   const stampName = voucher.hasVerification ? 'proposal_voucher_verificationed' : 'proposal_voucher_failure';
   return (
-    <div data-role="proposal-voucher" data-voucher-state={voucher.hasVerification ? 'used' : voucher.hasFailure ? 'lapsed' : 'valid'} style={{ position: 'relative', width: cardWidth(), margin: '0 auto' }}>
+    <div
+      data-role="proposal-voucher"
+      data-voucher-state={voucher.hasVerification ? 'used' : voucher.hasFailure ? 'lapsed' : 'valid'}
+      style={{ position: 'relative', width: cardWidth(), margin: '0 auto' }}
+    >
       <QzCustomClickWidget
         onLongPress={open}
         child={
@@ -72,10 +96,21 @@ export function ProposalVoucherWidget({ voucher, onOpen }: { voucher: ProposalVo
       />
       <QzCustomClickWidget
         onDebounceTap={open}
-        child={<img alt="" data-role="voucher-foot" src={art(inert ? 'proposal_voucher_bg_bottom_failure' : 'proposal_voucher_bg_bottom')} style={{ display: 'block', width: '100%', height: rpx(120) }} />}
+        child={
+          <img
+            alt=""
+            data-role="voucher-foot"
+            src={art(inert ? 'proposal_voucher_bg_bottom_failure' : 'proposal_voucher_bg_bottom')}
+            style={{ display: 'block', width: '100%', height: rpx(120) }}
+          />
+        }
       />
       {inert && (
-        <div data-role="voucher-stamp" data-stamp={stampName} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          data-role="voucher-stamp"
+          data-stamp={stampName}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        >
           <ImageAsset name={stampName} size={rpx(300)} />
         </div>
       )}
@@ -89,7 +124,14 @@ export function ProposalVoucherQRWidget({ voucher, code }: { voucher: ProposalVo
     <div data-role="proposal-voucher-qr" style={{ width: cardWidth(), margin: '0 auto' }}>
       <VoucherHeadAndBody voucher={voucher} />
       <div style={{ position: 'relative', height: rpx(420), backgroundImage: `url("${art('proposal_voucher_qr_bg_bottom')}")`, backgroundSize: '100% 100%' }}>
-        {code !== null && <img alt="" data-role="voucher-code" src={code} style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: rpx(114), height: rpx(180), width: rpx(180) }} />}
+        {code !== null && (
+          <img
+            alt=""
+            data-role="voucher-code"
+            src={code}
+            style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: rpx(114), height: rpx(180), width: rpx(180) }}
+          />
+        )}
       </div>
     </div>
   );

@@ -19,4 +19,3 @@ export const ShopGoodsItemEntity = defineEntity('ShopGoodsItemEntity', {
   ...fieldsAfter(shopGoodsItemFields(GoodsListRecommendInstallmentPlan), { icon: { exhibitionLabel: 'String' }, spuId: { spuType: 'int' } }),
 });
 export type ShopGoodsItemEntity = EntityOf<typeof ShopGoodsItemEntity>;
-

@@ -1,5 +1,5 @@
-import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
 import type { ReactNode } from 'react';
+import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
 import { BaseGoodsItemAdapter } from '@lqf/tarnivo/application/common/widget/item/base_goods_item_adapter';
 import { GoodsLabels, goodsLabelFields } from '@lqf/tarnivo/application/common/widget/item/goods_labels';
 import type { GroupGoodsItemEntity } from '../../domain/model/group_goods_item_entity';

@@ -5,7 +5,16 @@ export class SearchInputBloc extends BaseInputService {
   static override readonly typeName = 'SearchInputBloc';
 
   constructor(onSubmit: (text: string) => void) {
-    super({ hintText: '在店铺中搜索...', hintTextSize: 24, textSize: 26, textAlign: 'start', textInputAction: 'search', isShowDel: true, isShowSearchIcon: true, onSubmit });
+    super({
+      hintText: '在店铺中搜索...',
+      hintTextSize: 24,
+      textSize: 26,
+      textAlign: 'start',
+      textInputAction: 'search',
+      isShowDel: true,
+      isShowSearchIcon: true,
+      onSubmit,
+    });
   }
 
   get currentInputText(): string {

@@ -9,10 +9,14 @@ export const captchaHeight = 88;
 export const captchaDots = 50;
 
 /** The drawing calls the captcha makes; a canvas context has them all. */
-export type CaptchaPainter = Pick<CanvasRenderingContext2D, 'fillStyle' | 'font' | 'textBaseline' | 'fillRect' | 'fillText' | 'save' | 'restore' | 'translate' | 'rotate' | 'beginPath' | 'arc' | 'fill'>;
+export type CaptchaPainter = Pick<
+  CanvasRenderingContext2D,
+  'fillStyle' | 'font' | 'textBaseline' | 'fillRect' | 'fillText' | 'save' | 'restore' | 'translate' | 'rotate' | 'beginPath' | 'arc' | 'fill'
+>;
 
 const between = (random: RandomSource, low: number, high: number) => low + random() * (high - low);
-const darkColour = (random: RandomSource) => `rgb(${Math.floor(between(random, 20, 140))}, ${Math.floor(between(random, 20, 140))}, ${Math.floor(between(random, 20, 140))})`;
+const darkColour = (random: RandomSource) =>
+  `rgb(${Math.floor(between(random, 20, 140))}, ${Math.floor(between(random, 20, 140))}, ${Math.floor(between(random, 20, 140))})`;
 
 /** Draws the code with each character tilted and coloured at random, over noise dots. */
 export function paintCaptcha(painter: CaptchaPainter, code: string, random: RandomSource): void {
@@ -44,5 +48,13 @@ export function CaptchaView({ code, random }: { code: string; random: RandomSour
     const painter = canvas.current?.getContext('2d');
     if (painter) paintCaptcha(painter, code, random);
   }, [code, random]);
-  return <canvas ref={canvas} data-captcha width={captchaWidth} height={captchaHeight} style={{ width: rpx(captchaWidth), height: rpx(captchaHeight), display: 'block', borderRadius: rpx(8) }} />;
+  return (
+    <canvas
+      ref={canvas}
+      data-captcha
+      width={captchaWidth}
+      height={captchaHeight}
+      style={{ width: rpx(captchaWidth), height: rpx(captchaHeight), display: 'block', borderRadius: rpx(8) }}
+    />
+  );
 }

@@ -69,10 +69,25 @@ function Ticket({ coupon, taken, onTake }: { coupon: CouponItemListEntity; taken
     <div
       ref={box}
       data-shop="coupon"
-      style={{ flex: 'none', height: rpx(120), marginRight: rpx(20), clipPath: clip, background: 'linear-gradient(to right, #FF443D, #ff2b3b)', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px`, gap: rpx(16) }}
+      style={{
+        flex: 'none',
+        height: rpx(120),
+        marginRight: rpx(20),
+        clipPath: clip,
+        background: 'linear-gradient(to right, #FF443D, #ff2b3b)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${rpx(24)}px`,
+        gap: rpx(16),
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <CommonText text={coupon.cashAmt === null || coupon.cashAmt === undefined ? '' : MoneyFormat.priceText(coupon.cashAmt)} fontSize={48} fontWeight={600} textColor={0xffffffff} />
+        <CommonText
+          text={coupon.cashAmt === null || coupon.cashAmt === undefined ? '' : MoneyFormat.priceText(coupon.cashAmt)}
+          fontSize={48}
+          fontWeight={600}
+          textColor={0xffffffff}
+        />
         <CommonText text={coupon.title ?? ''} fontSize={20} textColor={0xffffffff} />
       </div>
       <div style={{ height: rpx(120), borderLeft: `${rpx(1)}px dashed #fff` }} />
@@ -80,7 +95,17 @@ function Ticket({ coupon, taken, onTake }: { coupon: CouponItemListEntity; taken
         type="button"
         data-shop="coupon-take"
         onClick={taken ? undefined : onTake}
-        style={{ width: rpx(104), height: rpx(34), borderRadius: 20, padding: 0, background: taken ? 'transparent' : '#fff', border: taken ? `${rpx(1)}px solid rgba(255,255,255,0.7)` : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: rpx(104),
+          height: rpx(34),
+          borderRadius: 20,
+          padding: 0,
+          background: taken ? 'transparent' : '#fff',
+          border: taken ? `${rpx(1)}px solid rgba(255,255,255,0.7)` : 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <CommonText text={taken ? '已领取' : '立即领取'} fontSize={20} textColor={taken ? 0xb3ffffff : 0xffff443d} />
       </button>

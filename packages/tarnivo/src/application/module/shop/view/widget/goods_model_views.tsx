@@ -40,7 +40,8 @@ export function goodsOfModel(data: ShopGoodsModelItemEntity, { withPlan = false 
     const item = ShopGoodsItemEntity.fromJson(g);
     item.spuId = g['id'] === undefined || g['id'] === null ? undefined : (parseIntText(textForm(g['id'])) ?? undefined);
     item.spuName = typeof g['name'] === 'string' ? g['name'] : undefined;
-    if (withPlan && 'spuInstallmentVO' in g) item.recommendInstallmentPlan = isJsonMap(g['spuInstallmentVO']) ? GoodsListRecommendInstallmentPlan.fromJson(g['spuInstallmentVO']) : undefined;
+    if (withPlan && 'spuInstallmentVO' in g)
+      item.recommendInstallmentPlan = isJsonMap(g['spuInstallmentVO']) ? GoodsListRecommendInstallmentPlan.fromJson(g['spuInstallmentVO']) : undefined;
     return item;
   });
 }
@@ -74,11 +75,21 @@ export function marketPriceText(goods: ShopGoodsItemEntity): string | null {
 const openGoods = (goods: ShopGoodsItemEntity) => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: goods.spuId ?? 0 }));
 
 function updateInfo(component: HomeContentContentInfo): void {
-  updateCurrentPageTrackInfo({ componentType: component.componentType, componentId: component.id === null || component.id === undefined ? null : String(component.id), componentName: component.componentName });
+  updateCurrentPageTrackInfo({
+    componentType: component.componentType,
+    componentId: component.id === null || component.id === undefined ? null : String(component.id),
+    componentName: component.componentName,
+  });
 }
 
 function clickEvent(component: HomeContentContentInfo, goods: ShopGoodsItemEntity): void {
-  EventTrackService.instance.componentsClick(component.componentType, component.id, 'goods', goods.spuId === null || goods.spuId === undefined ? null : String(goods.spuId), goods.spuName);
+  EventTrackService.instance.componentsClick(
+    component.componentType,
+    component.id,
+    'goods',
+    goods.spuId === null || goods.spuId === undefined ? null : String(goods.spuId),
+    goods.spuName,
+  );
 }
 
 /** The large goods card of the single variant. */
@@ -93,12 +104,22 @@ export function ShopGoodsItemWidget({ goods, onTap }: { goods: ShopGoodsItemEnti
         onTap?.();
         openGoods(goods);
       }}
-      style={{ margin: rpx(2), height: `calc(100% - ${rpx(4)}px)`, background: '#fff', borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+      style={{
+        margin: rpx(2),
+        height: `calc(100% - ${rpx(4)}px)`,
+        background: '#fff',
+        borderRadius: 10,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div data-image-fill="" style={{ height: rpx(336), flex: 'none' }}>
         <QzImageNetwork url={goods.icon ?? ''} fit="cover" compressType={CompressType.HalfFhd} borderRadius={{ topLeft: 10, topRight: 10 }} />
       </div>
-      <div style={{ flex: 1, padding: `${rpx(8)}px ${rpx(24)}px ${rpx(24)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: rpx(8) }}>
+      <div
+        style={{ flex: 1, padding: `${rpx(8)}px ${rpx(24)}px ${rpx(24)}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: rpx(8) }}
+      >
         <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
           <CommonText text={goods.spuName ?? ''} fontSize={28} maxLine={1} />
         </div>
@@ -159,7 +180,13 @@ export function GoodsModelListVWidget({ data }: { data: ShopGoodsModelItemEntity
   });
   return (
     <div data-old="goods-grid" style={{ padding: '0 15px' }}>
-      <StaggeredGrid items={goods} estimatedItemHeight={280} mainAxisSpacing={rpx(24)} crossAxisSpacing={rpx(18)} renderItem={(g) => <GoodsItemCommonWidget goods={g} style={CheckItemStyle.ROUNDED} />} />
+      <StaggeredGrid
+        items={goods}
+        estimatedItemHeight={280}
+        mainAxisSpacing={rpx(24)}
+        crossAxisSpacing={rpx(18)}
+        renderItem={(g) => <GoodsItemCommonWidget goods={g} style={CheckItemStyle.ROUNDED} />}
+      />
     </div>
   );
 }

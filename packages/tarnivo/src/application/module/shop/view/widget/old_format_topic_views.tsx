@@ -58,9 +58,18 @@ export class HomeTitleWidget extends TopicOldFormatView {
 
   private box(child: ReactNode, onTap: () => void): ReactNode {
     return (
-      <QzCustomClickWidget onTap={onTap}
+      <QzCustomClickWidget
+        onTap={onTap}
         child={
-          <div data-old="title-bar" style={{ background: cssColor(ColorUtils.fromHex(this.item.backgroundColor)), padding: `${rpx(20)}px ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}>
+          <div
+            data-old="title-bar"
+            style={{
+              background: cssColor(ColorUtils.fromHex(this.item.backgroundColor)),
+              padding: `${rpx(20)}px ${rpx(30)}px`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             {child}
           </div>
         }
@@ -80,7 +89,9 @@ export class HomeTitleWidget extends TopicOldFormatView {
         {this.item.linkType !== 'show' && (
           <span data-old="title-more" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <CommonText text="更多" fontSize={24} textColor={0xff999999} />
-            <span style={{ color: '#999', fontSize: 10 }}><RightIcon /></span>
+            <span style={{ color: '#999', fontSize: 10 }}>
+              <RightIcon />
+            </span>
           </span>
         )}
       </>,
@@ -111,7 +122,8 @@ export class ImageNaviWidget extends TopicOldFormatView {
     if (!first) return null;
     const side = c.styleType === 0 ? rpx(30) : 0;
     return (
-      <QzCustomClickWidget onTap={() => this.tap(first, infoOf(c))}
+      <QzCustomClickWidget
+        onTap={() => this.tap(first, infoOf(c))}
         child={
           <div data-old="image-navi" data-image-wide="" style={{ padding: `0 ${side}px`, lineHeight: 0 }}>
             <QzImageNetwork url={first.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} />

@@ -6,12 +6,24 @@ import type { ShopDetailBloc } from '../../domain/bloc/shop_detail/shop_detail_b
 import type { ShopDetailState } from '../../domain/bloc/shop_detail/shop_detail_state';
 
 /** Rebuilds on every state of the follow flag. */
-export function ShopCollectionBuildWidget({ bloc, builder }: { bloc: DataChangeBloc<boolean>; builder: (state: DataChangeState<boolean>) => ReactNode }): ReactElement {
+export function ShopCollectionBuildWidget({
+  bloc,
+  builder,
+}: {
+  bloc: DataChangeBloc<boolean>;
+  builder: (state: DataChangeState<boolean>) => ReactNode;
+}): ReactElement {
   return <>{builder(useBlocState(bloc))}</>;
 }
 
 /** Rebuilds on every state of the follower count. */
-export function ShopCollectionNumBuildWidget({ bloc, builder }: { bloc: DataChangeBloc<number>; builder: (state: DataChangeState<number>) => ReactNode }): ReactElement {
+export function ShopCollectionNumBuildWidget({
+  bloc,
+  builder,
+}: {
+  bloc: DataChangeBloc<number>;
+  builder: (state: DataChangeState<number>) => ReactNode;
+}): ReactElement {
   return <>{builder(useBlocState(bloc))}</>;
 }
 

@@ -18,11 +18,7 @@ import { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
 import { HomeContentContentInfo, HomeContentContentInfoContent, HomeContentExtendInfo } from '@lqf/tarnivo/model/home_content/home_content_entity';
 import { HomeAdClickMixin, StatelessHost } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
 import { loadNewIconBarWidget } from '@lqf/tarnivo/application/module/category/old_format_pages';
-import {
-  ShopDetailInfoContentInfo,
-  ShopDetailInfoContentInfoContent,
-  WidgetLayoutInfoEntity,
-} from '../../domain/model/shop_detail_info_entity';
+import { ShopDetailInfoContentInfo, ShopDetailInfoContentInfoContent, WidgetLayoutInfoEntity } from '../../domain/model/shop_detail_info_entity';
 
 /** One old-format storefront component made ready to show: its items and its layout. */
 export class ShopWidgetBean extends GoodsShopWidgetBean<ShopDetailInfoContentInfoContent, WidgetLayoutInfoEntity> {
@@ -36,7 +32,6 @@ export function getWidgetInfo(component: ShopDetailInfoContentInfo): ShopWidgetB
   const bean = getSharedWidgetInfo(component, readLayout);
   return bean && new ShopWidgetBean(bean.list, bean.widgetLayoutInfoEntity);
 }
-
 
 class ShopTap extends HomeAdClickMixin(class {}) {}
 const tapper = new ShopTap();
@@ -54,7 +49,11 @@ function ShopBanner({ bean }: { bean: ShopWidgetBean }): ReactElement | null {
   const service = new BannerService(items, { height: bannerHeightOf(bean.widgetLayoutInfoEntity), autoplay: false, radius: 10 });
   if (service.images.length === 0) return null;
   return (
-    <div data-shop-component="banner" data-image-fill="" style={{ ...margins(bean.widgetLayoutInfoEntity), borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
+    <div
+      data-shop-component="banner"
+      data-image-fill=""
+      style={{ ...margins(bean.widgetLayoutInfoEntity), borderRadius: 10, overflow: 'hidden', background: '#fff' }}
+    >
       <LineNewHomeBannerWidget service={service} />
     </div>
   );

@@ -39,8 +39,18 @@ function ListMenu({ style, condition }: { style: HeaderFilterStyle; condition: F
                 interval={1000}
                 onDebounceTap={() => style._selectedChangeMenuHeader(condition, i)}
                 child={
-                  <div data-topic="list-row" data-selected={child.selected ? 'true' : 'false'} style={{ height: LIST_ROW_HEIGHT, padding: '0 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                    <CommonText text={child.name ?? ''} fontSize={24} fontWeight={child.selected ? 500 : 400} textColor={child.selected ? 0xff000000 : 0xff6c727d} maxLine={1} />
+                  <div
+                    data-topic="list-row"
+                    data-selected={child.selected ? 'true' : 'false'}
+                    style={{ height: LIST_ROW_HEIGHT, padding: '0 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+                  >
+                    <CommonText
+                      text={child.name ?? ''}
+                      fontSize={24}
+                      fontWeight={child.selected ? 500 : 400}
+                      textColor={child.selected ? 0xff000000 : 0xff6c727d}
+                      maxLine={1}
+                    />
                     {child.selected && <CheckMark />}
                   </div>
                 }
@@ -130,7 +140,16 @@ export abstract class HeaderFilterStyle extends TopicStyle {
       if (kind === 'sheet') return new JQDDropdownMenuBuilder(null, 0);
       return new JQDDropdownMenuBuilder(<ListMenu style={this} condition={condition} />, listMenuHeight(condition.data?.length ?? 0));
     });
-    return <JQDDropDownMenu key={`menu-${this.tabIndex}`} controller={this.menuController} menus={menus} animationMilliseconds={200} maskColor={0x7f000000} dropDownBackgroundColor={0xffffffff} />;
+    return (
+      <JQDDropDownMenu
+        key={`menu-${this.tabIndex}`}
+        controller={this.menuController}
+        menus={menus}
+        animationMilliseconds={200}
+        maskColor={0x7f000000}
+        dropDownBackgroundColor={0xffffffff}
+      />
+    );
   }
 
   /** A single-choice row applies at once: its name heads the item, no chip. */

@@ -111,7 +111,13 @@ export class PhysicalStyle extends TopicStyle {
   }
 
   /** Cell i: drop-down cells toggle their drop-down, the others close it and apply at once. */
-  async tapCell(cells: readonly FilterConditionBean[], i: number, bar: HTMLElement | null, anchor: HTMLElement | null, onBeforeOpen: FilterBarArgs['onBeforeOpen']): Promise<void> {
+  async tapCell(
+    cells: readonly FilterConditionBean[],
+    i: number,
+    bar: HTMLElement | null,
+    anchor: HTMLElement | null,
+    onBeforeOpen: FilterBarArgs['onBeforeOpen'],
+  ): Promise<void> {
     await onBeforeOpen(i);
     const cell = cells[i];
     if (!cell) return;
@@ -146,7 +152,16 @@ export class PhysicalStyle extends TopicStyle {
       }
       return new JQDDropdownMenuBuilder(null, 0);
     });
-    return <JQDDropDownMenu key={`menu-${this.tabIndex}`} controller={this.menuController} menus={menus} animationMilliseconds={200} maskColor={0x7f000000} dropDownBackgroundColor={0xffffffff} />;
+    return (
+      <JQDDropDownMenu
+        key={`menu-${this.tabIndex}`}
+        controller={this.menuController}
+        menus={menus}
+        animationMilliseconds={200}
+        maskColor={0x7f000000}
+        dropDownBackgroundColor={0xffffffff}
+      />
+    );
   }
 
   createBody(tab: TabDataModel, keyText: string): ReactNode {
@@ -165,7 +180,12 @@ export class PhysicalStyle extends TopicStyle {
                 item.goods ? (
                   <div
                     data-topic="goods-row"
-                    style={{ margin: `0 ${rpx(32)}px ${rpx(flat ? 64 : 16)}px`, padding: flat ? 0 : rpx(24), background: flat ? 'transparent' : '#fff', borderRadius: flat ? 0 : 10 }}
+                    style={{
+                      margin: `0 ${rpx(32)}px ${rpx(flat ? 64 : 16)}px`,
+                      padding: flat ? 0 : rpx(24),
+                      background: flat ? 'transparent' : '#fff',
+                      borderRadius: flat ? 0 : 10,
+                    }}
                   >
                     <FurnishListGoodsItemWidget adapter={new TopicPhysicalAdapter(item.goods)} />
                   </div>
@@ -182,7 +202,12 @@ export class PhysicalStyle extends TopicStyle {
 function CellArrows({ cell, open }: { cell: FilterConditionBean; open: boolean }): ReactElement | null {
   if (cell.type === FilterType.sort) {
     return (
-      <span data-topic="sort-arrows" data-up={cell.up ? 'true' : 'false'} data-down={cell.down ? 'true' : 'false'} style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, marginLeft: 5 }}>
+      <span
+        data-topic="sort-arrows"
+        data-up={cell.up ? 'true' : 'false'}
+        data-down={cell.down ? 'true' : 'false'}
+        style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, marginLeft: 5 }}
+      >
         <JQDIcon glyph={JQDIcons.arrowUp} size={5} color={cell.up ? DARK : LIGHT} />
         <JQDIcon glyph={JQDIcons.arrowDown} size={5} color={cell.down ? DARK : LIGHT} />
       </span>
@@ -205,7 +230,17 @@ function CellArrows({ cell, open }: { cell: FilterConditionBean; open: boolean }
   return null;
 }
 
-function PhysicalBar({ style, cells, anchorKey, onBeforeOpen }: { style: PhysicalStyle; cells: FilterConditionBean[]; anchorKey: RefObject<HTMLElement | null>; onBeforeOpen: FilterBarArgs['onBeforeOpen'] }): ReactElement {
+function PhysicalBar({
+  style,
+  cells,
+  anchorKey,
+  onBeforeOpen,
+}: {
+  style: PhysicalStyle;
+  cells: FilterConditionBean[];
+  anchorKey: RefObject<HTMLElement | null>;
+  onBeforeOpen: FilterBarArgs['onBeforeOpen'];
+}): ReactElement {
   const bar = useRef<HTMLDivElement>(null);
   const spread = cells.length === 4;
   return (
@@ -218,7 +253,11 @@ function PhysicalBar({ style, cells, anchorKey, onBeforeOpen }: { style: Physica
               {() => (
                 <div
                   data-topic="bar-cells"
-                  style={spread ? { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' } : { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+                  style={
+                    spread
+                      ? { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }
+                      : { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }
+                  }
                 >
                   {cells.map((cell, i) => {
                     const open = style.menuController.isShow && style.menuController.menuIndex === i;
@@ -231,7 +270,13 @@ function PhysicalBar({ style, cells, anchorKey, onBeforeOpen }: { style: Physica
                         onClick={() => void style.tapCell(cells, i, bar.current, anchorKey.current, onBeforeOpen)}
                         style={{ flex: 'none', paddingTop: 10, marginRight: spread ? 0 : rpx(56), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
                       >
-                        <CommonText text={OtherUtils.cutStringByLength(cell.name ?? '', 4)} fontSize={26} fontWeight={chosen ? 500 : 400} textColor={chosen ? BLACK : GREY} maxLine={1} />
+                        <CommonText
+                          text={OtherUtils.cutStringByLength(cell.name ?? '', 4)}
+                          fontSize={26}
+                          fontWeight={chosen ? 500 : 400}
+                          textColor={chosen ? BLACK : GREY}
+                          maxLine={1}
+                        />
                         <CellArrows cell={cell} open={open} />
                       </div>
                     );
@@ -251,7 +296,6 @@ function MenuShown({ style, children }: { style: PhysicalStyle; children: () => 
   const version = useControllerVersion(style);
   return <div data-open-version={version}>{children()}</div>;
 }
-
 
 function useControllerVersion(style: TopicStyle): number {
   const ref = useRef(0);

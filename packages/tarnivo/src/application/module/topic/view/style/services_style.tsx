@@ -40,7 +40,13 @@ export class ServicesStyle extends HeaderFilterStyle {
         keyText={keyText}
         rows={(list) => (
           <div data-topic="service-grid" style={{ padding: `${rpx(24)}px ${rpx(32)}px 0` }}>
-            <ResultRows items={list.filter((item) => item.goods)} columns={2} estimatedRowHeight={rpx(560)} columnGap={rpx(30)} renderItem={(item) => <TopicServiceItemWidget goods={item.goods!} isTransparent={transparent} />} />
+            <ResultRows
+              items={list.filter((item) => item.goods)}
+              columns={2}
+              estimatedRowHeight={rpx(560)}
+              columnGap={rpx(30)}
+              renderItem={(item) => <TopicServiceItemWidget goods={item.goods!} isTransparent={transparent} />}
+            />
           </div>
         )}
       />

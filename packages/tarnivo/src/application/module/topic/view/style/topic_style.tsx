@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -12,7 +13,6 @@ import { loadMoreOf } from '@lqf/qz_common_lib/service/list/qz_list_refresh';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
-import { useSyncExternalStore } from 'react';
 import { JQDDropdownMenuController } from '@lqf/tarnivo/application/common/widget/dropdown_menu/jqd_dropdown_menu_controller';
 import { GoodsEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/goods_empty_widget';
 import type { ChosenConditionStore } from '../../domain/bean/chosen_condition_store';
@@ -49,7 +49,17 @@ function Divider(): ReactElement {
 }
 
 /** A pill of a drop-down grid. */
-export function ChoicePill({ node, fontSize, onTap, debounce }: { node: FilterConditionBean; fontSize: number; onTap: () => void; debounce: boolean }): ReactElement {
+export function ChoicePill({
+  node,
+  fontSize,
+  onTap,
+  debounce,
+}: {
+  node: FilterConditionBean;
+  fontSize: number;
+  onTap: () => void;
+  debounce: boolean;
+}): ReactElement {
   return (
     <QzCustomClickWidget
       interval={1000}
@@ -78,7 +88,17 @@ export function ChoicePill({ node, fontSize, onTap, debounce }: { node: FilterCo
   );
 }
 
-function PillGrid({ nodes, fontSize, onTap, debounce }: { nodes: readonly FilterConditionBean[]; fontSize: number; onTap: (i: number) => void; debounce: boolean }): ReactElement {
+function PillGrid({
+  nodes,
+  fontSize,
+  onTap,
+  debounce,
+}: {
+  nodes: readonly FilterConditionBean[];
+  fontSize: number;
+  onTap: (i: number) => void;
+  debounce: boolean;
+}): ReactElement {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 12, columnGap: 11.5 }}>
       {nodes.map((node, i) => (
@@ -98,7 +118,19 @@ export function MenuButtons({ onReset, onConfirm }: { onReset: () => void; onCon
         interval={1000}
         onDebounceTap={onReset}
         child={
-          <div data-topic="menu-reset" style={{ width: 84, height: 37, boxSizing: 'border-box', border: '0.5px solid #C7CCD5', borderRadius: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            data-topic="menu-reset"
+            style={{
+              width: 84,
+              height: 37,
+              boxSizing: 'border-box',
+              border: '0.5px solid #C7CCD5',
+              borderRadius: 100,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <CommonText text="重置" fontSize={32} fontWeight={500} textColor={0xffc7ccd5} />
           </div>
         }
@@ -184,14 +216,28 @@ function ListRows<T>({ bloc, rows }: { bloc: ListRefreshBloc<T>; rows: (list: re
     <>
       {rows(list)}
       <InfiniteScroll loadMore={loadMore} hasMore={footer === 'idle' || footer === 'loading'} threshold={250}>
-        {() => <ListFooter status={footer} onRetry={() => { bloc.refreshController.retryLoad(); void loadMore(); }} />}
+        {() => (
+          <ListFooter
+            status={footer}
+            onRetry={() => {
+              bloc.refreshController.retryLoad();
+              void loadMore();
+            }}
+          />
+        )}
       </InfiniteScroll>
     </>
   );
 }
 
 /** A tab's paged list: the page scrolls it; an unknown list (code 101) is the empty view. */
-export function TopicListBody<T>({ bloc, rows, keyText, emptyOnUnknown = true, onNetworkRetry }: {
+export function TopicListBody<T>({
+  bloc,
+  rows,
+  keyText,
+  emptyOnUnknown = true,
+  onNetworkRetry,
+}: {
   bloc: ListRefreshBloc<T> | null;
   rows: (list: readonly T[]) => ReactNode;
   keyText: string;
@@ -300,18 +346,35 @@ export abstract class TopicStyle implements TabStyle {
     this.setCopyModel(condition.uniqueId, new FilterCopyModel(condition));
     this._menuIndexOf.set(condition.uniqueId, index);
     if (!this._openListeners.has(condition.uniqueId)) {
-      this._openListeners.set(condition.uniqueId, this.menuController.addListener(() => this._onOpen(condition.uniqueId, kind)));
+      this._openListeners.set(
+        condition.uniqueId,
+        this.menuController.addListener(() => this._onOpen(condition.uniqueId, kind)),
+      );
     }
     const n = condition.data?.length ?? 0;
     if (kind === 'price') {
       return {
         height: priceMenuHeight(n),
-        widget: <MenuFrame height={priceMenuHeight(n)} content={<PriceContent style={this} />} onReset={() => this._resetPrice()} onConfirm={() => this._confirmPrice()} />,
+        widget: (
+          <MenuFrame
+            height={priceMenuHeight(n)}
+            content={<PriceContent style={this} />}
+            onReset={() => this._resetPrice()}
+            onConfirm={() => this._confirmPrice()}
+          />
+        ),
       };
     }
     return {
       height: n === 0 ? 0 : multiMenuHeight(n),
-      widget: <MenuFrame height={multiMenuHeight(n)} content={<MultiContent style={this} />} onReset={() => this._resetCustomClick()} onConfirm={() => this._confirmCustom()} />,
+      widget: (
+        <MenuFrame
+          height={multiMenuHeight(n)}
+          content={<MultiContent style={this} />}
+          onReset={() => this._resetCustomClick()}
+          onConfirm={() => this._confirmCustom()}
+        />
+      ),
     };
   }
 

@@ -39,7 +39,17 @@ export function SelectConditionWidget({ store, onRemove }: { store: ChosenCondit
             child={
               <span
                 data-topic="chip"
-                style={{ flex: 'none', height: rpx(54), borderRadius: 100, background: 'rgba(255,68,61,0.06)', padding: `0 ${rpx(24)}px`, marginRight: rpx(20), display: 'inline-flex', alignItems: 'center', gap: 8 }}
+                style={{
+                  flex: 'none',
+                  height: rpx(54),
+                  borderRadius: 100,
+                  background: 'rgba(255,68,61,0.06)',
+                  padding: `0 ${rpx(24)}px`,
+                  marginRight: rpx(20),
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: 8,
+                }}
               >
                 <CommonText text={conditionText(node)} fontSize={24} fontWeight={300} textColor={0xffff443d} maxLine={1} />
                 <ChipDelete />

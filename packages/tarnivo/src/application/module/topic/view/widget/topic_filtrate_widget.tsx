@@ -90,7 +90,18 @@ function FiltratePriceRangeCell({ group, model, rebuild }: { group: FilterCondit
                 rebuild();
               }}
               child={
-                <div style={{ aspectRatio: '2.97', borderRadius: 100, background: preset.selected ? 'rgba(255,68,61,0.08)' : '#F6F7F9', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-topic="panel-preset" data-selected={preset.selected ? 'true' : 'false'}>
+                <div
+                  style={{
+                    aspectRatio: '2.97',
+                    borderRadius: 100,
+                    background: preset.selected ? 'rgba(255,68,61,0.08)' : '#F6F7F9',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                  data-topic="panel-preset"
+                  data-selected={preset.selected ? 'true' : 'false'}
+                >
                   <CommonText text={preset.name ?? ''} fontSize={24} textColor={preset.selected ? 0xffff443d : 0xff393c42} maxLine={1} />
                 </div>
               }
@@ -140,7 +151,10 @@ export function TopicFiltrateWidget({ filterConditionBean, store, onRefresh, onC
         <span style={{ width: 24 }} />
       </div>
       {model.chips.length > 0 && (
-        <div data-topic="filtrate-chips" style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '0 16px', gap: 10 }}>
+        <div
+          data-topic="filtrate-chips"
+          style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '0 16px', gap: 10 }}
+        >
           {model.chips.map((chip) => (
             <span
               key={chip.uniqueId}
@@ -149,7 +163,16 @@ export function TopicFiltrateWidget({ filterConditionBean, store, onRefresh, onC
                 model.removeChip(chip);
                 rebuild();
               }}
-              style={{ flex: 'none', height: 28, borderRadius: 14, background: 'rgba(255,68,61,0.06)', padding: '0 12px', display: 'inline-flex', alignItems: 'center', gap: 6 }}
+              style={{
+                flex: 'none',
+                height: 28,
+                borderRadius: 14,
+                background: 'rgba(255,68,61,0.06)',
+                padding: '0 12px',
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 6,
+              }}
             >
               <CommonText text={conditionText(chip)} fontSize={24} textColor={0xffff443d} maxLine={1} />
               <ChipDelete />
@@ -174,14 +197,32 @@ export function TopicFiltrateWidget({ filterConditionBean, store, onRefresh, onC
         )}
         <div style={{ height: 16 }} />
       </div>
-      <div style={{ flex: 'none', borderTop: '0.5px solid #ECEEF2', display: 'flex', padding: '8px 16px', paddingBottom: 'max(8px, env(safe-area-inset-bottom))', gap: 10 }}>
+      <div
+        style={{
+          flex: 'none',
+          borderTop: '0.5px solid #ECEEF2',
+          display: 'flex',
+          padding: '8px 16px',
+          paddingBottom: 'max(8px, env(safe-area-inset-bottom))',
+          gap: 10,
+        }}
+      >
         <div
           data-topic="filtrate-reset"
           onClick={() => {
             model.reset();
             rebuild();
           }}
-          style={{ width: 84, height: 38, boxSizing: 'border-box', border: '0.5px solid #C7CCD5', borderRadius: 19, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 84,
+            height: 38,
+            boxSizing: 'border-box',
+            border: '0.5px solid #C7CCD5',
+            borderRadius: 19,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CommonText text="重置" fontSize={28} />
         </div>

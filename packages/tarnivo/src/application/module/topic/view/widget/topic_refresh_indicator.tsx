@@ -113,8 +113,26 @@ function Spinner({ value, spinning }: { value: number; spinning: boolean }): Rea
   const circumference = 2 * Math.PI * r;
   const arc = spinning ? circumference * 0.3 : circumference * Math.min(value * 0.75, 0.75);
   return (
-    <svg width={28} height={28} viewBox="0 0 28 28" aria-label="刷新" className={spinning ? 'topic-refresh-spin' : undefined} style={{ background: '#fff', borderRadius: 14, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}>
-      <circle cx={14} cy={14} r={r} fill="none" stroke="#FF443D" strokeWidth={2.5} strokeDasharray={`${arc} ${circumference}`} strokeLinecap="round" transform="rotate(-90 14 14)" opacity={Math.min(value / ARM_AT, 1)} />
+    <svg
+      width={28}
+      height={28}
+      viewBox="0 0 28 28"
+      aria-label="刷新"
+      className={spinning ? 'topic-refresh-spin' : undefined}
+      style={{ background: '#fff', borderRadius: 14, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+    >
+      <circle
+        cx={14}
+        cy={14}
+        r={r}
+        fill="none"
+        stroke="#FF443D"
+        strokeWidth={2.5}
+        strokeDasharray={`${arc} ${circumference}`}
+        strokeLinecap="round"
+        transform="rotate(-90 14 14)"
+        opacity={Math.min(value / ARM_AT, 1)}
+      />
     </svg>
   );
 }

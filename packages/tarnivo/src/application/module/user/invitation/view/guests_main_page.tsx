@@ -13,6 +13,7 @@ import { DividingLine } from '@lqf/tarnivo/application/common/widget/other/divid
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
+import { MailIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { GuestBloc } from '../domain/bloc/guest/guest_bloc';
 import type { GuestBlessListEntity } from '../domain/model/guest_bless_list_entity';
 import type { GuestListEntity } from '../domain/model/guest_list_entity';
@@ -20,7 +21,6 @@ import type { InvitationListEntity } from '../domain/model/invitation_list_entit
 import { InvitationHelPage } from './invitation_hel_page';
 import { InvitationEmptyView } from './widget/invitation_item_mixin';
 import { InvitationDecoration } from './widget/invitation_decoration';
-import { MailIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export function ReplyEmptyWidget(): ReactNode {
   return <InvitationEmptyView text="还未收到亲友的祝福～" />;
@@ -29,7 +29,11 @@ export function ReplyEmptyWidget(): ReactNode {
 /** A tab title with its total in brackets (none until known), red and bold when current. */
 export function tipTitle(title: string, count: string | null, selected: boolean): ReactNode {
   const style = { color: selected ? '#FF443D' : '#393C42', fontWeight: selected ? 600 : 400, fontSize: 15 };
-  return <span style={style} data-tab-selected={selected ? 'true' : 'false'}>{count !== null && count !== '' ? `${title}(${count})` : title}</span>;
+  return (
+    <span style={style} data-tab-selected={selected ? 'true' : 'false'}>
+      {count !== null && count !== '' ? `${title}(${count})` : title}
+    </span>
+  );
 }
 
 /** What a guest answered: people coming, undecided, or cannot come. */
@@ -98,9 +102,34 @@ export class GuestsMainPageState extends BaseState<GuestsMainPage> {
 
   private _renderAllInvitationItem(): ReactNode {
     return (
-      <div style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: '8px solid #F4BEBD', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          border: '8px solid #F4BEBD',
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+        }}
+      >
         <span style={{ fontSize: 14, color: '#393C42' }}>全部</span>
-        <span style={{ width: 40, height: 40, borderRadius: '50%', background: '#FFF0F0', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}>
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: '#FFF0F0',
+            color: '#FF443D',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 22,
+          }}
+        >
           <MailIcon />
         </span>
       </div>
@@ -154,7 +183,11 @@ export class GuestsMainPageState extends BaseState<GuestsMainPage> {
     return (
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: '12px 0', borderBottom: '0.5px solid #F0F0F0' }}>
         {this.bloc.tabs.map((tab, i) => (
-          <CustomClickWidget key={tab.title} onTap={() => this.bloc.selectTab(i)} child={<div data-guest-tab={i}>{tipTitle(tab.title, tab.count, i === current)}</div>} />
+          <CustomClickWidget
+            key={tab.title}
+            onTap={() => this.bloc.selectTab(i)}
+            child={<div data-guest-tab={i}>{tipTitle(tab.title, tab.count, i === current)}</div>}
+          />
         ))}
       </div>
     );
@@ -172,7 +205,18 @@ export class GuestsMainPageState extends BaseState<GuestsMainPage> {
                 <span>{bless.name ?? ''}</span>
                 <span style={{ color: '#B7BBC3', fontSize: 12 }}>{dateOf(bless.gmtCreate, 'YYYY-MM-DD HH:mm:ss')}</span>
               </div>
-              <div data-wish style={{ marginTop: 6, color: '#8A919F', fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <div
+                data-wish
+                style={{
+                  marginTop: 6,
+                  color: '#8A919F',
+                  fontSize: 13,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
                 {bless.wishLanguage ?? ''}
               </div>
             </div>

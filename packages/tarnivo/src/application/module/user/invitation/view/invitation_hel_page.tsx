@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
+import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 import { invitationWebAddress } from './invitation_web_address';
 import { invitationHelpAddress } from './invitation_session';
-import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 
 /** The feature's help page, and the customer-service call. */
 export class InvitationHelPage extends StatefulWidget {
@@ -27,7 +27,13 @@ export class InvitationHelPageState extends BaseState<InvitationHelPage> {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }} data-page="InvitationHelPage">
         <AppBarLeftTitle title="帮助" right="客服" onTap={() => this._customerService()} />
-        <iframe title="帮助" data-invitation-help src={invitationWebAddress.resolve(invitationHelpAddress())} sandbox="allow-scripts allow-same-origin" style={{ flex: 1, border: 0, width: '100%' }} />
+        <iframe
+          title="帮助"
+          data-invitation-help
+          src={invitationWebAddress.resolve(invitationHelpAddress())}
+          sandbox="allow-scripts allow-same-origin"
+          style={{ flex: 1, border: 0, width: '100%' }}
+        />
       </div>
     );
   }

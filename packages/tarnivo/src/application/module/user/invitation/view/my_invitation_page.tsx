@@ -68,7 +68,19 @@ export class MyInvitationPageState extends BaseState<MyInvitationPage> {
             onTap={tap}
             child={
               <div data-invitation-menu={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-                <div style={{ width: rpx(96), height: rpx(96), borderRadius: '50%', background: '#FFF0F0', color: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}>
+                <div
+                  style={{
+                    width: rpx(96),
+                    height: rpx(96),
+                    borderRadius: '50%',
+                    background: '#FFF0F0',
+                    color: '#FF443D',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: 18,
+                  }}
+                >
                   {label.slice(-1)}
                 </div>
                 <DefaultBlackText text={label} />

@@ -16,9 +16,9 @@ import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import { MyUnderlineTabIndicator, zeroInsets } from '@lqf/tarnivo/ui/widget/my_underline_tab_indicator';
+import type { TabItemBean } from '@lqf/tarnivo/model/tab/tab_item_bean';
 import { CreateTabControllerEvent, InitPageInfoEvent, RecommendInvitationBloc } from '../domain/bloc/recommend/recommend_invitation_bloc';
 import { RecommendInvitationListEntity } from '../domain/model/recommend_invitation_list_entity';
-import type { TabItemBean } from '@lqf/tarnivo/model/tab/tab_item_bean';
 import { currentBases, hasSavedUser, toLoginPage } from './invitation_session';
 import { MyInvitationPage } from './my_invitation_page';
 import { HomeInvitationEmptyWidget, InvitationItemWidget } from './widget/invitation_item_widget';
@@ -103,7 +103,9 @@ export class WeddingInvitationPageState extends BaseState<WeddingInvitationPage>
           <TabBar
             controller={this.tabController}
             isScrollable
-            tabs={tabs.map((tab, i) => <QzTab key={i} text={tab.title} />)}
+            tabs={tabs.map((tab, i) => (
+              <QzTab key={i} text={tab.title} />
+            ))}
             indicator={new MyUnderlineTabIndicator({ color: 0xffff443d, width: 3 }, zeroInsets, 16).indicator}
             labelColor={0xff393c42}
             unselectedLabelColor={0xff393c42}

@@ -23,7 +23,8 @@ export function adjustCounts(counts: MessageAllUnreadCountEntity[], interactive:
   const logistics = counts[1]?.countVO;
   if (logistics) {
     const trade = counts[3]?.countVO?.unReadCount;
-    if (logistics.unReadCount === null || logistics.unReadCount === undefined || trade === null || trade === undefined) throw new TypeError('a count the sum needs is missing');
+    if (logistics.unReadCount === null || logistics.unReadCount === undefined || trade === null || trade === undefined)
+      throw new TypeError('a count the sum needs is missing');
     logistics.unReadCount += trade;
   }
   const third = counts[3]?.countVO;

@@ -128,7 +128,16 @@ export class PlannerWidgetState extends HomeRefreshedState<PlannerWidget> {
   build(): ReactNode {
     return (
       <div data-old="planner">
-        <WidgetHost widget={new PlannerRecommendWidget({ type: PlannerRecommendType.HOME, plannerId: '', plannerIds: plannerIdsOf(this.widget.component), stateKey: this.cardKey })} />
+        <WidgetHost
+          widget={
+            new PlannerRecommendWidget({
+              type: PlannerRecommendType.HOME,
+              plannerId: '',
+              plannerIds: plannerIdsOf(this.widget.component),
+              stateKey: this.cardKey,
+            })
+          }
+        />
       </div>
     );
   }
@@ -141,10 +150,27 @@ export function evaluationIdList(component: HomeContentContentInfo): string[] {
 }
 
 /** The evaluation recommendation of the planner screens, as the home components show it. */
-export function EvaluationRecommendWidget({ currentId, idList }: { plannerId: string; currentId: string | undefined; type: 'HOME'; idList: string[] }): ReactNode {
+export function EvaluationRecommendWidget({
+  currentId,
+  idList,
+}: {
+  plannerId: string;
+  currentId: string | undefined;
+  type: 'HOME';
+  idList: string[];
+}): ReactNode {
   return (
     <div data-old="evaluation" data-current-id={currentId ?? ''}>
-      <WidgetHost widget={new PlannerEvaluationRecommendWidget({ type: EvaluationRecommendType.HOME, evaluationId: currentId ?? '', evaluationIds: idList, padding: { horizontal: rpx(24), vertical: rpx(24) } })} />
+      <WidgetHost
+        widget={
+          new PlannerEvaluationRecommendWidget({
+            type: EvaluationRecommendType.HOME,
+            evaluationId: currentId ?? '',
+            evaluationIds: idList,
+            padding: { horizontal: rpx(24), vertical: rpx(24) },
+          })
+        }
+      />
     </div>
   );
 }

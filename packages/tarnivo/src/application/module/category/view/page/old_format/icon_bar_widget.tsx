@@ -36,10 +36,24 @@ export function newIconBarLayout(styleType: number | null | undefined, items: Ho
   return pages.length > 1 ? { columns, pages, carouselHeight: 364 } : { columns, pages: [items ?? []], carouselHeight: null };
 }
 
-const circleCell = (icon: number, fit: 'contain' | 'fill', compress: CompressType, gap: number): CellStyle => ({ icon, circle: true, fit, compress, gap, caption: { textColor: 0xff000000 } });
+const circleCell = (icon: number, fit: 'contain' | 'fill', compress: CompressType, gap: number): CellStyle => ({
+  icon,
+  circle: true,
+  fit,
+  compress,
+  gap,
+  caption: { textColor: 0xff000000 },
+});
 
-function renderLayout(layout: IconBarLayout, grids: Record<4 | 5, GridStyle>, cells: Record<4 | 5, CellStyle>, onTap: (item: HomeContentContentInfoContent) => void): ReactNode {
-  const grid = (items: HomeContentContentInfoContent[]) => <Grid items={items} columns={layout.columns} grid={grids[layout.columns]} cell={cells[layout.columns]} onTap={onTap} />;
+function renderLayout(
+  layout: IconBarLayout,
+  grids: Record<4 | 5, GridStyle>,
+  cells: Record<4 | 5, CellStyle>,
+  onTap: (item: HomeContentContentInfoContent) => void,
+): ReactNode {
+  const grid = (items: HomeContentContentInfoContent[]) => (
+    <Grid items={items} columns={layout.columns} grid={grids[layout.columns]} cell={cells[layout.columns]} onTap={onTap} />
+  );
   if (layout.carouselHeight === null) return grid(layout.pages[0] ?? []);
   return <IconPages pages={layout.pages} height={layout.carouselHeight} render={grid} alignment="end" />;
 }
@@ -64,7 +78,15 @@ export class PlannerIconBarWidget extends OldFormatWidget {
   static override readonly typeName: string = 'PlannerIconBarWidget';
 
   build(): ReactNode {
-    return <Grid items={this.items} columns={5} grid={{ rowGap: 32, columnGap: 10, ratio: 1 }} cell={circleCell(56, 'contain', CompressType.OneThirdFhd, 16)} onTap={(item) => this.tap(item)} />;
+    return (
+      <Grid
+        items={this.items}
+        columns={5}
+        grid={{ rowGap: 32, columnGap: 10, ratio: 1 }}
+        cell={circleCell(56, 'contain', CompressType.OneThirdFhd, 16)}
+        onTap={(item) => this.tap(item)}
+      />
+    );
   }
 }
 

@@ -29,7 +29,9 @@ export abstract class OldFormatWidget extends HomeAdClickMixin(UpdateCurrentPage
   /** A content item's tap, with the component it sits in. */
   tap(item: HomeContentContentInfoContent): void {
     const { componentName, id, componentType } = this.component;
-    this.handleTapAction(item, { componentName, componentId: id, componentType }).catch((error: unknown) => Log.e(`tap of ${componentType ?? ''}: ${String(error)}`));
+    this.handleTapAction(item, { componentName, componentId: id, componentType }).catch((error: unknown) =>
+      Log.e(`tap of ${componentType ?? ''}: ${String(error)}`),
+    );
   }
 
   abstract override build(): ReactNode;

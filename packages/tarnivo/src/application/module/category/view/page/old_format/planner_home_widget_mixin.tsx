@@ -126,7 +126,12 @@ export class PlannerHomeWidgetMixin {
         return this._stateless(new PlannerCubeWidget(component));
       case 'Blank': {
         const height = Number.parseFloat(first.realRem ?? '0');
-        return <div data-old="blank" style={{ height: Number.isFinite(height) ? height : 0, background: cssColor(ColorUtils.fromHex(first.backgroundColor ?? '#ffffff')) }} />;
+        return (
+          <div
+            data-old="blank"
+            style={{ height: Number.isFinite(height) ? height : 0, background: cssColor(ColorUtils.fromHex(first.backgroundColor ?? '#ffffff')) }}
+          />
+        );
       }
       case 'ImageBlock':
         return this._stateless(new ImageBlockWidget(component));
@@ -141,11 +146,35 @@ export class PlannerHomeWidgetMixin {
       case 'ExperienceCenter':
         return this._stateless(new ExperienceCenterWidget(component));
       case 'NewGoodsGroup':
-        return <WidgetHost widget={new GoodsRecommendShowWidget({ title: text(first.title), subtitle: text(first.subTitle), groups: decodeRecordList(first.groups, HomeRecommendGoodsEntity), homeBloc: this.homeBloc })} />;
+        return (
+          <WidgetHost
+            widget={
+              new GoodsRecommendShowWidget({
+                title: text(first.title),
+                subtitle: text(first.subTitle),
+                groups: decodeRecordList(first.groups, HomeRecommendGoodsEntity),
+                homeBloc: this.homeBloc,
+              })
+            }
+          />
+        );
       case 'ImgBlockList':
         return this._stateless(new ClassifyIemWidget(component));
       case 'CarefullyChosen':
-        return <WidgetHost widget={new BoutiqueRecommendWidget({ title: text(first.title), subtitle: text(first.subTitle), showType: text(first.imgType), groups: decodeRecordList(first.groups, CareFullyChosenEntity), padding: 0, homeBloc: this.homeBloc })} />;
+        return (
+          <WidgetHost
+            widget={
+              new BoutiqueRecommendWidget({
+                title: text(first.title),
+                subtitle: text(first.subTitle),
+                showType: text(first.imgType),
+                groups: decodeRecordList(first.groups, CareFullyChosenEntity),
+                padding: 0,
+                homeBloc: this.homeBloc,
+              })
+            }
+          />
+        );
       case 'PlannerCaseRecommend':
         return <WidgetHost widget={new CaseRecommendWidget(first.title, decodeRecordList(first.caseList, PlannerCaseRecommendCaseList), this.homeBloc)} />;
       case 'ShopRecommend':
@@ -170,7 +199,15 @@ export class PlannerHomeWidgetMixin {
 }
 
 /** Inside the boundary, so a broken "extendInfo" or JSON text ends here too. */
-function OldFormatItem({ mixin, component, first }: { mixin: PlannerHomeWidgetMixin; component: HomeContentContentInfo; first: HomeContentContentInfoContent }): ReactNode {
+function OldFormatItem({
+  mixin,
+  component,
+  first,
+}: {
+  mixin: PlannerHomeWidgetMixin;
+  component: HomeContentContentInfo;
+  first: HomeContentContentInfoContent;
+}): ReactNode {
   const view = mixin.viewOf(component, first);
   if (view === undefined) return null;
   const inset = getHomeItemEdgeInset(component.extendInfo);

@@ -113,7 +113,9 @@ export class OfficialSuggestWidget extends SuggestWidget {
             }
           />
           <div style={{ height: rpx(16) }} />
-          <div style={{ height: rpx(300), display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }}>{goods.map((g, k) => this.buildLiteGoodsItem(g, k))}</div>
+          <div style={{ height: rpx(300), display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }}>
+            {goods.map((g, k) => this.buildLiteGoodsItem(g, k))}
+          </div>
           <div style={{ height: block.extendInfo?.mb ?? 0 }} />
         </div>,
       );

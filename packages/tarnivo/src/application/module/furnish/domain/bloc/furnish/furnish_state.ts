@@ -1,9 +1,9 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { HomeContentEntity } from '@lqf/tarnivo/model/home_content/home_content_entity';
-import { BaseDecorateBean } from '../../model/base_decorate_bean';
 import { FurnishGroupEntity } from '@lqf/tarnivo/model/furnish/furnish_group_entity';
 import { FurnishSuspendedEntity } from '@lqf/tarnivo/model/furnish/furnish_suspended_entity';
+import { BaseDecorateBean } from '../../model/base_decorate_bean';
 import { asInt, asList, asMap, asText } from '../../model/furnish_values';
 import { FurnishPlannerServiceEntity } from '../../model/furnish_view_models';
 

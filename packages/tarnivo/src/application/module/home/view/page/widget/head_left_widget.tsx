@@ -29,7 +29,13 @@ export function HeadLeftWidget({ factor, children }: { factor: number; children:
     <div ref={box} data-home="head-left" style={{ width: size === null ? undefined : width * factor, flex: 'none' }}>
       <div
         ref={child}
-        style={{ display: 'inline-flex', width: 'max-content', alignItems: 'center', whiteSpace: 'nowrap', transform: shift === 0 ? undefined : `translateX(${-shift}px)` }}
+        style={{
+          display: 'inline-flex',
+          width: 'max-content',
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
+          transform: shift === 0 ? undefined : `translateX(${-shift}px)`,
+        }}
       >
         {children}
       </div>

@@ -91,7 +91,9 @@ export class PlannerHomeHeadWidgetState extends LqfBaseState<PlannerHomeHeadWidg
 
   _toSearch(): void {
     const keywords = this._getPlaceHolderText();
-    void RouterUtil.instance.keyPush(SearchRoute.page({ fromType: SearchFromType.HOME, keywords, searchData: new SearchDataBean(SearchFromType.HOME, keywords) }));
+    void RouterUtil.instance.keyPush(
+      SearchRoute.page({ fromType: SearchFromType.HOME, keywords, searchData: new SearchDataBean(SearchFromType.HOME, keywords) }),
+    );
   }
 
   private _city(): ReactNode {
@@ -120,7 +122,18 @@ export class PlannerHomeHeadWidgetState extends LqfBaseState<PlannerHomeHeadWidg
         <QzCustomClickWidget
           onTap={() => this._toSearch()}
           child={
-            <div data-testid="home-search-box" style={{ height: rpx(72), borderRadius: 30, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px`, overflow: 'hidden' }}>
+            <div
+              data-testid="home-search-box"
+              style={{
+                height: rpx(72),
+                borderRadius: 30,
+                background: '#FFFFFF',
+                display: 'flex',
+                alignItems: 'center',
+                padding: `0 ${rpx(24)}px`,
+                overflow: 'hidden',
+              }}
+            >
               <HomeSearchIcon size={18} color="#8A919F" />
               <div style={{ width: rpx(12) }} />
               <DataChangeWidget
@@ -137,7 +150,11 @@ export class PlannerHomeHeadWidgetState extends LqfBaseState<PlannerHomeHeadWidg
   build(): ReactNode {
     const layout = homeHeadLayout(this.value);
     return (
-      <div data-testid="home-head" data-head-value={Math.round(this.value)} style={{ display: 'flex', alignItems: 'center', height: 44, padding: `0 ${rpx(24)}px`, boxSizing: 'border-box' }}>
+      <div
+        data-testid="home-head"
+        data-head-value={Math.round(this.value)}
+        style={{ display: 'flex', alignItems: 'center', height: 44, padding: `0 ${rpx(24)}px`, boxSizing: 'border-box' }}
+      >
         <div style={{ display: 'grid', alignItems: 'center', flex: 'none' }}>
           <div style={{ gridArea: '1 / 1', opacity: layout.brandFactor, pointerEvents: layout.brandFactor > 0.5 ? undefined : 'none' }}>
             <HeadLeftWidget factor={layout.brandFactor}>

@@ -73,7 +73,11 @@ export class CheckSalesAreaEvent extends OrderConfirmEvent {
       return;
     }
     const lines = (order.shopList ?? []).flatMap((shop) => shop.orderGoodsList ?? []);
-    const reply = await new CheckSalesAreaProvider(address.cityCode, address.provinceCode, lines.map((line) => line.goodsId ?? 0)).load();
+    const reply = await new CheckSalesAreaProvider(
+      address.cityCode,
+      address.provinceCode,
+      lines.map((line) => line.goodsId ?? 0),
+    ).load();
     // The check opens no dialog: a refusal leaves the page open and marks nothing.
     if (reply.code !== 200) {
       bloc.closeOpenDialog();

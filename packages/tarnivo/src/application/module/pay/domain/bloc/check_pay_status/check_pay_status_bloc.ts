@@ -29,7 +29,9 @@ type PayMethod = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList;
 export abstract class CheckPayStatusEvent extends VBaseEvent<CheckPayStatusBloc, CheckPayStatusState> {
   /** That channel's trade id is the order pay number, so it is asked for by business number. */
   getRequestProvider(bloc: CheckPayStatusBloc): QzBaseProvider<boolean> {
-    return bloc.payType?.type === 'ALLINPAY_WECHATPAY_APP' ? new TradeQueryPayStatusByOrderNoProvider(bloc.tradeId) : new TradeQueryPayStatusProvider(bloc.tradeId);
+    return bloc.payType?.type === 'ALLINPAY_WECHATPAY_APP'
+      ? new TradeQueryPayStatusByOrderNoProvider(bloc.tradeId)
+      : new TradeQueryPayStatusProvider(bloc.tradeId);
   }
 }
 

@@ -98,7 +98,9 @@ export class DividePayBloc extends BaseLoadBloc<DividePayEvent, DividePayState> 
 
   getDataSuccess(info: DividePayInfo): void {
     if (!this.payCenterBloc) {
-      const order = OrderCommitSuccessEntity.fromJson(OrderCommitSuccessEntity.toJson(this.paramsBean.orderCommitSuccessEntity ?? OrderCommitSuccessEntity.fromJson({})));
+      const order = OrderCommitSuccessEntity.fromJson(
+        OrderCommitSuccessEntity.toJson(this.paramsBean.orderCommitSuccessEntity ?? OrderCommitSuccessEntity.fromJson({})),
+      );
       order.orderPayMethodInfo = info;
       const bean = new PayCenterParamsBean({ ...this.paramsBean, orderCommitSuccessEntity: order, payStatus: undefined });
       const engine = new PayCenterBloc(this.pageState);

@@ -4,17 +4,17 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { TLConfirmPayProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_method_providers';
+import { TLGetCardProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/tl_providers';
+import { TLBindCardRoute, TLVerifiedRoute } from '@lqf/tarnivo/application/module/pay/routes';
 import { PayCenterBloc } from '../pay_center/pay_center_bloc';
 import type { PayMethod } from '../pay_center/pay_center_engine';
 import { ShowPaySuccessTipDialog } from '../pay_center/pay_center_state';
 import type { PayCenterParamsBean } from '../../model/pay_center_params_bean';
-import { TLConfirmPayProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_method_providers';
 import { PayMethodListEvent } from '../pay_center/pay_method_list_event';
 import { LoanPayWrapper } from '../pay_center/loan_pay_wrapper';
 import type { TlBankCardEntity } from '../../model/tl_bank_card_entity';
-import { TLGetCardProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/tl_providers';
 import { TlVerifiedBloc } from './tl_verified_bloc';
-import { TLBindCardRoute, TLVerifiedRoute } from '@lqf/tarnivo/application/module/pay/routes';
 
 /** A code the bank gives for an SMS code that has run out: the dialog closes too. */
 const SMS_CODE_EXPIRED = 33021;

@@ -9,8 +9,8 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
 import { VcodeBloc } from '@lqf/tarnivo/application/common/service/vcode/vcode_bloc';
-import { QueryBankNameEvent } from '../bank_card/query_bank_name_event';
 import { TLBindCardProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/tl_providers';
+import { QueryBankNameEvent } from '../bank_card/query_bank_name_event';
 
 /** The route the Allinpay pages return to. */
 export const LOAN_PAY_PAGE = 'LoanPayPage';

@@ -6,18 +6,18 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { Log } from '@lqf/v_framework/service/log/log';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import type { MineCardsData } from '@lqf/tarnivo/model/bank_card/mine_cards_entity';
+import { DividePayRoute } from '@lqf/tarnivo/application/module/pay/routes';
 import type { PayCenterParamsBean } from '../../model/pay_center_params_bean';
 import { CheckPayStatusSuccess, type CheckPayStatusState } from '../check_pay_status/check_pay_status_bloc';
 import { GetOrderMoneyEvent, type PayCenterEvent } from './pay_center_event';
 import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from './pay_center_state';
 import { PayTypeHandler } from './pay_type_handler';
-import type { MineCardsData } from '@lqf/tarnivo/model/bank_card/mine_cards_entity';
 import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
 import type { PayCenterEngine, PayMethod, PayMoneyQuery, PayPlan, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import { LoanPayWrapper } from './loan_pay_wrapper';
 import { PlannerServiceWrapper } from './planner_service_wrapper';
-import { DividePayRoute } from '@lqf/tarnivo/application/module/pay/routes';
 
 /** Methods whose own flow starts the check (or polls), so the return to the app does not. */
 const NO_QUERY_ON_RESUME = new Set(['ALIPAY_APP', 'ALLINPAY_ALIPAY_APP', 'ALLINPAY_POS']);

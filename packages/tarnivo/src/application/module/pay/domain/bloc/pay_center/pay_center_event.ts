@@ -7,8 +7,8 @@ import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_prov
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { aliPay, uniAliPay } from '@lqf/pm_third_party_plugin/ali/ali_pay';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
-import { installmentReturnUrl, TradePayRequestParamsEntity } from '../../model/trade_pay_request_params_entity';
 import { TradePayMoneyProvider, TradePayProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_providers';
+import { installmentReturnUrl, TradePayRequestParamsEntity } from '../../model/trade_pay_request_params_entity';
 import type { PayCenterEngine } from './pay_center_engine';
 import type { PayCenterState } from './pay_center_state';
 

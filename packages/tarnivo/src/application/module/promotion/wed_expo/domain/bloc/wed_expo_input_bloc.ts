@@ -92,7 +92,15 @@ export class WedExpoInputBloc extends BaseLoadBloc<WedExpoInputEvent, WedExpoInp
 
   init(): void {
     const input = (hintText: string, o: QzBaseInputServiceOptions) =>
-      new QzDefaultInputBloc({ hintText, textSize: 28, textAlign: 'start', maxLine: 1, textColor: 0xff393c42, onTextChange: () => this._listenerButtonState(), ...o });
+      new QzDefaultInputBloc({
+        hintText,
+        textSize: 28,
+        textAlign: 'start',
+        maxLine: 1,
+        textColor: 0xff393c42,
+        onTextChange: () => this._listenerButtonState(),
+        ...o,
+      });
     this.nameBloc = input('请输入姓名', { textInputFormatter: [this.ui.limitLength(10)], textInputAction: 'next' });
     this.loveNameBloc = input('请输入爱人姓名', { textInputFormatter: [this.ui.limitLength(10)], textInputAction: 'next' });
     this.phoneBloc = input('请输入爱人手机号', {
@@ -120,7 +128,15 @@ export class WedExpoInputBloc extends BaseLoadBloc<WedExpoInputEvent, WedExpoInp
       Toast.show(wrongMobileToast);
       return;
     }
-    this.add(new SubmitInfoEvent(this.mobile, this.nameBloc.currentInputText, this.loveNameBloc.currentInputText, this.phoneBloc.currentInputText, this.dateBloc.currentInputText));
+    this.add(
+      new SubmitInfoEvent(
+        this.mobile,
+        this.nameBloc.currentInputText,
+        this.loveNameBloc.currentInputText,
+        this.phoneBloc.currentInputText,
+        this.dateBloc.currentInputText,
+      ),
+    );
   }
 
   private _later(run: () => void): void {

@@ -11,7 +11,18 @@ export const expoPink = '#FF6594';
 /** One input row: a rounded grey box; a read-only one ignores touches and shows the calendar. */
 export function ExpoField({ input, readOnly = false, testId }: { input: QzDefaultInputBloc; readOnly?: boolean; testId?: string }): ReactElement {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', background: '#F6F7F9', borderRadius: rpx(12), padding: `0 ${rpx(24)}px`, height: rpx(88), marginTop: rpx(24) }}>
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: '#F6F7F9',
+        borderRadius: rpx(12),
+        padding: `0 ${rpx(24)}px`,
+        height: rpx(88),
+        marginTop: rpx(24),
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0, pointerEvents: readOnly ? 'none' : undefined }}>
         <QzBlocTextField service={input} readOnly={readOnly} />
       </div>
@@ -33,7 +44,16 @@ export function ExpoButton({ flag, label, onTap }: { flag: DataChangeBloc<boolea
             data-testid="expo-form-button"
             data-enabled={enabled}
             onClick={onTap}
-            style={{ width: '100%', marginTop: rpx(48), height: rpx(88), border: 'none', borderRadius: rpx(44), background: enabled ? expoPink : '#C9CDD4', color: '#fff', fontSize: rpx(32) }}
+            style={{
+              width: '100%',
+              marginTop: rpx(48),
+              height: rpx(88),
+              border: 'none',
+              borderRadius: rpx(44),
+              background: enabled ? expoPink : '#C9CDD4',
+              color: '#fff',
+              fontSize: rpx(32),
+            }}
           >
             {label}
           </button>

@@ -13,7 +13,8 @@ const gold = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop off
 const card = (x: number, y: number, w: number, h: number) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="24" fill="#FFF5F7"/>`;
 const pill = (x: number, y: number, w: number, h: number, label: string, fill = 'url(#g)') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>${text(x + w / 2, y + h / 2 + 10, 28, '#fff', label, 600)}`;
-const button = (label: string, fill: string) => svg(430, 110, `${gold}<rect width="430" height="110" rx="55" fill="${fill}"/>${text(215, 68, 40, '#fff', label, 700)}`);
+const button = (label: string, fill: string) =>
+  svg(430, 110, `${gold}<rect width="430" height="110" rx="55" fill="${fill}"/>${text(215, 68, 40, '#fff', label, 700)}`);
 
 const art: Record<string, string> = {
   wed_expo_info_top: svg(
@@ -33,8 +34,22 @@ const art: Record<string, string> = {
   ),
   wed_expo_info_buy: button('免费索票', 'url(#g)'),
   wed_expo_info_buy_ed: button('我的门票', '#FF443D'),
-  wed_expo_info_2: svg(750, 560, `${gold}${card(16, 0, 718, 560)}` + text(200, 80, 36, '#FF443D', '参展商家', 700) + `<rect x="560" y="50" width="160" height="60" rx="30" fill="#FFE3EC"/>` + text(640, 90, 26, '#FF443D', '全部商家')),
-  wed_expo_info_map: svg(750, 520, `${gold}${card(16, 0, 718, 520)}` + text(375, 70, 36, '#FF443D', '会场地图', 700) + `<rect x="52" y="140" width="646" height="240" rx="16" fill="#E8F4EA"/><path d="M52 300 L300 200 L520 320 L698 230" stroke="#fff" stroke-width="14" fill="none"/><circle cx="375" cy="250" r="22" fill="#FF443D"/>` + pill(470, 420, 240, 70, '一键导航')),
+  wed_expo_info_2: svg(
+    750,
+    560,
+    `${gold}${card(16, 0, 718, 560)}` +
+      text(200, 80, 36, '#FF443D', '参展商家', 700) +
+      `<rect x="560" y="50" width="160" height="60" rx="30" fill="#FFE3EC"/>` +
+      text(640, 90, 26, '#FF443D', '全部商家'),
+  ),
+  wed_expo_info_map: svg(
+    750,
+    520,
+    `${gold}${card(16, 0, 718, 520)}` +
+      text(375, 70, 36, '#FF443D', '会场地图', 700) +
+      `<rect x="52" y="140" width="646" height="240" rx="16" fill="#E8F4EA"/><path d="M52 300 L300 200 L520 320 L698 230" stroke="#fff" stroke-width="14" fill="none"/><circle cx="375" cy="250" r="22" fill="#FF443D"/>` +
+      pill(470, 420, 240, 70, '一键导航'),
+  ),
   wed_expo_ticket_top: svg(
     750,
     1160,
@@ -47,9 +62,31 @@ const art: Record<string, string> = {
       text(375, 640, 28, '#6C727D', '请在会场入口出示二维码') +
       `<rect x="201" y="758" width="348" height="348" rx="12" fill="#FFF5F7"/>`,
   ),
-  wed_expo_info_present: svg(750, 300, `${gold}${card(16, 0, 718, 300)}` + text(375, 110, 36, '#FF443D', '到场礼 · 新人专享', 700) + text(375, 170, 28, '#6C727D', '凭门票在服务台领取') + pill(255, 200, 240, 64, '待领取')),
-  wed_expo_info_present_ed: svg(750, 300, `${gold}${card(16, 0, 718, 300)}` + text(375, 110, 36, '#FF443D', '到场礼 · 新人专享', 700) + text(375, 170, 28, '#6C727D', '凭门票在服务台领取') + pill(255, 200, 240, 64, '已领取', '#C9CDD4')),
-  wed_expo_ticket_planner: svg(750, 360, `${gold}${card(16, 0, 718, 360)}` + text(375, 90, 36, '#FF443D', '899元规划师备婚服务', 700) + text(375, 150, 28, '#6C727D', '一对一规划，陪你走完备婚全程') + pill(40, 240, 226, 72, '添加规划师') + pill(388, 240, 278, 72, '了解规划师服务')),
+  wed_expo_info_present: svg(
+    750,
+    300,
+    `${gold}${card(16, 0, 718, 300)}` +
+      text(375, 110, 36, '#FF443D', '到场礼 · 新人专享', 700) +
+      text(375, 170, 28, '#6C727D', '凭门票在服务台领取') +
+      pill(255, 200, 240, 64, '待领取'),
+  ),
+  wed_expo_info_present_ed: svg(
+    750,
+    300,
+    `${gold}${card(16, 0, 718, 300)}` +
+      text(375, 110, 36, '#FF443D', '到场礼 · 新人专享', 700) +
+      text(375, 170, 28, '#6C727D', '凭门票在服务台领取') +
+      pill(255, 200, 240, 64, '已领取', '#C9CDD4'),
+  ),
+  wed_expo_ticket_planner: svg(
+    750,
+    360,
+    `${gold}${card(16, 0, 718, 360)}` +
+      text(375, 90, 36, '#FF443D', '899元规划师备婚服务', 700) +
+      text(375, 150, 28, '#6C727D', '一对一规划，陪你走完备婚全程') +
+      pill(40, 240, 226, 72, '添加规划师') +
+      pill(388, 240, 278, 72, '了解规划师服务'),
+  ),
   wed_expo_ticket_planner_code_bg: svg(642, 664, `<rect width="642" height="664" rx="32" fill="#fff"/>`),
   wed_expo_ticket_planner_code: svg(
     412,
@@ -57,16 +94,39 @@ const art: Record<string, string> = {
     `<rect width="412" height="412" fill="#fff"/>` +
       [0, 1, 2]
         .map((i) => {
-          const [x, y] = [[20, 20], [272, 20], [20, 272]][i]!;
+          const [x, y] = [
+            [20, 20],
+            [272, 20],
+            [20, 272],
+          ][i]!;
           return `<rect x="${x}" y="${y}" width="120" height="120" fill="#393C42"/><rect x="${x! + 20}" y="${y! + 20}" width="80" height="80" fill="#fff"/><rect x="${x! + 40}" y="${y! + 40}" width="40" height="40" fill="#393C42"/>`;
         })
         .join('') +
-      Array.from({ length: 40 }, (_, i) => `<rect x="${160 + ((i * 37) % 220)}" y="${160 + ((i * 53) % 220)}" width="24" height="24" fill="#393C42"/>`).join(''),
+      Array.from({ length: 40 }, (_, i) => `<rect x="${160 + ((i * 37) % 220)}" y="${160 + ((i * 53) % 220)}" width="24" height="24" fill="#393C42"/>`).join(
+        '',
+      ),
   ),
-  ic_wed_dialog_bg: svg(750, 768, `${gold}<rect width="750" height="768" rx="32" fill="#FFE3EC"/><rect width="750" height="160" rx="32" fill="url(#g)"/>` + text(375, 100, 40, '#fff', '全部参展商家', 700)),
-  ic_wed_date: svg(40, 40, `<rect x="4" y="8" width="32" height="28" rx="4" fill="none" stroke="#8A919F" stroke-width="3"/><path d="M4 16h32M13 4v8M27 4v8" stroke="#8A919F" stroke-width="3"/>`),
-  location_pop_close: svg(72, 72, `<circle cx="36" cy="36" r="33" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 24l24 24M48 24L24 48" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`),
-  GoodDetailTopShare_li: svg(48, 48, `<circle cx="34" cy="12" r="6" fill="none" stroke="#393C42" stroke-width="3"/><circle cx="12" cy="24" r="6" fill="none" stroke="#393C42" stroke-width="3"/><circle cx="34" cy="36" r="6" fill="none" stroke="#393C42" stroke-width="3"/><path d="M17 21l12-6M17 27l12 6" stroke="#393C42" stroke-width="3"/>`),
+  ic_wed_dialog_bg: svg(
+    750,
+    768,
+    `${gold}<rect width="750" height="768" rx="32" fill="#FFE3EC"/><rect width="750" height="160" rx="32" fill="url(#g)"/>` +
+      text(375, 100, 40, '#fff', '全部参展商家', 700),
+  ),
+  ic_wed_date: svg(
+    40,
+    40,
+    `<rect x="4" y="8" width="32" height="28" rx="4" fill="none" stroke="#8A919F" stroke-width="3"/><path d="M4 16h32M13 4v8M27 4v8" stroke="#8A919F" stroke-width="3"/>`,
+  ),
+  location_pop_close: svg(
+    72,
+    72,
+    `<circle cx="36" cy="36" r="33" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 24l24 24M48 24L24 48" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  GoodDetailTopShare_li: svg(
+    48,
+    48,
+    `<circle cx="34" cy="12" r="6" fill="none" stroke="#393C42" stroke-width="3"/><circle cx="12" cy="24" r="6" fill="none" stroke="#393C42" stroke-width="3"/><circle cx="34" cy="36" r="6" fill="none" stroke="#393C42" stroke-width="3"/><path d="M17 21l12-6M17 27l12 6" stroke="#393C42" stroke-width="3"/>`,
+  ),
 };
 
 const prefix = 'expo:';

@@ -84,7 +84,12 @@ export class WedExpoInfoPlannerWidgetState extends QzBaseState<WedExpoInfoPlanne
               <span style={line}>咨询详情哦～</span>
             </div>
           </div>
-          <button type="button" data-testid="expo-planner-close" onClick={() => c.navigator.pop(false)} style={{ marginTop: 32, border: 'none', background: 'none', padding: 0 }}>
+          <button
+            type="button"
+            data-testid="expo-planner-close"
+            onClick={() => c.navigator.pop(false)}
+            style={{ marginTop: 32, border: 'none', background: 'none', padding: 0 }}
+          >
             <img src={expoAsset('location_pop_close')} alt="关闭" style={{ width: rpx(72), height: rpx(72), display: 'block' }} />
           </button>
         </div>

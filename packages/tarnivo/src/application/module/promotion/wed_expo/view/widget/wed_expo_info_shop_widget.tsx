@@ -34,7 +34,10 @@ function dots(total: number, current: number): ReactElement {
 /** A merchant's picture with its name tag; carousel items do nothing when tapped. */
 function DotBannerItem({ item, service }: { item: QzBannerItemEntity; service: BannerService }): ReactElement {
   return (
-    <div data-expo-merchant={item.bannerName ?? ''} style={{ position: 'relative', height: rpx(service.height), paddingLeft: 12, borderRadius: rpx(service.radius), overflow: 'hidden' }}>
+    <div
+      data-expo-merchant={item.bannerName ?? ''}
+      style={{ position: 'relative', height: rpx(service.height), paddingLeft: 12, borderRadius: rpx(service.radius), overflow: 'hidden' }}
+    >
       <QzImageNetwork url={item.imgUrl ?? ''} width={ScreenUtil.screenWidth - 16 - 12 - 12} height={rpx(service.height)} fit="cover" />
       <span
         style={{
@@ -66,7 +69,19 @@ export function WedExpoShowShopWidget({ list, onClose }: { list: readonly WedExp
       <span
         key={i}
         data-expo-chip
-        style={{ width: rpx(280), height: rpx(70), borderRadius: 999, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rpx(24), color: '#6C727D', whiteSpace: 'nowrap', overflow: 'hidden' }}
+        style={{
+          width: rpx(280),
+          height: rpx(70),
+          borderRadius: 999,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: rpx(24),
+          color: '#6C727D',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
       >
         {shop.merchantName ?? ''}
       </span>
@@ -76,7 +91,22 @@ export function WedExpoShowShopWidget({ list, onClose }: { list: readonly WedExp
     <div data-testid="expo-all-shops" style={{ width: '100vw', maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ position: 'relative', width: '100%', height: rpx(768) }}>
         <img src={expoAsset('ic_wed_dialog_bg')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
-        <div style={{ position: 'absolute', left: rpx(32), right: rpx(32), bottom: rpx(18), height: rpx(564), overflowY: 'auto', display: 'flex', flexWrap: 'wrap', gap: 9, alignContent: 'flex-start' }}>{chips}</div>
+        <div
+          style={{
+            position: 'absolute',
+            left: rpx(32),
+            right: rpx(32),
+            bottom: rpx(18),
+            height: rpx(564),
+            overflowY: 'auto',
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 9,
+            alignContent: 'flex-start',
+          }}
+        >
+          {chips}
+        </div>
       </div>
       <button type="button" data-testid="expo-all-shops-close" onClick={onClose} style={{ marginTop: 32, border: 'none', background: 'none', padding: 0 }}>
         <img src={expoAsset('location_pop_close')} alt="关闭" style={{ width: rpx(72), height: rpx(72), display: 'block' }} />
@@ -90,7 +120,13 @@ function showAllShops(context: BuildContext, list: readonly WedExpoShopEntity[])
 }
 
 /** The merchants block: the featured carousel and the way to all merchants. */
-export function WedExpoInfoShopWidget({ bannerList, allList }: { bannerList: readonly WedExpoShopEntity[]; allList: readonly WedExpoShopEntity[] }): ReactElement {
+export function WedExpoInfoShopWidget({
+  bannerList,
+  allList,
+}: {
+  bannerList: readonly WedExpoShopEntity[];
+  allList: readonly WedExpoShopEntity[];
+}): ReactElement {
   const context = useBuildContext();
   // Built once: later lists do not rebuild the carousel.
   const [bannerService] = useState(() => new BannerService(bannerItemsOf(bannerList), 336));

@@ -16,4 +16,3 @@ export function payProposalOrder(data: JsonMap): void {
   order.orderSn = text(data['orderSn']) ?? undefined;
   void ModuleManager.getWithKey('PayModule').invoke(new PlannerServicePay(order));
 }
-

@@ -3,9 +3,9 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { FurnishBloc } from '@lqf/tarnivo/application/module/furnish/furnish_pages';
+import { ShopGoodsListProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/shop_goods_list_provider';
 import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import type { ShopGoodsItemEntity } from '../../model/shop_goods_item_entity';
-import { ShopGoodsListProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/shop_goods_list_provider';
 import { ShopDetailBloc } from '../shop_detail/shop_detail_bloc';
 
 export class GoodsShopDetailState {

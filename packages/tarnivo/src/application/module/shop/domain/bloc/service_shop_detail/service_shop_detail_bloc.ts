@@ -2,10 +2,10 @@ import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bl
 import { BaseServiceShopDetailBloc, storefrontShopIdOf } from '@lqf/qz_goods_module/service_storefront_pages';
 import type { TopicContentDataDataGoods } from '@lqf/tarnivo/model/topic/topic_content_data_data_goods';
 import { ServiceShopGoodsListProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/service_shop_goods_list_provider';
+import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import { getShopInfo, shopEnvPhotosList } from '../../model/shop_detail_info_lookups';
 import { ShopDetailBloc } from '../shop_detail/shop_detail_bloc';
-import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { ConfirmReserveEvent, ReserveEvent, type ReserveTime, type ServiceShopDetailEvent } from './service_shop_detail_event';
 
 /** The app's wedding-service storefront: the shared one with its first three packages, reservations, sharing and following. */

@@ -4,8 +4,8 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { InputBloc } from '@lqf/tarnivo/application/common/service/input/input_bloc';
-import type { ShopUserInfoEntity } from '../../model/shop_user_info_entity';
 import { GetJobNumberProvider } from '@lqf/tarnivo/application/module/shop/reponsitory/get_job_number_provider';
+import type { ShopUserInfoEntity } from '../../model/shop_user_info_entity';
 
 export class ShopUserInfoInitial {
   static readonly typeName = 'ShopUserInfoInitial';

@@ -17,7 +17,11 @@ export const InvitationItemMixin = {
           compressType={CompressType.Fhd}
           showLoadingThumbnail={false}
           loadingWidget={<div style={centred('#F6F7F9')}>{mark}</div>}
-          errorWidget={<div data-invitation-picture-failed style={centred()}>{mark}</div>}
+          errorWidget={
+            <div data-invitation-picture-failed style={centred()}>
+              {mark}
+            </div>
+          }
         />
       </div>
     );
@@ -39,11 +43,7 @@ export function InvitationGrid({ children }: { children: ReactNode }): ReactElem
 
 /** A card with corner radius 10 and a thin grey border, 328:534. */
 export function InvitationCard({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <div style={{ position: 'relative', aspectRatio: '328 / 534', borderRadius: 10, border: '0.5px solid #E5E6EB', overflow: 'hidden' }}>
-      {children}
-    </div>
-  );
+  return <div style={{ position: 'relative', aspectRatio: '328 / 534', borderRadius: 10, border: '0.5px solid #E5E6EB', overflow: 'hidden' }}>{children}</div>;
 }
 
 /** A picture, a light grey text and an optional action below. */

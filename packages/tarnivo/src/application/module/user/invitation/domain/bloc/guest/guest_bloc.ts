@@ -5,7 +5,11 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { TabItemBean } from '@lqf/tarnivo/model/tab/tab_item_bean';
-import { GuestBlessListListProvider, GuestListListProvider, MyInvitationListProvider } from '@lqf/tarnivo/application/module/user/invitation/reponsitory/invitation_providers';
+import {
+  GuestBlessListListProvider,
+  GuestListListProvider,
+  MyInvitationListProvider,
+} from '@lqf/tarnivo/application/module/user/invitation/reponsitory/invitation_providers';
 import type { GuestBlessListEntity } from '../../model/guest_bless_list_entity';
 import type { GuestListEntity } from '../../model/guest_list_entity';
 import { floorId, type InvitationListEntity } from '../../model/invitation_list_entity';
