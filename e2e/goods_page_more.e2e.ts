@@ -154,7 +154,8 @@ test('a video banner plays and pauses on taps', async () => {
   await openGoods(page, '费列罗喜糖礼盒');
   await goodsPage(page).locator('[data-goods-shop-card]').getByText('进店看看').click();
   // The shop's storefront opens.
-  await page.locator('[data-page-view="GoodsShopDetailPage"]').getByText('甜蜜时光喜糖铺').waitFor();
+  // Its name in the head (the goods' cards name the shop too).
+  await expect.poll(() => page.locator('[data-page-view="GoodsShopDetailPage"] [data-testid="shop-name"]').first().textContent()).toBe('甜蜜时光喜糖铺');
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'ShopDetailPage').count()).toBe(0);
   await goodsPage(page).locator('[data-goods-shop-card]').waitFor();

@@ -43,7 +43,8 @@ test('the goods cards, the storefront components and the map chooser on a phone 
   const sheet = page.getByTestId('map-chooser');
   await sheet.waitFor();
   expect(await sheet.locator('button').allTextContents()).toEqual(['百度地图', '高德地图', '取消']);
-  expect((await sheet.boundingBox())!.height).toBe(174);
+  // Read once the sheet has slid in: midway its box carries the transform's fractions.
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.height * 100) / 100).toBe(174);
   await sheet.getByText('取消', { exact: true }).click();
   await expect.poll(() => sheet.count()).toBe(0);
 });

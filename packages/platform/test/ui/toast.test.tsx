@@ -2,18 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Toast, ToastHost } from '@lqf/platform/ui/toast';
 
-const LOAD = { timeout: 2000 };
-
 beforeEach(() => Toast.resetShown());
 afterEach(() => act(() => Toast.clear()));
 
 test('a toast shows at its position and hides after its duration', async () => {
   await act(async () => {
-    Toast.show('请安装微信', { position: 'bottom', durationMs: 150 });
+    Toast.show('请安装微信', { position: 'bottom', durationMs: 1500 });
   });
-  await waitFor(() => expect(screen.getByText('请安装微信')).toBeTruthy(), LOAD);
-  expect(Toast.last).toEqual({ text: '请安装微信', position: 'bottom', durationMs: 150 });
-  expect(screen.getByText('请安装微信').closest('.lqf-toast')?.classList.contains('lqf-toast-bottom')).toBe(true);
+  expect(Toast.last).toEqual({ text: '请安装微信', position: 'bottom', durationMs: 1500 });
+  // Its place is read while it is up: on a busy machine a short toast may be gone by the next line.
+  await waitFor(() => expect(screen.getByText('请安装微信').closest('.lqf-toast')?.classList.contains('lqf-toast-bottom')).toBe(true));
   await waitFor(() => expect(screen.queryByText('请安装微信')).toBeNull());
 }, 30_000);
 
@@ -29,7 +27,7 @@ test.each(['', '   '])('a text of %j tells nothing: no box, and the toast up sta
     Toast.show('网络连接异常,请检查网络或稍后重试', { durationMs: 100000 });
     Toast.show(empty);
   });
-  await waitFor(() => expect(screen.getByText('网络连接异常,请检查网络或稍后重试')).toBeTruthy(), LOAD);
+  await waitFor(() => expect(screen.getByText('网络连接异常,请检查网络或稍后重试')).toBeTruthy());
   expect(document.querySelectorAll('.lqf-toast')).toHaveLength(1);
   expect(Toast.shown.map((t) => t.text)).toEqual(['网络连接异常,请检查网络或稍后重试']);
 });
@@ -39,7 +37,7 @@ test('ToastHost clears toasts when unmounted', async () => {
   await act(async () => {
     Toast.show('hello', { durationMs: 100000 });
   });
-  await waitFor(() => expect(screen.getByText('hello')).toBeTruthy(), LOAD);
+  await waitFor(() => expect(screen.getByText('hello')).toBeTruthy());
   act(() => host.unmount());
   await waitFor(() => expect(screen.queryByText('hello')).toBeNull());
 }, 30_000);
@@ -52,7 +50,7 @@ test('one toast at a time: a new one takes the place of the shown one, whose han
   await act(async () => {
     Toast.show('保存成功', { durationMs: 100000 });
   });
-  await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy(), LOAD);
+  await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy());
   expect(screen.queryByText('已复制')).toBeNull();
   await act(async () => first.close());
   expect(screen.getByText('保存成功')).toBeTruthy();

@@ -100,8 +100,13 @@ test('a re-tapped tab scrolls to the top, then shows the refresh header and relo
   const loads = pageLoads().length;
   const header = () => view.container.querySelector('[data-testid="refresh-header"]')!.textContent;
   let done = false;
+  // Every text the header shows, however briefly: a busy machine may poll past the refresh.
+  const shown = new Set<string>();
+  const watch = new MutationObserver(() => shown.add(header() ?? ''));
+  watch.observe(view.container, { subtree: true, childList: true, characterData: true });
   void state.scrollerToTopAndRefresh().then(() => (done = true));
-  await vi.waitFor(() => expect(header()).toMatch(/^(刷新中\.\.\.|刷新完成)$/));
+  await vi.waitFor(() => expect([...shown].some((text) => /^(刷新中\.\.\.|刷新完成)$/.test(text))).toBe(true));
+  watch.disconnect();
   expect(scroller.scrollTop).toBe(0);
   await vi.waitFor(() => expect(done).toBe(true));
   expect(pageLoads().length).toBe(loads + 1);

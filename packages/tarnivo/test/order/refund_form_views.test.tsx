@@ -39,6 +39,8 @@ test('the reason sheet opened again from the stored list marks the reason chosen
   await tap(row('质量问题'));
   await tap(document.querySelector('[data-reason-confirm]'));
   expect(document.querySelector('[data-refund-reason-name]')?.textContent).toBe('质量问题');
+  // The sheet has gone before it is opened again.
+  await vi.waitFor(() => expect(row('质量问题')).toBeNull());
   // The second opening lists the stored copy of the reasons, not the rows tapped before.
   await tap(document.querySelector('[data-refund-reason]'));
   await vi.waitFor(() => expect(row('质量问题')).not.toBeNull());
