@@ -50,8 +50,9 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
     const [back, submit] = await Promise.all([order.getByLabel('返回').first().boundingBox(), order.locator('[data-order-bottom]').boundingBox()]);
     return { back: Math.round(back!.y), submitFoot: Math.round(submit!.y + submit!.height) };
   };
+  // Read once the page has slid in: midway the pay bar sits a pixel or two lower.
+  await expect.poll(async () => (await places()).submitFoot).toBe(812);
   const start = await places();
-  expect(start.submitFoot).toBe(812);
   expect(start.back).toBeLessThan(60);
   await order.locator('[data-order-shop]').first().hover();
   await page.mouse.wheel(0, 600);
