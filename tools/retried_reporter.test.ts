@@ -35,7 +35,7 @@ test.each([
     const tail = out.trimEnd().split('\n').slice(-3);
     expect(tail).toEqual([
       'Passed only on a retry (1):',
-      '  tries.spec.ts > passes on its second try (try 2)',
+      '  tries.check.ts > passes on its second try (try 2)',
       expect.stringContaining('earlier: the first try fails'),
     ]);
   },

@@ -175,9 +175,9 @@ interface Row {
   shopId: number;
   category: readonly [number, string, number];
   points?: string;
-  /** SKUs of one spec each (name, value, price?, stock?); one "标准" SKU when absent. */
+  /** SKUs of one 规格 each (name, value, price?, stock?); one "标准" SKU when absent. */
   skus?: readonly (readonly [name: string, value: string, price?: number, stock?: number])[];
-  /** SKUs over several specs, with their own ids. */
+  /** SKUs over several 规格 (colour, size...), with their own ids. */
   fullSkus?: CatalogueSku[];
   stock?: number | null;
   postage?: number;
@@ -593,10 +593,10 @@ export const postageFen = (goods: CatalogueGoods): number => (goods.spuType === 
 /** The goods' picture. */
 export const goodsPicture = (goods: CatalogueGoods): string => demoPicture(goods.label, goods.color);
 
-/** A SKU's picture: its spec values on the goods' colour. */
+/** A SKU's picture: its 规格 values on the goods' colour. */
 export const skuPicture = (goods: CatalogueGoods, sku: CatalogueSku): string => demoPicture(sku.specs.map(([, v]) => v).join(' '), goods.color);
 
-/** The SKU's specs as the cart and orders write them ("象牙白 / M码"). */
+/** The SKU's 规格 values as the cart and orders write them ("象牙白 / M码"). */
 export const skuText = (sku: CatalogueSku): string => sku.specs.map(([, v]) => v).join(' / ');
 
 // Instalments: the same plans on the goods page, the SKU sheet, the cards and the cashier.

@@ -210,8 +210,8 @@ function sku(goods: CatalogueGoods, s: CatalogueSku, now: number): Json {
   };
 }
 
-/** The spec groups of the SKUs, values in the order the SKUs name them. */
-function specGroups(goods: CatalogueGoods): Json[] {
+/** The goods page's 规格 choices: each attribute the SKUs name, with its values in the order the SKUs give them. */
+function attributeGroups(goods: CatalogueGoods): Json[] {
   const groups = new Map<string, string[]>();
   for (const s of goods.skus) {
     for (const [name, value] of s.specs) {
@@ -247,7 +247,7 @@ export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
     shopId: shop.shopId,
     shopInfo: shopInfoOf(shop),
     skuInfo: goods.skus.map((s) => sku(goods, s, now)),
-    spuDetailSpecs: specGroups(goods),
+    spuDetailSpecs: attributeGroups(goods),
     spuType: goods.spuType,
     subType: goods.subType,
     postageAmount: goods.spuType === 1 ? goods.postage : 0,

@@ -24,7 +24,7 @@ export const GoodsDetailSkuInfoLiveActivity = defineEntity('GoodsDetailSkuInfoLi
 });
 export type GoodsDetailSkuInfoLiveActivity = EntityOf<typeof GoodsDetailSkuInfoLiveActivity>;
 
-/** One spec name (colour, size...) with this SKU's value for it. */
+/** One 规格 (colour, size...) with this SKU's value for it. */
 export const GoodsDetailSkuInfoSkuSpecs = defineEntity('GoodsDetailSkuInfoSkuSpecs', {
   specsName: 'String',
   specsValue: 'String',

@@ -68,7 +68,7 @@ export const GoodsDetailSpuServiceDetails = defineEntity('GoodsDetailSpuServiceD
 });
 export type GoodsDetailSpuServiceDetails = EntityOf<typeof GoodsDetailSpuServiceDetails>;
 
-/** One value a spec group offers; "isSelected" is the goods page's own mark. */
+/** One value a 规格 offers; "isSelected" is the goods page's own mark. */
 export const GoodsDetailSpuDetailSpecsSpecsValues = defineEntity('GoodsDetailSpuDetailSpecsSpecsValues', {
   imgUrl: 'String',
   specsValue: 'String',
