@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
-import { takesTaps } from './support/touch';
+import { tapIfOnTop } from './support/touch';
 import { quiet, transitionsDone } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
@@ -125,8 +125,14 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
     await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
     const entry = preview(page).getByText('关联商品/店铺', { exact: true });
     await transitionsDone(page);
-    await expect.poll(() => takesTaps(entry)).toBe(true);
-    await entry.click();
+    // The entry takes one tap a second, and the last pick may have come back sooner: tap until the search opens.
+    await expect
+      .poll(async () => {
+        if ((await pageNamed(page, 'SearchPage').count()) > 0) return true;
+        await tapIfOnTop(entry);
+        return false;
+      })
+      .toBe(true);
     await pageNamed(page, 'SearchPage').waitFor();
     const field = search.locator('[data-search-field]');
     await field.waitFor();

@@ -13,7 +13,7 @@ import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import type { AdInfoEntity } from '@lqf/tarnivo/application/common/service/ad_service/domain/model/ad_info_entity';
 import { AdClickIntent } from '@lqf/tarnivo/application/common/service/ad_service/view/mixin_ad_click_intent';
-import { HomeAdWorker } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/home_ad_worker';
+import { HomeAdWorker, mainPageOnTop } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/home_ad_worker';
 import { finishHomeTipWorker, HomeTipLinkedWorker } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { NotifyTipWorker } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/notify_tip_worker';
 import { ShowHomeAdEvent } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/show_home_ad_event';
@@ -50,14 +50,19 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
     else if (event instanceof ShowNotifyTipEvent) void this._showNotifyTip();
   }
 
-  /** However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. */
+  /**
+   * However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. An
+   * ad that waited for its turn while the user opened another page is dropped, not drawn over it.
+   */
   private _showAd(ad: AdInfoEntity): void {
-    const show = () =>
-      showDialog(this.context, {
+    const show = () => {
+      if (!this.mounted || !mainPageOnTop()) return Promise.resolve(undefined);
+      return showDialog(this.context, {
         barrierDismissible: false,
         barrierColor: 'rgba(0,0,0,0.6)',
         builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
       });
+    };
     void this._inTurn(show).finally(() => finishHomeTipWorker(HomeAdWorker));
   }
 

@@ -13,6 +13,11 @@ function currentRouteName(): string | null {
   }
 }
 
+/** Whether the main page is the top route: the only place the home pop-up ad shows. */
+export function mainPageOnTop(): boolean {
+  return currentRouteName() === mainPageName;
+}
+
 /** The home pop-up ad, only while the main page is on top; the pop-up host finishes it. */
 export class HomeAdWorker extends WorkerMixin(BaseWorker) {
   static readonly typeName = 'HomeAdWorker';
@@ -22,7 +27,7 @@ export class HomeAdWorker extends WorkerMixin(BaseWorker) {
       .then(() => sessionServices.current.adService.getHomePageAd())
       .then(
         (ad) => {
-          if (currentRouteName() !== mainPageName) {
+          if (!mainPageOnTop()) {
             this.finish();
             return;
           }

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { showDialog } from '@lqf/platform/navigator/show_dialog';
+import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { RouterHistoryBean } from '@lqf/qz_common_lib/service/router/router_history_bean';
+import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
+import { QzRouterType } from '@lqf/qz_common_lib/router/qz_router_type';
+import { HomeAdWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_ad_worker';
+import { HomeTipLinkedWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
+import { ShowHomeAdEvent } from '../../src/application/common/service/message_queue/home_woke_link/show_home_ad_event';
+import type { AdInfoEntity } from '../../src/application/common/service/ad_service/domain/model/ad_info_entity';
+import { HomeAdWidget } from '../../src/application/module/home/view/home_ad_widget';
+import { HomeDialogTurns } from '../../src/application/module/home/view/home_dialog_turns';
+import { flush, setUpHomeServices, tearDownHomeServices } from './home_services_support';
+
+vi.mock('@lqf/platform/navigator/show_dialog', () => ({ showDialog: vi.fn(() => Promise.resolve(undefined)) }));
+
+const onRoute = (name: string) => RouterHistoryService.instance.add(new RouterHistoryBean({ routerName: name, routerType: QzRouterType.PUSH }));
+
+beforeEach(async () => {
+  vi.mocked(showDialog).mockClear();
+  await setUpHomeServices({ user: true });
+  onRoute('MainPage');
+});
+afterEach(() => {
+  cleanup();
+  tearDownHomeServices();
+});
+
+test.each([
+  { top: 'MainPage', shown: 1 },
+  { top: 'LoginWayPage', shown: 0 },
+])('an ad that waited for the city check, with $top on top when its turn comes: $shown dialogs, and its step finishes', async ({ top, shown }) => {
+  const turns = new HomeDialogTurns();
+  render(<WidgetHost widget={new HomeAdWidget(turns)} />);
+  const worker = HomeTipLinkedWorker.instance.of(HomeAdWorker);
+  const finish = vi.spyOn(worker, 'finish');
+
+  // The ad arrived while the main page was on top; the city check still holds the pop-ups.
+  act(() => worker.view!.sendEventToView(new ShowHomeAdEvent({ id: 31, image: 'https://img.example/pop.png' } as AdInfoEntity)));
+  await flush();
+  expect(showDialog).not.toHaveBeenCalled();
+
+  onRoute(top);
+  turns.cityChecked();
+  await flush();
+  expect(showDialog).toHaveBeenCalledTimes(shown);
+  expect(finish).toHaveBeenCalledTimes(1);
+});
