@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  vi.useRealTimers();
 });
 afterAll(() => {
   server.close();
@@ -33,12 +34,18 @@ afterAll(() => {
 
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** Opens the page and waits out its load (the bloc pauses 300 ms after the reply). */
+/** Opens the page and waits out its load: the progress view stays 300 ms past the reply. */
 async function opened(page: StatefulWidget): Promise<RenderResult> {
   const view = render(<NavigatorView navigatorKey={navGK} home={<WidgetHost widget={page} />} />);
-  await wait(450);
+  await vi.waitFor(() => expect(view.container.querySelector('[data-kit="load-progress"]')).toBeNull());
   return view;
 }
+
+/** The taps' repeat guards read the clock: it stands still until moved on by `later`. */
+function holdClock(): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+}
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
 const option = (view: RenderResult, label: string) =>
   [...view.container.querySelectorAll('[data-planner="option"]')].find((o) => o.textContent === label) as HTMLElement;
@@ -48,16 +55,18 @@ const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 describe('the questionnaire', () => {
   test('two taps on an option within 100 ms count once; a single choice replaces the one before', async () => {
     const view = await opened(new WeddingInfoCollectPage(QZCollectPageTargetType.PlannerList));
+    holdClock();
     await tap(option(view, '森系'));
+    later(99);
     await tap(option(view, '森系'));
     expect(chosen(view)).toEqual(['森系']);
-    await wait(120);
+    later(120);
     await tap(option(view, '中式'));
     expect(chosen(view)).toEqual(['中式']);
-    await wait(120);
+    later(120);
     // Several services may be chosen together.
     await tap(option(view, '婚礼策划'));
-    await wait(120);
+    later(120);
     await tap(option(view, '婚宴酒店'));
     expect(chosen(view)).toEqual(['中式', '婚礼策划', '婚宴酒店']);
   });
@@ -162,11 +171,11 @@ describe('the preview', () => {
     const loads = () => sent.filter((r) => r.path === '/mall/form/activity/getPrepareInfo').length;
     expect(loads()).toBe(1);
     const modify = [...view.container.querySelectorAll('span')].find((s) => s.textContent === '修改资料')!;
+    holdClock();
     await tap(modify);
-    await wait(450);
-    expect(loads()).toBe(2);
+    await vi.waitFor(() => expect(loads()).toBe(2));
     answer = false;
-    await wait(1050);
+    later(1050);
     await tap(modify);
     await wait(450);
     expect(loads()).toBe(2);
