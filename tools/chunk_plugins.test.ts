@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
 import { build, type Plugin, type Rollup } from 'vite';
-import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport, RETRYABLE_IMPORT_HELPER, retryableDynamicImports } from './chunk_plugins';
+import { axiosWithoutFetchAdapter, CHUNK_LOADER, failOnIneffectiveDynamicImport, RETRYABLE_IMPORT_HELPER, retryableDynamicImports } from './chunk_plugins';
 
 let dirs: string[] = [];
 afterEach(() => {
@@ -91,8 +91,14 @@ describe('lazy chunks that can load again after a lost link', () => {
     const named = (name: string) => chunks.find((c) => c.name === name)!;
     const file = (name: string) => `./${path.posix.basename(named(name).fileName)}`;
     const entry = chunks.find((c) => c.isEntry)!;
-    const imports = (code: string) =>
-      [...code.matchAll(/__lqfImport\(("[^"]+"),import\.meta\.url,(\[[^\]]*\])\)/g)].map((m) => [JSON.parse(m[1]!), JSON.parse(m[2]!)]);
+    // Each call names its chunk and the chunks it needs by places in the chunk's own file list.
+    const imports = (code: string) => {
+      const table = JSON.parse(new RegExp(`function ${CHUNK_LOADER}\\(i,\\.\\.\\.n\\)\\{const t=(\\[[^\\]]*\\])`).exec(code)![1]!) as string[];
+      return [...code.matchAll(new RegExp(`(?<!function )${CHUNK_LOADER}\\(([\\d,]+)\\)`, 'g'))].map((m) => {
+        const [target, ...needs] = m[1]!.split(',').map((i) => table[Number(i)]!);
+        return [target, needs];
+      });
+    };
 
     // The entry defines the loader before anything runs; no bare import() of a chunk is left.
     expect(entry.code.startsWith(RETRYABLE_IMPORT_HELPER)).toBe(true);

@@ -67,6 +67,9 @@ export const RETRYABLE_IMPORT_HELPER =
   'return f([v,...d.map(x=>new URL(x,b).href)]).then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))};' +
   'g.warm=l=>{let i=0;const n=()=>i<l.length?f([l[i++]],{priority:"low"}).then(n):0;return Promise.all(Array.from({length:6},n))};return g})();\n';
 
+/** Each chunk's own call into the loader: `__lqfLoad(chunk, ...needs)`, by places in its file list. */
+export const CHUNK_LOADER = '__lqfLoad';
+
 interface ImportSite {
   start: number;
   end: number;
@@ -150,11 +153,22 @@ export function retryableDynamicImports(options: RetryableImportOptions = {}): P
           if (sites.length === 0) continue;
           const loaded = closure(chunk.fileName);
           const relative = relativeTo(chunk.fileName);
+          // Each file is named once per chunk and the calls give places in that list: the same
+          // shared chunks come with many imports, and the entry is weighed by the byte.
+          const table: string[] = [];
+          const place = (file: string) => {
+            const name = relative(file);
+            let at = table.indexOf(name);
+            if (at < 0) at = table.push(name) - 1;
+            return at;
+          };
           let code = chunk.code;
           for (const site of sites.sort((a, b) => b.start - a.start)) {
             const needs = [...closure(site.target)].filter((file) => file !== site.target && !loaded.has(file) && !initial.has(file));
-            code = `${code.slice(0, site.start)}__lqfImport(${JSON.stringify(relative(site.target))},import.meta.url,${JSON.stringify(needs.map(relative))})${code.slice(site.end)}`;
+            code = `${code.slice(0, site.start)}${CHUNK_LOADER}(${[site.target, ...needs].map(place).join(',')})${code.slice(site.end)}`;
           }
+          // A hoisted declaration, so that a module of a cycle may call it before this one has run.
+          code = `function ${CHUNK_LOADER}(i,...n){const t=${JSON.stringify(table)};return __lqfImport(t[i],import.meta.url,n.map(j=>t[j]))}\n${code}`;
           chunk.code = initial.has(chunk.fileName) ? RETRYABLE_IMPORT_HELPER + code : code;
         }
         const groups: Record<string, string[]> = {};
