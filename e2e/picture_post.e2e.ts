@@ -142,13 +142,19 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   // The fifth reason has a row of its own, drawn whole above "举报说明", and a tap chooses it.
   const other = report.locator('[data-report-reasons]').getByText('其他', { exact: true });
   await other.waitFor();
-  const [chip, reasons, heading] = await Promise.all([
-    other.locator('xpath=..').boundingBox(),
-    report.locator('[data-report-reasons]').boundingBox(),
-    report.getByText('举报说明', { exact: true }).boundingBox(),
-  ]);
-  expect(chip!.y + chip!.height).toBeLessThanOrEqual(reasons!.y + reasons!.height + 1);
-  expect(chip!.y + chip!.height).toBeLessThanOrEqual(heading!.y + 1);
+  // Read in one frame: the page may still be sliding in, and three separate reads would see it at three places.
+  const { chip, reasons, heading } = await report.evaluate((root) => {
+    const box = (el: Element | null | undefined) => {
+      const { top, bottom } = el!.getBoundingClientRect();
+      return { top, bottom };
+    };
+    const reasons = root.querySelector('[data-report-reasons]')!;
+    const other = [...reasons.querySelectorAll('*')].find((el) => el.textContent === '其他' && el.children.length === 0);
+    const heading = [...root.querySelectorAll('*')].find((el) => el.textContent === '举报说明' && el.children.length === 0);
+    return { chip: box(other?.parentElement), reasons: box(reasons), heading: box(heading) };
+  });
+  expect(chip.bottom).toBeLessThanOrEqual(reasons.bottom + 1);
+  expect(chip.bottom).toBeLessThanOrEqual(heading.top + 1);
   await other.click();
   await expect.poll(() => other.getAttribute('data-report-reason')).toBe('chosen');
   await screenshot(page, 'report_reasons');

@@ -4,7 +4,7 @@ import { groupGoods } from '@lqf/demo_backend/fixtures/search_results';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
-import { touchDrag } from './support/touch';
+import { tapIfOnTop, touchDrag } from './support/touch';
 import { atRest, quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
@@ -77,7 +77,15 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await scroller.evaluate((el) => el.scrollTo({ top: 120 }));
   await expect.poll(() => pill.getAttribute('data-shown')).toBe('true');
   await screenshot(page, 'topic_search_pill');
-  await pill.click();
+  // A late build of the page can put its scroll back and the pill away: scroll again and tap until the search opens.
+  await expect
+    .poll(async () => {
+      if ((await pageNamed(page, 'SearchPage').count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollTop < 120 && el.scrollTo({ top: 120 }));
+      if ((await pill.getAttribute('data-shown')) === 'true') await tapIfOnTop(pill.getByText('搜索全部'));
+      return false;
+    })
+    .toBe(true);
   await pageNamed(page, 'SearchPage').waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);

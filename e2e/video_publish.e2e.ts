@@ -4,7 +4,7 @@ import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/bro
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { tapIfOnTop } from './support/touch';
-import { quiet, transitionsDone } from './support/waits';
+import { nextFrame, quiet, transitionsDone } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
@@ -98,6 +98,15 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
   await trim.getByTestId('video-pause-badge').waitFor();
   // The player stops a moment after the badge shows: from then on the time stands still.
   await expect.poll(() => trim.getByTestId('edit-video').evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+  // A paused video may still report the frame it last showed a moment later: the time settles first.
+  await expect
+    .poll(async () => {
+      const before = await videoTime(trim);
+      await nextFrame(page);
+      await nextFrame(page);
+      return (await videoTime(trim)) === before;
+    })
+    .toBe(true);
   const paused = await videoTime(trim);
   await quiet(page);
   expect(await videoTime(trim)).toBe(paused);

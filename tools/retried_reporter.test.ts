@@ -36,7 +36,7 @@ test.each([
     expect(tail).toEqual([
       'Passed only on a retry (1):',
       '  tries.check.ts > passes on its second try (try 2)',
-      expect.stringContaining('earlier: the first try fails'),
+      expect.stringMatching(/earlier: the first try fails.* \(tries\.check\.ts:7\)$/),
     ]);
   },
   30_000,

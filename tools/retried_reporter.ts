@@ -7,7 +7,7 @@ export interface RetriedTest {
   file: string;
   name: string;
   tries: number;
-  /** The first line of each error of the failed tries. */
+  /** The first line of each error of the failed tries, with the line of the test file it came from. */
   errors: string[];
 }
 
@@ -17,7 +17,14 @@ interface CaseOutcome {
   retryCount: number;
   file: string;
   name: string;
-  errors: readonly { message?: string }[];
+  errors: readonly { message?: string; stacks?: readonly { file: string; line: number }[] }[];
+}
+
+/** The error's first line; then where in the test file it was thrown, which a wait's timeout does not say. */
+function firstLine(error: CaseOutcome['errors'][number], file: string): string {
+  const text = (error.message ?? '').split('\n')[0]!.trim();
+  const frame = error.stacks?.find((s) => s.file.endsWith(file));
+  return text === '' || !frame ? text : `${text} (${file}:${frame.line})`;
 }
 
 /** The tests that passed only on a retry, in the order given. */
@@ -25,7 +32,7 @@ function retriedTests(cases: Iterable<CaseOutcome>): RetriedTest[] {
   const out: RetriedTest[] = [];
   for (const c of cases) {
     if (c.state !== 'passed' || c.retryCount === 0) continue;
-    const errors = c.errors.map((e) => (e.message ?? '').split('\n')[0]!.trim()).filter((line) => line !== '');
+    const errors = c.errors.map((e) => firstLine(e, c.file)).filter((line) => line !== '');
     out.push({ file: c.file, name: c.name, tries: c.retryCount + 1, errors });
   }
   return out;

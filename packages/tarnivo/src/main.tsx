@@ -11,10 +11,11 @@ import './app/app.css';
 async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     // The demo back end and the pretend phone answer before anything asks them.
-    const { startDemo } = await import('./demo/start_demo');
+    const { startDemo, mountDemoControls } = await import('./demo/start_demo');
     await startDemo();
     const { installNativeScenario, demoPhoneOverrides } = await import('./demo/native_scenario');
     installNativeScenario(demoPhoneOverrides);
+    await mountDemoControls();
     const { demoPageNamed } = await import('./demo/demo_pages');
     const showcase = demoPageNamed(new URLSearchParams(location.search).get('demo'));
     if (showcase) {

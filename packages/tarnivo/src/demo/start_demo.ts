@@ -23,8 +23,11 @@ export async function startDemo(): Promise<void> {
   };
   invitationWebAddress.resolve = webAddress.resolve;
   loanWebAddress.resolve = webAddress.resolve;
-  if (new URLSearchParams(location.search).get('editor') === '1') {
-    const { mountEditorMessagesControl } = await import('./editor_messages_control');
-    mountEditorMessagesControl();
-  }
+}
+
+/** "?editor=1": the editor's buttons, once the pretend phone they post through is in place (a tap before would be lost). */
+export async function mountDemoControls(): Promise<void> {
+  if (new URLSearchParams(location.search).get('editor') !== '1') return;
+  const { mountEditorMessagesControl } = await import('./editor_messages_control');
+  mountEditorMessagesControl();
 }
