@@ -7,10 +7,28 @@ const require = createRequire(import.meta.url);
 const FETCH_LISTENER = "addEventListener('fetch', function (event) {";
 
 /**
- * The worker script with one change: the app's own build files (the `assets/` folder beside the
+ * Where the browser routes requests ahead of any worker (Chromium's static routes), the build's
+ * files do not wake this worker at all: each fetch event waits its turn on the worker's thread,
+ * so a chunk and the twenty it needs arrived one after another even when the listener passed them.
+ */
+const OWN_FILES_ROUTE = [
+  "addEventListener('install', function (event) {",
+  "  if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') {",
+  '    return',
+  '  }',
+  "  const own = new URL('./assets/', self.location.href)",
+  "  const pattern = new URLPattern({ protocol: own.protocol.slice(0, -1), hostname: own.hostname, port: own.port, pathname: own.pathname + '*' })",
+  "  event.waitUntil(event.addRoutes({ condition: { urlPattern: pattern, requestMethod: 'GET' }, source: 'network' }).catch(function () {}))",
+  '})',
+  '',
+].join('\n');
+
+/**
+ * The worker script with two changes: the app's own build files (the `assets/` folder beside the
  * worker) go to the network without the worker asking the page about them. The demo never answers
  * them, and each question waits for the page's main thread, so a screen's code would load only as
- * fast as the screen before it let go of that thread.
+ * fast as the screen before it let go of that thread; and, where the browser can, a static route
+ * sends them to the network before the worker is asked.
  */
 export function demoWorkerScript(source: string): string {
   if (!source.includes(FETCH_LISTENER)) throw new Error('mockServiceWorker.js: no fetch listener to put the build files ahead of');
@@ -20,7 +38,7 @@ export function demoWorkerScript(source: string): string {
     '    return',
     '  }',
   ].join('\n');
-  return source.replace(FETCH_LISTENER, skip);
+  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}`;
 }
 
 /**

@@ -29,6 +29,7 @@ import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
 const CPU_SLOWDOWN = 4;
 const FEED_POSTS = 1000;
 const FLICK_STEP_PX = 40;
+const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 /**
  * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next
@@ -391,16 +392,14 @@ async function main() {
   const server = await preview({ configFile, root: appRoot, mode: 'demo', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
+    // Other hosts fail by name resolution: routing them would switch the HTTP cache off, and the
+    // code fetched ahead of a tap would be fetched again by its import.
+    args: ['--disable-gpu', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required', ONLY_LOCAL_HOSTS],
   });
   try {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('no preview URL');
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-    await context.route(
-      (u) => u.origin !== new URL(url).origin,
-      (route) => route.abort('internetdisconnected'),
-    );
     await context.addInitScript(probe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
