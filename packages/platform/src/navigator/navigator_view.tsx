@@ -114,12 +114,18 @@ function RouteContent({ route, context }: { route: Route; context: BuildContext 
 
 const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, boundary: Boundary }: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
-  const content = Boundary ? (
-    <Boundary>
-      <RouteContent route={route} context={context} />
-    </Boundary>
-  ) : (
-    route.buildPage(context)
+  // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
+  // whole main page, every tab, was built again under each page pushed over it).
+  const content = useMemo(
+    () =>
+      Boundary ? (
+        <Boundary>
+          <RouteContent route={route} context={context} />
+        </Boundary>
+      ) : (
+        route.buildPage(context)
+      ),
+    [Boundary, route, context],
   );
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');

@@ -56,6 +56,24 @@ describe('NavigatorView', () => {
     expect(frameOf('home:1').hasAttribute('inert')).toBe(false);
   });
 
+  test('a page that another covers and uncovers is not built again, and keeps its state', () => {
+    let builds = 0;
+    function Counted() {
+      builds++;
+      return <Counter label="list" />;
+    }
+    const { nav, push, page } = setUp();
+    push(new PageRoute({ builder: () => <Counted />, settings: { name: 'list' } }));
+    fireEvent.click(screen.getByText('list:0'));
+    expect(builds).toBe(1);
+    push(page('detail'));
+    push(new PopupRoute({ builder: () => <p>dialog</p> }));
+    act(() => nav().pop());
+    act(() => nav().pop());
+    expect(builds).toBe(1);
+    expect(frameOf('list:1').hasAttribute('inert')).toBe(false);
+  });
+
   test('a dialog is drawn over the page it covers and closed by popping the top route', async () => {
     const { nav, push } = setUp();
     const answer = push(new PopupRoute<string>({ builder: () => <p>dialog</p> }));

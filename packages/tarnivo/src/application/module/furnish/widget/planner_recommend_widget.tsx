@@ -32,10 +32,12 @@ export function plannerTagText(name: string | null | undefined): string {
 export { OneLineFlowDelegate };
 
 const CHIP_MARGIN = 16;
+const NO_TAGS: readonly FurnishPlannerTagsEntity[] = [];
 
 function Tags({ tags }: { tags: readonly FurnishPlannerTagsEntity[] }): ReactElement {
   const row = useRef<HTMLDivElement>(null);
   const delegate = useRef(new OneLineFlowDelegate(0, 0, 19));
+  // Measured when the labels change, not on every render: each measure forces a layout of the page.
   useLayoutEffect(() => {
     const el = row.current;
     if (!el) return;
@@ -43,7 +45,7 @@ function Tags({ tags }: { tags: readonly FurnishPlannerTagsEntity[] }): ReactEle
     const widths = chips.map((c) => c.offsetWidth + rpx(CHIP_MARGIN));
     const painted = delegate.current.paintedCount(widths, el.clientWidth);
     chips.forEach((c, i) => (c.style.visibility = i < painted ? 'visible' : 'hidden'));
-  });
+  }, [tags]);
   return (
     <div ref={row} data-furnish="planner-tags" style={{ height: 19, display: 'flex', overflow: 'hidden', width: '100%' }}>
       {tags.map((tag, i) => (
@@ -80,7 +82,7 @@ function PlannerCard({ planner }: { planner: FurnishPlannerEntity }): ReactEleme
           <div style={{ height: rpx(24) }} />
           <CommonText text={planner.name ?? ''} fontSize={36} fontWeight={500} textColor={0xff000000} maxLine={1} />
           <div style={{ height: 8 }} />
-          <Tags tags={planner.tags ?? []} />
+          <Tags tags={planner.tags ?? NO_TAGS} />
           <div style={{ height: rpx(20) }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <QzImageAsset asset={furnishAssets.plannerStar} size={14} />
