@@ -58,6 +58,22 @@ describe('opening a room', () => {
     expect(new URL(label.url).searchParams.get('groupIds')).toBe(groupId);
   });
 
+  test('the rows come without waiting for the room label, which is still on its way', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('/mall/message/group/label'), async () => {
+        await held;
+        return HttpResponse.json({ code: 200, error: null, data: [] });
+      }),
+    );
+    const { bloc } = openRoom(world, IM_SHOP_GROUP);
+    await vi.waitFor(() => expect(bloc.chatDataList.length).toBeGreaterThan(0));
+    expect(bloc.roomLabel).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(bloc.roomLabel).not.toBeNull());
+  });
+
   test('a group id with "#" and "&" reaches the server whole', async () => {
     const seen: string[] = [];
     server.use(

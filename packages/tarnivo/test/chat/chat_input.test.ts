@@ -78,6 +78,14 @@ describe('the call hint', () => {
     expect(page.count(HintCallViewEvent)).toBe(hints);
   });
 
+  test('a countdown the history began before the label came stops once the label names a planner room without a known phone', async () => {
+    bloc.getMessageListSucceed([own('n', 1), own('s', 30)]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    bloc.setLabel(ChatRoomLabelEntity.fromJson({ groupId: 'g1', label: '婚礼规划师', plannerSelected: true }));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(page.count(HintCallViewEvent)).toBe(0);
+  });
+
   test('a planner reply after the first tick cancels it, and it comes at most once per room', async () => {
     plannerRoom('139');
     bloc.init();

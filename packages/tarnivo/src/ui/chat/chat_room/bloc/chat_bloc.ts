@@ -123,8 +123,10 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   }
 
   init(): void {
-    this.infoInit();
+    // The history first: events run one at a time, and the room's label is a server request, so
+    // the rows would wait for its answer. A countdown the label then rules out is stopped by it.
     this.add(new GetImMeassgeListEvent());
+    this.infoInit();
     TencentImSdk.addListener(this.imListener);
     this.keyboardSubscription = KeyboardVisibility.listen((visible) => this.keyboardChanged(visible));
     this._allRead();
@@ -152,6 +154,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   setLabel(label: ChatRoomLabelEntity): void {
     this.label = label;
     this.labelBloc.changeData(label);
+    // A planner room whose planner's phone is not known gives no call hint.
+    if (this.isPlanner && !this.isExistMobile) this._resetTiming();
   }
 
   /** The label again, unchanged, so the views built on it rebuild. */
@@ -366,6 +370,11 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
       this.hinted = true;
       if (this.isPlanner) this.send(new HintCallViewEvent());
     }, 1000);
+  }
+
+  private _resetTiming(): void {
+    this.stopTimer();
+    this.countdown = COUNTDOWN;
   }
 
   private stopTimer(): void {
