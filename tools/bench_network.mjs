@@ -14,11 +14,8 @@ import path from 'node:path';
 import { createServer, preview } from 'vite';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
-import { findChromium } from './find_chromium.js';
+import { findChromium, ONLY_LOCAL_HOSTS } from './find_chromium.js';
 import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
-
-/** Every host name but the local address fails to resolve. */
-const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };

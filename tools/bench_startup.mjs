@@ -10,12 +10,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromium } from './find_chromium.js';
+import { findChromium, ONLY_LOCAL_HOSTS } from './find_chromium.js';
 import { appRoot, buildApp, chunkTable, configFile, gzipSizeOf, kib } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** Every host name but the local address fails to resolve. */
-const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 /** The splash waits this long on purpose after a first consent. */
 const SPLASH_WAIT_MS = 1000;
 

@@ -1,6 +1,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+/** A Chromium flag: every host name but the local address fails to resolve (no request leaves the machine, and the HTTP cache stays on, as it would not under routed requests). */
+export const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 /** Chromium from CHROMIUM_PATH or the PATH; never a downloaded browser. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -22,14 +22,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../find_chromium.js';
+import { findChromium, ONLY_LOCAL_HOSTS } from '../find_chromium.js';
 import { appRoot, configFile } from '../bundle_sizes.mjs';
 import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
 
 const CPU_SLOWDOWN = 4;
 const FEED_POSTS = 1000;
 const FLICK_STEP_PX = 40;
-const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 /**
  * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next

@@ -4,6 +4,7 @@ import { createElement, memo, type ComponentProps, type FunctionComponent } from
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
+import { isSmokeRun } from '@lqf/v_framework/util/time_ratio';
 import type { ImMessage } from '@lqf/tarnivo/application/common/service/im/im_records';
 import { ChatDataEntity } from '@lqf/tarnivo/model/chat/chat_data_entity';
 import { ChatBloc } from '@lqf/tarnivo/ui/chat/chat_room/bloc/chat_bloc';
@@ -111,7 +112,7 @@ async function roomDraw(host: HTMLElement): Promise<{ spent: number; redrawn: st
 }
 
 // The test command's smoke run checks that the measurement runs and what it draws; a ratio read on a busy machine is no verdict.
-const smoke = process.env['BENCH_SMOKE'] === '1';
+const smoke = isSmokeRun();
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 

@@ -6,6 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { furnishHomePage } from '@lqf/demo_backend/fixtures/furnish';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { isSmokeRun } from '@lqf/v_framework/util/time_ratio';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { VideoManagerService } from '@lqf/tarnivo/application/common/service/video/video_manager_service';
 import { FurnishInitial } from '@lqf/tarnivo/application/module/furnish/domain/bloc/furnish/furnish_state';
@@ -65,7 +66,7 @@ function measure(): void {
     `decorated page of 60 components: build ${(build / rounds).toFixed(2)} ms, rebuild ${(rebuild / rounds).toFixed(2)} ms, ratio ${(rebuild / build).toFixed(2)}`,
   );
   // The smoke run of the test command only checks that every component draws; the ratio is read on a quiet machine.
-  if (process.env['BENCH_SMOKE'] !== '1') expect(rebuild / build).toBeLessThanOrEqual(0.5);
+  if (!isSmokeRun()) expect(rebuild / build).toBeLessThanOrEqual(0.5);
 }
 
 measure();

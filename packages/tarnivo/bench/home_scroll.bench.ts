@@ -13,6 +13,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { isSmokeRun } from '@lqf/v_framework/util/time_ratio';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
 import { LocationService } from '@lqf/tarnivo/application/common/service/location/location_service';
 import { FurnishWidgets } from '@lqf/tarnivo/application/module/furnish/furnish_widgets';
@@ -53,7 +54,7 @@ async function openHome(list: unknown[]): Promise<{ state: PlannerHomePageState;
 }
 
 // The test command's smoke run only checks that the measurement runs: fewer offsets, one round.
-const smoke = process.env['BENCH_SMOKE'] === '1';
+const smoke = isSmokeRun();
 const offsets = smoke ? 50 : 1000;
 const rounds = smoke ? 2 : 4;
 

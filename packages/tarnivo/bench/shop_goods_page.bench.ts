@@ -1,4 +1,5 @@
 import { bench, describe, expect } from 'vitest';
+import { isSmokeRun } from '@lqf/v_framework/util/time_ratio';
 import { parseAndRead, parseOnly, readToParseRatio, shopGoodsPageText } from './shop_goods_decode';
 
 const { parse, read, ratio } = readToParseRatio();
@@ -8,7 +9,7 @@ console.log(
 );
 
 // Reading through the registry costs at most three plain parses; the smoke run of the test command leaves the verdict to a quiet machine.
-if (process.env['BENCH_SMOKE'] !== '1') expect(ratio).toBeLessThanOrEqual(3);
+if (!isSmokeRun()) expect(ratio).toBeLessThanOrEqual(3);
 
 describe('decode a 1,000-item shop goods page', () => {
   bench('JSON.parse alone', () => {

@@ -1,3 +1,11 @@
+/**
+ * The test command runs each benchmark once, on a machine busy with other tests: there a benchmark
+ * checks that it runs and what it draws, and leaves its speed verdict to a full run.
+ */
+export function isSmokeRun(): boolean {
+  return process.env['BENCH_SMOKE'] === '1';
+}
+
 function timePerRun(fn: () => unknown, runs: number): number {
   const start = performance.now();
   for (let i = 0; i < runs; i++) fn();
