@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
-import type { LQFVideoController } from '../../src/common/video/lqf_video_controller';
-import { VideoPlayManager } from '../../src/common/video/video_play_manager';
+import { LQFVideoController } from '../../src/common/video/lqf_video_controller';
+import { startWaitMs, VideoPlayManager } from '../../src/common/video/video_play_manager';
 import type { VideosEntity } from '../../src/domain/model/videos_entity';
 import { BaseVideoListProvider } from '../../src/domain/repositories/video_list_providers';
 import { installFakePlayers, videoItem, type FakeFeedPlayer } from './fake_feed_player';
@@ -122,6 +122,61 @@ describe('more posts', () => {
     expect(changes).toBe(1);
     // The new next post is prepared.
     expect(withPlayer(manager)).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the shown video starts first', () => {
+  /** Players whose play waits until the test lets it start. */
+  const holdStarts = () => {
+    const starts: (() => void)[] = [];
+    const make = LQFVideoController.createPlayer;
+    LQFVideoController.createPlayer = (url) => {
+      const player = make(url) as FakeFeedPlayer;
+      const play = player.play.bind(player);
+      player.play = () => new Promise<void>((resolve) => starts.push(() => void play().then(resolve)));
+      return player;
+    };
+    return starts;
+  };
+
+  test('its neighbours are prepared and the next page asked for once it plays', async () => {
+    const starts = holdStarts();
+    const provider = new BatchProvider();
+    const manager = new VideoPlayManager(() => {}, provider);
+    manager.init(ids(1, 2), [videoItem(3)]);
+    await flush();
+    expect([withPlayer(manager), provider.asks]).toEqual([[2], 0]);
+    starts.shift()!();
+    await flush();
+    expect(playerOf(manager, 2)!.value.isPlaying).toBe(true);
+    expect([withPlayer(manager), provider.asks]).toEqual([[1, 2], 1]);
+  });
+
+  test('a video that does not start holds them back a second at most', async () => {
+    vi.useFakeTimers();
+    holdStarts();
+    const provider = new BatchProvider();
+    const manager = new VideoPlayManager(() => {}, provider);
+    manager.init(ids(1, 2), [videoItem(3)]);
+    await vi.advanceTimersByTimeAsync(startWaitMs - 1);
+    expect([withPlayer(manager), provider.asks]).toEqual([[2], 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([withPlayer(manager), provider.asks]).toEqual([[1, 2], 1]);
+  });
+
+  test('swiped on before it started: what it waited for is not done for it', async () => {
+    const starts = holdStarts();
+    const manager = new VideoPlayManager(() => {});
+    manager.init(ids(1, 4), [videoItem(5)]);
+    await flush();
+    await settle(manager, 2);
+    // The first shown (the last post) starts late: its neighbour 3 is not prepared for it.
+    starts.shift()!();
+    await flush();
+    expect(withPlayer(manager)).toEqual([2]);
+    starts.shift()!();
+    await flush();
+    expect(withPlayer(manager)).toEqual([1, 2, 3]);
   });
 });
 

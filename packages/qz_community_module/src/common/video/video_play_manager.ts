@@ -10,6 +10,8 @@ const showingStatus = 1;
 /** How long the pager takes to the next post before a deleted one leaves the lists. */
 export const deleteSlideMs = 300;
 export const deleteRemoveMs = 500;
+/** The longest the neighbours and the next page wait for the shown video to start. */
+export const startWaitMs = 1000;
 
 /**
  * The feed's posts and their players: the shown post and its two neighbours have a player, no
@@ -119,23 +121,36 @@ export class VideoPlayManager {
   }
 
   private _loadVideo(i: number): void {
-    void this._loadNextPage(i);
     void this.controllers[this.currentIndex]?.pause({ duration: 0 });
-    this._play(i);
-    this._preLoadAndRelease(i);
+    const started = this._play(i);
+    this._release(i);
     this.currentIndex = i;
+    // The neighbours' players and the next page's posts wait until the shown video plays (a
+    // moment at most): loading and drawing them took the page's thread and the network from
+    // its start.
+    void Promise.race([started, new Promise((resolve) => setTimeout(resolve, startWaitMs))]).then(() => {
+      if (this._disposed || this.currentIndex !== i) return;
+      this._preload(i);
+      void this._loadNextPage(i);
+    });
   }
 
-  private _play(i: number): void {
+  /** Plays post `i`; resolves once it plays, or could not. */
+  private _play(i: number): Promise<void> {
     if (this.videoIsInvalid(i)) {
       console.log(`当前视频失效不播放：${i}`);
-      return;
+      return Promise.resolve();
     }
     console.log(`开始播放：${i}`);
-    void this.controllers[i]?.play().catch(logFailure);
+    return this.controllers[i]?.play().catch(logFailure) ?? Promise.resolve();
   }
 
   private _preLoadAndRelease(i: number): void {
+    this._preload(i);
+    this._release(i);
+  }
+
+  private _preload(i: number): void {
     if (i - 1 >= 0) {
       console.log(`开始预加载，上一个：${i - 1}`);
       void this.controllers[i - 1]!.init().catch(logFailure);
@@ -144,6 +159,9 @@ export class VideoPlayManager {
       console.log(`开始预加载，下一个：${i + 1}`);
       void this.controllers[i + 1]!.init().catch(logFailure);
     }
+  }
+
+  private _release(i: number): void {
     this.controllers.forEach((controller, j) => {
       if (j < i - 1) {
         if (controller.player !== null) console.log(`开始释放当前位置之前的：${j}`);
