@@ -107,11 +107,24 @@ const authorOf = (p: DemoPost) => Number((p.user as { userId?: unknown } | undef
 const topicIdsOf = (p: DemoPost) => ((p.topics as { id: number }[] | undefined) ?? []).map((t) => t.id);
 
 /** What a post list query narrows to: works of a user, a topic, topics, a type, posts left out; "sortType" 2 is hottest first. */
+/**
+ * Whether some text or number anywhere in `value` holds `keywords`: a keyword search finds a post
+ * by any of its words. Read in place, as writing 1,000 posts out as JSON for each search took
+ * the page's thread for a screen's worth of frames.
+ */
+export function mentions(value: unknown, keywords: string): boolean {
+  if (typeof value === 'string') return value.includes(keywords);
+  if (typeof value === 'number') return String(value).includes(keywords);
+  if (Array.isArray(value)) return value.some((item) => mentions(item, keywords));
+  if (value !== null && typeof value === 'object') return Object.values(value).some((item) => mentions(item, keywords));
+  return false;
+}
+
 function postsFor(url: URL, live: DemoPost[]): DemoPost[] {
   const q = url.searchParams;
   const navId = intParam(url, 'navId');
   const keywords = q.get('keywords') ?? '';
-  let list = navId === null ? live.filter((p) => keywords === '' || JSON.stringify(p).includes(keywords)) : tabPosts(live, navId);
+  let list = navId === null ? live.filter((p) => keywords === '' || mentions(p, keywords)) : tabPosts(live, navId);
   const visitUserId = intParam(url, 'visitUserId');
   if (visitUserId !== null) list = list.filter((p) => authorOf(p) === visitUserId);
   const topicId = intParam(url, 'topicId');

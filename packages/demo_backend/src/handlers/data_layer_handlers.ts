@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { fail, page, pagingOf } from '../envelope';
+import { goodsCard } from '../catalogue_replies';
 import { categoryTree } from '../fixtures/category';
 import { loanMallTree } from '../fixtures/loan_mall_catalogue';
 import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
 import { hotSearchList, searchBoxTerm } from '../fixtures/search';
-import { packagesFor, searchGoods, searchShopsFor } from '../fixtures/search_results';
+import { foundGoods, packagesFor, searchShopsFor } from '../fixtures/search_results';
 import { refusedCouponId } from '../fixtures/furnish';
 import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
 import { loginReplyFor } from '../fixtures/login';
@@ -37,6 +38,13 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 function paged(url: URL, all: readonly unknown[], body?: unknown) {
   const { pageNum, pageSize } = pagingOf(url, body);
   return older(page(all, pageNum, pageSize));
+}
+
+/** A page of `all`, only its own items made into what the list shows. */
+function pagedAs<T>(url: URL, all: readonly T[], shown: (item: T) => unknown) {
+  const { pageNum, pageSize } = pagingOf(url);
+  const one = page(all, pageNum, pageSize);
+  return older({ ...one, data: one.data.map(shown) });
 }
 
 export const dataLayerHandlers = [
@@ -85,7 +93,8 @@ export const dataLayerHandlers = [
     const url = new URL(request.url);
     const keywords = url.searchParams.get('keywords') ?? '';
     if (url.searchParams.get('spuType') === '2') return paged(url, packagesFor(url.searchParams.get('cityCode'), keywords));
-    return paged(url, searchGoods(keywords));
+    const now = Date.now();
+    return pagedAs(url, foundGoods(keywords), (g) => goodsCard(g, now));
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => myCoupons(new URL(request.url))),
   // One coupon of the decorated page is gone; every other one is taken.
