@@ -2,11 +2,12 @@
 // first community feed of 1,000 posts for this build only), serves it with Vite's preview server
 // and drives it in Chromium at 375 x 812 with the CPU slowed 4 x, logged in by SMS as a user.
 //
-// Each road is opened twice, beside the push of the about page in the same run, once the screen
-// with the entry has been quiet for a moment (as a user reads it first): the time from the
-// pointer-down on the entry to the first animation frame that holds the road's content is taken
-// inside the page, so the driver's polling does not count. Prints each road's first and second
-// open in ms and as a ratio to the about push's (first to first, again to again).
+// Each road is opened once and then three times again, beside the push of the about page in the
+// same run, once the screen with the entry has been quiet for a moment (as a user reads it first):
+// the time from the pointer-down on the entry to the first animation frame that holds the road's
+// content is taken inside the page, so the driver's polling does not count. Prints each road's
+// first open and the median of the later ones (with their range: one open can take twice another)
+// in ms and as a ratio to the about push's (first to first, again to again).
 //
 // Then a flick to the end of the 1,000-post feed: the feed's scroller moves a fixed step every
 // frame (pages load as it nears the end) until the last post is on screen; it prints the frame
@@ -14,6 +15,7 @@
 //
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
 // BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
+// BENCH_ROADS_AGAIN=1 opens each road only twice, as a quicker look;
 // BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
 // BENCH_ROADS_FETCHES=1 lists the files and requests each open waited on, BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_NAMES=1 builds
 // without minifying, so the profile's functions keep their names).
@@ -317,11 +319,23 @@ function traceTotals(trace) {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-/** Opens the road twice from the main page, back to the main page after each; with a profiler, records each open. */
+const AGAIN = Math.max(1, Number(process.env.BENCH_ROADS_AGAIN ?? 3));
+
+/** The middle value (the mean of the two middle ones for an even count). */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Opens the road once and `AGAIN` times more from the main page, back to the main page after each;
+ * with a profiler, records each open. The later opens give their median and range.
+ */
 async function runRoad(page, road, profiler) {
   const times = [];
   const tracing = process.env.BENCH_ROADS_TRACE === '1';
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i <= AGAIN; i++) {
     await road.ready(page);
     // A user reads the screen before a tap: what it links to may be made ready meanwhile.
     await page.evaluate(() => window.__road.settle());
@@ -335,22 +349,25 @@ async function runRoad(page, road, profiler) {
     times.push(await timed(page, entry, road.content, road.kind));
     if (process.env.BENCH_ROADS_FETCHES === '1') {
       const fetched = await page.evaluate(() => window.__road.fetched());
-      console.log(`\n  fetched in "${road.name}", ${i === 0 ? 'first' : 'second'} open (${fetched.length}): ms after the pointer-down`);
+      console.log(`\n  fetched in "${road.name}", ${i === 0 ? 'first open' : `open ${i + 1}`} (${fetched.length}): ms after the pointer-down`);
       for (const f of fetched.slice(0, 40)) console.log(`    ${f.from.toFixed(0).padStart(6)} → ${f.to.toFixed(0).padStart(6)}  ${f.name.slice(0, 110)}`);
     }
     if (tracing) {
       const trace = await page.context().browser().stopTracing();
-      console.log(`\n  trace of "${road.name}", ${i === 0 ? 'first' : 'second'} open: main-thread ms by event (nested events count in their parents too)`);
+      console.log(
+        `\n  trace of "${road.name}", ${i === 0 ? 'first open' : `open ${i + 1}`}: main-thread ms by event (nested events count in their parents too)`,
+      );
       for (const [name, ms] of traceTotals(trace).slice(0, 14)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
     }
     if (profiler) {
       const { profile } = await profiler.send('Profiler.stop');
-      console.log(`\n  profile of "${road.name}", ${i === 0 ? 'first' : 'second'} open: self time, ms`);
+      console.log(`\n  profile of "${road.name}", ${i === 0 ? 'first open' : `open ${i + 1}`}: self time, ms`);
       for (const [key, ms] of selfTimes(profile).slice(0, 15)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
     }
     await road.back(page);
   }
-  return times;
+  const later = times.slice(1);
+  return { first: times[0], again: median(later), low: Math.min(...later), high: Math.max(...later) };
 }
 
 /** Moves `scroller` down a step a frame until `done()` holds in the page, counting frames and the cards mounted. */
@@ -419,8 +436,7 @@ async function main() {
     for (const road of chosen) {
       process.stderr.write(`road: ${road.name}\n`);
       try {
-        const [first, again] = await runRoad(page, road, profiler);
-        results.push({ name: road.name, first, again });
+        results.push({ name: road.name, ...(await runRoad(page, road, profiler)) });
       } catch (error) {
         const shot = path.join(os.tmpdir(), `bench-roads-${results.length}.png`);
         await page.screenshot({ path: shot }).catch(() => undefined);
@@ -431,8 +447,12 @@ async function main() {
     const ms = (v) => `${v.toFixed(0)} ms`.padStart(9);
     const ratio = (v, base) => `${(v / base).toFixed(1)}×`.padStart(6);
     console.log(`\nroads in the demo build, ${CPU_SLOWDOWN}× CPU slowdown, pointer-down → first frame with the content`);
-    console.log(`  ${'road'.padEnd(26)}    first    again  first× again×`);
-    for (const r of results) console.log(`  ${r.name.padEnd(26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}`);
+    console.log(`  again: the median of ${AGAIN} later opens, their range beside it`);
+    console.log(`  ${'road'.padEnd(26)}    first    again  first× again×  again range`);
+    for (const r of results)
+      console.log(
+        `  ${r.name.padEnd(26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}  ${r.low.toFixed(0)}–${r.high.toFixed(0)} ms`,
+      );
 
     if (only.length > 0 && !only.includes('flick')) return;
     // The flick: the community feed of 1,000 posts against the home tab.
