@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import './spin_loading.css';
 
 export interface SpinLoadingProps {
   /** "default" grey, "primary" the theme colour, "white", or any CSS colour. */
@@ -13,17 +14,11 @@ const colors: Record<string, string> = {
   white: 'var(--adm-color-white, #ffffff)',
 };
 
-const css =
-  '@keyframes lqf-spin-turn{to{transform:rotate(360deg)}}' +
-  '@keyframes lqf-spin-arc{0%{stroke-dasharray:12 200;stroke-dashoffset:0}' +
-  '50%{stroke-dasharray:60 200;stroke-dashoffset:-12}100%{stroke-dasharray:60 200;stroke-dashoffset:-74}}';
-
 /** A turning arc, drawn with CSS animations only (no animation library at start-up). */
 export function SpinLoading({ color = 'default', style }: SpinLoadingProps): ReactElement {
   const size = style?.['--size'] ?? '32px';
   return (
     <div className="lqf-spin-loading" style={{ ...style, width: size, height: size, color: colors[color] ?? color }}>
-      <style>{css}</style>
       <svg viewBox="0 0 32 32" width="100%" height="100%" style={{ display: 'block', animation: 'lqf-spin-turn 1.6s linear infinite' }}>
         <circle
           cx="16"

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 // The platform's toast slot: one toast at a time, text or loading.
 import { Toast } from '@lqf/platform/ui/toast';
+import './loading_helper.css';
 
 /** What `showLoading` hands back; closing a handle that was replaced leaves the newer toast up. */
 export interface LoadingHandle {
@@ -10,7 +11,6 @@ export interface LoadingHandle {
 const MAX_DURATION_MS = 10_000;
 const TICKS = 12;
 const RADIUS = 18;
-const indicatorCss = '@keyframes lqf-activity-turn{to{transform:rotate(360deg)}}';
 
 /** An iOS-style activity indicator: the white tick steps round once a second. */
 export function ActivityIndicator({ radius = RADIUS }: { radius?: number }): ReactElement {
@@ -55,7 +55,6 @@ function LoadingBox(): ReactElement {
         justifyContent: 'center',
       }}
     >
-      <style>{indicatorCss}</style>
       <ActivityIndicator />
     </div>
   );
