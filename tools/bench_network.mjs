@@ -14,6 +14,7 @@ import path from 'node:path';
 import { createServer, preview } from 'vite';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
+import { median } from './bench_stats.mjs';
 import { findChromium, ONLY_LOCAL_HOSTS } from './find_chromium.js';
 import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
 
@@ -185,11 +186,6 @@ async function oneRun(browser, appUrl) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'lqf-bench-network-'));

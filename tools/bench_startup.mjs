@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { median } from './bench_stats.mjs';
 import { findChromium, ONLY_LOCAL_HOSTS } from './find_chromium.js';
 import { appRoot, buildApp, chunkTable, configFile, gzipSizeOf, kib } from './bundle_sizes.mjs';
 
@@ -45,11 +46,6 @@ function probe() {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function newPhone(browser) {

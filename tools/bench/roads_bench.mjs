@@ -24,6 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { median } from '../bench_stats.mjs';
 import { findChromium, ONLY_LOCAL_HOSTS } from '../find_chromium.js';
 import { appRoot, configFile } from '../bundle_sizes.mjs';
 import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
@@ -320,13 +321,6 @@ function traceTotals(trace) {
 }
 
 const AGAIN = Math.max(1, Number(process.env.BENCH_ROADS_AGAIN ?? 3));
-
-/** The middle value (the mean of the two middle ones for an even count). */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /**
  * Opens the road once and `AGAIN` times more from the main page, back to the main page after each;

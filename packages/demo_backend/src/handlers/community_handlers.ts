@@ -106,13 +106,12 @@ export function communityReports(): readonly unknown[] {
 const authorOf = (p: DemoPost) => Number((p.user as { userId?: unknown } | undefined)?.userId);
 const topicIdsOf = (p: DemoPost) => ((p.topics as { id: number }[] | undefined) ?? []).map((t) => t.id);
 
-/** What a post list query narrows to: works of a user, a topic, topics, a type, posts left out; "sortType" 2 is hottest first. */
 /**
  * Whether some text or number anywhere in `value` holds `keywords`: a keyword search finds a post
  * by any of its words. Read in place, as writing 1,000 posts out as JSON for each search took
  * the page's thread for a screen's worth of frames.
  */
-export function mentions(value: unknown, keywords: string): boolean {
+function mentions(value: unknown, keywords: string): boolean {
   if (typeof value === 'string') return value.includes(keywords);
   if (typeof value === 'number') return String(value).includes(keywords);
   if (Array.isArray(value)) return value.some((item) => mentions(item, keywords));
@@ -120,6 +119,7 @@ export function mentions(value: unknown, keywords: string): boolean {
   return false;
 }
 
+/** What a post list query narrows to: works of a user, a topic, topics, a type, posts left out; "sortType" 2 is hottest first. */
 function postsFor(url: URL, live: DemoPost[]): DemoPost[] {
   const q = url.searchParams;
   const navId = intParam(url, 'navId');

@@ -35,16 +35,11 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-function paged(url: URL, all: readonly unknown[], body?: unknown) {
+/** A page of `all`; with `shown`, only the page's own items are made into what the list shows. */
+function paged<T>(url: URL, all: readonly T[], body?: unknown, shown?: (item: T) => unknown) {
   const { pageNum, pageSize } = pagingOf(url, body);
-  return older(page(all, pageNum, pageSize));
-}
-
-/** A page of `all`, only its own items made into what the list shows. */
-function pagedAs<T>(url: URL, all: readonly T[], shown: (item: T) => unknown) {
-  const { pageNum, pageSize } = pagingOf(url);
   const one = page(all, pageNum, pageSize);
-  return older({ ...one, data: one.data.map(shown) });
+  return older(shown ? { ...one, data: one.data.map(shown) } : one);
 }
 
 export const dataLayerHandlers = [
@@ -94,7 +89,7 @@ export const dataLayerHandlers = [
     const keywords = url.searchParams.get('keywords') ?? '';
     if (url.searchParams.get('spuType') === '2') return paged(url, packagesFor(url.searchParams.get('cityCode'), keywords));
     const now = Date.now();
-    return pagedAs(url, foundGoods(keywords), (g) => goodsCard(g, now));
+    return paged(url, foundGoods(keywords), undefined, (g) => goodsCard(g, now));
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => myCoupons(new URL(request.url))),
   // One coupon of the decorated page is gone; every other one is taken.
