@@ -10,6 +10,7 @@ import { DomainException } from '@lqf/v_framework/base/exception/domain_exceptio
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { PageNumberBean, QzBaseNetEntity } from '@lqf/v_framework/net/qz_base_net_entity';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
+import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { ListRefreshProvider } from '@lqf/qz_common_lib/service/list/list_refresh_provider';
 import { QzListRefresh, loadMoreOf, refreshOf } from '@lqf/qz_common_lib/service/list/qz_list_refresh';
@@ -117,6 +118,13 @@ describe('QzListRefresh', () => {
     const { bloc } = await loadedBloc(new DemoGoodsProvider(demoWeddingGoods.slice(0, 9)));
     render(<QzListRefresh bloc={bloc} builder={names} />);
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  test('the loading footer moves its dots in CSS: an SVG animation restyles and repaints the page every frame, even at rest', () => {
+    const { container } = render(<ListFooter status="loading" onRetry={() => undefined} />);
+    expect(container.textContent).toBe('加载中');
+    expect(container.querySelectorAll('.qz-list-dots > i')).toHaveLength(3);
+    expect(container.querySelector('animate, animateTransform, animateMotion, set')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { DotLoading } from 'antd-mobile';
 import type { LoadFooterStatus } from './refresh_controller';
+import './list_footer.css';
 
 const footerStyle = { padding: '14px 0', textAlign: 'center', fontSize: '13px', color: '#999999' } as const;
 
@@ -26,7 +26,11 @@ export function ListFooter({ status, onRetry }: { status: LoadFooterStatus; onRe
   return (
     <div data-list-footer={status} style={footerStyle}>
       <span>加载中</span>
-      <DotLoading color="currentColor" />
+      <span className="qz-list-dots" aria-hidden="true">
+        <i />
+        <i />
+        <i />
+      </span>
     </div>
   );
 }
