@@ -11,7 +11,9 @@
 //
 // Then a flick to the end of the 1,000-post feed: the feed's scroller moves a fixed step every
 // frame (pages load as it nears the end) until the last post is on screen; it prints the frame
-// rate, the most cards mounted at once, and the home tab's frame rate under the same flick.
+// rate, the most cards mounted at once, and the home tab's frame rate under the same flick. Before
+// each flick it prints how much of 5 s at rest the page's thread was busy: a list that animates
+// off screen keeps the page working when nothing moves.
 //
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
 // BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
@@ -32,6 +34,7 @@ import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
 const CPU_SLOWDOWN = 4;
 const FEED_POSTS = 1000;
 const FLICK_STEP_PX = 40;
+const REST_MS = 5000;
 
 /**
  * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next
@@ -364,6 +367,18 @@ async function runRoad(page, road, profiler) {
   return { first: times[0], again: median(later), low: Math.min(...later), high: Math.max(...later) };
 }
 
+/** The share of `ms` that the page's thread spends on tasks while nothing is touched. */
+async function busyAtRest(cdp, ms) {
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  await cdp.send('Performance.enable');
+  const from = await taskSeconds();
+  const start = performance.now();
+  // A window to measure over, not a wait for the page.
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const share = (await taskSeconds()) - from;
+  return share / ((performance.now() - start) / 1000);
+}
+
 /** Moves `scroller` down a step a frame until `done()` holds in the page, counting frames and the cards mounted. */
 function flick({ scrollerSelector, cardSelector, listSelector, step, total, seconds }) {
   return new Promise((resolve) => {
@@ -453,6 +468,8 @@ async function main() {
     await tab(page, 2);
     const feedTab = '[data-community-tab-page="0"]';
     await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => window.__road.settle());
+    const feedRest = await busyAtRest(cdp, REST_MS);
     if (profiler) await profiler.send('Profiler.start');
     const feed = await page.evaluate(flick, {
       scrollerSelector: `${feedTab} [data-list-refresh]`,
@@ -477,6 +494,8 @@ async function main() {
       return all.length;
     });
     if (homeScroller === 0) throw new Error('no scroller on the home tab');
+    await page.evaluate(() => window.__road.settle());
+    const homeRest = await busyAtRest(cdp, REST_MS);
     const home = await page.evaluate(flick, { scrollerSelector: '[data-bench-home-scroller]', step: FLICK_STEP_PX, seconds: Math.min(30, feed.seconds) });
     console.log(`\nflick to the end of the ${FEED_POSTS}-post feed, ${FLICK_STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown`);
     console.log(
@@ -484,6 +503,8 @@ async function main() {
     );
     console.log(`  home tab, the same flick: ${home.fps.toFixed(1)} fps over ${home.seconds.toFixed(1)} s`);
     console.log(`  feed fps / home fps: ${(feed.fps / home.fps).toFixed(2)}`);
+    const percent = (share) => `${(share * 100).toFixed(0)}%`;
+    console.log(`  at rest before its flick, the page's thread busy: feed ${percent(feedRest)}, home tab ${percent(homeRest)} of ${REST_MS / 1000} s`);
     await context.close();
   } finally {
     await browser.close();
