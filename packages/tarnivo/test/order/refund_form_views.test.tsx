@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@lqf/demo_backend/routes';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { ApplyAfterSaleReasonPage } from '../../src/application/module/order/view/aftersale/apply_after_sale_page';
@@ -13,6 +15,7 @@ afterAll(() => server.close());
 beforeEach(() => freshApp());
 afterEach(() => {
   cleanup();
+  server.resetHandlers();
   const nav = navGK.currentState;
   if (nav) navGK.detach(nav);
   stopAppNetwork();
@@ -32,8 +35,15 @@ const tap = async (el: Element | null) => {
 };
 
 test('the reason sheet opened again from the stored list marks the reason chosen before', async () => {
+  // The order's amount answers: without it the form closes itself half a second in, which on a
+  // busy machine came in the middle of the test and took the sheet with it.
+  server.use(
+    http.post(api('/mall/ticket/refund/applyRefundAmount'), () =>
+      HttpResponse.json({ code: 200, error: null, data: { amount: 1005.9, refundAmount: 1005.9, logisticsAmount: 0 } }),
+    ),
+  );
   mountApp(new ApplyAfterSaleReasonPage(new ApplyRefundModel({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0 }), 1));
-  await settle();
+  await vi.waitFor(() => expect(document.querySelector('[data-refund-amount]')?.textContent).toBe('退款金额：¥1005.9'));
   await tap(document.querySelector('[data-refund-reason]'));
   await vi.waitFor(() => expect(row('质量问题')).not.toBeNull());
   await tap(row('质量问题'));
