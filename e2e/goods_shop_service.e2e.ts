@@ -88,10 +88,15 @@ test("the goods package's service shop and hotel: photos, follower line, map she
   expect(await head.getAttribute('data-opacity')).toBe('0');
   await hotel(page).getByText('酒店特色').waitFor();
   await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent()).toBe('宴会厅(23)');
-  // The card covers the lowest 20 of the photos.
-  const photos = await hotel(page).locator('[data-kit="banner"]').boundingBox();
-  const card = await hotel(page).locator('[data-shop="hotel-card"]').boundingBox();
-  expect(Math.round(photos!.y + photos!.height - card!.y)).toBe(20);
+  // The card covers the lowest 20 of the photos: both read in one frame once the page has come in
+  // (read apart while it still rose, the second box stood a pixel or two higher).
+  const hotelCard = hotel(page).locator('[data-shop="hotel-card"]');
+  await stopsMoving(hotelCard);
+  const covered = await hotelCard.evaluate((card) => {
+    const photos = card.closest('[data-page-view="HotelShopDetailPage"]')!.querySelector('[data-kit="banner"]')!.getBoundingClientRect();
+    return photos.bottom - card.getBoundingClientRect().top;
+  });
+  expect(Math.round(covered)).toBe(20);
   const hotelScroller = hotel(page).locator('[data-shop="scroller"]');
   await scrollTo(hotelScroller, 100);
   await quiet(page);
