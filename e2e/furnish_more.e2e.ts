@@ -182,6 +182,7 @@ test('featured goods: tabs and strip follow each other, a reload returns to the 
   await expect.poll(() => page.getByTestId('home-case-recommend').locator('[data-furnish="case-progress"]').getAttribute('data-progress')).toBe('1');
   await page.getByTestId('home-refresh').click();
   await expect.poll(() => cases.evaluate((el) => el.scrollLeft)).toBe(0);
-  expect(await page.getByTestId('home-case-recommend').locator('[data-furnish="case-progress"]').getAttribute('data-progress')).toBe('0');
+  // The bar follows the pager's scroll events, which may come a frame after the pager is back.
+  await expect.poll(() => page.getByTestId('home-case-recommend').locator('[data-furnish="case-progress"]').getAttribute('data-progress')).toBe('0');
   await screenshot(page, 'furnish-old-format');
 });
