@@ -375,8 +375,8 @@ async function busyAtRest(cdp, ms) {
   const start = performance.now();
   // A window to measure over, not a wait for the page.
   await new Promise((resolve) => setTimeout(resolve, ms));
-  const share = (await taskSeconds()) - from;
-  return share / ((performance.now() - start) / 1000);
+  const busySeconds = (await taskSeconds()) - from;
+  return busySeconds / ((performance.now() - start) / 1000);
 }
 
 /** Moves `scroller` down a step a frame until `done()` holds in the page, counting frames and the cards mounted. */
