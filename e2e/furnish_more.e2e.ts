@@ -173,7 +173,7 @@ test('featured goods: tabs and strip follow each other, a reload returns to the 
   await expect.poll(() => strip.textContent()).toContain('￥1280\u3000');
   await strip.getByRole('tab', { name: '婚宴场地' }).click();
   await expect.poll(() => strip.getByTestId('goods-scroll-list').getAttribute('data-show-type')).toBe('BIG');
-  expect(await strip.locator('[data-goods-card="big"] [data-picture]').first().getAttribute('data-picture')).toContain('data:image/svg');
+  expect(await strip.locator('[data-goods-card="big"] [data-picture]').first().getAttribute('data-picture')).toContain('https://img.lanqifang.example/demo/');
 
   // The home case list goes back to its first case on a home refresh.
   await bringUp(page, '[data-testid="home-case-recommend"]');

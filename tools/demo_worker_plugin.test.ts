@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, test, vi } from 'vitest';
+import { drawnPicture } from '@lqf/demo_backend/drawn_picture';
 import { demoWorkerScript } from './demo_worker_plugin';
 
 const require = createRequire(import.meta.url);
@@ -9,7 +10,7 @@ const source = readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8')
 type Listener = (event: unknown) => unknown;
 
 /** Loads the worker script into a stand-in worker scope; `URLPattern` is the browser's, where given. */
-function loadWorker(script: string, scope: string, URLPattern?: unknown) {
+function loadWorker(script: string, scope: string, URLPattern?: unknown, OffscreenCanvas?: unknown) {
   const listeners = new Map<string, Listener[]>();
   const page = { id: 'page', frameType: 'top-level', postMessage: vi.fn() };
   const self = {
@@ -17,9 +18,9 @@ function loadWorker(script: string, scope: string, URLPattern?: unknown) {
     clients: { get: async () => page, matchAll: async () => [page] },
     skipWaiting: () => undefined,
   };
-  const run = new Function('self', 'addEventListener', 'crypto', 'URLPattern', script);
+  const run = new Function('self', 'addEventListener', 'crypto', 'URLPattern', 'OffscreenCanvas', script);
   const listen = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
-  run(self, listen, { randomUUID: () => 'id' }, URLPattern);
+  run(self, listen, { randomUUID: () => 'id' }, URLPattern, OffscreenCanvas);
   const dispatch = (type: string, event: unknown) => Promise.all((listeners.get(type) ?? []).map((listener) => listener(event)));
   return { page, dispatch };
 }
@@ -80,5 +81,74 @@ describe('the demo worker script', () => {
 
   test('the unchanged script asks the page for the build files too (what the change takes away)', async () => {
     expect((await startWorker(source))('https://demo.example/app/assets/chat_pages-1a2b.js')).toBe(true);
+  });
+
+  /** A worker started with `OffscreenCanvas` as given; answers a GET: the response it made, or "page" where it asked the page. */
+  async function pictureWorker(OffscreenCanvas: unknown) {
+    const { page, dispatch } = loadWorker(demoWorkerScript(source), 'https://demo.example/app/', undefined, OffscreenCanvas);
+    await dispatch('message', { source: page, data: 'MOCK_ACTIVATE' });
+    return async (url: string) => {
+      page.postMessage.mockClear();
+      const asked = new Promise<'page'>((resolve) => page.postMessage.mockImplementation((m: { type?: string }) => m?.type === 'REQUEST' && resolve('page')));
+      const request = {
+        url,
+        method: 'GET',
+        mode: 'no-cors',
+        cache: 'default',
+        headers: new Headers(),
+        clone: () => request,
+        arrayBuffer: async () => new ArrayBuffer(0),
+      };
+      const answered = new Promise<Response>(
+        (resolve) => void dispatch('fetch', { request, clientId: page.id, respondWith: (r: Promise<Response>) => resolve(r) }),
+      );
+      return Promise.race([asked, answered.then((r) => (r instanceof Response ? r.headers.get('Content-Type') : r))]);
+    };
+  }
+
+  test("the demo's drawn pictures are drawn in the worker, once for each picture, without asking the page", async () => {
+    const drawn: Record<string, unknown>[] = [];
+    class StandInCanvas {
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {}
+      getContext() {
+        const calls: Record<string, unknown> = { size: [this.width, this.height] };
+        drawn.push(calls);
+        return {
+          set fillStyle(v: string) {
+            calls[calls.background === undefined ? 'background' : 'ink'] = v;
+          },
+          set font(v: string) {
+            calls.font = v;
+          },
+          beginPath: () => undefined,
+          roundRect: (...box: number[]) => void (calls.box = box),
+          fill: () => undefined,
+          fillText: (text: string) => void (calls.text = text),
+        };
+      }
+      async convertToBlob({ type }: { type: string }) {
+        return new Blob(['picture'], { type });
+      }
+    }
+    const answer = await pictureWorker(StandInCanvas);
+    const round = drawnPicture('缎面婚纱', { width: 300, height: 200, color: '#D9A7B0', fontSize: 28, corner: 16 });
+    expect(await answer(round)).toBe('image/png');
+    expect(await answer(`${round}?x-oss-process=style/thumbnail`)).toBe('image/png');
+    expect(await answer(drawnPicture('客服', { width: 80, height: 80, color: '#7e57c2', fontSize: 32 }))).toBe('image/jpeg');
+    expect(drawn).toEqual([
+      { size: [300, 200], background: '#d9a7b0', box: [0, 0, 300, 200, 16], ink: '#ffffff', font: '28px sans-serif', text: '缎面婚纱' },
+      { size: [80, 80], background: '#7e57c2', box: [0, 0, 80, 80, 0], ink: '#ffffff', font: '32px sans-serif', text: '客服' },
+    ]);
+  });
+
+  test.each([
+    ['a browser without OffscreenCanvas', undefined, drawnPicture('婚纱')],
+    ['an address it cannot read', class {}, 'https://img.lanqifang.example/demo/300x200/red/fff/28/0/x.jpg'],
+    ['another picture of the image host', class {}, 'https://img.lanqifang.example/goods/sample.png'],
+  ])('%s: the picture is asked of the page', async (_name, canvas, url) => {
+    expect(await (await pictureWorker(canvas))(url)).toBe('page');
   });
 });

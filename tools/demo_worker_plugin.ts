@@ -4,6 +4,9 @@ import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 
+/** The worker's own drawing of the demo's pictures (`answerDrawnPicture`). */
+const DRAWN_PICTURES = readFileSync(new URL('./demo_picture_worker.js', import.meta.url), 'utf8');
+
 const FETCH_LISTENER = "addEventListener('fetch', function (event) {";
 
 /**
@@ -24,7 +27,8 @@ const OWN_FILES_ROUTE = [
 ].join('\n');
 
 /**
- * The worker script with two changes: the app's own build files (the `assets/` folder beside the
+ * The worker script with three changes: the demo's pictures are drawn here, without asking the
+ * page (see demo_picture_worker.js); the app's own build files (the `assets/` folder beside the
  * worker) go to the network without the worker asking the page about them. The demo never answers
  * them, and each question waits for the page's main thread, so a screen's code would load only as
  * fast as the screen before it let go of that thread; and, where the browser can, a static route
@@ -34,11 +38,14 @@ export function demoWorkerScript(source: string): string {
   if (!source.includes(FETCH_LISTENER)) throw new Error('mockServiceWorker.js: no fetch listener to put the build files ahead of');
   const skip = [
     FETCH_LISTENER,
+    '  if (answerDrawnPicture(event)) {',
+    '    return',
+    '  }',
     "  if (event.request.method === 'GET' && event.request.url.startsWith(new URL('./assets/', self.location.href).href)) {",
     '    return',
     '  }',
   ].join('\n');
-  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}`;
+  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${DRAWN_PICTURES}`;
 }
 
 /**

@@ -1,17 +1,22 @@
 // Sample pictures on the operator's image hosts and a partner's, for the pages that show a
-// picture address outright (the kit showcase, list demos): a drawn card with the file's name.
+// picture address outright (the kit showcase, list demos): a drawn card with the file's name. The
+// demo's own drawn pictures come with their look in the address (the service worker draws them in
+// the browser; this answers them where it does not).
 import { http, HttpResponse } from 'msw';
+import { drawnPictureOf, drawnPictureSvg } from '../drawn_picture';
 import { demoPictureSvg } from '../fixtures/order';
 
 export const pictureHosts = ['https://img.lanqifang.example', 'https://img.lanqifang.demo', 'https://images.partner.example'];
 
 export const pictureHandlers = pictureHosts.map((host) =>
   http.get(`${host}/*`, ({ request }) => {
+    const drawn = drawnPictureOf(request.url.split('?')[0]!);
     const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
     const label = name
       .replace(/\.[a-z]+$/i, '')
       .slice(0, 12)
       .replace(/[<&>"]/g, '');
-    return new HttpResponse(demoPictureSvg(label), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+    const svg = drawn ? drawnPictureSvg(drawn.label, drawn.look) : demoPictureSvg(label);
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
   }),
 );

@@ -81,7 +81,7 @@ describe('goods list fixture', () => {
     expect(new Set(goods.map((g) => g.spuType))).toEqual(new Set([1, 2]));
     expect(new Set(goods.map((g) => g.spuId)).size).toBe(goods.length);
     for (const g of goods) {
-      expect(g.icon).toMatch(/^data:image\/svg\+xml/);
+      expect(g.icon).toMatch(/^https:\/\/img\.lanqifang\.example\/demo\/.+\.(png|jpg)$/);
       expect(g.sellingPrice).toBeGreaterThan(0);
     }
   });

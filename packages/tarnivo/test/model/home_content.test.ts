@@ -40,7 +40,7 @@ describe('home content fixture', () => {
     expect(compose[0]!.goodsList).toHaveLength(3);
     const margins = homeContentExtendInfoFromJson(JSON.parse(byType.get('Banner')!.extendInfo!) as Record<string, unknown>);
     expect(margins.mb).toBe(20);
-    expect(entity.getFloatHomeAdData()!.imgUrl).toMatch(/^data:image\/svg\+xml/);
+    expect(entity.getFloatHomeAdData()!.imgUrl).toMatch(/^https:\/\/img\.lanqifang\.example\/demo\/.+\.(png|jpg)$/);
   });
 });
 

@@ -1,0 +1,96 @@
+// Part of the demo's service worker: draws the demo's pictures (a colour with a label, the look in
+// the address) as JPEG or PNG here, off the page's thread, as an image host would send them. An
+// address it cannot read, or a browser without OffscreenCanvas, goes on to the page's handlers,
+// which answer the same look as SVG.
+
+const DRAWN_PICTURE_BASE = 'https://img.lanqifang.example/demo/';
+const DRAWN_PICTURE_PATH = /^(\d{1,4})x(\d{1,4})\/([0-9a-f]{3,8})\/([0-9a-f]{3,8})\/(\d{1,3})\/(\d{1,4})\/([^/]*)\.(png|jpg)$/;
+// A screen shows a few dozen; a long feed flicked through a few hundred.
+const DRAWN_PICTURES_KEPT = 400;
+const drawnPictures = new Map();
+// Pictures are drawn one at a time, each in a task of its own: the page's API requests pass
+// through this same thread, and a screen's worth of pictures drawn at once held them back.
+const drawQueue = [];
+let drawing = false;
+
+function queueDraw(look) {
+  return new Promise((resolve, reject) => {
+    drawQueue.push({ look, resolve, reject });
+    if (!drawing) {
+      drawing = true;
+      setTimeout(drawNext, 0);
+    }
+  });
+}
+
+function drawNext() {
+  const job = drawQueue.shift();
+  if (job === undefined) {
+    drawing = false;
+    return;
+  }
+  drawPicture(job.look)
+    .then(job.resolve, job.reject)
+    .finally(() => setTimeout(drawNext, 0));
+}
+
+function drawnPictureLook(url) {
+  if (!url.startsWith(DRAWN_PICTURE_BASE) || typeof OffscreenCanvas !== 'function') return null;
+  const match = DRAWN_PICTURE_PATH.exec(new URL(url).pathname.slice(new URL(DRAWN_PICTURE_BASE).pathname.length));
+  if (!match) return null;
+  const [, width, height, color, ink, fontSize, corner, label, ext] = match;
+  let text;
+  try {
+    text = decodeURIComponent(label);
+  } catch {
+    return null;
+  }
+  return {
+    width: Number(width),
+    height: Number(height),
+    color: `#${color}`,
+    ink: `#${ink}`,
+    fontSize: Number(fontSize),
+    corner: Number(corner),
+    text,
+    png: ext === 'png',
+  };
+}
+
+async function drawPicture(look) {
+  const canvas = new OffscreenCanvas(Math.max(1, look.width), Math.max(1, look.height));
+  const g = canvas.getContext('2d');
+  g.fillStyle = look.color;
+  g.beginPath();
+  g.roundRect(0, 0, look.width, look.height, Math.min(look.corner, look.width / 2, look.height / 2));
+  g.fill();
+  g.fillStyle = look.ink;
+  g.font = `${look.fontSize}px sans-serif`;
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillText(look.text, look.width / 2, look.height / 2);
+  return canvas.convertToBlob(look.png ? { type: 'image/png' } : { type: 'image/jpeg', quality: 0.9 });
+}
+
+/** Answers `event` with its drawn picture and says true, or says false and leaves it. */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the fetch listener of the script this joins
+function answerDrawnPicture(event) {
+  if (event.request.method !== 'GET') return false;
+  const look = drawnPictureLook(event.request.url);
+  if (look === null) return false;
+  // The app adds an image host's resize query; the picture is the same.
+  const key = event.request.url.split('?')[0];
+  let picture = drawnPictures.get(key);
+  if (picture === undefined) {
+    picture = queueDraw(look);
+    drawnPictures.set(key, picture);
+    if (drawnPictures.size > DRAWN_PICTURES_KEPT) drawnPictures.delete(drawnPictures.keys().next().value);
+    picture.catch(() => drawnPictures.delete(key));
+  }
+  event.respondWith(
+    picture.then(
+      (blob) => new Response(blob, { headers: { 'Content-Type': blob.type, 'Cache-Control': 'max-age=86400', 'Access-Control-Allow-Origin': '*' } }),
+    ),
+  );
+  return true;
+}
