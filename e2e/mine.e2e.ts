@@ -30,7 +30,8 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await page.getByTestId('tab-4').click();
   const head = page.getByTestId('mine-head');
   // The wedding day and the journey come in separate answers.
-  for (const text of [`大喜之日 ${dottedDate(WEDDING_DAY)}`, '备婚旅途', '小岚', '挑选婚纱 - 进行中', '3 / 8']) await expect.poll(() => head.textContent()).toContain(text);
+  for (const text of [`大喜之日 ${dottedDate(WEDDING_DAY)}`, '备婚旅途', '小岚', '挑选婚纱 - 进行中', '3 / 8'])
+    await expect.poll(() => head.textContent()).toContain(text);
   expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.375');
   for (const name of ['婚礼订单', '商品订单', '优惠券', '我的收藏']) await tool(page, name).waitFor();
   await screenshot(page, 'mine');
