@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { touristEntry } from './support/tourist';
+import { stopsMoving } from './support/waits';
 import { itemCount } from './support/windowed';
 
 let phone: PhonePage | undefined;
@@ -38,7 +39,15 @@ test("the goods package's storefront of a shop laid out from its own components,
   const title = storefront(page).locator('[data-shop="goods-section"] [data-shop="tip-title"]');
   await expect.poll(() => title.textContent()).toBe('全部(42)');
   await cards(page).nth(1).waitFor();
-  const [first, second] = [await cards(page).nth(0).boundingBox(), await cards(page).nth(1).boundingBox()];
+  // Both read in one frame once the page has come in: read apart while it still rose, the two
+  // cards of a row stood a pixel or two apart.
+  await stopsMoving(cards(page).nth(1));
+  const [first, second] = await cards(page).evaluateAll((els) =>
+    els.slice(0, 2).map((el) => {
+      const box = el.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width };
+    }),
+  );
   expect(first!.y).toBe(second!.y);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
   await screenshot(page, 'goods_shop_diy');
