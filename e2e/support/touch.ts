@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { nextFrame } from './waits';
+import { nextFrame, stopsMoving } from './waits';
 
 export interface Point {
   x: number;
@@ -29,6 +29,8 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 10):
  * press lasts as long as the page takes to notice it, however slow that is.
  */
 export async function longPress(target: Locator, held: Locator, at?: Point): Promise<void> {
+  // A press on a page still coming in would land where the target was a frame ago.
+  await stopsMoving(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const page = target.page();
