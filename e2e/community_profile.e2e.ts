@@ -4,7 +4,6 @@ import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { longPress } from './support/touch';
-import { stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -19,9 +18,7 @@ const tool = (page: Page, name: string) => page.locator(`.mine-menu-${name}`);
 
 /** Presses the card or row (in its upper part, clear of its own controls) until `held` shows. */
 async function pressOn(target: Locator, held: Locator): Promise<void> {
-  await stopsMoving(target);
-  const box = (await target.boundingBox())!;
-  await longPress(target, held, { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) });
+  await longPress(target, held, (box) => ({ x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) }));
 }
 
 test("profiles and their black list, one's own works and comments, and the liked posts of the favourites page", async () => {

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { nextFrame, stopsMoving } from './waits';
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -26,15 +33,17 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 10):
 
 /**
  * A press on `target` held until `held` (what the long press shows) is there, then let go; the
- * press lasts as long as the page takes to notice it, however slow that is.
+ * press lasts as long as the page takes to notice it, however slow that is. It lands in the middle
+ * of the target's box, or where `at` puts it in that box.
  */
-export async function longPress(target: Locator, held: Locator, at?: Point): Promise<void> {
+export async function longPress(target: Locator, held: Locator, at?: (box: Box) => Point): Promise<void> {
   // A press on a page still coming in would land where the target was a frame ago.
   await stopsMoving(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const page = target.page();
-  await page.mouse.move(at?.x ?? box.x + box.width / 2, at?.y ?? box.y + box.height / 2);
+  const point = at ? at(box) : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   try {
     await held.waitFor();

@@ -8,15 +8,20 @@ import { demoPictureSvg } from '../fixtures/order';
 
 export const pictureHosts = ['https://img.lanqifang.example', 'https://img.lanqifang.demo', 'https://images.partner.example'];
 
+/** A sample picture's label: its file's name, short and without markup. */
+function labelOf(url: string): string {
+  const name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  return name
+    .replace(/\.[a-z]+$/i, '')
+    .slice(0, 12)
+    .replace(/[<&>"]/g, '');
+}
+
 export const pictureHandlers = pictureHosts.map((host) =>
   http.get(`${host}/*`, ({ request }) => {
     const drawn = drawnPictureOf(request.url.split('?')[0]!);
-    const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-    const label = name
-      .replace(/\.[a-z]+$/i, '')
-      .slice(0, 12)
-      .replace(/[<&>"]/g, '');
-    const svg = drawn ? drawnPictureSvg(drawn.label, drawn.look) : demoPictureSvg(label);
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+    return new HttpResponse(drawn ? drawnPictureSvg(drawn.label, drawn.look) : demoPictureSvg(labelOf(request.url)), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    });
   }),
 );
