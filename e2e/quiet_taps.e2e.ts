@@ -27,8 +27,8 @@ const routeCount = (page: Page) => page.locator('.lqf-route').count();
 
 /**
  * Closes what a tap opened: an in-page menu or full screen, then routes by the back key, or by a
- * locked dialog's last button, until the page is alone again (a dialog that shows progress closes
- * itself when it is done).
+ * locked dialog's last button, until the page is alone again (a dialog that shows progress is
+ * waited for: it closes itself when it is done).
  */
 async function settle(page: Page): Promise<void> {
   await quiet(page);
@@ -37,8 +37,12 @@ async function settle(page: Page): Promise<void> {
   if (await menuMask.isVisible()) await menuMask.click({ position: { x: 20, y: 200 } });
   const exitFull = page.getByRole('button', { name: '退出全屏', exact: true });
   if (await exitFull.isVisible()) await exitFull.click();
+  // A dialog that shows progress refuses the back key and closes itself when done: a back pressed
+  // as it closes lands on the first route and leaves the app.
+  const busy = page.locator('.lqf-route').last().locator('[aria-busy="true"]');
   await expect
     .poll(async () => {
+      await expect.poll(() => busy.count()).toBe(0);
       const before = await routeCount(page);
       if (before === 1) return 1;
       await page.goBack();
