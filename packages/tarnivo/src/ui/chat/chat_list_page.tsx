@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
+import { prefetchWhenIdle } from '@lqf/qz_common_lib/router/idle_prefetch';
 import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -17,11 +18,18 @@ import { ImageAsset } from '../widget/image_asset';
 import { InteractiveMessageRoute, MarketingListRoute, OrderMessagesRoute, SystemMessagesRoute } from '../message/routes';
 import { registerChatAssets } from './chat_assets';
 import { ChatListItem } from './chat_list_item';
+import { warmChatRoomIcons } from './chat_room/chat_room_assets';
 import { ChatRoute } from './routes';
 
 const refreshWaitMs = 500;
 /** A conversation opens the chat room: its code is made ready while the list is read. */
 const conversationLinks = [ChatRoute];
+
+/** Once the conversations are drawn, the room's first pictures are loaded in an idle moment too. */
+function WarmChatRoom(): null {
+  useEffect(() => prefetchWhenIdle(warmChatRoomIcons, { soon: true }), []);
+  return null;
+}
 
 interface Category {
   title: string;
@@ -116,6 +124,7 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
     return (
       <div data-testid="chat-list" style={{ margin: '0 12px' }}>
         <PrefetchLinks routes={conversationLinks} />
+        <WarmChatRoom />
         {list.map((conversation, index) => {
           if (conversation.type !== ImConversationType.GROUP) return null;
           return (

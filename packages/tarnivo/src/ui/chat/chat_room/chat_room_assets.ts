@@ -48,3 +48,26 @@ export function registerChatRoomAssets(): void {
   for (const [name, url] of Object.entries(art)) entries[`assets/images/${name}.png`] = url;
   AssetResolver.register(entries);
 }
+
+/** The input bar's icons, shown as soon as a room opens. */
+const inputBarIcons = ['ChatSelectEmoji_e', 'ChatSelectImage_e'];
+// The browser keeps a loaded picture only while something holds it.
+const warmed: HTMLImageElement[] = [];
+
+/**
+ * Loads the input bar's icons ahead, in an idle moment of the screen that opens rooms: the browser
+ * builds each vector picture as a document of its own, on the page's thread, the first time it is
+ * shown, and the room would pay for it in the tap that opens it.
+ */
+export function warmChatRoomIcons(): Promise<void> {
+  if (warmed.length > 0 || typeof Image === 'undefined') return Promise.resolve();
+  registerChatRoomAssets();
+  return Promise.all(
+    inputBarIcons.map((name) => {
+      const image = new Image();
+      image.src = AssetResolver.resolve(`assets/images/${name}.png`);
+      warmed.push(image);
+      return image.decode().catch(() => undefined);
+    }),
+  ).then(() => undefined);
+}
