@@ -4,7 +4,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { pastTapGuard } from './support/clock';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
-import { quiet } from './support/waits';
+import { atRest, quiet } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
@@ -99,10 +99,14 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
     ['[data-post-card] [data-post-video]', 'VideoMainPage'],
   ] as const) {
     const last = first.locator(mark).last();
-    await last.scrollIntoViewIfNeeded();
-    // Held by its post: the feed mounts and unmounts cards around the screen as it scrolls.
+    // Held by its post, found before the scroll: the feed mounts the cards near its new place, and
+    // "the last" then is a card below the screen, which the tap would scroll to.
     const card = first.locator(`[data-post-card="${await last.locator('xpath=ancestor-or-self::*[@data-post-card][1]').getAttribute('data-post-card')}"]`);
     const target = card.locator(mark.slice(mark.lastIndexOf(' ') + 1));
+    await target.scrollIntoViewIfNeeded();
+    // The scroll can ask for the next page: the place is read once the feed is still.
+    await quiet(page);
+    await atRest(page);
     // The place the user sees: the card's top on the screen. Cards measured above it may change
     // the scroller's offset, and the browser keeps what is on screen where it was.
     const placeOf = async () => Math.round((await card.boundingBox())?.y ?? NaN);
