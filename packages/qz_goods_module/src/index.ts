@@ -23,3 +23,8 @@ import type * as CollectedProductions from './view/production/collection_product
 export function loadCollectionProductions(): Promise<typeof CollectedProductions> {
   return import('./view/production/collection_production_list_widget');
 }
+
+/** Loads a goods page's first icons ahead, for the screens that open goods pages; the icons' own file loads then. */
+export async function warmGoodsPageIcons(): Promise<void> {
+  await (await import('./view/goods_detail/widget/goods_assets')).warmGoodsPageIcons();
+}

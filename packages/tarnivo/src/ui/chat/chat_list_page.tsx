@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
-import { prefetchWhenIdle } from '@lqf/qz_common_lib/router/idle_prefetch';
 import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -24,12 +23,6 @@ import { ChatRoute } from './routes';
 const refreshWaitMs = 500;
 /** A conversation opens the chat room: its code is made ready while the list is read. */
 const conversationLinks = [ChatRoute];
-
-/** Once the conversations are drawn, the room's first pictures are loaded in an idle moment too. */
-function WarmChatRoom(): null {
-  useEffect(() => prefetchWhenIdle(warmChatRoomIcons, { soon: true }), []);
-  return null;
-}
 
 interface Category {
   title: string;
@@ -123,8 +116,7 @@ export class ChatListPageState extends BaseState<ChatListTabContent> {
     }
     return (
       <div data-testid="chat-list" style={{ margin: '0 12px' }}>
-        <PrefetchLinks routes={conversationLinks} />
-        <WarmChatRoom />
+        <PrefetchLinks routes={conversationLinks} pictures={warmChatRoomIcons} />
         {list.map((conversation, index) => {
           if (conversation.type !== ImConversationType.GROUP) return null;
           return (

@@ -1,4 +1,5 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { warmPictures } from '@lqf/qz_common_lib/widget/image/warm_pictures';
 
 const prefix = 'packages/qz_goods_module/assets/images/';
 
@@ -99,3 +100,20 @@ AssetResolver.register({
   [GoodsAssets.serviceName]: svg('<circle cx="24" cy="24" r="18" fill="#ff443d"/><path d="M16 24l6 6 11-12" fill="none" stroke="#fff" stroke-width="3"/>'),
   [GoodsAssets.play]: svg('<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.45)"/><path d="M19 15l14 9-14 9z" fill="#fff"/>'),
 });
+
+/** The icons of a goods page's first screen: its top bar, its tool bar, its service and tab marks. */
+const firstScreenIcons = [
+  GoodsAssets.backUn,
+  GoodsAssets.shareUn,
+  GoodsAssets.moreUn,
+  GoodsAssets.collect,
+  GoodsAssets.toolBarService,
+  GoodsAssets.toolBarCart,
+  GoodsAssets.serviceName,
+  GoodsAssets.tabEmpty,
+];
+
+/** Loads a goods page's first icons ahead, on the screens that open goods pages. */
+export function warmGoodsPageIcons(): Promise<void> {
+  return warmPictures(firstScreenIcons.map((path) => AssetResolver.resolve(path)));
+}

@@ -1,4 +1,5 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { warmPictures } from '@lqf/qz_common_lib/widget/image/warm_pictures';
 
 // The chat room's pictures, drawn as vector art under the asset names its views use.
 
@@ -51,23 +52,9 @@ export function registerChatRoomAssets(): void {
 
 /** The input bar's icons, shown as soon as a room opens. */
 const inputBarIcons = ['ChatSelectEmoji_e', 'ChatSelectImage_e'];
-// The browser keeps a loaded picture only while something holds it.
-const warmed: HTMLImageElement[] = [];
 
-/**
- * Loads the input bar's icons ahead, in an idle moment of the screen that opens rooms: the browser
- * builds each vector picture as a document of its own, on the page's thread, the first time it is
- * shown, and the room would pay for it in the tap that opens it.
- */
+/** Loads the input bar's icons ahead, before a room is opened. */
 export function warmChatRoomIcons(): Promise<void> {
-  if (warmed.length > 0 || typeof Image === 'undefined') return Promise.resolve();
   registerChatRoomAssets();
-  return Promise.all(
-    inputBarIcons.map((name) => {
-      const image = new Image();
-      image.src = AssetResolver.resolve(`assets/images/${name}.png`);
-      warmed.push(image);
-      return image.decode().catch(() => undefined);
-    }),
-  ).then(() => undefined);
+  return warmPictures(inputBarIcons.map((name) => AssetResolver.resolve(`assets/images/${name}.png`)));
 }

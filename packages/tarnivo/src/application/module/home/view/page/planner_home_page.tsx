@@ -5,6 +5,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
+import { warmGoodsPageIcons } from '@lqf/qz_goods_module';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { HintText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -226,7 +227,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
                 content={
                   <>
                     {FurnishWidgets.createWidget(state, this)}
-                    <PrefetchLinks routes={homeLinks} />
+                    <PrefetchLinks routes={homeLinks} pictures={warmGoodsPageIcons} />
                   </>
                 }
               />
