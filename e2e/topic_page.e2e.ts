@@ -74,14 +74,20 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const scroller = view.getByTestId('topic-scroller');
   const pill = view.getByTestId('topic-search-pill');
   expect(await pill.getAttribute('data-shown')).toBe('false');
-  await scroller.evaluate((el) => el.scrollTo({ top: 120 }));
-  await expect.poll(() => pill.getAttribute('data-shown')).toBe('true');
+  // A late build of the page can put its scroll back and the pill away: scroll again until it shows,
+  // and tap until the search opens.
+  const scrollPast = () => scroller.evaluate((el) => el.scrollTop < 120 && el.scrollTo({ top: 120 }));
+  await expect
+    .poll(async () => {
+      await scrollPast();
+      return pill.getAttribute('data-shown');
+    })
+    .toBe('true');
   await screenshot(page, 'topic_search_pill');
-  // A late build of the page can put its scroll back and the pill away: scroll again and tap until the search opens.
   await expect
     .poll(async () => {
       if ((await pageNamed(page, 'SearchPage').count()) > 0) return true;
-      await scroller.evaluate((el) => el.scrollTop < 120 && el.scrollTo({ top: 120 }));
+      await scrollPast();
       if ((await pill.getAttribute('data-shown')) === 'true') await tapIfOnTop(pill.getByText('搜索全部'));
       return false;
     })

@@ -94,8 +94,8 @@ export async function quiet(page: Page): Promise<void> {
       await nextFrame(page);
       // Chromium can hold idle callbacks back for many seconds on a page with nothing to run (seen
       // after a share sheet closed, no frame, task or request pending), so a task past the queue
-      // stands in for the idle moment after a second of the page's time.
-      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+      // stands in for the idle moment after five seconds of the page's time.
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
       return requests.open.size === 0 && requests.started === started;
     })
     .toBe(true);
