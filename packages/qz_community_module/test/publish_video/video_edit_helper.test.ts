@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { VideoEditHelperMixin } from '../../src/application/module/publish/view/video_edit_helper_mixin';
@@ -44,6 +44,29 @@ describe('the video edit helper', () => {
     await flush();
     expect(player.log).toEqual(['pause', 'seek 0', 'play']);
     expect(state.pausedBloc.state.data).toBe(false);
+  });
+
+  test.each([
+    ['left alone, the page starts the video itself half a second after it is ready', false, ['play'], false],
+    ['paused by a tap before that, it stays paused', true, ['pause'], true],
+  ])('%s', async (_what, tapped, log, badge) => {
+    vi.useFakeTimers();
+    try {
+      editing = fakeVideoEditing(20_000);
+      const state = new HelperState();
+      state.hostMount({} as never, {} as never, () => {});
+      await state.initVideoPlugin('tmp/clip.webm');
+      const player = editing.players[0]!;
+      if (tapped) {
+        player.set({ isPlaying: true });
+        await state.videoClick();
+      }
+      await vi.advanceTimersByTimeAsync(500);
+      expect(player.log).toEqual(log);
+      expect(state.pausedBloc.state.data).toBe(badge);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test.each([

@@ -95,6 +95,8 @@ export function VideoEditHelperMixin<TBase extends Constructor<LqfBaseState>>(Ba
     isRestarting = false;
     videoController: EditVideoPlayer | null = null;
     private stopListening: (() => void) | null = null;
+    /** Paused by the user's tap: the start the page plans for itself leaves the video paused. */
+    private pausedByTap = false;
 
     /** Called once the video is bound and its length known. */
     abstract initVideoSuccess(): void;
@@ -128,7 +130,7 @@ export function VideoEditHelperMixin<TBase extends Constructor<LqfBaseState>>(Ba
         if (!this.mounted || this.videoController !== player) return;
         this.setState();
         await new Promise((resolve) => setTimeout(resolve, 500));
-        if (this.mounted && this.videoController === player) await this.play();
+        if (this.mounted && this.videoController === player && !this.pausedByTap) await this.play();
       });
       if (this.mounted) this.setState();
     }
@@ -170,10 +172,12 @@ export function VideoEditHelperMixin<TBase extends Constructor<LqfBaseState>>(Ba
       const player = this.videoController;
       if (!player) return;
       if (player.value.isPlaying) {
+        this.pausedByTap = true;
         await player.pause();
         this.pausedBloc.changeData(true);
         onPause?.();
       } else {
+        this.pausedByTap = false;
         await player.play();
         this.pausedBloc.changeData(false);
         onPlay?.();
