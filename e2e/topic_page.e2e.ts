@@ -74,9 +74,9 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const scroller = view.getByTestId('topic-scroller');
   const pill = view.getByTestId('topic-search-pill');
   expect(await pill.getAttribute('data-shown')).toBe('false');
-  // A late build of the page can put its scroll back and the pill away: scroll again until it shows,
-  // and tap until the search opens.
-  const scrollPast = () => scroller.evaluate((el) => el.scrollTop < 120 && el.scrollTo({ top: 120 }));
+  // A late build of the page can put its scroll back and the pill away, and the pill comes out again
+  // only on a scroll: scroll on (120 px, 121 px) until it shows, and tap until the search opens.
+  const scrollPast = () => scroller.evaluate((el) => el.scrollTo({ top: el.scrollTop === 120 ? 121 : 120 }));
   await expect
     .poll(async () => {
       await scrollPast();
