@@ -1,5 +1,6 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { warmPictures } from '@lqf/qz_common_lib/widget/image/warm_pictures';
+import { rootAssetPath } from '../../widget/root_assets';
 
 // The chat room's pictures, drawn as vector art under the asset names its views use.
 
@@ -46,7 +47,7 @@ export function registerChatRoomAssets(): void {
   if (registered) return;
   registered = true;
   const entries: Record<string, string> = {};
-  for (const [name, url] of Object.entries(art)) entries[`assets/images/${name}.png`] = url;
+  for (const [name, url] of Object.entries(art)) entries[rootAssetPath(name)] = url;
   AssetResolver.register(entries);
 }
 
@@ -56,5 +57,5 @@ const inputBarIcons = ['ChatSelectEmoji_e', 'ChatSelectImage_e'];
 /** Loads the input bar's icons ahead, before a room is opened. */
 export function warmChatRoomIcons(): Promise<void> {
   registerChatRoomAssets();
-  return warmPictures(inputBarIcons.map((name) => AssetResolver.resolve(`assets/images/${name}.png`)));
+  return warmPictures(inputBarIcons.map((name) => AssetResolver.resolve(rootAssetPath(name))));
 }
