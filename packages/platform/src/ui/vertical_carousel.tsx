@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useInView } from './in_view';
 
 export interface VerticalCarouselProps {
   items: readonly ReactNode[];
@@ -11,24 +12,29 @@ export interface VerticalCarouselProps {
 
 /** Pages that flip upwards by themselves, looping; a finger does not move them. */
 export function VerticalCarousel({ items, height, interval }: VerticalCarouselProps): ReactElement | null {
+  const box = useRef<HTMLDivElement>(null);
+  // Scrolled away or in a hidden tab, it stops flipping: each flip redraws it.
+  const inView = useInView(box);
   if (items.length === 0) return null;
   return (
-    <Swiper
-      direction="vertical"
-      autoplay={items.length > 1}
-      autoplayInterval={interval}
-      loop={items.length > 1}
-      allowTouchMove={false}
-      indicator={() => null}
-      style={{ height, '--height': `${height}px` } as CSSProperties}
-    >
-      {items.map((item, i) => (
-        <Swiper.Item key={i}>
-          <div data-carousel-page={i} style={{ height, display: 'flex', alignItems: 'center' }}>
-            {item}
-          </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <div ref={box} style={{ height }}>
+      <Swiper
+        direction="vertical"
+        autoplay={items.length > 1 && inView}
+        autoplayInterval={interval}
+        loop={items.length > 1}
+        allowTouchMove={false}
+        indicator={() => null}
+        style={{ height, '--height': `${height}px` } as CSSProperties}
+      >
+        {items.map((item, i) => (
+          <Swiper.Item key={i}>
+            <div data-carousel-page={i} style={{ height, display: 'flex', alignItems: 'center' }}>
+              {item}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
   );
 }

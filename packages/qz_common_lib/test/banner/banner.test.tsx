@@ -116,6 +116,33 @@ describe('QzBannerWidget', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://img.opstore.example/0.png?x-oss-process=style/fhd');
   });
 
+  it('stops turning while it is off screen and turns again when it is back', () => {
+    const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          watchers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const pagination = (total: number, current: number) => <i data-testid="dots">{`${current}/${total}`}</i>;
+      const { getByTestId } = render(<QzBannerWidget service={new BannerService(pictures(3), 300)} pagination={pagination} />);
+      const seen = (isIntersecting: boolean) => act(() => watchers.forEach((w) => w([{ isIntersecting }])));
+      seen(false);
+      act(() => void vi.advanceTimersByTime(10_000));
+      expect(getByTestId('dots').textContent).toBe('0/3');
+      seen(true);
+      act(() => void vi.advanceTimersByTime(3_100));
+      expect(getByTestId('dots').textContent).toBe('1/3');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('puts several pictures in a carousel with the given indicator', () => {
     const pagination = vi.fn((total: number, current: number) => <i data-testid="dots">{`${current}/${total}`}</i>);
     const { container, getByTestId } = render(<QzBannerWidget service={new BannerService(pictures(3), 300)} pagination={pagination} />);

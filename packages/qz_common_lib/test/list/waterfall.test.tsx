@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { Waterfall } from '../../src/service/list/waterfall';
 
@@ -74,4 +75,35 @@ test('a feed whose list grows in place (the same array, longer) grows with it', 
   expect(view.container.querySelector('[data-waterfall]')!.getAttribute('data-item-count')).toBe('80');
   // Forty more cards of at least 180 px, two columns.
   expect(standIns()).toBeGreaterThan(before + 20 * 180);
+});
+
+test('a slow scroll down the feed mounts each card once: none is dropped and mounted again at the edges', async () => {
+  const mounts = new Map<number, number>();
+  function Card({ id }: { id: number }) {
+    useEffect(() => void mounts.set(id, (mounts.get(id) ?? 0) + 1), [id]);
+    return <div data-card={id} />;
+  }
+  const view = render(
+    <div data-scroller style={{ height: '812px', overflowY: 'auto' }}>
+      <Waterfall items={posts(0, 300)} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <Card id={p.id} />} />
+    </div>,
+  );
+  const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
+  const list = view.container.querySelector<HTMLElement>('[data-waterfall]')!;
+  // No layout here: the scroller stands 812 px tall at the top of the page, the list 95 px down
+  // in it (under a header) and moved by the scroll.
+  let scrolled = 0;
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => 812 });
+  vi.spyOn(scroller, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 375, 812));
+  vi.spyOn(list, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 95 - scrolled, 375, 20000));
+  for (scrolled = 0; scrolled <= 8000; scrolled += 30) {
+    await act(async () => {
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+  }
+  const cards = view.container.querySelectorAll('[data-card]');
+  // The scroll went far enough to leave the first cards behind.
+  expect(Number(cards[0]!.getAttribute('data-card'))).toBeGreaterThan(20);
+  expect([...mounts].filter(([, n]) => n > 1)).toEqual([]);
 });

@@ -87,8 +87,10 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const ends = [0, 0];
   heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
   const viewport = useViewport(root, windowed);
-  // A screen above and two below: a flick lands on cells already drawn.
-  const screen = Math.max(0, viewport.bottom - viewport.top) || window.innerHeight;
+  // A screen above and one below: a flick lands on cells already drawn. The band's own height
+  // swings by a step as it moves, so it does not size the margin: a cell at the margin's edge
+  // would be dropped and mounted again on alternate steps.
+  const screen = window.innerHeight;
   const shown = windowed ? cardsWithin(layout, heights, viewport.top - screen, viewport.bottom + screen) : p.items.map((_, i) => i);
 
   const onHeight = useRef((index: number, height: number) => {

@@ -1,5 +1,6 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
+import { useInView } from '@lqf/platform/ui/in_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ModuleManager } from '../../base/module_manager';
@@ -44,8 +45,10 @@ function BannerPicture({ item, service }: { item: QzBannerItemEntity; service: B
 /** A carousel of banner pictures; a tap on a picture is sent to the main module. */
 export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWidgetProps): ReactElement {
   const [current, setCurrent] = useState(0);
-  // A carousel under another page stops turning until its page shows again.
+  // A carousel under another page, scrolled away or in a hidden tab stops turning until it shows again.
   const shown = useRouteShown();
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
   const images = service.images;
   if (images.length === 0) return <div className="qz-banner qz-banner--empty" data-kit="banner" style={{ width: 0, height: 0 }} />;
 
@@ -63,11 +66,11 @@ export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWid
   const slideSize = service.viewportFraction * 100;
   const sideScale = service.scale;
   return (
-    <div className="qz-banner" data-kit="banner" style={{ height: `${height}px` }}>
+    <div ref={box} className="qz-banner" data-kit="banner" style={{ height: `${height}px` }}>
       <Swiper
         className="qz-banner-swiper"
         style={{ '--height': `${height}px` }}
-        autoplay={service.autoplay && shown}
+        autoplay={service.autoplay && shown && inView}
         autoplayInterval={service.autoplayDelay ?? DEFAULT_AUTOPLAY_DELAY}
         loop={service.loop}
         allowTouchMove={service.physics !== 'neverScrollable'}

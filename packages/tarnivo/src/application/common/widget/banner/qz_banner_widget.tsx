@@ -1,9 +1,10 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
+import { useInView } from '@lqf/platform/ui/in_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { useRouteShown } from '@lqf/qz_common_lib/router/route_shown';
@@ -77,25 +78,29 @@ interface CarouselProps {
 
 function Carousel({ service, height, pagination, viewportFraction, scale, loop, page }: CarouselProps): ReactElement {
   const [current, setCurrent] = useState(0);
-  // A carousel under another page stops turning until its page shows again.
+  // A carousel under another page, scrolled away or in a hidden tab stops turning until it shows again.
   const shown = useRouteShown();
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
   const slide = viewportFraction * 100;
   return (
-    <Swiper
-      style={{ '--height': `${height}px` }}
-      autoplay={service.autoplay && shown}
-      loop={loop}
-      slideSize={slide}
-      trackOffset={(100 - slide) / 2}
-      indicator={indicator(pagination)}
-      onIndexChange={setCurrent}
-    >
-      {service.images.map((item, index) => (
-        <Swiper.Item key={index}>
-          <div style={{ height, transform: scale !== null && index !== current ? `scale(${scale})` : undefined }}>{page(item, index)}</div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <div ref={box} style={{ height }}>
+      <Swiper
+        style={{ '--height': `${height}px` }}
+        autoplay={service.autoplay && shown && inView}
+        loop={loop}
+        slideSize={slide}
+        trackOffset={(100 - slide) / 2}
+        indicator={indicator(pagination)}
+        onIndexChange={setCurrent}
+      >
+        {service.images.map((item, index) => (
+          <Swiper.Item key={index}>
+            <div style={{ height, transform: scale !== null && index !== current ? `scale(${scale})` : undefined }}>{page(item, index)}</div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
   );
 }
 
