@@ -334,9 +334,11 @@ async function runRoad(page, road, profiler) {
   const tracing = process.env.BENCH_ROADS_TRACE === '1';
   for (let i = 0; i <= AGAIN; i++) {
     await road.ready(page);
-    // A user reads the screen before a tap: what it links to may be made ready meanwhile.
-    await page.evaluate(() => window.__road.settle());
     const entry = await road.entry(page);
+    // A user scrolls to the entry and reads the screen before a tap: what it links to may be made
+    // ready meanwhile, and what the scroll set off (a head collapsing) is over.
+    await entry.scrollIntoViewIfNeeded({ timeout: 60_000 });
+    await page.evaluate(() => window.__road.settle());
     if (profiler) await profiler.send('Profiler.start');
     if (tracing)
       await page
