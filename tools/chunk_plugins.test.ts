@@ -3,7 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
 import { build, type Plugin, type Rollup } from 'vite';
-import { axiosWithoutFetchAdapter, CHUNK_LOADER, failOnIneffectiveDynamicImport, RETRYABLE_IMPORT_HELPER, retryableDynamicImports } from './chunk_plugins';
+import {
+  axiosWithoutFetchAdapter,
+  CHUNK_LOADER,
+  COMPILE_ALL_HINT,
+  compileWholeOnLoad,
+  failOnIneffectiveDynamicImport,
+  RETRYABLE_IMPORT_HELPER,
+  retryableDynamicImports,
+} from './chunk_plugins';
 
 let dirs: string[] = [];
 afterEach(() => {
@@ -116,4 +124,18 @@ describe('lazy chunks that can load again after a lost link', () => {
     const style = output.find((o) => o.type === 'asset' && o.fileName.endsWith('.css'))!;
     expect(entry.code).toContain(path.posix.basename(style.fileName));
   });
+});
+
+test('the chosen lazy chunks start with the compile-all hint, above the loader; the start-up chunks and the others do not', async () => {
+  const root = fixture({
+    'main.js': 'import { base } from "./base.js";\nwindow.open = () => [import("./chat_pages.js"), import("./other.js"), base];\n',
+    'base.js': 'export const base = "base";\n',
+    'chat_pages.js': 'import { base } from "./base.js";\nexport const pages = () => import("./other.js").then((m) => [m, base]);\n',
+    'other.js': 'export const other = 1;\n',
+  });
+  const output = await bundle(root, [retryableDynamicImports(), compileWholeOnLoad((chunk) => /_pages$/.test(chunk.name))]);
+  const chunks = output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+  const hinted = chunks.filter((c) => c.code.includes(COMPILE_ALL_HINT)).map((c) => c.name);
+  expect(hinted).toEqual(['chat_pages']);
+  expect(chunks.find((c) => c.name === 'chat_pages')!.code.startsWith(`${COMPILE_ALL_HINT}function ${CHUNK_LOADER}`)).toBe(true);
 });

@@ -218,3 +218,41 @@ export function immutableAssetsInPreview(): Plugin {
     },
   };
 }
+
+/** The comment that asks V8 to compile every function of a file as it loads it. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The lazy chunks `chosen` picks are compiled whole as they load, off the page's thread where
+ * the browser can: a page's code fetched ahead in an idle moment is then ready to run at the tap,
+ * which would otherwise stop to compile each function the first time the page calls it. The
+ * chunks of the start-up are left as they are. Runs after the plugins that prepend code, since
+ * the hint holds only at the very top of a file.
+ */
+export function compileWholeOnLoad(chosen: (chunk: Rollup.OutputChunk) => boolean): Plugin {
+  return {
+    name: 'lqf-compile-whole-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+        const initial = new Set<string>();
+        const visit = (file: string) => {
+          if (initial.has(file)) return;
+          initial.add(file);
+          for (const next of chunks.get(file)?.imports ?? []) visit(next);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+        for (const chunk of chunks.values()) {
+          if (initial.has(chunk.fileName) || !chosen(chunk)) continue;
+          chunk.code = COMPILE_ALL_HINT + chunk.code;
+          // One line more at the top of the file.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}

@@ -3,7 +3,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../../tools/packages';
 import { demoWorker } from '../../tools/demo_worker_plugin';
-import { axiosWithoutFetchAdapter, failOnIneffectiveDynamicImport, immutableAssetsInPreview, retryableDynamicImports } from '../../tools/chunk_plugins';
+import {
+  axiosWithoutFetchAdapter,
+  compileWholeOnLoad,
+  failOnIneffectiveDynamicImport,
+  immutableAssetsInPreview,
+  retryableDynamicImports,
+} from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 import { chatEmoji } from '../../tools/emoji_plugin';
 
@@ -28,6 +34,8 @@ export default defineConfig(({ mode }) => ({
         laterTabs: ['../qz_community_module/src/application/module/home/community_home_view.tsx', 'src/ui/chat/chat_tab_pages.tsx'],
       },
     }),
+    // A feature's pages (its `*_pages` module) are what a screen fetches ahead for its links.
+    compileWholeOnLoad((chunk) => chunk.isDynamicEntry && /_pages$/.test(chunk.name)),
     immutableAssetsInPreview(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
   ],

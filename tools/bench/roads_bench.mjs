@@ -337,7 +337,7 @@ async function runRoad(page, road, profiler) {
     const entry = await road.entry(page);
     // A user scrolls to the entry and reads the screen before a tap: what it links to may be made
     // ready meanwhile, and what the scroll set off (a head collapsing) is over.
-    await entry.scrollIntoViewIfNeeded({ timeout: 60_000 });
+    await entry.evaluate((el) => el.scrollIntoView({ block: 'nearest' }), undefined, { timeout: 60_000 });
     await page.evaluate(() => window.__road.settle());
     if (profiler) await profiler.send('Profiler.start');
     if (tracing)

@@ -28,6 +28,11 @@ function ChatTextField({ bloc, inputRef }: { bloc: ChatBloc; inputRef: { current
   useLayoutEffect(() => {
     const el = own.current;
     if (!el) return;
+    // Empty, it is one line (8 + 18 + 8 px): measuring would lay the whole room out in the middle of opening it.
+    if (text === '') {
+      el.style.height = '34px';
+      return;
+    }
     el.style.height = '0px';
     el.style.height = `${Math.min(75, Math.max(34, el.scrollHeight))}px`;
   }, [text]);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
@@ -149,7 +149,8 @@ export function ChatMessageList({
                       flex: 'none',
                     }}
                   >
-                    <SpinLoading style={{ '--size': '20px' }} />
+                    {/* Mounted only while loading: a hidden spinner would still turn on every frame. */}
+                    {dataOf(loading, false) ? <SpinLoading style={{ '--size': '20px' }} /> : null}
                   </div>
                 )}
               />
