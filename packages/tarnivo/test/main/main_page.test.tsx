@@ -21,6 +21,7 @@ import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/mess
 import type { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
+import { AppUpdateService } from '../../src/application/common/service/update/app_update_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { StorageManager } from '../../src/config/storage_manager';
 import { mountApp, routeNames, savedUser, settle, setUpStores } from './app_test_support';
@@ -213,6 +214,8 @@ describe('MainPage update callback', () => {
   });
 
   test('androidUpdate hands the release to the native prompt, empty texts for absent values', async () => {
+    // The page's own check would offer the demo's release too, whenever its reply comes.
+    vi.spyOn(AppUpdateService.prototype, 'checkUpdate').mockResolvedValue();
     const main = await openMainPage();
     main.androidUpdate({ updateFlag: true, revision: '2.10.3', downloadUrl: 'https://dl.example/app.apk' });
     main.androidUpdate({});
