@@ -97,6 +97,33 @@ export interface RetryableImportOptions {
   warm?: Readonly<Record<string, readonly string[]>>;
 }
 
+/** The bundle's chunks by file name. */
+function chunksOf(bundle: Rollup.OutputBundle): Map<string, Rollup.OutputChunk> {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  return chunks;
+}
+
+/** The files `from` load, with all they import statically. */
+function staticClosure(chunks: ReadonlyMap<string, Rollup.OutputChunk>, from: Iterable<string>): Set<string> {
+  const into = new Set<string>();
+  const visit = (file: string) => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) visit(next);
+  };
+  for (const file of from) visit(file);
+  return into;
+}
+
+/** The chunks the page loads before any code runs: the entries and their static imports. */
+function startUpChunks(chunks: ReadonlyMap<string, Rollup.OutputChunk>): Set<string> {
+  return staticClosure(
+    chunks,
+    [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+  );
+}
+
 /**
  * A lazy chunk that failed to load can be loaded again. A browser keeps a failed module fetch for
  * the life of the page, so an `import()` retried after a lost link would fail at once. Every
@@ -130,16 +157,9 @@ export function retryableDynamicImports(options: RetryableImportOptions = {}): P
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map<string, Rollup.OutputChunk>();
-        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
-        const closure = (file: string, into = new Set<string>()): Set<string> => {
-          if (into.has(file)) return into;
-          into.add(file);
-          for (const next of chunks.get(file)?.imports ?? []) closure(next, into);
-          return into;
-        };
-        const initial = new Set<string>();
-        for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
+        const chunks = chunksOf(bundle);
+        const closure = (file: string) => staticClosure(chunks, [file]);
+        const initial = startUpChunks(chunks);
         const relativeTo = (from: string) => (file: string) => `./${path.posix.relative(path.posix.dirname(from), file)}`;
         for (const chunk of chunks.values()) {
           const found: { start: number; end: number; spec: string }[] = [];
@@ -237,15 +257,8 @@ export function compileWholeOnLoad(chosen: (chunk: Rollup.OutputChunk) => boolea
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map<string, Rollup.OutputChunk>();
-        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
-        const initial = new Set<string>();
-        const visit = (file: string) => {
-          if (initial.has(file)) return;
-          initial.add(file);
-          for (const next of chunks.get(file)?.imports ?? []) visit(next);
-        };
-        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+        const chunks = chunksOf(bundle);
+        const initial = startUpChunks(chunks);
         for (const chunk of chunks.values()) {
           if (initial.has(chunk.fileName) || !chosen(chunk)) continue;
           chunk.code = COMPILE_ALL_HINT + chunk.code;

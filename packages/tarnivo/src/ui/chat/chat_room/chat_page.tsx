@@ -145,7 +145,6 @@ export function ChatMessageList({
                       display: 'flex',
                       justifyContent: 'center',
                       alignItems: 'center',
-                      visibility: dataOf(loading, false) ? 'visible' : 'hidden',
                       flex: 'none',
                     }}
                   >
