@@ -19,7 +19,7 @@ type Page = Awaited<ReturnType<typeof open>>;
 const stackSize = (page: Page) =>
   page.evaluate(() => (window as unknown as { navKey: { currentState: { routes: unknown[] } } }).navKey.currentState.routes.length);
 const historyDepth = (page: Page) => page.evaluate(() => (history.state as { depth?: number } | null)?.depth);
-const visiblePage = (page: Page) => page.locator('.lqf-route:not([inert]) h1').textContent();
+const visiblePage = (page: Page) => page.locator('.lqf-route:not([aria-hidden]) h1').textContent();
 
 test('the back button pops the top page, and the page below kept its state', async () => {
   const page = await open();
@@ -50,6 +50,8 @@ test('a covered page keeps its scroll position', async () => {
     .getByRole('button', { name: 'push' })
     .evaluate((b: HTMLElement) => b.click());
   await page.getByText('page 1').waitFor();
+  // Once the page above is in, the covered page is skipped, not drawn.
+  await expect.poll(() => frame.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
   await page.goBack();
   await expect.poll(() => visiblePage(page)).toBe('page 0');
   expect(await frame.evaluate((el) => el.scrollTop)).toBe(600);

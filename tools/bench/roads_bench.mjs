@@ -38,8 +38,9 @@ const REST_MS = 5000;
 
 /**
  * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next
- * pointer-down; from then on every mutation and every frame checks for the content, and the first
- * animation frame that holds it ends the road.
+ * pointer-down; from then on every animation frame checks for the content, and the first that
+ * holds it ends the road. The check runs where the frame lays the page out anyway: a check at each
+ * change of the page would lay it out again and again in the middle of the open it measures.
  */
 function probe() {
   // Some element of the content on screen (or, for a video, playing).
@@ -52,20 +53,9 @@ function probe() {
   let road = null;
   const watch = () => {
     const current = road;
-    const check = () => {
-      if (current.end !== undefined || current.ending || !found(current)) return;
-      current.ending = true;
-      requestAnimationFrame(() => {
-        current.end = performance.now();
-        observer.disconnect();
-      });
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
     const frame = () => {
-      if (current.end !== undefined) return;
-      check();
-      requestAnimationFrame(frame);
+      if (found(current)) current.end = performance.now();
+      else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };

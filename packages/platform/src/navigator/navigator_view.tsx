@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
 import { StatefulWidget } from '../widget/stateful_widget';
@@ -39,7 +39,7 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
   return navigator.routeNamed({ name });
 }
 
-/** Draws a navigator's stack: every page full-screen, covered pages kept mounted but hidden and inert, popups above. */
+/** Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not drawn, no focus or tap), popups above. */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
   const [navigator] = useState(() => {
@@ -83,14 +83,10 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
         {routes.map((route, index) => (
-          <RouteFrame
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            covered={index < topOpaque}
-            active={index === routes.length - 1}
-            boundary={routeBoundary}
-          />
+          <Fragment key={route.id}>
+            {index > 0 && index === topOpaque && route.animateIn && <div className="lqf-route-shield" />}
+            <RouteFrame navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} boundary={routeBoundary} />
+          </Fragment>
         ))}
       </div>
     </NavigatorStateContext.Provider>
@@ -114,6 +110,12 @@ function RouteContent({ route, context }: { route: Route; context: BuildContext 
 
 const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, boundary: Boundary }: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
+  const frameRef = useRef<HTMLDivElement>(null);
+  // Typing must not go on in a page that is covered (an inert page lost its focus by itself).
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
+  }, [covered]);
   // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
   // whole main page, every tab, was built again under each page pushed over it).
   const content = useMemo(
@@ -130,11 +132,14 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
   if (route.animateIn) classes.push('lqf-route--enter');
+  // A covered page is skipped, so it takes no focus or tap once hidden; making it inert as well
+  // would restyle its whole tree. A page under a dialog stays drawn and is made inert.
   // `inert` is not a React 18 prop; passed through as a plain attribute.
   const shared = {
+    ref: frameRef,
     'data-route-id': route.id,
     'data-route-name': route.settings.name,
-    ...(active ? {} : { inert: '', 'aria-hidden': true }),
+    ...(active ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
   let frame: ReactNode;

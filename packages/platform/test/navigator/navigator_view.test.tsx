@@ -42,18 +42,23 @@ describe('NavigatorView', () => {
     expect(frameOf('home').dataset.routeName).toBe('/');
   });
 
-  test('a covered page stays mounted, hidden and inert, and keeps its state', () => {
+  test('a covered page stays mounted and hidden, loses the focus, and keeps its state', () => {
     const { nav, push, page } = setUp();
-    fireEvent.click(screen.getByText('home:0'));
+    const field = screen.getByText('home:0');
+    fireEvent.click(field);
+    field.focus();
     push(page('detail'));
     const home = frameOf('home:1');
     expect(home.classList.contains('lqf-route--covered')).toBe(true);
-    expect(home.hasAttribute('inert')).toBe(true);
-    expect(frameOf('detail').hasAttribute('inert')).toBe(false);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(document.activeElement).not.toBe(field);
+    // The page coming in has a shield under it, between it and the page it covers.
+    expect(frameOf('detail').previousElementSibling?.className).toBe('lqf-route-shield');
+    expect(frameOf('detail').hasAttribute('aria-hidden')).toBe(false);
     act(() => nav().pop());
     expect(screen.queryByText('detail', { exact: false })).toBeNull();
     expect(frameOf('home:1').classList.contains('lqf-route--covered')).toBe(false);
-    expect(frameOf('home:1').hasAttribute('inert')).toBe(false);
+    expect(frameOf('home:1').hasAttribute('aria-hidden')).toBe(false);
   });
 
   test('a page that another covers and uncovers is not built again, and keeps its state', () => {
