@@ -129,6 +129,9 @@ export class CreateReserveProvider extends GoodsBaseProvider<unknown> {
   }
 }
 
+/** The longest a tracking record waits for an idle moment. */
+const TRACK_IDLE_TIMEOUT_MS = 2000;
+
 /** Posts one tracking record to the data server: the body is the JSON text of a list of it. */
 abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
   readonly resultType: TypeToken = 'dynamic';
@@ -139,13 +142,21 @@ abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
     this.requestBean = jsonBean('/userBehavior/push', [record]);
   }
 
-  /** Fire and forget: a record that cannot go out (no client yet, a failed post) is dropped. */
+  /**
+   * Fire and forget, in the page's next idle moment: a record never competes with the opening of
+   * the page it records. A record that cannot go out (no client yet, a failed post) is dropped.
+   */
   static post<P extends GoodsTrackProvider>(this: new (record: JsonMap) => P, record: JsonMap): void {
-    try {
-      new this(record).load().catch(() => undefined);
-    } catch (_e) {
-      // Not even a client: the record is lost, nothing is shown.
-    }
+    const send = () => {
+      try {
+        new this(record).load().catch(() => undefined);
+      } catch (_e) {
+        // Not even a client: the record is lost, nothing is shown.
+      }
+    };
+    const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+    if (typeof idle === 'function') idle(send, { timeout: TRACK_IDLE_TIMEOUT_MS });
+    else setTimeout(send, 0);
   }
 }
 

@@ -319,6 +319,21 @@ describe('favourites and the view record', () => {
     });
   });
 
+  test('the view record waits for an idle moment of the page', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      await loaded(goodsJson(threeSkus));
+      expect(server.to('/userBehavior/push')).toEqual([]);
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      await settle();
+      expect(server.to('/userBehavior/push')).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('"getSkuStr" puts a blank before each named value; "默认" without specs', async () => {
     const bloc = await loaded(goodsJson(threeSkus));
     expect(bloc.getSkuStr).toBe(' 白 M');
