@@ -38,24 +38,42 @@ const REST_MS = 5000;
 
 /**
  * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next
- * pointer-down; from then on every animation frame checks for the content, and the first that
- * holds it ends the road. The check runs where the frame lays the page out anyway: a check at each
- * change of the page would lay it out again and again in the middle of the open it measures.
+ * pointer-down; from then on the animation frames check for the content, and the first that holds
+ * it ends the road. The check runs where the frame lays the page out anyway (a check at each change
+ * of the page would lay it out again and again in the middle of the open it measures), and only
+ * in a frame after a change of the page, or while what matched is not yet on screen or playing: a
+ * search of the whole page every frame was a twentieth of some opens.
  */
 function probe() {
-  // Some element of the content on screen (or, for a video, playing).
-  const found = (road) =>
-    [...document.querySelectorAll(road.selector)].some((el) => {
+  // What matches the content, and whether some of it is on screen (or, for a video, playing).
+  const look = (road) => {
+    const all = [...document.querySelectorAll(road.selector)];
+    const shown = all.some((el) => {
       if (road.kind === 'playing') return el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
     });
+    return { matched: all.length > 0, shown };
+  };
   let road = null;
   const watch = () => {
     const current = road;
+    let changed = true;
+    let waiting = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     const frame = () => {
-      if (found(current)) current.end = performance.now();
-      else requestAnimationFrame(frame);
+      if (changed || waiting) {
+        changed = false;
+        const { matched, shown } = look(current);
+        if (shown) {
+          current.end = performance.now();
+          observer.disconnect();
+          return;
+        }
+        waiting = matched;
+      }
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
