@@ -1,3 +1,4 @@
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import { listOf } from '@lqf/v_framework/json/list_of';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
@@ -154,9 +155,7 @@ abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
         // Not even a client: the record is lost, nothing is shown.
       }
     };
-    const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number }).requestIdleCallback;
-    if (typeof idle === 'function') idle(send, { timeout: TRACK_IDLE_TIMEOUT_MS });
-    else setTimeout(send, 0);
+    whenIdle(send, TRACK_IDLE_TIMEOUT_MS);
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { QzRouterState } from '@lqf/qz_common_lib/router/qz_router_type';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
@@ -101,6 +101,21 @@ describe('tracking records', () => {
     EventTrackService.instance.userSearchGoods('喜糖');
     const [record] = await postedRecords(1);
     expect(featuresOf(record!)).toMatchObject({ searchTerms: '喜糖', cityCode: 'default', homeType });
+  });
+
+  test("a record goes out in the page's next idle moment, not in the tap that made it", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      EventTrackService.instance.userRegister();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(dataServerInbox.trackBodies).toEqual([]);
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      expect(await postedRecords(1)).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   test('without the data-server client nothing leaves the device', async () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
@@ -73,10 +74,14 @@ function dataClient() {
   return sessionServices.peek()?.applicationNet?.dataDio ?? null;
 }
 
+/** The longest a record waits for an idle moment. */
+const TRACK_IDLE_TIMEOUT_MS = 2000;
+
+/** In the page's next idle moment: a record never competes with the screen the tap opens. */
 function post(text: string): void {
   const client = dataClient();
   if (client === null) return;
-  client.requestPostJson(trackPath, text).catch(() => undefined);
+  whenIdle(() => void client.requestPostJson(trackPath, text).catch(() => undefined), TRACK_IDLE_TIMEOUT_MS);
 }
 
 /** Read afresh each time: the user may have logged in or out since the last record. */
