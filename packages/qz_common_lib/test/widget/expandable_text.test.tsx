@@ -75,4 +75,27 @@ describe('QzExpandableText measuring', () => {
       setTextFitMeasurer(before);
     }
   });
+  it('on the page, one search for the cut reads one line height and leaves no probe behind', () => {
+    // jsdom lays nothing out: the host is 100 px wide, a line 20 px high, ten characters a line.
+    const probeHeight = (el: HTMLElement) => Math.max(1, Math.ceil((el.textContent ?? '').length / 10)) * 20;
+    const lineReads = vi.fn();
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.style.left !== '-9999px') return new DOMRect();
+      if (this.textContent === 'x') lineReads();
+      return new DOMRect(0, 0, 100, probeHeight(this));
+    });
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const before = setTextFitMeasurer(prev);
+    try {
+      render(<QzExpandableText text={long} expandText="更多" style={{}} maxLines={2} />);
+      // The same cut as ten characters a line gives: room for the label on the second line.
+      expect(shown()).toBe(`${long.slice(0, 17)} 更多`);
+      expect(lineReads).toHaveBeenCalledTimes(1);
+      expect(document.querySelector('[data-kit="expandable-text"] > div')).toBeNull();
+    } finally {
+      setTextFitMeasurer(before);
+      rect.mockRestore();
+      width.mockRestore();
+    }
+  });
 });

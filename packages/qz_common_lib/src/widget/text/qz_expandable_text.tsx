@@ -9,24 +9,48 @@ import { renderSpans } from './special_text_view';
  */
 export type TextFitMeasurer = (spans: InlineSpan[], maxLines: number, width: number, host: HTMLElement | null) => boolean;
 
-function domMeasurer(spans: InlineSpan[], maxLines: number, width: number, host: HTMLElement | null): boolean {
-  if (!host || width <= 0) return true;
-  const probe = document.createElement('div');
-  probe.style.cssText = `position:absolute;visibility:hidden;left:-9999px;top:0;width:${width}px;white-space:pre-wrap;word-break:break-word;`;
-  host.appendChild(probe);
+interface Probe {
+  host: HTMLElement;
+  width: number;
+  box: HTMLDivElement;
+  lineHeight: number;
+}
+
+// Each reading of the probe lays the page out. The search for the cut point asks several fits in a
+// row, so they share one probe, laid into the host and given its line height once; it leaves the
+// host when the search is over.
+let probe: Probe | null = null;
+
+function releaseProbe(): void {
+  probe?.box.remove();
+  probe = null;
+}
+
+function probeFor(host: HTMLElement, width: number): Probe {
+  if (probe && probe.host === host && probe.width === width && probe.box.parentNode === host) return probe;
+  probe?.box.remove();
+  const box = document.createElement('div');
+  box.style.cssText = `position:absolute;visibility:hidden;left:-9999px;top:0;width:${width}px;white-space:pre-wrap;word-break:break-word;`;
+  host.appendChild(box);
   const line = document.createElement('span');
   line.textContent = 'x';
-  probe.appendChild(line);
-  const lineHeight = probe.getBoundingClientRect().height;
-  probe.textContent = '';
-  for (const s of spans) {
-    const el = document.createElement('span');
-    el.textContent = s.text;
-    if (s.style) Object.assign(el.style, s.style);
-    probe.appendChild(el);
-  }
-  const height = probe.getBoundingClientRect().height;
-  probe.remove();
+  box.appendChild(line);
+  probe = { host, width, box, lineHeight: box.getBoundingClientRect().height };
+  return probe;
+}
+
+function domMeasurer(spans: InlineSpan[], maxLines: number, width: number, host: HTMLElement | null): boolean {
+  if (!host || width <= 0) return true;
+  const { box, lineHeight } = probeFor(host, width);
+  box.replaceChildren(
+    ...spans.map((s) => {
+      const el = document.createElement('span');
+      el.textContent = s.text;
+      if (s.style) Object.assign(el.style, s.style);
+      return el;
+    }),
+  );
+  const height = box.getBoundingClientRect().height;
   return lineHeight <= 0 || height <= lineHeight * maxLines + 0.5;
 }
 
@@ -127,6 +151,7 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
         else hi = mid - 1;
       }
     }
+    releaseProbe();
     fitted.current = { key, whole, cutAt: lo };
   }
   const { whole, cutAt } = fitted.current;
