@@ -1,3 +1,4 @@
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import { Log } from '@lqf/v_framework/service/log/log';
 
 /** Fetches code ahead of its use; settles when the code is in (or could not come). */
@@ -14,17 +15,7 @@ const laterQueue: PrefetchTask[] = [];
 const asked = new Set<unknown>();
 let draining = false;
 
-interface IdleWindow {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-}
-
-function nextIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = (globalThis as IdleWindow).requestIdleCallback;
-    if (typeof idle === 'function') idle(() => resolve(), { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 50);
-  });
-}
+const nextIdle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve, { timeoutMs: PREFETCH_IDLE_TIMEOUT_MS, fallbackMs: 50 }));
 
 /** Data saving asked for, or no link at all: nothing is fetched that nobody asked for yet. */
 function linkDeclines(): boolean {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
+import { stubIntersectionObserver } from '@lqf/platform/test/ui/intersection_stub';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
@@ -117,21 +118,10 @@ describe('QzBannerWidget', () => {
   });
 
   it('stops turning while it is off screen and turns again when it is back', () => {
-    const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          watchers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const seen = stubIntersectionObserver();
     try {
       const pagination = (total: number, current: number) => <i data-testid="dots">{`${current}/${total}`}</i>;
       const { getByTestId } = render(<QzBannerWidget service={new BannerService(pictures(3), 300)} pagination={pagination} />);
-      const seen = (isIntersecting: boolean) => act(() => watchers.forEach((w) => w([{ isIntersecting }])));
       seen(false);
       act(() => void vi.advanceTimersByTime(10_000));
       expect(getByTestId('dots').textContent).toBe('0/3');

@@ -130,9 +130,6 @@ export class CreateReserveProvider extends GoodsBaseProvider<unknown> {
   }
 }
 
-/** The longest a tracking record waits for an idle moment. */
-const TRACK_IDLE_TIMEOUT_MS = 2000;
-
 /** Posts one tracking record to the data server: the body is the JSON text of a list of it. */
 abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
   readonly resultType: TypeToken = 'dynamic';
@@ -155,7 +152,7 @@ abstract class GoodsTrackProvider extends GoodsBaseProvider<unknown> {
         // Not even a client: the record is lost, nothing is shown.
       }
     };
-    whenIdle(send, TRACK_IDLE_TIMEOUT_MS);
+    whenIdle(send);
   }
 }
 

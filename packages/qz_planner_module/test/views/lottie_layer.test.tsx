@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, type Ref } from 'react';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
+import { stubIntersectionObserver } from '@lqf/platform/test/ui/intersection_stub';
 
 // The engine itself needs a canvas; what matters here is what the layer asks of it.
 const engine = vi.hoisted(() => ({ play: vi.fn(), pause: vi.fn() }));
@@ -16,19 +17,8 @@ const { default: LottieLayer } = await import('@lqf/qz_planner_module/view/widge
 afterEach(() => vi.unstubAllGlobals());
 
 test('the shine pauses while scrolled away or hidden and plays again once back in view', () => {
-  const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-        watchers.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
+  const seen = stubIntersectionObserver();
   const { container } = render(<LottieLayer />);
-  const seen = (isIntersecting: boolean) => act(() => watchers.forEach((w) => w([{ isIntersecting }])));
   // It starts as the engine starts it: no extra play, which would override a phone's reduced motion.
   expect(engine.play).not.toHaveBeenCalled();
   seen(false);

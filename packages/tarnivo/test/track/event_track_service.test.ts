@@ -118,6 +118,20 @@ describe('tracking records', () => {
     }
   });
 
+  test('a record still waiting when the network stops is dropped, not sent on', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      EventTrackService.instance.userRegister();
+      ApplicationService.instance.applicationNet = null;
+      idle.forEach((run) => run());
+      await new Promise((r) => setTimeout(r, 50));
+      expect(dataServerInbox.trackBodies).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('without the data-server client nothing leaves the device', async () => {
     ApplicationService.instance.applicationNet = null;
     EventTrackService.instance.userRegister();

@@ -74,14 +74,15 @@ function dataClient() {
   return sessionServices.peek()?.applicationNet?.dataDio ?? null;
 }
 
-/** The longest a record waits for an idle moment. */
-const TRACK_IDLE_TIMEOUT_MS = 2000;
-
-/** In the page's next idle moment: a record never competes with the screen the tap opens. */
+/**
+ * In the page's next idle moment: a record never competes with the screen the tap opens. The
+ * client is looked up when the record leaves, as the app's network may have stopped meanwhile.
+ */
 function post(text: string): void {
-  const client = dataClient();
-  if (client === null) return;
-  whenIdle(() => void client.requestPostJson(trackPath, text).catch(() => undefined), TRACK_IDLE_TIMEOUT_MS);
+  whenIdle(() => {
+    const client = dataClient();
+    if (client !== null) void client.requestPostJson(trackPath, text).catch(() => undefined);
+  });
 }
 
 /** Read afresh each time: the user may have logged in or out since the last record. */
