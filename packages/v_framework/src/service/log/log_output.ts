@@ -1,3 +1,4 @@
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import type { LogLevel } from './log_event';
 
 /** What a printer produced for one event, plus the original message. */
@@ -11,15 +12,29 @@ export interface LogOutput {
   output(event: OutputEvent): void;
 }
 
+const waiting: OutputEvent[] = [];
+
+function writeWaiting(): void {
+  for (const event of waiting.splice(0)) {
+    const write = event.level === 'error' ? console.error : event.level === 'info' ? console.info : console.debug;
+    write(event.lines.join('\n'));
+  }
+}
+
 /**
  * Writes each event to the browser console at the matching level, as one entry: a boxed event
- * is one failure, not ten error lines.
+ * is one failure, not ten error lines. Info and debug entries are written in the page's next
+ * idle moment: each console entry is a trip out of the page (and to an inspector when one is
+ * attached), a millisecond or more on a slow phone, and a screen logs a dozen as it opens. An
+ * error is written at once, after the entries still waiting, so the order stays as logged.
  */
 export class ConsoleLogOutput implements LogOutput {
   output(event: OutputEvent): void {
     LogRing.add(event);
-    const write = event.level === 'error' ? console.error : event.level === 'info' ? console.info : console.debug;
-    if (event.lines.length > 0) write(event.lines.join('\n'));
+    if (event.lines.length === 0) return;
+    waiting.push(event);
+    if (event.level === 'error') writeWaiting();
+    else if (waiting.length === 1) whenIdle(writeWaiting);
   }
 }
 

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
-import { ConsoleLogOutput, MemoryLogOutput, type LogOutput } from '@lqf/v_framework/service/log/log_output';
+import type { LogLevel } from '@lqf/v_framework/service/log/log_event';
+import { ConsoleLogOutput, LogRing, MemoryLogOutput, type LogOutput } from '@lqf/v_framework/service/log/log_output';
 import { PrettyPrinter, SimplePrinter, type LogPrinter } from '@lqf/v_framework/service/log/log_printer';
 import { VDefaultLog } from '@lqf/v_framework/service/log/v_default_log';
 import { Env } from '@lqf/v_framework/util/env';
@@ -74,17 +75,48 @@ describe('printers', () => {
   });
 });
 
-test.each([
-  ['error', 'error'],
-  ['info', 'info'],
-  ['debug', 'debug'],
-] as const)('the console gets one %s entry per boxed event, whatever its line count', (level, method) => {
-  const write = vi.spyOn(console, method).mockImplementation(() => {});
-  const lines = new PrettyPrinter({ methodCount: 0, lineLength: 10 }).log({ level, message: 'a\nb', time: new Date(0) });
-  new ConsoleLogOutput().output({ level, message: 'a\nb', lines });
-  expect(write).toHaveBeenCalledTimes(1);
-  expect(write).toHaveBeenCalledWith(lines.join('\n'));
-  vi.restoreAllMocks();
+describe('the console', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    LogRing.clear();
+  });
+  const boxed = (level: LogLevel, message: string) => new PrettyPrinter({ methodCount: 0, lineLength: 10 }).log({ level, message, time: new Date(0) });
+
+  test.each([
+    ['error', 'error'],
+    ['info', 'info'],
+    ['debug', 'debug'],
+  ] as const)('gets one %s entry per boxed event, whatever its line count', (level, method) => {
+    const write = vi.spyOn(console, method).mockImplementation(() => {});
+    const lines = boxed(level, 'a\nb');
+    new ConsoleLogOutput().output({ level, message: 'a\nb', lines });
+    idle.forEach((run) => run());
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith(lines.join('\n'));
+  });
+
+  test('info and debug wait for an idle moment, an error is written at once after them, and the log export has every line at once', () => {
+    const order: string[] = [];
+    for (const method of ['info', 'debug', 'error'] as const)
+      vi.spyOn(console, method).mockImplementation((text: string) => void order.push(`${method} ${text}`));
+    const output = new ConsoleLogOutput();
+    output.output({ level: 'info', message: 'one', lines: ['one'] });
+    output.output({ level: 'debug', message: 'two', lines: ['two'] });
+    expect(order).toEqual([]);
+    expect(LogRing.text()).toBe('one\ntwo');
+    expect(idle).toHaveLength(1);
+    output.output({ level: 'error', message: 'three', lines: ['three'] });
+    expect(order).toEqual(['info one', 'debug two', 'error three']);
+    output.output({ level: 'info', message: 'four', lines: ['four'] });
+    idle.forEach((run) => run());
+    expect(order).toEqual(['info one', 'debug two', 'error three', 'info four']);
+  });
 });
 
 test('logging before init is a programming error', async () => {
