@@ -77,17 +77,21 @@ test('a feed whose list grows in place (the same array, longer) grows with it', 
   expect(standIns()).toBeGreaterThan(before + 20 * 180);
 });
 
-test('a slow scroll down the feed mounts each card once: none is dropped and mounted again at the edges', async () => {
+test('a slow scroll down the feed mounts each card once, none dropped and mounted again at the edges, and plans the feed only once', async () => {
   const mounts = new Map<number, number>();
+  // The plan reads every item's key: a scroll that only moves the band of cells asks for none.
+  let keysRead = 0;
+  const countedId = (p: Post) => (keysRead++, p.id);
   function Card({ id }: { id: number }) {
     useEffect(() => void mounts.set(id, (mounts.get(id) ?? 0) + 1), [id]);
     return <div data-card={id} />;
   }
   const view = render(
     <div data-scroller style={{ height: '812px', overflowY: 'auto' }}>
-      <Waterfall items={posts(0, 300)} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <Card id={p.id} />} />
+      <Waterfall items={posts(0, 300)} itemKey={countedId} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <Card id={p.id} />} />
     </div>,
   );
+  expect(keysRead).toBe(300);
   const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
   const list = view.container.querySelector<HTMLElement>('[data-waterfall]')!;
   // No layout here: the scroller stands 812 px tall at the top of the page, the list 95 px down
@@ -106,4 +110,5 @@ test('a slow scroll down the feed mounts each card once: none is dropped and mou
   // The scroll went far enough to leave the first cards behind.
   expect(Number(cards[0]!.getAttribute('data-card'))).toBeGreaterThan(20);
   expect([...mounts].filter(([, n]) => n > 1)).toEqual([]);
+  expect(keysRead).toBe(300);
 });

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
 import { useViewport } from './visible_window';
 
@@ -60,32 +60,37 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const measured = useRef(new Map<string | number, number>());
   const render = useRef(p.renderItem);
   render.current = p.renderItem;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [measuredVersion, rebuild] = useReducer((n: number) => n + 1, 0);
   const windowed = p.items.length >= windowFrom;
-  const keys = p.items.map(p.itemKey);
-  const keysRef = useRef(keys);
-  keysRef.current = keys;
 
-  // The list may grow in place, so the plan is worked out on every render; what costs (an
-  // estimate reads the item's texts) is kept per item for the current column width.
   const columnWidth = Math.max(0, (width - p.columnGap) / 2);
   const [estimated] = useState(() => ({ width: -1, of: new WeakMap<object, number>() }));
-  if (estimated.width !== columnWidth) {
-    estimated.width = columnWidth;
-    estimated.of = new WeakMap();
-  }
-  const estimateOf = (item: T): number => {
-    if (typeof item !== 'object' || item === null) return p.estimateHeight(item, columnWidth);
-    let h = estimated.of.get(item);
-    if (h === undefined) estimated.of.set(item, (h = p.estimateHeight(item, columnWidth)));
-    return h;
-  };
-  const estimates = p.items.map(estimateOf);
-  const heights = keys.map((key, i) => measured.current.get(key) ?? estimates[i]!);
-  // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
-  const layout = columnLayout(heights, 2, p.rowGap, estimates);
-  const ends = [0, 0];
-  heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
+  // The plan walks every item, a thousand in a long feed: it is worked out again when the items,
+  // their measured heights or the width change, not at each step of a scroll, which moves only
+  // the band of cells shown. The list may grow in place, so its length counts as well; what an
+  // estimate costs (it reads the item's texts) is kept per item for the current column width.
+  const { keys, heights, layout, ends } = useMemo(() => {
+    if (estimated.width !== columnWidth) {
+      estimated.width = columnWidth;
+      estimated.of = new WeakMap();
+    }
+    const estimateOf = (item: T): number => {
+      if (typeof item !== 'object' || item === null) return p.estimateHeight(item, columnWidth);
+      let h = estimated.of.get(item);
+      if (h === undefined) estimated.of.set(item, (h = p.estimateHeight(item, columnWidth)));
+      return h;
+    };
+    const keys = p.items.map(p.itemKey);
+    const estimates = p.items.map(estimateOf);
+    const heights = keys.map((key, i) => measured.current.get(key) ?? estimates[i]!);
+    // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
+    const layout = columnLayout(heights, 2, p.rowGap, estimates);
+    const ends = [0, 0];
+    heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
+    return { keys, heights, layout, ends };
+  }, [p.items, p.items.length, p.itemKey, p.estimateHeight, p.rowGap, columnWidth, measuredVersion, estimated]);
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
   const viewport = useViewport(root, windowed);
   // A screen above and one below: a flick lands on cells already drawn. The band's own height
   // swings by a step as it moves, so it does not size the margin: a cell at the margin's edge
