@@ -479,6 +479,9 @@ async function main() {
     const feedTab = '[data-community-tab-page="0"]';
     await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
     await page.evaluate(() => window.__road.settle());
+    // A phone has no pointer resting over the page: the driver's, left where it last clicked, made
+    // the browser hit-test the page under it after every scroll step.
+    await page.mouse.move(-1, -1);
     const feedRest = await busyAtRest(cdp, REST_MS);
     if (profiler) await profiler.send('Profiler.start');
     const feed = await page.evaluate(flick, {
@@ -505,6 +508,7 @@ async function main() {
     });
     if (homeScroller === 0) throw new Error('no scroller on the home tab');
     await page.evaluate(() => window.__road.settle());
+    await page.mouse.move(-1, -1);
     const homeRest = await busyAtRest(cdp, REST_MS);
     const home = await page.evaluate(flick, { scrollerSelector: '[data-bench-home-scroller]', step: FLICK_STEP_PX, seconds: Math.min(30, feed.seconds) });
     console.log(`\nflick to the end of the ${FEED_POSTS}-post feed, ${FLICK_STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown`);
