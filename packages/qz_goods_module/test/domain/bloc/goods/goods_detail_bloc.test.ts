@@ -325,8 +325,9 @@ describe('favourites and the view record', () => {
     try {
       await loaded(goodsJson(threeSkus));
       expect(server.to('/userBehavior/push')).toEqual([]);
-      expect(idle).toHaveLength(1);
-      idle[0]!();
+      // The console's own entries wait for the same moment.
+      expect(idle.length).toBeGreaterThan(0);
+      idle.splice(0).forEach((run) => run());
       await settle();
       expect(server.to('/userBehavior/push')).toHaveLength(1);
     } finally {
