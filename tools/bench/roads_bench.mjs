@@ -343,6 +343,9 @@ async function runRoad(page, road, profiler) {
   for (let i = 0; i <= AGAIN; i++) {
     await road.ready(page);
     const entry = await road.entry(page);
+    // What the way here set off is over first: a tap on the tab already shown scrolls its page to
+    // the top over a few frames, and a scroll to the entry meanwhile is undone by it.
+    await page.evaluate(() => window.__road.settle());
     // A user scrolls to the entry and reads the screen before a tap: what it links to may be made
     // ready meanwhile, and what the scroll set off (a head collapsing) is over.
     await entry.evaluate((el) => el.scrollIntoView({ block: 'nearest' }), undefined, { timeout: 60_000 });
