@@ -1,5 +1,5 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';

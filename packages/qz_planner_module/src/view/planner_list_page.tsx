@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';

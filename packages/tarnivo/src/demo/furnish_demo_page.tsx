@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { rpx } from '@lqf/platform/ui/screen_util';

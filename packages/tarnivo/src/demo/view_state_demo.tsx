@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
+import { InfiniteScroll, Tabs } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { ToastHost } from '@lqf/platform/ui/toast';
 import { ApplicationNet } from '../application/common/service/application_net';
 import { ApplicationService } from '../application/common/service/application_service';

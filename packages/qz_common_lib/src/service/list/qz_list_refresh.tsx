@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { DefaultEmptyWidget } from '../../widget/container/default_empty_widget';
 import { ListFooter } from './list_footer';

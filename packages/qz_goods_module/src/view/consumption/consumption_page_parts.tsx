@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import type { Bloc } from '@lqf/platform/bloc/bloc';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';

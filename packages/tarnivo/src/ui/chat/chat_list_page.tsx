@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
 import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';

@@ -1,5 +1,5 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';

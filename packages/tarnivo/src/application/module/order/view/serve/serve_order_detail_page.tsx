@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { Toast } from '@lqf/platform/ui/toast';
 import { rpx } from '@lqf/platform/ui/screen_util';
