@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { CommonText } from '../text/common_text';
-import { useBoxSize } from '../use_box_size';
 import type { SlidableController } from './slidable_controller';
 
 export interface SlideAbleDelWidgetProps {
@@ -19,12 +18,13 @@ export interface SlideAbleDelWidgetProps {
 export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller, group }: SlideAbleDelWidgetProps): ReactElement {
   const own = useRef<SwipeActionRef>(null);
   const ref = controller ?? own;
-  const [box, size] = useBoxSize<HTMLDivElement>();
   const close = useCallback(() => ref.current?.close(), [ref]);
   useEffect(() => () => group?.closed(close), [group, close]);
   if (!enabled) return <div>{child}</div>;
   return (
-    <div ref={box} data-testid="slide-del-row">
+    // The row is the size container of its delete button: a quarter of its width without measuring
+    // it (each row of a list measured itself and drew again once it had).
+    <div data-testid="slide-del-row" style={{ containerType: 'inline-size' }}>
       <SwipeAction
         ref={ref}
         closeOnAction
@@ -34,7 +34,7 @@ export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller
             key: 'delete',
             color: '#FF443D',
             text: (
-              <div style={{ width: size.width > 0 ? `${size.width * 0.25}px` : '25vw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={{ width: '25cqw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CommonText text="删除" textColor={0xffffffff} fontSize={32} />
               </div>
             ),
