@@ -80,7 +80,8 @@ describe('QzExpandableText measuring', () => {
     const probeHeight = (el: HTMLElement) => Math.max(1, Math.ceil((el.textContent ?? '').length / 10)) * 20;
     const lineReads = vi.fn();
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      if (this.style.left !== '-9999px') return new DOMRect();
+      // The runs are measured in the off-screen probe box.
+      if (this.parentElement?.style.left !== '-9999px') return new DOMRect();
       if (this.textContent === 'x') lineReads();
       return new DOMRect(0, 0, 100, probeHeight(this));
     });

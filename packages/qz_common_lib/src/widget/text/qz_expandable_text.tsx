@@ -13,12 +13,15 @@ interface Probe {
   host: HTMLElement;
   width: number;
   box: HTMLDivElement;
+  /** The runs measured, inside the box. */
+  text: HTMLDivElement;
   lineHeight: number;
 }
 
 // Each reading of the probe lays the page out. The search for the cut point asks several fits in a
 // row, so they share one probe, laid into the host and given its line height once; it leaves the
-// host when the search is over.
+// host when the search is over. The box is contained in size and layout, so a change of the runs
+// inside it lays out the probe alone, not the page around it.
 let probe: Probe | null = null;
 
 function releaseProbe(): void {
@@ -30,19 +33,22 @@ function probeFor(host: HTMLElement, width: number): Probe {
   if (probe && probe.host === host && probe.width === width && probe.box.parentNode === host) return probe;
   probe?.box.remove();
   const box = document.createElement('div');
-  box.style.cssText = `position:absolute;visibility:hidden;left:-9999px;top:0;width:${width}px;white-space:pre-wrap;word-break:break-word;`;
-  host.appendChild(box);
+  box.style.cssText = `position:absolute;visibility:hidden;left:-9999px;top:0;width:${width}px;height:0;overflow:hidden;contain:strict;`;
+  const text = document.createElement('div');
+  text.style.cssText = `width:${width}px;white-space:pre-wrap;word-break:break-word;`;
   const line = document.createElement('span');
   line.textContent = 'x';
-  box.appendChild(line);
-  probe = { host, width, box, lineHeight: box.getBoundingClientRect().height };
+  text.appendChild(line);
+  box.appendChild(text);
+  host.appendChild(box);
+  probe = { host, width, box, text, lineHeight: text.getBoundingClientRect().height };
   return probe;
 }
 
 function domMeasurer(spans: InlineSpan[], maxLines: number, width: number, host: HTMLElement | null): boolean {
   if (!host || width <= 0) return true;
-  const { box, lineHeight } = probeFor(host, width);
-  box.replaceChildren(
+  const { text, lineHeight } = probeFor(host, width);
+  text.replaceChildren(
     ...spans.map((s) => {
       const el = document.createElement('span');
       el.textContent = s.text;
@@ -50,7 +56,7 @@ function domMeasurer(spans: InlineSpan[], maxLines: number, width: number, host:
       return el;
     }),
   );
-  const height = box.getBoundingClientRect().height;
+  const height = text.getBoundingClientRect().height;
   return lineHeight <= 0 || height <= lineHeight * maxLines + 0.5;
 }
 
