@@ -420,7 +420,8 @@ function flick({ scrollerSelector, cardSelector, listSelector, step, total, seco
 }
 
 async function main() {
-  const reuse = process.env.BENCH_ROADS_DIST;
+  // Empty is unset: an empty build folder is the app's own folder, which the build empties first.
+  const reuse = process.env.BENCH_ROADS_DIST || undefined;
   const outDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'lqf-bench-roads-'));
   if (!reuse || !existsSync(path.join(reuse, 'index.html'))) {
     // BENCH_ROADS_NAMES=1: not minified, so a profile names the functions (slower to load: compare like with like).
