@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { DefaultEmptyWidget } from '../../widget/container/default_empty_widget';
+import { PullToRefresh } from '../../widget/scroll/pull_to_refresh';
 import { ListFooter } from './list_footer';
 import type { ListRefreshBloc } from './list_refresh_bloc';
 import type { ListScrollPhysics, QzListViewConfig } from './qz_list_view_config';

@@ -13,7 +13,7 @@ interface Probe {
   host: HTMLElement;
   width: number;
   box: HTMLDivElement;
-  /** The runs measured, inside the box. */
+  /** The runs measured, inside the box and as wide as it. */
   text: HTMLDivElement;
   lineHeight: number;
 }
@@ -35,7 +35,7 @@ function probeFor(host: HTMLElement, width: number): Probe {
   const box = document.createElement('div');
   box.style.cssText = `position:absolute;visibility:hidden;left:-9999px;top:0;width:${width}px;height:0;overflow:hidden;contain:strict;`;
   const text = document.createElement('div');
-  text.style.cssText = `width:${width}px;white-space:pre-wrap;word-break:break-word;`;
+  text.style.cssText = 'white-space:pre-wrap;word-break:break-word;';
   const line = document.createElement('span');
   line.textContent = 'x';
   text.appendChild(line);
