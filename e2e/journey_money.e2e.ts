@@ -11,7 +11,7 @@ import { smsLoginToHome, toasted } from './support/sms_login';
 
 /** A phone at `/` for one journey, closed however the journey ends. */
 async function journey(name: string, walk: (page: Page, guard: JourneyGuard, phone: PhonePage) => Promise<void>): Promise<void> {
-  const phone = await openPhone(appUrl());
+  const phone = await openPhone(appUrl(), { answeredInPage: true });
   try {
     await walk(phone.page, new JourneyGuard(phone, name), phone);
   } finally {

@@ -14,7 +14,7 @@ import { scrollUntilMounted } from './support/windowed';
 
 /** A new phone at the app's entry, closed when the test ends. */
 async function newPhone({ onTestFinished }: TestContext): Promise<PhonePage> {
-  const phone = await openPhone(appUrl());
+  const phone = await openPhone(appUrl(), { answeredInPage: true });
   onTestFinished(() => phone.close());
   return phone;
 }

@@ -18,7 +18,7 @@ async function back(page: Page, name: string): Promise<void> {
 }
 
 test("the home's icons: all categories, the coupon centre, the consumer-loan campaign and its application", async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { answeredInPage: true });
   const { page } = phone;
   const guard = new JourneyGuard(phone, 'rest_home_icons');
   await enterLoggedIn(page, guard);
@@ -48,7 +48,7 @@ test("the home's icons: all categories, the coupon centre, the consumer-loan cam
 });
 
 test('a start in another city than the stored one asks to switch; switching shows the new city', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { answeredInPage: true });
   const { page } = phone;
   const guard = new JourneyGuard(phone, 'rest_city_switch');
   await enterLoggedIn(page, guard);

@@ -23,9 +23,14 @@ async function paidByWeChat(page: Page, guard: JourneyGuard, label: string): Pro
 }
 
 test('shopping: search "婚纱", the goods page and its SKU, the cart, a new address and a coupon, WeChat pay, the order 待发货, a refund; a divided payment continued from the list', async () => {
-  phone = await openPhone(appUrl());
+  phone = await openPhone(appUrl(), { answeredInPage: true });
   const { page } = phone;
   const guard = new JourneyGuard(phone, 'shopping');
+  // As the demo runs for a person, its API answers come from the page: none crosses the worker.
+  const crossed: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes('/api/v1/')) crossed.push(r.url());
+  });
   await enterLoggedIn(page, guard);
 
   // Search from the home's head.
@@ -46,6 +51,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await goods.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
   await expect.poll(() => goods.innerText()).toMatch(/￥\s*2999/);
   await guard.step('goods_page');
+  expect(crossed).toEqual([]);
   const badge = goods.locator('[data-toolbar-entry="购物车"] [data-badge]');
   await expect.poll(() => badge.textContent(), { timeout: 10_000 }).toBe('3');
   await goods.locator('[data-toolbar-button="加入购物车"]').tap();

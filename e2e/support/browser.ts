@@ -29,6 +29,12 @@ export interface PhoneOptions {
    * moves it), so a countdown or a timer the test must see can be driven instead of waited out.
    */
   clock?: boolean;
+  /**
+   * The demo answers the app's requests in the page, as it runs for a person. By default a test
+   * sends them through the demo's service worker instead: Playwright sees a request only there, and
+   * the tests that watch the page's requests (and `quiet`, which waits for none in flight) need it.
+   */
+  answeredInPage?: boolean;
 }
 
 /** Opens a URL in a fresh phone-sized (375 x 812) context. */
@@ -50,6 +56,7 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   context.setDefaultTimeout(STEP_MS);
   // Roads count requests by their resource timings; the browser keeps only 250 of them by default.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  if (!options.answeredInPage) await context.addInitScript(() => Object.assign(window, { demoThroughWorker: true }));
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   trackRequests(page);

@@ -19,7 +19,7 @@
 // BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
 // BENCH_ROADS_AGAIN=1 opens each road only twice, as a quicker look;
 // BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
-// BENCH_ROADS_FETCHES=1 lists the files and requests each open waited on, BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_NAMES=1 builds
+// BENCH_ROADS_FETCHES=1 lists the files each open waited on (the demo answers the API in the page, unseen there), BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_NAMES=1 builds
 // without minifying, so the profile's functions keep their names).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -266,8 +266,13 @@ const roads = [
       await tab(page, 4);
       // The way back from the last road settled first: a tap while a page still leaves is not taken.
       await page.evaluate(() => window.__road.settle());
-      await mineCart(page).click();
-      await top(page, 'CartPage').locator('[data-cart-main]').waitFor({ timeout: 60_000 });
+      // The menu takes one tap a second, and the last road's last tap on it may be younger.
+      const cart = top(page, 'CartPage').locator('[data-cart-main]');
+      for (let tries = 0; tries < 5 && (await page.locator('[data-page="CartPage"]').count()) === 0; tries++) {
+        await mineCart(page).click();
+        await cart.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      await cart.waitFor({ timeout: 60_000 });
     },
     entry: (page) => top(page, 'CartPage').locator('[data-cart-main]'),
     content: '[data-page="OrderConfirmPage"] [data-order-shop]',

@@ -1,6 +1,8 @@
+import axios from 'axios';
 import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { inPageTransport } from './in_page_transport';
 import { keepDemoWorld } from './world_storage';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -10,9 +12,14 @@ function ownFiles() {
   return http.get(new RegExp(`^${escaped(`${location.origin}${import.meta.env.BASE_URL}assets/`)}`), () => passthrough());
 }
 
+/** A browser test that watches the page's requests sets this before the page's scripts run: every request then goes through the worker. */
+const throughWorkerOnly = () => (globalThis as { demoThroughWorker?: unknown }).demoThroughWorker === true;
+
 /**
- * Starts the demo back end in the browser; resolves once the worker answers requests. The world
- * is kept in the page's storage (`fresh` starts it afresh from the fixtures).
+ * Starts the demo back end in the browser; resolves once the worker answers requests. The app's
+ * API requests are answered in the page, through axios's default transport (which every client
+ * asks for per request); pictures and other fetches go through the worker. The world is kept in
+ * the page's storage (`fresh` starts it afresh from the fixtures).
  */
 export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
   keepDemoWorld(localStorage, { fresh });
@@ -22,4 +29,5 @@ export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  if (!throughWorkerOnly()) axios.defaults.adapter = inPageTransport(handlers, axios.getAdapter(axios.defaults.adapter));
 }

@@ -1,0 +1,86 @@
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { getResponse, type RequestHandler } from 'msw';
+
+/** The request as the handlers see it through the worker: the full address, the headers and the body axios made. */
+function requestOf(config: InternalAxiosRequestConfig): Request {
+  const method = (config.method ?? 'get').toUpperCase();
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>)) {
+    if (value === undefined || value === null || value === false) continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+  }
+  const data = config.data as BodyInit | null | undefined;
+  // The browser writes a form's content type itself, with its boundary.
+  if (data instanceof FormData) headers.delete('content-type');
+  const body = method === 'GET' || method === 'HEAD' ? undefined : (data ?? undefined);
+  return new Request(new URL(axios.getUri(config), location.href), { method, headers, body });
+}
+
+async function dataOf(response: Response, config: InternalAxiosRequestConfig): Promise<unknown> {
+  if (config.responseType === 'blob') return response.blob();
+  if (config.responseType === 'arraybuffer') return response.arrayBuffer();
+  // As the XHR transport: the text, which axios's own response step parses as JSON.
+  return response.text();
+}
+
+/** Rejects when the request's signal aborts or its time runs out, as the XHR transport does. */
+function limits(config: InternalAxiosRequestConfig): { stopped: Promise<never>; clear(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
+  const signal = config.signal as AbortSignal | undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    if (signal) {
+      onAbort = () => reject(new CanceledError(undefined, config));
+      if (signal.aborted) onAbort();
+      else signal.addEventListener('abort', onAbort, { once: true });
+    }
+    if (config.timeout) {
+      const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+      timer = setTimeout(() => reject(new AxiosError(config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`, code, config)), config.timeout);
+    }
+  });
+  return {
+    stopped,
+    clear() {
+      clearTimeout(timer);
+      if (signal && onAbort) signal.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+/**
+ * An axios transport that hands each request to the demo's handlers in this page. Through the
+ * service worker a request and its reply each cross to the worker and back, and wait there for the
+ * page's thread; here the reply is the handler's own. A request that reports its upload or download
+ * progress, and one no handler answers, go on through `fallback`.
+ */
+export function inPageTransport(handlers: RequestHandler[], fallback: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    if (config.onUploadProgress || config.onDownloadProgress) return fallback(config);
+    const { stopped, clear } = limits(config);
+    try {
+      const request = requestOf(config);
+      const answer = await Promise.race([getResponse(handlers, request), stopped]).catch((error: unknown) => {
+        if (error instanceof AxiosError) throw error;
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+      });
+      if (!answer) return await fallback(config);
+      if (answer.type === 'error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+      const response: AxiosResponse = {
+        data: await Promise.race([dataOf(answer, config), stopped]),
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: new AxiosHeaders(Object.fromEntries(answer.headers)),
+        config,
+        request,
+      };
+      if (config.validateStatus && !config.validateStatus(answer.status)) {
+        const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+        throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, request, response);
+      }
+      return response;
+    } finally {
+      clear();
+    }
+  };
+}
