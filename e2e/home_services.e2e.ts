@@ -67,7 +67,8 @@ test('the wake-up chain runs in order: update prompt, the pop-up ad over the hom
   await adDialog(page).waitFor();
   expect(await page.locator('[data-tab-page="0"]').isHidden()).toBe(false);
   await screenshot(page, 'home_pop_up_ad');
-  expect(finishedWorkers(consoleLines)).toEqual(['PushRouterWorker', 'UpdateWorker']);
+  // The log is written when the page is idle, which can come after the dialog on a busy machine.
+  await expect.poll(() => finishedWorkers(consoleLines)).toEqual(['PushRouterWorker', 'UpdateWorker']);
   const notes = await page.evaluate(() => window.lqfHarness.nativeLog());
   expect(JSON.stringify(notes)).toContain('update: the native update prompt would offer version 2.10.0');
 
