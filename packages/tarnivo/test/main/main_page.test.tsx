@@ -21,6 +21,7 @@ import { imUnreadCount, MessageAllUnreadCountEntity } from '../../src/model/mess
 import type { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
+import { VideoManagerService } from '../../src/application/common/service/video/video_manager_service';
 import { AppUpdateService } from '../../src/application/common/service/update/app_update_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { StorageManager } from '../../src/config/storage_manager';
@@ -37,6 +38,11 @@ class SplashState extends State<SplashPage> {
     return <p>splash</p>;
   }
 }
+
+// Start-up's services are not made here, but the home's decorated page can hold a video: without a
+// manager its state can fail in its first build after it has joined the page stack, and a later
+// test's main page then pauses it there.
+ApplicationService.instance.useVideoManagerService(new VideoManagerService());
 
 let nav: NavigatorState;
 let initStates: ReturnType<typeof vi.spyOn>;
