@@ -83,10 +83,11 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   // Up to the oldest end: the spinner, then older messages.
   const list = room.getByTestId('chat-message-list');
   const spun = await watch(room.getByTestId('chat-spinner'), 'data-loading', 'true');
-  const before = await rows(room).count();
   await list.hover();
-  // Scrolled up until the older page is in: a message that comes in meanwhile adds a row too.
+  // Scrolled up until the older page is in. The list mounts only the rows near the screen, so the
+  // older page shows as its message, not as more rows.
   const older = room.getByText('西湖国宾馆');
+  expect(await older.count()).toBe(0);
   await expect
     .poll(
       async () => {
@@ -96,7 +97,6 @@ test('a shop room and the planner room, as a new user after an SMS login', async
       { interval: 500 },
     )
     .toBeGreaterThan(0);
-  expect(await rows(room).count()).toBeGreaterThan(before);
   expect(await spun()).toBe(true);
   await older.waitFor();
 
