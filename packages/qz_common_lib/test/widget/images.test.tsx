@@ -3,6 +3,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { ImageHostMarkers } from '@lqf/qz_common_lib/widget/image/image_host_markers';
+import { forgetLoadedPicturesForTest } from '@lqf/qz_common_lib/widget/image/kit_image_view';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageFile } from '@lqf/qz_common_lib/widget/image/qz_image_file';
@@ -14,7 +15,10 @@ beforeAll(() => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
   ScreenUtil.measure();
 });
-beforeEach(() => ImageHostMarkers.set(['opstore']));
+beforeEach(() => {
+  ImageHostMarkers.set(['opstore']);
+  forgetLoadedPicturesForTest();
+});
 
 function imgs(c: HTMLElement): HTMLImageElement[] {
   return [...c.querySelectorAll('img')].filter((i) => i.dataset.kit !== 'mark');
@@ -35,6 +39,21 @@ describe('QzImageNetwork', () => {
     fireEvent.load(imgs(container)[0]);
     expect(imgs(container)).toHaveLength(1);
     expect(container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('completed');
+  });
+
+  it('a picture loaded once is drawn at once when shown again, until it fails', () => {
+    const first = render(<QzImageNetwork url={OP} width={200} height={100} />);
+    fireEvent.load(imgs(first.container)[0]);
+    first.unmount();
+    const again = render(<QzImageNetwork url={OP} width={200} height={100} />);
+    // No thumbnail fetched and no placeholder for the wait.
+    expect(imgs(again.container).map((i) => i.getAttribute('src'))).toEqual([`${OP}?x-oss-process=style/fhd`]);
+    expect(again.container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('completed');
+    expect(again.container.querySelector('[data-kit="image-grey"]')).toBeNull();
+    fireEvent.error(imgs(again.container)[0]);
+    again.unmount();
+    const afterFailure = render(<QzImageNetwork url={OP} width={200} height={100} />);
+    expect(afterFailure.container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('loading');
   });
 
   it.each([

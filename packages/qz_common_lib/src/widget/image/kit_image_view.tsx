@@ -39,11 +39,28 @@ function px(v: number | undefined): string | undefined {
   return v === undefined || !Number.isFinite(v) ? undefined : `${v}px`;
 }
 
+// Pictures loaded in this session, the latest last. One shown again is drawn at once: no
+// placeholder (nor a thumbnail fetched for it) and no second build when its load event comes.
+const loadedBefore = new Set<string>();
+const LOADED_BEFORE_LIMIT = 2000;
+
+function rememberLoaded(src: string): void {
+  loadedBefore.delete(src);
+  loadedBefore.add(src);
+  if (loadedBefore.size > LOADED_BEFORE_LIMIT) loadedBefore.delete(loadedBefore.values().next().value!);
+}
+
+/** Tests: no picture has loaded yet. */
+export function forgetLoadedPicturesForTest(): void {
+  loadedBefore.clear();
+}
+
 /** The image view all kit pictures draw through; reports its load state. */
 export function KitImageView(p: KitImageViewProps): ReactElement {
-  const [loaded, setLoaded] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(() => (loadedBefore.has(p.src) ? p.src : null));
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const state: ImageLoadState = failedSrc === p.src ? 'failed' : loaded === p.src || (p.gapless && loaded !== null) ? 'completed' : 'loading';
+  const state: ImageLoadState =
+    failedSrc === p.src ? 'failed' : loaded === p.src || loadedBefore.has(p.src) || (p.gapless && loaded !== null) ? 'completed' : 'loading';
   const onChange = useRef(p.onStateChange);
   onChange.current = p.onStateChange;
 
@@ -98,8 +115,14 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
           decoding="async"
           draggable={false}
           style={picture ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
-          onLoad={() => setLoaded(p.src)}
-          onError={() => setFailedSrc(p.src)}
+          onLoad={() => {
+            rememberLoaded(p.src);
+            setLoaded(p.src);
+          }}
+          onError={() => {
+            loadedBefore.delete(p.src);
+            setFailedSrc(p.src);
+          }}
         />
       )}
       {picture}
