@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
@@ -422,26 +422,38 @@ function PicturePage({ pic, area }: { pic: CommunityHomePics; area: AreaSize }):
 function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize }): ReactElement | null {
   const place = tagPlacement(tag.position, area);
   const label = useRef<HTMLDivElement>(null);
-  const [shift, setShift] = useState(0);
+  const placed = place ? `${place.top} ${'left' in place ? `l${place.left}` : `r${place.right}`}` : null;
   // A label placed near a side (or past it) is moved back inside its picture, clear of the edge.
+  // It is measured when the label or its picture has been laid out, before the frame is painted:
+  // read during the page's commit, each label laid the whole page out again.
   useLayoutEffect(() => {
     const el = label.current;
     const picture = el?.parentElement;
-    if (!el || !picture) return;
-    const box = el.getBoundingClientRect();
-    const left = box.left - shift - picture.getBoundingClientRect().left;
-    const next = tagLabelShift(left, box.width, picture.getBoundingClientRect().width, rpx(tagLabelEdge));
-    if (Math.abs(next - shift) > 0.5) setShift(next);
-  });
+    if (!el || !picture || placed === null) return;
+    let shift = 0;
+    el.style.transform = '';
+    const fit = () => {
+      const box = el.getBoundingClientRect();
+      const left = box.left - shift - picture.getBoundingClientRect().left;
+      const next = tagLabelShift(left, box.width, picture.getBoundingClientRect().width, rpx(tagLabelEdge));
+      if (Math.abs(next - shift) <= 0.5) return;
+      shift = next;
+      el.style.transform = shift === 0 ? '' : `translateX(${shift}px)`;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    observer.observe(picture);
+    return () => observer.disconnect();
+  }, [placed]);
   if (!place) return null;
   const goods = tag.type === 2;
   const style = 'left' in place ? { left: rpx(place.left) } : { right: rpx(place.right) };
   return (
-    <div
-      ref={label}
-      data-post-tag-label
-      style={{ position: 'absolute', top: rpx(place.top), ...style, width: 'max-content', transform: shift === 0 ? undefined : `translateX(${shift}px)` }}
-    >
+    <div ref={label} data-post-tag-label style={{ position: 'absolute', top: rpx(place.top), ...style, width: 'max-content' }}>
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={() => {
