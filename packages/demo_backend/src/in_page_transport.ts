@@ -1,5 +1,9 @@
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Axios, AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getResponse, type RequestHandler } from 'msw';
+
+// Builds addresses only. axios.getUri merges each request's config with the defaults once more
+// (their headers deep-copied), which the request has already been through.
+const addresses = new Axios({});
 
 /** The request as the handlers see it through the worker: the full address, the headers and the body axios made. */
 function requestOf(config: InternalAxiosRequestConfig): Request {
@@ -13,7 +17,14 @@ function requestOf(config: InternalAxiosRequestConfig): Request {
   // The browser writes a form's content type itself, with its boundary.
   if (data instanceof FormData) headers.delete('content-type');
   const body = method === 'GET' || method === 'HEAD' ? undefined : (data ?? undefined);
-  return new Request(new URL(axios.getUri(config), location.href), { method, headers, body });
+  const address = addresses.getUri({
+    url: config.url,
+    baseURL: config.baseURL,
+    params: config.params,
+    paramsSerializer: config.paramsSerializer,
+    allowAbsoluteUrls: config.allowAbsoluteUrls,
+  });
+  return new Request(new URL(address, location.href), { method, headers, body });
 }
 
 async function dataOf(response: Response, config: InternalAxiosRequestConfig): Promise<unknown> {
