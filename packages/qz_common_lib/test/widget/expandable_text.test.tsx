@@ -75,6 +75,26 @@ describe('QzExpandableText measuring', () => {
       setTextFitMeasurer(before);
     }
   });
+  it('a text shown again at the same width and look takes its cut without measuring', () => {
+    const counted = vi.fn(perLine);
+    const before = setTextFitMeasurer(counted);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    try {
+      // What was measured at the host's width (the first render has none yet).
+      const atWidth = () => counted.mock.calls.filter(([, , w]) => w === 100).length;
+      const first = render(<QzExpandableText text={long} expandText="更多" style={{ fontSize: 14 }} maxLines={2} />);
+      const measured = atWidth();
+      expect(measured).toBeGreaterThan(1);
+      first.unmount();
+      render(<QzExpandableText text={long} expandText="更多" style={{ fontSize: 14 }} maxLines={2} />);
+      expect(shown()).toBe(`${long.slice(0, 17)} 更多`);
+      expect(atWidth()).toBe(measured);
+    } finally {
+      setTextFitMeasurer(before);
+      width.mockRestore();
+    }
+  });
+
   it('on the page, one search for the cut reads one line height and leaves no probe behind', () => {
     // jsdom lays nothing out: the host is 100 px wide, a line 20 px high, ten characters a line.
     const probeHeight = (el: HTMLElement) => Math.max(1, Math.ceil((el.textContent ?? '').length / 10)) * 20;

@@ -62,10 +62,26 @@ function domMeasurer(spans: InlineSpan[], maxLines: number, width: number, host:
 
 let measurer: TextFitMeasurer = domMeasurer;
 
+interface Fitted {
+  whole: boolean;
+  cutAt: number;
+}
+
+// The same runs in the same style and width break the same way: a text shown again (a post
+// opened twice) takes its cut from here, with no probe laid out. A web font arriving forgets them.
+const fittedBefore = new Map<string, Fitted>();
+const FITTED_BEFORE_LIMIT = 200;
+
+function rememberFitted(key: string, fitted: Fitted): void {
+  fittedBefore.set(key, fitted);
+  if (fittedBefore.size > FITTED_BEFORE_LIMIT) fittedBefore.delete(fittedBefore.keys().next().value!);
+}
+
 /** Replaces the text measurement (tests have no layout engine). Returns the previous one. */
 export function setTextFitMeasurer(m: TextFitMeasurer): TextFitMeasurer {
   const prev = measurer;
   measurer = m;
+  fittedBefore.clear();
   return prev;
 }
 
@@ -116,7 +132,10 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
   useEffect(() => {
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     if (!fonts?.addEventListener) return;
-    const onDone = () => setFontsLoaded((n) => n + 1);
+    const onDone = () => {
+      fittedBefore.clear();
+      setFontsLoaded((n) => n + 1);
+    };
     fonts.addEventListener('loadingdone', onDone);
     return () => fonts.removeEventListener('loadingdone', onDone);
   }, []);
@@ -143,22 +162,27 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
   // Each probe of the fit lays the page out: measured again only when what it depends on changes,
   // not on every render of a parent (a playing video's page renders many times a second).
   const key = JSON.stringify([originText, prefix, labelText, expanded, p.maxLines, width, fontsLoaded, style, p.prefixStyle, labelStyle]);
-  const fitted = useRef<{ key: string; whole: boolean; cutAt: number } | null>(null);
+  const fitted = useRef<(Fitted & { key: string }) | null>(null);
   if (fitted.current?.key !== key) {
-    const fits = (spans: InlineSpan[]) => measurer(spans, p.maxLines, width, host.current);
-    const whole = fits([prefixSpan, { text: originText, style }]);
-    // The longest start of the text that still leaves room for the label.
-    let lo = 0;
-    if (!whole && !expanded) {
-      let hi = originText.length;
-      while (lo < hi) {
-        const mid = Math.ceil((lo + hi) / 2);
-        if (fits([prefixSpan, { text: cut(originText, mid), style }, ...labelSpans])) lo = mid;
-        else hi = mid - 1;
+    const known = fittedBefore.get(key);
+    if (known) fitted.current = { key, ...known };
+    else {
+      const fits = (spans: InlineSpan[]) => measurer(spans, p.maxLines, width, host.current);
+      const whole = fits([prefixSpan, { text: originText, style }]);
+      // The longest start of the text that still leaves room for the label.
+      let lo = 0;
+      if (!whole && !expanded) {
+        let hi = originText.length;
+        while (lo < hi) {
+          const mid = Math.ceil((lo + hi) / 2);
+          if (fits([prefixSpan, { text: cut(originText, mid), style }, ...labelSpans])) lo = mid;
+          else hi = mid - 1;
+        }
       }
+      releaseProbe();
+      fitted.current = { key, whole, cutAt: lo };
+      if (host.current && width > 0) rememberFitted(key, { whole, cutAt: lo });
     }
-    releaseProbe();
-    fitted.current = { key, whole, cutAt: lo };
   }
   const { whole, cutAt } = fitted.current;
   let spans: InlineSpan[];
