@@ -38,7 +38,34 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
+
+/** Resize observers that report when the test says the page has been laid out, as the browser does. */
+function observedLayout(): () => void {
+  const live = new Set<{ report: ResizeObserverCallback; targets: Set<Element> }>();
+  class Observer {
+    private readonly watch: { report: ResizeObserverCallback; targets: Set<Element> };
+    constructor(report: ResizeObserverCallback) {
+      this.watch = { report, targets: new Set() };
+      live.add(this.watch);
+    }
+    observe(target: Element) {
+      this.watch.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.watch.targets.delete(target);
+    }
+    disconnect() {
+      live.delete(this.watch);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  return () =>
+    act(() => {
+      for (const watch of [...live]) if (watch.targets.size > 0) watch.report([], watch as unknown as ResizeObserver);
+    });
+}
 
 describe('TabBar', () => {
   it('with no tabs is an empty box 46 high', () => {
@@ -130,6 +157,27 @@ describe('TabBar', () => {
   });
 });
 
+describe('QzTab', () => {
+  it('fades a label that does not fit, once laid out', () => {
+    const layOut = observedLayout();
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.textContent === '婚礼策划师的精选套餐' ? 200 : 80;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const { container } = render(
+      <>
+        <QzTab text="推荐" />
+        <QzTab text="婚礼策划师的精选套餐" />
+      </>,
+    );
+    const faded = () => [...container.querySelectorAll('.qz-tab-text')].map((el) => el.classList.contains('qz-tab-text--fade'));
+    expect(faded()).toEqual([false, false]);
+    layOut();
+    expect(faded()).toEqual([false, true]);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('indicator', () => {
   const offsets = [0, 100, 200, 300];
 
@@ -152,8 +200,12 @@ describe('indicator', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return of(this)[1];
     });
+    const layOut = observedLayout();
     const controller = new TabController({ length: 3 });
     render(bar({ controller, indicatorSize: 'label' }));
+    // Nothing is read before the page is laid out.
+    expect(screen.queryByTestId('tab-indicator')).toBeNull();
+    layOut();
     const indicator = () => screen.getByTestId('tab-indicator');
     expect([indicator().style.left, indicator().style.width, indicator().style.height]).toEqual(['30px', '40px', '46px']);
     fireEvent.click(tabs()[2]);
@@ -183,8 +235,10 @@ describe('scrollable strip', () => {
     spy('offsetWidth', (el) => (isTab(el) ? 100 : 40));
     spy('clientWidth', (el) => (el.dataset.kit === 'tab-bar' ? 250 : 600));
     spy('scrollWidth', () => 600);
+    const layOut = observedLayout();
     const controller = new TabController({ length: 6 });
     render(bar({ controller, isScrollable: true, tabs: ['a', 'b', 'c', 'd', 'e', 'f'].map((t) => <QzTab key={t} text={t} />) }));
+    layOut();
     const strip = document.querySelector('[data-kit="tab-bar"]') as HTMLElement;
     fireEvent.click(tabs()[3]);
     act(() => void vi.advanceTimersByTime(150));
