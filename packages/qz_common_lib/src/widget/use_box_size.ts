@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { observeLaidOut } from './observe_laid_out';
 
 export interface BoxSize {
   width: number;
@@ -17,15 +17,7 @@ export function useBoxSize<T extends HTMLElement>(): [RefObject<T>, BoxSize] {
       const r = el.getBoundingClientRect();
       setSize((old) => (old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height }));
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // Read once the element has been laid out, and drawn to in the same frame: read here, in the
-    // page's commit, it laid the whole page out in the middle of the page's open.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(el);
-    return () => observer.disconnect();
+    return observeLaidOut([el], measure);
   }, []);
   return [ref, size];
 }

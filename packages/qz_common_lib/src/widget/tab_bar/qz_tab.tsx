@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
+import { observeLaidOut } from '../observe_laid_out';
 import './tab_bar.css';
 
 export interface QzTabProps {
@@ -10,18 +10,10 @@ export interface QzTabProps {
 export function QzTab({ text }: QzTabProps): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
-  // Read once laid out, and drawn in the same frame: read in the commit, it laid the page out.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const check = () => setOverflows(el.scrollWidth > el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') {
-      check();
-      return;
-    }
-    const observer = new ResizeObserver(() => flushSync(check));
-    observer.observe(el);
-    return () => observer.disconnect();
+    return observeLaidOut([el], () => setOverflows(el.scrollWidth > el.clientWidth));
   }, [text]);
   return (
     <div className="qz-tab">

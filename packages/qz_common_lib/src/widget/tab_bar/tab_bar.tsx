@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { cssInsets, type InsetsLike } from '../edge_insets';
+import { observeLaidOut } from '../observe_laid_out';
 import type { KitColor } from '../kit_color';
 import { useDefaultTabController } from './default_tab_controller';
 import type { TabController } from './tab_controller';
@@ -116,27 +116,24 @@ export function TabBar(p: TabBarProps): ReactElement {
     setLayout((prev) => (sameLayout(prev, next) ? prev : next));
   }, []);
 
-  // The tabs are measured once laid out, when the bar, the strip, a tab or a label changes size,
-  // and drawn to in the same frame: read in each commit, the first read laid the whole page out
-  // in the middle of the page's open. Without a resize observer, after each render.
-  const observer = useRef<{ observer: ResizeObserver; elements: HTMLElement[] } | null>(null);
+  // Measured when the bar, the strip, a tab or a label is laid out or changes size (without a
+  // resize observer, after each render); watched anew when the tabs' elements change.
+  const watch = useRef<{ end: () => void; elements: HTMLElement[] } | null>(null);
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
     }
     const elements = [bar.current, strip.current, ...tabEls.current, ...labelEls.current].filter((el): el is HTMLDivElement => el !== null);
-    const watched = observer.current;
+    const watched = watch.current;
     if (watched && watched.elements.length === elements.length && watched.elements.every((el, i) => el === elements[i])) return;
-    watched?.observer.disconnect();
-    const next = new ResizeObserver(() => flushSync(measure));
-    for (const el of elements) next.observe(el);
-    observer.current = { observer: next, elements };
+    watched?.end();
+    watch.current = { end: observeLaidOut(elements, measure), elements };
   });
   useEffect(
     () => () => {
-      observer.current?.observer.disconnect();
-      observer.current = null;
+      watch.current?.end();
+      watch.current = null;
     },
     [],
   );

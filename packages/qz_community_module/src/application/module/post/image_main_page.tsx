@@ -7,6 +7,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { observeLaidOut } from '@lqf/qz_common_lib/widget/observe_laid_out';
 import { checkUserLogin } from '@lqf/qz_common_lib/widget/click/login_check';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
@@ -423,9 +424,8 @@ function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize })
   const place = tagPlacement(tag.position, area);
   const label = useRef<HTMLDivElement>(null);
   const placed = place ? `${place.top} ${'left' in place ? `l${place.left}` : `r${place.right}`}` : null;
-  // A label placed near a side (or past it) is moved back inside its picture, clear of the edge.
-  // It is measured when the label or its picture has been laid out, before the frame is painted:
-  // read during the page's commit, each label laid the whole page out again.
+  // A label placed near a side (or past it) is moved back inside its picture, clear of the edge,
+  // measured when the label or its picture is laid out.
   useLayoutEffect(() => {
     const el = label.current;
     const picture = el?.parentElement;
@@ -440,14 +440,7 @@ function TagLabel({ tag, area }: { tag: CommunityHomePicsTags; area: AreaSize })
       shift = next;
       el.style.transform = shift === 0 ? '' : `translateX(${shift}px)`;
     };
-    if (typeof ResizeObserver === 'undefined') {
-      fit();
-      return;
-    }
-    const observer = new ResizeObserver(fit);
-    observer.observe(el);
-    observer.observe(picture);
-    return () => observer.disconnect();
+    return observeLaidOut([el, picture], fit);
   }, [placed]);
   if (!place) return null;
   const goods = tag.type === 2;

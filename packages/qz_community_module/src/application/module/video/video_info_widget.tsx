@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzExpandableText } from '@lqf/qz_common_lib/widget/text/qz_expandable_text';
+import { observeLaidOut } from '@lqf/qz_common_lib/widget/observe_laid_out';
 import { TimeUtil } from '@lqf/qz_community_module/common/util/time_util';
 import type { CommunityHomeEntity, CommunityHomePicsTags } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
@@ -108,22 +108,10 @@ function CollapsedContent({ state, post }: { state: VideoInfoState; post: Commun
   const probe = useRef<HTMLDivElement>(null);
   const [exceeds, setExceeds] = useState(false);
   useLayoutEffect(() => {
-    // The text at two lines against the width it gets: more than fits needs the label. Read once
-    // the probe has been laid out, before the frame is painted: read here, in the page's commit,
-    // it laid the whole page out in the middle of the video page's open.
+    // The text at two lines against the width it gets: more than fits needs the label.
     const el = probe.current;
     if (!el) return;
-    const exceeded = () => el.scrollHeight > el.clientHeight + 1;
-    if (typeof ResizeObserver === 'undefined') {
-      setExceeds(exceeded());
-      return;
-    }
-    const observer = new ResizeObserver(() => {
-      const next = exceeded();
-      flushSync(() => setExceeds(next));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    return observeLaidOut([el], () => setExceeds(el.scrollHeight > el.clientHeight + 1));
   }, [text]);
   const textStyle = { fontSize: sp(28), lineHeight: 1.4 };
   return (
