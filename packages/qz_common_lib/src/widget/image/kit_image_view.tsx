@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { RecentMap } from '../../util/recent_map';
 import { cssColor, type KitColor } from '../kit_color';
 import { cssRadius, type BorderRadius } from '../radius_container';
 
@@ -41,14 +42,7 @@ function px(v: number | undefined): string | undefined {
 
 // Pictures loaded in this session, the latest last. One shown again is drawn at once: no
 // placeholder (nor a thumbnail fetched for it) and no second build when its load event comes.
-const loadedBefore = new Set<string>();
-const LOADED_BEFORE_LIMIT = 2000;
-
-function rememberLoaded(src: string): void {
-  loadedBefore.delete(src);
-  loadedBefore.add(src);
-  if (loadedBefore.size > LOADED_BEFORE_LIMIT) loadedBefore.delete(loadedBefore.values().next().value!);
-}
+const loadedBefore = new RecentMap<string, true>(2000);
 
 /** Tests: no picture has loaded yet. */
 export function forgetLoadedPicturesForTest(): void {
@@ -116,7 +110,7 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
           draggable={false}
           style={picture ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
           onLoad={() => {
-            rememberLoaded(p.src);
+            loadedBefore.set(p.src, true);
             setLoaded(p.src);
           }}
           onError={() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cssInsets, type InsetsLike } from '../edge_insets';
-import { observeLaidOut } from '../observe_laid_out';
 import type { KitColor } from '../kit_color';
+import { observeLaidOut } from '../observe_laid_out';
 import { useDefaultTabController } from './default_tab_controller';
 import type { TabController } from './tab_controller';
 import { TAB_SCROLL_DURATION_MS } from './tab_controller';

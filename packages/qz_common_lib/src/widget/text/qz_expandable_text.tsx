@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { RecentMap } from '../../util/recent_map';
 import { cssColor, KitColors, type KitColor } from '../kit_color';
 import type { InlineSpan } from './special_text';
 import { renderSpans } from './special_text_view';
@@ -69,13 +70,7 @@ interface Fitted {
 
 // The same runs in the same style and width break the same way: a text shown again (a post
 // opened twice) takes its cut from here, with no probe laid out. A web font arriving forgets them.
-const fittedBefore = new Map<string, Fitted>();
-const FITTED_BEFORE_LIMIT = 200;
-
-function rememberFitted(key: string, fitted: Fitted): void {
-  fittedBefore.set(key, fitted);
-  if (fittedBefore.size > FITTED_BEFORE_LIMIT) fittedBefore.delete(fittedBefore.keys().next().value!);
-}
+const fittedBefore = new RecentMap<string, Fitted>(200);
 
 /** Replaces the text measurement (tests have no layout engine). Returns the previous one. */
 export function setTextFitMeasurer(m: TextFitMeasurer): TextFitMeasurer {
@@ -181,7 +176,7 @@ export function QzExpandableText(p: QzExpandableTextProps): ReactElement {
       }
       releaseProbe();
       fitted.current = { key, whole, cutAt: lo };
-      if (host.current && width > 0) rememberFitted(key, { whole, cutAt: lo });
+      if (host.current && width > 0) fittedBefore.set(key, { whole, cutAt: lo });
     }
   }
   const { whole, cutAt } = fitted.current;
