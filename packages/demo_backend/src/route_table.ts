@@ -1,4 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { HttpResponse } from './http_response';
 import { traceId } from './envelope';
 import { worldAnswered } from './world';
 

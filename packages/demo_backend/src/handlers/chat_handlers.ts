@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { chatPlannerPackage, plannerCancelReasons, plannerRoomLabel } from '../fixtures/chat_room';
 import { IM_PLANNER_GROUP } from '../fixtures/message_im';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { communityComments, demoCommentUser, type DemoComment } from '../fixtures/community_comments';
 import {

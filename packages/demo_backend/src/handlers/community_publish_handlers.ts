@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { demoCommentUser } from '../fixtures/community_comments';
 import { refusedPublishTitle, refusedPublishText, type PublishBody } from '../fixtures/community_publish_posts';

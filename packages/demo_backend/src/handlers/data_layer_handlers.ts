@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
 import { goodsCard } from '../catalogue_replies';
 import { categoryTree } from '../fixtures/category';

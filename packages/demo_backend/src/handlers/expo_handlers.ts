@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { EXPO_EMPTY_TICKET_MOBILE, EXPO_MERCHANT_PICTURES, expoCarousel, expoMerchants } from '../fixtures/expo_merchants';
 import { api } from '../routes';

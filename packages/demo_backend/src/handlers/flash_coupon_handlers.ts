@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { couponStore, refusedDefineId } from '../fixtures/coupon_store';
 import { flashSaleHomeAt, flashSaleSixSlotsAt } from '../fixtures/flash_sale';

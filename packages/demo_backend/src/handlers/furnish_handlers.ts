@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
 import { homeTabCategoryPage } from '../fixtures/home_tab_category';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
 import { goodsPackageReserveAddress } from '../fixtures/goods_package_reserve';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail } from '../envelope';
 import { GOODS_PAGE_FAILING, goodsPageBankDiscount, goodsPageCoupons, goodsPageDetail } from '../fixtures/goods_page_goods';
 import { refuse, reply } from './order_reply';

@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { citySiteFor } from '../fixtures/home_tab_city';
 import { api } from '../routes';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { DEMO_SMS_CODE, RESET_TOKEN, loginReplyFor, registeredPhones, weChatCodes, weChatInfoByCode } from '../fixtures/login';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';

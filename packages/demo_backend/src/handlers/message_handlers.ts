@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { communityProfiles } from '../fixtures/community_users';
 import { MESSAGE_READ, MESSAGE_UNREAD } from '../fixtures/message';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { goodsCollectList, shopCollectList } from '../fixtures/collection';
 import { communityPosts } from '../fixtures/community_posts';

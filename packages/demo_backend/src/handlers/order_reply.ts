@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../http_response';
 import { traceId } from '../envelope';
 import { DemoRefusal } from '../order_store';
 

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { cardBins, cardPaySmsCode, payBoundCards } from '../fixtures/pay_card_cards';
 import { demoServer, DemoRefusal, settleTrade, type DemoTrade } from '../order_store';
 import { api } from '../routes';

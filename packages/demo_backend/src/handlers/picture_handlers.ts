@@ -2,7 +2,8 @@
 // picture address outright (the kit showcase, list demos): a drawn card with the file's name. The
 // demo's own drawn pictures come with their look in the address (the service worker draws them in
 // the browser; this answers them where it does not).
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { drawnPictureOf, drawnPictureSvg } from '../drawn_picture';
 import { demoPictureSvg } from '../fixtures/order';
 

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { encodePng } from './demo_png';
 
 const shades: Record<string, [number, number]> = {

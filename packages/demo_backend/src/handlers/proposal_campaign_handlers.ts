@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import clipUrl from '../fixtures/community_clip.webm?url';
 import { posterPng, thumbPng } from './demo_png';
 

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { ok } from '../envelope';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { startingInvitation } from '../fixtures/proposal_invite_data';

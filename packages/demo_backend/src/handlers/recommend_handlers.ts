@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { cardOf } from '../catalogue_replies';
 import { oldFormatGroupGoods } from '../fixtures/furnish';

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse } from '../http_response';
 import { ok } from '../envelope';
 
 // Replies in each road's envelope: the bloc road's {code, traceId, message, data} and the older

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { categoryTree } from '../fixtures/category';
 import { brandReply, categoryGoods, goodsByIds, groupGoods, rejectedGroupId, rejectedGroupMessage } from '../fixtures/search_results';

@@ -1,5 +1,6 @@
 // Shop recommendations by ids and the licence picture of the merchant information page.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { ok } from '../envelope';
 import { shopById } from '../catalogue';
 import { shopCard } from '../fixtures/search_results';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { topicDresses, topicHotels, topicServices, topicTemplates } from '../fixtures/topic_pages';
 import { api } from '../routes';

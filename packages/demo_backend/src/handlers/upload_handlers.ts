@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { api } from '../routes';
 import { worldPart } from '../world';

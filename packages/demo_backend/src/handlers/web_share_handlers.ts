@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { noteBindCode } from '../fixtures/pay_loan_allinpay';
 import { api } from '../routes';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
 import { initialCollectedWorks, productionsByShop, WORKS_FAILING, WORKS_SHOP_WITHOUT_PHONE, worksById, worksPackages } from '../fixtures/works_detail';
 import { api } from '../routes';
