@@ -1,9 +1,8 @@
 import axios from 'axios';
 import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { demoRoutes, handlers } from './handlers';
+import { handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
-import { answerThrough } from './route_table';
 import { keepDemoWorld } from './world_storage';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -30,9 +29,5 @@ export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  if (throughWorkerOnly()) return;
-  // Straight to the table: through the handler that holds it, each request was parsed twice.
-  let requests = 0;
-  const answer = (request: Request) => answerThrough(demoRoutes, request, `in-page-${++requests}`);
-  axios.defaults.adapter = inPageTransport(answer, axios.getAdapter(axios.defaults.adapter));
+  if (!throughWorkerOnly()) axios.defaults.adapter = inPageTransport(handlers, axios.getAdapter(axios.defaults.adapter));
 }

@@ -121,22 +121,19 @@ function dated(response: Response): Response {
 }
 
 /**
- * The reply of the first of `table`'s handlers that answers `request`; what none of them answers
- * gets a 404, and the page's own files nothing (they go on to the network).
+ * One MSW handler that answers every request through `table`; what none of its handlers answers
+ * goes no further than a 404 (the page's own files excepted).
  */
-export async function answerThrough(table: RouteTable, request: Request, requestId: string): Promise<Response | undefined> {
-  const url = new URL(request.url);
-  for (const handler of table.candidates(request.method, url.pathname)) {
-    const result = await handler.run({ request, requestId });
-    if (result?.response) {
-      worldAnswered();
-      return dated(result.response);
-    }
-  }
-  return isOwnRequest(url) ? undefined : unanswered(request);
-}
-
-/** One MSW handler that answers every request through `table`, as `answerThrough` does. */
 export function dispatchThrough(table: RouteTable): RequestHandler {
-  return http.all('*', ({ request, requestId }) => answerThrough(table, request, requestId));
+  return http.all('*', async ({ request, requestId }) => {
+    const url = new URL(request.url);
+    for (const handler of table.candidates(request.method, url.pathname)) {
+      const result = await handler.run({ request, requestId });
+      if (result?.response) {
+        worldAnswered();
+        return dated(result.response);
+      }
+    }
+    return isOwnRequest(url) ? undefined : unanswered(request);
+  });
 }

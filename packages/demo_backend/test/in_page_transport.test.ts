@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
-import { delay, getResponse, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { inPageTransport } from '@lqf/demo_backend/in_page_transport';
 
 const fallback = vi.fn<AxiosAdapter>(async (config) => ({ data: 'through the worker', status: 200, statusText: 'OK', headers: {}, config }));
@@ -24,7 +24,7 @@ const handlers = [
   http.get('*/bytes', () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer)),
 ];
 
-const client = axios.create({ baseURL: 'https://api.lanqifang.example/mall', adapter: inPageTransport((request) => getResponse(handlers, request), fallback) });
+const client = axios.create({ baseURL: 'https://api.lanqifang.example/mall', adapter: inPageTransport(handlers, fallback) });
 
 beforeEach(() => vi.stubGlobal('location', new URL('http://127.0.0.1:5173/')));
 afterEach(() => {
