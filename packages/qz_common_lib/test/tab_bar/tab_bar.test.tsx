@@ -39,6 +39,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  // A failed assertion leaves no measuring spy to the next test.
+  vi.restoreAllMocks();
 });
 
 /** Resize observers that report when the test says the page has been laid out, as the browser does. */
@@ -174,7 +176,6 @@ describe('QzTab', () => {
     expect(faded()).toEqual([false, false]);
     layOut();
     expect(faded()).toEqual([false, true]);
-    vi.restoreAllMocks();
   });
 });
 
@@ -211,7 +212,6 @@ describe('indicator', () => {
     fireEvent.click(tabs()[2]);
     act(() => void vi.advanceTimersByTime(400));
     expect([indicator().style.left, indicator().style.width]).toEqual(['230px', '40px']);
-    vi.restoreAllMocks();
   });
 });
 
@@ -251,7 +251,6 @@ describe('scrollable strip', () => {
       controller.offset = 0.5;
     });
     expect(strip.scrollLeft).toBe(275);
-    vi.restoreAllMocks();
   });
 
   it('is mirrored for right-to-left text', () => {
