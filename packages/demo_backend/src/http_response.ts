@@ -12,6 +12,17 @@ function utf8Length(text: string): number {
   return length;
 }
 
+const texts = new WeakMap<Response, string>();
+
+/**
+ * The text a JSON reply made here was built from, while its body is unread: the in-page transport
+ * hands it on without reading the body, which waits for a task (and a frame drawn before the
+ * content).
+ */
+export function jsonTextOf(response: Response): string | undefined {
+  return response.bodyUsed ? undefined : texts.get(response);
+}
+
 /**
  * msw's reply, whose JSON replies count their length without a Blob of their text: a copy of
  * every reply made only to be measured was a tenth of the demo's time answering a search.
@@ -23,6 +34,8 @@ export class HttpResponse<BodyType extends DefaultBodyType> extends MswHttpRespo
     if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
     if (!headers.has('Content-Length')) headers.set('Content-Length', String(text ? utf8Length(text) : 0));
     // The body is the JSON of a BodyType, as msw's own reply types it.
-    return new MswHttpResponse(text, { ...init, headers }) as MswHttpResponse<DefaultBodyType> as MswHttpResponse<BodyType>;
+    const reply = new MswHttpResponse(text, { ...init, headers });
+    texts.set(reply, text ?? '');
+    return reply as MswHttpResponse<DefaultBodyType> as MswHttpResponse<BodyType>;
   }
 }

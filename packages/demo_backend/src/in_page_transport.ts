@@ -1,5 +1,6 @@
 import { Axios, AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getResponse, type RequestHandler } from 'msw';
+import { jsonTextOf } from './http_response';
 
 // Builds addresses only. axios.getUri merges each request's config with the defaults once more
 // (their headers deep-copied), which the request has already been through.
@@ -27,10 +28,32 @@ function requestOf(config: InternalAxiosRequestConfig): Request {
   return new Request(new URL(address, location.href), { method, headers, body });
 }
 
-async function dataOf(response: Response, config: InternalAxiosRequestConfig): Promise<unknown> {
+/**
+ * For this long after the first reply handed on at once, the later ones are too; after it, one
+ * waits for a task, so a page whose replies set off more requests lets a frame through.
+ */
+const AT_ONCE_MS = 50;
+let burstFrom = -1;
+
+function atOnce(): boolean {
+  const now = performance.now();
+  if (burstFrom < 0) {
+    burstFrom = now;
+    setTimeout(() => {
+      burstFrom = -1;
+    }, 0);
+  }
+  return now - burstFrom < AT_ONCE_MS;
+}
+
+function dataOf(response: Response, config: InternalAxiosRequestConfig): unknown {
   if (config.responseType === 'blob') return response.blob();
   if (config.responseType === 'arraybuffer') return response.arrayBuffer();
-  // As the XHR transport: the text, which axios's own response step parses as JSON.
+  // As the XHR transport: the text, which axios's own response step parses as JSON. A JSON reply
+  // built here hands its text on at once: reading the body waits for a task, and the browser draws
+  // a frame of the page without its content meanwhile.
+  const text = jsonTextOf(response);
+  if (text !== undefined && atOnce()) return text;
   return response.text();
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
+import { HttpResponse as DemoResponse } from '@lqf/demo_backend/http_response';
 import { inPageTransport } from '@lqf/demo_backend/in_page_transport';
 
 const fallback = vi.fn<AxiosAdapter>(async (config) => ({ data: 'through the worker', status: 200, statusText: 'OK', headers: {}, config }));
@@ -22,6 +23,7 @@ const handlers = [
     return HttpResponse.json({ late: true });
   }),
   http.get('*/bytes', () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer)),
+  http.get('*/ours/:id', ({ params }) => DemoResponse.json({ id: params['id'], name: '法式缎面婚纱' })),
 ];
 
 const client = axios.create({ baseURL: 'https://api.lanqifang.example/mall', adapter: inPageTransport(handlers, fallback) });
@@ -75,6 +77,32 @@ describe('the in-page transport', () => {
   test('answers bytes when they are asked for', async () => {
     const reply = await client.get<ArrayBuffer>('/bytes', { responseType: 'arraybuffer' });
     expect([...new Uint8Array(reply.data)]).toEqual([1, 2, 3]);
+  });
+
+  test("hands a demo reply's JSON on before any task, and reads the body once replies have come at once for a while", async () => {
+    let tasks = 0;
+    const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => void tasks++);
+    const bodyRead = vi.spyOn(Response.prototype, 'text');
+    const asked = async (path: string) => {
+      const before = tasks;
+      bodyRead.mockClear();
+      void tick();
+      const reply = await client.get(path);
+      return { data: reply.data as unknown, waitedForTask: tasks > before, bodyRead: bodyRead.mock.calls.length > 0 };
+    };
+    const clock = vi.spyOn(performance, 'now');
+    try {
+      await tick();
+      expect(await asked('/ours/2201')).toEqual({ data: { id: '2201', name: '法式缎面婚纱' }, waitedForTask: false, bodyRead: false });
+      const now = performance.now();
+      clock.mockReturnValue(now + 60);
+      expect(await asked('/ours/2202')).toMatchObject({ data: { id: '2202' }, bodyRead: true });
+      await tick();
+      expect(await asked('/ours/2203')).toMatchObject({ data: { id: '2203' }, bodyRead: false });
+    } finally {
+      clock.mockRestore();
+      bodyRead.mockRestore();
+    }
   });
 
   test.each([
