@@ -25,7 +25,31 @@ function requestOf(config: InternalAxiosRequestConfig): Request {
     paramsSerializer: config.paramsSerializer,
     allowAbsoluteUrls: config.allowAbsoluteUrls,
   });
-  return new Request(new URL(address, location.href), { method, headers, body });
+  const url = new URL(address, location.href);
+  if (typeof body === 'string') return new HeldTextRequest(url, { method, headers, body }, body);
+  return new Request(url, { method, headers, body });
+}
+
+/**
+ * A request with a text body whose handlers read the text it was made of: reading the body waits
+ * for a task, and the browser draws a frame of the page without its content meanwhile.
+ */
+class HeldTextRequest extends Request {
+  constructor(
+    url: URL,
+    init: RequestInit,
+    private readonly _text: string,
+  ) {
+    super(url, init);
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this._text);
+  }
+
+  override json(): Promise<unknown> {
+    return this.text().then((text) => JSON.parse(text) as unknown);
+  }
 }
 
 /**

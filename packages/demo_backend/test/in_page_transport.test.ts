@@ -79,6 +79,16 @@ describe('the in-page transport', () => {
     expect([...new Uint8Array(reply.data)]).toEqual([1, 2, 3]);
   });
 
+  test('hands a JSON body to the handler without reading it from the request', async () => {
+    const bodyRead = vi.spyOn(Request.prototype, 'json');
+    try {
+      expect((await client.post('/cart/add', { skuId: 31, count: 2 })).data).toEqual({ asked: { skuId: 31, count: 2 }, type: 'application/json' });
+      expect(bodyRead).not.toHaveBeenCalled();
+    } finally {
+      bodyRead.mockRestore();
+    }
+  });
+
   test("hands a demo reply's JSON on before any task, and reads the body once replies have come at once for a while", async () => {
     let tasks = 0;
     const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => void tasks++);
