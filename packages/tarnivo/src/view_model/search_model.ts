@@ -59,19 +59,19 @@ export class SearchModel extends ViewStateModel {
     await this._store([]);
   }
 
-  search(shop: SearchResultListModel, goods: SearchResultListModel, service: SearchResultListModel, keyword: string): Promise<boolean> {
+  search(shop: SearchResultListModel | null, goods: SearchResultListModel | null, service: SearchResultListModel | null, keyword: string): Promise<boolean> {
     return this._dispatch([shop, goods, service], keyword);
   }
 
-  communityHomeSearch(first: SearchResultListModel, second: SearchResultListModel, keyword: string): Promise<boolean> {
+  communityHomeSearch(first: SearchResultListModel | null, second: SearchResultListModel | null, keyword: string): Promise<boolean> {
     return this._dispatch([first, second], keyword);
   }
 
   mainHomeSearch(
-    shop: SearchResultListModel,
-    goods: SearchResultListModel,
-    service: SearchResultListModel,
-    post: SearchResultListModel,
+    shop: SearchResultListModel | null,
+    goods: SearchResultListModel | null,
+    service: SearchResultListModel | null,
+    post: SearchResultListModel | null,
     keyword: string,
   ): Promise<boolean> {
     return this._dispatch([shop, goods, service, post], keyword);

@@ -107,6 +107,49 @@ describe('the scene decides the tabs and the hot-term position', () => {
     expect(bean.hotSearchModel.position).toBe(position);
   });
 
+  // What the tab pages do when they start: each puts its own list in the bean.
+  test.each([
+    [
+      'a configured search with its goods tab started',
+      SearchFromType.CONFIG,
+      ['goodsModel'],
+      (b: SearchDataBean) => void (b.goodsModel = new SearchGoodsModel()),
+    ],
+    [
+      'the home search with its shop and post tabs started',
+      SearchFromType.HOME,
+      ['shopModel', 'communityPostModel'],
+      (b: SearchDataBean) => {
+        b.shopModel = new SearchShopModel();
+        b.communityPostModel = new SearchCommunityPostModel();
+      },
+    ],
+    [
+      'the community search with its newest tab started',
+      SearchFromType.COMMUNITY_HOME,
+      ['newestPostModel'],
+      (b: SearchDataBean) => void (b.newestPostModel = new SearchCommunityPostModel()),
+    ],
+  ])("%s reloads those tabs' lists alone: the lists no tab shows are not asked for", async (_, scene, started, start) => {
+    const bean = new SearchDataBean(scene, '');
+    vi.spyOn(bean.hotSearchModel, 'refresh').mockResolvedValue(null);
+    start(bean);
+    const lists = {
+      shopModel: bean.shopModel,
+      goodsModel: bean.goodsModel,
+      serviceModel: bean.serviceModel,
+      communityPostModel: bean.communityPostModel,
+      newestPostModel: bean.newestPostModel,
+      hottestPostModel: bean.hottestPostModel,
+    };
+    const loads = Object.entries(lists).map(([name, list]) => [name, vi.spyOn(list, 'initData').mockResolvedValue(), list] as const);
+    bean.model.keyword = '婚纱';
+    await bean.search();
+    const asked = loads.filter(([, load]) => load.mock.calls.length > 0);
+    expect(asked.map(([name]) => name)).toEqual(started);
+    expect(asked.map(([, , list]) => list.searchTerm)).toEqual(started.map(() => '婚纱'));
+  });
+
   test('configured kinds pick the pages: 4, 3 is the posts, then the goods', () => {
     expect(new SearchDataBean(SearchFromType.CONFIG, '', [{ key: 4 }, { key: 3 }]).tabs.map((t) => t.kind)).toEqual(['post', 'goods']);
   });

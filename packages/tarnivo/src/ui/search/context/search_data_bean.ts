@@ -82,6 +82,8 @@ export class SearchDataBean {
   readonly hotSearchModel = new HotSearchListModel();
   tabController: TabController | null = null;
   private _searchModel: SearchModel | null = null;
+  /** The result lists made here, until tab pages put theirs in their place. */
+  private readonly _ownLists = new Set<object>();
 
   constructor(
     readonly scene: SearchFromType,
@@ -110,6 +112,9 @@ export class SearchDataBean {
         this.hotSearchModel.searchFromType = scene;
         this.shopModel = new SearchShopModel(scene);
         this.serviceModel = new SearchServiceModel(scene);
+    }
+    for (const list of [this.shopModel, this.goodsModel, this.serviceModel, this.communityPostModel, this.newestPostModel, this.hottestPostModel]) {
+      this._ownLists.add(list);
     }
   }
 
@@ -150,16 +155,21 @@ export class SearchDataBean {
     return (await this.model.getHistorical()).length > 0;
   }
 
-  /** Reloads every list of the scene with the current keyword, then the hot terms. */
+  /**
+   * Reloads the scene's lists that tab pages show with the current keyword, then the hot terms. A
+   * list the bean made itself is on no tab (a tab page brings its own and loads it when it starts),
+   * so it is left as it is.
+   */
   async search(): Promise<void> {
     const model = this.model;
     const keyword = model.keyword;
+    const shown = <T extends object>(list: T): T | null => (this._ownLists.has(list) ? null : list);
     if (this.scene === SearchFromType.HOME || this.scene === SearchFromType.CONFIG) {
-      await model.mainHomeSearch(this.shopModel, this.goodsModel, this.serviceModel, this.communityPostModel, keyword);
+      await model.mainHomeSearch(shown(this.shopModel), shown(this.goodsModel), shown(this.serviceModel), shown(this.communityPostModel), keyword);
     } else if (this.scene === SearchFromType.COMMUNITY_HOME) {
-      await model.communityHomeSearch(this.newestPostModel, this.hottestPostModel, keyword);
+      await model.communityHomeSearch(shown(this.newestPostModel), shown(this.hottestPostModel), keyword);
     } else {
-      await model.search(this.shopModel, this.goodsModel, this.serviceModel, keyword);
+      await model.search(shown(this.shopModel), shown(this.goodsModel), shown(this.serviceModel), keyword);
     }
     void this.hotSearchModel.refresh();
   }
