@@ -30,10 +30,7 @@ function requestOf(config: InternalAxiosRequestConfig): Request {
   return new Request(url, { method, headers, body });
 }
 
-/**
- * A request with a text body whose handlers read the text it was made of: reading the body waits
- * for a task, and the browser draws a frame of the page without its content meanwhile.
- */
+/** A request with a text body whose handlers read the text it was made of, as jsonTextOf does for replies. */
 class HeldTextRequest extends Request {
   constructor(
     url: URL,
@@ -73,9 +70,8 @@ function atOnce(): boolean {
 function dataOf(response: Response, config: InternalAxiosRequestConfig): unknown {
   if (config.responseType === 'blob') return response.blob();
   if (config.responseType === 'arraybuffer') return response.arrayBuffer();
-  // As the XHR transport: the text, which axios's own response step parses as JSON. A JSON reply
-  // built here hands its text on at once: reading the body waits for a task, and the browser draws
-  // a frame of the page without its content meanwhile.
+  // As the XHR transport: the text, which axios's own response step parses as JSON; a JSON reply
+  // built here gives it without a body read (see jsonTextOf).
   const text = jsonTextOf(response);
   if (text !== undefined && atOnce()) return text;
   return response.text();
