@@ -31,6 +31,7 @@ class SlowPlayer implements FeedPlayer {
     return this.ready;
   }
   async setLooping(): Promise<void> {}
+  async frameShown(): Promise<void> {}
   async play(): Promise<void> {
     await this.initialize();
     this.value = { ...this.value, isPlaying: true };

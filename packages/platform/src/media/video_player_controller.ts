@@ -118,6 +118,8 @@ export class HtmlVideoController implements VideoPlayerController {
     try {
       await el.play();
     } catch (e) {
+      // A pause or an emptied source that came before the start is what the caller asked for last.
+      if (e instanceof DOMException && e.name === 'AbortError') return;
       // A browser that refuses to start without a gesture leaves the video paused; the user taps play.
       if (!(e instanceof DOMException && e.name === 'NotAllowedError')) throw e;
       if (this.options.retryMuted && !el.muted) {

@@ -30,6 +30,7 @@ export class FakeFeedPlayer implements FeedPlayer {
   async setLooping(): Promise<void> {
     this.calls.push('loop');
   }
+  async frameShown(): Promise<void> {}
   async play(): Promise<void> {
     this.calls.push('play');
     this.emit({ isPlaying: true });

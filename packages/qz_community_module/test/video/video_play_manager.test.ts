@@ -152,6 +152,25 @@ describe('the shown video starts first', () => {
     expect([withPlayer(manager), provider.asks]).toEqual([[1, 2], 1]);
   });
 
+  test('they wait for its first frame on screen, after it plays', async () => {
+    const frames: (() => void)[] = [];
+    const make = LQFVideoController.createPlayer;
+    LQFVideoController.createPlayer = (url) => {
+      const player = make(url) as FakeFeedPlayer;
+      player.frameShown = () => new Promise<void>((resolve) => frames.push(resolve));
+      return player;
+    };
+    const provider = new BatchProvider();
+    const manager = new VideoPlayManager(() => {}, provider);
+    manager.init(ids(1, 2), [videoItem(3)]);
+    await flush();
+    expect(playerOf(manager, 2)!.value.isPlaying).toBe(true);
+    expect([withPlayer(manager), provider.asks]).toEqual([[2], 0]);
+    frames.shift()!();
+    await flush();
+    expect([withPlayer(manager), provider.asks]).toEqual([[1, 2], 1]);
+  });
+
   test('a video that does not start holds them back a second at most', async () => {
     vi.useFakeTimers();
     holdStarts();
@@ -221,5 +240,55 @@ describe('deleting the shown post', () => {
     expect(manager.posts.map((p) => p.id)).toEqual([1, 2]);
     expect(manager.currentIndex).toBe(1);
     expect(second.value.isPlaying).toBe(true);
+  });
+});
+
+describe('starting one video', () => {
+  /** A player whose size and length come only when the test says. */
+  const holdReady = () => {
+    const ready: (() => void)[] = [];
+    const make = LQFVideoController.createPlayer;
+    LQFVideoController.createPlayer = (url) => {
+      const player = make(url) as FakeFeedPlayer;
+      const initialize = player.initialize.bind(player);
+      player.initialize = () => new Promise<void>((resolve) => ready.push(() => void initialize().then(resolve)));
+      return player;
+    };
+    return ready;
+  };
+
+  test('it is told to play before it is ready, and is looped once ready', async () => {
+    const ready = holdReady();
+    const controller = new LQFVideoController(videoItem(1));
+    const playing = controller.play();
+    await flush();
+    const player = controller.player as FakeFeedPlayer;
+    expect(player.calls).toEqual(['play']);
+    ready.shift()!();
+    await playing;
+    expect(player.calls).toEqual(['play', 'initialize', 'loop']);
+  });
+
+  test('a pause while it gets ready leaves it paused', async () => {
+    const ready = holdReady();
+    const controller = new LQFVideoController(videoItem(1));
+    const playing = controller.play();
+    const player = controller.player as FakeFeedPlayer;
+    await controller.pause();
+    ready.shift()!();
+    await playing;
+    await flush();
+    expect(player.value.isPlaying).toBe(false);
+  });
+
+  test('a release while it gets ready lets the start end without a player', async () => {
+    holdReady();
+    const controller = new LQFVideoController(videoItem(1));
+    const playing = controller.play();
+    const player = controller.player as FakeFeedPlayer;
+    await controller.close();
+    // The start settles though the released player never gets ready.
+    await playing;
+    expect([player.disposed, controller.player]).toEqual([true, null]);
   });
 });

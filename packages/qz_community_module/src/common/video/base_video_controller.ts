@@ -17,6 +17,9 @@ export abstract class BaseVideoController<T> {
 
   abstract play(): Promise<void>;
 
+  /** Settles once the playing video's picture is on screen. */
+  abstract frameShown(): Promise<void>;
+
   /** Pauses; with `duration` (ms) it also seeks there. */
   abstract pause(options?: { duration?: number }): Promise<void>;
 

@@ -7,6 +7,8 @@ export interface FeedPlayer extends VideoPlayerController {
   /** The element the view shows; the player owns it. */
   readonly surface: HTMLVideoElement | null;
   setLooping(looping: boolean): Promise<void>;
+  /** Settles in a task after the next frame of the video has been drawn. */
+  frameShown(): Promise<void>;
 }
 
 class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
@@ -25,6 +27,11 @@ class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
 
   async setLooping(looping: boolean): Promise<void> {
     this.surface.loop = looping;
+  }
+
+  frameShown(): Promise<void> {
+    // The task after the frame: work begun in the frame's own callbacks would hold that frame back.
+    return new Promise((resolve) => this.surface.requestVideoFrameCallback(() => setTimeout(resolve, 0)));
   }
 }
 
@@ -78,12 +85,20 @@ export class LQFVideoController extends BaseVideoController<FeedPlayer> {
 
   async play(): Promise<void> {
     const intent = ++this._intent;
-    await this.init();
+    const ready = this.init();
     const player = this._player;
-    // A pause or a release that came while the player got ready wins.
-    if (!player || !this.prepared || intent !== this._intent) return;
+    if (!player) return;
+    // The element starts as soon as it has data, without waiting here for its size first (a frame
+    // or two); a pause or a release meanwhile pauses or empties the element, and so wins.
     await player.play();
+    if (intent !== this._intent) return;
+    await ready;
     this.notifyListeners();
+  }
+
+  /** Settles once a frame of the playing video is on screen (at once without a player). */
+  override frameShown(): Promise<void> {
+    return this._player?.frameShown() ?? Promise.resolve();
   }
 
   async pause(options: { duration?: number } = {}): Promise<void> {

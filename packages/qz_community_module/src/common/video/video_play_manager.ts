@@ -125,10 +125,11 @@ export class VideoPlayManager {
     const started = this._play(i);
     this._release(i);
     this.currentIndex = i;
-    // The neighbours' players and the next page's posts wait until the shown video plays (a
-    // moment at most): loading and drawing them took the page's thread and the network from
-    // its start.
-    void Promise.race([started, new Promise((resolve) => setTimeout(resolve, startWaitMs))]).then(() => {
+    // The neighbours' players and the next page's posts wait until the shown video plays on
+    // screen (a moment at most): loading and drawing them took the page's thread and the network
+    // from its start, and then its first moving frame.
+    const shown = started.then(() => this.controllers[i]?.frameShown());
+    void Promise.race([shown, new Promise((resolve) => setTimeout(resolve, startWaitMs))]).then(() => {
       if (this._disposed || this.currentIndex !== i) return;
       this._preload(i);
       void this._loadNextPage(i);
