@@ -50,6 +50,26 @@ describe('the feed waterfall', () => {
     for (const [id, count] of before) expect(renders.get(id)).toBe(count);
     expect(view.container.querySelectorAll('[data-card]').length).toBe(25);
   });
+
+  test('a long feed asks for no layout when it renders: the screen height is the one read with the band', () => {
+    const renders = new Map<number, number>();
+    let items = posts(0, 300);
+    const view = render(feed(items, renders));
+    // The window's height lays the page out when read: counted while the feed takes a new page.
+    const own = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    let reads = 0;
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => (reads++, 812) });
+    try {
+      items = [...items, ...posts(300, 20)];
+      act(() => view.rerender(feed(items, renders)));
+    } finally {
+      if (own) Object.defineProperty(window, 'innerHeight', own);
+      else delete (window as { innerHeight?: number }).innerHeight;
+    }
+    expect(view.container.querySelector('[data-waterfall]')!.getAttribute('data-item-count')).toBe('320');
+    expect(view.container.querySelectorAll('[data-card]').length).toBeGreaterThan(0);
+    expect(reads).toBe(0);
+  });
 });
 
 const idOf = (p: Post) => p.id;

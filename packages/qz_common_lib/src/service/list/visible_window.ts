@@ -18,6 +18,12 @@ export function viewportOf(element: HTMLElement, parent: HTMLElement | null): Vi
   return { top: from, bottom: from + parent.clientHeight };
 }
 
+/** The band on screen, with the window's height as it was when the band was read. */
+export interface ScreenBand extends Viewport {
+  /** Read here, where the page is laid out anyway: a read in a list's render lays the page out again. */
+  screen: number;
+}
+
 /** Px the band is widened to. */
 const STEP = 100;
 
@@ -26,8 +32,8 @@ const STEP = 100;
  * changes at most once a frame while `enabled`. While the scroller is hidden (a tab not shown) the
  * last band stands, so the list comes back as it was left.
  */
-export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean): Viewport {
-  const [viewport, setViewport] = useState<Viewport>({ top: 0, bottom: 0 });
+export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean): ScreenBand {
+  const [viewport, setViewport] = useState<ScreenBand>(() => ({ top: 0, bottom: 0, screen: window.innerHeight }));
 
   useEffect(() => {
     const element = ref.current;
@@ -39,8 +45,8 @@ export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean
       if (parent !== null && parent.clientHeight === 0 && parent.getClientRects().length === 0) return;
       const band = viewportOf(element, parent);
       // Widened to whole steps, so a scroll re-plans the list every few frames, not every frame.
-      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP };
-      setViewport((previous) => (previous.top === next.top && previous.bottom === next.bottom ? previous : next));
+      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP, screen: window.innerHeight };
+      setViewport((previous) => (previous.top === next.top && previous.bottom === next.bottom && previous.screen === next.screen ? previous : next));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);

@@ -95,7 +95,7 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   // A screen above and one below: a flick lands on cells already drawn. The band's own height
   // swings by a step as it moves, so it does not size the margin: a cell at the margin's edge
   // would be dropped and mounted again on alternate steps.
-  const screen = window.innerHeight;
+  const screen = viewport.screen;
   const shown = windowed ? cardsWithin(layout, heights, viewport.top - screen, viewport.bottom + screen) : p.items.map((_, i) => i);
 
   const onHeight = useRef((index: number, height: number) => {
