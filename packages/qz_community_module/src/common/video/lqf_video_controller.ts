@@ -30,8 +30,11 @@ class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
   }
 
   frameShown(): Promise<void> {
+    const surface = this.surface;
+    // A browser that cannot tell when a video frame is drawn: the start has to do.
+    if (typeof surface.requestVideoFrameCallback !== 'function') return Promise.resolve();
     // The task after the frame: work begun in the frame's own callbacks would hold that frame back.
-    return new Promise((resolve) => this.surface.requestVideoFrameCallback(() => setTimeout(resolve, 0)));
+    return new Promise((resolve) => surface.requestVideoFrameCallback(() => setTimeout(resolve, 0)));
   }
 }
 
