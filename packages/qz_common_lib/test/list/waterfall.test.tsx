@@ -132,3 +132,42 @@ test('a slow scroll down the feed mounts each card once, none dropped and mounte
   expect([...mounts].filter(([, n]) => n > 1)).toEqual([]);
   expect(keysRead).toBe(300);
 });
+
+test('cards hidden under a page pushed over the feed keep their heights, so the feed comes back where it was', () => {
+  // The cells' observers, fired by hand with the heights the test sets.
+  const observed: { element: Element; fire: () => void }[] = [];
+  class Observer {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      observed.push({ element, fire: () => this.callback([], this as unknown as ResizeObserver) });
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  try {
+    const view = render(
+      <div style={{ height: '812px', overflowY: 'auto' }}>
+        <Waterfall items={posts(0, 40)} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <div data-card={p.id} />} />
+      </div>,
+    );
+    const cells = () => observed.filter((o) => o.element.hasAttribute('data-waterfall-cell') && o.element.isConnected);
+    const measure = (height: number) =>
+      act(() => {
+        for (const cell of cells()) {
+          Object.defineProperty(cell.element, 'offsetHeight', { configurable: true, get: () => height });
+          cell.fire();
+        }
+      });
+    const standIns = () =>
+      [...view.container.querySelectorAll<HTMLElement>('[data-waterfall-column] > div:not([data-waterfall-cell])')].map((el) => el.style.height);
+    measure(300);
+    const shown = standIns();
+    expect(cells().length).toBeGreaterThan(0);
+    // Hidden, every card reports no height.
+    measure(0);
+    expect(standIns()).toEqual(shown);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

@@ -100,7 +100,8 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
 
   const onHeight = useRef((index: number, height: number) => {
     const key = keysRef.current[index];
-    if (key === undefined || measured.current.get(key) === height) return;
+    // A card hidden under a pushed page reports no height: it keeps the one it had on screen.
+    if (key === undefined || height === 0 || measured.current.get(key) === height) return;
     measured.current.set(key, height);
     if (keysRef.current.length >= windowFrom) rebuild();
   }).current;
