@@ -49,6 +49,19 @@ const settle = async (manager: VideoPlayManager, position: number) => {
   await flush();
 };
 
+/** Players whose `method` waits until the test lets each call through, in order. */
+const hold = (method: 'play' | 'initialize' | 'frameShown') => {
+  const releases: (() => void)[] = [];
+  const make = LQFVideoController.createPlayer;
+  LQFVideoController.createPlayer = (url) => {
+    const player = make(url) as FakeFeedPlayer;
+    const original = player[method].bind(player);
+    player[method] = () => new Promise<void>((resolve) => releases.push(() => void original().then(resolve)));
+    return player;
+  };
+  return releases;
+};
+
 describe('the feed keeps the shown post and its neighbours alive', () => {
   test('swiping from 5 to 6 of 10 plays 6, rewinds 5 and prepares 7; no other post holds a player', async () => {
     const manager = new VideoPlayManager(() => {});
@@ -126,21 +139,8 @@ describe('more posts', () => {
 });
 
 describe('the shown video starts first', () => {
-  /** Players whose play waits until the test lets it start. */
-  const holdStarts = () => {
-    const starts: (() => void)[] = [];
-    const make = LQFVideoController.createPlayer;
-    LQFVideoController.createPlayer = (url) => {
-      const player = make(url) as FakeFeedPlayer;
-      const play = player.play.bind(player);
-      player.play = () => new Promise<void>((resolve) => starts.push(() => void play().then(resolve)));
-      return player;
-    };
-    return starts;
-  };
-
   test('its neighbours are prepared and the next page asked for once it plays', async () => {
-    const starts = holdStarts();
+    const starts = hold('play');
     const provider = new BatchProvider();
     const manager = new VideoPlayManager(() => {}, provider);
     manager.init(ids(1, 2), [videoItem(3)]);
@@ -153,13 +153,7 @@ describe('the shown video starts first', () => {
   });
 
   test('they wait for its first frame on screen, after it plays', async () => {
-    const frames: (() => void)[] = [];
-    const make = LQFVideoController.createPlayer;
-    LQFVideoController.createPlayer = (url) => {
-      const player = make(url) as FakeFeedPlayer;
-      player.frameShown = () => new Promise<void>((resolve) => frames.push(resolve));
-      return player;
-    };
+    const frames = hold('frameShown');
     const provider = new BatchProvider();
     const manager = new VideoPlayManager(() => {}, provider);
     manager.init(ids(1, 2), [videoItem(3)]);
@@ -173,7 +167,7 @@ describe('the shown video starts first', () => {
 
   test('a video that does not start holds them back a second at most', async () => {
     vi.useFakeTimers();
-    holdStarts();
+    hold('play');
     const provider = new BatchProvider();
     const manager = new VideoPlayManager(() => {}, provider);
     manager.init(ids(1, 2), [videoItem(3)]);
@@ -184,7 +178,7 @@ describe('the shown video starts first', () => {
   });
 
   test('swiped on before it started: what it waited for is not done for it', async () => {
-    const starts = holdStarts();
+    const starts = hold('play');
     const manager = new VideoPlayManager(() => {});
     manager.init(ids(1, 4), [videoItem(5)]);
     await flush();
@@ -244,21 +238,8 @@ describe('deleting the shown post', () => {
 });
 
 describe('starting one video', () => {
-  /** A player whose size and length come only when the test says. */
-  const holdReady = () => {
-    const ready: (() => void)[] = [];
-    const make = LQFVideoController.createPlayer;
-    LQFVideoController.createPlayer = (url) => {
-      const player = make(url) as FakeFeedPlayer;
-      const initialize = player.initialize.bind(player);
-      player.initialize = () => new Promise<void>((resolve) => ready.push(() => void initialize().then(resolve)));
-      return player;
-    };
-    return ready;
-  };
-
   test('it is told to play before it is ready, and is looped once ready', async () => {
-    const ready = holdReady();
+    const ready = hold('initialize');
     const controller = new LQFVideoController(videoItem(1));
     const playing = controller.play();
     await flush();
@@ -270,7 +251,7 @@ describe('starting one video', () => {
   });
 
   test('a pause while it gets ready leaves it paused', async () => {
-    const ready = holdReady();
+    const ready = hold('initialize');
     const controller = new LQFVideoController(videoItem(1));
     const playing = controller.play();
     const player = controller.player as FakeFeedPlayer;
@@ -282,7 +263,7 @@ describe('starting one video', () => {
   });
 
   test('a release while it gets ready lets the start end without a player', async () => {
-    holdReady();
+    hold('initialize');
     const controller = new LQFVideoController(videoItem(1));
     const playing = controller.play();
     const player = controller.player as FakeFeedPlayer;
