@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import type { Viewport } from './visible_range';
 
 /** The closest ancestor that scrolls vertically; null when the page itself scrolls. */
@@ -13,14 +14,17 @@ export function scrollParentOf(element: HTMLElement): HTMLElement | null {
 /** The part of `element` on screen inside `parent` (or the window), in px from the element's top. */
 export function viewportOf(element: HTMLElement, parent: HTMLElement | null): Viewport {
   const top = element.getBoundingClientRect().top;
-  if (parent === null) return { top: -top, bottom: window.innerHeight - top };
+  if (parent === null) return { top: -top, bottom: ScreenUtil.screenHeight - top };
   const from = parent.getBoundingClientRect().top - top;
   return { top: from, bottom: from + parent.clientHeight };
 }
 
 /** The band on screen, with the window's height as it was when the band was read. */
 export interface ScreenBand extends Viewport {
-  /** Read here, where the page is laid out anyway: a read in a list's render lays the page out again. */
+  /**
+   * The window's height as measured at start and on each resize: on a phone-sized page a read of
+   * `innerHeight` lays the page out, and a list mounting in the middle of a tap paid for that.
+   */
   screen: number;
 }
 
@@ -33,7 +37,7 @@ const STEP = 100;
  * last band stands, so the list comes back as it was left.
  */
 export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean): ScreenBand {
-  const [viewport, setViewport] = useState<ScreenBand>(() => ({ top: 0, bottom: 0, screen: window.innerHeight }));
+  const [viewport, setViewport] = useState<ScreenBand>(() => ({ top: 0, bottom: 0, screen: ScreenUtil.screenHeight }));
 
   useEffect(() => {
     const element = ref.current;
@@ -45,7 +49,7 @@ export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean
       if (parent !== null && parent.clientHeight === 0 && parent.getClientRects().length === 0) return;
       const band = viewportOf(element, parent);
       // Widened to whole steps, so a scroll re-plans the list every few frames, not every frame.
-      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP, screen: window.innerHeight };
+      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP, screen: ScreenUtil.screenHeight };
       setViewport((previous) => (previous.top === next.top && previous.bottom === next.bottom && previous.screen === next.screen ? previous : next));
     };
     const schedule = () => {
