@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
-import { LQFVideoController } from '../../src/common/video/lqf_video_controller';
+import { LQFVideoController, openWithVideo, warmKeepMs } from '../../src/common/video/lqf_video_controller';
 import { startWaitMs, VideoPlayManager } from '../../src/common/video/video_play_manager';
 import type { VideosEntity } from '../../src/domain/model/videos_entity';
 import { BaseVideoListProvider } from '../../src/domain/repositories/video_list_providers';
@@ -271,5 +271,41 @@ describe('starting one video', () => {
     // The start settles though the released player never gets ready.
     await playing;
     expect([player.disposed, controller.player]).toEqual([true, null]);
+  });
+});
+
+describe('a video set loading by the tap that opens its page', () => {
+  test('the page opens a task later, and its player for that video is the one already loading', async () => {
+    const url = videoItem(1).videoUrl;
+    let openedWith: FakeFeedPlayer[] = [];
+    const opening = openWithVideo(url, async () => void (openedWith = [...fakes.players]));
+    // The load is set off before the page is built, in a task of its own.
+    expect(fakes.players.map((p) => [p.url, p.calls.length])).toEqual([[url, 0]]);
+    expect(openedWith).toEqual([]);
+    await opening;
+    expect(openedWith).toHaveLength(1);
+    const manager = new VideoPlayManager(() => {});
+    manager.init(null, [videoItem(1)]);
+    await flush();
+    expect(fakes.players).toHaveLength(1);
+    expect(playerOf(manager, 0)).toBe(fakes.players[0]);
+    expect(fakes.players[0]!.value.isPlaying).toBe(true);
+  });
+
+  test.each([
+    ['no page takes it', () => vi.advanceTimersByTime(warmKeepMs)],
+    ['another video is set loading', () => LQFVideoController.warm(videoItem(2).videoUrl)],
+  ])('it is let go when %s', (_case, next) => {
+    vi.useFakeTimers();
+    LQFVideoController.warm(videoItem(1).videoUrl);
+    LQFVideoController.warm(videoItem(1).videoUrl);
+    expect(fakes.players).toHaveLength(1);
+    next();
+    expect(fakes.players[0]!.disposed).toBe(true);
+    // A page for it later loads it afresh.
+    const controller = new LQFVideoController(videoItem(1));
+    void controller.init();
+    expect(controller.player).not.toBe(fakes.players[0]);
+    expect((controller.player as FakeFeedPlayer).calls).toEqual(['initialize']);
   });
 });

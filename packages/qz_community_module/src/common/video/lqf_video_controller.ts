@@ -40,12 +40,42 @@ class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
 
 export type FeedPlayerFactory = (url: string) => FeedPlayer;
 
+/** How long a player started ahead of its page waits for the page to take it. */
+export const warmKeepMs = 5000;
+
+let warm: { url: string; player: FeedPlayer; timer: ReturnType<typeof setTimeout> } | null = null;
+
+function dropWarm(): void {
+  if (!warm) return;
+  clearTimeout(warm.timer);
+  warm.player.dispose();
+  warm = null;
+}
+
 /** One post's network video; the player exists only while the post is near the one shown. */
 export class LQFVideoController extends BaseVideoController<FeedPlayer> {
   static override readonly typeName = 'LQFVideoController';
 
   /** Tests put a fake player here. */
   static createPlayer: FeedPlayerFactory = (url) => new HtmlFeedPlayer(url);
+
+  /**
+   * Starts loading `url` for a page about to show it; the page's controller for the same video
+   * takes the player, and one no page takes soon is let go.
+   */
+  static warm(url: string): void {
+    if (url === '' || warm?.url === url) return;
+    dropWarm();
+    warm = { url, player: LQFVideoController.createPlayer(url), timer: setTimeout(dropWarm, warmKeepMs) };
+  }
+
+  private static _takeWarm(url: string): FeedPlayer | null {
+    if (warm?.url !== url) return null;
+    const { player, timer } = warm;
+    clearTimeout(timer);
+    warm = null;
+    return player;
+  }
 
   private _player: FeedPlayer | null = null;
   prepared = false;
@@ -67,7 +97,7 @@ export class LQFVideoController extends BaseVideoController<FeedPlayer> {
 
   private _createController(): void {
     if (this.video.videoUrl !== '' && this._player === null) {
-      this._player = LQFVideoController.createPlayer(this.video.videoUrl);
+      this._player = LQFVideoController._takeWarm(this.video.videoUrl) ?? LQFVideoController.createPlayer(this.video.videoUrl);
       this._player.addListener(() => this.notifyListeners());
     }
   }
@@ -140,4 +170,14 @@ export class LQFVideoController extends BaseVideoController<FeedPlayer> {
     player?.dispose();
     this.notifyListeners();
   }
+}
+
+/**
+ * Opens a video post's page with its video loading already. The load is set off in a task before
+ * the page's build: in the tap's own task it waited until the page was built and drawn.
+ */
+export async function openWithVideo(videoUrl: string, open: () => Promise<void>): Promise<void> {
+  LQFVideoController.warm(videoUrl);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await open();
 }

@@ -33,6 +33,7 @@ import { CommunityType, type CommunityHomeEntity } from '@lqf/qz_community_modul
 import type { HomeTabEntity } from '@lqf/qz_community_module/domain/model/home_tab_entity';
 import { HomeVideoProvider } from '@lqf/qz_community_module/domain/repositories/video_list_providers';
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
+import { openWithVideo } from '@lqf/qz_community_module/common/video/lqf_video_controller';
 import { ImageMainRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import './community_home.css';
@@ -307,7 +308,8 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
     this.dataSync.bloc = this.widget.bloc;
     const postId = item.id ?? 0;
     if (item.type === 2) {
-      await VideoMainRoute.navigate({ postId, videoListProvider: new HomeVideoProvider(item), dataSync: this.dataSync, showAuthorPanel: true });
+      const videoListProvider = new HomeVideoProvider(item);
+      await openWithVideo(item.videos?.[0] ?? '', () => VideoMainRoute.navigate({ postId, videoListProvider, dataSync: this.dataSync, showAuthorPanel: true }));
     } else if (item.type === 1) {
       await ImageMainRoute.navigate({ postId, dataSync: this.dataSync });
     }

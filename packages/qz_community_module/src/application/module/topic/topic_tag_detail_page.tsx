@@ -25,6 +25,7 @@ import { TopicTagDetailBloc } from '@lqf/qz_community_module/domain/bloc/topic_t
 import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { hottestSortType } from '@lqf/qz_community_module/domain/repositories/topic_tag_providers';
 import { ImageMainRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
+import { openWithVideo } from '@lqf/qz_community_module/common/video/lqf_video_controller';
 import { HashIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 
 export const publishScrollMs = 500;
@@ -137,7 +138,7 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
         topicId: this.widget.topicId,
         sortType: index === 1 ? hottestSortType : null,
       });
-      await VideoMainRoute.navigate({ postId, videoListProvider, dataSync: sync, showAuthorPanel: false });
+      await openWithVideo(item.videos?.[0] ?? '', () => VideoMainRoute.navigate({ postId, videoListProvider, dataSync: sync, showAuthorPanel: false }));
     } else if (item.type === 1) {
       await ImageMainRoute.navigate({ postId, dataSync: sync });
     }

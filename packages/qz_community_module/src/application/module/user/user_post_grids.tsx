@@ -25,6 +25,7 @@ import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/
 import { loggedInUserId } from '@lqf/qz_community_module/domain/repositories/user_info_providers';
 import { UserLikePostListForVideoProvider, UserPostListForVideoProvider } from '@lqf/qz_community_module/domain/repositories/video_list_providers';
 import { ImageMainRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
+import { openWithVideo } from '@lqf/qz_community_module/common/video/lqf_video_controller';
 
 export type PostSource = 'works' | 'liked';
 
@@ -46,7 +47,9 @@ export async function openGridPost(
     const { pre, next, pageNum } = splitAroundPost(bloc.state.list, item, bloc.pageSize);
     const videoListProvider =
       source === 'works' ? new UserPostListForVideoProvider(userId, next, pageNum, pre) : new UserLikePostListForVideoProvider(userId, next, pageNum, pre);
-    await VideoMainRoute.navigate({ postId, videoListProvider, dataSync: sync, showAuthorPanel: source === 'liked' });
+    await openWithVideo(item.videos?.[0] ?? '', () =>
+      VideoMainRoute.navigate({ postId, videoListProvider, dataSync: sync, showAuthorPanel: source === 'liked' }),
+    );
   } else if (item.type === 1) {
     await ImageMainRoute.navigate({ postId, dataSync: sync });
   }
