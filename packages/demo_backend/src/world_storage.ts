@@ -7,8 +7,11 @@ import { demoSession, loadDemoWorld, onWorldAnswered, resetDemoWorld, saveDemoWo
 /** The storage key of the kept world. */
 export const DEMO_WORLD_KEY = 'lqf.demo.world';
 
-/** The longest a save waits for an idle moment. */
-export const SAVE_IDLE_TIMEOUT_MS = 2000;
+/** The longest a save waits for an idle moment long enough for it. */
+export const SAVE_IDLE_TIMEOUT_MS = 10_000;
+
+/** The browser's idle moments last this long at most. */
+const IDLE_PERIOD_MS = 50;
 
 type KeptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -44,9 +47,12 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
     loadDemoWorld(kept);
   }
   // A save writes the whole world on the page's thread: it waits for an idle moment, so it never
-  // lands in the middle of a screen's opening (leaving the page saves at once).
+  // lands in the middle of a screen's opening (leaving the page saves at once). The moment has to
+  // be as long as the last save took: a longer save in a short one held up the frames after it,
+  // a long list being flicked stuttered at each page it loaded.
   let timer: ReturnType<typeof setTimeout> | null = null;
   let idle: number | null = null;
+  let lastSaveMs = 0;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
     if (idle !== null) cancelIdleCallback(idle);
@@ -55,19 +61,31 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
   };
   const flush = () => {
     cancel();
+    const from = performance.now();
     try {
       storage.setItem(DEMO_WORLD_KEY, saveDemoWorld());
     } catch (e) {
       // A full storage keeps the last world it could hold.
       console.warn('demo back end: the world could not be kept', e);
     }
+    lastSaveMs = performance.now() - from;
+  };
+  const whenIdle = (due: number) => (deadline: IdleDeadline) => {
+    idle = null;
+    if (!deadline.didTimeout && deadline.timeRemaining() < Math.min(lastSaveMs, IDLE_PERIOD_MS - 1)) {
+      idle = requestIdleCallback(whenIdle(due), { timeout: Math.max(0, due - performance.now()) });
+      return;
+    }
+    flush();
   };
   const off = onWorldAnswered(() => {
     if (timer !== null || idle !== null) return;
     timer = setTimeout(() => {
       timer = null;
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(flush, { timeout: SAVE_IDLE_TIMEOUT_MS });
-      else flush();
+      if (typeof requestIdleCallback === 'function') {
+        const due = performance.now() + SAVE_IDLE_TIMEOUT_MS;
+        idle = requestIdleCallback(whenIdle(due), { timeout: SAVE_IDLE_TIMEOUT_MS });
+      } else flush();
     }, delayMs);
   });
   const onHide = () => flush();

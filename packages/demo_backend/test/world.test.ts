@@ -74,8 +74,8 @@ describe('the demo world', () => {
   });
 
   test('a save waits for an idle moment after the requests; leaving the page saves at once', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const idle: ((deadline: Pick<IdleDeadline, 'didTimeout' | 'timeRemaining'>) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     try {
       const storage = memoryStorage();
@@ -83,7 +83,7 @@ describe('the demo world', () => {
       await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
       await vi.waitFor(() => expect(idle).toHaveLength(1));
       expect(storage.items.has(DEMO_WORLD_KEY)).toBe(false);
-      idle.shift()!();
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
       expect(storage.items.get(DEMO_WORLD_KEY)).toContain('500122');
       await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
       kept.flush();
@@ -93,6 +93,37 @@ describe('the demo world', () => {
       expect(storage.items.get(DEMO_WORLD_KEY)).toBe(saved);
       kept.stop();
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  test.each([
+    ['an idle moment shorter than the last save: it waits for a longer one', { didTimeout: false, left: 10 }, false],
+    ['an idle moment as long as the last save: it saves', { didTimeout: false, left: 40 }, true],
+    ['no moment long enough in time: it saves', { didTimeout: true, left: 0 }, true],
+  ])('after a save that took 30 ms, %s', async (_name, moment, saves) => {
+    const idle: { run: (deadline: Pick<IdleDeadline, 'didTimeout' | 'timeRemaining'>) => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]['run'], options?: { timeout?: number }) => idle.push({ run, timeout: options?.timeout }));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    // Each reading of the clock is 15 ms after the last: a save reads it twice.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 15));
+    try {
+      const storage = memoryStorage();
+      const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      idle.shift()!.run({ didTimeout: false, timeRemaining: () => 49 });
+      storage.items.delete(DEMO_WORLD_KEY);
+      await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      idle.shift()!.run({ didTimeout: moment.didTimeout, timeRemaining: () => moment.left });
+      expect(storage.items.has(DEMO_WORLD_KEY)).toBe(saves);
+      // One that waits asks again, within what is left of its time.
+      expect(idle.map((i) => i.timeout! < 10_000)).toEqual(saves ? [] : [true]);
+      kept.stop();
+    } finally {
+      vi.restoreAllMocks();
       vi.unstubAllGlobals();
     }
   });
