@@ -70,22 +70,23 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
     }
     lastSaveMs = performance.now() - from;
   };
-  const whenIdle = (due: number) => (deadline: IdleDeadline) => {
-    idle = null;
-    if (!deadline.didTimeout && deadline.timeRemaining() < Math.min(lastSaveMs, IDLE_PERIOD_MS - 1)) {
-      idle = requestIdleCallback(whenIdle(due), { timeout: Math.max(0, due - performance.now()) });
-      return;
-    }
-    flush();
+  /** Asks for an idle moment long enough for a save, until `due`. */
+  const saveWhenIdle = (due: number) => {
+    idle = requestIdleCallback(
+      (deadline) => {
+        idle = null;
+        if (deadline.didTimeout || deadline.timeRemaining() >= Math.min(lastSaveMs, IDLE_PERIOD_MS - 1)) flush();
+        else saveWhenIdle(due);
+      },
+      { timeout: Math.max(0, due - performance.now()) },
+    );
   };
   const off = onWorldAnswered(() => {
     if (timer !== null || idle !== null) return;
     timer = setTimeout(() => {
       timer = null;
-      if (typeof requestIdleCallback === 'function') {
-        const due = performance.now() + SAVE_IDLE_TIMEOUT_MS;
-        idle = requestIdleCallback(whenIdle(due), { timeout: SAVE_IDLE_TIMEOUT_MS });
-      } else flush();
+      if (typeof requestIdleCallback === 'function') saveWhenIdle(performance.now() + SAVE_IDLE_TIMEOUT_MS);
+      else flush();
     }, delayMs);
   });
   const onHide = () => flush();
