@@ -59,7 +59,7 @@ test('the operator page gets the token and each of its handlers works', async ()
   await screenshot(page, 'web_share_poster');
   await page.getByText('保存本地').click();
   await page.getByText('图片保存成功').waitFor();
-  expect(phone.consoleLines.some((l) => /gallery: .*"loan_\d+\.png"/.test(l))).toBe(true);
+  await expect.poll(() => phone!.consoleLines.some((l) => /gallery: .*"loan_\d+\.png"/.test(l))).toBe(true);
   await back(page);
   await pageNamed(page, 'WebSharePage').waitFor({ state: 'detached' });
 
@@ -131,7 +131,8 @@ test("a page that cannot be reached shows the container's own error view, and it
   const error = web.locator('[data-web-error]');
   await expect.poll(() => error.textContent()).toBe('您的网络突然不见了呢重新加载');
   expect(await error.isVisible()).toBe(true);
-  expect(failures()).toBe(1);
+  // The console line reaches the test by its own channel, possibly after the view is drawn.
+  await expect.poll(failures).toBe(1);
   await error.getByText('重新加载').click();
   await expect.poll(failures).toBe(2);
   await expect.poll(() => error.isVisible()).toBe(true);
