@@ -11,6 +11,7 @@ import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
 import { MainPageState, revisionCode } from '../../src/app/main/main_page';
+import { PlannerHomeMainPageState } from '../../src/application/module/home/view/planner_home_main_page';
 import { mainPageUserCenter } from '../../src/app/main/main_page_user_center';
 import { RouterUtil } from '../../src/app/router/router_util';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -161,6 +162,17 @@ describe('MainPage tabs', () => {
     const tab = screen.getByRole('tab', { name: /消息/ });
     const mark = tab.querySelector('[data-badge]');
     expect(mark === null ? null : mark.textContent).toBe(badge);
+  });
+
+  test("a new badge leaves the tabs' pages as they are; a tab first shown starts", async () => {
+    const main = await openMainPage(true);
+    const homeBuilds = vi.spyOn(PlannerHomeMainPageState.prototype, 'build');
+    await act(async () => UserCenterBloc.instance.messageCenterBloc.add(new ChangeMsgEvent([imUnreadCount(5)], [])));
+    await settle();
+    expect(screen.getByRole('tab', { name: /消息/ }).querySelector('[data-badge]')?.textContent).toBe('5');
+    expect(homeBuilds).not.toHaveBeenCalled();
+    await tap('暖言社');
+    await vi.waitFor(() => expect(main.communityKey.currentState?.home).not.toBeNull());
   });
 
   test('a PageEvent shows its tab; a main page replaced by back-to-home stops listening', async () => {

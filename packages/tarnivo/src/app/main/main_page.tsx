@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   GridIcon,
   HomeFillIcon,
@@ -77,6 +77,16 @@ const tabs: readonly TabSpec[] = [
   { title: '消息', icon: <MessageIcon />, activeIcon: <MessageFillIcon /> },
   { title: '我的', icon: <UserIcon />, activeIcon: <UserFillIcon /> },
 ];
+
+/**
+ * A tab's page, the same object for the main page's life. It is drawn again when it is shown or
+ * hidden (a tab starts its work when first shown), not for a new badge or for the switch of two
+ * other tabs: each page follows its own data, and the home tab alone took longer to draw again
+ * than a new page takes to open.
+ */
+const TabPage = memo(function TabPage({ page }: { page: StatefulWidget; shown: boolean }) {
+  return <WidgetHost widget={page} />;
+});
 
 const selectedTitle = { fontSize: 10, fontWeight: 400, color: '#FF443D' };
 const unselectedTitle = { fontSize: 10, fontWeight: 400, color: '#8A919F' };
@@ -187,7 +197,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
         <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
           {this._pages.map((page, index) => (
             <div key={index} data-tab-page={index} hidden={index !== this.currentIndex} style={{ position: 'absolute', inset: 0 }}>
-              <WidgetHost widget={page} />
+              <TabPage page={page} shown={index === this.currentIndex} />
             </div>
           ))}
         </div>
