@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { resetWarmPicturesForTest } from '@lqf/qz_common_lib/widget/image/warm_pictures';
 import type { ImMessage } from '../../src/application/common/service/im/im_records';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
 import { RepositoryMall } from '../../src/service/repository_mall';
 import { ChatMassageItem, MessageVideo } from '../../src/ui/chat/chat_massage/chat_massage_item';
 import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
 import { ChangeReasonPage } from '../../src/ui/chat/chat_room/change_reason_page';
-import { WeChatExpression } from '../../src/ui/chat/chat_room/chat_input_widgets';
-import { ChatPopWidget } from '../../src/ui/chat/chat_room/chat_nav_right_widget';
+import { ChatFieldTextWidget, WeChatExpression } from '../../src/ui/chat/chat_room/chat_input_widgets';
+import { ChatNavRightWidget, ChatPopWidget } from '../../src/ui/chat/chat_room/chat_nav_right_widget';
+import { warmChatRoomIcons } from '../../src/ui/chat/chat_room/chat_room_assets';
+import { ChatRoomLabelEntity } from '../../src/model/chat/chat_room_label_entity';
 import { DialogUtil } from '../../src/ui/widget/dialog_util';
 import { ChatDataEntity } from '../../src/model/chat/chat_data_entity';
 import { ChatListItem } from '../../src/ui/chat/chat_list_item';
@@ -30,6 +33,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const bloc = new ChatBloc(new FakeChatPage());
@@ -192,6 +196,31 @@ describe('the reasons page', () => {
     expect(field.maxLength).toBe(50);
     await room.close();
   });
+});
+
+test('the vector icons a room opens with are all loaded ahead', async () => {
+  const warmed: string[] = [];
+  vi.stubGlobal(
+    'Image',
+    class {
+      set src(address: string) {
+        warmed.push(address);
+      }
+    },
+  );
+  resetWarmPicturesForTest();
+  const room = new ChatBloc(new FakeChatPage());
+  vi.spyOn(room, 'roomLabel', 'get').mockReturnValue(ChatRoomLabelEntity.fromJson({ groupId: '1_-2_1', label: 'shop' }));
+  await warmChatRoomIcons();
+  render(
+    <>
+      <ChatNavRightWidget bloc={room} />
+      <ChatFieldTextWidget bloc={room} inputRef={{ current: null }} />
+    </>,
+  );
+  const shown = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src.startsWith('data:image/svg'));
+  expect(shown.length).toBeGreaterThanOrEqual(3);
+  expect(shown.filter((src) => !warmed.includes(src))).toEqual([]);
 });
 
 test('a conversation preview draws its emoji inline, on one line', () => {

@@ -51,11 +51,11 @@ export function registerChatRoomAssets(): void {
   AssetResolver.register(entries);
 }
 
-/** The input bar's icons, shown as soon as a room opens. */
-const inputBarIcons = ['ChatSelectEmoji_e', 'ChatSelectImage_e'];
+/** The icons shown as soon as a room opens: its input bar's and its menu's. */
+const openingIcons = ['ChatSelectEmoji_e', 'ChatSelectImage_e', 'ChatRoomAppBarIcon'];
 
-/** Loads the input bar's icons ahead, before a room is opened. */
+/** Loads the icons a room opens with ahead, before a room is opened. */
 export function warmChatRoomIcons(): Promise<void> {
   registerChatRoomAssets();
-  return warmPictures(inputBarIcons.map((name) => AssetResolver.resolve(rootAssetPath(name))));
+  return warmPictures(openingIcons.map((name) => AssetResolver.resolve(rootAssetPath(name))));
 }
