@@ -1,4 +1,4 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { NavigatorStateContext, RouteContext } from '@lqf/platform/navigator/navigator_context';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import type { Route } from '@lqf/platform/navigator/route';
@@ -13,11 +13,22 @@ export function routeShown(navigator: NavigatorState | null, route: Route | null
 
 /**
  * Whether the enclosing page is on screen, following the navigator: carousels, countdowns and
- * other running work of a page covered by another can stop until it comes back.
+ * other running work of a page covered by another can stop until it comes back. The change is
+ * drawn after the page that covers or uncovers it: a carousel on a tab under the new page was
+ * drawn again in the very frame that opened it.
  */
 export function useRouteShown(): boolean {
   const navigator = useContext(NavigatorStateContext);
   const route = useContext(RouteContext);
-  const subscribe = useCallback((onChange: () => void) => (navigator ? navigator.subscribe(() => onChange()) : () => undefined), [navigator]);
-  return useSyncExternalStore(subscribe, () => routeShown(navigator, route));
+  const [shown, setShown] = useState(() => routeShown(navigator, route));
+  useEffect(() => {
+    const follow = () => {
+      const now = routeShown(navigator, route);
+      startTransition(() => setShown(now));
+    };
+    // The stack may have changed between the first drawing and this subscription.
+    follow();
+    return navigator ? navigator.subscribe(follow) : undefined;
+  }, [navigator, route]);
+  return shown;
 }
