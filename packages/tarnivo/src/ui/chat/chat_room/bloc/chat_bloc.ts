@@ -2,6 +2,7 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { KeyboardVisibility } from '@lqf/platform/ui/keyboard_visibility';
 import { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
@@ -126,10 +127,15 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     // The history first: events run one at a time, and the room's label is a server request, so
     // the rows would wait for its answer. A countdown the label then rules out is stopped by it.
     this.add(new GetImMeassgeListEvent());
-    this.infoInit();
     TencentImSdk.addListener(this.imListener);
     this.keyboardSubscription = KeyboardVisibility.listen((visible) => this.keyboardChanged(visible));
-    this._allRead();
+    // The label, the people and the group, and the read mark, once the rows can be drawn: answered
+    // at once, they held the rows' first frame back by more than the rows took.
+    afterNextFrame(() => {
+      if (this.isClosed) return;
+      this.infoInit();
+      this._allRead();
+    });
   }
 
   infoInit(): void {
