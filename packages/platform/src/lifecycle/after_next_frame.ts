@@ -1,4 +1,4 @@
-/** The longest `afterNextFrame` waits where the page draws no frames (a hidden tab, tests). */
+/** The longest `afterNextFrame` waits for a frame that does not come (a page in the background). */
 export const NEXT_FRAME_LIMIT_MS = 100;
 
 /**
