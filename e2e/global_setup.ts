@@ -6,6 +6,7 @@ import type { TestProject } from 'vitest/node';
 import { repoRoot, workspaceAliases } from '../tools/packages';
 import { demoWorker } from '../tools/demo_worker_plugin';
 import { demoH5Pages } from '../tools/demo_h5_plugin';
+import { missingForBrowserTests } from '../tools/find_chromium.js';
 
 const servers: PreviewServer[] = [];
 
@@ -17,6 +18,12 @@ function urlOf(server: PreviewServer): string {
 
 // Builds the app on the demo back end and the harness pages once, then serves both.
 export async function setup(project: TestProject) {
+  // A machine without Chromium or a Chinese font is told so in one line, before any build.
+  const missing = await missingForBrowserTests();
+  if (missing) {
+    process.stderr.write(`${missing}\n`);
+    process.exit(1);
+  }
   const appRoot = path.join(repoRoot, 'packages/tarnivo');
   await build({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, mode: 'demo', logLevel: 'warn' });
   const app = await preview({

@@ -1,1 +1,2 @@
 export declare function findChromium(): string;
+export declare function missingForBrowserTests(): Promise<string | null>;

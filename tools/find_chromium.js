@@ -17,3 +17,35 @@ export function findChromium() {
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/**
+ * What the machine lacks for the browser tests, as one line to print, or null when nothing: Chromium, and a Chinese font
+ * (without one every character is the same missing-glyph box, and the tests measure boxes, not the app's text).
+ */
+export async function missingForBrowserTests() {
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch {
+    return 'The browser tests need Chromium: apt-get install chromium (or set CHROMIUM_PATH), and a Chinese font: apt-get install fonts-noto-cjk';
+  }
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    const boxes = await page.evaluate(() => {
+      const draw = (c) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 40;
+        const g = canvas.getContext('2d');
+        g.font = '32px sans-serif';
+        g.fillText(c, 4, 34);
+        return g.getImageData(0, 0, 40, 40).data.join(',');
+      };
+      return draw('岚') === draw('栖');
+    });
+    return boxes ? 'The browser tests need a Chinese font: apt-get install fonts-noto-cjk' : null;
+  } finally {
+    await browser.close();
+  }
+}
