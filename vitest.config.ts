@@ -12,9 +12,8 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: workspaceAliases() },
   test: {
-    // Console lines go straight to the output instead of through the worker's channel: a line that
-    // fire-and-forget work prints as a file ends would otherwise fail the run while it is in flight.
-    disableConsoleIntercept: true,
+    // A test's console lines are shown only when it fails, so a green run prints results alone.
+    silent: 'passed-only',
     // A test that builds 10,000 rows or mounts a whole page can take seconds on a busy machine.
     testTimeout: 30_000,
     projects: [
@@ -34,7 +33,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
-          include: ['packages/*/test/**/*.test.tsx'],
+          include: ['packages/*/test/**/*.test.tsx', 'test-setup/**/*.test.tsx'],
           setupFiles: ['./test-setup/dom.ts'],
           benchmark: { include: [] },
         },

@@ -1,7 +1,9 @@
+import nodeConsole from 'node:console';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from '@lqf/platform/ui/toast';
 import './network_guard';
+import { endOfFile } from './file_end';
 import { WAIT_BUDGET_MS } from './wait_budget';
 
 // `findBy…` and `waitFor` of the testing library wait as long as the runner's waits do.
@@ -17,14 +19,20 @@ if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
 }
 
+// happy-dom reports a page's errors (an iframe it does not load) on the console it was made with, the
+// process's own; send them to the test's console, which shows them only when the test fails.
+for (const level of ['error', 'warn'] as const) {
+  const own = nodeConsole[level].bind(nodeConsole);
+  nodeConsole[level] = (...args: unknown[]) => (globalThis.console === nodeConsole ? own(...args) : globalThis.console[level](...args));
+}
+
 afterEach(() => {
   cleanup();
 });
 
-// Fire-and-forget work of the last test may still be printing when the file ends; let its console
-// output reach the runner before the worker closes. A toast still up would close on its own timer
-// after the document is gone and render into no window: close it while the document stands.
+// A toast still up would close on its own timer after the document is gone and render into no
+// window: close it while the document stands.
 afterAll(() => {
   Toast.clear();
-  return new Promise<void>((resolve) => setTimeout(resolve, 50));
+  return endOfFile();
 });
