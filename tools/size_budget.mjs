@@ -1,10 +1,12 @@
 // The start-up size budget, checked by `npm test`: builds the production app once, prints every
-// chunk's gzip size and fails above budget. Sizes, unlike times, do not change from run to run.
+// chunk's gzip size and fails above budget, or when the build holds any of the demo. Sizes, unlike
+// times, do not change from run to run.
 // Run alone: npm run test:size
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp, chunkTable, kib, KiB, repoRoot } from './bundle_sizes.mjs';
+import { demoLeftovers } from './release_build.mjs';
 
 export const INITIAL_BUDGET = 150 * KiB;
 export const CHUNK_BUDGET = 60 * KiB;
@@ -43,7 +45,9 @@ async function main() {
     for (const s of table.scripts.filter((c) => !c.initial)) console.log(`  ${kib(s.gzip).padStart(7)} KiB  ${s.file}`);
     const faults = budgetFaults(table, chunkAllowances(readFileSync(path.join(repoRoot, 'README.md'), 'utf8')));
     for (const f of faults) console.error(`over budget: ${f}`);
-    process.exitCode = faults.length > 0 ? 1 : 0;
+    const leftovers = demoLeftovers(outDir);
+    for (const f of leftovers) console.error(`the release build holds ${f}`);
+    process.exitCode = faults.length + leftovers.length > 0 ? 1 : 0;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -1,0 +1,1 @@
+export declare function demoLeftovers(outDir: string): string[];

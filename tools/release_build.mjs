@@ -1,0 +1,21 @@
+// What a release build must not ship: the demo's pages, its service worker and its back end's code.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Folders and files only the demo build emits. */
+const DEMO_FILES = /^(demo|h5)\/|^mockServiceWorker\.js$/;
+/** Texts only the demo back end's code holds: its world's storage key and its line for an unanswered request. */
+const DEMO_CODE = ['lqf.demo.world', 'demo back end'];
+
+/** The demo files and the files with demo code in a built directory; none in a release build. */
+export function demoLeftovers(outDir) {
+  const found = [];
+  for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/');
+    if (DEMO_FILES.test(file)) found.push(`demo file ${file}`);
+    else if (/\.(js|html)$/.test(file) && DEMO_CODE.some((text) => readFileSync(path.join(outDir, file), 'utf8').includes(text)))
+      found.push(`demo code in ${file}`);
+  }
+  return found.sort();
+}
