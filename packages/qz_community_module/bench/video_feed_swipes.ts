@@ -14,6 +14,8 @@ class SlowPlayer implements FeedPlayer {
   value: VideoPlayerValue = { ...initialVideoValue };
   readonly surface = null;
   firstFrameAt: number | null = null;
+  /** Whether it was asked to get ready, before or on being shown. */
+  preparing = false;
   private ready: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
   constructor(
@@ -27,6 +29,7 @@ class SlowPlayer implements FeedPlayer {
     return () => this.listeners.delete(l);
   }
   initialize(): Promise<void> {
+    this.preparing = true;
     this.ready ??= wait(loadMs).then(() => void (this.value = { ...this.value, isInitialized: true }));
     return this.ready;
   }
@@ -53,6 +56,8 @@ const item = (id: number) => VideosEntity.of(CommunityHomeEntity.fromJson({ id, 
 export interface SwipeRun {
   /** The most players alive at once after any settled swipe. */
   mostLive: number;
+  /** Of the swiped-to videos, how many had a player getting ready before the swipe settled on them. */
+  preparedBeforeShown: number;
   /** Mean ms from a settled swipe to the next video's first frame. */
   preparedFirstFrameMs: number;
   /** The same for a video whose player starts only when it is shown. */
@@ -80,7 +85,9 @@ export async function swipeThrough(count = 60, swipes = 50, dwellMs = 50): Promi
     await wait(dwellMs);
     let mostLive = live.size;
     const prepared: number[] = [];
+    let preparedBeforeShown = 0;
     for (let i = 1; i <= swipes; i++) {
+      if (players.get(list[i]!.videoUrl)?.preparing) preparedBeforeShown++;
       const settledAt = performance.now();
       manager.pageController!.settled(i);
       const player = players.get(list[i]!.videoUrl)!;
@@ -99,7 +106,7 @@ export async function swipeThrough(count = 60, swipes = 50, dwellMs = 50): Promi
       await controller.close();
     }
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-    return { mostLive, preparedFirstFrameMs: mean(prepared), coldFirstFrameMs: mean(cold) };
+    return { mostLive, preparedBeforeShown, preparedFirstFrameMs: mean(prepared), coldFirstFrameMs: mean(cold) };
   } finally {
     console.log = log;
     LQFVideoController.createPlayer = original;
