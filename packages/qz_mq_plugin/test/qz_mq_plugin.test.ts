@@ -36,11 +36,9 @@ test('a message posted with status 0 is published once with 1003; two are publis
 test('listeners hear of a message only after the call has been answered', async () => {
   const plugin = new QzMqPlugin();
   const got = subscribe(plugin);
-  let seenAtAnswer = -1;
-  await inMemoryNative.invokeOnApp(MQ_CHANNEL_NAME, 'post', JSON.stringify(message())).then(() => {
-    seenAtAnswer = got.length;
-  });
-  expect(seenAtAnswer).toBeLessThanOrEqual(1);
+  // The handler gives its answer before any listener has heard.
+  expect(plugin.messageHandler.add({ method: 'post', arguments: JSON.stringify(message()) })).toBeNull();
+  expect(got).toEqual([]);
   await Promise.resolve();
   expect(got).toHaveLength(1);
 });
