@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
-import { quiet } from './support/waits';
+import { quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -31,9 +31,10 @@ async function watch(target: Locator, attribute: string, value: string): Promise
     (el, [name, wanted]) => {
       const w = window as unknown as { __seen?: boolean };
       w.__seen = el.getAttribute(name!) === wanted;
-      new MutationObserver(() => {
-        if (el.getAttribute(name!) === wanted) w.__seen = true;
-      }).observe(el, { attributes: true });
+      // The records hold each value the attribute had, however soon it changed again.
+      new MutationObserver((records) => {
+        if (el.getAttribute(name!) === wanted || records.some((r) => r.oldValue === wanted)) w.__seen = true;
+      }).observe(el, { attributes: true, attributeFilter: [name!], attributeOldValue: true });
     },
     [attribute, value],
   );
@@ -80,24 +81,43 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await page.goBack();
   await expect.poll(() => page.getByTestId('photo-video-viewer').count()).toBe(0);
 
-  // Up to the oldest end: the spinner, then older messages.
+  // Up to the oldest end: the spinner, then older messages. Every scroll end asks for an older
+  // page, and the spinner shows while the list is at its oldest end; the history is all in once a
+  // turn of the wheel there leaves the list as it was.
   const list = room.getByTestId('chat-message-list');
   const spun = await watch(room.getByTestId('chat-spinner'), 'data-loading', 'true');
-  await list.hover();
-  // Scrolled up until the older page is in. The list mounts only the rows near the screen, so the
-  // older page shows as its message, not as more rows.
   const older = room.getByText('西湖国宾馆');
   expect(await older.count()).toBe(0);
+  await list.hover();
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  const atOldestEnd = () => list.evaluate((el) => Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 2);
+  const atNewestEnd = () => list.evaluate((el) => Math.abs(el.scrollTop) < 2);
+  /** A turn of the wheel, once the list has moved (unless it is at the end it turns to) and come to rest. */
+  const wheel = async (dy: number, atEnd: () => Promise<boolean>) => {
+    const before = await scrollTop();
+    await page.mouse.wheel(0, dy);
+    await expect.poll(async () => (await scrollTop()) !== before || (await atEnd())).toBe(true);
+    await settled(page, scrollTop);
+  };
+  let lastHeight = -1;
   await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, -4000);
-        return older.count();
-      },
-      { interval: 500 },
-    )
-    .toBeGreaterThan(0);
+    .poll(async () => {
+      const before = lastHeight;
+      await wheel(-4000, atOldestEnd);
+      lastHeight = await height();
+      return (await atOldestEnd()) && lastHeight === before;
+    })
+    .toBe(true);
   expect(await spun()).toBe(true);
+  // The list mounts only the rows near the screen, so the older page shows as its message, not as
+  // more rows: down from the oldest end less than a screen at a time, looked at once at rest.
+  await expect
+    .poll(async () => {
+      if ((await older.count()) === 0) await wheel(400, atNewestEnd);
+      return older.count();
+    })
+    .toBeGreaterThan(0);
   await older.waitFor();
 
   // A text goes right; the shop answers on the left a moment later.

@@ -34,12 +34,14 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   const { page } = phone;
   await smsLoginToHome(page);
 
-  // The hotel: the lower part of the home's hot area.
-  const area = page.locator('[data-furnish="hot-area"]');
-  await area.scrollIntoViewIfNeeded();
-  await stopsMoving(area);
-  const box = (await area.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.92);
+  // The hotel: the lowest zone of the home's hot area. Its zones are placed by the picture's width,
+  // so they stand where they will before the picture is in and gives the area its height.
+  const zones = page.locator('[data-furnish="hot-area"] [data-furnish="hot-zone"]');
+  await zones.first().waitFor();
+  const lowest = await zones.evaluateAll((els) =>
+    els.reduce((low, el, i) => (el.getBoundingClientRect().top > els[low]!.getBoundingClientRect().top ? i : low), 0),
+  );
+  await zones.nth(lowest).click();
   await hotel(page).waitFor();
   const hotelHead = hotel(page).locator('[data-shop="hotel-head"]');
   const hotelScroller = hotel(page).locator('[data-shop="scroller"]');
@@ -56,15 +58,19 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   await expect.poll(() => hotelHead.getAttribute('data-opacity')).toBe('1');
   expect(await hotelHead.locator('[data-shop="hotel-head-name"]').textContent()).toBe('西溪湿地婚礼艺术酒店');
   await screenshot(page, 'shop_hotel');
-  // A pull-up at the end of the halls brings ten more.
+  // A pull-up at the end of the halls brings ten more. The end is reached again only while the
+  // first page is all there is and nothing loads, so a pull that came too early is repeated and
+  // one that worked is not followed by another.
+  const halls = hotel(page).locator('[data-shop="hall"]');
+  const footer = hotel(page).locator('[data-list-footer]');
   await expect
-    .poll(
-      async () => {
+    .poll(async () => {
+      if ((await halls.count()) === 10 && (await footer.getAttribute('data-list-footer')) === 'idle') {
         await hotelScroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return hotel(page).locator('[data-shop="hall"]').count();
-      },
-      { interval: 400 },
-    )
+        await quiet(page);
+      }
+      return halls.count();
+    })
     .toBe(20);
   await backTo(page, 'ShopDetailPage');
 
