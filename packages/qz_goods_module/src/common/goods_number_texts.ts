@@ -1,10 +1,8 @@
 // Number texts of the goods pages: prices are "￥" and the amount without trailing zeros.
+import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 
 /** Drops trailing zero decimals, then a dot left at the end: "12.50" -> "12.5", "12.0" -> "12". */
-export function cutZero(text: string): string {
-  if (text.indexOf('.') <= 0) return text;
-  return text.replace(/0+$/, '').replace(/\.$/, '');
-}
+export const cutZero = MoneyFormat.cutZero;
 
 /** A double as a price text: 1299.0 -> "1299", 1299.5 -> "1299.5". */
 export function priceText(value: number): string {

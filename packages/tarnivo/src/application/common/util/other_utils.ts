@@ -2,6 +2,7 @@ import Big from 'big.js';
 import dayjs from 'dayjs';
 import { OtherUtils as CommonOtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { formatDate } from '@lqf/qz_common_lib/util/date_format';
+import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { baseUiLqf } from '@lqf/qz_common_lib/widget/base_ui';
 import { EdgeInsets } from '@lqf/qz_common_lib/widget/edge_insets';
 import { isJsonMap, parseFloatText } from '@lqf/v_framework/json/value_convert';
@@ -64,11 +65,7 @@ export class OtherUtils extends CommonOtherUtils {
   // ---- numbers and prices ----
 
   /** Drops trailing zeros of the decimals, then a dot left at the end: "12.50" -> "12.5", "12.00" -> "12". */
-  static cutZero(text: string): string {
-    const dot = text.indexOf('.');
-    if (dot <= 0) return text;
-    return text.replace(/0+?$/, '').replace(/[.]$/, '');
-  }
+  static readonly cutZero = MoneyFormat.cutZero;
 
   /**
    * Decimal arithmetic on two decimal texts. Sums and differences are exact in decimal (so
