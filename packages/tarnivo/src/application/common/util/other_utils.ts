@@ -10,13 +10,13 @@ import { jsonDebug } from '@lqf/v_framework/json/json_log';
 import { getChannelId } from '@lqf/tarnivo/framework/net/channel_id';
 import { MarketChannel } from '@lqf/tarnivo/framework/net/market_channel';
 import { HomeContentExtendInfo } from '@lqf/tarnivo/model/home_content/home_content_entity';
+import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB'] as const;
 
 // The largest distance in milliseconds a date can lie from the epoch.
 const MAX_TIME_MS = 8.64e15;
 
-const MAINLAND_MOBILE = /^1\d{10}$/;
 const ID_CARD = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 
 const DEFAULT_ITEM_INSETS = new EdgeInsets(0, 10, 0, 10);
@@ -218,7 +218,7 @@ export class OtherUtils extends CommonOtherUtils {
   /** A mainland mobile number: the whole text, blanks around aside, is 1 and ten more digits. */
   static override isTel(text: string | null | undefined): boolean {
     if (text === null || text === undefined) return false;
-    return MAINLAND_MOBILE.test(text.trim());
+    return RegExpUtils.isPhone(text.trim());
   }
 
   /** 15 or 18 digits, or 17 digits and a final X; the check digit is not verified. */

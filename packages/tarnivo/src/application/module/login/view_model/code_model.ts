@@ -1,18 +1,15 @@
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
+import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
 
 /** What an SMS code is for; the server words the message by it. */
 export type CodeType = 'quickLogin' | 'bind_new_mobile' | 'register' | 'find';
 
 /** Mainland mobile numbers: eleven digits beginning with 1. */
-export function isPhone(text: string): boolean {
-  return /^(1)\d{10}$/.test(text);
-}
+export const isPhone = RegExpUtils.isPhone;
 
 /** 8 to 16 letters and digits with at least one of each. */
-export function isPassWord(text: string): boolean {
-  return /(?=.*([a-zA-Z].*))(?=.*[0-9].*)[a-zA-Z0-9-*/+.~!@#$%^&*()]{8,16}$/.test(text);
-}
+export const isPassWord = RegExpUtils.isPassWord;
 
 /** Asks the server to text a verification code to a number. */
 export class CodeModel extends ViewStateModel {

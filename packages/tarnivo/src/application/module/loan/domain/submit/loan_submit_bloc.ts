@@ -13,6 +13,7 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
 import { defaultCityName } from '@lqf/tarnivo/application/common/service/location/location_service';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
 import { LoanCityProvider, LoanPeriodProvider } from '../../repository/loan_providers';
 import type { LoanCityEntity } from '../model/loan_city_entity';
 import { LoanPictureKind, LoanResultsEntity } from '../model/loan_results_entity';
@@ -26,7 +27,6 @@ export const maxLoanYuan = 2_000_000;
 export const maxLoanToast = '最大贷款金额为200万元';
 export const wrongMobileToast = '请输入正确的手机号';
 export const wrongIdCardToast = '请输入正确的身份证号码';
-const MOBILE = /^1\d{10}$/;
 const WHOLE = /^\d+$/;
 /** The photo holders publish asynchronously: the step-2 flag is read again after this. */
 const photoSettleMs = 100;
@@ -361,7 +361,7 @@ export class LoanSubmitBloc extends BaseLoadBloc<LoanSubmitEvent, LoanSubmitStat
     draft.cardFront = this.idCardFrontBloc.state.data ?? '';
     draft.cardBack = this.idCardBackBloc.state.data ?? '';
     draft.handheldCard = this.handheldCardBloc.state.data ?? '';
-    if (!MOBILE.test(draft.mobile)) {
+    if (!RegExpUtils.isPhone(draft.mobile)) {
       Toast.show(wrongMobileToast);
       return null;
     }

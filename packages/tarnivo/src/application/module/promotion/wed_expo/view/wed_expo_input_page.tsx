@@ -11,7 +11,8 @@ import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_cli
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
 import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
-import { MOBILE, wrongMobileToast } from '../domain/bloc/wed_expo_input_bloc';
+import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
+import { wrongMobileToast } from '../domain/bloc/wed_expo_input_bloc';
 import { ExpoButton, ExpoCard, ExpoField, expoPink } from './widget/expo_form';
 import { WedExpoInputInfoPage } from './wed_expo_input_info_page';
 
@@ -51,7 +52,7 @@ export class WedExpoInputPageState extends QzBaseState<WedExpoInputPage> {
   _nextStep(): void {
     if (this.nextBtnBloc.state.data !== true) return;
     const mobile = this._phoneBloc.currentInputText;
-    if (!MOBILE.test(mobile)) {
+    if (!RegExpUtils.isPhone(mobile)) {
       Toast.show(wrongMobileToast);
       return;
     }

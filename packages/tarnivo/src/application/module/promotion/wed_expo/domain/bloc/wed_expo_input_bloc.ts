@@ -9,10 +9,10 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
 import { WedExpoTicketEntity } from '../model/wed_expo_ticket_entity';
 import { WedExpoSubmitProvider } from '../../reponsitory/wed_expo_providers';
 
-export const MOBILE = /^1\d{10}$/;
 export const wrongMobileToast = '请输入正确的手机号';
 export const applyFailedToast = '领取失败，请重试';
 /** The latest wedding date the picker offers. */
@@ -124,7 +124,7 @@ export class WedExpoInputBloc extends BaseLoadBloc<WedExpoInputEvent, WedExpoInp
 
   submit(): void {
     if (this.buttonStateBloc.state.data !== true) return;
-    if (!MOBILE.test(this.phoneBloc.currentInputText)) {
+    if (!RegExpUtils.isPhone(this.phoneBloc.currentInputText)) {
       Toast.show(wrongMobileToast);
       return;
     }

@@ -10,6 +10,7 @@ import { LengthLimitingTextInputFormatter } from '@lqf/tarnivo/application/commo
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
 import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 import { ProposalComboCouponProvider, ProposalComboOrderProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
+import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
 import { payProposalOrder } from '../has_order/proposal_pay';
 import type { ProposalComboCouponEntity, ProposalComboEntity } from '../../model/proposal_combo_entity';
 import { ProposalOrderParams, ProposalOrderUser } from '../../model/proposal_order_params';
@@ -23,8 +24,6 @@ export class StateOfLove {
     public selected: boolean,
   ) {}
 }
-
-const mobilePattern = /^1\d{10}$/;
 
 export abstract class ProposalComboOrderState {
   static readonly typeName: string = 'ProposalComboOrderState';
@@ -142,11 +141,11 @@ export class ProposalComboOrderBloc extends BaseLoadBloc<ProposalComboOrderEvent
     if (this.buttonStateBloc.state.data !== true) return;
     const partner = this.showMateInfo;
     const mobile = this.phoneBloc.currentInputText;
-    if (!mobilePattern.test(mobile)) {
+    if (!RegExpUtils.isPhone(mobile)) {
       Toast.show('请输入正确的订购人联系方式');
       return;
     }
-    if (partner && !mobilePattern.test(this.matePhoneBloc.currentInputText)) {
+    if (partner && !RegExpUtils.isPhone(this.matePhoneBloc.currentInputText)) {
       Toast.show('请输入正确的伴侣联系方式');
       return;
     }
