@@ -1,6 +1,7 @@
 import type { EntityDef } from '@lqf/v_framework/json/entity';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
+import { pathSegment } from '@lqf/v_framework/net/path_segment';
 
 // The replies' "data" as the older repositories read it. A wrong shape is an unreadable reply.
 
@@ -50,9 +51,7 @@ export function boolOf(data: unknown): boolean {
 }
 
 /** One path segment: ids and numbers never add path parts or queries of their own. */
-export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+export const segment = pathSegment;
 
 export type Query = Record<string, unknown>;
 export type Body = Record<string, unknown>;

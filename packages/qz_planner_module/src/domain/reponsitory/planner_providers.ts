@@ -1,4 +1,5 @@
 import { RequestType } from '@lqf/v_framework/net/request_type';
+import { pathSegment } from '@lqf/v_framework/net/path_segment';
 import { CheckListEntity } from '../model/check_list_entity';
 import { CheckStatusData } from '../model/check_status_entity';
 import { EvaluationRequestEntity } from '../model/evaluation_request_entity';
@@ -8,10 +9,7 @@ import { PlannerServiceInfoEntity } from '../model/planner_service_info_entity';
 import { PlannerServiceOrderInfoEntity, RequestServicePayParamsEntity } from '../model/planner_service_order_info_entity';
 import { PlannerBaseProvider } from './planner_base_provider';
 
-/** A text id as one path segment: it can hold neither a "/" nor a query. */
-export function pathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
+export { pathSegment };
 
 const get = (path: string) => ({ path, requestType: RequestType.GET });
 
