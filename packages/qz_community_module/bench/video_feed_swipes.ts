@@ -1,5 +1,6 @@
 // Swipes through a long video feed on players that take a network's while to get ready.
 import { initialVideoValue, type VideoPlayerValue } from '@lqf/platform/media/video_player_controller';
+import { settle as wait } from '@lqf/platform/test/waits';
 import { LQFVideoController, type FeedPlayer } from '../src/common/video/lqf_video_controller';
 import { VideoPlayManager } from '../src/common/video/video_play_manager';
 import { CommunityHomeEntity } from '../src/domain/model/community_home_entity';
@@ -7,8 +8,6 @@ import { VideosEntity } from '../src/domain/model/videos_entity';
 
 /** How long a player takes from its source to its first frame being decodable. */
 export const loadMs = 30;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 class SlowPlayer implements FeedPlayer {
   value: VideoPlayerValue = { ...initialVideoValue };

@@ -6,6 +6,7 @@ import { XgAndroidApi } from '@lqf/qz_push_plugin/xg_android_api';
 import { XG_CHANNEL_NAME } from '@lqf/qz_push_plugin/xg_channel';
 import { XgPushBridge } from '@lqf/qz_push_plugin/xg_push_bridge';
 import { XgVendorConfig } from '@lqf/qz_push_plugin/xg_vendor_config';
+import { nextTask as flush } from '@lqf/platform/test/waits';
 
 let native: NativeScenarioHandleOf<[typeof pushScenario]>;
 
@@ -18,7 +19,6 @@ afterEach(async () => {
   inMemoryNative.reset();
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const pushCalls = () => inMemoryNative.callsOf(XG_CHANNEL_NAME).map((c) => [c.method, c.arguments]);
 
 describe('calls to the SDK', () => {

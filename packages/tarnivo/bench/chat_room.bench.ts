@@ -10,6 +10,7 @@ import { ChatDataEntity } from '@lqf/tarnivo/model/chat/chat_data_entity';
 import { ChatBloc } from '@lqf/tarnivo/ui/chat/chat_room/bloc/chat_bloc';
 import { ChatMessageList } from '@lqf/tarnivo/ui/chat/chat_room/chat_page';
 import type * as RowViews from '@lqf/tarnivo/ui/chat/chat_massage/chat_massage_item';
+import { nextTask as tick } from '@lqf/platform/test/waits';
 
 // Every row drawn is noted, so a new message can be shown to draw only its own row.
 const drawn: string[] = [];
@@ -67,7 +68,6 @@ function room(): ChatBloc {
 }
 
 /** Lets the holders' events run. */
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function mount(host: HTMLElement, bloc: ChatBloc): Root {
   const root = createRoot(host);

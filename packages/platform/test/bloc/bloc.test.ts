@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { BlocObserver, Transition } from '@lqf/platform/bloc/bloc_observer';
 import type { Equatable } from '@lqf/platform/bloc/equatable';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
 // An event is the stream it stands for, so each test writes its own generator.
 type Step<S> = (bloc: TestBloc<S>) => AsyncIterable<S>;
@@ -29,8 +30,6 @@ class Eq implements Equatable {
 class Plain {
   constructor(readonly v: number) {}
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;

@@ -4,8 +4,8 @@ import type { BlocObserver } from '@lqf/platform/bloc/bloc_observer';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { QzMultiCheckBloc } from '@lqf/qz_common_lib/service/check/qz_multi_check_bloc';
 import type { QzMultiCheckState } from '@lqf/qz_common_lib/service/check/qz_multi_check_state';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const topics = (n: number) => Array.from({ length: n }, (_, i) => `#话题${i + 1}`);
 
 describe('QzMultiCheckBloc', () => {

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { BlocUploadWidget } from '@lqf/qz_common_lib/service/upload/bloc_upload_widget';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
 import { UploadingErrorState, UploadingState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { settleInAct as settle } from '@lqf/platform/test/dom_waits';
 
 test('the tile rebuilds on every state of its bloc, repeated progress included', async () => {
   const bloc = new UploadFileBloc();

@@ -7,6 +7,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
+import { settle } from '@lqf/platform/test/waits';
 import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
 import { uploadPath } from '../../src/domain/bloc/publish/publish_bloc';
 import { PublishPostErrorViewEvent, PublishPostSuccessViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
@@ -29,8 +30,6 @@ afterAll(() => {
   server.close();
   uninstallNetwork();
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 /** A draft on a module of its own, with the uploads answered in place of the store. */
 async function setUp(type: number, paths: string[], failOnce: string[] = []) {

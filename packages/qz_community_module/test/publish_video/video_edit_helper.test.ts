@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { nextTask as flush } from '@lqf/platform/test/waits';
 import { VideoEditHelperMixin } from '../../src/application/module/publish/view/video_edit_helper_mixin';
 import { DragSide } from '../../src/common/widget/track/drag_side';
 import { fakeVideoEditing } from './fakes';
@@ -24,8 +25,6 @@ async function bound(lengthMs: number, bytes?: number): Promise<HelperState> {
   await state.initVideoPlugin('tmp/clip.webm');
   return state;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the video edit helper', () => {
   test('binding reads the length into the span and calls the page once', async () => {

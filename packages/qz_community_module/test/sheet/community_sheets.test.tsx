@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import * as clipboard from '@lqf/platform/clipboard/clipboard';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Toast } from '@lqf/platform/ui/toast';
 import { QZShareTargetType } from '@lqf/pm_third_party_plugin/wechat/qz_share_target_type';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { settleInAct as settle } from '@lqf/platform/test/dom_waits';
 import { CommunityFunctionType } from '../../src/common/widget/dialog/community_function_type';
 import { CommunityMenuUtil, compressForWeibo } from '../../src/common/widget/dialog/community_menu_util';
 import { QZBottomDialogBody, QZBottomSheetBody } from '../../src/common/widget/dialog/qz_bottom_entity';
@@ -18,7 +19,6 @@ vi.mock('@lqf/qz_common_lib/widget/click/login_check', () => ({
 
 const context = {} as BuildContext;
 const toasts = () => Toast.shown.map((t) => t.text);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });

@@ -4,6 +4,7 @@ import { fail, ok } from '@lqf/demo_backend/envelope';
 import { blacklistedUserId, hiddenUserId } from '@lqf/demo_backend/fixtures/community_users';
 import { DEMO_USER_ID } from '@lqf/demo_backend/fixtures/user';
 import { api } from '@lqf/demo_backend/routes';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 import { CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
 import { CollectPostBloc } from '../../src/domain/bloc/collect/collect_post_bloc';
 import { UserInfoBloc } from '../../src/domain/bloc/user/user_info_bloc';
@@ -40,7 +41,6 @@ function page(isProfilePage: boolean, userId: number) {
 
 let homeRefreshes = 0;
 CommunityEventBus.instance.on(RefreshHomeTab, () => (homeRefreshes += 1));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('what a user page asks', () => {
   test('the profile of user 42: works, likes and the profile, never the own comments', async () => {

@@ -12,6 +12,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { NavigatorStackService } from '@lqf/qz_common_lib/service/router/navigator_stack_service';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { PlannerServiceInfoEntity } from '../../src/domain/model/planner_service_info_entity';
 import { PlannerListRoute, plannerRoutes } from '../../src/routes';
 import { PlannerComboPage, payTipText } from '../../src/view/planner_combo_page';
@@ -105,8 +106,6 @@ describe('"更换"', () => {
     }
   });
 });
-
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function opened(plannerServiceId = ''): Promise<RenderResult> {
   const view = render(<NavigatorView navigatorKey={navGK} home={<WidgetHost widget={new PlannerComboPage('5102', plannerServiceId)} />} />);

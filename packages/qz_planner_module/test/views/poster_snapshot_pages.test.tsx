@@ -10,6 +10,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
+import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { PosterBloc } from '../../src/domain/bloc/poster/poster_bloc';
 import { PlannerDetailDataPlanner } from '../../src/domain/model/planner_detail_entity';
 import { PlannerComboSnapshotPage } from '../../src/view/planner_combo_snapshot_page';
@@ -39,8 +40,6 @@ afterAll(() => {
   server.close();
   uninstallNetwork();
 });
-
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function opened(page: StatefulWidget): Promise<RenderResult> {
   const view = render(<NavigatorView navigatorKey={navGK} home={<WidgetHost widget={page} />} />);

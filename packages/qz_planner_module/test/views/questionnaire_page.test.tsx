@@ -9,6 +9,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { baseUi } from '@lqf/qz_common_lib/widget/base_ui';
 import { registerPages } from '@lqf/qz_common_lib/router/register_routes';
+import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { QZCollectPageTargetType } from '../../src/domain/bloc/collect_info/collect_info_state';
 import { readQuestion } from '../../src/domain/model/wedding_question_naire_entity';
 import { WeddingInfoCollectRoute } from '../../src/routes';
@@ -31,8 +32,6 @@ afterAll(() => {
   server.close();
   uninstallNetwork();
 });
-
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens the page and waits out its load: the progress view stays 300 ms past the reply. */
 async function opened(page: StatefulWidget): Promise<RenderResult> {

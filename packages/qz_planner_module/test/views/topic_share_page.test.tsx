@@ -8,6 +8,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { WebOrigins } from '@lqf/qz_common_lib/util/web_origins';
 import { webPageProbe } from '@lqf/qz_common_lib/web/web_view';
 import { BRIDGE_MARK } from '@lqf/qz_common_lib/web/web_view_controller';
+import { settleInAct } from '@lqf/platform/test/dom_waits';
 import type { ShareEventBean } from '../../src/common/module_event/share_event_bean';
 import { TopicShareEntity } from '../../src/domain/bloc/topic_share/topic_share_bloc';
 import { TopicSharePage } from '../../src/view/topic_share_page';
@@ -36,7 +37,7 @@ afterAll(() => {
   WebOrigins.install(() => []);
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => settleInAct(20);
 /** Waits (a little) until the host has been asked to share `count` times. */
 async function sharedTimes(count: number): Promise<void> {
   for (let i = 0; i < 50 && shares().length < count; i += 1) await settle();

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, test, vi } from 'vitest';
 import type { LqfUserBloc as LqfUserBlocType } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import type { LqfUserEntity } from '@lqf/qz_user_module/domain/model/lqf_user_entity';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
 // The bloc is a process-wide singleton: each test loads a fresh module graph.
 let LqfUserBloc: typeof LqfUserBlocType;

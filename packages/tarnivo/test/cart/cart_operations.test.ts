@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { settle } from '@lqf/platform/test/waits';
 import type { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { CartListModel } from '../../src/ui/cart/view_model/cart_models';
 import { CartOperations, type CartHost } from '../../src/ui/cart/view_model/cart_operations';
@@ -51,7 +52,7 @@ async function hostOf(o: { isEdit?: boolean; confirm?: boolean | undefined } = {
   return { host, opened, operations: new CartOperations(host) };
 }
 
-const settled = () => new Promise((r) => setTimeout(r, 30));
+const settled = () => settle(30);
 
 describe('settle or delete', () => {
   test('nothing checked toasts "未选中任何商品" and does not reload', async () => {

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { settleInAct } from '@lqf/platform/test/dom_waits';
 
 /** A navigator with one blank page; hands back the page's context. */
 export function mountNavigator(): { context: BuildContext; navigator: NavigatorState } {
@@ -19,11 +20,7 @@ export function mountNavigator(): { context: BuildContext; navigator: NavigatorS
 }
 
 /** Lets pushes, pops and renders settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+export const settle = () => settleInAct();
 
 /** Settles with the promise's value, or the text "pending" when it has not settled. */
 export async function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {

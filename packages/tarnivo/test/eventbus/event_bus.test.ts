@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { nextTask as tick } from '@lqf/platform/test/waits';
 import { EventBus } from '../../src/eventbus/event_bus';
 import { PageEvent } from '../../src/eventbus/page_event';
 
@@ -8,8 +9,6 @@ class LoginEvent {
 class TouristLoginEvent extends LoginEvent {
   static override readonly typeName = 'TouristLoginEvent';
 }
-
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('EventBus', () => {
   test('delivers after fire has returned, only to listeners of the event class and its subclasses', async () => {

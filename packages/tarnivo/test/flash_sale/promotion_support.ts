@@ -9,6 +9,7 @@ import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { settle } from '@lqf/platform/test/waits';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
@@ -21,7 +22,7 @@ export const server = setupServer(...flashCouponHandlers, ...dataLayerHandlers);
 export const sent: { method: string; path: string; query: URLSearchParams }[] = [];
 export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
 export const toasts = () => Toast.shown.map((t) => t.text);
-export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+export { settle };
 
 const savedObserver = Bloc.observer;
 

@@ -4,6 +4,7 @@ import { fail, ok } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
 import { Toast } from '@lqf/platform/ui/toast';
 import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
+import { settle as wait } from '@lqf/platform/test/waits';
 import { GuestBloc, guestTab } from '../../src/application/module/user/invitation/domain/bloc/guest/guest_bloc';
 import { InvitationCenterBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_center_bloc';
 import { DelSuccessViewEvent, InvitationDetailBloc } from '../../src/application/module/user/invitation/domain/bloc/invitation/invitation_detail_bloc';
@@ -18,7 +19,7 @@ import { until } from '../support';
 
 withInvitationBackEnd();
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => wait(30);
 
 describe('the invitation centre', () => {
   test('one tab per tag in order, an unnamed tag titled empty, an id-less tag asking with no "tagId"', async () => {

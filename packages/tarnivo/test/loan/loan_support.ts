@@ -8,6 +8,7 @@ import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
+import { settle } from '@lqf/platform/test/waits';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
@@ -37,7 +38,7 @@ export function recordingView(): BlocView & { events: ViewEvent[]; dialogs: numb
 }
 
 export const toasts = () => Toast.shown.map((t) => t.text);
-export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+export { settle };
 
 const savedObserver = Bloc.observer;
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { loanMallTemplates, LOAN_FILTER_TEMPLATE } from '@lqf/demo_backend/fixtures/loan_mall_catalogue';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 import { FilterTemplateData, FilterUtil, SliderBean, customRangeOf, type FilterConditionBean } from '../../src/application/module/topic';
 import { multiMenuHeight, PhysicalFilterModel, priceMenuHeight } from '../../src/application/module/loan/view/widget/physical_filter_model';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const template = (json: Record<string, unknown>[]) => json.map((t) => FilterTemplateData.fromJson(t));
 const mallTemplate = () => template(loanMallTemplates[String(LOAN_FILTER_TEMPLATE)]!);
 

@@ -6,6 +6,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 import { freshApp, server } from '../support';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
@@ -23,8 +24,6 @@ const counts = (im: number, other: number) => [
   MessageAllUnreadCountEntity.fromJson({ frontType: 1, countVO: { frontType: 1, unReadCount: other } }),
   imUnreadCount(im),
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

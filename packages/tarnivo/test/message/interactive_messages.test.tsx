@@ -11,6 +11,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { settle } from '@lqf/platform/test/waits';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { InteractiveMessageBloc } from '../../src/ui/message/bloc/interactive_message_bloc';
@@ -59,7 +60,7 @@ afterEach(() => {
 
 const view: BlocView = { dismissDialog: () => undefined, showLoadingDialog: () => undefined, sendEventToView: () => undefined };
 const paths = () => asked.map((a) => a.path);
-const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms = 30) => settle(ms);
 const counts = (bloc: InteractiveMessageBloc) => (bloc.unreadCountBloc.state.data ?? []).map((c: UnreadCountEntity) => c.count);
 const answer = (path: string, data: unknown, code = 200) =>
   server.use(

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { userDeleteNotice } from '@lqf/demo_backend/fixtures/mine_notice';
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { Toast } from '@lqf/platform/ui/toast';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 import { answers, failed, ok, provideServices, sent, setUpHomeServices, tearDownHomeServices } from '../home_chain/home_services_support';
 import { logoutToHome } from '../../src/view_model/logout_to_home';
 import { DeleteUserService, noticeHtml } from '../../src/application/module/account/delete_user_service';
@@ -16,7 +17,6 @@ const steps: string[] = [];
 sessionRouter.register(() => ({ keyBackToHome: () => steps.push('keyBackToHome') }) as unknown as SessionRouter);
 sessionUserCenter.register(() => ({ updateUserInfo() {}, logout: () => void steps.push('userCenter logout'), userExpired: async () => {} }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const view = { showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() };
 
 let pageEvents: { cancel(): void } | null = null;

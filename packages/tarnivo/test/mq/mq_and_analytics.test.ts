@@ -5,13 +5,13 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { nextTask as tick } from '@lqf/platform/test/waits';
 import { MessagePipeline } from '../../src/application/common/service/mq/message_pipeline';
 import { QzMqService } from '../../src/application/common/service/mq/qz_mq_service';
 import { UmengService } from '../../src/application/common/service/umeng/umeng_service';
 import { StorageManager } from '../../src/config/storage_manager';
 
 let native: NativeScenarioHandle;
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let logs: MemoryLogOutput;
 
 async function stores(user: Record<string, unknown> | null): Promise<void> {

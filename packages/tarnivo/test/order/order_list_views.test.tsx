@@ -11,6 +11,7 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
+import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { MapUtils } from '../../src/application/common/util/map_utils';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -59,7 +60,6 @@ const tap = async (el: Element) => {
 };
 /** The innermost element showing exactly `text`. */
 const byText = (text: string) => [...document.querySelectorAll<HTMLElement>('body *')].filter((e) => e.textContent === text && e.children.length === 0).pop()!;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** A list model holding the given orders, as after a load. */
 function modelOf(orders: Record<string, unknown>[]): OrderListModel {

@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { Toast } from '@lqf/platform/ui/toast';
+import { nextTask as settled } from '@lqf/platform/test/waits';
 import {
   GetRefundReasonProvider,
   RefundCenterBloc,
@@ -28,8 +29,6 @@ function blocWith(cached: RefundReasonEntity[] | null, reply: { code: number; me
   };
   return { bloc, shown, asked };
 }
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the refund reasons', () => {
   test.each([

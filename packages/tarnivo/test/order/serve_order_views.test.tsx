@@ -10,6 +10,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { ServeOrderListModel } from '../../src/application/module/order/view_model/serve_order_models';
@@ -59,7 +60,6 @@ const tap = async (el: Element) => {
   await settle();
 };
 const byText = (text: string) => [...document.querySelectorAll<HTMLElement>('body *')].filter((e) => e.textContent === text && e.children.length === 0).pop();
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the verification pop-up', () => {
   test.each([

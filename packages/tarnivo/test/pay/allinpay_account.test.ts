@@ -10,6 +10,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { settle } from '@lqf/platform/test/waits';
 import { TlVerifiedBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_verified_bloc';
 import { _addSeparator, TlBindCardBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_bind_card_bloc';
 import { payRoutes } from '../../src/application/module/pay/routes';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 afterEach(stopWatchingPayTraffic);
 
 const sent = sentTo;
-const idle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+const idle = (ms = 0) => settle(ms);
 const view = (): BlocView => ({ showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() });
 
 /** Types into a field as the editor does: through its formatters, then its change callback. */

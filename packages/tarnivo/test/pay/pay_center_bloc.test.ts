@@ -11,6 +11,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { settle } from '@lqf/platform/test/waits';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
@@ -63,7 +64,7 @@ afterEach(() => {
 });
 
 const sent = (path: string) => bodies.filter((b) => b.path === path);
-const idle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+const idle = (ms = 0) => settle(ms);
 
 function view(): BlocView & { events: ViewEvent[] } {
   const events: ViewEvent[] = [];

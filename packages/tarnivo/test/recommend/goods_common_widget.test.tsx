@@ -5,13 +5,12 @@ import { PopupRoute } from '@lqf/platform/navigator/popup_route';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { DefaultTabController } from '@lqf/qz_common_lib/widget/tab_bar/default_tab_controller';
+import { settleInAct as settle } from '@lqf/platform/test/dom_waits';
 import { CollectHeader, CollectHeaderView } from '../../src/application/common/widget/collect_header/collect_header';
 import { CollectionEmptyWidget } from '../../src/application/common/widget/empty/collection_empty_widget';
 import { CommunitySearchEmptyWidget } from '../../src/application/common/widget/empty/community_search_empty_widget';
 import { GoodsEmptyWidget } from '../../src/application/common/widget/empty/goods_empty_widget';
 import { GoodsCommonWidget } from '../../src/application/common/widget/recommend/goods_common_widget';
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('goods pop-up frame', () => {
   test.each([

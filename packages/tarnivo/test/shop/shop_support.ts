@@ -10,6 +10,7 @@ import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { settle } from '@lqf/platform/test/waits';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
@@ -24,7 +25,7 @@ export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(p
 
 export const pageView = (): BlocView => ({ dismissDialog: () => undefined, showLoadingDialog: () => undefined, sendEventToView: () => undefined });
 export const toasts = () => Toast.shown.map((t) => t.text);
-export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+export { settle };
 
 const savedObserver = Bloc.observer;
 

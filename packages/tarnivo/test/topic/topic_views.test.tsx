@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 import { TopicContentDataDataGoods } from '../../src/model/topic/topic_content_data_data_goods';
 import { ChosenConditionStore } from '../../src/application/module/topic/domain/bean/chosen_condition_store';
 import { FilterUtil, SliderBean } from '../../src/application/module/topic/domain/filter_util';
@@ -13,8 +14,6 @@ import { TopicFiltrateModel } from '../../src/application/module/topic/view/widg
 import { TopicRefreshLogic } from '../../src/application/module/topic/view/widget/topic_refresh_indicator';
 import { swipeStep } from '../../src/application/module/topic/view/topic_page';
 import { topicShopLocation } from '../../src/application/module/topic/view/widget/topic_store_item_widget';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The demo's dress tab tree. */
 function dressTree(): FilterConditionBean[] {

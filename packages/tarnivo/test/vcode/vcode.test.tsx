@@ -9,6 +9,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { settle } from '@lqf/platform/test/waits';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { VcodeBloc } from '../../src/application/common/service/vcode/vcode_bloc';
 import { InitialVcodeState, InVocdeState, UnVcodeState, type VcodeState } from '../../src/application/common/service/vcode/vcode_state';
@@ -53,7 +54,7 @@ function blocWithLog() {
   return { bloc, results, errors, states };
 }
 
-const idle = () => new Promise((r) => setTimeout(r, 50));
+const idle = () => settle(50);
 
 describe('code requests', () => {
   test('a trade-pay code posts the parameters, hands over the reply and starts the countdown', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Toast } from '@lqf/platform/ui/toast';
 import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
+import { nextTask as flush } from '@lqf/platform/test/waits';
 import { installSessionExpiry } from '../../src/app/session/shell_session_expiry';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
@@ -25,8 +26,6 @@ function envelopeError(code: number, error: string): AxiosError {
   e.cause = new NotSuccessException(new ResponseData(code, error, null));
   return e;
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   Toast.resetShown();

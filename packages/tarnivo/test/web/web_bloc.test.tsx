@@ -4,6 +4,7 @@ import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 import { HomeAdClickModuleEvent } from '../../src/app/web/home_ad_click_module_event';
 import { WebShareBloc } from '../../src/app/web/share/web_share_bloc';
 import { webHandlerNames, WebBloc } from '../../src/app/web/web_bloc';
@@ -45,8 +46,6 @@ afterEach(async () => {
   await bloc.close();
   await shareBloc.close();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('the six handlers are registered in order', () => {
   expect(controller.handlerNames).toEqual(webHandlerNames);

@@ -3,6 +3,7 @@ import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { BlocObserver } from '@lqf/platform/bloc/bloc_observer';
 import { BaseAppBloc } from '@lqf/v_framework/base/base_app_bloc';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
 class Note {
   static readonly typeName = 'Note';
@@ -50,8 +51,6 @@ class BrokenEvent extends NoteEvent {
     throw new Error('cannot start');
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let errors: unknown[];
 let previous: BlocObserver;

@@ -5,6 +5,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { ErrorState, InitialState, LoadingState, SuccessState, type LoadState } from '@lqf/v_framework/base/load_state';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
 abstract class PageEvent extends VBaseEvent<PageBloc, string> {}
 
@@ -22,8 +23,6 @@ class PageView implements BlocView {
 class PageLoadBloc extends BaseLoadBloc<PageEvent, string, PageView> {
   static readonly typeName = 'PageLoadBloc';
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function loadStates(bloc: PageBloc): LoadState[] {
   const seen: LoadState[] = [];

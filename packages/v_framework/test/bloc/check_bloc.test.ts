@@ -4,8 +4,7 @@ import type { MutiCheckState } from '@lqf/v_framework/service/check/muti_check_s
 import { InitialMutiCheckState } from '@lqf/v_framework/service/check/muti_check_state';
 import { CheckBloc } from '@lqf/v_framework/service/check/check_bloc';
 import { InitialCheckState } from '@lqf/v_framework/service/check/check_state';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
 describe('MutiCheckBloc', () => {
   it('appends in place and emits a new state each time, repeats included', async () => {

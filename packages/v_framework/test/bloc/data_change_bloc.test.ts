@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
 import { InitialDataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
+import { nextTask as settle } from '@lqf/platform/test/waits';
 
 // Lets the bloc drain its queued events.
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('DataChangeBloc', () => {
   it('starts in an initial state holding the given value', () => {

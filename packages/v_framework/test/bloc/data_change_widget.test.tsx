@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { MutiCheckBloc } from '@lqf/v_framework/service/check/muti_check_bloc';
 import { VMutiBlocCheckBuild } from '@lqf/v_framework/service/check/v_muti_bloc_check_build';
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { settleInAct as settle } from '@lqf/platform/test/dom_waits';
 
 describe('DataChangeWidget', () => {
   it('builds with the current value and again on every change, equal values included', async () => {

@@ -17,6 +17,7 @@ import { FavoriteSuccessViewEvent } from '@lqf/qz_community_module/domain/bloc/f
 import { AdvertiseDataData } from '@lqf/qz_community_module/domain/model/advertise_data_entity';
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
 import { ImageMainRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
+import { settleInAct as settle } from '@lqf/platform/test/dom_waits';
 
 const login = vi.hoisted(() => ({ loggedIn: true }));
 vi.mock('@lqf/qz_common_lib/widget/click/login_check', () => ({
@@ -24,7 +25,6 @@ vi.mock('@lqf/qz_common_lib/widget/click/login_check', () => ({
 }));
 
 const toasts = () => Toast.shown.map((t) => t.text);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
