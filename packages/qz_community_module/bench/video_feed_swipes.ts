@@ -73,8 +73,8 @@ export async function swipeThrough(count = 60, swipes = 50, dwellMs = 50): Promi
     players.set(url, player);
     return player;
   };
-  const log = console.log;
-  console.log = () => {};
+  const log = console.debug;
+  console.debug = () => {};
   try {
     const list = Array.from({ length: count }, (_, i) => item(i + 1));
     const manager = new VideoPlayManager(() => {});
@@ -107,7 +107,7 @@ export async function swipeThrough(count = 60, swipes = 50, dwellMs = 50): Promi
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
     return { mostLive, preparedBeforeShown, preparedFirstFrameMs: mean(prepared), coldFirstFrameMs: mean(cold) };
   } finally {
-    console.log = log;
+    console.debug = log;
     LQFVideoController.createPlayer = original;
   }
 }

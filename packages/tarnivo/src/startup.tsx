@@ -1,9 +1,10 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { errorText, Log } from '@lqf/v_framework/service/log/log';
 import { Env } from '@lqf/v_framework/util/env';
 import { loadNetworkCaptureApp, switchCaptureOff } from '@lqf/network_capture';
+import { errorPrint, infoPrint } from '@lqf/v_framework/service/log/debug_print';
 import { ReportErrorService } from './application/common/service/report/report_error_service';
 import { App } from './app/app';
 import { SwitchDomainModel } from './config/switch_domain_model';
@@ -58,7 +59,7 @@ export function collectAppError(): void {
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     event.preventDefault();
-    console.error(event.reason);
+    errorPrint(errorText(event.reason));
     report(event.reason);
   });
 }
@@ -69,7 +70,7 @@ function report(error: unknown): void {
   try {
     ReportErrorService.instance.reportError(String(error), stack);
   } catch (e) {
-    console.error('error report failed', e);
+    errorPrint(`error report failed: ${errorText(e)}`);
   }
 }
 
@@ -80,6 +81,6 @@ async function lockPortrait(): Promise<void> {
   try {
     await orientation.lock('portrait-primary');
   } catch (_e) {
-    console.info('startup: this browser does not lock the orientation; portrait is kept by the layout');
+    infoPrint('startup: this browser does not lock the orientation; portrait is kept by the layout');
   }
 }

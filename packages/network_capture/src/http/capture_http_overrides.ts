@@ -1,5 +1,7 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { setAdapterHook, type AdapterHook } from '@lqf/v_framework/net/adapter_hook';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 import { NetworkHistoryTable, type HeaderMap } from '../db/table/network_history_table';
 import { formDataText } from '../util/multipart_text';
 import { CaptureHttpRequest } from './request/capture_http_request';
@@ -57,7 +59,7 @@ export const captureHook: AdapterHook = async (config, next) => {
   try {
     request = captureRequest(config);
   } catch (e) {
-    console.warn('capture: request not recorded', e);
+    errorPrint(`capture: request not recorded: ${errorText(e)}`);
   }
   try {
     const response = await next(config);

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 import { CaptureScreenAdapter, cw } from '../adapter/capture_screen_adapter';
 import { AppDb } from '../db/app_db';
 import { CaptureHttpOverrides } from '../http/capture_http_overrides';
@@ -43,7 +45,7 @@ export function NetWorkCaptureButton() {
 
   useEffect(() => {
     CaptureHttpOverrides.install();
-    void AppDb.instance.init().catch((e: unknown) => console.warn('capture: database not opened', e));
+    void AppDb.instance.init().catch((e: unknown) => errorPrint(`capture: database not opened: ${errorText(e)}`));
   }, []);
 
   useEffect(() => {

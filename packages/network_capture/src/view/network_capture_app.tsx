@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
 import { setNcNavigator } from './nc_navigator';
 import { NetWorkCaptureButton } from './net_work_capture_button';
 
@@ -21,7 +22,7 @@ function CaptureOverlay({ navigatorKey, children }: { navigatorKey: NavigatorKey
     // After the first frame the app's navigator must be there to put the button above its pages.
     if (navigatorKey.currentState === null) {
       // No button then, so nothing is recorded; the app itself goes on.
-      console.error(new Error('navigatorKey must not be null!'));
+      errorPrint('navigatorKey must not be null!');
       return;
     }
     setNcNavigator(navigatorKey.currentState);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { LQFVideoController, openWithVideo, warmKeepMs } from '../../src/common/video/lqf_video_controller';
 import { startWaitMs, VideoPlayManager } from '../../src/common/video/video_play_manager';
 import type { VideosEntity } from '../../src/domain/model/videos_entity';
@@ -105,12 +107,13 @@ describe('the feed keeps the shown post and its neighbours alive', () => {
   });
 
   test('an invalid post becomes current: nothing plays, the skip is logged, its neighbours are still prepared', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = new MemoryLogOutput();
+    Log.init({ filter: { shouldLog: () => true }, output: log });
     const manager = new VideoPlayManager(() => {});
     manager.init([videoItem(1), videoItem(2, { status: 2 })], [videoItem(3)]);
     await flush();
     await settle(manager, 1);
-    expect(log.mock.calls.map((c) => c[0])).toContain('当前视频失效不播放：1');
+    expect(log.texts()).toContain('当前视频失效不播放：1');
     expect(playerOf(manager, 1)!.calls).not.toContain('play');
     expect(withPlayer(manager)).toEqual([0, 1, 2]);
     manager.continueCurrent();

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useRoute } from '@lqf/platform/navigator/navigator_context';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 import { ReportErrorService } from '../application/common/service/report/report_error_service';
 
 interface State {
@@ -51,12 +53,12 @@ function PageErrorView(): ReactNode {
 }
 
 function logAndReport(error: unknown, info: ErrorInfo): void {
-  console.error(error, info.componentStack);
+  errorPrint(`${errorText(error)}\n${info.componentStack ?? ''}`);
   const stack = error instanceof Error ? (error.stack ?? '') : (info.componentStack ?? '');
   try {
     ReportErrorService.instance.reportError(String(error), stack);
   } catch (e) {
-    console.error('error report failed', e);
+    errorPrint(`error report failed: ${errorText(e)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
+import { debugPrint } from '@lqf/v_framework/service/log/debug_print';
 
 /** Name of the file-backed JSON store of the developer settings and the saved user. */
 export const localStorageName = 'LocalStorage';
@@ -17,10 +18,10 @@ export class StorageManager {
   private static _localStorage: JsonFileStore | null = null;
 
   static async init(): Promise<void> {
-    console.debug('StorageManager--init');
+    debugPrint('StorageManager--init');
     StorageManager._preferences = await SharedPreferences.getInstance();
     StorageManager._localStorage = await JsonFileStore.open(localStorageName);
-    console.debug('StorageManager--end');
+    debugPrint('StorageManager--end');
   }
 
   /** The preferences store, or null before `init`. */

@@ -1,5 +1,6 @@
 import { originOf } from '@lqf/qz_common_lib/util/web_origins';
 import { Env } from '@lqf/v_framework/util/env';
+import { infoPrint } from '@lqf/v_framework/service/log/debug_print';
 import { buildSetting } from './build_setting';
 import { devConfig, preConfig, releaseConfig, testConfig, type EnvConfig } from './env_config';
 
@@ -42,7 +43,7 @@ export class WebOriginConfig {
     const o = originOf(origin);
     if (o === null) return;
     // May run before logging is set up.
-    console.info(`web container: demo operator origin ${o}`);
+    infoPrint(`web container: demo operator origin ${o}`);
     WebOriginConfig._demoOrigins.add(o);
   }
 

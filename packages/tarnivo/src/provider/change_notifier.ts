@@ -1,3 +1,5 @@
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 /** A listenable object: views subscribe, the owner calls `notifyListeners` after a change. */
 export class ChangeNotifier {
   static readonly typeName: string = 'ChangeNotifier';
@@ -24,7 +26,7 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (error) {
-        console.error(error);
+        errorPrint(errorText(error));
       }
     }
   }

@@ -6,6 +6,7 @@ import { createHttpClient, defaultDioOptions, type DioOptions } from './dio_opti
 import { NetConfig } from './net_config';
 import type { NetInfo } from './net_info';
 import type { VDio } from './v_dio';
+import { infoPrint } from '../service/log/debug_print';
 
 export const missingNetConfigMessage = '请配置网络参数【NetConfig】';
 
@@ -35,7 +36,7 @@ export abstract class BaseDio implements VDio {
     if (this.netInfo.proxyEnabled && proxy !== '' && !proxiesTold.has(proxy)) {
       proxiesTold.add(proxy);
       // A browser cannot pick a proxy per request; the developer proxy must be set system-wide.
-      console.info(`BaseDio: proxy "${proxy}" is not available here; requests go direct`);
+      infoPrint(`BaseDio: proxy "${proxy}" is not available here; requests go direct`);
     }
     this.dio = createHttpClient(this.options, this.providerInterceptors);
   }

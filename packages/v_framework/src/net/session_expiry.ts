@@ -1,6 +1,7 @@
-import { Log } from '../service/log/log';
+import { errorText, Log } from '../service/log/log';
 import { httpStatusOf, isHttpClientError } from './net_error';
 import { SessionHook } from '../util/session_hook';
+import { errorPrint } from '../service/log/debug_print';
 
 /** What the app shell does when the server says the login has expired. */
 export interface SessionExpiryHandler {
@@ -50,7 +51,7 @@ export class SessionExpiry {
   static expireOn(error: unknown, tell: (text: string) => void): boolean {
     if (httpStatusOf(error) !== 401 || !isHttpClientError(error)) return false;
     tell(SessionExpiry.messageOf(error.response?.data));
-    SessionExpiry.expire().catch((e: unknown) => console.error(e));
+    SessionExpiry.expire().catch((e: unknown) => errorPrint(errorText(e)));
     return true;
   }
 

@@ -1,3 +1,5 @@
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 /** Header of a pull-to-refresh list. */
 export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 /** Footer of a pull-to-refresh list: `noMore` and `failed` stop further loading. */
@@ -134,7 +136,7 @@ export class RefreshController {
       try {
         listener();
       } catch (error) {
-        console.error(error);
+        errorPrint(errorText(error));
       }
     }
   }

@@ -1,3 +1,4 @@
+import { debugPrint, errorPrint } from '@lqf/v_framework/service/log/debug_print';
 import type { CommunityHomeEntity } from '../../domain/model/community_home_entity';
 import type { VideosEntity } from '../../domain/model/videos_entity';
 import type { BaseVideoListProvider } from '../../domain/repositories/video_list_providers';
@@ -139,10 +140,10 @@ export class VideoPlayManager {
   /** Plays post `i`; resolves once it plays, or could not. */
   private _play(i: number): Promise<void> {
     if (this.videoIsInvalid(i)) {
-      console.log(`当前视频失效不播放：${i}`);
+      debugPrint(`当前视频失效不播放：${i}`);
       return Promise.resolve();
     }
-    console.log(`开始播放：${i}`);
+    debugPrint(`开始播放：${i}`);
     return this.controllers[i]?.play().catch(logFailure) ?? Promise.resolve();
   }
 
@@ -153,11 +154,11 @@ export class VideoPlayManager {
 
   private _preload(i: number): void {
     if (i - 1 >= 0) {
-      console.log(`开始预加载，上一个：${i - 1}`);
+      debugPrint(`开始预加载，上一个：${i - 1}`);
       void this.controllers[i - 1]!.init().catch(logFailure);
     }
     if (i + 1 < this.controllers.length) {
-      console.log(`开始预加载，下一个：${i + 1}`);
+      debugPrint(`开始预加载，下一个：${i + 1}`);
       void this.controllers[i + 1]!.init().catch(logFailure);
     }
   }
@@ -165,10 +166,10 @@ export class VideoPlayManager {
   private _release(i: number): void {
     this.controllers.forEach((controller, j) => {
       if (j < i - 1) {
-        if (controller.player !== null) console.log(`开始释放当前位置之前的：${j}`);
+        if (controller.player !== null) debugPrint(`开始释放当前位置之前的：${j}`);
         void controller.close();
       } else if (j > i + 1) {
-        if (controller.player !== null) console.log(`开始释放当前位置之后的：${j}`);
+        if (controller.player !== null) debugPrint(`开始释放当前位置之后的：${j}`);
         void controller.close();
       }
     });
@@ -194,5 +195,5 @@ export class VideoPlayManager {
 }
 
 function logFailure(error: unknown): void {
-  console.log(`video: ${String(error)}`);
+  errorPrint(`video: ${String(error)}`);
 }

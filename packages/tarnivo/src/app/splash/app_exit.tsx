@@ -3,6 +3,7 @@ import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { PageRoute } from '@lqf/platform/navigator/page_route';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { infoPrint } from '@lqf/v_framework/service/log/debug_print';
 
 export const appExitedText = '应用已退出';
 
@@ -27,6 +28,6 @@ class AppExitedPageState extends State<AppExitedPage> {
 
 /** Ends the app as far as a browser allows: every route goes and the closed page stays. */
 export function exitApp(navigator: NavigatorState, code: number): void {
-  console.info(`exit(${code}): a browser cannot quit; showing "${appExitedText}"`);
+  infoPrint(`exit(${code}): a browser cannot quit; showing "${appExitedText}"`);
   void navigator.pushAndRemoveUntil(new PageRoute({ widget: new AppExitedPage(), settings: { name: AppExitedPage.typeName } }), () => false);
 }

@@ -1,5 +1,6 @@
 import type { NetInfo } from '@lqf/v_framework/net/net_info';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { infoPrint } from '@lqf/v_framework/service/log/debug_print';
 
 const told = new Set<string>();
 
@@ -15,6 +16,6 @@ export function noteProxy(client: string, netInfo: NetInfo): void {
   try {
     Log.i(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
   } catch (_e) {
-    console.info(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
+    infoPrint(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
   }
 }

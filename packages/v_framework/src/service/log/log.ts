@@ -9,6 +9,11 @@ export interface LogInitOptions {
   printer?: LogPrinter;
 }
 
+/** A failure as a log text: an error's stack where it has one, else the value as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? String(error)) : String(error);
+}
+
 /** Process-wide log facade; start-up calls `init` before anything logs. */
 export class Log {
   private static _log: VDefaultLog | undefined;

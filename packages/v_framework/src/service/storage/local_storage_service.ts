@@ -2,6 +2,8 @@ import type { CacheManager, StoredFile } from '@lqf/platform/storage/file_cache_
 import { FormatException } from './format_exception';
 import { LocalStorageBean, type LocalCacheType } from './local_storage_bean';
 import type { VLocalStorage } from './v_local_storage';
+import { debugPrint } from '../log/debug_print';
+import { errorText } from '../log/log';
 
 /** Downloaded files are recorded under this one key: the store keeps only the latest. */
 export const downloadedFileKey = 'startAdCache';
@@ -24,7 +26,7 @@ export class LocalStorageService implements VLocalStorage {
       return LocalStorageBean.fromJson(JSON.parse(text) as unknown);
     } catch (e) {
       // A broken record reads as missing; the next save replaces it.
-      console.debug(`LocalStorageService: unreadable record "${key}"`, e);
+      debugPrint(`LocalStorageService: unreadable record "${key}": ${errorText(e)}`);
       return null;
     }
   }

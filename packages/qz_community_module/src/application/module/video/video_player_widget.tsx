@@ -22,6 +22,7 @@ import { FavoriteBloc } from '@lqf/qz_community_module/domain/bloc/favorite/favo
 import { FavoriteSuccessViewEvent } from '@lqf/qz_community_module/domain/bloc/favorite/favorite_view_event';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { CommentIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
 import { VideoCommentsWidget } from './video_comments_widget';
 import { VideoInfoWidget } from './video_info_widget';
 
@@ -40,7 +41,7 @@ export function videoAspectRatio(post: CommunityHomeEntity): number | null {
     const ratio = Number(value);
     return Number.isFinite(ratio) && ratio > 0 ? ratio : null;
   } catch (error) {
-    console.log(`video ratio: ${String(error)}`);
+    errorPrint(`video ratio: ${String(error)}`);
     return null;
   }
 }

@@ -3,6 +3,7 @@ import { WeChatScene } from '@lqf/pm_third_party_plugin/wechat/we_chat_enums';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
 import {
   delay,
   getImageData,
@@ -115,7 +116,7 @@ export class ShareBloc<C extends ShareConfigBase = ShareConfigEntity> extends Ba
       for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
       return bytes;
     } catch (error) {
-      console.log(`ShareBloc: capturing the poster failed: ${error instanceof Error ? error.message : String(error)}`);
+      errorPrint(`ShareBloc: capturing the poster failed: ${error instanceof Error ? error.message : String(error)}`);
       return null;
     }
   }

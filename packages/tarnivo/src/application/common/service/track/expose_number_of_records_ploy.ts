@@ -1,4 +1,6 @@
 import type { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 import { GoodsExposeEvent } from './event/goods_expose_event';
 import { EventTrackVoBean } from './event/event_track_vo_bean';
 import { ExposeCommitPloy } from './expose_commit_ploy';
@@ -27,7 +29,7 @@ export class ExposeNumberOfRecordsPloy extends ExposeCommitPloy {
       this.pageList = records;
       await this.commit();
     } catch (error) {
-      console.error(error);
+      errorPrint(errorText(error));
     }
   }
 

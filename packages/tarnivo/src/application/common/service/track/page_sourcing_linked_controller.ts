@@ -3,6 +3,8 @@ import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import type { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
 import { OrderSourcingParamsTarget } from '@lqf/tarnivo/model/sourcing/order_sourcing_params_target';
+import { debugPrint, errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 
 /** The per-SKU source targets, kept across runs for the order and pay records. */
 export class PageSourcingLinkedController {
@@ -27,9 +29,9 @@ export class PageSourcingLinkedController {
       if (isJsonMap(decoded) && Object.keys(decoded).length > 0) {
         this.links = Object.fromEntries(Object.entries(decoded).map(([k, v]) => [k, String(v)]));
       }
-      console.debug('pageSourcing', this.links);
+      debugPrint(`pageSourcing ${JSON.stringify(this.links)}`);
     } catch (error) {
-      console.error(error);
+      errorPrint(errorText(error));
     }
   }
 

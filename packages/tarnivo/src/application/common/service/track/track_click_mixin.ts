@@ -1,3 +1,5 @@
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 import { EventTrackService } from './event_track_service';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -8,7 +10,7 @@ export function changeTrackInfo(skuKey: string | number, quantity: number): void
   const controller = EventTrackService.instance.pageSourcingLinkedController;
   const target = controller.getLink(String(skuKey));
   if (target === null) return;
-  void controller.addLink(String(skuKey), { ...target, goodsCount: quantity }).catch((error: unknown) => console.error(error));
+  void controller.addLink(String(skuKey), { ...target, goodsCount: quantity }).catch((error: unknown) => errorPrint(errorText(error)));
 }
 
 /** For screens that change the quantities of goods that may have a source target. */

@@ -2,6 +2,7 @@ import { UmengAnalytics } from '@lqf/umeng_analytics/umeng_analytics';
 import { MarketChannel } from '@lqf/tarnivo/framework/net/market_channel';
 import { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
+import { debugPrint } from '@lqf/v_framework/service/log/debug_print';
 
 /** Starts the analytics SDK with the market channel and reports the app activation. */
 export class UmengService {
@@ -15,7 +16,7 @@ export class UmengService {
 
   setDevice(device: string): void {
     this.device = device;
-    console.debug(device);
+    debugPrint(device);
   }
 
   getLabel(): string {

@@ -2,6 +2,7 @@ import { toBlob } from 'html-to-image';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { delay, photoPermissionGranted, SAVE_FAILED_TOAST, saveToGallery } from '@lqf/tarnivo/application/common/service/share/share_actions';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
 
 /** The element's picture as PNG bytes at three times its size; null when it cannot be drawn. */
 export async function capturePng(node: HTMLElement | null): Promise<Uint8Array | null> {
@@ -11,7 +12,7 @@ export async function capturePng(node: HTMLElement | null): Promise<Uint8Array |
     if (blob === null) throw new Error('the view could not be rendered');
     return new Uint8Array(await blob.arrayBuffer());
   } catch (error) {
-    console.log(`capture failed: ${error instanceof Error ? error.message : String(error)}`);
+    errorPrint(`capture failed: ${error instanceof Error ? error.message : String(error)}`);
     return null;
   }
 }

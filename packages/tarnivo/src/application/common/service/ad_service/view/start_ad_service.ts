@@ -2,6 +2,7 @@ import type { LocalStorageBean } from '@lqf/v_framework/service/storage/local_st
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { sessionRouter, type SessionAds } from '@lqf/tarnivo/framework/session_hooks';
+import { debugPrint } from '@lqf/v_framework/service/log/debug_print';
 import { AdInfoEntity } from '../domain/model/ad_info_entity';
 import { starAdClick } from './mixin_ad_click_intent';
 
@@ -39,7 +40,7 @@ export class StartAdService {
   getAd(): string | null {
     const record = this._record;
     if (record === null) return null;
-    console.debug(record.cacheInfo);
+    debugPrint(record.cacheInfo);
     return record.cacheFilePath;
   }
 

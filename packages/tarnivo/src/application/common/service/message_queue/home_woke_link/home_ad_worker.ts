@@ -1,6 +1,8 @@
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
+import { errorPrint } from '@lqf/v_framework/service/log/debug_print';
+import { errorText } from '@lqf/v_framework/service/log/log';
 import { ShowHomeAdEvent } from './show_home_ad_event';
 
 const mainPageName = 'MainPage';
@@ -34,7 +36,7 @@ export class HomeAdWorker extends WorkerMixin(BaseWorker) {
           this.view?.sendEventToView(new ShowHomeAdEvent(ad));
         },
         (error: unknown) => {
-          console.error(error);
+          errorPrint(errorText(error));
           this.finish();
         },
       );
