@@ -6,7 +6,7 @@ const row = (name: string, kib: number, initial = false): ChunkRow => ({ name, f
 
 const readme = [
   '## Start-up',
-  '- `video_player` up to 90 KiB: hls.js comes whole and only the video pages load it',
+  '- `video_player` up to 90 KiB: the player comes whole and only the video pages load it',
   '- `no_reason` up to 90 KiB:',
   'A line naming `other` up to 90 KiB: in running text lets nothing through.',
 ].join('\n');
