@@ -14,6 +14,9 @@ export default defineConfig({
   test: {
     // A test's console lines are shown only when it fails, so a green run prints results alone.
     silent: 'passed-only',
+    // A file's line names its tests only when one takes this long: on a busy machine most take
+    // longer than the runner's 300 ms, and the names would bury the results.
+    slowTestThreshold: 2_000,
     // A test that builds 10,000 rows or mounts a whole page can take seconds on a busy machine.
     testTimeout: 30_000,
     projects: [

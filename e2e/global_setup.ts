@@ -52,6 +52,8 @@ export async function setup(project: TestProject) {
     build: {
       outDir: 'dist',
       emptyOutDir: true,
+      // Test pages are never shipped: their chunk sizes are no one's concern.
+      chunkSizeWarningLimit: Infinity,
       rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), path.join(harnessRoot, p)])) },
     },
   });
