@@ -9,7 +9,8 @@ import { ResponseData } from './base_response_data';
 import { NotSuccessException } from './not_success_exception';
 
 /** The code after which the server's text is not shown. */
-const silentCode = 999;
+/** A refusal the interceptor leaves to the screen to tell. */
+export const silentCode = 999;
 
 /**
  * Unwraps the older reply envelope {code, error, data}: a good reply resolves with its data,

@@ -28,7 +28,7 @@ export class CartOperations {
   async checked(ids: number[], checked: boolean): Promise<void> {
     const model = new CartCheckedModel();
     if (await model.cartChecked(ids, checked)) this.reload();
-    else showToastCommon(model.viewStateError?.message ?? '');
+    else showToastCommon(model.failureToTell);
   }
 
   async changeItem(item: CartListCartShopListCartItem, add: boolean): Promise<void> {
@@ -37,7 +37,7 @@ export class CartOperations {
     changeTrackInfo(String(item.skuId ?? ''), item.quantity ?? 0);
     const model = new CartEditModel();
     if (await model.cartEdit(item.id ?? 0, add ? 1 : -1)) this.reload();
-    else showToastCommon(model.viewStateError?.message ?? '');
+    else showToastCommon(model.failureToTell);
   }
 
   async delete(ids: number[], done?: string): Promise<void> {
@@ -46,7 +46,7 @@ export class CartOperations {
       if (done) showToastCommon(done);
       this.reload();
     } else {
-      showToastCommon(model.viewStateError?.message ?? '');
+      showToastCommon(model.failureToTell);
     }
   }
 
@@ -58,7 +58,7 @@ export class CartOperations {
     if (this.host.isEdit) {
       if ((await this.host.confirm(`确认将这${count}个商品删除?`, '再想想')) === true) {
         const model = new CartDeleteModel();
-        if (!(await model.cartDelete(cart.selectedGoodsID))) showToastCommon(model.viewStateError?.message ?? '');
+        if (!(await model.cartDelete(cart.selectedGoodsID))) showToastCommon(model.failureToTell);
       }
     } else {
       const lines = fromCartList(cart);

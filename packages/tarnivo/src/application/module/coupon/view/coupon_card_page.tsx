@@ -37,7 +37,7 @@ export class CouponCardPageState extends BaseState<CouponCardPage> {
       return;
     }
     if (await this.model.takeCode(this.code)) showToastCommon('领取成功');
-    else showToastCommon(this.model.viewStateError?.message ?? '');
+    else showToastCommon(this.model.failureToTell);
   }
 
   build(): ReactNode {

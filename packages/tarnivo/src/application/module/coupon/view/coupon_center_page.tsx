@@ -55,7 +55,7 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
         this.setState(() => (coupon.took = true));
         showToastCommon('领取成功');
       } else {
-        showToastCommon(take.viewStateError?.message ?? '');
+        showToastCommon(take.failureToTell);
       }
     } finally {
       this._taking.delete(coupon);

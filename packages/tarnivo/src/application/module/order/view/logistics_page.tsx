@@ -65,7 +65,7 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
 
   private async _load(): Promise<void> {
     const p = this.widget.logistics;
-    if (!(await this._model.getLogisticsDetails(p.companyCode, p.logisticsNo))) showToastCommon(this._model.viewStateError?.message ?? '');
+    if (!(await this._model.getLogisticsDetails(p.companyCode, p.logisticsNo))) showToastCommon(this._model.failureToTell);
   }
 
   private _timeline(entity: LogisticsDetailsEntity): ReactNode {

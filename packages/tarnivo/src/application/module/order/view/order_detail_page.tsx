@@ -636,7 +636,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
         if (await cancelModel.orderCancel(sn)) reload();
         else {
           rebuild();
-          showToastCommon(cancelModel.viewStateError?.message ?? '');
+          showToastCommon(cancelModel.failureToTell);
         }
       },
     },
@@ -651,7 +651,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
         if (await confirmModel.orderConfirmTake(sn)) reload();
         else {
           rebuild();
-          showToastCommon(confirmModel.viewStateError?.message ?? '');
+          showToastCommon(confirmModel.failureToTell);
         }
       },
     },

@@ -136,7 +136,7 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
     if (await cancelModel.orderCancel(sn)) reload();
     else {
       rebuild();
-      showToastCommon(cancelModel.viewStateError?.message ?? '');
+      showToastCommon(cancelModel.failureToTell);
     }
   };
   const confirm = async () => {
@@ -146,7 +146,7 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
     if (await confirmModel.orderConfirmTake(sn)) reload();
     else {
       rebuild();
-      showToastCommon(confirmModel.viewStateError?.message ?? '');
+      showToastCommon(confirmModel.failureToTell);
     }
   };
 

@@ -82,7 +82,7 @@ export async function cancelServeOrder(context: BuildContext, order: ServeOrder,
   EventTrackService.instance.cancelOrder(serveTrackingTargets(order));
   if (await model.orderCancel(order.parentOrderSn ?? '')) return true;
   onFailure();
-  showToastCommon(model.viewStateError?.message ?? '');
+  showToastCommon(model.failureToTell);
   return false;
 }
 

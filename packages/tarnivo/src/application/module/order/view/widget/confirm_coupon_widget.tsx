@@ -71,7 +71,7 @@ export class _ConfirmCouponWidgetState extends BaseState<ConfirmCouponWidget> {
         this.setState(() => {});
         showToastCommon('领取成功');
       } else {
-        showToastCommon(model.viewStateError?.message ?? '');
+        showToastCommon(model.failureToTell);
       }
     });
   }
