@@ -1,5 +1,6 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
+import { pickedPictureRefusal } from '@lqf/qz_common_lib/service/upload/upload_file_check';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
 import { ImElemType, type ImListenerType, type ImMessage } from '@lqf/tarnivo/application/common/service/im/im_records';
 import { TencentImSdk } from '@lqf/tarnivo/application/common/service/im/tencent_im_sdk';
@@ -164,7 +165,7 @@ export class SendMeasageEvent extends ChatEvent {
   }
 }
 
-/** Picks one picture and sends it; the list is scrolled at once. */
+/** Picks one picture and sends it, once it is seen to be one that draws; the list is scrolled at once. */
 export class SendImageMeassageEvent extends ChatEvent {
   static override readonly typeName = 'SendImageMeassageEvent';
 
@@ -176,10 +177,16 @@ export class SendImageMeassageEvent extends ChatEvent {
     const picked = MediaSelector.select(PictureMimeType.ofImage, { max: 1 });
     bloc.send(new ChatScrollToBottomEvent());
     void picked.then(
-      (items) => {
+      async (items) => {
         const first = items[0];
         if (first === undefined) return;
-        bloc.add(new SendMeasageEvent({ elemType: ImElemType.IMAGE, imageElem: { path: first.compressPath ?? first.path ?? '' } }, this.groupId));
+        const path = first.compressPath ?? first.path ?? '';
+        const refusal = await pickedPictureRefusal(path);
+        if (refusal !== null) {
+          bloc.toast(refusal);
+          return;
+        }
+        if (!bloc.isClosed) bloc.add(new SendMeasageEvent({ elemType: ImElemType.IMAGE, imageElem: { path } }, this.groupId));
       },
       () => undefined,
     );
