@@ -655,24 +655,25 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
   for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
 }
 
-/** A paid trade moves its order on: each list order paid together takes its share. */
+/**
+ * A paid trade moves its order on: each list order paid together takes its share of what was
+ * due; the method's discount comes off the first, as the platform coupon does.
+ */
 function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
   const order = orderOfPaySn(trade.orderPaySn);
   if (order === undefined) return;
   const together = listOrdersOfPaySn(order.orderSn).filter(isUnpaid);
   const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
-  const chargedFen = Math.min(coveredFen, trade.chargedFen ?? coveredFen);
+  let discountFen = Math.max(0, coveredFen - (trade.chargedFen ?? coveredFen));
   const method = payMethodNames[trade.paymentSystem] ?? '在线支付';
   let coverLeft = coveredFen;
-  let chargeLeft = chargedFen;
   together.forEach((o, k) => {
-    const last = k === together.length - 1;
-    const share = (fen: number) => (dueFen === 0 ? 0 : Math.round((fen * fenOf(o['waitPayAmountY'])) / dueFen));
-    const covers = last ? coverLeft : Math.min(coverLeft, share(coveredFen));
-    const charged = last ? chargeLeft : Math.min(chargeLeft, share(chargedFen));
+    const share = dueFen === 0 ? 0 : Math.round((coveredFen * fenOf(o['waitPayAmountY'])) / dueFen);
+    const covers = k === together.length - 1 ? coverLeft : Math.min(coverLeft, share);
+    const discount = Math.min(discountFen, covers);
     coverLeft -= covers;
-    chargeLeft -= charged;
-    takePayment(o, covers, charged, method, now);
+    discountFen -= discount;
+    takePayment(o, covers, covers - discount, method, now);
   });
 }
 
