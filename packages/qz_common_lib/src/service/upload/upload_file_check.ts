@@ -44,6 +44,34 @@ function pictureKind(bytes: Bytes): string | null {
   return null;
 }
 
+/** Draws the picture: true when it decodes, false when it does not. */
+async function decode(picture: Blob): Promise<boolean> {
+  if (picture.type !== 'image/svg+xml') {
+    try {
+      (await createImageBitmap(picture)).close();
+      return true;
+    } catch (_e) {
+      return false;
+    }
+  }
+  // A bitmap cannot be made of an SVG; an image element draws it.
+  const url = URL.createObjectURL(picture);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return image.naturalWidth > 0 || image.naturalHeight > 0;
+  } catch (_e) {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+// A picture of one pixel every decoder draws: where it does not draw, nothing here can decode.
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+let decoderWorks: Promise<boolean> | null = null;
+
 /**
  * Whether a picture's content draws: the browser decodes it (null where nothing can decode, as
  * in a test runner; the leading bytes then decide). Replaceable, for tests.
@@ -51,26 +79,8 @@ function pictureKind(bytes: Bytes): string | null {
 export const pictureDecoder = {
   async decodes(picture: Blob): Promise<boolean | null> {
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function' || typeof createImageBitmap !== 'function') return null;
-    if (picture.type !== 'image/svg+xml') {
-      try {
-        (await createImageBitmap(picture)).close();
-        return true;
-      } catch (_e) {
-        return false;
-      }
-    }
-    // A bitmap cannot be made of an SVG; an image element draws it.
-    const url = URL.createObjectURL(picture);
-    try {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      return image.naturalWidth > 0 || image.naturalHeight > 0;
-    } catch (_e) {
-      return false;
-    } finally {
-      URL.revokeObjectURL(url);
-    }
+    decoderWorks ??= decode(new Blob([Uint8Array.from(atob(onePixelPng), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+    return (await decoderWorks) ? decode(picture) : null;
   },
 };
 

@@ -7,7 +7,8 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { GoodsModule, RefreshConsumptionOrderEvent } from '@lqf/qz_goods_module';
 import { PayCenterParamsBean, PayMethodFromType } from '@lqf/tarnivo/application/module/pay';
 import { LoanPayRoute, OrderPayRoute } from '@lqf/tarnivo/application/module/pay/routes';
-import { GoodsOrderListRoute, OrderServeRoute } from '@lqf/tarnivo/application/module/order/routes';
+import { GoodsOrderListRoute } from '@lqf/tarnivo/application/module/order/route/order_list_routes';
+import { OrderServeRoute } from '@lqf/tarnivo/application/module/order/route/serve_order_routes';
 import type { ShopUserInfoEntity } from '@lqf/tarnivo/application/module/shop';
 import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import type { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
