@@ -116,11 +116,6 @@ export abstract class QzBaseProvider<T> extends VBaseProvider<T> {
 
 export const unreadableReplyMessage = '服务器返回的数据无法识别';
 
-/** A reply came but could not be read (not JSON, empty, or of the wrong shape), as `load` or `loadTold` fail with it. */
-export function isUnreadableReply(error: unknown): boolean {
-  return error instanceof UnreadableReplyError || (error instanceof ServiceException && error.message === unreadableReplyMessage);
-}
-
 function isJsonObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

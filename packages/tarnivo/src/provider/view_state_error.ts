@@ -13,8 +13,6 @@ export class ViewStateError {
     readonly cause: unknown,
     /** The request got no reply at all: only then is the network said to be gone. */
     readonly lostNetwork = false,
-    /** The user has been told of it already (by the model or the reply's interceptor). */
-    readonly told = false,
   ) {}
 
   toString(): string {

@@ -4,7 +4,6 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { isTransportFailure, UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { debugPrint } from '../framework/base/debug_print';
-import { silentCode } from '../framework/net/api_interceptor';
 import { NotSuccessException } from '../framework/net/not_success_exception';
 import { ChangeNotifier } from './change_notifier';
 import { ErrorType, ViewState, viewStateText } from './view_state';
@@ -86,26 +85,25 @@ export class ViewStateModel extends ChangeNotifier {
       const text = SessionExpiry.messageOf(error.response.data);
       showToastCommon(text);
       this.setUnAuthorized();
-      this._setError(error, ErrorType.defaultError, text, false, true);
+      this._setError(error, ErrorType.defaultError, text);
       return;
     }
     if (axios.isAxiosError(error) && error.cause instanceof NotSuccessException) {
-      // The interceptor has shown the server's text already, unless the code asks the screen to.
-      const reply = error.cause.respData;
-      this._setError(error.cause, ErrorType.defaultError, reply.error ?? '', false, reply.code !== silentCode && (reply.error ?? '') !== '');
+      // The interceptor has shown the server's text already.
+      this._setError(error.cause, ErrorType.defaultError, error.cause.respData.error ?? '');
       printError(error.cause);
       return;
     }
     if (axios.isAxiosError(error)) {
       const inner = error.cause ?? error;
-      this._setError(inner, ErrorType.networkError, '', isTransportFailure(error), true);
+      this._setError(inner, ErrorType.networkError, '', isTransportFailure(error));
       this.showErrorMessage();
       printError(inner, stack ?? stackOf(error));
       return;
     }
     if (error instanceof UnreadableReplyError) {
       // The server answered something no screen can read: the request failed all the same.
-      this._setError(error, ErrorType.networkError, '', false, true);
+      this._setError(error, ErrorType.networkError, '');
       this.showErrorMessage();
       printError(error, stack ?? stackOf(error));
       return;
@@ -158,14 +156,8 @@ export class ViewStateModel extends ChangeNotifier {
     return `BaseModel{_viewState: ${viewStateText(this._viewState)}, _viewStateError: ${this._viewStateError?.toString() ?? 'null'}}`;
   }
 
-  /** The failure's words for the screen to show: empty once the user has been told of it, so it is told once. */
-  get failureToTell(): string {
-    const failure = this._viewStateError;
-    return failure === null || failure.told ? '' : failure.message;
-  }
-
-  private _setError(cause: unknown, type: ErrorType, message: string, lostNetwork = false, told = false): void {
-    this._viewStateError = new ViewStateError(type, message, String(cause), cause, lostNetwork, told);
+  private _setError(cause: unknown, type: ErrorType, message: string, lostNetwork = false): void {
+    this._viewStateError = new ViewStateError(type, message, String(cause), cause, lostNetwork);
     this.viewState = ViewState.error;
   }
 }

@@ -54,6 +54,7 @@ import { UserModel } from '../../src/view_model/user_model';
 import { mountApp, savedUser, settle } from '../main/app_test_support';
 import { freshLogin, mountPages, tapLast, type as typeInto } from '../login/login_support';
 import { freshApp, server, stopAppNetwork } from '../support';
+import { failureToTell } from '../../src/provider/view_state_request';
 
 // Every money and feed request, and the login and the saved user's reload, under each way a
 // request fails: the user is told (with the server's text, the screen's own text, or the lost
@@ -356,7 +357,7 @@ const roads: Record<string, Road> = {
       const model = new OrderCancelModel();
       fault();
       // What the card does with a failed cancel: the model's words, unless it has told them.
-      if (!(await model.orderCancel('P1'))) showToastCommon(model.failureToTell);
+      if (!(await model.orderCancel('P1'))) showToastCommon(failureToTell(model));
       await settle();
       return { told: toasts(), stuck: model.busy };
     },

@@ -9,8 +9,7 @@ import { ResponseData } from './base_response_data';
 import { NotSuccessException } from './not_success_exception';
 
 /** The code after which the server's text is not shown. */
-/** A refusal the interceptor leaves to the screen to tell. */
-export const silentCode = 999;
+const silentCode = 999;
 
 /**
  * Unwraps the older reply envelope {code, error, data}: a good reply resolves with its data,

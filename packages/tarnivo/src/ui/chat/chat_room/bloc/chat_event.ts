@@ -1,6 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
-import { pickedPictureRefusal } from '@lqf/qz_common_lib/service/upload/upload_file_check';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
 import { ImElemType, type ImListenerType, type ImMessage } from '@lqf/tarnivo/application/common/service/im/im_records';
 import { TencentImSdk } from '@lqf/tarnivo/application/common/service/im/tencent_im_sdk';
@@ -181,6 +180,8 @@ export class SendImageMeassageEvent extends ChatEvent {
         const first = items[0];
         if (first === undefined) return;
         const path = first.compressPath ?? first.path ?? '';
+        // The checks come with the upload code, fetched when a picture is picked: the room opens without them.
+        const { pickedPictureRefusal } = await import('@lqf/qz_common_lib/service/upload/upload_file_check');
         const refusal = await pickedPictureRefusal(path);
         if (refusal !== null) {
           bloc.toast(refusal);

@@ -1,8 +1,9 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
-import { isUnreadableReply, type QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { unreadableReplyMessage, type QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import type { OrderCommitSuccessEntity } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
@@ -170,9 +171,10 @@ export class GetCouponPlatformEvent extends OrderConfirmEvent {
   }
 }
 
-/** A creation that may have gone through: its reply came unreadable, or none came in time. */
+/** A creation that may have gone through: its reply came unreadable (as the told load fails with it), or none came in time. */
 function createMayHaveGoneThrough(error: unknown): boolean {
-  return isUnreadableReply(error) || (isHttpClientError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
+  if (error instanceof ServiceException) return error.message === unreadableReplyMessage;
+  return isHttpClientError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
 
 /** Creates the order, clears the bought cart items and hands the order to the cashier. */
@@ -184,7 +186,7 @@ export class CommitOrderEvent extends OrderConfirmEvent {
     bloc.pageState.showLoadingDialog();
     let reply;
     try {
-      reply = await this.getOrderCreateProvider(bloc).load();
+      reply = await this.getOrderCreateProvider(bloc).loadTold();
     } catch (error) {
       if (!createMayHaveGoneThrough(error)) throw error;
       bloc.pageState.dismissDialog();

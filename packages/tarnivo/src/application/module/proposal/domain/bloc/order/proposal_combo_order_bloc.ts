@@ -1,7 +1,8 @@
 import { Toast } from '@lqf/platform/ui/toast';
 import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import type { TextInputFormatter } from '@lqf/qz_common_lib/service/input/text_editing_controller';
-import { isUnreadableReply } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
@@ -75,9 +76,10 @@ export class ConfirmOrderEvent extends ProposalComboOrderEvent {
     bloc.view?.showLoadingDialog();
     let reply;
     try {
-      reply = await new ProposalComboOrderProvider(this.params).load();
+      reply = await new ProposalComboOrderProvider(this.params).loadTold();
     } catch (error) {
-      if (!isUnreadableReply(error)) throw error;
+      // A reply that came but cannot be read: the told load fails with this exception.
+      if (!(error instanceof ServiceException && error.message === unreadableReplyMessage)) throw error;
       bloc.view?.dismissDialog();
       Toast.show(proposalOrderMayExistText);
       return;
