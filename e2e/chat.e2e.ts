@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet, settled } from './support/waits';
@@ -16,9 +17,9 @@ const row = (page: Page, name: string) => page.getByTestId('chat-list-item').fil
 const rows = (room: Locator) => room.getByTestId('chat-row');
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
 
-async function loggedIn(page: Page): Promise<void> {
+async function loggedIn(page: Page, number = '13800138000'): Promise<void> {
   await page.getByTestId('protocol-agree').click();
-  await smsLogin(page, '13800138000');
+  await smsLogin(page, number);
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-3').click();
@@ -186,24 +187,14 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await expect.poll(() => row(page, '悦璟酒店宴会厅').getByTestId('chat-note').textContent()).toBe('宴会厅新档期已开放');
   expect(await row(page, '悦璟酒店宴会厅').getByTestId('chat-badge').textContent()).toBe('2');
 
-  // The planner: the package to pay, the menu, the hint after an unanswered message.
+  // The planner: the package in service, so nothing to pay and no change of planner; the hint after an unanswered message.
   await row(page, '婚礼规划师').getByTestId('chat-planner-label').getByText('规划师').waitFor();
   await row(page, '婚礼规划师').click();
   const planner = pageNamed(page, 'ChatPage').last();
   await planner.locator('[data-kit="app-bar-left-title"]').getByText('婚礼规划师 苏婉清').waitFor();
-  const banner = planner.getByTestId('chat-planner-package');
-  await banner.getByText('全程策划套餐').waitFor();
-  await banner.getByText('￥1999').waitFor();
-  await banner.getByText('立即支付').click();
-  const cashier = pageNamed(page, 'PlannerServicePayPage');
-  await cashier.getByText('收银台').waitFor();
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
-  await cashier.locator('[data-pay-confirm]').click();
-  await page.locator('[data-pay-check]').getByText('我知道了').click();
-  await expect.poll(() => cashier.count()).toBe(0);
-
   await planner.getByTestId('chat-menu-icon').click();
-  await expect.poll(() => page.getByTestId('chat-menu').locator('span').allTextContents()).toEqual(['更换规划师', '投诉']);
+  await expect.poll(() => page.getByTestId('chat-menu').locator('span').allTextContents()).toEqual(['投诉']);
+  expect(await planner.getByTestId('chat-planner-package').count()).toBe(0);
   await page.getByTestId('chat-menu-layer').click({ position: { x: 30, y: 400 } });
   await expect.poll(() => page.getByTestId('chat-menu').count()).toBe(0);
   await sendText(planner, '请问明天方便沟通吗');
@@ -214,8 +205,45 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await screenshot(page, 'chat_planner_hint');
   await planner.getByTestId('chat-hint-close').click();
   await expect.poll(() => planner.getByTestId('chat-hint-call').count()).toBe(0);
+}, 240_000);
 
-  // A change of planner with a typed reason ends on the planner list; the room is closed after it.
+test('the package still to be paid, paid from the planner room by hurried taps: one trade, the cashier gone, the room shows it paid', async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  const trades: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/mall/account/trade/pay') && trades.push(r.postData() ?? '')));
+  await loggedIn(page, '13900139001');
+  await row(page, '婚礼规划师').click();
+  const planner = pageNamed(page, 'ChatPage').last();
+  const banner = planner.getByTestId('chat-planner-package');
+  await banner.getByText('全程策划套餐').waitFor();
+  await banner.getByText('￥1999').waitFor();
+  await planner.getByTestId('chat-menu-icon').click();
+  await expect.poll(() => page.getByTestId('chat-menu').locator('span').allTextContents()).toEqual(['更换规划师', '投诉']);
+  await page.getByTestId('chat-menu-layer').click({ position: { x: 30, y: 400 } });
+  await expect.poll(() => page.getByTestId('chat-menu').count()).toBe(0);
+  await screenshot(page, 'chat_planner_package');
+
+  await banner.getByText('立即支付').tap();
+  const cashier = pageNamed(page, 'PlannerServicePayPage');
+  await cashier.getByText('收银台').waitFor();
+  await payWithHurriedTaps(page, cashier, () => trades.length);
+  // Paid, the cashier closes into the room, which shows the package in service.
+  await expect.poll(() => cashier.count()).toBe(0);
+  await expect.poll(() => banner.count()).toBe(0);
+  await planner.getByTestId('chat-menu-icon').click();
+  await expect.poll(() => page.getByTestId('chat-menu').locator('span').allTextContents()).toEqual(['投诉']);
+  await screenshot(page, 'chat_planner_paid');
+  expect(trades).toHaveLength(1);
+});
+
+test('a couple without a package changes planner with a typed reason: the planner list, then a closed room', async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  await loggedIn(page, '13900139000');
+  await row(page, '婚礼规划师').click();
+  const planner = pageNamed(page, 'ChatPage').last();
+  await planner.locator('[data-kit="app-bar-left-title"]').getByText('婚礼规划师 苏婉清').waitFor();
   await planner.getByTestId('chat-menu-icon').click();
   await page.getByTestId('chat-menu').getByText('更换规划师').click();
   const change = pageNamed(page, 'ChangeReasonPage').last();
@@ -233,7 +261,7 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await planner.getByText('你已经取消规划师服务，该聊天已失效').waitFor();
   expect(await planner.getByTestId('chat-nav-right').count()).toBe(0);
   await screenshot(page, 'chat_planner_closed');
-}, 240_000);
+});
 
 // The log masks the middle of the number.
 test('"拨打电话" on the call hint dials the planner, and the room takes the next message', async () => {
@@ -242,7 +270,7 @@ test('"拨打电话" on the call hint dials the planner, and the room takes the 
   await loggedIn(page);
   await row(page, '婚礼规划师').click();
   const planner = pageNamed(page, 'ChatPage').last();
-  await planner.getByTestId('chat-planner-package').waitFor();
+  await planner.locator('[data-kit="app-bar-left-title"]').getByText('婚礼规划师 苏婉清').waitFor();
   await sendText(planner, '在吗');
   const call = planner.getByTestId('chat-hint-call-button');
   await runUntil(page, () => call.isVisible(), 1_000);

@@ -115,16 +115,14 @@ test("the home's planner card: the questionnaire, a planner chosen, her package 
   await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
   await guard.step('paid');
   await check.getByText('我知道了').tap();
-  // Paid, the couple is sent on to talk with her.
+  // Paid, the cashier closes and the couple is sent on to talk with her.
   await expect.poll(() => phone.consoleLines.some((line) => line.includes('UrlLauncher: dialling tel:')), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => cashier.count()).toBe(0);
 
   // Back home, the card follows the service.
   while ((await above(page).count()) > 0) {
     const count = await above(page).count();
     await page.goBack();
-    // The cashier asks before it goes.
-    const ask = page.getByText('确定要取消支付？');
-    if (await ask.isVisible().catch(() => false)) await page.locator('[data-kit="dialog-confirm"]').tap();
     await expect.poll(() => above(page).count()).toBeLessThan(count);
   }
   await expect.poll(() => card.getAttribute('data-face'), { timeout: 15_000 }).toBe('progress');

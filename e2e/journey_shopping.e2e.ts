@@ -123,26 +123,26 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await result.getByText('支付成功').waitFor({ timeout: 10_000 });
   await guard.step('pay_result');
 
-  // 查看详情: the new orders, one per shop, 待发货; the dress's carries the coupon.
+  // 查看详情: the new orders, one per shop, 待发货; the dress's carries the coupon and WeChat's 5 off.
   await result.getByText('查看详情').tap();
   const first = orderCards(page).first();
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).toContain('法式一字肩主婚纱 拖尾款');
   const sn = (await first.getAttribute('data-order-card'))!;
   expect(sn).toMatch(/^PLQF\d+$/);
-  expect(await first.innerText()).toMatch(/待发货[\s\S]*实付款:\s*¥2499/);
+  expect(await first.innerText()).toMatch(/待发货[\s\S]*实付款:\s*¥2494/);
   await guard.step('orders_to_ship');
 
   // The detail, the after-sale form and the refund it makes.
   await first.locator('[data-order-line]').first().tap();
   const detail = top(page, 'OrderDetailPage');
   await detail.getByText('王思远 13900001111').waitFor({ timeout: 10_000 });
-  await detail.getByText('￥2499.00', { exact: true }).waitFor();
+  await detail.getByText('￥2494.00', { exact: true }).waitFor();
   await guard.step('order_detail');
   await detail.locator('[data-apply-refund]').tap();
   await page.getByText('确认申请退款吗?').waitFor();
   await page.getByText('确定', { exact: true }).tap();
   const apply = top(page, 'ApplyAfterSaleReasonPage');
-  await expect.poll(() => apply.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥2499.0');
+  await expect.poll(() => apply.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥2494.0');
   await guard.step('after_sale_form');
   await apply.locator('[data-refund-reason]').tap();
   const reasons = page.locator('[data-refund-reason-sheet]');
@@ -185,6 +185,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await paidByWeChat(page, guard, 'rest_paid');
   await result.getByText('支付成功').waitFor({ timeout: 10_000 });
   await result.getByText('查看详情').tap();
-  await expect.poll(() => unpaid.innerText(), { timeout: 15_000 }).toContain('待发货');
+  // Paid in two parts, 1000 and 2794 after WeChat's 5 off: what was paid, all of it.
+  await expect.poll(() => unpaid.innerText(), { timeout: 15_000 }).toMatch(/待发货[\s\S]*实付款:\s*¥3794/);
   await guard.step('orders_all_paid');
 }, 180_000);

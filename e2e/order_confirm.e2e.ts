@@ -92,6 +92,20 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await expect.poll(() => pageNamed(page, 'AddressListPage').count()).toBe(0);
   await order.locator('[data-order-address]').getByText('王思远').waitFor();
 
+  // The address the order uses cannot be deleted from the picker.
+  await order.locator('[data-order-address]').click();
+  const picker = pageNamed(page, 'AddressListPage').last();
+  await picker.locator('[data-address-row]').filter({ hasText: '王思远' }).locator('[data-address-edit]').click();
+  const edit = pageNamed(page, 'AddModifyAddressPage').last();
+  await edit.getByText('修改地址').waitFor();
+  await edit.locator('[data-address-delete]').click();
+  await toast(page, '当前地址使用中,无法删除').waitFor();
+  expect(await page.getByText('确认要删除收货地址?').count()).toBe(0);
+  await edit.locator('[data-kit="app-bar-back"]').click();
+  await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
+  await picker.locator('[data-kit="app-bar-back"]').click();
+  await expect.poll(() => pageNamed(page, 'AddressListPage').count()).toBe(0);
+
   // The platform coupon lowers the amount.
   await order.locator('[data-info-item="平台优惠券"]').click();
   const couponSheet = page.locator('[data-coupon-sheet]');

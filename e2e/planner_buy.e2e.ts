@@ -1,7 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
 
 // A couple without a planner chooses and buys one: the questionnaire, the planner's web page and
@@ -128,22 +127,18 @@ test('a package paid at the cashier; the home card follows the service and opens
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();
-  // Paid, the couple goes on to talk with the planner; the cashier stays below.
+  // Paid, the cashier closes and the couple goes on to talk with the planner.
   await expect.poll(dialled).toHaveLength(2);
+  await expect.poll(() => cashier.count()).toBe(0);
 
   // Back on the home tab, the card follows the service; its header opens the bought package.
   const above = page.locator('[data-route-name]:not([data-route-name="MainPage"])');
   for (let i = 0; i < 5 && (await above.count()) > 0; i += 1) {
     const count = await above.count();
     await above.last().locator('[data-kit="app-bar-back"]').first().click();
-    // The cashier asks before it goes.
-    const ask = page.getByText('确定要取消支付？');
-    await expect
-      .poll(async () => {
-        if (await ask.isVisible()) await tapIfOnTop(page.locator('[data-kit="dialog-confirm"]'));
-        return above.count();
-      })
-      .toBeLessThan(count);
+    await expect.poll(() => above.count()).toBeLessThan(count);
+    // No cashier is left to ask whether to cancel a payment.
+    expect(await page.getByText('确定要取消支付？').count()).toBe(0);
   }
   await expect.poll(() => card(page).getAttribute('data-face')).toBe('progress');
   await card(page).locator('[data-planner="service-head"]').click();

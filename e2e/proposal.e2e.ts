@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { proposalTenOrdersPhone, proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { payWithHurriedTaps } from './support/cashier';
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
@@ -65,9 +66,11 @@ function shareIconContrast(page: Page): Promise<number> {
     });
 }
 
-test('a home banner opens the proposal campaign; its video plays; the agreement comes before the login; a package ordered and paid leaves a voucher', async () => {
+test('a home banner opens the proposal campaign; its video plays; the agreement comes before the login; the packages ordered and paid once, by hurried taps, leave a voucher', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
+  const trades: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/mall/account/trade/pay') && trades.push(r.postData() ?? '')));
   await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
   await openLanding(page);
@@ -123,6 +126,15 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const form = pageNamed(page, 'ProposalComboSelectPage');
   await form.getByText('选择套餐').waitFor();
   await form.getByText('减￥19.90').waitFor();
+  // Select-all took the fourth package the choice page leaves out: the order page shows all four
+  // and what the order will ask for them, 19.9 + 9.9 + 5.2 + 13.14 less the coupon.
+  expect(await form.locator('[data-role="proposal-combo"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')))).toEqual([
+    '3101',
+    '3102',
+    '3103',
+    '3104',
+  ]);
+  expect(await form.locator('[data-role="proposal-total"]').textContent()).toBe('共4个套餐，合计：¥28.24');
   expect(await form.locator('[data-love-state="热恋中"]').getAttribute('data-selected')).toBe('true');
   const confirm = form.getByTestId('proposal-order-confirm');
   const field = (name: string) => form.locator(`[data-field="${name}"] input`);
@@ -141,14 +153,14 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const cashier = pageNamed(page, 'PlannerServicePayPage');
   await cashier.getByText('收银台').waitFor();
   await cashier.getByText('支付剩余时间').waitFor();
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
-  await cashier.locator('[data-pay-confirm]').click();
-  const check = page.locator('[data-pay-check]');
-  await check.getByText('交易成功', { exact: true }).waitFor();
-  await check.getByText('我知道了').click();
+  // WeChat takes its 5 yuan off what the order page said.
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥23.24');
+  await payWithHurriedTaps(page, cashier, () => trades.length);
 
   const success = pageNamed(page, 'ProposalPaySuccessPage');
   await success.getByText('购买成功').waitFor();
+  expect(await cashier.count()).toBe(0);
+  expect(trades).toHaveLength(1);
   await success.locator('[data-role="proposal-voucher"]').first().waitFor();
   await screenshot(page, 'proposal_paid');
   await success.getByText('查看优惠券').click();

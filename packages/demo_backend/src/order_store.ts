@@ -75,6 +75,10 @@ export interface DemoTrade {
   createdAt?: number;
   /** A part of a divided payment: its amount in fen. */
   partFen?: number;
+  /** What the pay app charges, in fen: the part, or what is due less the method's discount. */
+  chargedFen?: number;
+  /** Set when paid: what of the order's due the trade settled, in fen. */
+  coversFen?: number;
 }
 
 type Cart = ReturnType<typeof startingCart>;
@@ -458,9 +462,12 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
 /** The list orders paid under one pay number. */
 const listOrdersOfPaySn = (paySn: string): Json[] => [...orderBook.list, ...orderBook.serveList].filter((o) => o['ordersPaySn'] === paySn);
 
+const UNPAID_STATUSES = [0, 30, 31, 32, 39];
+const isUnpaid = (o: Json) => UNPAID_STATUSES.includes(o['orderStatus'] as number);
+
 /** An unpaid list order the cashier has not met yet: known from now on under its pay number. */
 function enrolled(paySn: string): DemoOrder | undefined {
-  const together = listOrdersOfPaySn(paySn).filter((o) => [0, 30, 31, 32, 39].includes(o['orderStatus'] as number));
+  const together = listOrdersOfPaySn(paySn).filter(isUnpaid);
   if (together.length === 0) return undefined;
   const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
   const first = together[0]!;
@@ -490,21 +497,41 @@ export function orderOfSn(orderSn: string): DemoOrder | undefined {
   return demoServer.orders.find((o) => o.orderSn === orderSn) ?? enrolled(orderSn);
 }
 
-/** What the order is due in all, in fen. */
-export const orderTotalFen = (order: DemoOrder): number => fenOf(order.calculation['realAmountY']);
+/** What a listed order costs: a goods order's real amount leaves its freight out. */
+const dueOfListOrder = (o: Json): number => fenOf(o['realAmountY']) + (o['orderType'] === 1 && !('subOrder' in o) ? fenOf(o['totalPostageAmountY'] ?? '0') : 0);
 
-/** What of the order the paid parts of a divided payment leave due. */
-export function dueFenOf(order: DemoOrder): number {
-  const paid = demoServer.trades
-    .filter((t) => t.paid && t.partFen !== undefined && t.orderPaySn.startsWith(`${order.orderSn}_`))
-    .reduce((n, t) => n + t.partFen!, 0);
-  return Math.max(0, orderTotalFen(order) - paid);
+/** The trades of an order, by its pay number. */
+const tradesOf = (order: DemoOrder): DemoTrade[] =>
+  demoServer.trades.filter((t) => t.orderPaySn.startsWith(`${order.orderSn}_`) || (order.kind === 'planner' && t.orderPaySn === order.orderSn));
+
+// The list orders are the book of what an order has paid and has due: the list, the detail, the
+// divided bill and the cashier read them. An order without list orders (a planner's or a proposal
+// package) counts its paid trades off its amount.
+
+/** What the order is in all, in fen. */
+export function orderTotalFen(order: DemoOrder): number {
+  const listed = listOrdersOfPaySn(order.orderSn);
+  if (listed.length > 0) return listed.reduce((n, o) => n + dueOfListOrder(o), 0);
+  return fenOf(order.calculation['realAmountY']);
 }
 
-/** A new trade for a known order; the reply's JSON text carries what the method's channel needs. */
+/** What of the order is due now, in fen: nothing once it is paid (or closed). */
+export function dueFenOf(order: DemoOrder): number {
+  const listed = listOrdersOfPaySn(order.orderSn);
+  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  const covered = tradesOf(order)
+    .filter((t) => t.paid)
+    .reduce((n, t) => n + (t.coversFen ?? t.partFen ?? Number.POSITIVE_INFINITY), 0);
+  return Math.max(0, fenOf(order.calculation['realAmountY']) - covered);
+}
+
+/** A new trade for a known order that still has money due; the reply's JSON text carries what the method's channel needs. */
 export function openTrade(body: Json): string | DemoRefusal {
   const order = orderOfPaySn(body['orderPaySn']);
   if (order === undefined) return new DemoRefusal(400, '订单不存在');
+  const listed = listOrdersOfPaySn(order.orderSn);
+  if (listed.length > 0 && listed.every((o) => o['orderStatus'] === 4)) return new DemoRefusal(400, '订单已关闭');
+  if (dueFenOf(order) === 0) return new DemoRefusal(400, '订单已支付，请勿重复支付');
   const paymentSystem = String(body['paymentSystem'] ?? '');
   const book = books.current;
   book.seq.trade += 1;
@@ -516,11 +543,12 @@ export function openTrade(body: Json): string | DemoRefusal {
     if (part > dueFenOf(order)) return new DemoRefusal(400, '支付金额超过待支付金额');
     trade.partFen = part;
   }
-  book.trades.push(trade);
   const money = payMoney(body);
+  trade.chargedFen = trade.partFen ?? (money instanceof DemoRefusal ? undefined : fenOf(money.realAmount));
+  book.trades.push(trade);
   const reply: Json = {
     tradeId,
-    costRealMoney: trade.partFen !== undefined ? yuan(trade.partFen) : money instanceof DemoRefusal ? null : money.realAmount,
+    costRealMoney: trade.chargedFen === undefined ? null : yuan(trade.chargedFen),
     signedParam: `demo_trade_no=${tradeId}`,
   };
   if (paymentSystem === 'WECHATPAY_APP') {
@@ -556,41 +584,97 @@ const payMethodNames: Record<string, string> = {
   HTML: '信用卡分期',
 };
 
-/** A paid trade moves its order on: paid in full to 待发货 (a service order to 待核销), a part to 部分支付. */
-/** What a listed order costs: a goods order's real amount leaves its freight out. */
-const dueOfListOrder = (o: Json): number => fenOf(o['realAmountY']) + (o['orderType'] === 1 && !('subOrder' in o) ? fenOf(o['totalPostageAmountY'] ?? '0') : 0);
+/** The stages of a listed order: a service order's, or a goods order's first line's. */
+function stagesOf(o: Json): Json[] {
+  const line = 'subOrder' in o ? (o['subOrder'] as Json | null) : ((o['subOrderList'] as Json[] | undefined) ?? [])[0];
+  const stages = line?.['orderItemList'];
+  return Array.isArray(stages) ? (stages as Json[]) : [];
+}
 
-function notePaid(trade: DemoTrade, now: number): void {
-  const order = orderOfPaySn(trade.orderPaySn);
-  if (order === undefined || order.kind === 'planner') return;
-  const due = dueFenOf(order);
-  const together = listOrdersOfPaySn(order.orderSn);
-  const method = payMethodNames[trade.paymentSystem] ?? '在线支付';
-  for (const o of together) {
-    if (![0, 30, 31, 32, 39].includes(o['orderStatus'] as number)) continue;
-    const service = 'subOrder' in o;
-    if (trade.partFen !== undefined && due > 0) {
-      const realFen = dueOfListOrder(o);
-      const share =
-        together.length === 1 ? orderTotalFen(order) - due : Math.round(((orderTotalFen(order) - due) * realFen) / Math.max(1, orderTotalFen(order)));
-      o['payStatus'] = 2;
-      o['orderStatusName'] = '部分支付';
-      o['paidAmountY'] = yuan(share);
-      o['waitPayAmountY'] = yuan(realFen - share);
-      continue;
-    }
-    const status = service ? 6 : 1;
-    const name = service ? '待核销' : '待发货';
-    o['orderStatus'] = status;
-    o['orderStatusName'] = name;
-    o['payStatus'] = 1;
-    o['paidAmountY'] = yuan(dueOfListOrder(o));
-    o['waitPayAmountY'] = '0.00';
-    o['paidTime'] = String(now);
-    o['payMethodName'] = method;
-    const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
-    for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
+const stagedStatus = (k: number, last: boolean): [number, string] =>
+  last
+    ? [39, '待付尾款']
+    : (([
+        [30, '待付首款'],
+        [31, '待付中款'],
+        [32, '待付三款'],
+      ][k] as [number, string] | undefined) ?? [39, '待付尾款']);
+
+/**
+ * Money that came in for a listed order: `coveredFen` of what it has due, of which `chargedFen`
+ * was paid (the method's discount is the rest). The stages due first take it; paid in full, a goods
+ * order moves to 待发货 and a service order to 待核销, a service order's next stage comes due, and a
+ * part leaves it 部分支付.
+ */
+function takePayment(o: Json, coveredFen: number, chargedFen: number, method: string, now: number): void {
+  const service = 'subOrder' in o;
+  const discountFen = Math.max(0, coveredFen - chargedFen);
+  o['paidAmountY'] = yuan(fenOf(o['paidAmountY'] ?? '0') + chargedFen);
+  if (discountFen > 0) {
+    o['realAmountY'] = yuan(fenOf(o['realAmountY']) - discountFen);
+    o['totalDiscountAmountY'] = yuan(fenOf(o['totalDiscountAmountY'] ?? '0') + discountFen);
+    const list = Array.isArray(o['discountList']) ? (o['discountList'] as Json[]) : [];
+    o['discountList'] = [...list, { title: `${method}立减`, amountY: `-￥${yuan(discountFen)}`, amount: discountFen / 100, type: 9 }];
   }
+  const stages = stagesOf(o);
+  let left = coveredFen;
+  for (const s of stages) {
+    if (s['payStatus'] === 1 || left <= 0) continue;
+    const stageDue = fenOf(s['waitPayAmountY'] ?? s['realAmountY']);
+    const taken = Math.min(stageDue, left);
+    left -= taken;
+    s['waitPayAmountY'] = yuan(stageDue - taken);
+    if (stageDue - taken > 0) continue;
+    Object.assign(s, { payStatus: 1, paidTime: String(now), payMethodName: method });
+    if (service) s['changedRealAmountY'] = s['realAmountY'];
+  }
+  const unpaidStages = stages.filter((s) => s['payStatus'] !== 1);
+  // A service order has its current stage due; a goods order all that is left.
+  const waitFen =
+    stages.length === 0
+      ? Math.max(0, fenOf(o['waitPayAmountY']) - coveredFen)
+      : service
+        ? fenOf(unpaidStages[0]?.['waitPayAmountY'] ?? '0')
+        : unpaidStages.reduce((n, s) => n + fenOf(s['waitPayAmountY']), 0);
+  o['waitPayAmountY'] = yuan(waitFen);
+  o['paidTime'] = String(now);
+  o['payMethodName'] = method;
+  if (waitFen > 0 || unpaidStages.length > 0) {
+    o['payStatus'] = 2;
+    const next = unpaidStages[0];
+    if (service && next !== undefined && stages.indexOf(next) > 0) {
+      const [status, name] = stagedStatus(stages.indexOf(next), next === stages[stages.length - 1]);
+      Object.assign(o, { orderStatus: status, orderStatusName: name });
+      (o['subOrder'] as Json)['orderStatus'] = status;
+    } else if (!service) o['orderStatusName'] = '部分支付';
+    return;
+  }
+  const status = service ? 6 : 1;
+  Object.assign(o, { orderStatus: status, orderStatusName: service ? '待核销' : '待发货', payStatus: 1, waitPayAmountY: '0.00' });
+  const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
+  for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
+}
+
+/**
+ * A paid trade moves its order on: each list order paid together takes its share of what was
+ * due; the method's discount comes off the first, as the platform coupon does.
+ */
+function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
+  const order = orderOfPaySn(trade.orderPaySn);
+  if (order === undefined) return;
+  const together = listOrdersOfPaySn(order.orderSn).filter(isUnpaid);
+  const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  let discountFen = Math.max(0, coveredFen - (trade.chargedFen ?? coveredFen));
+  const method = payMethodNames[trade.paymentSystem] ?? '在线支付';
+  let coverLeft = coveredFen;
+  together.forEach((o, k) => {
+    const share = dueFen === 0 ? 0 : Math.round((coveredFen * fenOf(o['waitPayAmountY'])) / dueFen);
+    const covers = k === together.length - 1 ? coverLeft : Math.min(coverLeft, share);
+    const discount = Math.min(discountFen, covers);
+    coverLeft -= covers;
+    discountFen -= discount;
+    takePayment(o, covers, covers - discount, method, now);
+  });
 }
 
 /** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
@@ -602,9 +686,16 @@ export function settleTrade(reference: string, paid: boolean, now = Date.now()):
   const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (!trade) return;
-  const before = trade.paid;
-  trade.paid = paid;
-  if (paid && !before) notePaid(trade, now);
+  if (!paid || trade.paid) {
+    trade.paid = trade.paid || paid;
+    return;
+  }
+  const order = orderOfPaySn(trade.orderPaySn);
+  // A second trade of an order paid meanwhile pays nothing more.
+  const coveredFen = order === undefined ? 0 : Math.min(dueFenOf(order), trade.partFen ?? Number.POSITIVE_INFINITY);
+  trade.coversFen = coveredFen;
+  trade.paid = true;
+  if (coveredFen > 0) notePaid(trade, coveredFen, now);
 }
 
 /** Whether the trade (by id, or by the order pay number for that channel) is paid. */

@@ -33,11 +33,9 @@ async function create(body: Json = candyOrder): Promise<{ orderSn: string; paren
 const detail = (sn: string) => data('GET', `/mall/order/detail/${sn}`);
 const listOf = async (type: string) =>
   ((await data('GET', `/mall/order/user/orders?type=${type}&pageNum=1&pageSize=300`))['data'] as Json[]).map((o) => o['parentOrderSn']);
-async function pay(paySn: string, part?: string): Promise<void> {
+async function pay(paySn: string, part?: string, paymentSystem = 'WECHATPAY_APP'): Promise<void> {
   const trade = JSON.parse(
-    String(
-      await data('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', ...(part ? { isMulti: true, payAmount: part } : {}) }),
-    ),
+    String(await data('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem, ...(part ? { isMulti: true, payAmount: part } : {}) })),
   ) as Json;
   settleTrade(String(trade['tradeId']), true);
 }
@@ -87,11 +85,12 @@ describe('the order book', () => {
       waitPayAmountY: '247.00',
     });
     await pay(paySn);
+    // WeChat takes 5 yuan off: what was paid, not what was due.
     expect(await detail(parentOrderSn)).toMatchObject({
       orderStatus: 1,
       orderStatusName: '待发货',
       payStatus: 1,
-      paidAmountY: '247.00',
+      paidAmountY: '242.00',
       waitPayAmountY: '0.00',
       payMethodName: '微信支付',
     });
@@ -167,5 +166,65 @@ describe('the order book', () => {
     expect(((await detail(toShip))['subOrderList'] as Json[])[0]).toMatchObject({ orderStatus: 21, orderStatusName: '退款中' });
     const refunds = ((await data('GET', '/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=20'))['data'] as Json[]).map((r) => r['refundSn']);
     expect(refunds[0]).toBe(refundSn);
+  });
+});
+
+describe('what an order has paid and has due, after each kind of payment', () => {
+  const staged = 'GO20261227000301'; // 8800 in two stages, the 1000 deposit paid
+  const serveUnpaid = 'SV20261227000101'; // 2999 in one go
+  const serveStaged = 'SV20261227000201'; // 12000: 3000 paid, 6000 due now, 3000 after
+  type Pay = [part: string | undefined, method: string];
+  const roads: Record<string, { goods: boolean; order: () => Promise<string>; pays: Pay[] }> = {
+    'a divided part after the deposit': { goods: true, order: async () => staged, pays: [['100', 'WECHATPAY_APP']] },
+    'divided parts to the end': {
+      goods: true,
+      order: async () => (await create()).parentOrderSn,
+      pays: [
+        ['100', 'WECHATPAY_APP'],
+        ['147', 'WECHATPAY_APP'],
+      ],
+    },
+    'the rest after the deposit, in full': { goods: true, order: async () => staged, pays: [[undefined, 'ALIPAY_APP']] },
+    "in full with the pay method's discount": { goods: true, order: async () => (await create()).parentOrderSn, pays: [[undefined, 'WECHATPAY_APP']] },
+    'a service order in full with the discount': { goods: false, order: async () => serveUnpaid, pays: [[undefined, 'WECHATPAY_APP']] },
+    "a service order's middle stage": { goods: false, order: async () => serveStaged, pays: [[undefined, 'ALIPAY_APP']] },
+  };
+  const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+  const amounts = (o: Json) => ({ paid: o['paidAmountY'], due: o['waitPayAmountY'], real: o['realAmountY'], status: o['orderStatusName'] });
+
+  test.each([
+    ['a divided part after the deposit', { paid: '1100.00', due: '7700.00', real: '8800.00', status: '部分支付' }, ['0.00', '7700.00']],
+    ['divided parts to the end', { paid: '247.00', due: '0.00', real: '239.00', status: '待发货' }, []],
+    ['the rest after the deposit, in full', { paid: '8800.00', due: '0.00', real: '8800.00', status: '待发货' }, ['0.00', '0.00']],
+    ["in full with the pay method's discount", { paid: '242.00', due: '0.00', real: '234.00', status: '待发货' }, []],
+    ['a service order in full with the discount', { paid: '2994.00', due: '0.00', real: '2994.00', status: '待核销' }, []],
+    ["a service order's middle stage", { paid: '9000.00', due: '3000.00', real: '12000.00', status: '待付尾款' }, ['0.00', '0.00', '3000.00']],
+  ] as const)('%s: the list, the detail and the divided bill agree', async (road, expected, stageDue) => {
+    const { goods, order, pays } = roads[road]!;
+    const sn = await order();
+    const prefix = goods ? '/mall/order' : '/mall/service/order';
+    const read = async () => {
+      const rows = (await data('GET', `${prefix}/user/orders?type=-1&pageNum=1&pageSize=300`))['data'] as Json[];
+      return { record: await data('GET', `${prefix}/detail/${sn}`), row: rows.find((o) => o['parentOrderSn'] === sn)! };
+    };
+    const paySn = String((await read()).record['ordersPaySn']);
+    for (const [part, method] of pays) await pay(`${paySn}_0`, part, method);
+    const { record, row } = await read();
+    expect(amounts(record)).toEqual(expected);
+    expect(amounts(row)).toEqual(expected);
+    const line = goods ? (record['subOrderList'] as Json[])[0]! : (record['subOrder'] as Json);
+    expect(((line['orderItemList'] as Json[] | undefined) ?? []).map((s) => s['waitPayAmountY'])).toEqual(stageDue);
+    // A goods order's paid and due make its amount (with the freight the app adds to it), the discount taken off.
+    const freight = goods && record['orderType'] === 1 ? fen(record['totalPostageAmountY']) : 0;
+    if (goods) expect(fen(record['paidAmountY']) + fen(record['waitPayAmountY'])).toBe(fen(record['realAmountY']) + freight);
+    if (expected.due === '0.00') {
+      // Paid: no second trade is opened for it.
+      const again = await call('POST', '/mall/account/trade/pay', { orderPaySn: `${paySn}_0`, paymentSystem: 'ALIPAY_APP' });
+      expect(again['message']).toBe('订单已支付，请勿重复支付');
+    } else {
+      const bill = await data('GET', `/mall/order/payMethod/separate?ordersPaySn=${paySn}&payType=2`);
+      expect(bill['waitPayAmountY']).toBe(expected.due);
+      expect(bill['totalAmountY']).toBe(((fen(record['realAmountY']) + freight) / 100).toFixed(2));
+    }
   });
 });

@@ -60,6 +60,16 @@ test('a web method\'s trade names the demo web cashier with the trade and the re
 });
 
 test.each([
+  ['a script', 'javascript:parent.alert(1)//installment.html'],
+  ['another host', 'https://evil.example/installment.html'],
+  ['a document', 'data:text/html,<script>alert(1)</script>'],
+])('a return address that is %s is not handed to the web cashier', async (_kind, returnUrl) => {
+  const { paySn } = newOrder();
+  const t = await trade({ orderPaySn: paySn, paymentSystem: 'UNIONPAY_WEB', returnUrl });
+  expect(new URL(String(t['signedParam'])).searchParams.get('returnUrl')).toBe('');
+});
+
+test.each([
   [
     'goods orders',
     '1',

@@ -43,3 +43,29 @@ test("the needs sent, a planner chosen and paid: the check list counts to their 
   ]);
   expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ status: 1, plannerName: '顾南笙', weddingDate: day });
 });
+
+test("the chat room's package is to be paid only while its order is; once paid, the order takes no second trade", async () => {
+  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139001', verifyCode: '123456' } });
+  const status = () => data('GET', '/mall/wedding/planner/service/status');
+  expect(await status()).toMatchObject({ needPay: true, plannerServiceName: '全程策划套餐', plannerServicePrice: '1999' });
+  const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13900139001' });
+  const open = async () =>
+    (await (
+      await fetch(`${base}/mall/account/trade/pay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }),
+      })
+    ).json()) as Json;
+  const trade = JSON.parse(String((await open())['data'])) as Json;
+  expect(await status()).toMatchObject({ needPay: true });
+  settleTrade(String(trade['tradeId']), true);
+  expect(await status()).toMatchObject({ needPay: false, plannerServiceName: '全程策划套餐' });
+  expect(await open()).toMatchObject({ code: 400, message: '订单已支付，请勿重复支付' });
+
+  // A couple in service has nothing to pay; one without a planner has no package.
+  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13800138000', verifyCode: '123456' } });
+  expect(await status()).toMatchObject({ needPay: false });
+  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
+  expect(await status()).toBeNull();
+});

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
-import { chatPlannerPackage, plannerCancelReasons, plannerRoomLabel } from '../fixtures/chat_room';
+import { plannerCancelReasons, plannerRoomLabel } from '../fixtures/chat_room';
+import { plannerPackageStatus } from '../fixtures/planner_buy_payment';
 import { IM_PLANNER_GROUP } from '../fixtures/message_im';
 import { api } from '../routes';
 import { worldValue } from '../world';
@@ -49,7 +50,7 @@ export const chatHandlers = [
     chat.value.joined.push(await bodyOf(request));
     return older(true);
   }),
-  http.get(api('/mall/wedding/planner/service/status'), () => HttpResponse.json(ok(chat.value.plannerCancelled ? null : chatPlannerPackage))),
+  http.get(api('/mall/wedding/planner/service/status'), () => HttpResponse.json(ok(chat.value.plannerCancelled ? null : plannerPackageStatus()))),
   http.get(api('/mall/wedding/planner/cancelReason'), () => older(plannerCancelReasons)),
   http.post(api('/mall/wedding/planner/cancel'), async ({ request }) => {
     const reason = (await bodyOf(request))['cancelReason'];

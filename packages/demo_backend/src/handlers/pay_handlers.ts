@@ -24,10 +24,21 @@ export function verificationOfParentOrder(parentOrderSn: string): unknown {
   return paid ? unusedVerification(parentOrderSn) : null;
 }
 
+/** A return address the cashier may go back to: a web address on the host the trade was asked of. */
+function ownReturnAddress(returnUrl: unknown, apiUrl: string): string {
+  if (typeof returnUrl !== 'string') return '';
+  try {
+    const back = new URL(returnUrl);
+    return (back.protocol === 'https:' || back.protocol === 'http:') && back.host === new URL(apiUrl).host ? back.href : '';
+  } catch (_e) {
+    return '';
+  }
+}
+
 /** The web cashier's address on the demo's own origin, naming the trade and where to return. */
-function webCashierAddress(tradeId: string, returnUrl: unknown, amount: unknown): string {
+function webCashierAddress(tradeId: string, returnUrl: string, amount: unknown): string {
   const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-  const query = new URLSearchParams({ tradeId, returnUrl: String(returnUrl ?? ''), amount: String(amount ?? '') });
+  const query = new URLSearchParams({ tradeId, returnUrl, amount: String(amount ?? '') });
   return `${origin}${demoH5PathOf(WEB_CASHIER_URL)}?${query.toString()}`;
 }
 
@@ -41,7 +52,8 @@ export const payHandlers = [
     if (opened instanceof DemoRefusal) return reply(opened);
     const trade = JSON.parse(opened) as Record<string, unknown>;
     const tradeId = String(trade['tradeId']);
-    if (isWebCashier(body['paymentSystem'])) trade['signedParam'] = webCashierAddress(tradeId, body['returnUrl'], trade['costRealMoney']);
+    if (isWebCashier(body['paymentSystem']))
+      trade['signedParam'] = webCashierAddress(tradeId, ownReturnAddress(body['returnUrl'], request.url), trade['costRealMoney']);
     return reply(JSON.stringify(trade));
   }),
   // The methods of a cashier that has no order-create reply to read them from.

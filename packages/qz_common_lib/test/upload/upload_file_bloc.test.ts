@@ -28,6 +28,7 @@ import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provi
 import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { objectKey } from '@lqf/qz_common_lib/service/upload/upload_file_event';
+import { pictureDecoder } from '@lqf/qz_common_lib/service/upload/upload_file_check';
 import {
   UploadFileInitial,
   UploadingErrorState,
@@ -336,6 +337,9 @@ describe('failures', () => {
     ],
     ['a browser text file named photo.png', new File(['hello'], 'photo.png', { type: 'image/png' }), '该文件不是有效的图片，请重新选择'],
     ['a picture named clip.mp4', pathFile('/DCIM/clip.mp4', 2048, jpegHead), '该文件不是有效的视频，请重新选择'],
+    ['markup that is no SVG named photo.jpg', new File(['<html><body>婚礼流程</body></html>'], 'photo.jpg'), '该文件不是有效的图片，请重新选择'],
+    ['a text opening "BM" named photo.jpg', new File(['BM 婚礼当天的流程安排，请准时到场'], 'photo.jpg'), '该文件不是有效的图片，请重新选择'],
+    ['a 50 MB file with a JPEG head', pathFile('/DCIM/big.jpg', 50 * 1024 * 1024), '图片不能超过20M，请重新选择'],
   ])('%s is refused with its reason before any request', async (_name, file, reason) => {
     const bloc = new UploadFileBloc({ file });
     const states = statesUntil(bloc, finished);
@@ -347,8 +351,25 @@ describe('failures', () => {
     expect(requests).toEqual([]);
   });
 
+  test('a picture that does not draw is refused before any request; one that does goes up', async () => {
+    const decodes = vi.spyOn(pictureDecoder, 'decodes').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const broken = new UploadFileBloc({ file: pathFile('/DCIM/a.jpg') });
+    const refused = statesUntil(broken, finished);
+    broken.upload();
+    expect((await refused).at(-1)).toMatchObject({ message: '上传失败：该文件不是有效的图片，请重新选择' });
+    expect(requests).toEqual([]);
+    const good = new UploadFileBloc({ file: pathFile('/DCIM/b.jpg') });
+    const sent = statesUntil(good, finished);
+    good.upload();
+    expect((await sent).at(-1)).toBeInstanceOf(UploadingSuccessState);
+    // The decoder is handed the picture as the kind its bytes say.
+    expect(decodes.mock.calls.map(([blob]) => blob.type)).toEqual(['image/jpeg', 'image/jpeg']);
+  });
+
   test.each([
     ['a PNG named .jpg', '/DCIM/a.jpg', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ['a bitmap named .png', '/DCIM/a.png', [0x42, 0x4d, 0x36, 0x08, 0, 0, 0, 0, 0, 0, 0x36, 0, 0, 0, 40, 0, 0, 0]],
+    ['an SVG named .png', '/DCIM/a.png', [...new TextEncoder().encode('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"/>')]],
     ['a WebM named .mp4', '/Movies/a.mp4', [0x1a, 0x45, 0xdf, 0xa3]],
   ])('%s is a picture or video all the same and goes up', async (_name, path, head) => {
     const bloc = new UploadFileBloc({ file: pathFile(path, 2048, head) });

@@ -1,3 +1,4 @@
+import type { NotSuccessException } from '../framework/net/not_success_exception';
 import type { ViewStateModel } from './view_state_model';
 
 /** One request on a model: busy while it runs, idle and true after it, the error kept and false on failure. */
@@ -11,4 +12,21 @@ export async function viewStateRequest(model: ViewStateModel, request: () => Pro
     model.setError(error);
     return false;
   }
+}
+
+/** The code of a refusal whose text the older road's interceptor leaves to the screen. */
+const silentCode = 999;
+
+/**
+ * A model's last failure in the words a screen shows after it, so the failure is told once: empty
+ * when the user has heard of it already (a lost or unreadable reply and a 401 from the model, a
+ * refusal with its text from the reply's interceptor).
+ */
+export function failureToTell(model: ViewStateModel): string {
+  const failure = model.viewStateError;
+  if (failure === null) return '';
+  const cause = failure.cause as (Partial<NotSuccessException> & { response?: { status?: number } }) | null;
+  const refusal = cause?.respData;
+  const told = refusal ? refusal.code !== silentCode && (refusal.error ?? '') !== '' : cause?.response?.status === 401;
+  return told ? '' : failure.message;
 }

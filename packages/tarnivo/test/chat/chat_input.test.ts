@@ -3,7 +3,9 @@ import { FakeKeyboard, KeyboardVisibility } from '@lqf/platform/ui/keyboard_visi
 import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { Media } from '@lqf/media_selector/media';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
+import { pictureDecoder } from '@lqf/qz_common_lib/service/upload/upload_file_check';
 import { ImListenerType, type ImListener, type ImMessage } from '../../src/application/common/service/im/im_records';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
 import { ChatPageCartEntity } from '../../src/model/chat/chat_page_cart_entity';
@@ -127,6 +129,22 @@ describe('sending', () => {
     await vi.waitFor(() => expect(page.count(ChatScrollToBottomEvent)).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toEqual([]);
+  });
+
+  const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  test.each([
+    ['a text file named as a picture', 'data:text/plain;base64,5ama56S85b2T5aSp55qE5rWB56iL', null, '该文件不是有效的图片，请重新选择'],
+    ['an empty PNG', 'data:image/png;base64,', null, '文件为空，请重新选择'],
+    ['a PNG that does not draw', png, false, '该文件不是有效的图片，请重新选择'],
+    ['a PNG that draws', png, true, null],
+  ])('a picked picture, %s: sent only when it is a picture', async (_name, path, draws, refusal) => {
+    vi.spyOn(pictureDecoder, 'decodes').mockResolvedValue(draws);
+    vi.spyOn(MediaSelector, 'select').mockResolvedValue([new Media(path, path)]);
+    bloc.onSelectFunctionItem(bloc.functions().find((f) => f.title === '图片')!);
+    if (refusal === null) await vi.waitFor(() => expect(sent).toHaveLength(1));
+    else await vi.waitFor(() => expect(toasts).toEqual([refusal]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual(refusal === null ? [{ groupID: 'g1', elem: { elemType: 3, imageElem: { path } } }] : []);
   });
 
   test('"拨打电话" is offered only in a planner room whose planner has a mobile', () => {

@@ -7,6 +7,7 @@ import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { Toast } from '@lqf/platform/ui/toast';
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { ErrorState } from '@lqf/v_framework/base/load_state';
@@ -22,9 +23,24 @@ import { GoodsDetailBloc } from '@lqf/qz_goods_module/domain/bloc/goods/goods_de
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { CommunityRefreshBloc } from '@lqf/qz_community_module/domain/bloc/home/community_refresh_bloc';
 import { CommunityProvider } from '@lqf/qz_community_module/domain/repositories/community_home_providers';
+import { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
+import { ConfirmPublishEvent, publishFailedText } from '@lqf/qz_community_module/domain/bloc/publish/publish_event';
+import { PublishPostErrorViewEvent } from '@lqf/qz_community_module/domain/bloc/publish/publish_view_event';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
-import { OrderConfirmBloc } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
+import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
+import { orderListRoutes } from '../../src/application/module/order/routes';
+import { OrderCancelModel } from '../../src/application/module/order/view_model/order_list_models';
+import {
+  CheckPayNetError,
+  CheckPayResultStatusEvent,
+  CheckPayStatusBloc,
+  CheckPayStatusError,
+  CheckPayStatusInitial,
+} from '../../src/application/module/pay/domain/bloc/check_pay_status/check_pay_status_bloc';
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { defaultRefundSubmitPorts, RefundSubmitter } from '../../src/application/module/order/view_model/apply_refund_submit';
@@ -38,10 +54,13 @@ import { UserModel } from '../../src/view_model/user_model';
 import { mountApp, savedUser, settle } from '../main/app_test_support';
 import { freshLogin, mountPages, tapLast, type as typeInto } from '../login/login_support';
 import { freshApp, server, stopAppNetwork } from '../support';
+import { failureToTell } from '../../src/provider/view_state_request';
 
 // Every money and feed request, and the login and the saved user's reload, under each way a
 // request fails: the user is told (with the server's text, the screen's own text, or the lost
 // network only when nothing answered), nothing stays waiting, and every 401 expires the login.
+
+registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
 
 const networkError = '网络错误，请稍后重试'; // a failed event's request, told by the global observer
 const olderNetworkError = '网络连接异常,请检查网络或稍后重试'; // the older screens' models
@@ -50,6 +69,9 @@ const expiredText = '登录已过期';
 const lostNetwork = '您的网络突然不见了呢';
 const retryText = '加载失败，请重试';
 const noPolicy = '上传失败：获取oss信息失败';
+const mayExist = orderMayExistText('商品订单'); // an order created, or maybe: it is looked for in the list
+const checkUnreachable = '服务器开了小差，请稍后重试'; // the trade check's face
+const checkFailed = '交易失败';
 
 type Fault = 'HTTP 500' | 'time-out' | 'malformed JSON' | 'empty body' | 'wrong-typed field' | 'HTTP 401' | 'code-401 envelope';
 const faults: Fault[] = ['HTTP 500', 'time-out', 'malformed JSON', 'empty body', 'wrong-typed field', 'HTTP 401'];
@@ -148,6 +170,8 @@ const payBean = () =>
 interface Road {
   path: string;
   wrongTyped: unknown;
+  /** The faults this road is run under; all of them when absent. */
+  faults?: Fault[];
   /** Runs the user's action with the fault in place and says what came of it. */
   run(fault: () => void): Promise<Outcome>;
 }
@@ -163,11 +187,19 @@ const roads: Record<string, Road> = {
       const view = dialogView();
       const bloc = new OrderConfirmBloc(view, transformModel(bean), bean);
       const cashier = vi.spyOn(bloc, 'gotoPayPage').mockImplementation(() => undefined);
+      const pages: string[] = [];
+      vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(runtimeTypeName(page as object) ?? ''));
       fault();
       bloc.commitOrder();
       await drained(bloc);
-      return { told: toasts(), stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
+      return { told: [...toasts(), ...pages], stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
     },
+  },
+  'order create without pay methods (提交订单)': {
+    path: '/mall/order/create',
+    faults: ['wrong-typed field'],
+    wrongTyped: { code: 200, message: 'success', data: { orderSn: 'LQF20250101', orderPayMethodInfo: '微信支付' } },
+    run: (fault) => roads['order create (提交订单)']!.run(fault),
   },
   'order calculate (立即购买)': {
     path: '/mall/order/calculate',
@@ -187,6 +219,13 @@ const roads: Record<string, Road> = {
       await bloc.payAction();
       return { told: toasts(), stuck: view.dialogs > 0 };
     },
+  },
+  'order calculate of the wrong shape (立即购买)': {
+    path: '/mall/order/calculate',
+    faults: ['wrong-typed field'],
+    // A map, as an order is, whose shops are no list.
+    wrongTyped: { code: 200, message: 'success', data: { shopList: '甜蜜时光喜糖铺', realAmountY: '239.00' } },
+    run: (fault) => roads['order calculate (立即购买)']!.run(fault),
   },
   'refund apply (提交)': {
     path: '/mall/ticket/refund/apply',
@@ -281,6 +320,48 @@ const roads: Record<string, Road> = {
       return { told: toasts(), stuck: view.dialogs > 0 || bloc.tradeId !== undefined };
     },
   },
+  'trade status (交易处理中)': {
+    path: '/mall/account/trade/query-pay-status',
+    wrongTyped: { code: 200, message: 'success', data: { paid: true } },
+    async run(fault) {
+      const bloc = new CheckPayStatusBloc(dialogView(), 'T1', undefined);
+      fault();
+      bloc.add(new CheckPayResultStatusEvent());
+      await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CheckPayStatusInitial));
+      await settle();
+      const face = bloc.state instanceof CheckPayNetError ? [checkUnreachable] : bloc.state instanceof CheckPayStatusError ? [checkFailed] : [];
+      await bloc.close();
+      return { told: [...toasts(), ...face], stuck: false };
+    },
+  },
+  'publish (发布)': {
+    path: '/mall/community/post',
+    wrongTyped: { code: 'OK', message: 'success', data: true },
+    async run(fault) {
+      const told: string[] = [];
+      const bloc = new PublishBloc();
+      bloc.init();
+      bloc.publishType = 1;
+      bloc.view = { ...dialogView(), sendEventToView: (e) => void (e instanceof PublishPostErrorViewEvent && told.push(e.text)) };
+      fault();
+      bloc.add(new ConfirmPublishEvent());
+      await drained(bloc);
+      await settle();
+      return { told: [...toasts(), ...told], stuck: told.length === 0 };
+    },
+  },
+  'order cancel on the older road (取消支付)': {
+    path: '/mall/order/cancel',
+    wrongTyped: { code: 200, error: null, data: null },
+    async run(fault) {
+      const model = new OrderCancelModel();
+      fault();
+      // What the card does with a failed cancel: the model's words, unless it has told them.
+      if (!(await model.orderCancel('P1'))) showToastCommon(failureToTell(model));
+      await settle();
+      return { told: toasts(), stuck: model.busy };
+    },
+  },
 };
 
 /** What each road must say for each fault. */
@@ -288,8 +369,15 @@ function expected(road: string, fault: Fault): string[] {
   if (fault === 'HTTP 401') {
     if (road.startsWith('community feed')) return [expiredText, retryText];
     if (road.startsWith('upload')) return [expiredText, noPolicy];
+    if (road.startsWith('trade status')) return [expiredText, checkUnreachable];
+    if (road.startsWith('publish')) return [expiredText, publishFailedText];
     return [expiredText];
   }
+  // The order may stand: it is looked for in the list, and the form that could order again is gone.
+  if (road.startsWith('order create')) return fault === 'HTTP 500' ? [networkError] : [mayExist, 'GoodsOrderListPage'];
+  if (road.startsWith('trade status')) return [checkUnreachable];
+  if (road.startsWith('publish')) return [publishFailedText];
+  if (road.startsWith('order cancel')) return [olderNetworkError];
   if (road.startsWith('community feed')) {
     if (fault === 'time-out') return [networkError, lostNetwork];
     // A reply of the wrong shape is a failed load; the observer leaves its toast to the view.
@@ -328,12 +416,12 @@ afterEach(() => {
 });
 
 describe('the money and feed requests', () => {
-  test.each(Object.keys(roads).flatMap((road) => faults.map((fault) => [road, fault] as const)))(
-    '%s, %s: told, not stuck, the right words',
+  test.each(Object.entries(roads).flatMap(([road, { faults: only }]) => (only ?? faults).map((fault) => [road, fault] as const)))(
+    '%s, %s: told once, not stuck, the right words',
     async (road, fault) => {
       const { path, wrongTyped, run } = roads[road]!;
       const outcome = await run(() => inject(path, fault, wrongTyped));
-      expect({ told: [...new Set(outcome.told)], stuck: outcome.stuck }).toEqual({ told: expected(road, fault), stuck: false });
+      expect({ told: outcome.told, stuck: outcome.stuck }).toEqual({ told: expected(road, fault), stuck: false });
       expect(expiries).toHaveLength(fault === 'HTTP 401' ? 1 : 0);
     },
   );

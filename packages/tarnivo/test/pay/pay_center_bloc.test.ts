@@ -218,6 +218,36 @@ describe('trade requests', () => {
     expect(sent('/mall/account/trade/pay')).toHaveLength(1);
   });
 
+  test('a press while the trade is with WeChat checks it instead of asking for another; once paid, presses do nothing and the success road runs once', async () => {
+    vi.spyOn(WxService.instance, 'wxPay').mockResolvedValue(true);
+    const pages: unknown[] = [];
+    vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(page));
+    server.use(
+      http.post(api('/mall/account/trade/pay'), () =>
+        HttpResponse.json({ code: 200, message: 'success', data: JSON.stringify({ tradeId: 'T1', weChatPaySignedParamObj: {} }) }),
+      ),
+    );
+    const { bloc, v } = engine([method('WECHATPAY_APP')]);
+    const checks = () => v.events.filter((e) => e instanceof ShowPaySuccessTipDialog).length;
+    const progress: string[] = [];
+    bloc.payProgress.listen((state) => progress.push(String(state.data)));
+    bloc.confirmPay(10_000);
+    await vi.waitFor(() => expect(progress).toEqual(['paying', 'ready']));
+    expect(bloc.tradeId).toBe('T1');
+    // Back from WeChat before the app heard of it: the press checks the trade, as the return would.
+    bloc.confirmPay(12_000);
+    bloc.confirmPay(14_000);
+    expect(checks()).toBe(1);
+    bloc.dealPayResult(new CheckPayStatusSuccess());
+    await vi.waitFor(() => expect(progress.at(-1)).toBe('paid'));
+    bloc.confirmPay(16_000);
+    bloc.finishPaid();
+    await idle(20);
+    expect(sent('/mall/account/trade/pay')).toHaveLength(1);
+    expect(checks()).toBe(1);
+    expect(pages.map((p) => runtimeTypeName(p as object))).toEqual(['PaymentResultPage']);
+  });
+
   test('a method no strategy knows by its code toasts "支付错误" and asks for nothing', async () => {
     const { bloc } = engine([method('UNKNOWN_APP')]);
     bloc.confirmPay();

@@ -103,7 +103,7 @@ describe('the planner cashier', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  test('started elsewhere it calls the planner through the contact service ("accountType" "4") and stays open', async () => {
+  test('started elsewhere it closes the cashier with true and calls the planner through the contact service ("accountType" "4")', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.spyOn(UserCenterBloc.instance, 'refreshPlannerService').mockResolvedValue();
     const call = vi.spyOn(IMGetGroup.prototype, 'getGroupId').mockResolvedValue(true);
@@ -112,7 +112,8 @@ describe('the planner cashier', () => {
     w.paySuccess();
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(call).toHaveBeenCalledWith({ shopId: '3', accountType: '4' }));
-    expect(pop).not.toHaveBeenCalled();
+    expect(pop).toHaveBeenCalledWith(true);
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(call.mock.invocationCallOrder[0]!);
   });
 
   test('a proposal order returns to the proposal page and opens its success page with "orderSn"', () => {

@@ -50,6 +50,8 @@ describe('what the web cashier does with an address', () => {
     ['Alipay', 'alipays://platformapi/startapp?appId=20000067', 'launch'],
     ['WeChat', 'weixin://wap/pay?prepayid=1', 'launch'],
     ['an ordinary page', 'https://bank.example.com/step2', 'load'],
+    ['a script', 'javascript:parent.alert(1)//installment.html', 'refuse'],
+    ['a document', 'data:text/html,<script>parent.alert(1)</script>', 'refuse'],
   ])('%s: %s', (_name, url, step) => {
     expect(installmentStep(url)).toBe(step);
   });

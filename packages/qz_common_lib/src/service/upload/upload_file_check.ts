@@ -6,6 +6,10 @@ export const emptyFileText = '文件为空，请重新选择';
 export const notAPictureText = '该文件不是有效的图片，请重新选择';
 export const notAVideoText = '该文件不是有效的视频，请重新选择';
 
+/** The largest picture that goes up; a phone's photo is well under it. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+export const pictureTooLargeText = '图片不能超过20M，请重新选择';
+
 type Bytes = Uint8Array;
 
 const startsWith = (bytes: Bytes, prefix: readonly number[], at = 0): boolean => prefix.every((b, i) => bytes[at + i] === b);
@@ -15,21 +19,70 @@ const boxType = (bytes: Bytes): string => String.fromCharCode(...bytes.subarray(
 // ISO media files (MP4, MOV, HEIC, AVIF) open with a box whose type sits at bytes 4 to 7.
 const pictureBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'mif1', 'msf1', 'avif', 'avis']);
 
-function isPicture(bytes: Bytes): boolean {
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return true; // JPEG
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return true; // PNG
-  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return true;
-  if (startsWith(bytes, ascii('BM'))) return true;
-  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return true;
-  if (startsWith(bytes, [0x1f, 0x8b])) return true; // a gzipped SVG
-  if (boxType(bytes) === 'ftyp' && pictureBrands.has(String.fromCharCode(...bytes.subarray(8, 12)))) return true;
-  // An SVG is markup: its first character past a byte-order mark and blanks is "<".
-  const text = new TextDecoder()
-    .decode(bytes.subarray(0, 64))
-    .replace(/^\uFEFF/, '')
-    .trimStart();
-  return text.startsWith('<');
+const uint32At = (bytes: Bytes, at: number): number =>
+  ((bytes[at] ?? 0) | ((bytes[at + 1] ?? 0) << 8) | ((bytes[at + 2] ?? 0) << 16)) + (bytes[at + 3] ?? 0) * 0x1000000;
+
+// A bitmap's file head: "BM", its size, four reserved zero bytes, the pixels' offset, then the
+// size of one of the known information heads.
+const bitmapInfoSizes = new Set([12, 40, 52, 56, 64, 108, 124]);
+const isBitmap = (bytes: Bytes): boolean => startsWith(bytes, ascii('BM')) && startsWith(bytes, [0, 0, 0, 0], 6) && bitmapInfoSizes.has(uint32At(bytes, 14));
+
+/** An SVG is markup whose first element, past a declaration, comments and a doctype, is <svg>. */
+function isSvg(bytes: Bytes): boolean {
+  const text = new TextDecoder().decode(bytes).replace(/^\uFEFF/, '');
+  return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i.test(text);
 }
+
+function pictureKind(bytes: Bytes): string | null {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (isBitmap(bytes)) return 'image/bmp';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  if (boxType(bytes) === 'ftyp' && pictureBrands.has(String.fromCharCode(...bytes.subarray(8, 12)))) return 'image/heic';
+  if (isSvg(bytes)) return 'image/svg+xml';
+  return null;
+}
+
+/** Draws the picture: true when it decodes, false when it does not. */
+async function decode(picture: Blob): Promise<boolean> {
+  if (picture.type !== 'image/svg+xml') {
+    try {
+      (await createImageBitmap(picture)).close();
+      return true;
+    } catch (_e) {
+      return false;
+    }
+  }
+  // A bitmap cannot be made of an SVG; an image element draws it.
+  const url = URL.createObjectURL(picture);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return image.naturalWidth > 0 || image.naturalHeight > 0;
+  } catch (_e) {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+// A picture of one pixel every decoder draws: where it does not draw, nothing here can decode.
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+let decoderWorks: Promise<boolean> | null = null;
+
+/**
+ * Whether a picture's content draws: the browser decodes it (null where nothing can decode, as
+ * in a test runner; the leading bytes then decide). Replaceable, for tests.
+ */
+export const pictureDecoder = {
+  async decodes(picture: Blob): Promise<boolean | null> {
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function' || typeof createImageBitmap !== 'function') return null;
+    decoderWorks ??= decode(new Blob([Uint8Array.from(atob(onePixelPng), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+    return (await decoderWorks) ? decode(picture) : null;
+  },
+};
 
 function isVideo(bytes: Bytes): boolean {
   if (['ftyp', 'moov', 'mdat', 'wide', 'free', 'skip'].includes(boxType(bytes))) return true; // MP4, MOV
@@ -39,23 +92,42 @@ function isVideo(bytes: Bytes): boolean {
   return false;
 }
 
-async function leadingBytes(file: LocalFile, count: number): Promise<{ size: number; head: Bytes }> {
+const HEAD_BYTES = 1024;
+
+async function contentOf(file: LocalFile): Promise<{ size: number; head: Bytes; whole: () => Blob | Promise<Blob> }> {
   if (!('readAsBytes' in file)) {
-    return { size: file.size, head: new Uint8Array(await file.slice(0, count).arrayBuffer()) };
+    return { size: file.size, head: new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer()), whole: () => file };
   }
   const bytes = await file.readAsBytes();
-  return { size: bytes.length, head: bytes.subarray(0, count) };
+  return { size: bytes.length, head: bytes.subarray(0, HEAD_BYTES), whole: () => new Blob([bytes as BlobPart]) };
 }
 
 /**
- * Why a file must not go up, or null when it may: an empty file, or a picture or video whose
- * content is not what its name claims (a text file named photo.jpg). Checked before any request.
+ * Why a file must not go up, or null when it may: an empty file, a picture or video whose content
+ * is not what its name claims (a text file named photo.jpg), a picture too large or one that does
+ * not draw. `picture`: the file is a picture whatever its name (the picker's, in a chat room).
+ * Checked before any request.
  */
-export async function uploadRefusal(file: LocalFile): Promise<string | null> {
-  const { size, head } = await leadingBytes(file, 64);
+export async function uploadRefusal(file: LocalFile, { picture = false }: { picture?: boolean } = {}): Promise<string | null> {
+  const { size, head, whole } = await contentOf(file);
   if (size === 0) return emptyFileText;
-  const mode = OtherUtils.getMediaType(localFileExtension(localFilePath(file)))?.mode;
-  if (mode === QzMediaMode.image && !isPicture(head)) return notAPictureText;
+  const mode = picture ? QzMediaMode.image : OtherUtils.getMediaType(localFileExtension(localFilePath(file)))?.mode;
   if (mode === QzMediaMode.video && !isVideo(head)) return notAVideoText;
-  return null;
+  if (mode !== QzMediaMode.image) return null;
+  const kind = pictureKind(head);
+  if (kind === null) return notAPictureText;
+  if (size > MAX_PICTURE_BYTES) return pictureTooLargeText;
+  const content = await whole();
+  return (await pictureDecoder.decodes(content.type === kind ? content : new Blob([content], { type: kind }))) === false ? notAPictureText : null;
+}
+
+/** The same checks for a picture the picker chose, by its address (a chat room sends it as it is). */
+export async function pickedPictureRefusal(address: string): Promise<string | null> {
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+  } catch (_e) {
+    return notAPictureText;
+  }
+  return uploadRefusal({ path: address, readAsBytes: async () => bytes }, { picture: true });
 }

@@ -6,6 +6,7 @@ import { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityEventBus, PublishPostSuccessEvent } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { PublishPostEntity, PublishPostPics } from '../../model/publish_post_entity';
@@ -128,8 +129,9 @@ export class ConfirmPublishEvent extends PublishEvent {
     try {
       reply = await this.getProvider(bloc).load();
     } catch (error) {
-      // The draft stays for the resend.
+      // The draft stays for the resend; an expired login goes where every 401 goes.
       Log.e(`publish: ${String(error)}`);
+      SessionExpiry.expireOn(error, (text) => showToastCommon(text));
       bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishFailedText));
       return;
     }

@@ -1,8 +1,10 @@
 import { Toast } from '@lqf/platform/ui/toast';
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { GetGoodsQrcodeProvider, ValidGoodsProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
+import { OrderConfirmEntity } from '@lqf/qz_goods_module/domain/model/order_confirm_entity';
 
 /** The mini program's application id, as the code picture request names it. */
 export const miniProgramAppId = (import.meta.env?.VITE_MINI_PROGRAM_APP_ID as string | undefined) ?? 'wx-demo-mini-program';
@@ -32,11 +34,7 @@ export const OtherGoodsFunction = {
     };
     if (bloc.addressId !== null && bloc.addressId !== undefined) body.addressId = bloc.addressId;
     const reply = await new ValidGoodsProvider(body, isService).loadTold();
-    if (reply.code === 200) {
-      // The calculated order is a map; anything else is an unreadable reply, not an order.
-      if (!isJsonMap(reply.data)) throw new ServiceException(-99, unreadableReplyMessage);
-      return { success: true, data: reply.data };
-    }
+    if (reply.code === 200) return { success: true, data: calculatedOrder(reply.data) };
     Toast.show(nonEmpty(reply.message) ?? '商品状态异常');
     return { success: false };
   },
@@ -48,6 +46,20 @@ export const OtherGoodsFunction = {
     return { success: false };
   },
 };
+
+/**
+ * The calculated order as order confirmation takes it over: read here, where the reply arrives, so
+ * an order of the wrong shape fails as an unreadable reply instead of in the page it would open.
+ */
+function calculatedOrder(data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new ServiceException(-99, unreadableReplyMessage);
+  try {
+    return OrderConfirmEntity.toJson(OrderConfirmEntity.fromJson(data));
+  } catch (error) {
+    Log.e(`the order calculation cannot be read: ${String(error)}`);
+    throw new ServiceException(-99, unreadableReplyMessage);
+  }
+}
 
 function nonEmpty(text: string | null | undefined): string | undefined {
   return text === null || text === undefined || text === '' ? undefined : text;

@@ -205,7 +205,7 @@ describe('confirming the SKU sheet', () => {
   ])('buy now on %s calculates the order and opens order confirmation', async (_what, extra, addressId, path) => {
     const bloc = await ready(extra, '3');
     bloc.addressId = addressId;
-    server.reply(path, { orderSn: 'calc' });
+    server.reply(path, { realAmountY: '297.00', shopList: [] });
     const navigate = vi.spyOn(QzRouter.instance, 'navigateTo').mockResolvedValue(undefined);
     try {
       await bloc.confirmSkuSelect(SkuActionType.BUY_NOW_SKU);
@@ -238,7 +238,8 @@ describe('confirming the SKU sheet', () => {
       expect(args).toMatchObject({
         list: body.shopGoodsInfoList,
         cart: false,
-        entity: { orderSn: 'calc' },
+        // The order as read where the reply came: its keys, as order confirmation reads them.
+        entity: { realAmountY: '297.00', shopList: [] },
         isStepByStepPayment: false,
         selectedInstallmentId: 0,
         spuType: extra.spuType,

@@ -7,33 +7,30 @@ export const OrderConfirmRoute = defineRoute('/main/OrderConfirmPage', {}, { arg
 /** Order confirmation pushed as a page with a hand-over the sender built (`ConfirmOrderParamsBean`). */
 export const OrderConfirmPageRoute = defineRoute('OrderConfirmPage', { bean: 'any' });
 
-/** The service-order list. */
-export const OrderServeRoute = defineRoute('OrderServePage', {});
-/** The goods-order list on the tab of `initialIndex` (0 all orders). */
-export const GoodsOrderListRoute = defineRoute('GoodsOrderListPage', { initialIndex: 'int' });
-
 export const orderRoutes = [OrderConfirmRoute, OrderConfirmPageRoute];
 
 export {
   ApplyAfterSaleReasonRoute,
   ApplyAfterSaleRoute,
   BuyVerificationRoute,
+  GoodsOrderListRoute,
   LogisticsRoute,
   MultipleLogisticsRoute,
   OrderDetailRoute,
   OrderSearchRoute,
 } from './route/order_list_routes';
-export { RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
+export { OrderServeRoute, RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
 import {
   ApplyAfterSaleReasonRoute,
   ApplyAfterSaleRoute,
   BuyVerificationRoute,
+  GoodsOrderListRoute,
   LogisticsRoute,
   MultipleLogisticsRoute,
   OrderDetailRoute,
   OrderSearchRoute,
 } from './route/order_list_routes';
-import { RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
+import { OrderServeRoute, RefundDetailRoute, SearchLogisticsRoute, ServeOrderDetailRoute } from './route/serve_order_routes';
 
 /** The goods-order screens: a chunk of their own, apart from order confirmation. */
 export const orderListRoutes = [

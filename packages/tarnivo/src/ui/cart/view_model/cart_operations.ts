@@ -3,6 +3,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { changeTrackInfo } from '@lqf/tarnivo/application/common/service/track/track_click_mixin';
 import type { CartListCartShopListCartItem } from '@lqf/tarnivo/model/cart/cart_list_entity';
 import { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { CartCheckedModel, CartDeleteModel, CartEditModel, type CartListModel, fromCartList, OrderConfirmModel, quantityStep } from './cart_models';
 
 /** What the cart's operations need of their page. */
@@ -28,7 +29,7 @@ export class CartOperations {
   async checked(ids: number[], checked: boolean): Promise<void> {
     const model = new CartCheckedModel();
     if (await model.cartChecked(ids, checked)) this.reload();
-    else showToastCommon(model.viewStateError?.message ?? '');
+    else showToastCommon(failureToTell(model));
   }
 
   async changeItem(item: CartListCartShopListCartItem, add: boolean): Promise<void> {
@@ -37,7 +38,7 @@ export class CartOperations {
     changeTrackInfo(String(item.skuId ?? ''), item.quantity ?? 0);
     const model = new CartEditModel();
     if (await model.cartEdit(item.id ?? 0, add ? 1 : -1)) this.reload();
-    else showToastCommon(model.viewStateError?.message ?? '');
+    else showToastCommon(failureToTell(model));
   }
 
   async delete(ids: number[], done?: string): Promise<void> {
@@ -46,7 +47,7 @@ export class CartOperations {
       if (done) showToastCommon(done);
       this.reload();
     } else {
-      showToastCommon(model.viewStateError?.message ?? '');
+      showToastCommon(failureToTell(model));
     }
   }
 
@@ -58,7 +59,7 @@ export class CartOperations {
     if (this.host.isEdit) {
       if ((await this.host.confirm(`确认将这${count}个商品删除?`, '再想想')) === true) {
         const model = new CartDeleteModel();
-        if (!(await model.cartDelete(cart.selectedGoodsID))) showToastCommon(model.viewStateError?.message ?? '');
+        if (!(await model.cartDelete(cart.selectedGoodsID))) showToastCommon(failureToTell(model));
       }
     } else {
       const lines = fromCartList(cart);

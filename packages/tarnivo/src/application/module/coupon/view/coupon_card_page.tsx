@@ -11,6 +11,7 @@ import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
 import { CouponCodeModel } from '@lqf/tarnivo/ui/coupon';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { rootAssetPath } from '@lqf/tarnivo/ui/widget/root_assets';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 
 /** The card's picture is this many times as high as the screen is wide. */
 const CARD_RATIO = 2.1653333333333333;
@@ -37,7 +38,7 @@ export class CouponCardPageState extends BaseState<CouponCardPage> {
       return;
     }
     if (await this.model.takeCode(this.code)) showToastCommon('领取成功');
-    else showToastCommon(this.model.viewStateError?.message ?? '');
+    else showToastCommon(failureToTell(this.model));
   }
 
   build(): ReactNode {

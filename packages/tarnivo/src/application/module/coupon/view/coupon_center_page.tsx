@@ -13,6 +13,7 @@ import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
 import { CouponCentreListModel, CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { CouponGoodsPage } from './coupon_goods_page';
 import { CouponEmptyView, CouponGroupHeader, CouponTabBar } from './coupon_widgets';
 
@@ -55,7 +56,7 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
         this.setState(() => (coupon.took = true));
         showToastCommon('领取成功');
       } else {
-        showToastCommon(take.viewStateError?.message ?? '');
+        showToastCommon(failureToTell(take));
       }
     } finally {
       this._taking.delete(coupon);

@@ -1,5 +1,7 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
+/** The goods-order list on the tab of `initialIndex` (0 all orders). */
+export const GoodsOrderListRoute = defineRoute('GoodsOrderListPage', { initialIndex: 'int' });
 /** "订单详情" of a goods order, by its parent order number. */
 export const OrderDetailRoute = defineRoute('OrderDetailPage', { id: 'text' });
 /** Finds goods orders by a keyword. */

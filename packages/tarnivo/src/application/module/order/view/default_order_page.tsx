@@ -55,9 +55,10 @@ export class DefaultOrderPageState extends BaseOrderConfirmState<DefaultOrderPag
     return this.widget.confirmOrderParamsBean.spuType === 3;
   }
 
-  /** The address list in choose mode; a chosen address recalculates the order. */
+  /** The address list in choose mode, the order's address kept from deletion; a chosen address recalculates the order. */
   private _chooseAddress(): void {
-    RouterUtil.instance.keyPushAndReceive<unknown>(AddressListRoute.page({ isSelect: true, usingAddressId: 0 }), (value) => {
+    const usingAddressId = this._orderConfirmBloc.state.orderConfirmEntity?.orderAddress?.id ?? 0;
+    RouterUtil.instance.keyPushAndReceive<unknown>(AddressListRoute.page({ isSelect: true, usingAddressId }), (value) => {
       if (value instanceof AddressEntity) this._orderConfirmBloc.selectAddress(value.id ?? 0);
     });
   }

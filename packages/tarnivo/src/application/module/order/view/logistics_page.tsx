@@ -13,6 +13,7 @@ import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
 import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
 import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { LogisticsRoute } from '../route/order_list_routes';
 import { timelineOf, traceTime } from '../domain/order_detail_rules';
 import { registerOrderListAssets } from './order_list_assets';
@@ -65,7 +66,7 @@ export class LogisticsPageState extends BaseState<LogisticsPage> {
 
   private async _load(): Promise<void> {
     const p = this.widget.logistics;
-    if (!(await this._model.getLogisticsDetails(p.companyCode, p.logisticsNo))) showToastCommon(this._model.viewStateError?.message ?? '');
+    if (!(await this._model.getLogisticsDetails(p.companyCode, p.logisticsNo))) showToastCommon(failureToTell(this._model));
   }
 
   private _timeline(entity: LogisticsDetailsEntity): ReactNode {

@@ -24,6 +24,7 @@ import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 import { OrderStatusType } from '@lqf/tarnivo/ui/order';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { ShopDetailRoute } from '../../shop/routes';
 import {
   closingLine,
@@ -636,7 +637,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
         if (await cancelModel.orderCancel(sn)) reload();
         else {
           rebuild();
-          showToastCommon(cancelModel.viewStateError?.message ?? '');
+          showToastCommon(failureToTell(cancelModel));
         }
       },
     },
@@ -651,7 +652,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
         if (await confirmModel.orderConfirmTake(sn)) reload();
         else {
           rebuild();
-          showToastCommon(confirmModel.viewStateError?.message ?? '');
+          showToastCommon(failureToTell(confirmModel));
         }
       },
     },

@@ -9,6 +9,7 @@ import { EventTrackService } from '@lqf/tarnivo/application/common/service/track
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
 import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { ShopDetailRoute } from '../../shop/routes';
 import { BuyVerificationRoute } from '../route/order_list_routes';
 import { cardButtons, isPartlyPaid, MallAttribute, remainingMs, sumYuan, trackingTargets, type CardButtonKind } from '../domain/order_list_rules';
@@ -136,7 +137,7 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
     if (await cancelModel.orderCancel(sn)) reload();
     else {
       rebuild();
-      showToastCommon(cancelModel.viewStateError?.message ?? '');
+      showToastCommon(failureToTell(cancelModel));
     }
   };
   const confirm = async () => {
@@ -146,7 +147,7 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
     if (await confirmModel.orderConfirmTake(sn)) reload();
     else {
       rebuild();
-      showToastCommon(confirmModel.viewStateError?.message ?? '');
+      showToastCommon(failureToTell(confirmModel));
     }
   };
 

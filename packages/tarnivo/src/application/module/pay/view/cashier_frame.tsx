@@ -16,8 +16,9 @@ export async function checkCurrentTrade(context: BuildContext, bloc: PayCenterBl
   bloc.dealPayResult(state);
 }
 
-/** Leaving a cashier asks first; "确定" cancels the payment. */
+/** Leaving a cashier asks first; "确定" cancels the payment. A paid order is on its way out already. */
 export async function askCancelPay(context: BuildContext, bloc: PayCenterBloc): Promise<void> {
+  if (bloc.isPaid) return;
   const answer = await QzDialogHelper.showTipDialog(context, '确定要取消支付？');
   if (answer === true) bloc.finishUnpaid();
 }

@@ -14,14 +14,18 @@ export function isPayLink(url: string): boolean {
   return isOutAppPayLink(url) || (installmentSettings.alipayTrackHost !== '' && url.includes(installmentSettings.alipayTrackHost));
 }
 
-export type InstallmentStep = 'finish' | 'launch' | 'load';
+export type InstallmentStep = 'finish' | 'launch' | 'load' | 'refuse';
 
 /** Pay pages carry the return address in their own query; only going there counts. */
 const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0] ?? '';
 
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** Only web pages load in the frame: a script or document address (javascript:, data:) is never followed. */
 export function installmentStep(url: string): InstallmentStep {
-  if (withoutQuery(url).includes(RETURN_MARK)) return 'finish';
   if (isOutAppPayLink(url)) return 'launch';
+  if (!isWebAddress(url)) return 'refuse';
+  if (withoutQuery(url).includes(RETURN_MARK)) return 'finish';
   return 'load';
 }
 

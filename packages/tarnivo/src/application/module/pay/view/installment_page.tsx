@@ -77,7 +77,7 @@ export class InstallmentPageState extends BaseState<InstallmentPage> {
       else showToastCommon('请安装相应的软件支付');
       return false;
     }
-    return true;
+    return step === 'load';
   }
 
   build(): ReactNode {

@@ -3,11 +3,11 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import type { PayMethod } from '../domain/bloc/pay_center/pay_center_engine';
+import { askCancelPay } from './cashier_frame';
 import { renderBottomButton, renderDefaultItem, renderPayInfo, renderStepPayItem } from './pay_center_widgets';
 import { handleViewEvent } from './pay_center_view_events';
 
@@ -98,8 +98,8 @@ export function PayCenterMixin<TBase extends Constructor<BaseState>>(Base: TBase
     }
 
     async showBackTip(): Promise<void> {
-      const answer = await QzDialogHelper.showTipDialog(this.context, '确定要取消支付？');
-      if (answer === true) this.payCenterBloc?.finishUnpaid();
+      const bloc = this.payCenterBloc;
+      if (bloc) await askCancelPay(this.context, bloc);
     }
 
     /** The engine's events for the pages a payment step needs; true when one was taken. */

@@ -233,10 +233,16 @@ export function renderStepPayItem(bloc: PayCenterBloc, method: PayMethod, select
   );
 }
 
-/** The pay button: the chosen method's title and the amount; it waits until the amount is known. */
-function BottomButton({ bloc }: { bloc: PayCenterBloc }): ReactElement {
+/**
+ * The pay button: the chosen method's title and the amount; it waits until the amount is known and
+ * while its trade is asked for, and is gone once the order is paid.
+ */
+function BottomButton({ bloc }: { bloc: PayCenterBloc }): ReactElement | null {
   const known = useBlocState(bloc.payMoneyQuery).data === 'known';
   const text = useBlocState(bloc.payMoneyBloc).data ?? '';
+  const progress = useBlocState(bloc.payProgress).data;
+  if (progress === 'paid') return null;
+  const ready = known && progress !== 'paying';
   return (
     <div
       style={{
@@ -250,7 +256,8 @@ function BottomButton({ bloc }: { bloc: PayCenterBloc }): ReactElement {
       <button
         type="button"
         data-pay-confirm
-        disabled={!known}
+        disabled={!ready}
+        aria-busy={progress === 'paying'}
         onClick={() => bloc.confirmPay()}
         style={{
           width: rpx(690),
@@ -260,7 +267,7 @@ function BottomButton({ bloc }: { bloc: PayCenterBloc }): ReactElement {
           background: RED,
           color: '#fff',
           whiteSpace: 'nowrap',
-          opacity: known ? 1 : 0.5,
+          opacity: ready ? 1 : 0.5,
         }}
       >
         <span style={{ fontSize: rpx(28), fontWeight: 400 }}>{bloc.payTypeSelectBloc?.state.data?.title ?? ''}</span>

@@ -164,7 +164,7 @@ export class SendMeasageEvent extends ChatEvent {
   }
 }
 
-/** Picks one picture and sends it; the list is scrolled at once. */
+/** Picks one picture and sends it, once it is seen to be one that draws; the list is scrolled at once. */
 export class SendImageMeassageEvent extends ChatEvent {
   static override readonly typeName = 'SendImageMeassageEvent';
 
@@ -176,10 +176,18 @@ export class SendImageMeassageEvent extends ChatEvent {
     const picked = MediaSelector.select(PictureMimeType.ofImage, { max: 1 });
     bloc.send(new ChatScrollToBottomEvent());
     void picked.then(
-      (items) => {
+      async (items) => {
         const first = items[0];
         if (first === undefined) return;
-        bloc.add(new SendMeasageEvent({ elemType: ImElemType.IMAGE, imageElem: { path: first.compressPath ?? first.path ?? '' } }, this.groupId));
+        const path = first.compressPath ?? first.path ?? '';
+        // The checks come with the upload code, fetched when a picture is picked: the room opens without them.
+        const { pickedPictureRefusal } = await import('@lqf/qz_common_lib/service/upload/upload_file_check');
+        const refusal = await pickedPictureRefusal(path);
+        if (refusal !== null) {
+          bloc.toast(refusal);
+          return;
+        }
+        if (!bloc.isClosed) bloc.add(new SendMeasageEvent({ elemType: ImElemType.IMAGE, imageElem: { path } }, this.groupId));
       },
       () => undefined,
     );

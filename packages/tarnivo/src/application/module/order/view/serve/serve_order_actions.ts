@@ -4,6 +4,7 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import { RefundOrderDetailRefundGoods } from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { isPartlyPaid } from '../../domain/order_list_rules';
 import { serveRefundHandOver, servePayRoad, serveTrackingTargets, type ServeOrder } from '../../domain/serve_order_rules';
 import { loadServePayBean } from '../../domain/serve_pay_bean';
@@ -82,7 +83,7 @@ export async function cancelServeOrder(context: BuildContext, order: ServeOrder,
   EventTrackService.instance.cancelOrder(serveTrackingTargets(order));
   if (await model.orderCancel(order.parentOrderSn ?? '')) return true;
   onFailure();
-  showToastCommon(model.viewStateError?.message ?? '');
+  showToastCommon(failureToTell(model));
   return false;
 }
 

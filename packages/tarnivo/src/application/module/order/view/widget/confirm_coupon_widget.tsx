@@ -7,6 +7,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
+import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { couponNoticeNeeded, silenceCouponNotice } from './coupon_notice';
 
 export enum CouponPageType {
@@ -71,7 +72,7 @@ export class _ConfirmCouponWidgetState extends BaseState<ConfirmCouponWidget> {
         this.setState(() => {});
         showToastCommon('领取成功');
       } else {
-        showToastCommon(model.viewStateError?.message ?? '');
+        showToastCommon(failureToTell(model));
       }
     });
   }

@@ -7,6 +7,8 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { GoodsModule, RefreshConsumptionOrderEvent } from '@lqf/qz_goods_module';
 import { PayCenterParamsBean, PayMethodFromType } from '@lqf/tarnivo/application/module/pay';
 import { LoanPayRoute, OrderPayRoute } from '@lqf/tarnivo/application/module/pay/routes';
+import { GoodsOrderListRoute } from '@lqf/tarnivo/application/module/order/route/order_list_routes';
+import { OrderServeRoute } from '@lqf/tarnivo/application/module/order/route/serve_order_routes';
 import type { ShopUserInfoEntity } from '@lqf/tarnivo/application/module/shop';
 import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import type { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/confirm_order_params_bean';
@@ -26,6 +28,9 @@ import {
 } from './order_confirm_event';
 import { OrderConfirmInitial, type OrderConfirmState } from './order_confirm_state';
 import { OrderShopController } from './order_shop_controller';
+
+/** What the user hears of a creation that may have gone through, by the list it is looked for in. */
+export const orderMayExistText = (list: '商品订单' | '服务订单') => `订单可能已提交，请在${list}中查看，勿重复下单`;
 
 /** A page that can say whether its loading dialog is up. */
 type DialogView = BlocView & { isShowing?: boolean };
@@ -228,6 +233,18 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
       return;
     }
     RouterUtil.instance.keyPushReplacement(OrderPayRoute.page({ paramsBean }));
+  }
+
+  /**
+   * The creation may have gone through though its reply says nothing usable: the user is told and
+   * sent to the orders, where an order made stands unpaid, and the form is gone so no second
+   * order is made by trying again.
+   */
+  orderMayExist(): void {
+    const service = this.confirmOrderParamsBean.spuType === 2;
+    showToastCommon(orderMayExistText(service ? '服务订单' : '商品订单'));
+    if (service) RouterUtil.instance.keyPushReplacement(OrderServeRoute.page());
+    else RouterUtil.instance.keyPushReplacement(GoodsOrderListRoute.page({ initialIndex: 1 }));
   }
 
   private _refreshLoanOrder(): void {

@@ -1,7 +1,9 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
-import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { isHttpClientError } from '@lqf/v_framework/net/net_error';
+import { unreadableReplyMessage, type QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import type { OrderCommitSuccessEntity } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
@@ -169,6 +171,12 @@ export class GetCouponPlatformEvent extends OrderConfirmEvent {
   }
 }
 
+/** A creation that may have gone through: its reply came unreadable (as the told load fails with it), or none came in time. */
+function createMayHaveGoneThrough(error: unknown): boolean {
+  if (error instanceof ServiceException) return error.message === unreadableReplyMessage;
+  return isHttpClientError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
 /** Creates the order, clears the bought cart items and hands the order to the cashier. */
 export class CommitOrderEvent extends OrderConfirmEvent {
   static readonly typeName = 'CommitOrderEvent';
@@ -176,14 +184,28 @@ export class CommitOrderEvent extends OrderConfirmEvent {
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
     bloc.prepareCommit();
     bloc.pageState.showLoadingDialog();
-    const reply = await this.getOrderCreateProvider(bloc).loadTold();
+    let reply;
+    try {
+      reply = await this.getOrderCreateProvider(bloc).loadTold();
+    } catch (error) {
+      if (!createMayHaveGoneThrough(error)) throw error;
+      bloc.pageState.dismissDialog();
+      bloc.orderMayExist();
+      return;
+    }
     if (reply.code !== 200) this.handlerLoadException(bloc, reply);
     bloc.pageState.dismissDialog();
+    // Created, but without the number and pay methods the cashier needs: the order is in the list.
+    const created = reply.data;
+    if (!created || !created.orderSn || !Array.isArray(created.orderPayMethodInfo?.orderPayMethodList)) {
+      bloc.orderMayExist();
+      return;
+    }
     const carIds = bloc.confirmOrderParamsBean.carIds;
     if (carIds !== undefined && carIds.length > 0) bloc.removeCartItems(carIds, bloc.orderConfirmParamsEntity.loanContractId);
     const { goodsIds, skuIds } = orderLineIds(state.orderConfirmEntity);
-    EventTrackService.instance.commitOrderSource(skuIds.map(String), reply.data?.orderSn ?? '');
-    bloc.gotoPayPage(reply.data ?? undefined, goodsIds, skuIds);
+    EventTrackService.instance.commitOrderSource(skuIds.map(String), created.orderSn);
+    bloc.gotoPayPage(created, goodsIds, skuIds);
     yield state;
   }
 }

@@ -1,7 +1,9 @@
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
 import { TradeQueryPayStatusByOrderNoProvider, TradeQueryPayStatusProvider } from '@lqf/tarnivo/application/module/pay/reponsitory/trade_providers';
 
@@ -46,10 +48,14 @@ export class CheckPayResultStatusEvent extends CheckPayStatusEvent {
       .then(
         (reply) => {
           bloc.cancelTimer();
-          bloc.changeState(reply.code === 200 && reply.data === true ? new CheckPayStatusSuccess() : new CheckPayStatusError(reply.code ?? 0));
+          // An answer that is no yes or no says nothing of the trade: it is asked again, never taken as unpaid.
+          if (reply.code === 200 && typeof reply.data !== 'boolean') bloc.changeState(new CheckPayNetError());
+          else bloc.changeState(reply.code === 200 && reply.data === true ? new CheckPayStatusSuccess() : new CheckPayStatusError(reply.code ?? 0));
         },
-        () => {
+        (error: unknown) => {
           bloc.cancelTimer();
+          // An expired login goes where every 401 goes; the check can be asked again after the new login.
+          SessionExpiry.expireOn(error, (text) => showToastCommon(text));
           bloc.changeState(new CheckPayNetError());
         },
       );

@@ -34,6 +34,7 @@ export class ConfirmTlWxPayEvent extends PayCenterPayEvent {
     if (!(await isWeChatInstalled().catch(() => false))) throw new DomainException(-99, '请安装微信');
     const tradeId = b.payWrapper?.orderPaySn;
     b.tradeId = tradeId;
+    b.tradeInPayApp = true;
     const type = Env.isPdt ? WXMiniProgramType.RELEASE : WXMiniProgramType.TEST;
     ArouseWxArouseUtils.arouseWxArouseUtilsWithData(type, `${mini.path}${tradeId ?? ''}`, mini.userName).catch((error: unknown) =>
       Log.e(`the mini program did not open: ${String(error)}`),

@@ -14,7 +14,7 @@ import { GetOrderMoneyEvent, type PayCenterEvent } from './pay_center_event';
 import { PayCenterInitial, ShowPaySuccessTipDialog, type PayCenterState } from './pay_center_state';
 import { PayTypeHandler } from './pay_type_handler';
 import { SelectBankCardSuccessEvent, SelectBankCardSuccessToStepPayEvent } from './card_pay_events';
-import type { PayCenterEngine, PayMethod, PayMoneyQuery, PayPlan, PayWrapperMixin } from './pay_center_engine';
+import type { PayCenterEngine, PayMethod, PayMoneyQuery, PayPlan, PayProgress, PayWrapperMixin } from './pay_center_engine';
 import { DefaultPayWrapper } from './pay_wrapper';
 import { LoanPayWrapper } from './loan_pay_wrapper';
 import { PlannerServiceWrapper } from './planner_service_wrapper';
@@ -44,6 +44,15 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   stepPaySelectBloc: DataChangeBloc<PayPlan | undefined> | undefined;
   dividePayAmount: string | undefined;
 
+  /**
+   * Where the payment stands for the pay button: ready, a trade being asked for (the button waits),
+   * or paid (the button is gone).
+   */
+  readonly payProgress = new DataChangeBloc<PayProgress>({ data: 'ready' });
+  /** The current trade went to a pay app; until it is checked, a press checks it again instead of opening another. */
+  tradeInPayApp = false;
+
+  private _paid = false;
   private _payEventPending = false;
   private _lastPayPress = Number.NEGATIVE_INFINITY;
   private _moneyQuery = 0;
@@ -133,10 +142,17 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     return ticket === this._moneyQuery;
   }
 
-  /** One trade at a time: presses while a pay event is queued or running, or within 1 s, are ignored. */
+  /**
+   * One trade at a time: presses while a pay event is queued or running, or within 1 s, are ignored;
+   * a trade handed to a pay app is checked, not asked for again; a paid order pays no more.
+   */
   confirmPay(now = Date.now()): void {
-    if (this._payEventPending || now - this._lastPayPress < PAY_DEBOUNCE_MS) return;
+    if (this._paid || this._payEventPending || now - this._lastPayPress < PAY_DEBOUNCE_MS) return;
     this._lastPayPress = now;
+    if (this.tradeInPayApp && this.tradeId !== undefined && this.tradeId !== '') {
+      if (!this.isCheckedPayStatus) this.checkOrderPayStatus();
+      return;
+    }
     if (!this.payTypeSelectBloc?.state.data) {
       showToastCommon('请选择支付方式');
       return;
@@ -168,11 +184,17 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
 
   addPayEvent(event: PayCenterEvent): void {
     this._payEventPending = true;
+    this._progress('paying');
     this.add(event);
   }
 
   payEventDone(): void {
     this._payEventPending = false;
+    if (!this._paid) this._progress('ready');
+  }
+
+  private _progress(progress: PayProgress): void {
+    if (!this.payProgress.isClosed) this.payProgress.changeData(progress);
   }
 
   checkPayType(): void {
@@ -209,6 +231,7 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   cleanTradeId(): void {
     this.tradeId = undefined;
     this.isCheckedPayStatus = false;
+    this.tradeInPayApp = false;
   }
 
   /** Asks the page to verify the current trade now. */
@@ -217,9 +240,16 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     this.isCheckedPayStatus = true;
   }
 
-  /** The order is paid: its kind's success road. */
+  /** The order is paid: its kind's success road, once; the pay button is gone from now on. */
   finishPaid(): void {
+    if (this._paid) return;
+    this._paid = true;
+    this._progress('paid');
     this.payWrapper?.paySuccess();
+  }
+
+  get isPaid(): boolean {
+    return this._paid;
   }
 
   /**
@@ -252,6 +282,7 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     void this.payTypeSelectBloc?.close();
     void this.payMoneyBloc.close();
     void this.payMoneyQuery.close();
+    void this.payProgress.close();
     void this.stepPaySelectBloc?.close();
     await super.close();
   }

@@ -11,6 +11,8 @@ export type PayMethod = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodList;
 /** Where the amount for the current method and plan stands: asked for, known, or not obtained. */
 export type PayMoneyQuery = 'asking' | 'known' | 'failed';
 export type PayPlan = OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList;
+/** The pay button's side of a payment: ready to pay, a trade being asked for, or paid. */
+export type PayProgress = 'ready' | 'paying' | 'paid';
 
 /** What every trade of one order kind carries. */
 export interface PayParams {
@@ -35,6 +37,8 @@ export interface PayCenterEngine {
   readonly view?: BlocView | null;
   readonly isClosed: boolean;
   tradeId: string | undefined;
+  /** The current trade went to a pay app: it is checked before another is opened. */
+  tradeInPayApp: boolean;
   payTypeSelectBloc: DataChangeBloc<PayMethod | undefined> | undefined;
   stepPaySelectBloc: DataChangeBloc<PayPlan | undefined> | undefined;
   readonly payMoneyBloc: DataChangeBloc<string>;

@@ -83,6 +83,7 @@ export class ConfirmWxPayEvent extends PayCenterPayEvent {
     const reply = await this.tradePayProvider(b).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     const trade = this.handlePaySuccess(b, reply.data);
+    b.tradeInPayApp = true;
     const params = (trade['weChatPaySignedParamObj'] ?? {}) as Json;
     WxService.instance.wxPay(params).catch((error: unknown) => Log.e(`WeChat pay did not start: ${String(error)}`));
     b.view?.dismissDialog();
@@ -96,7 +97,9 @@ abstract class SignedTradeEvent extends PayCenterPayEvent {
     const reply = await this.tradePayProvider(b).loadTold();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
-    return String(this.handlePaySuccess(b, reply.data)['signedParam'] ?? '');
+    const signed = String(this.handlePaySuccess(b, reply.data)['signedParam'] ?? '');
+    b.tradeInPayApp = true;
+    return signed;
   }
 }
 

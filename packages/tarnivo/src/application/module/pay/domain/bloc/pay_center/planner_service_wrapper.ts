@@ -85,11 +85,12 @@ export class PlannerServiceWrapper implements PayWrapperMixin {
     }
     await wait(1000);
     await UserCenterBloc.instance.refreshPlannerService().catch((error: unknown) => Log.e(`planner service refresh failed: ${String(error)}`));
-    if (this.fromPage === 'ChatPage') RouterUtil.instance.keyPopWithData(true);
-    else await this._toIm();
+    // Paid, the cashier has done its part: the couple goes on from the page that opened it.
+    RouterUtil.instance.keyPopWithData(true);
+    if (this.fromPage !== 'ChatPage') await this._toIm();
   }
 
-  /** The planner's contact number in the dialler; the cashier stays below. */
+  /** The planner's contact number in the dialler. */
   async _toIm(): Promise<void> {
     await new IMGetGroup().getGroupId({ shopId: String(this.orderInfo?.newPlannerId ?? ''), accountType: '4' });
   }

@@ -1,6 +1,8 @@
 import { Toast } from '@lqf/platform/ui/toast';
 import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import type { TextInputFormatter } from '@lqf/qz_common_lib/service/input/text_editing_controller';
+import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
@@ -25,6 +27,14 @@ export class StateOfLove {
   ) {}
 }
 
+const fenOf = (yuan: number | null | undefined) => Math.round((yuan ?? 0) * 100);
+
+/** What the order asks: every package ordered, less the coupon, never under one fen. */
+export function proposalOrderTotalFen(combos: readonly ProposalComboEntity[], coupon: ProposalComboCouponEntity | undefined): number {
+  const sum = combos.reduce((n, combo) => n + fenOf(combo.sellingPrice), 0);
+  return Math.max(1, sum - fenOf(coupon?.cashAmt));
+}
+
 export abstract class ProposalComboOrderState {
   static readonly typeName: string = 'ProposalComboOrderState';
 }
@@ -46,9 +56,13 @@ export class GetComboCouponEvent extends ProposalComboOrderEvent {
   }
 }
 
+/** What the user hears of an order whose creation may have gone through. */
+export const proposalOrderMayExistText = '订单可能已提交，再次点击确定可查看待支付订单';
+
 /**
  * Creates the order and hands it to the cashier. A reply without its order number, amount or
- * expiry may still stand for a created order: the user is told, and the form stays filled.
+ * expiry, or one that cannot be read, may still stand for a created order: the user is told, and
+ * the form stays filled; the next confirm finds the order unpaid instead of making another.
  */
 export class ConfirmOrderEvent extends ProposalComboOrderEvent {
   static readonly typeName = 'ConfirmOrderEvent';
@@ -59,13 +73,22 @@ export class ConfirmOrderEvent extends ProposalComboOrderEvent {
 
   async *applyAsync(bloc: ProposalComboOrderBloc, state: ProposalComboOrderState): AsyncGenerator<ProposalComboOrderState> {
     bloc.view?.showLoadingDialog();
-    const reply = await new ProposalComboOrderProvider(this.params).load();
+    let reply;
+    try {
+      reply = await new ProposalComboOrderProvider(this.params).loadTold();
+    } catch (error) {
+      // A reply that came but cannot be read: the told load fails with this exception.
+      if (!(error instanceof ServiceException && error.message === unreadableReplyMessage)) throw error;
+      bloc.view?.dismissDialog();
+      Toast.show(proposalOrderMayExistText);
+      return;
+    }
     if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
     bloc.view?.dismissDialog();
     yield state;
     const data = reply.data;
     if (!isJsonMap(data) || typeof data['orderSn'] !== 'string' || typeof data['realAmount'] !== 'string' || !Number.isInteger(data['expiredTime'])) {
-      Toast.show('订单创建失败，请稍后重试');
+      Toast.show(proposalOrderMayExistText);
       return;
     }
     payProposalOrder(data);
