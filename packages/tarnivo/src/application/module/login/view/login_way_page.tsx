@@ -152,8 +152,12 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
     void road?.activate();
   }
 
-  /** A returning tourist passes this page unseen unless the server forces the login page. */
+  /**
+   * At start-up a returning tourist passes this page unseen unless the server forces the login
+   * page. Opened from inside the app the page was asked for, so it stays.
+   */
   private async _passReturningTourist(): Promise<void> {
+    if (!this.widget.fromSplash) return;
     const [preferences, store] = await Promise.all([SharedPreferences.getInstance(), JsonFileStore.open()]);
     const forced = store.read<unknown>(K_LOGIN_PAGE_SWITCH) ?? true;
     if (preferences.getBool(K_TOURIST) === true && forced !== true) this.loginSuccess();
