@@ -63,18 +63,21 @@ export function ResultList<T>({ model, head, empty, children, pullStates = true 
   const controller = model.refreshController;
   const footer = useFooter(controller);
   const state = viewStateBuilder(model, () => void model.initData(), { empty, isCenter: false });
+  // Before its first page an idle list has nothing to follow: the end of the list loads nothing.
   const content = state ?? (
     <>
       {children}
-      <InfiniteScroll
-        loadMore={async () => {
-          await model.loadMore();
-        }}
-        hasMore={footer === 'idle'}
-        threshold={250}
-      >
-        {() => <ListFooter status={footer} onRetry={() => controller.retryLoad()} />}
-      </InfiniteScroll>
+      {model.list.length > 0 ? (
+        <InfiniteScroll
+          loadMore={async () => {
+            await model.loadMore();
+          }}
+          hasMore={footer === 'idle'}
+          threshold={250}
+        >
+          {() => <ListFooter status={footer} onRetry={() => controller.retryLoad()} />}
+        </InfiniteScroll>
+      ) : null}
     </>
   );
   const refresh = async () => {
