@@ -71,7 +71,8 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   expect(await sheet(page).locator('[data-sku-price]').textContent()).toBe('￥239');
   await sheet(page).getByText('黑巧', { exact: true }).click();
   await expect.poll(() => sheet(page).locator('[data-sku-price]').textContent()).toBe('￥259');
-  expect(await sheet(page).locator('[data-sku-summary]').textContent()).toBe('已选择  规格:20 盒；口味:黑巧');
+  // As drawn: the two blanks after 已选择 stay two.
+  expect(await sheet(page).locator('[data-sku-summary]').innerText()).toBe('已选择  规格:20 盒；口味:黑巧');
   expect(await sheet(page).locator('[data-sku-stock]').textContent()).toBe('库存紧缺：仅剩14件');
   await screenshot(page, 'goods_sku_sheet');
   await assertNoTinyText(page);
