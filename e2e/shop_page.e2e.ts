@@ -4,6 +4,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { itemCount } from './support/windowed';
+import { assertNoGlyphIcons } from './support/screen_guards';
 import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
@@ -100,6 +101,9 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await quiet(page);
   expect(shopSearches).toEqual([]);
   expect(await search.locator('[data-staggered-grid] [data-kit="goods-card"]').count()).toBe(0);
+  // The field's search glyph is drawn in the icon font, not as a box.
+  await search.locator('[data-field-search-icon] [data-icon-font="QzNewIcon"]').waitFor();
+  await assertNoGlyphIcons(page);
   await search.getByTestId('shop-search-submit').click();
   await toasted(page, '请输入您要搜索的内容');
   await field.fill('婚纱');

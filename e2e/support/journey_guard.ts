@@ -18,8 +18,9 @@ export interface StepOptions {
 /**
  * Watches a journey: after each step it keeps a screenshot under e2e/artifacts/<journey>/ and
  * fails on what a user should never meet (a page error, the error boundary, an unexpected
- * not-found view, text below 10 px, icons drawn as characters, a box wider than the phone,
- * a bottom action bar off the screen, a demo request without a handler).
+ * not-found view, text below 10 px, icons drawn as characters or in a font that never loaded,
+ * a box wider than the phone, a bottom action bar off the screen, a demo request without a
+ * handler).
  */
 export class JourneyGuard {
   private readonly problems: string[] = [];

@@ -29,10 +29,16 @@ export function tinyTexts(page: Page): Promise<string[]> {
   }, MIN_TEXT_PX);
 }
 
-/** The characters the page draws where an icon belongs (see `isGlyphIcon`); hidden texts are left out. */
+/**
+ * The characters the page draws where an icon belongs (see `isGlyphIcon`); hidden texts are left
+ * out. A private-use code drawn in its icon font, once that font has loaded, is the icon itself;
+ * in a font that is not declared or has not loaded it is a box, and is listed with its font.
+ */
 export function glyphIcons(page: Page): Promise<string[]> {
   return page.evaluate((pattern) => {
     const glyph = new RegExp(pattern, 'u');
+    const privateUse = /^[\uE000-\uF8FF]+$/u;
+    const loadedFamilies = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, '')));
     const out: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -43,10 +49,21 @@ export function glyphIcons(page: Page): Promise<string[]> {
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (glyph.test(text) || text.includes('\ufffd')) out.push(text);
+      if (privateUse.test(text)) {
+        const family = getComputedStyle(el)
+          .fontFamily.split(',')[0]!
+          .trim()
+          .replace(/^["']|["']$/g, '');
+        if (!loadedFamilies.has(family)) out.push(`${text} (${family}, not loaded)`);
+      } else if (glyph.test(text) || text.includes('\ufffd')) out.push(text);
     }
     return out;
   }, GLYPH_ICON_PATTERN);
+}
+
+/** The web fonts the page declared that failed to load (a missing or broken file). */
+export function failedFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family));
 }
 
 /**
@@ -74,7 +91,10 @@ export async function assertNoTinyText(page: Page): Promise<void> {
   expect(await tinyTexts(page), 'texts drawn below 10 px').toEqual([]);
 }
 
-/** Fails when the page draws a character where an icon belongs. */
+/** Fails when the page draws a character where an icon belongs, or a declared font never loads. */
 export async function assertNoGlyphIcons(page: Page): Promise<void> {
+  // A font a glyph on screen needs loads on its own; the check waits for every load under way.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   expect(await glyphIcons(page), 'icons drawn as characters').toEqual([]);
+  expect(await failedFonts(page), 'fonts that never loaded').toEqual([]);
 }
