@@ -67,7 +67,12 @@ describe('LoginWayPage', () => {
     expect(Toast.last?.text).toBe('请阅读并同意注册协议和隐私政策');
     expect(routeNames(nav)).toEqual(['MainPage', 'LoginWayPage']);
 
+    // The mark: an empty ring, then a red tick on a white disc once the row is tapped.
+    const mark = () => screen.getByTestId('login-protocol').querySelector('svg')!;
+    expect([mark().dataset.icon, mark().querySelector('path')]).toEqual(['circle', null]);
     fireEvent.click(screen.getByTestId('login-protocol'));
+    expect(mark().dataset.icon).toBe('check-circle-fill');
+    expect(mark().style.getPropertyValue('--lqf-icon-tick')).toBe('#FF443D');
     fireEvent.click(screen.getByText('先看一看'));
     await settle();
     expect((await SharedPreferences.getInstance()).getBool('kTourist')).toBe(true);

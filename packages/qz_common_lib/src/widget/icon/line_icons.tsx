@@ -45,14 +45,16 @@ export const CheckCircleIcon = lineIcon(
     <path d="M8 12.5l3 3 5-6" />
   </>,
 );
+/** The tick is white unless `--lqf-icon-tick` names another colour (on a white disc over red). */
 export const CheckCircleFillIcon = lineIcon(
   'check-circle-fill',
   <>
     <circle cx="12" cy="12" r="10" stroke="none" />
-    <path d="M8 12.5l3 3 5-6" stroke="#fff" fill="none" />
+    <path d="M8 12.5l3 3 5-6" stroke="var(--lqf-icon-tick, #fff)" fill="none" />
   </>,
   true,
 );
+export const CircleIcon = lineIcon('circle', <circle cx="12" cy="12" r="9" />);
 export const EyeIcon = lineIcon(
   'eye',
   <>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { CheckCircleFillIcon, CheckCircleIcon, EyeIcon, MessageFillIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { CheckCircleFillIcon, CircleIcon, EyeIcon, MessageFillIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
@@ -78,6 +78,8 @@ async function leaveSplashFlow(): Promise<void> {
     router.keyPushReplacement(new StartAdPage());
   } else router.keyBackToHome();
 }
+
+const redTick = { '--lqf-icon-tick': '#FF443D' } as CSSProperties;
 
 export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   static override readonly typeName = 'LoginWayPageState';
@@ -297,7 +299,8 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
           onClick={() => this.setState(() => (this.protocolTicked = !this.protocolTicked))}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, padding: '0 16px 36px', whiteSpace: 'pre' }}
         >
-          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} /> : <CheckCircleIcon fontSize={14} />}
+          {/* An empty ring until ticked, then a white disc with a red tick. */}
+          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} style={redTick} /> : <CircleIcon fontSize={14} />}
           <span>{'   您已阅读并同意'}</span>
           <span
             style={{ textDecoration: 'underline' }}
