@@ -86,6 +86,31 @@ export function bannerPicturesOffBox(scope: Locator): Promise<string[]> {
   );
 }
 
+/**
+ * What `locator`'s box does not hold: its own box where it leaves the screen, and every box
+ * inside it drawn past its edges (a button sticking out of a dialog, content scrolled sideways
+ * so its start is cut off).
+ */
+export function spilledBoxes(locator: Locator): Promise<string[]> {
+  return locator.evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    const out: string[] = [];
+    if (frame.left < -1 || frame.right > innerWidth + 1) out.push(`the box spans ${Math.round(frame.left)}..${Math.round(frame.right)} of the screen`);
+    if (root.scrollLeft !== 0) out.push(`its content is scrolled ${root.scrollLeft} px sideways`);
+    for (const el of root.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < frame.left - 1 || r.right > frame.right + 1 || r.top < frame.top - 1 || r.bottom > frame.bottom + 1) {
+        const text = (el.textContent ?? '').trim().slice(0, 12);
+        out.push(
+          `${el.tagName.toLowerCase()} "${text}" at ${Math.round(r.left)}..${Math.round(r.right)}, the box ${Math.round(frame.left)}..${Math.round(frame.right)}`,
+        );
+      }
+    }
+    return out;
+  });
+}
+
 /** Fails when the page draws any text below 10 px. */
 export async function assertNoTinyText(page: Page): Promise<void> {
   expect(await tinyTexts(page), 'texts drawn below 10 px').toEqual([]);
