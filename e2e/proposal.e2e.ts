@@ -88,7 +88,7 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
 
   await landing(page).getByTestId('proposal-agree').click();
   await expect.poll(() => landing(page).getByTestId('proposal-agree').getAttribute('aria-checked')).toBe('true');
-  // A visitor is sent to the login page; the demo lets a returning tourist through it at once.
+  // A visitor is sent to the login page.
   await page.evaluate(() => {
     const seen = window as unknown as { loginSeen?: boolean };
     seen.loginSeen = false;

@@ -124,7 +124,8 @@ export interface BadgeWindowWidgetProps {
 export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWindowWidgetProps): ReactElement {
   return (
     <div data-badge-window style={{ background: '#fff', borderRadius: `0 0 ${rpx(40)}px ${rpx(40)}px`, padding: `0 ${rpx(40)}px ${rpx(64)}px` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: 12, columnGap: rpx(16) }}>
+      {/* Four equal columns whatever the names: a long name is cut inside its pill, not widening its column. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: 12, columnGap: rpx(16) }}>
         {tabs.map((tab, i) => (
           <QzCustomClickWidget
             key={i}
@@ -144,6 +145,7 @@ export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWind
                   background: i === selectedIndex ? '#FFF5F5' : '#F6F7F9',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
+                  textOverflow: 'ellipsis',
                 }}
               >
                 {tab.name ?? ''}
