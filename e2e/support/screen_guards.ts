@@ -111,6 +111,28 @@ export function spilledBoxes(locator: Locator): Promise<string[]> {
   });
 }
 
+/** The lines `locator`'s text is drawn on, top to bottom: its line breaks and its wrapping alike. */
+export function drawnLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((root) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 || text[i] === '\n') continue;
+        const line = lines.find((l) => Math.abs(l.top - r.top) < r.height / 2);
+        if (line) line.text += text[i];
+        else lines.push({ top: r.top, text: text[i]! });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((l) => l.text.trim());
+  });
+}
+
 /** Fails when the page draws any text below 10 px. */
 export async function assertNoTinyText(page: Page): Promise<void> {
   expect(await tinyTexts(page), 'texts drawn below 10 px').toEqual([]);
