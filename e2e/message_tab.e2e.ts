@@ -75,6 +75,16 @@ test('the message tab, its categories and conversations, as a new user after an 
   const system = top(page, 'SystemMessagesPage');
   const notice = system.getByTestId('message-list-item').filter({ hasText: '系统维护公告' });
   await notice.getByTestId('message-dot').waitFor();
+  // White cards on the page's grey: what shows beside a card is grey, not white.
+  const besideCard = await notice.evaluate((item) => {
+    const box = item.getBoundingClientRect();
+    for (let el = document.elementFromPoint(box.left + 4, box.top + 4); el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+  expect(besideCard).toBe('rgb(245, 246, 248)');
   await notice.click();
   await top(page, 'SystemInfoPage').getByText('维护一小时').waitFor();
   expect(await page.evaluate(() => (window as { __noticeScriptRan?: boolean }).__noticeScriptRan)).toBeUndefined();

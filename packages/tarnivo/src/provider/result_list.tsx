@@ -56,10 +56,12 @@ export interface ResultListProps<T> {
   children: ReactNode;
   /** False: the loading, error and empty views sit outside the pull-to-refresh container. */
   pullStates?: boolean;
+  /** The list's own background; white unless the page behind it shows through. */
+  background?: string;
 }
 
 /** A result tab's body: pull down reloads page 1, the end of the list loads the next page. */
-export function ResultList<T>({ model, head, empty, children, pullStates = true }: ResultListProps<T>): ReactElement {
+export function ResultList<T>({ model, head, empty, children, pullStates = true, background = '#fff' }: ResultListProps<T>): ReactElement {
   const controller = model.refreshController;
   const footer = useFooter(controller);
   const state = viewStateBuilder(model, () => void model.initData(), { empty, isCenter: false });
@@ -85,14 +87,14 @@ export function ResultList<T>({ model, head, empty, children, pullStates = true 
   };
   if (!pullStates && state) {
     return (
-      <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background }}>
         {head}
         {state}
       </div>
     );
   }
   return (
-    <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background }}>
       <PullToRefresh onRefresh={refresh}>
         {head}
         {content}
