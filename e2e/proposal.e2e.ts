@@ -7,6 +7,7 @@ import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
+import { stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -181,6 +182,13 @@ test('a user with ten orders sees the voucher entry and can order no more', asyn
   await smsLoginToHome(page, { number: proposalTenOrdersPhone });
   await openLanding(page);
   await landing(page).getByTestId('proposal-voucher-entry').waitFor();
+  // At the end of the page the floating voucher icon stands clear of the order button.
+  const scroller = landing(page).locator('[data-proposal-scroller]');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await stopsMoving(join(page));
+  const entry = (await landing(page).getByTestId('proposal-voucher-entry').boundingBox())!;
+  const button = (await landing(page).getByTestId('proposal-join').boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(entry.y);
   await join(page).click();
   await toasted(page, '最多可下十次订单哦~');
   expect(await pageNamed(page, 'ProposalComboPage').count()).toBe(0);
