@@ -133,6 +133,21 @@ export function drawnLines(locator: Locator): Promise<string[]> {
   });
 }
 
+/** The pictures on the screen the browser could not load, which it draws as its broken-picture mark. */
+export function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter(
+        (img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src') && img.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      )
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+      })
+      .map((img) => (img.getAttribute('src') ?? '').slice(0, 80)),
+  );
+}
+
 /** Fails when the page draws any text below 10 px. */
 export async function assertNoTinyText(page: Page): Promise<void> {
   expect(await tinyTexts(page), 'texts drawn below 10 px').toEqual([]);
