@@ -63,6 +63,13 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await stopsMoving(pills.first());
   const widths = await pills.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
   expect(new Set(widths).size).toBe(1);
+  // The long name starts inside its pill and is cut at its end.
+  const startsInside = await pills.getByText('婚礼跟拍摄影').evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(el);
+    return text.getBoundingClientRect().left >= el.closest('[data-tab-pill]')!.getBoundingClientRect().left - 0.5;
+  });
+  expect(startsInside).toBe(true);
   await expect.poll(() => page.locator('[data-pop-dim]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.498)');
   await screenshot(page, 'community_tab_menu');
   await pills.getByText('新娘妆造').click();

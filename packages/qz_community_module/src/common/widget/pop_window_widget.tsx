@@ -143,12 +143,11 @@ export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWind
                   fontSize: sp(28),
                   color: i === selectedIndex ? '#FF443D' : '#8A919F',
                   background: i === selectedIndex ? '#FFF5F5' : '#F6F7F9',
-                  whiteSpace: 'nowrap',
                   overflow: 'hidden',
-                  textOverflow: 'ellipsis',
                 }}
               >
-                {tab.name ?? ''}
+                {/* Centred while it fits; a longer name ends in an ellipsis instead of spilling from both sides. */}
+                <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tab.name ?? ''}</span>
               </div>
             }
           />
