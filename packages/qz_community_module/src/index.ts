@@ -1,4 +1,3 @@
-import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Log } from '@lqf/v_framework/service/log/log';
 // The package's face: other packages import only what this file exports. It stays light, as the
 // host registers the module at start-up; the records and providers come with `loadCommunityData`.
@@ -45,18 +44,6 @@ export { CommunityLikeButton } from './common/widget/community_like_button';
 export { ImageVideoItemWidget } from './common/widget/image_video_item_widget';
 export { TabBarLabelIndicator } from './common/widget/tab_bar_label_indicator';
 export { ReportEntity, reportCommentType } from './domain/model/report_entity';
-import { CommunityFunctionType } from './common/widget/dialog/community_function_type';
-export { CommunityFunctionType };
-
-/**
- * The community's reply menu for a comment ("回复", "查看动态", "举报评论"), loaded on first use;
- * `onItemTap` gets the chosen kind once the sheet has closed.
- */
-export async function showCommunityReplySheet(context: BuildContext, onItemTap: (type: CommunityFunctionType) => void): Promise<void> {
-  const { CommunityMenuUtil } = await import('./common/widget/dialog/community_menu_util');
-  // The reply menu holds function rows only, no share targets.
-  await new CommunityMenuUtil({ context, onItemTap: (type) => onItemTap(type as CommunityFunctionType) }).showReplySheet();
-}
 
 /** The favourites page's posts tab, loaded with the first page that shows it. */
 export function loadCollectionPosts(): Promise<typeof CollectionPages> {

@@ -69,7 +69,7 @@ describe('LoginWayPage', () => {
 
     // The mark: an empty ring, then a red tick on a white disc once the row is tapped.
     const mark = () => screen.getByTestId('login-protocol').querySelector('svg')!;
-    expect([mark().dataset.icon, mark().querySelector('path')]).toEqual(['circle', null]);
+    expect(mark().style.getPropertyValue('--lqf-icon-tick')).toBe('transparent');
     fireEvent.click(screen.getByTestId('login-protocol'));
     expect(mark().dataset.icon).toBe('check-circle-fill');
     expect(mark().style.getPropertyValue('--lqf-icon-tick')).toBe('#FF443D');

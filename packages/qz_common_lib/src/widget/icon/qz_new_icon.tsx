@@ -1,5 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
-import './qz_new_icon.css';
+import fontUrl from '@lqf/qz_common_lib/assets/fonts/qz_new_icon.woff?url';
+
+// The app's icon font, declared with the first screen that draws a glyph; its file loads when a
+// glyph is first drawn, and until then the glyph is blank, never a box.
+if (typeof FontFace !== 'undefined' && typeof document !== 'undefined' && document.fonts) {
+  document.fonts.add(new FontFace('QzNewIcon', `url("${fontUrl}") format("woff")`, { display: 'block' }));
+}
 
 /** The glyphs of the app's icon font QzNewIcon, by code point. */
 export const QzNewIconGlyphs = {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ImgHTMLAttributes, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { RecentMap } from '../../util/recent_map';
-import { cssColor, KitColors, type KitColor } from '../kit_color';
+import { cssColor, type KitColor } from '../kit_color';
 import { cssRadius, type BorderRadius } from '../radius_container';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -124,19 +124,4 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
       {state === 'failed' && p.failed}
     </div>
   );
-}
-
-export interface KitPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'onError'> {
-  src: string;
-}
-
-/**
- * A plain picture laid out by its own style (a pay method's icon, a feed cover, an upload's
- * preview). When it cannot load, the kit's grey placeholder takes its box instead of the
- * browser's broken-picture mark; a new source tries again.
- */
-export function KitPicture({ src, style, alt = '', ...rest }: KitPictureProps): ReactElement {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (failed === src) return <div data-kit="picture-failed" aria-hidden="true" style={{ ...style, backgroundColor: cssColor(KitColors.placeholder) }} />;
-  return <img {...rest} src={src} alt={alt} style={style} onError={() => setFailed(src)} />;
 }

@@ -5,7 +5,7 @@ import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_fi
 import type { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadFileInitial, UploadingErrorState, UploadingState, type UploadFileState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
-import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_image_view';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { PlannerAssets } from '../../common/widget/planner_assets';
 
 export interface UploadFileWidgetProps {

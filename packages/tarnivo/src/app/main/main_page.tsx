@@ -156,9 +156,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
     if ((index === 3 || index === 4) && !saved) {
       const answer = await sessionRouter.current.toLoginPage();
       // The login page closes without an answer after a login: the user saved since counts too.
-      if (answer !== true && !(await hasSavedUser())) return;
-      if (index === 4) mainPageUserCenter.refreshCheckList();
-      this.jump(index);
+      if (answer === true || (await hasSavedUser())) this.jump(index);
       return;
     }
     this.jump(index);

@@ -14,7 +14,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ImageMainRoute, UserInfoRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
-import { CommunityFunctionType, ReportEntity, reportCommentType, showCommunityReplySheet } from '@lqf/qz_community_module';
+import { loadCommunityData, ReportEntity, reportCommentType } from '@lqf/qz_community_module';
 import { CommunityReportRoute } from '@lqf/qz_community_module/routes';
 import { interactiveTime } from './widget/interactive_time';
 import type { CommunityCommentDataData } from '../../model/community_comment/community_comment_entity';
@@ -117,7 +117,8 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
 
   /** The community's reply menu: full width, its title not shown. */
   private async _commentTapped(item: CommunityCommentDataData): Promise<void> {
-    await showCommunityReplySheet(this.context, (type) => {
+    const { showReplySheet, CommunityFunctionType } = await loadCommunityData();
+    await showReplySheet(this.context, (type) => {
       if (type === CommunityFunctionType.REPLY) void this._reply(item, '');
       else if (type === CommunityFunctionType.VIEWTOPIC) openPost(item.post?.id, item.post?.type);
       else if (type === CommunityFunctionType.REPORTREPLY)

@@ -20,7 +20,7 @@ import type { MineCardCodeEntity } from '../../model/bank_card/mine_card_code_en
 import { ViewStateModel } from '../../provider/view_state_model';
 import { RepositoryUser } from '../../service/repository_user';
 import { bindSuccessText, checkBeforeSendSms, checkBindParams, initValidateCodeParams, type CardFields } from './card_rules';
-import './edit_mine_card_page.css';
+import '../widget/field_common.css';
 
 export const CARD_TIP_KEY = 'isShowCardTip';
 
@@ -297,7 +297,8 @@ function Input({
       <span style={{ fontSize: 14, flex: 'none' }}>{label}</span>
       <input
         data-testid={`card-field-${label}`}
-        className={darkPlaceholder ? 'lqf-card-input lqf-card-dark-placeholder' : 'lqf-card-input'}
+        // The app's field look: its placeholder takes the colour given below.
+        className="lqf-field__input"
         value={value}
         placeholder={placeholder}
         maxLength={maxLength}
@@ -313,6 +314,7 @@ function Input({
           fontSize: 14,
           background: 'transparent',
           color: darkPlaceholder ? '#393C42' : '#000000',
+          ['--lqf-ph-color' as string]: darkPlaceholder ? '#393C42' : '#cccccc',
         }}
       />
       {extra}

@@ -28,7 +28,7 @@ import { CommunityMenuUtil } from '@lqf/qz_community_module/common/widget/dialog
 import { uploadPath } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
 import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
 import { PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
-import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_image_view';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { gridCellCount, pickerAllowance, removeUpload, swapUploads } from '../domain/file_list_ops';
 import { keepPickedPicture, newPictureUpload } from '../domain/publish_uploads';
 import { VideoCropRoute, VideoSelectCoverRoute } from '../routes';

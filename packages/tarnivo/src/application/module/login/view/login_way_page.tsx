@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CheckCircleFillIcon, CircleIcon, EyeIcon, MessageFillIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { CheckCircleFillIcon, CheckCircleIcon, EyeIcon, MessageFillIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
@@ -80,6 +80,7 @@ async function leaveSplashFlow(): Promise<void> {
 }
 
 const redTick = { '--lqf-icon-tick': '#FF443D' } as CSSProperties;
+const noTick = { '--lqf-icon-tick': 'transparent' } as CSSProperties;
 
 export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   static override readonly typeName = 'LoginWayPageState';
@@ -300,7 +301,7 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, padding: '0 16px 36px', whiteSpace: 'pre' }}
         >
           {/* An empty ring until ticked, then a white disc with a red tick. */}
-          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} style={redTick} /> : <CircleIcon fontSize={14} />}
+          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} style={redTick} /> : <CheckCircleIcon fontSize={14} style={noTick} />}
           <span>{'   您已阅读并同意'}</span>
           <span
             style={{ textDecoration: 'underline' }}

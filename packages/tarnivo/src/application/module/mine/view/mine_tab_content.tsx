@@ -110,10 +110,12 @@ export class MinePageState extends BaseState<MineTabContent> {
     this._removeUser = () => model.removeListener(listener);
   }
 
+  /** The user saved since (or gone): its header, and the journey of a user who just logged in. */
   private _rereadUser(): void {
     this._removeUser?.();
     this.setState(() => (this.userModel = openedUserModel()));
     this._watch(this.userModel);
+    void UserCenterBloc.instance.refreshCheckList();
   }
 
   menuItemClick(context: BuildContext, flag: number | null): void {

@@ -5,7 +5,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { BankStepPayItemWidget } from '@lqf/tarnivo/application/common/service/vcode/bank_step_pay_item_widget';
-import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_image_view';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import type { PayMethod, PayPlan } from '../domain/bloc/pay_center/pay_center_engine';
 
