@@ -4,7 +4,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { pastTapGuard } from './support/clock';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
 import { touristEntry } from './support/tourist';
-import { atRest, quiet } from './support/waits';
+import { atRest, quiet, stopsMoving } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
@@ -59,6 +59,17 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await expect.poll(() => arrow.getAttribute('data-open')).toBe('true');
   const pills = page.locator('[data-pop-window] [data-tab-pill]');
   await expect.poll(() => pills.allTextContents()).toEqual(['推荐', '婚纱礼服', '婚礼布置', '备婚经验', '婚礼跟拍摄影', '新娘妆造']);
+  // Four equal columns: a long name ("婚礼跟拍摄影") widens none.
+  await stopsMoving(pills.first());
+  const widths = await pills.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
+  expect(new Set(widths).size).toBe(1);
+  // The long name starts inside its pill and is cut at its end.
+  const startsInside = await pills.getByText('婚礼跟拍摄影').evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(el);
+    return text.getBoundingClientRect().left >= el.closest('[data-tab-pill]')!.getBoundingClientRect().left - 0.5;
+  });
+  expect(startsInside).toBe(true);
   await expect.poll(() => page.locator('[data-pop-dim]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.498)');
   await screenshot(page, 'community_tab_menu');
   await pills.getByText('新娘妆造').click();
@@ -79,13 +90,18 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await page.goBack();
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
-  // A heart asks a visitor to log in (the demo lets a tourist back at once) and likes nothing.
+  // A heart asks a visitor to log in and likes nothing; the back key leaves the login page.
   // Held by its post: the feed mounts other cards as it re-plans, so "the first heart" may change.
   const postId = await first.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card');
   const heart = first.locator(`[data-post-card="${postId}"] .qz-like`);
   const count = await heart.locator('[data-like-count]').textContent();
   await heart.click();
   await expect.poll(() => toast(page).allTextContents()).toContain('请先登录');
+  await page.getByTestId('carrier-sheet').waitFor();
+  await page.getByTestId('carrier-close').click();
+  await expect.poll(() => page.getByTestId('carrier-sheet').count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
   await quiet(page);
   expect(await heart.locator('[data-like-count]').textContent()).toBe(count);
   expect(await first.locator('[data-like-burst]').count()).toBe(0);

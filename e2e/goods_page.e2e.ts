@@ -64,6 +64,9 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await page.getByText('关闭', { exact: true }).click();
   await expect.poll(() => page.locator('[data-goods-coupon]').count()).toBe(0);
 
+  // The first SKU's bank offer.
+  await expect.poll(() => goods.locator('[data-goods-bank]').textContent()).toContain('招商银行信用卡支付立减 10 元');
+
   // Into the cart: stock, a spec tap changes price and selection, "确认" adds one piece.
   await toolbarButton(page, '加入购物车').click();
   await sheet(page).waitFor();
@@ -71,12 +74,15 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   expect(await sheet(page).locator('[data-sku-price]').textContent()).toBe('￥239');
   await sheet(page).getByText('黑巧', { exact: true }).click();
   await expect.poll(() => sheet(page).locator('[data-sku-price]').textContent()).toBe('￥259');
-  expect(await sheet(page).locator('[data-sku-summary]').textContent()).toBe('已选择  规格:20 盒；口味:黑巧');
+  // As drawn: the two blanks after 已选择 stay two.
+  expect(await sheet(page).locator('[data-sku-summary]').innerText()).toBe('已选择  规格:20 盒；口味:黑巧');
   expect(await sheet(page).locator('[data-sku-stock]').textContent()).toBe('库存紧缺：仅剩14件');
   await screenshot(page, 'goods_sku_sheet');
   await assertNoTinyText(page);
   await sheet(page).getByText('确认', { exact: true }).click();
   await page.getByText('添加成功').waitFor();
+  // The bank strip belongs to the SKU with the bank offer: 黑巧 has none, so none is drawn.
+  await expect.poll(() => goods.locator('[data-goods-bank]').count()).toBe(0);
   // The cart's two checked lines (three pieces) and the box just added.
   await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent()).toBe('4');
 

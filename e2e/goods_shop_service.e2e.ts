@@ -88,6 +88,18 @@ test("the goods package's service shop and hotel: photos, follower line, map she
   expect(await head.getAttribute('data-opacity')).toBe('0');
   await hotel(page).getByText('酒店特色').waitFor();
   await expect.poll(() => hotel(page).locator('[data-shop="halls"] [data-shop="tip-title"]').textContent()).toBe('宴会厅(23)');
+  // A hall's picture spans the halls card's width, 466 units (233 px) high.
+  const hallPicture = hotel(page).locator('[data-shop="hall-picture"]').first();
+  await expect
+    .poll(() =>
+      hallPicture.evaluate((box) => {
+        const card = box.closest('[data-shop="halls"]')!;
+        const inner = card.clientWidth - parseFloat(getComputedStyle(card).paddingLeft) - parseFloat(getComputedStyle(card).paddingRight);
+        const picture = box.querySelector('[data-kit="image"]')!.getBoundingClientRect();
+        return [Math.round(picture.width - inner), Math.round(picture.height)];
+      }),
+    )
+    .toEqual([0, 233]);
   // The card covers the lowest 20 of the photos: both read in one frame once the page has come in
   // (read apart while it still rose, the second box stood a pixel or two higher).
   const hotelCard = hotel(page).locator('[data-shop="hotel-card"]');

@@ -372,6 +372,10 @@ test('a number the demo does not know pays by card: the card picker opens on its
     await picker.getByText('选择银行卡', { exact: true }).waitFor({ timeout: 15_000 });
     await picker.getByText('您没有绑定银行卡，请点击添加').waitFor({ timeout: 15_000 });
     await picker.getByText('+ 添加银行卡').waitFor();
+    // Its picture is drawn, 300 by 280 units.
+    const emptyPicture = picker.getByTestId('mine-card-empty').locator('[data-kit="image"]');
+    await expect.poll(() => emptyPicture.getAttribute('data-state')).toBe('completed');
+    expect(await emptyPicture.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([150, 140]);
     expect(await picker.getByText('下一步', { exact: true }).count()).toBe(0);
     await guard.step('card_picker_empty');
 

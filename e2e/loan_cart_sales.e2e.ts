@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { spilledBoxes } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -33,6 +34,8 @@ test('without a contract: the loan cart, its sales list in capital money words, 
   await sales.locator('[data-submit="on"]').getByText('提交').click();
   const dialog = page.locator('[data-dialog="inventory-submitted"]');
   await dialog.getByText('预选销售清单已提交').waitFor();
+  // The full-width 确定 stays inside the dialog.
+  expect(await spilledBoxes(dialog)).toEqual([]);
   await dialog.getByText('确定').click();
   await expect.poll(() => pageNamed(page, 'ConsumptionCartInventoryPage').count()).toBe(0);
   await expect.poll(() => pageNamed(page, 'ConsumptionCartPage').count()).toBe(0);

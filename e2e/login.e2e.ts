@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -170,14 +171,54 @@ test('WeChat: an unregistered account binds a phone; a registered one logs in at
   expect(await pageNamed(page, 'BindingPage').count()).toBe(0);
 });
 
-test('a tourist reaches the main page; "我的" asks for a login and comes back', async () => {
-  const page = await freshEntry();
-  await entryTicked(page);
-  await page.getByText('先看一看', { exact: true }).click();
-  await onMainPage(page);
-  await page.getByTestId('home-ad-close').click();
-  await page.getByTestId('tab-4').click();
+/** The login page asked for by a guarded entry stays open, with the carrier's sheet over it; the back key leaves it. */
+async function loginAskedThenLeft(page: Page, entry: string): Promise<void> {
+  await sheet(page).waitFor();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await quiet(page);
+  expect(await pageNamed(page, 'LoginWayPage').count(), `${entry}: the login page stays`).toBe(1);
+  await page.getByTestId('carrier-close').tap();
+  await expect.poll(() => sheet(page).count()).toBe(0);
+  await page.goBack();
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
-  await pageNamed(page, 'MainPage').waitFor();
-  expect(await sheet(page).count()).toBe(0);
+}
+
+test('a tourist reaches the login page from each guarded entry, and a login from "我的" shows the user at once', async () => {
+  const page = await freshEntry();
+  await page.getByTestId('carrier-close').tap();
+  await expect.poll(() => sheet(page).count()).toBe(0);
+  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+  await page.getByText('先看一看', { exact: true }).tap();
+  await onMainPage(page);
+  await page.getByTestId('home-ad-close').tap();
+
+  // The two guarded tabs: the home tab stays while the login is not given.
+  for (const tab of ['tab-3', 'tab-4']) {
+    await page.getByTestId(tab).tap();
+    await loginAskedThenLeft(page, tab);
+    expect(await page.getByTestId('tab-0').getAttribute('aria-selected')).toBe('true');
+  }
+
+  // 加入购物车 on a goods page: the SKU sheet's 确认 asks for a login.
+  const card = pageNamed(page, 'PlannerHomeMainPage').locator('[data-card]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const goods = pageNamed(page, 'GoodsDetailPage');
+  await goods.getByText('加入购物车', { exact: true }).tap();
+  await page.getByText('确认', { exact: true }).tap();
+  await loginAskedThenLeft(page, '加入购物车');
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => goods.count()).toBe(0);
+
+  // 我的: the one-click login, then the tab with the user and the journey.
+  await page.getByTestId('tab-4').tap();
+  await sheet(page).waitFor();
+  await page.getByTestId('carrier-tick').tap();
+  await page.getByText('本机号码一键登录').tap();
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('tab-4').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('小岚');
+  await expect.poll(() => page.getByTestId('mine-journey-count').textContent()).not.toBe('0 / 0');
+  await screenshot(page, 'tourist_logged_in_mine');
 });

@@ -1,7 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -40,12 +39,14 @@ test('a tourist reaches the main page and the five tabs switch', async () => {
     await expect.poll(() => shownTab(page)).toBe(String(index));
   }
 
-  // A returning tourist passes the login page at once (the demo server does not force it), so the
-  // guarded tabs stay closed to a tourist.
+  // The guarded tabs open the login page for a tourist, which stays; left, the home tab stays.
   for (const index of [3, 4]) {
     await tab(page, index).click();
-    await quiet(page);
-    expect(await pageNamed(page, 'LoginWayPage').count()).toBe(0);
+    await page.getByTestId('carrier-sheet').waitFor();
+    await page.getByTestId('carrier-close').click();
+    await expect.poll(() => page.getByTestId('carrier-sheet').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
     expect(await shownTab(page)).toBe('0');
   }
 });

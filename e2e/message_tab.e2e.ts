@@ -4,6 +4,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
 import { assertNoTinyText } from './support/screen_guards';
+import { stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -74,6 +75,16 @@ test('the message tab, its categories and conversations, as a new user after an 
   const system = top(page, 'SystemMessagesPage');
   const notice = system.getByTestId('message-list-item').filter({ hasText: '系统维护公告' });
   await notice.getByTestId('message-dot').waitFor();
+  // White cards on the page's grey: what shows beside a card is grey, not white.
+  const besideCard = await notice.evaluate((item) => {
+    const box = item.getBoundingClientRect();
+    for (let el = document.elementFromPoint(box.left + 4, box.top + 4); el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+  expect(besideCard).toBe('rgb(245, 246, 248)');
   await notice.click();
   await top(page, 'SystemInfoPage').getByText('维护一小时').waitFor();
   expect(await page.evaluate(() => (window as { __noticeScriptRan?: boolean }).__noticeScriptRan)).toBeUndefined();
@@ -124,8 +135,14 @@ test('the message tab, its categories and conversations, as a new user after an 
   await expect.poll(() => inset(interactive.getByTestId('comment-message').first())).toBe(16);
   await screenshot(page, 'interactive_messages');
   await interactive.getByTestId('comment-message').first().click();
-  for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
-  await page.getByTestId('reply-sheet').getByText('回复', { exact: true }).click();
+  // The community's reply sheet: the screen's full width, its title not shown.
+  const sheet = page.locator('[data-bottom-sheet]');
+  for (const entry of ['回复', '查看动态', '举报评论']) await sheet.getByText(entry, { exact: true }).waitFor();
+  await stopsMoving(sheet);
+  const sheetBox = (await sheet.boundingBox())!;
+  expect([Math.round(sheetBox.x), Math.round(sheetBox.width)]).toEqual([0, 375]);
+  expect(await sheet.getByText('功能列表').count()).toBe(0);
+  await sheet.getByText('回复', { exact: true }).click();
   const input = page.getByTestId('comment-input-field');
   expect(await input.getAttribute('placeholder')).toBe('回复 小岚');
   await input.fill('谢谢夸奖！');

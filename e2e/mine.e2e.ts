@@ -4,6 +4,7 @@ import { dottedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calenda
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop, touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
+import { drawnLines } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -33,6 +34,8 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   for (const text of [`大喜之日 ${dottedDate(WEDDING_DAY)}`, '备婚旅途', '小岚', '挑选婚纱 - 进行中', '3 / 8'])
     await expect.poll(() => head.textContent()).toContain(text);
   expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.375');
+  // The avatar is 104 design units across (52 px on this phone).
+  expect(Math.round((await page.getByTestId('mine-avatar').locator('[data-kit="image"]').boundingBox())!.width)).toBe(52);
   for (const name of ['婚礼订单', '商品订单', '优惠券', '我的收藏']) await tool(page, name).waitFor();
   await screenshot(page, 'mine');
 
@@ -83,6 +86,9 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await collection.getByText('商品已下架').waitFor();
   await collection.getByText('商品库存不足').waitFor();
   await screenshot(page, 'collection');
+  // The prices are 64 design units (16 px on this phone).
+  const price = collection.getByTestId('collect-goods-row').locator('[data-kit="text"]', { hasText: /^¥ / }).first();
+  expect(await price.evaluate((el) => getComputedStyle(el).fontSize)).toBe('16px');
   const rows = collection.getByTestId('collect-goods-row');
   const before = await rows.count();
   const box = await rows.first().boundingBox();
@@ -126,9 +132,16 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await cards.getByTestId('mine-card').first().waitFor();
   await cards.getByText('添加', { exact: true }).click();
   await page.getByText('目前仅支持绑定交通').waitFor();
-  expect(await page.getByText('银行信用卡', { exact: false }).count()).toBeGreaterThan(0);
+  // The tip's line break is drawn: 交通 ends the first line, 银行 starts the second.
+  expect(await drawnLines(page.locator('[data-kit="dialog"] [data-kit="text"]', { hasText: '目前仅支持绑定交通' }))).toEqual([
+    '目前仅支持绑定交通',
+    '银行信用卡',
+  ]);
   await page.getByRole('button', { name: '不再提醒' }).click();
   const form = top(page, 'EditMineCardPage');
+  // "获取验证码" on one line; the placeholders in the form's light grey.
+  expect(await drawnLines(form.getByTestId('card-code-button'))).toEqual(['获取验证码']);
+  expect(await form.getByTestId('card-field-持卡人').evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(204, 204, 204)');
   await form.getByTestId('card-field-持卡人').fill('林晓雯');
   await form.getByTestId('card-field-信用卡号').fill('6222021234567890');
   await form.getByTestId('card-field-身份证号').fill('33010619900101202X');

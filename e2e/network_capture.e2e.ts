@@ -151,6 +151,23 @@ test('capture on records the exchanges with secrets masked; the inspector search
   const clip = await page.evaluate(() => navigator.clipboard.readText());
   expect(clip).toMatch(/^curl (-X 'POST' )?-H 'accept: [^']*' .* --compressed 'https?:\/\/[^']+'$/);
   expect(clip).not.toContain('demo-token');
+
+  // The response: its body in the JSON, text and hex tabs, and "Copy Response" copies it.
+  const responseTab = (name: string) => info.getByTestId('response-tabs').getByRole('tab', { name, exact: true });
+  const responsePane = info.getByTestId('response-pane');
+  expect(await info.getByTestId('response-tabs').getByRole('tab').allInnerTexts()).toEqual(['Headers', 'JSON Text', 'Text', 'Hex']);
+  await responseTab('JSON Text').click();
+  await expect.poll(() => responsePane.innerText()).toContain('"code"');
+  await responseTab('Text').click();
+  await expect.poll(() => responsePane.innerText()).toContain('"code":200');
+  const body = (await responsePane.innerText()).trim();
+  await responseTab('Hex').click();
+  // The body's first bytes, "{" and a quote.
+  await expect.poll(() => responsePane.getByTestId('hex-row').first().innerText()).toContain('7b22');
+  await screenshot(page, 'capture_detail_response');
+  await info.getByRole('button', { name: 'menu' }).click();
+  await page.getByText('Copy Response').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(body);
   await info.getByRole('button', { name: 'back' }).click();
   await info.waitFor({ state: 'detached' });
   // The system back closes a detail and leaves the list open.

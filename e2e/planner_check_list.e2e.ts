@@ -4,6 +4,7 @@ import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calenda
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
+import { drawnLines } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -89,7 +90,10 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   const current = list.locator('[data-planner="check-list-item"][data-current="true"]');
   await current.getByText('标记完成', { exact: true }).click();
   await page.getByText('是否标记为已完成状态？').waitFor();
-  await page.getByText('完成后不可更改为未完成状态').waitFor();
+  expect(await drawnLines(page.locator('[data-kit="dialog"] [data-kit="text"]', { hasText: '是否标记为已完成状态？' }))).toEqual([
+    '是否标记为已完成状态？',
+    '完成后不可更改为未完成状态',
+  ]);
   await page.locator('[data-kit="dialog-confirm"]').click();
   await expect.poll(() => currentNode(page)).toBe('发放请柬');
 

@@ -8,6 +8,7 @@ import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
+import { stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -91,7 +92,7 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
 
   await landing(page).getByTestId('proposal-agree').click();
   await expect.poll(() => landing(page).getByTestId('proposal-agree').getAttribute('aria-checked')).toBe('true');
-  // A visitor is sent to the login page; the demo lets a returning tourist through it at once.
+  // A visitor is sent to the login page.
   await page.evaluate(() => {
     const seen = window as unknown as { loginSeen?: boolean };
     seen.loginSeen = false;
@@ -193,6 +194,13 @@ test('a user with ten orders sees the voucher entry and can order no more', asyn
   await smsLoginToHome(page, { number: proposalTenOrdersPhone });
   await openLanding(page);
   await landing(page).getByTestId('proposal-voucher-entry').waitFor();
+  // At the end of the page the floating voucher icon stands clear of the order button.
+  const scroller = landing(page).locator('[data-proposal-scroller]');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await stopsMoving(join(page));
+  const entry = (await landing(page).getByTestId('proposal-voucher-entry').boundingBox())!;
+  const button = (await landing(page).getByTestId('proposal-join').boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(entry.y);
   await join(page).click();
   await toasted(page, '最多可下十次订单哦~');
   expect(await pageNamed(page, 'ProposalComboPage').count()).toBe(0);

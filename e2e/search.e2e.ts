@@ -50,8 +50,18 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await hot.locator('[data-search-chip="婚纱"]').waitFor();
   await screenshot(page, 'search_entered');
 
-  // A hot term searches: four tabs, goods lead by the line, the next page on scrolling.
+  // A hot term searches: four tabs, goods lead by the line, the next page on scrolling. Every
+  // list of the scene is asked for at once, the tabs not shown yet too.
+  const asked = new Set<string>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get('keywords') !== '婚纱') return;
+    asked.add(`${url.pathname.replace(/^.*\/mall\//, '/mall/')}${url.searchParams.has('spuType') ? ` spuType=${url.searchParams.get('spuType')}` : ''}`);
+  });
   await hot.locator('[data-search-chip="婚纱"]').click();
+  await expect
+    .poll(() => [...asked].sort())
+    .toEqual(['/mall/community/post/page', '/mall/search/shopSearch', '/mall/spu/search/complexSearch spuType=1', '/mall/spu/search/complexSearch spuType=2']);
   const tabs = search(page).locator('[data-search-tabs]');
   await tabs.getByText('商家', { exact: true }).waitFor();
   expect(await tabs.locator('[data-kit="qz-tab"], span').allTextContents()).toEqual(expect.arrayContaining(['商家', '套餐', '商品', '社区']));

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 import { openServiceOrders } from './support/service_orders';
+import { spilledBoxes } from './support/screen_guards';
 import { toasted } from './support/sms_login';
 
 let phone: PhonePage | undefined;
@@ -55,6 +56,10 @@ test('service orders: cards, the verification code, the detail with a store visi
   // The middle stage's amount, agreed with the shop, is typed in first.
   await button(page, sn.middle, 'continuePay').click();
   await page.getByText('输入中款金额').waitFor();
+  // The focused field keeps the dialog whole: "¥", the note and "取消" inside its card.
+  const amount = page.getByTestId('custom-price-dialog');
+  await expect.poll(() => amount.locator('input').evaluate((el) => el === document.activeElement)).toBe(true);
+  expect(await spilledBoxes(amount)).toEqual([]);
   const field = page.getByPlaceholder('至多可支付6999.99元');
   await field.fill('7000');
   await page.getByText('确定', { exact: true }).click();

@@ -4,6 +4,8 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { itemCount } from './support/windowed';
+import { assertNoGlyphIcons } from './support/screen_guards';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -84,12 +86,24 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await shop.getByTestId('shop-share').click();
   await expect.poll(() => sharedCards(page)).toEqual([expect.stringMatching(/\/pagesA\/shop\/shop\?shopId=4101&sid=\d+/)]);
 
-  // In-shop search: the keyboard is up at once; nothing is searched until asked.
+  // In-shop search: the keyboard is up at once; nothing is searched until asked, so the grid stays empty.
+  const shopSearches: string[] = [];
+  page.on('request', (r) => {
+    // The search page's own query; the storefront's goods list sends no "collectionType".
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/mall/spu/search/shop') && url.searchParams.has('collectionType')) shopSearches.push(url.search);
+  });
   await shop.getByTestId('shop-search-box').click();
   const search = pageNamed(page, 'ShopSearchPage');
   await search.waitFor();
   const field = search.getByTestId('shop-search-field').locator('input');
   await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await quiet(page);
+  expect(shopSearches).toEqual([]);
+  expect(await search.locator('[data-staggered-grid] [data-kit="goods-card"]').count()).toBe(0);
+  // The field's search glyph is drawn in the icon font, not as a box.
+  await search.locator('[data-field-search-icon] [data-icon-font="QzNewIcon"]').waitFor();
+  await assertNoGlyphIcons(page);
   await search.getByTestId('shop-search-submit').click();
   await toasted(page, '请输入您要搜索的内容');
   await field.fill('婚纱');

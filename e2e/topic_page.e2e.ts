@@ -207,7 +207,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await poster.getByTestId('poster-close').click();
   await expect.poll(() => poster.count()).toBe(0);
 
-  // The members' page demands login: any tap on its body asks for it (a tourist is not held on the login page).
+  // The members' page demands login: any tap on its body asks for it; the back key leaves the login page.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await view.locator('[data-furnish="image-block-item"]').first().click();
   await expect.poll(() => route.count()).toBe(2);
@@ -216,6 +216,11 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   expect(await members.getByTestId('topic-share').count()).toBe(0);
   await members.getByTestId('topic-login-catcher').click();
   await toast(page).getByText('请先登录').waitFor();
+  await page.getByTestId('carrier-sheet').waitFor();
+  await page.getByTestId('carrier-close').click();
+  await expect.poll(() => page.getByTestId('carrier-sheet').count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
 
   // The older-format page: each of its blocks drawn; a swipe across the list turns the tab.
   await page.goBack();

@@ -37,7 +37,7 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   expect(await info(page).locator('[data-expo-dots]').count()).toBe(0);
   await screenshot(page, 'wed_expo_info');
 
-  // The ticket button wants a user; a tourist is not held on the login page.
+  // The ticket button wants a user: it asks for a login and is not left busy.
   await info(page).getByTestId('expo-buy').click();
   await toasted(page, '请先登录');
   expect(await info(page).getByTestId('expo-buy').getAttribute('data-held')).toBe('false');

@@ -2,7 +2,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageNamed, type PhonePage } from './browser';
-import { assertNoGlyphIcons, assertNoTinyText } from './screen_guards';
+import { assertNoGlyphIcons, assertNoTinyText, brokenPictures } from './screen_guards';
 
 /** What the demo back end logs for a request none of its handlers answers. */
 const NO_HANDLER = 'demo back end: no handler for';
@@ -18,8 +18,9 @@ export interface StepOptions {
 /**
  * Watches a journey: after each step it keeps a screenshot under e2e/artifacts/<journey>/ and
  * fails on what a user should never meet (a page error, the error boundary, an unexpected
- * not-found view, text below 10 px, icons drawn as characters, a box wider than the phone,
- * a bottom action bar off the screen, a demo request without a handler).
+ * not-found view, text below 10 px, icons drawn as characters or in a font that never loaded,
+ * a picture drawn as the browser's broken mark, a box wider than the phone, a bottom action bar
+ * off the screen, a demo request without a handler).
  */
 export class JourneyGuard {
   private readonly problems: string[] = [];
@@ -55,6 +56,7 @@ export class JourneyGuard {
     if (!options.notFound) expect(await shownTexts(page, NOT_FOUND_TEXTS), `${label}: a not-found view`).toEqual([]);
     await assertNoTinyText(page);
     await assertNoGlyphIcons(page);
+    expect(await brokenPictures(page), `${label}: pictures drawn as the browser's broken mark`).toEqual([]);
     expect(await overflowing(page), `${label}: boxes wider than the screen`).toEqual([]);
     expect(await actionBarsOffScreen(page), `${label}: bottom action bars off the screen`).toEqual([]);
   }

@@ -288,7 +288,8 @@ export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
 /** The best bank offer of a SKU: the goods' offer for its SKU, "type" 3 (none) for the others. */
 export function bankDiscountOf(goods: CatalogueGoods, skuId: number): Json {
   const offer = goods.bank;
-  if (offer === null || offer.skuId !== skuId || goods.flash !== null) return { skuId, spuId: goods.spuId, type: 3 };
+  // No offer on this SKU: a reply that names no SKU, so the page shows no bank strip.
+  if (offer === null || offer.skuId !== skuId || goods.flash !== null) return { spuId: goods.spuId, type: 3 };
   const price = goods.skus.find((s) => s.skuId === skuId)?.price ?? offer.bankPrice;
   return {
     skuId,

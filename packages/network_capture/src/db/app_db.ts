@@ -50,7 +50,7 @@ class InProcessBackend implements DbBackend {
       case 'query':
         return Promise.resolve(this.engine.query(call.options));
       case 'get':
-        return Promise.resolve(this.engine.get(call.id));
+        return Promise.resolve(this.engine.get(call.rowId));
       case 'delete':
         return Promise.resolve(this.engine.delete());
       case 'wipe':
@@ -152,7 +152,7 @@ export class AppDb {
   async get(id: number): Promise<HistoryRow | null> {
     const backend = await this.ready();
     if (!backend) return null;
-    return (await backend.call({ op: 'get', id })) as HistoryRow | null;
+    return (await backend.call({ op: 'get', rowId: id })) as HistoryRow | null;
   }
 
   async delete(): Promise<number> {

@@ -30,7 +30,7 @@ void open().then(({ db, storage, remove }) => {
       case 'query':
         return engine.query(request.options);
       case 'get':
-        return engine.get(request.id);
+        return engine.get(request.rowId);
       case 'delete':
         return engine.delete();
       case 'wipe':

@@ -49,6 +49,20 @@ describe('QzDialogHelper', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['a tip', (c: BuildContext) => QzDialogHelper.showTipDialog(c, '目前仅支持绑定交通\n银行信用卡'), '目前仅支持绑定交通\n银行信用卡'],
+    [
+      'a description',
+      (c: BuildContext) => QzDialogHelper.showTitleDescDialog(c, '您支付的金额会在1-3个工作日内退回\n到您的付款账户', '确认取消支付订单了吗'),
+      '您支付的金额会在1-3个工作日内退回\n到您的付款账户',
+    ],
+  ])('%s keeps its line break under the line limit', async (_name, show, text) => {
+    await open(show);
+    const shown = [...screen.getByRole('dialog').querySelectorAll<HTMLElement>('[data-kit="text"]')].find((el) => el.textContent === text);
+    expect(shown?.dataset.maxLine).toBeDefined();
+    expect(shown?.style.whiteSpace).toBe('pre-wrap');
+  });
+
   it('a tip dialog shows the message large and no description', async () => {
     await open((c) => QzDialogHelper.showTipDialog(c, '提示'));
     const title = screen.getByText('提示');

@@ -4,6 +4,7 @@ import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { ImageHostMarkers } from '@lqf/qz_common_lib/widget/image/image_host_markers';
 import { forgetLoadedPicturesForTest } from '@lqf/qz_common_lib/widget/image/kit_image_view';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageFile } from '@lqf/qz_common_lib/widget/image/qz_image_file';
@@ -94,5 +95,18 @@ describe('asset and file pictures', () => {
     const file = render(<QzImageFile path="blob:nope" width={30} height={60} />);
     fireEvent.error(imgs(file.container)[0]);
     expect(mark(file.container)!.style.height).toBe('30px');
+  });
+});
+
+describe('KitPicture', () => {
+  it('a picture that cannot load leaves the grey placeholder in its box; a new source tries again', () => {
+    const style = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+    const { container, rerender } = render(<KitPicture src={FOREIGN} style={style} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    const grey = container.querySelector<HTMLElement>('[data-kit="picture-failed"]')!;
+    expect([grey.style.position, grey.style.width, grey.style.height, grey.style.backgroundColor]).toEqual(['absolute', '100%', '100%', 'rgb(246, 247, 249)']);
+    rerender(<KitPicture src={OP} style={style} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(OP);
   });
 });

@@ -132,6 +132,20 @@ describe('the panel of icon tiles', () => {
     expect(view.container.querySelector('[data-bottom-row]')!.getAttribute('data-bottom-row')).toBe(layout);
   });
 
+  test.each([
+    ['the share panel', util().shareDialogEntity()],
+    ['the poster panel', util().posterShareEntity()],
+  ])("%s draws each tile's picture, its own, with no letter in its place", (_case, entity) => {
+    const view = render(<QZBottomDialogBody entity={entity} close={() => {}} />);
+    const icons = [...view.container.querySelectorAll('[data-item-icon]')];
+    expect(icons.length).toBeGreaterThan(0);
+    const pictures = icons.map((icon) => icon.querySelector('img')?.getAttribute('src') ?? '');
+    expect(icons.map((icon) => icon.textContent)).toEqual(icons.map(() => ''));
+    expect(pictures.every((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
+    // Every target its own picture: 微信好友 and 微博 are told apart.
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
   test('a tile that closes the panel closes it before its action; a poster tile keeps it', async () => {
     const order: string[] = [];
     const close = () => order.push('close');

@@ -39,11 +39,14 @@ test('only sub-scores above 0 show, each as received', () => {
   expect(view.container.querySelector('[data-planner="evaluation-sub-scores"]')?.textContent).toBe('规划书满意度:4.5\u3000');
 });
 
-test('the flipper names the user and what they did', () => {
+test('the flipper names the user and what they did, a line 17 px high in a 23 px box', () => {
   const view = render(
     <FlipperTextWidget items={[PlannerBannerDataAtmospheres.fromJson({ nickname: '一个很长很长很长的昵称', time: '3分钟前预约了规划师' })]} />,
   );
-  expect(view.container.querySelector('[data-planner="flipper-line"]')?.textContent).toBe('用户一个很长很长很长的昵称 3分钟前预约了规划师');
+  const line = view.container.querySelector<HTMLElement>('[data-planner="flipper-line"]')!;
+  expect(line.textContent).toBe('用户一个很长很长很长的昵称 3分钟前预约了规划师');
+  // Logical pixels, not design units.
+  expect([line.style.height, view.container.querySelector<HTMLElement>('[data-planner="flipper"]')!.style.height]).toEqual(['17px', '23px']);
 });
 
 test('the block title always offers "更多"', () => {

@@ -56,25 +56,30 @@ export interface ResultListProps<T> {
   children: ReactNode;
   /** False: the loading, error and empty views sit outside the pull-to-refresh container. */
   pullStates?: boolean;
+  /** The list's own background; white unless the page behind it shows through. */
+  background?: string;
 }
 
 /** A result tab's body: pull down reloads page 1, the end of the list loads the next page. */
-export function ResultList<T>({ model, head, empty, children, pullStates = true }: ResultListProps<T>): ReactElement {
+export function ResultList<T>({ model, head, empty, children, pullStates = true, background = '#fff' }: ResultListProps<T>): ReactElement {
   const controller = model.refreshController;
   const footer = useFooter(controller);
   const state = viewStateBuilder(model, () => void model.initData(), { empty, isCenter: false });
+  // Before its first page an idle list has nothing to follow: the end of the list loads nothing.
   const content = state ?? (
     <>
       {children}
-      <InfiniteScroll
-        loadMore={async () => {
-          await model.loadMore();
-        }}
-        hasMore={footer === 'idle'}
-        threshold={250}
-      >
-        {() => <ListFooter status={footer} onRetry={() => controller.retryLoad()} />}
-      </InfiniteScroll>
+      {model.list.length > 0 ? (
+        <InfiniteScroll
+          loadMore={async () => {
+            await model.loadMore();
+          }}
+          hasMore={footer === 'idle'}
+          threshold={250}
+        >
+          {() => <ListFooter status={footer} onRetry={() => controller.retryLoad()} />}
+        </InfiniteScroll>
+      ) : null}
     </>
   );
   const refresh = async () => {
@@ -82,14 +87,14 @@ export function ResultList<T>({ model, head, empty, children, pullStates = true 
   };
   if (!pullStates && state) {
     return (
-      <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background }}>
         {head}
         {state}
       </div>
     );
   }
   return (
-    <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div data-search-result-list style={{ height: '100%', overflowY: 'auto', background }}>
       <PullToRefresh onRefresh={refresh}>
         {head}
         {content}

@@ -67,7 +67,12 @@ describe('LoginWayPage', () => {
     expect(Toast.last?.text).toBe('请阅读并同意注册协议和隐私政策');
     expect(routeNames(nav)).toEqual(['MainPage', 'LoginWayPage']);
 
+    // The mark: an empty ring, then a red tick on a white disc once the row is tapped.
+    const mark = () => screen.getByTestId('login-protocol').querySelector('svg')!;
+    expect(mark().style.getPropertyValue('--lqf-icon-tick')).toBe('transparent');
     fireEvent.click(screen.getByTestId('login-protocol'));
+    expect(mark().dataset.icon).toBe('check-circle-fill');
+    expect(mark().style.getPropertyValue('--lqf-icon-tick')).toBe('#FF443D');
     fireEvent.click(screen.getByText('先看一看'));
     await settle();
     expect((await SharedPreferences.getInstance()).getBool('kTourist')).toBe(true);
@@ -85,11 +90,13 @@ describe('LoginWayPage', () => {
   });
 
   test.each([
-    [false, ['MainPage']],
-    [true, ['LoginWayPage']],
-    [undefined, ['LoginWayPage']],
-  ])('a returning tourist with the forced-login switch %s ends on %j', async (forced, routes) => {
-    await openLogin(true, { preferences: { kTourist: true }, store: forced === undefined ? {} : { kLoginPageSwitch: forced } });
+    [true, false, ['MainPage']],
+    [true, true, ['LoginWayPage']],
+    [true, undefined, ['LoginWayPage']],
+    // A login asked for inside the app stays open, whatever the switch says.
+    [false, false, ['MainPage', 'LoginWayPage']],
+  ])('a returning tourist, from the splash %s, with the forced-login switch %s, ends on %j', async (fromSplash, forced, routes) => {
+    await openLogin(fromSplash, { preferences: { kTourist: true }, store: forced === undefined ? {} : { kLoginPageSwitch: forced } });
     await settle();
     expect(routeNames(nav)).toEqual(routes);
   });
@@ -169,7 +176,7 @@ describe('LoginWayPage activation', () => {
     await preferences.setBool('kTourist', true);
     const { JsonFileStore } = await import('@lqf/platform/storage/json_file_store');
     await (await JsonFileStore.open()).write('kLoginPageSwitch', false);
-    nav = mountApp(new LoginWayPage({ fromSplash: false }));
+    nav = mountApp(new LoginWayPage({ fromSplash: true }));
     await settle();
     await vi.waitFor(() => expect(posted.filter((line) => line.startsWith('/spread/activate '))).toHaveLength(3));
   });

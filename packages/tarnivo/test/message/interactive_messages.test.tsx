@@ -171,7 +171,7 @@ describe('the page', () => {
     const avatar = commentRows()[0]!.querySelector('img')!;
     fireEvent.click(avatar);
     await waitFor(() => expect([...document.querySelectorAll('[data-route-name]')].map((el) => el.getAttribute('data-route-name'))).toContain('UserInfoPage'));
-    expect(screen.queryByTestId('reply-sheet')).toBeNull();
+    expect(document.querySelector('[data-bottom-sheet]')).toBeNull();
   });
 
   test('dots show until the second tab change after the first visit to the likes tab', async () => {

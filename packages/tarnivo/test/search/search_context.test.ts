@@ -107,30 +107,29 @@ describe('the scene decides the tabs and the hot-term position', () => {
     expect(bean.hotSearchModel.position).toBe(position);
   });
 
-  // What the tab pages do when they start: each puts its own list in the bean.
+  // What a tab page does when it starts: it puts its own list in the bean.
   test.each([
+    ['the home search before any tab started', SearchFromType.HOME, ['shopModel', 'goodsModel', 'serviceModel', 'communityPostModel'], () => undefined],
+    [
+      'the home search with its shop tab started',
+      SearchFromType.HOME,
+      ['shopModel', 'goodsModel', 'serviceModel', 'communityPostModel'],
+      (b: SearchDataBean) => void (b.shopModel = new SearchShopModel()),
+    ],
     [
       'a configured search with its goods tab started',
       SearchFromType.CONFIG,
-      ['goodsModel'],
+      ['shopModel', 'goodsModel', 'serviceModel', 'communityPostModel'],
       (b: SearchDataBean) => void (b.goodsModel = new SearchGoodsModel()),
     ],
-    [
-      'the home search with its shop and post tabs started',
-      SearchFromType.HOME,
-      ['shopModel', 'communityPostModel'],
-      (b: SearchDataBean) => {
-        b.shopModel = new SearchShopModel();
-        b.communityPostModel = new SearchCommunityPostModel();
-      },
-    ],
+    ['the category search', SearchFromType.CLASSIFY, ['shopModel', 'goodsModel', 'serviceModel'], () => undefined],
     [
       'the community search with its newest tab started',
       SearchFromType.COMMUNITY_HOME,
-      ['newestPostModel'],
+      ['newestPostModel', 'hottestPostModel'],
       (b: SearchDataBean) => void (b.newestPostModel = new SearchCommunityPostModel()),
     ],
-  ])("%s reloads those tabs' lists alone: the lists no tab shows are not asked for", async (_, scene, started, start) => {
+  ])('%s reloads every list of its scene at once, on a tab or not, with the keyword', async (_, scene, asked, start) => {
     const bean = new SearchDataBean(scene, '');
     vi.spyOn(bean.hotSearchModel, 'refresh').mockResolvedValue(null);
     start(bean);
@@ -145,9 +144,9 @@ describe('the scene decides the tabs and the hot-term position', () => {
     const loads = Object.entries(lists).map(([name, list]) => [name, vi.spyOn(list, 'initData').mockResolvedValue(), list] as const);
     bean.model.keyword = '婚纱';
     await bean.search();
-    const asked = loads.filter(([, load]) => load.mock.calls.length > 0);
-    expect(asked.map(([name]) => name)).toEqual(started);
-    expect(asked.map(([, , list]) => list.searchTerm)).toEqual(started.map(() => '婚纱'));
+    const loaded = loads.filter(([, load]) => load.mock.calls.length > 0);
+    expect(loaded.map(([name]) => name)).toEqual(asked);
+    expect(loaded.map(([, , list]) => list.searchTerm)).toEqual(asked.map(() => '婚纱'));
   });
 
   test('configured kinds pick the pages: 4, 3 is the posts, then the goods', () => {

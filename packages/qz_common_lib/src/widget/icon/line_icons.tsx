@@ -38,18 +38,20 @@ export const LeftIcon = lineIcon('left', <path d="M15 4l-8 8 8 8" />);
 export const RightIcon = lineIcon('right', <path d="M9 4l8 8-8 8" />);
 export const CloseIcon = lineIcon('close', <path d="M5 5l14 14M19 5L5 19" />);
 export const ShareIcon = lineIcon('share', <path d="M14 4l6 6-6 6M20 10H10a6 6 0 0 0-6 6v3" />);
+/** The tick takes `--lqf-icon-tick` when it is set ("transparent" leaves the ring alone). */
 export const CheckCircleIcon = lineIcon(
   'check-circle',
   <>
     <circle cx="12" cy="12" r="9" />
-    <path d="M8 12.5l3 3 5-6" />
+    <path d="M8 12.5l3 3 5-6" stroke="var(--lqf-icon-tick, currentColor)" />
   </>,
 );
+/** The tick is white unless `--lqf-icon-tick` names another colour (on a white disc over red). */
 export const CheckCircleFillIcon = lineIcon(
   'check-circle-fill',
   <>
     <circle cx="12" cy="12" r="10" stroke="none" />
-    <path d="M8 12.5l3 3 5-6" stroke="#fff" fill="none" />
+    <path d="M8 12.5l3 3 5-6" stroke="var(--lqf-icon-tick, #fff)" fill="none" />
   </>,
   true,
 );

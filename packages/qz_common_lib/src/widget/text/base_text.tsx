@@ -32,6 +32,8 @@ export function textStyle(color: KitColor | undefined, fontSize: number | undefi
   if (o.fontFamily !== undefined) s.fontFamily = o.fontFamily;
   if (o.textAlign !== undefined) s.textAlign = o.textAlign;
   const lines = o.maxLine;
+  // Line breaks and runs of spaces in the text are drawn as given, with or without a line limit.
+  s.whiteSpace = 'pre-wrap';
   if (lines !== undefined && lines > 0) {
     s.overflow = 'hidden';
     s.wordBreak = 'break-all';
@@ -47,7 +49,6 @@ export function textStyle(color: KitColor | undefined, fontSize: number | undefi
       s.maxHeight = `${lines}lh`;
     }
   } else {
-    s.whiteSpace = 'pre-wrap';
     s.wordBreak = 'break-word';
   }
   return s;

@@ -4,6 +4,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import type { CommunityHomeEntity } from '../../domain/model/community_home_entity';
 import { UserInfoRoute } from '../../routes';
 import { CommunityLikeButton } from './community_like_button';
@@ -94,9 +95,8 @@ export function ImageVideoItemWidget({ item, onLikeChanged, isShowing }: ImageVi
         }}
       >
         {cover ? (
-          <img
+          <KitPicture
             src={cover}
-            alt=""
             draggable={false}
             onLoad={(e) => {
               const img = e.currentTarget;

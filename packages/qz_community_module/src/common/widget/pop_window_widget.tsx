@@ -124,7 +124,8 @@ export interface BadgeWindowWidgetProps {
 export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWindowWidgetProps): ReactElement {
   return (
     <div data-badge-window style={{ background: '#fff', borderRadius: `0 0 ${rpx(40)}px ${rpx(40)}px`, padding: `0 ${rpx(40)}px ${rpx(64)}px` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: 12, columnGap: rpx(16) }}>
+      {/* Four equal columns whatever the names: a long name is cut inside its pill, not widening its column. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: 12, columnGap: rpx(16) }}>
         {tabs.map((tab, i) => (
           <QzCustomClickWidget
             key={i}
@@ -142,11 +143,11 @@ export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWind
                   fontSize: sp(28),
                   color: i === selectedIndex ? '#FF443D' : '#8A919F',
                   background: i === selectedIndex ? '#FFF5F5' : '#F6F7F9',
-                  whiteSpace: 'nowrap',
                   overflow: 'hidden',
                 }}
               >
-                {tab.name ?? ''}
+                {/* Centred while it fits; a longer name ends in an ellipsis instead of spilling from both sides. */}
+                <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tab.name ?? ''}</span>
               </div>
             }
           />

@@ -9,11 +9,13 @@ export class ConvertNumberToChineseMoneyWords {
   private readonly decimalUnits = ['角', '分', '厘'];
 
   /**
-   * "1,000" reads as one thousand; decimals past the third are ignored. A zero amount, however
-   * written, is "零元整". Text that is not an amount (a sign, a space, a second point) and
-   * integer parts past 16 digits come back as they were, with a log line.
+   * "1,000" reads as one thousand; decimals past the third are ignored. "0" and "0.00" are
+   * "零元整"; other zeros have no integer words ("0.0" is "整"). Text that is not an amount (a
+   * sign, a space, a second point) and integer parts past 16 digits come back as they were, with
+   * a log line.
    */
   toChinese(amount: string): string {
+    if (amount === '0' || amount === '0.00') return '零元整';
     const text = amount.replace(/,/g, '');
     if (!/^\d*(\.\d*)?$/.test(text) || text === '' || text === '.') {
       Log.i(`${amount}：不是金额`);
@@ -28,7 +30,6 @@ export class ConvertNumberToChineseMoneyWords {
     }
     const integerDigits = [...integer].map(Number);
     const decimalDigits = [...decimal].map(Number);
-    if (integerDigits.every((d) => d === 0) && decimalDigits.slice(0, 3).every((d) => d === 0)) return '零元整';
     return this.getChineseInteger(integerDigits, this.isWanYuan(integer)) + this.getChineseDecimal(decimalDigits);
   }
 

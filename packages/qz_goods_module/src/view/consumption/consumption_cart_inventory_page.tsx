@@ -79,7 +79,7 @@ class ConsumptionCartInventoryPageState extends ConsumptionPageState<Consumption
                   LoanContractBloc.instance.refresh();
                   context.navigator.pop();
                 },
-                560,
+                'full',
               )}
             </div>
             <div style={{ marginTop: rpx(16), fontSize: rpx(22), color: '#999' }}>申请成功后可在「我的」-消费分期中查看</div>

@@ -36,7 +36,7 @@ export function CartPullRefresh({
   );
 }
 
-export function redPill(text: string, onTap: () => void, width = 240): ReactElement {
+export function redPill(text: string, onTap: () => void, width: number | 'full' = 240): ReactElement {
   return (
     <QzCustomClickWidget
       onDebounceTap={onTap}
@@ -44,8 +44,8 @@ export function redPill(text: string, onTap: () => void, width = 240): ReactElem
         <span
           role="button"
           style={{
-            display: 'inline-block',
-            minWidth: rpx(width),
+            display: width === 'full' ? 'block' : 'inline-block',
+            minWidth: width === 'full' ? undefined : rpx(width),
             padding: `${rpx(18)}px ${rpx(32)}px`,
             boxSizing: 'border-box',
             textAlign: 'center',

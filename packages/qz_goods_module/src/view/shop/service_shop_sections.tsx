@@ -19,6 +19,7 @@ import { SpecialTextView } from '@lqf/qz_common_lib/widget/text/special_text_vie
 import { hallPriceText, hotelNameText, hotelPhotoSpacer, serviceShopNameText, storefrontTitleBarHeight } from '../../domain/model/storefront_rules';
 import { GoodsFooter } from './goods_footer';
 import { storefrontAssets } from './service_storefront_assets';
+import '@lqf/qz_common_lib/widget/image/image_fill.css';
 
 // The sections the service and hotel storefronts of the app and of this package draw alike; each
 // page feeds them from its own records.
@@ -375,9 +376,9 @@ export function HallItem({
       onDebounceTap={onTap}
       child={
         <div data-shop="hall" style={{ paddingTop: rpx(24) }}>
-          {/* The picture keeps to the card's width whatever its own size. */}
-          <div style={{ overflow: 'hidden', borderRadius: rpx(8) }}>
-            <QzImageNetwork url={hall.icon ?? ''} height={rpx(466)} fit="cover" circular={rpx(8)} />
+          {/* Across the card's width, whatever the picture's own size. */}
+          <div data-image-fill data-shop="hall-picture" style={{ height: rpx(466), overflow: 'hidden', borderRadius: rpx(6) }}>
+            <QzImageNetwork url={hall.icon ?? ''} height={rpx(466)} fit="cover" />
           </div>
           <div style={{ marginTop: rpx(20), display: 'flex', alignItems: 'center', gap: rpx(24) }}>
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { VerticalCarousel } from '@lqf/platform/ui/vertical_carousel';
-import { rpx, sp } from '@lqf/platform/ui/screen_util';
+import { sp } from '@lqf/platform/ui/screen_util';
 import type { EntityOf } from '@lqf/v_framework/json/entity';
 import type { PlannerBannerDataAtmospheres } from '../../domain/model/planner_banner_entity';
 
@@ -8,12 +8,12 @@ import type { PlannerBannerDataAtmospheres } from '../../domain/model/planner_ba
 export function FlipperTextWidget({ items }: { items: readonly EntityOf<typeof PlannerBannerDataAtmospheres>[] }): ReactElement {
   const line = { fontSize: sp(22), color: '#000', whiteSpace: 'nowrap' } as const;
   return (
-    <div data-planner="flipper" style={{ height: rpx(23) }}>
+    <div data-planner="flipper" style={{ height: 23 }}>
       <VerticalCarousel
-        height={rpx(18)}
+        height={18}
         interval={2000}
         items={items.map((item) => (
-          <div data-planner="flipper-line" style={{ display: 'flex', width: '100%', height: rpx(17), alignItems: 'center' }}>
+          <div data-planner="flipper-line" style={{ display: 'flex', width: '100%', height: 17, alignItems: 'center' }}>
             <span style={{ ...line, maxWidth: 70, overflow: 'hidden', textOverflow: 'ellipsis', flex: 'none' }}>{`用户${item.nickname ?? ''} `}</span>
             <span style={{ ...line, flex: 1, minWidth: 0 }}>{item.time ?? ''}</span>
           </div>

@@ -5,6 +5,7 @@ import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_fi
 import type { UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadFileInitial, UploadingErrorState, UploadingState, type UploadFileState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { PlannerAssets } from '../../common/widget/planner_assets';
 
 export interface UploadFileWidgetProps {
@@ -88,7 +89,7 @@ export function UploadFileWidget({ tile, video, countText, onTap, onRemove }: Up
         if (state instanceof UploadingState) {
           return (
             <div data-planner="upload-tile" data-state="uploading" style={{ position: 'absolute', inset: 0 }}>
-              {video ? thumb && <img src={thumb} alt="" style={fill} /> : <img src={state.filePath} alt="" style={fill} />}
+              {video ? thumb && <KitPicture src={thumb} style={fill} /> : <KitPicture src={state.filePath} style={fill} />}
               <div style={veil}>
                 {video && (
                   <span
@@ -110,7 +111,7 @@ export function UploadFileWidget({ tile, video, countText, onTap, onRemove }: Up
         if (state instanceof UploadingErrorState) {
           return (
             <div data-planner="upload-tile" data-state="failed" style={{ position: 'absolute', inset: 0 }}>
-              <img src={state.filePath} alt="" style={fill} />
+              <KitPicture src={state.filePath} style={fill} />
               <div style={veil}>
                 <span
                   data-planner="upload-retry"
@@ -137,7 +138,7 @@ export function UploadFileWidget({ tile, video, countText, onTap, onRemove }: Up
               onTap();
             }}
           >
-            {video ? thumb && <img src={thumb} alt="" style={fill} /> : <img src={url} alt="" style={fill} />}
+            {video ? thumb && <KitPicture src={thumb} style={fill} /> : <KitPicture src={url} style={fill} />}
             {video && (
               <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', lineHeight: 0 }}>
                 <QzImageAsset asset={PlannerAssets.uploadVideo} width={32} height={32} fit="contain" />

@@ -25,7 +25,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { viewStateBuilder } from '../../provider/view_state_widget';
 import { ImageAsset } from '../widget/image_asset';
 import { registerCartAssets } from './cart_assets';
-import { CartByCouponsListModel, CartListModel, isValidItem, decimalText, discountLine, numberOf } from './view_model/cart_models';
+import { CartByCouponsListModel, CartListModel, isValidItem, decimalText, discountLine, discountText, numberOf } from './view_model/cart_models';
 import { CartOperations } from './view_model/cart_operations';
 
 registerCartAssets();
@@ -513,7 +513,7 @@ export class CartPageState extends BaseState<CartPage> {
           {row('商品价格', `￥${model.allGrossPrice.toFixed(2)}`)}
           {(info?.discountList ?? []).map((d, i) => row(d.name ?? '', `-￥${d.price ?? ''}`, i))}
           <div style={{ height: 0.5, background: '#EEEEEE' }} />
-          {row('共优惠', `￥${Math.abs(numberOf(info?.totalDiscountPrice ?? '0')).toFixed(2)}`)}
+          {row('共优惠', `￥${discountText(info?.totalDiscountPrice)}`)}
           {row(
             <>
               合计<span style={{ color: GREY, fontSize: 12 }}>(不含运费)</span>

@@ -14,7 +14,7 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ImageMainRoute, UserInfoRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
-import { ReportEntity, reportCommentType } from '@lqf/qz_community_module';
+import { loadCommunityData, ReportEntity, reportCommentType } from '@lqf/qz_community_module';
 import { CommunityReportRoute } from '@lqf/qz_community_module/routes';
 import { interactiveTime } from './widget/interactive_time';
 import type { CommunityCommentDataData } from '../../model/community_comment/community_comment_entity';
@@ -23,7 +23,7 @@ import { InteractiveMsgType, type UnreadCountEntity } from './bloc/interactive_m
 import type { FavouriteListDataData } from './model/favourite_list_entity';
 import { CommunityBlacklistPage } from './community_blacklist_page';
 import { BlackListEmptyWidget } from './widget/message_widgets';
-import { showInputCommentDialog, showReplySheet } from './widget/reply_sheet';
+import { showInputCommentDialog } from './widget/comment_input';
 
 const RED = '#FF443D';
 const waitMs = 500;
@@ -115,12 +115,15 @@ export class InteractiveMessagePageState extends LqfBaseState<InteractiveMessage
     await done;
   }
 
+  /** The community's reply menu: full width, its title not shown. */
   private async _commentTapped(item: CommunityCommentDataData): Promise<void> {
-    const choice = await showReplySheet(this.context, '功能列表', ['回复', '查看动态', '举报评论']);
-    if (choice === '回复') await this._reply(item, '');
-    else if (choice === '查看动态') openPost(item.post?.id, item.post?.type);
-    else if (choice === '举报评论')
-      void RouterUtil.instance.keyPush(CommunityReportRoute.page({ arguments: new ReportEntity(item.id ?? 0, reportCommentType) }));
+    const { showReplySheet, CommunityFunctionType } = await loadCommunityData();
+    await showReplySheet(this.context, (type) => {
+      if (type === CommunityFunctionType.REPLY) void this._reply(item, '');
+      else if (type === CommunityFunctionType.VIEWTOPIC) openPost(item.post?.id, item.post?.type);
+      else if (type === CommunityFunctionType.REPORTREPLY)
+        void RouterUtil.instance.keyPush(CommunityReportRoute.page({ arguments: new ReportEntity(item.id ?? 0, reportCommentType) }));
+    });
   }
 
   private async _reply(item: CommunityCommentDataData, text: string): Promise<void> {

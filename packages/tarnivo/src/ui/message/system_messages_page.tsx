@@ -65,7 +65,8 @@ export function messageListBody<T>(
   empty: ReactNode = <MessageEmptyView />,
 ): ReactNode {
   return (
-    <ResultList model={model} empty={empty}>
+    // The page's grey shows between the white cards.
+    <ResultList model={model} empty={empty} background="transparent">
       <div style={{ paddingBottom: 16 }}>
         <ResultRows items={model.list} estimatedRowHeight={120} renderItem={(item) => renderItem(item)} />
       </div>

@@ -20,6 +20,7 @@ import type { MineCardCodeEntity } from '../../model/bank_card/mine_card_code_en
 import { ViewStateModel } from '../../provider/view_state_model';
 import { RepositoryUser } from '../../service/repository_user';
 import { bindSuccessText, checkBeforeSendSms, checkBindParams, initValidateCodeParams, type CardFields } from './card_rules';
+import '../widget/field_common.css';
 
 export const CARD_TIP_KEY = 'isShowCardTip';
 
@@ -244,7 +245,17 @@ export class EditMineCardPageState extends BaseState<EditMineCardPage> {
                 type="button"
                 data-testid="card-code-button"
                 onClick={() => void this.getValidateCode()}
-                style={{ width: 72, height: 42, marginLeft: 8, background: '#FFFFFF', border: 'none', color: '#FF443D', fontSize: 14 }}
+                style={{
+                  width: 72,
+                  height: 42,
+                  marginLeft: 8,
+                  padding: 0,
+                  background: '#FFFFFF',
+                  border: 'none',
+                  color: '#FF443D',
+                  fontSize: 14,
+                  whiteSpace: 'nowrap',
+                }}
               >
                 {this.codeModel.busy ? '…' : this.countdown === 60 ? this.codeText : `${this.countdown}s`}
               </button>
@@ -286,7 +297,8 @@ function Input({
       <span style={{ fontSize: 14, flex: 'none' }}>{label}</span>
       <input
         data-testid={`card-field-${label}`}
-        className={darkPlaceholder ? 'lqf-card-dark-placeholder' : undefined}
+        // The app's field look: its placeholder takes the colour given below.
+        className="lqf-field__input"
         value={value}
         placeholder={placeholder}
         maxLength={maxLength}
@@ -302,6 +314,7 @@ function Input({
           fontSize: 14,
           background: 'transparent',
           color: darkPlaceholder ? '#393C42' : '#000000',
+          ['--lqf-ph-color' as string]: darkPlaceholder ? '#393C42' : '#cccccc',
         }}
       />
       {extra}

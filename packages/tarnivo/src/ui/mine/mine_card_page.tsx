@@ -5,12 +5,16 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { CheckIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { rpx } from '@lqf/platform/ui/screen_util';
 import { BaseState } from '../../framework/page/base_state';
 import { pop, routePush } from '../../framework/route_push';
 import type { MineCardsData } from '../../model/bank_card/mine_cards_entity';
 import { ViewStateRefreshListModel, pageSize } from '../../provider/view_state_refresh_list_model';
 import { RepositoryUser } from '../../service/repository_user';
 import { EditMineCardRoute } from './routes';
+import { ImageAsset } from '../widget/image_asset';
+import { rootAssetPath } from '../widget/root_assets';
 
 /** The user's bound cards, ten a page. */
 export class MineCardListModel extends ViewStateRefreshListModel<MineCardsData> {
@@ -234,10 +238,20 @@ function CardFace({ card, marked, onTap }: { card: MineCardsData; marked: boolea
   );
 }
 
+// "empty_card": a pale card with its chip and number lines, and a plus to add one.
+AssetResolver.register({
+  [rootAssetPath('empty_card')]: `data:image/svg+xml;utf8,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 280"><ellipse cx="150" cy="250" rx="110" ry="12" fill="#EEF2F8"/>' +
+      '<rect x="40" y="60" width="200" height="130" rx="16" fill="#DCE6F5"/><rect x="40" y="92" width="200" height="24" fill="#C5D5EC"/>' +
+      '<rect x="60" y="136" width="34" height="24" rx="4" fill="#F6E3B4"/><path d="M108 148h64M108 166h40" stroke="#B8C9E4" stroke-width="8" stroke-linecap="round"/>' +
+      '<circle cx="232" cy="186" r="34" fill="#FF443D"/><path d="M232 170v32M216 186h32" stroke="#fff" stroke-width="8" stroke-linecap="round"/></svg>',
+  )}`,
+});
+
 function EmptyCards({ onAdd }: { onAdd: () => void }): ReactElement {
   return (
     <div data-testid="mine-card-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
-      <div style={{ width: 150, height: 140, borderRadius: 12, background: '#EEF2F8' }} />
+      <ImageAsset name="empty_card" width={rpx(300)} height={rpx(280)} />
       <div style={{ width: 224, marginTop: 16, textAlign: 'center', fontSize: 14, color: '#999999' }}>您没有绑定银行卡，请点击添加</div>
       <button
         type="button"

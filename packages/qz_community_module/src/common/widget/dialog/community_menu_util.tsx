@@ -13,40 +13,21 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import type { TopicShareBloc } from '@lqf/qz_community_module/domain/bloc/share/topic_share_bloc';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { CommunityFunctionType, CommunityMediaType } from './community_function_type';
+import { menuItemEntity, menuSheetEntity } from './community_menu_items';
 import {
   QZBottomDialogBody,
   QZBottomDialogItemWidget,
   QZBottomDialogWidget,
   QZBottomEntity,
-  QZBottomItemEntity,
-  QZBottomSheetItemWidget,
+  type QZBottomItemEntity,
   QZBottomSheetWidget,
   type QZBottomItemType,
 } from './qz_bottom_entity';
 
-const assetBase = 'packages/qz_community_module/assets/images/';
 const shareTitle = '岚栖坊app';
 export const copiedLinkText = '链接已复制成功';
 /** Pictures up to this size go to Weibo as they are. */
 export const weiboMaxBytes = 512_000;
-
-const itemTable = new Map<QZBottomItemType, [string, string]>([
-  [QZShareTargetType.WECHAT, ['微信好友', 'qz_community_session.png']],
-  [QZShareTargetType.TIMELINE, ['朋友圈', 'qz_community_timeline.png']],
-  [QZShareTargetType.WEIBO, ['微博', 'qz_community_weibo.png']],
-  [QZShareTargetType.QQ, ['QQ好友', 'qz_community_qq.png']],
-  [CommunityFunctionType.SAVEIMAGE, ['保存本地', 'qz_community_save.png']],
-  [CommunityFunctionType.POSTER, ['生成海报', 'qz_community_poster.png']],
-  [CommunityFunctionType.REPORT, ['举报', 'ic_red_heart.png']],
-  [CommunityFunctionType.COPYLINK, ['复制链接', 'qz_community_link.png']],
-  [CommunityFunctionType.EDIT, ['修改', 'ic_video_badge.png']],
-  [CommunityFunctionType.DELETE, ['删除', 'ic_search.png']],
-  [CommunityFunctionType.VIEWTOPIC, ['查看动态', 'qz_community_link.png']],
-  [CommunityFunctionType.REPLY, ['回复', 'ic_video_badge.png']],
-  [CommunityFunctionType.REPORTREPLY, ['举报评论', 'ic_search.png']],
-  [CommunityFunctionType.EDIT_PHOTO, ['编辑', 'ic_video_badge.png']],
-  [CommunityFunctionType.DELETE_PHOTO, ['删除', 'ic_search.png']],
-]);
 
 const isFunction = (type: QZBottomItemType): type is CommunityFunctionType => typeof type === 'string';
 
@@ -95,8 +76,7 @@ export class CommunityMenuUtil {
   }
 
   getItemEntity(type: QZBottomItemType, { popAfterClick = true }: { popAfterClick?: boolean } = {}): QZBottomItemEntity {
-    const [title, icon] = itemTable.get(type) ?? ['', ''];
-    return new QZBottomItemEntity(title, assetBase + icon, () => void this.handleActionTap(type), type, popAfterClick);
+    return menuItemEntity(type, () => void this.handleActionTap(type), popAfterClick);
   }
 
   handleActionTap(type: QZBottomItemType): Promise<void> {
@@ -186,8 +166,7 @@ export class CommunityMenuUtil {
 
   /** The model of a menu of `types`, in their order. */
   sheetEntity(types: CommunityFunctionType[]): QZBottomEntity {
-    const rows = types.map((type, i) => new QZBottomSheetItemWidget(this.getItemEntity(type), i === types.length - 1));
-    return new QZBottomEntity(rows, [], '功能列表');
+    return menuSheetEntity(types, (type) => this.getItemEntity(type));
   }
 
   /** The model of the post share panel. */

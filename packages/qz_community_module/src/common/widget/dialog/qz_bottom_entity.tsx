@@ -5,6 +5,8 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import type { QZShareTargetType } from '@lqf/pm_third_party_plugin/wechat/qz_share_target_type';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
+import '@lqf/qz_common_lib/widget/share/share_target_art';
 import { CommunityFunctionType } from './community_function_type';
 
 export type QZBottomItemType = CommunityFunctionType | QZShareTargetType;
@@ -69,24 +71,11 @@ export class QZBottomEntity {
 
 const assetBase = 'packages/qz_community_module/assets/images/';
 
-/** The item's icon: its asset file stands for the glyph drawn here (the first letter in a disc). */
+/** The item's picture. */
 function ItemIcon({ item }: { item: QZBottomItemEntity }): ReactElement {
   return (
-    <div
-      data-item-icon={item.itemIcon.slice(assetBase.length)}
-      style={{
-        width: rpx(88),
-        height: rpx(88),
-        borderRadius: '50%',
-        background: '#F6F7F9',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: sp(32),
-        color: '#FF443D',
-      }}
-    >
-      {Array.from(item.itemTitle)[0] ?? ''}
+    <div data-item-icon={item.itemIcon.slice(assetBase.length)} style={{ width: rpx(88), height: rpx(88), lineHeight: 0 }}>
+      <QzImageAsset asset={item.itemIcon} width={rpx(88)} height={rpx(88)} fit="contain" />
     </div>
   );
 }

@@ -190,7 +190,7 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
           {summary !== '' ? (
             <span
               data-sku-summary
-              style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              style={{ fontSize: rpx(24), color: '#333', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
             >{`已选择  ${summary}`}</span>
           ) : null}
         </span>

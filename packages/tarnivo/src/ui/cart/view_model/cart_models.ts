@@ -194,8 +194,10 @@ export const numberOf = (text: string | null | undefined) => {
   return n !== null && Number.isFinite(n) ? n : 0;
 };
 
-/** "共减￥" and the discount as its absolute value in yuan and fen, trailing zeros dropped as the total's: 250 → "250", 12.5 → "12.5"; nothing when there is none. */
+/** The discount as its absolute value, always with a fractional part: "-15" → "15.0", "-12.50" → "12.5". */
+export const discountText = (totalDiscountPrice: string | null | undefined) => decimalText(Math.abs(numberOf(totalDiscountPrice)));
+
+/** "共减￥" and the discount (`discountText`); nothing when there is none. */
 export function discountLine(totalDiscountPrice: string | null | undefined): string | null {
-  const value = Math.abs(numberOf(totalDiscountPrice));
-  return value === 0 ? null : `共减￥${MoneyFormat.cutZero(value.toFixed(2))}`;
+  return numberOf(totalDiscountPrice) === 0 ? null : `共减￥${discountText(totalDiscountPrice)}`;
 }

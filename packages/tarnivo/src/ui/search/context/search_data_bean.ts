@@ -63,7 +63,7 @@ export class SearchFocus {
 /**
  * One search page's context: the scene, the prefilled keywords, the configured tabs, the field
  * and every result list. `search` reloads the lists the bean holds at that moment, which the
- * tabs replace with their own when they start.
+ * tabs replace with their own when they start (and load with the current keyword).
  */
 export class SearchDataBean {
   static readonly typeName = 'SearchDataBean';
@@ -82,8 +82,6 @@ export class SearchDataBean {
   readonly hotSearchModel = new HotSearchListModel();
   tabController: TabController | null = null;
   private _searchModel: SearchModel | null = null;
-  /** The result lists made here, until tab pages put theirs in their place. */
-  private readonly _ownLists = new Set<object>();
 
   constructor(
     readonly scene: SearchFromType,
@@ -112,9 +110,6 @@ export class SearchDataBean {
         this.hotSearchModel.searchFromType = scene;
         this.shopModel = new SearchShopModel(scene);
         this.serviceModel = new SearchServiceModel(scene);
-    }
-    for (const list of [this.shopModel, this.goodsModel, this.serviceModel, this.communityPostModel, this.newestPostModel, this.hottestPostModel]) {
-      this._ownLists.add(list);
     }
   }
 
@@ -156,20 +151,18 @@ export class SearchDataBean {
   }
 
   /**
-   * Reloads the scene's lists that tab pages show with the current keyword, then the hot terms. A
-   * list the bean made itself is on no tab (a tab page brings its own and loads it when it starts),
-   * so it is left as it is.
+   * Reloads every list of the scene with the current keyword, shown on a tab or not, then the hot
+   * terms: a tab opened later finds its results on their way.
    */
   async search(): Promise<void> {
     const model = this.model;
     const keyword = model.keyword;
-    const shown = <T extends object>(list: T): T | null => (this._ownLists.has(list) ? null : list);
     if (this.scene === SearchFromType.HOME || this.scene === SearchFromType.CONFIG) {
-      await model.mainHomeSearch(shown(this.shopModel), shown(this.goodsModel), shown(this.serviceModel), shown(this.communityPostModel), keyword);
+      await model.mainHomeSearch(this.shopModel, this.goodsModel, this.serviceModel, this.communityPostModel, keyword);
     } else if (this.scene === SearchFromType.COMMUNITY_HOME) {
-      await model.communityHomeSearch(shown(this.newestPostModel), shown(this.hottestPostModel), keyword);
+      await model.communityHomeSearch(this.newestPostModel, this.hottestPostModel, keyword);
     } else {
-      await model.search(shown(this.shopModel), shown(this.goodsModel), shown(this.serviceModel), keyword);
+      await model.search(this.shopModel, this.goodsModel, this.serviceModel, keyword);
     }
     void this.hotSearchModel.refresh();
   }

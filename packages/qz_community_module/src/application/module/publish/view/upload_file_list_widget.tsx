@@ -28,6 +28,7 @@ import { CommunityMenuUtil } from '@lqf/qz_community_module/common/widget/dialog
 import { uploadPath } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
 import { useLocalPicture } from '@lqf/qz_community_module/common/util/local_picture';
 import { PlusIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { gridCellCount, pickerAllowance, removeUpload, swapUploads } from '../domain/file_list_ops';
 import { keepPickedPicture, newPictureUpload } from '../domain/publish_uploads';
 import { VideoCropRoute, VideoSelectCoverRoute } from '../routes';
@@ -94,8 +95,7 @@ function Picture({ upload, index }: { upload: UploadFileBloc; index: number }): 
   return (
     <>
       {url ? (
-        <img
-          alt=""
+        <KitPicture
           src={url}
           draggable={false}
           onLoad={(e) => {
@@ -142,7 +142,7 @@ function Tile({ upload, index, onTap }: { upload: UploadFileBloc; index: number;
 function Overlay({ upload }: { upload: UploadFileBloc }): ReactElement {
   const url = useLocalPicture(uploadPath(upload));
   const size = rpx(210);
-  return <img data-publish-drag alt="" src={url ?? undefined} style={{ width: size, height: size, borderRadius: radius, objectFit: 'cover' }} />;
+  return <KitPicture data-publish-drag src={url ?? ''} style={{ width: size, height: size, borderRadius: radius, objectFit: 'cover' }} />;
 }
 
 /** The pictures of a new picture post: tap for the photo menu, long press to drag, the add tile last. */
@@ -200,7 +200,7 @@ function CoverTile({ path }: { path: string }): ReactElement {
   const url = useLocalPicture(path);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden' }}>
-      {url ? <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+      {url ? <KitPicture src={url} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
       {renderTag('选封面')}
     </div>
   );

@@ -1,7 +1,9 @@
+import { QzNewIconGlyphs } from '@lqf/qz_common_lib/widget/icon/qz_new_icon';
+
 /** Glyphs of the "QzNewIcon" font the filter headers use. */
 export const JQDIcons = {
-  arrowDown: 0xe61f,
-  arrowUp: 0xe620,
+  arrowDown: QzNewIconGlyphs.arrowDown,
+  arrowUp: QzNewIconGlyphs.arrowUp,
 } as const;
 
 /** One item of a filter header. */

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import { QzNewIcon } from '@lqf/qz_common_lib/widget/icon/qz_new_icon';
 import { JQDIcons } from './jqd_drop_down_header_item';
 
-/** The header's glyph; the two arrows of the icon font are drawn here, so they show without the font. */
+/** The header's glyph: the two arrows, 5 high, are drawn as vector shapes (a text that small is not drawn); others come from the icon font. */
 export function JQDIcon({ glyph, size, color }: { glyph: number; size: number; color: string }): ReactElement {
   if (glyph === JQDIcons.arrowDown || glyph === JQDIcons.arrowUp) {
     const up = glyph === JQDIcons.arrowUp;
@@ -12,9 +13,5 @@ export function JQDIcon({ glyph, size, color }: { glyph: number; size: number; c
       </svg>
     );
   }
-  return (
-    <span aria-hidden="true" style={{ fontFamily: 'QzNewIcon', fontSize: `${size}px`, color, lineHeight: 1 }}>
-      {String.fromCodePoint(glyph)}
-    </span>
-  );
+  return <QzNewIcon codePoint={glyph} size={size} color={color} />;
 }

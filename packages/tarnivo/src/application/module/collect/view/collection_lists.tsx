@@ -120,7 +120,7 @@ export function CollectionGoodsWidget({ bloc, onDelete }: CollectionListProps<Go
                         {item.sellingPoints ?? ''}
                       </div>
                       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-                        <MoneyText text={String(item.sellingPrice ?? 0)} fontSize={32} bold />
+                        <MoneyText text={String(item.sellingPrice ?? 0)} fontSize={64} bold />
                         {(item.marketPrice ?? 0) > 0 ? (
                           <span
                             style={{ marginLeft: `${rpx(20)}px`, fontSize: 10, color: '#999999', textDecoration: 'line-through' }}
@@ -182,7 +182,7 @@ export function CollectionShopWidget({ bloc, onDelete }: CollectionListProps<Col
             child={
               <div data-testid="collect-shop-row">
                 <div style={{ padding: `${rpx(30)}px`, display: 'flex', alignItems: 'center' }}>
-                  <CircleImageWidget url={item.logo ?? ''} size={rpx(72)} />
+                  <CircleImageWidget url={item.logo ?? ''} size={72} />
                   <span style={{ marginLeft: `${rpx(30)}px`, flex: 1, fontSize: `${rpx(32)}px`, color: '#393C42' }}>{item.name ?? ''}</span>
                   <ArrowRightIconWidget />
                 </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CheckCircleFillIcon, CheckCircleIcon, EyeIcon, MessageFillIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
@@ -79,6 +79,9 @@ async function leaveSplashFlow(): Promise<void> {
   } else router.keyBackToHome();
 }
 
+const redTick = { '--lqf-icon-tick': '#FF443D' } as CSSProperties;
+const noTick = { '--lqf-icon-tick': 'transparent' } as CSSProperties;
+
 export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
   static override readonly typeName = 'LoginWayPageState';
 
@@ -152,8 +155,12 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
     void road?.activate();
   }
 
-  /** A returning tourist passes this page unseen unless the server forces the login page. */
+  /**
+   * At start-up a returning tourist passes this page unseen unless the server forces the login
+   * page. Opened from inside the app the page was asked for, so it stays.
+   */
   private async _passReturningTourist(): Promise<void> {
+    if (!this.widget.fromSplash) return;
     const [preferences, store] = await Promise.all([SharedPreferences.getInstance(), JsonFileStore.open()]);
     const forced = store.read<unknown>(K_LOGIN_PAGE_SWITCH) ?? true;
     if (preferences.getBool(K_TOURIST) === true && forced !== true) this.loginSuccess();
@@ -293,7 +300,8 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
           onClick={() => this.setState(() => (this.protocolTicked = !this.protocolTicked))}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, padding: '0 16px 36px', whiteSpace: 'pre' }}
         >
-          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} /> : <CheckCircleIcon fontSize={14} />}
+          {/* An empty ring until ticked, then a white disc with a red tick. */}
+          {this.protocolTicked ? <CheckCircleFillIcon fontSize={14} style={redTick} /> : <CheckCircleIcon fontSize={14} style={noTick} />}
           <span>{'   您已阅读并同意'}</span>
           <span
             style={{ textDecoration: 'underline' }}

@@ -87,7 +87,7 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
               }}
               style={{ cursor: 'pointer', flex: 'none' }}
             >
-              <CircleImageWidget url={user?.userIcon ?? ''} size={rpx(104)} />
+              <CircleImageWidget url={user?.userIcon ?? ''} size={104} />
             </div>
             <div style={{ marginLeft: `${rpx(20)}px`, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               <Inner>

@@ -15,6 +15,8 @@ import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { CartRoute } from '@lqf/tarnivo/ui/cart/routes';
 import { CollectionRoute, SettingRoute } from '@lqf/tarnivo/ui/mine/routes';
 import { openedUserModel } from '@lqf/tarnivo/view_model/opened_user_model';
+import type { UserModel } from '@lqf/tarnivo/view_model/user_model';
+import { UserCenterBloc } from '../../user_center';
 import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
 import { CouponListRoute } from '../../coupon/routes';
 import { MineInfoRoute } from '../../community/routes';
@@ -72,9 +74,10 @@ export async function shareToWx(): Promise<void> {
 export class MinePageState extends BaseState<MineTabContent> {
   static override readonly typeName = 'MinePageState';
 
-  readonly userModel = openedUserModel();
+  userModel = openedUserModel();
   private _menuList: MenuItemBean[] = [];
   private _removeUser: (() => void) | null = null;
+  private _removeLogin: (() => void) | null = null;
 
   override initState(): void {
     super.initState();
@@ -85,16 +88,34 @@ export class MinePageState extends BaseState<MineTabContent> {
       new MenuItemBean('grzx_coupon', '优惠券', null, () => CouponListRoute.page()),
       new MenuItemBean('mine_collection', '我的收藏', null, () => CollectionRoute.page()),
     ];
-    const listener = () => this.setState();
-    this.userModel.addListener(listener);
-    this._removeUser = () => this.userModel.removeListener(listener);
+    this._watch(this.userModel);
+    // The tab is built with the main page, before a tourist logs in: a user saved since (or gone)
+    // is read again, as if the tab were opened then.
+    this._removeLogin = UserCenterBloc.instance.listen((state) => {
+      if ((state.user === null) !== (this.userModel.user === null) && this.mounted) this._rereadUser();
+    });
     // After the first frame: the model's busy notice would rebuild a page not yet on screen.
     this.addPostFrameCallback(() => void this.userModel.getUserInfo());
   }
 
   override dispose(): void {
     this._removeUser?.();
+    this._removeLogin?.();
     super.dispose();
+  }
+
+  private _watch(model: UserModel): void {
+    const listener = () => this.setState();
+    model.addListener(listener);
+    this._removeUser = () => model.removeListener(listener);
+  }
+
+  /** The user saved since (or gone): its header, and the journey of a user who just logged in. */
+  private _rereadUser(): void {
+    this._removeUser?.();
+    this.setState(() => (this.userModel = openedUserModel()));
+    this._watch(this.userModel);
+    void UserCenterBloc.instance.refreshCheckList();
   }
 
   menuItemClick(context: BuildContext, flag: number | null): void {

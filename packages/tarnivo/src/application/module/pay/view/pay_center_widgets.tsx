@@ -5,6 +5,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { BankStepPayItemWidget } from '@lqf/tarnivo/application/common/service/vcode/bank_step_pay_item_widget';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import type { PayMethod, PayPlan } from '../domain/bloc/pay_center/pay_center_engine';
 
@@ -151,7 +152,7 @@ function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; met
   return (
     <div data-pay-method={method.title ?? ''} data-pay-method-selected={selected} style={{ position: 'relative' }}>
       <div data-pay-method-row onClick={tap} style={{ display: 'flex', alignItems: 'center', padding: rpx(32), cursor: 'pointer' }}>
-        {method.icon ? <img src={method.icon} alt="" style={{ width: rpx(56), height: rpx(56) }} /> : null}
+        {method.icon ? <KitPicture data-pay-method-icon src={method.icon} style={{ width: rpx(56), height: rpx(56) }} /> : null}
         <div style={{ width: rpx(16) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>

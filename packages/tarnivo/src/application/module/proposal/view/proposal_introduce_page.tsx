@@ -36,6 +36,9 @@ registerProposalIntroduceAssets();
 
 /** The voucher list of "我的", opened by its route name. */
 const voucherPageName = 'ProposalVoucherPage';
+/** The floating voucher icon: its side and its distance from the page's bottom. */
+const voucherEntrySize = () => rpx(120);
+const voucherEntryBottom = () => rpx(200);
 
 /** The zero-cost proposal campaign: its video, rules, agreement and the way to order. */
 export class ProposalIntroducePage extends StatefulWidget {
@@ -246,7 +249,7 @@ export class ProposalIntroducePageState extends Base {
     return (
       <div data-page="ProposalIntroducePage" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFF1E6' }}>
         <QzAppBar title="为爱倾注" rightWidget={share} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div data-proposal-scroller style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <div style={{ position: 'relative' }}>
             <ProposalArt name="ic_proposal_header_1" />
             <div style={{ position: 'absolute', right: 0, top: rpx(160) }}>
@@ -278,6 +281,11 @@ export class ProposalIntroducePageState extends Base {
             <WidgetHost widget={this._guard} />
           </div>
           {this._agreement()}
+          {/* Room under the order button at the end of the page, so the voucher icon floats beside nothing. */}
+          <BlocBuilder
+            bloc={this.bloc}
+            builder={(state) => (state.hasVoucher ? <div style={{ height: voucherEntryBottom() + voucherEntrySize() }} /> : null)}
+          />
         </div>
         <BlocBuilder
           bloc={this.bloc}
@@ -287,9 +295,9 @@ export class ProposalIntroducePageState extends Base {
                 role="button"
                 data-testid="proposal-voucher-entry"
                 onClick={() => void QzRouter.instance.navigate(voucherPageName)}
-                style={{ position: 'absolute', right: rpx(20), bottom: rpx(200) }}
+                style={{ position: 'absolute', right: rpx(20), bottom: voucherEntryBottom() }}
               >
-                <ImageAsset name="ic_proposal_header_3" size={rpx(120)} />
+                <ImageAsset name="ic_proposal_header_3" size={voucherEntrySize()} />
               </div>
             ) : null
           }

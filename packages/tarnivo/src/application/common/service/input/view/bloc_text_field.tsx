@@ -5,6 +5,7 @@ import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
+import { QzNewIcon, QzNewIconGlyphs } from '@lqf/qz_common_lib/widget/icon/qz_new_icon';
 import type { BaseInputService } from '../base_input_service';
 import { PmTextField } from './pm_text_field';
 
@@ -69,8 +70,8 @@ export class BlocTextFieldState extends BaseState<BlocTextField> {
   build(): ReactNode {
     const s = this.widget.vcodeInputService;
     const prefix = s?.isShowSearchIcon ? (
-      <span data-field-search-icon style={{ fontFamily: 'QzNewIcon', fontSize: 16, color: '#C8C8C8', paddingRight: 6 }}>
-        {String.fromCodePoint(0xe617)}
+      <span data-field-search-icon style={{ paddingRight: 6, display: 'inline-flex' }}>
+        <QzNewIcon codePoint={QzNewIconGlyphs.search} size={16} color="#C8C8C8" />
       </span>
     ) : null;
     const suffix = s?.isShowDel ? (

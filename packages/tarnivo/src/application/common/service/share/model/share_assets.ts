@@ -1,29 +1,19 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
+import { CommunityShareAssets, ShareTargetArt } from '@lqf/qz_common_lib/widget/share/share_target_art';
 
-// Icons of the share targets, drawn as vector art and registered under the asset paths the
-// targets name them by.
+// Icons of the share targets under the paths the root app's panels name them by; the art is the
+// common library's.
 
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${body}</svg>`)}`;
 
-const disc = (color: string, inner: string) => svg(`<circle cx="24" cy="24" r="24" fill="${color}"/>${inner}`);
-
-const WECHAT = '<ellipse cx="20" cy="21" rx="11" ry="9" fill="#fff"/><ellipse cx="29" cy="28" rx="9" ry="7.5" fill="#fff" opacity=".9"/>';
-const TIMELINE = '<circle cx="24" cy="24" r="11" fill="none" stroke="#fff" stroke-width="3"/><circle cx="24" cy="24" r="4" fill="#fff"/>';
-const QQ = '<ellipse cx="24" cy="22" rx="8" ry="10" fill="#fff"/><path d="M15 33c3-2 15-2 18 0" stroke="#fff" stroke-width="3" fill="none"/>';
-const WEIBO =
-  '<ellipse cx="22" cy="27" rx="11" ry="8" fill="#fff"/><circle cx="20" cy="27" r="3" fill="#E6162D"/><path d="M30 13a7 7 0 0 1 6 7" stroke="#fff" stroke-width="2.5" fill="none"/>';
-const POSTER = '<rect x="15" y="12" width="18" height="24" rx="2" fill="#fff"/><path d="M18 29l5-6 4 4 3-3v6H18z" fill="#FF443D"/>';
-const LINK =
-  '<path d="M22 27a6 6 0 0 0 8.5 0l5-5a6 6 0 0 0-8.5-8.5l-2 2M26 21a6 6 0 0 0-8.5 0l-5 5a6 6 0 0 0 8.5 8.5l2-2" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/>';
-const DOWNLOAD = '<path d="M24 13v16m-7-7 7 7 7-7M15 35h18" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/>';
 const SHARE = svg('<path d="M27 10l11 10-11 10v-6c-9 0-14 3-18 10 1-10 6-17 18-18z" fill="none" stroke="#393C42" stroke-width="3" stroke-linejoin="round"/>');
 
 export const ShareAssets = {
-  session: 'packages/qz_community_module/assets/images/qz_community_session.png',
-  timeline: 'packages/qz_community_module/assets/images/qz_community_timeline.png',
-  qq: 'packages/qz_community_module/assets/images/qz_community_qq.png',
-  weibo: 'packages/qz_community_module/assets/images/qz_community_weibo.png',
-  poster: 'packages/qz_community_module/assets/images/qz_community_poster.png',
+  session: CommunityShareAssets.session,
+  timeline: CommunityShareAssets.timeline,
+  qq: CommunityShareAssets.qq,
+  weibo: CommunityShareAssets.weibo,
+  poster: CommunityShareAssets.poster,
   copyLink: 'assets/images/share_copy_link.png',
   wxIcon: 'assets/images/wx_icon.png',
   wxCircle: 'assets/images/ShareWeCircle.png',
@@ -31,15 +21,11 @@ export const ShareAssets = {
   share: 'assets/images/share.png',
 } as const;
 
+// The community's targets are registered with their art; these are the root app's own paths.
 AssetResolver.register({
-  [ShareAssets.session]: disc('#07C160', WECHAT),
-  [ShareAssets.timeline]: disc('#07C160', TIMELINE),
-  [ShareAssets.qq]: disc('#12B7F5', QQ),
-  [ShareAssets.weibo]: disc('#E6162D', WEIBO),
-  [ShareAssets.poster]: disc('#FF443D', POSTER),
-  [ShareAssets.copyLink]: disc('#8A919F', LINK),
-  [ShareAssets.wxIcon]: disc('#07C160', WECHAT),
-  [ShareAssets.wxCircle]: disc('#07C160', TIMELINE),
-  [ShareAssets.download]: disc('#FFA52F', DOWNLOAD),
+  [ShareAssets.copyLink]: ShareTargetArt.link,
+  [ShareAssets.wxIcon]: ShareTargetArt.weChat,
+  [ShareAssets.wxCircle]: ShareTargetArt.timeline,
+  [ShareAssets.download]: ShareTargetArt.download,
   [ShareAssets.share]: SHARE,
 });

@@ -113,9 +113,15 @@ export class CustomOrderPriceWidgetState extends BaseState<CustomOrderPriceWidge
       <div data-custom-price style={{ padding: '0 4px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ fontSize: 22, color: '#393C42', fontWeight: 600 }}>¥</span>
-          <div style={{ flex: 1 }}>
+          {/* The field takes the row's free width and no more: wider, the focused field scrolled the dialog's content sideways. */}
+          <div style={{ flex: 1, minWidth: 0 }}>
             <WidgetHost
-              widget={new BlocTextField({ vcodeInputService: this._moneyInputBloc, style: { fontSize: 26, fontFamily: 'oppo-h', fontWeight: 600 } })}
+              widget={
+                new BlocTextField({
+                  vcodeInputService: this._moneyInputBloc,
+                  style: { fontSize: 26, fontFamily: 'oppo-h', fontWeight: 600, width: '100%', minWidth: 0 },
+                })
+              }
             />
           </div>
           <span

@@ -2,31 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 
-/** A bottom sheet titled `title` with one button per entry; answers the chosen entry. */
-export function showReplySheet(context: BuildContext, title: string, entries: readonly string[]): Promise<string | undefined> {
-  return showModalBottomSheet<string>(context, {
-    builder: (sheet) => (
-      <div data-testid="reply-sheet" style={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div style={{ padding: 14, textAlign: 'center', fontSize: 13, color: '#8A919F' }}>{title}</div>
-        {entries.map((entry) => (
-          <div
-            key={entry}
-            role="button"
-            onClick={() => sheet.navigator.pop(entry)}
-            style={{ padding: 14, textAlign: 'center', fontSize: 16, borderTop: '0.5px solid #EEEEEE' }}
-          >
-            {entry}
-          </div>
-        ))}
-        <div style={{ height: 8, background: '#F5F6F8' }} />
-        <div role="button" onClick={() => sheet.navigator.pop()} style={{ padding: 14, textAlign: 'center', fontSize: 16 }}>
-          取消
-        </div>
-      </div>
-    ),
-  });
-}
-
 function CommentInput({ placeholder, text, onDone }: { placeholder: string; text: string; onDone: (text: string) => void }): ReactElement {
   const [value, setValue] = useState(text);
   return (

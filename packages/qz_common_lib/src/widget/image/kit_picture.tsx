@@ -1,0 +1,17 @@
+import { useState, type ImgHTMLAttributes, type ReactElement } from 'react';
+import { cssColor, KitColors } from '../kit_color';
+
+export interface KitPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'onError'> {
+  src: string;
+}
+
+/**
+ * A plain picture laid out by its own style (a pay method's icon, a feed cover, an upload's
+ * preview). When it cannot load, the kit's grey placeholder takes its box instead of the
+ * browser's broken-picture mark; a new source tries again.
+ */
+export function KitPicture({ src, style, alt = '', ...rest }: KitPictureProps): ReactElement {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return <div data-kit="picture-failed" aria-hidden="true" style={{ ...style, backgroundColor: cssColor(KitColors.placeholder) }} />;
+  return <img {...rest} src={src} alt={alt} style={style} onError={() => setFailed(src)} />;
+}
