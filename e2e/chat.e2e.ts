@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
@@ -18,7 +19,7 @@ const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').l
 
 async function loggedIn(page: Page): Promise<void> {
   await page.getByTestId('protocol-agree').click();
-  await smsLogin(page, '13800138000');
+  await smsLogin(page, DEMO_PHONE);
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-3').click();

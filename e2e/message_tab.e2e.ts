@@ -127,7 +127,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   for (const entry of ['回复', '查看动态', '举报评论']) await page.getByTestId('reply-sheet').getByText(entry, { exact: true }).waitFor();
   await page.getByTestId('reply-sheet').getByText('回复', { exact: true }).click();
   const input = page.getByTestId('comment-input-field');
-  expect(await input.getAttribute('placeholder')).toBe('回复 小岚');
+  expect(await input.getAttribute('placeholder')).toBe('回复 100%新娘');
   await input.fill('谢谢夸奖！');
   await page.getByTestId('comment-input-send').click();
   await toasted(page, '回复成功');
