@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
@@ -17,7 +18,7 @@ const row = (page: Page, name: string) => page.getByTestId('chat-list-item').fil
 const rows = (room: Locator) => room.getByTestId('chat-row');
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().click();
 
-async function loggedIn(page: Page, number = '13800138000'): Promise<void> {
+async function loggedIn(page: Page, number = DEMO_PHONE): Promise<void> {
   await page.getByTestId('protocol-agree').click();
   await smsLogin(page, number);
   await pageNamed(page, 'MainPage').waitFor();

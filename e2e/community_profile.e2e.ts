@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
@@ -22,7 +23,7 @@ async function pressOn(target: Locator, held: Locator): Promise<void> {
 }
 
 test("profiles and their black list, one's own works and comments, and the liked posts of the favourites page", async () => {
-  phone = await loggedInCommunity('13800138000', { clock: true });
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
   const { page } = phone;
 
   // An author row opens that author's profile.

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { loggedInCommunity as loginAndOpenCommunity } from './support/community';
@@ -153,7 +154,7 @@ async function loggedInCommunity(phoneNumber: string): Promise<Page> {
 }
 
 test('after an SMS login a heart likes with its animation and unlikes', async () => {
-  const page = await loggedInCommunity('13800138000');
+  const page = await loggedInCommunity(DEMO_PHONE);
   const heart = feed(page, 0).locator('[data-post-card] .qz-like[data-liked="false"]').first();
   const id = await heart.locator('xpath=ancestor::*[@data-post-card][1]').getAttribute('data-post-card');
   const card = feed(page, 0).locator(`[data-post-card="${id}"]`);

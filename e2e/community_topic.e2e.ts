@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { scrollUntilMounted } from './support/windowed';
@@ -19,7 +20,7 @@ async function pullUntil(page: Page, selector: string): Promise<void> {
 }
 
 test("topics: a post's topic pill opens its page, the topic card leads through the groups and the search to another", async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity(DEMO_PHONE);
   const { page } = phone;
 
   // A topic of the three-picture post.

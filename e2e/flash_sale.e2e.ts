@@ -13,6 +13,15 @@ afterEach(async () => {
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const shown = (page: Page) => top(page, 'TopicWithFlashSale').locator('[data-count-down]').getAttribute('data-count-down');
 
+/** "HH:mm:ss" in seconds. */
+const seconds = (text: string) => text.split(':').reduce((n, part) => n * 60 + Number(part), 0);
+/** Seconds from the page's now to its next midnight. */
+const untilMidnight = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return Math.floor((new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime()) / 1000);
+  });
+
 test('flash sale: the strip of a topic page counts down, its tabs switch goods, "更多" opens the page, a card opens the goods page and back reloads', async () => {
   phone = await openPhone(harnessUrl('promotions'), { clock: true });
   const { page } = phone;
@@ -28,7 +37,8 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   const topic = top(page, 'TopicWithFlashSale');
   await topic.getByText('限时秒杀').waitFor();
   await topic.getByText('距离结束').waitFor();
-  await expect.poll(() => shown(page)).toMatch(/^01:5\d:\d\d$/);
+  // The day's sale ends at midnight, whenever it is opened.
+  await expect.poll(async () => Math.abs((await untilMidnight(page)) - seconds((await shown(page)) ?? ''))).toBeLessThan(5);
   await changesOver(page, 1_000, () => shown(page));
   await screenshot(page, 'flash_sale_strip');
 
@@ -38,7 +48,7 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   await expect.poll(() => strip.locator('[data-flash-sale-tab="1"]').getAttribute('aria-selected')).toBe('true');
   await strip.locator('[data-flash-sale-slot="1"] [data-flash-sale-item="50033"]').waitFor();
   expect(await strip.locator('[data-flash-sale-slot="0"]').isVisible()).toBe(false);
-  await expect.poll(() => shown(page)).toMatch(/^01:5\d:\d\d$/);
+  await expect.poll(async () => Math.abs((await untilMidnight(page)) - seconds((await shown(page)) ?? ''))).toBeLessThan(5);
 
   // "更多": tabs a third of the screen wide, stock texts, buttons and the stock bar.
   await strip.getByText('更多').click();

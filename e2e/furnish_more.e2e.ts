@@ -95,7 +95,7 @@ test('videos play in place one at a time; cases, reviews and planners open their
 
   // The planners' row settles on a card edge.
   await bringUp(page, '[data-furnish="planner-recommend"]');
-  await page.getByText('服务128次').waitFor();
+  await page.getByText('服务632次').waitFor();
   await swipeLeft(page, '[data-furnish="planner-row"]', 6);
   const row = page.locator('[data-furnish="planner-row"]');
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);

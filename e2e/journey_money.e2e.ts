@@ -2,16 +2,17 @@ import { expect, test } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { tapHomeBannerAsItTurns } from './support/home_banner';
-import { enterLoggedIn, JourneyGuard } from './support/journey_guard';
+import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
+import { addAddressOnOrder } from './support/goods_order';
 import { smsLoginToHome, toasted } from './support/sms_login';
 
 // Roads of money and tools, each from the app's entry: the loan mall and its cart, a loan
-// application to its review, the proposal packages, the e-invitations, the capture tool, a shop's
+// application of a new number to its bank's review, refused then disbursed, the proposal packages, the e-invitations, the capture tool, a shop's
 // licence and the card picker of a phone without cards.
 
-/** A phone at `/` for one journey, closed however the journey ends. */
-async function journey(name: string, walk: (page: Page, guard: JourneyGuard, phone: PhonePage) => Promise<void>): Promise<void> {
-  const phone = await openPhone(appUrl(), { answeredInPage: true });
+/** A phone at `/` for one journey, closed however the journey ends; with `clock`, the page's time is the test's to move on. */
+async function journey(name: string, walk: (page: Page, guard: JourneyGuard, phone: PhonePage) => Promise<void>, { clock = false } = {}): Promise<void> {
+  const phone = await openPhone(appUrl(), { answeredInPage: true, clock });
   try {
     await walk(phone.page, new JourneyGuard(phone, name), phone);
   } finally {
@@ -73,35 +74,29 @@ test('the loan mall from 我的: goods added through the SKU sheet, then its car
 const loanField = (page: Page, name: string, label: string) => top(page, name).locator(`[data-loan-field="${label}"] input`);
 const loanNext = (page: Page, name: string) => top(page, name).locator('[data-loan-next]');
 
-test("the consumer-loan campaign from the home's 分期: the application's three steps, then its review", async () => {
-  await journey('money_loan_apply', async (page, guard) => {
-    await enterLoggedIn(page, guard);
-    await page.getByText('分期', { exact: true }).first().tap();
-    const campaign: FrameLocator = top(page, 'LoanIntroducePage').frameLocator('iframe[data-web-view]');
-    await campaign.locator('[data-act="apply"]').waitFor({ timeout: 15_000 });
-    await expect.poll(() => top(page, 'LoanIntroducePage').locator('[data-loan-cover]').count()).toBe(0);
-    await guard.step('loan_campaign');
-
-    // Step 1: the amount and two pictures of the consumption contract.
-    await campaign.locator('[data-act="apply"]').tap();
-    const form = top(page, 'LoanSubmitPage');
-    await form.getByText('立即办理', { exact: true }).waitFor({ timeout: 15_000 });
-    await expect.poll(() => loanField(page, 'LoanSubmitPage', '贷款期数').inputValue()).toBe('12期');
-    await loanField(page, 'LoanSubmitPage', '贷款金额').fill('50000');
+/** The application's three steps from the form on screen: the amount (pictures picked when asked), the borrower, the summary sent. */
+async function applyForLoan(page: Page, guard: JourneyGuard, amount: string, { pictures }: { pictures: boolean }): Promise<void> {
+  const form = top(page, 'LoanSubmitPage');
+  await form.getByText('立即办理', { exact: true }).waitFor({ timeout: 15_000 });
+  await expect.poll(() => loanField(page, 'LoanSubmitPage', '贷款期数').inputValue()).toBe('12期');
+  await loanField(page, 'LoanSubmitPage', '贷款金额').fill(amount);
+  if (pictures) {
     await page.evaluate(() => {
       const s = (window as unknown as { nativePhone: { scenario: { pickedImages: unknown[] } } }).nativePhone.scenario;
       s.pickedImages = s.pickedImages.slice(0, 2);
     });
     await form.locator('[data-loan-add]').tap();
     await expect.poll(() => form.locator('[data-loan-picture]').count()).toBe(2);
-    await expect.poll(() => loanNext(page, 'LoanSubmitPage').getAttribute('data-enabled')).toBe('true');
-    await guard.step('loan_step_amount');
-    await loanNext(page, 'LoanSubmitPage').tap();
+  }
+  await expect.poll(() => loanNext(page, 'LoanSubmitPage').getAttribute('data-enabled')).toBe('true');
+  await guard.step(`loan_step_amount_${amount}`);
+  await loanNext(page, 'LoanSubmitPage').tap();
 
-    // Step 2: the borrower, the residence and the ID card's three photos.
-    const identity = top(page, 'LoanIdConfirmPage');
-    await identity.getByText('身份认证', { exact: true }).first().waitFor({ timeout: 15_000 });
-    await loanField(page, 'LoanIdConfirmPage', '贷款人姓名').fill('林小岚');
+  // Step 2: the borrower, the residence and the ID card's three photos (kept from an earlier application).
+  const identity = top(page, 'LoanIdConfirmPage');
+  await identity.getByText('身份认证', { exact: true }).first().waitFor({ timeout: 15_000 });
+  if (pictures) {
+    await loanField(page, 'LoanIdConfirmPage', '贷款人姓名').fill('林晓');
     await loanField(page, 'LoanIdConfirmPage', '贷款人手机号').fill('13812345678');
     await identity.locator('[data-loan-field="居住地区"]').tap();
     const area = page.getByTestId('loan-area');
@@ -119,28 +114,71 @@ test("the consumer-loan campaign from the home's 分期: the application's three
       await identity.locator(`[data-loan-slot="${slot}"] [data-loan-slot-empty]`).tap();
       await identity.locator(`[data-loan-slot="${slot}"] [data-loan-slot-photo]`).waitFor();
     }
-    await expect.poll(() => loanNext(page, 'LoanIdConfirmPage').getAttribute('data-enabled')).toBe('true');
-    await guard.step('loan_step_identity');
-    await loanNext(page, 'LoanIdConfirmPage').tap();
+  }
+  await expect.poll(() => loanNext(page, 'LoanIdConfirmPage').getAttribute('data-enabled')).toBe('true');
+  await guard.step(`loan_step_identity_${amount}`);
+  await loanNext(page, 'LoanIdConfirmPage').tap();
 
-    // Step 3: the summary names what was typed; the application goes with its five pictures.
-    const summary = top(page, 'LoanResultsPage');
-    await summary.getByText('贷款申请信息明细单').first().waitFor({ timeout: 15_000 });
-    expect(await summary.locator('[data-loan-row="贷款金额"]').textContent()).toContain('50,000');
-    await guard.step('loan_step_summary');
-    await summary.locator('[data-loan-submit]').tap();
-    const review = top(page, 'LoanReviewPage');
-    await review.getByText('恭喜您，贷款已受理').waitFor({ timeout: 30_000 });
-    await guard.step('loan_review');
+  // Step 3: the summary names what was typed; the application goes with its five pictures.
+  const summary = top(page, 'LoanResultsPage');
+  await summary.getByText('贷款申请信息明细单').first().waitFor({ timeout: 15_000 });
+  expect(await summary.locator('[data-loan-row="贷款金额"]').textContent()).toContain(Number(amount).toLocaleString('en-US'));
+  await guard.step(`loan_step_summary_${amount}`);
+  await summary.locator('[data-loan-submit]').tap();
+  const review = top(page, 'LoanReviewPage');
+  await review.getByText('恭喜您，贷款已受理').waitFor({ timeout: 30_000 });
+  await guard.step(`loan_review_${amount}`);
+}
 
-    // The arrow goes back to the campaign past the application's pages.
-    await review.locator('[data-kit="app-bar-back"]').tap();
-    await expect.poll(() => pageNamed(page, 'LoanReviewPage').count()).toBe(0);
-    expect(await pageNamed(page, 'LoanSubmitPage').count()).toBe(0);
-    await campaign.locator('[data-act="apply"]').waitFor();
-    await guard.step('loan_campaign_again');
-  });
-}, 180_000);
+/** Half an hour on: the bank has reviewed the application; the campaign's "查看审核结果" opens the result. */
+async function reviewLater(page: Page, campaign: FrameLocator): Promise<Locator> {
+  await page.clock.fastForward('31:00');
+  await campaign.locator('[data-act="review"]').tap();
+  return top(page, 'LoanReviewPage');
+}
+
+test("the consumer-loan campaign from the home's 分期 on a new number: an application refused, edited, sent again and disbursed", async () => {
+  await journey(
+    'money_loan_apply',
+    async (page, guard) => {
+      await enterBySms(page, guard, '13912340202');
+      await page.getByText('分期', { exact: true }).first().tap();
+      const campaign: FrameLocator = top(page, 'LoanIntroducePage').frameLocator('iframe[data-web-view]');
+      await campaign.locator('[data-act="apply"]').waitFor({ timeout: 15_000 });
+      await expect.poll(() => top(page, 'LoanIntroducePage').locator('[data-loan-cover]').count()).toBe(0);
+      await guard.step('loan_campaign');
+
+      // More than the bank lends on one application.
+      await campaign.locator('[data-act="apply"]').tap();
+      await applyForLoan(page, guard, '500000', { pictures: true });
+      // The arrow goes back to the campaign past the application's pages.
+      const review = top(page, 'LoanReviewPage');
+      await review.locator('[data-kit="app-bar-back"]').tap();
+      await expect.poll(() => pageNamed(page, 'LoanReviewPage').count()).toBe(0);
+      expect(await pageNamed(page, 'LoanSubmitPage').count()).toBe(0);
+      await campaign.locator('[data-act="apply"]').waitFor();
+      await guard.step('loan_campaign_again');
+
+      // Refused, with the reason; "重新编辑" brings the application back to edit.
+      const refused = await reviewLater(page, campaign);
+      await refused.getByText('很抱歉，审核未通过').waitFor({ timeout: 15_000 });
+      await refused.getByText('申请金额超出单笔可贷额度（30万元），请调整贷款金额后重新提交。').waitFor();
+      await guard.step('loan_refused');
+      await refused.locator('[data-loan-reedit]').tap();
+      await expect.poll(() => loanField(page, 'LoanSubmitPage', '贷款金额').inputValue(), { timeout: 15_000 }).toBe('500000');
+      await applyForLoan(page, guard, '50000', { pictures: false });
+      await top(page, 'LoanReviewPage').locator('[data-kit="app-bar-back"]').tap();
+      await expect.poll(() => pageNamed(page, 'LoanReviewPage').count()).toBe(0);
+
+      // Disbursed: the operator's number to call.
+      const disbursed = await reviewLater(page, campaign);
+      await disbursed.getByText('恭喜您，贷款已放款').waitFor({ timeout: 15_000 });
+      await disbursed.getByText('运营人员').waitFor();
+      await guard.step('loan_disbursed');
+    },
+    { clock: true },
+  );
+}, 240_000);
 
 /** The order guard around a button takes its taps. */
 const guarded = (button: Locator) => button.locator('xpath=ancestor::div[@data-kit="tap"][1]');
@@ -356,7 +394,8 @@ test('a number the demo does not know pays by card: the card picker opens on its
     const sheet = page.locator('[data-sku-sheet]');
     await expect.poll(async () => (await sheet.count()) + (await order.count()), { timeout: 15_000 }).toBeGreaterThan(0);
     if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).tap();
-    await order.locator('[data-order-address]').getByText('张晓雨').waitFor({ timeout: 15_000 });
+    // A new number has no address yet: the first one is added on the way.
+    await addAddressOnOrder(page, order, { name: '周小满', phone: '13912345670' });
     await guard.step('confirmation');
     await order.locator('[data-order-submit]').tap();
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { communityFeed } from './support/community';
-import { enterLoggedIn, JourneyGuard } from './support/journey_guard';
+import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { dayCells, dayKey } from './support/reserve';
 import { toasted } from './support/sms_login';
@@ -37,35 +37,12 @@ async function tapInView(target: Locator): Promise<void> {
   await target.tap();
 }
 
-/** A new phone logged in by SMS code with `number`, the home's pop-up ad closed. */
-async function enterBySms(page: Page, guard: JourneyGuard, number: string): Promise<void> {
-  await page.getByTestId('protocol-agree').tap({ timeout: 20_000 });
-  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
-  await page.getByTestId('carrier-close').tap();
-  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).tap();
-  await page.getByText('其他手机号登录').tap();
-  const login = top(page, 'LoginPage');
-  await login.waitFor();
-  await login.getByTestId('login-field-phone').locator('input').fill(number);
-  await page.getByText('点击获取').tap();
-  await toasted(page, '验证码发送成功');
-  await login.getByTestId('login-field-code').locator('input').fill('123456');
-  await page.getByTestId('login-agreement').tap({ position: { x: 30, y: 40 } });
-  await guard.step('sms_login');
-  await page.getByTestId('login-submit').tap();
-  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-ad-close').tap({ timeout: 20_000 });
-  await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });
-  await guard.step('home');
-}
-
 test("the home's planner card: the questionnaire, a planner chosen, her package paid, the service's progress and the check list", async (context) => {
   const phone = await newPhone(context);
   const { page } = phone;
   const guard = new JourneyGuard(phone, 'people_planner');
-  // A couple without a planner yet.
-  await enterBySms(page, guard, '13900139000');
+  // A new number: a couple without a planner yet, nothing bought.
+  await enterBySms(page, guard, '13912340101');
   const card = page.locator('[data-planner="home-card"]').first();
   await expect.poll(() => card.getAttribute('data-face'), { timeout: 15_000 }).toBe('noPlanner');
   await card.scrollIntoViewIfNeeded();
@@ -145,6 +122,10 @@ test("the home's planner card: the questionnaire, a planner chosen, her package 
   await journey.getByText(`婚期 ${weddingDay}`, { exact: true }).waitFor();
   await journey.locator('[data-planner="check-list-item"]').first().waitFor();
   await guard.step('check_list');
+  // 我的 names the same day.
+  await back(page, 'CheckListPage');
+  await expect.poll(() => page.getByTestId('mine-wedding-day').textContent()).toBe(`大喜之日 ${weddingDay!.replaceAll('-', '.')}`);
+  await guard.step('mine_wedding_day');
 }, 180_000);
 
 /** Opens the feed card of `postId`, scrolling the first feed until it is there. */

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
+import { loanDemoTokens } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
 
@@ -206,12 +207,12 @@ test('a new borrower applies from the campaign page; a refused one edits the app
     .toBe(true);
 
   // The refused borrower: the reason, then the stored application back in the form.
-  await page.evaluate(() => {
+  await page.evaluate((token) => {
     const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as { kUser?: { token?: string } };
-    store.kUser = { ...store.kUser, token: 'demo-token-loan-rejected' };
+    store.kUser = { ...store.kUser, token };
     localStorage.setItem('lqf.store.LocalStorage', JSON.stringify(store));
-    localStorage.setItem('lqf.prefs.kToken', JSON.stringify('demo-token-loan-rejected'));
-  });
+    localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
+  }, loanDemoTokens.rejected);
   await page.reload();
   await pageNamed(page, 'MainPage').waitFor();
   await openLanding(page);

@@ -144,7 +144,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   expect(await sheet.getByText('功能列表').count()).toBe(0);
   await sheet.getByText('回复', { exact: true }).click();
   const input = page.getByTestId('comment-input-field');
-  expect(await input.getAttribute('placeholder')).toBe('回复 小岚');
+  expect(await input.getAttribute('placeholder')).toBe('回复 100%新娘');
   await input.fill('谢谢夸奖！');
   await page.getByTestId('comment-input-send').click();
   await toasted(page, '回复成功');

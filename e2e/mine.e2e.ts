@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dottedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop, touchDrag } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
@@ -38,6 +39,19 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   expect(Math.round((await page.getByTestId('mine-avatar').locator('[data-kit="image"]').boundingBox())!.width)).toBe(52);
   for (const name of ['婚礼订单', '商品订单', '优惠券', '我的收藏']) await tool(page, name).waitFor();
   await screenshot(page, 'mine');
+
+  // The wedding day moved on the form is the one the tab shows on coming back.
+  await page.getByTestId('mine-wedding-day').click();
+  await top(page, 'WeddingInfoPreviewPage').getByText('修改资料').click();
+  const needs = top(page, 'WeddingInfoCollectPage');
+  await needs.locator('[data-planner="wedding-day"]').click();
+  await page.locator('.adm-picker .adm-picker-view-column').nth(2).getByText('28', { exact: true }).dispatchEvent('click');
+  await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+  await needs.getByText('保存', { exact: true }).click();
+  await expect.poll(() => pageNamed(page, 'WeddingInfoCollectPage').count()).toBe(0);
+  await page.goBack();
+  const movedDay = `${dottedDate(WEDDING_DAY).slice(0, 8)}28`;
+  await expect.poll(() => page.getByTestId('mine-wedding-day').textContent()).toBe(`大喜之日 ${movedDay}`);
 
   // The share sheet hands a mini-program card to WeChat.
   await tool(page, '分享岚栖坊').click();
@@ -164,7 +178,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await account.getByText('已关联').waitFor();
   await account.getByText('重置密码').click();
   await top(page, 'ResetPage').waitFor();
-  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe('13800138000');
+  expect(await top(page, 'ResetPage').locator('input').first().inputValue()).toBe(DEMO_PHONE);
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
   await page.goBack();

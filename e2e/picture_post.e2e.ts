@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
@@ -49,7 +50,7 @@ async function send(page: Page, text: string, placeholder: string): Promise<void
 }
 
 test('a picture post: pictures and goods tags, comments and replies, the heart, sharing, the poster and a report', async () => {
-  phone = await loggedInCommunity('13800138000', { clock: true });
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
   const { page } = phone;
   await openCard(page, 7101);
   const number = post(page).locator('[data-picture-number]');
@@ -172,7 +173,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
 });
 
 test("one's own post: its menu changes and deletes it, and the card leaves the feed; a gone post says so", async () => {
-  phone = await loggedInCommunity('13800138000', { clock: true });
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
   const { page } = phone;
   const card = await openCard(page, 7102);
   const menu = post(page).locator('[data-bar-icon="ic_menu_more.png"]');
@@ -211,7 +212,7 @@ async function openCardWithoutPictures(page: Page, postId: number): Promise<void
 }
 
 test('a tag at the side of a picture keeps its label on the picture, clear of the screen edge', async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity(DEMO_PHONE);
   const { page } = phone;
   // The feed's picture post whose tags sit at the left edge of their picture, one of them anchored by its right.
   await openCard(page, 7047);

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
@@ -22,7 +23,7 @@ test("the mine header follows the logged-in user's check list and opens the chec
   phone = await openPhone(appUrl());
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
-  await smsLogin(page, '13800138000');
+  await smsLogin(page, DEMO_PHONE);
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();
 
@@ -75,7 +76,7 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await page.getByTestId('protocol-agree').click();
-  await smsLogin(page, '13800138000');
+  await smsLogin(page, DEMO_PHONE);
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();

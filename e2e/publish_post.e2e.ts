@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { nextFrame } from './support/waits';
@@ -70,7 +71,7 @@ async function feedCard(page: Page, title: string): Promise<Locator> {
 }
 
 test('an own picture post edited from its menu: its words and pictures, a topic more, a refusal, the edit saved, the back dialog', async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity(DEMO_PHONE);
   const { page } = phone;
   await (await feedCard(page, '草坪婚礼现场｜1')).locator('[data-post-cover]').click();
   const detail = pageNamed(page, 'ImageMainPage');
@@ -129,7 +130,7 @@ async function addPictures(page: Page): Promise<void> {
 }
 
 test('a new picture draft on the publish page: topics, crop, a goods tag, reordering, the background upload, a resend and a refusal', async () => {
-  phone = await loggedInCommunity('13800138000', { url: harnessUrl('community_publish') });
+  phone = await loggedInCommunity(DEMO_PHONE, { url: harnessUrl('community_publish') });
   const { page } = phone;
 
   await openNewPicturePost(page);

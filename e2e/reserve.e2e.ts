@@ -17,7 +17,7 @@ const top = (page: Page, name: string) => pageNamed(page, name).last();
 test('a new user books a visit from the service goods page, finds it in "我的预约", cancels it and sees it in the history', async () => {
   phone = await openPhone(`${harnessUrl('goods_page')}?maps=1`);
   const { page } = phone;
-  await smsLoginToHome(page, { number: '13900139000' });
+  await smsLoginToHome(page, { number: '13912340404' });
 
   // "预约": the calendar opens with the shop's Sundays disabled.
   await openGoods(page, '「星河」主题婚礼策划');
@@ -44,7 +44,7 @@ test('a new user books a visit from the service goods page, finds it in "我的�
   // Booked: the shop's address, and "出发导航" offers the map apps.
   const success = page.locator('[data-reserve-success]');
   await success.getByText('预约成功').waitFor();
-  expect(await success.locator('[data-reserve-address]').textContent()).toBe('地址：浙江省杭州市西湖区杨公堤 18 号 西湖国宾馆');
+  expect(await success.locator('[data-reserve-address]').textContent()).toBe('地址：浙江省杭州市西湖区文三路 478 号 2 楼 星河婚礼策划');
   await screenshot(page, 'reserve_success');
   await success.getByText('出发导航').click();
   const chooser = page.getByTestId('map-chooser');

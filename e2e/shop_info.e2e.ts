@@ -52,7 +52,8 @@ test("the shop block leads to the shop list, a storefront's merchant information
   await store.getByTestId('shop-name').click();
   const material = pageNamed(page, 'ShopMaterialPage');
   await material.getByText('商家信息').waitFor();
-  await material.getByText('关注 135', { exact: true }).waitFor();
+  // 星河婚礼策划 is among the user's favourite shops: the count holds them.
+  await material.getByText('关注 136', { exact: true }).waitFor();
   await material.getByText('营业资质').click();
 
   // The licence waits behind the picture code: a wrong code draws a new one; the right one in lower case opens it.

@@ -29,7 +29,7 @@ const sharedCards = (page: Page) =>
       .map((c) => JSON.stringify(c.arguments)),
   );
 
-test('a home banner of link type "shop" opens the goods storefront: decorated home, goods, follow, share, in-shop search, a closed shop', async () => {
+test('a home banner of link type "shop" opens the goods storefront: decorated home, goods, follow, share, in-shop search, then the hotel of the home\'s 婚宴厅', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await page.getByTestId('protocol-agree').click();
@@ -125,11 +125,12 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await page.goBack();
   await storefront(page).waitFor({ state: 'detached' });
 
-  // The home tab's "婚宴厅" picture links a shop that is closed.
+  // The home tab's "婚宴厅" picture links the banquet hotel, open for business.
   const hall = page.locator('[data-furnish="image-block-item"]').nth(1);
   await hall.scrollIntoViewIfNeeded();
   await hall.click();
-  await page.getByText('店铺已下线~').waitFor();
-  await screenshot(page, 'shop_closed');
+  await page.locator('[data-page-view="HotelShopDetailPage"]').getByText('酒店特色').waitFor();
+  expect(await page.getByText('店铺已下线~').count()).toBe(0);
+  await screenshot(page, 'shop_hotel');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 180_000);

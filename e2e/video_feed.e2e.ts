@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { touchDrag } from './support/touch';
 import { stopsMoving } from './support/waits';
@@ -58,7 +59,7 @@ function setHidden(page: Page, hidden: boolean) {
 }
 
 test('the video feed: playing, swiping, pausing, liking, commenting, the text, the badge, the author panel, the background and deleting', async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity(DEMO_PHONE);
   const { page } = phone;
   // The first video card of the feed opens the black feed on it.
   await communityFeed(page, 0).locator('[data-post-card="7042"] [data-post-cover]').click();

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
@@ -54,7 +55,7 @@ const trackLength = (page: Page) => trimPage(page).getByTestId('video-track-leng
 const videoTime = (locator: Locator) => locator.getByTestId('edit-video').evaluate((v) => (v as HTMLVideoElement).currentTime);
 
 test("an own video post edited from the video feed's menu: its words change, its video stays", async () => {
-  phone = await loggedInCommunity('13800138000');
+  phone = await loggedInCommunity(DEMO_PHONE);
   const { page } = phone;
   const feed = communityFeed(page, 0);
   const card = feed.locator('[data-post-card]', { hasText: '婚礼甜品台｜9' }).first();
@@ -79,7 +80,7 @@ test("an own video post edited from the video feed's menu: its words change, its
 });
 
 test('a new video draft: trim, tag, cover, upload, the post plays; a long clip is cut to 180 s; giving up empties the draft', async () => {
-  phone = await loggedInCommunity('13800138000', { url: harnessUrl('community_publish') });
+  phone = await loggedInCommunity(DEMO_PHONE, { url: harnessUrl('community_publish') });
   const { page } = phone;
 
   await pickVideo(page, 0);

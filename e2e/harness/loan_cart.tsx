@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { LOAN_CONTRACT_PHONE } from '@lqf/demo_backend/fixtures/consumption_cart';
-import { consumptionCartServer } from '@lqf/demo_backend/handlers/consumption_cart_handlers';
+import { demoSession } from '@lqf/demo_backend/world';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
@@ -15,7 +15,7 @@ import { main } from '@lqf/tarnivo/startup';
 async function start(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
-  if (new URLSearchParams(location.search).get('contract') === '1') consumptionCartServer.phone = LOAN_CONTRACT_PHONE;
+  if (new URLSearchParams(location.search).get('contract') === '1') demoSession.phone = LOAN_CONTRACT_PHONE;
   installNativeScenario();
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);

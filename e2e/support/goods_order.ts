@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pageNamed } from './browser';
 
 // The road from the goods shelf of the goods-page harness to the cashier of a new order.
@@ -30,4 +30,26 @@ export async function orderCandy(page: Page): Promise<void> {
   await order.locator('[data-order-address]').getByText('张晓雨').waitFor();
   await order.locator('[data-order-submit]').click();
   await cashier(page).getByText('收银台').waitFor();
+}
+
+/** On an order's confirmation: a first address added through the address list and chosen for the order. */
+export async function addAddressOnOrder(page: Page, order: Locator, { name, phone }: { name: string; phone: string }): Promise<void> {
+  await order.locator('[data-order-address]').getByText('请添加收货地址').tap();
+  const addresses = pageNamed(page, 'AddressListPage').last();
+  await addresses.locator('[data-address-add]').tap();
+  const form = pageNamed(page, 'AddModifyAddressPage').last();
+  await form.locator('[data-address-field="收货人"] input').fill(name);
+  await form.locator('[data-address-field="手机号码"] input').fill(phone);
+  await form.locator('[data-address-field="所在地区"]').tap();
+  const area = page.getByTestId('area-selection');
+  for (const [column, place] of ['浙江省', '杭州市', '西湖区'].entries()) {
+    const wheel = area.locator('.adm-picker-view-column').nth(column);
+    await wheel.getByText(place, { exact: true }).dispatchEvent('click');
+    await expect.poll(() => wheel.locator('[data-selected="true"]').textContent()).toBe(place);
+  }
+  await area.getByText('确认').tap();
+  await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
+  await form.locator('[data-address-save]').tap();
+  await addresses.locator('[data-address-row]').getByText(name).tap();
+  await order.locator('[data-order-address]').getByText(name).waitFor({ timeout: 15_000 });
 }

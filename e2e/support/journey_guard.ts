@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pageNamed, type PhonePage } from './browser';
 import { assertNoGlyphIcons, assertNoTinyText, brokenPictures } from './screen_guards';
+import { toasted } from './sms_login';
 
 /** What the demo back end logs for a request none of its handlers answers. */
 const NO_HANDLER = 'demo back end: no handler for';
@@ -151,6 +152,31 @@ export async function enterLoggedIn(page: Page, guard: JourneyGuard): Promise<vo
   await guard.step('login');
   await page.getByTestId('carrier-tick').tap();
   await page.getByText('本机号码一键登录').tap();
+  await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-ad-close').tap({ timeout: 20_000 });
+  await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });
+  await guard.step('home');
+}
+
+/** A new phone logged in by SMS code with `number`, the home's pop-up ad closed. */
+export async function enterBySms(page: Page, guard: JourneyGuard, number: string): Promise<void> {
+  await page.getByTestId('protocol-agree').tap({ timeout: 20_000 });
+  await page.getByTestId('carrier-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('carrier-close').tap();
+  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).tap();
+  await page.getByText('其他手机号登录').tap();
+  const login = pageNamed(page, 'LoginPage').last();
+  await login.waitFor();
+  await login.getByTestId('login-field-phone').locator('input').tap();
+  await page.keyboard.type(number);
+  await page.getByText('点击获取').tap();
+  await toasted(page, '验证码发送成功');
+  await login.getByTestId('login-field-code').locator('input').tap();
+  await page.keyboard.type('123456');
+  await page.getByTestId('login-agreement').tap({ position: { x: 30, y: 40 } });
+  await guard.step('sms_login');
+  await page.getByTestId('login-submit').tap();
   await pageNamed(page, 'MainPage').waitFor({ timeout: 20_000 });
   await page.getByTestId('home-ad-close').tap({ timeout: 20_000 });
   await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed } from './browser';
 import { smsLogin } from './sms_login';
 
 /** A new user logs in by SMS code and opens "婚礼订单" from the mine tab. */
 export async function openServiceOrders(page: Page): Promise<void> {
   await page.getByTestId('protocol-agree').click();
-  await smsLogin(page, '13800138000');
+  await smsLogin(page, DEMO_PHONE);
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();

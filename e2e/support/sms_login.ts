@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed } from './browser';
 
 export const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents()).toContain(text);
@@ -27,7 +28,7 @@ export async function smsLogin(page: Page, number: string): Promise<void> {
  * From app start to the home tab by SMS login. `first`: the consent dialog comes first and the home
  * wake-up chain shows its pop-up ad, which is closed as a user would.
  */
-export async function smsLoginToHome(page: Page, { number = '13800138000', first = true }: { number?: string; first?: boolean } = {}): Promise<void> {
+export async function smsLoginToHome(page: Page, { number = DEMO_PHONE, first = true }: { number?: string; first?: boolean } = {}): Promise<void> {
   if (first) await page.getByTestId('protocol-agree').click();
   await smsLogin(page, number);
   await pageNamed(page, 'MainPage').waitFor();

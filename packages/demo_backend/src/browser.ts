@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { Toast } from '@lqf/platform/ui/toast';
 import { handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
 import { keepDemoWorld } from './world_storage';
@@ -22,7 +23,7 @@ const throughWorkerOnly = () => (globalThis as { demoThroughWorker?: unknown }).
  * the page's storage (`fresh` starts it afresh from the fixtures).
  */
 export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
-  keepDemoWorld(localStorage, { fresh });
+  keepDemoWorld(localStorage, { fresh, tell: (text) => Toast.show(text, { durationMs: 4000 }) });
   const worker = setupWorker(ownFiles(), ...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

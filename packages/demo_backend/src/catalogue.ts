@@ -4,6 +4,7 @@
 // the loan mall, storefronts, favourites) builds it from here, so one goods has one name and one
 // SKU one price wherever it appears. Prices are yuan numbers with at most two decimals.
 import { demoPicture } from './fixtures/order';
+import { dayFromToday } from './fixtures/demo_calendar';
 
 export type ShopKind = 'goods' | 'service' | 'hotel';
 
@@ -40,9 +41,10 @@ export interface CatalogueSku {
 export interface FlashSale {
   /** The flash-sale price of every SKU. */
   price: number;
-  /** Hours from now: a running sale started an hour ago; one to come starts later. */
-  startsIn: number;
-  endsIn: number;
+  /** The day of the sale counted from today, its first and its last hour: fixed points on the clock. */
+  day: number;
+  fromHour: number;
+  toHour: number;
   stock: number;
   total: number;
 }
@@ -226,10 +228,10 @@ function goodsOf(row: Row, i: number): CatalogueGoods {
   };
 }
 
-/** The running slot's flash sale: it started a few minutes ago and ends in just under two hours. */
-const running = (price: number, stock: number, total: number): FlashSale => ({ price, startsIn: -0.1, endsIn: 1.9, stock, total });
-/** A flash sale of a later slot: starting in `hours`, two hours long. */
-const coming = (price: number, hours: number, stock: number): FlashSale => ({ price, startsIn: hours, endsIn: hours + 2, stock, total: stock });
+/** The day's flash sale: from midnight to midnight, every day. */
+const running = (price: number, stock: number, total: number): FlashSale => ({ price, day: 0, fromHour: 0, toHour: 24, stock, total });
+/** A flash sale of a later slot: `day` days from today, from `hour` for two hours. */
+const coming = (price: number, day: number, hour: number, stock: number): FlashSale => ({ price, day, fromHour: hour, toHour: hour + 2, stock, total: stock });
 
 export const CANDY_SPU = 50001;
 export const FLASH_DRESS_SPU = 50006;
@@ -268,6 +270,7 @@ const mallRows: Row[] = [
   { spuId: 50019, name: '龙凤喜烛一对 婚礼红烛', label: '喜烛', color: '#cb4335', price: 49, marketPrice: 69, spuType: 1, shopId: 2001, category: DECOR, points: '无烟蜡 燃烧 8 小时', postage: 5 },
   { spuId: 50020, name: '西湖国宾馆 湖景宴会厅 婚宴套餐', label: '宴会厅', color: '#a0522d', price: 3888, marketPrice: 4588, spuType: 2, subType: 201, shopId: 3104, category: BANQUET, points: '每桌价 含酒水 可容 30 桌', skus: [['桌数', '10 桌起', 3888, 30]], installment: true, coupon: true },
   { spuId: 50021, name: '西湖国宾馆 草坪婚礼 户外仪式', label: '草坪', color: '#27ae60', price: 16800, marketPrice: 19800, spuType: 2, subType: 202, shopId: 3104, category: BANQUET, points: '湖畔草坪 含基础布置', skus: [['套餐', '基础布置', 16800, 5], ['套餐', '全案布置', 26800, 5]] },
+  { spuId: 50044, name: '西湖国宾馆 冬日暖阳 室内仪式', label: '室内仪式', color: '#b9770e', price: 12800, marketPrice: 15800, spuType: 2, subType: 202, shopId: 3104, category: BANQUET, points: '套餐已停售', skus: [['套餐', '室内仪式', 12800, 5]], spuStatus: 3 },
   { spuId: 50022, name: '钱塘江景大酒店 金色大厅 婚宴', label: '金色大厅', color: '#ca6f1e', price: 3288, marketPrice: 3688, spuType: 2, subType: 201, shopId: 3102, category: BANQUET, points: '无柱大厅 层高 9 米', reach: true },
   { spuId: 50023, name: '钱塘江景大酒店 江景小厅 订婚宴', label: '订婚宴', color: '#dc7633', price: 2588, marketPrice: 2888, spuType: 2, subType: 201, shopId: 3102, category: BANQUET, points: '可容 12 桌 免费停车' },
   { spuId: 50024, name: '苏州园林婚礼会所 中式婚礼 整场', label: '园林', color: '#117a65', price: 28800, marketPrice: 32800, spuType: 2, subType: 201, shopId: 3103, category: BANQUET, points: '园林实景 含中式仪式', installment: true },
@@ -279,7 +282,7 @@ const mallRows: Row[] = [
   { spuId: 50030, name: '婚礼当日督导 单项服务', label: '督导', color: '#6c3483', price: 1999, marketPrice: 2599, spuType: 2, shopId: 3105, category: PLANNING, points: '资深督导全程跟场' },
   { spuId: 50031, name: '海岛旅拍 三亚 3 天 2 晚', label: '旅拍', color: '#2e86c1', price: 7999, marketPrice: 9999, spuType: 2, shopId: 3202, category: PHOTO, points: '含机酒 服装 6 套', installment: true, coupon: true },
   { spuId: 50032, name: '韩式内景婚纱照 精修 60 张', label: '婚纱照', color: '#5dade2', price: 3999, marketPrice: 5999, spuType: 2, shopId: 3202, category: PHOTO, points: '底片全送' },
-  { spuId: 50033, name: '婚礼当日跟拍 双机位', label: '跟拍', color: '#2874a6', price: 2899, marketPrice: 3599, spuType: 2, shopId: 3202, category: PHOTO, points: '次日出 30 张快修', flash: coming(2680, 14, 30) },
+  { spuId: 50033, name: '婚礼当日跟拍 双机位', label: '跟拍', color: '#2874a6', price: 2899, marketPrice: 3599, spuType: 2, shopId: 3202, category: PHOTO, points: '次日出 30 张快修', flash: coming(2680, 1, 20, 30) },
   { spuId: 50034, name: '婚礼微电影 MV 拍摄', label: 'MV', color: '#1b4f72', price: 4599, marketPrice: 5999, spuType: 2, shopId: 3202, category: PHOTO, points: '4K 拍摄 含航拍' },
   { spuId: 50035, name: '领证跟拍 民政局 2 小时', label: '领证', color: '#85c1e9', price: 599, marketPrice: 799, spuType: 2, shopId: 3202, category: PHOTO, points: '送 9 张精修' },
   { spuId: 50036, name: '金牌婚礼主持 定制台词', label: '主持', color: '#cb4335', price: 3600, marketPrice: 4200, spuType: 2, shopId: 4103, category: HOST, points: '十年主持经验', coupon: true },
@@ -289,7 +292,7 @@ const mallRows: Row[] = [
   { spuId: 50040, name: '伴娘化妆 单次', label: '化妆', color: '#fadbd8', price: 299, marketPrice: 399, spuType: 2, shopId: 3202, category: MAKEUP, points: '到店或上门' },
   { spuId: 50041, name: '婚车车队 奔驰 S 级 6 辆', label: '婚车', color: '#283747', price: 6600, marketPrice: 7800, spuType: 2, shopId: 1005, category: CAR, points: '含司机 鲜花车饰', reach: true },
   { spuId: 50042, name: '婚礼甜品台 布置套餐', label: '甜品台', color: '#f0b27a', price: 2680, marketPrice: 3280, spuType: 2, shopId: 2101, category: PLANNING, points: '含 10 种甜品 80 人份' },
-  { spuId: 50043, name: '韩式新娘手捧花 香槟玫瑰 同城配送', label: '手捧花', color: '#e8a0b4', price: 368, marketPrice: 468, spuType: 1, shopId: 2001, category: DECOR, points: '婚礼当天同城配送', flash: coming(168, 38, 100) },
+  { spuId: 50043, name: '韩式新娘手捧花 香槟玫瑰 同城配送', label: '手捧花', color: '#e8a0b4', price: 368, marketPrice: 468, spuType: 1, shopId: 2001, category: DECOR, points: '婚礼当天同城配送', flash: coming(168, 2, 10, 100) },
 ];
 
 /** Goods of the demo user's cart and orders, at the dress shop and the sweets shop. */
@@ -564,12 +567,23 @@ export function goodsOfShop(shopId: number): CatalogueGoods[] {
   return catalogueGoods.filter((g) => g.shopId === shopId);
 }
 
+/**
+ * A link of a shop's own page to its own goods: the first on the shelf named with `word`, else its
+ * first on the shelf; no link for a shop with none.
+ */
+export function ownGoodsLink(shopId: number, word = ''): { linkType: string; linkTarget: string } {
+  const shelf = goodsOfShop(shopId).filter((g) => g.spuStatus === 2);
+  const goods = shelf.find((g) => word !== '' && (g.name.includes(word) || g.label.includes(word))) ?? shelf[0];
+  return goods === undefined ? { linkType: '', linkTarget: '' } : { linkType: 'goods', linkTarget: String(goods.spuId) };
+}
+
 const HOUR = 60 * 60 * 1000;
 
-/** When a goods' flash sale starts and ends (epoch milliseconds), counted from `now`. */
+/** When a goods' flash sale starts and ends (epoch milliseconds): fixed hours of its day, as the clock stands at `now`. */
 export function flashWindow(goods: CatalogueGoods, now = Date.now()): { start: number; end: number } | null {
   if (goods.flash === null) return null;
-  return { start: now + goods.flash.startsIn * HOUR, end: now + goods.flash.endsIn * HOUR };
+  const day = dayFromToday(goods.flash.day, now);
+  return { start: day + goods.flash.fromHour * HOUR, end: day + goods.flash.toHour * HOUR };
 }
 
 /** What a SKU costs: its flash-sale price while the goods is in one (one price in every reply). */

@@ -57,7 +57,7 @@ function recommendedPlan(goods: CatalogueGoods): Json | null {
   };
 }
 
-/** The coupon the cards name: a shop coupon of 50 off 500. */
+/** The coupon the cards name: the shop coupon of 50 off 500 its goods page hands out. */
 function couponVO(goods: CatalogueGoods): Json {
   if (!goods.coupon) return { couponLabel: '', isShowCoupon: false, couponDefineListVOS: [] };
   const shop = shopOf(goods);
@@ -69,7 +69,7 @@ function couponVO(goods: CatalogueGoods): Json {
         couponType: 1,
         disCountType: 1,
         discount: 0,
-        id: 7100 + (goods.spuId % 100),
+        id: goods.spuId * 10 + 1,
         shopId: shop.shopId,
         shopType: shop.shopType,
         simpleTitle: '满500减50',
@@ -323,8 +323,12 @@ export function cartLineOf(id: number, goods: CatalogueGoods, s: CatalogueSku, q
   };
 }
 
-/** A goods' card under just the keys a list's record reads (a key the card lacks is null). */
+/**
+ * A goods' card under just the keys a list's record reads (a key the card lacks is null). A card
+ * with a price carries the bank offer's price too: a card shows that price wherever it is.
+ */
 export function cardIn(goods: CatalogueGoods, keys: readonly string[], extra: Json = {}, now = Date.now()): Json {
   const card: Json = { ...goodsCard(goods, now), paramRemark: goods.sellingPoints, ...extra };
-  return Object.fromEntries(keys.map((k) => [k, card[k] ?? null]));
+  const withBank = keys.includes('sellingPrice') && card['bankPrice'] !== null && card['bankPrice'] !== undefined && !keys.includes('bankPrice');
+  return Object.fromEntries([...keys, ...(withBank ? ['bankPrice'] : [])].map((k) => [k, card[k] ?? null]));
 }

@@ -2,6 +2,13 @@ import { PlatformException } from '@lqf/platform/channel/platform_exception';
 import { argMap, type NativePhone, type NativeScenarioBase, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
 import { chatRoomHistory, serviceEnters } from './fixtures/chat_room';
 import { imGroups, imPicture, imShopAnswer, imVideoUrl, type ImGroupSeed, type ImMessageRecord } from './fixtures/message_im';
+import { phoneOfUserId, isFurnished } from './accounts';
+
+/** Whether the IM user (a user id) has the demo's conversations: any but a new account of the demo. */
+const hasFixtureHistory = (userID: string): boolean => {
+  const phone = phoneOfUserId(userID);
+  return phone === null || isFurnished(phone);
+};
 
 const CHANNEL = 'tencent_im_sdk_plugin';
 
@@ -82,7 +89,15 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     if (id === '') throw refuse('6017', 'no userID');
     if (user !== id) {
       const now = Date.now();
-      groups = new Map(imGroups.map((seed) => [seed.groupID, { seed, messages: chatRoomHistory(seed, id, now), unread: seed.unread, listed: true }]));
+      // An account the demo starts with has its conversations; a new one starts with none, a room
+      // showing once its first message comes.
+      const furnished = hasFixtureHistory(id);
+      groups = new Map(
+        imGroups.map((seed) => [
+          seed.groupID,
+          furnished ? { seed, messages: chatRoomHistory(seed, id, now), unread: seed.unread, listed: true } : { seed, messages: [], unread: 0, listed: false },
+        ]),
+      );
     }
     user = id;
     return null;

@@ -13,13 +13,14 @@ import {
 } from './catalogue';
 import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { startingCart } from './fixtures/cart';
-import { platformCoupons, shopCouponOf, type DemoOrderCoupon } from './fixtures/order_coupons';
+import { couponStore, type WalletCoupon } from './fixtures/coupon_store';
 import { demoPicture } from './fixtures/order';
 import { orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
 import { serveOrders } from './fixtures/aftersale_serve_orders';
 import { cashierMethodsFor } from './fixtures/pay_cashier_methods';
 import { webCashierMethods } from './fixtures/pay_web_methods';
 import { listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
+import { isFurnished } from './accounts';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -86,11 +87,12 @@ type Cart = ReturnType<typeof startingCart>;
 interface Book {
   /** When this phone's world started: the fixtures' times count from it. */
   startedAt: number;
+  /** An account the demo starts with: its order history, addresses and cart come from the fixtures; a new one has none. */
+  furnished: boolean;
   orders: DemoOrder[];
   trades: DemoTrade[];
   addresses: Json[];
   cart: Cart;
-  takenCartCoupons: Set<number>;
   /** The goods orders of the order list; built from the fixtures at the first use. */
   list: Json[] | null;
   /** The service orders of the service-order list. */
@@ -100,14 +102,14 @@ interface Book {
   seq: { order: number; trade: number; cartLine: number };
 }
 
-function freshBook(now = Date.now()): Book {
+function freshBook(furnished: boolean, now = Date.now()): Book {
   return {
     startedAt: now,
+    furnished,
     orders: [],
     trades: [],
-    addresses: initialAddresses(),
-    cart: startingCart(now),
-    takenCartCoupons: new Set(),
+    addresses: furnished ? initialAddresses() : [],
+    cart: furnished ? startingCart(now) : { cartShopList: [] },
     list: null,
     serveList: null,
     booked: new Set(),
@@ -124,25 +126,47 @@ interface SavedBook extends Omit<Book, 'list' | 'serveList'> {
 const snOf = (o: Json) => String(o['parentOrderSn']);
 
 // The fixtures a book started from, built once per start (read only: a book gets its own copy).
-const startLists = new Map<number, { list?: Json[]; serveList?: Json[] }>();
-function startOf(startedAt: number) {
-  let start = startLists.get(startedAt);
-  if (start === undefined) startLists.set(startedAt, (start = {}));
+const startLists = new Map<string, { list?: Json[]; serveList?: Json[] }>();
+function startOf(b: Pick<Book, 'furnished' | 'startedAt'>) {
+  const key = `${b.furnished}:${b.startedAt}`;
+  let start = startLists.get(key);
+  if (start === undefined) startLists.set(key, (start = {}));
   return start;
 }
 
-const books = phoneStore<Book, SavedBook>('orderBook', () => freshBook(), {
+/** The goods and service orders a book starts with: the fixtures' for an account the demo starts with, none for a new one. */
+const startingList = (b: Pick<Book, 'furnished' | 'startedAt'>): Json[] => (b.furnished ? orderListOrders(b.startedAt) : []);
+const startingServeList = (b: Pick<Book, 'furnished' | 'startedAt'>): Json[] => (b.furnished ? serveOrders(b.startedAt) : []);
+
+const books = phoneStore<Book, SavedBook>('orderBook', (phone) => freshBook(isFurnished(phone)), {
   save: (b) => ({
     ...b,
-    list: b.list === null ? null : listDelta((startOf(b.startedAt).list ??= orderListOrders(b.startedAt)), b.list, snOf),
-    serveList: b.serveList === null ? null : listDelta((startOf(b.startedAt).serveList ??= serveOrders(b.startedAt)), b.serveList, snOf),
+    list: b.list === null ? null : listDelta((startOf(b).list ??= startingList(b)), b.list, snOf),
+    serveList: b.serveList === null ? null : listDelta((startOf(b).serveList ??= startingServeList(b)), b.serveList, snOf),
   }),
   load: (saved) => ({
     ...saved,
-    list: saved.list === null ? null : applyListDelta(orderListOrders(saved.startedAt), saved.list, snOf),
-    serveList: saved.serveList === null ? null : applyListDelta(serveOrders(saved.startedAt), saved.serveList, snOf),
+    list: saved.list === null ? null : applyListDelta(startingList(saved), saved.list, snOf),
+    serveList: saved.serveList === null ? null : applyListDelta(startingServeList(saved), saved.serveList, snOf),
   }),
 });
+
+/**
+ * Unpaid orders whose time to pay has run out on the world's clock are closed, as the server
+ * closes them: what the app counted down to is what the list shows.
+ */
+function closeOverdue(list: Json[], now: number): Json[] {
+  for (const o of list) {
+    if (o['orderStatus'] !== 0 || o['payStatus'] === 2) continue;
+    const due = Number(o['expiredTime'] ?? 0);
+    if (!(due > 0 && due <= now)) continue;
+    o['orderStatus'] = 4;
+    o['orderStatusName'] = '已关闭';
+    const lines = 'subOrder' in o ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
+    for (const line of lines) if (line['orderStatus'] === 0) line['orderStatus'] = 4;
+  }
+  return list;
+}
 
 /** The logged-in phone's order book. */
 export const orderBook = {
@@ -152,14 +176,14 @@ export const orderBook = {
   /** The goods orders, newest first. */
   get list(): Json[] {
     const book = books.current;
-    book.list ??= orderListOrders(book.startedAt);
-    return book.list;
+    book.list ??= startingList(book);
+    return closeOverdue(book.list, Date.now());
   },
   /** The service orders, newest first. */
   get serveList(): Json[] {
     const book = books.current;
-    book.serveList ??= serveOrders(book.startedAt);
-    return book.serveList;
+    book.serveList ??= startingServeList(book);
+    return closeOverdue(book.serveList, Date.now());
   },
 };
 
@@ -183,13 +207,10 @@ export const demoServer = {
   set cart(value: Cart) {
     books.current.cart = value;
   },
-  get takenCartCoupons(): Set<number> {
-    return books.current.takenCartCoupons;
-  },
   /** Every phone's book back to the fixtures. */
   reset(now = Date.now()): void {
     books.clear();
-    books.set(freshBook(now));
+    books.set(freshBook(isFurnished(), now));
   },
 };
 
@@ -216,7 +237,7 @@ function addressFor(addressId: unknown): Json | null {
   return list.find((a) => a['id'] === id) ?? list.find((a) => a['defaultFlag'] === true) ?? list[0] ?? null;
 }
 
-function couponFits(coupon: DemoOrderCoupon | undefined, amountFen: number): DemoOrderCoupon | null {
+function couponFits(coupon: WalletCoupon | undefined, amountFen: number): WalletCoupon | null {
   return coupon !== undefined && amountFen >= coupon.cashCondition * 100 ? coupon : null;
 }
 
@@ -284,8 +305,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
     }
     const shop = found[0] === undefined ? shopById(intOf(entry['shopId'])) : shopById(found[0].goods.shopId);
     const shopId = shop?.shopId ?? intOf(entry['shopId']);
-    const chosen = shopCouponOf(shopId);
-    const shopCoupon = entry['couponId'] === chosen.id ? couponFits(chosen, shopFen) : null;
+    const shopCoupon = couponFits(couponStore.usable(entry['couponId'], shopId), shopFen);
     const logisticsFen = shopPostageFen(found, service);
     saleFen += shopFen;
     postageTotalFen += logisticsFen;
@@ -307,10 +327,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
       tags: shop?.shopType === 2 ? [{ fontColor: '#FF443D', name: '自营' }] : [],
     });
   }
-  const platform = couponFits(
-    platformCoupons.find((c) => c.id === request['couponId']),
-    saleFen - shopCouponFen,
-  );
+  const platform = couponFits(couponStore.usable(request['couponId'], null), saleFen - shopCouponFen);
   const platformFen = platform ? platform.cashAmt * 100 : 0;
   const totalFen = saleFen - shopCouponFen - platformFen + postageTotalFen;
   const discountList: Json[] = [];
@@ -448,6 +465,8 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
   const expiredTime = now + 30 * 60 * 1000;
   const order: DemoOrder = { orderSn, parentOrderSn: `P${orderSn}`, kind, request: clone(request), calculation, expiredTime };
   book.orders.push(order);
+  // The coupons the order carries are used.
+  couponStore.spend([calculation['coupon'], ...(calculation['shopList'] as Json[]).map((s) => s['coupon'])].map((c) => (c as Json | null)?.['id']));
   if (kind === 'goods') orderBook.list.unshift(...listRecordsOf(order, now));
   const waitFen = fenOf(calculation['realAmountY']);
   return {

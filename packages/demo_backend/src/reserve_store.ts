@@ -8,20 +8,13 @@ import {
   goodsPackageShopPhones,
   reservation,
 } from './fixtures/goods_package_reserve';
-import { consumptionCartServer } from './handlers/consumption_cart_handlers';
-import { worldStore } from './world';
+import { phoneWorldStore } from './world';
+import { isFurnished } from './accounts';
 
-// Reservations of shop visits, per account: the registered number starts with the fixture's, any
-// other number with none.
+// Reservations of shop visits, per account: an account the demo starts with has the fixture's, a
+// new number none.
 
 type Json = Record<string, unknown>;
-
-const REGISTERED = '13800138000';
-
-interface Account {
-  current: Json[];
-  history: Json[];
-}
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -36,19 +29,14 @@ function titleOf(type: number, refId: number): { name: string; img: string; cate
     : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
 }
 
-export const reserveStore = worldStore('reservations', {
-  accounts: new Map<string, Account>(),
+const reservations = {
+  current: [] as Json[],
+  history: [] as Json[],
   nextId: 9600,
 
-  /** The logged-in account's reservations (the registered number when no login was seen). */
-  account(): Account {
-    const phone = consumptionCartServer.phone || REGISTERED;
-    let account = this.accounts.get(phone);
-    if (!account) {
-      account = phone === REGISTERED ? { current: clone(goodsPackageReserveList), history: clone(goodsPackageReserveHistory) } : { current: [], history: [] };
-      this.accounts.set(phone, account);
-    }
-    return account;
+  /** The logged-in account's reservations. */
+  account(): { current: Json[]; history: Json[] } {
+    return this;
   },
 
   settingsOf(shopId: number): Json {
@@ -68,8 +56,8 @@ export const reserveStore = worldStore('reservations', {
     const refId = Number(body['appointmentRefId']);
     if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return false;
     const { name, img, category } = titleOf(type, refId);
-    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', at);
-    this.account().current.unshift({ ...row, appointmentImg: img, shopId: Number(body['shopId']), thirdCategoryName: category });
+    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', at, Number(body['shopId']));
+    this.account().current.unshift({ ...row, appointmentImg: img, thirdCategoryName: category });
     return true;
   },
 
@@ -88,7 +76,11 @@ export const reserveStore = worldStore('reservations', {
   },
 
   reset(): void {
-    this.accounts.clear();
+    const furnished = isFurnished();
+    this.current = furnished ? clone(goodsPackageReserveList) : [];
+    this.history = furnished ? clone(goodsPackageReserveHistory) : [];
     this.nextId = 9600;
   },
-});
+};
+reservations.reset();
+export const reserveStore = phoneWorldStore('reservations', reservations, ['current', 'history', 'nextId']);

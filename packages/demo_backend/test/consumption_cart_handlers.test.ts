@@ -18,7 +18,7 @@ const finalPrice = (r: Reply) => (r.data as { consumerDebtVO: { cartItemCheckedI
 
 test('only the contract number holds a contract', async () => {
   expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(false);
-  await call('POST', '/mall/user/loginAndReg', { phone: LOAN_CONTRACT_PHONE, code: '123456' });
+  await call('POST', '/mall/user/loginAndReg', { param: { phone: LOAN_CONTRACT_PHONE, verifyCode: '123456' } });
   expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(true);
 });
 

@@ -1,15 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { consumptionCartServer } from '@lqf/demo_backend/handlers/consumption_cart_handlers';
-import { reserveStore } from '@lqf/demo_backend/reserve_store';
+import { demoSession, resetDemoWorld } from '@lqf/demo_backend/world';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-afterEach(() => {
-  reserveStore.reset();
-  consumptionCartServer.phone = '';
-});
+afterEach(() => resetDemoWorld());
 
 const apiBase = 'https://api.lanqifang.test/api/v1';
 const get = async (path: string) => (await (await fetch(`${apiBase}${path}`)).json()) as { code: number; data: unknown };
@@ -23,7 +19,7 @@ const list = async (type: 1 | 2) =>
 
 describe('reservations per account', () => {
   test('a new number starts empty, books, cancels into the history; the registered one keeps its own', async () => {
-    consumptionCartServer.phone = '13900139000';
+    demoSession.phone = '13912340000';
     expect(await list(1)).toEqual([]);
     expect((await get('/mall/appointment/get/user/recent/appointment')).data).toBeNull();
     const at = new Date(2027, 0, 4, 9, 30).getTime();
@@ -36,7 +32,7 @@ describe('reservations per account', () => {
     expect(await list(2)).toMatchObject([{ id: current!['id'], appointmentStatus: 4 }]);
     expect((await get(`/mall/appointment/cancel/appointment?id=${String(current!['id'])}`)).code).toBe(400);
 
-    consumptionCartServer.phone = '13800138000';
+    demoSession.phone = '13800138000';
     expect(await list(1)).toHaveLength(3);
   });
 

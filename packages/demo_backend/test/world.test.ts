@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { DEMO_PHONE, demoSession, listDelta, loadDemoWorld, resetDemoWorld, sameData, saveDemoWorld, WORLD_VERSION } from '@lqf/demo_backend/world';
-import { DEMO_WORLD_KEY, keepDemoWorld } from '@lqf/demo_backend/world_storage';
+import { tokenOf } from '@lqf/demo_backend/accounts';
+import {
+  DEMO_PHONE,
+  demoSession,
+  listDelta,
+  loadDemoWorld,
+  readWorldText,
+  resetDemoWorld,
+  sameData,
+  saveDemoWorld,
+  WORLD_VERSION,
+} from '@lqf/demo_backend/world';
+import { DEMO_WORLD_KEY, keepDemoWorld, WORLD_NOT_KEPT_TEXT } from '@lqf/demo_backend/world_storage';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -162,6 +173,147 @@ describe('the demo world', () => {
     expect(await orderSns()).toContain(order);
   });
 });
+
+/** The kept world with one store's text replaced (or cut short after it). */
+function spoilt(text: string, key: string, with_: string): string {
+  return text
+    .split('\n')
+    .map((line) => (line.startsWith(`"${key}":`) ? `"${key}":${with_}${line.endsWith(',') ? ',' : ''}` : line))
+    .join('\n');
+}
+
+describe('a kept world that cannot be read', () => {
+  const stores = () => [...readWorldText(saveDemoWorld()).stores.keys()];
+
+  /** The user 13800138000 with a cart line of their own, kept; the app holds their login. */
+  async function keptShopper(): Promise<{ storage: ReturnType<typeof memoryStorage>; text: string }> {
+    await login('13800138000');
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    const storage = memoryStorage();
+    storage.setItem('lqf.prefs.kToken', JSON.stringify(tokenOf('13800138000')));
+    return { storage, text: saveDemoWorld() };
+  }
+
+  test('each store set to [1] is mended alone: a console line names it, the app starts, the user and the other stores stay', async () => {
+    const { storage, text } = await keptShopper();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      for (const key of stores()) {
+        warn.mockClear();
+        storage.setItem(DEMO_WORLD_KEY, spoilt(text, key, '[1]'));
+        resetDemoWorld();
+        expect(() => keepDemoWorld(storage).stop(), key).not.toThrow();
+        expect(
+          warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(`"${key}"`)),
+          key,
+        ).toHaveLength(1);
+        expect(demoSession.phone, key).toBe('13800138000');
+        // The cart is the order book's: only that store lost it.
+        expect((await cartSkus()).includes(500122), key).toBe(key !== 'orderBook');
+        expect((await call('GET', '/mall/user/getUser'))['code'], key).toBe(200);
+      }
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test.each([
+    ['cut short in the middle of a store', (text: string) => text.slice(0, text.indexOf('"community":') + 40)],
+    [
+      'fields of the wrong kind',
+      (text: string) => spoilt(spoilt(text, 'community', '{"posts":"x","comments":7}'), 'coupons', '[["13800138000",{"held":"x"}]]'),
+    ],
+    ['not a world at all', () => '{"version":'],
+  ])('%s: the app starts, logged in as the same user', async (_name, spoil) => {
+    const { storage, text } = await keptShopper();
+    storage.setItem(DEMO_WORLD_KEY, spoil(text));
+    resetDemoWorld();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(() => keepDemoWorld(storage).stop()).not.toThrow();
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(demoSession.phone).toBe('13800138000');
+    for (const path of ['/mall/user/getUser', '/mall/community/post/page?navId=1&pageNum=1&pageSize=10', '/mall/market/coupons?status=&pageNum=1&pageSize=10'])
+      expect((await call('GET', path))['code'], path).toBe(200);
+  });
+
+  test('a cut before the order book keeps what came before it', async () => {
+    const { storage, text } = await keptShopper();
+    const at = text.indexOf('"orderBook":');
+    storage.setItem(DEMO_WORLD_KEY, text.slice(0, at + 20));
+    resetDemoWorld();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    keepDemoWorld(storage).stop();
+    vi.restoreAllMocks();
+    expect(demoSession.phone).toBe('13800138000');
+    expect(await cartSkus()).not.toContain(500122);
+  });
+});
+
+describe('keeping the world', () => {
+  test('a full storage is told once; the world stays in the page and the next save tries again', async () => {
+    const told: string[] = [];
+    const storage = memoryStorage();
+    let full = true;
+    const setItem = storage.setItem;
+    storage.setItem = (k, v) => {
+      if (full) throw new DOMException('quota', 'QuotaExceededError');
+      setItem(k, v);
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kept = keepDemoWorld(storage, { tell: (text) => told.push(text) });
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    kept.flush();
+    kept.flush();
+    warn.mockRestore();
+    expect(told).toEqual([WORLD_NOT_KEPT_TEXT]);
+    expect(await cartSkus()).toContain(500122);
+    full = false;
+    kept.flush();
+    kept.stop();
+    expect(storage.items.get(DEMO_WORLD_KEY)).toContain('500122');
+  });
+
+  test('two tabs: each takes in what the other saved, and what both changed is merged, not written over', async () => {
+    const storage = memoryStorage();
+    const kept = keepDemoWorld(storage, { delayMs: 0 });
+    await cartSkus();
+    kept.flush();
+    const before = storage.items.get(DEMO_WORLD_KEY)!;
+    // The other tab: an order, saved.
+    const order = String(
+      (
+        (await call('POST', '/mall/order/create', {
+          orderSource: '300',
+          shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
+        })) as { data: Json }
+      ).data['parentOrderSn'],
+    );
+    await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
+    const theirs = saveDemoWorld();
+    // This tab, unaware of it: a cart line (the same order book) and a like of another post.
+    loadDemoWorld(before);
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    await call('POST', '/mall/community/favourite/post', { id: 10501, type: 1 });
+    kept.merge(theirs);
+    expect(await orderSns()).toContain(order);
+    expect(await cartSkus()).toContain(500122);
+    expect([(await post(10500))['likeFlag'], (await post(10501))['likeFlag']]).toEqual([!(await likedAtStart(10500)), !(await likedAtStart(10501))]);
+    kept.stop();
+  });
+});
+
+/** Whether the demo user likes a post in the fixtures. */
+async function likedAtStart(id: number): Promise<boolean> {
+  const text = saveDemoWorld();
+  resetDemoWorld();
+  const liked = (await post(id))['likeFlag'] as boolean;
+  loadDemoWorld(text);
+  return liked;
+}
 
 describe('one account', () => {
   test('the login replies carry the whole number, which the app masks itself and its forms accept', async () => {

@@ -3,8 +3,10 @@ import { createDemoServer } from '@lqf/demo_backend/node';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
 
 // Walks the demo as a user does: from the replies of the screens' entry requests it gathers every
-// id they show (goods, shops, works, planners, posts, topics, the links of banners and icons),
-// asks the handlers for each and walks their replies in turn.
+// id they show (goods, shops, works, planners, posts, topics, the links of banners, icons and ads),
+// asks the handlers for each and walks their replies in turn. On the way it keeps one table of
+// what every reply says of each thing (a goods' name and the price its card shows, a shop's name,
+// a planner's figures, a works' facts): one thing, one fact, whichever reply tells it.
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -71,6 +73,15 @@ const entries: [string, unknown?][] = [
   ['/mall/view/filter/search', { type: 3, pageNum: 1, pageSize: 50, param: [] }],
   ['/mall/production/search?shopId=3202&pageNum=1&pageSize=50'],
   ['/mall/production/search?shopId=3104&pageNum=1&pageSize=50'],
+  ['/mall/production/search?shopId=1002&pageNum=1&pageSize=50'],
+  ['/mall/ad/homePage?adCode=440300'],
+  ['/mall/ad/homePage?adCode=110100'],
+  ['/mall/ad/homePage?adCode=default'],
+  ['/mall/view/page/index?pageCode=shanghai_expo&shopId=0'],
+  ['/mall/view/page/index?pageCode=home&shopId=0&adCode=440300'],
+  ['/mall/wedding/planner/detail/5103'],
+  ['/mall/wedding/planner/detail/5104'],
+  ['/mall/wedding/planner/current'],
   ['/mall/production/contact?productId=7001&pageNum=1&pageSize=50'],
   ['/mall/message/info/list?frontTypeList=1,2,3,4,5,6&pageNum=1&pageSize=100'],
   ['/mall/exposition/getMerchantList?pageNum=1&pageSize=50'],
@@ -101,6 +112,12 @@ const TOPIC_KEYS = new Set(['topicId']);
 const PLANNER_KEYS = new Set(['plannerId', 'newPlannerId']);
 
 interface Found {
+  /** What the replies say of each thing: "kind id fact" → value → where it was said. */
+  facts: Map<string, Map<string, string>>;
+  /** Tags placed by fractions instead of their picture's pixels. */
+  tags: string[];
+  /** Ads: their kind of target and the target. */
+  ads: Map<string, string>;
   goods: Set<number>;
   shops: Set<number>;
   works: Set<number>;
@@ -158,11 +175,59 @@ function gather(value: unknown, found: Found, seen = new Set<unknown>()): void {
       }
     } else gather(v, found, seen);
   }
+  noteFacts(o, found);
   const linkType = o['linkType'];
   // A banner off the shelf is not shown.
   const offShelf = /^\d+$/.test(String(o['shelfEndTime'] ?? '')) && Number(o['shelfEndTime']) < Date.now();
   if (typeof linkType === 'string' && linkType !== '' && linkType !== '0' && !offShelf)
-    found.links.set(`${linkType}|${String(o['linkTarget'] ?? '')}|${String(o['linkUrl'] ?? '')}`, JSON.stringify(o).slice(0, 120));
+    found.links.set(`${linkType}|${String(o['linkTarget'] ?? '')}|${String(o['linkUrl'] ?? '')}|${found.at}`, JSON.stringify(o).slice(0, 120));
+  if (typeof o['linkPosition'] === 'number' && 'unionId' in o)
+    found.ads.set(`${o['linkPosition']}|${JSON.stringify(o['unionId'])}|${String(o['linkUrl'] ?? '')}`, String(o['description'] ?? found.at));
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
+
+/** Notes what an object says of the thing it names. */
+function noteFacts(o: Json, found: Found): void {
+  const say = (kind: string, id: unknown, fact: string, value: unknown) => {
+    const n = intOf(id);
+    if (n === null || value === undefined || value === null || value === '') return;
+    const key = `${kind} ${n} ${fact}`;
+    const told = found.facts.get(key) ?? new Map<string, string>();
+    if (!told.has(text(value))) told.set(text(value), found.at);
+    found.facts.set(key, told);
+  };
+  // A goods: its name; on a card (no SKU of its own), the price it shows and its bank price.
+  const spu = o['spuId'] ?? o['goodsId'];
+  const goodsName = o['spuName'] ?? o['goodsName'];
+  if (spu !== undefined && typeof goodsName === 'string' && !/\d+号$/.test(goodsName)) say('goods', spu, 'name', goodsName);
+  if (spu !== undefined && !('skuId' in o) && typeof o['sellingPrice'] === 'number' && typeof goodsName === 'string') {
+    say('goods', spu, 'card price', o['bankPrice'] ?? o['sellingPrice']);
+    say('goods', spu, 'bank price', o['bankPrice']);
+  }
+  // A shop: its name.
+  if (o['shopId'] !== undefined && typeof o['shopName'] === 'string') say('shop', o['shopId'], 'name', o['shopName']);
+  // A planner: her name, avatar and figures, under whichever keys the reply uses.
+  const planner = o['plannerId'] ?? o['businessId'] ?? (typeof o['saleVolume'] === 'number' && 'score' in o ? o['userId'] : undefined);
+  if (planner !== undefined) {
+    // A planner's banner names itself, not her.
+    say('planner', planner, 'name', o['plannerName'] ?? o['businessName'] ?? ('plannerId' in o ? undefined : o['name']));
+    say('planner', planner, 'avatar', o['plannerAvatar'] ?? o['businessIcon'] ?? o['avatar']);
+    say('planner', planner, 'score', o['score']);
+    say('planner', planner, 'services', o['saleVolume']);
+    say('planner', planner, 'years', o['workingYear']);
+  }
+  // A works, listed or opened: its name, shop, parameters, price and main picture.
+  if (Array.isArray(o['paramValueList']) && 'shootType' in o && intOf(o['id']) !== null) {
+    found.works.add(intOf(o['id'])!);
+    for (const fact of ['name', 'shopId', 'paramValueList', 'contrastPrice', 'spreadMajor']) say('works', o['id'], fact, o[fact]);
+  }
+  // A tag on a picture sits at pixels of the picture it was placed on.
+  if (typeof o['position'] === 'string' && o['position'].includes('imageWith')) {
+    const p = JSON.parse(o['position']) as { imageWith: number; imageHeight: number; x: number; y: number };
+    const inPixels = Number.isInteger(p.x) && Number.isInteger(p.y) && p.x <= p.imageWith && p.y <= p.imageHeight && (p.x > 1 || p.y > 1);
+    if (!inPixels && found.tags.length < 5) found.tags.push(`${found.at}: ${o['position']}`);
+  }
 }
 
 const ok = (r: { status: number; json: Json }) =>
@@ -174,6 +239,9 @@ const GONE = { goods: new Set<number>(), shops: new Set<number>([0]) };
 describe('every id the demo shows resolves', () => {
   test('a walk from the entry screens through every goods, shop, works and link it meets: 0 unresolved', { timeout: 120_000 }, async () => {
     const found: Found = {
+      facts: new Map(),
+      tags: [],
+      ads: new Map(),
       goods: new Set(),
       shops: new Set(),
       works: new Set(),
@@ -231,28 +299,53 @@ describe('every id the demo shows resolves', () => {
     for (const id of found.topics) if (!ok(await ask(`/mall/community/topic/${id}`))) missing.push(`topic ${id}`);
     for (const id of found.planners) if (!ok(await ask(`/mall/wedding/planner/detail/${id}`))) missing.push(`planner ${id}`);
     for (const [key, sample] of found.links) {
-      const [type, target, url] = key.split('|') as [string, string, string];
-      const fail = await linkFault(type, target, url);
+      const [type, target, url, at] = key.split('|') as [string, string, string, string];
+      const fail = await linkFault(type, target, url, at);
       if (fail !== null) missing.push(`link ${type} ${target}${url}: ${fail} (${sample})`);
+    }
+    for (const [key, where] of found.ads) {
+      const [position, union, url] = key.split('|') as [string, string, string];
+      const fail = await adFault(Number(position), JSON.parse(union) as unknown, url);
+      if (fail !== null) missing.push(`ad ${where} (${position} ${union}${url}): ${fail}`);
     }
     expect(missing.join('\n')).toBe('');
     expect(asked.goods.size).toBeGreaterThan(500);
+    // One thing, one fact: each fact told the same by every reply.
+    const split = [...found.facts]
+      .filter(([, told]) => told.size > 1)
+      .map(([key, told]) => `${key}: ${[...told].map(([value, where]) => `${value.slice(0, 40)} (${where})`).join(' / ')}`);
+    expect(split).toEqual([]);
+    expect([...found.facts.keys()].filter((k) => k.startsWith('planner ')).length).toBeGreaterThan(20);
+    expect([...found.facts.keys()].filter((k) => k.startsWith('works ')).length).toBeGreaterThan(20);
+    expect(found.tags).toEqual([]);
   });
 });
 
 /** Activity addresses the app opens as its own pages instead of the web page. */
 const NATIVE_ACTIVITIES = ['pages/act-2022-8-19.html', 'pages/act-2022-9-19.html'];
 
-/** Why a link of a banner, an icon or a picture opens nothing; null when it opens its page. */
-async function linkFault(type: string, target: string, url: string): Promise<string | null> {
+/** Whether a shop is open: its storefront says so. */
+async function shopOpen(id: number): Promise<boolean> {
+  const r = await ask(`/mall/view/page/content?shopId=${id}&pageCode=home&templateType=2`);
+  return ok(r) && !JSON.stringify(r.json['data']).includes('"shopStatus":"3"');
+}
+
+/** Why a link of a banner, an icon or a picture opens nothing; null when it opens its page. A storefront's links go to its own goods. */
+async function linkFault(type: string, target: string, url: string, at: string): Promise<string | null> {
   const id = intOf(target);
+  const storefront = /^shop (\d+)$/.exec(at)?.[1];
   switch (type) {
     case 'goods':
     case '1':
-      for (const one of target.split(',')) if (!ok(await ask(`/mall/spu/details/${one}`))) return 'no goods page';
+      for (const one of target.split(',')) {
+        const r = await ask(`/mall/spu/details/${one}`);
+        if (!ok(r)) return 'no goods page';
+        const owner = (r.json['data'] as Json)['shopId'] ?? ((r.json['data'] as Json)['shopInfo'] as Json | undefined)?.['shopId'];
+        if (storefront !== undefined && String(owner) !== storefront) return `another shop's goods on shop ${storefront}'s page`;
+      }
       return null;
     case 'shop':
-      return id !== null && ok(await ask(`/mall/view/page/content?shopId=${id}&pageCode=home&templateType=2`)) ? null : 'no shop';
+      return id !== null && (await shopOpen(id)) ? null : 'no open shop';
     case 'brand':
       return id !== null && ok(await ask(`/mall/spu/search/brand?brandIds=${id}&pageNum=1&pageSize=10`)) ? null : 'no brand';
     case 'CommodityClassification':
@@ -270,13 +363,34 @@ async function linkFault(type: string, target: string, url: string): Promise<str
       // The decorated pages name the address as the target.
       if (NATIVE_ACTIVITIES.some((a) => (url || target).includes(a))) return null;
       return demoH5PathOf(url || target) !== null ? null : 'no demo page for the address';
-    case '2':
-      // A category of the home's icons.
-      return ok(await ask(`/mall/spu/search/category?category=${target}&pageNum=1&pageSize=10`)) ? null : 'no category';
+    case '2': {
+      // A category of the home's icons: one with goods.
+      const r = await ask(`/mall/spu/search/category?category=${target}&pageNum=1&pageSize=10`);
+      return ok(r) && ((r.json['data'] as Json)['data'] as unknown[]).length > 0 ? null : 'no category goods';
+    }
     case 'communityLabel':
       return id !== null && ok(await ask(`/mall/community/topic/${id}`)) ? null : 'no topic';
     case 'plannerIntroPage':
       return id !== null && ok(await ask(`/mall/wedding/planner/detail/${id}`)) ? null : 'no planner';
+    default:
+      return null;
+  }
+}
+
+/** Why an ad opens nothing: its kind of target (1 a coupon's page, 2 a shop, 3 a goods, 4 a topic page, 5 a web page, 7 the coupon centre) and the target. */
+async function adFault(position: number, union: unknown, url: string): Promise<string | null> {
+  const id = intOf(union);
+  switch (position) {
+    case 1:
+      return id !== null && ok(await ask(`/mall/market/coupon/define/${id}`)) ? null : 'no coupon';
+    case 2:
+      return id !== null && (await shopOpen(id)) ? null : 'no open shop';
+    case 3:
+      return id !== null && ok(await ask(`/mall/spu/details/${id}`)) ? null : 'no goods page';
+    case 4:
+      return ok(await ask(`/mall/view/page/index?pageCode=${encodeURIComponent(String(union))}&shopId=0`)) ? null : 'no topic page';
+    case 5:
+      return NATIVE_ACTIVITIES.some((a) => url.includes(a)) || demoH5PathOf(url) !== null ? null : 'no demo page for the address';
     default:
       return null;
   }

@@ -7,9 +7,9 @@ import { jsonBody, refuse, reply } from './order_reply';
 type Json = Record<string, unknown>;
 
 /** The names of the codes and the joined address, as the server stores an address. */
-function stored(body: Json, id: number): Json {
+async function stored(body: Json, id: number): Promise<Json> {
   const codes = [String(body['provinceCode'] ?? ''), String(body['cityCode'] ?? ''), String(body['districtCode'] ?? '')] as const;
-  const [provinceName, cityName, districtName] = areaNames(...codes);
+  const [provinceName, cityName, districtName] = await areaNames(...codes);
   const detailAddress = String(body['detailAddress'] ?? '');
   return {
     id,
@@ -38,7 +38,7 @@ export const addressHandlers = [
   http.post(api('/mall/order/address/create'), async ({ request }) => {
     const body = await jsonBody(request);
     const id = Math.max(0, ...demoServer.addresses.map((a) => Number(a['id'] ?? 0))) + 1;
-    const address = stored(body, id);
+    const address = await stored(body, id);
     demoServer.addresses.push(address);
     saved(address);
     return reply(id);
@@ -47,7 +47,7 @@ export const addressHandlers = [
     const body = await jsonBody(request);
     const index = demoServer.addresses.findIndex((a) => a['id'] === body['id']);
     if (index < 0) return refuse(500, '地址不存在');
-    const address = stored(body, Number(body['id']));
+    const address = await stored(body, Number(body['id']));
     demoServer.addresses[index] = address;
     saved(address);
     return reply(true);
@@ -58,5 +58,5 @@ export const addressHandlers = [
     demoServer.addresses.splice(index, 1);
     return reply(true);
   }),
-  http.get(api('/mall/order/addressLibrary/tree/v2'), () => reply(orderAreaTree)),
+  http.get(api('/mall/order/addressLibrary/tree/v2'), async () => reply(await orderAreaTree())),
 ];

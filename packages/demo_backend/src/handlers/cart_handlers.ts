@@ -87,14 +87,5 @@ export const cartHandlers = [
     demoServer.cart.cartShopList = demoServer.cart.cartShopList.filter((shop) => shop.cartItems.length > 0);
     return reply(true);
   }),
-  http.get(api('/mall/market/coupons/cart'), ({ request }) =>
-    reply(cartShopCoupons(Number(new URL(request.url).searchParams.get('shopId')), demoServer.takenCartCoupons)),
-  ),
-  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
-    const id = Number(params['couponId']);
-    const shopIds = demoServer.cart.cartShopList.map((s) => Number(s.shopInfo['shopId']));
-    if (!shopIds.includes(Math.floor(id / 10))) return undefined;
-    demoServer.takenCartCoupons.add(id);
-    return reply(true);
-  }),
+  http.get(api('/mall/market/coupons/cart'), ({ request }) => reply(cartShopCoupons(Number(new URL(request.url).searchParams.get('shopId'))))),
 ];

@@ -5,7 +5,8 @@ import { plannerCancelReasons, plannerRoomLabel } from '../fixtures/chat_room';
 import { plannerPackageStatus } from '../fixtures/planner_buy_payment';
 import { IM_PLANNER_GROUP } from '../fixtures/message_im';
 import { api } from '../routes';
-import { worldValue } from '../world';
+import { phoneValue } from '../world';
+import { endPlannerService } from '../fixtures/planner_flow';
 import { older } from './replies';
 
 // The older road's envelope {code, error, data}.
@@ -20,7 +21,7 @@ interface ChatDemo {
 }
 
 const fresh = (): ChatDemo => ({ plannerCancelled: false, joined: [], cancelReasons: [] });
-const chat = worldValue('chat', fresh);
+const chat = phoneValue('chat', fresh);
 
 /** What the chat rooms told the mall so far. */
 export function chatDemo(): Readonly<ChatDemo> {
@@ -58,6 +59,8 @@ export const chatHandlers = [
     if (chat.value.plannerCancelled) return HttpResponse.json(fail(400, '规划师服务已取消'));
     chat.value.plannerCancelled = true;
     chat.value.cancelReasons.push(reason);
+    // The service with this planner ends: the couple chooses another.
+    endPlannerService();
     return HttpResponse.json(ok(true));
   }),
 ];

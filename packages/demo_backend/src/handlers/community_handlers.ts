@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
-import { communityComments, demoCommentUser, type DemoComment } from '../fixtures/community_comments';
+import { communityComments, type DemoComment } from '../fixtures/community_comments';
 import {
   communityAdverts,
   communityPosts,
@@ -15,10 +15,9 @@ import {
 } from '../fixtures/community_posts';
 import { communityProfiles, communityTopics, initialBlacklist, reportReasons, topicGroups, topicHead } from '../fixtures/community_users';
 import { communityDetailComments, communityDetailPosts, gonePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
-import { DEMO_USER_ID } from '../fixtures/user';
-import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
-import { applyListDelta, listDelta, worldPart, type ListDelta } from '../world';
+import { applyListDelta, demoSession, listDelta, phoneWorldStore, worldPart, type ListDelta } from '../world';
+import { currentProfile, currentUserId, currentWeddingDay, isFurnished } from '../accounts';
 
 /** The code of a post that no longer exists. */
 export const postGoneCode = 910001;
@@ -28,11 +27,7 @@ interface CommunityDemo {
   startedAt: number;
   posts: DemoPost[];
   comments: DemoComment[];
-  /** Likes of comments by the demo user. */
-  likedComments: Set<number>;
   nextCommentId: number;
-  /** Whom the demo user has blacklisted. */
-  blacklist: Set<number>;
   /** The reports received, as sent. */
   reports: unknown[];
 }
@@ -48,10 +43,28 @@ function fresh(now = Date.now()): CommunityDemo {
     ),
     ...communityDetailComments(now),
   ];
-  return { startedAt: now, posts, comments, likedComments: new Set(), nextCommentId: 20_000, blacklist: new Set(initialBlacklist), reports: [] };
+  return { startedAt: now, posts, comments, nextCommentId: 20_000, reports: [] };
 }
 
+/**
+ * What the logged-in user did in the community: the posts and comments they like, whom they have
+ * blacklisted. An account the demo starts with likes the posts its fixtures mark; a new one nothing.
+ */
+const own = {
+  likedPosts: new Set<number>(),
+  likedComments: new Set<number>(),
+  blacklist: new Set<number>(),
+  reset(): void {
+    const furnished = isFurnished();
+    this.likedPosts = new Set(furnished ? community.value.posts.filter((p) => p.likeFlag).map((p) => p.id) : []);
+    this.likedComments = new Set();
+    this.blacklist = new Set(furnished ? initialBlacklist : []);
+  },
+};
+
 const community = { value: fresh() };
+own.reset();
+const mine = phoneWorldStore('communityOwn', own);
 
 let startCache: CommunityDemo | null = null;
 
@@ -94,9 +107,15 @@ export function resetCommunityDemo(): void {
 
 const livePost = (id: number) => community.value.posts.find((p) => p.id === id && p.status !== 0);
 
-/** Whom the demo user has blacklisted now. */
+/** A post as the logged-in user sees it: liked or not by them. */
+const shown = (p: DemoPost): DemoPost => {
+  const liked = mine.likedPosts.has(p.id);
+  return p.likeFlag === liked ? p : { ...p, likeFlag: liked };
+};
+
+/** Whom the logged-in user has blacklisted now. */
 export function communityBlacklist(): ReadonlySet<number> {
-  return community.value.blacklist;
+  return mine.blacklist;
 }
 
 /** The reports the demo received since the last reset. */
@@ -127,7 +146,9 @@ function postsFor(url: URL, live: DemoPost[]): DemoPost[] {
   const keywords = q.get('keywords') ?? '';
   let list = navId === null ? live.filter((p) => keywords === '' || mentions(p, keywords)) : tabPosts(live, navId);
   const visitUserId = intParam(url, 'visitUserId');
+  // The feeds leave out whom the user blacklisted; a profile shows its own works.
   if (visitUserId !== null) list = list.filter((p) => authorOf(p) === visitUserId);
+  else if (mine.blacklist.size > 0) list = list.filter((p) => !mine.blacklist.has(authorOf(p)));
   const topicId = intParam(url, 'topicId');
   if (topicId !== null) list = list.filter((p) => topicIdsOf(p).includes(topicId));
   const topicIds = q.getAll('topicIds').map(Number);
@@ -140,22 +161,35 @@ function postsFor(url: URL, live: DemoPost[]): DemoPost[] {
   return list;
 }
 
-/** The demo user's likes are the posts' own flags; another user's are a fixed fifth of the posts. */
+/** The logged-in user's likes are their own; another user's are a fixed fifth of the posts. */
 function likedBy(userid: number | null, live: DemoPost[]): DemoPost[] {
-  if (userid === null || userid === DEMO_USER_ID) return live.filter((p) => p.likeFlag);
-  return live.filter((p) => (p.id + userid) % 5 === 0);
+  if (userid === null || userid === currentUserId()) return live.filter((p) => mine.likedPosts.has(p.id)).map(shown);
+  return live.filter((p) => (p.id + userid) % 5 === 0).map(shown);
 }
 
 /** A phone whose community account is frozen: logged in with it, the demo user's profile has status 2. */
 export const frozenCommunityPhone = '13700137002';
 
+/** The logged-in user's community profile: their nickname, avatar and wedding day; the frozen number's account is frozen. */
+function ownProfile(): Record<string, unknown> {
+  const { user } = currentProfile();
+  const day = currentWeddingDay();
+  return {
+    nickname: user['nickname'],
+    userIcon: user['userIcon'],
+    userId: currentUserId(),
+    weddingDay: day === null ? '' : String(day),
+    status: demoSession.phone === frozenCommunityPhone ? 2 : 1,
+    showStatus: true,
+  };
+}
+
 function profileJson(userId: number): Record<string, unknown> {
+  if (userId === currentUserId()) return ownProfile();
   const known = communityProfiles().find((p) => p.userId === userId);
   const profile = known ?? { nickname: `用户${userId}`, userIcon: '', userId, weddingDay: '', status: 1, showStatus: true };
-  // The demo has one user for every login; the phone it logged in with decides the freeze.
-  if (userId === DEMO_USER_ID && plannerFlow.user === frozenCommunityPhone) return { ...profile, status: 2 };
   // The server leaves the flag out for users who are not blacklisted.
-  return community.value.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
+  return mine.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
 }
 
 function userCommentJson(c: DemoComment): Record<string, unknown> {
@@ -186,14 +220,16 @@ const topicPageSize = 10;
 function commentJson(c: DemoComment): Record<string, unknown> {
   const replies = community.value.comments.filter((r) => r.topParentId === c.id);
   const first = c.topParentId === null ? replies[0] : undefined;
+  const post = community.value.posts.find((p) => p.id === c.postId);
   return {
     content: c.content,
     gmtCreated: c.gmtCreated,
     id: c.id,
     likeCount: c.likeCount,
-    likeFlag: community.value.likedComments.has(c.id),
+    likeFlag: mine.likedComments.has(c.id),
     replyCount: c.topParentId === null ? replies.length : 0,
-    replyUser: c.replyUser,
+    // "作者" marks the post's author, whoever reads it.
+    replyUser: { ...c.replyUser, author: post !== undefined && Number(c.replyUser.userId) === authorOf(post) },
     repliedUser: c.repliedUser,
     subComment: first ? { ...commentJson(first), subComment: undefined } : null,
   };
@@ -214,29 +250,26 @@ export const communityHandlers = [
   http.get(api('/mall/community/post/nav/:navId'), ({ params }) => HttpResponse.json(ok(pinnedIds[Number(params['navId'])] ?? []))),
   http.get(api('/mall/community/post/list'), ({ request }) => {
     const ids = new URL(request.url).searchParams.getAll('ids').map(Number);
-    return HttpResponse.json(ok(ids.map(livePost).filter((p) => p !== undefined)));
+    return HttpResponse.json(ok(ids.flatMap((id) => (livePost(id) === undefined ? [] : [shown(livePost(id)!)]))));
   }),
   http.get(api('/mall/community/post/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(
-      ok(
-        page(
-          postsFor(
-            url,
-            community.value.posts.filter((p) => p.status !== 0),
-          ),
-          pageNum,
-          pageSize,
-        ),
+    const one = page(
+      postsFor(
+        url,
+        community.value.posts.filter((p) => p.status !== 0),
       ),
+      pageNum,
+      pageSize,
     );
+    return HttpResponse.json(ok({ ...one, data: one.data.map(shown) }));
   }),
   http.get(api('/mall/ad/adPage'), ({ request }) => HttpResponse.json(ok(new URL(request.url).searchParams.get('adSource') === '7' ? communityAdverts() : []))),
   http.get(api('/mall/community/post/:id'), ({ params }) => {
     const id = Number(params['id']);
     const post = id === vanishedPostId || id === gonePicturePostId ? undefined : livePost(id);
-    return HttpResponse.json(post ? ok(post) : fail(postGoneCode, '动态已失效'));
+    return HttpResponse.json(post ? ok(shown(post)) : fail(postGoneCode, '动态已失效'));
   }),
   http.delete(api('/mall/community/post/:id'), ({ params }) => {
     const post = livePost(Number(params['id']));
@@ -266,7 +299,12 @@ export const communityHandlers = [
       gmtCreated: Date.now(),
       likeCount: 0,
       likeFlag: false,
-      replyUser: demoCommentUser,
+      replyUser: {
+        nickname: String(currentProfile().user['nickname']),
+        userIcon: String(currentProfile().user['userIcon']),
+        userId: currentUserId(),
+        author: false,
+      },
       repliedUser: parent ? parent.replyUser : null,
     };
     community.value.comments.unshift(comment);
@@ -285,15 +323,17 @@ export const communityHandlers = [
     if (body.type === 1) {
       const post = livePost(Number(body.id));
       if (!post) return HttpResponse.json(fail(postGoneCode, '动态已失效'));
-      post.likeFlag = !post.likeFlag;
-      post.likeCount += post.likeFlag ? 1 : -1;
-      return HttpResponse.json(ok(post.likeFlag));
+      const liked = !mine.likedPosts.has(post.id);
+      if (liked) mine.likedPosts.add(post.id);
+      else mine.likedPosts.delete(post.id);
+      post.likeCount += liked ? 1 : -1;
+      return HttpResponse.json(ok(liked));
     }
     const comment = community.value.comments.find((c) => c.id === Number(body.id));
     if (!comment) return HttpResponse.json(fail(500, '评论不存在'));
-    const liked = !community.value.likedComments.has(comment.id);
-    if (liked) community.value.likedComments.add(comment.id);
-    else community.value.likedComments.delete(comment.id);
+    const liked = !mine.likedComments.has(comment.id);
+    if (liked) mine.likedComments.add(comment.id);
+    else mine.likedComments.delete(comment.id);
     comment.likeCount += liked ? 1 : -1;
     return HttpResponse.json(ok(liked));
   }),
@@ -348,13 +388,13 @@ export const communityHandlers = [
   }),
   http.post(api('/mall/community/black/doBlack'), async ({ request }) => {
     const { userId } = (await request.json()) as { userId?: number };
-    if (typeof userId !== 'number' || userId === DEMO_USER_ID) return HttpResponse.json(fail(500, '不能拉黑该用户'));
-    community.value.blacklist.add(userId);
+    if (typeof userId !== 'number' || userId === currentUserId()) return HttpResponse.json(fail(500, '不能拉黑该用户'));
+    mine.blacklist.add(userId);
     return HttpResponse.json(ok(true));
   }),
   http.post(api('/mall/community/black/cancelBlack'), async ({ request }) => {
     const { userId } = (await request.json()) as { userId?: number };
-    if (typeof userId !== 'number' || !community.value.blacklist.delete(userId)) return HttpResponse.json(fail(500, '该用户不在黑名单中'));
+    if (typeof userId !== 'number' || !mine.blacklist.delete(userId)) return HttpResponse.json(fail(500, '该用户不在黑名单中'));
     return HttpResponse.json(ok(true));
   }),
   // Reports of posts (type 1) and comments (type 2).

@@ -3,30 +3,29 @@ import { freshLoanCart, LOAN_CONTRACT_PHONE, type LoanCart, type LoanCartItem, t
 import { api } from '../routes';
 import { addLoanMallGoods, startingLoanCart } from './loan_mall_cart';
 import { jsonBody, refuse, reply } from './order_reply';
-import { worldStore } from '../world';
+import { demoSession, phoneWorldStore } from '../world';
 
 type SubType = '402' | '403';
 
-/** The consumer-loan carts and who is logged in (only one number holds a loan contract). */
-export const consumptionCartServer = worldStore('loanCarts', {
-  phone: '',
+/** The logged-in phone's consumer-loan carts (only one number holds a loan contract). */
+const loanCarts = {
   carts: new Map<SubType, LoanCart>(),
   cart(subType: SubType): LoanCart {
     let cart = this.carts.get(subType);
     if (!cart) {
-      cart = startingLoanCart(this.phone) ?? freshLoanCart(subType);
+      cart = startingLoanCart(demoSession.phone) ?? freshLoanCart(subType);
       this.carts.set(subType, cart);
     }
     return cart;
   },
   hasContract(): boolean {
-    return this.phone === LOAN_CONTRACT_PHONE;
+    return demoSession.phone === LOAN_CONTRACT_PHONE;
   },
   reset(): void {
-    this.phone = '';
-    this.carts.clear();
+    this.carts = new Map();
   },
-});
+};
+export const consumptionCartServer = phoneWorldStore('loanCarts', loanCarts, ['carts']);
 
 const subTypeOf = (value: unknown): SubType | null => (value === '402' || value === '403' ? value : null);
 const isLoanCart = (value: unknown) => value === '4';
@@ -73,17 +72,8 @@ export function loanCartReply(cart: LoanCart) {
   };
 }
 
-async function noteLogin(request: Request): Promise<undefined> {
-  const body = await jsonBody(request.clone());
-  const param = (body['param'] ?? body) as Record<string, unknown>;
-  consumptionCartServer.phone = typeof param['phone'] === 'string' ? param['phone'] : '';
-  return undefined;
-}
-
 /** The consumer-loan cart; the ordinary cart's requests (no "cartType" "4") pass on. */
 export const consumptionCartHandlers = [
-  http.post(api('/mall/user/loginAndReg'), ({ request }) => noteLogin(request)),
-  http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
   http.get(api('/mall/contract/contactFlag'), () => reply(consumptionCartServer.hasContract())),
   http.get(api('/mall/cart/cartList'), ({ request }) => {
     const query = new URL(request.url).searchParams;

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
-import { fail, page, pagingOf } from '../envelope';
+import { page, pagingOf } from '../envelope';
 import { goodsCard } from '../catalogue_replies';
 import { categoryTree } from '../fixtures/category';
 import { loanMallTree } from '../fixtures/loan_mall_catalogue';
@@ -8,14 +8,10 @@ import { plannerCurrent } from '../fixtures/planner_info';
 import { suggestGoods } from '../fixtures/recommend';
 import { hotSearchList, searchBoxTerm } from '../fixtures/search';
 import { foundGoods, packagesFor, searchShopsFor } from '../fixtures/search_results';
-import { refusedCouponId } from '../fixtures/furnish';
-import { demoUser, loginReply, userInformation, weChatInfo } from '../fixtures/user';
-import { loginReplyFor } from '../fixtures/login';
-import { demoSession } from '../world';
 import { api, dataServer } from '../routes';
 import { categoryCounts, messageDetailOf } from './message_handlers';
-import { myCoupons, takeKnownCoupon } from './flash_coupon_handlers';
-import { older, olderFail } from './replies';
+import { myCoupons, takeCoupon } from './flash_coupon_handlers';
+import { older } from './replies';
 
 // The older road's endpoints answer the older envelope {code, error, data}.
 
@@ -26,15 +22,6 @@ export const dataServerInbox = {
     this.trackBodies.length = 0;
   },
 };
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch (_e) {
-    return {};
-  }
-}
 
 /** A page of `all`; with `shown`, only the page's own items are made into what the list shows. */
 function paged<T>(url: URL, all: readonly T[], body?: unknown, shown?: (item: T) => unknown) {
@@ -51,24 +38,6 @@ export const dataLayerHandlers = [
     return HttpResponse.json({ code: 200, error: null, data: true });
   }),
 
-  // Logins: the demo accepts any phone with the code "123456" and any password of 6 or more.
-  http.post(api('/mall/user/loginAndReg'), async ({ request }) => {
-    const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
-    if (param?.verifyCode !== '123456') return olderFail(-1001, '验证码错误');
-    return older(loginReplyFor(typeof param.phone === 'string' ? param.phone : null));
-  }),
-  http.post(api('/mall/user/loginByPassword'), async ({ request }) => {
-    const param = (await jsonBody(request)).param as Record<string, unknown> | undefined;
-    if (typeof param?.password !== 'string' || param.password.length < 6) return olderFail(-1001, '账号或密码错误');
-    return older(loginReplyFor(typeof param.phone === 'string' ? param.phone : null));
-  }),
-  http.post(api('/mall/user/oneClickLogin'), () => older(loginReply)),
-  http.post(api('/mall/user/loginByWeChatInfo'), () => older(loginReply)),
-  http.post(api('/mall/user/getWeChatInfo'), () => older(weChatInfo)),
-  http.post(api('/mall/user/sendMsg'), () => older(true)),
-  // The demo user, under the number logged in with.
-  http.get(api('/mall/user/getUser'), () => older({ ...demoUser, mobile: demoSession.phone })),
-  http.get(api('/mall/user/getBaseUserInfo'), () => older(userInformation)),
   http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
 
   // Mall, search and coupons.
@@ -93,13 +62,8 @@ export const dataLayerHandlers = [
     return paged(url, foundGoods(keywords), undefined, (g) => goodsCard(g, now));
   }),
   http.get(api('/mall/market/coupons'), ({ request }) => myCoupons(new URL(request.url))),
-  // One coupon of the decorated page is gone; every other one is taken.
-  http.post(
-    api('/mall/market/coupon/:couponId/take'),
-    ({ params }) =>
-      takeKnownCoupon(Number(params['couponId'])) ??
-      (params['couponId'] === String(refusedCouponId) ? HttpResponse.json(fail(500, '优惠券已抢光')) : older(true)),
-  ),
+  // A coupon taken on any screen goes into the user's wallet; one of the decorated page is sold out.
+  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => takeCoupon(Number(params['couponId']))),
   http.get(api('/mall/message/info/detail'), ({ request }) => older(messageDetailOf(new URL(request.url).searchParams.get('msgId')))),
   http.get(api('/mall/message/all/unread/count/group'), ({ request }) => older(categoryCounts(new URL(request.url).searchParams.get('frontTypeList')))),
 ];

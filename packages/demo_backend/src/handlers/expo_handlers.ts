@@ -4,7 +4,8 @@ import { fail, ok } from '../envelope';
 import { EXPO_EMPTY_TICKET_MOBILE, EXPO_MERCHANT_PICTURES, expoCarousel, expoMerchants } from '../fixtures/expo_merchants';
 import { api } from '../routes';
 import { encodePng } from './demo_png';
-import { worldStore } from '../world';
+import { onPhoneErased, worldStore } from '../world';
+import { tokenOf } from '../accounts';
 
 // The wedding expo: the merchants, each user's ticket (known by the login token) and the
 // application that creates it. A visitor's carousel holds one merchant, a user's five.
@@ -22,6 +23,8 @@ const expo = worldStore('expo', {
     this.bodies = [];
   },
 });
+// A cancelled account's ticket goes with it.
+onPhoneErased((phone) => expo.tickets.delete(tokenOf(phone)));
 
 export const expoDemo = {
   /** The application bodies received, oldest first. */

@@ -17,9 +17,8 @@ export const flashSaleDemo = {
 // The older road's envelope {code, error, data}; a refusal also carries "message" for the bloc road.
 export const refused = (message: string) => HttpResponse.json({ code: 500, error: message, message, data: null });
 
-/** A take of a coupon this server keeps, or nothing for the coupons of other screens. */
-export function takeKnownCoupon(id: number): Response | undefined {
-  if (!couponStore.knows(id)) return undefined;
+/** A take, from whichever screen hands the coupon out: into the user's wallet. */
+export function takeCoupon(id: number): Response {
   const result = couponStore.take(id);
   return result.ok ? HttpResponse.json({ code: 200, error: null, message: 'success', data: true }) : refused(result.message);
 }

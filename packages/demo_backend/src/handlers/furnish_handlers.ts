@@ -9,6 +9,9 @@ import { homeTabPageFor } from '../fixtures/home_tab_city';
 import { api } from '../routes';
 import { shopHomeReply } from './shop_handlers';
 
+/** The codes of the decorated mall home: the home itself, its Hangzhou site and the category tab's, the one refused once. */
+const homePageCodes = new Set(['home', 'home_hz', 'category', furnishFailingPageCode]);
+
 // Loads per page code since the page was opened: every other load of the home is the reloaded copy.
 const loads = new Map<string, number>();
 
@@ -26,6 +29,8 @@ export const furnishHandlers = [
     const combo = plannerComboPage(code);
     if (combo) return HttpResponse.json(ok(combo));
     if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage(query.get('adCode'))));
+    // A code no page has is no page, not the home again.
+    if (!homePageCodes.has(code)) return HttpResponse.json(fail(500, '页面不存在'));
     const site = code === 'home' ? homeTabPageFor(query.get('adCode'), count % 2 === 0) : undefined;
     return HttpResponse.json(ok(site ?? furnishHomePage(count % 2 === 0)));
   }),

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
-import { goodsPackageReserveAddress } from '../fixtures/goods_package_reserve';
+import { reserveAddressOf } from '../fixtures/goods_package_reserve';
 import {
   goodsPackageHotelGoods,
   goodsPackagePlanners,
@@ -13,8 +13,10 @@ import {
 } from '../fixtures/goods_package_shop';
 import { goodsShopGoodsOf, goodsShopPageContent } from '../fixtures/goods_shop_storefronts';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
-import { goodsPackageProductions, goodsPackageWorksDetailOf, goodsPackageWorksGoods } from '../fixtures/goods_package_works';
+import { goodsPackageWorksDetailOf, goodsPackageWorksGoods, productionsOfShop } from '../fixtures/goods_package_works';
 import { reserveStore } from '../reserve_store';
+import { goodsById } from '../catalogue';
+import { worksById } from '../fixtures/works_detail';
 import { api } from '../routes';
 import { messagePageContent } from './message_handlers';
 import { shopStore } from './shop_store_handlers';
@@ -28,6 +30,17 @@ const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(Object
  * content, a shop's goods) only the goods package's own requests are answered here; the rest
  * falls through to the handlers after these.
  */
+/** The shop a reservation is at: a goods' (1) or a works' (3) shop, or the shop itself (2); the hotel when none is known. */
+function shopOfReservation(query: URLSearchParams): number {
+  const refId = Number(query.get('appointmentRefId'));
+  const type = query.get('appointmentType');
+  if (type === '2') return refId;
+  if (type === '1') return goodsById(refId)?.shopId ?? HOTEL_SHOP_ID;
+  if (type === '3') return Number(goodsPackageWorksDetailOf(refId)?.shopId ?? worksById.get(refId)?.shopId ?? HOTEL_SHOP_ID);
+  return HOTEL_SHOP_ID;
+}
+const HOTEL_SHOP_ID = 3104;
+
 export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -62,13 +75,15 @@ export const goodsPackageHandlers = [
   }),
   http.get(api('/mall/production/search'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return shopProductionsReply(new URL(request.url)) ?? okJson(page(goodsPackageProductions, pageNum, pageSize));
+    // Each shop lists its own works only.
+    const url = new URL(request.url);
+    return shopProductionsReply(url) ?? okJson(page(productionsOfShop(Number(url.searchParams.get('shopId'))) ?? [], pageNum, pageSize));
   }),
   http.get(api('/mall/production/contact'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
     return worksPackagesReply(new URL(request.url)) ?? okJson(page(goodsPackageWorksGoods, pageNum, pageSize));
   }),
-  http.get(api('/mall/search/getShopDistance'), () => okJson(goodsPackageShopDistance)),
+  http.get(api('/mall/search/getShopDistance'), () => okJson(goodsPackageShopDistance())),
   http.get(api('/mall/wedding/planner/search'), ({ request }) => {
     const url = new URL(request.url);
     const query = url.searchParams;
@@ -93,6 +108,6 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/appointment/get/user/recent/appointment'), () => okJson(reserveStore.latest())),
   http.get(api('/mall/appointment/get/addressLocation'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    return okJson(shopStore.reserveAddress(query.get('appointmentRefId'), query.get('appointmentType')) ?? goodsPackageReserveAddress);
+    return okJson(shopStore.reserveAddress(query.get('appointmentRefId'), query.get('appointmentType')) ?? reserveAddressOf(shopOfReservation(query)));
   }),
 ];

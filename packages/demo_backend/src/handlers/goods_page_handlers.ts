@@ -6,21 +6,10 @@ import { refuse, reply } from './order_reply';
 import { reserveStore } from '../reserve_store';
 import { calculateOrder } from '../order_store';
 import { noteBooking } from './serve_order_handlers';
-import { toggleWorksCollection } from './works_handlers';
+import { isGoodsCollected } from './mine_handlers';
 import { api } from '../routes';
-import { worldStore } from '../world';
 import { goodsById } from '../catalogue';
 import { okJson } from './replies';
-
-/** What the goods pages changed on the demo server: favourites and coupons taken. */
-export const goodsPageServer = worldStore('goodsPage', {
-  collected: new Set<number>(),
-  takenCoupons: new Set<number>(),
-  reset(): void {
-    this.collected.clear();
-    this.takenCoupons.clear();
-  },
-});
 
 /** A request's JSON object body, or an empty map. */
 export async function body(request: Request): Promise<Record<string, unknown>> {
@@ -44,30 +33,11 @@ export const goodsPageHandlers = [
     if (id === GOODS_PAGE_FAILING) return HttpResponse.json(fail(500, '商品不存在'));
     const detail = goodsPageDetail(id);
     if (detail === null) return HttpResponse.json(fail(500, '商品不存在'));
-    return okJson({ ...detail, checkCollection: goodsPageServer.collected.has(id) });
+    return okJson({ ...detail, checkCollection: isGoodsCollected(id) });
   }),
   http.get(api('/mall/market/coupons/spu'), ({ request }) => {
     const spuId = Number(new URL(request.url).searchParams.get('spuId'));
-    return okJson(isGoodsPageId(spuId) ? goodsPageCoupons(spuId, goodsPageServer.takenCoupons) : []);
-  }),
-  // Only the goods pages' own coupons; the decorated pages' coupons are answered further on.
-  http.post(api('/mall/market/coupon/:couponId/take'), ({ params }) => {
-    const couponId = Number(params.couponId);
-    if (!isGoodsPageId(Math.floor(couponId / 10))) return undefined;
-    goodsPageServer.takenCoupons.add(couponId);
-    return okJson(true);
-  }),
-  http.post(api('/mall/user/collection/create'), async ({ request }) => {
-    const b = await body(request);
-    if (!toggleWorksCollection(b, true)) goodsPageServer.collected.add(Number(b.collectionId));
-    return okJson(true);
-  }),
-  // The goods page keeps its own mark; the favourites list further on answers the removal.
-  http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
-    const b = await body(request.clone());
-    if (toggleWorksCollection(b, false)) return okJson(true);
-    goodsPageServer.collected.delete(Number(b.collectionId));
-    return undefined;
+    return okJson(isGoodsPageId(spuId) ? goodsPageCoupons(spuId) : []);
   }),
   http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), ({ request }) => {
     const query = new URL(request.url).searchParams;

@@ -3,13 +3,15 @@ import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { demoBlessings, demoFavouriteIds, demoGuests, demoInvitations, invitationTags, invitationTemplates } from '../fixtures/invitation';
 import { api } from '../routes';
-import { worldValue } from '../world';
+import { phoneValue } from '../world';
+import { isFurnished } from '../accounts';
 
-const invitationState = worldValue('invitations', demoInvitations);
+/** The logged-in user's e-invitations: an account the demo starts with has the demo's, a new one none. */
+const invitationState = phoneValue('invitations', (phone) => (isFurnished(phone) ? demoInvitations() : []));
 
 /** Back to the fixtures: undoes deletions. */
 export function resetInvitationDemo(): void {
-  invitationState.value = demoInvitations();
+  invitationState.value = isFurnished() ? demoInvitations() : [];
 }
 
 const cardIdOf = (url: URL): number | null => {

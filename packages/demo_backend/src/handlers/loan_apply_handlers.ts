@@ -1,15 +1,49 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
-import { initialLoanStatuses, loanCities, loanDemoPictureHost, loanPeriods } from '../fixtures/loan_apply_data';
+import {
+  initialLoanStatuses,
+  LOAN_LIMIT_FEN,
+  LOAN_REVIEW_MS,
+  loanCities,
+  loanDemoPictureHost,
+  loanOperatorPhone,
+  loanOverLimitReason,
+  loanPeriods,
+} from '../fixtures/loan_apply_data';
 import { api } from '../routes';
 import { encodePng, posterPng, thumbPng } from './demo_png';
-import { worldValue } from '../world';
+import { onPhoneErased, worldValue } from '../world';
+import { tokenOf } from '../accounts';
 
 // The consumer-loan application: its lists, the create request (kept, so a borrower's status
-// follows what was sent) and the status of each demo borrower, known by the login token.
+// follows what was sent) and the status of each demo borrower, known by the login token. The bank
+// reviews an application on the world's clock: half an hour after it is sent, one within the limit
+// is disbursed and one above it refused, with the application to edit again.
 
 const loanApply = worldValue('loanApply', () => ({ statuses: initialLoanStatuses(), bodies: [] as Record<string, unknown>[] }));
+// A cancelled account's application goes with it.
+onPhoneErased((phone) => loanApply.value.statuses.delete(tokenOf(phone)));
+
+type LoanStatus = Record<string, unknown>;
+
+/** The status as the clock stands: an application under review long enough is decided. */
+function reviewed(status: LoanStatus, now: number): LoanStatus {
+  const sent = status['appliedAt'];
+  if (status['loanStatus'] !== 0 || typeof sent !== 'number' || now < sent + LOAN_REVIEW_MS) return status;
+  const application = (status['loanContractVO'] ?? {}) as Record<string, unknown>;
+  const over = Number(application['loanMoney'] ?? 0) > LOAN_LIMIT_FEN;
+  Object.assign(status, {
+    loanStatus: over ? 2 : 1,
+    phoneNum: over ? null : loanOperatorPhone,
+    reasonRejection: over ? loanOverLimitReason : null,
+    loanContractVO: { ...application, loanStatus: over ? 2 : 1 },
+  });
+  return status;
+}
+
+/** What the app reads of a status (the review's own time stays with the server). */
+const shown = ({ appliedAt: _sent, ...status }: LoanStatus): LoanStatus => status;
 
 /** What the demo keeps of the applications it was sent, oldest first. */
 export const loanApplyDemo = {
@@ -41,12 +75,20 @@ export const loanApplyHandlers = [
     const token = request.headers.get('token');
     if (!token) return HttpResponse.json(fail(401, '请先登录'));
     loanApply.value.bodies.push(body);
-    loanApply.value.statuses.set(token, { loanStatus: 0, phoneNum: null, reasonRejection: null, loanContractVO: { ...body, loanStatus: 0 } });
+    loanApply.value.statuses.set(token, {
+      loanStatus: 0,
+      phoneNum: null,
+      reasonRejection: null,
+      // Kept as the server keeps it: the pictures sent are the application's pictures.
+      loanContractVO: { ...body, contractPictureVOS: body['contractPictureRequests'] ?? [], contractPictureRequests: null, loanStatus: 0 },
+      appliedAt: Date.now(),
+    });
     return HttpResponse.json(ok(null));
   }),
   http.get(api('/mall/loanContract/isThereContract'), ({ request }) => {
     const token = request.headers.get('token');
-    return HttpResponse.json(ok((token && loanApply.value.statuses.get(token)) ?? null));
+    const status = token ? loanApply.value.statuses.get(token) : undefined;
+    return HttpResponse.json(ok(status === undefined ? null : shown(reviewed(status, Date.now()))));
   }),
   // The campaign's poster, card picture and card thumbnail.
   http.get('*/static/pic/2022/05/20/share-poster.png', () => png(posterPng())),

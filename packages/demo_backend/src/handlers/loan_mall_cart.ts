@@ -2,10 +2,11 @@ import { LOAN_MALL_NEW_PHONE } from '../fixtures/loan_mall_catalogue';
 import type { LoanCart, LoanCartItem } from '../fixtures/consumption_cart';
 import { goodsPageDetail } from '../fixtures/goods_page_goods';
 import { worldValue } from '../world';
+import { isFurnished } from '../accounts';
 
-/** A new loan-mall user's carts start empty; anyone else's come filled (null). */
+/** A new user's carts (and the loan mall's new customer's) start empty; an account the demo starts with has them filled (null). */
 export function startingLoanCart(phone: string): LoanCart | null {
-  return phone === LOAN_MALL_NEW_PHONE ? { entity: [], service: [] } : null;
+  return phone === LOAN_MALL_NEW_PHONE || !isFurnished(phone) ? { entity: [], service: [] } : null;
 }
 
 const loanMallLines = worldValue('loanMallLines', () => ({ nextItemId: 76000 }));

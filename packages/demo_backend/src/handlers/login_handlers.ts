@@ -1,9 +1,11 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
-import { DEMO_SMS_CODE, RESET_TOKEN, loginReplyFor, registeredPhones, weChatCodes, weChatInfoByCode } from '../fixtures/login';
+import { DEMO_SMS_CODE, weChatCodes, weChatInfoByCode } from '../fixtures/login';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
-import { worldStore } from '../world';
+import { DEMO_PHONE, demoSession, worldStore } from '../world';
+import { currentProfile, isRegistered, passwordMatches, profileOf, register, setPassword, tokenOf } from '../accounts';
+import { favouriteCounts } from './mine_handlers';
 import { older } from './replies';
 
 // The login roads answer the older envelope {code, error, data}; refusals carry the server's text.
@@ -27,14 +29,13 @@ async function jsonBody(request: Request): Promise<Json> {
 const mapOf = (value: unknown): Json => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The demo's accounts, as this page load has changed them (a registration adds one). */
-export const loginAccounts = worldStore('accounts', {
-  phones: new Set<string>(registeredPhones),
-  /** WeChat accounts (by openid) bound to a user. */
-  boundWeChat: new Set<string>([textOf(mapOf(mapOf(weChatInfoByCode[weChatCodes.registered]).weChatUserInfoEO).openid)]),
+const registeredOpenid = textOf(mapOf(mapOf(weChatInfoByCode[weChatCodes.registered]).weChatUserInfoEO).openid);
+
+/** WeChat accounts (by openid) and the phone each is bound to. */
+export const weChatBindings = worldStore('weChat', {
+  bound: new Map<string, string>([[registeredOpenid, DEMO_PHONE]]),
   reset(): void {
-    this.phones = new Set(registeredPhones);
-    this.boundWeChat = new Set([textOf(mapOf(mapOf(weChatInfoByCode[weChatCodes.registered]).weChatUserInfoEO).openid)]);
+    this.bound = new Map([[registeredOpenid, DEMO_PHONE]]);
   },
 });
 
@@ -42,6 +43,19 @@ function checkCode(phone: string, verifyCode: string): string | null {
   if (!PHONE.test(phone)) return '请输入正确的手机号';
   if (verifyCode !== DEMO_SMS_CODE) return '验证码错误';
   return null;
+}
+
+/** The user as the login replies and "/mall/user/getUser" carry it: its favourites counted as they stand. */
+function userOf(phone: string): Json {
+  const user = profileOf(phone).user;
+  return phone === demoSession.phone ? { ...user, ...favouriteCounts() } : user;
+}
+
+/** Logs `phone` in (a number the demo does not know becomes a new account) and answers as the server does. */
+function logIn(phone: string): Response {
+  const firstLogin = register(phone, null);
+  demoSession.phone = phone;
+  return older({ firstLogin, token: tokenOf(phone), userBizInfoEntity: userOf(phone) });
 }
 
 export const loginHandlers = [
@@ -55,15 +69,31 @@ export const loginHandlers = [
     if (phone === '') return refuse('手机号不能为空');
     if (!PHONE.test(phone)) return refuse('请输入正确的手机号');
     if (!CODE_TYPES.has(type)) return refuse('验证码类型错误');
-    if (type === 'register' && loginAccounts.phones.has(phone)) return refuse('此手机号已注册');
-    if (type === 'find' && !loginAccounts.phones.has(phone)) return refuse('该手机号未注册');
+    if (type === 'register' && isRegistered(phone)) return refuse('此手机号已注册');
+    if (type === 'find' && !isRegistered(phone)) return refuse('该手机号未注册');
     return older(true);
   }),
 
   http.post(api('/mall/user/checkPhone'), async ({ request }) => {
     const phone = textOf((await jsonBody(request)).phone);
     if (!PHONE.test(phone)) return refuse('请输入正确的手机号');
-    return older(loginAccounts.phones.has(phone));
+    return older(isRegistered(phone));
+  }),
+
+  // The code login registers a number the demo does not know.
+  http.post(api('/mall/user/loginAndReg'), async ({ request }) => {
+    const param = mapOf((await jsonBody(request)).param);
+    const phone = textOf(param.phone);
+    const refusal = checkCode(phone, textOf(param.verifyCode));
+    return refusal === null ? logIn(phone) : refuse(refusal);
+  }),
+
+  http.post(api('/mall/user/loginByPassword'), async ({ request }) => {
+    const param = mapOf((await jsonBody(request)).param);
+    const phone = textOf(param.phone);
+    if (!PHONE.test(phone)) return refuse('请输入正确的手机号');
+    if (!passwordMatches(phone, textOf(param.password))) return refuse('账号或密码错误');
+    return logIn(phone);
   }),
 
   http.post(api('/mall/user/createUserByPhone'), async ({ request }) => {
@@ -71,21 +101,25 @@ export const loginHandlers = [
     const phone = textOf(body.phone);
     const refusal = checkCode(phone, textOf(body.verifyCode));
     if (refusal !== null) return refuse(refusal);
-    if (loginAccounts.phones.has(phone)) return refuse('此手机号已注册');
-    if (!PASSWORD.test(textOf(body.password))) return refuse('密码须为8~16位数字和字母');
-    loginAccounts.phones.add(phone);
-    const { token, userBizInfoEntity } = loginReplyFor(phone, true);
-    return older({ token, userBizInfoEntity });
+    if (isRegistered(phone)) return refuse('此手机号已注册');
+    const password = textOf(body.password);
+    if (!PASSWORD.test(password)) return refuse('密码须为8~16位数字和字母');
+    register(phone, password);
+    demoSession.phone = phone;
+    return older({ token: tokenOf(phone), userBizInfoEntity: userOf(phone) });
   }),
 
+  // A reset answers the account's token: the app logs in with it.
   http.post(api('/mall/user/modifyPassword'), async ({ request }) => {
     const param = mapOf((await jsonBody(request)).param);
     const phone = textOf(param.phone);
     const refusal = checkCode(phone, textOf(param.verifyCode));
     if (refusal !== null) return refuse(refusal);
-    if (!loginAccounts.phones.has(phone)) return refuse('该手机号未注册');
-    if (!PASSWORD.test(textOf(param.password))) return refuse('密码须为8~16位数字和字母');
-    return older({ token: RESET_TOKEN });
+    if (!isRegistered(phone)) return refuse('该手机号未注册');
+    const password = textOf(param.password);
+    if (!PASSWORD.test(password)) return refuse('密码须为8~16位数字和字母');
+    setPassword(phone, password);
+    return older({ token: tokenOf(phone) });
   }),
 
   http.post(api('/mall/user/getWeChatInfo'), async ({ request }) => {
@@ -93,7 +127,7 @@ export const loginHandlers = [
     const info = weChatInfoByCode[code];
     if (info === undefined) return refuse('微信授权已失效，请重新授权');
     const profile = mapOf(mapOf(info).weChatUserInfoEO);
-    return older({ ...mapOf(info), regWxFlag: loginAccounts.boundWeChat.has(textOf(profile.openid)) });
+    return older({ ...mapOf(info), regWxFlag: weChatBindings.bound.has(textOf(profile.openid)) });
   }),
 
   http.post(api('/mall/user/loginByWeChatInfo'), async ({ request }) => {
@@ -101,24 +135,27 @@ export const loginHandlers = [
     const openid = textOf(mapOf(body.weChatUserInfoEO).openid);
     if (openid === '') return refuse('微信信息缺失，请重新授权');
     if (body.param === undefined || body.param === null) {
-      if (!loginAccounts.boundWeChat.has(openid)) return refuse('该微信尚未绑定手机号');
-      return older(loginReplyFor(null));
+      const phone = weChatBindings.bound.get(openid);
+      return phone === undefined ? refuse('该微信尚未绑定手机号') : logIn(phone);
     }
     const param = mapOf(body.param);
     const phone = textOf(param.phone);
     const refusal = checkCode(phone, textOf(param.verifyCode));
     if (refusal !== null) return refuse(refusal);
     if (param.type !== 'bind_new_mobile') return refuse('验证码类型错误');
-    loginAccounts.boundWeChat.add(openid);
-    const firstLogin = !loginAccounts.phones.has(phone);
-    loginAccounts.phones.add(phone);
-    return older(loginReplyFor(phone, firstLogin));
+    weChatBindings.bound.set(openid, phone);
+    return logIn(phone);
   }),
 
+  // The carrier vouches for the phone's own number.
   http.post(api('/mall/user/oneClickLogin'), async ({ request }) => {
     const body = await jsonBody(request);
     // A carrier token is single-use text; the demo refuses only a login without one.
     if (textOf(body.accessCode) === '') return refuse('一键登录失败，请使用其他方式登录');
-    return older(loginReplyFor(null));
+    return logIn(DEMO_PHONE);
   }),
+
+  // The logged-in user, under the number logged in with.
+  http.get(api('/mall/user/getUser'), () => older(userOf(demoSession.phone))),
+  http.get(api('/mall/user/getBaseUserInfo'), () => older(currentProfile().information)),
 ];

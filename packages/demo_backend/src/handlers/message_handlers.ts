@@ -3,11 +3,12 @@ import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { communityProfiles } from '../fixtures/community_users';
 import { MESSAGE_READ, MESSAGE_UNREAD } from '../fixtures/message';
-import { goneTopicCode, logisticsParcelsById, messageCentreFixtures, type CentreMessage } from '../fixtures/message_center';
+import { goneTopicCode, logisticsParcelsById, messageCentreFixtures, welcomeMessage, type CentreMessage } from '../fixtures/message_center';
 import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message_community';
 import { api } from '../routes';
 import { communityBlacklist } from './community_handlers';
-import { worldValue } from '../world';
+import { demoSession, phoneValue } from '../world';
+import { isFurnished } from '../accounts';
 import { older, olderFail } from './replies';
 
 // The older road's envelope {code, error, data}.
@@ -18,16 +19,18 @@ interface MessageDemo {
   likes: Record<string, unknown>[];
 }
 
-function fresh(): MessageDemo {
+/** An account the demo starts with has the fixtures' messages; a new one only the welcome. */
+function fresh(phone: string): MessageDemo {
   const now = Date.now();
+  if (!isFurnished(phone)) return { messages: [welcomeMessage(now)], comments: [], likes: [] };
   return { messages: messageCentreFixtures(now), comments: commentMessages(now), likes: likeMessages(now) };
 }
 
-const centre = worldValue('messages', fresh);
+const centre = phoneValue('messages', fresh);
 
 /** Back to the fixtures: every message unread as at the start. */
 export function resetMessageDemo(): void {
-  centre.value = fresh();
+  centre.value = fresh(demoSession.phone);
 }
 
 const idOf = (value: string | null) => (value === null || value.trim() === '' ? NaN : Number(value));

@@ -1,19 +1,18 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
-import { goodsCollectList, shopCollectList } from '../fixtures/collection';
-import { communityPosts } from '../fixtures/community_posts';
+import { favouriteGoods, favouriteShop, goodsCollectList, shopCollectList } from '../fixtures/collection';
 import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixtures/mine_cards';
 import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
-import { authorizationList, demoUser, userInformation } from '../fixtures/user';
+import { authorizationList } from '../fixtures/user';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
-import { collectedWorksReply, worksShopPhone } from './works_handlers';
-import { DEMO_PHONE, demoSession, phoneStore, worldPart, worldStore } from '../world';
-import { registeredPhones } from '../fixtures/login';
+import { collectedWorksReply, toggleWorksCollection, worksShopPhone } from './works_handlers';
+import { demoSession, phoneStore, phoneWorldStore } from '../world';
+import { cancelAccount, currentProfile, isFurnished } from '../accounts';
 import { older, olderFail } from './replies';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
@@ -34,55 +33,72 @@ async function jsonBody(request: Request): Promise<Json> {
 const contactMobileOf = (body: Json) =>
   worksShopPhone(body) ?? plannerContactMobile(body) ?? shopStore.contactMobile(body) ?? reserveStore.shopContactMobile(body) ?? serviceMobile;
 
-const pristineUser = JSON.stringify(demoUser);
-const pristineInformation = JSON.stringify(userInformation);
+/** The bank cards of each phone: the demo's own accounts have the demo user's cards, a new number none. */
+const cardBook = phoneStore('bankCards', (phone) => ({ cards: (isFurnished(phone) ? boundCards.map((c) => ({ ...c })) : []) as Json[] }));
 
-/** What the user changed; the records the other handlers serve are edited in place. */
-/** The bank cards of each phone: the demo's numbers have the demo user's cards, a new number none. */
-const cardBook = phoneStore('bankCards', () => ({ cards: (knownPhones().includes(demoSession.phone) ? boundCards.map((c) => ({ ...c })) : []) as Json[] }));
-const knownPhones = () => [DEMO_PHONE, ...registeredPhones];
-
-const mine = {
-  goods: goodsCollectList.map((g) => ({ ...g })),
-  shops: shopCollectList.map((s) => ({ ...s })),
-  releaseChecks: 0,
-  /** The logged-in phone's bound cards. */
-  get cards(): Json[] {
-    return cardBook.current.cards;
-  },
-  set cards(value: Json[]) {
-    cardBook.current.cards = value;
-  },
+/** The user's favourite goods and shops, the logged-in phone's: an account the demo starts with has the fixtures', a new one none. */
+const favourites = {
+  goods: [] as Json[],
+  shops: [] as Json[],
   reset(): void {
-    this.releaseChecks = 0;
-    this.goods = goodsCollectList.map((g) => ({ ...g }));
-    this.shops = shopCollectList.map((s) => ({ ...s }));
-    cardBook.clear();
-    Object.assign(demoUser, JSON.parse(pristineUser));
-    Object.assign(userInformation, JSON.parse(pristineInformation));
+    const furnished = isFurnished();
+    this.goods = furnished ? goodsCollectList.map((g) => ({ ...g })) : [];
+    this.shops = furnished ? shopCollectList.map((s) => ({ ...s })) : [];
   },
 };
-export const mineState = worldStore('mine', mine, ['goods', 'shops']);
+favourites.reset();
+export const mineState = phoneWorldStore('favourites', favourites);
 
-// The user's profile as the login and user replies carry it, edited in place by the settings.
-worldPart('profile', {
-  reset: () => undefined,
-  save: () => ({ user: demoUser, information: userInformation }),
-  load: (data) => {
-    const saved = data as { user?: object; information?: object } | null;
-    if (saved?.user) Object.assign(demoUser, saved.user);
-    if (saved?.information) Object.assign(userInformation, saved.information);
+/** How often the release list was asked this page load. */
+const releases = { checks: 0 };
+
+/** The logged-in phone's bound cards. */
+export const mineCards = {
+  get list(): Json[] {
+    return cardBook.current.cards;
   },
-});
+  set list(value: Json[]) {
+    cardBook.current.cards = value;
+  },
+};
 
-const info = (): Json => (userInformation as unknown as { userInfoEO: Json }).userInfoEO;
+export const isGoodsCollected = (spuId: number): boolean => mineState.goods.some((g) => g['id'] === spuId);
+export const isShopCollected = (shopId: number): boolean => mineState.shops.some((s) => s['id'] === shopId);
+
+/** The counts the user record carries: what the favourites hold now. */
+export const favouriteCounts = () => ({ goodsNum: mineState.goods.length, shopNum: mineState.shops.length });
+
+/** Marks or unmarks a favourite goods (1) or shop (2); false for an id the catalogue lacks or another kind. */
+function collect(type: number, id: number, on: boolean): boolean {
+  if (type === 1) {
+    mineState.goods = mineState.goods.filter((g) => g['id'] !== id);
+    if (on) {
+      const row = favouriteGoods(id);
+      if (row === null) return false;
+      mineState.goods.unshift(row);
+    }
+    return true;
+  }
+  if (type === 2) {
+    mineState.shops = mineState.shops.filter((s) => s['id'] !== id);
+    if (on) {
+      const row = favouriteShop(id);
+      if (row === null) return false;
+      mineState.shops.unshift(row);
+    }
+    return true;
+  }
+  return false;
+}
+
+const info = (): Json => currentProfile().information['userInfoEO'] as Json;
 
 export const mineHandlers = [
   // The demo's newer release is offered to the start-up check of a page load; a check the user
   // starts later from the settings finds the app up to date.
   http.get(api('/mall/app-manage/releaseList'), () => {
-    mineState.releaseChecks += 1;
-    if (mineState.releaseChecks === 1) return undefined;
+    releases.checks += 1;
+    if (releases.checks === 1) return undefined;
     return HttpResponse.json(ok({ android: { id: 1, revision: '1.0.0', updateFlag: false, downloadUrl: '', updateText: '' } }));
   }),
 
@@ -94,17 +110,17 @@ export const mineHandlers = [
     const list: readonly unknown[] = url.searchParams.get('collectionType') === '2' ? mineState.shops : mineState.goods;
     return HttpResponse.json(ok(page(list, pageNum, pageSize)));
   }),
+  // A goods (1), a shop (2) or a works (3) marked and unmarked: the goods page, the storefront, the
+  // works page and the favourites read the same marks.
+  http.post(api('/mall/user/collection/create'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (toggleWorksCollection(body, true)) return HttpResponse.json(ok(true));
+    return collect(Number(body.collectionType), Number(body.collectionId), true) ? HttpResponse.json(ok(true)) : HttpResponse.json(fail(-1, '收藏失败'));
+  }),
   http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
     const body = await jsonBody(request);
-    const id = body.collectionId;
-    if (body.collectionType === 1) mineState.goods = mineState.goods.filter((g) => g.id !== id);
-    else if (body.collectionType === 2) mineState.shops = mineState.shops.filter((s) => s.id !== id);
-    else return HttpResponse.json(fail(-1, '收藏类型错误'));
-    return HttpResponse.json(ok(true));
-  }),
-  http.get(api('/mall/community/favourite/list'), ({ request }) => {
-    const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return HttpResponse.json(ok(page(communityPosts().slice(0, 3), pageNum, pageSize)));
+    if (toggleWorksCollection(body, false)) return HttpResponse.json(ok(true));
+    return collect(Number(body.collectionType), Number(body.collectionId), false) ? HttpResponse.json(ok(true)) : HttpResponse.json(fail(-1, '收藏类型错误'));
   }),
 
   http.post(api('/mall/user/crm/getContactMobile'), async ({ request }) => older(contactMobileOf(await jsonBody(request)))),
@@ -115,12 +131,16 @@ export const mineHandlers = [
   }),
   http.post(api('/mall/user/updateUserInfo'), async ({ request }) => {
     const body = await jsonBody(request);
+    const { user } = currentProfile();
     if (typeof body.nickname === 'string') {
-      demoUser.nickname = body.nickname;
+      user.nickname = body.nickname;
       info().nickname = body.nickname;
     }
-    if (typeof body.userIcon === 'string') demoUser.userIcon = body.userIcon;
-    if (typeof body.accountSubType === 'number') demoUser.accountSubType = body.accountSubType;
+    if (typeof body.userIcon === 'string') {
+      user.userIcon = body.userIcon;
+      info().userIcon = body.userIcon;
+    }
+    if (typeof body.accountSubType === 'number') user.accountSubType = body.accountSubType;
     return older(true);
   }),
 
@@ -129,11 +149,15 @@ export const mineHandlers = [
     const codeType = new URL(request.url).searchParams.get('codeType');
     return HttpResponse.json(codeType === 'user_delete_101' ? ok(userDeleteNotice) : fail(-1, '参数不存在'));
   }),
-  http.delete(api('/mall/user/delete'), () => HttpResponse.json(ok(true))),
+  // The account and everything kept for it go: a later login with the number is a new user.
+  http.delete(api('/mall/user/delete'), () => {
+    cancelAccount(demoSession.phone);
+    return HttpResponse.json(ok(true));
+  }),
 
   http.get(api('/mall/accountCard/page'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return older(page(mineState.cards, pageNum, pageSize));
+    return older(page(mineCards.list, pageNum, pageSize));
   }),
   http.post(api('/mall/accountCard/bindBankCardSendSmsCode'), async ({ request }) => {
     const body = await jsonBody(request);
@@ -144,11 +168,8 @@ export const mineHandlers = [
     const body = await jsonBody(request);
     if (body.cardNo === refusedCardNo) return HttpResponse.json(fail(-1, refusedCardText));
     if (body.smsCode !== cardSmsCode) return HttpResponse.json(fail(-1, '验证码错误'));
-    const id = 9000 + mineState.cards.length;
-    mineState.cards = [
-      { ...mineState.cards[0], id, cardNo: String(body.cardNo), name: String(body.name), validThru: String(body.validThru) },
-      ...mineState.cards,
-    ];
+    const id = 9000 + mineCards.list.length;
+    mineCards.list = [{ ...boundCards[0], id, cardNo: String(body.cardNo), name: String(body.name), validThru: String(body.validThru) }, ...mineCards.list];
     return HttpResponse.json(ok('绑定成功'));
   }),
 ];

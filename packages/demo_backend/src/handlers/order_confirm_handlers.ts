@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { couponRecord, platformCoupons, shopCouponOf } from '../fixtures/order_coupons';
+import { couponStore } from '../fixtures/coupon_store';
 import { calculateOrder, createOrder, DEMO_JOB_NUMBER, unsellableGoods } from '../order_store';
 import { sellerByJobNumber } from '../fixtures/shop_misc_sellers';
 import { api } from '../routes';
@@ -21,15 +21,12 @@ export const orderConfirmHandlers = [
     const unable = unsellableGoods(body['provinceCode'], body['spuList']);
     return reply({ canSale: unable.length === 0, unableSaleGoodList: unable });
   }),
-  // Platform coupons for the whole order; one shop's coupons for a shop query.
+  // The user's platform coupons for the whole order; one shop's coupons for a shop query.
   http.post(api('/mall/market/coupons/order-choose'), async ({ request }) => {
     const body = await jsonBody(request);
     const amount = amountOf(body['goodsInfoList']);
-    if (body['couponType'] === 2) {
-      const shopId = typeof body['shopId'] === 'number' ? body['shopId'] : 0;
-      return reply([{ groupName: '店铺优惠券', instanceList: [couponRecord(shopCouponOf(shopId), amount)] }]);
-    }
-    return reply([{ groupName: '平台优惠券', instanceList: platformCoupons.map((c) => couponRecord(c, amount)) }]);
+    const shopId = body['couponType'] === 2 ? (typeof body['shopId'] === 'number' ? body['shopId'] : 0) : null;
+    return reply(couponStore.choose(shopId, amount));
   }),
   http.get(api('/mall/shop/seller/getByJobNum'), ({ request }) => {
     const jobNum = new URL(request.url).searchParams.get('jobNum');

@@ -3,7 +3,7 @@ import { HttpResponse } from '../http_response';
 import { cardBins, cardPaySmsCode, payBoundCards } from '../fixtures/pay_card_cards';
 import { demoServer, DemoRefusal, settleTrade, type DemoTrade } from '../order_store';
 import { api } from '../routes';
-import { mineState } from './mine_handlers';
+import { mineCards } from './mine_handlers';
 import { jsonBody, reply } from './order_reply';
 
 // The card side of payments: which cards the user has bound, and Alipay's public
@@ -18,7 +18,7 @@ declare global {
 export const payCardDemo = {
   /** The user's bound cards from now on: one or three pay cards instead of the demo user's own. */
   boundCards(count: 1 | 3): void {
-    mineState.cards = (count === 1 ? payBoundCards.one : payBoundCards.three).map((c) => ({ ...c }));
+    mineCards.list = (count === 1 ? payBoundCards.one : payBoundCards.three).map((c) => ({ ...c }));
   },
 };
 

@@ -7,9 +7,10 @@ import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
 import { plannerCombo, plannerComboServes, plannerComboSnapshot } from '../fixtures/planner_combo';
 import { plannerPayment } from '../fixtures/planner_buy_payment';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
-import { packageSteps, plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
+import { moveWeddingDay, packageSteps, plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
-import { WEDDING_DAY } from '../fixtures/demo_calendar';
+import { dayFromToday } from '../fixtures/demo_calendar';
+import { currentWeddingDay, setWeddingDay } from '../accounts';
 import { demoPlannerOrder } from './pay_loan_handlers';
 import { plannerCasesOf, plannerFindCase } from '../fixtures/planner_find_cases';
 
@@ -30,18 +31,7 @@ async function jsonBody(request: Request): Promise<Json> {
 const nodes = (): Json[] => (plannerFlow.checkList().flowVOList as Json[] | undefined) ?? [];
 const steps = (): Json[] => (plannerFlow.service().steps as Json[] | undefined) ?? [];
 
-/** Who logs in: the demo keeps one planner state per phone. The login itself is answered further on. */
-async function noteLogin(request: Request): Promise<undefined> {
-  const body = await jsonBody(request.clone());
-  const param = (body.param ?? body) as Json;
-  plannerFlow.loginAs(typeof param.phone === 'string' ? param.phone : '');
-  return undefined;
-}
-
 export const plannerHandlers = [
-  http.post(api('/mall/user/loginAndReg'), ({ request }) => noteLogin(request)),
-  http.post(api('/mall/user/loginByPassword'), ({ request }) => noteLogin(request)),
-
   http.get(api('/mall/wedding/planner/service/index'), () => {
     plannerPayment.settle();
     return HttpResponse.json(ok(plannerFlow.service()));
@@ -54,8 +44,9 @@ export const plannerHandlers = [
   }),
   http.get(api('/mall/form/activity/getPrepareInfo'), () => {
     const { answers, hasSubmitForm } = plannerFlow.current;
-    // A couple who sent their needs has its wedding day on file, the one the check list counts to.
-    return HttpResponse.json(ok(answers ?? { ...plannerQuestionnaire(), weddingDay: hasSubmitForm ? String(WEDDING_DAY) : null }));
+    // A couple who sent their needs has its wedding day on file, the one the check list and the profile count to.
+    const day = currentWeddingDay();
+    return HttpResponse.json(ok({ ...(answers ?? plannerQuestionnaire()), weddingDay: hasSubmitForm && day !== null ? String(day) : null }));
   }),
   http.post(api('/mall/form/activity/submit'), async ({ request }) => {
     const body = await jsonBody(request);
@@ -69,8 +60,12 @@ export const plannerHandlers = [
       else for (const o of options) o.useFlag = picked.some((p) => p.optionId === o.optionId);
     }
     form.weddingDay = typeof body.weddingDay === 'string' ? body.weddingDay : null;
-    // The check list counts to the day the couple gave.
-    if (form.weddingDay !== null && /^\d+$/.test(form.weddingDay)) plannerFlow.checkList().weddingDate = form.weddingDay;
+    // One wedding day: the profile (我的), the check list and the form read the day the couple gave.
+    if (form.weddingDay !== null && /^\d+$/.test(form.weddingDay)) {
+      const day = dayFromToday(0, Number(form.weddingDay));
+      setWeddingDay(day);
+      moveWeddingDay(plannerFlow.checkList(), day, form.weddingDay);
+    }
     plannerFlow.current.answers = form;
     plannerFlow.current.hasSubmitForm = true;
     return HttpResponse.json(ok(true));

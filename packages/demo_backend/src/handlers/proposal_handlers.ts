@@ -1,25 +1,24 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
-import { plannerFlow } from '../fixtures/planner_flow';
 import { proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
 import { api } from '../routes';
 import { openProposalTrade, proposalPaid } from './proposal_pay_link';
-import { worldValue } from '../world';
+import { phoneStore, worldValue } from '../world';
 
 type Json = Record<string, unknown>;
 
-const proposal = worldValue('proposal', () => ({ ordersByPhone: new Map<string, ProposalOrder[]>(), nextOrder: 1 }));
+const proposal = worldValue('proposal', () => ({ nextOrder: 1 }));
+const ordersOfPhone = phoneStore('proposalOrders', (phone) => startingOrders(phone));
 
 /** The current demo user's proposal orders. */
 export function proposalOrders(): ProposalOrder[] {
-  const phone = plannerFlow.user;
-  if (!proposal.value.ordersByPhone.has(phone)) proposal.value.ordersByPhone.set(phone, startingOrders(phone));
-  return proposal.value.ordersByPhone.get(phone)!;
+  return ordersOfPhone.current;
 }
 
 export function resetProposalDemo(): void {
-  proposal.value = { ordersByPhone: new Map(), nextOrder: 1 };
+  proposal.value = { nextOrder: 1 };
+  ordersOfPhone.clear();
 }
 
 const packageNamed = (id: unknown) => proposalPackages.find((p) => p['id'] === id);

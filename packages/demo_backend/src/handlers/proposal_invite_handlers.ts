@@ -1,25 +1,22 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { ok } from '../envelope';
-import { plannerFlow } from '../fixtures/planner_flow';
 import { startingInvitation } from '../fixtures/proposal_invite_data';
 import { api } from '../routes';
 import { codePng, posterPng } from './demo_png';
-import { worldValue } from '../world';
+import { phoneStore } from '../world';
 
 type Json = Record<string, unknown>;
 
-const proposalInvites = worldValue('proposalInvites', () => new Map<string, Json>());
+const proposalInvites = phoneStore('proposalInvites', (phone) => startingInvitation(Number(phone.slice(-6))));
 
 /** The current demo user's invitation data, as the server keeps it. */
 export function proposalInvitation(): Json {
-  const phone = plannerFlow.user;
-  if (!proposalInvites.value.has(phone)) proposalInvites.value.set(phone, startingInvitation(Number(phone.slice(-6))));
-  return proposalInvites.value.get(phone)!;
+  return proposalInvites.current;
 }
 
 export function resetProposalInviteDemo(): void {
-  proposalInvites.value = new Map();
+  proposalInvites.clear();
 }
 
 const friends = () => proposalInvitation()['userRecordVOList'] as Json[];

@@ -1,25 +1,17 @@
 import { http } from 'msw';
-import { api } from '../routes';
-import { demoSession, phoneOfLogin } from '../world';
-import { jsonBody } from './order_reply';
+import { phoneOfToken } from '../accounts';
+import { demoSession } from '../world';
+import { requestPlace } from '../request_place';
 
-// Who logs in: the demo keeps a cart, an order book and an account per phone. These note the
-// phone of a login and pass on; the login itself is answered further on.
+// Who asks: a request carrying an account's login token is that account's, so every store answers
+// with that phone's cart, orders and profile (also after a reload, or when the kept session was
+// lost). A request without a token leaves the last login in place. It passes on at once.
+const noteToken = ({ request }: { request: Request }): undefined => {
+  const phone = phoneOfToken(request.headers.get('token'));
+  if (phone !== null) demoSession.phone = phone;
+  // Distances count from where the phone says it is.
+  requestPlace.note(request.headers.get('X-Latitude-Longitude'));
+  return undefined;
+};
 
-// A password reset logs in as the account it reset.
-const loginPaths = [
-  '/mall/user/loginAndReg',
-  '/mall/user/loginByPassword',
-  '/mall/user/oneClickLogin',
-  '/mall/user/loginByWeChatInfo',
-  '/mall/user/createUserByPhone',
-  '/mall/user/modifyPassword',
-];
-
-export const sessionHandlers = loginPaths.map((path) =>
-  http.post(api(path), async ({ request }) => {
-    const phone = phoneOfLogin(path, await jsonBody(request.clone()));
-    if (phone !== null) demoSession.phone = phone;
-    return undefined;
-  }),
-);
+export const sessionHandlers = [http.get('*/*', noteToken), http.post('*/*', noteToken), http.put('*/*', noteToken), http.delete('*/*', noteToken)];

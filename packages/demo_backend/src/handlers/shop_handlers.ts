@@ -2,12 +2,12 @@ import { http } from 'msw';
 import { page, pagingOf } from '../envelope';
 import { isShopPageId, shopGoodsOf, shopHomePage, shopPageContent } from '../fixtures/shop_storefronts';
 import { api } from '../routes';
-import { goodsPageServer } from './goods_page_handlers';
+import { isShopCollected } from './mine_handlers';
 import { shopStore } from './shop_store_handlers';
 import { okJson } from './replies';
 
-// Following goes through the favourites endpoints answered further up; they note the shop here.
-const followed = (shopId: number) => goodsPageServer.collected.has(shopId);
+// Following a shop is marking it a favourite (the favourites endpoints answer it).
+const followed = (shopId: number) => isShopCollected(shopId);
 
 /** The shop pages' storefronts: page contents, shop goods and in-shop search, shop information. */
 export const shopHandlers = [

@@ -44,12 +44,29 @@ function searchGoods(all: readonly Json[], param: readonly SentGroup[]): Json[] 
     );
   const brands = param.find((g) => g.value === 9)?.options?.map((o) => o.label) ?? [];
   if (brands.length > 0) list = list.filter((g) => brands.includes(g['brandName'] as string));
+  // The panel's style (one) and fabrics (any of those picked).
+  const panel = param.find((g) => g.value === 4)?.options ?? [];
+  const picked = (sub: string) => (panel.find((o) => o.value === sub)?.options ?? []).map((o) => o.value).filter((v): v is string => typeof v === 'string');
+  const style = picked('5');
+  if (style.length > 0) list = list.filter((g) => style.includes(g['style'] as string));
+  const fabric = picked('6');
+  if (fabric.length > 0) list = list.filter((g) => ((g['fabrics'] as string[] | undefined) ?? []).some((f) => fabric.includes(f)));
+  // The planning tab's kind of service; "0" is all.
+  const kind = param.find((g) => g.value === 1)?.options?.[0]?.value;
+  if (kind !== undefined && kind !== null && kind !== '0') list = list.filter((g) => g['serviceKind'] === kind);
   const sort = param.find((g) => g.value === 3)?.options?.[0]?.value;
   const price = (g: Json) => g['sellingPrice'] as number;
   if (sort === '7') list.sort((a, b) => price(a) - price(b));
   else if (sort === '6') list.sort((a, b) => price(b) - price(a));
   else if (sort === '8') list.sort((a, b) => (b['salesVolume'] as number) - (a['salesVolume'] as number));
   return list;
+}
+
+/** The hotels of the district asked for ("0" the whole city). */
+function hotelsIn(param: readonly SentGroup[]): Json[] {
+  const area = param.find((g) => g.value === 1)?.options?.[0];
+  if (!area || area.value === '0' || !area.label) return topicHotels();
+  return topicHotels().filter((h) => h['countiesName'] === area.label);
 }
 
 /** The topic lists' search and the filter templates of their tabs. */
@@ -60,7 +77,7 @@ export const topicHandlers = [
     const param = Array.isArray(body['param']) ? (body['param'] as SentGroup[]) : [];
     const items: Json[] =
       body['type'] === 3
-        ? topicHotels.map((shop) => ({ shop }))
+        ? hotelsIn(param).map((shop) => ({ shop }))
         : searchGoods(body['type'] === 1 ? topicServices : topicDresses, param).map((goods) => ({ goods }));
     return HttpResponse.json(ok(page(items, pageNum, pageSize)));
   }),

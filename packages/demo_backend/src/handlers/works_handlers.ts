@@ -1,21 +1,31 @@
 import { http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
-import { initialCollectedWorks, productionsByShop, WORKS_FAILING, WORKS_SHOP_WITHOUT_PHONE, worksById, worksPackages } from '../fixtures/works_detail';
+import {
+  initialCollectedWorks,
+  otherWorksDetail,
+  productionsByShop,
+  WORKS_FAILING,
+  WORKS_SHOP_WITHOUT_PHONE,
+  worksById,
+  worksPackages,
+} from '../fixtures/works_detail';
 import { api } from '../routes';
 import { jsonBody } from './order_reply';
-import { worldStore } from '../world';
+import { phoneWorldStore } from '../world';
+import { isFurnished } from '../accounts';
 import { okJson } from './replies';
 
 const WORKS_COLLECTION = 3;
 
-/** The works the user has collected, newest first (tests reset it). */
-export const worksServer = worldStore('worksCollected', {
-  collected: [...initialCollectedWorks],
+/** The works the logged-in user has collected, newest first (a new account none). */
+export const worksServer = phoneWorldStore('worksCollected', {
+  collected: [] as number[],
   reset(): void {
-    this.collected = [...initialCollectedWorks];
+    this.collected = isFurnished() ? [...initialCollectedWorks] : [];
   },
 });
+worksServer.reset();
 
 const isWorksCollection = (b: Record<string, unknown>) => Number(b['collectionType']) === WORKS_COLLECTION;
 
@@ -23,7 +33,7 @@ const isWorksCollection = (b: Record<string, unknown>) => Number(b['collectionTy
 export function worksDetailReply(url: URL): Response | undefined {
   const id = Number(url.searchParams.get('productId'));
   if (id === WORKS_FAILING) return HttpResponse.json(fail(500, '作品不存在'));
-  const works = worksById.get(id);
+  const works = worksById.get(id) ?? otherWorksDetail(id);
   return works ? okJson(works) : undefined;
 }
 

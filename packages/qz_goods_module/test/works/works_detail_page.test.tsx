@@ -96,7 +96,7 @@ describe('the works sections', () => {
     const shown = part('distance');
     expect(shown.length ? shown[0]!.textContent : null).toBe(text);
     // The separator comes only with the distance.
-    expect(part('shop')[0]!.textContent).toBe(`光影婚礼影像杭州市西湖区南山路 188 号${text ?? ''}进店看看`);
+    expect(part('shop')[0]!.textContent).toBe(`光影纪婚纱摄影杭州市西湖区南山路 188 号${text ?? ''}进店看看`);
   });
 
   test('eight packages of 23: the heading counts 23 and the row shows five cards', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { api } from '@lqf/demo_backend/routes';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { State } from '@lqf/platform/widget/state';
@@ -53,6 +54,8 @@ const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
 describe('the questionnaire', () => {
   test('two taps on an option within 100 ms count once; a single choice replaces the one before', async () => {
+    // A couple who has not answered yet: nothing chosen.
+    plannerFlow.start('no planner');
     const view = await opened(new WeddingInfoCollectPage(QZCollectPageTargetType.PlannerList));
     holdClock();
     await tap(option(view, '森系'));

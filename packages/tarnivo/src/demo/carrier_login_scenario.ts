@@ -1,5 +1,7 @@
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { argMap, type NativePhone, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
+import { maskedPhone } from '@lqf/demo_backend/accounts';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 
 /** The carrier one-click login SDK of the pretend phone, and the system's phone-state prompt. */
 export interface CarrierLoginScenario {
@@ -175,7 +177,8 @@ class CarrierSheet {
 export const carrierLoginScenario: NativeScenarioModule<CarrierLoginScenario> = {
   name: 'carrier_login',
   defaults: () => ({
-    oneClick: { available: true, token: 'demo-carrier-access-code-0001', maskedNumber: '138****8000' },
+    // The SIM's number: the one the login answers for.
+    oneClick: { available: true, token: 'demo-carrier-access-code-0001', maskedNumber: maskedPhone(DEMO_PHONE) },
     phonePermission: { granted: false, grantWhenAsked: true },
   }),
   install(phone) {

@@ -35,7 +35,7 @@ describe('my coupons', () => {
   test('the platform header and the history coupons do nothing; a usable coupon leads to its goods', async () => {
     const nav = mountApp(new CouponListPage());
     await waitFor(() => expect(screen.getByText('岚栖坊平台优惠券')).toBeTruthy());
-    expect(document.querySelectorAll('[data-coupon-group-header="shop"]')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-coupon-group-header="shop"]')).toHaveLength(3);
     fireEvent.click(document.querySelector('[data-coupon-group-header="platform"]')!);
     await settle();
     expect(routeNames(nav)).toEqual(['/']);

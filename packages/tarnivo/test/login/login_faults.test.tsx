@@ -8,8 +8,9 @@ import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { GoodsModule } from '@lqf/qz_goods_module';
 import { PlannerModule } from '@lqf/qz_planner_module';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
-import { RESET_TOKEN } from '@lqf/demo_backend/fixtures/login';
-import { DEMO_TOKEN, demoUser, weChatInfo } from '@lqf/demo_backend/fixtures/user';
+import { profileOf, tokenOf } from '@lqf/demo_backend/accounts';
+import { weChatInfo } from '@lqf/demo_backend/fixtures/user';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { api } from '@lqf/demo_backend/routes';
 import { CreateUserByPhoneModel } from '../../src/application/module/login/view_model/create_user_by_phone_model';
 import { ModifyPasswordModel } from '../../src/application/module/login/view_model/modify_password_model';
@@ -36,15 +37,16 @@ const saved = () => StorageManager.localStorage!.read<Record<string, unknown>>(K
 
 describe('a login is saved with its token, so what saving starts already carries it', () => {
   test.each([
-    ['code', (m: UserModel) => new LoginModel(m).codeLogin('13800138000', '123456')],
-    ['password', (m: UserModel) => new LoginModel(m).passWordLogin('13800138000', 'lanqi2025')],
-    ['one-click', (m: UserModel) => new LoginModel(m).phoneOneKeyLogin('carrier-token')],
+    ['code', '13800138000', (m: UserModel) => new LoginModel(m).codeLogin('13800138000', '123456')],
+    ['password', '13800138000', (m: UserModel) => new LoginModel(m).passWordLogin('13800138000', 'lanqi8000')],
+    ['one-click', DEMO_PHONE, (m: UserModel) => new LoginModel(m).phoneOneKeyLogin('carrier-token')],
     [
       'WeChat',
+      '13800138000',
       (m: UserModel) => new LoginWeChatModel(m).loginByWeChatInfo(WeChatInfoEntity.fromJson(weChatInfo), { phone: '13800138000', verifyCode: '123456' }),
     ],
-    ['registration', (m: UserModel) => new CreateUserByPhoneModel(m).createUserByPhone('13712345678', 'abc12345', '123456')],
-  ])('%s login', async (_name, login) => {
+    ['registration', '13712345678', (m: UserModel) => new CreateUserByPhoneModel(m).createUserByPhone('13712345678', 'abc12345', '123456')],
+  ])('%s login', async (_name, phone, login) => {
     await freshLogin();
     const communityUser = vi.spyOn(CommunityUserBloc.prototype, 'refresh').mockResolvedValue();
     const atSave: { user: string | null | undefined; pref: string | null }[] = [];
@@ -54,8 +56,9 @@ describe('a login is saved with its token, so what saving starts already carries
       return save.call(this, user);
     });
     expect(await login(await UserModel.open())).toBe(true);
-    expect(atSave[0]).toEqual({ user: DEMO_TOKEN, pref: DEMO_TOKEN });
-    expect(saved()).toMatchObject({ userId: demoUser.userId, token: DEMO_TOKEN });
+    // Each number is its own account, with its own token.
+    expect(atSave[0]).toEqual({ user: tokenOf(phone), pref: tokenOf(phone) });
+    expect(saved()).toMatchObject({ userId: profileOf(phone).user['userId'], mobile: phone, token: tokenOf(phone) });
     // The password login reloads the user after it; that ends here, not in the next row.
     await vi.waitFor(() => expect(atSave.length).toBe(_name === 'password' ? 2 : 1));
     await settle();
@@ -69,8 +72,8 @@ describe('a password reset', () => {
     await freshLogin();
     expect(await new ModifyPasswordModel(await UserModel.open()).modifyPassword('13800138000', 'abc12345', '123456')).toBe(true);
     // The reset logs in as the account it reset.
-    expect(saved()).toMatchObject({ userId: demoUser.userId, mobile: '13800138000', token: RESET_TOKEN });
-    expect(await token()).toBe(RESET_TOKEN);
+    expect(saved()).toMatchObject({ userId: profileOf('13800138000').user['userId'], mobile: '13800138000', token: tokenOf('13800138000') });
+    expect(await token()).toBe(tokenOf('13800138000'));
   });
 
   test('without the user behind the token, leaves no half login (the password is changed all the same)', async () => {

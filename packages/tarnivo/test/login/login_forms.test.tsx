@@ -127,9 +127,9 @@ describe('each road closes its own pages and sends its own body', () => {
     [
       'password login',
       [codeLogin(), passwordLogin()],
-      { phone: '13800138000', password: 'lanqi2025' },
+      { phone: '13800138000', password: 'lanqi8000' },
       '/mall/user/loginByPassword',
-      { param: { password: 'lanqi2025', phone: '13800138000' } },
+      { param: { password: 'lanqi8000', phone: '13800138000' } },
       ['/'],
       1,
     ],

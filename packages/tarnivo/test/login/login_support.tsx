@@ -9,7 +9,7 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { registerPages } from '@lqf/qz_common_lib/router/register_routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { handlers } from '@lqf/demo_backend/handlers';
-import { loginAccounts } from '@lqf/demo_backend/handlers/login_handlers';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { ChannelAliAuthSdk } from '../../src/application/common/service/ali_auth/ali_auth_sdk';
 import { AliAuthService } from '../../src/application/common/service/ali_auth/ali_auth_service';
 import { installNativeScenario, type NativeScenarioHandle, type NativeScenarioOverrides } from '../../src/demo/native_scenario';
@@ -39,7 +39,7 @@ export async function freshLogin(setup: LoginSetup = {}): Promise<NativeScenario
   Log.init({ filter: { shouldLog: () => true }, output: logOutput });
   Toast.resetShown();
   inMemoryNative.reset();
-  loginAccounts.reset();
+  resetDemoWorld();
   const phone = installNativeScenario({ appSwitchMs: 0, ...setup.phone });
   AliAuthService._replaceForTest(new ChannelAliAuthSdk());
   return phone;

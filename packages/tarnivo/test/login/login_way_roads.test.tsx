@@ -13,6 +13,7 @@ import { weChatCodes } from '@lqf/demo_backend/fixtures/login';
 import { api } from '@lqf/demo_backend/routes';
 import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import { ApplicationService } from '../../src/application/common/service/application_service';
+import { StorageManager } from '../../src/config/storage_manager';
 import { LoginWayPage, PHONE_ENTRY_FALLBACK_MS } from '../../src/application/module/login/view/login_way_page';
 import { routeNames, settle } from '../main/app_test_support';
 import { bodiesOf, freshLogin, mountPages, server, toasts, unmount, type LoginSetup } from './login_support';
@@ -102,6 +103,19 @@ describe('the phone entry races the carrier page against 2 s', () => {
     expect(sent).toEqual([{ accessCode: 'carrier-token-1', adSource: expect.any(String), onlyCode: await storedDeviceId() }]);
     expect(toasts()).toContain('登录成功');
     expect(sheet()).toBeNull();
+  });
+
+  test("the pretend phone's carrier page shows the number its login logs in", async () => {
+    const { nav } = await entry();
+    fireEvent.click(screen.getByTestId('login-phone'));
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
+    const shown = sheet()!.textContent ?? '';
+    (document.querySelector('[data-testid="carrier-tick"]') as HTMLElement).click();
+    (document.querySelector('[data-testid="carrier-login"]') as HTMLElement).click();
+    await vi.waitFor(() => expect(routeNames(nav)).toEqual(['/']));
+    await settle();
+    const mobile = String(StorageManager.localStorage!.read<Record<string, unknown>>('kUser')!['mobile']);
+    expect(shown).toContain(`${mobile.slice(0, 3)}****${mobile.slice(-4)}`);
   });
 
   test('leaving the entry closes the carrier page it opened', async () => {

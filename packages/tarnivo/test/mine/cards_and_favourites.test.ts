@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
-import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
+import { mineCards } from '@lqf/demo_backend/handlers/mine_handlers';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { Toast } from '@lqf/platform/ui/toast';
 import { freshApp, server } from '../support';
 import { CollectDelProvider } from '../../src/application/module/collect/domain/repository/collect_providers';
@@ -87,7 +88,7 @@ describe('requests of the mine tab', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: { userId: 1024, token: 'tok' } } });
-    mineState.reset();
+    resetDemoWorld();
     Toast.resetShown();
     bodies.length = 0;
   });
@@ -102,7 +103,7 @@ describe('requests of the mine tab', () => {
   });
 
   it('nine cards leave nothing to load', async () => {
-    mineState.cards = mineState.cards.slice(0, 9);
+    mineCards.list = mineCards.list.slice(0, 9);
     const model = new MineCardListModel();
     await model.initData();
     expect([model.list.length, model.refreshController.footerStatus]).toEqual([9, 'noMore']);

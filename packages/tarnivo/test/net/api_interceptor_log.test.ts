@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { tokenOf } from '@lqf/demo_backend/accounts';
+import { fixturePassword } from '@lqf/demo_backend/fixtures/accounts';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
@@ -24,15 +26,15 @@ describe('the older client log', () => {
   test('outside production bodies and replies are printed with the secrets masked', async () => {
     Env.setCurrent(Env.test);
     DioManager.reset();
-    await DioManager.dio.post('/mall/user/loginByPassword', { param: { phone: '13800006688', password: 'secret-9' } });
+    await DioManager.dio.post('/mall/user/loginByPassword', { param: { phone: '13800138000', password: fixturePassword('13800138000') } });
     const text = logged();
     expect(text).toContain('---api-request--->url-->');
     // The body is printed, its phone masked.
-    expect(text).toContain('"phone":"138****6688"');
-    expect(text).not.toContain('13800006688');
+    expect(text).toContain('"phone":"138****8000"');
+    expect(text).not.toContain('13800138000');
     expect(text).toContain('---api-response--->resp--->');
-    expect(text).not.toContain('secret-9');
-    expect(text).not.toContain('demo-token-lanqifang-1024');
+    expect(text).not.toContain(fixturePassword('13800138000'));
+    expect(text).not.toContain(tokenOf('13800138000'));
     expect(text).toMatch(/"token":\s*"\*\*\*"/);
   });
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { shopCouponOf } from '@lqf/demo_backend/fixtures/order_coupons';
@@ -33,7 +34,8 @@ afterEach(() => {
 let bodies: { path: string; url: URL; body: unknown }[];
 beforeEach(async () => {
   await freshApp();
-  demoServer.reset();
+  // Orders spend their coupons: each test starts with the user's wallet full.
+  resetDemoWorld();
   bodies = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -168,7 +170,8 @@ describe('coupons', () => {
     await until(() => page.events.length === 2);
     expect(sent('/mall/market/coupons/order-choose').at(-1)!.body).toMatchObject({ couponType: 2, shopId: 2101, chosenCouponType: [1] });
     const shown = page.events[1] as ShowSelectCouponDialogEvent;
-    expect(shown.groups[0]!.instanceList!.map((c) => c.id)).toEqual([21011]);
+    // The user's coupons of that shop.
+    expect(shown.groups[0]!.instanceList!.map((c) => c.id)).toEqual([8804, 21011]);
   });
 
   test('the sheet opens on the coupon applied; an empty reply says "暂无可用优惠券"', async () => {

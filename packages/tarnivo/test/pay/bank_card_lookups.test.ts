@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
+import { mineCards } from '@lqf/demo_backend/handlers/mine_handlers';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { payCardDemo } from '@lqf/demo_backend/handlers/pay_card_handlers';
 import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
@@ -15,7 +16,7 @@ afterAll(() => server.close());
 let requests: Request[];
 beforeEach(async () => {
   await freshApp({ prefs: { kToken: 'demo-token' } });
-  mineState.reset();
+  resetDemoWorld();
   requests = [];
   server.events.on('request:start', ({ request }) => requests.push(request.clone()));
 });
@@ -26,10 +27,10 @@ afterEach(() => {
 
 describe('BankCardListProvider', () => {
   test('a user with eleven cards gets the first ten, asked for as page 1 of 10 with the login token', async () => {
-    expect(mineState.cards).toHaveLength(11);
+    expect(mineCards.list).toHaveLength(11);
     const reply = await new BankCardListProvider().load();
     expect(reply.code).toBe(200);
-    expect(reply.data!.map((c) => c.id)).toEqual(mineState.cards.slice(0, 10).map((c) => c.id));
+    expect(reply.data!.map((c) => c.id)).toEqual(mineCards.list.slice(0, 10).map((c) => c.id));
     const url = new URL(requests[0]!.url);
     expect(url.pathname).toBe('/api/v1/mall/accountCard/page');
     expect(Object.fromEntries(url.searchParams)).toEqual({ pageNum: '1', pageSize: '10' });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
-import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
+import { mineCards } from '@lqf/demo_backend/handlers/mine_handlers';
 import { api } from '@lqf/demo_backend/routes';
 import { payCardDemo } from '@lqf/demo_backend/handlers/pay_card_handlers';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -79,7 +79,7 @@ describe('a bound-card payment', () => {
   });
 
   test('a method that reports a bound card while the list is empty asks to bind one', async () => {
-    mineState.cards = [];
+    mineCards.list = [];
     const { bloc, events } = engine(card);
     expect(await pay(bloc, events)).toBeInstanceOf(BindBankToPayEvent);
     expect(paths.includes('/mall/accountCard/page')).toBe(true);

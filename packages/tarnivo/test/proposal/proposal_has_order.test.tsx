@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { fail, ok } from '@lqf/demo_backend/envelope';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
-import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { proposalTenOrdersPhone, proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalHandlers, proposalOrders, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -30,6 +29,7 @@ import { recordingView, settle } from '../loan/loan_support';
 import { setUpStores, mountApp } from '../main/app_test_support';
 import { ProposalHasOrderWidget } from '../../src/application/module/proposal/view/widget/proposal_has_order_widget';
 import { until } from '../support';
+import { logInAs } from './proposal_support';
 
 const server = setupServer(...proposalHandlers);
 const sent: string[] = [];
@@ -57,7 +57,7 @@ afterEach(async () => {
 });
 
 async function check(phone: string) {
-  plannerFlow.loginAs(phone);
+  await logInAs(phone);
   const view = recordingView();
   const bloc = new ProposalHasOrderBloc(view);
   blocs.push(bloc);
@@ -70,7 +70,7 @@ async function check(phone: string) {
 const toasts = () => Toast.shown.map((t) => t.text);
 
 test('an unpaid order comes first, whatever the number of vouchers', async () => {
-  plannerFlow.loginAs(proposalTenOrdersPhone);
+  await logInAs(proposalTenOrdersPhone);
   proposalOrders().push({ ...proposalOrders()[0]!, orderSn: 'PS-UNPAID', paid: false, expiredTime: Date.now() + 60_000 });
   const view = await check(proposalTenOrdersPhone);
   expect(view.events).toHaveLength(1);
@@ -87,7 +87,7 @@ test.each([
   ['nine orders', proposalTenOrdersPhone, 9, HasOrderViewEvent, false],
   ['none', '13600136099', 0, HasOrderViewEvent, false],
 ] as const)('%s: %s', async (_name, phone, count, kind, hasOrder) => {
-  plannerFlow.loginAs(phone);
+  await logInAs(phone);
   proposalOrders().splice(count);
   const view = await check(phone);
   expect(view.events).toHaveLength(1);
@@ -139,7 +139,7 @@ describe('the guard on screen', () => {
   });
 
   async function mountGuard(phone: string, check: boolean) {
-    plannerFlow.loginAs(phone);
+    await logInAs(phone);
     const passed: string[] = [];
     nav = mountApp(
       new ProposalHasOrderWidget(

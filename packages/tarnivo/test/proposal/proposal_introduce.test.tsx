@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
-import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { proposalHandlers, proposalOrders, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { webShareHandlers } from '@lqf/demo_backend/handlers/web_share_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -13,7 +12,6 @@ import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { NavigatorStackService } from '@lqf/qz_common_lib/service/router/navigator_stack_service';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
@@ -24,6 +22,7 @@ import { webPageProbe } from '../../src/application/common/web/web_view';
 
 import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 import { until } from '../support';
+import { logInAs } from './proposal_support';
 
 const server = setupServer(...proposalHandlers, ...webShareHandlers);
 const sent: string[] = [];
@@ -64,7 +63,7 @@ const pageState = () => NavigatorStackService.instance.entries.find((e) => e.nam
 
 async function open(options: { user: boolean; phone?: string }): Promise<NavigatorState> {
   await setUpStores(options.user ? { user: true, preferences: { kToken: DEMO_TOKEN } } : {});
-  plannerFlow.loginAs(options.phone ?? '13600136099');
+  if (options.user) await logInAs(options.phone ?? '13600136099');
   nav = mountApp(new ProposalIntroducePage());
   await until(() => find('[data-page="ProposalIntroducePage"]') !== null);
   await settle();
@@ -127,9 +126,9 @@ describe('the order button', () => {
     await until(() => find('[data-testid="proposal-voucher-entry"]') !== null);
     expect(voucherRequests()).toHaveLength(asked + 1);
 
-    const navigate = vi.spyOn(QzRouter.instance, 'navigate').mockResolvedValue(undefined);
+    // The entry pushes the voucher page itself (a page pushed as an object has no path to open).
     tap('[data-testid="proposal-voucher-entry"]');
-    expect(navigate).toHaveBeenCalledWith('ProposalVoucherPage');
+    await until(() => routeNames(nav).at(-1) === 'ProposalVoucherPage');
   });
 });
 

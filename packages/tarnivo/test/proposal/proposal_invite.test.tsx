@@ -6,7 +6,6 @@ import { setupServer } from 'msw/node';
 import { fail, ok } from '@lqf/demo_backend/envelope';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
-import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalUnremindedFriend } from '@lqf/demo_backend/fixtures/proposal_invite_data';
 import { resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
@@ -38,6 +37,7 @@ import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegat
 import { recordingView, settle } from '../loan/loan_support';
 import { mountApp, routeNames, savedUser, setUpStores } from '../main/app_test_support';
 import { until } from '../support';
+import { logInAs } from './proposal_support';
 
 // The page cannot be drawn here, as when a capture fails on a phone.
 vi.mock('html-to-image', () => ({ toBlob: () => Promise.reject(new Error('nothing to draw with')) }));
@@ -55,7 +55,7 @@ beforeEach(async () => {
   await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
   resetProposalDemo();
   resetProposalInviteDemo();
-  plannerFlow.loginAs(proposalTenOrdersPhone);
+  await logInAs(proposalTenOrdersPhone);
   sent.length = 0;
   server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url)));
   new ApplicationNet().start();

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { fail } from '@lqf/demo_backend/envelope';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
-import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalHandlers, proposalOrders, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -25,6 +24,7 @@ import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegat
 import { recordingView, settle } from '../loan/loan_support';
 import { setUpStores } from '../main/app_test_support';
 import { until } from '../support';
+import { logInAs } from './proposal_support';
 
 const toasts = () => Toast.shown.map((t) => t.text);
 const voucher = (status?: unknown, paidTime: unknown = '1798300800000') =>
@@ -128,7 +128,7 @@ describe('the vouchers of an account', () => {
   beforeEach(async () => {
     await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
     resetProposalDemo();
-    plannerFlow.loginAs(proposalTenOrdersPhone);
+    await logInAs(proposalTenOrdersPhone);
     new ApplicationNet().start();
     Bloc.observer = new VDefaultBlocDelegate();
     Toast.shown.length = 0;

@@ -107,14 +107,14 @@ describe("the entry's page content", () => {
 
 describe('coupons', () => {
   test('coupons that cannot be taken or say nothing start taken; a take is posted and then counts as taken', async () => {
-    const coupons = [{ id: 501, canTake: true }, { id: 502, canTake: false }, { id: 503 }].map((c) => CouponItemListEntity.fromJson(c));
+    const coupons = [{ id: 41013, canTake: true }, { id: 41014, canTake: false }, { id: 503 }].map((c) => CouponItemListEntity.fromJson(c));
     const bloc = new CouponCenterBloc({}, coupons);
     blocs.push(bloc);
     await until(() => bloc.receiveCouponListModel.state.data.length === 2);
-    expect(bloc.receiveCouponListModel.state.data).toEqual([502, 503]);
-    bloc.receiveCoupon(501);
-    await until(() => CouponCenterBloc.taken(bloc.receiveCouponListModel.state.data, 501));
-    expect(sent.filter((r) => r.path.endsWith('/take')).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v1/mall/market/coupon/501/take']);
+    expect(bloc.receiveCouponListModel.state.data).toEqual([41014, 503]);
+    bloc.receiveCoupon(41013);
+    await until(() => CouponCenterBloc.taken(bloc.receiveCouponListModel.state.data, 41013));
+    expect(sent.filter((r) => r.path.endsWith('/take')).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v1/mall/market/coupon/41013/take']);
     expect(toasts()).toEqual(['领取优惠券成功']);
   });
 

@@ -126,7 +126,7 @@ describe('the coupon strip', () => {
     expect(q('[data-shop="coupon-panel"]')!.textContent).toContain('优惠');
     await tap(document.querySelector('[data-shop="shop-coupon"] [data-kit="small-button"]')!);
     await until(() => labels().join() === '已领取,已领取');
-    expect(requestsTo('/mall/market/coupon/501/take')).toHaveLength(1);
+    expect(requestsTo('/mall/market/coupon/41013/take')).toHaveLength(1);
     expect(requestsTo('/mall/view/page/content')).toHaveLength(0);
   });
 

@@ -3,7 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 import { furnishHandlers } from '@lqf/demo_backend/handlers/furnish_handlers';
-import { goodsPageHandlers, goodsPageServer } from '@lqf/demo_backend/handlers/goods_page_handlers';
+import { goodsPageHandlers } from '@lqf/demo_backend/handlers/goods_page_handlers';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { mineHandlers } from '@lqf/demo_backend/handlers/mine_handlers';
 import { shopHandlers } from '@lqf/demo_backend/handlers/shop_handlers';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
@@ -35,7 +36,7 @@ export function withShopBackEnd(): void {
   afterAll(() => server.close());
   beforeEach(async () => {
     await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
-    goodsPageServer.reset();
+    resetDemoWorld();
     sent.length = 0;
     server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);

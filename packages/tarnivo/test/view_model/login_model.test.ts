@@ -5,6 +5,8 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { api } from '@lqf/demo_backend/routes';
 import { demoUser, DEMO_TOKEN, loginReply, weChatInfo } from '@lqf/demo_backend/fixtures/user';
+import { profileOf, tokenOf } from '@lqf/demo_backend/accounts';
+import { DEMO_PHONE, resetDemoWorld } from '@lqf/demo_backend/world';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 // The user centre that start-up has loaded: saved users reach it.
 import '../../src/application/module/user_center/domain/bloc/user_center_bloc';
@@ -35,6 +37,7 @@ beforeEach(async () => {
   // turn; those loads are not what these tests look at and would outlive them.
   vi.spyOn(MessageCenterBloc.prototype, 'refresh').mockImplementation(() => undefined);
   await freshApp({ prefs: { kUmengDeviceId: 'umeng-1' } });
+  resetDemoWorld();
   currentRoute('LoginWayPage');
   Toast.resetShown();
   tracked = [];
@@ -65,31 +68,35 @@ describe('the four logins', () => {
     [
       'code',
       '/mall/user/loginAndReg',
+      '13800006688',
       (m: LoginModel) => m.codeLogin('13800006688', '123456'),
-      ['userCodeLogin'],
+      ['userCodeLogin', 'userRegister'],
       { bizType: '1', onlyCode: 'umeng-1', param: { phone: '13800006688', verifyCode: '123456', type: 'quickLogin' } },
     ],
     [
       'password',
       '/mall/user/loginByPassword',
-      (m: LoginModel) => m.passWordLogin('13800006688', 'secret-9'),
+      '13800138000',
+      (m: LoginModel) => m.passWordLogin('13800138000', 'lanqi8000'),
       ['userPwdLogin'],
-      { param: { password: 'secret-9', phone: '13800006688' } },
+      { param: { password: 'lanqi8000', phone: '13800138000' } },
     ],
     [
       'one-click',
       '/mall/user/oneClickLogin',
+      DEMO_PHONE,
       (m: LoginModel) => m.phoneOneKeyLogin('carrier-code'),
       ['quickLoginSuccess'],
       { accessCode: 'carrier-code', adSource: '19', onlyCode: 'umeng-1' },
     ],
-  ])('%s login saves the user and the token, then tracks', async (_name, path, login, events, body) => {
+  ])('%s login saves the user and the token, then tracks', async (_name, path, phone, login, events, body) => {
     const model = new LoginModel(user());
     const sent = await lastBody(path, async () => expect(await login(model)).toBe(true));
     expect(sent).toEqual(body);
-    expect(store().read(K_USER)).toMatchObject({ userId: demoUser.userId, token: DEMO_TOKEN });
-    expect(await savedToken()).toBe(DEMO_TOKEN);
-    expect(model.userModel.user?.token).toBe(DEMO_TOKEN);
+    // Each number is its own account: the new number's first code login registers it.
+    expect(store().read(K_USER)).toMatchObject({ userId: profileOf(phone).user['userId'], mobile: phone, token: tokenOf(phone) });
+    expect(await savedToken()).toBe(tokenOf(phone));
+    expect(model.userModel.user?.token).toBe(tokenOf(phone));
     await vi.waitFor(() => expect(tracked).toEqual(events));
   });
 
@@ -101,7 +108,7 @@ describe('the four logins', () => {
     );
     expect(sent).toMatchObject({ param: { phone: '13800006688', type: 'bind_new_mobile', verifyCode: '123456' }, onlyCode: 'umeng-1', adSource: '19' });
     expect(sent.weChatUserInfoEO).toEqual(JSON.parse(JSON.stringify(info.weChatUserInfoEO)));
-    expect(await savedToken()).toBe(DEMO_TOKEN);
+    expect(await savedToken()).toBe(tokenOf('13800006688'));
     expect(tracked).toEqual(['userWeChatLogin']);
   });
 

@@ -52,7 +52,7 @@ describe('demo replies read through the goods registry', () => {
     ['hotel storefront', 'ShopDetailInfoEntity', goodsPackageStorefronts.hotel],
     ['shop goods', 'ShopGoodsItemEntity', goodsPackageShopGoods],
     ['service shop goods', 'TopicContentDataDataGoods', goodsPackageServiceShopGoods],
-    ['shop distance', 'ShopListEntity', goodsPackageShopDistance],
+    ['shop distance', 'ShopListEntity', goodsPackageShopDistance()],
     ['planners', 'PlannerListDataData', goodsPackagePlanners],
   ];
 
@@ -259,7 +259,7 @@ describe('WorksDetailEntity.productionList', () => {
     expect(list).toHaveLength(4);
     for (const p of list) expect(p).toBeInstanceOf(ProductionItemEntity);
     expect(list.map((p) => p.id)).toEqual([7100, 7101, 7102, 7103]);
-    expect(list[0]).toMatchObject({ name: '西湖晨曦', contrastPrice: 5999, shopId: 3202, paramValueList: ['外景', '2 套服装'] });
+    expect(list[0]).toMatchObject({ name: '樱花小径', contrastPrice: 5999, shopId: 3202, paramValueList: ['外景', '2 套服装'] });
     expect(WorksDetailEntity.fromJson({}).productionList()).toEqual([]);
     expect(WorksDetailEntity.fromJson({ otherProductList: { data: [] } }).productionList()).toEqual([]);
   });

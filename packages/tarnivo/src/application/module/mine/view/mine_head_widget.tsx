@@ -48,6 +48,10 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
   const toDatum = () => {
     void routePush(DatumRoute.page())?.then(() => dataBean.userModel.getUserInfo());
   };
+  // The wedding day may be changed there: the user is read again on the way back.
+  const toWeddingInfo = () => {
+    void WeddingInfoPreviewRoute.navigate().then(() => dataBean.userModel.getUserInfo());
+  };
   return (
     <CustomClickWidget
       onDebounceTap={toCheckListPage}
@@ -99,7 +103,7 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
               </Inner>
               <Inner>
                 <CustomClickWidget
-                  onDebounceTap={() => void WeddingInfoPreviewRoute.navigate()}
+                  onDebounceTap={toWeddingInfo}
                   style={{ marginTop: `${rpx(8)}px`, display: 'flex', alignItems: 'center' }}
                   child={
                     <BlocUserInfoWidget

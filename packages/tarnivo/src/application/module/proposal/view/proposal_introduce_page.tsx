@@ -5,7 +5,6 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
@@ -23,6 +22,7 @@ import { SmallProgramCodeMixin, type SmallProgramCodeFunctions } from '@lqf/tarn
 import { LqfCupertinoControls } from '@lqf/tarnivo/application/common/widget/other/lqf_cupertino_controls';
 import { proposalCampaignFile, proposalShareConfig } from './widget/proposal_campaign';
 import { ProposalIntroduceBloc } from '../domain/bloc/introduce/proposal_introduce_bloc';
+import { ProposalVoucherRoute } from '../routes';
 import { ProposalComboPage } from './proposal_combo_page';
 import { ProposalDialog } from './widget/proposal_dialog';
 import { ProposalHasOrderWidget } from './widget/proposal_has_order_widget';
@@ -34,8 +34,6 @@ import { proposalRed } from './widget/proposal_style';
 registerProposalAssets();
 registerProposalIntroduceAssets();
 
-/** The voucher list of "我的", opened by its route name. */
-const voucherPageName = 'ProposalVoucherPage';
 /** The floating voucher icon: its side and its distance from the page's bottom. */
 const voucherEntrySize = () => rpx(120);
 const voucherEntryBottom = () => rpx(200);
@@ -294,7 +292,7 @@ export class ProposalIntroducePageState extends Base {
               <div
                 role="button"
                 data-testid="proposal-voucher-entry"
-                onClick={() => void QzRouter.instance.navigate(voucherPageName)}
+                onClick={() => void RouterUtil.instance.keyPush(ProposalVoucherRoute.page())}
                 style={{ position: 'absolute', right: rpx(20), bottom: voucherEntryBottom() }}
               >
                 <ImageAsset name="ic_proposal_header_3" size={voucherEntrySize()} />

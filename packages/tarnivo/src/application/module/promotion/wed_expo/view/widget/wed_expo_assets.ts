@@ -1,7 +1,8 @@
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 
 // The expo pages' artwork, drawn as vector pictures under the asset names the pages use; the
-// buttons the pictures draw sit where the pages lay their tap areas.
+// buttons the pictures draw sit where the pages lay their tap areas. The pictures name no dates:
+// a picture drawn once would name days long gone.
 
 const svg = (w: number, h: number, body: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>`)}`;
@@ -23,7 +24,7 @@ const art: Record<string, string> = {
     `${gold}<rect width="750" height="1400" fill="#FF6594"/><circle cx="640" cy="120" r="160" fill="#FF8FB0"/><circle cx="90" cy="560" r="120" fill="#FF7EA3"/>` +
       text(375, 220, 64, '#fff', '“拾光·庭”', 800) +
       text(375, 310, 52, '#fff', '2023潮流婚礼艺术展', 700) +
-      text(375, 390, 30, '#FFE3EC', '3月4日-3月5日 · 上海国际婚礼艺术中心') +
+      text(375, 390, 30, '#FFE3EC', '上海国际婚礼艺术中心') +
       card(60, 440, 630, 300) +
       text(375, 530, 34, '#FF443D', '百万结婚补贴 · 免费索票', 700) +
       text(375, 600, 28, '#6C727D', '20+品牌婚礼商家 · 婚纱 · 婚宴 · 摄影') +
@@ -56,7 +57,7 @@ const art: Record<string, string> = {
     `${gold}<rect x="20" y="0" width="710" height="1160" rx="32" fill="#fff"/><rect x="20" y="0" width="710" height="300" rx="32" fill="url(#g)"/>` +
       text(375, 120, 48, '#fff', '“拾光·庭”婚礼艺术展', 800) +
       text(375, 190, 30, '#fff', '入场门票 · 凭码入场') +
-      text(375, 380, 30, '#393C42', '3月4日-3月5日 10:00-18:00', 600) +
+      text(375, 380, 30, '#393C42', '展期内每日 10:00-18:00', 600) +
       text(375, 440, 28, '#6C727D', '上海市松江区新松江路1800号（点击导航）') +
       `<path d="M60 560 H690" stroke="#FFD6E0" stroke-width="4" stroke-dasharray="16 12"/>` +
       text(375, 640, 28, '#6C727D', '请在会场入口出示二维码') +

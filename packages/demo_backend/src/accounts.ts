@@ -1,0 +1,176 @@
+// The demo's accounts: who is registered, with which password and user id, and each phone's
+// profile (the user the login replies and "/mall/user/getUser" carry, the personal data). A number
+// the demo does not know becomes a new account at its first SMS login and starts with nothing; the
+// accounts the demo starts with start from the fixtures. Cancelling an account forgets its world.
+import { avatarOf, FIRST_NEW_USER_ID, fixtureAccountOf, fixtureAccounts, fixturePassword, type AccountSeed } from './fixtures/accounts';
+import { demoUser, userInformation } from './fixtures/user';
+import { DEMO_PHONE, demoSession, erasePhoneWorld, phoneStore, worldStore } from './world';
+
+type Json = Record<string, unknown>;
+
+interface Account {
+  userId: number;
+  /** None for an account made by an SMS login: it logs in by code until a password is set. */
+  password: string | null;
+  created: number;
+}
+
+const fixtureEntries = (): [string, Account][] =>
+  fixtureAccounts.map((a) => [a.phone, { userId: a.userId, password: fixturePassword(a.phone), created: a.created }]);
+
+export const demoAccounts = worldStore('accounts', {
+  accounts: new Map<string, Account>(fixtureEntries()),
+  /** Phones whose world starts from the demo's fixtures: the accounts it starts with, until cancelled. */
+  furnished: new Set<string>(fixtureAccounts.map((a) => a.phone)),
+  /** Cancelled accounts: their tokens no longer log anyone in. */
+  cancelled: new Set<string>(),
+  nextUserId: FIRST_NEW_USER_ID,
+  reset(): void {
+    this.accounts = new Map(fixtureEntries());
+    this.furnished = new Set(fixtureAccounts.map((a) => a.phone));
+    this.cancelled = new Set();
+    this.nextUserId = FIRST_NEW_USER_ID;
+  },
+});
+
+/** The login token of a phone's account. */
+export const tokenOf = (phone: string): string => `demo-token-${phone}`;
+
+/**
+ * The phone a login token belongs to, or null. The app may hold the token of an account the demo
+ * lost (its kept world could not be read): that number is an account again, so the user stays who
+ * they are.
+ */
+export function phoneOfToken(token: string | null | undefined): string | null {
+  const phone = /^demo-token-(1\d{10})$/.exec(token ?? '')?.[1];
+  if (phone === undefined || demoAccounts.cancelled.has(phone)) return null;
+  register(phone, null);
+  return phone;
+}
+
+export const isRegistered = (phone: string): boolean => demoAccounts.accounts.has(phone);
+
+/** The phone of the account with user id `userId` (as text), or null. */
+export function phoneOfUserId(userId: string): string | null {
+  for (const [phone, account] of demoAccounts.accounts) if (String(account.userId) === userId) return phone;
+  return null;
+}
+
+/** Whether the phone's world starts from the demo's fixtures (its orders, cart, coupons, messages …). */
+export const isFurnished = (phone: string = demoSession.phone): boolean => demoAccounts.furnished.has(phone);
+
+/** A new account for `phone`; false when it has one already. */
+export function register(phone: string, password: string | null, now = Date.now()): boolean {
+  if (demoAccounts.accounts.has(phone)) return false;
+  demoAccounts.accounts.set(phone, { userId: demoAccounts.nextUserId++, password, created: now });
+  demoAccounts.cancelled.delete(phone);
+  return true;
+}
+
+export const passwordMatches = (phone: string, password: string): boolean => {
+  const stored = demoAccounts.accounts.get(phone)?.password;
+  return stored !== null && stored !== undefined && stored === password;
+};
+
+export function setPassword(phone: string, password: string): void {
+  const account = demoAccounts.accounts.get(phone);
+  if (account) account.password = password;
+}
+
+/** The account is gone and every store forgets its phone: its orders, cart, coupons and messages cannot come back. */
+export function cancelAccount(phone: string): void {
+  demoAccounts.accounts.delete(phone);
+  demoAccounts.furnished.delete(phone);
+  demoAccounts.cancelled.add(phone);
+  erasePhoneWorld(phone);
+}
+
+/** "138****8000". */
+export const maskedPhone = (phone: string): string => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** A new account's seed: nothing but its number and id. */
+function newSeed(phone: string): AccountSeed {
+  const account = demoAccounts.accounts.get(phone);
+  return {
+    phone,
+    userId: account?.userId ?? 0,
+    nickname: `用户${phone.slice(-4)}`,
+    realname: '',
+    sex: '0',
+    // The default avatar the platform gives every new account.
+    icon: ['岚', '#F6B1AC'],
+    points: 0,
+    membershipLevel: 'V0',
+    weddingDay: null,
+    cityName: '',
+    created: account?.created ?? Date.now(),
+  };
+}
+
+/** The demo phone's own records, the others' made after them. */
+function profileFor(phone: string): { user: Json; information: Json } {
+  const seed = (isFurnished(phone) ? fixtureAccountOf(phone) : undefined) ?? newSeed(phone);
+  const demoPhone = seed.phone === DEMO_PHONE && isFurnished(phone);
+  const userIcon = avatarOf(seed.icon);
+  const user: Json = {
+    ...clone(demoUser),
+    userId: seed.userId,
+    mobile: phone,
+    username: `lqf_${seed.userId}`,
+    nickname: seed.nickname,
+    token: tokenOf(phone),
+    userIcon,
+    openid: `demo-openid-${seed.userId}`,
+    unionid: `demo-unionid-${seed.userId}`,
+    gmtCreated: seed.created,
+    gmtModified: seed.created,
+    membershipLevel: seed.membershipLevel,
+    points: seed.points,
+    weddingDay: seed.weddingDay,
+    cityName: seed.cityName,
+  };
+  const template = clone(userInformation) as unknown as Json & { userInfoEO: Json; accessCommunicationOauthEO: Json };
+  const information: Json = {
+    ...template,
+    accessCommunicationOauthEO: { ...template.accessCommunicationOauthEO, userId: seed.userId },
+    token: tokenOf(phone),
+    userInfoEO: demoPhone
+      ? { ...template.userInfoEO, nickname: seed.nickname }
+      : {
+          ...Object.fromEntries(Object.keys(template.userInfoEO).map((k) => [k, typeof template.userInfoEO[k] === 'number' ? null : ''])),
+          mobile: phone,
+          nickname: seed.nickname,
+          realname: seed.realname,
+          sex: seed.sex,
+          cityName: seed.cityName,
+          userIcon,
+        },
+    // Only the demo phone has a WeChat account bound.
+    weChatUserInfoEO: demoPhone ? template['weChatUserInfoEO'] : null,
+  };
+  return { user, information };
+}
+
+const profiles = phoneStore('profile', (phone) => profileFor(phone));
+
+/** The logged-in phone's profile; edits change it in place. */
+export const currentProfile = (): { user: Json; information: Json } => profiles.current;
+
+/** The profile of `phone`. */
+export const profileOf = (phone: string): { user: Json; information: Json } => profiles.of(phone);
+
+/** The logged-in user's id. */
+export const currentUserId = (): number => Number(profiles.current.user['userId']);
+
+/** The logged-in user's wedding day (midnight, epoch milliseconds), or null. */
+export function currentWeddingDay(): number | null {
+  const day = profiles.current.user['weddingDay'];
+  return typeof day === 'number' ? day : null;
+}
+
+/** One wedding day for the account: the needs form, the check list and the profile read it. */
+export function setWeddingDay(day: number): void {
+  profiles.current.user['weddingDay'] = day;
+}

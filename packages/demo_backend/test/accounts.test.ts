@@ -1,0 +1,177 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { tokenOf } from '@lqf/demo_backend/accounts';
+import { fixturePassword } from '@lqf/demo_backend/fixtures/accounts';
+import { LOAN_REVIEW_MS, loanOverLimitReason } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { DEMO_PHONE, resetDemoWorld } from '@lqf/demo_backend/world';
+
+// Each demo phone is its own person: its profile, password, token and world. A number the demo
+// does not know is a new user with nothing yet; a cancelled account is gone with its world.
+
+const server = createDemoServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetDemoWorld());
+afterEach(() => vi.useRealTimers());
+
+type Json = Record<string, unknown>;
+const base = 'https://api.lanqifang.example/api/v1';
+
+/** The token the app holds: every request after a login carries it. */
+let token: string | null = null;
+
+async function call(method: string, path: string, body?: unknown): Promise<Json> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(token === null ? {} : { token }) };
+  return (await (await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })).json()) as Json;
+}
+const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
+const rows = async (path: string) => ((await data('GET', path)) as unknown as { data: Json[] }).data;
+
+async function smsLogin(phone: string): Promise<Json> {
+  const reply = await call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456', type: 'quickLogin' } });
+  token = ((reply['data'] as Json | null)?.['token'] as string | undefined) ?? token;
+  return reply;
+}
+async function passwordLogin(phone: string, password: string): Promise<Json> {
+  const reply = await call('POST', '/mall/user/loginByPassword', { param: { phone, password } });
+  if (reply['code'] === 200) token = (reply['data'] as Json)['token'] as string;
+  return reply;
+}
+
+/** What a user has in the demo, as the screens that show it ask for it. */
+async function worldOf(): Promise<Record<string, unknown>> {
+  const cart = (await data('GET', '/mall/cart/cartList'))['cartShopList'] as unknown[];
+  const coupons = ((await data('GET', '/mall/market/coupons?status=&pageNum=1&pageSize=100')) as unknown as { data: unknown[] }).data;
+  const service = await data('GET', '/mall/wedding/planner/service/index');
+  const messages = (await rows('/mall/message/info/list?frontTypeList=1,2,3,4,5,6&pageNum=1&pageSize=100')).map(
+    (m) => (m['messageInfoDetailVO'] as Json)['messageTitle'],
+  );
+  const liked = await rows(`/mall/community/favourite/list?pageNum=1&pageSize=100`);
+  const feedLiked = (await rows('/mall/community/post/page?navId=1&pageNum=1&pageSize=50')).filter((p) => p['likeFlag'] === true);
+  return {
+    orders: (await rows('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300')).length,
+    serviceOrders: ((await data('GET', '/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100')) as unknown as { data: unknown[] }).data.length,
+    cart: cart.length,
+    addresses: ((await data('GET', '/mall/order/address/list')) as unknown as unknown[]).length,
+    coupons: coupons.length,
+    favouriteGoods: (await rows('/mall/user/collection/page?collectionType=1&pageNum=1&pageSize=100')).length,
+    favouriteShops: (await rows('/mall/user/collection/page?collectionType=2&pageNum=1&pageSize=100')).length,
+    favouriteWorks: (await rows('/mall/user/collection/page?collectionType=3&pageNum=1&pageSize=100')).length,
+    likedPosts: liked.length + feedLiked.length,
+    blacklist: (await rows('/mall/community/black/page?pageNum=1&pageSize=100')).length,
+    bankCards: ((await data('GET', '/mall/accountCard/page?pageNum=1&pageSize=10')) as unknown as { data: unknown[] }).data.length,
+    reservations: (await rows('/mall/appointment/get/list?appointmentRequestType=1&pageNum=1&pageSize=50')).length,
+    invitations: (await rows('/mall/mine/card/cardList?pageNum=1&pageSize=50')).length,
+    plannerService: service['status'],
+    messages,
+  };
+}
+
+describe('each demo phone is its own account', () => {
+  test('two numbers: each its own user, token and password; a wrong password is refused; what one changes the other does not see', async () => {
+    const people: Json[] = [];
+    for (const phone of [DEMO_PHONE, '13800138000']) {
+      expect((await passwordLogin(phone, 'wrong123'))['error']).toBe('账号或密码错误');
+      const reply = await passwordLogin(phone, fixturePassword(phone));
+      expect(reply['code']).toBe(200);
+      expect((reply['data'] as Json)['token']).toBe(tokenOf(phone));
+      people.push(await data('GET', '/mall/user/getUser'));
+    }
+    const [xiaolan, azhe] = people as [Json, Json];
+    expect([xiaolan['mobile'], xiaolan['nickname']]).toEqual([DEMO_PHONE, '小岚']);
+    expect([azhe['mobile'], azhe['nickname']]).toEqual(['13800138000', '阿哲']);
+    for (const key of ['userId', 'userIcon', 'weddingDay', 'points', 'token']) expect(azhe[key], key).not.toEqual(xiaolan[key]);
+    // 阿哲 renames himself; 小岚's token still finds 小岚.
+    expect((await call('POST', '/mall/user/updateUserInfo', { nickname: '哲哲' }))['code']).toBe(200);
+    token = tokenOf(DEMO_PHONE);
+    expect((await data('GET', '/mall/user/getUser'))['nickname']).toBe('小岚');
+    token = tokenOf('13800138000');
+    expect((await data('GET', '/mall/user/getUser'))['nickname']).toBe('哲哲');
+  });
+
+  test('a registration keeps its password: the next password login takes it and no other', async () => {
+    token = null;
+    const registered = await call('POST', '/mall/user/createUserByPhone', { phone: '13712345678', verifyCode: '123456', password: 'abc12345' });
+    expect(registered['code']).toBe(200);
+    expect((await passwordLogin('13712345678', 'wrong123'))['error']).toBe('账号或密码错误');
+    expect((await passwordLogin('13712345678', 'abc12345'))['code']).toBe(200);
+  });
+
+  test('a new number starts with nothing but a welcome, and its first login says so', async () => {
+    const first = await smsLogin('13912340001');
+    expect((first['data'] as Json)['firstLogin']).toBe(true);
+    expect(((await smsLogin('13912340001'))['data'] as Json)['firstLogin']).toBe(false);
+    const user = await data('GET', '/mall/user/getUser');
+    expect([user['nickname'], user['weddingDay'], user['points'], user['goodsNum'], user['shopNum']]).toEqual(['用户0001', null, 0, 0, 0]);
+    expect(await worldOf()).toEqual({
+      orders: 0,
+      serviceOrders: 0,
+      cart: 0,
+      addresses: 0,
+      coupons: 0,
+      favouriteGoods: 0,
+      favouriteShops: 0,
+      favouriteWorks: 0,
+      likedPosts: 0,
+      blacklist: 0,
+      bankCards: 0,
+      reservations: 0,
+      invitations: 0,
+      plannerService: -1,
+      messages: ['欢迎来到岚栖坊'],
+    });
+    // No planner: the home card's road to choose one is open.
+    expect(await data('GET', '/mall/wedding/planner/checkStatus')).toMatchObject({ hasSelected: false, hasSubmitForm: false, plannerId: null });
+  });
+
+  test('an account the demo starts with has its own life already', async () => {
+    await passwordLogin(DEMO_PHONE, fixturePassword(DEMO_PHONE));
+    const world = await worldOf();
+    for (const key of [
+      'orders',
+      'cart',
+      'coupons',
+      'favouriteGoods',
+      'favouriteShops',
+      'favouriteWorks',
+      'likedPosts',
+      'blacklist',
+      'bankCards',
+      'reservations',
+    ])
+      expect(world[key], key).not.toBe(0);
+    expect(world['plannerService']).toBe(2);
+  });
+
+  test('a cancelled account is gone with its world: the number logs in again as a new user', async () => {
+    await passwordLogin('13800138000', fixturePassword('13800138000'));
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    expect((await call('DELETE', '/mall/user/delete'))['code']).toBe(200);
+    expect((await passwordLogin('13800138000', fixturePassword('13800138000')))['error']).toBe('账号或密码错误');
+    expect(((await smsLogin('13800138000'))['data'] as Json)['firstLogin']).toBe(true);
+    expect(await worldOf()).toMatchObject({ orders: 0, cart: 0, coupons: 0, favouriteGoods: 0, plannerService: -1, messages: ['欢迎来到岚栖坊'] });
+  });
+});
+
+describe("a loan application is reviewed on the world's clock, for the account that sent it", () => {
+  const apply = (loanMoney: number) => call('POST', '/mall/loanContract/create', { loanMoney, applyCityName: '杭州市', borrowerName: '林晓' });
+  const status = async () => (await data('GET', '/mall/loanContract/isThereContract')) as Json | null;
+
+  test.each([
+    ['within the limit: disbursed, with the staff number', 5_000_000, { loanStatus: 1, phoneNum: expect.any(String), reasonRejection: null }],
+    ['above the limit: refused with the reason, the application kept to edit', 50_000_000, { loanStatus: 2, reasonRejection: loanOverLimitReason }],
+  ])('%s', async (_name, loanMoney, decided) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await smsLogin('13912340002');
+    expect(await status()).toBeNull();
+    await apply(loanMoney);
+    expect(await status()).toMatchObject({ loanStatus: 0 });
+    vi.setSystemTime(Date.now() + LOAN_REVIEW_MS - 1000);
+    expect(await status()).toMatchObject({ loanStatus: 0 });
+    vi.setSystemTime(Date.now() + 2000);
+    expect(await status()).toMatchObject({ ...decided, loanContractVO: { loanMoney } });
+    // Another account sees none of it.
+    await smsLogin('13912340003');
+    expect(await status()).toBeNull();
+  });
+});
