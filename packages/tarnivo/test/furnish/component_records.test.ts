@@ -42,7 +42,7 @@ describe('home component records', () => {
         { title: 'b', idList: [2] },
       ],
     });
-    expect(delegate.featuredItems().map((g) => g.title)).toEqual(['b']);
+    expect(delegate.transformFeatured().map((g) => g.title)).toEqual(['b']);
   });
 
   test('a case without pictures keeps "banners" unset', () => {

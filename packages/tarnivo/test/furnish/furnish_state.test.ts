@@ -10,23 +10,23 @@ describe('page accessors', () => {
       { id: 2, componentType: 10, extendInfo: { showType: 2 }, content: [{ title: 'a' }] },
       { id: 3, componentType: 13, extendInfo: { linkType: 'H5', linkTarget: 'https://a' } },
     ]);
-    expect([numeric.fixedIcon(), numeric.groups(), numeric.plannerServiceCard()]).toEqual([null, [], null]);
+    expect([numeric.getFixedIcon(), numeric.getGroupData(), numeric.getPlannerServiceCard()]).toEqual([null, [], null]);
     const texts = page([
       { id: 1, componentType: '5', extendInfo: { id: 99, imgUrl: 'x' } },
       { id: 4, componentType: '5', extendInfo: { imgUrl: 'second' } },
       { id: 3, componentType: '13', extendInfo: { linkType: 'H5', linkTarget: 'https://a' } },
     ]);
-    expect([texts.fixedIcon()?.id, texts.fixedIcon()?.imgUrl]).toEqual([1, 'x']);
-    expect(texts.plannerServiceCard()).toMatchObject({ linkType: 'H5', linkTarget: 'https://a' });
+    expect([texts.getFixedIcon()?.id, texts.getFixedIcon()?.imgUrl]).toEqual([1, 'x']);
+    expect(texts.getPlannerServiceCard()).toMatchObject({ linkType: 'H5', linkTarget: 'https://a' });
   });
 
   test('a "10" group takes the component\'s "showType" whatever its items carry; without one it is unset', () => {
-    const groups = page([{ componentType: '10', extendInfo: { showType: 2 }, content: [{ title: 'a', showType: 1 }, { title: 'b' }] }]).groups();
+    const groups = page([{ componentType: '10', extendInfo: { showType: 2 }, content: [{ title: 'a', showType: 1 }, { title: 'b' }] }]).getGroupData();
     expect(groups.map((g) => [g.title, g.showType])).toEqual([
       ['a', 2],
       ['b', 2],
     ]);
-    expect(page([{ componentType: '10', extendInfo: {}, content: [{ title: 'a', showType: 1 }] }]).groups()[0]!.showType).toBeUndefined();
+    expect(page([{ componentType: '10', extendInfo: {}, content: [{ title: 'a', showType: 1 }] }]).getGroupData()[0]!.showType).toBeUndefined();
   });
 
   test.each([
@@ -46,7 +46,7 @@ describe('page accessors', () => {
   });
 
   test('the search hints are every "search" component, in order', () => {
-    const hints = page([{ componentType: 'search', id: 1 }, { componentType: '7' }, { componentType: 'search', id: 2 }]).searchComponents();
+    const hints = page([{ componentType: 'search', id: 1 }, { componentType: '7' }, { componentType: 'search', id: 2 }]).getSearchData();
     expect(hints.map((h) => h['id'])).toEqual([1, 2]);
   });
 });

@@ -337,7 +337,7 @@ describe('the pages of a card payment opened from the cashier', () => {
     return {
       bloc,
       picked: vi.spyOn(bloc, 'selectBankCard').mockImplementation(() => {}),
-      verify: vi.spyOn(bloc, 'verifyCardTrade').mockImplementation(() => {}),
+      verify: vi.spyOn(bloc, 'orderPaySuccess').mockImplementation(() => {}),
     };
   }
 

@@ -254,7 +254,7 @@ describe('"MULTI_PAY" on the goods cashier', () => {
     const engine = new PayCenterBloc(view());
     engine.setDivideFlag();
     engine.initDefaultOrder(bean());
-    engine.finishUnpaid();
+    engine.orderPayCancel();
     expect(pops).toHaveBeenCalledTimes(1);
     expect(replaced).not.toHaveBeenCalled();
   });

@@ -241,7 +241,7 @@ describe('trade requests', () => {
     bloc.dealPayResult(new CheckPayStatusSuccess());
     await vi.waitFor(() => expect(progress.at(-1)).toBe('paid'));
     bloc.confirmPay(16_000);
-    bloc.finishPaid();
+    bloc.dealOrderPaySuccess();
     await idle(20);
     expect(sent('/mall/account/trade/pay')).toHaveLength(1);
     expect(checks()).toBe(1);

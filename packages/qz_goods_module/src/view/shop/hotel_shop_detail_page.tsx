@@ -44,6 +44,11 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
   /** The information card, measured once after the first frame. */
   readonly hotelInfoKey = createRef<HTMLDivElement>();
 
+  /** The page's own bloc, made in initState. */
+  private get _hotelShopDetailBloc(): HotelShopDetailBloc {
+    return this.storefrontBloc;
+  }
+
   get shopDetailBloc(): HotelShopDetailBloc['shopDetailBloc'] {
     return this.storefrontShop;
   }
@@ -65,7 +70,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
 
   override onResume(): void {
     super.onResume();
-    this.storefrontBloc.getHotelInfoHeight(laidOutHeightOfElement(this.hotelInfoKey.current));
+    this._hotelShopDetailBloc.getHotelInfoHeight(laidOutHeightOfElement(this.hotelInfoKey.current));
   }
 
   override dispose(): void {
@@ -87,7 +92,7 @@ export class HotelShopDetailPageState extends BaseShopDetailState<HotelShopDetai
   }
 
   build(): ReactNode {
-    const bloc = this.storefrontBloc;
+    const bloc = this._hotelShopDetailBloc;
     const list = bloc.listRefreshBloc;
     if (!list) return null;
     const info = this.widget.shopDetailInfoEntity.getShopInfo();

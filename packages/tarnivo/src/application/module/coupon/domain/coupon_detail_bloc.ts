@@ -83,12 +83,12 @@ export class CouponDetailBloc extends BaseLoadBloc<CouponDetailEvent, CouponDeta
   }
 
   /** The coupon is among the ones the user has taken. */
-  get isReceived(): boolean {
+  get isReceive(): boolean {
     return CouponCenterBloc.taken(this.couponCenterBloc.receiveCouponListModel.state.data, this.couponId);
   }
 
   receiveCoupon(): void {
-    if (this.isReceived) {
+    if (this.isReceive) {
       showToastCommon('您已领取当前优惠券');
       return;
     }

@@ -112,7 +112,7 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
         <VMutiBlocCheckBuild
           bloc={bloc.couponCenterBloc.receiveCouponListModel}
           builder={() => {
-            const taken = bloc.isReceived;
+            const taken = bloc.isReceive;
             return (
               <button
                 type="button"

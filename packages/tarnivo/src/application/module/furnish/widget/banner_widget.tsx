@@ -40,7 +40,7 @@ export class BannerWidgetState extends FurnishBaseState<BannerWidget> {
   _bannerService: BannerService | null = null;
 
   get bannerEntities(): FurnishBannerEntity[] {
-    return this.widget.delegate.banners();
+    return this.widget.delegate.transformBanner();
   }
 
   _initData(): void {

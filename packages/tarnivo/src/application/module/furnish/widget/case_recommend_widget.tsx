@@ -30,7 +30,7 @@ export class CaseRecommendWidgetState extends FurnishBaseState<CaseRecommendWidg
 
   _init(): void {
     const delegate = this.widget.delegate;
-    this.caseList = delegate.cases();
+    this.caseList = delegate.transformCase();
     this.title = asText(delegate.extendInfoMap['title']) ?? '';
     this.paddingInfo = FurnishPaddingInfo.from(delegate.extendInfo);
   }

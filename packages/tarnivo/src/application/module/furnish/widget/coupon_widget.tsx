@@ -53,7 +53,7 @@ export class CouponWidgetState extends FurnishBaseState<CouponWidget> {
   _init(): void {
     const delegate = this.widget.delegate;
     this.paddingInfo = FurnishPaddingInfo.from(delegate.extendInfo);
-    this.couponList = delegate.coupons();
+    this.couponList = delegate.transformCoupon();
     void this._couponCenterBloc?.close();
     this._couponCenterBloc = new CouponCenterBloc(this, this._getItemList());
   }

@@ -70,7 +70,7 @@ export class FeaturedRecommendWidgetState extends FurnishBaseState<FeaturedRecom
     const delegate = this.widget.delegate;
     const info = delegate.extendInfoMap;
     this.paddingInfo = FurnishPaddingInfo.from(delegate.extendInfo);
-    this.sourceDataList = delegate.featuredItems();
+    this.sourceDataList = delegate.transformFeatured();
     this.title = asText(info['title']) ?? '';
     this.subTitle = asText(info['subTitle']) ?? '';
     this.showType = asInt(info['showType']);

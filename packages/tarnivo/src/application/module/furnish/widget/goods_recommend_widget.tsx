@@ -136,7 +136,7 @@ export class GoodsRecommendState extends FurnishBaseState<GoodsRecommendWidget> 
     this.paddingInfo = FurnishPaddingInfo.from(delegate.extendInfo);
     const info = delegate.extendInfoMap;
     const goods = new FurnishGoodsEntity();
-    goods.goodsList = delegate.recommendedGoods();
+    goods.goodsList = delegate.transformGoodsRecommend();
     goods.title = asText(info['title']);
     goods.styleType = asInt(info['styleType']);
     goods.showType = asInt(info['showType']);

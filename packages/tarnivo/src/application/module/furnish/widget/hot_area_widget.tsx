@@ -58,6 +58,6 @@ export class HotAreaWidget extends FurnishWidget {
 
   buildWrap(): ReactNode {
     const url = asText(this.delegate.extendInfoMap['imgUrl']) ?? '';
-    return <HotArea url={url} zones={this.delegate.hotAreas()} onTap={(zone) => this.componentClick(FurnishHotAreaEntity.toJson(zone))} />;
+    return <HotArea url={url} zones={this.delegate.transformHotAreaData()} onTap={(zone) => this.componentClick(FurnishHotAreaEntity.toJson(zone))} />;
   }
 }

@@ -41,7 +41,7 @@ export class IconBarWidget extends FurnishWidget {
   static override readonly typeName: string = 'IconBarWidget';
 
   transformData(): (FurnishDataComponentsContent | null)[][] {
-    return iconRows(this.delegate.contentItems(), iconConfigOf(this.delegate.extendInfoMap).rowCount);
+    return iconRows(this.delegate.transformDefaultComponents(), iconConfigOf(this.delegate.extendInfoMap).rowCount);
   }
 
   private _render5Item(item: FurnishDataComponentsContent, config: IconConfig): ReactNode {

@@ -51,7 +51,7 @@ export class ImageBlockWidget extends FurnishWidget {
   }
 
   buildWrap(): ReactNode {
-    const items = this.delegate.contentItems();
+    const items = this.delegate.transformDefaultComponents();
     if (this.delegate.extendInfoMap['styleType'] === 1) {
       return (
         <div data-furnish="image-block" data-style="list" style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>

@@ -52,7 +52,7 @@ export class NewCoupleEvaluationWidgetState extends FurnishBaseState<NewCoupleEv
   }
 
   _init(): void {
-    this.evaluationList = this.widget.delegate.evaluations();
+    this.evaluationList = this.widget.delegate.transformEvaluation();
     this.idList = evaluationIds(this.widget.delegate.extendInfoMap['idList']);
   }
 

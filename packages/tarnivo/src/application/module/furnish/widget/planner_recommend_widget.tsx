@@ -116,7 +116,7 @@ export class PlannerRecommendWidgetState extends FurnishBaseState<PlannerRecomme
 
   _init(): void {
     this.paddingInfo = FurnishPaddingInfo.from(this.widget.delegate.extendInfo);
-    this.plannerList = this.widget.delegate.planners();
+    this.plannerList = this.widget.delegate.transformPlanner();
   }
 
   override initState(): void {

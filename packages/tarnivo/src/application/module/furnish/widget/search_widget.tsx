@@ -23,7 +23,7 @@ export class SearchWidget extends FurnishWidget {
   /** The search this box opens. */
   searchData(): SearchDataBean {
     const id = this.delegate.id;
-    return new SearchDataBean(SearchFromType.CONFIG, '', this.delegate.searchBoxes(), id === undefined ? null : String(id));
+    return new SearchDataBean(SearchFromType.CONFIG, '', this.delegate.transformSearchBox(), id === undefined ? null : String(id));
   }
 
   _toSearch(): void {

@@ -237,7 +237,7 @@ export class ShopRecommendState extends FurnishBaseState<ShopRecommendWidget> {
     const delegate = this.widget.delegate;
     const info = delegate.extendInfoMap;
     const shop = new FurnishShopEntity();
-    shop.shopList = delegate.recommendedShops();
+    shop.shopList = delegate.transformShopRecommend();
     shop.title = asText(info['title']);
     shop.styleType = asInt(info['styleType']);
     shop.showMore = asBool(info['showMore']);

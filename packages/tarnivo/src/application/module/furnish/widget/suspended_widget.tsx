@@ -47,7 +47,7 @@ export async function closeFloatWidget(id: string, now: number = Date.now()): Pr
 
 /** The icon of a page in either format. */
 export function floatIconOf(state: FurnishState): FurnishSuspendedEntity | null {
-  if (state.pageType === 4) return state.fixedIcon();
+  if (state.pageType === 4) return state.getFixedIcon();
   const item = state.oldFurnishDataEntity?.getFloatHomeAdData() ?? null;
   if (!item) return null;
   const icon = new FurnishSuspendedEntity();

@@ -49,8 +49,8 @@ export abstract class BaseOrderConfirmState<W extends StatefulWidget & { confirm
             stepPay={stepPay}
             remark={controller.remarkInputBloc}
             inviter={controller.inviterBloc}
-            onClearInviter={() => controller.clearInviter()}
-            onChooseInviter={(chosen) => bloc.setShopInviter(chosen.shopId, chosen.person)}
+            onClearInviter={() => controller.cleanInviteCode()}
+            onChooseInviter={(chosen) => bloc.setWokeNumber(chosen.shopId, chosen.person)}
             onChooseCoupon={() => bloc.getShopCouponList(controller.getCouponParams(shop))}
           />
         </div>
@@ -59,10 +59,10 @@ export abstract class BaseOrderConfirmState<W extends StatefulWidget & { confirm
   }
 
   override sendEventToView(event: ViewEvent): void {
-    if (event instanceof ShowSelectCouponDialogEvent) void this.showCouponSheet(event.groups, event.selected);
+    if (event instanceof ShowSelectCouponDialogEvent) void this._showSelectCoupon(event.groups, event.selected);
   }
 
-  private async showCouponSheet(groups: CouponEntity[], selected: CouponInstanceList | undefined): Promise<void> {
+  private async _showSelectCoupon(groups: CouponEntity[], selected: CouponInstanceList | undefined): Promise<void> {
     let chosen: { coupon: CouponInstanceList | undefined } | null = null;
     await showModalBottomSheet(this.context, {
       builder: () => (

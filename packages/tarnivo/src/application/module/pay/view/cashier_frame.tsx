@@ -20,7 +20,7 @@ export async function checkCurrentTrade(context: BuildContext, bloc: PayCenterBl
 export async function askCancelPay(context: BuildContext, bloc: PayCenterBloc): Promise<void> {
   if (bloc.isPaid) return;
   const answer = await QzDialogHelper.showTipDialog(context, '确定要取消支付？');
-  if (answer === true) bloc.finishUnpaid();
+  if (answer === true) bloc.orderPayCancel();
 }
 
 export interface CashierFrameProps {

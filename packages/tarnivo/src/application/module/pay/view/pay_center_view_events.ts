@@ -27,7 +27,7 @@ export function handleViewEvent(bloc: PayCenterBloc, event: ViewEvent): boolean 
     RouterUtil.instance.keyPushAndReceive<unknown>(new BankPayQuickCheckVcodePage(event.params), (result) => {
       if (!(result instanceof DividePaySuccessBean)) return;
       bloc.tradeId = result.tradeId;
-      bloc.verifyCardTrade();
+      bloc.orderPaySuccess();
     });
     return true;
   }

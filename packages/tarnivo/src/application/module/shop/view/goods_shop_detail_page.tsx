@@ -49,8 +49,13 @@ export { GoodsFooter };
 export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetailPage, GoodsShopDetailBloc> {
   static override readonly typeName = 'GoodsShopDetailPageState';
 
+  /** The page's own bloc, made in initState. */
+  private get _goodsShopDetailBloc(): GoodsShopDetailBloc {
+    return this.storefrontBloc;
+  }
+
   get shopDetailBloc(): ShopDetailBloc | null {
-    return this.storefrontBloc.shopDetailBloc;
+    return this._goodsShopDetailBloc.shopDetailBloc;
   }
 
   protected override createStorefrontBloc(): GoodsShopDetailBloc {
@@ -62,7 +67,7 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
   }
 
   _renderHeadSearch(placeholder: string): ReactNode {
-    const bloc = this.storefrontBloc;
+    const bloc = this._goodsShopDetailBloc;
     return (
       <div data-shop="head" style={{ flex: 'none', height: 56, background: '#fff', display: 'flex', alignItems: 'center' }}>
         <span data-testid="shop-back" style={{ padding: `0 ${rpx(20)}px` }} onClick={() => RouterUtil.instance.keyPop()}>
@@ -139,14 +144,14 @@ export class GoodsShopDetailPageState extends BaseShopDetailState<GoodsShopDetai
   }
 
   private async _pullDown(): Promise<void> {
-    const list = this.storefrontBloc.listRefreshBloc;
+    const list = this._goodsShopDetailBloc.listRefreshBloc;
     const done = list?.refreshController.startRefresh();
-    this.storefrontBloc.refresh();
+    this._goodsShopDetailBloc.refresh();
     await done;
   }
 
   build(): ReactNode {
-    const bloc = this.storefrontBloc;
+    const bloc = this._goodsShopDetailBloc;
     const furnish = bloc.furnishBloc;
     const list = bloc.listRefreshBloc;
     if (!furnish || !list) return null;

@@ -234,7 +234,7 @@ export class TopicPageState extends BaseState<TopicPage> {
     const bean = new SearchDataBean(
       SearchFromType.CONFIG,
       '',
-      delegate ? delegate.searchBoxes() : null,
+      delegate ? delegate.transformSearchBox() : null,
       delegate?.id === undefined ? null : String(delegate.id),
     );
     void RouterUtil.instance.keyPush(SearchRoute.page({ fromType: bean.scene, keywords: bean.keywords, searchData: bean }));

@@ -93,47 +93,47 @@ export class FurnishComponentDelegateBean {
   }
 
   // The content as the items of each kind of component.
-  banners(): FurnishBannerEntity[] {
+  transformBanner(): FurnishBannerEntity[] {
     return this.transform(FurnishBannerEntity);
   }
 
-  contentItems(): FurnishDataComponentsContent[] {
+  transformDefaultComponents(): FurnishDataComponentsContent[] {
     return this.transform(FurnishDataComponentsContent);
   }
 
-  hotAreas(): FurnishHotAreaEntity[] {
+  transformHotAreaData(): FurnishHotAreaEntity[] {
     return this.transform(FurnishHotAreaEntity);
   }
 
-  searchBoxes(): FurnishSearchEntity[] {
+  transformSearchBox(): FurnishSearchEntity[] {
     return this.transform(FurnishSearchEntity);
   }
 
-  recommendedGoods(): FurnishGoodsListEntity[] {
+  transformGoodsRecommend(): FurnishGoodsListEntity[] {
     return this.transform(FurnishGoodsListEntity);
   }
 
-  recommendedShops(): FurnishShopListEntity[] {
+  transformShopRecommend(): FurnishShopListEntity[] {
     return this.transform(FurnishShopListEntity);
   }
 
-  featuredItems(): FurnishFeaturedEntity[] {
+  transformFeatured(): FurnishFeaturedEntity[] {
     return this.transform(FurnishFeaturedEntity);
   }
 
-  coupons(): FurnishCouponEntity[] {
+  transformCoupon(): FurnishCouponEntity[] {
     return this.transform(FurnishCouponEntity);
   }
 
-  cases(): FurnishCaseEntity[] {
+  transformCase(): FurnishCaseEntity[] {
     return this.transform(FurnishCaseEntity);
   }
 
-  evaluations(): FurnishEvaluationEntity[] {
+  transformEvaluation(): FurnishEvaluationEntity[] {
     return this.transform(FurnishEvaluationEntity);
   }
 
-  planners(): FurnishPlannerEntity[] {
+  transformPlanner(): FurnishPlannerEntity[] {
     return this.transform(FurnishPlannerEntity);
   }
 

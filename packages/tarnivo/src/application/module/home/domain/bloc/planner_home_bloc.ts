@@ -175,7 +175,7 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
 
   /** The page's search-box component feeds the head's search box. */
   private _dealSearchData(state: FurnishState): void {
-    const first: JsonMap | undefined = state.searchComponents()[0];
+    const first: JsonMap | undefined = state.getSearchData()[0];
     if (!first) return;
     const content = first['content'];
     if (isJsonMap(content)) this.searchBoxBloc.changeData(HomeContentContentInfoContent.fromJson(content));

@@ -175,7 +175,7 @@ export class TopicBloc extends BaseLoadBloc<TopicEvent, TopicState> {
   }
 
   private _buildTabs(state: FurnishState): void {
-    const groups = state.isNewPage ? state.groups() : oldGroups(state.data);
+    const groups = state.isNewPage ? state.getGroupData() : oldGroups(state.data);
     groups.forEach((group, i) => {
       const tab = new TabDataModel(group);
       this.tabList.push(tab);

@@ -25,7 +25,7 @@ export abstract class FurnishState extends BaseDecorateBean {
   }
 
   /** The page's floating icon (the first component "5"), carrying that component's id. */
-  fixedIcon(): FurnishSuspendedEntity | null {
+  getFixedIcon(): FurnishSuspendedEntity | null {
     const component = this.firstOf('5');
     if (!component) return null;
     const icon = FurnishSuspendedEntity.fromJson(asMap(component['extendInfo']) ?? {});
@@ -34,12 +34,12 @@ export abstract class FurnishState extends BaseDecorateBean {
   }
 
   /** The search-box components, in page order. */
-  searchComponents(): JsonMap[] {
+  getSearchData(): JsonMap[] {
     return this.components.filter((c): c is JsonMap => asMap(c)?.['componentType'] === 'search');
   }
 
   /** The groups of the first group component ("10"), each with that component's show type. */
-  groups(): FurnishGroupEntity[] {
+  getGroupData(): FurnishGroupEntity[] {
     const component = this.firstOf('10');
     if (!component) return [];
     const showType = asInt(asMap(component['extendInfo'])?.['showType']) ?? undefined;
@@ -53,7 +53,7 @@ export abstract class FurnishState extends BaseDecorateBean {
   }
 
   /** Where the planner-service card (the first component "13") links to. */
-  plannerServiceCard(): FurnishPlannerServiceEntity | null {
+  getPlannerServiceCard(): FurnishPlannerServiceEntity | null {
     const component = this.firstOf('13');
     if (!component) return null;
     const info = asMap(component['extendInfo']);

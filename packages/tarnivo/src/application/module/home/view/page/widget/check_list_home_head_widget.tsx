@@ -55,7 +55,7 @@ export class CheckListHomeHeadWidgetState extends LqfBaseState<CheckListHomeHead
 
   /** The offer opens the page's planner-service card; a page without one does nothing. */
   _onOfferTap(): void {
-    const card = this.widget.bloc.furnishBloc.state.plannerServiceCard();
+    const card = this.widget.bloc.furnishBloc.state.getPlannerServiceCard();
     if (!card) return;
     ModuleManager.invokeOnMain(new HomeAdClickModuleEvent(plannerOfferItem(card))).catch((error: unknown) => Log.e(`planner service card: ${String(error)}`));
   }

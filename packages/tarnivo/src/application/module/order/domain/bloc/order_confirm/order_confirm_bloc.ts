@@ -62,7 +62,7 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
       request.mobile = address.tel;
     }
     request.notUserCouponsFlag = false;
-    this.applyCoupon(this.state);
+    this.initCouponInfo(this.state);
     this._initShopGoodsListBloc();
     // Taken once the coupons on screen are in the request: a refused recalculation puts back the
     // order shown, coupons included.
@@ -79,7 +79,7 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
   }
 
   /** The platform coupon the server applied stays in the request, so the next calculation keeps it. */
-  applyCoupon(state: OrderConfirmState): void {
+  initCouponInfo(state: OrderConfirmState): void {
     const coupon = state.orderConfirmEntity?.coupon;
     if (coupon) this.orderConfirmParamsEntity.couponId = coupon.id;
   }
@@ -109,13 +109,13 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     this.add(new CheckSalesAreaEvent(order));
   }
 
-  private recalculate(): void {
+  private _refreshOrderInfo(): void {
     this.add(new ConfirmOrderEvent(this.orderConfirmParamsEntity));
   }
 
   selectAddress(addressId: number): void {
     this.orderConfirmParamsEntity.addressId = addressId;
-    this.recalculate();
+    this._refreshOrderInfo();
   }
 
   /** Controller i, bound to shop i of the current order and entry i of the current request. */
@@ -137,12 +137,12 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     return this.shopControllers.find((c) => c.orderShop.shopId === shopId);
   }
 
-  private get hasPlatformCoupon(): boolean {
+  private get _isSelectAllCoupon(): boolean {
     return this.state.orderConfirmEntity?.coupon !== undefined && this.state.orderConfirmEntity.coupon !== null;
   }
 
   getShopCouponList(query: OrderSelectCouponParamsEntity): void {
-    if (this.hasPlatformCoupon) query.chosenCouponType = [1];
+    if (this._isSelectAllCoupon) query.chosenCouponType = [1];
     const current = this._getSelectCouponShopController(query.shopId)?.shopGoodsInfo.couponId;
     this.add(new GetCouponListEvent(query, current));
   }
@@ -164,7 +164,7 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     }
     this.orderConfirmParamsEntity.notUserCouponsFlag = true;
     this._resetCustomizeFirstPriceY();
-    this.recalculate();
+    this._refreshOrderInfo();
   }
 
   private _resetCustomizeFirstPriceY(): void {
@@ -176,9 +176,9 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
     }
   }
 
-  /** The inviter confirmed in the dialog goes into the entry of its shop. */
-  setShopInviter(shopId: number, inviter: ShopUserInfoEntity): void {
-    this._getSelectCouponShopController(shopId)?.setInviter(inviter);
+  /** Sets a shop's inviting staff member: the inviter confirmed in the dialog goes into the entry of its shop. */
+  setWokeNumber(shopId: number, inviter: ShopUserInfoEntity): void {
+    this._getSelectCouponShopController(shopId)?.setWorkNumber(inviter);
   }
 
   setName(name: string): void {
@@ -202,7 +202,7 @@ export class OrderConfirmBloc extends BaseLoadBloc<OrderConfirmEvent, OrderConfi
   }
 
   /** Remarks, and the address, coupon and phone of the order on screen; the app's order source. */
-  prepareCommit(): void {
+  setCommitOrderInfo(): void {
     for (const controller of this.shopControllers) controller.setShopRemark();
     const order = this.state.orderConfirmEntity;
     const request = this.orderConfirmParamsEntity;

@@ -54,7 +54,7 @@ export class ConfirmOrderEvent extends OrderConfirmEvent {
     if (bloc.isClosed) return;
     bloc.checkSalesArea(state.orderConfirmEntity);
     await wait(200);
-    bloc.applyCoupon(state);
+    bloc.initCouponInfo(state);
     bloc.takeSnapshot();
   }
 }
@@ -165,7 +165,7 @@ export class GetCouponPlatformEvent extends OrderConfirmEvent {
 
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
     const query = GetCouponPlatformEvent.getPlatformCouponParams(bloc);
-    if (bloc.shopControllers.some((c) => c.hasCoupon)) query.chosenCouponType = [2];
+    if (bloc.shopControllers.some((c) => c.isSelectCoupon)) query.chosenCouponType = [2];
     bloc.add(new GetCouponListEvent(query, state.orderConfirmEntity?.coupon?.id ?? undefined));
     yield state;
   }
@@ -182,7 +182,7 @@ export class CommitOrderEvent extends OrderConfirmEvent {
   static readonly typeName = 'CommitOrderEvent';
 
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
-    bloc.prepareCommit();
+    bloc.setCommitOrderInfo();
     bloc.pageState.showLoadingDialog();
     let reply;
     try {

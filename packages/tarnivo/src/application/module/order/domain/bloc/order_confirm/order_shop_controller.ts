@@ -42,19 +42,20 @@ export class OrderShopController {
     this.shopGoodsInfo.buyerRemark = this.remarkInputBloc.currentText;
   }
 
-  setInviter(inviter: ShopUserInfoEntity | null | undefined): void {
+  /** The shop's inviting staff member, or none, into the entry (by invite code) and the holder. */
+  setWorkNumber(inviter: ShopUserInfoEntity | null | undefined): void {
     this.shopGoodsInfo.inviteCode = inviter?.inviteCode ?? undefined;
     this.shopGoodsInfo.inviteCodeType = 1;
     this.inviterBloc.changeData(inviter ?? null);
   }
 
-  clearInviter(): void {
+  cleanInviteCode(): void {
     this.shopGoodsInfo.inviteCode = undefined;
     this.inviterBloc.changeData(null);
   }
 
   /** A shop coupon is in this shop's entry of the request. */
-  get hasCoupon(): boolean {
+  get isSelectCoupon(): boolean {
     return this.shopGoodsInfo.couponId !== undefined && this.shopGoodsInfo.couponId !== null;
   }
 

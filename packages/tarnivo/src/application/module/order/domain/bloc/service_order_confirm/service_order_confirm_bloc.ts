@@ -100,7 +100,7 @@ export class ServiceCommitOrderEvent extends ServiceOrderConfirmEvent {
 
   async *applyAsync(bloc: ServiceOrderConfirmBloc, state: ServiceOrderConfirmState): AsyncGenerator<ServiceOrderConfirmState> {
     const inner = bloc.orderConfirmBloc;
-    inner.prepareCommit();
+    inner.setCommitOrderInfo();
     bloc.pageState.showLoadingDialog();
     const reply = await new OfflineServiceCreateProvider(inner.orderConfirmParamsEntity).load();
     if (reply.code !== 200) this.handlerLoadException(bloc, reply);

@@ -52,7 +52,7 @@ export class ConfirmFastPayEvent extends BankPayCheckVcodeEvent {
     const reply = await new FastPayProvider(b.quickParams.getCardId, b.vcodeInputService.controller.text, tradeId).load();
     if (reply.code !== 200) this.handlerLoadException(b, reply);
     b.view?.dismissDialog();
-    b.returnTrade(tradeId);
+    b.orderPaySuccess(tradeId);
     yield state;
   }
 }
@@ -95,7 +95,7 @@ export class BankPayCheckVcodeBloc extends BaseLoadBloc<BankPayCheckVcodeEvent, 
   }
 
   /** Hands the paid trade back to the cashier, which verifies it by the trade alone. */
-  returnTrade(tradeId: string): void {
+  orderPaySuccess(tradeId: string): void {
     this.pageState.closeWith(new DividePaySuccessBean(tradeId));
   }
 

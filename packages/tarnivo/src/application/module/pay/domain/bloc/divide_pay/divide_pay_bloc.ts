@@ -153,7 +153,7 @@ export class DividePayBloc extends BaseLoadBloc<DividePayEvent, DividePayState> 
   }
 
   _payFinish(): void {
-    if (this.paramsBean.payPageType === 2) this.payCenterBloc?.finishPaid();
+    if (this.paramsBean.payPageType === 2) this.payCenterBloc?.dealOrderPaySuccess();
     else RouterUtil.instance.keyPopWithData(true);
   }
 

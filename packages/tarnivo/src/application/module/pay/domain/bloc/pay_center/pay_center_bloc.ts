@@ -178,8 +178,8 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
     const wrapper = this.payWrapper;
     if (!(wrapper instanceof DefaultPayWrapper)) return;
     const result = await RouterUtil.instance.keyPush<boolean>(DividePayRoute.page({ paramsBean: wrapper.bean }));
-    if (result === true) this.finishPaid();
-    else if (result === false || this.isTimeOut) this.finishUnpaid();
+    if (result === true) this.dealOrderPaySuccess();
+    else if (result === false || this.isTimeOut) this.orderPayCancel();
   }
 
   addPayEvent(event: PayCenterEvent): void {
@@ -219,13 +219,13 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
       return;
     }
     if (this.isCheckedPayStatus) return;
-    this.finishUnpaid();
+    this.orderPayCancel();
   }
 
   dealPayResult(state: CheckPayStatusState | undefined): void {
     this.cleanTradeId();
-    if (state instanceof CheckPayStatusSuccess) this.finishPaid();
-    else this.finishUnpaid();
+    if (state instanceof CheckPayStatusSuccess) this.dealOrderPaySuccess();
+    else this.orderPayCancel();
   }
 
   cleanTradeId(): void {
@@ -241,7 +241,7 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   }
 
   /** The order is paid: its kind's success road, once; the pay button is gone from now on. */
-  finishPaid(): void {
+  dealOrderPaySuccess(): void {
     if (this._paid) return;
     this._paid = true;
     this._progress('paid');
@@ -256,7 +256,7 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
    * The cashier ends without a payment: the first part of a divided payment only closes the page,
    * any other order takes its kind's cancel road.
    */
-  finishUnpaid(): void {
+  orderPayCancel(): void {
     if (this.isFirstDividePay) RouterUtil.instance.keyPop();
     else this.payWrapper?.payCancel();
   }
@@ -270,11 +270,11 @@ export class PayCenterBloc extends BaseLoadBloc<PayCenterEvent, PayCenterState> 
   /** A child page (the POS page) was left without a result. */
   childPageBack(): void {
     this.cleanTradeId();
-    if (this.isTimeOut) this.finishUnpaid();
+    if (this.isTimeOut) this.orderPayCancel();
   }
 
   /** The card SMS page has confirmed the trade: verify it. */
-  verifyCardTrade(): void {
+  orderPaySuccess(): void {
     this.view?.sendEventToView(new ShowPaySuccessTipDialog());
   }
 

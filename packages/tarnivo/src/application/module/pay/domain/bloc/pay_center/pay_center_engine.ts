@@ -54,5 +54,5 @@ export interface PayCenterEngine {
   /** Asks the page to verify the current trade now. */
   checkOrderPayStatus(): void;
   /** Ends the cashier without a payment. */
-  finishUnpaid(): void;
+  orderPayCancel(): void;
 }

@@ -11,7 +11,7 @@ import { PayCenterPayEvent } from './pay_center_event';
 async function toHtmlPay(b: PayCenterEngine, signedParam: string): Promise<void> {
   const finished = await RouterUtil.instance.keyPush<boolean>(InstallmentRoute.page({ signedParam }));
   if (finished === true) b.checkOrderPayStatus();
-  else b.finishUnpaid();
+  else b.orderPayCancel();
 }
 
 abstract class WebTradeEvent extends PayCenterPayEvent {
