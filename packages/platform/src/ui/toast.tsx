@@ -45,6 +45,8 @@ interface Current {
 
 // One toast at a time: a new one takes the place of the one showing.
 let root: Root | null = null;
+/** The text toast showing (in a page, or in the record where there is none) and until when. */
+let showing: { text: string; position: ToastPosition; until: number; handle: ToastHandle } | null = null;
 let host: HTMLElement | null = null;
 let current: Current | null = null;
 let nextId = 0;
@@ -108,19 +110,32 @@ export class Toast {
       position: options.position ?? 'center',
       durationMs: options.durationMs ?? DEFAULT_DURATION_MS,
     };
+    // The same words while they are up are the same message (several requests of one tap failing
+    // alike): it stays as it is, rather than flashing again once for each.
+    const now = Date.now();
+    if (showing && showing.text === text && showing.position === toast.position && now < showing.until) return showing.handle;
     Toast.shown.push(toast);
-    if (typeof document === 'undefined') return { close: () => {} };
     // The page stays usable under a toast: the layer lets taps through.
-    return open(text, toast.position, toast.durationMs, false);
+    const drawn = typeof document === 'undefined' ? null : open(text, toast.position, toast.durationMs, false);
+    const handle: ToastHandle = {
+      close: () => {
+        if (showing?.handle === handle) showing = null;
+        drawn?.close();
+      },
+    };
+    showing = { text, position: toast.position, until: toast.durationMs > 0 ? now + toast.durationMs : Number.POSITIVE_INFINITY, handle };
+    return handle;
   }
 
   /** Shows the caller's own body in the toast slot; closing a replaced handle leaves the newer toast up. */
   static showContent(content: ReactNode, options: ToastContentOptions = {}): ToastHandle {
+    showing = null;
     if (typeof document === 'undefined') return { close: () => {} };
     return open(content, options.position ?? 'center', options.durationMs ?? DEFAULT_DURATION_MS, options.plain ?? false);
   }
 
   static clear(): void {
+    showing = null;
     if (!current) return;
     if (current.timer) clearTimeout(current.timer);
     current = null;
@@ -130,6 +145,7 @@ export class Toast {
   /** Tests: forget the toasts shown so far. */
   static resetShown(): void {
     Toast.shown.length = 0;
+    showing = null;
   }
 
   static get last(): ShownToast | undefined {

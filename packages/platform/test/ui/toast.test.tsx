@@ -55,3 +55,21 @@ test('one toast at a time: a new one takes the place of the shown one, whose han
   await act(async () => first.close());
   expect(screen.getByText('保存成功')).toBeTruthy();
 });
+
+test('the same words while they are up are one message: shown and recorded once, not flashed again; once gone they show again', async () => {
+  const words = '网络错误，请稍后重试';
+  await act(async () => {
+    for (let i = 0; i < 4; i++) Toast.show(words, { durationMs: 100000 });
+  });
+  const box = await waitFor(() => screen.getByText(words));
+  await act(async () => {
+    Toast.show(words, { durationMs: 100000 });
+  });
+  expect(screen.getByText(words)).toBe(box);
+  expect(Toast.shown.map((t) => t.text)).toEqual([words]);
+  act(() => Toast.clear());
+  await act(async () => {
+    Toast.show(words);
+  });
+  expect(Toast.shown.map((t) => t.text)).toEqual([words, words]);
+});
