@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { holdClock, runUntil } from './support/clock';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -63,23 +64,26 @@ test('"不同意" closes the app, and the next visit asks again', async () => {
   await dialog(page).waitFor();
 });
 
-test('the toast UI comes with the entry (no chunk of its own); the services that run after the consent only once the splash shows', async () => {
+test('before "同意" the page fetches no code of what follows; the start-up\'s code comes once the user has agreed', async () => {
   phone = await openPhone(appUrl());
-  const { page, context } = phone;
-  await context.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      if (!document.querySelector('[data-page="SplashPage"]')) return;
-      observer.disconnect();
-      (window as unknown as { splashAt: number }).splashAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.reload();
+  const { page } = phone;
   await dialog(page).waitFor();
-  const { splashAt, scripts } = await page.evaluate(() => ({
-    splashAt: (window as unknown as { splashAt: number }).splashAt,
-    scripts: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname, start: e.startTime })),
-  }));
-  const startOf = (chunk: RegExp) => scripts.find((s) => chunk.test(s.file))?.start ?? Number.NaN;
-  expect(scripts.filter((s) => /\/toast-[\w-]+\.js$/.test(s.file))).toEqual([]);
-  expect(startOf(/\/later_services-[\w-]+\.js$/)).toBeGreaterThan(splashAt);
+  await quiet(page);
+  // What the scripts fetched so far hold: the services after the consent, the login entry, the home tab.
+  const fetched = (names: readonly string[]) =>
+    page.evaluate(async (wanted) => {
+      const files = [...new Set(performance.getEntriesByType('resource').map((e) => e.name))].filter((url) => new URL(url).pathname.endsWith('.js'));
+      const texts = await Promise.all(files.map((url) => fetch(url).then((r) => r.text())));
+      const holds = (name: string) => texts.some((text) => text.includes(`"${name}"`) || text.includes(`'${name}'`));
+      return { files: files.map((url) => new URL(url).pathname), held: wanted.filter(holds) };
+    }, names);
+  const later = ['AliAuthService', 'LoginWayPageState', 'PlannerHomePageState'];
+  const before = await fetched(later);
+  expect(before.held).toEqual([]);
+  // The toast comes with the entry, not in a chunk of its own.
+  expect(before.files.filter((file) => /\/toast-[\w-]+\.js$/.test(file))).toEqual([]);
+
+  await page.getByTestId('protocol-agree').tap();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  expect((await fetched(later)).held).toEqual(expect.arrayContaining(['AliAuthService', 'LoginWayPageState']));
 });

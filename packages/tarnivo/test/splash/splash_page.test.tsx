@@ -28,11 +28,25 @@ const fakes = vi.hoisted(() => {
     keyPush: vi.fn(() => Promise.resolve(undefined)),
   };
   const userActive = vi.fn(() => void steps.push('userActive'));
-  return { steps, app, router, userActive };
+  // The start-up's code: at hand at once unless a test makes it fail.
+  const loadStartUpCode = vi.fn((_savedUser: boolean) => Promise.resolve());
+  return { steps, app, router, userActive, loadStartUpCode };
 });
 
 vi.mock('../../src/application/common/service/application_service', () => ({ ApplicationService: { instance: fakes.app } }));
 vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: fakes.router } }));
+vi.mock('../../src/app/splash/start_up_code', () => ({ loadStartUpCode: fakes.loadStartUpCode }));
+vi.mock('../../src/application/module/login', () => ({
+  LoginWayRoute: {
+    page: (values: { fromSplash: boolean }) =>
+      Object.assign(
+        new (class LoginWayPage {
+          static readonly typeName = 'LoginWayPage';
+        })(),
+        values,
+      ),
+  },
+}));
 vi.mock('../../src/application/common/service/im/tencent_im_sdk', () => ({
   TencentImSdk: { initSDK: vi.fn(async (id: string) => void fakes.steps.push(`im ${id}`)) },
 }));
@@ -55,9 +69,10 @@ vi.mock('../../src/application/common/service/track/event_track_service', () => 
   EventTrackService: { instance: { userActive: fakes.userActive } },
 }));
 
-// The splash takes these services from the chunk it fetches after the first frame; here that
-// chunk is the fakes above, at hand at once.
+// The splash takes these services from the chunk it fetches after the consent; here that chunk is
+// the fakes above, at hand at once.
 vi.mock('../../src/application/common/service/later_services', async () => ({
+  ...(await import('../../src/application/common/service/application_service')),
   ...(await import('../../src/application/common/service/im/tencent_im_sdk')),
   ...(await import('../../src/application/common/service/parameters/parameters_model')),
   ...(await import('../../src/application/common/service/umeng/umeng_service')),
@@ -94,6 +109,7 @@ beforeEach(() => {
   fakes.app.adService.currentAd = null;
   fakes.app.applicationNet = { dataDio: { requestPostJson: vi.fn(() => Promise.resolve({})) } };
   vi.clearAllMocks();
+  fakes.loadStartUpCode.mockImplementation(() => Promise.resolve());
 });
 
 afterEach(() => {
@@ -216,6 +232,31 @@ describe('start sequence and next page', () => {
     }
     expect(fakes.steps).not.toContain('backToHome');
     expect(fakes.steps).not.toContain('getOneCodeType');
+  });
+});
+
+describe('start-up code that does not come', () => {
+  test('the splash says so under its logo; its retry loads the code again and the start goes on', async () => {
+    fakes.loadStartUpCode.mockRejectedValue(new TypeError('Failed to fetch'));
+    await launch({ agreed: true });
+    await advance(2150);
+    expect(screen.getByTestId('splash-offline').textContent).toContain('您的网络突然不见了呢');
+    expect(fakes.app.init).not.toHaveBeenCalled();
+    expect(fakes.loadStartUpCode).toHaveBeenCalledTimes(1);
+
+    fakes.loadStartUpCode.mockResolvedValue(undefined);
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await advance(0);
+    expect(fakes.loadStartUpCode).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('splash-offline')).toBeNull();
+    expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+  });
+
+  test('the code is asked for at the start of the wait, for the page that follows', async () => {
+    await launch({ agreed: true, user: true });
+    await advance(150);
+    expect(fakes.loadStartUpCode.mock.calls).toEqual([[true]]);
+    expect(fakes.app.init).not.toHaveBeenCalled();
   });
 });
 
