@@ -7,6 +7,7 @@ import {
   axiosWithoutFetchAdapter,
   compileWholeOnLoad,
   failOnIneffectiveDynamicImport,
+  groupLazyChunks,
   immutableAssetsInPreview,
   retryableDynamicImports,
 } from '../../tools/chunk_plugins';
@@ -38,6 +39,10 @@ export default defineConfig(({ mode }) => ({
     compileWholeOnLoad((chunk) => chunk.isDynamicEntry && /_pages$/.test(chunk.name)),
     immutableAssetsInPreview(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
+    // Lazy code in few files. Sizes are of unminified code: on a slow 3G link (400 ms, 50 KB/s, six
+    // connections at once) one more file costs about what 16 KB of it cost to fetch. No group above
+    // 250 KB (the chunk budget is 60 KiB gzip), and no page loads over a third more than it needs.
+    groupLazyChunks({ requestCost: 16_000, maxSize: 250_000, overload: 0.35 }),
   ],
   resolve: { alias: workspaceAliases() },
   define: {
