@@ -64,12 +64,17 @@ test('"不同意" closes the app, and the next visit asks again', async () => {
   await dialog(page).waitFor();
 });
 
-test('before "同意" the page fetches no code of what follows; the start-up\'s code comes once the user has agreed', async () => {
+test('before "同意" the start-up\'s own code is fetched ahead, no page after the login entry, and nothing asks the server; "同意" brings the login entry', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/api/') || url.pathname.startsWith('/userBehavior/') || url.pathname.startsWith('/spread/')) asked.push(url.pathname);
+  });
   await dialog(page).waitFor();
   await quiet(page);
-  // What the scripts fetched so far hold: the services after the consent, the login entry, the home tab.
+  // What the scripts fetched so far hold: the services after the consent, the login entry, the home tab, the goods page.
   const fetched = (names: readonly string[]) =>
     page.evaluate(async (wanted) => {
       const files = [...new Set(performance.getEntriesByType('resource').map((e) => e.name))].filter((url) => new URL(url).pathname.endsWith('.js'));
@@ -77,13 +82,18 @@ test('before "同意" the page fetches no code of what follows; the start-up\'s 
       const holds = (name: string) => texts.some((text) => text.includes(`"${name}"`) || text.includes(`'${name}'`));
       return { files: files.map((url) => new URL(url).pathname), held: wanted.filter(holds) };
     }, names);
-  const later = ['AliAuthService', 'LoginWayPageState', 'PlannerHomePageState'];
-  const before = await fetched(later);
-  expect(before.held).toEqual([]);
+  const names = ['AliAuthService', 'LoginWayPageState', 'PlannerHomePageState', 'BaseGoodsDetailPageState'];
+  // The start-up's code comes in the page's idle moments; once it is there, nothing more is fetched.
+  await expect.poll(async () => (await fetched(names)).held).toEqual(expect.arrayContaining(['AliAuthService', 'LoginWayPageState']));
+  await quiet(page);
+  const before = await fetched(names);
+  expect(before.held).toEqual(['AliAuthService', 'LoginWayPageState']);
+  // Fetched, not run: no service has started, so none has asked the server anything.
+  expect(asked).toEqual([]);
   // The toast comes with the entry, not in a chunk of its own.
   expect(before.files.filter((file) => /\/toast-[\w-]+\.js$/.test(file))).toEqual([]);
 
   await page.getByTestId('protocol-agree').tap();
   await pageNamed(page, 'LoginWayPage').waitFor();
-  expect((await fetched(later)).held).toEqual(expect.arrayContaining(['AliAuthService', 'LoginWayPageState']));
+  expect(asked.length).toBeGreaterThan(0);
 });

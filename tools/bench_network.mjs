@@ -191,8 +191,10 @@ function requestLog(page) {
   page.on('requestfinished', (request) => void end(request, false));
   return {
     done,
-    /** The scripts that ended by `at` (from `from` on). */
-    scripts: (at, from = 0) => done.filter((r) => r.kind === 'script' && r.at <= at && r.at >= from),
+    /** The script files that came over the network by `at` (from `from` on), fetched ahead or run. */
+    scripts: (at, from = 0) => done.filter((r) => new URL(r.url).pathname.endsWith('.js') && r.bytes > 0 && r.at <= at && r.at >= from),
+    /** Everything that came over the network by `at`, in KiB. */
+    transfer: (at) => done.filter((r) => r.at <= at).reduce((sum, r) => sum + r.bytes, 0) / 1024,
     /** Resolves once no request has been in flight for `ms`. */
     async quiet(ms = 1000) {
       const until = Date.now() + TIMEOUT;
@@ -241,6 +243,7 @@ async function oneRun(browser, appUrl) {
     // As long as a user takes to read the dialog: what the page fetches meanwhile has come.
     await requests.quiet(3000);
     const beforeAgree = requests.scripts(Date.now());
+    const transferBeforeAgree = requests.transfer(Date.now());
     const agreeAt = Date.now();
     requests.print('before "同意"', openAt, agreeAt);
     await page.getByTestId('protocol-agree').click();
@@ -255,6 +258,9 @@ async function oneRun(browser, appUrl) {
     await page.locator('.lqf-toast-main', { hasText: '验证码发送成功' }).waitFor();
     await login.getByTestId('login-field-code').locator('input').fill('123456');
     await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+    // As long as a user takes to read the SMS and type its code: what the page fetches ahead
+    // meanwhile (the main page's code) has come.
+    await requests.quiet(3000);
     const loginAt = Date.now();
     await page.getByTestId('login-submit').click();
     const home = await mark(page, 'login');
@@ -271,10 +277,12 @@ async function oneRun(browser, appUrl) {
     const { taps } = await page.evaluate(() => window.__networkBench);
     const kib = (list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
     return {
+      reading: taps.login - agreed,
       agree: agreed - taps.agree,
       home: home - taps.login,
       goods: goods - taps.goods,
       beforeAgree: { files: beforeAgree.length, kib: kib(beforeAgree) },
+      transferBeforeAgree,
       homeScripts: { files: homeScripts.length, kib: kib(homeScripts) },
     };
   } finally {
@@ -306,10 +314,11 @@ try {
   console.log(`\nproduction build on slow 3G (${SLOW_3G.latency} ms, ${SLOW_3G.downloadThroughput / 1024} KB/s), ${RUNS} runs as a new user`);
   const line = (label, key) => console.log(`  ${label}: median ${ms(median(runs.map((r) => r[key])))} ms (${runs.map((r) => ms(r[key])).join(', ')})`);
   line('"同意" tap → login entry', 'agree');
+  line('login entry drawn → login tap (the SMS login typed meanwhile)', 'reading');
   line('login tap → home content', 'home');
   line('goods-card tap → goods page', 'goods');
   const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
-  console.log(`  scripts before "同意": ${files('beforeAgree')}`);
+  console.log(`  scripts before "同意": ${files('beforeAgree')}; everything before "同意": ${runs.map((r) => r.transferBeforeAgree.toFixed(0)).join(', ')} KiB`);
   console.log(`  scripts from the login tap to the home content: ${files('homeScripts')}`);
 } finally {
   await browser.close();

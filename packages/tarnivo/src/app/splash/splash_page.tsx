@@ -27,7 +27,7 @@ import { prefetchMainPage } from '../main/main_page_prefetch';
 import { exitApp } from './app_exit';
 import { showProtocolDialog } from './protocol_dialog';
 import { SplashLogo } from './splash_logo';
-import { loadStartUpCode } from './start_up_code';
+import { loadNextPageCode, loadStartUpServices, warmStartUpCode } from './start_up_code';
 import './splash.css';
 
 export const kProtocol = 'kProtocol';
@@ -54,6 +54,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     super.onResume();
     // A failure here ends up with the global asynchronous error hook, as nothing waits for it.
     setTimeout(() => void this._showProtocolDialog(), consentDelayMs);
+    if (!StorageManager.getBool(kProtocol, false)) warmStartUpCode();
   }
 
   private async _showProtocolDialog(): Promise<void> {
@@ -71,24 +72,30 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   }
 
   private async _agreeProtocol(seconds: number): Promise<void> {
-    // Nothing is fetched before the consent; from then on the code comes during the wait.
-    const code = this._startUpCode(this._savedUser() !== null);
+    // What the consent's reading left to fetch comes during the wait, the next page's while the
+    // services start.
+    const savedUser = this._savedUser() !== null;
+    const services = loadStartUpServices();
+    const nextPage = loadNextPageCode(savedUser);
+    // Their failures are looked at when they are waited for.
+    for (const code of [services, nextPage]) code.catch(() => undefined);
     await new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
-    if (!(await code)) return;
-    const services = await this._initSDK();
-    await this._goNextPage(services);
+    if (!(await this._codeIn(services, loadStartUpServices))) return;
+    const app = await this._initSDK();
+    if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser)))) return;
+    await this._goNextPage(app);
     // While the login page (or the home) is read: the main page's tabs, then what the home opens.
     prefetchMainPage();
   }
 
   /**
-   * The start-up's code, tried a few times; when it still does not come, the splash offers a
-   * retry and waits for it. False once the splash is gone.
+   * Waits for start-up code that is tried a few times; when it still does not come, the splash
+   * offers a retry, which loads it `again`. False once the splash is gone.
    */
-  private async _startUpCode(savedUser: boolean): Promise<boolean> {
-    for (;;) {
+  private async _codeIn(loading: Promise<void>, again: () => Promise<void>): Promise<boolean> {
+    for (let next = loading; ; next = again()) {
       try {
-        await loadStartUpCode(savedUser);
+        await next;
         return true;
       } catch (error) {
         Log.e(`start-up code not loaded: ${String(error)}`);

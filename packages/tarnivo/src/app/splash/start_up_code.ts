@@ -1,3 +1,4 @@
+import { prefetchWhenIdle, warmCode } from '@lqf/qz_common_lib/router/idle_prefetch';
 import { withRetries } from '@lqf/v_framework/util/retained_load';
 import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { LoginWayRoute } from '../../application/module/login';
@@ -8,12 +9,25 @@ import { loadShellModules } from './app_start';
 export const startUpRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
 
 /**
- * The code that start-up runs after the consent (the later services, the shell's modules) and the
- * page it opens next (the main page for a saved user, else the login entry). Each piece is fetched
- * once; a piece lost on the way is asked for again, a few times.
+ * The code that start-up runs after the consent: the later services and the shell's modules. Each
+ * piece is fetched once; a piece lost on the way is asked for again, a few times.
  */
-export function loadStartUpCode(savedUser: boolean): Promise<void> {
+export function loadStartUpServices(): Promise<void> {
   return withRetries(async () => {
-    await Promise.all([loadLaterServices(), loadShellModules(), (savedUser ? MainRoute : LoginWayRoute).prefetch()]);
+    await Promise.all([loadLaterServices(), loadShellModules()]);
   }, startUpRetryDelaysMs);
+}
+
+/**
+ * While the consent is read: the files of the later services and of the login entry, fetched
+ * into the cache and not run (nothing of them runs before the user agrees), so that "同意" is
+ * followed by the login entry without waiting for most of its code. The build's group `startUp`.
+ */
+export function warmStartUpCode(): void {
+  prefetchWhenIdle(() => warmCode('startUp'), { key: 'startUp' });
+}
+
+/** The page start-up opens next: the main page for a saved user, else the login entry; asked for again as above. */
+export function loadNextPageCode(savedUser: boolean): Promise<void> {
+  return withRetries(() => (savedUser ? MainRoute : LoginWayRoute).prefetch(), startUpRetryDelaysMs);
 }

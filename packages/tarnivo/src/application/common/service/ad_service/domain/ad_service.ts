@@ -20,8 +20,9 @@ const platformVersion: AppVersionSource = async () => (await PackageInfo.fromPla
 /**
  * The longest a start without a cached ad waits for the start-ad answer, which only fills the cache
  * for a later launch; the start goes on as without an ad after it, and the answer still fills it.
+ * On a slow link the answer (its picture inline) can take seconds that a new user would wait.
  */
-export const startAdAnswerWaitMs = 2000;
+export const startAdAnswerWaitMs = 1000;
 
 /** Code a failed start-ad request counts as: not a success, so the cache stays. */
 const failedLoadCode = 100;
