@@ -264,6 +264,20 @@ describe('start-up code that does not come', () => {
     expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
   });
 
+  test('with all of it lost, one retry asks for all of it again', async () => {
+    fakes.loadStartUpServices.mockRejectedValue(new TypeError('Failed to fetch'));
+    fakes.loadNextPageCode.mockRejectedValue(new TypeError('Failed to fetch'));
+    await launch({ agreed: true });
+    await advance(2150);
+    fakes.loadStartUpServices.mockResolvedValue(undefined);
+    fakes.loadNextPageCode.mockResolvedValue(undefined);
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await advance(0);
+    expect(screen.queryByTestId('splash-offline')).toBeNull();
+    expect(fakes.loadNextPageCode).toHaveBeenCalledTimes(2);
+    expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+  });
+
   test("the code is asked for at the start of the wait, the next page's for the page that follows", async () => {
     await launch({ agreed: true, user: true });
     await advance(150);

@@ -76,11 +76,17 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     // services start.
     const savedUser = this._savedUser() !== null;
     const services = loadStartUpServices();
-    const nextPage = loadNextPageCode(savedUser);
+    let nextPage = loadNextPageCode(savedUser);
     // Their failures are looked at when they are waited for.
     for (const code of [services, nextPage]) code.catch(() => undefined);
     await new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
-    if (!(await this._codeIn(services, loadStartUpServices))) return;
+    const again = () => {
+      // A retry asks again for all that did not come, the next page's code too.
+      nextPage = nextPage.catch(() => loadNextPageCode(savedUser));
+      nextPage.catch(() => undefined);
+      return loadStartUpServices();
+    };
+    if (!(await this._codeIn(services, again))) return;
     const app = await this._initSDK();
     if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser)))) return;
     await this._goNextPage(app);
