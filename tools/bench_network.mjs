@@ -318,7 +318,9 @@ try {
   line('login tap → home content', 'home');
   line('goods-card tap → goods page', 'goods');
   const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
-  console.log(`  scripts before "同意": ${files('beforeAgree')}; everything before "同意": ${runs.map((r) => r.transferBeforeAgree.toFixed(0)).join(', ')} KiB`);
+  console.log(
+    `  scripts before "同意": ${files('beforeAgree')}; everything before "同意": ${runs.map((r) => r.transferBeforeAgree.toFixed(0)).join(', ')} KiB`,
+  );
   console.log(`  scripts from the login tap to the home content: ${files('homeScripts')}`);
 } finally {
   await browser.close();

@@ -27,7 +27,11 @@ export default defineConfig(({ mode }) => ({
       // Fetched ahead: the start-up's own code while the consent is read (app/splash/start_up_code.ts),
       // then the main page's (app/main/main_page_prefetch.ts).
       warm: {
-        startUp: ['src/application/common/service/later_services.ts', 'src/application/module/login/login_way_pages.ts'],
+        startUp: [
+          'src/application/common/service/application_service.ts',
+          'src/application/common/service/later_services.ts',
+          'src/application/module/login/login_way_pages.ts',
+        ],
         mainTabs: [
           'src/application/module/home/view/page/planner_home_page.tsx',
           'src/application/module/category/view/page/classify_center_page.tsx',
@@ -62,7 +66,7 @@ export default defineConfig(({ mode }) => ({
   // alone, which keeps that list short. Other builds keep the names to read in the network log.
   build: {
     target: 'es2022',
-    // The styles of every page in one file with the start-up's (11 KiB gzip): a page's own style
+    // The styles of every page in one file with the start-up's (10 KiB gzip): a page's own style
     // file is waited for before its code is even asked for, a round trip more for every page.
     cssCodeSplit: false,
     sourcemap: false,

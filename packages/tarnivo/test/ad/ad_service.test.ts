@@ -124,7 +124,8 @@ describe('start ad cache', () => {
     BaseDio.setAdapterHook(
       (config) =>
         new Promise((resolve) => {
-          answer = () => resolve({ data: { code: 200, message: 'success', data: serverAd }, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse);
+          answer = () =>
+            resolve({ data: { code: 200, message: 'success', data: serverAd }, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse);
         }),
     );
     const ads = adService();

@@ -41,6 +41,7 @@ vi.mock('../../src/app/splash/start_up_code', () => ({
   loadStartUpServices: fakes.loadStartUpServices,
   loadNextPageCode: fakes.loadNextPageCode,
   warmStartUpCode: fakes.warmStartUpCode,
+  loadServiceHolder: () => import('../../src/application/common/service/application_service'),
 }));
 vi.mock('../../src/application/module/login', () => ({
   LoginWayRoute: {
@@ -78,7 +79,6 @@ vi.mock('../../src/application/common/service/track/event_track_service', () => 
 // The splash takes these services from the chunk it fetches after the consent; here that chunk is
 // the fakes above, at hand at once.
 vi.mock('../../src/application/common/service/later_services', async () => ({
-  ...(await import('../../src/application/common/service/application_service')),
   ...(await import('../../src/application/common/service/im/tencent_im_sdk')),
   ...(await import('../../src/application/common/service/parameters/parameters_model')),
   ...(await import('../../src/application/common/service/umeng/umeng_service')),

@@ -27,7 +27,7 @@ import { prefetchMainPage } from '../main/main_page_prefetch';
 import { exitApp } from './app_exit';
 import { showProtocolDialog } from './protocol_dialog';
 import { SplashLogo } from './splash_logo';
-import { loadNextPageCode, loadStartUpServices, warmStartUpCode } from './start_up_code';
+import { loadNextPageCode, loadServiceHolder, loadStartUpServices, warmStartUpCode } from './start_up_code';
 import './splash.css';
 
 export const kProtocol = 'kProtocol';
@@ -120,7 +120,10 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   private async _initSDK(): Promise<ApplicationService> {
     SwitchDomainModel.init();
-    const { ApplicationService, TencentImSdk, UmengService, ShareManager, ParametersModel } = await loadLaterServices();
+    const [{ ApplicationService }, { TencentImSdk, UmengService, ShareManager, ParametersModel }] = await Promise.all([
+      loadServiceHolder(),
+      loadLaterServices(),
+    ]);
     await TencentImSdk.initSDK(imSdkAppId(), 4);
     await ApplicationService.instance.init();
     new UmengService().init().catch((error: unknown) => logStepFailure('UmengService.init failed', error));

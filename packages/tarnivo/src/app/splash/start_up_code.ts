@@ -1,5 +1,5 @@
 import { prefetchWhenIdle, warmCode } from '@lqf/qz_common_lib/router/idle_prefetch';
-import { withRetries } from '@lqf/v_framework/util/retained_load';
+import { retainedLoad, withRetries } from '@lqf/v_framework/util/retained_load';
 import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { LoginWayRoute } from '../../application/module/login';
 import { MainRoute } from '../main/routes';
@@ -8,13 +8,16 @@ import { loadShellModules } from './app_start';
 /** The waits between the tries of the start-up's code; after the last try fails the splash offers a retry. */
 export const startUpRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
 
+/** The holder of the app services, which starts them; it comes with their code, after the first screen. */
+export const loadServiceHolder = retainedLoad(() => import('../../application/common/service/application_service'));
+
 /**
- * The code that start-up runs after the consent: the later services and the shell's modules. Each
- * piece is fetched once; a piece lost on the way is asked for again, a few times.
+ * The code that start-up runs after the consent: the services, their holder and the shell's
+ * modules. Each piece is fetched once; a piece lost on the way is asked for again, a few times.
  */
 export function loadStartUpServices(): Promise<void> {
   return withRetries(async () => {
-    await Promise.all([loadLaterServices(), loadShellModules()]);
+    await Promise.all([loadServiceHolder(), loadLaterServices(), loadShellModules()]);
   }, startUpRetryDelaysMs);
 }
 
