@@ -38,6 +38,8 @@ const css =
 interface Current {
   id: number;
   content: ReactNode;
+  /** The words of a text toast. */
+  text: string | null;
   position: ToastPosition;
   plain: boolean;
   timer: ReturnType<typeof setTimeout> | null;
@@ -45,8 +47,6 @@ interface Current {
 
 // One toast at a time: a new one takes the place of the one showing.
 let root: Root | null = null;
-/** The text toast showing (in a page, or in the record where there is none) and until when. */
-let showing: { text: string; position: ToastPosition; until: number; handle: ToastHandle } | null = null;
 let host: HTMLElement | null = null;
 let current: Current | null = null;
 let nextId = 0;
@@ -78,17 +78,29 @@ function draw(): void {
   );
 }
 
-function open(content: ReactNode, position: ToastPosition, durationMs: number, plain: boolean): ToastHandle {
-  if (current?.timer) clearTimeout(current.timer);
-  const id = ++nextId;
-  const close = () => {
+function closer(id: number): () => void {
+  return () => {
     if (current?.id !== id) return;
     if (current.timer) clearTimeout(current.timer);
     current = null;
     draw();
   };
-  current = { id, content, position, plain, timer: durationMs > 0 ? setTimeout(close, durationMs) : null };
+}
+
+function open(content: ReactNode, position: ToastPosition, durationMs: number, plain: boolean): ToastHandle {
+  if (current?.timer) clearTimeout(current.timer);
+  const id = ++nextId;
+  const close = closer(id);
+  current = { id, content, text: typeof content === 'string' ? content : null, position, plain, timer: durationMs > 0 ? setTimeout(close, durationMs) : null };
   draw();
+  return { close };
+}
+
+/** The toast up, shown for `durationMs` from now; nothing is drawn again. */
+function again(shown: Current, durationMs: number): ToastHandle {
+  const close = closer(shown.id);
+  if (shown.timer) clearTimeout(shown.timer);
+  shown.timer = durationMs > 0 ? setTimeout(close, durationMs) : null;
   return { close };
 }
 
@@ -110,32 +122,22 @@ export class Toast {
       position: options.position ?? 'center',
       durationMs: options.durationMs ?? DEFAULT_DURATION_MS,
     };
-    // The same words while they are up are the same message (several requests of one tap failing
-    // alike): it stays as it is, rather than flashing again once for each.
-    const now = Date.now();
-    if (showing && showing.text === text && showing.position === toast.position && now < showing.until) return showing.handle;
     Toast.shown.push(toast);
+    if (typeof document === 'undefined') return { close: () => {} };
+    // The same words while they are up are the same message (several requests of one tap failing
+    // alike): the box stays, for its time again, rather than flashing in anew for each.
+    if (current && current.text === text && current.position === toast.position && !current.plain) return again(current, toast.durationMs);
     // The page stays usable under a toast: the layer lets taps through.
-    const drawn = typeof document === 'undefined' ? null : open(text, toast.position, toast.durationMs, false);
-    const handle: ToastHandle = {
-      close: () => {
-        if (showing?.handle === handle) showing = null;
-        drawn?.close();
-      },
-    };
-    showing = { text, position: toast.position, until: toast.durationMs > 0 ? now + toast.durationMs : Number.POSITIVE_INFINITY, handle };
-    return handle;
+    return open(text, toast.position, toast.durationMs, false);
   }
 
   /** Shows the caller's own body in the toast slot; closing a replaced handle leaves the newer toast up. */
   static showContent(content: ReactNode, options: ToastContentOptions = {}): ToastHandle {
-    showing = null;
     if (typeof document === 'undefined') return { close: () => {} };
     return open(content, options.position ?? 'center', options.durationMs ?? DEFAULT_DURATION_MS, options.plain ?? false);
   }
 
   static clear(): void {
-    showing = null;
     if (!current) return;
     if (current.timer) clearTimeout(current.timer);
     current = null;
@@ -145,7 +147,6 @@ export class Toast {
   /** Tests: forget the toasts shown so far. */
   static resetShown(): void {
     Toast.shown.length = 0;
-    showing = null;
   }
 
   static get last(): ShownToast | undefined {
