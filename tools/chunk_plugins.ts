@@ -281,6 +281,7 @@ export function groupLazyChunks(options: ChunkGroupOptions): Plugin {
   let outputs = 0;
   let planning = false;
   let groups: Map<string, string> | null = null;
+  const planned: Rollup.OutputAsset[] = [];
   return {
     name: 'lqf-group-lazy-chunks',
     apply: 'build',
@@ -340,10 +341,21 @@ export function groupLazyChunks(options: ChunkGroupOptions): Plugin {
       order: 'post',
       handler(_options, bundle) {
         if (planning) {
-          for (const file of Object.keys(bundle)) delete bundle[file];
+          // Nothing of the plan is written. What the build emits only once (a worker's script)
+          // is kept for the written output, which takes it where its code names it.
+          planned.length = 0;
+          for (const [file, item] of Object.entries(bundle)) {
+            if (item.type === 'asset') planned.push(item);
+            delete bundle[file];
+          }
           return;
         }
-        // Vite's manifest gathers every output's files: the plan's are not there to load.
+        const texts = Object.values(bundle).map((item) => (item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : ''));
+        for (const asset of planned) {
+          if (asset.fileName in bundle || !texts.some((text) => text.includes(path.posix.basename(asset.fileName)))) continue;
+          this.emitFile({ type: 'asset', fileName: asset.fileName, source: asset.source });
+        }
+        // Vite's manifest gathers every output's files: the plan's code is not there to load.
         for (const item of Object.values(bundle)) {
           if (item.type !== 'asset' || !item.fileName.endsWith('manifest.json') || typeof item.source !== 'string') continue;
           const manifest = JSON.parse(item.source) as Record<string, { file?: string }>;

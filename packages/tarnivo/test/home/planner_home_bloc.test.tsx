@@ -41,22 +41,19 @@ const cityChecks = () => requests.filter((r) => r.path.endsWith('/mall/view/page
 const toasts = () => Toast.shown.map((t) => t.text);
 const tips = (view: RecordingView) => view.events.filter((e) => e instanceof TipUserChangeCityViewEvent) as TipUserChangeCityViewEvent[];
 
-/** The city the page shown is for, as its reply says. */
-const shownSite = (bloc: PlannerHomeBloc) => bloc.furnishBloc.state.pageInfo?.['adCode'];
-
 describe('first start, no city stored', () => {
   test.each([
     ['located in Hangzhou: its site, silently', 'hangzhou', ['330100', '杭州市'], []],
     ['located in a city without a site: the national site, with the tip', 'suzhou', ['default', '全国'], [NO_SITE]],
     ['without a location: the national site, silently', null, ['default', '全国'], []],
-  ] as const)('%s, the page asked for once', async (_, place, site, shown) => {
+  ] as const)('%s; the page is asked for once, for that site', async (_, place, site, shown) => {
     await startHome();
-    const { bloc } = openHome(place);
+    openHome(place);
     await vi.waitFor(() => expect(stored()).toEqual(site));
-    await vi.waitFor(() => expect(shownSite(bloc)).toBe(site[0]));
+    await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 600));
-    // The page the first load brought is the city's already: it is not asked for again.
-    expect(pageLoads()).toHaveLength(1);
+    // Not first for no city and again for the one found.
+    expect(pageLoads().map((r) => r.query['adCode'])).toEqual([site[0]]);
     expect(toasts()).toEqual(shown);
   });
 });
@@ -121,14 +118,13 @@ describe('the switch offer: stored Shanghai, located in Hangzhou', () => {
   });
 });
 
-test('a stored city whose site was removed: the tip and the national site, which the first load brought already', async () => {
+test('a stored city whose site was removed: the tip, the national site, and exactly one more load', async () => {
   await startHome({ adCode: '320100', city: '南京市' });
-  const { bloc } = openHome('suzhou');
+  openHome('suzhou');
   await vi.waitFor(() => expect(stored()).toEqual(['default', '全国']));
   await new Promise((r) => setTimeout(r, 1_000));
   expect(toasts().filter((t) => t === NO_SITE)).toHaveLength(1);
-  expect(shownSite(bloc)).toBe('default');
-  expect(pageLoads().map((r) => r.query['adCode'])).toEqual(['320100']);
+  expect(pageLoads().map((r) => r.query['adCode'])).toEqual(['320100', 'default']);
 });
 
 test('the national site stored and delivered: no switch, no tip, no more loads', async () => {

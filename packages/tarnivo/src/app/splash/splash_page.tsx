@@ -58,7 +58,12 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   }
 
   private async _showProtocolDialog(): Promise<void> {
-    if (StorageManager.getBool(kProtocol, false)) return this._agreeProtocol(2);
+    if (StorageManager.getBool(kProtocol, false)) {
+      // Agreed before: the pages after the start are fetched ahead during the wait, as the home is
+      // likely next.
+      prefetchMainPage();
+      return this._agreeProtocol(2);
+    }
     const navigator = this.context.navigator;
     const answer = await showProtocolDialog(navigator, (text) => this._openDocument(text));
     // The dialog also completes when the whole view goes away; nothing is left to do then.
@@ -90,7 +95,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     const app = await this._initSDK();
     if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser)))) return;
     await this._goNextPage(app);
-    // While the login page (or the home) is read: the main page's tabs, then what the home opens.
+    // A first start fetches them once its link is free: while the login page is read.
     prefetchMainPage();
   }
 

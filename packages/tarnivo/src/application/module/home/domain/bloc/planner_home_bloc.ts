@@ -141,7 +141,10 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     );
   }
 
-  private readonly _locationChangeListener = (city: QzTabBean): void => this.furnishBloc.changeAdCode(city.code);
+  private readonly _locationChangeListener = (city: QzTabBean): void => {
+    this.furnishBloc.adCode = city.code;
+    this.furnishBloc.refresh();
+  };
 
   selectCity(): void {
     this.add(new SelectCityEvent());

@@ -63,7 +63,10 @@ export class ClassifyCenterBloc extends BaseBloc<ClassifyCenterEvent, ClassifyCe
     this.furnishBloc.refresh();
   }
 
-  private readonly _locationChangeListener = (city: QzTabBean): void => this.furnishBloc.changeAdCode(city.code);
+  private readonly _locationChangeListener = (city: QzTabBean): void => {
+    this.furnishBloc.adCode = city.code;
+    this.refresh();
+  };
 
   private _firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
 

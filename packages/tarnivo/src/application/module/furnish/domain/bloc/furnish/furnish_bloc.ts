@@ -13,13 +13,9 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
   shopId = 0;
   /** Whether a first load has delivered the page. */
   loaded = false;
-  private _supersede: (() => void) | null = null;
   /** Whether a load was ever asked for. */
   asked = false;
-  /** Loads asked for and not ended yet. */
-  private _loads = 0;
-  /** The city changed while a load was on its way: its page is checked against it when it comes. */
-  private _cityChanged = false;
+  private _supersede: (() => void) | null = null;
 
   constructor(pageState: BlocView) {
     super(pageState, new FurnishInitial());
@@ -28,7 +24,6 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
   init(): void {
     this._supersedeRunning();
     this.asked = true;
-    this._loads++;
     this.add(new InitFurnishDataEvent());
   }
 
@@ -36,33 +31,7 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
   refresh(): void {
     this._supersedeRunning();
     this.asked = true;
-    this._loads++;
     this.add(this.loaded ? new RefreshFurnishDataEvent() : new InitFurnishDataEvent());
-  }
-
-  /**
-   * The page for another city, asked for only when the page shown is not that city's already (a
-   * load without a city brings the national page, the city a first start then finds). A load on
-   * its way is judged by the page it brings.
-   */
-  changeAdCode(code: string | null): void {
-    this.adCode = code;
-    if (this._loads > 0) this._cityChanged = true;
-    else if (this._shownAdCode() !== code) this.refresh();
-  }
-
-  /** The events: a load ended, with its page delivered or not. */
-  loadEnded(): void {
-    this._loads = Math.max(0, this._loads - 1);
-    if (this._loads > 0 || !this._cityChanged) return;
-    this._cityChanged = false;
-    if (this.loaded && this._shownAdCode() !== this.adCode) this.refresh();
-  }
-
-  /** The city the page shown is for, as its reply says. */
-  private _shownAdCode(): string | null {
-    const code = this.state.pageInfo?.['adCode'];
-    return typeof code === 'string' ? code : null;
   }
 
   /**

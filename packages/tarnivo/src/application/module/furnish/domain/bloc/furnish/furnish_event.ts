@@ -15,17 +15,13 @@ export class InitFurnishDataEvent extends FurnishEvent {
   static readonly typeName = 'InitFurnishDataEvent';
 
   async *applyAsync(bloc: FurnishBloc): AsyncIterable<FurnishState> {
-    try {
-      bloc.pageLoading();
-      const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
-      if (reply === null) return;
-      if (!this.isSuccess(reply)) this.handlerException(reply);
-      bloc.loaded = true;
-      bloc.pageSuccess();
-      yield new FurnishInitial((reply.data as JsonMap | null | undefined) ?? null);
-    } finally {
-      bloc.loadEnded();
-    }
+    bloc.pageLoading();
+    const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
+    if (reply === null) return;
+    if (!this.isSuccess(reply)) this.handlerException(reply);
+    bloc.loaded = true;
+    bloc.pageSuccess();
+    yield new FurnishInitial((reply.data as JsonMap | null | undefined) ?? null);
   }
 }
 
@@ -34,17 +30,13 @@ export class RefreshFurnishDataEvent extends FurnishEvent {
   static readonly typeName = 'RefreshFurnishDataEvent';
 
   async *applyAsync(bloc: FurnishBloc, state: FurnishState): AsyncIterable<FurnishState> {
-    try {
-      const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
-      if (reply === null) return;
-      if (this.isSuccess(reply)) {
-        bloc.pageSuccess();
-        yield new FurnishRefreshState((reply.data as JsonMap | null | undefined) ?? null);
-      } else {
-        yield new FurnishErrorState(state.data, reply);
-      }
-    } finally {
-      bloc.loadEnded();
+    const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
+    if (reply === null) return;
+    if (this.isSuccess(reply)) {
+      bloc.pageSuccess();
+      yield new FurnishRefreshState((reply.data as JsonMap | null | undefined) ?? null);
+    } else {
+      yield new FurnishErrorState(state.data, reply);
     }
   }
 }
