@@ -350,10 +350,18 @@ export function groupLazyChunks(options: ChunkGroupOptions): Plugin {
           }
           return;
         }
-        const texts = Object.values(bundle).map((item) => (item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : ''));
-        for (const asset of planned) {
-          if (asset.fileName in bundle || !texts.some((text) => text.includes(path.posix.basename(asset.fileName)))) continue;
-          this.emitFile({ type: 'asset', fileName: asset.fileName, source: asset.source });
+        // Taken again where the written files name them, and what those name in turn (a worker's wasm).
+        const textOf = (item: Rollup.OutputChunk | Rollup.OutputAsset) =>
+          item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : new TextDecoder().decode(item.source);
+        const texts = Object.values(bundle).map(textOf);
+        for (let taken = true; taken;) {
+          taken = false;
+          for (const asset of planned) {
+            if (asset.fileName in bundle || !texts.some((text) => text.includes(path.posix.basename(asset.fileName)))) continue;
+            this.emitFile({ type: 'asset', fileName: asset.fileName, source: asset.source });
+            texts.push(textOf(asset));
+            taken = true;
+          }
         }
         // Vite's manifest gathers every output's files: the plan's code is not there to load.
         for (const item of Object.values(bundle)) {
