@@ -10,8 +10,10 @@ import {
   compileWholeOnLoad,
   failOnIneffectiveDynamicImport,
   groupLazyChunks,
+  LATE_STYLES,
   RETRYABLE_IMPORT_HELPER,
   retryableDynamicImports,
+  stylesAfterFirstPaint,
 } from './chunk_plugins';
 import { chunkGroups, type PlannedChunk } from './chunk_groups';
 
@@ -233,4 +235,15 @@ describe('lazy code in few files', () => {
     const written = new Set(grouped.map((c) => c.fileName));
     for (const c of grouped) for (const target of [...c.imports, ...c.dynamicImports]) expect(written.has(target)).toBe(true);
   });
+});
+
+test("the page's stylesheet is fetched at once but holds no first paint back: it is applied when in, and marked for the app to wait for", async () => {
+  const root = fixture({ 'main.js': 'import "./page.css";\nwindow.ready = true;\n', 'page.css': '.page { color: red; }\n' });
+  const output = await bundle(root, [stylesAfterFirstPaint()]);
+  const html = output.find((o): o is Rollup.OutputAsset => o.type === 'asset' && o.fileName === 'index.html')!.source as string;
+  const link = /<link [^>]*\.css"[^>]*>/.exec(html)![0];
+  expect(link).toContain('rel="preload" as="style"');
+  expect(link).toContain(`onload="this.onload=null;this.rel='stylesheet'"`);
+  expect(link).toContain(LATE_STYLES);
+  expect(html).not.toContain('rel="stylesheet"');
 });

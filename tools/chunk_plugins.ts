@@ -374,3 +374,23 @@ export function groupLazyChunks(options: ChunkGroupOptions): Plugin {
     },
   };
 }
+
+/** Marks the page's stylesheet that comes after the first paint; the app waits for it before it draws. */
+export const LATE_STYLES = 'data-lqf-styles';
+
+/**
+ * The page's stylesheet (every page's styles, in one file) does not hold back the first paint, the
+ * boot splash that the HTML draws with its own few inline styles: it is fetched at once, applied
+ * when in, and the app mounts only then (`startup`).
+ */
+export function stylesAfterFirstPaint(): Plugin {
+  return {
+    name: 'lqf-styles-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="preload" as="style" onload="this.onload=null;this.rel='stylesheet'" ${LATE_STYLES}$1>`),
+    },
+  };
+}

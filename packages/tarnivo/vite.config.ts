@@ -10,6 +10,7 @@ import {
   groupLazyChunks,
   immutableAssetsInPreview,
   retryableDynamicImports,
+  stylesAfterFirstPaint,
 } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 import { chatEmoji } from '../../tools/emoji_plugin';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     // A feature's pages (its `*_pages` module) are what a screen fetches ahead for its links.
     compileWholeOnLoad((chunk) => chunk.isDynamicEntry && /_pages$/.test(chunk.name)),
     immutableAssetsInPreview(),
+    stylesAfterFirstPaint(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
     // Lazy code in few files. Sizes are of unminified code: on a slow 3G link (400 ms, 50 KB/s, six
     // connections at once) one more file costs about what 16 KB of it cost to fetch. No group above
