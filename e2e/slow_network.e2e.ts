@@ -67,11 +67,56 @@ test("before any code runs, the page already shows the splash; the app's own spl
   expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-boot-splash]')!).backgroundColor)).toBe('rgb(255, 68, 61)');
   expect(await boot.getByRole('img', { name: '岚栖坊' }).isVisible()).toBe(true);
   await screenshot(page, 'slow_boot_splash');
+
+  // The entry does not come: the boot splash says so, and its button loads the page again.
   await entry.lose();
+  const failed = page.locator('[data-boot-failed]');
+  await failed.waitFor();
+  expect(await failed.textContent()).toContain('您的网络突然不见了呢');
+  await screenshot(page, 'boot_splash_failed');
   entry.back();
-  await page.reload();
+  await failed.getByRole('button', { name: '重新加载' }).tap();
   await page.getByTestId('protocol-agree').waitFor();
   expect(await boot.count()).toBe(0);
+});
+
+/** Every chunk script from now on (the entry has come already). */
+const anyChunk = () => true;
+
+test('start-up code lost for 3 s after "同意" is asked for again: the login page comes', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-dialog').waitFor();
+  const code = await chunkLink(phone.context, anyChunk);
+  await code.lose();
+  await page.getByTestId('protocol-agree').tap();
+  // The link comes back after 3 s, as a phone passing through a tunnel.
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  const askedWhileLost = code.asked;
+  code.back();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  expect(askedWhileLost).toBeGreaterThan(0);
+  expect(await page.getByTestId('splash-offline').count()).toBe(0);
+  await nothingWhite(page);
+});
+
+test('with the link down after "同意" the splash says so; its retry, once the link is back, opens the login page', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-dialog').waitFor();
+  const code = await chunkLink(phone.context, anyChunk);
+  await code.lose();
+  await page.getByTestId('protocol-agree').tap();
+  const offline = page.getByTestId('splash-offline');
+  await offline.waitFor();
+  expect(await offline.textContent()).toContain('您的网络突然不见了呢');
+  expect(await pageNamed(page, 'SplashPage').isVisible()).toBe(true);
+  await screenshot(page, 'splash_offline');
+
+  code.back();
+  await offline.getByRole('button', { name: '重新加载' }).tap();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  expect(await offline.count()).toBe(0);
 });
 
 test('a page whose code is slow shows its back over the loading view; a lost chunk the error view, whose retry brings the page', async () => {

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { holdClock, runUntil } from './support/clock';
+import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -63,23 +64,36 @@ test('"不同意" closes the app, and the next visit asks again', async () => {
   await dialog(page).waitFor();
 });
 
-test('the toast UI comes with the entry (no chunk of its own); the services that run after the consent only once the splash shows', async () => {
+test('before "同意" the start-up\'s own code is fetched ahead, no page after the login entry, and nothing asks the server; "同意" brings the login entry', async () => {
   phone = await openPhone(appUrl());
-  const { page, context } = phone;
-  await context.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      if (!document.querySelector('[data-page="SplashPage"]')) return;
-      observer.disconnect();
-      (window as unknown as { splashAt: number }).splashAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+  const { page } = phone;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/api/') || url.pathname.startsWith('/userBehavior/') || url.pathname.startsWith('/spread/')) asked.push(url.pathname);
   });
-  await page.reload();
   await dialog(page).waitFor();
-  const { splashAt, scripts } = await page.evaluate(() => ({
-    splashAt: (window as unknown as { splashAt: number }).splashAt,
-    scripts: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname, start: e.startTime })),
-  }));
-  const startOf = (chunk: RegExp) => scripts.find((s) => chunk.test(s.file))?.start ?? Number.NaN;
-  expect(scripts.filter((s) => /\/toast-[\w-]+\.js$/.test(s.file))).toEqual([]);
-  expect(startOf(/\/later_services-[\w-]+\.js$/)).toBeGreaterThan(splashAt);
+  await quiet(page);
+  // What the scripts fetched so far hold: the services after the consent, the login entry, the home tab, the goods page.
+  const fetched = (names: readonly string[]) =>
+    page.evaluate(async (wanted) => {
+      const files = [...new Set(performance.getEntriesByType('resource').map((e) => e.name))].filter((url) => new URL(url).pathname.endsWith('.js'));
+      const texts = await Promise.all(files.map((url) => fetch(url).then((r) => r.text())));
+      const holds = (name: string) => texts.some((text) => text.includes(`"${name}"`) || text.includes(`'${name}'`));
+      return { files: files.map((url) => new URL(url).pathname), held: wanted.filter(holds) };
+    }, names);
+  const names = ['AliAuthService', 'LoginWayPageState', 'PlannerHomePageState', 'BaseGoodsDetailPageState'];
+  // The start-up's code comes in the page's idle moments; once it is there, nothing more is fetched.
+  await expect.poll(async () => (await fetched(names)).held).toEqual(expect.arrayContaining(['AliAuthService', 'LoginWayPageState']));
+  await quiet(page);
+  const before = await fetched(names);
+  expect(before.held).toEqual(['AliAuthService', 'LoginWayPageState']);
+  // Fetched, not run: no service has started, so none has asked the server anything.
+  expect(asked).toEqual([]);
+  // The toast comes with the entry, not in a chunk of its own.
+  expect(before.files.filter((file) => /\/toast-[\w-]+\.js$/.test(file))).toEqual([]);
+
+  await page.getByTestId('protocol-agree').tap();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  expect(asked.length).toBeGreaterThan(0);
 });

@@ -114,36 +114,111 @@ async function apiServer(port, tls, handlers) {
 }
 
 /**
- * Runs in the page before its own scripts: the time of the login and goods-card taps, and of the
- * first animation frame after each tap that holds the content it leads to.
+ * Runs in the page before its own scripts: the time of the "同意", login and goods-card taps, and
+ * of the first animation frame after each tap in which what it leads to is drawn with a size: the
+ * login entry's ways in; the home's search box, banner and icon bar; the goods page's title and
+ * price. Nodes that are there but not laid out yet (no size, no text) do not count.
  */
 function probe() {
   const taps = {};
   const marks = {};
   Object.defineProperty(window, '__networkBench', { value: { taps, marks } });
-  const tapOf = { login: '[data-testid="login-submit"]', goods: '[data-kit="goods-card"]' };
-  const contentOf = { login: '[data-page="MainPage"] [data-furnish]', goods: '[data-page="GoodsDetailPage"] [data-goods-variant]' };
+  const tapOf = { agree: '[data-testid="protocol-agree"]', login: '[data-testid="login-submit"]', goods: '[data-kit="goods-card"]' };
+  const contentOf = {
+    agree: ['[data-page="LoginWayPage"] [data-testid="login-phone"]', '[data-page="LoginWayPage"] [data-testid="login-protocol"]'],
+    login: [
+      '[data-page="MainPage"] [data-furnish="search"]',
+      '[data-page="MainPage"] [data-furnish="banner"]',
+      '[data-page="MainPage"] [data-furnish="icon-bar"]',
+    ],
+    goods: ['[data-page="GoodsDetailPage"] [data-goods-name]', '[data-page="GoodsDetailPage"] [data-goods-price]'],
+  };
+  /** The top page of the root navigator (pop-ups may lie over it); an element under it is not seen. */
+  const onTopPage = (el) => {
+    const root = document.querySelector('.lqf-navigator');
+    if (!root) return false;
+    const pages = root.querySelectorAll(':scope > .lqf-page-route');
+    const top = pages[pages.length - 1];
+    return top !== undefined && top.contains(el) && !top.classList.contains('lqf-route--covered');
+  };
+  const drawn = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight || !onTopPage(el)) return false;
+      return el.childElementCount > 0 || (el.textContent ?? '').trim() !== '';
+    });
+  let watching = false;
+  const frame = (now) => {
+    let waiting = false;
+    for (const [name, selectors] of Object.entries(contentOf)) {
+      if (taps[name] === undefined || marks[name] !== undefined) continue;
+      if (selectors.every(drawn)) marks[name] = now;
+      else waiting = true;
+    }
+    watching = waiting;
+    if (waiting) requestAnimationFrame(frame);
+  };
   document.addEventListener(
     'click',
     (event) => {
       for (const [name, selector] of Object.entries(tapOf)) {
         if (taps[name] === undefined && event.target instanceof Element && event.target.closest(selector)) taps[name] = performance.now();
       }
+      if (!watching) {
+        watching = true;
+        requestAnimationFrame(frame);
+      }
     },
     true,
   );
-  const pending = new Set();
-  const check = () => {
-    for (const [name, selector] of Object.entries(contentOf)) {
-      if (taps[name] === undefined || marks[name] !== undefined || pending.has(name) || !document.querySelector(selector)) continue;
-      pending.add(name);
-      requestAnimationFrame(() => (marks[name] = performance.now()));
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
+
+/** The page's requests: those in flight, and every one that ended, with its size on the wire. */
+function requestLog(page) {
+  const inFlight = new Map();
+  const done = [];
+  page.on('request', (request) => inFlight.set(request, Date.now()));
+  const end = async (request, failed) => {
+    const start = inFlight.get(request) ?? Date.now();
+    inFlight.delete(request);
+    const sizes = failed ? null : await request.sizes().catch(() => null);
+    const bytes = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
+    done.push({ url: request.url(), method: request.method(), kind: request.resourceType(), start, at: Date.now(), bytes, failed });
+  };
+  page.on('requestfailed', (request) => void end(request, true));
+  page.on('requestfinished', (request) => void end(request, false));
+  return {
+    done,
+    /** The script files that came over the network by `at` (from `from` on), fetched ahead or run. */
+    scripts: (at, from = 0) => done.filter((r) => new URL(r.url).pathname.endsWith('.js') && r.bytes > 0 && r.at <= at && r.at >= from),
+    /** Everything that came over the network by `at`, in KiB. */
+    transfer: (at) => done.filter((r) => r.at <= at).reduce((sum, r) => sum + r.bytes, 0) / 1024,
+    /** Resolves once no request has been in flight for `ms`. */
+    async quiet(ms = 1000) {
+      const until = Date.now() + TIMEOUT;
+      let since = Date.now();
+      while (Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        if (inFlight.size > 0) since = Date.now();
+        else if (Date.now() - since >= ms) return;
+      }
+      throw new Error(`the page kept ${inFlight.size} requests in flight`);
+    },
+    /** With BENCH_NETWORK_REQUESTS=1: every request that ended between the two times, from `from`. */
+    print(label, from, to) {
+      if (!process.env.BENCH_NETWORK_REQUESTS) return;
+      console.log(`  requests, ${label} (ms from the tap):`);
+      for (const r of done.filter((x) => x.at >= from && x.start <= to).sort((a, b) => a.start - b.start)) {
+        const url = new URL(r.url);
+        console.log(
+          `    ${String(r.start - from).padStart(6)} ${String(r.at - from).padStart(6)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KiB ${r.failed ? 'failed ' : ''}${r.method} ${url.pathname}${url.search}`,
+        );
+      }
+    },
+  };
+}
 
 async function oneRun(browser, appUrl) {
   const context = await browser.newContext({
@@ -157,13 +232,23 @@ async function oneRun(browser, appUrl) {
   await context.addInitScript(probe);
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
+  const requests = requestLog(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
   try {
+    const openAt = Date.now();
     await page.goto(appUrl);
+    await page.getByTestId('protocol-agree').waitFor();
+    // As long as a user takes to read the dialog: what the page fetches meanwhile has come.
+    await requests.quiet(3000);
+    const beforeAgree = requests.scripts(Date.now());
+    const transferBeforeAgree = requests.transfer(Date.now());
+    const agreeAt = Date.now();
+    requests.print('before "同意"', openAt, agreeAt);
     await page.getByTestId('protocol-agree').click();
-    await page.locator('[data-page="LoginWayPage"]').waitFor();
+    const agreed = await mark(page, 'agree');
+    requests.print('"同意" → login entry', agreeAt, Date.now());
     await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
     await page.getByText('手机登录', { exact: true }).click();
     const login = page.locator('[data-page="LoginPage"]').last();
@@ -173,8 +258,16 @@ async function oneRun(browser, appUrl) {
     await page.locator('.lqf-toast-main', { hasText: '验证码发送成功' }).waitFor();
     await login.getByTestId('login-field-code').locator('input').fill('123456');
     await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
+    // As long as a user takes to read the SMS and type its code: what the page fetches ahead
+    // meanwhile (the main page's code) has come.
+    await requests.quiet(3000);
+    const loginAt = Date.now();
     await page.getByTestId('login-submit').click();
     const home = await mark(page, 'login');
+    const homeScripts = requests.scripts(Date.now(), loginAt);
+    requests.print('login → home content', loginAt, Date.now());
+    // The goods page is opened from a home that has finished loading, as a user who reads it first.
+    await requests.quiet();
     const card = page.locator('[data-page="MainPage"] [data-kit="goods-card"]').first();
     await card.waitFor();
     await card.scrollIntoViewIfNeeded();
@@ -182,7 +275,16 @@ async function oneRun(browser, appUrl) {
     await card.dispatchEvent('click');
     const goods = await mark(page, 'goods');
     const { taps } = await page.evaluate(() => window.__networkBench);
-    return { home: home - taps.login, goods: goods - taps.goods };
+    const kib = (list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
+    return {
+      reading: taps.login - agreed,
+      agree: agreed - taps.agree,
+      home: home - taps.login,
+      goods: goods - taps.goods,
+      beforeAgree: { files: beforeAgree.length, kib: kib(beforeAgree) },
+      transferBeforeAgree,
+      homeScripts: { files: homeScripts.length, kib: kib(homeScripts) },
+    };
   } finally {
     await context.close();
   }
@@ -210,8 +312,16 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl));
   const ms = (v) => v.toFixed(0);
   console.log(`\nproduction build on slow 3G (${SLOW_3G.latency} ms, ${SLOW_3G.downloadThroughput / 1024} KB/s), ${RUNS} runs as a new user`);
-  console.log(`  login tap → home content: median ${ms(median(runs.map((r) => r.home)))} ms (${runs.map((r) => ms(r.home)).join(', ')})`);
-  console.log(`  goods-card tap → goods page: median ${ms(median(runs.map((r) => r.goods)))} ms (${runs.map((r) => ms(r.goods)).join(', ')})`);
+  const line = (label, key) => console.log(`  ${label}: median ${ms(median(runs.map((r) => r[key])))} ms (${runs.map((r) => ms(r[key])).join(', ')})`);
+  line('"同意" tap → login entry', 'agree');
+  line('login entry drawn → login tap (the SMS login typed meanwhile)', 'reading');
+  line('login tap → home content', 'home');
+  line('goods-card tap → goods page', 'goods');
+  const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
+  console.log(
+    `  scripts before "同意": ${files('beforeAgree')}; everything before "同意": ${runs.map((r) => r.transferBeforeAgree.toFixed(0)).join(', ')} KiB`,
+  );
+  console.log(`  scripts from the login tap to the home content: ${files('homeScripts')}`);
 } finally {
   await browser.close();
   await server.close();

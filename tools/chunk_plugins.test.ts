@@ -9,9 +9,13 @@ import {
   COMPILE_ALL_HINT,
   compileWholeOnLoad,
   failOnIneffectiveDynamicImport,
+  groupLazyChunks,
+  LATE_STYLES,
   RETRYABLE_IMPORT_HELPER,
   retryableDynamicImports,
+  stylesAfterFirstPaint,
 } from './chunk_plugins';
+import { chunkGroups, type PlannedChunk } from './chunk_groups';
 
 let dirs: string[] = [];
 afterEach(() => {
@@ -138,4 +142,108 @@ test('the chosen lazy chunks start with the compile-all hint, above the loader; 
   const hinted = chunks.filter((c) => c.code.includes(COMPILE_ALL_HINT)).map((c) => c.name);
   expect(hinted).toEqual(['chat_pages']);
   expect(chunks.find((c) => c.name === 'chat_pages')!.code.startsWith(`${COMPILE_ALL_HINT}function ${CHUNK_LOADER}`)).toBe(true);
+});
+
+describe('lazy code in few files', () => {
+  /** A planned chunk of one module named like it; `imports` and `lazy` name other chunks. */
+  const chunk = (name: string, size: number, imports: string[] = [], lazy: string[] = [], isEntry = false): PlannedChunk => ({
+    file: `${name}.js`,
+    name,
+    modules: [`/src/${name}.js`],
+    size,
+    imports: imports.map((i) => `${i}.js`),
+    dynamicImports: lazy.map((i) => `${i}.js`),
+    isEntry,
+  });
+  const options = { requestCost: 1000, maxSize: 100_000, overload: 0.35 };
+  const together = (groups: Map<string, string>, ...names: string[]) => new Set(names.map((n) => groups.get(`/src/${n}.js`))).size === 1;
+
+  test('small chunks the same pages load join, as long as no page is made to load much more; the start-up stays as it was', () => {
+    const chunks = [
+      chunk('index', 50_000, [], ['page_a', 'page_b', 'page_c'], true),
+      chunk('page_a', 3000, ['shared_ab', 'shared_abc']),
+      chunk('page_b', 3000, ['shared_ab', 'shared_abc']),
+      chunk('page_c', 3000, ['shared_abc']),
+      chunk('shared_ab', 400),
+      chunk('shared_abc', 300),
+    ];
+    const groups = chunkGroups(chunks, options);
+    // Two requests fewer for pages a and b against 400 bytes more for page c.
+    expect(together(groups, 'shared_ab', 'shared_abc')).toBe(true);
+    // A page's own code would cost the other pages all of it: it stays alone.
+    expect(together(groups, 'page_a', 'shared_ab')).toBe(false);
+    expect(groups.get('/src/index.js')).toBe('index');
+    expect(together(groups, 'index', 'page_a')).toBe(false);
+  });
+
+  test('a large chunk two pages share does not join what a small third page loads', () => {
+    const chunks = [
+      chunk('index', 50_000, [], ['page_a', 'page_b', 'page_c'], true),
+      chunk('page_a', 3000, ['big', 'small']),
+      chunk('page_b', 3000, ['big', 'small']),
+      chunk('page_c', 1000, ['small']),
+      chunk('big', 40_000),
+      chunk('small', 500),
+    ];
+    expect(together(chunkGroups(chunks, options), 'big', 'small')).toBe(false);
+  });
+
+  test('groups never import each other: two chunks joined only together with what lies between them', () => {
+    const chunks = [
+      chunk('index', 50_000, [], ['page_a', 'page_b', 'page_d'], true),
+      chunk('page_a', 3000, ['x']),
+      chunk('page_b', 3000, ['x']),
+      chunk('page_d', 3000, ['y']),
+      chunk('x', 300, ['y']),
+      chunk('y', 20_000, ['z']),
+      chunk('z', 300),
+    ];
+    const groups = chunkGroups(chunks, options);
+    if (together(groups, 'x', 'z')) expect(together(groups, 'x', 'y')).toBe(true);
+    const edges = new Map<string, Set<string>>();
+    for (const c of chunks)
+      for (const next of c.imports)
+        edges.set(groups.get(c.modules[0]!)!, (edges.get(groups.get(c.modules[0]!)!) ?? new Set()).add(groups.get(`/src/${next.replace('.js', '')}.js`)!));
+    const reaches = (from: string, to: string, seen = new Set<string>()): boolean =>
+      [...(edges.get(from) ?? [])].some((next) => next !== from && (next === to || (!seen.has(next) && (seen.add(next), reaches(next, to, seen)))));
+    for (const group of new Set(groups.values())) expect(reaches(group, group)).toBe(false);
+  });
+
+  test('the written build holds the joined groups and nothing of the plan; every import() still finds its file', async () => {
+    const root = fixture({
+      'main.js': 'window.open = (n) => [import("./page_a.js"), import("./page_b.js"), import("./page_c.js")][n];\n',
+      'page_a.js': 'import { a } from "./shared_a.js";\nimport { b } from "./shared_b.js";\nexport const page = ["a", a, b];\n',
+      'page_b.js':
+        'import { a } from "./shared_a.js";\nimport { b } from "./shared_b.js";\nimport { c } from "./shared_c.js";\nexport const page = ["b", a, b, c];\n',
+      'page_c.js': 'import { b } from "./shared_b.js";\nimport { c } from "./shared_c.js";\nexport const page = ["c", b, c];\n',
+      'shared_a.js': 'export const a = () => "a";\n',
+      'shared_b.js': 'export const b = () => "b";\n',
+      'shared_c.js': 'export const c = () => "c";\n',
+    });
+    const files = async (plugins: Plugin[]) => {
+      const built = (await build({ root, configFile: false, logLevel: 'silent', plugins, build: { write: false } })) as
+        Rollup.RollupOutput | Rollup.RollupOutput[];
+      const outputs = Array.isArray(built) ? built : [built];
+      // The plan's output is left empty.
+      expect(outputs.slice(0, -1).every((o) => o.output.length === 0)).toBe(true);
+      return outputs.at(-1)!.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    };
+    const alone = await files([]);
+    const grouped = await files([groupLazyChunks({ requestCost: 200, maxSize: 100_000, overload: 1 })]);
+    expect(grouped.length).toBeLessThan(alone.length);
+    expect(grouped.find((c) => c.isEntry)!.moduleIds).toEqual(alone.find((c) => c.isEntry)!.moduleIds);
+    const written = new Set(grouped.map((c) => c.fileName));
+    for (const c of grouped) for (const target of [...c.imports, ...c.dynamicImports]) expect(written.has(target)).toBe(true);
+  });
+});
+
+test("the page's stylesheet is fetched at once but holds no first paint back: it is applied when in, and marked for the app to wait for", async () => {
+  const root = fixture({ 'main.js': 'import "./page.css";\nwindow.ready = true;\n', 'page.css': '.page { color: red; }\n' });
+  const output = await bundle(root, [stylesAfterFirstPaint()]);
+  const html = output.find((o): o is Rollup.OutputAsset => o.type === 'asset' && o.fileName === 'index.html')!.source as string;
+  const link = /<link [^>]*\.css"[^>]*>/.exec(html)![0];
+  expect(link).toContain('rel="preload" as="style"');
+  expect(link).toContain(`onload="this.onload=null;this.rel='stylesheet'"`);
+  expect(link).toContain(LATE_STYLES);
+  expect(html).not.toContain('rel="stylesheet"');
 });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { chunkGroups, type ChunkGroupOptions } from './chunk_groups';
 
 const inNodeModules = (id: string) => id.includes('/node_modules/');
 
@@ -266,6 +267,130 @@ export function compileWholeOnLoad(chosen: (chunk: Rollup.OutputChunk) => boolea
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }
       },
+    },
+  };
+}
+
+/**
+ * Lazy code comes in few files. The build writes its output twice over one module graph: the
+ * first time only to see the chunks the bundler makes by itself (nothing of it is kept), which
+ * `chunkGroups` (`chunk_groups.ts`) then joins into groups that the second, written output uses.
+ * The start-up stays exactly what the bundler makes of it.
+ */
+export function groupLazyChunks(options: ChunkGroupOptions): Plugin {
+  let outputs = 0;
+  let planning = false;
+  let groups: Map<string, string> | null = null;
+  const planned: Rollup.OutputAsset[] = [];
+  return {
+    name: 'lqf-group-lazy-chunks',
+    apply: 'build',
+    // Last: the plan's files go only once every other plugin is done with them.
+    enforce: 'post',
+    config(config) {
+      const build = (config.build ??= {});
+      const rollup = (build.rollupOptions ??= {});
+      if (Array.isArray(rollup.output)) return;
+      rollup.output = [{ ...rollup.output }, { ...rollup.output }];
+    },
+    outputOptions(output) {
+      planning = outputs++ % 2 === 0;
+      if (planning) {
+        groups = null;
+        return null;
+      }
+      const planned = groups;
+      if (!planned) return null;
+      // Every module of the planned chunks is placed; what tree-shaking dropped is in none of them.
+      return { ...output, onlyExplicitManualChunks: true, manualChunks: (id: string) => planned.get(id) ?? null };
+    },
+    renderChunk: {
+      order: 'pre',
+      handler(_code, _chunk, _options, { chunks }) {
+        if (!planning) return null;
+        if (groups) return { code: '', map: null };
+        const fileOf = new Map<string, string>();
+        for (const chunk of Object.values(chunks)) for (const id of chunk.moduleIds) fileOf.set(id, chunk.fileName);
+        const apart = new Map<string, Set<string>>();
+        for (const [id, file] of fileOf) {
+          const info = this.getModuleInfo(id);
+          if (!info || info.importers.length === 0) continue;
+          for (const by of info.dynamicImporters) {
+            const far = fileOf.get(by);
+            if (far && far !== file) (apart.get(file) ?? apart.set(file, new Set()).get(file)!).add(far);
+          }
+        }
+        groups = chunkGroups(
+          Object.values(chunks).map((chunk) => ({
+            file: chunk.fileName,
+            name: chunk.name,
+            modules: chunk.moduleIds,
+            size: Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0),
+            imports: chunk.imports,
+            dynamicImports: chunk.dynamicImports,
+            isEntry: chunk.isEntry,
+            apart: [...(apart.get(chunk.fileName) ?? [])],
+          })),
+          options,
+        );
+        // The plan's own code is never written; nothing else needs to work on it.
+        return { code: '', map: null };
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (planning) {
+          // Nothing of the plan is written. What the build emits only once (a worker's script)
+          // is kept for the written output, which takes it where its code names it.
+          planned.length = 0;
+          for (const [file, item] of Object.entries(bundle)) {
+            if (item.type === 'asset') planned.push(item);
+            delete bundle[file];
+          }
+          return;
+        }
+        // Taken again where the written files name them, and what those name in turn (a worker's wasm).
+        const textOf = (item: Rollup.OutputChunk | Rollup.OutputAsset) =>
+          item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : new TextDecoder().decode(item.source);
+        const texts = Object.values(bundle).map(textOf);
+        for (let taken = true; taken;) {
+          taken = false;
+          for (const asset of planned) {
+            if (asset.fileName in bundle || !texts.some((text) => text.includes(path.posix.basename(asset.fileName)))) continue;
+            this.emitFile({ type: 'asset', fileName: asset.fileName, source: asset.source });
+            texts.push(textOf(asset));
+            taken = true;
+          }
+        }
+        // Vite's manifest gathers every output's files: the plan's code is not there to load.
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'asset' || !item.fileName.endsWith('manifest.json') || typeof item.source !== 'string') continue;
+          const manifest = JSON.parse(item.source) as Record<string, { file?: string }>;
+          const kept = Object.entries(manifest).filter(([, entry]) => entry.file === undefined || entry.file in bundle);
+          item.source = JSON.stringify(Object.fromEntries(kept), null, 2);
+        }
+      },
+    },
+  };
+}
+
+/** Marks the page's stylesheet that comes after the first paint; the app waits for it before it draws. */
+export const LATE_STYLES = 'data-lqf-styles';
+
+/**
+ * The page's stylesheet (every page's styles, in one file) does not hold back the first paint, the
+ * boot splash that the HTML draws with its own few inline styles: it is fetched at once, applied
+ * when in, and the app mounts only then (`startup`).
+ */
+export function stylesAfterFirstPaint(): Plugin {
+  return {
+    name: 'lqf-styles-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="preload" as="style" onload="this.onload=null;this.rel='stylesheet'" ${LATE_STYLES}$1>`),
     },
   };
 }

@@ -34,15 +34,16 @@ export function budgetFaults({ scripts }, allowances, initialBudget = INITIAL_BU
 async function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'lqf-size-'));
   try {
-    await buildApp('production', outDir);
-    const table = chunkTable(outDir);
+    const sources = await buildApp('production', outDir);
+    const table = chunkTable(outDir, sources);
     const initial = table.scripts.filter((s) => s.initial);
     console.log('production build, gzip sizes');
     console.log(`  initial JS (entry, its static imports, modulepreloads): ${kib(initial.reduce((a, s) => a + s.gzip, 0))} KiB of ${kib(INITIAL_BUDGET)}`);
-    for (const s of initial) console.log(`  ${kib(s.gzip).padStart(7)} KiB  ${s.file}`);
+    const line = (s) => `  ${kib(s.gzip).padStart(7)} KiB  ${s.file.padEnd(24)}  ${s.name}: ${s.source}`;
+    for (const s of initial) console.log(line(s));
     console.log(`  initial CSS: ${kib(table.initialCss.reduce((a, s) => a + s.gzip, 0))} KiB`);
     console.log(`  chunks loaded on demand (each at most ${kib(CHUNK_BUDGET)} KiB unless the README says why):`);
-    for (const s of table.scripts.filter((c) => !c.initial)) console.log(`  ${kib(s.gzip).padStart(7)} KiB  ${s.file}`);
+    for (const s of table.scripts.filter((c) => !c.initial)) console.log(line(s));
     const faults = budgetFaults(table, chunkAllowances(readFileSync(path.join(repoRoot, 'README.md'), 'utf8')));
     for (const f of faults) console.error(`over budget: ${f}`);
     const leftovers = demoLeftovers(outDir);

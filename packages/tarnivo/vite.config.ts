@@ -7,8 +7,10 @@ import {
   axiosWithoutFetchAdapter,
   compileWholeOnLoad,
   failOnIneffectiveDynamicImport,
+  groupLazyChunks,
   immutableAssetsInPreview,
   retryableDynamicImports,
+  stylesAfterFirstPaint,
 } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
 import { chatEmoji } from '../../tools/emoji_plugin';
@@ -23,8 +25,14 @@ export default defineConfig(({ mode }) => ({
     failOnIneffectiveDynamicImport(),
     axiosWithoutFetchAdapter(),
     retryableDynamicImports({
-      // Fetched ahead by the main page's prefetch (app/main/main_page_prefetch.ts).
+      // Fetched ahead: the start-up's own code while the consent is read (app/splash/start_up_code.ts),
+      // then the main page's (app/main/main_page_prefetch.ts).
       warm: {
+        startUp: [
+          'src/application/common/service/application_service.ts',
+          'src/application/common/service/later_services.ts',
+          'src/application/module/login/login_way_pages.ts',
+        ],
         mainTabs: [
           'src/application/module/home/view/page/planner_home_page.tsx',
           'src/application/module/category/view/page/classify_center_page.tsx',
@@ -37,7 +45,12 @@ export default defineConfig(({ mode }) => ({
     // A feature's pages (its `*_pages` module) are what a screen fetches ahead for its links.
     compileWholeOnLoad((chunk) => chunk.isDynamicEntry && /_pages$/.test(chunk.name)),
     immutableAssetsInPreview(),
+    stylesAfterFirstPaint(),
     chatEmoji(!process.env.VITE_EMOJI_HOST),
+    // Lazy code in few files. Sizes are of unminified code: on a slow 3G link (400 ms, 50 KB/s, six
+    // connections at once) one more file costs about what 16 KB of it cost to fetch. No group above
+    // 250 KB (the chunk budget is 60 KiB gzip), and no page loads over a third more than it needs.
+    groupLazyChunks({ requestCost: 16_000, maxSize: 250_000, overload: 0.35 }),
   ],
   resolve: { alias: workspaceAliases() },
   define: {
@@ -55,6 +68,9 @@ export default defineConfig(({ mode }) => ({
   // alone, which keeps that list short. Other builds keep the names to read in the network log.
   build: {
     target: 'es2022',
+    // The styles of every page in one file with the start-up's (10 KiB gzip): a page's own style
+    // file is waited for before its code is even asked for, a round trip more for every page.
+    cssCodeSplit: false,
     sourcemap: false,
     chunkSizeWarningLimit: 800,
     assetsInlineLimit: 1024,

@@ -29,6 +29,7 @@ export async function startup(container: HTMLElement | null = document.getElemen
   // The status bar belongs to the browser here; there is nothing to colour.
   const inAppProxy = SwitchDomainModel.isInAppProxy();
   if (!container) throw new Error('no #root element');
+  await pageStyles();
   const root = createRoot(container);
   if (!inAppProxy) {
     // A database left from a time with capture on goes; the tool itself is not fetched.
@@ -43,6 +44,19 @@ export async function startup(container: HTMLElement | null = document.getElemen
     </NetworkCaptureApp>,
   );
   return root;
+}
+
+/**
+ * The page's styles load without holding back the boot splash's first paint (the build marks their
+ * link); the app is drawn once they are in. One that does not come leaves the boot splash, which
+ * then says so.
+ */
+function pageStyles(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[data-lqf-styles]')].filter((link) => link.rel !== 'stylesheet');
+  return Promise.all(pending.map((link) => new Promise<void>((resolve) => link.addEventListener('load', () => resolve(), { once: true })))).then(
+    () => undefined,
+  );
 }
 
 let collecting = false;

@@ -68,7 +68,8 @@ export class NavigatorState {
     const oldRoute = this.currentRoute;
     if (!oldRoute) return this.push(route);
     route.install(this);
-    route.animateIn = true;
+    // A page comes in over the page below it; over nothing it would come in from an empty screen.
+    route.animateIn = this._routes.length > 1;
     this._routes = [...this._routes.slice(0, -1), route];
     (oldRoute as Route<R>).complete(result);
     this.notify('replace', (o) => o.didReplace?.({ newRoute: route as Route, oldRoute }));
@@ -91,7 +92,8 @@ export class NavigatorState {
     const removed = old.slice(keep).reverse();
     const previous = keep > 0 ? old[keep - 1] : null;
     route.install(this);
-    route.animateIn = old.length > 0;
+    // Replacing every route, it shows at once: faded in over nothing, its first frames would be empty.
+    route.animateIn = keep > 0;
     this._routes = [...old.slice(0, keep), route];
     for (const r of removed) r.complete(undefined);
     this.notify('push', (o) => {

@@ -38,6 +38,8 @@ const css =
 interface Current {
   id: number;
   content: ReactNode;
+  /** The words of a text toast. */
+  text: string | null;
   position: ToastPosition;
   plain: boolean;
   timer: ReturnType<typeof setTimeout> | null;
@@ -76,17 +78,29 @@ function draw(): void {
   );
 }
 
-function open(content: ReactNode, position: ToastPosition, durationMs: number, plain: boolean): ToastHandle {
-  if (current?.timer) clearTimeout(current.timer);
-  const id = ++nextId;
-  const close = () => {
+function closer(id: number): () => void {
+  return () => {
     if (current?.id !== id) return;
     if (current.timer) clearTimeout(current.timer);
     current = null;
     draw();
   };
-  current = { id, content, position, plain, timer: durationMs > 0 ? setTimeout(close, durationMs) : null };
+}
+
+function open(content: ReactNode, position: ToastPosition, durationMs: number, plain: boolean): ToastHandle {
+  if (current?.timer) clearTimeout(current.timer);
+  const id = ++nextId;
+  const close = closer(id);
+  current = { id, content, text: typeof content === 'string' ? content : null, position, plain, timer: durationMs > 0 ? setTimeout(close, durationMs) : null };
   draw();
+  return { close };
+}
+
+/** The toast up, shown for `durationMs` from now; nothing is drawn again. */
+function again(shown: Current, durationMs: number): ToastHandle {
+  const close = closer(shown.id);
+  if (shown.timer) clearTimeout(shown.timer);
+  shown.timer = durationMs > 0 ? setTimeout(close, durationMs) : null;
   return { close };
 }
 
@@ -110,6 +124,9 @@ export class Toast {
     };
     Toast.shown.push(toast);
     if (typeof document === 'undefined') return { close: () => {} };
+    // The same words while they are up are the same message (several requests of one tap failing
+    // alike): the box stays, for its time again, rather than flashing in anew for each.
+    if (current && current.text === text && current.position === toast.position && !current.plain) return again(current, toast.durationMs);
     // The page stays usable under a toast: the layer lets taps through.
     return open(text, toast.position, toast.durationMs, false);
   }

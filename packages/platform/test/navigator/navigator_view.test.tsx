@@ -61,6 +61,24 @@ describe('NavigatorView', () => {
     expect(frameOf('home:1').hasAttribute('aria-hidden')).toBe(false);
   });
 
+  test.each([
+    ['pushed over the home', true, false, 'push'],
+    ['replacing a page over the home', true, true, 'replace'],
+    ['replacing the only page', false, false, 'replace'],
+    ['replacing every page', false, true, 'replace all'],
+  ] as const)('a page %s comes in animated (%s) only over a page that stays below it', (_how, animated, overHome, move) => {
+    const { nav, push, page } = setUp();
+    if (overHome) push(page('middle'));
+    const next = page('next');
+    act(() => {
+      if (move === 'push') void nav().push(next);
+      else if (move === 'replace') void nav().pushReplacement(next);
+      else void nav().pushAndRemoveUntil(next, () => false);
+    });
+    // Over nothing it shows at once: faded in, its first frames would be an empty screen.
+    expect(frameOf('next').classList.contains('lqf-route--enter')).toBe(animated);
+  });
+
   test('a page that another covers and uncovers is not built again, and keeps its state', () => {
     let builds = 0;
     function Counted() {

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Toast, ToastHost } from '@lqf/platform/ui/toast';
 
 beforeEach(() => Toast.resetShown());
@@ -54,4 +54,27 @@ test('one toast at a time: a new one takes the place of the shown one, whose han
   expect(screen.queryByText('已复制')).toBeNull();
   await act(async () => first.close());
   expect(screen.getByText('保存成功')).toBeTruthy();
+});
+
+test('the same words again while they are up are one box: not drawn anew, and up for their time from the last', async () => {
+  vi.useFakeTimers();
+  try {
+    const words = '网络错误，请稍后重试';
+    await act(async () => {
+      for (let i = 0; i < 4; i++) Toast.show(words);
+    });
+    const box = screen.getByText(words);
+    expect(document.querySelectorAll('.lqf-toast')).toHaveLength(1);
+    await act(async () => {
+      vi.advanceTimersByTime(1500);
+      Toast.show(words);
+    });
+    expect(screen.getByText(words)).toBe(box);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText(words)).toBe(box);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText(words)).toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -82,3 +82,5 @@ export const sessionRouter = new SessionHook<SessionRouter>('the root router');
 export const sessionUserCenter = new SessionHook<SessionUserCenter>('the user centre');
 export const sessionPush = new SessionHook<SessionPush>('the push service');
 export const sessionServices = new SessionHook<SessionServices>('the app services');
+/** Registers the shell's routes and modules; the services' start-up runs it first. */
+export const sessionShell = new SessionHook<() => Promise<void>>('the shell registration');

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { AxiosResponse } from 'axios';
 import { pngDataUrl, stripedPng } from '@lqf/platform/ui/png_image';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { LocalStorageService } from '@lqf/v_framework/service/storage/local_storage_service';
 import { LocalStorageBean } from '@lqf/v_framework/service/storage/local_storage_bean';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { AdRuleController } from '../../src/application/common/service/ad_service/domain/ad_rule_controll';
-import { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
+import { AdService, startAdAnswerWaitMs } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { AdInfoEntity } from '../../src/application/common/service/ad_service/domain/model/ad_info_entity';
 import { LocationService } from '../../src/application/common/service/location/location_service';
 import { answers, failed, flush, ok, sent, setUpHomeServices, tearDownHomeServices } from '../home_chain/home_services_support';
@@ -109,9 +111,31 @@ describe('start ad cache', () => {
     const ads = new AdService(location, () => '2.3.0');
     answers.set('/mall/ad/startPage', failed(500));
     await ads.getStartPageAd();
+    // A first start's first region is often the whole country, the region already asked for.
+    await location.setAdCode('default', '全国');
+    await settled();
     await location.setAdCode('310100', '上海市');
     await settled();
     expect(sent.filter((s) => s.path === '/mall/ad/startPage').map((s) => s.params['adCode'])).toEqual(['default', '310100']);
+  });
+
+  test('a first launch waits for the start-ad answer no longer than its bound; the late answer still fills the cache', async () => {
+    let answer: (() => void) | null = null;
+    BaseDio.setAdapterHook(
+      (config) =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ data: { code: 200, message: 'success', data: serverAd }, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse);
+        }),
+    );
+    const ads = adService();
+    const started = Date.now();
+    expect(await ads.getStartPageAd()).toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(startAdAnswerWaitMs - 50);
+    expect(answer).not.toBeNull();
+    expect(await cached()).toBeNull();
+    answer!();
+    await vi.waitFor(async () => expect(await cached()).not.toBeNull());
   });
 });
 

@@ -16,7 +16,7 @@ import { ApplicationNet } from '../../src/application/common/service/application
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { AboutPage } from '../../src/ui/mine/about_page';
 import { StorageManager } from '../../src/config/storage_manager';
-import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
+import { loadRootPages, mountApp, routeNames, settle, setUpStores } from '../main/app_test_support';
 
 class SplashPage extends StatefulWidget {
   static readonly typeName = 'SplashPage';
@@ -42,7 +42,10 @@ async function openOver(page: StatefulWidget): Promise<void> {
 const topPage = () => document.querySelector(`[data-page="${nav.currentRoute?.settings.name}"]`) as HTMLElement;
 
 // Pages of features loaded on demand open through the shell's route table.
-beforeAll(() => registerAppRoutes());
+beforeAll(async () => {
+  registerAppRoutes();
+  await loadRootPages();
+});
 
 beforeEach(async () => {
   Env.setCurrent(Env.pdt);

@@ -18,6 +18,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { installSessionExpiry } from '@lqf/tarnivo/app/session/shell_session_expiry';
 import { VDefaultBlocDelegate } from '@lqf/tarnivo/framework/v_default_bloc_delegate';
 import { drained } from '@lqf/qz_common_lib/test/list/list_test_support';
+import { LoginWayRoute } from '@lqf/tarnivo/application/module/login/route/login_routes';
 import { fail, httpError, toasts } from './delegate_test_support';
 
 class BlankState extends State<StatefulWidget> {
@@ -50,6 +51,8 @@ beforeAll(async () => {
   // for that graph, so load it up front and let the waits below measure the behaviour.
   await import('@lqf/tarnivo/application/module/user_center/domain/bloc/user_center_bloc');
   await import('@lqf/tarnivo/app/router/router_util');
+  // The login entry's code, which start-up has loaded before anything can expire.
+  await LoginWayRoute.prefetch();
 }, 60_000);
 beforeEach(async () => {
   Toast.resetShown();

@@ -65,6 +65,21 @@ describe('the category bloc', () => {
     expect(location.locationListeners).toHaveLength(0);
   });
 
+  test('on a first start it asks for its page once, for the city the home finds', async () => {
+    await startHome();
+    const location = locationAt('hangzhou');
+    const bloc = new ClassifyCenterBloc(new RecordingView(), location);
+    bloc.init();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(pageLoads()).toHaveLength(0);
+    await location.setAdCode('310100', '上海市');
+    await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
+    expect(pageLoads()[0]!.query['adCode']).toBe('310100');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(pageLoads()).toHaveLength(1);
+    await bloc.close();
+  });
+
   test('a refused pull keeps the page and stops the spinner', async () => {
     const { bloc } = await open();
     const shown = bloc.furnishBloc.state.data;

@@ -46,11 +46,14 @@ describe('first start, no city stored', () => {
     ['located in Hangzhou: its site, silently', 'hangzhou', ['330100', '杭州市'], []],
     ['located in a city without a site: the national site, with the tip', 'suzhou', ['default', '全国'], [NO_SITE]],
     ['without a location: the national site, silently', null, ['default', '全国'], []],
-  ] as const)('%s', async (_, place, site, shown) => {
+  ] as const)('%s; the page is asked for once, for that site', async (_, place, site, shown) => {
     await startHome();
     openHome(place);
     await vi.waitFor(() => expect(stored()).toEqual(site));
-    await vi.waitFor(() => expect(pageLoads().at(-1)?.query['adCode']).toBe(site[0]));
+    await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 600));
+    // Not first for no city and again for the one found.
+    expect(pageLoads().map((r) => r.query['adCode'])).toEqual([site[0]]);
     expect(toasts()).toEqual(shown);
   });
 });

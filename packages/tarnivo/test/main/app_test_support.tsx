@@ -13,8 +13,16 @@ import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { StorageManager } from '../../src/config/storage_manager';
+import { LoginWayRoute } from '../../src/application/module/login/route/login_routes';
+import { MainRoute } from '../../src/app/main/routes';
+import '../../src/app/router/router_util';
 
 export const logOutput = new MemoryLogOutput();
+
+/** The main page's and the login entry's code, which start-up has loaded before it opens either. */
+export async function loadRootPages(): Promise<void> {
+  await Promise.all([MainRoute.prefetch(), LoginWayRoute.prefetch()]);
+}
 
 export interface StoreSetup {
   /** Saves a logged-in user. */

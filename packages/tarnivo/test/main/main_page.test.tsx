@@ -26,7 +26,7 @@ import { VideoManagerService } from '../../src/application/common/service/video/
 import { AppUpdateService } from '../../src/application/common/service/update/app_update_service';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { StorageManager } from '../../src/config/storage_manager';
-import { mountApp, routeNames, savedUser, settle, setUpStores } from './app_test_support';
+import { loadRootPages, mountApp, routeNames, savedUser, settle, setUpStores } from './app_test_support';
 
 class SplashPage extends StatefulWidget {
   static readonly typeName = 'SplashPage';
@@ -70,7 +70,10 @@ const tap = async (title: string) => {
 };
 
 const server = setupServer(...handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  await loadRootPages();
+});
 afterAll(() => server.close());
 
 beforeEach(() => {

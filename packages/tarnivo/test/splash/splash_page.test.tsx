@@ -28,11 +28,32 @@ const fakes = vi.hoisted(() => {
     keyPush: vi.fn(() => Promise.resolve(undefined)),
   };
   const userActive = vi.fn(() => void steps.push('userActive'));
-  return { steps, app, router, userActive };
+  // The start-up's code: at hand at once unless a test makes it fail.
+  const loadStartUpServices = vi.fn(() => Promise.resolve());
+  const loadNextPageCode = vi.fn((_savedUser: boolean) => Promise.resolve());
+  const warmStartUpCode = vi.fn();
+  return { steps, app, router, userActive, loadStartUpServices, loadNextPageCode, warmStartUpCode };
 });
 
 vi.mock('../../src/application/common/service/application_service', () => ({ ApplicationService: { instance: fakes.app } }));
 vi.mock('../../src/app/router/router_util', () => ({ RouterUtil: { instance: fakes.router } }));
+vi.mock('../../src/app/splash/start_up_code', () => ({
+  loadStartUpServices: fakes.loadStartUpServices,
+  loadNextPageCode: fakes.loadNextPageCode,
+  warmStartUpCode: fakes.warmStartUpCode,
+  loadServiceHolder: () => import('../../src/application/common/service/application_service'),
+}));
+vi.mock('../../src/application/module/login', () => ({
+  LoginWayRoute: {
+    page: (values: { fromSplash: boolean }) =>
+      Object.assign(
+        new (class LoginWayPage {
+          static readonly typeName = 'LoginWayPage';
+        })(),
+        values,
+      ),
+  },
+}));
 vi.mock('../../src/application/common/service/im/tencent_im_sdk', () => ({
   TencentImSdk: { initSDK: vi.fn(async (id: string) => void fakes.steps.push(`im ${id}`)) },
 }));
@@ -55,8 +76,8 @@ vi.mock('../../src/application/common/service/track/event_track_service', () => 
   EventTrackService: { instance: { userActive: fakes.userActive } },
 }));
 
-// The splash takes these services from the chunk it fetches after the first frame; here that
-// chunk is the fakes above, at hand at once.
+// The splash takes these services from the chunk it fetches after the consent; here that chunk is
+// the fakes above, at hand at once.
 vi.mock('../../src/application/common/service/later_services', async () => ({
   ...(await import('../../src/application/common/service/im/tencent_im_sdk')),
   ...(await import('../../src/application/common/service/parameters/parameters_model')),
@@ -94,6 +115,8 @@ beforeEach(() => {
   fakes.app.adService.currentAd = null;
   fakes.app.applicationNet = { dataDio: { requestPostJson: vi.fn(() => Promise.resolve({})) } };
   vi.clearAllMocks();
+  fakes.loadStartUpServices.mockImplementation(() => Promise.resolve());
+  fakes.loadNextPageCode.mockImplementation(() => Promise.resolve());
 });
 
 afterEach(() => {
@@ -216,6 +239,62 @@ describe('start sequence and next page', () => {
     }
     expect(fakes.steps).not.toContain('backToHome');
     expect(fakes.steps).not.toContain('getOneCodeType');
+  });
+});
+
+describe('start-up code that does not come', () => {
+  test.each([
+    ['the services', 'loadStartUpServices', false],
+    ["the next page's", 'loadNextPageCode', true],
+  ] as const)('%s: the splash says so under its logo; its retry loads the code again and the start goes on', async (_what, load, initFirst) => {
+    fakes[load].mockRejectedValue(new TypeError('Failed to fetch'));
+    await launch({ agreed: true });
+    await advance(2150);
+    expect(screen.getByTestId('splash-offline').textContent).toContain('您的网络突然不见了呢');
+    expect(fakes.app.init).toHaveBeenCalledTimes(initFirst ? 1 : 0);
+    expect(fakes.steps).not.toContain('replace LoginWayPage');
+    expect(fakes[load]).toHaveBeenCalledTimes(1);
+
+    fakes[load].mockResolvedValue(undefined);
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await advance(0);
+    expect(fakes[load]).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('splash-offline')).toBeNull();
+    expect(fakes.app.init).toHaveBeenCalledTimes(1);
+    expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+  });
+
+  test('with all of it lost, one retry asks for all of it again', async () => {
+    fakes.loadStartUpServices.mockRejectedValue(new TypeError('Failed to fetch'));
+    fakes.loadNextPageCode.mockRejectedValue(new TypeError('Failed to fetch'));
+    await launch({ agreed: true });
+    await advance(2150);
+    fakes.loadStartUpServices.mockResolvedValue(undefined);
+    fakes.loadNextPageCode.mockResolvedValue(undefined);
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await advance(0);
+    expect(screen.queryByTestId('splash-offline')).toBeNull();
+    expect(fakes.loadNextPageCode).toHaveBeenCalledTimes(2);
+    expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+  });
+
+  test("the code is asked for at the start of the wait, the next page's for the page that follows", async () => {
+    await launch({ agreed: true, user: true });
+    await advance(150);
+    expect(fakes.loadStartUpServices).toHaveBeenCalledTimes(1);
+    expect(fakes.loadNextPageCode.mock.calls).toEqual([[true]]);
+    expect(fakes.app.init).not.toHaveBeenCalled();
+    // Nothing to read meanwhile: the code is not fetched ahead first.
+    expect(fakes.warmStartUpCode).not.toHaveBeenCalled();
+  });
+
+  test('while the consent is read its files are only fetched ahead; nothing of them is asked to run before "同意"', async () => {
+    await launch();
+    await advance(150);
+    expect(fakes.warmStartUpCode).toHaveBeenCalledTimes(1);
+    expect(fakes.loadStartUpServices).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('protocol-agree').click());
+    expect(fakes.loadStartUpServices).toHaveBeenCalledTimes(1);
   });
 });
 

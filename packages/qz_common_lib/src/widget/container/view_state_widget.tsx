@@ -6,6 +6,10 @@ import { QzImageAsset } from '../image/qz_image_asset';
 import { CommonText } from '../text/common_text';
 import { QzCustomClickWidget } from '../click/qz_custom_click_widget';
 
+/** What a screen says when its content could not come over the network, and its retry. */
+export const lostNetworkText = '您的网络突然不见了呢';
+export const reloadText = '重新加载';
+
 export interface ViewStateWidgetProps {
   /** Absent: the lost-network text. An empty text shows an empty grey line. */
   message?: string;
@@ -14,7 +18,7 @@ export interface ViewStateWidgetProps {
 
 /** The error view with a "重新加载" link. */
 export function ViewStateWidget({ message, onRetry }: ViewStateWidgetProps): ReactElement {
-  const text = message ?? '您的网络突然不见了呢';
+  const text = message ?? lostNetworkText;
   const color = message !== undefined && message !== '' ? 0xff666666 : KitColors.secondary;
   return (
     <div
@@ -29,7 +33,7 @@ export function ViewStateWidget({ message, onRetry }: ViewStateWidgetProps): Rea
       <QzCustomClickWidget
         onDebounceTap={onRetry}
         style={{ width: '100%', textAlign: 'center' }}
-        child={<CommonText text="重新加载" fontSize={28} textColor={KitColors.brandRed} textAlign="center" />}
+        child={<CommonText text={reloadText} fontSize={28} textColor={KitColors.brandRed} textAlign="center" />}
       />
     </div>
   );

@@ -3,7 +3,7 @@ import {
   topicRoutes as communityTopicRoutes,
   publishRoutes as communityPublishRoutes,
 } from '@lqf/qz_community_module/routes';
-import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { goodsRoutes } from '@lqf/qz_goods_module/routes';
 import { plannerRoutes } from '@lqf/qz_planner_module/routes';
 import { userRoutes as communityUserRoutes, videoRoutes as communityVideoRoutes } from '@lqf/qz_community_module/routes';
@@ -26,8 +26,6 @@ import { classifyRoutes } from '../../ui/classify/routes';
 import { mineRoutes } from '../../ui/mine/routes';
 import { searchRoutes } from '../../ui/search/routes';
 import { developerRoutes } from '../developer/routes';
-import { MainPage } from '../main/main_page';
-import { MainRoute } from '../main/routes';
 import { webRoutes } from '../web/routes';
 import { messageRoutes } from '../../ui/message/routes';
 
@@ -36,7 +34,6 @@ export class MainModuleRoute {
   static readonly typeName = 'MainModuleRoute';
 
   static initRoute(): void {
-    registerPages([MainRoute.builds(() => new MainPage())]);
     registerFeature(chatRoutes, () => import('../../ui/chat/chat_pages'));
     registerFeature(cartRoutes, () => import('../../ui/cart/cart_pages'));
     registerFeature(shopRoutes, () => import('../../application/module/shop/view/shop_pages'));
@@ -50,8 +47,9 @@ export class MainModuleRoute {
 let registered = false;
 
 /**
- * Registers every feature's routes once; run at start-up before the modules. The main page is at
- * hand; a feature with pages loads them with its own chunk when one of its routes first opens.
+ * Registers every feature's routes once; run at start-up before the modules. A feature with pages
+ * loads them with its own chunk when one of its routes first opens (the main page and the login
+ * entry are the root router's, `router_util.ts`).
  */
 export function registerAppRoutes(): void {
   if (registered) return;

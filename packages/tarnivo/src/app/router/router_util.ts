@@ -3,11 +3,11 @@ import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { RouterUtil as CommonRouterUtil } from '@lqf/qz_common_lib/router/router_util';
+import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
-import { ResetRoute } from '../../application/module/login/route/login_routes';
-import { LoginWayPage } from '../../application/module/login/view/login_way_page';
+import { LoginWayRoute, ResetRoute } from '../../application/module/login/route/login_routes';
 import { sessionRouter } from '../../framework/session_hooks';
-import { MainPage } from '../main/main_page';
+import { MainRoute } from '../main/routes';
 
 export const mainPageName = 'MainPage';
 export const loginWayPageName = 'LoginWayPage';
@@ -55,12 +55,12 @@ export class RouterUtil extends CommonRouterUtil {
 
   /** The main page replaces the top route. */
   keyReplaceWithMain(): void {
-    this.keyPushReplacement(new MainPage());
+    this.keyPushReplacement(MainRoute.page());
   }
 
   /** The main page becomes the only route. */
   keyBackToHome(): void {
-    this.keyPushAndRemoveUntil(new MainPage(), '', { isBackEnd: false });
+    this.keyPushAndRemoveUntil(MainRoute.page(), '', { isBackEnd: false });
   }
 
   /**
@@ -70,15 +70,19 @@ export class RouterUtil extends CommonRouterUtil {
   keyToLoginAndBackHome(): void {
     if (!navGK.currentState) return;
     if (RouterHistoryService.instance.getCurrentRouter().routerName === loginWayPageName) return;
-    this.keyPushAndRemoveUntil(new LoginWayPage({ fromSplash: false }), mainPageName);
+    this.keyPushAndRemoveUntil(LoginWayRoute.page({ fromSplash: false }), mainPageName);
   }
 
   /** Settles with what the login page pops with. Fails before the root navigator exists. */
   toLoginPage<T = unknown>(): Promise<T | undefined> {
-    return this.keyPush<T>(new LoginWayPage({ fromSplash: false }));
+    return this.keyPush<T>(LoginWayRoute.page({ fromSplash: false }));
   }
 }
 
 export { cupertinoRoute, pop, pushReplacement, routePush } from '../../framework/route_push';
 
 sessionRouter.register(() => RouterUtil.instance);
+// The two pages this router opens by itself, each in a chunk of its own: neither is drawn by the
+// first screen, and a returning user never sees the login entry.
+registerFeature([MainRoute], () => import('../main/main_pages'));
+registerFeature([LoginWayRoute], () => import('../../application/module/login/login_way_pages'));

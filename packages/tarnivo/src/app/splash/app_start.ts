@@ -1,17 +1,18 @@
-import { ApplicationService } from '../../application/common/service/application_service';
+import { retainedLoad } from '@lqf/v_framework/util/retained_load';
+import { sessionShell } from '../../framework/session_hooks';
 import { registerAppRoutes } from '../router/app_routes';
 
-/** Lets the services' start-up register the shell's routes and modules. */
-export function installShellRegistration(): void {
-  ApplicationService.registerShell = async () => {
-    // Loaded here, not at import: the modules pull in their pages.
-    const { ApplicationModulesService } = await import('../module/application_modules_service');
-    registerAppRoutes();
-    ApplicationModulesService.initModules();
-  };
+/** The shell's modules; loaded on their own, not at import: they pull in their pages. */
+export const loadShellModules = retainedLoad(() => import('../module/application_modules_service'));
+
+/** The shell's routes and modules, registered when the services start. */
+async function registerShell(): Promise<void> {
+  const { ApplicationModulesService } = await loadShellModules();
+  registerAppRoutes();
+  ApplicationModulesService.initModules();
 }
 
-installShellRegistration();
+sessionShell.register(() => registerShell);
 // The route table holds declarations only (pages load on demand), so it is known from the first
 // frame: the consent dialog already opens the agreements in the web container.
 registerAppRoutes();

@@ -4,14 +4,15 @@ import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { lostNetworkText, reloadText } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
-import { ApplicationService } from '../../application/common/service/application_service';
+import type { ApplicationService } from '../../application/common/service/application_service';
 import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
 import { EventTrackService } from '../../application/common/service/track/event_track_service';
-import { LoginWayPage } from '../../application/module/login';
+import { LoginWayRoute } from '../../application/module/login';
 import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
 import { DioManager } from '../../framework/net/dio_manager';
@@ -26,6 +27,7 @@ import { prefetchMainPage } from '../main/main_page_prefetch';
 import { exitApp } from './app_exit';
 import { showProtocolDialog } from './protocol_dialog';
 import { SplashLogo } from './splash_logo';
+import { loadNextPageCode, loadServiceHolder, loadStartUpServices, warmStartUpCode } from './start_up_code';
 import './splash.css';
 
 export const kProtocol = 'kProtocol';
@@ -45,19 +47,23 @@ export class SplashPage extends StatefulWidget {
 export class SplashPageState extends LqfBaseState<SplashPage> {
   static override readonly typeName = 'SplashPageState';
 
+  /** Set while the start-up's code could not come: the splash says so and this loads it again. */
+  retryStartUp: (() => void) | null = null;
+
   override onResume(): void {
     super.onResume();
-    // The first frame is up: fetch the services that start after the consent in the meantime, then
-    // the main page's code while the consent or the login page is read.
-    loadLaterServices()
-      .catch((error: unknown) => Log.e(`later services not loaded yet: ${String(error)}`))
-      .finally(prefetchMainPage);
     // A failure here ends up with the global asynchronous error hook, as nothing waits for it.
     setTimeout(() => void this._showProtocolDialog(), consentDelayMs);
+    if (!StorageManager.getBool(kProtocol, false)) warmStartUpCode();
   }
 
   private async _showProtocolDialog(): Promise<void> {
-    if (StorageManager.getBool(kProtocol, false)) return this._agreeProtocol(2);
+    if (StorageManager.getBool(kProtocol, false)) {
+      // Agreed before: the pages after the start are fetched ahead during the wait, as the home is
+      // likely next.
+      prefetchMainPage();
+      return this._agreeProtocol(2);
+    }
     const navigator = this.context.navigator;
     const answer = await showProtocolDialog(navigator, (text) => this._openDocument(text));
     // The dialog also completes when the whole view goes away; nothing is left to do then.
@@ -71,38 +77,81 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   }
 
   private async _agreeProtocol(seconds: number): Promise<void> {
+    // What the consent's reading left to fetch comes during the wait, the next page's while the
+    // services start.
+    const savedUser = this._savedUser() !== null;
+    const services = loadStartUpServices();
+    let nextPage = loadNextPageCode(savedUser);
+    // Their failures are looked at when they are waited for.
+    for (const code of [services, nextPage]) code.catch(() => undefined);
     await new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
-    await this._initSDK();
-    await this._goNextPage();
+    const again = () => {
+      // A retry asks again for all that did not come, the next page's code too.
+      nextPage = nextPage.catch(() => loadNextPageCode(savedUser));
+      nextPage.catch(() => undefined);
+      return loadStartUpServices();
+    };
+    if (!(await this._codeIn(services, again))) return;
+    const app = await this._initSDK();
+    if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser)))) return;
+    await this._goNextPage(app);
+    // A first start fetches them once its link is free: while the login page is read.
+    prefetchMainPage();
   }
 
-  private async _initSDK(): Promise<void> {
+  /**
+   * Waits for start-up code that is tried a few times; when it still does not come, the splash
+   * offers a retry, which loads it `again`. False once the splash is gone.
+   */
+  private async _codeIn(loading: Promise<void>, again: () => Promise<void>): Promise<boolean> {
+    for (let next = loading; ; next = again()) {
+      try {
+        await next;
+        return true;
+      } catch (error) {
+        Log.e(`start-up code not loaded: ${String(error)}`);
+      }
+      if (!this.mounted) return false;
+      await new Promise<void>((resolve) => this.setState(() => (this.retryStartUp = resolve)));
+      if (!this.mounted) return false;
+      this.setState(() => (this.retryStartUp = null));
+    }
+  }
+
+  private _savedUser() {
+    const store = StorageManager.localStorage;
+    return store ? new UserModel(store).user : null;
+  }
+
+  private async _initSDK(): Promise<ApplicationService> {
     SwitchDomainModel.init();
-    const { TencentImSdk, UmengService, ShareManager, ParametersModel } = await loadLaterServices();
+    const [{ ApplicationService }, { TencentImSdk, UmengService, ShareManager, ParametersModel }] = await Promise.all([
+      loadServiceHolder(),
+      loadLaterServices(),
+    ]);
     await TencentImSdk.initSDK(imSdkAppId(), 4);
     await ApplicationService.instance.init();
     new UmengService().init().catch((error: unknown) => logStepFailure('UmengService.init failed', error));
     DioManager.init();
     ShareManager.init().catch((error: unknown) => logStepFailure('ShareManager.init failed', error));
     await ParametersModel.getOneCodeType();
+    return ApplicationService.instance;
   }
 
-  private async _goNextPage(): Promise<void> {
-    const store = StorageManager.localStorage;
-    const user = store ? new UserModel(store).user : null;
+  private async _goNextPage(services: ApplicationService): Promise<void> {
     const router = RouterUtil.instance;
-    if (user === null) {
+    if (this._savedUser() === null) {
       // The login page applies the rest of this rule, and posts the activation, itself.
-      router.keyPushReplacement(new LoginWayPage({ fromSplash: true }));
+      router.keyPushReplacement(LoginWayRoute.page({ fromSplash: true }));
       return;
     }
-    const ad = ApplicationService.instance.adService.currentAd;
+    const ad = services.adService.currentAd;
     if (ad === null) {
       router.keyBackToHome();
     } else {
       void this._startAdOrHome(ad.version, ad.cacheFilePath ?? '');
     }
-    this._postActivation();
+    this._postActivation(services);
     EventTrackService.instance.userActive();
   }
 
@@ -117,8 +166,8 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     } else router.keyBackToHome();
   }
 
-  private _postActivation(): void {
-    const client = ApplicationService.instance.applicationNet?.dataDio;
+  private _postActivation(services: ApplicationService): void {
+    const client = services.applicationNet?.dataDio;
     if (!client) return;
     const record = {
       activateSource: '1',
@@ -137,13 +186,14 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   build(): ReactNode {
     return (
       <WillPopScope onWillPop={() => false}>
-        <SplashBody />
+        <SplashBody onRetry={this.retryStartUp} />
       </WillPopScope>
     );
   }
 }
 
-export function SplashBody() {
+/** With `onRetry`, the start-up's code did not come: the splash says so under the logo and offers to load it again. */
+export function SplashBody({ onRetry = null }: { onRetry?: (() => void) | null }) {
   const ref = useRef<HTMLDivElement>(null);
   // The screen size that spacing helpers and dialogs read: taken at the first layout and again on
   // a resize, not after every render (each read forces a layout).
@@ -158,6 +208,14 @@ export function SplashBody() {
   return (
     <div ref={ref} className="lqf-splash" data-page="SplashPage">
       <SplashLogo />
+      {onRetry && (
+        <div className="lqf-splash__offline" data-testid="splash-offline">
+          <span>{lostNetworkText}</span>
+          <button type="button" onClick={onRetry}>
+            {reloadText}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_p
 import { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import { MarketChannel } from '@lqf/tarnivo/framework/net/market_channel';
-import { sessionPush, sessionServices } from '@lqf/tarnivo/framework/session_hooks';
+import { sessionPush, sessionServices, sessionShell } from '@lqf/tarnivo/framework/session_hooks';
 import { VDefaultBlocDelegate } from '@lqf/tarnivo/framework/v_default_bloc_delegate';
 import type { AdService } from './ad_service/domain/ad_service';
 import { ApplicationNet } from './application_net';
@@ -32,12 +32,6 @@ export class ApplicationService extends BaseService {
   static get instance(): ApplicationService {
     return ApplicationService._getInstance();
   }
-
-  /**
-   * Registers the shell's routes and modules; `init` runs it first. The shell installs it
-   * (`installShellRegistration`), since services never reach up into the shell.
-   */
-  static registerShell: (() => Promise<void>) | null = null;
 
   /** Tests: start over with a new, empty holder. */
   static reset(): void {
@@ -96,7 +90,8 @@ export class ApplicationService extends BaseService {
       await loadLaterServices();
     AliAuthService._getInstance();
     Bloc.observer = new VDefaultBlocDelegate();
-    await ApplicationService.registerShell?.();
+    // The shell's routes and modules; services never reach up into the shell, it registers this.
+    await sessionShell.peek()?.();
     PmThirdPartyPlugin.channel().then(
       (channel) => (MarketChannel.value = channel),
       (error: unknown) => logStepFailure('market channel unknown', error),

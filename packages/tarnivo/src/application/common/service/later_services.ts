@@ -1,7 +1,6 @@
 // The services that start-up runs only after the consent: carrier login, push, install tracking,
 // location, the start ad, the message queue, video, chat, Umeng, sharing and the login parameters.
-// They form one chunk, fetched once the first frame is up, so the first screen never waits for
-// their code.
+// They form one chunk, run once the user has agreed, so the first screen never waits for their code.
 export { AliAuthService } from './ali_auth/ali_auth_service';
 export { PushManagerService } from './push/push_manager_service';
 export { DownLoadTrackService } from './track/down_load_track_service';

@@ -1,2 +1,3 @@
 // The login feature's face: other folders import only what this file exports.
-export { LoginWayPage, type LoginWayPageArgs } from './view/login_way_page';
+export type { LoginWayPageArgs } from './view/login_way_page';
+export { LoginWayRoute } from './route/login_routes';

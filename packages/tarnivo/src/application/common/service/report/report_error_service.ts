@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ApplicationService } from '../application_service';
+import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 
 export const errorReportPath = '/userBehavior/log/collection';
 
@@ -20,20 +20,17 @@ export class ReportErrorService {
 
   private constructor() {}
 
-  /** The application service as it is now (start-up fills it after this service exists). */
-  private get _app(): ApplicationService {
-    return ApplicationService.instance;
-  }
-
   /**
    * Fire and forget: a report that cannot be built or sent (no data client yet, device
    * information not loaded, no network) is dropped; a report never raises a second error.
    */
   reportError(exception: string, stack: string): void {
     try {
-      const client = this._app.applicationNet?.dataDio;
+      // The services as start-up has filled them so far; none before the consent.
+      const app = sessionServices.peek();
+      const client = app?.applicationNet?.dataDio;
       if (!client) return;
-      const info = this._app.deviceInfoService;
+      const info = app.deviceInfoService;
       const android = info ? info.androidDeviceInfo : null;
       const report = {
         time: dayjs().format('YYYY-MM-DD HH:mm:ss'),

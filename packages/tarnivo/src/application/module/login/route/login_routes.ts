@@ -1,5 +1,8 @@
 import { defineRoute } from '@lqf/qz_common_lib/router/define_route';
 
+/** The login entry; `fromSplash` when the splash opens it, false when the running app asks for a login. */
+export const LoginWayRoute = defineRoute('LoginWayPage', { fromSplash: 'bool' });
+
 /** The SMS-code login, or with `isCodeLogin` false the password login. */
 export const LoginRoute = defineRoute('LoginPage', { isCodeLogin: 'bool' });
 /** Binds a phone to a WeChat account that has no user yet; `weChatInfo` is the account's record. */

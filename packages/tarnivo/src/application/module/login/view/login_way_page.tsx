@@ -6,6 +6,7 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { eventBus, type EventSubscription } from '@lqf/tarnivo/eventbus/event_bus';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
@@ -21,6 +22,9 @@ import type { AliAuthService } from '@lqf/tarnivo/application/common/service/ali
 import { LoginSuccess } from '@lqf/tarnivo/eventbus/login_success';
 import { LoginSuccessRefresh } from '@lqf/tarnivo/eventbus/login_success_refresh';
 import { LoginRoute } from '../route/login_routes';
+
+/** What a new user opens next: the SMS login form, fetched while this page is read. */
+const nextPages = [LoginRoute];
 
 /** The entry's roads beyond the page itself, fetched on first use. */
 const roads = () => import('./login_way_roads');
@@ -281,6 +285,7 @@ export class LoginWayPageState extends LqfBaseState<LoginWayPage> {
           touchAction: 'pan-y',
         }}
       >
+        <PrefetchLinks routes={nextPages} />
         <div style={{ position: 'absolute', top: '22%', left: 0, right: 0, textAlign: 'center', fontSize: 34, fontWeight: 600, letterSpacing: 6 }}>岚栖坊</div>
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 24px 28px' }}>
           {entry(

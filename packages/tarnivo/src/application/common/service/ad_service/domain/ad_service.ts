@@ -7,7 +7,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';
 import { BaseService } from '../../base/base_service';
 import type { LocationService } from '../../location/location_service';
-import { AdClickProvider, HomeAdProvider, StartAdProvider } from '../reponsitory/ad_providers';
+import { AdClickProvider, adCodeOf, HomeAdProvider, StartAdProvider } from '../reponsitory/ad_providers';
 import { AdRuleController } from './ad_rule_controll';
 import { AdInfoEntity, AdMediaType } from './model/ad_info_entity';
 import { AdInfoVoBean } from './model/ad_info_vo_bean';
@@ -16,6 +16,13 @@ import { AdInfoVoBean } from './model/ad_info_vo_bean';
 export type AppVersionSource = () => Promise<string> | string;
 
 const platformVersion: AppVersionSource = async () => (await PackageInfo.fromPlatform()).version;
+
+/**
+ * The longest a start without a cached ad waits for the start-ad answer, which only fills the cache
+ * for a later launch; the start goes on as without an ad after it, and the answer still fills it.
+ * On a slow link the answer (its picture inline) can take seconds that a new user would wait.
+ */
+export const startAdAnswerWaitMs = 1000;
 
 /** Code a failed start-ad request counts as: not a success, so the cache stays. */
 const failedLoadCode = 100;
@@ -32,6 +39,8 @@ export class AdService extends BaseService {
   currentAd: LocalStorageBean | null = null;
 
   private readonly _storage: LocalStorageService;
+  /** The region the last start-ad request asked for. */
+  private _askedRegion: string | null = null;
 
   constructor(
     private readonly _locationService: LocationService | null = null,
@@ -41,13 +50,15 @@ export class AdService extends BaseService {
     super();
     this._storage = storage ?? new LocalStorageService(CustomCacheManager.instance);
     _locationService?.locationListeners.push(() => {
+      // The first region of a first start is often the whole country, the one already asked for.
+      if (adCodeOf(this._adCode()) === this._askedRegion) return;
       this._loadStartPageAd().catch((error: unknown) => Log.e(`AdService: start-ad refresh failed: ${String(error)}`));
     });
   }
 
   /**
-   * Without a cached ad: waits for the refresh (nothing shows in this launch). With one: keeps it
-   * for this launch and refreshes behind it.
+   * Without a cached ad: waits for the refresh (nothing shows in this launch), at most
+   * `startAdAnswerWaitMs`. With one: keeps it for this launch and refreshes behind it.
    */
   async getStartPageAd(): Promise<AdInfoVoBean | null> {
     let record: LocalStorageBean | null;
@@ -57,7 +68,7 @@ export class AdService extends BaseService {
       Log.e(`AdService: the start-ad cache cannot be read: ${String(error)}`);
       record = null;
     }
-    if (record === null) return this._loadStartPageAd();
+    if (record === null) return answerWithin(this._loadStartPageAd(), startAdAnswerWaitMs);
     this.currentAd = record;
     this._loadStartPageAd().catch((error: unknown) => Log.e(`AdService: start-ad refresh failed: ${String(error)}`));
     return new AdInfoVoBean();
@@ -83,8 +94,10 @@ export class AdService extends BaseService {
   /** Exposed for the region listener and tests. */
   async _loadStartPageAd(): Promise<AdInfoVoBean | null> {
     let reply: BaseNetEntity<AdInfoEntity>;
+    const region = this._adCode();
+    this._askedRegion = adCodeOf(region);
     try {
-      reply = await new StartAdProvider(this._adCode()).load();
+      reply = await new StartAdProvider(region).load();
     } catch (error) {
       Log.e(`AdService: start-ad request failed: ${String(error)}`);
       reply = { code: failedLoadCode };
@@ -121,6 +134,13 @@ export class AdService extends BaseService {
   private _adCode(): string | null {
     return this._locationService?._getLastAdCode() ?? null;
   }
+}
+
+/** What `load` settles with, or null once `ms` have passed first; `load` goes on either way. */
+function answerWithin<T>(load: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
+  return Promise.race([load, late]).finally(() => clearTimeout(timer));
 }
 
 /** The ad inside a cached record; a record whose text is not an ad counts as a different ad. */

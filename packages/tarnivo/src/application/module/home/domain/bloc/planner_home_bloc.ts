@@ -71,7 +71,12 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     this.furnishBloc = new FurnishBloc(this.view);
     this.refreshController.onRefresh = () => this.refresh();
     this._furnishSubscription = this.furnishBloc.listen((state) => this._onFurnishState(state));
-    this.initHomeData();
+    // A first start knows no city yet: the page is asked for once, for the city the check finds
+    // (the listener below loads it), not first for none and again for that one.
+    if (this.locationService._getLastAdCode() === null) {
+      this._askFor(null);
+      void this.cityChecked.then(() => this._firstLoadIfNone());
+    } else this.initHomeData();
     this.locationService.locationListeners.push(this._locationChangeListener);
     void this._initLocationInfo();
     this._loginSubscription = eventBus.on(LoginSuccessRefresh, () => this.refresh());
@@ -79,10 +84,14 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
 
   /** The first load of the stored city's page; the retry of a failed one. */
   initHomeData(): void {
-    this.furnishBloc.pageCode = 'home';
-    this.furnishBloc.adCode = this.locationService._getLastAdCode();
-    this.furnishBloc.homeType = 0;
+    this._askFor(this.locationService._getLastAdCode());
     this.furnishBloc.init();
+  }
+
+  private _askFor(adCode: string | null): void {
+    this.furnishBloc.pageCode = 'home';
+    this.furnishBloc.adCode = adCode;
+    this.furnishBloc.homeType = 0;
   }
 
   private async _initLocationInfo(): Promise<void> {
@@ -96,6 +105,11 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     }
     if (this.isClosed) this.markCityChecked();
     else this.add(new InitCityInfoEvent(stored, location));
+  }
+
+  /** After a first start's city check that stored no city (no answer at all): the page as it is. */
+  private _firstLoadIfNone(): void {
+    if (!this.isClosed && !this.furnishBloc.asked) this.initHomeData();
   }
 
   /** The city check is over (its event calls this however it ends). */

@@ -9,6 +9,9 @@ import { ClassifyCenterInitial, type ClassifyCenterState } from './classify_cent
 type CityListener = (city: QzTabBean) => void;
 
 /** What the category tab uses of the location service. */
+/** How long a first start's categories page waits for the city the home finds before it loads without one. */
+export const firstCityWaitMs = 5000;
+
 export interface ClassifyLocationService {
   readonly locationListeners: CityListener[];
   _getLastAdCode(): string | null;
@@ -36,15 +39,24 @@ export class ClassifyCenterBloc extends BaseBloc<ClassifyCenterEvent, ClassifyCe
     this.refreshController.onRefresh = () => this.refresh();
     // Every page state ends a running pull, whether the reload worked or not.
     this._furnishSubscription = this.furnishBloc.listen(() => this.refreshController.refreshCompleted());
-    this.initClassifyData();
+    // A first start knows no city until the home's check finds one (the listener below loads the
+    // page then): the page is asked for once, for that city, or as it is when none comes in time.
+    if (this.locationService._getLastAdCode() === null) {
+      this._askFor(null);
+      this._firstLoadTimer = setTimeout(() => this._firstLoadIfNone(), firstCityWaitMs);
+    } else this.initClassifyData();
     this.locationService.locationListeners.push(this._locationChangeListener);
   }
 
   initClassifyData(): void {
+    this._askFor(this.locationService._getLastAdCode());
+    this.furnishBloc.init();
+  }
+
+  private _askFor(adCode: string | null): void {
     this.furnishBloc.pageCode = 'home';
     this.furnishBloc.homeType = 3;
-    this.furnishBloc.adCode = this.locationService._getLastAdCode();
-    this.furnishBloc.init();
+    this.furnishBloc.adCode = adCode;
   }
 
   refresh(): void {
@@ -56,7 +68,15 @@ export class ClassifyCenterBloc extends BaseBloc<ClassifyCenterEvent, ClassifyCe
     this.refresh();
   };
 
+  private _firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private _firstLoadIfNone(): void {
+    this._firstLoadTimer = null;
+    if (!this.isClosed && !this.furnishBloc.asked) this.initClassifyData();
+  }
+
   override async close(): Promise<void> {
+    if (this._firstLoadTimer !== null) clearTimeout(this._firstLoadTimer);
     if (this.furnishBloc) void this.furnishBloc.close();
     this._furnishSubscription?.();
     this.locationService.removeLocationListener(this._locationChangeListener);

@@ -13,6 +13,8 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
   shopId = 0;
   /** Whether a first load has delivered the page. */
   loaded = false;
+  /** Whether a load was ever asked for. */
+  asked = false;
   private _supersede: (() => void) | null = null;
 
   constructor(pageState: BlocView) {
@@ -21,12 +23,14 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
 
   init(): void {
     this._supersedeRunning();
+    this.asked = true;
     this.add(new InitFurnishDataEvent());
   }
 
   /** A reload; before the page ever came it is the first load again, with its loading and error views. */
   refresh(): void {
     this._supersedeRunning();
+    this.asked = true;
     this.add(this.loaded ? new RefreshFurnishDataEvent() : new InitFurnishDataEvent());
   }
 
