@@ -27,6 +27,8 @@ test('text is set in a Chinese font, on the app and on the showcase pages', asyn
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe(
       '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif',
     );
+    // The kit's theme is the app's, wherever the kit's own stylesheet lands.
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim())).toBe('#ff443d');
     // Two characters drawn alike are the same missing-glyph box: the machine lacks a face of the stack.
     const sameDrawing = await page.evaluate(() => {
       const draw = (c: string) => {
