@@ -91,7 +91,9 @@ const TabPage = memo(function TabPage({ page }: { page: StatefulWidget }) {
 // A tab not shown keeps its styles and layout (`content-visibility`, not `display: none`), so
 // shown again it is only painted; the shown one lies above the others, which take no taps.
 const shownTabStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
-const hiddenTabStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'block', contentVisibility: 'hidden' };
+// A browser without it leaves the hidden tab to its `hidden` attribute (`display: none`).
+const keepsLayout = globalThis.CSS?.supports?.('content-visibility', 'hidden') === true;
+const hiddenTabStyle: CSSProperties = { position: 'absolute', inset: 0, ...(keepsLayout && { display: 'block', contentVisibility: 'hidden' }) };
 
 const selectedTitle = { fontSize: 10, fontWeight: 400, color: '#FF443D' };
 const unselectedTitle = { fontSize: 10, fontWeight: 400, color: '#8A919F' };
