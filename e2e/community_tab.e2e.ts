@@ -162,6 +162,22 @@ test('after an SMS login a heart likes with its animation and unlikes', async ()
   await card.locator('.qz-like').click();
   await expect.poll(() => toast(page).allTextContents()).toContain('点赞成功');
   await card.locator('[data-like-burst]').waitFor();
+  // A card is painted on its own, so a flick paints only the cards it mounts; the burst drawn past
+  // the card's edge stays within the margin kept around it.
+  const fit = await card.locator('[data-like-burst]').evaluate((burst) => {
+    const cell = burst.closest('[data-waterfall-cell]')!;
+    const margin = parseFloat(getComputedStyle(cell).overflowClipMargin);
+    const edge = cell.getBoundingClientRect();
+    const drawn = [...burst.querySelectorAll('svg')].map((svg) => svg.getBoundingClientRect());
+    return {
+      paintedAlone: getComputedStyle(cell).contain.includes('paint'),
+      pastTheEdge: drawn.some((r) => r.right > edge.right || r.bottom > edge.bottom),
+      withinMargin: drawn.every(
+        (r) => r.left >= edge.left - margin && r.top >= edge.top - margin && r.right <= edge.right + margin && r.bottom <= edge.bottom + margin,
+      ),
+    };
+  });
+  expect(fit).toEqual({ paintedAlone: true, pastTheEdge: true, withinMargin: true });
   // The new count slides in over the old one.
   await expect.poll(() => card.locator('[data-like-count]').allTextContents()).toEqual([String(count + 1), String(count)]);
   await pastTapGuard(page);

@@ -34,9 +34,14 @@ test('a tourist reaches the main page and the five tabs switch', async () => {
   expect(await shownTab(page)).toBe('0');
   await screenshot(page, 'main_home');
 
+  // Tabs kept under the shown one are neither seen nor tapped.
+  const tabUnderPoint = () => page.evaluate(() => document.elementFromPoint(187, 400)?.closest('[data-tab-page]')?.getAttribute('data-tab-page'));
+  const homeIcons = page.locator('[data-tab-page="0"] [data-furnish="icon-cell"]').first();
   for (const index of [1, 2, 0]) {
     await tab(page, index).click();
     await expect.poll(() => shownTab(page)).toBe(String(index));
+    await expect.poll(tabUnderPoint).toBe(String(index));
+    expect(await homeIcons.isVisible()).toBe(index === 0);
   }
 
   // The guarded tabs open the login page for a tourist, which stays; left, the home tab stays.

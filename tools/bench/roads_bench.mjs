@@ -7,7 +7,8 @@
 // the time from the pointer-down on the entry to the first animation frame that holds the road's
 // content is taken inside the page, so the driver's polling does not count. Prints each road's
 // first open and the median of the later ones (with their range: one open can take twice another)
-// in ms and as a ratio to the about push's (first to first, again to again).
+// in ms and as a ratio to the about push's (first to first, again to again). The five tab switches
+// are roads too: from the tap on the bar to the first frame of the new tab with its content.
 //
 // Then a flick to the end of the 1,000-post feed: the feed's scroller moves a fixed step every
 // frame (pages load as it nears the end) until the last post is on screen; it prints the frame
@@ -50,6 +51,8 @@ function probe() {
     const all = [...document.querySelectorAll(road.selector)];
     const shown = all.some((el) => {
       if (road.kind === 'playing') return el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0;
+      // A page kept under another (a tab not shown) may keep its boxes without being drawn.
+      if (!el.checkVisibility({ visibilityProperty: true })) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
     });
@@ -168,6 +171,29 @@ async function login(page) {
 }
 
 const tab = (page, i) => page.getByTestId(`tab-${i}`).click();
+
+/** What each tab shows once drawn, near its top. */
+const tabContent = [
+  '[data-furnish="icon-cell"]',
+  '[data-icon-cell]',
+  '[data-post-card]',
+  '[data-testid="chat-list-item"]',
+  '[data-testid="mine-nickname"]',
+].map((s, i) => `[data-tab-page="${i}"] ${s}`);
+const tabTitles = ['首页', '分类', '暖言社', '消息', '我的'];
+
+/** The switch from tab `from` to tab `to`: the tap on the bar to the first frame of `to` with its content. */
+const tabSwitch = (from, to) => ({
+  name: `tab ${tabTitles[from]} → ${tabTitles[to]}`,
+  ready: async (page) => {
+    // A tap on the tab already shown takes its page back to the top and reloads it.
+    if ((await page.getByTestId(`tab-${from}`).getAttribute('aria-selected')) !== 'true') await tab(page, from);
+    await page.locator(tabContent[from]).first().waitFor({ timeout: 60_000 });
+  },
+  entry: (page) => page.getByTestId(`tab-${to}`),
+  content: tabContent[to],
+  back: async () => undefined,
+});
 // The mine tab's entry, not the title of a cart page still leaving the screen.
 const mineCart = (page) => page.locator('[data-page="MainPage"]').getByText('购物车', { exact: true }).first();
 
@@ -281,6 +307,12 @@ const roads = [
       await backTo(page, 'MainPage');
     },
   },
+  // Each tab shown from another, every tab once on each side.
+  tabSwitch(4, 0),
+  tabSwitch(0, 2),
+  tabSwitch(2, 3),
+  tabSwitch(3, 1),
+  tabSwitch(1, 4),
 ];
 
 /** Self time by script and function in a CPU profile, the largest first. */
@@ -476,10 +508,12 @@ async function main() {
     const ratio = (v, base) => `${(v / base).toFixed(1)}×`.padStart(6);
     console.log(`\nroads in the demo build, ${CPU_SLOWDOWN}× CPU slowdown, pointer-down → first frame with the content`);
     console.log(`  again: the median of ${AGAIN} later opens, their range beside it`);
-    console.log(`  ${'road'.padEnd(26)}    first    again  first× again×  again range`);
+    // A Chinese character takes two columns of the terminal.
+    const column = (text, width) => text + ' '.repeat(Math.max(0, width - [...text].reduce((n, c) => n + (c.codePointAt(0) >= 0x2e80 ? 2 : 1), 0)));
+    console.log(`  ${column('road', 26)}    first    again  first× again×  again range`);
     for (const r of results)
       console.log(
-        `  ${r.name.padEnd(26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}  ${r.low.toFixed(0)}–${r.high.toFixed(0)} ms`,
+        `  ${column(r.name, 26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}  ${r.low.toFixed(0)}–${r.high.toFixed(0)} ms`,
       );
 
     if (only.length > 0 && !only.includes('flick')) return;

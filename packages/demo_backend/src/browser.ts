@@ -2,7 +2,7 @@ import axios from 'axios';
 import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { Toast } from '@lqf/platform/ui/toast';
-import { handlers } from './handlers';
+import { demoRoutes, handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
 import { keepDemoWorld } from './world_storage';
 
@@ -30,5 +30,9 @@ export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  if (!throughWorkerOnly()) axios.defaults.adapter = inPageTransport(handlers, axios.getAdapter(axios.defaults.adapter));
+  if (throughWorkerOnly()) return;
+  // Straight to the table: MSW's own answer would run the one handler that holds it first.
+  let requests = 0;
+  const answerOf = (request: Request) => demoRoutes.answer(request, `in-page-${++requests}`);
+  axios.defaults.adapter = inPageTransport(answerOf, axios.getAdapter(axios.defaults.adapter));
 }

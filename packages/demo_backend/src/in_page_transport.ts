@@ -1,5 +1,4 @@
 import { Axios, AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { getResponse, type RequestHandler } from 'msw';
 import { jsonTextOf } from './http_response';
 
 // Builds addresses only. axios.getUri merges each request's config with the defaults once more
@@ -103,18 +102,18 @@ function limits(config: InternalAxiosRequestConfig): { stopped: Promise<never>; 
 }
 
 /**
- * An axios transport that hands each request to the demo's handlers in this page. Through the
- * service worker a request and its reply each cross to the worker and back, and wait there for the
- * page's thread; here the reply is the handler's own. A request that reports its upload or download
- * progress, and one no handler answers, go on through `fallback`.
+ * An axios transport that hands each request to `answerOf`, the demo's handlers in this page.
+ * Through the service worker a request and its reply each cross to the worker and back, and wait
+ * there for the page's thread; here the reply is the handler's own. A request that reports its
+ * upload or download progress, and one `answerOf` leaves unanswered, go on through `fallback`.
  */
-export function inPageTransport(handlers: RequestHandler[], fallback: AxiosAdapter): AxiosAdapter {
+export function inPageTransport(answerOf: (request: Request) => Promise<Response | undefined>, fallback: AxiosAdapter): AxiosAdapter {
   return async (config) => {
     if (config.onUploadProgress || config.onDownloadProgress) return fallback(config);
     const { stopped, clear } = limits(config);
     try {
       const request = requestOf(config);
-      const answer = await Promise.race([getResponse(handlers, request), stopped]).catch((error: unknown) => {
+      const answer = await Promise.race([answerOf(request), stopped]).catch((error: unknown) => {
         if (error instanceof AxiosError) throw error;
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
       });

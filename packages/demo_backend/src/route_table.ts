@@ -6,6 +6,15 @@ import { worldAnswered } from './world';
 // The demo's handlers found by method and path in a table instead of being tried in turn: each
 // request asks only the handlers whose path can match it, in the order they were listed, so a
 // handler that notes a request and passes on still runs before the one that answers.
+//
+// Where the table's own match is the whole match (any host, a path of fixed and ":name" parts)
+// it calls the handler's resolver itself, with the path's parameters: MSW's run of a handler
+// matches the address again, reads every cookie store and copies the request, and that was a
+// fifth of what a goods page's opening cost. The other handlers (a host of their own, a wildcard,
+// a regular expression) still go through MSW's run.
+
+/** A resolver as MSW calls it; the demo's handlers read the request and the path's parameters. */
+type Resolver = (info: { request: Request; requestId: string; params: Record<string, string>; cookies: Record<string, string> }) => unknown;
 
 interface Entry {
   /** Position in the handler list: candidates are tried in this order. */
@@ -13,6 +22,8 @@ interface Entry {
   handler: RequestHandler;
   /** Upper-case method, or null for a handler of every method. */
   method: string | null;
+  /** The names of the path's parameters, in order, when the table's match is the handler's whole match. */
+  params: string[] | null;
 }
 
 class Node {
@@ -22,6 +33,12 @@ class Node {
   readonly here: Entry[] = [];
   /** Handlers whose path matches anything from here on (a "*" segment). */
   readonly rest: Entry[] = [];
+}
+
+/** A handler found for a request, with the parameters its path took from it. */
+interface Candidate {
+  entry: Entry;
+  values: string[];
 }
 
 const methodOf = (handler: RequestHandler): string | null => {
@@ -40,6 +57,44 @@ function patternPath(pattern: string): string {
 
 const segmentsOf = (path: string): string[] => path.split('/').filter((s) => s !== '');
 
+/** What a generator resolver's function is made from (MSW steps through what it yields). */
+const generatorKinds = new Set<object>([Object.getPrototypeOf(function* () {}) as object, Object.getPrototypeOf(async function* () {}) as object]);
+
+const PARAM = /^:[A-Za-z_][A-Za-z0-9_]*$/;
+const FIXED = /^[^:*?(){}+]*$/;
+
+/**
+ * The parameter names of `pattern` when the table alone decides whether it matches: any host
+ * ("*" before the path), fixed segments and whole ":name" segments; null otherwise. A resolver
+ * that is a generator, or a handler answering once, needs MSW's own run.
+ */
+function directParams(handler: RequestHandler, pattern: string): string[] | null {
+  if (!pattern.startsWith('*/') || (handler as unknown as { options?: { once?: boolean } }).options?.once) return null;
+  const resolver = (handler as unknown as { resolver?: unknown }).resolver;
+  if (typeof resolver !== 'function' || generatorKinds.has(Object.getPrototypeOf(resolver) as object)) return null;
+  const segments = segmentsOf(patternPath(pattern));
+  if (!segments.every((s) => PARAM.test(s) || FIXED.test(s))) return null;
+  return segments.filter((s) => PARAM.test(s)).map((s) => s.slice(1));
+}
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch (_malformed) {
+    return segment;
+  }
+}
+
+/** The cookies of the request's own header, for a resolver that asks (none of the demo's does). */
+function headerCookies(request: Request): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const pair of (request.headers.get('cookie') ?? '').split(';')) {
+    const at = pair.indexOf('=');
+    if (at > 0) cookies[pair.slice(0, at).trim()] = decoded(pair.slice(at + 1).trim());
+  }
+  return cookies;
+}
+
 export class RouteTable {
   private readonly root = new Node();
   /** Handlers the table cannot place (a regular expression or a predicate): asked for every request. */
@@ -49,8 +104,8 @@ export class RouteTable {
   constructor(handlers: readonly RequestHandler[]) {
     this.size = handlers.length;
     handlers.forEach((handler, index) => {
-      const entry: Entry = { index, handler, method: methodOf(handler) };
       const path = (handler.info as { path?: unknown }).path;
+      const entry: Entry = { index, handler, method: methodOf(handler), params: typeof path === 'string' ? directParams(handler, path) : null };
       if (typeof path !== 'string') {
         this.everywhere.push(entry);
         return;
@@ -74,24 +129,61 @@ export class RouteTable {
 
   /** The handlers that may answer `method` on `pathname`, in list order. */
   candidates(method: string, pathname: string): RequestHandler[] {
-    const found: Entry[] = [...this.everywhere];
+    return this._found(method, pathname).map((c) => c.entry.handler);
+  }
+
+  private _found(method: string, pathname: string): Candidate[] {
+    const found: Candidate[] = this.everywhere.map((entry) => ({ entry, values: [] }));
     const segments = segmentsOf(pathname);
-    const walk = (node: Node, at: number) => {
-      found.push(...node.rest);
+    const walk = (node: Node, at: number, values: string[]) => {
+      for (const entry of node.rest) found.push({ entry, values });
       if (at === segments.length) {
-        found.push(...node.here);
+        for (const entry of node.here) found.push({ entry, values });
         return;
       }
       const next = node.literal.get(segments[at]!);
-      if (next) walk(next, at + 1);
-      if (node.param) walk(node.param, at + 1);
+      if (next) walk(next, at + 1, values);
+      if (node.param) walk(node.param, at + 1, [...values, segments[at]!]);
     };
-    walk(this.root, 0);
+    walk(this.root, 0, []);
     const upper = method.toUpperCase();
-    return found
-      .filter((e) => e.method === null || e.method === upper)
-      .sort((a, b) => a.index - b.index)
-      .map((e) => e.handler);
+    return found.filter((c) => c.entry.method === null || c.entry.method === upper).sort((a, b) => a.entry.index - b.entry.index);
+  }
+
+  /**
+   * The reply of the first handler that answers `request`, in list order; what none answers gets
+   * a 404, and the page's own files nothing (they go on to the network).
+   */
+  async answer(request: Request, requestId: string): Promise<Response | undefined> {
+    const url = new URL(request.url);
+    for (const { entry, values } of this._found(request.method, url.pathname)) {
+      const response = entry.params ? await resolved(entry, values, request, requestId) : (await entry.handler.run({ request, requestId }))?.response;
+      if (response) {
+        worldAnswered();
+        return dated(response);
+      }
+    }
+    return isOwnRequest(url) ? undefined : unanswered(request);
+  }
+}
+
+/** What the resolver of a handler the table matched answers: a reply it returns or throws, or none. */
+async function resolved(entry: Entry, values: string[], request: Request, requestId: string): Promise<Response | undefined> {
+  const params = Object.fromEntries(entry.params!.map((name, i) => [name, decoded(values[i] ?? '')]));
+  const resolver = (entry.handler as unknown as { resolver: Resolver }).resolver;
+  try {
+    const reply = await resolver({
+      request,
+      requestId,
+      params,
+      get cookies() {
+        return headerCookies(request);
+      },
+    });
+    return reply instanceof Response ? reply : undefined;
+  } catch (thrown) {
+    if (thrown instanceof Response) return thrown;
+    throw thrown;
   }
 }
 
@@ -120,20 +212,7 @@ function dated(response: Response): Response {
   return response;
 }
 
-/**
- * One MSW handler that answers every request through `table`; what none of its handlers answers
- * goes no further than a 404 (the page's own files excepted).
- */
+/** One MSW handler that answers every request through `table` (see `RouteTable.answer`). */
 export function dispatchThrough(table: RouteTable): RequestHandler {
-  return http.all('*', async ({ request, requestId }) => {
-    const url = new URL(request.url);
-    for (const handler of table.candidates(request.method, url.pathname)) {
-      const result = await handler.run({ request, requestId });
-      if (result?.response) {
-        worldAnswered();
-        return dated(result.response);
-      }
-    }
-    return isOwnRequest(url) ? undefined : unanswered(request);
-  });
+  return http.all('*', ({ request, requestId }) => table.answer(request, requestId));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { HttpResponse as DemoResponse } from '@lqf/demo_backend/http_response';
 import { inPageTransport } from '@lqf/demo_backend/in_page_transport';
 
@@ -26,7 +26,7 @@ const handlers = [
   http.get('*/ours/:id', ({ params }) => DemoResponse.json({ id: params['id'], name: '法式缎面婚纱' })),
 ];
 
-const client = axios.create({ baseURL: 'https://api.lanqifang.example/mall', adapter: inPageTransport(handlers, fallback) });
+const client = axios.create({ baseURL: 'https://api.lanqifang.example/mall', adapter: inPageTransport((request) => getResponse(handlers, request), fallback) });
 
 beforeEach(() => vi.stubGlobal('location', new URL('http://127.0.0.1:5173/')));
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { dispatchThrough, RouteTable } from '@lqf/demo_backend/route_table';
 import { demoHandlerList, demoRoutes } from '@lqf/demo_backend/handlers';
@@ -23,7 +23,8 @@ const table = new RouteTable([
   http.all(api('/mall/any'), answer('any method')),
 ]);
 
-const server = setupServer(dispatchThrough(table));
+const dispatcher = dispatchThrough(table);
+const server = setupServer(dispatcher);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   noted.length = 0;
@@ -38,6 +39,7 @@ describe('the demo finds its handlers by method and path', () => {
     ['GET', `${base}/mall/spu/details/51003`, 200, 'details 51003'],
     // Listed after the parametrised path, so the parametrised one answers first, as in turn.
     ['GET', `${base}/mall/spu/details/special`, 200, 'details special'],
+    ['GET', `${base}/mall/spu/details/%E5%A9%9A%E7%BA%B1`, 200, 'details 婚纱'],
     ['POST', `${base}/mall/user/login`, 200, 'login answer'],
     ['GET', 'https://files.demo.example/pic/a.png', 200, 'file'],
     ['GET', 'https://cdn.demo.example/static/2022/05/a.png', 200, 'static'],
@@ -61,6 +63,14 @@ describe('the demo finds its handlers by method and path', () => {
     const res = await fetch(`${base}/mall/user/login`, { method: 'POST', body: '{}' });
     expect(await res.json()).toEqual({ name: 'login answer' });
     expect(noted).toEqual(['login']);
+  });
+
+  test("a path the table matches in full is answered by its handler's resolver, without MSW's run of the handler; a host of its own still needs it", async () => {
+    const runs = vi.spyOn(RequestHandler.prototype, 'run');
+    expect(await (await fetch(`${base}/mall/spu/details/51003`)).json()).toEqual({ name: 'details 51003' });
+    expect(await (await fetch('https://files.demo.example/pic/a.png')).json()).toEqual({ name: 'file' });
+    const asked = runs.mock.contexts.filter((handler) => handler !== dispatcher).map((handler) => (handler as RequestHandler).info.header);
+    expect(asked).toEqual(['GET https://files.demo.example/pic/:name']);
   });
 
   test('a request nobody answers is a 404 with a console line naming its path, never the network', async () => {

@@ -34,6 +34,7 @@ class SlowPlayer implements FeedPlayer {
   }
   async setLooping(): Promise<void> {}
   async frameShown(): Promise<void> {}
+  async firstFrameSoon(): Promise<void> {}
   async play(): Promise<void> {
     await this.initialize();
     this.value = { ...this.value, isPlaying: true };

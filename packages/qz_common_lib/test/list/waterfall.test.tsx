@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { Waterfall } from '../../src/service/list/waterfall';
 
@@ -131,6 +131,37 @@ test('a slow scroll down the feed mounts each card once, none dropped and mounte
   expect(Number(cards[0]!.getAttribute('data-card'))).toBeGreaterThan(20);
   expect([...mounts].filter(([, n]) => n > 1)).toEqual([]);
   expect(keysRead).toBe(300);
+});
+
+test('a scroll plans the band of cells once per 100 px it moves, not on every frame', async () => {
+  let plans = 0;
+  const view = render(
+    <div data-scroller style={{ height: '812px', overflowY: 'auto' }}>
+      <Profiler id="feed" onRender={() => plans++}>
+        <Waterfall items={posts(0, 300)} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <div data-card={p.id} />} />
+      </Profiler>
+    </div>,
+  );
+  const scroller = view.container.querySelector<HTMLElement>('[data-scroller]')!;
+  const list = view.container.querySelector<HTMLElement>('[data-waterfall]')!;
+  // A scroller 750 px tall, so the band's top and bottom cross their steps at different places.
+  let scrolled = 0;
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => 750 });
+  vi.spyOn(scroller, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 375, 750));
+  vi.spyOn(list, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 95 - scrolled, 375, 20000));
+  await act(async () => {
+    scroller.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  plans = 0;
+  for (scrolled = 40; scrolled <= 4000; scrolled += 40) {
+    await act(async () => {
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+  }
+  expect(plans).toBeGreaterThan(0);
+  expect(plans).toBeLessThanOrEqual(4000 / 100 + 1);
 });
 
 test('cards hidden under a page pushed over the feed keep their heights, so the feed comes back where it was', () => {

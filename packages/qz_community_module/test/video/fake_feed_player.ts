@@ -31,6 +31,7 @@ export class FakeFeedPlayer implements FeedPlayer {
     this.calls.push('loop');
   }
   async frameShown(): Promise<void> {}
+  async firstFrameSoon(): Promise<void> {}
   async play(): Promise<void> {
     this.calls.push('play');
     this.emit({ isPlaying: true });

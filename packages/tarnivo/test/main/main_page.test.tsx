@@ -99,6 +99,15 @@ describe('MainPage tabs', () => {
     expect(shownTab()).toBe(0);
   });
 
+  test('a tab shown again is not drawn again, nor the one it hides', async () => {
+    await openMainPage();
+    const homeBuilds = vi.spyOn(PlannerHomeMainPageState.prototype, 'build');
+    await tap('分类');
+    await tap('首页');
+    expect(shownTab()).toBe(0);
+    expect(homeBuilds).not.toHaveBeenCalled();
+  });
+
   test.each([
     [3, '消息', false, 0],
     [4, '我的', false, 0],
@@ -174,6 +183,7 @@ describe('MainPage tabs', () => {
     await settle();
     expect(screen.getByRole('tab', { name: /消息/ }).querySelector('[data-badge]')?.textContent).toBe('5');
     expect(homeBuilds).not.toHaveBeenCalled();
+    expect(main.communityKey.currentState?.home).toBeNull();
     await tap('暖言社');
     await vi.waitFor(() => expect(main.communityKey.currentState?.home).not.toBeNull());
   });

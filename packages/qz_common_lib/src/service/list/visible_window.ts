@@ -44,13 +44,20 @@ export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean
     if (!enabled || !element) return undefined;
     const parent = scrollParentOf(element);
     let frame = 0;
+    let shown: ScreenBand | null = null;
     const update = () => {
       frame = 0;
       if (parent !== null && parent.clientHeight === 0 && parent.getClientRects().length === 0) return;
       const band = viewportOf(element, parent);
-      // Widened to whole steps, so a scroll re-plans the list every few frames, not every frame.
-      const next = { top: Math.floor(band.top / STEP) * STEP, bottom: Math.ceil(band.bottom / STEP) * STEP, screen: ScreenUtil.screenHeight };
-      setViewport((previous) => (previous.top === next.top && previous.bottom === next.bottom && previous.screen === next.screen ? previous : next));
+      // Widened to whole steps, so a scroll re-plans the list every few frames, not every frame;
+      // the bottom follows the top's step (on steps of its own it moved on other frames).
+      const top = Math.floor(band.top / STEP) * STEP;
+      const next = { top, bottom: top + Math.ceil((band.bottom - band.top) / STEP) * STEP + STEP, screen: ScreenUtil.screenHeight };
+      // An unchanged band is not handed to React at all: a state set to its own value still drew
+      // the list once more.
+      if (shown !== null && shown.top === next.top && shown.bottom === next.bottom && shown.screen === next.screen) return;
+      shown = next;
+      setViewport(next);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
 import { useViewport } from './visible_window';
 
@@ -33,6 +33,11 @@ interface CellProps {
   onHeight: (index: number, height: number) => void;
 }
 
+// A cell is laid out and painted on its own: a card mounted during a flick has the browser paint
+// that card, not again every card around it. What a card draws past its edges (a like's burst)
+// stays within the margin.
+const cellStyle: CSSProperties = { contain: 'layout paint', overflowClipMargin: 16 };
+
 // A cell renders again only when its own item changes, not when the list grows.
 const Cell = memo(
   function Cell({ item, index, render, onHeight }: CellProps) {
@@ -45,7 +50,7 @@ const Cell = memo(
       return () => observer.disconnect();
     }, [index, onHeight]);
     return (
-      <div ref={box} data-waterfall-cell={index}>
+      <div ref={box} data-waterfall-cell={index} style={cellStyle}>
         {render.current(item as never, index)}
       </div>
     );

@@ -9,7 +9,17 @@ export interface FeedPlayer extends VideoPlayerController {
   setLooping(looping: boolean): Promise<void>;
   /** Settles in a task after the next frame of the video has been drawn. */
   frameShown(): Promise<void>;
+  /**
+   * Settles once the player holds a frame it can show or failed to load; sooner when the video's
+   * size and length have not come within `metadataWithinMs` (its data comes from far), and after
+   * `limitMs` at most.
+   */
+  firstFrameSoon(metadataWithinMs: number, limitMs: number): Promise<void>;
 }
+
+// The media element's ready states, by their standard numbers.
+const HAVE_METADATA = 1;
+const HAVE_CURRENT_DATA = 2;
 
 class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
   readonly surface: HTMLVideoElement;
@@ -35,6 +45,24 @@ class HtmlFeedPlayer extends HtmlVideoController implements FeedPlayer {
     if (typeof surface.requestVideoFrameCallback !== 'function') return Promise.resolve();
     // The task after the frame: work begun in the frame's own callbacks would hold that frame back.
     return new Promise((resolve) => surface.requestVideoFrameCallback(() => setTimeout(resolve, 0)));
+  }
+
+  firstFrameSoon(metadataWithinMs: number, limitMs: number): Promise<void> {
+    const surface = this.surface;
+    if (surface.readyState >= HAVE_CURRENT_DATA) return Promise.resolve();
+    return new Promise((resolve) => {
+      const settle = () => {
+        clearTimeout(limit);
+        clearTimeout(far);
+        surface.removeEventListener('loadeddata', settle);
+        surface.removeEventListener('error', settle);
+        resolve();
+      };
+      const limit = setTimeout(settle, limitMs);
+      const far = setTimeout(() => surface.readyState < HAVE_METADATA && settle(), metadataWithinMs);
+      surface.addEventListener('loadeddata', settle);
+      surface.addEventListener('error', settle);
+    });
   }
 }
 
@@ -172,12 +200,20 @@ export class LQFVideoController extends BaseVideoController<FeedPlayer> {
   }
 }
 
+/** A video whose size and length have not come this soon comes from far: its page opens without waiting for it. */
+export const nearVideoMs = 30;
+/** The longest a page waits for the first frame of a video that comes from near. */
+export const firstFrameWaitMs = 100;
+
 /**
- * Opens a video post's page with its video loading already. The load is set off in a task before
- * the page's build: in the tap's own task it waited until the page was built and drawn.
+ * Opens a video post's page with its video loading already. The video's data comes in through
+ * the page's thread, where building and drawing the page held it back as long as they took: a
+ * video from near (the HTTP cache, the demo's own files) is given its first frame before the page
+ * is built, so it plays in the page's first frames; one from far opens its page after a moment.
  */
 export async function openWithVideo(videoUrl: string, open: () => Promise<void>): Promise<void> {
   LQFVideoController.warm(videoUrl);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const player = warm?.url === videoUrl ? warm.player : null;
+  await (player ? player.firstFrameSoon(nearVideoMs, firstFrameWaitMs) : new Promise((resolve) => setTimeout(resolve, 0)));
   await open();
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -76,22 +77,29 @@ export class BaseGoodsDetailPageState extends QzBaseState<BaseGoodsDetailPage> {
   override initState(): void {
     super.initState();
     const consumptionListBloc = new ConsumptionListBloc(this);
-    consumptionListBloc.init();
     const shoppingCartBloc = new ShoppingCartBloc(this);
-    shoppingCartBloc.init();
     const goodsBloc = new GoodsDetailBloc(this, this.widget.goodsId);
     goodsBloc.init();
-    goodsBloc.getGoodsInfo();
+    goodsBloc.getGoodsDetail();
     const detailSelectAddressBloc = new DetailSelectAddressBloc(this, this.widget.goodsId);
-    detailSelectAddressBloc.init();
     this.blocs.push(consumptionListBloc, shoppingCartBloc, goodsBloc, detailSelectAddressBloc);
     this._pageBlocs = { goodsBloc, consumptionListBloc, shoppingCartBloc, detailSelectAddressBloc };
     const goodsId = this.widget.goodsId;
-    void GoodsModuleEventManager.getDeviceIdEvent().then((deviceId) =>
-      GoodsDetailShowViewTrackProvider.post(
-        goodsTrackRecord({ trackId: '1000217', fromPage: 'goodsDetail', deviceId, fromRefId: String(goodsId), features: {} }),
-      ),
-    );
+    // The goods and its price come first; the carts, the coupons, the delivery address and the
+    // shown record once they are drawn: answered at once, these replies and what they drew held
+    // back the page's first frame.
+    afterNextFrame(() => {
+      if (!this.mounted) return;
+      consumptionListBloc.init();
+      shoppingCartBloc.init();
+      goodsBloc.refreshConpon();
+      detailSelectAddressBloc.init();
+      void GoodsModuleEventManager.getDeviceIdEvent().then((deviceId) =>
+        GoodsDetailShowViewTrackProvider.post(
+          goodsTrackRecord({ trackId: '1000217', fromPage: 'goodsDetail', deviceId, fromRefId: String(goodsId), features: {} }),
+        ),
+      );
+    });
   }
 
   override sendEventToView(event: ViewEvent): void {

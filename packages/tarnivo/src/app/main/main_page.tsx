@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import {
   GridIcon,
   HomeFillIcon,
@@ -19,6 +19,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { TabShownContext } from '@lqf/qz_common_lib/router/tab_shown';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ApplicationStateService } from '../../application/common/service/application_state_service';
 import { finishHomeTipWorker, HomeTipLinkedWorker } from '../../application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
@@ -79,14 +80,20 @@ const tabs: readonly TabSpec[] = [
 ];
 
 /**
- * A tab's page, the same object for the main page's life. It is drawn again when it is shown or
- * hidden (a tab starts its work when first shown), not for a new badge or for the switch of two
- * other tabs: each page follows its own data, and the home tab alone took longer to draw again
- * than a new page takes to open.
+ * A tab's page, the same object for the main page's life, drawn by its own data alone: not for a
+ * new badge nor when it is shown or hidden (what waits for its tab to be shown reads
+ * `useTabShown`). The home tab alone took longer to draw again than a new page takes to open.
  */
-const TabPage = memo(function TabPage({ page }: { page: StatefulWidget; shown: boolean }) {
+const TabPage = memo(function TabPage({ page }: { page: StatefulWidget }) {
   return <WidgetHost widget={page} />;
 });
+
+// A tab not shown keeps its styles and layout (`content-visibility`, not `display: none`), so
+// shown again it is only painted; the shown one lies above the others, which take no taps.
+const shownTabStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
+// A browser without it leaves the hidden tab to its `hidden` attribute (`display: none`).
+const keepsLayout = globalThis.CSS?.supports?.('content-visibility', 'hidden') === true;
+const hiddenTabStyle: CSSProperties = { position: 'absolute', inset: 0, ...(keepsLayout && { display: 'block', contentVisibility: 'hidden' }) };
 
 const selectedTitle = { fontSize: 10, fontWeight: 400, color: '#FF443D' };
 const unselectedTitle = { fontSize: 10, fontWeight: 400, color: '#8A919F' };
@@ -195,11 +202,16 @@ export class MainPageState extends LqfBaseState<MainPage> {
     return (
       <div data-page="MainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
         <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-          {this._pages.map((page, index) => (
-            <div key={index} data-tab-page={index} hidden={index !== this.currentIndex} style={{ position: 'absolute', inset: 0 }}>
-              <TabPage page={page} shown={index === this.currentIndex} />
-            </div>
-          ))}
+          {this._pages.map((page, index) => {
+            const shown = index === this.currentIndex;
+            return (
+              <div key={index} data-tab-page={index} hidden={!shown} style={shown ? shownTabStyle : hiddenTabStyle}>
+                <TabShownContext.Provider value={shown}>
+                  <TabPage page={page} />
+                </TabShownContext.Provider>
+              </div>
+            );
+          })}
         </div>
         {/* The bar itself keeps clear of the bottom inset. */}
         <div style={{ flex: 'none' }}>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
+import { useTabShown } from '@lqf/qz_common_lib/router/tab_shown';
 import type { CommunityHome } from './community_home_view';
 
 /** The tab's tabs, feeds and menu, in a chunk of their own. */
@@ -42,10 +43,10 @@ export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
   private _started = false;
 
   // The tab's code and requests wait until the user first opens the tab.
-  private _start(): void {
+  private readonly _start = (): void => {
     if (this._started) return;
     this.setState(() => (this._started = true));
-  }
+  };
 
   private readonly _load = async (): Promise<CommunityHome> => {
     const { CommunityHome } = await loadCommunityHomeView();
@@ -74,19 +75,18 @@ export class CommunityHomePageState extends LqfBaseState<CommunityHomePage> {
             {(home) => home.build()}
           </DeferredView>
         ) : (
-          <WhenShown onShown={() => this._start()} />
+          <WhenShown onShown={this._start} />
         )}
       </div>
     );
   }
 }
 
-/** Calls `onShown` once it is drawn outside a hidden tab (checked on every build of its page). */
-function WhenShown({ onShown }: { onShown: () => void }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
+/** Calls `onShown` once its tab is shown. */
+function WhenShown({ onShown }: { onShown: () => void }): null {
+  const shown = useTabShown();
   useEffect(() => {
-    const el = box.current;
-    if (el && !el.closest('[hidden]')) onShown();
-  });
-  return <div ref={box} />;
+    if (shown) onShown();
+  }, [shown, onShown]);
+  return null;
 }

@@ -173,8 +173,13 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   // Operations that queue events.
 
   getGoodsInfo(): void {
-    this.add(new GetGoodsDetailEvent());
+    this.getGoodsDetail();
     this.add(new GetGoodsCouponEvent());
+  }
+
+  /** The goods alone, its SKU and price with it. */
+  getGoodsDetail(): void {
+    this.add(new GetGoodsDetailEvent());
   }
 
   refreshConpon(): void {

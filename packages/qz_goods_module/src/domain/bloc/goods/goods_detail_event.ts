@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -79,10 +80,18 @@ export class GetGoodsDetailEvent extends GoodsDetailEvent {
     bloc.updateSelectedSku(bloc.getLowestPriceSku(goods));
     bloc.pageSuccess();
     yield new GoodsDetailInitial(goods);
-    const cityName = await GoodsModuleEventManager.getAdNameEvent();
-    const deviceId = await GoodsModuleEventManager.getDeviceIdEvent();
-    GoodsDetailTrackProvider.post(goodsViewRecord(goods, cityName, deviceId));
+    // The view record once the goods is drawn, unless the page is gone by then; the bloc's next
+    // events (the price's bank discount first) do not wait for it.
+    afterNextFrame(() => {
+      if (!bloc.isClosed) void postViewRecord(goods);
+    });
   }
+}
+
+async function postViewRecord(goods: GoodsDetailEntity): Promise<void> {
+  const cityName = await GoodsModuleEventManager.getAdNameEvent();
+  const deviceId = await GoodsModuleEventManager.getDeviceIdEvent();
+  GoodsDetailTrackProvider.post(goodsViewRecord(goods, cityName, deviceId));
 }
 
 export class GetGoodsCouponEvent extends GoodsDetailEvent {
