@@ -1,6 +1,7 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
+import { endsPressOn, notePresses } from '../ui/presses';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
 import { Navigator } from './navigator';
@@ -39,9 +40,16 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
   return navigator.routeNamed({ name });
 }
 
-/** Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not drawn, no focus or tap), popups above. */
+/**
+ * Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not
+ * drawn, no focus or tap), popups above. A page or popup that has just opened takes no tap until
+ * it is in place: a shield lies over it while it comes in, and the click of a press that began
+ * on anything but the page goes nowhere, so the second tap of a double tap on what opened it does
+ * not land on it.
+ */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
+  notePresses();
   const [navigator] = useState(() => {
     const state = new NavigatorState(props);
     navigatorKey?.attach(state);
@@ -83,10 +91,14 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
         {routes.map((route, index) => (
-          <Fragment key={route.id}>
-            {index > 0 && index === topOpaque && route.animateIn && <div className="lqf-route-shield" />}
-            <RouteFrame navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} boundary={routeBoundary} />
-          </Fragment>
+          <RouteFrame
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            covered={index < topOpaque}
+            active={index === routes.length - 1}
+            boundary={routeBoundary}
+          />
         ))}
       </div>
     </NavigatorStateContext.Provider>
@@ -116,6 +128,23 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
   }, [covered]);
+  // Each time the route comes to the top (pushed, or uncovered by a pop) a shield lies over it
+  // until it is in place.
+  const [shown, setShown] = useState({ active, times: route.animateIn ? 1 : 0 });
+  if (shown.active !== active) setShown({ active, times: active ? shown.times + 1 : shown.times });
+  // The click of a press that began elsewhere (on the page this one covers, on the shield while
+  // it came in, on a dialog that closed meanwhile) is not this page's.
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const refuse = (e: MouseEvent) => {
+      if (endsPressOn(e, frame)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    frame.addEventListener('click', refuse, true);
+    return () => frame.removeEventListener('click', refuse, true);
+  }, []);
   // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
   // whole main page, every tab, was built again under each page pushed over it).
   const content = useMemo(
@@ -163,5 +192,10 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
       </div>
     );
   }
-  return <RouteContext.Provider value={route}>{frame}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      {frame}
+      {shown.times > 0 && <div key={shown.times} className="lqf-route-shield" />}
+    </RouteContext.Provider>
+  );
 });

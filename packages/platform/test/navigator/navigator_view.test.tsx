@@ -52,8 +52,8 @@ describe('NavigatorView', () => {
     expect(home.classList.contains('lqf-route--covered')).toBe(true);
     expect(home.getAttribute('aria-hidden')).toBe('true');
     expect(document.activeElement).not.toBe(field);
-    // The page coming in has a shield under it, between it and the page it covers.
-    expect(frameOf('detail').previousElementSibling?.className).toBe('lqf-route-shield');
+    // The page coming in has a shield over it until it is in place.
+    expect(frameOf('detail').nextElementSibling?.className).toBe('lqf-route-shield');
     expect(frameOf('detail').hasAttribute('aria-hidden')).toBe(false);
     act(() => nav().pop());
     expect(screen.queryByText('detail', { exact: false })).toBeNull();

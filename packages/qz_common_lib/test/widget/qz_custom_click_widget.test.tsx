@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
 import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
+import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { CheckUserLoginModuleEvent } from '@lqf/qz_common_lib/constant/common_module_event';
@@ -62,6 +63,25 @@ describe('QzCustomClickWidget timing', () => {
     rerender(<QzCustomClickWidget child={<span>tap</span>} onDebounceTap={onDebounceTap} />);
     tapAt([500]);
     expect(onDebounceTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('tap areas sharing one interval take one tap between them', () => {
+    const removed: string[] = [];
+    const guard = new TapInterval();
+    render(
+      <>
+        {['甲', '乙'].map((name) => (
+          <QzCustomClickWidget key={name} guard={guard} onDebounceTap={() => removed.push(name)} child={<span>{name}</span>} />
+        ))}
+      </>,
+    );
+    fireEvent.click(screen.getByText('甲'));
+    vi.setSystemTime(T0 + 300);
+    fireEvent.click(screen.getByText('乙'));
+    expect(removed).toEqual(['甲']);
+    vi.setSystemTime(T0 + 1500);
+    fireEvent.click(screen.getByText('乙'));
+    expect(removed).toEqual(['甲', '乙']);
   });
 
   it('calls the pre-tap hook on every tap and runs a long press alone', () => {

@@ -5,6 +5,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { isUserLoggedIn } from '@lqf/qz_goods_module/common/goods_login';
 import { SlidableController } from '@lqf/qz_common_lib/widget/slide/slidable_controller';
+import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import type {
   GoodsCartListCartShopList,
   GoodsCartListCartShopListCartItems,
@@ -44,6 +45,8 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   readonly serverRefreshController = new RefreshController();
   readonly entityRefreshController = new RefreshController();
   readonly slidableController = new SlidableController();
+  /** One tap a second over the rows' deletes and goods pages: a deleted row leaves another under the finger. */
+  readonly rowTaps = new TapInterval();
   /** Set by the order page (tab 0 service goods, tab 1 physical goods). */
   tabController: TabController | null = null;
 
