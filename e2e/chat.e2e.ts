@@ -4,6 +4,7 @@ import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } 
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet } from './support/waits';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -71,10 +72,13 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await room.getByText('客服进入，为您提供服务').waitFor();
   await room.getByText('[该消息已被撤回]').waitFor();
   await screenshot(page, 'chat_shop');
+  // A click retried while the room comes back would scroll its list again and pull in older messages early.
+  await pagesInPlace(page);
   await room.getByTestId('chat-card').filter({ hasText: '法式缎面一字肩拖尾婚纱' }).click();
   await route(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await expect.poll(() => route(page, 'GoodsDetailPage').count()).toBe(0);
+  await pagesInPlace(page);
   await room.getByTestId('chat-image').last().click();
   await page.getByTestId('photo-video-viewer').waitFor();
   await page.goBack();
@@ -83,6 +87,7 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   // Up to the oldest end: the spinner, then older messages.
   const list = room.getByTestId('chat-message-list');
   const spun = await watch(room.getByTestId('chat-spinner'), 'data-loading', 'true');
+  await pagesInPlace(page);
   await list.hover();
   // Scrolled up until the older page is in. The list mounts only the rows near the screen, so the
   // older page shows as its message, not as more rows.

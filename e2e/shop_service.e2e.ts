@@ -4,6 +4,7 @@ import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './supp
 import { quiet, stopsMoving } from './support/waits';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { navigateAndDismiss, pickFutureDay } from './support/reserve';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -38,6 +39,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   const area = page.locator('[data-furnish="hot-area"]');
   await area.scrollIntoViewIfNeeded();
   await stopsMoving(area);
+  await pagesInPlace(page);
   const box = (await area.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.92);
   await hotel(page).waitFor();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
-import { endsPressOn, notePresses } from '../ui/presses';
+import { isPressClick, lastPressPoint, notePresses, pressBeganIn } from '../ui/presses';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
 import { Navigator } from './navigator';
@@ -30,6 +30,9 @@ export interface NavigatorViewProps {
   routeBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
+/** How far from the last press the shield reaches, in CSS pixels: a finger's width and the slip of a second tap. */
+const SHIELD_REACH = 36;
+
 function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route {
   const name = props.initialRoute ?? Navigator.defaultRouteName;
   const { home } = props;
@@ -42,10 +45,9 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
 
 /**
  * Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not
- * drawn, no focus or tap), popups above. A page or popup that has just opened takes no tap until
- * it is in place: a shield lies over it while it comes in, and the click of a press that began
- * on anything but the page goes nowhere, so the second tap of a double tap on what opened it does
- * not land on it.
+ * drawn, no focus or tap), popups above. A page or popup that has just come to the top takes no
+ * second tap of a double tap on what brought it: for a moment a shield lies where the first tap
+ * was, and the click of a press that began on anything but the page goes nowhere.
  */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
@@ -128,17 +130,19 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
   }, [covered]);
-  // Each time the route comes to the top (pushed, or uncovered by a pop) a shield lies over it
-  // until it is in place.
-  const [shown, setShown] = useState({ active, times: route.animateIn ? 1 : 0 });
-  if (shown.active !== active) setShown({ active, times: active ? shown.times + 1 : shown.times });
+  // Each time the route comes to the top (pushed, or uncovered by a pop) a shield lies for a
+  // moment where the last press began: the second tap of a double tap comes down there.
+  const [shown, setShown] = useState(() => ({ active, times: route.animateIn ? 1 : 0, at: lastPressPoint() }));
+  if (shown.active !== active) setShown({ active, times: active ? shown.times + 1 : shown.times, at: active ? lastPressPoint() : shown.at });
+  const shieldRef = useRef<HTMLDivElement>(null);
   // The click of a press that began elsewhere (on the page this one covers, on the shield while
   // it came in, on a dialog that closed meanwhile) is not this page's.
   useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const refuse = (e: MouseEvent) => {
-      if (endsPressOn(e, frame)) return;
+      const shield = shieldRef.current;
+      if (!isPressClick(e) || (pressBeganIn(frame) && !(shield && pressBeganIn(shield)))) return;
       e.stopPropagation();
       e.preventDefault();
     };
@@ -171,6 +175,11 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     ...(active ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
+  const at = shown.at;
+  const shield =
+    shown.times > 0 && at ? (
+      <div key={shown.times} ref={shieldRef} className="lqf-route-shield" style={{ left: at.x - SHIELD_REACH, top: at.y - SHIELD_REACH }} />
+    ) : null;
   let frame: ReactNode;
   if (route instanceof PopupRoute) {
     classes.push('lqf-popup-route');
@@ -181,6 +190,7 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
       <div className={classes.join(' ')} {...shared}>
         <div className="lqf-barrier" data-testid="lqf-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
         <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>
+        {shield}
       </div>
     );
   } else {
@@ -189,13 +199,9 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     frame = (
       <div className={classes.join(' ')} {...shared}>
         {content}
+        {shield}
       </div>
     );
   }
-  return (
-    <RouteContext.Provider value={route}>
-      {frame}
-      {shown.times > 0 && <div key={shown.times} className="lqf-route-shield" />}
-    </RouteContext.Provider>
-  );
+  return <RouteContext.Provider value={route}>{frame}</RouteContext.Provider>;
 });

@@ -11,7 +11,7 @@ export interface QzCustomClickWidgetProps {
   onDebounceTap?: () => void;
   /** Milliseconds; 1,000 unless set. */
   interval?: number;
-  /** The interval shared with other tap areas of the same action, in place of this area's own. */
+  /** An interval shared with other tap areas, on top of this area's own: a tap refused by either is refused. */
   guard?: TapInterval;
   onLongPress?: () => void;
   /** Called first on every tap, not waited for. */
@@ -37,8 +37,8 @@ export function QzCustomClickWidget(p: QzCustomClickWidgetProps): ReactElement {
   const runTap = () => {
     const cur = props.current;
     const interval = cur.interval ?? 1000;
-    const guard = cur.guard ?? (ownGuard.current?.interval === interval ? ownGuard.current : (ownGuard.current = new TapInterval(interval)));
-    if (guard.accept()) (cur.onDebounceTap ?? cur.onTap)?.();
+    const own = ownGuard.current?.interval === interval ? ownGuard.current : (ownGuard.current = new TapInterval(interval));
+    if ((cur.guard?.accept() ?? true) && own.accept()) (cur.onDebounceTap ?? cur.onTap)?.();
     else cur.onTap?.();
   };
 

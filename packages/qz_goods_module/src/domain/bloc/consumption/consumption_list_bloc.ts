@@ -45,8 +45,11 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   readonly serverRefreshController = new RefreshController();
   readonly entityRefreshController = new RefreshController();
   readonly slidableController = new SlidableController();
-  /** One tap a second over the rows' deletes and goods pages: a deleted row leaves another under the finger. */
-  readonly rowTaps = new TapInterval();
+  /**
+   * Held over the rows' deletes and goods pages for as long as a row takes to close or leave: a
+   * second tap on "删除" would land on the row that comes under the finger.
+   */
+  readonly rowTaps = new TapInterval(300);
   /** Set by the order page (tab 0 service goods, tab 1 physical goods). */
   tabController: TabController | null = null;
 
