@@ -1,7 +1,18 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  type MouseEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
-import { isPressClick, lastPressPoint, notePresses, pressBeganIn } from '../ui/presses';
+import { endsPressOn, lastPress } from '../ui/presses';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
 import { Navigator } from './navigator';
@@ -30,9 +41,6 @@ export interface NavigatorViewProps {
   routeBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
-/** How far from the last press the shield reaches, in CSS pixels: a finger's width and the slip of a second tap. */
-const SHIELD_REACH = 36;
-
 function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route {
   const name = props.initialRoute ?? Navigator.defaultRouteName;
   const { home } = props;
@@ -51,7 +59,6 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
  */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
-  notePresses();
   const [navigator] = useState(() => {
     const state = new NavigatorState(props);
     navigatorKey?.attach(state);
@@ -130,25 +137,6 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
   }, [covered]);
-  // Each time the route comes to the top (pushed, or uncovered by a pop) a shield lies for a
-  // moment where the last press began: the second tap of a double tap comes down there.
-  const [shown, setShown] = useState(() => ({ active, times: route.animateIn ? 1 : 0, at: lastPressPoint() }));
-  if (shown.active !== active) setShown({ active, times: active ? shown.times + 1 : shown.times, at: active ? lastPressPoint() : shown.at });
-  const shieldRef = useRef<HTMLDivElement>(null);
-  // The click of a press that began elsewhere (on the page this one covers, on the shield while
-  // it came in, on a dialog that closed meanwhile) is not this page's.
-  useLayoutEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    const refuse = (e: MouseEvent) => {
-      const shield = shieldRef.current;
-      if (!isPressClick(e) || (pressBeganIn(frame) && !(shield && pressBeganIn(shield)))) return;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    frame.addEventListener('click', refuse, true);
-    return () => frame.removeEventListener('click', refuse, true);
-  }, []);
   // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
   // whole main page, every tab, was built again under each page pushed over it).
   const content = useMemo(
@@ -170,16 +158,23 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
   // `inert` is not a React 18 prop; passed through as a plain attribute.
   const shared = {
     ref: frameRef,
+    // The click of a press that began elsewhere (on the page this one covers, on the shield, on a
+    // dialog that closed meanwhile) is not this page's.
+    onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
+      if (endsPressOn(e.nativeEvent, e.currentTarget)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    },
     'data-route-id': route.id,
     'data-route-name': route.settings.name,
     ...(active ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
-  const at = shown.at;
-  const shield =
-    shown.times > 0 && at ? (
-      <div key={shown.times} ref={shieldRef} className="lqf-route-shield" style={{ left: at.x - SHIELD_REACH, top: at.y - SHIELD_REACH }} />
-    ) : null;
+  // Each time the route comes to the top (pushed, or uncovered by a pop: drawn again as the top
+  // one) a shield lies for a moment where the last press began, where the second tap of a double
+  // tap comes down.
+  const at = active ? lastPress() : null;
+  const shield = at && <div className="lqf-route-shield" style={{ left: at.clientX, top: at.clientY }} />;
   let frame: ReactNode;
   if (route instanceof PopupRoute) {
     classes.push('lqf-popup-route');
@@ -190,7 +185,6 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
       <div className={classes.join(' ')} {...shared}>
         <div className="lqf-barrier" data-testid="lqf-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
         <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>
-        {shield}
       </div>
     );
   } else {
@@ -199,9 +193,13 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     frame = (
       <div className={classes.join(' ')} {...shared}>
         {content}
-        {shield}
       </div>
     );
   }
-  return <RouteContext.Provider value={route}>{frame}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      {frame}
+      {shield}
+    </RouteContext.Provider>
+  );
 });

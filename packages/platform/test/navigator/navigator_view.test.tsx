@@ -54,8 +54,8 @@ describe('NavigatorView', () => {
     expect(home.getAttribute('aria-hidden')).toBe('true');
     expect(document.activeElement).not.toBe(field);
     // The page coming in has a shield where the tap that opened it was.
-    const shield = frameOf('detail').lastElementChild as HTMLElement;
-    expect([shield.className, shield.style.left, shield.style.top]).toEqual(['lqf-route-shield', '64px', '164px']);
+    const shield = frameOf('detail').nextElementSibling as HTMLElement;
+    expect([shield.className, shield.style.left, shield.style.top]).toEqual(['lqf-route-shield', '100px', '200px']);
     expect(frameOf('detail').hasAttribute('aria-hidden')).toBe(false);
     act(() => nav().pop());
     expect(screen.queryByText('detail', { exact: false })).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
 import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
-import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { CheckUserLoginModuleEvent } from '@lqf/qz_common_lib/constant/common_module_event';
@@ -67,7 +67,7 @@ describe('QzCustomClickWidget timing', () => {
 
   it('tap areas sharing one interval take one tap between them', () => {
     const removed: string[] = [];
-    const guard = new TapInterval();
+    const guard = tapInterval();
     render(
       <>
         {['甲', '乙'].map((name) => (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { ClipRectLinearProgressIndicator } from '../../src/application/common/widget/other/clip_rect_linear_progress_indicator';
 import { FractionPaginationCommon } from '../../src/application/common/widget/other/fraction_pagination_common';
@@ -66,7 +66,7 @@ describe('SlideAbleDelWidget', () => {
   test('a second tap on "删除", or on what comes under the finger once the row closes, is the same tap', () => {
     const onDelete = vi.fn();
     const opened: string[] = [];
-    const guard = new TapInterval();
+    const guard = tapInterval();
     render(
       <SlideAbleDelWidget
         guard={guard}

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { endsPressOn } from '@lqf/platform/ui/presses';
 import { checkUserLogin } from './login_check';
-import { TapInterval } from '../../util/tap_interval';
+import { tapInterval, type TapGuard } from '../../util/tap_interval';
 
 export interface QzCustomClickWidgetProps {
   child?: ReactNode;
@@ -12,7 +12,7 @@ export interface QzCustomClickWidgetProps {
   /** Milliseconds; 1,000 unless set. */
   interval?: number;
   /** An interval shared with other tap areas, on top of this area's own: a tap refused by either is refused. */
-  guard?: TapInterval;
+  guard?: TapGuard;
   onLongPress?: () => void;
   /** Called first on every tap, not waited for. */
   onPreTap?: () => void;
@@ -29,16 +29,16 @@ const LONG_PRESS_MS = 500;
  * only the taps that began on it, not one whose finger went down on what was there before it.
  */
 export function QzCustomClickWidget(p: QzCustomClickWidgetProps): ReactElement {
-  const ownGuard = useRef<TapInterval | null>(null);
+  const ownGuard = useRef<TapGuard | null>(null);
   const props = useRef(p);
   props.current = p;
   const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; fired: boolean }>({ timer: null, fired: false });
 
   const runTap = () => {
     const cur = props.current;
-    const interval = cur.interval ?? 1000;
-    const own = ownGuard.current?.interval === interval ? ownGuard.current : (ownGuard.current = new TapInterval(interval));
-    if ((cur.guard?.accept() ?? true) && own.accept()) (cur.onDebounceTap ?? cur.onTap)?.();
+    // The interval is the one the area was first drawn with.
+    const own = (ownGuard.current ??= tapInterval(cur.interval));
+    if ((cur.guard?.() ?? true) && own()) (cur.onDebounceTap ?? cur.onTap)?.();
     else cur.onTap?.();
   };
 

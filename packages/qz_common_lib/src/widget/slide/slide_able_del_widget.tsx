@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import type { TapInterval } from '../../util/tap_interval';
+import type { TapGuard } from '../../util/tap_interval';
 import { CommonText } from '../text/common_text';
 import type { SlidableController } from './slidable_controller';
 
@@ -17,7 +17,7 @@ export interface SlideAbleDelWidgetProps {
    * Shared with the list's other row actions: the row closes (or goes) at once, so a second tap
    * on "删除" would land on what comes under the finger.
    */
-  guard?: TapInterval;
+  guard?: TapGuard;
 }
 
 /** A list row that slides left to reveal a red "删除" taking a quarter of its width. */
@@ -46,7 +46,7 @@ export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller
             ),
             onClick: () => {
               ref.current?.close();
-              if (guard?.accept() ?? true) onDelete();
+              if (guard?.() ?? true) onDelete();
             },
           },
         ]}

@@ -7,7 +7,7 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import type { BlackListEntity } from '../../model/user/black_list_entity';
@@ -30,7 +30,7 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
 
   private _list: QzLoadListRefresh<BlackListEntity> | null = null;
   /** One for every row: the list reloads after a removal, so a second tap finds another user under the finger. */
-  private readonly _removeTaps = new TapInterval();
+  private readonly _removeTaps = tapInterval();
 
   override initState(): void {
     super.initState();

@@ -6,7 +6,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BadgeWindowWidget, PopWindowKey, PopWindowWidget, TabBarLabelIndicator, type HomeTabEntity } from '@lqf/qz_community_module';
 import { loadConsumptionCart, LoanContractBloc, QzBadgeWidget } from '@lqf/qz_goods_module';
 import { ConsumptionCartInventoryRoute, ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
-import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
@@ -358,7 +358,7 @@ function FloatCart({ page }: { page: LoanMainPageState }): ReactElement | null {
   const offset = useBlocState(bloc.floatCartOffsetBloc).data ?? null;
   const count = useCartCount(bloc);
   const drag = useRef<{ y: number; top: number; moved: boolean } | null>(null);
-  const [tapGuard] = useState(() => new TapInterval());
+  const [tapGuard] = useState(() => tapInterval());
   if (!offset) return null;
   return (
     <div
@@ -378,7 +378,7 @@ function FloatCart({ page }: { page: LoanMainPageState }): ReactElement | null {
       onPointerUp={() => {
         const d = drag.current;
         drag.current = null;
-        if (!d || d.moved || !tapGuard.accept()) return;
+        if (!d || d.moved || !tapGuard()) return;
         void page.openCart('order');
       }}
       style={{

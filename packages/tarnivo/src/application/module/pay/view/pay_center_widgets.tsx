@@ -3,7 +3,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { BlocBuilder, useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
-import { TapInterval } from '@lqf/qz_common_lib/util/tap_interval';
+import { tapInterval, type TapGuard } from '@lqf/qz_common_lib/util/tap_interval';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { BankStepPayItemWidget } from '@lqf/tarnivo/application/common/service/vcode/bank_step_pay_item_widget';
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
@@ -101,7 +101,7 @@ function discountTag(method: PayMethod): ReactNode {
   );
 }
 
-const planTaps = new WeakMap<PayPlan, TapInterval>();
+const planTaps = new WeakMap<PayPlan, TapGuard>();
 
 /** Plans of the chosen method: a two-column grid, each cell one tap a second. */
 function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): ReactElement | null {
@@ -109,8 +109,8 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
   if (!holder) return null;
   const tap = (plan: PayPlan) => {
     let guard = planTaps.get(plan);
-    if (!guard) planTaps.set(plan, (guard = new TapInterval()));
-    if (guard.accept()) bloc.selectStepPayType(plan);
+    if (!guard) planTaps.set(plan, (guard = tapInterval()));
+    if (guard()) bloc.selectStepPayType(plan);
   };
   return (
     <BlocBuilder
@@ -133,9 +133,9 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
 
 /** One row; each row takes one tap a second, on its own clock. */
 function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean; onTap?: () => void }): ReactElement {
-  const [guard] = useState(() => new TapInterval());
+  const [guard] = useState(() => tapInterval());
   const tap = () => {
-    if (guard.accept()) (onTap ?? (() => bloc.selectPayType(method)))();
+    if (guard()) (onTap ?? (() => bloc.selectPayType(method)))();
   };
   const usable = method.useAble === true;
   const desc = method.desc ?? '';
