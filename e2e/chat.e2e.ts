@@ -6,6 +6,7 @@ import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet, settled } from './support/waits';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -74,10 +75,13 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await room.getByText('客服进入，为您提供服务').waitFor();
   await room.getByText('[该消息已被撤回]').waitFor();
   await screenshot(page, 'chat_shop');
+  // A click retried while the room comes back would scroll its list again and pull in older messages early.
+  await pagesInPlace(page);
   await room.getByTestId('chat-card').filter({ hasText: '法式缎面一字肩拖尾婚纱' }).click();
   await route(page, 'GoodsDetailPage').waitFor();
   await page.goBack();
   await expect.poll(() => route(page, 'GoodsDetailPage').count()).toBe(0);
+  await pagesInPlace(page);
   await room.getByTestId('chat-image').last().click();
   await page.getByTestId('photo-video-viewer').waitFor();
   await page.goBack();
@@ -88,6 +92,7 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   // turn of the wheel there leaves the list as it was.
   const list = room.getByTestId('chat-message-list');
   const spun = await watch(room.getByTestId('chat-spinner'), 'data-loading', 'true');
+  await pagesInPlace(page);
   const older = room.getByText('西湖国宾馆');
   expect(await older.count()).toBe(0);
   await list.hover();

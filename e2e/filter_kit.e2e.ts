@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, coversScreen, openPhone, spilledLabels, type PhonePage } from './support/browser';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -101,6 +102,7 @@ test('filter menu, code input, area picker, switch, refund pictures and the shee
       return b ? Math.round(b.y + b.height) : null;
     })
     .toBe(812);
+  await pagesInPlace(page);
   const box = await sheet.boundingBox();
   if (!box) throw new Error('no sheet box');
   // Released below half its height, it closes (the fling rule is timing-bound; its unit test covers it).

@@ -3,6 +3,7 @@ import { appUrl, openPhone, screenshot, type PhonePage } from './support/browser
 import { changesOver } from './support/clock';
 import { backToTop, bringUp, pullDown, swipeLeft } from './support/furnish';
 import { quiet } from './support/waits';
+import { pagesInPlace } from './support/touch';
 
 type Page = PhonePage['page'];
 
@@ -75,8 +76,10 @@ test('a decorated page shows and answers every component of its column, refreshe
   expect(await page.locator('[data-furnish="image-block"]').getAttribute('data-columns')).toBe('2');
   await opens(page, () => page.locator('[data-furnish="image-block-item"]').first().click(), 'ShopDetailPage');
   await bringUp(page, '[data-furnish="hot-area"]');
+  await pagesInPlace(page);
   const area = (await page.locator('[data-furnish="hot-area"]').boundingBox())!;
   await opens(page, () => page.mouse.click(area.x + area.width * 0.75, area.y + 20), 'ShopDetailPage');
+  await pagesInPlace(page);
   await opens(page, () => page.mouse.click(area.x + area.width * 0.25, area.y + 20), 'GoodsDetailPage');
 
   // The floating icon slides out while the content scrolls and comes back when it rests.

@@ -105,13 +105,17 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await screenshot(page, 'guests');
   await back(page, 'GuestsMainPage');
 
-  // A long press shows the bubble; on another card it moves.
+  // A long press of a finger shows the bubble, which stays when the finger lifts; on another card it moves.
   await longPress(card(501), card(501).locator('[data-tag-delete]'));
+  await quiet(page);
+  expect(await card(501).locator('[data-tag-delete]').count()).toBe(1);
   await longPress(card(502), card(502).locator('[data-tag-delete]'));
-  await expect.poll(() => mine.locator('[data-tag-delete]').count()).toBe(1);
-  await card(502).locator('[data-tag-delete]').click();
+  await quiet(page);
+  expect(await mine.locator('[data-tag-delete]').count()).toBe(1);
+  expect(await card(502).locator('[data-tag-delete]').count()).toBe(1);
+  await card(502).locator('[data-tag-delete]').tap();
   await page.getByText('您确定要删除该请帖吗？已发出的请帖会同步删除').waitFor();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定' }).tap();
   await toasted(page, '删除请柬成功');
   await card(502).waitFor({ state: 'detached' });
   expect(await mine.locator('[data-my-invitation]').count()).toBe(2);

@@ -8,6 +8,7 @@ import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { dayCells, dayKey } from './support/reserve';
 import { toasted } from './support/sms_login';
 import { scrollUntilMounted } from './support/windowed';
+import { pagesInPlace } from './support/touch';
 
 // Journeys among people: a planner found and paid, the community, a chat, storefronts with their
 // works and a booking, the wedding expo's ticket. Each starts on a new phone at the app's entry.
@@ -265,6 +266,7 @@ test('storefronts from the home: goods, hotel and service shops, a works of the 
   // The lower part of the home's hot area: the hotel.
   const area = page.locator('[data-furnish="hot-area"]').first();
   await area.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await pagesInPlace(page);
   const box = (await area.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.92);
   const hotel = page.locator('[data-page-view="HotelShopDetailPage"]');

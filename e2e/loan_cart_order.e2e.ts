@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -60,6 +61,7 @@ test("the contract user's purchase list: a service item paid alone, physical goo
   await back(page, 'OrderConfirmPage');
 
   // A row slides open to "删除".
+  await pagesInPlace(page);
   const box = (await candy.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
@@ -76,7 +78,9 @@ test("the contract user's purchase list: a service item paid alone, physical goo
   await page.getByText('确定', { exact: true }).last().click();
   await expect.poll(() => failed.count()).toBe(0);
 
-  // A row opens its goods page; back, the list reloads and stays.
+  // A row opens its goods page; back, the list reloads and stays. Right after a delete the rows
+  // take no tap for a moment: a second tap on "删除" would land on the row that comes under it.
+  await pastTapGuard(page);
   await order.locator('[data-cart-goods="法式一字肩主婚纱 拖尾款"]').getByText('法式一字肩主婚纱 拖尾款').click();
   await pageNamed(page, 'GoodsDetailPage').waitFor();
   await back(page, 'GoodsDetailPage');

@@ -5,6 +5,7 @@ import { LOAN_MALL_NEW_PHONE } from '@lqf/demo_backend/fixtures/loan_mall_catalo
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
 import { smsLoginToHome, toasted } from './support/sms_login';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -23,6 +24,7 @@ async function toLoanMall(page: Page, number: string): Promise<void> {
 }
 
 async function drag(page: Page, target: Locator, dy: number): Promise<void> {
+  await pagesInPlace(page);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

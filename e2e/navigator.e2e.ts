@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage } from './support/browser';
+import { transitionsDone } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -82,6 +83,8 @@ test('a tap on the barrier closes the dialog', async () => {
   const page = await open();
   await page.getByTestId('page-0').getByRole('button', { name: 'dialog' }).click();
   await page.getByText('dialog over 0').waitFor();
+  // A tap on a dialog still coming in is none of its own.
+  await transitionsDone(page);
   await page.mouse.click(20, 20);
   await expect.poll(() => page.getByText('dialog over 0').count()).toBe(0);
   await expect.poll(() => historyDepth(page)).toBe(1);

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet, settled } from './support/waits';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -134,6 +135,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   const headerText = (await info.getByTestId('request-pane').innerText()).replace(/\s+/g, ' ');
   expect(headerText).toMatch(/^(GET|POST) \/api\//);
   expect(headerText).not.toContain('demo-token');
+  await pagesInPlace(page);
   const pane = info.getByTestId('request-pane');
   const before = (await pane.boundingBox())!.height;
   const divider = (await info.getByTestId('pane-divider').boundingBox())!;

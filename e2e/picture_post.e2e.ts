@@ -5,7 +5,7 @@ import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
-import { touchDrag } from './support/touch';
+import { pagesInPlace, touchDrag } from './support/touch';
 import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
@@ -88,6 +88,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
     .toEqual(['回复 小岚：谢谢夸奖']);
 
   // A double tap likes the post with a heart.
+  await pagesInPlace(page);
   await page.mouse.dblclick(box.x + 180, box.y + 150);
   await post(page).locator('[data-heart]').waitFor();
   await toasted(page, '点赞成功');

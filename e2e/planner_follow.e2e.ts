@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLogin, toasted } from './support/sms_login';
+import { transitionsDone } from './support/waits';
 
 // The home planner card as a couple follows a bought service: the offer, the unpaid package,
 // the steps confirmed and rated one by one, and the closing thanks. Each demo phone starts at
@@ -76,7 +77,8 @@ test('in service: a step confirmed, rated in its dialog, and the pager moves on'
   await toasted(page, '确认成功');
   const dialog = page.locator('[data-planner="evaluation-dialog"]');
   await dialog.getByText('规划书满意度', { exact: true }).waitFor();
-  // Four and a half stars: a touch in the fifth star's left half.
+  // Four and a half stars: a touch in the fifth star's left half, once the dialog has come in.
+  await transitionsDone(page);
   const stars = dialog.locator('[data-kit="rating"]');
   const box = (await stars.boundingBox())!;
   await page.mouse.click(box.x + box.width * 0.86, box.y + box.height / 2);

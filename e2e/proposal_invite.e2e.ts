@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
 import { smsLogin, toasted } from './support/sms_login';
+import { pagesInPlace } from './support/touch';
 
 // A buyer of proposal packages invites friends, reminds one who has not bought, and saves a valid
 // voucher as a picture; used and lapsed vouchers open nothing.
@@ -45,6 +46,7 @@ test('extra rewards with a reminder, then 我的 with its vouchers and invitatio
   await expect.poll(() => page.locator('.lqf-popup-route').count()).toBe(0);
   // A long press on the community QR saves it, to be scanned in WeChat.
   await award.locator('[data-role="community-qr"] img').waitFor();
+  await pagesInPlace(page);
   await award.locator('[data-role="community-qr"]').hover();
   await page.mouse.down();
   await page.getByTestId('base-dialog').getByText('保存到相册,前往微信扫一扫').waitFor();

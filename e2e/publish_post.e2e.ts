@@ -5,6 +5,7 @@ import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/bro
 import { communityFeed, loggedInCommunity } from './support/community';
 import { nextFrame } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -46,6 +47,7 @@ const tipsSeen = (page: Page) => page.evaluate(() => window.publishTips ?? []);
  * until the page shows the thing being dragged.
  */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, lifted?: Locator): Promise<void> {
+  await pagesInPlace(page);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   if (lifted) await lifted.waitFor();

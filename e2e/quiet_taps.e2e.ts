@@ -56,6 +56,8 @@ async function settle(page: Page): Promise<void> {
       return routeCount(page);
     })
     .toBe(1);
+  // The page uncovered takes taps once it is in place again.
+  await atRest(page);
 }
 
 /** Taps every labelled control of the page's first route that can be tapped, closing what each opens. */

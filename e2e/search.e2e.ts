@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -117,6 +118,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   const field = search(page).locator('[data-search-field]');
   await field.focus();
   await search(page).locator('[data-search-clear]').waitFor();
+  await pagesInPlace(page);
   const end = (await field.boundingBox())!;
   await page.mouse.click(end.x + end.width - 6, end.y + end.height / 2);
   expect(await field.inputValue()).toBe('没有这样的帖子');

@@ -5,6 +5,7 @@ import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
 import { openServiceOrders } from './support/service_orders';
 import { spilledBoxes } from './support/screen_guards';
 import { toasted } from './support/sms_login';
+import { transitionsDone } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -35,6 +36,8 @@ test('service orders: cards, the verification code, the detail with a store visi
   const pop = page.locator('[data-serve-qr]');
   await pop.locator('svg, canvas').first().waitFor();
   expect(await pop.locator('[data-serve-qr-number]').textContent()).toBe('验证号 5201 3145 201');
+  // A tap on the barrier once the dialog has come in closes it.
+  await transitionsDone(page);
   await page.mouse.click(20, 20);
   await expect.poll(() => pop.count()).toBe(0);
 

@@ -4,6 +4,7 @@ import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './supp
 import { quiet, stopsMoving } from './support/waits';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { navigateAndDismiss, pickFutureDay } from './support/reserve';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -41,6 +42,7 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   const lowest = await zones.evaluateAll((els) =>
     els.reduce((low, el, i) => (el.getBoundingClientRect().top > els[low]!.getBoundingClientRect().top ? i : low), 0),
   );
+  await pagesInPlace(page);
   await zones.nth(lowest).click();
   await hotel(page).waitFor();
   const hotelHead = hotel(page).locator('[data-shop="hotel-head"]');

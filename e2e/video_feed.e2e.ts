@@ -82,8 +82,21 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   const area = slide(page, 1).locator('[data-video-tap-area]');
   await area.click({ position: { x: 180, y: 200 } });
   await paused(page, 1);
-  await slide(page, 1).locator('[data-video-slider]').waitFor();
+  const slider = slide(page, 1).locator('[data-video-slider]');
+  await slider.waitFor();
   expect(await slide(page, 1).locator('[data-pause-icon]').count()).toBe(1);
+  // A finger drags the thumb back: the video seeks there, the author panel stays out.
+  const track = (await slider.boundingBox())!;
+  const max = Number(await slider.getAttribute('data-max'));
+  await touchDrag(page, { x: track.x + track.width * 0.5, y: track.y + track.height / 2 }, { x: track.x + track.width * 0.1, y: track.y + track.height / 2 });
+  await expect.poll(async () => Number(await slider.getAttribute('data-value'))).toBeLessThan(max * 0.2);
+  await expect.poll(() => videoState(page, 1).then((v) => v.time * 1000)).toBeLessThan(max * 0.2);
+  expect(await feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu')).toBe('CLOSED');
+  expect(
+    await feed(page)
+      .locator('[data-slide-panel]')
+      .evaluate((el) => getComputedStyle(el).visibility),
+  ).toBe('hidden');
   await area.click({ position: { x: 180, y: 200 } });
   await playing(page, 1);
   await expect.poll(() => slide(page, 1).locator('[data-video-slider]').count()).toBe(0);

@@ -4,7 +4,7 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
-import { tapIfOnTop } from './support/touch';
+import { pagesInPlace, tapIfOnTop } from './support/touch';
 import { nextFrame, quiet, transitionsDone } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
@@ -19,6 +19,7 @@ const trimPage = (page: Page) => pageNamed(page, 'VideoCropPage');
 const preview = (page: Page) => pageNamed(page, 'SelectVideoPreviewPage');
 
 async function dragBy(page: Page, from: Locator, dx: number): Promise<void> {
+  await pagesInPlace(page);
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -184,6 +185,7 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
   // The window picks among the frames drawn so far: let every frame arrive first.
   const frameCount = Number(await strip.getAttribute('data-frame-count'));
   await expect.poll(() => strip.locator('[data-cover-frame]').count()).toBe(frameCount);
+  await pagesInPlace(page);
   const stripBox = (await strip.boundingBox())!;
   await page.mouse.move(stripBox.x + 12, stripBox.y + stripBox.height / 2);
   await page.mouse.down();

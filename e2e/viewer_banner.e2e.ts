@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { appUrl, openPhone, type PhonePage } from './support/browser';
+import { pagesInPlace } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -17,6 +18,7 @@ test('the photo viewer opens at the tapped picture, pages, and closes with the b
   const box = await page.locator('body').boundingBox();
   if (!box) throw new Error('no body box');
   // Swipe left to the next picture.
+  await pagesInPlace(page);
   await page.mouse.move(box.width * 0.8, box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { nextFrame, stopsMoving } from './waits';
 
@@ -14,10 +15,21 @@ export interface Point {
 }
 
 /**
+ * Once no page or dialog is coming in: while one does, a shield over it takes what a finger
+ * does, as the page would not have been there to see.
+ */
+export async function pagesInPlace(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('.lqf-route-shield')].some((shield) => getComputedStyle(shield).visibility === 'visible')))
+    .toBe(false);
+}
+
+/**
  * A finger drag by touch events as a phone sends them: down at `from`, `steps` moves one frame
  * apart in a straight line, up at `to`.
  */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  await pagesInPlace(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
@@ -32,23 +44,50 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 10):
 }
 
 /**
- * A press on `target` held until `held` (what the long press shows) is there, then let go; the
- * press lasts as long as the page takes to notice it, however slow that is. It lands in the middle
- * of the target's box, or where `at` puts it in that box.
+ * A finger pressed on `target` and held until `held` (what the long press shows) is there, then
+ * lifted; the press lasts as long as the page takes to notice it, however slow that is. It lands
+ * in the middle of the target's box, or where `at` puts it in that box.
  */
 export async function longPress(target: Locator, held: Locator, at?: (box: Box) => Point): Promise<void> {
-  // A press on a page still coming in would land where the target was a frame ago.
+  // A press on a page still coming in would land where the target was a frame ago, or on the shield.
   await stopsMoving(target);
+  await pagesInPlace(target.page());
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const page = target.page();
   const point = at ? at(box) : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   try {
     await held.waitFor();
   } finally {
-    await page.mouse.up();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+}
+
+/**
+ * Two taps of a finger in the middle of `target`, as a person taps twice by reflex: the finger
+ * comes down again as soon as it has lifted, and lifts the second time once `opened` (what the
+ * first tap brings: a page, a dialog, a list without the row) is there, so the second tap ends on
+ * what came under the finger.
+ */
+export async function doubleTap(target: Locator, opened: () => Promise<unknown>): Promise<void> {
+  await stopsMoving(target);
+  await pagesInPlace(target.page());
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const page = target.page();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await opened();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
   }
 }
 

@@ -5,6 +5,7 @@ import { useBuildContext } from '@lqf/platform/navigator/navigator_context';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { PageRoute } from '@lqf/platform/navigator/page_route';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
+import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
 import { cw } from '../adapter/capture_screen_adapter';
 import { AppDb } from '../db/app_db';
 import { NetworkHistoryTable } from '../db/table/network_history_table';
@@ -62,41 +63,42 @@ export function NetworkListWidget({ onClose }: { onClose: () => void }) {
   useEffect(() => refresh(null), [refresh]);
 
   return (
-    <div
-      data-testid="network-list"
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}
-    >
-      <div style={{ position: 'relative', height: cw(44), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <span style={{ fontSize: cw(16), fontWeight: 500, color: '#333' }}>网络请求</span>
-        <button
-          type="button"
-          aria-label="clear"
-          onClick={() => {
-            void AppDb.instance.delete();
-            onClose();
-          }}
-          style={{ position: 'absolute', right: cw(12), border: 'none', background: 'none', fontSize: cw(20), color: '#666' }}
-        >
-          <DeleteOutline />
-        </button>
-      </div>
-      <SearchWidget onSearch={refresh} />
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: cw(6) }}>
-        {!rows || rows.length === 0 ? (
-          <Empty data-testid="network-empty" style={{ paddingTop: cw(60) }} />
-        ) : (
-          <>
-            {rows.map((r) => (
-              <RequestItemWidget key={r.id} table={r} onOpen={openDetail} />
-            ))}
-            <InfiniteScroll hasMore={hasMore} loadMore={() => load(rows.length)} threshold={400}>
-              {() => null}
-            </InfiniteScroll>
-          </>
-        )}
-      </div>
-    </div>
+    <QzFocusClickWidget
+      style={{ height: '100%' }}
+      child={
+        <div data-testid="network-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+          <div style={{ position: 'relative', height: cw(44), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+            <span style={{ fontSize: cw(16), fontWeight: 500, color: '#333' }}>网络请求</span>
+            <button
+              type="button"
+              aria-label="clear"
+              onClick={() => {
+                void AppDb.instance.delete();
+                onClose();
+              }}
+              style={{ position: 'absolute', right: cw(12), border: 'none', background: 'none', fontSize: cw(20), color: '#666' }}
+            >
+              <DeleteOutline />
+            </button>
+          </div>
+          <SearchWidget onSearch={refresh} />
+          <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none', paddingTop: cw(6) }}>
+            {!rows || rows.length === 0 ? (
+              <Empty data-testid="network-empty" style={{ paddingTop: cw(60) }} />
+            ) : (
+              <>
+                {rows.map((r) => (
+                  <RequestItemWidget key={r.id} table={r} onOpen={openDetail} />
+                ))}
+                <InfiniteScroll hasMore={hasMore} loadMore={() => load(rows.length)} threshold={400}>
+                  {() => null}
+                </InfiniteScroll>
+              </>
+            )}
+          </div>
+        </div>
+      }
+    />
   );
 }
 

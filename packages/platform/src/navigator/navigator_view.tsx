@@ -1,6 +1,18 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  type MouseEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
+import { endsPressOn, lastPress } from '../ui/presses';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
 import { Navigator } from './navigator';
@@ -39,7 +51,12 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
   return navigator.routeNamed({ name });
 }
 
-/** Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not drawn, no focus or tap), popups above. */
+/**
+ * Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not
+ * drawn, no focus or tap), popups above. A page or popup that has just come to the top takes no
+ * second tap of a double tap on what brought it: for a moment a shield lies where the first tap
+ * was, and the click of a press that began on anything but the page goes nowhere.
+ */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
   const [navigator] = useState(() => {
@@ -83,10 +100,14 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
         {routes.map((route, index) => (
-          <Fragment key={route.id}>
-            {index > 0 && index === topOpaque && route.animateIn && <div className="lqf-route-shield" />}
-            <RouteFrame navigator={navigator} route={route} covered={index < topOpaque} active={index === routes.length - 1} boundary={routeBoundary} />
-          </Fragment>
+          <RouteFrame
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            covered={index < topOpaque}
+            active={index === routes.length - 1}
+            boundary={routeBoundary}
+          />
         ))}
       </div>
     </NavigatorStateContext.Provider>
@@ -137,11 +158,23 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
   // `inert` is not a React 18 prop; passed through as a plain attribute.
   const shared = {
     ref: frameRef,
+    // The click of a press that began elsewhere (on the page this one covers, on the shield, on a
+    // dialog that closed meanwhile) is not this page's.
+    onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
+      if (endsPressOn(e.nativeEvent, e.currentTarget)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    },
     'data-route-id': route.id,
     'data-route-name': route.settings.name,
     ...(active ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
+  // Each time the route comes to the top (pushed, or uncovered by a pop: drawn again as the top
+  // one) a shield lies for a moment where the last press began, where the second tap of a double
+  // tap comes down.
+  const at = active ? lastPress() : null;
+  const shield = at && <div className="lqf-route-shield" style={{ left: at.clientX, top: at.clientY }} />;
   let frame: ReactNode;
   if (route instanceof PopupRoute) {
     classes.push('lqf-popup-route');
@@ -163,5 +196,10 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
       </div>
     );
   }
-  return <RouteContext.Provider value={route}>{frame}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      {frame}
+      {shield}
+    </RouteContext.Provider>
+  );
 });

@@ -45,6 +45,7 @@ describe('NavigatorView', () => {
   test('a covered page stays mounted and hidden, loses the focus, and keeps its state', () => {
     const { nav, push, page } = setUp();
     const field = screen.getByText('home:0');
+    fireEvent.pointerDown(field, { clientX: 100, clientY: 200 });
     fireEvent.click(field);
     field.focus();
     push(page('detail'));
@@ -52,8 +53,9 @@ describe('NavigatorView', () => {
     expect(home.classList.contains('lqf-route--covered')).toBe(true);
     expect(home.getAttribute('aria-hidden')).toBe('true');
     expect(document.activeElement).not.toBe(field);
-    // The page coming in has a shield under it, between it and the page it covers.
-    expect(frameOf('detail').previousElementSibling?.className).toBe('lqf-route-shield');
+    // The page coming in has a shield where the tap that opened it was.
+    const shield = frameOf('detail').nextElementSibling as HTMLElement;
+    expect([shield.className, shield.style.left, shield.style.top]).toEqual(['lqf-route-shield', '100px', '200px']);
     expect(frameOf('detail').hasAttribute('aria-hidden')).toBe(false);
     act(() => nav().pop());
     expect(screen.queryByText('detail', { exact: false })).toBeNull();

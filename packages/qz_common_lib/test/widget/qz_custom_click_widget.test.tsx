@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzDefaultButton } from '@lqf/qz_common_lib/widget/click/qz_default_button';
+import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { CheckUserLoginModuleEvent } from '@lqf/qz_common_lib/constant/common_module_event';
@@ -63,6 +65,25 @@ describe('QzCustomClickWidget timing', () => {
     expect(onDebounceTap).toHaveBeenCalledTimes(1);
   });
 
+  it('tap areas sharing one interval take one tap between them', () => {
+    const removed: string[] = [];
+    const guard = tapInterval();
+    render(
+      <>
+        {['甲', '乙'].map((name) => (
+          <QzCustomClickWidget key={name} guard={guard} onDebounceTap={() => removed.push(name)} child={<span>{name}</span>} />
+        ))}
+      </>,
+    );
+    fireEvent.click(screen.getByText('甲'));
+    vi.setSystemTime(T0 + 300);
+    fireEvent.click(screen.getByText('乙'));
+    expect(removed).toEqual(['甲']);
+    vi.setSystemTime(T0 + 1500);
+    fireEvent.click(screen.getByText('乙'));
+    expect(removed).toEqual(['甲', '乙']);
+  });
+
   it('calls the pre-tap hook on every tap and runs a long press alone', () => {
     const onPreTap = vi.fn();
     const onDebounceTap = vi.fn();
@@ -122,5 +143,45 @@ describe('QzDefaultButton', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
     render(<QzDefaultButton text="idle" bgColor={0xffff443d} height={40} />);
     expect(() => fireEvent.click(screen.getByText('idle'))).not.toThrow();
+  });
+});
+
+describe('QzFocusClickWidget', () => {
+  /** A finger's tap: the press, then what the browser focused, then the click. */
+  const tap = (el: HTMLElement, focuses?: HTMLElement) => {
+    fireEvent.pointerDown(el);
+    focuses?.focus();
+    fireEvent.click(el);
+  };
+
+  it('a tap on a field, on another field or on what opens a field keeps the focus it gave; a tap outside takes it', () => {
+    const phone = { current: null as HTMLInputElement | null };
+    const remark = { current: null as HTMLInputElement | null };
+    render(
+      <QzFocusClickWidget
+        focusNodes={[phone, remark]}
+        child={
+          <div>
+            <input ref={(el) => void (phone.current = el)} placeholder="手机号" />
+            <input ref={(el) => void (remark.current = el)} placeholder="备注" />
+            <button type="button" onClick={() => remark.current?.focus()}>
+              写备注
+            </button>
+            <span>订单</span>
+          </div>
+        }
+      />,
+    );
+    const [phoneField, remarkField] = [screen.getByPlaceholderText('手机号'), screen.getByPlaceholderText('备注')];
+    tap(phoneField, phoneField);
+    expect(document.activeElement).toBe(phoneField);
+    tap(remarkField, remarkField);
+    expect(document.activeElement).toBe(remarkField);
+    tap(screen.getByText('订单'));
+    expect(document.activeElement).toBe(document.body);
+    tap(screen.getByText('写备注'));
+    expect(document.activeElement).toBe(remarkField);
+    tap(screen.getByText('订单'));
+    expect(document.activeElement).toBe(document.body);
   });
 });

@@ -36,27 +36,28 @@ describe('LqfLengthLimitingFormatter', () => {
 describe('FilteringTextInputFormatter', () => {
   const amount = new FilteringTextInputFormatter('(^[0-9]{1,8}([.][0-9]{0,2})?$)', { allow: true });
 
+  // [old text, new text, caret in the new text, kept text, caret in it]
   it.each([
-    ['12.5', '12.55', '12.55'],
-    ['12.5', '12.555', '12.5'],
-    ['', '0', '0'],
-    ['1', '1.', '1.'],
-    ['12', '12a', '12'],
-    ['123456789', '1234567890', '123456789'],
-  ])('the amount pattern turns %j → %j into %j', (old, next, out) => {
-    const v = amount.formatEditUpdate(at(old), at(next, 1));
-    expect(v).toEqual(at(out));
+    ['12.5', '12.55', 5, '12.55', 5],
+    ['12.5', '12.555', 6, '12.5', 4],
+    ['', '0', 1, '0', 1],
+    ['1', '1.', 2, '1.', 2],
+    ['12', '12a', 3, '12', 2],
+    ['123456789', '1234567890', 10, '123456789', 9],
+  ])('the amount pattern keeps a whole text it matches and undoes the rest: %j → %j', (old, next, caret, out, outCaret) => {
+    expect(amount.formatEditUpdate(at(old), at(next, caret))).toEqual(at(out, outCaret));
   });
 
   it.each([
-    ['12', '123', '123'],
-    ['12', '12a', '12'],
-    ['12', 'a12', '12'],
-    ['12', '1a2', '12'],
-    ['12', '', ''],
-    ['', '', ''],
-  ])('digitsOnly turns %j → %j into %j', (old, next, out) => {
-    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(old), at(next, 1))).toEqual(at(out));
+    ['12', '123', 3, '123', 3],
+    ['12', '12a', 3, '12', 2],
+    ['12', 'a12', 1, '12', 0],
+    ['12', '1a2', 2, '12', 1],
+    ['12', '1a32', 3, '132', 2],
+    ['', '139 1234 5678', 13, '13912345678', 11],
+    ['12', '', 0, '', 0],
+  ])('digitsOnly drops what is not a digit and keeps the caret after the digits before it: %j → %j', (old, next, caret, out, outCaret) => {
+    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(old), at(next, caret))).toEqual(at(out, outCaret));
   });
 
   it('digitsOnly is one shared instance', () => {

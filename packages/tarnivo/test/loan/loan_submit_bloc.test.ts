@@ -145,8 +145,8 @@ describe('step 1', () => {
     const bloc = await started();
     type(bloc.amountBloc, '50000');
     expect(await flag(bloc.infoButtonBloc)).toBe(false);
-    type(bloc.amountBloc, '5a');
-    expect(bloc.amountBloc.currentInputText).toBe('50000');
+    type(bloc.amountBloc, '5a0');
+    expect(bloc.amountBloc.currentInputText).toBe('50');
     type(bloc.amountBloc, '20000001');
     expect(bloc.amountBloc.currentInputText).toBe('2000000');
   });
@@ -207,7 +207,7 @@ describe('step 2', () => {
   test('the ID number keeps only digits and "X", 18 at most', async () => {
     const bloc = await started();
     type(bloc.idCardBloc, '3301x');
-    expect(bloc.idCardBloc.currentInputText).toBe('');
+    expect(bloc.idCardBloc.currentInputText).toBe('3301');
     type(bloc.idCardBloc, '33010619900307123X9');
     expect(bloc.idCardBloc.currentInputText).toBe('33010619900307123X');
   });

@@ -107,9 +107,9 @@ describe('"订单支付", the SMS code of a card payment', () => {
   });
 
   test.each([
-    ['letters', '12a', '1'],
+    ['letters', '12a', '12'],
     ['a seventh digit', '1234567', '123456'],
-  ])('the code field refuses %s', async (_name, typed, kept) => {
+  ])('the code field drops %s', async (_name, typed, kept) => {
     await open('6101', false);
     await type(kept.slice(0, 1));
     await type(typed);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
+import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { ClipRectLinearProgressIndicator } from '../../src/application/common/widget/other/clip_rect_linear_progress_indicator';
 import { FractionPaginationCommon } from '../../src/application/common/widget/other/fraction_pagination_common';
 import { SlideAbleDelWidget } from '../../src/application/common/widget/other/slide_able_del_widget';
@@ -59,6 +61,23 @@ describe('SlideAbleDelWidget', () => {
     render(<SlideAbleDelWidget child={<div>收藏的店铺</div>} onDelete={onDelete} />);
     fireEvent.click(screen.getByText('删除'));
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second tap on "删除", or on what comes under the finger once the row closes, is the same tap', () => {
+    const onDelete = vi.fn();
+    const opened: string[] = [];
+    const guard = tapInterval();
+    render(
+      <SlideAbleDelWidget
+        guard={guard}
+        onDelete={onDelete}
+        child={<QzCustomClickWidget guard={guard} onDebounceTap={() => opened.push('goods')} child={<div>喜糖礼盒</div>} />}
+      />,
+    );
+    fireEvent.click(screen.getByText('删除'));
+    fireEvent.click(screen.getByText('删除'));
+    fireEvent.click(screen.getByText('喜糖礼盒'));
+    expect([onDelete.mock.calls.length, opened]).toEqual([1, []]);
   });
 
   test('a disabled row shows just the child', () => {

@@ -65,3 +65,52 @@ export function applyFormatters(
   for (const f of formatters ?? []) v = f.formatEditUpdate(oldValue, v);
   return v;
 }
+
+/**
+ * Holds `value` to `max` UTF-16 units by cutting what the edit from `oldText` inserted: the text
+ * around the insertion stays whole and the insertion keeps as much of its start as fits (a
+ * character of two units is kept whole or not at all). The caret follows the kept insertion.
+ */
+function limitInsertion(oldText: string, value: TextEditingValue, max: number): TextEditingValue {
+  const text = value.text;
+  let head = 0;
+  while (head < oldText.length && head < text.length && oldText[head] === text[head]) head++;
+  let tail = 0;
+  while (tail < oldText.length - head && tail < text.length - head && oldText[oldText.length - 1 - tail] === text[text.length - 1 - tail]) tail++;
+  const inserted = text.slice(head, text.length - tail);
+  let room = max - (text.length - inserted.length);
+  if (room < 0) {
+    // The text was over the limit before this edit (set from code): its end goes.
+    const cut = text.slice(0, max);
+    return { text: cut, selection: collapsedAt(cut.length) };
+  }
+  let kept = '';
+  for (const ch of inserted) {
+    if (ch.length > room) break;
+    kept += ch;
+    room -= ch.length;
+  }
+  return { text: text.slice(0, head) + kept + text.slice(text.length - tail), selection: collapsedAt(head + kept.length) };
+}
+
+/**
+ * What an editor keeps of an edit the user made (`edited`, as the editor holds it after typing,
+ * pasting, deleting or an IME composition): the formatters' text, held to `maxLength` by keeping
+ * only what of the inserted text still fits. When that is not what the editor shows, the caret
+ * sits right after the last character kept of what was typed or pasted: the text after the
+ * editor's caret is the rest of the old text, which the edit left as it was, so the caret goes in
+ * front of it.
+ */
+export function keptEdit(
+  formatters: readonly TextInputFormatter[] | undefined,
+  oldValue: TextEditingValue,
+  edited: TextEditingValue,
+  maxLength?: number,
+): TextEditingValue {
+  let value = applyFormatters(formatters, oldValue, edited);
+  if (maxLength !== undefined && maxLength > 0 && value.text.length > maxLength) value = limitInsertion(oldValue.text, value, maxLength);
+  if (value.text === edited.text) return { text: value.text, selection: edited.selection };
+  const rest = edited.text.slice(Math.max(edited.selection.baseOffset, edited.selection.extentOffset));
+  if (value.text.endsWith(rest)) return { text: value.text, selection: collapsedAt(value.text.length - rest.length) };
+  return value;
+}

@@ -1,5 +1,7 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { endsPressOn } from '@lqf/platform/ui/presses';
 import { checkUserLogin } from './login_check';
+import { tapInterval, type TapGuard } from '../../util/tap_interval';
 
 export interface QzCustomClickWidgetProps {
   child?: ReactNode;
@@ -9,6 +11,8 @@ export interface QzCustomClickWidgetProps {
   onDebounceTap?: () => void;
   /** Milliseconds; 1,000 unless set. */
   interval?: number;
+  /** An interval shared with other tap areas, on top of this area's own: a tap refused by either is refused. */
+  guard?: TapGuard;
   onLongPress?: () => void;
   /** Called first on every tap, not waited for. */
   onPreTap?: () => void;
@@ -20,34 +24,30 @@ export interface QzCustomClickWidgetProps {
 
 const LONG_PRESS_MS = 500;
 
-/** Decides which callback a tap at `now` runs, given the last accepted tap; pure for reuse. */
-export function classifyTap(now: number, lastAccepted: number, interval: number): 'accepted' | 'inside' {
-  return Math.abs(now - lastAccepted) > interval ? 'accepted' : 'inside';
-}
-
-/** The tap area of the whole app: filters rapid repeats and can demand a logged-in user. */
+/**
+ * The tap area of the whole app: filters rapid repeats and can demand a logged-in user. It takes
+ * only the taps that began on it, not one whose finger went down on what was there before it.
+ */
 export function QzCustomClickWidget(p: QzCustomClickWidgetProps): ReactElement {
-  const lastTap = useRef(0);
+  const ownGuard = useRef<TapGuard | null>(null);
   const props = useRef(p);
   props.current = p;
   const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; fired: boolean }>({ timer: null, fired: false });
 
   const runTap = () => {
     const cur = props.current;
-    const now = Date.now();
-    if (classifyTap(now, lastTap.current, cur.interval ?? 1000) === 'accepted') {
-      (cur.onDebounceTap ?? cur.onTap)?.();
-      lastTap.current = now;
-    } else {
-      cur.onTap?.();
-    }
+    // The interval is the one the area was first drawn with.
+    const own = (ownGuard.current ??= tapInterval(cur.interval));
+    if ((cur.guard?.() ?? true) && own()) (cur.onDebounceTap ?? cur.onTap)?.();
+    else cur.onTap?.();
   };
 
-  const onClick = () => {
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (press.current.fired) {
       press.current.fired = false;
       return;
     }
+    if (!endsPressOn(e.nativeEvent, e.currentTarget)) return;
     const cur = props.current;
     cur.onPreTap?.();
     if (!cur.isVerifyLogin) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import type { TapGuard } from '../../util/tap_interval';
 import { CommonText } from '../text/common_text';
 import type { SlidableController } from './slidable_controller';
 
@@ -12,10 +13,15 @@ export interface SlideAbleDelWidgetProps {
   controller?: RefObject<SwipeActionRef>;
   /** Rows of one group open one at a time (a list's scroll closes the open one). */
   group?: SlidableController;
+  /**
+   * Shared with the list's other row actions: the row closes (or goes) at once, so a second tap
+   * on "删除" would land on what comes under the finger.
+   */
+  guard?: TapGuard;
 }
 
 /** A list row that slides left to reveal a red "删除" taking a quarter of its width. */
-export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller, group }: SlideAbleDelWidgetProps): ReactElement {
+export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller, group, guard }: SlideAbleDelWidgetProps): ReactElement {
   const own = useRef<SwipeActionRef>(null);
   const ref = controller ?? own;
   const close = useCallback(() => ref.current?.close(), [ref]);
@@ -40,7 +46,7 @@ export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller
             ),
             onClick: () => {
               ref.current?.close();
-              onDelete();
+              if (guard?.() ?? true) onDelete();
             },
           },
         ]}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { QzFocusNode, QzKeyboardType } from '../../service/input/base_input_service';
-import { applyFormatters, type QzTextEditingController, type TextInputFormatter } from '../../service/input/text_editing_controller';
+import { keptEdit, type QzTextEditingController, type TextEditingValue, type TextInputFormatter } from '../../service/input/text_editing_controller';
 
 export type QzEditorElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -19,14 +19,24 @@ export interface QzTextEditorOptions {
   controller: QzTextEditingController;
   focusNode?: QzFocusNode;
   textInputFormatter?: readonly TextInputFormatter[];
+  /** Held after the formatters, so a paste is filtered before it is cut. */
+  maxLength?: number;
   onChanged: (text: string) => void;
   onSubmit?: (text: string) => void;
 }
 
+function valueOf(el: QzEditorElement): TextEditingValue {
+  const start = el.selectionStart ?? el.value.length;
+  const end = el.selectionEnd ?? start;
+  const backward = el.selectionDirection === 'backward';
+  return { text: el.value, selection: { baseOffset: backward ? end : start, extentOffset: backward ? start : end } };
+}
+
 /**
  * The editor side of a text field: follows the controller, runs every edit through the formatters
- * (after an IME composition ends, not during it) and reports real changes. With `submitOnEnter`
- * Enter submits; a text area keeps it for new lines.
+ * and the length limit (after an IME composition ends, not during it), puts the caret where
+ * `keptEdit` says and reports real changes. With `submitOnEnter` Enter submits; a text area keeps
+ * it for new lines.
  */
 export function useQzTextEditor(o: QzTextEditorOptions, submitOnEnter: boolean) {
   const { controller } = o;
@@ -44,11 +54,11 @@ export function useQzTextEditor(o: QzTextEditorOptions, submitOnEnter: boolean) 
 
   const commit = (el: QzEditorElement) => {
     const old = controller.value;
-    const base = el.selectionStart ?? el.value.length;
-    const next = applyFormatters(o.textInputFormatter, old, { text: el.value, selection: { baseOffset: base, extentOffset: el.selectionEnd ?? base } });
+    const next = keptEdit(o.textInputFormatter, old, valueOf(el), o.maxLength);
     if (next.text !== el.value) {
       el.value = next.text;
-      if (document.activeElement === el) el.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);
+      const { baseOffset, extentOffset } = next.selection;
+      if (document.activeElement === el) el.setSelectionRange(Math.min(baseOffset, extentOffset), Math.max(baseOffset, extentOffset));
     }
     const changed = next.text !== old.text;
     controller.value = next;
@@ -61,6 +71,9 @@ export function useQzTextEditor(o: QzTextEditorOptions, submitOnEnter: boolean) 
       if (o.focusNode) o.focusNode.current = el;
     },
     defaultValue: text,
+    // The browser's own limit would cut a paste before the formatters filter it; a field without
+    // formatters may leave the limit to it.
+    maxLength: o.textInputFormatter?.length ? undefined : o.maxLength,
     onCompositionStart: () => {
       composing.current = true;
     },

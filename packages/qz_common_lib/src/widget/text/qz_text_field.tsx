@@ -58,7 +58,6 @@ export function QzTextField(p: QzTextFieldProps): ReactElement {
     placeholder: p.hintText,
     readOnly: p.readOnly ?? false,
     autoFocus: p.autoFocus ?? false,
-    maxLength: p.maxLength,
     inputMode: qzInputModes[keyboard],
     enterKeyHint: (p.textInputAction ?? 'done') as 'done',
     style,

@@ -177,7 +177,9 @@ export function ConsumptionCartGoodsItem(p: ConsumptionCartGoodsItemProps): Reac
     const id = goodsIdOf(item);
     if (id !== null) bloc.pushGoodsDetail(id);
   };
-  const tapArea = (child: ReactNode, style?: CSSProperties) => <QzCustomClickWidget onDebounceTap={openDetail} style={style} child={child} />;
+  const tapArea = (child: ReactNode, style?: CSSProperties) => (
+    <QzCustomClickWidget guard={bloc.rowTaps} onDebounceTap={openDetail} style={style} child={child} />
+  );
   const right = !p.showRightFunction ? null : p.isServerGoods ? (
     <QzCustomClickWidget
       onDebounceTap={() => bloc.serverOrderPay(item, p.shopInfo)}
@@ -285,6 +287,7 @@ export function ConsumptionListItem(p: ConsumptionListItemProps): ReactElement |
           key={item.id ?? i}
           enabled={p.isEditable}
           group={bloc.slidableController}
+          guard={bloc.rowTaps}
           onDelete={() => bloc.delGoods(item)}
           child={
             <div>

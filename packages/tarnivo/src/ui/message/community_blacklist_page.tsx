@@ -7,6 +7,7 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { QzLoadListRefresh } from '@lqf/qz_common_lib/service/list/qz_load_list_refresh';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import type { BlackListEntity } from '../../model/user/black_list_entity';
@@ -28,6 +29,8 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
   static override readonly typeName = 'CommunityBlacklistPageState';
 
   private _list: QzLoadListRefresh<BlackListEntity> | null = null;
+  /** One for every row: the list reloads after a removal, so a second tap finds another user under the finger. */
+  private readonly _removeTaps = tapInterval();
 
   override initState(): void {
     super.initState();
@@ -46,7 +49,7 @@ export class CommunityBlacklistPageState extends LqfBaseState<CommunityBlacklist
           {item.nickname ?? ''}
         </span>
         <QzCustomClickWidget
-          interval={1000}
+          guard={this._removeTaps}
           onDebounceTap={() => this._infoBloc.cancelBanPlayer(item)}
           child={
             <span style={{ fontSize: rpx(22), color: '#FF443D', border: '0.5px solid #FF443D', borderRadius: rpx(30), padding: `${rpx(8)}px ${rpx(20)}px` }}>

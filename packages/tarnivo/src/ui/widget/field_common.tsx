@@ -1,26 +1,15 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_insets';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
+import { useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz_text_editor';
 import { lqfDefaultFontFamily } from '../../application/common/widget/text/default_font';
 import { ImageAsset } from './image_asset';
-import { applyFormatters, type TextEditingController, type TextEditingValue, type TextInputFormatter } from './text_editing_controller';
+import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import './field_common.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'enter';
-
-type EditorElement = HTMLInputElement | HTMLTextAreaElement;
 
 export interface FieldCommonProps {
   controller: TextEditingController;
@@ -75,61 +64,26 @@ export function fieldSuffixKind(clear: boolean, look: boolean): 'clear' | 'look'
   return look ? 'look' : 'none';
 }
 
-function valueOf(el: EditorElement): TextEditingValue {
-  const base = el.selectionStart ?? el.value.length;
-  const extent = el.selectionEnd ?? base;
-  return el.selectionDirection === 'backward'
-    ? { text: el.value, selection: { baseOffset: extent, extentOffset: base } }
-    : { text: el.value, selection: { baseOffset: base, extentOffset: extent } };
-}
-
 /** The root app's one-field editor in a box, with optional clear and password buttons. */
 export function FieldCommon(p: FieldCommonProps): ReactElement {
   const { controller } = p;
-  const text = useSyncExternalStore(
-    (cb) => controller.addListener(cb),
-    () => controller.text,
+  const multiline = (p.maxLines ?? 1) > 1 || p.keyboardType === 'multiline';
+  const { text, editorProps } = useQzTextEditor(
+    {
+      controller,
+      focusNode: p.focusNode,
+      textInputFormatter: p.inputFormatters,
+      maxLength: p.maxLength,
+      onChanged: (t) => p.onChanged?.(t),
+      onSubmit: p.onSubmitted,
+    },
+    !multiline,
   );
   // The password button's choice holds until the caller passes another `obscureText`.
   const [shown, setShown] = useState<{ forObscure: boolean; obscure: boolean } | null>(null);
   const given = p.obscureText ?? false;
   const obscure = shown !== null && shown.forObscure === given ? shown.obscure : given;
 
-  const editor = useRef<EditorElement | null>(null);
-  const composing = useRef(false);
-  const pendingSelection = useRef<TextEditingValue['selection'] | null>(null);
-  const props = useRef(p);
-  props.current = p;
-
-  // Outside changes of the controller (clear, a set text) reach the editor.
-  useLayoutEffect(() => {
-    const el = editor.current;
-    if (!el || composing.current) return;
-    if (el.value !== text) el.value = text;
-    const sel = pendingSelection.current;
-    pendingSelection.current = null;
-    if (sel && document.activeElement === el) el.setSelectionRange(Math.min(sel.baseOffset, sel.extentOffset), Math.max(sel.baseOffset, sel.extentOffset));
-  }, [text]);
-
-  useEffect(() => {
-    if (p.focusNode) p.focusNode.current = editor.current;
-  });
-
-  const commit = (el: EditorElement) => {
-    const cur = props.current;
-    const oldValue = controller.value;
-    const next = applyFormatters(cur.inputFormatters, oldValue, valueOf(el));
-    if (next.text !== el.value) {
-      el.value = next.text;
-      pendingSelection.current = next.selection;
-      if (document.activeElement === el) el.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);
-    }
-    const changed = next.text !== oldValue.text;
-    controller.value = next;
-    if (changed) cur.onChanged?.(next.text);
-  };
-
-  const multiline = (p.maxLines ?? 1) > 1 || p.keyboardType === 'multiline';
   const fontSize = p.fontSize;
   const textStyle: CSSProperties = p.style ?? { color: '#333333', fontSize: fontSize ?? 16, lineHeight: 1.2, fontFamily: lqfDefaultFontFamily };
   const ph = p.placeholderStyle ?? { color: '#C8C8C8', fontSize: fontSize ?? 14, fontFamily: lqfDefaultFontFamily };
@@ -141,32 +95,15 @@ export function FieldCommon(p: FieldCommonProps): ReactElement {
   } as CSSProperties;
 
   const common = {
-    ref: (el: EditorElement | null) => {
-      editor.current = el;
-    },
+    ...editorProps,
     className: 'lqf-field__input',
-    defaultValue: text,
     placeholder: p.placeholder,
     disabled: p.enabled === false,
     readOnly: p.readOnly ?? false,
-    maxLength: p.maxLength,
     inputMode: inputModes[p.keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: (p.textInputAction ?? 'next') as 'next',
     autoFocus: false,
     style: { ...textStyle, ...phVars, textAlign: p.textAlign ?? 'start', padding: cssInsets(p.padding) ?? 0, ...p.decoration },
-    onCompositionStart: () => {
-      composing.current = true;
-    },
-    onCompositionEnd: (e: { currentTarget: EditorElement }) => {
-      composing.current = false;
-      commit(e.currentTarget);
-    },
-    onInput: (e: { currentTarget: EditorElement }) => {
-      if (!composing.current) commit(e.currentTarget);
-    },
-    onKeyDown: (e: KeyboardEvent<EditorElement>) => {
-      if (e.key === 'Enter' && !multiline && !e.nativeEvent.isComposing) props.current.onSubmitted?.(controller.text);
-    },
   };
 
   const kind = fieldSuffixKind(p.clear ?? false, p.look ?? false);

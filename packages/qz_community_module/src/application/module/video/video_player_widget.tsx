@@ -349,6 +349,8 @@ function Slider({ value, max, onChanged }: { value: number; max: number; onChang
         e.currentTarget.setPointerCapture?.(e.pointerId);
         at(e);
       }}
+      // The author panel and the pager follow a finger by its touch events: a drag of the thumb is neither's.
+      onTouchStart={(e) => e.stopPropagation()}
       onPointerMove={(e) => {
         if (e.buttons > 0 || e.pointerType === 'touch') at(e);
       }}

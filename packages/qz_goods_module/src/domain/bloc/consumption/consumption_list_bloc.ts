@@ -5,6 +5,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { isUserLoggedIn } from '@lqf/qz_goods_module/common/goods_login';
 import { SlidableController } from '@lqf/qz_common_lib/widget/slide/slidable_controller';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import type {
   GoodsCartListCartShopList,
   GoodsCartListCartShopListCartItems,
@@ -44,6 +45,11 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   readonly serverRefreshController = new RefreshController();
   readonly entityRefreshController = new RefreshController();
   readonly slidableController = new SlidableController();
+  /**
+   * Held over the rows' deletes and goods pages for as long as a row takes to close or leave: a
+   * second tap on "删除" would land on the row that comes under the finger.
+   */
+  readonly rowTaps = tapInterval(300);
   /** Set by the order page (tab 0 service goods, tab 1 physical goods). */
   tabController: TabController | null = null;
 

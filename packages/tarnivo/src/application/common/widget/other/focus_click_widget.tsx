@@ -12,5 +12,5 @@ export function FocusClickWidget({
   child?: ReactNode;
   style?: CSSProperties;
 }): ReactElement {
-  return <QzFocusClickWidget focusNodes={[...focusNodes]} child={child} style={style} />;
+  return <QzFocusClickWidget focusNodes={focusNodes} child={child} style={style} />;
 }

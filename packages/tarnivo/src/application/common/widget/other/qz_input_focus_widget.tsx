@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CustomClickWidget } from './custom_click_widget';
-import { unfocusAll, type FocusNodeRef } from './focus_nodes';
+import { QzFocusClickWidget } from '@lqf/qz_common_lib/widget/click/qz_focus_click_widget';
+import type { FocusNodeRef } from './focus_nodes';
 
-/** A tap outside the fields (at most once a second) hides the keyboard. */
+/** A tap outside the fields hides the keyboard: the common library's focus tap area. */
 export function QzInputFocusWidget({ child, focusNodes }: { child?: ReactNode; focusNodes: readonly FocusNodeRef[] }): ReactElement {
-  return <CustomClickWidget child={child} onDebounceTap={() => unfocusAll(focusNodes)} style={{ cursor: 'default' }} />;
+  return <QzFocusClickWidget focusNodes={focusNodes} child={child} />;
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { BlocBuilder, useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
@@ -6,6 +6,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BadgeWindowWidget, PopWindowKey, PopWindowWidget, TabBarLabelIndicator, type HomeTabEntity } from '@lqf/qz_community_module';
 import { loadConsumptionCart, LoanContractBloc, QzBadgeWidget } from '@lqf/qz_goods_module';
 import { ConsumptionCartInventoryRoute, ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
+import { tapInterval } from '@lqf/qz_common_lib/util/tap_interval';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
@@ -357,7 +358,7 @@ function FloatCart({ page }: { page: LoanMainPageState }): ReactElement | null {
   const offset = useBlocState(bloc.floatCartOffsetBloc).data ?? null;
   const count = useCartCount(bloc);
   const drag = useRef<{ y: number; top: number; moved: boolean } | null>(null);
-  const lastTap = useRef(0);
+  const [tapGuard] = useState(() => tapInterval());
   if (!offset) return null;
   return (
     <div
@@ -377,10 +378,7 @@ function FloatCart({ page }: { page: LoanMainPageState }): ReactElement | null {
       onPointerUp={() => {
         const d = drag.current;
         drag.current = null;
-        if (!d || d.moved) return;
-        const now = Date.now();
-        if (now - lastTap.current <= 1000) return;
-        lastTap.current = now;
+        if (!d || d.moved || !tapGuard()) return;
         void page.openCart('order');
       }}
       style={{

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { BlocBuilder, useBlocState } from '@lqf/platform/bloc/react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
+import { tapInterval, type TapGuard } from '@lqf/qz_common_lib/util/tap_interval';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { BankStepPayItemWidget } from '@lqf/tarnivo/application/common/service/vcode/bank_step_pay_item_widget';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
@@ -101,17 +102,16 @@ function discountTag(method: PayMethod): ReactNode {
   );
 }
 
-const lastPlanTap = new WeakMap<PayPlan, number>();
+const planTaps = new WeakMap<PayPlan, TapGuard>();
 
 /** Plans of the chosen method: a two-column grid, each cell one tap a second. */
 function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): ReactElement | null {
   const holder = bloc.stepPaySelectBloc;
   if (!holder) return null;
   const tap = (plan: PayPlan) => {
-    const now = Date.now();
-    if (now - (lastPlanTap.get(plan) ?? Number.NEGATIVE_INFINITY) < 1000) return;
-    lastPlanTap.set(plan, now);
-    bloc.selectStepPayType(plan);
+    let guard = planTaps.get(plan);
+    if (!guard) planTaps.set(plan, (guard = tapInterval()));
+    if (guard()) bloc.selectStepPayType(plan);
   };
   return (
     <BlocBuilder
@@ -134,12 +134,9 @@ function PlanGrid({ bloc, plans }: { bloc: PayCenterBloc; plans: PayPlan[] }): R
 
 /** One row; each row takes one tap a second, on its own clock. */
 function MethodRow({ bloc, method, selected, onTap }: { bloc: PayCenterBloc; method: PayMethod; selected: boolean; onTap?: () => void }): ReactElement {
-  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const [guard] = useState(() => tapInterval());
   const tap = () => {
-    const now = Date.now();
-    if (now - lastTap.current < 1000) return;
-    lastTap.current = now;
-    (onTap ?? (() => bloc.selectPayType(method)))();
+    if (guard()) (onTap ?? (() => bloc.selectPayType(method)))();
   };
   const usable = method.useAble === true;
   const desc = method.desc ?? '';

@@ -46,7 +46,6 @@ export function PmTextField(p: PmTextFieldProps): ReactElement {
         type="text"
         placeholder={p.hintText}
         readOnly={p.readOnly ?? false}
-        maxLength={p.maxLength}
         inputMode={qzInputModes[p.textInputType ?? 'text']}
         enterKeyHint={(p.textInputAction ?? 'done') as 'done'}
         autoCorrect="on"

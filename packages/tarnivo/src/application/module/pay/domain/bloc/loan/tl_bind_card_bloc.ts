@@ -30,12 +30,19 @@ export function _addSeparator(text: string): string {
   return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 }
 
-/** The card field keeps only digits, regrouped by four, with the caret at the end. */
+/** The card field keeps only digits, regrouped by four; the caret stays after the digits typed before it. */
 export class CardNoFormatter implements TextInputFormatter {
   static readonly typeName = 'CardNoFormatter';
   formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
     const text = _addSeparator(value.text);
-    return { text, selection: collapsedAt(text.length) };
+    const caret = Math.max(value.selection.baseOffset, value.selection.extentOffset);
+    let digits = value.text.slice(0, caret).replace(/\D/g, '').length;
+    let at = 0;
+    while (at < text.length && digits > 0) {
+      if (text[at] !== ' ') digits--;
+      at++;
+    }
+    return { text, selection: collapsedAt(at) };
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { endsPressOn } from '@lqf/platform/ui/presses';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
@@ -95,7 +96,7 @@ export class MyInvitationItemWidgetState extends LqfBaseState<MyInvitationItemWi
             state.data === true ? (
               <div
                 data-delete-layer
-                onClick={() => bloc.hideDelTag()}
+                onClick={(e) => endsPressOn(e.nativeEvent, e.currentTarget) && bloc.hideDelTag()}
                 style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
               >
                 <TagDeleteWidget

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { endsPressOn } from '@lqf/platform/ui/presses';
 
 const bubbleWidth = 41;
 const bubbleHeight = 31;
@@ -42,7 +43,8 @@ export function TagDeleteWidget({ onTap }: { onTap: () => void }): ReactElement 
         data-tag-delete
         onClick={(e) => {
           e.stopPropagation();
-          onTap();
+          // The bubble comes up under the finger of a long press; lifting that finger is no tap.
+          if (endsPressOn(e.nativeEvent, e.currentTarget)) onTap();
         }}
         style={{ width: bubbleWidth, height: bubbleHeight, cursor: 'pointer' }}
       >
