@@ -65,12 +65,14 @@ test.each([
   const { bloc, view } = await collection();
   await waitFor(() => expect(cards(view.container)).toEqual(['1', '2']));
   const first = bloc.state.list[0]!;
-  vi.spyOn(VideoMainRoute, 'navigate').mockImplementation(async () => {
+  const open = vi.spyOn(VideoMainRoute, 'navigate').mockImplementation(async () => {
     first.likeFlag = false;
     if (likeFlag) first.likeFlag = true;
     return undefined;
   });
   fireEvent.click(view.container.querySelector('[data-post-card="1"]')!.closest('[data-kit="tap"]')!);
+  // The kept case shows what it showed before, so the page must have been opened and closed first.
+  await waitFor(() => expect(open).toHaveBeenCalled());
   await waitFor(() => expect(cards(view.container)).toEqual(left));
 });
 
