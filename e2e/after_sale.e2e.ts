@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { openServiceOrders } from './support/service_orders';
 import { toasted } from './support/sms_login';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -88,14 +89,14 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   await top(page, 'OrderServePage').locator(`[data-refund-row="${approvedReturn}"]`).click();
   const returning = top(page, 'RefundDetailPage');
   await returning.getByText('商家已同意，请将商品寄回').waitFor();
-  await returning.locator('[data-refund-logistics-no]').fill('DPK202612270001');
+  await typeInto(returning.locator('[data-refund-logistics-no]'), 'DPK202612270001');
   await returning.locator('[data-refund-carrier]').click();
   const sheet = page.locator('[data-carrier-sheet]');
   await sheet.getByText('选择物流渠道').waitFor();
   expect(await sheet.locator('[data-carrier-row]').count()).toBe(6);
   await sheet.locator('[data-carrier-other]').getByText('其他物流').click();
   const search = top(page, 'SearchLogisticsPage');
-  await search.locator('[data-logistics-search]').fill('德邦');
+  await typeInto(search.locator('[data-logistics-search]'), '德邦');
   await search.locator('[data-logistics-search-go]').click();
   await search.locator('[data-logistics-row="德邦快递"]').click();
   await expect.poll(() => pageNamed(page, 'SearchLogisticsPage').count()).toBe(0);

@@ -4,6 +4,7 @@ import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './
 import { holdClock, runUntil } from './support/clock';
 import { cashier, orderCandy } from './support/goods_order';
 import { quiet } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -51,7 +52,7 @@ test('a goods order paid with the one bound card through its SMS code, then one 
   await sms.getByText('获取验证码').click();
   await runUntil(page, () => sms.getByText('59秒').isVisible());
   await page.clock.resume();
-  await sms.locator('input').fill('123456');
+  await typeInto(sms.locator('input'), '123456');
   await screenshot(page, 'card_sms_code');
   await sms.getByText('确认', { exact: true }).click();
   await expect.poll(() => sms.count()).toBe(0);

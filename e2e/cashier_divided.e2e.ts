@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { openShop } from './support/cashier';
 import { cashier, orderCandy } from './support/goods_order';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -27,7 +28,7 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   const amount = divided.locator('[data-divide-amount] input');
   // One part may be the whole order: the field starts at all that is due.
   await expect.poll(() => amount.inputValue()).toBe('247.00');
-  await amount.fill('100');
+  await typeInto(amount, '100');
   // The amount field keeps to its row, drawn without the browser's own box around it.
   const [field, row] = await Promise.all([amount.boundingBox(), divided.locator('[data-divide-amount]').boundingBox()]);
   expect(field!.x + field!.width).toBeLessThanOrEqual(row!.x + row!.width + 0.5);

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { typeInto } from './support/touch';
 import { openShop } from './support/cashier';
 import { cashier } from './support/goods_order';
 
@@ -24,8 +25,8 @@ test('a wedding service paid with WeChat: the result shows the verification code
   if ((await order.count()) === 0) await sheet.getByText('确认', { exact: true }).click();
   const contact = order.locator('[data-service-contact] input');
   await contact.first().waitFor();
-  if ((await contact.first().inputValue()) === '') await contact.first().fill('张晓雨');
-  if ((await contact.count()) > 1 && (await contact.nth(1).inputValue()) === '') await contact.nth(1).fill('13800138000');
+  if ((await contact.first().inputValue()) === '') await typeInto(contact.first(), '张晓雨');
+  if ((await contact.count()) > 1 && (await contact.nth(1).inputValue()) === '') await typeInto(contact.nth(1), '13800138000');
   await order.locator('[data-order-submit]').click();
 
   const pay = cashier(page);

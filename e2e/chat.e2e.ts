@@ -6,7 +6,7 @@ import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet, settled } from './support/waits';
-import { pagesInPlace } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -47,7 +47,7 @@ async function watch(target: Locator, attribute: string, value: string): Promise
 async function sendText(room: Locator, text: string): Promise<void> {
   const input = room.getByTestId('chat-input');
   await input.click();
-  await input.fill(text);
+  await typeInto(input, text);
   await input.press('Enter');
   await expect.poll(() => input.inputValue()).toBe('');
 }
@@ -256,7 +256,7 @@ test('a couple without a package changes planner with a typed reason: the planne
   await change.getByText('更换规划师的原因是?').waitFor();
   await expect.poll(() => change.getByTestId('reason-item').count()).toBe(4);
   await change.getByText('其他理由').click();
-  await change.locator('textarea, input').first().fill('想换一位规划师');
+  await typeInto(change.locator('textarea, input').first(), '想换一位规划师');
   await expect.poll(() => change.getByTestId('reason-count').textContent()).toBe('7/50');
   const loading = page.getByText('加载中').first().waitFor({ state: 'attached' });
   await change.getByTestId('reason-confirm').click();

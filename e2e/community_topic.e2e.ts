@@ -4,6 +4,7 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { scrollUntilMounted } from './support/windowed';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -64,7 +65,7 @@ test("topics: a post's topic pill opens its page, the topic card leads through t
   const search = pageNamed(page, 'TopicTagSearchPage');
   const field = search.locator('[data-topic-search-field]');
   expect(await field.getAttribute('placeholder')).toBe('输入搜索标签');
-  await field.fill('草坪');
+  await typeInto(field, '草坪');
   await field.press('Enter');
   await search.locator('[data-topic-row]').first().waitFor();
   await search.getByText('草坪婚礼', { exact: true }).click();

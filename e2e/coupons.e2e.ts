@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -40,7 +41,7 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   const card = top(page, 'CouponCardPage');
   await card.locator('[data-coupon-code-take]').click();
   await toasted(page, '请输入卡密');
-  await card.locator('[data-coupon-code]').fill('LQF2024');
+  await typeInto(card.locator('[data-coupon-code]'), 'LQF2024');
   await card.locator('[data-coupon-code-take]').click();
   await toasted(page, '领取成功');
   expect(await card.locator('[data-coupon-code]').inputValue()).toBe('LQF2024');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { changesOver } from './support/clock';
 import { smsLoginToHome } from './support/sms_login';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -149,10 +150,10 @@ test('goods orders from the mine tab: cards and their actions, the detail, logis
   // The search: a keyword without orders.
   await list(page).locator('[data-order-search-bar]').click();
   const search = top(page, 'OrderSearchPage');
-  await search.locator('[data-order-search-field]').fill('没有这样的订单');
+  await typeInto(search.locator('[data-order-search-field]'), '没有这样的订单');
   await search.locator('[data-order-search-go]').click();
   await search.getByText('无搜索结果，换个词试试吧~').waitFor();
-  await search.locator('[data-order-search-field]').fill('婚纱');
+  await typeInto(search.locator('[data-order-search-field]'), '婚纱');
   await search.locator('[data-order-search-go]').click();
   await search.locator(`[data-order-card="${sn.unpaid}"]`).waitFor();
 });

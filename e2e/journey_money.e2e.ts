@@ -5,6 +5,7 @@ import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { addAddressOnOrder } from './support/goods_order';
 import { smsLoginToHome, toasted } from './support/sms_login';
+import { typeInto } from './support/touch';
 
 // Roads of money and tools, each from the app's entry: the loan mall and its cart, a loan
 // application of a new number to its bank's review, refused then disbursed, the proposal packages, the e-invitations, the capture tool, a shop's
@@ -79,7 +80,7 @@ async function applyForLoan(page: Page, guard: JourneyGuard, amount: string, { p
   const form = top(page, 'LoanSubmitPage');
   await form.getByText('立即办理', { exact: true }).waitFor({ timeout: 15_000 });
   await expect.poll(() => loanField(page, 'LoanSubmitPage', '贷款期数').inputValue()).toBe('12期');
-  await loanField(page, 'LoanSubmitPage', '贷款金额').fill(amount);
+  await typeInto(loanField(page, 'LoanSubmitPage', '贷款金额'), amount);
   if (pictures) {
     await page.evaluate(() => {
       const s = (window as unknown as { nativePhone: { scenario: { pickedImages: unknown[] } } }).nativePhone.scenario;
@@ -96,8 +97,8 @@ async function applyForLoan(page: Page, guard: JourneyGuard, amount: string, { p
   const identity = top(page, 'LoanIdConfirmPage');
   await identity.getByText('身份认证', { exact: true }).first().waitFor({ timeout: 15_000 });
   if (pictures) {
-    await loanField(page, 'LoanIdConfirmPage', '贷款人姓名').fill('林晓');
-    await loanField(page, 'LoanIdConfirmPage', '贷款人手机号').fill('13812345678');
+    await typeInto(loanField(page, 'LoanIdConfirmPage', '贷款人姓名'), '林晓');
+    await typeInto(loanField(page, 'LoanIdConfirmPage', '贷款人手机号'), '13812345678');
     await identity.locator('[data-loan-field="居住地区"]').tap();
     const area = page.getByTestId('loan-area');
     await area.waitFor();
@@ -108,8 +109,8 @@ async function applyForLoan(page: Page, guard: JourneyGuard, amount: string, { p
     }
     await area.getByText('确定', { exact: true }).tap();
     await expect.poll(() => loanField(page, 'LoanIdConfirmPage', '居住地区').inputValue()).toBe('浙江省杭州市西湖区');
-    await loanField(page, 'LoanIdConfirmPage', '居住详细地址').fill('文三路 90 号');
-    await loanField(page, 'LoanIdConfirmPage', '贷款人身份证号码').fill('33010619900307123X');
+    await typeInto(loanField(page, 'LoanIdConfirmPage', '居住详细地址'), '文三路 90 号');
+    await typeInto(loanField(page, 'LoanIdConfirmPage', '贷款人身份证号码'), '33010619900307123X');
     for (const slot of [0, 1, 2]) {
       await identity.locator(`[data-loan-slot="${slot}"] [data-loan-slot-empty]`).tap();
       await identity.locator(`[data-loan-slot="${slot}"] [data-loan-slot-photo]`).waitFor();
@@ -208,10 +209,10 @@ test('the proposal campaign from the home carousel: two packages ordered and pai
     const form = top(page, 'ProposalComboSelectPage');
     await form.getByText('选择套餐').waitFor({ timeout: 15_000 });
     const field = (name: string) => form.locator(`[data-field="${name}"] input`);
-    await field('name').fill('林晓');
-    await field('phone').fill('13800138000');
-    await field('mateName').fill('陈默');
-    await field('matePhone').fill('13900139000');
+    await typeInto(field('name'), '林晓');
+    await typeInto(field('phone'), '13800138000');
+    await typeInto(field('mateName'), '陈默');
+    await typeInto(field('matePhone'), '13900139000');
     const confirm = form.getByTestId('proposal-order-confirm');
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
     await form.getByText('减￥19.90').waitFor();
@@ -290,7 +291,7 @@ test('the capture tool: developer options from 设置 → 关于岚栖坊, captu
     await about.getByTestId('about-icon').waitFor({ timeout: 15_000 });
     await guard.step('about');
     for (let i = 0; i < 5; i++) await about.getByTestId('about-icon').dblclick();
-    await page.getByTestId('developer-code').fill('lqfdev123');
+    await typeInto(page.getByTestId('developer-code'), 'lqfdev123');
     await guard.step('developer_code');
     await page.getByRole('button', { name: '确定' }).tap();
     const options = top(page, 'DeveloperOptionsPage');
@@ -367,11 +368,11 @@ test("a shop's licence from the category tab's shops: a wrong code draws a new o
     await expect.poll(shownCode).toHaveLength(4);
     const first = await shownCode();
     const input = licence.locator('[data-license-input] input');
-    await input.fill(first.toLowerCase() === 'zzzz' ? 'yyyy' : 'zzzz');
+    await typeInto(input, first.toLowerCase() === 'zzzz' ? 'yyyy' : 'zzzz');
     await licence.locator('[data-license-confirm="on"]').tap();
     await toasted(page, '验证码错误，请重试~');
     await guard.step('licence_wrong_code');
-    await input.fill(await shownCode());
+    await typeInto(input, await shownCode());
     await licence.locator('[data-license-confirm="on"]').tap();
     await licence.getByText('岚栖坊网店经营者营业执照信息').waitFor({ timeout: 15_000 });
     await expect

@@ -8,7 +8,7 @@ import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { dayCells, dayKey } from './support/reserve';
 import { toasted } from './support/sms_login';
 import { scrollUntilMounted } from './support/windowed';
-import { pagesInPlace } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
 
 // Journeys among people: a planner found and paid, the community, a chat, storefronts with their
 // works and a booking, the wedding expo's ticket. Each starts on a new phone at the app's entry.
@@ -57,7 +57,7 @@ test("the home's planner card: the questionnaire, a planner chosen, her package 
   await page.locator('.adm-picker').getByText('确定', { exact: true }).tap();
   await expect.poll(() => form.locator('[data-planner="wedding-day"]').textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   const weddingDay = await form.locator('[data-planner="wedding-day"]').textContent();
-  await form.locator('[data-planner="question-input"]').first().locator('textarea, input').first().fill('杭州');
+  await typeInto(form.locator('[data-planner="question-input"]').first().locator('textarea, input').first(), '杭州');
   await tapInView(form.getByText('中式', { exact: true }));
   await tapInView(form.getByText('婚礼策划', { exact: true }));
   await guard.step('questionnaire');
@@ -167,7 +167,7 @@ test("the community: a post liked and commented on, then one of the user's own p
   const field = page.locator('[data-input-comment-field]');
   await field.waitFor();
   await guard.step('comment_sheet');
-  await field.fill('婚纱好美，求店铺');
+  await typeInto(field, '婚纱好美，求店铺');
   await field.press('Enter');
   await expect.poll(() => field.count()).toBe(0);
   await expect.poll(() => title.textContent()).toBe(`评论·${comments + 1}`);
@@ -187,7 +187,7 @@ test("the community: a post liked and commented on, then one of the user's own p
   await form.getByTestId('publish-edit-preview').waitFor({ timeout: 15_000 });
   const titleField = form.getByTestId('publish-title').locator('input, textarea');
   await expect.poll(() => titleField.inputValue()).toBe('草坪婚礼现场｜1');
-  await titleField.fill('草坪婚礼回顾');
+  await typeInto(titleField, '草坪婚礼回顾');
   await guard.step('publish_form');
   await form.getByText('发布', { exact: true }).tap();
   await toasted(page, '编辑成功');
@@ -213,7 +213,7 @@ test('messages: a shop chat room, a text sent and answered', async (context) => 
   await guard.step('chat_room');
   const input = room.getByTestId('chat-input');
   await input.tap();
-  await input.fill('周末可以试纱吗');
+  await typeInto(input, '周末可以试纱吗');
   await guard.step('chat_typed');
   await input.press('Enter');
   await expect.poll(() => input.inputValue()).toBe('');
@@ -335,9 +335,9 @@ test('the wedding expo from a home banner: a free ticket applied for in two step
   // Step two: the names, the partner's mobile, the wedding date.
   const step2 = 'WedExpoInputInfoPage';
   await pageNamed(page, step2).waitFor({ timeout: 15_000 });
-  await field(step2, 'expo-name').fill('林晓雯');
-  await field(step2, 'expo-love-name').fill('陈一鸣');
-  await field(step2, 'expo-love-mobile').fill('13912345678');
+  await typeInto(field(step2, 'expo-name'), '林晓雯');
+  await typeInto(field(step2, 'expo-love-name'), '陈一鸣');
+  await typeInto(field(step2, 'expo-love-mobile'), '13912345678');
   expect(await button(step2).getAttribute('data-enabled')).toBe('false');
   await pageNamed(page, step2).getByTestId('expo-date').tap();
   await page.locator('.adm-picker').getByText('确定').waitFor();

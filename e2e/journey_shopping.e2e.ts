@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { toasted } from './support/sms_login';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -37,7 +38,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await page.getByTestId('home-search-icon').tap();
   const search = top(page, 'SearchPage');
   const field = search.locator('[data-search-field]');
-  await field.fill('婚纱');
+  await typeInto(field, '婚纱');
   await field.press('Enter');
   await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).tap();
   const results = search.locator('[data-search-tab-page="商品"] [data-card="left-img-search"]');
@@ -83,8 +84,8 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await guard.step('address_list');
   await addresses.locator('[data-address-add]').tap();
   const form = top(page, 'AddModifyAddressPage');
-  await form.locator('[data-address-field="收货人"] input').fill('王思远');
-  await form.locator('[data-address-field="手机号码"] input').fill('13900001111');
+  await typeInto(form.locator('[data-address-field="收货人"] input'), '王思远');
+  await typeInto(form.locator('[data-address-field="手机号码"] input'), '13900001111');
   await form.locator('[data-address-field="所在地区"]').tap();
   const area = page.getByTestId('area-selection');
   for (const [column, name] of ['浙江省', '杭州市', '西湖区'].entries()) {
@@ -95,7 +96,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await guard.step('address_area');
   await area.getByText('确认').tap();
   await expect.poll(() => form.locator('[data-address-area]').textContent()).toBe('浙江省杭州市西湖区');
-  await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
+  await typeInto(form.locator('[data-address-field="详细地址"] input'), '灵隐路18号');
   await guard.step('address_form');
   await form.locator('[data-address-save]').tap();
   await toasted(page, '添加成功!');
@@ -170,7 +171,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await cashier.locator('[data-pay-confirm]').tap();
   const divided = top(page, 'DividePayPage');
   await divided.getByText('还需支付：¥3799.00').waitFor({ timeout: 10_000 });
-  await divided.locator('[data-divide-amount] input').fill('1000');
+  await typeInto(divided.locator('[data-divide-amount] input'), '1000');
   await guard.step('divided_first');
   await divided.locator('[data-divide-confirm]').tap();
   await paidByWeChat(page, guard, 'divided_first_paid');

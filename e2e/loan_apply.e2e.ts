@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { loanDemoTokens } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -80,10 +81,10 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await page.getByTestId('carrier-sheet').waitFor();
   await page.getByText('其他手机号登录').click();
   await pageNamed(page, 'LoginPage').waitFor();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input').fill('13800138000');
+  await typeInto(pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input'), '13800138000');
   await page.getByText('点击获取').click();
   await toasted(page, '验证码发送成功');
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
+  await typeInto(pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input'), '123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
   await expect.poll(() => pageNamed(page, 'LoginPage').count()).toBe(0);
@@ -111,7 +112,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await expect.poll(() => input(page, 'LoanSubmitPage', '申请城市').inputValue()).toBe('杭州市');
   await expect.poll(() => input(page, 'LoanSubmitPage', '贷款期数').inputValue()).toBe('12期');
   expect(await next(page, 'LoanSubmitPage').getAttribute('data-enabled')).toBe('false');
-  await input(page, 'LoanSubmitPage', '贷款金额').fill('2000001');
+  await typeInto(input(page, 'LoanSubmitPage', '贷款金额'), '2000001');
   expect(await next(page, 'LoanSubmitPage').getAttribute('data-enabled')).toBe('false');
   await page.evaluate(() => {
     const s = (window as unknown as { nativePhone: { scenario: { pickedImages: unknown[] } } }).nativePhone.scenario;
@@ -124,20 +125,20 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await screenshot(page, 'loan_form');
   await next(page, 'LoanSubmitPage').click();
   await toasted(page, '最大贷款金额为200万元');
-  await input(page, 'LoanSubmitPage', '贷款金额').fill('50000');
+  await typeInto(input(page, 'LoanSubmitPage', '贷款金额'), '50000');
   await next(page, 'LoanSubmitPage').click();
 
   // Step 2: the borrower, the residence and three photos of the ID card.
   const identity = pageNamed(page, 'LoanIdConfirmPage');
   await identity.waitFor();
   await identity.getByText('身份认证', { exact: true }).waitFor();
-  await input(page, 'LoanIdConfirmPage', '贷款人姓名').fill('林小岚');
-  await input(page, 'LoanIdConfirmPage', '贷款人手机号').fill('13812345678');
+  await typeInto(input(page, 'LoanIdConfirmPage', '贷款人姓名'), '林小岚');
+  await typeInto(input(page, 'LoanIdConfirmPage', '贷款人手机号'), '13812345678');
   await identity.locator('[data-loan-field="居住地区"]').click();
   await pickArea(page, ['浙江省', '杭州市', '西湖区']);
   await expect.poll(() => input(page, 'LoanIdConfirmPage', '居住地区').inputValue()).toBe('浙江省杭州市西湖区');
-  await input(page, 'LoanIdConfirmPage', '居住详细地址').fill('文三路 90 号');
-  await input(page, 'LoanIdConfirmPage', '贷款人身份证号码').fill('33010619900307123X');
+  await typeInto(input(page, 'LoanIdConfirmPage', '居住详细地址'), '文三路 90 号');
+  await typeInto(input(page, 'LoanIdConfirmPage', '贷款人身份证号码'), '33010619900307123X');
   for (const slot of [0, 1, 2]) {
     await identity.locator(`[data-loan-slot="${slot}"] [data-loan-slot-empty]`).click();
     await identity.locator(`[data-loan-slot="${slot}"] [data-loan-slot-photo]`).waitFor();

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { holdClock, pastTapGuard, runUntil } from './support/clock';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -34,7 +35,7 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   await cashier.getByText('添加新卡支付').click();
   const verify = pageNamed(page, 'TLVerifiedPage');
   await verify.getByText('验证身份信息').waitFor();
-  await verify.locator('[data-tl-row="持卡人姓名"] input').fill('林晓雯');
+  await typeInto(verify.locator('[data-tl-row="持卡人姓名"] input'), '林晓雯');
   const id = verify.locator('[data-tl-row="身份证号码"] input');
   await id.pressSequentially('33010619900101-');
   expect(await id.inputValue()).toBe('33010619900101');
@@ -54,10 +55,10 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   expect(await card.inputValue()).toBe('6216 6102 0001 6587 010');
   await bind.locator('[data-tl-row="预留手机号"] input').click();
   await expect.poll(() => bind.locator('[data-tl-row="开户行"] input').inputValue()).toBe('zoda');
-  await bind.locator('[data-tl-row="预留手机号"] input').fill('23800138000');
+  await typeInto(bind.locator('[data-tl-row="预留手机号"] input'), '23800138000');
   await bind.getByText('获取验证码').click();
   await bind.getByText('请输入正确的手机号').waitFor();
-  await bind.locator('[data-tl-row="预留手机号"] input').fill('13800138000');
+  await typeInto(bind.locator('[data-tl-row="预留手机号"] input'), '13800138000');
   await expect.poll(() => bind.getByText('请输入正确的手机号').count()).toBe(0);
   // The code button takes one tap a second; its count-down's first second, on a held clock.
   await pastTapGuard(page);
@@ -66,7 +67,7 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   const second = bind.locator('[data-tl-vcode]').getByText('59 s');
   await runUntil(page, () => second.isVisible());
   await page.clock.resume();
-  await bind.locator('[data-tl-row="验证码"] input').fill('123456');
+  await typeInto(bind.locator('[data-tl-row="验证码"] input'), '123456');
   await screenshot(page, 'loan_bind_card');
   await bind.getByText('确认', { exact: true }).click();
   await toast.getByText('绑卡成功').waitFor();

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -85,11 +86,11 @@ test('SMS-code login: unticked entry refused, then "其他手机号登录", a co
   await pageNamed(page, 'LoginPage').waitFor();
   await page.getByText('验证码登录').waitFor();
 
-  await field(page, 'LoginPage', 'phone').fill('13800138000');
+  await typeInto(field(page, 'LoginPage', 'phone'), '13800138000');
   await page.getByText('点击获取').click();
   await toasted(page, '验证码发送成功');
   await page.getByTestId('login-code-button').getByText('59s').waitFor();
-  await field(page, 'LoginPage', 'code').fill('123456');
+  await typeInto(field(page, 'LoginPage', 'code'), '123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await screenshot(page, 'login_code_page');
   await page.getByTestId('login-submit').click();
@@ -105,14 +106,14 @@ test('registration from the password page: a registered number is refused, a new
   await page.getByTestId('login-register').click();
   await pageNamed(page, 'RegisterPage').waitFor();
 
-  await field(page, 'RegisterPage', 'phone').fill('13800138000');
+  await typeInto(field(page, 'RegisterPage', 'phone'), '13800138000');
   await pageNamed(page, 'RegisterPage').getByText('点击获取').click();
   await toasted(page, '此手机号已注册');
-  await field(page, 'RegisterPage', 'phone').fill('13712345678');
+  await typeInto(field(page, 'RegisterPage', 'phone'), '13712345678');
   await pageNamed(page, 'RegisterPage').getByText('点击获取').click();
   await toasted(page, '验证码发送成功');
-  await field(page, 'RegisterPage', 'code').fill('123456');
-  await field(page, 'RegisterPage', 'password').fill('lanqi2025');
+  await typeInto(field(page, 'RegisterPage', 'code'), '123456');
+  await typeInto(field(page, 'RegisterPage', 'password'), 'lanqi2025');
   await pageNamed(page, 'RegisterPage')
     .getByTestId('login-agreement')
     .click({ position: { x: 30, y: 40 } });
@@ -131,11 +132,11 @@ test('a password reset from the password page returns to the entry', async () =>
   await pageNamed(page, 'ResetPage').waitFor();
   await page.getByText('重置密码').waitFor();
 
-  await field(page, 'ResetPage', 'phone').fill('13800138000');
+  await typeInto(field(page, 'ResetPage', 'phone'), '13800138000');
   await pageNamed(page, 'ResetPage').getByText('点击获取').click();
   await toasted(page, '验证码发送成功');
-  await field(page, 'ResetPage', 'code').fill('123456');
-  await field(page, 'ResetPage', 'password').fill('lanqi2025');
+  await typeInto(field(page, 'ResetPage', 'code'), '123456');
+  await typeInto(field(page, 'ResetPage', 'password'), 'lanqi2025');
   await screenshot(page, 'login_reset_page');
   await pageNamed(page, 'ResetPage').getByTestId('login-submit').click();
   await toasted(page, '修改成功');
@@ -148,10 +149,10 @@ test('WeChat: an unregistered account binds a phone; a registered one logs in at
   await page.getByText('微信登录', { exact: true }).click();
   await pageNamed(page, 'BindingPage').waitFor();
   await pageNamed(page, 'BindingPage').getByText('绑定手机号').first().waitFor();
-  await field(page, 'BindingPage', 'phone').fill('13600001111');
+  await typeInto(field(page, 'BindingPage', 'phone'), '13600001111');
   await page.getByText('获取验证码').click();
   await toasted(page, '验证码发送成功');
-  await field(page, 'BindingPage', 'code').fill('123456');
+  await typeInto(field(page, 'BindingPage', 'code'), '123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await screenshot(page, 'login_binding_page');
   await page.getByTestId('login-submit').click();

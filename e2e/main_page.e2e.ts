@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -99,7 +100,7 @@ test('the developer options switch the environment and the next request goes to 
   await pageNamed(page, 'AboutPage').waitFor();
   await screenshot(page, 'about');
   for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
-  await page.getByTestId('developer-code').fill('lqfdev123');
+  await typeInto(page.getByTestId('developer-code'), 'lqfdev123');
   await screenshot(page, 'developer_prompt');
   await page.getByRole('button', { name: '确定' }).click();
   await pageNamed(page, 'DeveloperOptionsPage').waitFor();

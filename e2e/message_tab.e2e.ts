@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { touchDrag } from './support/touch';
+import { touchDrag, typeInto } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
 import { assertNoTinyText } from './support/screen_guards';
 import { stopsMoving } from './support/waits';
@@ -145,7 +145,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   await sheet.getByText('回复', { exact: true }).click();
   const input = page.getByTestId('comment-input-field');
   expect(await input.getAttribute('placeholder')).toBe('回复 100%新娘');
-  await input.fill('谢谢夸奖！');
+  await typeInto(input, '谢谢夸奖！');
   await page.getByTestId('comment-input-send').click();
   await toasted(page, '回复成功');
   await interactive.getByText('黑名单', { exact: true }).click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dottedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { tapIfOnTop, touchDrag } from './support/touch';
+import { tapIfOnTop, touchDrag, typeInto } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
 import { drawnLines } from './support/screen_guards';
 
@@ -71,7 +71,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
 
   await datum.getByTestId('datum-昵称').click();
   await top(page, 'EditNikeName').waitFor();
-  await page.getByTestId('nickname-field').fill('岚岚');
+  await typeInto(page.getByTestId('nickname-field'), '岚岚');
   await page.getByTestId('nickname-save').click();
   await toasted(page, '修改成功');
   await expect.poll(() => datum.getByTestId('datum-昵称').textContent()).toContain('岚岚');
@@ -156,15 +156,15 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   // "获取验证码" on one line; the placeholders in the form's light grey.
   expect(await drawnLines(form.getByTestId('card-code-button'))).toEqual(['获取验证码']);
   expect(await form.getByTestId('card-field-持卡人').evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(204, 204, 204)');
-  await form.getByTestId('card-field-持卡人').fill('林晓雯');
-  await form.getByTestId('card-field-信用卡号').fill('6222021234567890');
-  await form.getByTestId('card-field-身份证号').fill('33010619900101202X');
+  await typeInto(form.getByTestId('card-field-持卡人'), '林晓雯');
+  await typeInto(form.getByTestId('card-field-信用卡号'), '6222021234567890');
+  await typeInto(form.getByTestId('card-field-身份证号'), '33010619900101202X');
   await form.getByTestId('card-validity').click();
   await page.locator('.adm-picker-header-button').getByText('确定').click();
-  await form.getByTestId('card-field-手机号').fill('13800138000');
+  await typeInto(form.getByTestId('card-field-手机号'), '13800138000');
   await form.getByTestId('card-code-button').click();
   await toasted(page, '验证码发送成功');
-  await form.getByTestId('card-field-验证码').fill('123456');
+  await typeInto(form.getByTestId('card-field-验证码'), '123456');
   await screenshot(page, 'card_binding');
   await form.getByText('保存').click();
   await expect.poll(() => pageNamed(page, 'EditMineCardPage').count()).toBe(0);

@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet, settled } from './support/waits';
-import { pagesInPlace } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -18,7 +18,7 @@ async function developerOptions(page: Page): Promise<void> {
   await page.getByText('关于岚栖坊', { exact: true }).click();
   await pageNamed(page, 'AboutPage').waitFor();
   for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
-  await page.getByTestId('developer-code').fill('lqfdev123');
+  await typeInto(page.getByTestId('developer-code'), 'lqfdev123');
   await page.getByRole('button', { name: '确定' }).click();
   await pageNamed(page, 'DeveloperOptionsPage').waitFor();
 }
@@ -187,7 +187,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
     .split('/')
     .filter(Boolean)
     .pop()!;
-  await field.fill(someUri);
+  await typeInto(field, someUri);
   await field.press('Enter');
   await expect.poll(async () => (await rows.allInnerTexts()).every((t) => t.toLowerCase().includes(someUri.toLowerCase()))).toBe(true);
 

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -43,7 +44,7 @@ test('about, the developer options and the web container fetch their code only w
   expect(fetched).toEqual(['mine_pages']);
 
   for (let i = 0; i < 5; i++) await page.getByTestId('about-icon').dblclick();
-  await page.getByTestId('developer-code').fill('lqfdev123');
+  await typeInto(page.getByTestId('developer-code'), 'lqfdev123');
   await page.getByRole('button', { name: '确定' }).click();
   await pageNamed(page, 'DeveloperOptionsPage').waitFor();
   expect(fetched).toEqual(['mine_pages', 'developer_pages']);

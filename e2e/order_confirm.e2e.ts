@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -69,8 +70,8 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await form.getByText('添加地址').waitFor();
   await form.locator('[data-address-save]').click();
   await toast(page, '请输入姓名').waitFor();
-  await form.locator('[data-address-field="收货人"] input').fill('王思远');
-  await form.locator('[data-address-field="手机号码"] input').fill('13900001111');
+  await typeInto(form.locator('[data-address-field="收货人"] input'), '王思远');
+  await typeInto(form.locator('[data-address-field="手机号码"] input'), '13900001111');
   // The whole row opens the picker, its title too.
   await form.locator('[data-address-field="所在地区"]').getByText('所在地区', { exact: true }).click();
   const area = page.getByTestId('area-selection');
@@ -82,7 +83,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   }
   await area.getByText('确认').click();
   await expect.poll(() => form.locator('[data-address-area]').textContent()).toBe('浙江省杭州市西湖区');
-  await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
+  await typeInto(form.locator('[data-address-field="详细地址"] input'), '灵隐路18号');
   // "保存" takes one tap a second.
   await pastTapGuard(page);
   await form.locator('[data-address-save]').click();
@@ -141,7 +142,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await service.locator('[data-service-total]').getByText('套餐总额').waitFor();
   for (const tab of ['全额支付', '首款支付']) await service.locator(`[data-pay-tab="${tab}"]`).waitFor();
   await screenshot(page, 'order_service');
-  await service.locator('[data-service-contact] input').first().fill('');
+  await typeInto(service.locator('[data-service-contact] input').first(), '');
   await service.locator('[data-order-submit]').click();
   await toast(page, '请输入您的姓名').waitFor();
 }, 150_000);

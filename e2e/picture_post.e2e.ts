@@ -5,7 +5,7 @@ import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
-import { pagesInPlace, touchDrag } from './support/touch';
+import { pagesInPlace, touchDrag, typeInto } from './support/touch';
 import { scrollUntilMounted } from './support/windowed';
 
 let phone: PhonePage | undefined;
@@ -44,7 +44,7 @@ async function send(page: Page, text: string, placeholder: string): Promise<void
   const field = page.locator('[data-input-comment-field]');
   await field.waitFor();
   expect(await field.getAttribute('placeholder')).toBe(placeholder);
-  await field.fill(text);
+  await typeInto(field, text);
   await field.press('Enter');
   await expect.poll(() => field.count()).toBe(0);
 }
@@ -161,7 +161,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   await expect.poll(() => other.getAttribute('data-report-reason')).toBe('chosen');
   await screenshot(page, 'report_reasons');
   await report.getByText('广告营销').click();
-  await report.locator('[data-report-description] textarea, [data-report-description] input').first().fill('广告太多了，影响观看体验');
+  await typeInto(report.locator('[data-report-description] textarea, [data-report-description] input').first(), '广告太多了，影响观看体验');
   expect(await report.locator('[data-report-counter]').textContent()).toBe('12/200');
   await report.locator('[data-report-add]').click();
   await page.getByText('确定', { exact: true }).click();

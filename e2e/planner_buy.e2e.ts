@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLogin, toasted } from './support/sms_login';
+import { typeInto } from './support/touch';
 
 // A couple without a planner chooses and buys one: the questionnaire, the planner's web page and
 // poster, and a package paid at the cashier, followed on the home card.
@@ -46,12 +47,12 @@ test('the questionnaire, the planner web page with its poster share, and the pla
   // The box grows with the lines typed into it, its first line in sight.
   const box = form.locator('[data-planner="question-input"]').first();
   const field = box.locator('textarea, input').first();
-  await field.fill('西湖边的草坪\n晚上七点开始\n宾客约八十位');
+  await typeInto(field, '西湖边的草坪\n晚上七点开始\n宾客约八十位');
   await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBeGreaterThan(70);
   expect(await field.evaluate((el) => [el.scrollTop, el.scrollHeight <= el.clientHeight + 1])).toEqual([0, true]);
   expect((await box.boundingBox())!.height).toBeLessThanOrEqual(112);
   await screenshot(page, 'planner_questionnaire_notes');
-  await field.fill('杭州');
+  await typeInto(field, '杭州');
   await form.getByText('中式', { exact: true }).click();
   // "可多选": two services stay chosen together.
   await form.getByText('可多选').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLogin, toasted } from './support/sms_login';
 import { transitionsDone } from './support/waits';
+import { typeInto } from './support/touch';
 
 // The home planner card as a couple follows a bought service: the offer, the unpaid package,
 // the steps confirmed and rated one by one, and the closing thanks. Each demo phone starts at
@@ -100,7 +101,7 @@ test('evaluation due: the last step confirmed, the evaluation written, the card 
   const form = pageNamed(page, 'EvaluationPlannerPage').last();
   await form.waitFor();
   await form.getByText('评价', { exact: true }).first().waitFor();
-  await form.locator('textarea').fill('苏老师全程用心婚礼很圆满');
+  await typeInto(form.locator('textarea'), '苏老师全程用心婚礼很圆满');
   await expect.poll(() => form.locator('[data-planner="evaluation-counter"]').textContent()).toBe('12/200');
   // The gallery hands over one picture and no video (a video would land later, after its compression).
   await page.evaluate(() => {

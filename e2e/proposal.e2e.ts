@@ -9,6 +9,7 @@ import { restartLoggedIn } from './support/saved_login';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
 import { stopsMoving } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -140,11 +141,11 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const confirm = form.getByTestId('proposal-order-confirm');
   const field = (name: string) => form.locator(`[data-field="${name}"] input`);
   expect(await confirm.getAttribute('data-enabled')).toBe('false');
-  await field('name').fill('林晓');
-  await field('phone').fill('13800138000');
-  await field('mateName').fill('陈默');
+  await typeInto(field('name'), '林晓');
+  await typeInto(field('phone'), '13800138000');
+  await typeInto(field('mateName'), '陈默');
   expect(await confirm.getAttribute('data-enabled')).toBe('false');
-  await field('matePhone').fill('13900139000');
+  await typeInto(field('matePhone'), '13900139000');
   await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
   await form.locator('[data-love-state="单身"]').click();
   await expect.poll(() => form.locator('[data-field="mateName"]').count()).toBe(0);

@@ -5,7 +5,7 @@ import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/bro
 import { communityFeed, loggedInCommunity } from './support/community';
 import { nextFrame } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
-import { pagesInPlace } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -102,10 +102,10 @@ test('an own picture post edited from its menu: its words and pictures, a topic 
   await screenshot(page, 'publish_post_edit');
 
   // A refused title keeps the page; a good one saves the post.
-  await title.fill('测试拒绝');
+  await typeInto(title, '测试拒绝');
   await form.getByText('发布', { exact: true }).click();
   await page.locator('.lqf-toast-main').getByText('内容包含敏感词').waitFor();
-  await title.fill('草坪婚礼回顾');
+  await typeInto(title, '草坪婚礼回顾');
   await form.getByText('发布', { exact: true }).click();
   await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor();
   await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
@@ -115,7 +115,7 @@ test('an own picture post edited from its menu: its words and pictures, a topic 
   await detail.locator('[data-bar-icon="ic_menu_more.png"]').click();
   await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).click();
   await expect.poll(() => publishPage(page).getByTestId('publish-title').locator('input, textarea').inputValue()).toBe('草坪婚礼回顾');
-  await publishPage(page).getByTestId('publish-title').locator('input, textarea').fill('不要了');
+  await typeInto(publishPage(page).getByTestId('publish-title').locator('input, textarea'), '不要了');
   await page.goBack();
   await page.getByText('确定要取消发布吗？未发布的作品将会丢失哦', { exact: true }).waitFor();
   await page.getByText('确定', { exact: true }).last().click();
@@ -163,7 +163,7 @@ test('a new picture draft on the publish page: topics, crop, a goods tag, reorde
   await preview(page).getByText('关联商品/店铺', { exact: true }).click();
   const search = pageNamed(page, 'SearchPage').last();
   const field = search.locator('[data-search-field]');
-  await field.fill('喜糖');
+  await typeInto(field, '喜糖');
   await field.press('Enter');
   await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).click();
   const goods = search.locator('[data-search-tab-page="商品"] [data-card="left-img-search"]').first();
@@ -185,9 +185,9 @@ test('a new picture draft on the publish page: topics, crop, a goods tag, reorde
   await drag(page, await centre(tiles.nth(2)), await centre(tiles.nth(0)), page.locator('[data-publish-drag]'));
   await expect.poll(() => tiles.nth(0).locator('img').getAttribute('src')).toBe(thirdPicture);
   await tiles.nth(0).getByText('封面', { exact: true }).waitFor();
-  await form.getByTestId('publish-title').locator('input, textarea').fill('我的草坪婚礼');
+  await typeInto(form.getByTestId('publish-title').locator('input, textarea'), '我的草坪婚礼');
   await form.getByText('6/20', { exact: true }).waitFor();
-  await form.getByTestId('publish-content').locator('input, textarea').fill('仪式在湖边的草坪上');
+  await typeInto(form.getByTestId('publish-content').locator('input, textarea'), '仪式在湖边的草坪上');
   await screenshot(page, 'publish_post_form');
 
   // The second upload fails once: the strip stays on it and the dialog offers the resend.
@@ -227,7 +227,7 @@ test('a new picture draft on the publish page: topics, crop, a goods tag, reorde
   await openNewPicturePost(page);
   await addPictures(page);
   await preview(page).getByText('下一步', { exact: true }).click();
-  await publishPage(page).getByTestId('publish-title').locator('input, textarea').fill('测试拒绝');
+  await typeInto(publishPage(page).getByTestId('publish-title').locator('input, textarea'), '测试拒绝');
   await publishPage(page).getByText('发布', { exact: true }).click();
   await page.getByText('内容包含敏感词', { exact: true }).waitFor();
   await screenshot(page, 'publish_post_refused');

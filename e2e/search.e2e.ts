@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { pagesInPlace } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -21,7 +21,7 @@ async function openWay(page: Page, way: string): Promise<void> {
 
 async function searchFor(page: Page, term: string): Promise<void> {
   const field = search(page).locator('[data-search-field]');
-  await field.fill(term);
+  await typeInto(field, term);
   await field.press('Enter');
 }
 
@@ -125,7 +125,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await screenshot(page, 'search_field_clear');
 
   // An emptied field shows the history, newest first.
-  await field.fill('');
+  await typeInto(field, '');
   const history = search(page).locator('[data-search-section="history"]');
   await history.getByText('历史搜索').waitFor();
   expect(await history.locator('[data-search-chip]').allTextContents()).toEqual(['没有这样的帖子', '婚纱']);

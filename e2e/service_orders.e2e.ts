@@ -6,6 +6,7 @@ import { openServiceOrders } from './support/service_orders';
 import { spilledBoxes } from './support/screen_guards';
 import { toasted } from './support/sms_login';
 import { transitionsDone } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -64,10 +65,10 @@ test('service orders: cards, the verification code, the detail with a store visi
   await expect.poll(() => amount.locator('input').evaluate((el) => el === document.activeElement)).toBe(true);
   expect(await spilledBoxes(amount)).toEqual([]);
   const field = page.getByPlaceholder('至多可支付6999.99元');
-  await field.fill('7000');
+  await typeInto(field, '7000');
   await page.getByText('确定', { exact: true }).click();
   await toasted(page, '最高可支付6999.99元');
-  await field.fill('5000');
+  await typeInto(field, '5000');
   await page.getByText('确定', { exact: true }).click();
   const cashier = top(page, 'OrderPayPage');
   await cashier.getByText('收银台').waitFor();

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { buyCandyNow } from './support/goods_order';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -63,14 +64,14 @@ test("the shop block leads to the shop list, a storefront's merchant information
   const first = await shownCode(page);
   const drawnBefore = await page.evaluate(() => window.captchaDrawn!.length);
   const input = licence.locator('[data-license-input] input');
-  await input.fill(first.toLowerCase() === 'zzzz' ? 'yyyy' : 'zzzz');
+  await typeInto(input, first.toLowerCase() === 'zzzz' ? 'yyyy' : 'zzzz');
   await licence.locator('[data-license-confirm="on"]').click();
   await toast(page, '验证码错误，请重试~').waitFor();
   expect(await input.inputValue()).toBe('');
   await licence.locator('[data-license-confirm="off"]').waitFor();
   expect(await page.evaluate(() => window.captchaDrawn!.length)).toBe(drawnBefore + 4);
   await screenshot(page, 'shop_info_captcha');
-  await input.fill((await shownCode(page)).toLowerCase());
+  await typeInto(input, (await shownCode(page)).toLowerCase());
   await licence.locator('[data-license-confirm="on"]').click();
   await licence.getByText('岚栖坊网店经营者营业执照信息').waitFor();
   await expect.poll(() => licence.locator('[data-license-picture] img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
@@ -82,7 +83,7 @@ test("the shop block leads to the shop list, a storefront's merchant information
   await row.getByText('请输入邀请人工号（选填）').waitFor();
   await row.click();
   const dialog = page.locator('[data-invite-dialog]');
-  await dialog.locator('input').fill('A1001');
+  await typeInto(dialog.locator('input'), 'A1001');
   await dialog.getByText('确定', { exact: true }).click();
   await dialog.locator('[data-invite-loading]').waitFor();
   await dialog.getByText('确认邀请人信息').waitFor();

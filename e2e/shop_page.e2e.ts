@@ -6,6 +6,7 @@ import { tapHomeBanner } from './support/home_banner';
 import { itemCount } from './support/windowed';
 import { assertNoGlyphIcons } from './support/screen_guards';
 import { quiet } from './support/waits';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -106,12 +107,12 @@ test('a home banner of link type "shop" opens the goods storefront: decorated ho
   await assertNoGlyphIcons(page);
   await search.getByTestId('shop-search-submit').click();
   await toasted(page, '请输入您要搜索的内容');
-  await field.fill('婚纱');
+  await typeInto(field, '婚纱');
   await search.getByTestId('shop-search-submit').click();
   const hits = search.locator('[data-staggered-grid] [data-kit="goods-card"]');
   await expect.poll(() => hits.count()).toBeGreaterThan(0);
   await screenshot(page, 'shop_search');
-  await field.fill('xyz');
+  await typeInto(field, 'xyz');
   await search.getByTestId('shop-search-submit').click();
   await search.getByText('无搜索结果，换个词试试吧~').waitFor();
   await page.goBack();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dashedDate, WEDDING_DAY } from '@lqf/demo_backend/fixtures/demo_calendar';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
-import { touchDrag } from './support/touch';
+import { touchDrag, typeInto } from './support/touch';
 import { stopsMoving } from './support/waits';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
@@ -114,7 +114,7 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await expect.poll(() => title.textContent()).toBe('评论·2');
   const field = page.locator('[data-input-comment-field]');
   await field.waitFor();
-  await field.fill('视频拍得真好');
+  await typeInto(field, '视频拍得真好');
   await field.press('Enter');
   await expect.poll(() => title.textContent()).toBe('评论·3');
   await page.locator('[data-comment-list]').getByText('视频拍得真好').waitFor();

@@ -4,7 +4,7 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { harnessUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
-import { pagesInPlace, tapIfOnTop } from './support/touch';
+import { pagesInPlace, tapIfOnTop, typeInto } from './support/touch';
 import { nextFrame, quiet, transitionsDone } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
@@ -72,7 +72,7 @@ test("an own video post edited from the video feed's menu: its words change, its
   expect(await form.getByTestId('publish-video-tile').count()).toBe(0);
   const title = form.getByTestId('publish-title').locator('input, textarea');
   expect(await title.inputValue()).toBe('婚礼甜品台｜9');
-  await title.fill('甜品台的布置');
+  await typeInto(title, '甜品台的布置');
   await screenshot(page, 'video_post_edit');
   await form.getByText('发布', { exact: true }).click();
   await page.locator('.lqf-toast-main').getByText('编辑成功').waitFor();
@@ -147,7 +147,7 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
     await pageNamed(page, 'SearchPage').waitFor();
     const field = search.locator('[data-search-field]');
     await field.waitFor();
-    await field.fill('喜糖');
+    await typeInto(field, '喜糖');
     await field.press('Enter');
     await search.locator('[data-search-tabs]').getByText(tab, { exact: true }).click();
     const item = search.locator(`[data-search-tab-page="${tab}"] ${card}`).first();
@@ -200,7 +200,7 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
   expect(chosen).not.toBe(first);
 
   // "发布": both files go up, then the post plays in the feed.
-  await publishPage(page).getByTestId('publish-title').locator('input, textarea').fill('湖边的仪式');
+  await typeInto(publishPage(page).getByTestId('publish-title').locator('input, textarea'), '湖边的仪式');
   const tips: string[] = [];
   await page.exposeFunction('noteVideoTip', (t: string) => void tips.push(t));
   await page.evaluate(() => {

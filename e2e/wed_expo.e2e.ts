@@ -6,6 +6,7 @@ import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
 import { toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -57,9 +58,9 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   // Step two: the names, the partner's mobile and the wedding date.
   const step2 = 'WedExpoInputInfoPage';
   await pageNamed(page, step2).waitFor();
-  await field(page, step2, 'expo-name').fill('林晓雯');
-  await field(page, step2, 'expo-love-name').fill('陈一鸣');
-  await field(page, step2, 'expo-love-mobile').fill('13912345678');
+  await typeInto(field(page, step2, 'expo-name'), '林晓雯');
+  await typeInto(field(page, step2, 'expo-love-name'), '陈一鸣');
+  await typeInto(field(page, step2, 'expo-love-mobile'), '13912345678');
   expect(await formButton(page, step2).getAttribute('data-enabled')).toBe('false');
   await expect.poll(() => pageNamed(page, step2).locator('input').last().getAttribute('placeholder')).toBe('请选择您的婚期');
   await pageNamed(page, step2).getByTestId('expo-date').click();

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed, type PhonePage } from './browser';
 import { pastTapGuard } from './clock';
+import { pagesInPlace } from './touch';
 
 /** The shop with a signed-in user; the trade requests it sends, as their bodies. */
 export async function openShop(open: (url: string) => Promise<PhonePage>, url: string): Promise<{ phone: PhonePage; trades: Record<string, unknown>[] }> {
@@ -34,8 +35,10 @@ export async function payWithHurriedTaps(page: Page, cashier: Locator, trades: (
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
   await expect.poll(trades).toBe(1);
-  // The trade has gone to the pay app and the button takes taps again.
+  // The trade has gone to the pay app and the button takes taps again, once the waiting sheet's
+  // going has stopped guarding the spot it covered.
   await expect.poll(() => button.isEnabled()).toBe(true);
+  await pagesInPlace(page);
   await pastTapGuard(page);
   await page.touchscreen.tap(x, y);
   const check = page.locator('[data-pay-check]');

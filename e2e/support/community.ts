@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, type PhoneOptions, type PhonePage } from './browser';
+import { typeInto } from './touch';
 
 /** The feed of the community tab's `index`-th group. */
 export const communityFeed = (page: Page, index: number) => pageNamed(page, 'CommunityHomePage').locator(`[data-community-tab-page="${index}"]`);
@@ -15,9 +16,9 @@ export async function loggedInCommunity(phoneNumber: string, { url = appUrl(), .
   await page.getByText('手机登录', { exact: true }).click();
   await page.getByText('其他手机号登录').click();
   await pageNamed(page, 'LoginPage').waitFor();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input').fill(phoneNumber);
+  await typeInto(pageNamed(page, 'LoginPage').getByTestId('login-field-phone').locator('input'), phoneNumber);
   await page.getByText('点击获取').click();
-  await pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input').fill('123456');
+  await typeInto(pageNamed(page, 'LoginPage').getByTestId('login-field-code').locator('input'), '123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
   await pageNamed(page, 'MainPage').waitFor();

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pageNamed } from './browser';
+import { typeInto } from './touch';
 
 // The road from the goods shelf of the goods-page harness to the cashier of a new order.
 
@@ -38,8 +39,8 @@ export async function addAddressOnOrder(page: Page, order: Locator, { name, phon
   const addresses = pageNamed(page, 'AddressListPage').last();
   await addresses.locator('[data-address-add]').tap();
   const form = pageNamed(page, 'AddModifyAddressPage').last();
-  await form.locator('[data-address-field="收货人"] input').fill(name);
-  await form.locator('[data-address-field="手机号码"] input').fill(phone);
+  await typeInto(form.locator('[data-address-field="收货人"] input'), name);
+  await typeInto(form.locator('[data-address-field="手机号码"] input'), phone);
   await form.locator('[data-address-field="所在地区"]').tap();
   const area = page.getByTestId('area-selection');
   for (const [column, place] of ['浙江省', '杭州市', '西湖区'].entries()) {
@@ -48,7 +49,7 @@ export async function addAddressOnOrder(page: Page, order: Locator, { name, phon
     await expect.poll(() => wheel.locator('[data-selected="true"]').textContent()).toBe(place);
   }
   await area.getByText('确认').tap();
-  await form.locator('[data-address-field="详细地址"] input').fill('灵隐路18号');
+  await typeInto(form.locator('[data-address-field="详细地址"] input'), '灵隐路18号');
   await form.locator('[data-address-save]').tap();
   await addresses.locator('[data-address-row]').getByText(name).tap();
   await order.locator('[data-order-address]').getByText(name).waitFor({ timeout: 15_000 });

@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed } from './browser';
+import { typeInto } from './touch';
 
 export const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents()).toContain(text);
 
@@ -15,10 +16,10 @@ export async function smsLogin(page: Page, number: string): Promise<void> {
   const login = pageNamed(page, 'LoginPage').last();
   await login.waitFor();
   const field = (kind: string) => login.getByTestId(`login-field-${kind}`).locator('input');
-  await field('phone').fill(number);
+  await typeInto(field('phone'), number);
   await page.getByText('点击获取').click();
   await toasted(page, '验证码发送成功');
-  await field('code').fill('123456');
+  await typeInto(field('code'), '123456');
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);

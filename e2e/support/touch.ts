@@ -122,3 +122,20 @@ export const takesTaps = (locator: Locator, { scroll = false } = {}) => reach(lo
  * answer a click, such as the dismissals of dialogs that may or may not come.
  */
 export const tapIfOnTop = (locator: Locator) => reach(locator, { tap: true });
+
+/**
+ * Types `text` into `field` as a person does: a finger on the field, what it held taken away by
+ * the keyboard, then the keys one by one. The field must keep the focus the tap gave it and hold
+ * what was typed, or `kept` where its rules change it.
+ */
+export async function typeInto(field: Locator, text: string, { kept = text }: { kept?: string } = {}): Promise<void> {
+  await stopsMoving(field);
+  await pagesInPlace(field.page());
+  await field.tap();
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement), { message: 'the tap focuses the field' }).toBe(true);
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+  await expect.poll(() => field.inputValue(), { message: `the field keeps what was typed: ${text}` }).toBe(kept);
+}
