@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { tapHomeBannerAsItTurns } from './support/home_banner';
+import { pagesInPlace } from './support/touch';
 
 // The forms of the journeys, typed into as a person does: a finger on the field, then the keys
 // one by one, or a paste. Each field keeps the focus the tap gave it and holds what its rules let
@@ -155,6 +156,8 @@ test('a returning user with the capture tool on: the expo ticket, the loan appli
   // The campaign's button calls the app through the bridge the page loads.
   await expect.poll(() => campaign.locator('body').evaluate(() => 'lqfBridge' in window)).toBe(true);
   await expect.poll(() => top(page, 'LoanIntroducePage').locator('[data-loan-cover]').count()).toBe(0);
+  // The page has just come up where 分期 was tapped; the tap waits until that spot takes taps.
+  await pagesInPlace(page);
   await campaign.locator('[data-act="apply"]').tap();
   await top(page, 'LoanSubmitPage').getByText('立即办理', { exact: true }).waitFor();
   const loan = (label: string) => (form: Locator) => form.locator(`[data-loan-field="${label}"] input`);

@@ -5,7 +5,7 @@ import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { addAddressOnOrder } from './support/goods_order';
 import { smsLoginToHome, toasted } from './support/sms_login';
-import { typeInto } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
 
 // Roads of money and tools, each from the app's entry: the loan mall and its cart, a loan
 // application of a new number to its bank's review, refused then disbursed, the proposal packages, the e-invitations, the capture tool, a shop's
@@ -150,6 +150,8 @@ test("the consumer-loan campaign from the home's 分期 on a new number: an appl
       await guard.step('loan_campaign');
 
       // More than the bank lends on one application.
+      // The page has just come up where 分期 was tapped; the tap waits until that spot takes taps.
+      await pagesInPlace(page);
       await campaign.locator('[data-act="apply"]').tap();
       await applyForLoan(page, guard, '500000', { pictures: true });
       // The arrow goes back to the campaign past the application's pages.

@@ -106,8 +106,10 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   const posts = tabPage(page, '社区');
   await expect.poll(() => posts.locator('[data-post-card]').count()).toBe(10);
   await screenshot(page, 'search_posts');
+  // Emptied by the keyboard, the field goes back to the history; the new word's results open on the first tab.
   await searchFor(page, '  没有这样的帖子  ');
   expect(await search(page).locator('[data-search-field]').inputValue()).toBe('没有这样的帖子');
+  await tapTab(page, '社区');
   await tabPage(page, '社区').getByText('没有找到动态？').waitFor();
   await tabPage(page, '社区').getByText('全部标签').click();
   await routeNamed(page, 'TopicTagClassifyPage').getByText('搜索话题名称').waitFor();

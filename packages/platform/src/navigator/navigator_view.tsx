@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   type MouseEvent,
+  type PointerEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,7 +13,7 @@ import {
 } from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
-import { endsPressOn, lastPress } from '../ui/presses';
+import { endsPress, lastPress } from '../ui/presses';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
 import { Navigator } from './navigator';
@@ -132,6 +133,8 @@ function RouteContent({ route, context }: { route: Route; context: BuildContext 
 const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, boundary: Boundary }: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
   const frameRef = useRef<HTMLDivElement>(null);
+  // The last press that began in this page's tree, its menus and sheets at the body's end too.
+  const pressed = useRef<Event | null>(null);
   // Typing must not go on in a page that is covered (an inert page lost its focus by itself).
   useLayoutEffect(() => {
     const focused = document.activeElement;
@@ -159,9 +162,13 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
   const shared = {
     ref: frameRef,
     // The click of a press that began elsewhere (on the page this one covers, on the shield, on a
-    // dialog that closed meanwhile) is not this page's.
+    // dialog that closed meanwhile) is not this page's. Presses are followed through the page's
+    // own tree, so those on its menus and sheets drawn at the body's end count as the page's.
+    onPointerDownCapture: (e: PointerEvent<HTMLDivElement>) => {
+      pressed.current = e.nativeEvent;
+    },
     onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
-      if (endsPressOn(e.nativeEvent, e.currentTarget)) return;
+      if (!endsPress(e.nativeEvent) || pressed.current === lastPress()) return;
       e.stopPropagation();
       e.preventDefault();
     },

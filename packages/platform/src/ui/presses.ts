@@ -16,5 +16,10 @@ export const lastPress = (): PointerEvent | null => press;
  */
 export function endsPressOn(event: Event, element: Element): boolean {
   const target = press?.target;
-  return !event.isTrusted || !(event as Partial<PointerEvent>).pointerType || (target instanceof Node && element.contains(target));
+  return !endsPress(event) || (target instanceof Node && element.contains(target));
+}
+
+/** Whether `event`, a click, is the end of a finger's or a mouse button's press, not of a key or a script. */
+export function endsPress(event: Event): boolean {
+  return event.isTrusted && Boolean((event as Partial<PointerEvent>).pointerType);
 }
