@@ -1,40 +1,28 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { tokenOf } from '@lqf/demo_backend/accounts';
 import { fixturePassword } from '@lqf/demo_backend/fixtures/accounts';
 import { LOAN_REVIEW_MS, loanOverLimitReason } from '@lqf/demo_backend/fixtures/loan_apply_data';
-import { DEMO_PHONE, resetDemoWorld } from '@lqf/demo_backend/world';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
 // Each demo phone is its own person: its profile, password, token and world. A number the demo
 // does not know is a new user with nothing yet; a cancelled account is gone with its world.
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => resetDemoWorld());
+serveDemo();
 afterEach(() => vi.useRealTimers());
 
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
-
-/** The token the app holds: every request after a login carries it. */
-let token: string | null = null;
-
-async function call(method: string, path: string, body?: unknown): Promise<Json> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(token === null ? {} : { token }) };
-  return (await (await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })).json()) as Json;
-}
-const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
-const rows = async (path: string) => ((await data('GET', path)) as unknown as { data: Json[] }).data;
+// The app's requests: after a login each carries the token it was given.
+const api = demoApi();
+const { call, data, rows } = api;
 
 async function smsLogin(phone: string): Promise<Json> {
   const reply = await call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456', type: 'quickLogin' } });
-  token = ((reply['data'] as Json | null)?.['token'] as string | undefined) ?? token;
+  api.token = ((reply['data'] as Json | null)?.['token'] as string | undefined) ?? api.token;
   return reply;
 }
 async function passwordLogin(phone: string, password: string): Promise<Json> {
   const reply = await call('POST', '/mall/user/loginByPassword', { param: { phone, password } });
-  if (reply['code'] === 200) token = (reply['data'] as Json)['token'] as string;
+  if (reply['code'] === 200) api.token = (reply['data'] as Json)['token'] as string;
   return reply;
 }
 
@@ -83,14 +71,14 @@ describe('each demo phone is its own account', () => {
     for (const key of ['userId', 'userIcon', 'weddingDay', 'points', 'token']) expect(azhe[key], key).not.toEqual(xiaolan[key]);
     // 阿哲 renames himself; 小岚's token still finds 小岚.
     expect((await call('POST', '/mall/user/updateUserInfo', { nickname: '哲哲' }))['code']).toBe(200);
-    token = tokenOf(DEMO_PHONE);
+    api.token = tokenOf(DEMO_PHONE);
     expect((await data('GET', '/mall/user/getUser'))['nickname']).toBe('小岚');
-    token = tokenOf('13800138000');
+    api.token = tokenOf('13800138000');
     expect((await data('GET', '/mall/user/getUser'))['nickname']).toBe('哲哲');
   });
 
   test('a registration keeps its password: the next password login takes it and no other', async () => {
-    token = null;
+    api.token = null;
     const registered = await call('POST', '/mall/user/createUserByPhone', { phone: '13712345678', verifyCode: '123456', password: 'abc12345' });
     expect(registered['code']).toBe(200);
     expect((await passwordLogin('13712345678', 'wrong123'))['error']).toBe('账号或密码错误');

@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { describe, expect, test } from 'vitest';
 import { chatRoomHistory } from '@lqf/demo_backend/fixtures/chat_room';
 import { IM_PLANNER_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
 import { plannerCurrent } from '@lqf/demo_backend/fixtures/planner_info';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { tokenOf } from '@lqf/demo_backend/accounts';
-import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
 // Facts the replies must tell right, each as the thing it names is.
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => resetDemoWorld());
+serveDemo();
 
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
-
-async function data(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Json> {
-  const init = { method, headers: { 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) };
-  return ((await (await fetch(`${base}${path}`, init)).json()) as Json)['data'] as Json;
-}
-const rows = async (path: string, headers: Record<string, string> = {}) => ((await data('GET', path, undefined, headers)) as unknown as { data: Json[] }).data;
+const { data, rows } = demoApi();
 
 describe('where things are', () => {
   test.each([

@@ -1,31 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { tokenOf } from '@lqf/demo_backend/accounts';
 import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
 // What the user takes, collects, changes or lets expire is kept, and every screen that reads it
 // shows it; what runs out runs out on the world's clock.
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+serveDemo({ freshWorld: false });
 afterEach(() => vi.useRealTimers());
 
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
-let token: string | null = null;
-
-async function call(method: string, path: string, body?: unknown): Promise<Json> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(token === null ? {} : { token }) };
-  return (await (await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })).json()) as Json;
-}
-const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
-const rows = async (path: string) => ((await data('GET', path)) as unknown as { data: Json[] }).data;
+const api = demoApi();
+const { call, data, rows } = api;
 
 /** A new number, logged in: nothing held yet, so whatever shows was done here. */
 async function newUser(phone: string): Promise<void> {
   const reply = await call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456', type: 'quickLogin' } });
-  token = (reply['data'] as Json)['token'] as string;
+  api.token = (reply['data'] as Json)['token'] as string;
 }
 beforeEach(async () => {
   resetDemoWorld();
@@ -134,7 +124,7 @@ describe('the wedding day and the planner', () => {
   });
 
   test('更换规划师 ends the service: no planner, and another can be chosen and paid', async () => {
-    token = tokenOf('13857016688');
+    api.token = tokenOf('13857016688');
     expect((await data('GET', '/mall/wedding/planner/service/index'))['status']).toBe(2);
     expect((await call('POST', '/mall/wedding/planner/cancel', { cancelReason: '沟通不顺畅' }))['code']).toBe(200);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1, plannerId: null });

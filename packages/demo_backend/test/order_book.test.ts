@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { describe, expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
-import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
 // The one cart and order book every screen writes: what the goods page adds the cart lists, an
 // order created shows in the list, a paid trade moves it on, and the list's actions change it.
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => resetDemoWorld());
+serveDemo();
 
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
-
-async function call(method: string, path: string, body?: unknown): Promise<Json> {
-  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-  return (await (await fetch(`${base}${path}`, init)).json()) as Json;
-}
+const { call } = demoApi();
 const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
 
 const candyOrder = {

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
-import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { demoApi, serveDemo, apiBase, type Json } from './demo_api';
 
 // A couple without a planner sends their needs, chooses a planner and pays a package: the home
 // card, the check list and the service follow what they chose.
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => resetDemoWorld());
+serveDemo();
 
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
-
-async function data(method: string, path: string, body?: unknown): Promise<Json> {
-  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-  return ((await (await fetch(`${base}${path}`, init)).json()) as Json)['data'] as Json;
-}
+const { data } = demoApi();
 
 test("the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package's steps", async () => {
   await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
@@ -51,7 +41,7 @@ test("the chat room's package is to be paid only while its order is; once paid, 
   const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13900139001' });
   const open = async () =>
     (await (
-      await fetch(`${base}/mall/account/trade/pay`, {
+      await fetch(`${apiBase}/mall/account/trade/pay`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }),

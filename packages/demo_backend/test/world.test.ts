@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { describe, expect, test, vi } from 'vitest';
 import { tokenOf } from '@lqf/demo_backend/accounts';
 import {
   DEMO_PHONE,
@@ -13,19 +12,11 @@ import {
   WORLD_VERSION,
 } from '@lqf/demo_backend/world';
 import { DEMO_WORLD_KEY, keepDemoWorld, WORLD_NOT_KEPT_TEXT } from '@lqf/demo_backend/world_storage';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => resetDemoWorld());
+serveDemo();
 
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
-
-async function call(method: string, path: string, body?: unknown): Promise<Json> {
-  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-  return (await (await fetch(`${base}${path}`, init)).json()) as Json;
-}
+const { call } = demoApi();
 
 const cartSkus = async () =>
   (((await call('GET', '/mall/cart/cartList'))['data'] as Json)['cartShopList'] as Json[]).flatMap((s) => (s['cartItems'] as Json[]).map((i) => i['skuId']));

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createDemoServer } from '@lqf/demo_backend/node';
+import { describe, expect, test } from 'vitest';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
+import { serveDemo, apiBase, type Json } from './demo_api';
 
 // Walks the demo as a user does: from the replies of the screens' entry requests it gathers every
 // id they show (goods, shops, works, planners, posts, topics, the links of banners, icons and ads),
@@ -8,16 +8,11 @@ import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
 // what every reply says of each thing (a goods' name and the price its card shows, a shop's name,
 // a planner's figures, a works' facts): one thing, one fact, whichever reply tells it.
 
-const server = createDemoServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-const base = 'https://api.lanqifang.example/api/v1';
+serveDemo({ freshWorld: false });
 
 async function ask(path: string, body?: unknown): Promise<{ status: number; json: Json }> {
   const init = body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-  const res = await fetch(`${base}${path}`, init);
+  const res = await fetch(`${apiBase}${path}`, init);
   const text = await res.text();
   let json: Json = {};
   try {

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createDemoServer } from '@lqf/demo_backend/node';
+import { resetDemoWorld } from '@lqf/demo_backend/world';
+
+// The demo back end as a test file's phone sees it: the server for the file's tests, and requests
+// that carry the token the phone holds.
+
+export type Json = Record<string, unknown>;
+export const apiBase = 'https://api.lanqifang.example/api/v1';
+
+/** The demo answers the file's requests; with `freshWorld`, each test starts from the fixtures' world. */
+export function serveDemo({ freshWorld = true }: { freshWorld?: boolean } = {}): void {
+  const server = createDemoServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  if (freshWorld) beforeEach(() => resetDemoWorld());
+}
+
+export interface DemoApi {
+  /** The token the phone holds: every request carries it, once there is one. */
+  token: string | null;
+  call(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<Json>;
+  /** The reply's `data`. */
+  data(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<Json>;
+  /** The rows of a paged list. */
+  rows(path: string, headers?: Record<string, string>): Promise<Json[]>;
+}
+
+export function demoApi(): DemoApi {
+  const api: DemoApi = {
+    token: null,
+    async call(method, path, body, headers = {}) {
+      const sent = { ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...(api.token === null ? {} : { token: api.token }), ...headers };
+      const init = { method, headers: sent, body: body === undefined ? undefined : JSON.stringify(body) };
+      return (await (await fetch(`${apiBase}${path}`, init)).json()) as Json;
+    },
+    data: async (method, path, body, headers) => (await api.call(method, path, body, headers))['data'] as Json,
+    rows: async (path, headers) => ((await api.data('GET', path, undefined, headers)) as unknown as { data: Json[] }).data,
+  };
+  return api;
+}
