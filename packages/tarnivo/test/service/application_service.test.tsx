@@ -16,6 +16,7 @@ import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_deleg
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import '../../src/app/splash/app_start';
 import { ApplicationService, loginTrackDelayMs } from '../../src/application/common/service/application_service';
+import { AdService } from '../../src/application/common/service/ad_service/domain/ad_service';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { StorageManager } from '../../src/config/storage_manager';
 import { MarketChannel } from '../../src/framework/net/market_channel';
@@ -75,4 +76,12 @@ test('init starts the services, registers the modules in order and tracks the lo
   await vi.waitFor(() => expect(userLogin).toHaveBeenCalledTimes(1));
   await vi.waitFor(() => expect(MarketChannel.value).toBe('Oppo'));
   // The whole start-up runs here: on a busy machine it takes seconds.
+}, 15_000);
+
+test('with the login next, init does not wait for the start ad, and still asks for it for the next start', async () => {
+  // An answer that never comes: init must not wait on it.
+  const asked = vi.spyOn(AdService.prototype, 'getStartPageAd').mockReturnValue(new Promise(() => undefined));
+  ApplicationService.reset();
+  await ApplicationService.instance.init({ startAdShown: false });
+  expect(asked).toHaveBeenCalledTimes(1);
 }, 15_000);

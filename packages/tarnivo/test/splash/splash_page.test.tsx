@@ -189,6 +189,8 @@ describe('start sequence and next page', () => {
     await launch({ agreed: true });
     await advance(2150);
     expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+    // No start ad can come before the login, so none is waited for.
+    expect(fakes.app.init).toHaveBeenCalledWith({ startAdShown: false });
     expect(fakes.router.keyPushReplacement.mock.calls[0][0]).toMatchObject({ fromSplash: true });
     expect(fakes.app.applicationNet!.dataDio.requestPostJson).not.toHaveBeenCalled();
     expect(fakes.userActive).not.toHaveBeenCalled();
@@ -197,6 +199,7 @@ describe('start sequence and next page', () => {
   test('a saved user gets the activation posted once, then the user-active record', async () => {
     await launch({ agreed: true, user: true, umengId: 'umeng-1' });
     await advance(2150);
+    expect(fakes.app.init).toHaveBeenCalledWith({ startAdShown: true });
     const post = fakes.app.applicationNet!.dataDio.requestPostJson as ReturnType<typeof vi.fn>;
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][0]).toBe('/spread/activate');

@@ -130,7 +130,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
       loadLaterServices(),
     ]);
     await TencentImSdk.initSDK(imSdkAppId(), 4);
-    await ApplicationService.instance.init();
+    await ApplicationService.instance.init({ startAdShown: this._savedUser() !== null });
     new UmengService().init().catch((error: unknown) => logStepFailure('UmengService.init failed', error));
     DioManager.init();
     ShareManager.init().catch((error: unknown) => logStepFailure('ShareManager.init failed', error));

@@ -83,8 +83,12 @@ export class ApplicationService extends BaseService {
     return this._locationService;
   }
 
-  /** Starts the services once, in this order; awaited by the splash. */
-  async init(): Promise<void> {
+  /**
+   * Starts the services once, in this order; awaited by the splash. With `startAdShown` false (no
+   * saved user: the login comes next, never the start ad) the start ad is fetched for the next
+   * start without being waited for.
+   */
+  async init({ startAdShown = true }: { startAdShown?: boolean } = {}): Promise<void> {
     // Fetched after the first frame (the splash asks for it), so this wait is normally none.
     const { AliAuthService, PushManagerService, DownLoadTrackService, LocationService, AdService, QzMqService, VideoManagerService } =
       await loadLaterServices();
@@ -111,7 +115,9 @@ export class ApplicationService extends BaseService {
 
     const ads = new AdService(location);
     this._adService = ads;
-    await ads.getStartPageAd();
+    const startAd = ads.getStartPageAd();
+    if (startAdShown) await startAd;
+    else startAd.catch((error: unknown) => logStepFailure('start ad not fetched', error));
 
     this._qzMqService = new QzMqService();
     this._pushManagerService = new PushManagerService();
