@@ -6,7 +6,7 @@ import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet, settled } from './support/waits';
-import { pagesInPlace, typeInto } from './support/touch';
+import { doubleTap, pagesInPlace, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -258,10 +258,14 @@ test('a couple without a package changes planner with a typed reason: the planne
   await change.getByText('其他理由').click();
   await typeInto(change.locator('textarea, input').first(), '想换一位规划师');
   await expect.poll(() => change.getByTestId('reason-count').textContent()).toBe('7/50');
+  const cancels: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/mall/wedding/planner/cancel') && cancels.push(r.url())));
   const loading = page.getByText('加载中').first().waitFor({ state: 'attached' });
-  await change.getByTestId('reason-confirm').click();
+  // Tapped twice by reflex: one change, and the second tap opens nothing from the planner list.
+  await doubleTap(change.getByTestId('reason-confirm'), () => route(page, 'PlannerListPage').waitFor());
   await loading;
-  await route(page, 'PlannerListPage').waitFor();
+  expect(cancels).toHaveLength(1);
+  expect(await page.locator('[data-route-name]').last().getAttribute('data-route-name')).toBe('PlannerListPage');
   await page.goBack();
   await expect.poll(() => route(page, 'PlannerListPage').count()).toBe(0);
   await planner.getByText('你已经取消规划师服务，该聊天已失效').waitFor();

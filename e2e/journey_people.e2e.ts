@@ -8,7 +8,7 @@ import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { dayCells, dayKey } from './support/reserve';
 import { toasted } from './support/sms_login';
 import { scrollUntilMounted } from './support/windowed';
-import { pagesInPlace, typeInto } from './support/touch';
+import { doubleTap, pagesInPlace, typeInto } from './support/touch';
 
 // Journeys among people: a planner found and paid, the community, a chat, storefronts with their
 // works and a booking, the wedding expo's ticket. Each starts on a new phone at the app's entry.
@@ -189,9 +189,14 @@ test("the community: a post liked and commented on, then one of the user's own p
   await expect.poll(() => titleField.inputValue()).toBe('草坪婚礼现场｜1');
   await typeInto(titleField, '草坪婚礼回顾');
   await guard.step('publish_form');
-  await form.getByText('发布', { exact: true }).tap();
+  // Tapped twice by reflex: the second tap does nothing on the post under the form, such as
+  // opening its comment sheet or its menu.
+  const routes = await page.locator('[data-route-name]').count();
+  await doubleTap(form.getByText('发布', { exact: true }), () => expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0));
   await toasted(page, '编辑成功');
-  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  expect(await page.locator('[data-route-name]').count()).toBe(routes - 1);
+  expect(await page.locator('[data-input-comment-field]').count()).toBe(0);
+  expect(await page.locator('[data-bottom-sheet]').count()).toBe(0);
   await own.getByText('草坪婚礼回顾').first().waitFor({ timeout: 10_000 });
   await guard.step('published');
 }, 180_000);
