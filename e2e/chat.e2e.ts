@@ -46,7 +46,6 @@ async function watch(target: Locator, attribute: string, value: string): Promise
 
 async function sendText(room: Locator, text: string): Promise<void> {
   const input = room.getByTestId('chat-input');
-  await input.click();
   await typeInto(input, text);
   await input.press('Enter');
   await expect.poll(() => input.inputValue()).toBe('');

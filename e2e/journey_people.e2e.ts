@@ -217,7 +217,6 @@ test('messages: a shop chat room, a text sent and answered', async (context) => 
   await room.getByTestId('chat-row').first().waitFor({ timeout: 10_000 });
   await guard.step('chat_room');
   const input = room.getByTestId('chat-input');
-  await input.tap();
   await typeInto(input, '周末可以试纱吗');
   await guard.step('chat_typed');
   await input.press('Enter');

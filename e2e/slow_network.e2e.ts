@@ -83,13 +83,19 @@ test("before any code runs, the page already shows the splash; the app's own spl
 /** Every chunk script from now on (the entry has come already). */
 const anyChunk = () => true;
 
-test('start-up code lost for 3 s after "同意" is asked for again: the login page comes', async () => {
+/** A first visit whose link to the chunks goes down before "同意" is tapped. */
+async function agreeWithCodeLost() {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await page.getByTestId('protocol-dialog').waitFor();
   const code = await chunkLink(phone.context, anyChunk);
   await code.lose();
   await page.getByTestId('protocol-agree').tap();
+  return { page, code };
+}
+
+test('start-up code lost for 3 s after "同意" is asked for again: the login page comes', async () => {
+  const { page, code } = await agreeWithCodeLost();
   // The link comes back after 3 s, as a phone passing through a tunnel.
   await new Promise((resolve) => setTimeout(resolve, 3000));
   const askedWhileLost = code.asked;
@@ -101,12 +107,7 @@ test('start-up code lost for 3 s after "同意" is asked for again: the login pa
 });
 
 test('with the link down after "同意" the splash says so; its retry, once the link is back, opens the login page', async () => {
-  phone = await openPhone(appUrl());
-  const { page } = phone;
-  await page.getByTestId('protocol-dialog').waitFor();
-  const code = await chunkLink(phone.context, anyChunk);
-  await code.lose();
-  await page.getByTestId('protocol-agree').tap();
+  const { page, code } = await agreeWithCodeLost();
   const offline = page.getByTestId('splash-offline');
   await offline.waitFor();
   expect(await offline.textContent()).toContain('您的网络突然不见了呢');

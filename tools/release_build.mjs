@@ -14,8 +14,10 @@ export function demoLeftovers(outDir) {
     if (!entry.isFile()) continue;
     const file = path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/');
     if (DEMO_FILES.test(file)) found.push(`demo file ${file}`);
-    else if (/\.(js|html)$/.test(file) && DEMO_CODE.some((text) => readFileSync(path.join(outDir, file), 'utf8').includes(text)))
-      found.push(`demo code in ${file}`);
+    else if (/\.(js|html)$/.test(file)) {
+      const code = readFileSync(path.join(outDir, file), 'utf8');
+      if (DEMO_CODE.some((text) => code.includes(text))) found.push(`demo code in ${file}`);
+    }
   }
   return found.sort();
 }

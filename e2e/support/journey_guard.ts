@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { pageNamed, type PhonePage } from './browser';
 import { assertNoGlyphIcons, assertNoTinyText, brokenPictures } from './screen_guards';
 import { toasted } from './sms_login';
+import { typeInto } from './touch';
 
 /** What the demo back end logs for a request none of its handlers answers. */
 const NO_HANDLER = 'demo back end: no handler for';
@@ -168,12 +169,10 @@ export async function enterBySms(page: Page, guard: JourneyGuard, number: string
   await page.getByText('其他手机号登录').tap();
   const login = pageNamed(page, 'LoginPage').last();
   await login.waitFor();
-  await login.getByTestId('login-field-phone').locator('input').tap();
-  await page.keyboard.type(number);
+  await typeInto(login.getByTestId('login-field-phone').locator('input'), number);
   await page.getByText('点击获取').tap();
   await toasted(page, '验证码发送成功');
-  await login.getByTestId('login-field-code').locator('input').tap();
-  await page.keyboard.type('123456');
+  await typeInto(login.getByTestId('login-field-code').locator('input'), '123456');
   await page.getByTestId('login-agreement').tap({ position: { x: 30, y: 40 } });
   await guard.step('sms_login');
   await page.getByTestId('login-submit').tap();

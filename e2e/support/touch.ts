@@ -125,10 +125,10 @@ export const tapIfOnTop = (locator: Locator) => reach(locator, { tap: true });
 
 /**
  * Types `text` into `field` as a person does: a finger on the field, what it held taken away by
- * the keyboard, then the keys one by one. The field must keep the focus the tap gave it and hold
- * what was typed, or `kept` where its rules change it.
+ * the keyboard, then the keys one by one. The field must take the focus from the tap, keep it, and
+ * hold what was typed.
  */
-export async function typeInto(field: Locator, text: string, { kept = text }: { kept?: string } = {}): Promise<void> {
+export async function typeInto(field: Locator, text: string): Promise<void> {
   await stopsMoving(field);
   await pagesInPlace(field.page());
   await field.tap();
@@ -137,5 +137,9 @@ export async function typeInto(field: Locator, text: string, { kept = text }: { 
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
   await keyboard.type(text);
-  await expect.poll(() => field.inputValue(), { message: `the field keeps what was typed: ${text}` }).toBe(kept);
+  await expect
+    .poll(() => field.evaluate((el: HTMLInputElement) => ({ text: el.value, focused: el === document.activeElement })), {
+      message: `the field keeps what was typed: ${text}`,
+    })
+    .toEqual({ text, focused: true });
 }

@@ -101,10 +101,12 @@ describe('asset and file pictures', () => {
 describe('KitPicture', () => {
   it('a picture that cannot load leaves the grey placeholder in its box; a new source tries again', () => {
     const style = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-    const { container, rerender } = render(<KitPicture src={FOREIGN} style={style} />);
+    const { container, rerender } = render(<KitPicture data-publish-drag src={FOREIGN} style={style} />);
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
     const grey = container.querySelector<HTMLElement>('[data-kit="picture-failed"]')!;
+    // Its page still finds it by its marks.
+    expect(grey.hasAttribute('data-publish-drag')).toBe(true);
     expect([grey.style.position, grey.style.width, grey.style.height, grey.style.backgroundColor]).toEqual(['absolute', '100%', '100%', 'rgb(246, 247, 249)']);
     rerender(<KitPicture src={OP} style={style} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(OP);

@@ -12,6 +12,10 @@ export interface KitPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement
  */
 export function KitPicture({ src, style, alt = '', ...rest }: KitPictureProps): ReactElement {
   const [failed, setFailed] = useState<string | null>(null);
-  if (failed === src) return <div data-kit="picture-failed" aria-hidden="true" style={{ ...style, backgroundColor: cssColor(KitColors.placeholder) }} />;
+  if (failed === src) {
+    // The placeholder keeps the picture's marks (data-* attributes), by which its page finds it.
+    const marks = Object.fromEntries(Object.entries(rest).filter(([key]) => key.startsWith('data-')));
+    return <div {...marks} data-kit="picture-failed" aria-hidden="true" style={{ ...style, backgroundColor: cssColor(KitColors.placeholder) }} />;
+  }
   return <img {...rest} src={src} alt={alt} style={style} onError={() => setFailed(src)} />;
 }

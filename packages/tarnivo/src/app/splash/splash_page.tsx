@@ -92,9 +92,9 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
       return loadStartUpServices();
     };
     if (!(await this._codeIn(services, again))) return;
-    const app = await this._initSDK();
+    const app = await this._initSDK(savedUser);
     if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser)))) return;
-    await this._goNextPage(app);
+    await this._goNextPage(app, savedUser);
     // A first start fetches them once its link is free: while the login page is read.
     prefetchMainPage();
   }
@@ -123,14 +123,14 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     return store ? new UserModel(store).user : null;
   }
 
-  private async _initSDK(): Promise<ApplicationService> {
+  private async _initSDK(savedUser: boolean): Promise<ApplicationService> {
     SwitchDomainModel.init();
     const [{ ApplicationService }, { TencentImSdk, UmengService, ShareManager, ParametersModel }] = await Promise.all([
       loadServiceHolder(),
       loadLaterServices(),
     ]);
     await TencentImSdk.initSDK(imSdkAppId(), 4);
-    await ApplicationService.instance.init({ startAdShown: this._savedUser() !== null });
+    await ApplicationService.instance.init({ startAdShown: savedUser });
     new UmengService().init().catch((error: unknown) => logStepFailure('UmengService.init failed', error));
     DioManager.init();
     ShareManager.init().catch((error: unknown) => logStepFailure('ShareManager.init failed', error));
@@ -138,9 +138,9 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     return ApplicationService.instance;
   }
 
-  private async _goNextPage(services: ApplicationService): Promise<void> {
+  private async _goNextPage(services: ApplicationService, savedUser: boolean): Promise<void> {
     const router = RouterUtil.instance;
-    if (this._savedUser() === null) {
+    if (!savedUser) {
       // The login page applies the rest of this rule, and posts the activation, itself.
       router.keyPushReplacement(LoginWayRoute.page({ fromSplash: true }));
       return;

@@ -1,5 +1,4 @@
 import type { NetInfo } from '@lqf/v_framework/net/net_info';
-import { Log } from '@lqf/v_framework/service/log/log';
 import { infoPrint } from '@lqf/v_framework/service/log/debug_print';
 
 const told = new Set<string>();
@@ -13,9 +12,5 @@ export function noteProxy(client: string, netInfo: NetInfo): void {
   const proxy = netInfo.proxy ?? '';
   if (told.has(proxy)) return;
   told.add(proxy);
-  try {
-    Log.i(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
-  } catch (_e) {
-    infoPrint(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
-  }
+  infoPrint(`${client}: proxy "${proxy}" is not available in a browser; requests go direct`);
 }

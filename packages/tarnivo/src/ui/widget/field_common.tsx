@@ -5,7 +5,7 @@ import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
 import { useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz_text_editor';
 import { lqfDefaultFontFamily } from '../../application/common/widget/text/default_font';
 import { ImageAsset } from './image_asset';
-import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import type { TextEditingController, TextInputFormatter } from './text_editing_controller';
 import './field_common.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -55,8 +55,6 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   email: 'email',
   url: 'url',
 };
-
-export { applyFormatters };
 
 /** Which button follows the text: clear wins over the password button. */
 export function fieldSuffixKind(clear: boolean, look: boolean): 'clear' | 'look' | 'none' {

@@ -192,10 +192,6 @@ export class CommunityMenuUtil {
     return QZBottomSheetWidget.show(this.context, this.sheetEntity(this.menuTypes()));
   }
 
-  showReplySheet(): Promise<void> {
-    return this.showCustomSheet([CommunityFunctionType.REPLY, CommunityFunctionType.VIEWTOPIC, CommunityFunctionType.REPORTREPLY]);
-  }
-
   showCustomSheet(types: CommunityFunctionType[]): Promise<void> {
     return QZBottomSheetWidget.show(this.context, this.sheetEntity(types));
   }
