@@ -65,14 +65,16 @@ const FIXED = /^[^:*?(){}+]*$/;
 
 /**
  * The parameter names of `pattern` when the table alone decides whether it matches: any host
- * ("*" before the path), fixed segments and whole ":name" segments; null otherwise. A resolver
- * that is a generator, or a handler answering once, needs MSW's own run.
+ * ("*" before the path), fixed segments and whole ":name" segments, or any path at all (a "*"
+ * for the whole path); null otherwise. A resolver that is a generator, or a handler answering
+ * once, needs MSW's own run.
  */
 function directParams(handler: RequestHandler, pattern: string): string[] | null {
   if (!pattern.startsWith('*/') || (handler as unknown as { options?: { once?: boolean } }).options?.once) return null;
   const resolver = (handler as unknown as { resolver?: unknown }).resolver;
   if (typeof resolver !== 'function' || generatorKinds.has(Object.getPrototypeOf(resolver) as object)) return null;
   const segments = segmentsOf(patternPath(pattern));
+  if (segments.length === 1 && segments[0] === '*') return [];
   if (!segments.every((s) => PARAM.test(s) || FIXED.test(s))) return null;
   return segments.filter((s) => PARAM.test(s)).map((s) => s.slice(1));
 }

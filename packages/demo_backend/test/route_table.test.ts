@@ -9,8 +9,13 @@ const noted: string[] = [];
 const answer = (name: string) => () => HttpResponse.json({ name });
 
 // A small table: a handler that notes and passes on before the one that answers, a parametrised
-// path beside a fixed one, a host of its own, a wildcard tail and one of every method.
+// path beside a fixed one, a host of its own, a wildcard tail, one of every method and one that
+// notes every GET.
 const table = new RouteTable([
+  http.get('*/*', ({ request }) => {
+    noted.push(`every ${new URL(request.url).pathname}`);
+    return undefined;
+  }),
   http.post(api('/mall/user/login'), () => {
     noted.push('login');
     return undefined;
@@ -70,7 +75,9 @@ describe('the demo finds its handlers by method and path', () => {
     expect(await (await fetch(`${base}/mall/spu/details/51003`)).json()).toEqual({ name: 'details 51003' });
     expect(await (await fetch('https://files.demo.example/pic/a.png')).json()).toEqual({ name: 'file' });
     const asked = runs.mock.contexts.filter((handler) => handler !== dispatcher).map((handler) => (handler as RequestHandler).info.header);
+    // The handler of every path is not run by MSW either, and still heard each request.
     expect(asked).toEqual(['GET https://files.demo.example/pic/:name']);
+    expect(noted).toEqual(['every /api/v1/mall/spu/details/51003', 'every /pic/a.png']);
   });
 
   test('a request nobody answers is a 404 with a console line naming its path, never the network', async () => {
