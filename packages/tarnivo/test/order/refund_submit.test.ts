@@ -1,14 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
-import { RefundSubmitter, type RefundSubmitPorts } from '../../src/application/module/order/view_model/apply_refund_submit';
+import { refundMayHaveText, RefundSubmitter, type RefundSubmitPorts } from '../../src/application/module/order/view_model/apply_refund_submit';
 import { RefundOrderRefundMoney } from '../../src/model/refund/refund_order_detail_entity';
 
 const reason = { code: 11, name: '计划有变' };
 const file = (path: string): LocalFile => ({ path, readAsBytes: async () => new Uint8Array() });
 
 /** Ports that record what the form sends; `apply`/`modify` answer `reply` or reject with it. */
-function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects = false } = {}) {
+function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects = null as Error | null } = {}) {
   const log = {
     toasts: [] as string[],
     failures: [] as unknown[],
@@ -23,7 +24,7 @@ function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects =
   const answer = async (body: Record<string, unknown>, into: Record<string, unknown>[]) => {
     into.push(body);
     await gate;
-    if (rejects) throw new Error('服务器繁忙');
+    if (rejects) throw rejects;
     return reply;
   };
   const p: RefundSubmitPorts = {
@@ -76,12 +77,10 @@ describe('submitting the after-sale form', () => {
   });
 
   test.each([
-    ['a refused application', false, false],
-    ['a failed application', true, false],
-    ['a refused edit', false, true],
-    ['a failed edit', true, true],
-  ])('%s closes the loading overlay and keeps the page', async (_name, rejects, isEdit) => {
-    const { ports: p, log, release } = ports(null, { rejects });
+    ['application', false],
+    ['edit', true],
+  ])('a failed %s closes the loading overlay, keeps the page and hands the failure on to be told', async (_name, isEdit) => {
+    const { ports: p, log, release } = ports(null, { rejects: new Error('服务器繁忙') });
     release();
     const model = fresh();
     model.isEdit = isEdit;
@@ -89,8 +88,36 @@ describe('submitting the after-sale form', () => {
     expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toBeNull();
     expect([log.opened, log.closed]).toEqual([1, 1]);
     expect(log.toasts).toEqual([]);
-    // A request that failed is handed on to be told; a null reply is the server's own no.
-    expect(log.failures).toHaveLength(rejects ? 1 : 0);
+    expect(log.failures).toHaveLength(1);
+  });
+
+  test.each([
+    ['application', false],
+    ['edit', true],
+  ])('an %s that may have been made though its reply cannot be read says so once and closes the form', async (_name, isEdit) => {
+    const { ports: p, log, release } = ports(null, { rejects: new UnreadableReplyError('The older envelope is not JSON') });
+    release();
+    const model = fresh();
+    model.isEdit = isEdit;
+    model.refundSn = 'RF1';
+    expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual({ kind: 'mayHave' });
+    expect([log.opened, log.closed]).toEqual([1, 1]);
+    expect(log.toasts).toEqual([refundMayHaveText]);
+    expect(log.failures).toEqual([]);
+  });
+
+  test.each([
+    ['application', false, { kind: 'applied', refundSn: null }, '申请退款成功!'],
+    ['edit', true, { kind: 'edited' }, '修改退款成功!'],
+  ])('an %s answered code 200 without data is made: it says so', async (_name, isEdit, result, told) => {
+    const { ports: p, log, release } = ports(null);
+    release();
+    const model = fresh();
+    model.isEdit = isEdit;
+    model.refundSn = 'RF1';
+    expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual(result);
+    expect(log.toasts).toEqual([told]);
+    expect(log.failures).toEqual([]);
   });
 
   test.each([
