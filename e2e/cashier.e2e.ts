@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { cashier, orderCandy } from './support/goods_order';
+import { answerInPayApp, payApp } from './support/cashier';
 import { bannerPicturesOffBox } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
@@ -42,8 +43,15 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await page.evaluate(() => {
     (window as unknown as { nativePhone: { scenario: { push: { notificationsEnabled: boolean } } } }).nativePhone.scenario.push.notificationsEnabled = false;
   });
-  // A double tap makes one trade; WeChat pays while the page is away, the check follows the return.
+  // A double tap makes one trade; WeChat asks on its own page while the app is away and pays on
+  // "确认支付", the check follows the return.
   await pay.locator('[data-pay-confirm]').dblclick();
+  const wechat = payApp(page);
+  await wechat.getByTestId('pay-app-amount').getByText('￥242.00').waitFor();
+  expect(await wechat.getAttribute('data-pay-app')).toBe('weChat');
+  await screenshot(page, 'pay_app_wechat');
+  expect(trades).toHaveLength(1);
+  await answerInPayApp(page);
   const check = page.locator('[data-pay-check]');
   await check.getByText('处理中', { exact: true }).waitFor();
   await check.getByText('交易成功', { exact: true }).waitFor();
@@ -71,9 +79,6 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await expect.poll(() => result.locator('[data-notify-card]').count()).toBe(0);
 
   // The user gives up in WeChat: the server's answer is "not paid", and no success page follows.
-  await page.evaluate(() => {
-    (window as unknown as { nativePhone: { scenario: { payOutcome: string } } }).nativePhone.scenario.payOutcome = 'cancelled';
-  });
   await page.goBack();
   await expect.poll(() => result.count()).toBe(0);
   await page.goBack();
@@ -81,6 +86,7 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await orderCandy(page);
   await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
   await cashier(page).locator('[data-pay-confirm]').click();
+  await answerInPayApp(page, { cancel: true });
   await check.getByText('交易失败', { exact: true }).waitFor();
   await check.getByText('支付遇到问题，请尝试重新支付').waitFor();
   await check.getByText('我知道了').click();
