@@ -1,7 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { cashier, orderCandy } from './support/goods_order';
-import { answerInPayApp, payApp } from './support/cashier';
+import { answerInPayApp, payApp, payByDoubleTap } from './support/cashier';
+import { toasted } from './support/sms_login';
+import { atRest } from './support/waits';
 import { bannerPicturesOffBox } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
@@ -104,4 +106,26 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await page.getByText('取消', { exact: true }).click();
   await expect.poll(() => page.getByText('确定要取消支付？').count()).toBe(0);
   expect(await cashier(page).count()).toBe(1);
+});
+
+test('a trade check answered 401 ends the login and leaves the login page on top, not the order list', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').tap();
+  await orderCandy(page);
+  // The login expires while the user is away in WeChat: the trade check is the first to hear it.
+  await page.evaluate(() => window.lqfLoginExpiresAt?.('/mall/account/trade/query-pay-status'));
+  await payByDoubleTap(page, cashier(page).locator('[data-pay-confirm]'), 'weChat');
+  await toasted(page, '登录已过期');
+  const login = pageNamed(page, 'LoginWayPage');
+  await login.waitFor();
+  await atRest(page);
+  // The login page is the top route, with the carrier's one-click sheet over it.
+  const topRoute = () => page.evaluate(() => [...document.querySelectorAll('[data-page]')].at(-1)?.getAttribute('data-page') ?? null);
+  expect(await topRoute()).toBe('LoginWayPage');
+  await page.getByTestId('carrier-sheet').waitFor();
+  expect(await pageNamed(page, 'GoodsOrderListPage').count()).toBe(0);
+  expect(await cashier(page).count()).toBe(0);
+  await screenshot(page, 'trade_check_401');
 });

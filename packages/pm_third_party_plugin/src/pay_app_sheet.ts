@@ -31,7 +31,8 @@ export function askInPayApp(app: PayApp, amount: string | null): Promise<boolean
   const root = el('div', {
     position: 'fixed',
     inset: '0',
-    zIndex: '10001',
+    // Another app: nothing of this app shows over it, its toasts included.
+    zIndex: '2147483100',
     background: '#EDEDED',
     display: 'flex',
     alignItems: 'center',
