@@ -73,7 +73,20 @@ export function askInPayApp(app: PayApp, amount: string | null): Promise<boolean
   );
   confirm.dataset.testid = 'pay-app-confirm';
   confirm.setAttribute('role', 'button');
-  const cancel = el('div', { height: '40px', marginTop: '6px', fontSize: '15px', color: '#576B95', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }, '取消');
+  const cancel = el(
+    'div',
+    {
+      height: '40px',
+      marginTop: '6px',
+      fontSize: '15px',
+      color: '#576B95',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: 'pointer',
+    },
+    '取消',
+  );
   cancel.dataset.testid = 'pay-app-cancel';
   cancel.setAttribute('role', 'button');
   card.append(title, payee, sum, confirm, cancel);

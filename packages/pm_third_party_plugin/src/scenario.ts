@@ -105,8 +105,7 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
     on(WX_CHANNEL_NAME, 'launchMiniProgram', (a) => {
       if (!scenario.installedApps.weChat) return false;
       const path = String(argMap(a)['path'] ?? '');
-      const launched = () =>
-        toApp(WX_CHANNEL_NAME, 'onLaunchMiniProgramResponse', { type: WX_TYPE_LAUNCH_MINI_PROGRAM, extMsg: '', errCode: 0, errStr: null });
+      const launched = () => toApp(WX_CHANNEL_NAME, 'onLaunchMiniProgramResponse', { type: WX_TYPE_LAUNCH_MINI_PROGRAM, extMsg: '', errCode: 0, errStr: null });
       // A mini program that pays an order asks in WeChat's pay page first; any other just opens.
       if (/[?&]orderPaySn=/.test(path)) void payInOtherApp({ app: 'weChat', reference: path }, launched);
       else void viaOtherApp(launched);
@@ -117,7 +116,11 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
       const prepayId = argMap(a)['prepayId'];
       const { errCode, errStr, extData } = scenario.weChatPay;
       const answer = (paid: boolean) =>
-        toApp(WX_CHANNEL_NAME, 'onPayResponse', paid ? { type: WX_TYPE_PAY, errCode, errStr, extData } : { type: WX_TYPE_PAY, errCode: WX_USER_CANCEL, errStr: null, extData });
+        toApp(
+          WX_CHANNEL_NAME,
+          'onPayResponse',
+          paid ? { type: WX_TYPE_PAY, errCode, errStr, extData } : { type: WX_TYPE_PAY, errCode: WX_USER_CANCEL, errStr: null, extData },
+        );
       void payInOtherApp({ app: 'weChat', reference: typeof prepayId === 'string' ? prepayId : '' }, answer);
       return true;
     });
@@ -138,7 +141,9 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
     // Alipay: the pay call itself answers once the user is back from Alipay.
     on(ALI_CHANNEL_NAME, 'pay', (a) => {
       if (!scenario.installedApps.alipay) return { ...aliUserCancel };
-      return payInOtherApp({ app: 'alipay', reference: String(argMap(a)['order'] ?? '') }, (paid) => (paid ? { ...scenario.aliPayResult } : { ...aliUserCancel }));
+      return payInOtherApp({ app: 'alipay', reference: String(argMap(a)['order'] ?? '') }, (paid) =>
+        paid ? { ...scenario.aliPayResult } : { ...aliUserCancel },
+      );
     });
     on(ALI_CHANNEL_NAME, 'uniAliPay', (a) => {
       if (!scenario.installedApps.alipay) return false;
