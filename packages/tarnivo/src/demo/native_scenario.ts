@@ -8,7 +8,7 @@ import {
 } from '@lqf/platform/channel/native_scenario';
 import { mediaScenario } from '@lqf/media_selector/scenario';
 import { payAppHook, thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
-import { demoServer, settleTrade } from '@lqf/demo_backend/order_store';
+import { demoServer, dueFenOf, orderOfPaySn, settleTrade } from '@lqf/demo_backend/order_store';
 import { imServerScenario } from '@lqf/demo_backend/im_server';
 import { demoGalleryVideos } from '@lqf/demo_backend/fixtures/community_video_clips';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
@@ -67,10 +67,15 @@ export type NativeScenarioHandle = NativeScenarioHandleOf<typeof MODULES>;
 /** The demo app's phone: its gallery also holds two video clips. */
 export const demoPhoneOverrides: NativeScenarioOverrides = { pickedVideos: demoGalleryVideos };
 
-/** What the demo's trade named by a pay app's reference charges, in yuan; null when it is not known. */
+/**
+ * What a pay app's reference asks, in yuan: the charge of the demo's trade it names, or what the
+ * order of a mini program's pay number has due; null when it is not known.
+ */
 function tradeAmount(reference: string): string | null {
+  const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
+  const order = paySn === undefined ? undefined : orderOfPaySn(paySn);
   const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? reference;
-  const fen = demoServer.trades.find((t) => t.tradeId === tradeId)?.chargedFen;
+  const fen = order !== undefined ? dueFenOf(order) : demoServer.trades.find((t) => t.tradeId === tradeId)?.chargedFen;
   return fen === undefined ? null : (fen / 100).toFixed(2);
 }
 

@@ -32,9 +32,14 @@ export function mayHaveLeft(config: object | undefined): boolean {
 
 /** The transport of every framework client: the platform's own adapter, behind the hook. */
 export const hookedAdapter: AxiosAdapter = (config) => {
-  if (!offline()) sentOnline.add(config);
+  const handedOver = (c: InternalAxiosRequestConfig) => {
+    if (!offline()) sentOnline.add(c);
+    return c;
+  };
+  handedOver(config);
   const transport = axios.getAdapter(axios.defaults.adapter) as AxiosAdapter;
-  const next = (c: InternalAxiosRequestConfig) => transport(c);
+  // A hook may hand the transport a config of its own.
+  const next = (c: InternalAxiosRequestConfig) => transport(handedOver(c));
   // The hook is read per request so that switching the capture tool on needs no new clients.
   return currentHook ? currentHook(config, next) : next(config);
 };
