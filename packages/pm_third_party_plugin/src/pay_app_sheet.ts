@@ -11,11 +11,19 @@ const looks: Record<PayApp, { title: string; colour: string }> = {
   alipay: { title: '支付宝', colour: '#1677FF' },
 };
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
+/** A piece of the drawn page: a block, styled, with its text. */
+function block(style: Partial<CSSStyleDeclaration>, text = ''): HTMLDivElement {
+  const node = Object.assign(document.createElement('div'), { textContent: text });
   Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
   return node;
+}
+
+/** One of the page's two answers, centred in its row. */
+function answerButton(testId: string, text: string, look: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  const button = block({ display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...look }, text);
+  button.dataset.testid = testId;
+  button.setAttribute('role', 'button');
+  return button;
 }
 
 /** Whether this side can draw at all (a test without a document has no screen). */
@@ -28,7 +36,7 @@ export const canDrawPayApp = (): boolean => typeof document !== 'undefined' && d
  */
 export function askInPayApp(app: PayApp, amount: string | null): Promise<boolean> {
   const look = looks[app];
-  const root = el('div', {
+  const root = block({
     position: 'fixed',
     inset: '0',
     // Another app: nothing of this app shows over it, its toasts included.
@@ -43,7 +51,7 @@ export function askInPayApp(app: PayApp, amount: string | null): Promise<boolean
   root.dataset.payApp = app;
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', look.title);
-  const card = el('div', {
+  const card = block({
     width: '300px',
     background: '#FFFFFF',
     borderRadius: '12px',
@@ -52,43 +60,18 @@ export function askInPayApp(app: PayApp, amount: string | null): Promise<boolean
     textAlign: 'center',
     color: '#191919',
   });
-  const title = el('div', { fontSize: '17px', fontWeight: '600', color: look.colour }, look.title);
-  const payee = el('div', { fontSize: '14px', color: '#7F7F7F', marginTop: '18px' }, '岚栖坊');
-  const sum = el('div', { fontSize: '32px', fontWeight: '600', margin: '6px 0 22px', minHeight: '40px' }, amount === null ? '' : `￥${amount}`);
+  const title = block({ fontSize: '17px', fontWeight: '600', color: look.colour }, look.title);
+  const payee = block({ fontSize: '14px', color: '#7F7F7F', marginTop: '18px' }, '岚栖坊');
+  const sum = block({ fontSize: '32px', fontWeight: '600', margin: '6px 0 22px', minHeight: '40px' }, amount === null ? '' : `￥${amount}`);
   sum.dataset.testid = 'pay-app-amount';
-  const confirm = el(
-    'div',
-    {
-      height: '44px',
-      borderRadius: '8px',
-      background: look.colour,
-      color: '#FFFFFF',
-      fontSize: '16px',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
-    },
-    '确认支付',
-  );
-  confirm.dataset.testid = 'pay-app-confirm';
-  confirm.setAttribute('role', 'button');
-  const cancel = el(
-    'div',
-    {
-      height: '40px',
-      marginTop: '6px',
-      fontSize: '15px',
-      color: '#576B95',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
-    },
-    '取消',
-  );
-  cancel.dataset.testid = 'pay-app-cancel';
-  cancel.setAttribute('role', 'button');
+  const confirm = answerButton('pay-app-confirm', '确认支付', {
+    height: '44px',
+    borderRadius: '8px',
+    background: look.colour,
+    color: '#FFFFFF',
+    fontSize: '16px',
+  });
+  const cancel = answerButton('pay-app-cancel', '取消', { height: '40px', marginTop: '6px', fontSize: '15px', color: '#576B95' });
   card.append(title, payee, sum, confirm, cancel);
   root.append(card);
 

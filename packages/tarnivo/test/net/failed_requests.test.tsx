@@ -220,6 +220,25 @@ interface Road {
   run(fault: () => void): Promise<Outcome>;
 }
 
+/**
+ * "提交订单" on a confirmation with the fault in place: what is told and the pages that replace
+ * the form; stuck while the loading dialog stays or when the cashier opened for a failed order.
+ */
+async function submitted(
+  view: ReturnType<typeof dialogView>,
+  bloc: { commitOrder(): void; add(event: never): void },
+  confirmation: OrderConfirmBloc,
+  fault: () => void,
+): Promise<Outcome> {
+  const cashier = vi.spyOn(confirmation, 'gotoPayPage').mockImplementation(() => undefined);
+  const pages: string[] = [];
+  vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(runtimeTypeName(page as object) ?? ''));
+  fault();
+  bloc.commitOrder();
+  await drained(bloc);
+  return { told: [...toasts(), ...pages], stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
+}
+
 const candy = { shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] };
 const weddingHost = { shopId: '3104', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1 }] };
 
@@ -232,13 +251,7 @@ const roads: Record<string, Road> = {
       const bean = ConfirmOrderParamsBean.fromJson({ list: [candy], entity: await demoPost('/mall/order/calculate', { shopGoodsInfoList: [candy] }) });
       const view = dialogView();
       const bloc = new OrderConfirmBloc(view, transformModel(bean), bean);
-      const cashier = vi.spyOn(bloc, 'gotoPayPage').mockImplementation(() => undefined);
-      const pages: string[] = [];
-      vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(runtimeTypeName(page as object) ?? ''));
-      fault();
-      bloc.commitOrder();
-      await drained(bloc);
-      return { told: [...toasts(), ...pages], stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
+      return submitted(view, bloc, bloc, fault);
     },
   },
   'order create without pay methods (提交订单)': {
@@ -256,15 +269,9 @@ const roads: Record<string, Road> = {
       const bean = ConfirmOrderParamsBean.fromJson({ list: [weddingHost], entity, spuType: 2 });
       const view = dialogView();
       const bloc = new ServiceOrderConfirmBloc(view, bean, transformModel(bean));
-      const cashier = vi.spyOn(bloc.orderConfirmBloc, 'gotoPayPage').mockImplementation(() => undefined);
-      const pages: string[] = [];
-      vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(runtimeTypeName(page as object) ?? ''));
       bloc.nameInputBloc.setCurrentText('张晓雨');
       bloc.phoneInputBloc.setCurrentText('13812345678');
-      fault();
-      bloc.commitOrder();
-      await drained(bloc);
-      return { told: [...toasts(), ...pages], stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
+      return submitted(view, bloc, bloc.orderConfirmBloc, fault);
     },
   },
   'proposal order create (确定)': {

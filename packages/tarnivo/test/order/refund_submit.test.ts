@@ -52,6 +52,7 @@ function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects =
   return { ports: p, log, release };
 }
 
+const unreadable = () => new UnreadableReplyError('The older envelope is not JSON');
 const fresh = () => new ApplyRefundModel({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0 });
 const amounts = () => {
   const m = new ApplyRefundModel();
@@ -77,47 +78,22 @@ describe('submitting the after-sale form', () => {
   });
 
   test.each([
-    ['application', false],
-    ['edit', true],
-  ])('a failed %s closes the loading overlay, keeps the page and hands the failure on to be told', async (_name, isEdit) => {
-    const { ports: p, log, release } = ports(null, { rejects: new Error('服务器繁忙') });
-    release();
-    const model = fresh();
-    model.isEdit = isEdit;
-    model.refundSn = 'RF1';
-    expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toBeNull();
-    expect([log.opened, log.closed]).toEqual([1, 1]);
-    expect(log.toasts).toEqual([]);
-    expect(log.failures).toHaveLength(1);
-  });
-
-  test.each([
-    ['application', false],
-    ['edit', true],
-  ])('an %s that may have been made though its reply cannot be read says so once and closes the form', async (_name, isEdit) => {
-    const { ports: p, log, release } = ports(null, { rejects: new UnreadableReplyError('The older envelope is not JSON') });
-    release();
-    const model = fresh();
-    model.isEdit = isEdit;
-    model.refundSn = 'RF1';
-    expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual({ kind: 'mayHave' });
-    expect([log.opened, log.closed]).toEqual([1, 1]);
-    expect(log.toasts).toEqual([refundMayHaveText]);
-    expect(log.failures).toEqual([]);
-  });
-
-  test.each([
-    ['application', false, { kind: 'applied', refundSn: null }, '申请退款成功!'],
-    ['edit', true, { kind: 'edited' }, '修改退款成功!'],
-  ])('an %s answered code 200 without data is made: it says so', async (_name, isEdit, result, told) => {
-    const { ports: p, log, release } = ports(null);
+    ['a failed application: the failure is handed on to be told', false, new Error('服务器繁忙'), null, [], 1],
+    ['a failed edit: the failure is handed on to be told', true, new Error('服务器繁忙'), null, [], 1],
+    ['an application whose reply cannot be read may have been made: said once', false, unreadable(), { kind: 'mayHave' }, [refundMayHaveText], 0],
+    ['an edit whose reply cannot be read may have been made: said once', true, unreadable(), { kind: 'mayHave' }, [refundMayHaveText], 0],
+    ['an application answered code 200 without data is made', false, null, { kind: 'applied', refundSn: null }, ['申请退款成功!'], 0],
+    ['an edit answered code 200 without data is made', true, null, { kind: 'edited' }, ['修改退款成功!'], 0],
+  ])('%s; the loading overlay closes', async (_name, isEdit, rejects, result, told, failures) => {
+    const { ports: p, log, release } = ports(null, { rejects });
     release();
     const model = fresh();
     model.isEdit = isEdit;
     model.refundSn = 'RF1';
     expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual(result);
-    expect(log.toasts).toEqual([told]);
-    expect(log.failures).toEqual([]);
+    expect([log.opened, log.closed]).toEqual([1, 1]);
+    expect(log.toasts).toEqual(told);
+    expect(log.failures).toHaveLength(failures);
   });
 
   test.each([
