@@ -1,6 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { cashier, orderCandy } from './support/goods_order';
+import { answerInPayApp, payApp, payByDoubleTap } from './support/cashier';
+import { toasted } from './support/sms_login';
+import { atRest } from './support/waits';
 import { bannerPicturesOffBox } from './support/screen_guards';
 
 let phone: PhonePage | undefined;
@@ -42,8 +45,15 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await page.evaluate(() => {
     (window as unknown as { nativePhone: { scenario: { push: { notificationsEnabled: boolean } } } }).nativePhone.scenario.push.notificationsEnabled = false;
   });
-  // A double tap makes one trade; WeChat pays while the page is away, the check follows the return.
+  // A double tap makes one trade; WeChat asks on its own page while the app is away and pays on
+  // "确认支付", the check follows the return.
   await pay.locator('[data-pay-confirm]').dblclick();
+  const wechat = payApp(page);
+  await wechat.getByTestId('pay-app-amount').getByText('￥242.00').waitFor();
+  expect(await wechat.getAttribute('data-pay-app')).toBe('weChat');
+  await screenshot(page, 'pay_app_wechat');
+  expect(trades).toHaveLength(1);
+  await answerInPayApp(page);
   const check = page.locator('[data-pay-check]');
   await check.getByText('处理中', { exact: true }).waitFor();
   await check.getByText('交易成功', { exact: true }).waitFor();
@@ -71,9 +81,6 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await expect.poll(() => result.locator('[data-notify-card]').count()).toBe(0);
 
   // The user gives up in WeChat: the server's answer is "not paid", and no success page follows.
-  await page.evaluate(() => {
-    (window as unknown as { nativePhone: { scenario: { payOutcome: string } } }).nativePhone.scenario.payOutcome = 'cancelled';
-  });
   await page.goBack();
   await expect.poll(() => result.count()).toBe(0);
   await page.goBack();
@@ -81,6 +88,7 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await orderCandy(page);
   await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
   await cashier(page).locator('[data-pay-confirm]').click();
+  await answerInPayApp(page, { cancel: true });
   await check.getByText('交易失败', { exact: true }).waitFor();
   await check.getByText('支付遇到问题，请尝试重新支付').waitFor();
   await check.getByText('我知道了').click();
@@ -98,4 +106,26 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await page.getByText('取消', { exact: true }).click();
   await expect.poll(() => page.getByText('确定要取消支付？').count()).toBe(0);
   expect(await cashier(page).count()).toBe(1);
+});
+
+test('a trade check answered 401 ends the login and leaves the login page on top, not the order list', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').tap();
+  await orderCandy(page);
+  // The login expires while the user is away in WeChat: the trade check is the first to hear it.
+  await page.evaluate(() => window.lqfLoginExpiresAt?.('/mall/account/trade/query-pay-status'));
+  await payByDoubleTap(page, cashier(page).locator('[data-pay-confirm]'), 'weChat');
+  await toasted(page, '登录已过期');
+  const login = pageNamed(page, 'LoginWayPage');
+  await login.waitFor();
+  await atRest(page);
+  // The login page is the top route, with the carrier's one-click sheet over it.
+  const topRoute = () => page.evaluate(() => [...document.querySelectorAll('[data-page]')].at(-1)?.getAttribute('data-page') ?? null);
+  expect(await topRoute()).toBe('LoginWayPage');
+  await page.getByTestId('carrier-sheet').waitFor();
+  expect(await pageNamed(page, 'GoodsOrderListPage').count()).toBe(0);
+  expect(await cashier(page).count()).toBe(0);
+  await screenshot(page, 'trade_check_401');
 });

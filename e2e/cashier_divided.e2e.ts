@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { openShop } from './support/cashier';
+import { answerInPayApp, openShop } from './support/cashier';
 import { cashier, orderCandy } from './support/goods_order';
 import { typeInto } from './support/touch';
 
@@ -35,6 +35,7 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   expect(await amount.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('none');
   await screenshot(page, 'divide_pay');
   await divided.locator('[data-divide-confirm]').click();
+  await answerInPayApp(page, { app: 'weChat' });
 
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor();
@@ -45,6 +46,7 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   await expect.poll(() => amount.inputValue()).toBe('147.00');
 
   await divided.locator('[data-divide-confirm]').click();
+  await answerInPayApp(page);
   await check.getByText('交易成功', { exact: true }).waitFor();
   expect(trades[1]).toMatchObject({ isMulti: true, payAmount: '147.00' });
   await check.getByText('我知道了').click();

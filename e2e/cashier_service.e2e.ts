@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { typeInto } from './support/touch';
-import { openShop } from './support/cashier';
+import { answerInPayApp, openShop } from './support/cashier';
 import { cashier } from './support/goods_order';
 
 let phone: PhonePage | undefined;
@@ -33,6 +33,7 @@ test('a wedding service paid with WeChat: the result shows the verification code
   await pay.getByText('收银台').waitFor();
   await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toMatch(/^微信支付 ￥/);
   await pay.locator('[data-pay-confirm]').click();
+  await answerInPayApp(page, { app: 'weChat' });
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();

@@ -3,6 +3,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { tapHomeBannerAsItTurns } from './support/home_banner';
 import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
+import { payApp, payByDoubleTap } from './support/cashier';
 import { addAddressOnOrder } from './support/goods_order';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { pagesInPlace, typeInto } from './support/touch';
@@ -226,9 +227,10 @@ test('the proposal campaign from the home carousel: two packages ordered and pai
     // 19.9 + 9.9 less the 19.90 coupon, less WeChat's 5 off.
     await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toBe('微信支付 ￥4.9');
     await guard.step('proposal_cashier');
-    await cashier.locator('[data-pay-confirm]').tap();
+    await payByDoubleTap(page, cashier.locator('[data-pay-confirm]'), 'weChat');
     const check = page.locator('[data-pay-check]');
     await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await payApp(page).count()).toBe(0);
     await check.getByText('我知道了').tap();
 
     const success = top(page, 'ProposalPaySuccessPage');

@@ -2,6 +2,7 @@ import { expect, test, type TestContext } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
+import { payApp, payByDoubleTap } from './support/cashier';
 import { communityFeed } from './support/community';
 import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { tapHomeBannerAsItTurns } from './support/home_banner';
@@ -88,10 +89,11 @@ test("the home's planner card: the questionnaire, a planner chosen, her package 
   await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
   await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 10_000 }).toMatch(/^\S+ ￥\d+/);
   await guard.step('cashier');
-  await cashier.locator('[data-pay-confirm]').tap();
+  await payByDoubleTap(page, cashier.locator('[data-pay-confirm]'));
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
   await guard.step('paid');
+  expect(await payApp(page).count()).toBe(0);
   await check.getByText('我知道了').tap();
   // Paid, the cashier closes and the couple is sent on to talk with her.
   await expect.poll(() => phone.consoleLines.some((line) => line.includes('UrlLauncher: dialling tel:')), { timeout: 10_000 }).toBe(true);

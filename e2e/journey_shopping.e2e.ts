@@ -1,8 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { enterLoggedIn, JourneyGuard } from './support/journey_guard';
 import { toasted } from './support/sms_login';
+import { payApp, payByDoubleTap } from './support/cashier';
 import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
@@ -15,11 +16,16 @@ const top = (page: Page, name: string) => pageNamed(page, name).last();
 const orderCards = (page: Page) => top(page, 'GoodsOrderListPage').locator('[data-order-list-type]:visible [data-order-card]');
 const orderCard = (page: Page, sn: string) => top(page, 'GoodsOrderListPage').locator(`[data-order-list-type]:visible [data-order-card="${sn}"]`);
 
-/** WeChat pays while the app is away; the check dialog tells it, "我知道了" goes on. */
-async function paidByWeChat(page: Page, guard: JourneyGuard, label: string): Promise<void> {
+/**
+ * A double tap on a pay button; WeChat asks on its page while the app is away and pays on
+ * "确认支付"; the check dialog tells it, once, and "我知道了" goes on.
+ */
+async function paidByWeChat(page: Page, guard: JourneyGuard, button: Locator, label: string): Promise<void> {
+  await payByDoubleTap(page, button, 'weChat');
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 20_000 });
   await guard.step(label);
+  expect(await payApp(page).count()).toBe(0);
   await check.getByText('我知道了').tap();
 }
 
@@ -118,8 +124,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   const cashier = top(page, 'OrderPayPage');
   await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 15_000 }).toBe('微信支付 ￥7409');
   await guard.step('cashier');
-  await cashier.locator('[data-pay-confirm]').tap();
-  await paidByWeChat(page, guard, 'paid_check');
+  await paidByWeChat(page, guard, cashier.locator('[data-pay-confirm]'), 'paid_check');
   const result = top(page, 'PaymentResultPage');
   await result.getByText('支付成功').waitFor({ timeout: 10_000 });
   await guard.step('pay_result');
@@ -173,8 +178,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await divided.getByText('还需支付：¥3799.00').waitFor({ timeout: 10_000 });
   await typeInto(divided.locator('[data-divide-amount] input'), '1000');
   await guard.step('divided_first');
-  await divided.locator('[data-divide-confirm]').tap();
-  await paidByWeChat(page, guard, 'divided_first_paid');
+  await paidByWeChat(page, guard, divided.locator('[data-divide-confirm]'), 'divided_first_paid');
   await divided.getByText('还需支付：¥2799.00').waitFor({ timeout: 10_000 });
   await divided.locator('[data-kit="app-bar-back"]').first().tap();
   await expect.poll(() => unpaid.innerText(), { timeout: 15_000 }).toMatch(/部分支付[\s\S]*已支付:\s*¥1000[\s\S]*待支付:\s*¥2799/);
@@ -182,8 +186,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await unpaid.locator('[data-card-button="continuePay"]').tap();
   await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 15_000 }).toBe('微信支付 ￥2794');
   await guard.step('cashier_rest');
-  await cashier.locator('[data-pay-confirm]').tap();
-  await paidByWeChat(page, guard, 'rest_paid');
+  await paidByWeChat(page, guard, cashier.locator('[data-pay-confirm]'), 'rest_paid');
   await result.getByText('支付成功').waitFor({ timeout: 10_000 });
   await result.getByText('查看详情').tap();
   // Paid in two parts, 1000 and 2794 after WeChat's 5 off: what was paid, all of it.

@@ -111,10 +111,17 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await order.locator('[data-info-item="平台优惠券"]').click();
   const couponSheet = page.locator('[data-coupon-sheet]');
   await couponSheet.getByText('优惠券', { exact: true }).waitFor();
-  await couponSheet.locator('[data-coupon-item="9001"] [data-coupon-mark]').click();
-  await expect.poll(() => couponSheet.locator('[data-coupon-item="9001"] [data-coupon-mark]').getAttribute('data-coupon-mark')).toBe('selected');
+  // The whole card is the control: a finger on its title chooses it, a second takes it back.
+  const platformCoupon = couponSheet.locator('[data-coupon-item="9001"]');
+  const mark = () => platformCoupon.locator('[data-coupon-mark]').getAttribute('data-coupon-mark');
+  await platformCoupon.getByText('平台满100减20').tap();
+  await expect.poll(mark).toBe('selected');
+  await platformCoupon.getByText('平台满100减20').tap();
+  await expect.poll(mark).toBe('none');
+  await platformCoupon.locator('[data-coupon-amount]').tap();
+  await expect.poll(mark).toBe('selected');
   await screenshot(page, 'order_coupon_sheet');
-  await couponSheet.locator('[data-coupon-confirm]').click();
+  await couponSheet.locator('[data-coupon-confirm]').tap();
   await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 227');
   expect(await order.locator('[data-info-item="平台优惠券"] [data-info-value]').textContent()).toBe('20.00');
 

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLogin, toasted } from './support/sms_login';
+import { answerInPayApp } from './support/cashier';
 import { typeInto } from './support/touch';
 
 // A couple without a planner chooses and buys one: the questionnaire, the planner's web page and
@@ -125,6 +126,7 @@ test('a package paid at the cashier; the home card follows the service and opens
   // The amount is the server's for the chosen method.
   await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
   await cashier.locator('[data-pay-confirm]').click();
+  await answerInPayApp(page);
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { harnessUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
+import { answerInPayApp } from './support/cashier';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -29,6 +30,7 @@ test('a planner-service order sent from the chat page pays on the cashier and th
   // The first method is chosen; the amount is the server's for it.
   await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^\S+ ￥\d+/);
   await cashier.locator('[data-pay-confirm]').click();
+  await answerInPayApp(page);
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor();
   await check.getByText('我知道了').click();

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { ReactNode } from 'react';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
@@ -10,6 +11,7 @@ import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
 import { ProductionListWidget } from '@lqf/qz_goods_module/common/production/production_list_widget';
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
 import { handlers } from '@lqf/demo_backend/handlers';
+import { api } from '@lqf/demo_backend/routes';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
 import { GoodsItemCommonWidget } from '@lqf/tarnivo/application/common/widget/item/goods_item_common_widget';
@@ -25,13 +27,15 @@ import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
 // has agreed to the privacy terms; "?maps=1" gives it both map apps. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
 // the main page (the goods of the demo's goods pages), as a list page of the app would show them;
 // `lqfChatWithCard()` opens the demo shop's chat room offering a goods card, as a goods page of
-// the shop would.
+// the shop would. `lqfLoginExpiresAt(path)` has the server answer that API path, from then on, as
+// for a login that has expired (HTTP 401).
 
 declare global {
   interface Window {
     lqfGoodsShelf?: () => void;
     lqfShopWorks?: () => void;
     lqfChatWithCard?: () => void;
+    lqfLoginExpiresAt?: (path: string) => void;
   }
 }
 
@@ -100,6 +104,8 @@ async function start(): Promise<void> {
   }
   // "?maps=1": a phone with both map apps, so the chooser has rows to offer.
   if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };
+  window.lqfLoginExpiresAt = (path) =>
+    worker.use(http.all(api(path), () => HttpResponse.json({ code: 401, message: '登录已过期', data: null }, { status: 401 })));
   window.lqfGoodsShelf = () => void RouterUtil.instance.keyPush(new GoodsShelfPage());
   window.lqfShopWorks = () => void RouterUtil.instance.keyPush(new ShopWorksPage());
   window.lqfChatWithCard = () =>

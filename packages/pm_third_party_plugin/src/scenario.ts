@@ -1,5 +1,6 @@
 import { argMap, type NativeScenarioModule } from '@lqf/platform/channel/native_scenario';
 import { ALI_CHANNEL_NAME } from './ali/ali_pay';
+import { askInPayApp, canDrawPayApp } from './pay_app_sheet';
 import { COMMON_CHANNEL_NAME } from './common/pm_third_party_plugin';
 import { QQ_CHANNEL_NAME } from './qq/qq_sdk';
 import { WX_CHANNEL_NAME } from './wechat/we_chat_api';
@@ -14,6 +15,12 @@ export interface ThirdPartyScenario {
   weChatAuth: { code: string | null; errCode: number; errStr: string | null; country: string; lang: string };
   /** The Alipay SDK's pay result, answered once the user is back. */
   aliPayResult: Record<string, string>;
+  /**
+   * What the user does in a pay app: asks to be shown the pay page and taps "确认支付" or "取消"
+   * there (the default), or pays or gives up at once without a page (tests that are not about
+   * the pay app).
+   */
+  payOutcome: 'ask' | 'paid' | 'cancelled';
   /** The build's market channel. */
   marketChannel: string;
 }
@@ -25,10 +32,17 @@ export interface PayInOtherApp {
 }
 
 /**
- * Who hears of a payment made in a pretend pay app (the demo's back end settles its trade there);
- * it answers whether the user paid or gave up.
+ * Who hears of a payment made in a pretend pay app: `settle` is told whether the user paid or gave
+ * up (the demo's back end settles its trade there), `amountOf` names what the pay page asks.
  */
-export const payAppHook: { settle: ((pay: PayInOtherApp) => void) | null } = { settle: null };
+export const payAppHook: { settle: ((pay: PayInOtherApp, paid: boolean) => void) | null; amountOf: ((pay: PayInOtherApp) => string | null) | null } = {
+  settle: null,
+  amountOf: null,
+};
+
+/** The SDKs' answers when the user gives up in the pay app. */
+const WX_USER_CANCEL = -2;
+const aliUserCancel = { resultStatus: '6001', memo: '用户中途取消', result: '' };
 
 // Response types of the WeChat SDK.
 const WX_TYPE_AUTH = 1;
@@ -48,8 +62,29 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
       result: '{"alipay_trade_app_pay_response":{"code":"10000","msg":"Success","total_amount":"0.01"}}',
     },
     marketChannel: 'tarnigou',
+    payOutcome: 'ask',
   }),
   install({ scenario, on, note, toApp, viaOtherApp }) {
+    /**
+     * A payment in a pay app: the user goes there, decides, comes back; `onReturn` gets whether
+     * they paid. Scripted outcomes settle at once and stay the usual while.
+     */
+    const payInOtherApp = <T>(pay: PayInOtherApp, onReturn: (paid: boolean) => Promise<T> | T): Promise<T> => {
+      const decided = (paid: boolean) => {
+        payAppHook.settle?.(pay, paid);
+        return paid;
+      };
+      if (scenario.payOutcome !== 'ask') {
+        decided(scenario.payOutcome === 'paid');
+        return viaOtherApp(() => onReturn(scenario.payOutcome === 'paid'));
+      }
+      if (!canDrawPayApp()) {
+        note(`${pay.app} pay: no screen to show the pay page on; the user gives up`);
+        return viaOtherApp(() => onReturn(decided(false)));
+      }
+      return viaOtherApp(onReturn, async () => decided(await askInPayApp(pay.app, payAppHook.amountOf?.(pay) ?? null)));
+    };
+
     // WeChat
     on(WX_CHANNEL_NAME, 'registerApp', () => true);
     on(WX_CHANNEL_NAME, 'isWeChatInstalled', () => scenario.installedApps.weChat);
@@ -69,24 +104,29 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
     }
     on(WX_CHANNEL_NAME, 'launchMiniProgram', (a) => {
       if (!scenario.installedApps.weChat) return false;
-      payAppHook.settle?.({ app: 'weChat', reference: String(argMap(a)['path'] ?? '') });
-      void viaOtherApp(() =>
-        toApp(WX_CHANNEL_NAME, 'onLaunchMiniProgramResponse', { type: WX_TYPE_LAUNCH_MINI_PROGRAM, extMsg: '', errCode: 0, errStr: null }),
-      );
+      const path = String(argMap(a)['path'] ?? '');
+      const launched = () => toApp(WX_CHANNEL_NAME, 'onLaunchMiniProgramResponse', { type: WX_TYPE_LAUNCH_MINI_PROGRAM, extMsg: '', errCode: 0, errStr: null });
+      // A mini program that pays an order asks in WeChat's pay page first; any other just opens.
+      if (/[?&]orderPaySn=/.test(path)) void payInOtherApp({ app: 'weChat', reference: path }, launched);
+      else void viaOtherApp(launched);
       return true;
     });
     on(WX_CHANNEL_NAME, 'payWithKelvo', (a) => {
       if (!scenario.installedApps.weChat) return false;
       const prepayId = argMap(a)['prepayId'];
-      if (typeof prepayId === 'string') payAppHook.settle?.({ app: 'weChat', reference: prepayId });
       const { errCode, errStr, extData } = scenario.weChatPay;
-      void viaOtherApp(() => toApp(WX_CHANNEL_NAME, 'onPayResponse', { type: WX_TYPE_PAY, errCode, errStr, extData }));
+      const answer = (paid: boolean) =>
+        toApp(
+          WX_CHANNEL_NAME,
+          'onPayResponse',
+          paid ? { type: WX_TYPE_PAY, errCode, errStr, extData } : { type: WX_TYPE_PAY, errCode: WX_USER_CANCEL, errStr: null, extData },
+        );
+      void payInOtherApp({ app: 'weChat', reference: typeof prepayId === 'string' ? prepayId : '' }, answer);
       return true;
     });
     on(WX_CHANNEL_NAME, 'uniWxPay', (a) => {
       if (!scenario.installedApps.weChat) return false;
-      payAppHook.settle?.({ app: 'weChat', reference: String(argMap(a)['chnlUrl'] ?? '') });
-      void viaOtherApp(() => undefined);
+      void payInOtherApp({ app: 'weChat', reference: String(argMap(a)['chnlUrl'] ?? '') }, () => undefined);
       return true;
     });
 
@@ -100,16 +140,14 @@ export const thirdPartyScenario: NativeScenarioModule<ThirdPartyScenario> = {
 
     // Alipay: the pay call itself answers once the user is back from Alipay.
     on(ALI_CHANNEL_NAME, 'pay', (a) => {
-      if (!scenario.installedApps.alipay) {
-        return { resultStatus: '6001', memo: '用户中途取消', result: '' };
-      }
-      payAppHook.settle?.({ app: 'alipay', reference: String(argMap(a)['order'] ?? '') });
-      return viaOtherApp(() => ({ ...scenario.aliPayResult }));
+      if (!scenario.installedApps.alipay) return { ...aliUserCancel };
+      return payInOtherApp({ app: 'alipay', reference: String(argMap(a)['order'] ?? '') }, (paid) =>
+        paid ? { ...scenario.aliPayResult } : { ...aliUserCancel },
+      );
     });
     on(ALI_CHANNEL_NAME, 'uniAliPay', (a) => {
       if (!scenario.installedApps.alipay) return false;
-      payAppHook.settle?.({ app: 'alipay', reference: String(argMap(a)['chnlUrl'] ?? '') });
-      void viaOtherApp(() => undefined);
+      void payInOtherApp({ app: 'alipay', reference: String(argMap(a)['chnlUrl'] ?? '') }, () => undefined);
       return true;
     });
 

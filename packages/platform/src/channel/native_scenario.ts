@@ -33,8 +33,11 @@ export interface NativePhone<S extends NativeScenarioBase = NativeScenarioBase> 
   note(text: string): void;
   /** Calls the app, as the native SDK would; a failure is logged, not thrown. */
   toApp(channel: string, method: string, args: unknown): Promise<void>;
-  /** The user goes to another app, stays a while, comes back; then `onReturn` runs. */
-  viaOtherApp<T>(onReturn: () => Promise<T> | T): Promise<T>;
+  /**
+   * The user goes to another app, stays a while, comes back; then `onReturn` runs. `stay` is what
+   * the user does there (a pay app's confirmation, say); without it they stay `appSwitchMs`.
+   */
+  viaOtherApp<T, U = void>(onReturn: (stayed: U) => Promise<T> | T, stay?: () => Promise<U>): Promise<T>;
   /** Something the native side does a moment after answering. */
   soon(fn: () => Promise<void>): void;
   /** Work under way that `settle()` waits for. */
@@ -155,18 +158,18 @@ export function installScenarioModules<const M extends readonly AnyModule[]>(
         entry.error = e instanceof Error ? e.message : String(e);
       }
     },
-    viaOtherApp: (onReturn) =>
+    viaOtherApp: <T, U>(onReturn: (stayed: U) => Promise<T> | T, stay?: () => Promise<U>) =>
       track(
         (async () => {
           await Promise.resolve();
           log.push({ kind: 'lifecycle', state: 'paused' });
           setPageHidden(true);
           inMemoryNative.emitEvent(LIFECYCLE, 'ON_PAUSE');
-          await sleep(scenario.appSwitchMs);
+          const stayed = stay ? await stay() : ((await sleep(scenario.appSwitchMs)) as U);
           setPageHidden(false);
           inMemoryNative.emitEvent(LIFECYCLE, 'ON_RESUME');
           log.push({ kind: 'lifecycle', state: 'resumed' });
-          return onReturn();
+          return onReturn(stayed);
         })(),
       ),
     soon(fn) {

@@ -27,7 +27,7 @@ test.each<[string, string, () => Promise<unknown>, string, unknown]>([
 });
 
 test('answers: the Alipay result map and the market channel', async () => {
-  const native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0, marketChannel: 'huawei' });
+  const native = installScenarioModules([thirdPartyScenario], { appSwitchMs: 0, marketChannel: 'huawei', payOutcome: 'paid' });
   expect(await aliPay('order')).toMatchObject({ resultStatus: '9000' });
   expect(await uniAliPay('u')).toBe(true);
   expect(await PmThirdPartyPlugin.channel()).toBe('huawei');

@@ -5,6 +5,7 @@ import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import type { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
+import { orderCalculateBean } from '@lqf/qz_common_lib/provider/order_calculate_request';
 import { BankPayMaxDiscountEntity } from '../domain/model/bank_pay_max_discount_entity';
 import { CouponInstanceList } from '../domain/model/coupon_entity';
 import { GoodsCartListEntity } from '../domain/model/goods_cart_list_entity';
@@ -89,7 +90,7 @@ export class ValidGoodsProvider extends GoodsBaseProvider<unknown> {
   readonly requestBean: RequestBean;
   constructor(body: JsonMap, isService: boolean) {
     super();
-    this.requestBean = jsonBean(isService ? '/mall/service/order/calculate' : '/mall/order/calculate', body);
+    this.requestBean = orderCalculateBean(isService ? 'service' : 'goods', body);
   }
 }
 

@@ -1,5 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { AxiosError } from 'axios';
 import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
+import { Toast } from '@lqf/platform/ui/toast';
+import { orderMayStandText } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { PlannerServiceBloc } from '../../src/domain/bloc/planner_service/planner_service_bloc';
 import {
   PlannerEvaluationSuccessState,
@@ -9,6 +13,7 @@ import {
 } from '../../src/domain/bloc/planner_service/planner_service_state';
 import { PlannerServiceOrderBloc } from '../../src/domain/bloc/planner_service_order/planner_service_order_bloc';
 import {
+  PlannerServiceOrderMayExist,
   PlannerServiceOrderPayResult,
   PlannerServiceOrderSuccess,
   type PlannerServiceOrderState,
@@ -129,5 +134,29 @@ describe('ordering a service package', () => {
     await drained(planner.plannerServiceBloc);
     const order = pay.received[0]!.id as PlannerServiceOrderInfoEntity;
     expect([order.orderSn, order.newPlannerId, order.plannerServiceId]).toEqual(['PS9', 5102, 3301]);
+  });
+
+  test('a reply lost after the server made the order: told once, no cashier, and the service shows the package waiting', async () => {
+    const { planner, pay } = installPlanner();
+    plannerFlow.start('no planner');
+    Toast.resetShown();
+    BaseDio.setAdapterHook((config, next) =>
+      (config.url ?? '').endsWith('/mall/wedding/planner/pay')
+        ? next(config).then(() => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)))
+        : next(config),
+    );
+    try {
+      const bloc = new PlannerServiceOrderBloc(new FakeView());
+      const states = recorded<PlannerServiceOrderState>(bloc);
+      bloc.createOrder(RequestServicePayParamsEntity.fromJson({ newPlannerId: 5102, plannerServiceId: 3301, mobile: '13800138000' }));
+      await drained(bloc);
+      await drained(planner.plannerServiceBloc);
+      expect(states.map((s) => s.constructor)).toEqual([PlannerServiceOrderMayExist]);
+      expect(Toast.shown.map((t) => t.text)).toEqual([orderMayStandText]);
+      expect(pay.received).toEqual([]);
+      expect(planner.plannerServiceBloc.state.data?.status).toBe(0);
+    } finally {
+      BaseDio.setAdapterHook(null);
+    }
   });
 });

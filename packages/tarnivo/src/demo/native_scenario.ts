@@ -8,7 +8,7 @@ import {
 } from '@lqf/platform/channel/native_scenario';
 import { mediaScenario } from '@lqf/media_selector/scenario';
 import { payAppHook, thirdPartyScenario } from '@lqf/pm_third_party_plugin/scenario';
-import { settleTrade } from '@lqf/demo_backend/order_store';
+import { demoServer, dueFenOf, orderOfPaySn, settleTrade } from '@lqf/demo_backend/order_store';
 import { imServerScenario } from '@lqf/demo_backend/im_server';
 import { demoGalleryVideos } from '@lqf/demo_backend/fixtures/community_video_clips';
 import { amapScenario } from '@lqf/qz_amap_location/scenario';
@@ -26,14 +26,12 @@ export type { PickedFile } from '@lqf/media_selector/scenario';
 interface AppChannelsScenario {
   /** The location permission: already granted, and what the user answers when asked. */
   locationPermission: { granted: boolean; grantWhenAsked: boolean };
-  /** What the user does in a pay app: pays, or gives up and leaves the trade unpaid. */
-  payOutcome: 'paid' | 'cancelled';
 }
 
 /** The channels the root app talks to itself: the system's location prompt. */
 const appChannelsScenario: NativeScenarioModule<AppChannelsScenario> = {
   name: 'tarnivo',
-  defaults: () => ({ locationPermission: { granted: true, grantWhenAsked: true }, payOutcome: 'paid' }),
+  defaults: () => ({ locationPermission: { granted: true, grantWhenAsked: true } }),
   install({ scenario, on, note }) {
     on('permission_handler', 'checkLocationPermission', () => scenario.locationPermission.granted);
     on('permission_handler', 'requestLocationPermission', () => {
@@ -69,19 +67,32 @@ export type NativeScenarioHandle = NativeScenarioHandleOf<typeof MODULES>;
 /** The demo app's phone: its gallery also holds two video clips. */
 export const demoPhoneOverrides: NativeScenarioOverrides = { pickedVideos: demoGalleryVideos };
 
+/**
+ * What a pay app's reference asks, in yuan: the charge of the demo's trade it names, or what the
+ * order of a mini program's pay number has due; null when it is not known.
+ */
+function tradeAmount(reference: string): string | null {
+  const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
+  const order = paySn === undefined ? undefined : orderOfPaySn(paySn);
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? reference;
+  const fen = order !== undefined ? dueFenOf(order) : demoServer.trades.find((t) => t.tradeId === tradeId)?.chargedFen;
+  return fen === undefined ? null : (fen / 100).toFixed(2);
+}
+
 export function defaultNativeScenario(): NativeScenario {
   return scenarioDefaults(MODULES);
 }
 
 /**
  * The phone of the demo, component tests and browser tests: every bridge's channels answer as on
- * a phone (WeChat installed, a pay that succeeds after the app is left and resumed, a location in
- * a real city, a picked file).
+ * a phone (WeChat installed, a pay app that asks "确认支付" and pays after the app is left and
+ * resumed, a location in a real city, a picked file).
  */
 export function installNativeScenario(overrides: NativeScenarioOverrides = {}): NativeScenarioHandle {
   const phone = installScenarioModules(MODULES, overrides);
-  // The pretend pay apps settle the demo back end's trade as the user chose.
-  payAppHook.settle = (pay) => settleTrade(pay.reference, phone.scenario.payOutcome === 'paid');
+  // The pretend pay apps settle the demo back end's trade as the user chose, and ask its amount.
+  payAppHook.settle = (pay, paid) => settleTrade(pay.reference, paid);
+  payAppHook.amountOf = (pay) => tradeAmount(pay.reference);
   MapUtils.launcher = demoMapApps;
   // Browser tests reach the pretend phone's settings here (which WeChat account, one-click or not).
   if (typeof window !== 'undefined') (window as { nativePhone?: NativeScenarioHandle }).nativePhone = phone;

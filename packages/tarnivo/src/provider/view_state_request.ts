@@ -1,3 +1,4 @@
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import type { NotSuccessException } from '../framework/net/not_success_exception';
 import type { ViewStateModel } from './view_state_model';
 
@@ -11,6 +12,31 @@ export async function viewStateRequest(model: ViewStateModel, request: () => Pro
   } catch (error) {
     model.setError(error);
     return false;
+  }
+}
+
+/** What came of a request that changes the server's state. */
+export type ChangeOutcome = 'done' | 'failed' | 'mayHave';
+
+/**
+ * As `viewStateRequest`, for a request that changes the server's state. 'mayHave': it failed in a
+ * way after which the change may have been made (`mayHaveGoneThrough`); the model is idle and no
+ * one has told the user yet, so the caller says so and reloads what it shows. 'failed': as a
+ * failed `viewStateRequest`, told or left to `failureToTell`.
+ */
+export async function changingRequest(model: ViewStateModel, request: () => Promise<unknown>): Promise<ChangeOutcome> {
+  model.setBusy();
+  try {
+    await request();
+    model.setIdle();
+    return 'done';
+  } catch (error) {
+    if (mayHaveGoneThrough(error)) {
+      model.setIdle();
+      return 'mayHave';
+    }
+    model.setError(error);
+    return 'failed';
   }
 }
 

@@ -1,3 +1,4 @@
+import { orderCalculatePaths } from '@lqf/qz_common_lib/provider/order_calculate_request';
 import { DioManager } from '../framework/net/dio_manager';
 import { UploadEntity } from '../model/address/upload_entity';
 import { LogisticInfoEntity } from '../model/logistics/logistic_info_entity';
@@ -32,7 +33,7 @@ export class RepositoryOrder {
   }
 
   static async orderConfirm(body: Body): Promise<OrderConfirmEntity> {
-    return entityOf(OrderConfirmEntity, (await DioManager.dio.post('/mall/order/calculate', body)).data);
+    return entityOf(OrderConfirmEntity, (await DioManager.dio.post(orderCalculatePaths.goods, body)).data);
   }
 
   /** The amounts and pay methods of an order, as the order creation answers them. */

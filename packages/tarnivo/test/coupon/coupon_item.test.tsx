@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
 import { CouponItem } from '../../src/ui/coupon';
@@ -48,15 +48,15 @@ test.each([
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
-test('choosing: a coupon not usable here has no mark and the whole row taps; a usable one taps only its mark', () => {
+test('choosing: the whole card taps, once a tap, wherever it lands; a coupon not usable here has no mark', () => {
   const unusable = row(4, { status: 3 });
   expect(unusable.item.querySelector('[data-coupon-mark]')).toBeNull();
   fireEvent.click(unusable.item.querySelector('[data-coupon-amount]')!);
   expect(unusable.onTap).toHaveBeenCalledTimes(1);
   cleanup();
-  const usable = row(4, { status: 1 });
+  const usable = row(4, { status: 1, title: '平台满100减20' });
   fireEvent.click(usable.item.querySelector('[data-coupon-amount]')!);
-  expect(usable.onTap).not.toHaveBeenCalled();
+  fireEvent.click(screen.getByText('平台满100减20'));
   fireEvent.click(usable.item.querySelector('[data-coupon-mark]')!);
-  expect(usable.onTap).toHaveBeenCalledTimes(1);
+  expect(usable.onTap).toHaveBeenCalledTimes(3);
 });

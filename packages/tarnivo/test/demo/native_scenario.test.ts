@@ -56,7 +56,7 @@ const ANSWERS: [string, string, unknown, unknown][] = [
 ];
 
 test.each(ANSWERS)('%s %s answers %j', async (channel, method, args, expected) => {
-  const native = installNativeScenario({ appSwitchMs: 0 });
+  const native = installNativeScenario({ appSwitchMs: 0, payOutcome: 'paid' });
   expect(await call(channel, method, args)).toEqual(expected);
   await native.settle();
   expect(native.calls).toEqual([{ channel, method, arguments: args }]);
@@ -73,9 +73,16 @@ test('the location is a real place: 上海市黄浦区, region code 310101, stam
 });
 
 describe('leaving for another app and coming back', () => {
-  test('a WeChat pay is accepted at once; the answer comes after the app was left and resumed', async () => {
-    vi.useFakeTimers();
-    const scenario = installNativeScenario({ appSwitchMs: 1500, weChatPay: { errCode: -2 } });
+  /** A finger on the pay app's button: the press and the click land on it. */
+  const tapInPayApp = (testId: string) => {
+    const button = document.querySelector(`[data-testid="${testId}"]`)!;
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    (button as HTMLElement).click();
+  };
+  const payApp = () => document.querySelector('[data-testid="pay-app"]');
+
+  test('a WeChat pay is accepted at once; WeChat asks, and its answer comes after the app was left and resumed', async () => {
+    const scenario = installNativeScenario();
     const wx = new MethodChannel('pm_third_party_plugin_wx');
     const events: string[] = [];
     wx.setMethodCallHandler((c) => {
@@ -85,27 +92,44 @@ describe('leaving for another app and coming back', () => {
     const sub = appLifecycle.stream.listen((s) => events.push(s));
     const native = new EventChannel('lifecycle_chanel').receiveBroadcastStream<string>().listen((e) => events.push(e));
 
-    expect(await wx.invokeMethod('payWithKelvo', {})).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
+    expect(await wx.invokeMethod('payWithKelvo', { prepayId: 'T1' })).toBe(true);
+    await vi.waitFor(() => expect(payApp()?.getAttribute('data-pay-app')).toBe('weChat'));
     expect(events).toEqual(['paused', 'ON_PAUSE']);
-    await vi.advanceTimersByTimeAsync(600);
+    // A click whose press began elsewhere (on the app, before WeChat came up) pays nothing.
+    (document.querySelector('[data-testid="pay-app-confirm"]') as HTMLElement).click();
+    expect(payApp()).not.toBeNull();
+    tapInPayApp('pay-app-confirm');
     await scenario.settle();
     sub.cancel();
     native.cancel();
     wx.setMethodCallHandler(null);
 
-    expect(events).toEqual(['paused', 'ON_PAUSE', 'resumed', 'ON_RESUME', 'onPayResponse {"type":5,"errCode":-2,"errStr":null,"extData":""}']);
+    expect(payApp()).toBeNull();
+    expect(events).toEqual(['paused', 'ON_PAUSE', 'resumed', 'ON_RESUME', 'onPayResponse {"type":5,"errCode":0,"errStr":null,"extData":""}']);
     expect(appLifecycle.state).toBe('resumed');
-    expect(scenario.log.map((e) => (e.kind === 'toApp' ? e.method : e.kind === 'lifecycle' ? e.state : e.kind))).toEqual([
-      'paused',
-      'resumed',
-      'onPayResponse',
-    ]);
   });
 
-  test('an Alipay pay answers its result only once the user is back', async () => {
+  test.each([
+    ['WeChat', 'pm_third_party_plugin_wx', 'payWithKelvo', { prepayId: 'T1' }],
+    ['Alipay', 'pm_third_party_plugin_ali', 'pay', { order: 'demo_trade_no=T1', payEnv: 0 }],
+  ])('"取消" in %s answers as its SDK does when the user gives up', async (_app, channel, method, args) => {
+    const scenario = installNativeScenario();
+    const wx = new MethodChannel('pm_third_party_plugin_wx');
+    const responses: unknown[] = [];
+    wx.setMethodCallHandler((c) => void responses.push(c.arguments));
+    const result = call(channel, method, args);
+    await vi.waitFor(() => expect(payApp()).not.toBeNull());
+    tapInPayApp('pay-app-cancel');
+    await scenario.settle();
+    wx.setMethodCallHandler(null);
+    if (method === 'pay') expect(await result).toEqual({ resultStatus: '6001', memo: '用户中途取消', result: '' });
+    else expect(responses).toEqual([{ type: 5, errCode: -2, errStr: null, extData: '' }]);
+    expect(payApp()).toBeNull();
+  });
+
+  test('an Alipay pay scripted as paid answers its result only once the user is back', async () => {
     vi.useFakeTimers();
-    const native = installNativeScenario({ appSwitchMs: 2000 });
+    const native = installNativeScenario({ appSwitchMs: 2000, payOutcome: 'paid' });
     let result: unknown = undefined;
     void call('pm_third_party_plugin_ali', 'pay', { order: 'o', payEnv: 0 }).then((r) => (result = r));
     await vi.advanceTimersByTimeAsync(1999);
@@ -117,6 +141,7 @@ describe('leaving for another app and coming back', () => {
       { kind: 'lifecycle', state: 'paused' },
       { kind: 'lifecycle', state: 'resumed' },
     ]);
+    expect(payApp()).toBeNull();
   });
 });
 

@@ -96,6 +96,14 @@ describe('the address of the campaign page', () => {
     expect(loanLoadUrl('https://www.example.com/act.html', 'TOKEN1')).toBe('https://www.example.com/act.html');
   });
 
+  test.each([
+    ['a query of its own', '?to=https%3A%2F%2Fm.lanqifang.example%2Floan', '?to=https%3A%2F%2Fm.lanqifang.example%2Floan&app=1&token=TOKEN1'],
+    ['a fragment', '#apply', '?app=1&token=TOKEN1#apply'],
+    ['an old token of its own', '?token=OLD&app=0', '?token=TOKEN1&app=1'],
+  ])('a campaign address with %s keeps it and carries the token once', (_name, tail, loaded) => {
+    expect(loanLoadUrl(`${CAMPAIGN}${tail}`, 'TOKEN1')).toBe(`${CAMPAIGN}${loaded}`);
+  });
+
   test('a login reloads the page with the new token; a logout reloads it with none', async () => {
     await open();
     const first = frame();

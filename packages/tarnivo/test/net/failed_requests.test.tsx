@@ -1,13 +1,23 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
+import { demoServer } from '@lqf/demo_backend/order_store';
+import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
+import { proposalPackages } from '@lqf/demo_backend/fixtures/proposal_data';
+import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
+import { proposalOrders } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { Toast } from '@lqf/platform/ui/toast';
-import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
+import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { orderMayStandText } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { ErrorState } from '@lqf/v_framework/base/load_state';
@@ -32,8 +42,12 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
-import { orderListRoutes } from '../../src/application/module/order/routes';
-import { OrderCancelModel } from '../../src/application/module/order/view_model/order_list_models';
+import { ServiceOrderConfirmBloc } from '../../src/application/module/order/domain/bloc/service_order_confirm/service_order_confirm_bloc';
+import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
+import { tellOrderChange } from '../../src/application/module/order/view/order_change_told';
+import { OrderCancelModel, orderCancelMayHaveText } from '../../src/application/module/order/view_model/order_list_models';
+import { ProposalComboOrderBloc } from '../../src/application/module/proposal/domain/bloc/order/proposal_combo_order_bloc';
+import { ProposalComboEntity } from '../../src/application/module/proposal/domain/model/proposal_combo_entity';
 import {
   CheckPayNetError,
   CheckPayResultStatusEvent,
@@ -43,7 +57,7 @@ import {
 } from '../../src/application/module/pay/domain/bloc/check_pay_status/check_pay_status_bloc';
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
-import { defaultRefundSubmitPorts, RefundSubmitter } from '../../src/application/module/order/view_model/apply_refund_submit';
+import { defaultRefundSubmitPorts, refundMayHaveText, RefundSubmitter } from '../../src/application/module/order/view_model/apply_refund_submit';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
@@ -54,13 +68,13 @@ import { UserModel } from '../../src/view_model/user_model';
 import { mountApp, savedUser, settle } from '../main/app_test_support';
 import { freshLogin, mountPages, tapLast, type as typeInto } from '../login/login_support';
 import { freshApp, server, stopAppNetwork } from '../support';
-import { failureToTell } from '../../src/provider/view_state_request';
 
 // Every money and feed request, and the login and the saved user's reload, under each way a
 // request fails: the user is told (with the server's text, the screen's own text, or the lost
 // network only when nothing answered), nothing stays waiting, and every 401 expires the login.
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
+registerFeature(serveOrderRoutes, () => import('../../src/application/module/order/serve_order_pages'));
 
 const networkError = '网络错误，请稍后重试'; // a failed event's request, told by the global observer
 const olderNetworkError = '网络连接异常,请检查网络或稍后重试'; // the older screens' models
@@ -70,17 +84,28 @@ const lostNetwork = '您的网络突然不见了呢';
 const retryText = '加载失败，请重试';
 const noPolicy = '上传失败：获取oss信息失败';
 const mayExist = orderMayExistText('商品订单'); // an order created, or maybe: it is looked for in the list
+const serviceMayExist = orderMayExistText('服务订单');
 const checkUnreachable = '服务器开了小差，请稍后重试'; // the trade check's face
 const checkFailed = '交易失败';
 
-type Fault = 'HTTP 500' | 'time-out' | 'malformed JSON' | 'empty body' | 'wrong-typed field' | 'HTTP 401' | 'code-401 envelope';
+type Acted = 'server acted, reply 500' | 'server acted, reply 503' | 'dropped after sending';
+type Fault = 'HTTP 500' | 'time-out' | 'malformed JSON' | 'empty body' | 'wrong-typed field' | 'HTTP 401' | 'code-401 envelope' | Acted;
 const faults: Fault[] = ['HTTP 500', 'time-out', 'malformed JSON', 'empty body', 'wrong-typed field', 'HTTP 401'];
+/** The server does what was asked, and then the reply goes wrong on its way back. */
+const acted: Acted[] = ['server acted, reply 500', 'server acted, reply 503', 'dropped after sending'];
+const isActed = (fault: Fault): fault is Acted => (acted as Fault[]).includes(fault);
 
 interface Outcome {
   /** What the user reads: toasts, and the failure a view or tile shows. */
   told: string[];
   /** Something still waits: a loading dialog up, a busy model, a load that never ended. */
   stuck: boolean;
+}
+
+/** What a creating road leaves on the demo's books: how many things the server made or changed. */
+interface Made {
+  /** Counts what the road makes or changes (orders, applications, a cancelled order). */
+  count(): number;
 }
 
 /** The failing answer of one request; the time-out is the client's own, as axios raises it. */
@@ -90,7 +115,7 @@ function inject(path: string, fault: Fault, wrongTyped: unknown): void {
     () =>
       HttpResponse.json(body as Record<string, unknown>, { status });
   const raw = (text: string) => () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
-  const responses: Record<Exclude<Fault, 'time-out'>, () => Response> = {
+  const responses: Record<Exclude<Fault, 'time-out' | Acted>, () => Response> = {
     'HTTP 500': answer({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, 500),
     'malformed JSON': raw('{"code":200,"data":'),
     'empty body': raw(''),
@@ -102,6 +127,23 @@ function inject(path: string, fault: Fault, wrongTyped: unknown): void {
     BaseDio.setAdapterHook((config, next) =>
       (config.url ?? '').endsWith(path) ? Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config)) : next(config),
     );
+    return;
+  }
+  if (isActed(fault)) {
+    // The request reaches the demo, which acts on it; what comes back to the app is lost or a 5xx.
+    const lost = (config: InternalAxiosRequestConfig): AxiosError => {
+      if (fault === 'dropped after sending') return new AxiosError('Network Error', 'ERR_NETWORK', config);
+      const status = fault === 'server acted, reply 503' ? 503 : 500;
+      const data = status === 503 ? 'Service Unavailable' : { code: 500, message: '系统繁忙', error: '系统繁忙', data: null };
+      return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, {
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        data,
+      });
+    };
+    BaseDio.setAdapterHook((config, next) => ((config.url ?? '').endsWith(path) ? next(config).then(() => Promise.reject(lost(config))) : next(config)));
     return;
   }
   server.use(http.all(api(path), responses[fault]));
@@ -172,27 +214,44 @@ interface Road {
   wrongTyped: unknown;
   /** The faults this road is run under; all of them when absent. */
   faults?: Fault[];
+  /** A road that makes or changes something: also run where the server acted, and counted. */
+  made?: Made;
   /** Runs the user's action with the fault in place and says what came of it. */
   run(fault: () => void): Promise<Outcome>;
 }
 
+/**
+ * "提交订单" on a confirmation with the fault in place: what is told and the pages that replace
+ * the form; stuck while the loading dialog stays or when the cashier opened for a failed order.
+ */
+async function submitted(
+  view: ReturnType<typeof dialogView>,
+  bloc: { commitOrder(): void; add(event: never): void },
+  confirmation: OrderConfirmBloc,
+  fault: () => void,
+): Promise<Outcome> {
+  const cashier = vi.spyOn(confirmation, 'gotoPayPage').mockImplementation(() => undefined);
+  const pages: string[] = [];
+  vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(runtimeTypeName(page as object) ?? ''));
+  fault();
+  bloc.commitOrder();
+  await drained(bloc);
+  return { told: [...toasts(), ...pages], stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
+}
+
 const candy = { shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] };
+const weddingHost = { shopId: '3104', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1 }] };
 
 const roads: Record<string, Road> = {
   'order create (提交订单)': {
     path: '/mall/order/create',
     wrongTyped: { code: 200, message: 'success', data: 'LQF20250101' },
+    made: { count: () => demoServer.orders.length },
     async run(fault) {
       const bean = ConfirmOrderParamsBean.fromJson({ list: [candy], entity: await demoPost('/mall/order/calculate', { shopGoodsInfoList: [candy] }) });
       const view = dialogView();
       const bloc = new OrderConfirmBloc(view, transformModel(bean), bean);
-      const cashier = vi.spyOn(bloc, 'gotoPayPage').mockImplementation(() => undefined);
-      const pages: string[] = [];
-      vi.spyOn(RouterUtil.instance, 'keyPushReplacement').mockImplementation((page) => void pages.push(runtimeTypeName(page as object) ?? ''));
-      fault();
-      bloc.commitOrder();
-      await drained(bloc);
-      return { told: [...toasts(), ...pages], stuck: view.dialogs > 0 || cashier.mock.calls.length > 0 };
+      return submitted(view, bloc, bloc, fault);
     },
   },
   'order create without pay methods (提交订单)': {
@@ -200,6 +259,60 @@ const roads: Record<string, Road> = {
     faults: ['wrong-typed field'],
     wrongTyped: { code: 200, message: 'success', data: { orderSn: 'LQF20250101', orderPayMethodInfo: '微信支付' } },
     run: (fault) => roads['order create (提交订单)']!.run(fault),
+  },
+  'service order create (提交订单, 服务套餐)': {
+    path: '/mall/customize/order/create',
+    wrongTyped: { code: 200, message: 'success', data: 'LQF20250101' },
+    made: { count: () => demoServer.orders.length },
+    async run(fault) {
+      const entity = await demoPost('/mall/service/order/calculate', { shopGoodsInfoList: [weddingHost], payType: 0 });
+      const bean = ConfirmOrderParamsBean.fromJson({ list: [weddingHost], entity, spuType: 2 });
+      const view = dialogView();
+      const bloc = new ServiceOrderConfirmBloc(view, bean, transformModel(bean));
+      bloc.nameInputBloc.setCurrentText('张晓雨');
+      bloc.phoneInputBloc.setCurrentText('13812345678');
+      return submitted(view, bloc, bloc.orderConfirmBloc, fault);
+    },
+  },
+  'proposal order create (确定)': {
+    path: '/mall/serve/order/create',
+    wrongTyped: { code: 200, message: 'success', data: { orderSn: 20250101 } },
+    made: { count: () => proposalOrders().length },
+    async run(fault) {
+      const cashier: string[] = [];
+      const pay = new (class extends BaseModule {
+        static override readonly typeName = 'PayModule';
+        receiveEvent(event: ModuleEvent): Promise<unknown> {
+          cashier.push(`cashier ${String((event.id as PlannerServiceOrderInfoEntity).orderSn)}`);
+          return new Promise(() => undefined);
+        }
+      })();
+      ModuleManager.modules.add(pay);
+      try {
+        const view = dialogView();
+        const bloc = new ProposalComboOrderBloc(
+          proposalPackages.slice(0, 1).map((p) => ProposalComboEntity.fromJson(p)),
+          view,
+        );
+        bloc.init();
+        await vi.waitFor(() => expect(bloc.couponBloc.state.data).toBeDefined());
+        bloc.nameBloc.setCurrentText('林晓');
+        bloc.phoneBloc.setCurrentText('13800138000');
+        bloc.mateNameBloc.setCurrentText('周然');
+        bloc.matePhoneBloc.setCurrentText('13900139000');
+        bloc._listenerButtonState();
+        await vi.waitFor(() => expect(bloc.buttonStateBloc.state.data).toBe(true));
+        fault();
+        bloc.confirm();
+        await drained(bloc);
+        await settle();
+        // The order that stands is the one the cashier gets.
+        const unpaid = proposalOrders().find((o) => !o.paid);
+        return { told: [...toasts(), ...cashier.map((c) => (unpaid && c === `cashier ${unpaid.orderSn}` ? 'its cashier' : c))], stuck: view.dialogs > 0 };
+      } finally {
+        ModuleManager.modules.delete(pay);
+      }
+    },
   },
   'order calculate (立即购买)': {
     path: '/mall/order/calculate',
@@ -230,13 +343,14 @@ const roads: Record<string, Road> = {
   'refund apply (提交)': {
     path: '/mall/ticket/refund/apply',
     wrongTyped: { code: 200, error: null, data: { refundSn: 'RF1' } },
+    made: { count: () => refundState.all.length },
     async run(fault) {
       const submitter = new RefundSubmitter(defaultRefundSubmitPorts(async () => false));
       const amounts = new ApplyRefundModel();
       amounts.refundMoney = RefundOrderRefundMoney.fromJson({ refundAmount: 100, logisticsAmount: 0 });
       fault();
       await submitter.submit({
-        model: new ApplyRefundModel({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0 }),
+        model: new ApplyRefundModel({ parentOrderSn: orderListSn.toShip, orderItem: [{ orderSn: `${orderListSn.toShip}-01` }], refundType: 0 }),
         amountModel: amounts,
         reason: { code: 11, name: '计划有变' },
         explain: '',
@@ -353,13 +467,21 @@ const roads: Record<string, Road> = {
   'order cancel on the older road (取消支付)': {
     path: '/mall/order/cancel',
     wrongTyped: { code: 200, error: null, data: null },
+    made: { count: () => orderListState.all.filter((o) => o['parentOrderSn'] === orderListSn.unpaid && o['orderStatus'] === 4).length },
     async run(fault) {
       const model = new OrderCancelModel();
+      const reloads: string[] = [];
       fault();
-      // What the card does with a failed cancel: the model's words, unless it has told them.
-      if (!(await model.orderCancel('P1'))) showToastCommon(failureToTell(model));
+      // As the card ends it: a reload when the order may have changed, else the model's words.
+      tellOrderChange(
+        await model.orderCancel(orderListSn.unpaid),
+        model,
+        orderCancelMayHaveText,
+        () => void reloads.push('list reloaded'),
+        () => undefined,
+      );
       await settle();
-      return { told: toasts(), stuck: model.busy };
+      return { told: [...toasts(), ...reloads], stuck: model.busy };
     },
   },
 };
@@ -373,11 +495,15 @@ function expected(road: string, fault: Fault): string[] {
     if (road.startsWith('publish')) return [expiredText, publishFailedText];
     return [expiredText];
   }
-  // The order may stand: it is looked for in the list, and the form that could order again is gone.
-  if (road.startsWith('order create')) return fault === 'HTTP 500' ? [networkError] : [mayExist, 'GoodsOrderListPage'];
+  // The order may stand: it is looked for in its list, and the form that could order again is gone.
+  if (road.startsWith('order create')) return [mayExist, 'GoodsOrderListPage'];
+  if (road.startsWith('service order create')) return [serviceMayExist, 'OrderServePage'];
+  // The unpaid order the server holds, if it made one, goes to the cashier in place of a new one.
+  if (road.startsWith('proposal order create')) return isActed(fault) ? [orderMayStandText, 'its cashier'] : [orderMayStandText];
   if (road.startsWith('trade status')) return [checkUnreachable];
   if (road.startsWith('publish')) return [publishFailedText];
-  if (road.startsWith('order cancel')) return [olderNetworkError];
+  // Answered or not, the cancel may have been made: the list shows what the server holds.
+  if (road.startsWith('order cancel')) return [orderCancelMayHaveText, 'list reloaded'];
   if (road.startsWith('community feed')) {
     if (fault === 'time-out') return [networkError, lostNetwork];
     // A reply of the wrong shape is a failed load; the observer leaves its toast to the view.
@@ -385,8 +511,8 @@ function expected(road: string, fault: Fault): string[] {
   }
   if (road.startsWith('upload')) return [noPolicy];
   if (road.startsWith('cashier pay money')) return [amountFailed];
-  // The application went through: its number is unreadable, so the form closes instead.
-  if (road.startsWith('refund apply')) return fault === 'wrong-typed field' ? ['申请退款成功!'] : [olderNetworkError];
+  // Code 200 says the application went through: its number is unreadable, so the form closes instead.
+  if (road.startsWith('refund apply')) return fault === 'wrong-typed field' ? ['申请退款成功!'] : [refundMayHaveText];
   if (road.startsWith('coupon take')) return [olderNetworkError];
   return [networkError];
 }
@@ -404,6 +530,9 @@ beforeEach(async () => {
   const handler = { expire: async () => void expiries.push('expire'), expireToHome: async () => void expiries.push('expireToHome') };
   sessionExpiry.register(() => handler);
   Toast.resetShown();
+  // The orders and applications the roads act on, as the fixtures have them.
+  orderListState.reset();
+  refundState.reset();
 });
 afterEach(() => {
   cleanup();
@@ -416,15 +545,18 @@ afterEach(() => {
 });
 
 describe('the money and feed requests', () => {
-  test.each(Object.entries(roads).flatMap(([road, { faults: only }]) => (only ?? faults).map((fault) => [road, fault] as const)))(
-    '%s, %s: told once, not stuck, the right words',
-    async (road, fault) => {
-      const { path, wrongTyped, run } = roads[road]!;
-      const outcome = await run(() => inject(path, fault, wrongTyped));
-      expect({ told: outcome.told, stuck: outcome.stuck }).toEqual({ told: expected(road, fault), stuck: false });
-      expect(expiries).toHaveLength(fault === 'HTTP 401' ? 1 : 0);
-    },
+  const cases = Object.entries(roads).flatMap(([road, { faults: only, made }]) =>
+    [...(only ?? faults), ...(made && !only ? acted : [])].map((fault) => [road, fault] as const),
   );
+  test.each(cases)('%s, %s: told once, not stuck, the right words', async (road, fault) => {
+    const { path, wrongTyped, run, made } = roads[road]!;
+    const before = made?.count() ?? 0;
+    const outcome = await run(() => inject(path, fault, wrongTyped));
+    expect({ told: outcome.told, stuck: outcome.stuck }).toEqual({ told: expected(road, fault), stuck: false });
+    expect(expiries).toHaveLength(fault === 'HTTP 401' ? 1 : 0);
+    // Made once where the server acted, never twice: the form that could send it again is gone.
+    if (made) expect(made.count() - before).toBe(isActed(fault) ? 1 : 0);
+  });
 });
 
 describe("the login and the saved user's reload", () => {

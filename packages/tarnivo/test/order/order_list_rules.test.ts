@@ -263,9 +263,10 @@ describe('the order models on the demo back end', () => {
   });
 
   test.each([
-    ['data false: done', { code: 200, error: null, data: false }, true, undefined],
-    ['data null: failed, without a message', { code: 200, error: null, data: null }, false, ''],
-    ['refused', { code: 400, error: '订单状态已变更', data: null }, false, '订单状态已变更'],
+    ['data false: done', { code: 200, error: null, data: false }, 'done', undefined],
+    // Answered, so no lost network; code 200, so the order may be cancelled: the card says so and reloads.
+    ['data null: may have been cancelled', { code: 200, error: null, data: null }, 'mayHave', undefined],
+    ['refused', { code: 400, error: '订单状态已变更', data: null }, 'failed', '订单状态已变更'],
   ])('cancel, %s', async (_name, reply, result, message) => {
     server.use(http.post(api('/mall/order/cancel'), () => HttpResponse.json(reply)));
     const model = new OrderCancelModel();
@@ -274,18 +275,18 @@ describe('the order models on the demo back end', () => {
     expect(model.busy).toBe(false);
   });
 
-  test('confirm needs a boolean; delete takes any data', async () => {
+  test('confirm needs a boolean, so other data may stand for a confirmation; delete takes any data', async () => {
     server.use(
       http.post(api('/mall/order/confirm'), () => HttpResponse.json({ code: 200, error: null, data: 'ok' })),
       http.post(api('/mall/order/delete'), () => HttpResponse.json({ code: 200, error: null, data: null })),
     );
-    expect(await new OrderConfirmTakeModel().orderConfirmTake('P1')).toBe(false);
+    expect(await new OrderConfirmTakeModel().orderConfirmTake('P1')).toBe('mayHave');
     expect(await new DelOrderModel().delOrderDetail('P1')).toBe(true);
   });
 
   test('cancel and confirm send the parent order number; the demo moves the orders on', async () => {
-    expect(await new OrderCancelModel().orderCancel(orderListSn.unpaid)).toBe(true);
-    expect(await new OrderConfirmTakeModel().orderConfirmTake(orderListSn.shippedOne)).toBe(true);
+    expect(await new OrderCancelModel().orderCancel(orderListSn.unpaid)).toBe('done');
+    expect(await new OrderConfirmTakeModel().orderConfirmTake(orderListSn.shippedOne)).toBe('done');
     const completed = new OrderListModel(3);
     await completed.refresh();
     expect(completed.list.map((o) => o.parentOrderSn)).toContain(orderListSn.shippedOne);

@@ -1,8 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
+import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -10,6 +12,7 @@ import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { MapUtils } from '../../src/application/common/util/map_utils';
@@ -19,7 +22,7 @@ import { OrderDetailsRefresh } from '../../src/eventbus/order_details_refresh';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
-import { OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
+import { orderCancelMayHaveText, OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
 import { GoodsOrderListPage, OrderCards } from '../../src/application/module/order/view/goods_order_list_page';
 import { OrderSearchPage } from '../../src/application/module/order/view/order_search_page';
 import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/module/order/view/order_detail_page';
@@ -88,6 +91,28 @@ describe('the goods order list', () => {
     expect(q('[role="tab"][aria-selected="true"]').map((t) => t.dataset['tab'])).toEqual(['商品订单', '待付款']);
     expect(requests('/mall/order/user/orders').map((u) => u.searchParams.get('type'))).toEqual(['0']);
     expect(q('[data-order-search-bar]')).toHaveLength(0);
+  });
+
+  test('a cancel whose reply is lost after the server cancelled says it may be cancelled, once, and the list reloads without the order', async () => {
+    const sn = orderListSn.unpaid;
+    nav = mountApp(new GoodsOrderListPage(1));
+    const card = () => q(`[data-order-list-type="0"] [data-order-card="${sn}"]`);
+    await vi.waitFor(() => expect(card()).toHaveLength(1));
+    BaseDio.setAdapterHook((config, next) =>
+      (config.url ?? '').endsWith('/mall/order/cancel')
+        ? next(config).then(() => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)))
+        : next(config),
+    );
+    try {
+      await tap(card()[0]!.querySelector('[data-card-button="cancel"]')!);
+      await tap(byText('确定'));
+      await vi.waitFor(() => expect(card()).toHaveLength(0));
+    } finally {
+      BaseDio.setAdapterHook(null);
+    }
+    expect(Toast.shown.map((t) => t.text)).toEqual([orderCancelMayHaveText]);
+    expect(requests('/mall/order/cancel')).toHaveLength(1);
+    expect(requests('/mall/order/user/orders').length).toBeGreaterThanOrEqual(2);
   });
 
   test('"全部" starts with the search bar above the cards', async () => {

@@ -1,14 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
-import { RefundSubmitter, type RefundSubmitPorts } from '../../src/application/module/order/view_model/apply_refund_submit';
+import { refundMayHaveText, RefundSubmitter, type RefundSubmitPorts } from '../../src/application/module/order/view_model/apply_refund_submit';
 import { RefundOrderRefundMoney } from '../../src/model/refund/refund_order_detail_entity';
 
 const reason = { code: 11, name: '计划有变' };
 const file = (path: string): LocalFile => ({ path, readAsBytes: async () => new Uint8Array() });
 
 /** Ports that record what the form sends; `apply`/`modify` answer `reply` or reject with it. */
-function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects = false } = {}) {
+function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects = null as Error | null } = {}) {
   const log = {
     toasts: [] as string[],
     failures: [] as unknown[],
@@ -23,7 +24,7 @@ function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects =
   const answer = async (body: Record<string, unknown>, into: Record<string, unknown>[]) => {
     into.push(body);
     await gate;
-    if (rejects) throw new Error('服务器繁忙');
+    if (rejects) throw rejects;
     return reply;
   };
   const p: RefundSubmitPorts = {
@@ -51,6 +52,7 @@ function ports(reply: unknown = 'RF9', { failUploads = [] as string[], rejects =
   return { ports: p, log, release };
 }
 
+const unreadable = () => new UnreadableReplyError('The older envelope is not JSON');
 const fresh = () => new ApplyRefundModel({ parentOrderSn: 'P1', orderItem: [{ orderSn: 'S1' }], refundType: 0 });
 const amounts = () => {
   const m = new ApplyRefundModel();
@@ -76,21 +78,22 @@ describe('submitting the after-sale form', () => {
   });
 
   test.each([
-    ['a refused application', false, false],
-    ['a failed application', true, false],
-    ['a refused edit', false, true],
-    ['a failed edit', true, true],
-  ])('%s closes the loading overlay and keeps the page', async (_name, rejects, isEdit) => {
+    ['a failed application: the failure is handed on to be told', false, new Error('服务器繁忙'), null, [], 1],
+    ['a failed edit: the failure is handed on to be told', true, new Error('服务器繁忙'), null, [], 1],
+    ['an application whose reply cannot be read may have been made: said once', false, unreadable(), { kind: 'mayHave' }, [refundMayHaveText], 0],
+    ['an edit whose reply cannot be read may have been made: said once', true, unreadable(), { kind: 'mayHave' }, [refundMayHaveText], 0],
+    ['an application answered code 200 without data is made', false, null, { kind: 'applied', refundSn: null }, ['申请退款成功!'], 0],
+    ['an edit answered code 200 without data is made', true, null, { kind: 'edited' }, ['修改退款成功!'], 0],
+  ])('%s; the loading overlay closes', async (_name, isEdit, rejects, result, told, failures) => {
     const { ports: p, log, release } = ports(null, { rejects });
     release();
     const model = fresh();
     model.isEdit = isEdit;
     model.refundSn = 'RF1';
-    expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toBeNull();
+    expect(await new RefundSubmitter(p).submit({ model, amountModel: amounts(), reason, explain: '', pictures: [] })).toEqual(result);
     expect([log.opened, log.closed]).toEqual([1, 1]);
-    expect(log.toasts).toEqual([]);
-    // A request that failed is handed on to be told; a null reply is the server's own no.
-    expect(log.failures).toHaveLength(rejects ? 1 : 0);
+    expect(log.toasts).toEqual(told);
+    expect(log.failures).toHaveLength(failures);
   });
 
   test.each([

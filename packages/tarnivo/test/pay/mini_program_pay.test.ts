@@ -28,7 +28,7 @@ const observer = Bloc.observer;
 beforeEach(async () => {
   await freshApp();
   demoServer.reset();
-  phone = installNativeScenario({ appSwitchMs: 0 });
+  phone = installNativeScenario({ appSwitchMs: 0, payOutcome: 'paid' });
   shown = [];
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => {
     shown.push(text);

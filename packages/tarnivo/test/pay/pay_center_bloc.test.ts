@@ -385,7 +385,7 @@ describe('on the pretend phone', () => {
   });
 
   test('Alipay: the check starts when its call returns, not on the resume', async () => {
-    const phone = installNativeScenario({ appSwitchMs: 0 });
+    const phone = installNativeScenario({ appSwitchMs: 0, payOutcome: 'paid' });
     const reply = createOrder(
       { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
       'goods',

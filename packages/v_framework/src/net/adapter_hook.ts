@@ -17,10 +17,29 @@ export function getAdapterHook(): AdapterHook | null {
   return currentHook;
 }
 
+// The requests handed to the transport while the device had a connection.
+const sentOnline = new WeakSet<object>();
+
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/**
+ * Whether a request may have left the device: it reached the transport while the device had a
+ * connection. One stopped before (by an interceptor, or with the device offline) never did.
+ */
+export function mayHaveLeft(config: object | undefined): boolean {
+  return config !== undefined && sentOnline.has(config);
+}
+
 /** The transport of every framework client: the platform's own adapter, behind the hook. */
 export const hookedAdapter: AxiosAdapter = (config) => {
+  const handedOver = (c: InternalAxiosRequestConfig) => {
+    if (!offline()) sentOnline.add(c);
+    return c;
+  };
+  handedOver(config);
   const transport = axios.getAdapter(axios.defaults.adapter) as AxiosAdapter;
-  const next = (c: InternalAxiosRequestConfig) => transport(c);
+  // A hook may hand the transport a config of its own.
+  const next = (c: InternalAxiosRequestConfig) => transport(handedOver(c));
   // The hook is read per request so that switching the capture tool on needs no new clients.
   return currentHook ? currentHook(config, next) : next(config);
 };

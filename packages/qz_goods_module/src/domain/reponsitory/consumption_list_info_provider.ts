@@ -2,6 +2,7 @@ import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
+import { orderCalculateBean } from '@lqf/qz_common_lib/provider/order_calculate_request';
 import { GoodsBaseProvider } from '../../provider/goods_base_provider';
 import { LoanContractBloc } from '../bloc/loan/loan_contract_bloc';
 import { GoodsCartListConsumerDebtVOCartItemCheckedInfo, GoodsCartListEntity } from '../model/goods_cart_list_entity';
@@ -76,7 +77,7 @@ export class OrderCalculateProvider extends GoodsBaseProvider<OrderConfirmEntity
   readonly requestBean: RequestBean;
   constructor(body: JsonMap) {
     super();
-    this.requestBean = new RequestBean({ path: '/mall/order/calculate', requestType: RequestType.POST_JSON, jsonBody: jsonBody(body) });
+    this.requestBean = orderCalculateBean('goods', body);
   }
 }
 
@@ -86,6 +87,6 @@ export class OrderCustomizeCalculateProvider extends GoodsBaseProvider<OrderConf
   readonly requestBean: RequestBean;
   constructor(body: JsonMap) {
     super();
-    this.requestBean = new RequestBean({ path: '/mall/customize/order/calculate', requestType: RequestType.POST_JSON, jsonBody: jsonBody(body) });
+    this.requestBean = orderCalculateBean('customize', body);
   }
 }

@@ -1,4 +1,6 @@
+import { Toast } from '@lqf/platform/ui/toast';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { mayHaveGoneThrough, orderMayStandText } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 import type { PlannerModule } from '@lqf/qz_planner_module/main/planner_module';
@@ -6,6 +8,7 @@ import { WeddingPlannerPayProvider } from '../../reponsitory/planner_providers';
 import type { PlannerServiceOrderBloc } from './planner_service_order_bloc';
 import {
   PlannerServiceOrderError,
+  PlannerServiceOrderMayExist,
   PlannerServiceOrderPayResult,
   PlannerServiceOrderSuccess,
   type PlannerServiceOrderState,
@@ -15,6 +18,8 @@ export abstract class PlannerServiceOrderEvent extends VBaseEvent<PlannerService
   static readonly typeName: string = 'PlannerServiceOrderEvent';
 }
 
+const refreshPlannerService = () => (ModuleManager.getWithKey('PlannerModule') as PlannerModule).plannerServiceBloc.refreshPlannerService();
+
 /** Creates the order, then waits while the host's cashier is open. */
 export class CreateOrderEvent extends PlannerServiceOrderEvent {
   static override readonly typeName = 'CreateOrderEvent';
@@ -23,17 +28,29 @@ export class CreateOrderEvent extends PlannerServiceOrderEvent {
     const params = bloc.params;
     if (params === null) throw new Error('PlannerServiceOrderBloc: createOrder sets the params first');
     bloc.view?.showLoadingDialog();
-    const reply = await new WeddingPlannerPayProvider(params).load();
-    if (!this.isSuccess(reply)) {
+    let reply;
+    try {
+      reply = await new WeddingPlannerPayProvider(params).loadTold();
+    } catch (error) {
+      if (!mayHaveGoneThrough(error)) throw error;
+      reply = null;
+    }
+    if (reply !== null && !this.isSuccess(reply)) {
       yield new PlannerServiceOrderError();
       this.handlerLoadException(bloc, reply);
     }
     bloc.view?.dismissDialog();
-    const order = reply.data;
-    if (!order) throw new Error('PlannerServiceOrderBloc: the order reply carries no order');
+    const order = reply?.data;
+    if (!order || !order.orderSn) {
+      // The service shows the package waiting to be paid if the order was made.
+      Toast.show(orderMayStandText);
+      refreshPlannerService();
+      yield new PlannerServiceOrderMayExist();
+      return;
+    }
     yield new PlannerServiceOrderSuccess();
     // The home card shows the new, unpaid service while the cashier is open.
-    (ModuleManager.getWithKey('PlannerModule') as PlannerModule).plannerServiceBloc.refreshPlannerService();
+    refreshPlannerService();
     // The cashier gets what was ordered, whatever the reply names.
     order.plannerServiceId = params.plannerServiceId;
     order.newPlannerId = params.newPlannerId;

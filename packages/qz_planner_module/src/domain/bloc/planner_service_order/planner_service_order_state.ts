@@ -16,6 +16,11 @@ export class PlannerServiceOrderError extends PlannerServiceOrderState {
   static override readonly typeName = 'PlannerServiceOrderError';
 }
 
+/** The order may have been created though no usable reply says so; what the server holds is shown again. */
+export class PlannerServiceOrderMayExist extends PlannerServiceOrderState {
+  static override readonly typeName = 'PlannerServiceOrderMayExist';
+}
+
 /** The cashier has closed. */
 export class PlannerServiceOrderPayResult extends PlannerServiceOrderState {
   static override readonly typeName = 'PlannerServiceOrderPayResult';

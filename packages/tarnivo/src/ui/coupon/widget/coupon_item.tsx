@@ -95,9 +95,10 @@ function actionOf(mode: number, coupon: CouponInstanceList, selected: boolean, o
     case 3:
       return outlined(coupon.took === true ? '去使用' : '立即领取', onTap);
     case 4:
+      // The mark only shows the choice: the whole card takes the tap.
       if (coupon.status === 3) return null;
       return (
-        <span data-coupon-mark={selected ? 'selected' : 'none'} role="button" onClick={onTap} style={{ display: 'flex', padding: rpx(10) }}>
+        <span data-coupon-mark={selected ? 'selected' : 'none'} style={{ display: 'flex', padding: rpx(10) }}>
           <ImageAsset name={selected ? 'CartIcon_s' : 'CartIcon_n'} size={20} />
         </span>
       );
@@ -112,7 +113,8 @@ export function CouponItem({ onTap, coupon, style: mode, selected = false }: Cou
   const usable = status === 1 || status === 5;
   const color = usable ? RED : GREY;
   const amount = couponAmountParts(coupon.cashAmt);
-  const wholeRow = mode === 4 && coupon.status === 3;
+  // Choosing in order confirmation, the card is the control: a usable coupon toggles, an unusable one says why.
+  const wholeRow = mode === 4;
   const background = couponBackground(mode, coupon);
   return (
     <div
@@ -122,6 +124,7 @@ export function CouponItem({ onTap, coupon, style: mode, selected = false }: Cou
       data-coupon-usable={usable}
       data-coupon-background={background}
       onClick={wholeRow ? onTap : undefined}
+      role={wholeRow ? 'button' : undefined}
       style={{
         position: 'relative',
         display: 'flex',

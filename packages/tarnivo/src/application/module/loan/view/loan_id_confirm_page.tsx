@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
@@ -11,7 +10,7 @@ import type { LoanSubmitBloc } from '../domain/submit/loan_submit_bloc';
 import { LoanResultsPage } from './loan_results_page';
 import { loanWizardBack } from './loan_wizard_back';
 import { loanAsset } from './widget/loan_assets';
-import { loanDark, SubmitWidgetMixin, type SubmitWidgetMethods } from './widget/submit_widget_mixin';
+import { loanApplicationState, loanDark, type LoanApplicationState } from './widget/submit_widget_mixin';
 
 /** The loan application's second step: the borrower and three photos of the ID card. */
 export class LoanIdConfirmPage extends StatefulWidget {
@@ -26,7 +25,7 @@ export class LoanIdConfirmPage extends StatefulWidget {
   }
 }
 
-const Base = SubmitWidgetMixin(QzBaseState) as unknown as abstract new () => QzBaseState<LoanIdConfirmPage> & SubmitWidgetMethods;
+const Base = loanApplicationState as unknown as LoanApplicationState<LoanIdConfirmPage>;
 
 export class LoanIdConfirmPageState extends Base {
   static readonly typeName = 'LoanIdConfirmPageState';
@@ -56,27 +55,12 @@ export class LoanIdConfirmPageState extends Base {
           />
         ) : (
           <div style={{ position: 'relative', ...size, borderRadius: rpx(12), overflow: 'hidden' }}>
-            <QzCustomClickWidget
-              onDebounceTap={() => bloc.viewIdImage(this.context, slot)}
-              style={{ width: '100%', height: '100%' }}
-              child={<img data-loan-slot-photo src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
-            />
-            <QzCustomClickWidget
-              onDebounceTap={() => bloc.removeIdCardImg(slot)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: rpx(40),
-                height: rpx(40),
-                background: 'rgba(0,0,0,0.5)',
-                borderBottomLeftRadius: rpx(12),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              child={<img data-loan-remove src={loanAsset('GoodsDetailTopSheetClose')} alt="删除" style={{ width: rpx(28), height: rpx(28) }} />}
-            />
+            {this.buildPhoto(
+              path,
+              () => bloc.viewIdImage(this.context, slot),
+              () => bloc.removeIdCardImg(slot),
+              { 'data-loan-slot-photo': '' },
+            )}
           </div>
         )}
         {showText && <span style={{ marginTop: rpx(12), fontSize: rpx(24), color: '#8A919F' }}>{caption}</span>}

@@ -43,9 +43,16 @@ function savedToken(): string {
   return (store ? new UserModel(store).user?.token : null) ?? '';
 }
 
-/** The address the web view loads: the token goes only to the operator's own page. */
+/**
+ * The address the web view loads: the token goes only to the operator's own page, added to the
+ * query it already has (its fragment stays last).
+ */
 export function loanLoadUrl(shareUrl: string, token: string): string {
-  return WebOriginConfig.isOperatorUrl(shareUrl) ? `${shareUrl}?app=1&token=${token}` : shareUrl;
+  if (!WebOriginConfig.isOperatorUrl(shareUrl)) return shareUrl;
+  const url = new URL(shareUrl);
+  url.searchParams.set('app', '1');
+  url.searchParams.set('token', token);
+  return url.toString();
 }
 
 /** What "nativeLoanPage" opens for a route name the web content sends. */

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
@@ -15,7 +14,7 @@ import { loanPageLinks } from './loan_page_links';
 import { loanWizardBack } from './loan_wizard_back';
 import { loanAsset } from './widget/loan_assets';
 import { loanSubmitUi } from './widget/loan_submit_ui';
-import { loanDark, SubmitWidgetMixin, type SubmitWidgetMethods } from './widget/submit_widget_mixin';
+import { loanApplicationState, loanDark, type LoanApplicationState } from './widget/submit_widget_mixin';
 
 /** The loan application's first step; with a record, a stored application to correct. */
 export class LoanSubmitPage extends StatefulWidget {
@@ -30,7 +29,7 @@ export class LoanSubmitPage extends StatefulWidget {
   }
 }
 
-const Base = SubmitWidgetMixin(QzBaseState) as unknown as abstract new () => QzBaseState<LoanSubmitPage> & SubmitWidgetMethods;
+const Base = loanApplicationState as unknown as LoanApplicationState<LoanSubmitPage>;
 
 export class LoanSubmitPageState extends Base {
   static readonly typeName = 'LoanSubmitPageState';
@@ -68,27 +67,11 @@ export class LoanSubmitPageState extends Base {
             data-loan-picture
             style={{ position: 'relative', width: side, aspectRatio: '1', borderRadius: rpx(12), overflow: 'hidden', background: '#F6F7F9' }}
           >
-            <QzCustomClickWidget
-              onDebounceTap={() => bloc.viewContactImg(this.context, i)}
-              style={{ width: '100%', height: '100%' }}
-              child={<img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
-            />
-            <QzCustomClickWidget
-              onDebounceTap={() => bloc.removeContactImg(i)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: rpx(40),
-                height: rpx(40),
-                background: 'rgba(0,0,0,0.5)',
-                borderBottomLeftRadius: rpx(12),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              child={<img data-loan-remove src={loanAsset('GoodsDetailTopSheetClose')} alt="删除" style={{ width: rpx(28), height: rpx(28) }} />}
-            />
+            {this.buildPhoto(
+              path,
+              () => bloc.viewContactImg(this.context, i),
+              () => bloc.removeContactImg(i),
+            )}
           </div>
         ))}
         {list.length < maxContractImages && (

@@ -1,3 +1,4 @@
+import { orderCalculatePaths } from '@lqf/qz_common_lib/provider/order_calculate_request';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { listOf } from '@lqf/v_framework/json/list_of';
 import type { TypeToken } from '@lqf/v_framework/json/type_token';
@@ -54,14 +55,14 @@ function withChannel(request: OrderConfirmParamsEntity, offlineService = false):
 export class OrderCalculateProvider extends OrderProvider<OrderConfirmEntity> {
   static readonly typeName = 'OrderCalculateProvider';
   constructor(readonly request: OrderConfirmParamsEntity) {
-    super('/mall/order/calculate', requestBody(withChannel(request)), OrderConfirmEntity);
+    super(orderCalculatePaths.goods, requestBody(withChannel(request)), OrderConfirmEntity);
   }
 }
 
 export class OfflineServiceOrderCalculateProvider extends OrderProvider<OrderConfirmEntity> {
   static readonly typeName = 'OfflineServiceOrderCalculateProvider';
   constructor(readonly request: OrderConfirmParamsEntity) {
-    super('/mall/customize/order/calculate', requestBody(withChannel(request, true)), OrderConfirmEntity);
+    super(orderCalculatePaths.customize, requestBody(withChannel(request, true)), OrderConfirmEntity);
   }
 }
 

@@ -24,7 +24,6 @@ import { IMGetGroup } from '@lqf/tarnivo/view_model/im_get_group';
 import { OrderStatusType } from '@lqf/tarnivo/ui/order';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { LeftIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
-import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { ShopDetailRoute } from '../../shop/routes';
 import {
   closingLine,
@@ -40,7 +39,16 @@ import { ActionBtnStyle, detailBar, isPartlyPaid, MallAttribute, remainingMs, tr
 import { serveStageState } from '../domain/serve_order_rules';
 import { ApplyAfterSaleReasonRoute, ApplyAfterSaleRoute, BuyVerificationRoute } from '../route/order_list_routes';
 import { ApplyRefundModel } from '../view_model/apply_refund_model';
-import { DelOrderModel, OrderCancelModel, OrderConfirmTakeModel, OrderDetailModel, SuperOrderLogisticsModel } from '../view_model/order_list_models';
+import {
+  DelOrderModel,
+  OrderCancelModel,
+  orderCancelMayHaveText,
+  OrderConfirmTakeModel,
+  orderConfirmTakeMayHaveText,
+  OrderDetailModel,
+  SuperOrderLogisticsModel,
+} from '../view_model/order_list_models';
+import { tellOrderChange } from './order_change_told';
 import { openLogistics } from './logistics_road';
 import { cancelRefundNote } from './order_list_item';
 import { registerOrderListAssets } from './order_list_assets';
@@ -634,11 +642,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
         });
         if (answer !== true) return;
         EventTrackService.instance.cancelOrder(trackingTargets(record));
-        if (await cancelModel.orderCancel(sn)) reload();
-        else {
-          rebuild();
-          showToastCommon(failureToTell(cancelModel));
-        }
+        tellOrderChange(await cancelModel.orderCancel(sn), cancelModel, orderCancelMayHaveText, reload, rebuild);
       },
     },
     remind: { title: '提醒发货', run: () => MallAttribute.remindShip(record.parentOrderSn) },
@@ -649,11 +653,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
       run: async () => {
         const answer = await QzDialogHelper.showTipDialog(context, '您是否已收到该订单商品？', { confirm: '已收货', cancel: '未收货' });
         if (answer !== true) return;
-        if (await confirmModel.orderConfirmTake(sn)) reload();
-        else {
-          rebuild();
-          showToastCommon(failureToTell(confirmModel));
-        }
+        tellOrderChange(await confirmModel.orderConfirmTake(sn), confirmModel, orderConfirmTakeMayHaveText, reload, rebuild);
       },
     },
     delete: {

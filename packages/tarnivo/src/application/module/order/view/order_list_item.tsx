@@ -4,16 +4,22 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
-import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
 import type { OrderListEntity } from '@lqf/tarnivo/model/order/order_list_entity';
-import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { ShopDetailRoute } from '../../shop/routes';
 import { BuyVerificationRoute } from '../route/order_list_routes';
 import { cardButtons, isPartlyPaid, MallAttribute, remainingMs, sumYuan, trackingTargets, type CardButtonKind } from '../domain/order_list_rules';
-import { OrderCancelModel, OrderConfirmTakeModel, SuperOrderLogisticsModel, type OrderCardModel } from '../view_model/order_list_models';
+import {
+  OrderCancelModel,
+  orderCancelMayHaveText,
+  OrderConfirmTakeModel,
+  orderConfirmTakeMayHaveText,
+  SuperOrderLogisticsModel,
+  type OrderCardModel,
+} from '../view_model/order_list_models';
+import { tellOrderChange } from './order_change_told';
 import { openLogistics } from './logistics_road';
 import { confirmPayTogether, openOrderCashier } from './order_pay_road';
 import { AmountText, CardButton, GREY, OrderItemShopWidget, PALE, RED } from './widget/order_card_widgets';
@@ -134,21 +140,13 @@ function OrderCardButtons({ order, model, reload }: { order: OrderListEntity; mo
     if (answer !== true) return;
     EventTrackService.instance.cancelOrder(trackingTargets(order));
     rebuild();
-    if (await cancelModel.orderCancel(sn)) reload();
-    else {
-      rebuild();
-      showToastCommon(failureToTell(cancelModel));
-    }
+    tellOrderChange(await cancelModel.orderCancel(sn), cancelModel, orderCancelMayHaveText, reload, rebuild);
   };
   const confirm = async () => {
     const answer = await QzDialogHelper.showTipDialog(context, '您是否已收到该订单商品？', { confirm: '已收货', cancel: '未收货' });
     if (answer !== true) return;
     rebuild();
-    if (await confirmModel.orderConfirmTake(sn)) reload();
-    else {
-      rebuild();
-      showToastCommon(failureToTell(confirmModel));
-    }
+    tellOrderChange(await confirmModel.orderConfirmTake(sn), confirmModel, orderConfirmTakeMayHaveText, reload, rebuild);
   };
 
   if (kinds.length === 0) return null;

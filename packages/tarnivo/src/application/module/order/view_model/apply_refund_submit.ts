@@ -3,6 +3,7 @@ import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { LoadingHelper, type LoadingHandle } from '@lqf/tarnivo/utils/loading_helper';
 import { tellRequestFailure } from '@lqf/tarnivo/provider/view_state_model';
 import { UploadModel } from '@lqf/tarnivo/view_model/upload_model';
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { applyBody, editBody, type RefundReason } from '../domain/refund_rules';
 import type { ApplyRefundModel } from './apply_refund_model';
@@ -33,8 +34,14 @@ export const defaultRefundSubmitPorts = (openedNativePage: () => Promise<boolean
   failed: (error) => tellRequestFailure(error),
 });
 
-/** Applied: the new refund's number, or null when the reply's number could not be read. */
-export type RefundSubmitResult = { kind: 'applied'; refundSn: string | null } | { kind: 'edited' } | null;
+/** What the user hears when the application or edit may have been made though no usable reply says so. */
+export const refundMayHaveText = '退款申请可能已提交，请勿重复提交';
+
+/**
+ * Applied: the new refund's number, or null when the reply carries none that can be read. May
+ * have: the request may have been carried out; the form closes so that it is not sent twice.
+ */
+export type RefundSubmitResult = { kind: 'applied'; refundSn: string | null } | { kind: 'edited' } | { kind: 'mayHave' } | null;
 
 export interface RefundSubmitInput {
   model: ApplyRefundModel;
@@ -79,6 +86,10 @@ export class RefundSubmitter {
     try {
       return await this._send(loading, model, amountModel, reason, explain, pictures);
     } catch (error) {
+      if (mayHaveGoneThrough(error)) {
+        this.ports.toast(refundMayHaveText);
+        return { kind: 'mayHave' };
+      }
       // The form keeps its input; a refusal has its text from the client, every other failure
       // is told here, and a 401 takes the login road.
       this.ports.failed(error);
@@ -104,9 +115,9 @@ export class RefundSubmitter {
       else images.push(url);
     }
     if (model.isEdit) {
-      const reply = await this.ports.modify(editBody({ reason, explain, refundSn: model.refundSn, images }));
+      // Any reply of code 200 is the server's yes, with or without data.
+      await this.ports.modify(editBody({ reason, explain, refundSn: model.refundSn, images }));
       loading.close();
-      if (reply === null || reply === undefined) return null;
       this.ports.toast('修改退款成功!');
       return { kind: 'edited' };
     }
@@ -124,9 +135,8 @@ export class RefundSubmitter {
       }),
     );
     loading.close();
-    if (reply === null || reply === undefined) return null;
     this.ports.toast('申请退款成功!');
-    // The application stands whatever its number reads like; only a number can open its detail.
+    // The application stands, code 200 says so, whatever its number reads like; only a number can open its detail.
     const refundSn = typeof reply === 'string' && reply.trim() !== '' ? reply : typeof reply === 'number' && Number.isFinite(reply) ? String(reply) : null;
     return { kind: 'applied', refundSn };
   }

@@ -3,7 +3,7 @@ import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '@lqf/tarnivo/
 import type { OrderListEntity, OrderListSubOrderList } from '@lqf/tarnivo/model/order/order_list_entity';
 import type { RefundListItemEntity } from '@lqf/tarnivo/model/refund/refund_list_item_entity';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
-import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
+import { changingRequest, viewStateRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
 import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
 import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
@@ -74,11 +74,16 @@ export class RefundListModel extends ViewStateRefreshListModel<RefundListItemEnt
   }
 }
 
+/** What the user hears of a cancel that may have been made though no usable reply says so. */
+export const orderCancelMayHaveText = '订单可能已取消，请以刷新后的订单状态为准';
+/** The same for a receipt confirmation. */
+export const orderConfirmTakeMayHaveText = '收货可能已确认，请以刷新后的订单状态为准';
+
 export class OrderCancelModel extends ViewStateModel {
   static override readonly typeName: string = 'OrderCancelModel';
 
-  orderCancel(parentOrderSn: string): Promise<boolean> {
-    return viewStateRequest(this, () => RepositoryOrder.orderCancel({ parentOrderSn, closeRemark: '' }));
+  orderCancel(parentOrderSn: string): Promise<ChangeOutcome> {
+    return changingRequest(this, () => RepositoryOrder.orderCancel({ parentOrderSn, closeRemark: '' }));
   }
 }
 
@@ -93,8 +98,8 @@ export class DelOrderModel extends ViewStateModel {
 export class OrderConfirmTakeModel extends ViewStateModel {
   static override readonly typeName: string = 'OrderConfirmTakeModel';
 
-  orderConfirmTake(parentOrderSn: string): Promise<boolean> {
-    return viewStateRequest(this, () => RepositoryOrder.orderConfirmTake({ parentOrderSn }));
+  orderConfirmTake(parentOrderSn: string): Promise<ChangeOutcome> {
+    return changingRequest(this, () => RepositoryOrder.orderConfirmTake({ parentOrderSn }));
   }
 }
 

@@ -10,11 +10,19 @@ import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { showCheckPayStatus } from './check_pay_status_dialog';
 import { renderBottomButton } from './pay_center_widgets';
 
-/** Verifies the current trade; what the check ends with decides the next page. */
+/**
+ * Verifies the current trade; what the check ends with decides the next page. A cashier taken
+ * off the stack meanwhile (an expired login put the login page in its place) decides nothing: the
+ * page on top is no longer its to replace.
+ */
 export async function checkCurrentTrade(context: BuildContext, bloc: PayCenterBloc): Promise<void> {
   const state = await showCheckPayStatus(context, bloc.tradeId ?? '', bloc.payTypeSelectBloc?.state.data ?? undefined);
+  if (!stillShown(context)) return;
   bloc.dealPayResult(state);
 }
+
+/** Whether the page of `context` is still on its navigator. */
+export const stillShown = (context: BuildContext): boolean => context.route?.isActive !== false;
 
 /** Leaving a cashier asks first; "确定" cancels the payment. A paid order is on its way out already. */
 export async function askCancelPay(context: BuildContext, bloc: PayCenterBloc): Promise<void> {

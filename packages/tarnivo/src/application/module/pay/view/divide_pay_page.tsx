@@ -16,6 +16,7 @@ import { DividePayBloc, DividePayInitial, TipDialogViewEvent, type DividePayStat
 import type { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
+import { stillShown } from './cashier_frame';
 import { openCheckPayStatus } from './check_pay_status_dialog';
 import { isTopPage } from './order_pay_page';
 import { PayCenterPageState } from './pay_center_mixin';
@@ -70,6 +71,7 @@ export class DividePayPageState extends PayCenterPageState<DividePayPage> {
     if (!engine) return;
     const { state, closedWith } = await openCheckPayStatus(this.context, engine.tradeId ?? '', engine.payTypeSelectBloc?.state.data ?? undefined);
     engine.cleanTradeId();
+    if (!stillShown(this.context)) return;
     if (closedWith instanceof CheckPayStatusError) {
       this._dividePayBloc.hasPayResult = true;
       this.context.navigator.pop(false);

@@ -12,7 +12,7 @@ import { AppBarLeftTitle } from '@lqf/tarnivo/ui/widget/app_bar_left_title';
 import type { PayCenterParamsBean } from '../domain/model/pay_center_params_bean';
 import { PayCenterBloc } from '../domain/bloc/pay_center/pay_center_bloc';
 import { ShowPaySuccessTipDialog } from '../domain/bloc/pay_center/pay_center_state';
-import { showCheckPayStatus } from './check_pay_status_dialog';
+import { checkCurrentTrade } from './cashier_frame';
 import { PayCenterPageState } from './pay_center_mixin';
 import { PayCountdown } from './pay_center_widgets';
 
@@ -67,13 +67,7 @@ export class OrderPayPageState extends PayCenterPageState<OrderPayPage> {
 
   override sendEventToView(event: ViewEvent): void {
     if (this.handleViewEvent(event)) return;
-    if (event instanceof ShowPaySuccessTipDialog) void this._showCheck();
-  }
-
-  private async _showCheck(): Promise<void> {
-    const bloc = this.payCenterBloc;
-    const state = await showCheckPayStatus(this.context, bloc.tradeId ?? '', bloc.payTypeSelectBloc?.state.data ?? undefined);
-    bloc.dealPayResult(state);
+    if (event instanceof ShowPaySuccessTipDialog) void checkCurrentTrade(this.context, this.payCenterBloc);
   }
 
   private _timeOut(): void {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import type { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
@@ -29,6 +31,7 @@ export interface SubmitWidgetMethods {
   buildCard(child: ReactNode): ReactNode;
   buildField(label: string, bloc: QzDefaultInputBloc, options?: LoanFieldOptions): ReactNode;
   buildButton(flag: DataChangeBloc<boolean>, action: () => void): ReactNode;
+  buildPhoto(path: string, onView: () => void, onRemove: () => void, photoMark?: Record<string, string>): ReactNode;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -85,6 +88,35 @@ export function SubmitWidgetMixin<TBase extends Constructor>(Base: TBase) {
       return onTap ? <QzCustomClickWidget onDebounceTap={onTap} child={row} /> : row;
     }
 
+    /** A picked photo filling its tile: a tap shows it large, the corner mark removes it. */
+    buildPhoto(path: string, onView: () => void, onRemove: () => void, photoMark: Record<string, string> = {}): ReactNode {
+      return (
+        <>
+          <QzCustomClickWidget
+            onDebounceTap={onView}
+            style={{ width: '100%', height: '100%' }}
+            child={<img {...photoMark} src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+          />
+          <QzCustomClickWidget
+            onDebounceTap={onRemove}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: rpx(40),
+              height: rpx(40),
+              background: 'rgba(0,0,0,0.5)',
+              borderBottomLeftRadius: rpx(12),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+            child={<img data-loan-remove src={loanAsset('GoodsDetailTopSheetClose')} alt="删除" style={{ width: rpx(28), height: rpx(28) }} />}
+          />
+        </>
+      );
+    }
+
     buildButton(flag: DataChangeBloc<boolean>, action: () => void): ReactNode {
       return (
         <div style={{ background: '#fff', padding: `${rpx(16)}px ${rpx(32)}px`, paddingBottom: 'max(env(safe-area-inset-bottom, 0px), 16px)', flex: 'none' }}>
@@ -121,3 +153,8 @@ export function SubmitWidgetMixin<TBase extends Constructor>(Base: TBase) {
   }
   return SubmitWidget;
 }
+
+/** The state base of a page of the loan application: a page state with the form pieces. */
+export const loanApplicationState = SubmitWidgetMixin(QzBaseState);
+/** `loanApplicationState` typed for the page `W`. */
+export type LoanApplicationState<W extends StatefulWidget> = abstract new () => QzBaseState<W> & SubmitWidgetMethods;

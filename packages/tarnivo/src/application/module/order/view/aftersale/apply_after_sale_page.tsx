@@ -194,7 +194,8 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
       explain: this.explain,
       pictures: this.mediaList.map((m, i) => pictureFile(m, i)),
     });
-    if (result?.kind === 'edited') RouterUtil.instance.keyPop();
+    // A change that may have been made closes the form too: its caller reloads and shows what stands.
+    if (result?.kind === 'edited' || result?.kind === 'mayHave') RouterUtil.instance.keyPop();
     else if (result?.kind === 'applied') {
       // Without a readable number there is no detail to open: the form closes and its caller reloads.
       if (result.refundSn === null) RouterUtil.instance.keyPop();

@@ -4,14 +4,14 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import { RefundOrderDetailRefundGoods } from '@lqf/tarnivo/model/refund/refund_order_detail_entity';
-import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { isPartlyPaid } from '../../domain/order_list_rules';
 import { serveRefundHandOver, servePayRoad, serveTrackingTargets, type ServeOrder } from '../../domain/serve_order_rules';
 import { loadServePayBean } from '../../domain/serve_pay_bean';
 import { CustomizeOrderPriceProvider } from '../../reponsitory/serve_order_providers';
 import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
-import type { OrderCancelModel } from '../../view_model/order_list_models';
+import { orderCancelMayHaveText, type OrderCancelModel } from '../../view_model/order_list_models';
+import { tellOrderChange } from '../order_change_told';
 import { cancelRefundNote } from '../order_list_item';
 import { pushCashier } from '../order_pay_road';
 import { CustomOrderPriceDialog, CustomOrderPricePayType } from '../widget/custom_order_price_dialog';
@@ -73,7 +73,7 @@ export async function payServeStage(context: BuildContext, order: ServeOrder, ca
   else await payAtCashier('goods', order, caller);
 }
 
-/** "取消支付" / "取消订单"; false when the order stays as it was. */
+/** "取消支付" / "取消订单"; false when the order stays as it was, true when the caller reloads. */
 export async function cancelServeOrder(context: BuildContext, order: ServeOrder, model: OrderCancelModel, onFailure: () => void): Promise<boolean> {
   const answer = await QzDialogHelper.showTitleDescDialog(context, isPartlyPaid(order.payStatus) ? cancelRefundNote : '', '确认取消支付订单了吗', {
     confirm: '确定',
@@ -81,10 +81,7 @@ export async function cancelServeOrder(context: BuildContext, order: ServeOrder,
   });
   if (answer !== true) return false;
   EventTrackService.instance.cancelOrder(serveTrackingTargets(order));
-  if (await model.orderCancel(order.parentOrderSn ?? '')) return true;
-  onFailure();
-  showToastCommon(failureToTell(model));
-  return false;
+  return tellOrderChange(await model.orderCancel(order.parentOrderSn ?? ''), model, orderCancelMayHaveText, () => undefined, onFailure);
 }
 
 /** "申请退款" after its confirmation: money back only, straight to the form. */

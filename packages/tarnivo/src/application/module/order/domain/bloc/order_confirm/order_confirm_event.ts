@@ -1,9 +1,9 @@
+import type { InnerBaseEvent, LoadExceptionBloc } from '@lqf/v_framework/base/inner_base_event';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
-import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { isHttpClientError } from '@lqf/v_framework/net/net_error';
-import { unreadableReplyMessage, type QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import type { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import type { OrderCommitSuccessEntity } from '@lqf/tarnivo/model/order_confirm/order_commit_success_entity';
@@ -171,10 +171,36 @@ export class GetCouponPlatformEvent extends OrderConfirmEvent {
   }
 }
 
-/** A creation that may have gone through: its reply came unreadable (as the told load fails with it), or none came in time. */
-function createMayHaveGoneThrough(error: unknown): boolean {
-  if (error instanceof ServiceException) return error.message === unreadableReplyMessage;
-  return isHttpClientError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+/**
+ * Sends an order creation under the page's loading dialog and answers the order the cashier
+ * needs. A refusal the server worded fails the event with its message, and the form may be sent
+ * again; a failure after which the order may exist (`mayHaveGoneThrough`), or a reply without the
+ * number and pay methods, tells the user so and leaves for the order list: null.
+ */
+export async function createTold(
+  event: Pick<InnerBaseEvent, 'handlerLoadException'>,
+  loadBloc: LoadExceptionBloc,
+  confirmation: OrderConfirmBloc,
+  provider: QzBaseProvider<OrderCommitSuccessEntity>,
+): Promise<(OrderCommitSuccessEntity & { orderSn: string }) | null> {
+  confirmation.pageState.showLoadingDialog();
+  let reply;
+  try {
+    reply = await provider.loadTold();
+  } catch (error) {
+    if (!mayHaveGoneThrough(error)) throw error;
+    confirmation.pageState.dismissDialog();
+    confirmation.orderMayExist();
+    return null;
+  }
+  if (reply.code !== 200) event.handlerLoadException(loadBloc, reply);
+  confirmation.pageState.dismissDialog();
+  const created = reply.data;
+  if (!created || !created.orderSn || !Array.isArray(created.orderPayMethodInfo?.orderPayMethodList)) {
+    confirmation.orderMayExist();
+    return null;
+  }
+  return created as OrderCommitSuccessEntity & { orderSn: string };
 }
 
 /** Creates the order, clears the bought cart items and hands the order to the cashier. */
@@ -183,24 +209,8 @@ export class CommitOrderEvent extends OrderConfirmEvent {
 
   async *applyAsync(bloc: OrderConfirmBloc, state: OrderConfirmState): AsyncGenerator<OrderConfirmState> {
     bloc.setCommitOrderInfo();
-    bloc.pageState.showLoadingDialog();
-    let reply;
-    try {
-      reply = await this.getOrderCreateProvider(bloc).loadTold();
-    } catch (error) {
-      if (!createMayHaveGoneThrough(error)) throw error;
-      bloc.pageState.dismissDialog();
-      bloc.orderMayExist();
-      return;
-    }
-    if (reply.code !== 200) this.handlerLoadException(bloc, reply);
-    bloc.pageState.dismissDialog();
-    // Created, but without the number and pay methods the cashier needs: the order is in the list.
-    const created = reply.data;
-    if (!created || !created.orderSn || !Array.isArray(created.orderPayMethodInfo?.orderPayMethodList)) {
-      bloc.orderMayExist();
-      return;
-    }
+    const created = await createTold(this, bloc, bloc, this.getOrderCreateProvider(bloc));
+    if (created === null) return;
     const carIds = bloc.confirmOrderParamsBean.carIds;
     if (carIds !== undefined && carIds.length > 0) bloc.removeCartItems(carIds, bloc.orderConfirmParamsEntity.loanContractId);
     const { goodsIds, skuIds } = orderLineIds(state.orderConfirmEntity);

@@ -13,7 +13,7 @@ import type { ConfirmOrderParamsBean } from '@lqf/tarnivo/model/order_confirm/co
 import { OfflineServiceCreateProvider, OfflineServiceOrderCalculateProvider } from '@lqf/tarnivo/application/module/order/reponsitory/order_confirm_providers';
 import { copyOfOrderRequest, OrderConfirmParamsShopGoodsInfoListGoodsInfoList, type OrderConfirmParamsEntity } from '../../model/order_confirm_params_entity';
 import { OrderConfirmBloc } from '../order_confirm/order_confirm_bloc';
-import { orderLineIds } from '../order_confirm/order_confirm_event';
+import { createTold, orderLineIds } from '../order_confirm/order_confirm_event';
 import type { OrderShopController } from '../order_confirm/order_shop_controller';
 
 /** A pay-type tab: its title and the pay type it selects. */
@@ -101,16 +101,14 @@ export class ServiceCommitOrderEvent extends ServiceOrderConfirmEvent {
   async *applyAsync(bloc: ServiceOrderConfirmBloc, state: ServiceOrderConfirmState): AsyncGenerator<ServiceOrderConfirmState> {
     const inner = bloc.orderConfirmBloc;
     inner.setCommitOrderInfo();
-    bloc.pageState.showLoadingDialog();
-    const reply = await new OfflineServiceCreateProvider(inner.orderConfirmParamsEntity).load();
-    if (reply.code !== 200) this.handlerLoadException(bloc, reply);
-    bloc.pageState.dismissDialog();
+    const created = await createTold(this, bloc, inner, new OfflineServiceCreateProvider(inner.orderConfirmParamsEntity));
+    if (created === null) return;
     const carIds = bloc.confirmOrderParamsBean.carIds;
     const contract = inner.orderConfirmParamsEntity.loanContractId;
     if (carIds !== undefined && carIds.length > 0 && contract !== undefined && contract !== '') inner.removeCartItems(carIds, contract);
     const { goodsIds, skuIds } = orderLineIds(inner.state.orderConfirmEntity);
-    inner.gotoPayPage(reply.data ?? undefined, goodsIds, skuIds);
-    EventTrackService.instance.commitOrderSource(skuIds.map(String), reply.data?.orderSn ?? '');
+    inner.gotoPayPage(created, goodsIds, skuIds);
+    EventTrackService.instance.commitOrderSource(skuIds.map(String), created.orderSn);
     yield state;
   }
 }

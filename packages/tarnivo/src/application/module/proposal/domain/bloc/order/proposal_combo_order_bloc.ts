@@ -1,17 +1,21 @@
 import { Toast } from '@lqf/platform/ui/toast';
 import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import type { TextInputFormatter } from '@lqf/qz_common_lib/service/input/text_editing_controller';
-import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { mayHaveGoneThrough, orderMayStandText } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { LengthLimitingTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/money_input_formatters';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
 import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
-import { ProposalComboCouponProvider, ProposalComboOrderProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
+import {
+  ProposalComboCouponProvider,
+  ProposalComboOrderProvider,
+  ProposalHasOrderProvider,
+} from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
 import { RegExpUtils } from '@lqf/qz_common_lib/util/reg_exp_utils';
 import { payProposalOrder } from '../has_order/proposal_pay';
 import type { ProposalComboCouponEntity, ProposalComboEntity } from '../../model/proposal_combo_entity';
@@ -57,12 +61,13 @@ export class GetComboCouponEvent extends ProposalComboOrderEvent {
 }
 
 /** What the user hears of an order whose creation may have gone through. */
-export const proposalOrderMayExistText = '订单可能已提交，再次点击确定可查看待支付订单';
+export const proposalOrderMayExistText = orderMayStandText;
 
 /**
- * Creates the order and hands it to the cashier. A reply without its order number, amount or
- * expiry, or one that cannot be read, may still stand for a created order: the user is told, and
- * the form stays filled; the next confirm finds the order unpaid instead of making another.
+ * Creates the order and hands it to the cashier. A failure after which the order may stand
+ * (`mayHaveGoneThrough`), or a reply without its order number, amount or expiry, is told as
+ * such; then the unpaid order is looked for and, when there is one, goes to the cashier instead
+ * of a second order. When none is found the form stays filled.
  */
 export class ConfirmOrderEvent extends ProposalComboOrderEvent {
   static readonly typeName = 'ConfirmOrderEvent';
@@ -77,10 +82,9 @@ export class ConfirmOrderEvent extends ProposalComboOrderEvent {
     try {
       reply = await new ProposalComboOrderProvider(this.params).loadTold();
     } catch (error) {
-      // A reply that came but cannot be read: the told load fails with this exception.
-      if (!(error instanceof ServiceException && error.message === unreadableReplyMessage)) throw error;
+      if (!mayHaveGoneThrough(error)) throw error;
       bloc.view?.dismissDialog();
-      Toast.show(proposalOrderMayExistText);
+      await payOrderThatMayStand();
       return;
     }
     if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
@@ -88,10 +92,22 @@ export class ConfirmOrderEvent extends ProposalComboOrderEvent {
     yield state;
     const data = reply.data;
     if (!isJsonMap(data) || typeof data['orderSn'] !== 'string' || typeof data['realAmount'] !== 'string' || !Number.isInteger(data['expiredTime'])) {
-      Toast.show(proposalOrderMayExistText);
+      await payOrderThatMayStand();
       return;
     }
     payProposalOrder(data);
+  }
+}
+
+/** Tells that the order may stand, and pays the unpaid one if the server has it. */
+async function payOrderThatMayStand(): Promise<void> {
+  Toast.show(proposalOrderMayExistText);
+  try {
+    const unpaid = await new ProposalHasOrderProvider().load();
+    if (unpaid.code === 200 && isJsonMap(unpaid.data) && Object.keys(unpaid.data).length > 0) payProposalOrder(unpaid.data);
+  } catch (error) {
+    // The order guard asks again before the next order is made.
+    Log.e(`the unpaid proposal order was not looked up: ${String(error)}`);
   }
 }
 

@@ -1,0 +1,24 @@
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { mayHaveLeft } from '@lqf/v_framework/net/adapter_hook';
+import { isHttpClientError, UnreadableReplyError } from '@lqf/v_framework/net/net_error';
+import { unreadableReplyMessage } from './qz_base_provider';
+
+/**
+ * Whether a request that creates or changes something may have been carried out though it
+ * failed: the server may have acted before its reply went wrong (a 5xx, a reply that cannot be
+ * read, none in time, a link cut after sending). Only a refusal the server worded (an envelope
+ * with its code, or a 4xx) or a request that never left says it was not, and may be tried again.
+ * Every creation asks this one rule, on either road.
+ */
+export function mayHaveGoneThrough(error: unknown): boolean {
+  // The told load's form of an unreadable reply.
+  if (error instanceof ServiceException) return error.message === unreadableReplyMessage;
+  if (error instanceof UnreadableReplyError) return true;
+  if (!isHttpClientError(error)) return false;
+  const status = error.response?.status;
+  if (status !== undefined) return status >= 500;
+  return mayHaveLeft(error.config);
+}
+
+/** What the user hears of an order that may have been created, where no list of its kind is named. */
+export const orderMayStandText = '订单可能已提交，请勿重复下单';

@@ -1,0 +1,66 @@
+import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
+import { createHttpClient, defaultDioOptions } from '@lqf/v_framework/net/dio_options';
+import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
+
+// Which failures of a creating request may stand for a thing the server made, so that trying
+// again could make a second one.
+
+const base = 'https://api.lqf.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.unstubAllGlobals();
+});
+afterAll(() => server.close());
+
+const envelope = (code: number) => ({ code, message: '系统繁忙', data: null });
+
+/** The failure a client with a 50 ms time-out ends with when the server answers as given. */
+async function failureOf(answer: () => Response | Promise<Response>, { stopBeforeSending = false } = {}): Promise<unknown> {
+  server.use(http.post(`${base}/mall/order/create`, answer));
+  const client = createHttpClient({ ...defaultDioOptions(base), connectTimeoutMs: 50, receiveTimeoutMs: 50 }, [
+    {
+      onRequest: (config) => {
+        if (stopBeforeSending) throw new Error('the token could not be read');
+        return config;
+      },
+    },
+  ]);
+  try {
+    await client.post('/mall/order/create', '{}');
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+test.each([
+  ['a 500 with the server\u2019s envelope', () => HttpResponse.json(envelope(500), { status: 500 }), true],
+  ['a 502 from the gateway', () => new HttpResponse('Bad Gateway', { status: 502 }), true],
+  ['a 503', () => new HttpResponse(null, { status: 503 }), true],
+  ['no reply in time', async () => (await delay(500), HttpResponse.json(envelope(200))), true],
+  ['the link cut after sending', () => HttpResponse.error(), true],
+  ['a 400 refusal', () => HttpResponse.json(envelope(400), { status: 400 }), false],
+  ['a 401', () => HttpResponse.json(envelope(401), { status: 401 }), false],
+])('%s: may have gone through, %s', async (_name, answer, expected) => {
+  expect(mayHaveGoneThrough(await failureOf(answer))).toBe(expected);
+});
+
+test('a request stopped before it was sent did not go through, nor one sent while the phone is offline', async () => {
+  expect(mayHaveGoneThrough(await failureOf(() => HttpResponse.json(envelope(200)), { stopBeforeSending: true }))).toBe(false);
+  vi.stubGlobal('navigator', { onLine: false });
+  expect(mayHaveGoneThrough(await failureOf(() => HttpResponse.error()))).toBe(false);
+});
+
+test('an unreadable reply may stand for a created thing, on either road; other failures do not', () => {
+  expect(mayHaveGoneThrough(new ServiceException(-99, unreadableReplyMessage))).toBe(true);
+  expect(mayHaveGoneThrough(new UnreadableReplyError('"data" must be a boolean'))).toBe(true);
+  expect(mayHaveGoneThrough(new ServiceException(-99, '请配置网络参数【NetConfig】'))).toBe(false);
+  expect(mayHaveGoneThrough(new TypeError('undefined is not a function'))).toBe(false);
+});
