@@ -5,8 +5,10 @@ import { workspaceAliases } from './tools/packages';
 // Dates in the app are local to mainland China; tests pin that zone.
 process.env.TZ = 'Asia/Shanghai';
 
-// `npm run test:bench` runs every benchmark once, so a broken one fails the build without a full run.
-const benchRunner = process.env.BENCH_SMOKE === '1' ? { runner: './tools/bench/smoke_runner.ts' } : {};
+// `npm run test:bench` runs every benchmark once, so a broken one fails the build without a full run;
+// it reports which ran and what failed, since one run times nothing.
+const smoke = process.env.BENCH_SMOKE === '1';
+const benchRunner = smoke ? { runner: './tools/bench/smoke_runner.ts' } : {};
 
 export default defineConfig({
   plugins: [react()],
@@ -19,6 +21,7 @@ export default defineConfig({
     slowTestThreshold: 2_000,
     // A test that builds 10,000 rows or mounts a whole page can take seconds on a busy machine.
     testTimeout: 30_000,
+    ...(smoke ? { benchmark: { reporters: ['./tools/bench/smoke_reporter.ts'] } } : {}),
     projects: [
       {
         extends: true,

@@ -10,6 +10,9 @@ import { missingForBrowserTests } from '../tools/find_chromium.js';
 
 const servers: PreviewServer[] = [];
 
+/** The demo build the browser tests drive: a folder of its own, never the release build's (`npm run build` fills packages/tarnivo/dist). */
+const E2E_APP_DIR = path.join(repoRoot, 'e2e/dist/app');
+
 function urlOf(server: PreviewServer): string {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no local URL');
@@ -25,11 +28,18 @@ export async function setup(project: TestProject) {
     process.exit(1);
   }
   const appRoot = path.join(repoRoot, 'packages/tarnivo');
-  await build({ configFile: path.join(appRoot, 'vite.config.ts'), root: appRoot, mode: 'demo', logLevel: 'warn' });
+  await build({
+    configFile: path.join(appRoot, 'vite.config.ts'),
+    root: appRoot,
+    mode: 'demo',
+    logLevel: 'warn',
+    build: { outDir: E2E_APP_DIR, emptyOutDir: true },
+  });
   const app = await preview({
     configFile: path.join(appRoot, 'vite.config.ts'),
     root: appRoot,
     mode: 'demo',
+    build: { outDir: E2E_APP_DIR },
     preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'warn',
   });

@@ -1,10 +1,13 @@
 // Slow-link benchmark: the production build on an emulated slow 3G link (400 ms latency, 50 KB/s
 // each way, through the DevTools protocol), its API answered over HTTP/2 by the demo back end's
-// handlers running in Node. A new user agrees to the consent, logs in by SMS code and opens the
-// first goods card of the home tab. Prints, per run and as medians, the time from the login tap to
-// the home tab's content and from the goods-card tap to the goods page's content. Times are taken
-// inside the page (performance.now() at the tap and in the first animation frame that holds the
-// content), so the driver's polling does not count. Run: npm run bench:network (BENCH_RUNS, 3).
+// handlers running in Node, and the demo's pictures served from the same local server under their
+// own host names (as JPEG or PNG, drawn as the demo's service worker draws them), at the same link
+// speed. A new user agrees to the consent, logs in by SMS code and opens the first goods card of
+// the home tab. Prints, per run and as medians, the time from the login tap to the home tab's
+// content and from the goods-card tap to the goods page's content, each with the pictures it shows
+// drawn. Times are taken inside the page (performance.now() at the tap and in the first animation
+// frame that holds the content), so the driver's polling does not count. Run: npm run bench:network
+// (BENCH_RUNS, 3; BENCH_NETWORK_REQUESTS=1 lists every request of each step).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createSecureServer } from 'node:http2';
@@ -15,7 +18,7 @@ import { createServer, preview } from 'vite';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { median } from './bench_stats.mjs';
-import { findChromium, ONLY_LOCAL_HOSTS } from './find_chromium.js';
+import { findChromium } from './find_chromium.js';
 import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -55,11 +58,51 @@ async function demoHandlers() {
     logLevel: 'warn',
   });
   const { handlers } = await vite.ssrLoadModule('@lqf/demo_backend/handlers');
-  return { handlers, close: () => vite.close() };
+  const { pictureHosts } = await vite.ssrLoadModule('@lqf/demo_backend/handlers/picture_handlers');
+  return { handlers, pictureHosts: pictureHosts.map((origin) => new URL(origin).hostname), close: () => vite.close() };
 }
 
-/** The operator's API and data server on one local HTTP/2 origin, answered by the demo handlers. */
-async function apiServer(port, tls, handlers) {
+/**
+ * The demo's pictures as its service worker draws them (tools/demo_picture_worker.js: JPEG, or PNG
+ * where the corners are round), drawn by a page of their own off the measured one. Null for an
+ * address that holds no look, which the demo handlers answer.
+ */
+async function pictureDrawer(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addScriptTag({ content: readFileSync(new URL('./demo_picture_worker.js', import.meta.url), 'utf8') });
+  const drawn = new Map();
+  const draw = async (url) => {
+    const picture = await page.evaluate(async (address) => {
+      // eslint-disable-next-line no-undef -- defined by the worker's script added above
+      const look = drawnPictureLook(address);
+      if (look === null) return null;
+      // eslint-disable-next-line no-undef -- the same
+      const blob = await drawPicture(look);
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return { type: blob.type, base64: btoa(text) };
+    }, url);
+    return picture && { type: picture.type, body: Buffer.from(picture.base64, 'base64') };
+  };
+  return {
+    // The image host's resize query asks for the same picture.
+    picture: (url) => {
+      const key = url.split('?')[0];
+      if (!drawn.has(key)) drawn.set(key, draw(key));
+      return drawn.get(key);
+    },
+    close: () => context.close(),
+  };
+}
+
+/**
+ * The operator's API and data server, and the demo's picture hosts, on one local HTTP/2 server
+ * (Chromium resolves the picture hosts' names to it), answered by the demo handlers; the pictures
+ * that carry their look are drawn.
+ */
+async function apiServer(port, tls, { handlers, pictureHosts }, drawer) {
   const server = createSecureServer({ ...tls, allowHTTP1: true }, async (req, res) => {
     const origin = req.headers.origin ?? '*';
     const cors = {
@@ -82,7 +125,17 @@ async function apiServer(port, tls, handlers) {
       return;
     }
     const headers = Object.fromEntries(Object.entries(req.headers).filter(([k, v]) => !k.startsWith(':') && typeof v === 'string'));
-    const request = new Request(`https://127.0.0.1:${port}${req.url}`, {
+    const host = String(req.headers[':authority'] ?? req.headers.host ?? '').replace(/:\d+$/, '');
+    const base = pictureHosts.includes(host) ? `https://${host}` : `https://127.0.0.1:${port}`;
+    if (req.method === 'GET' && pictureHosts.includes(host)) {
+      const picture = await drawer.picture(`${base}${req.url}`).catch(() => null);
+      if (picture) {
+        res.writeHead(200, { ...cors, 'content-type': picture.type, 'cache-control': 'max-age=86400' });
+        res.end(picture.body);
+        return;
+      }
+    }
+    const request = new Request(`${base}${req.url}`, {
       method: req.method,
       headers,
       body: req.method === 'GET' || req.method === 'HEAD' || chunks.length === 0 ? undefined : Buffer.concat(chunks),
@@ -116,13 +169,16 @@ async function apiServer(port, tls, handlers) {
 /**
  * Runs in the page before its own scripts: the time of the "同意", login and goods-card taps, and
  * of the first animation frame after each tap in which what it leads to is drawn with a size: the
- * login entry's ways in; the home's search box, banner and icon bar; the goods page's title and
- * price. Nodes that are there but not laid out yet (no size, no text) do not count.
+ * login entry's ways in; the home's search box, banner and icon bar, with every picture the home
+ * shows on the screen drawn; the goods page's title and price, with its pictures on the screen
+ * drawn. Nodes that are there but not laid out yet (no size, no text) do not count, nor a picture
+ * still on its way; one that failed is counted as such.
  */
 function probe() {
   const taps = {};
   const marks = {};
-  Object.defineProperty(window, '__networkBench', { value: { taps, marks } });
+  const shown = {};
+  Object.defineProperty(window, '__networkBench', { value: { taps, marks, pictures: shown } });
   const tapOf = { agree: '[data-testid="protocol-agree"]', login: '[data-testid="login-submit"]', goods: '[data-kit="goods-card"]' };
   const contentOf = {
     agree: ['[data-page="LoginWayPage"] [data-testid="login-phone"]', '[data-page="LoginWayPage"] [data-testid="login-protocol"]'],
@@ -133,6 +189,8 @@ function probe() {
     ],
     goods: ['[data-page="GoodsDetailPage"] [data-goods-name]', '[data-page="GoodsDetailPage"] [data-goods-price]'],
   };
+  /** The pages whose pictures on the screen must be drawn too. */
+  const picturesOf = { login: '[data-page="MainPage"]', goods: '[data-page="GoodsDetailPage"]' };
   /** The top page of the root navigator (pop-ups may lie over it); an element under it is not seen. */
   const onTopPage = (el) => {
     const root = document.querySelector('.lqf-navigator');
@@ -147,13 +205,39 @@ function probe() {
       if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight || !onTopPage(el)) return false;
       return el.childElementCount > 0 || (el.textContent ?? '').trim() !== '';
     });
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+  };
+  /** The pictures of the page on the screen, by how they stand (the kit's own marks are inline and do not count). */
+  const picturesIn = (scope) => {
+    const count = { drawn: 0, loading: 0, failed: 0 };
+    for (const page of document.querySelectorAll(scope)) {
+      if (!onTopPage(page)) continue;
+      for (const img of page.querySelectorAll('img')) {
+        const src = img.getAttribute('src') ?? '';
+        if (src === '' || src.startsWith('data:') || !onScreen(img)) continue;
+        // A kit picture is shown once its view says so; a plain one once the browser has it.
+        const state =
+          img.closest('[data-kit="image"]')?.getAttribute('data-state') ?? (!img.complete ? 'loading' : img.naturalWidth > 0 ? 'completed' : 'failed');
+        if (state === 'completed') count.drawn++;
+        else if (state === 'failed') count.failed++;
+        else count.loading++;
+      }
+      for (const failed of page.querySelectorAll('[data-kit="picture-failed"], [data-kit="image"][data-state="failed"]')) if (onScreen(failed)) count.failed++;
+    }
+    return count;
+  };
   let watching = false;
   const frame = (now) => {
     let waiting = false;
     for (const [name, selectors] of Object.entries(contentOf)) {
       if (taps[name] === undefined || marks[name] !== undefined) continue;
-      if (selectors.every(drawn)) marks[name] = now;
-      else waiting = true;
+      const seen = picturesOf[name] === undefined ? null : picturesIn(picturesOf[name]);
+      if (selectors.every(drawn) && (seen === null || (seen.loading === 0 && seen.drawn + seen.failed > 0))) {
+        marks[name] = now;
+        if (seen) shown[name] = seen;
+      } else waiting = true;
     }
     watching = waiting;
     if (waiting) requestAnimationFrame(frame);
@@ -193,8 +277,13 @@ function requestLog(page) {
     done,
     /** The script files that came over the network by `at` (from `from` on), fetched ahead or run. */
     scripts: (at, from = 0) => done.filter((r) => new URL(r.url).pathname.endsWith('.js') && r.bytes > 0 && r.at <= at && r.at >= from),
-    /** Everything that came over the network by `at`, in KiB. */
-    transfer: (at) => done.filter((r) => r.at <= at).reduce((sum, r) => sum + r.bytes, 0) / 1024,
+    /** The pictures that came over the network between `from` and `at`. */
+    pictures: (at, from) => done.filter((r) => r.kind === 'image' && r.bytes > 0 && r.at <= at && r.at >= from),
+    /** The script files asked for between `from` and `at`, from the network or the cache. */
+    scriptsAsked: (at, from) =>
+      new Set(done.filter((r) => new URL(r.url).pathname.endsWith('.js') && r.start >= from && r.at <= at).map((r) => new URL(r.url).pathname)),
+    /** Everything that came over the network by `at` (from `from` on), in KiB. */
+    transfer: (at, from = 0) => done.filter((r) => r.at <= at && r.at >= from).reduce((sum, r) => sum + r.bytes, 0) / 1024,
     /** Resolves once no request has been in flight for `ms`. */
     async quiet(ms = 1000) {
       const until = Date.now() + TIMEOUT;
@@ -248,7 +337,8 @@ async function oneRun(browser, appUrl) {
     requests.print('before "同意"', openAt, agreeAt);
     await page.getByTestId('protocol-agree').click();
     const agreed = await mark(page, 'agree');
-    requests.print('"同意" → login entry', agreeAt, Date.now());
+    const entryAt = Date.now();
+    requests.print('"同意" → login entry', agreeAt, entryAt);
     await page.getByTestId('login-protocol').click({ position: { x: 20, y: 10 } });
     await page.getByText('手机登录', { exact: true }).click();
     const login = page.locator('[data-page="LoginPage"]').last();
@@ -262,19 +352,28 @@ async function oneRun(browser, appUrl) {
     // meanwhile (the main page's code) has come.
     await requests.quiet(3000);
     const loginAt = Date.now();
+    requests.print('the login pages read (login entry → login tap)', entryAt, loginAt);
     await page.getByTestId('login-submit').click();
     const home = await mark(page, 'login');
-    const homeScripts = requests.scripts(Date.now(), loginAt);
-    requests.print('login → home content', loginAt, Date.now());
+    const homeAt = Date.now();
+    const homeScripts = requests.scripts(homeAt, loginAt);
+    const homeAsked = requests.scriptsAsked(homeAt, loginAt);
+    const homePictures = requests.pictures(homeAt, loginAt);
+    const homeTransfer = requests.transfer(homeAt, loginAt);
+    requests.print('login → home content', loginAt, homeAt);
     // The goods page is opened from a home that has finished loading, as a user who reads it first.
     await requests.quiet();
     const card = page.locator('[data-page="MainPage"] [data-kit="goods-card"]').first();
     await card.waitFor();
     await card.scrollIntoViewIfNeeded();
     // The home's pop-up ad may lie over the card; the tap goes to the card itself.
+    const cardAt = Date.now();
     await card.dispatchEvent('click');
     const goods = await mark(page, 'goods');
-    const { taps } = await page.evaluate(() => window.__networkBench);
+    const goodsAt = Date.now();
+    const goodsPictures = requests.pictures(goodsAt, cardAt);
+    requests.print('goods-card tap → goods page', cardAt, goodsAt);
+    const { taps, pictures } = await page.evaluate(() => window.__networkBench);
     const kib = (list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
     return {
       reading: taps.login - agreed,
@@ -284,6 +383,11 @@ async function oneRun(browser, appUrl) {
       beforeAgree: { files: beforeAgree.length, kib: kib(beforeAgree) },
       transferBeforeAgree,
       homeScripts: { files: homeScripts.length, kib: kib(homeScripts) },
+      homeAsked: homeAsked.size,
+      homePictures: { files: homePictures.length, kib: kib(homePictures) },
+      homeTransfer,
+      goodsPictures: { files: goodsPictures.length, kib: kib(goodsPictures) },
+      shown: pictures,
     };
   } finally {
     await context.close();
@@ -297,14 +401,16 @@ for (const name of ['VITE_RELEASE_API_HOST', 'VITE_RELEASE_DATA_HOST', 'VITE_REL
 const outDir = path.join(tmp, 'dist');
 await buildApp('production', outDir);
 const demo = await demoHandlers();
-const api = await apiServer(apiPort, certificate(tmp), demo.handlers);
 const server = await preview({ configFile, root: appRoot, mode: 'production', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-// Pictures and pages of hosts that are not here fail at once rather than wait for a look-up (by
-// name resolution, not routing: a routed context loses its HTTP cache).
+// The picture hosts' names lead to the local server; any other host fails at once rather than
+// wait for a look-up (by name resolution, not routing: a routed context loses its HTTP cache).
+const hostRules = [...demo.pictureHosts.map((host) => `MAP ${host} ${apiHost}`), 'MAP * ~NOTFOUND', 'EXCLUDE 127.0.0.1'].join(', ');
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors', ONLY_LOCAL_HOSTS],
+  args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors', `--host-resolver-rules=${hostRules}`],
 });
+const drawer = await pictureDrawer(browser);
+const api = await apiServer(apiPort, certificate(tmp), demo, drawer);
 try {
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('no preview URL');
@@ -315,14 +421,24 @@ try {
   const line = (label, key) => console.log(`  ${label}: median ${ms(median(runs.map((r) => r[key])))} ms (${runs.map((r) => ms(r[key])).join(', ')})`);
   line('"同意" tap → login entry', 'agree');
   line('login entry drawn → login tap (the SMS login typed meanwhile)', 'reading');
-  line('login tap → home content', 'home');
-  line('goods-card tap → goods page', 'goods');
+  line('login tap → home content, its pictures drawn', 'home');
+  line('goods-card tap → goods page, its pictures drawn', 'goods');
   const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
   console.log(
     `  scripts before "同意": ${files('beforeAgree')}; everything before "同意": ${runs.map((r) => r.transferBeforeAgree.toFixed(0)).join(', ')} KiB`,
   );
-  console.log(`  scripts from the login tap to the home content: ${files('homeScripts')}`);
+  console.log(
+    `  scripts from the login tap to the home content: ${files('homeScripts')} (asked for, the cache's included: ${runs.map((r) => r.homeAsked).join(', ')} files)`,
+  );
+  console.log(
+    `  pictures from the login tap to the home content: ${files('homePictures')}; everything: ${runs.map((r) => r.homeTransfer.toFixed(0)).join(', ')} KiB`,
+  );
+  console.log(`  pictures from the goods-card tap to the goods page: ${files('goodsPictures')}`);
+  const shown = (step) => runs.map((r) => `${r.shown[step]?.drawn ?? 0} drawn${r.shown[step]?.failed ? `, ${r.shown[step].failed} failed` : ''}`).join('; ');
+  console.log(`  pictures on the screen at the home content: ${shown('login')}; at the goods page: ${shown('goods')}`);
+  if (runs.some((r) => Object.values(r.shown).some((s) => s.failed > 0))) process.exitCode = 1;
 } finally {
+  await drawer.close();
   await browser.close();
   await server.close();
   api.close();

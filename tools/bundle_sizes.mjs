@@ -59,6 +59,21 @@ export function gzipSizeOf(outDir, file) {
 }
 
 /**
+ * The stylesheets the page's HTML asks for at once: linked, or preloaded as a style (applied
+ * when in, and waited for before the app mounts).
+ */
+export function stylesheetsOf(html) {
+  const found = [];
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    const attr = (name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+    const href = attr('href');
+    if (!href?.endsWith('.css')) continue;
+    if (attr('rel') === 'stylesheet' || (attr('rel') === 'preload' && attr('as') === 'style')) found.push(href.replace(/^\//, ''));
+  }
+  return found;
+}
+
+/**
  * Every built script with its gzip size, how it loads ("initial" when the page's HTML loads it:
  * the entry, its static imports, the modulepreloads; "lazy" otherwise) and, given the sources
  * `buildApp` answered, what it holds.
@@ -74,7 +89,7 @@ export function chunkTable(outDir, sources = new Map()) {
     for (const key of byFile.get(file)?.imports ?? []) visit(manifest[key].file);
   };
   for (const [, href] of html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/?([^"]+\.js)"/g)) visit(href);
-  const initialCss = new Set([...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*\bhref="\/?([^"]+\.css)"/g)].map((m) => m[1]));
+  const initialCss = new Set(stylesheetsOf(html));
   for (const file of initial) for (const css of byFile.get(file)?.css ?? []) initialCss.add(css);
 
   const scripts = [...byFile.values()]

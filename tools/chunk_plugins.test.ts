@@ -209,7 +209,7 @@ describe('lazy code in few files', () => {
     for (const group of new Set(groups.values())) expect(reaches(group, group)).toBe(false);
   });
 
-  test('the written build holds the joined groups and nothing of the plan; every import() still finds its file', async () => {
+  test('every output of the build holds the joined groups; every import() still finds its file', async () => {
     const root = fixture({
       'main.js': 'window.open = (n) => [import("./page_a.js"), import("./page_b.js"), import("./page_c.js")][n];\n',
       'page_a.js': 'import { a } from "./shared_a.js";\nimport { b } from "./shared_b.js";\nexport const page = ["a", a, b];\n',
@@ -220,20 +220,27 @@ describe('lazy code in few files', () => {
       'shared_b.js': 'export const b = () => "b";\n',
       'shared_c.js': 'export const c = () => "c";\n',
     });
-    const files = async (plugins: Plugin[]) => {
-      const built = (await build({ root, configFile: false, logLevel: 'silent', plugins, build: { write: false } })) as
-        Rollup.RollupOutput | Rollup.RollupOutput[];
-      const outputs = Array.isArray(built) ? built : [built];
-      // The plan's output is left empty.
-      expect(outputs.slice(0, -1).every((o) => o.output.length === 0)).toBe(true);
-      return outputs.at(-1)!.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    // Two outputs, as a build writing the app twice over (here in two folders) would configure them.
+    const output = [{ dir: 'one' }, { dir: 'two' }];
+    const outputs = async (plugins: Plugin[]) => {
+      const built = (await build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins,
+        build: { write: false, rollupOptions: { output } },
+      })) as Rollup.RollupOutput[];
+      return built.map((o) => o.output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk'));
     };
-    const alone = await files([]);
-    const grouped = await files([groupLazyChunks({ requestCost: 200, maxSize: 100_000, overload: 1 })]);
-    expect(grouped.length).toBeLessThan(alone.length);
-    expect(grouped.find((c) => c.isEntry)!.moduleIds).toEqual(alone.find((c) => c.isEntry)!.moduleIds);
-    const written = new Set(grouped.map((c) => c.fileName));
-    for (const c of grouped) for (const target of [...c.imports, ...c.dynamicImports]) expect(written.has(target)).toBe(true);
+    const [alone] = await outputs([]);
+    const grouped = await outputs([groupLazyChunks({ requestCost: 200, maxSize: 100_000, overload: 1 })]);
+    expect(alone!.length).toBe(7);
+    expect(grouped.map((chunks) => chunks.length)).toEqual([2, 2]);
+    for (const chunks of grouped) {
+      expect(chunks.find((c) => c.isEntry)!.moduleIds).toEqual(alone!.find((c) => c.isEntry)!.moduleIds);
+      const written = new Set(chunks.map((c) => c.fileName));
+      for (const c of chunks) for (const target of [...c.imports, ...c.dynamicImports]) expect(written.has(target)).toBe(true);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
+import { rollup } from 'rollup';
 import type { Plugin, Rollup } from 'vite';
-import { chunkGroups, type ChunkGroupOptions } from './chunk_groups';
+import { chunkGroups, type ChunkGroupOptions, type PlannedChunk } from './chunk_groups';
 
 const inNodeModules = (id: string) => id.includes('/node_modules/');
 
@@ -271,106 +272,111 @@ export function compileWholeOnLoad(chosen: (chunk: Rollup.OutputChunk) => boolea
   };
 }
 
+/** The sources a module's code names, each with what the bundler resolved it to (it lists them in the order of the code). */
+function resolutionsOf(info: Rollup.ModuleInfo): Map<string, Rollup.ResolvedId> {
+  const statics: string[] = [];
+  const dynamics: (string | null)[] = [];
+  const visit = (node: unknown): void => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      for (const child of node) visit(child);
+      return;
+    }
+    const n = node as { type?: string; source?: { type?: string; value?: unknown } | null };
+    if (n.type === 'ImportExpression') dynamics.push(n.source?.type === 'Literal' && typeof n.source.value === 'string' ? n.source.value : null);
+    else if (/^(Import|ExportNamed|ExportAll)Declaration$/.test(n.type ?? '') && typeof n.source?.value === 'string' && !statics.includes(n.source.value))
+      statics.push(n.source.value);
+    for (const child of Object.values(n)) if (typeof child === 'object') visit(child);
+  };
+  visit(info.ast);
+  const found = new Map<string, Rollup.ResolvedId>();
+  statics.forEach((source, at) => found.set(source, info.importedIdResolutions[at]!));
+  dynamics.forEach((source, at) => {
+    const resolved = info.dynamicallyImportedIdResolutions[at];
+    if (source !== null && resolved) found.set(source, resolved);
+  });
+  return found;
+}
+
 /**
- * Lazy code comes in few files. The build writes its output twice over one module graph: the
- * first time only to see the chunks the bundler makes by itself (nothing of it is kept), which
- * `chunkGroups` (`chunk_groups.ts`) then joins into groups that the second, written output uses.
- * The start-up stays exactly what the bundler makes of it.
+ * The chunks the bundler makes of the build's modules by itself: a bundle, made in memory, of the
+ * modules as the build has read and transformed them, split with the bundler's own rule.
+ */
+async function bundlerChunks(build: Rollup.PluginContext, treeshake: Rollup.NormalizedInputOptions['treeshake']): Promise<PlannedChunk[]> {
+  const info = (id: string) => build.getModuleInfo(id)!;
+  const ids = [...build.getModuleIds()];
+  const resolutions = new Map<string, Map<string, Rollup.ResolvedId>>();
+  const bundle = await rollup({
+    input: ids.filter((id) => info(id).isEntry),
+    treeshake,
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'lqf-modules-as-built',
+        resolveId(source, importer) {
+          if (importer === undefined) return source;
+          const found = (resolutions.get(importer) ?? resolutions.set(importer, resolutionsOf(info(importer))).get(importer)!).get(source);
+          if (!found) throw new Error(`${importer}: no resolution of ${source}`);
+          return { id: found.id, external: found.external, moduleSideEffects: found.moduleSideEffects, syntheticNamedExports: found.syntheticNamedExports };
+        },
+        load(id) {
+          const module = info(id);
+          return { code: module.code ?? '', moduleSideEffects: module.moduleSideEffects, syntheticNamedExports: module.syntheticNamedExports };
+        },
+      },
+    ],
+  });
+  try {
+    const { output } = await bundle.generate({ format: 'es' });
+    const chunks = output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+    const fileOf = new Map<string, string>();
+    for (const chunk of chunks) for (const id of chunk.moduleIds) fileOf.set(id, chunk.fileName);
+    // A module imported lazily from one chunk and statically elsewhere keeps apart from the lazy importer's chunk.
+    const apart = new Map<string, Set<string>>();
+    for (const [id, file] of fileOf) {
+      const module = build.getModuleInfo(id);
+      if (!module || module.importers.length === 0) continue;
+      for (const by of module.dynamicImporters) {
+        const far = fileOf.get(by);
+        if (far && far !== file) (apart.get(file) ?? apart.set(file, new Set()).get(file)!).add(far);
+      }
+    }
+    return chunks.map((chunk) => ({
+      file: chunk.fileName,
+      name: chunk.name,
+      modules: chunk.moduleIds,
+      size: Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0),
+      imports: chunk.imports,
+      dynamicImports: chunk.dynamicImports,
+      isEntry: chunk.isEntry,
+      apart: [...(apart.get(chunk.fileName) ?? [])],
+    }));
+  } finally {
+    await bundle.close();
+  }
+}
+
+/**
+ * Lazy code comes in few files. Once the module graph is read, the chunks the bundler would make
+ * of it by itself are worked out in memory, and `chunkGroups` (`chunk_groups.ts`) joins them into
+ * groups that every output of the build then uses. The start-up stays exactly what the bundler
+ * makes of it.
  */
 export function groupLazyChunks(options: ChunkGroupOptions): Plugin {
-  let outputs = 0;
-  let planning = false;
-  let groups: Map<string, string> | null = null;
-  const planned: Rollup.OutputAsset[] = [];
+  let treeshake: Rollup.NormalizedInputOptions['treeshake'] = false;
+  let groups = new Map<string, string>();
   return {
     name: 'lqf-group-lazy-chunks',
     apply: 'build',
-    // Last: the plan's files go only once every other plugin is done with them.
-    enforce: 'post',
-    config(config) {
-      const build = (config.build ??= {});
-      const rollup = (build.rollupOptions ??= {});
-      if (Array.isArray(rollup.output)) return;
-      rollup.output = [{ ...rollup.output }, { ...rollup.output }];
+    buildStart(input) {
+      treeshake = input.treeshake;
+    },
+    async buildEnd(error) {
+      if (!error) groups = chunkGroups(await bundlerChunks(this, treeshake), options);
     },
     outputOptions(output) {
-      planning = outputs++ % 2 === 0;
-      if (planning) {
-        groups = null;
-        return null;
-      }
-      const planned = groups;
-      if (!planned) return null;
-      // Every module of the planned chunks is placed; what tree-shaking dropped is in none of them.
-      return { ...output, onlyExplicitManualChunks: true, manualChunks: (id: string) => planned.get(id) ?? null };
-    },
-    renderChunk: {
-      order: 'pre',
-      handler(_code, _chunk, _options, { chunks }) {
-        if (!planning) return null;
-        if (groups) return { code: '', map: null };
-        const fileOf = new Map<string, string>();
-        for (const chunk of Object.values(chunks)) for (const id of chunk.moduleIds) fileOf.set(id, chunk.fileName);
-        const apart = new Map<string, Set<string>>();
-        for (const [id, file] of fileOf) {
-          const info = this.getModuleInfo(id);
-          if (!info || info.importers.length === 0) continue;
-          for (const by of info.dynamicImporters) {
-            const far = fileOf.get(by);
-            if (far && far !== file) (apart.get(file) ?? apart.set(file, new Set()).get(file)!).add(far);
-          }
-        }
-        groups = chunkGroups(
-          Object.values(chunks).map((chunk) => ({
-            file: chunk.fileName,
-            name: chunk.name,
-            modules: chunk.moduleIds,
-            size: Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0),
-            imports: chunk.imports,
-            dynamicImports: chunk.dynamicImports,
-            isEntry: chunk.isEntry,
-            apart: [...(apart.get(chunk.fileName) ?? [])],
-          })),
-          options,
-        );
-        // The plan's own code is never written; nothing else needs to work on it.
-        return { code: '', map: null };
-      },
-    },
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        if (planning) {
-          // Nothing of the plan is written. What the build emits only once (a worker's script)
-          // is kept for the written output, which takes it where its code names it.
-          planned.length = 0;
-          for (const [file, item] of Object.entries(bundle)) {
-            if (item.type === 'asset') planned.push(item);
-            delete bundle[file];
-          }
-          return;
-        }
-        // Taken again where the written files name them, and what those name in turn (a worker's wasm).
-        const textOf = (item: Rollup.OutputChunk | Rollup.OutputAsset) =>
-          item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : new TextDecoder().decode(item.source);
-        const texts = Object.values(bundle).map(textOf);
-        for (let taken = true; taken;) {
-          taken = false;
-          for (const asset of planned) {
-            if (asset.fileName in bundle || !texts.some((text) => text.includes(path.posix.basename(asset.fileName)))) continue;
-            this.emitFile({ type: 'asset', fileName: asset.fileName, source: asset.source });
-            texts.push(textOf(asset));
-            taken = true;
-          }
-        }
-        // Vite's manifest gathers every output's files: the plan's code is not there to load.
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'asset' || !item.fileName.endsWith('manifest.json') || typeof item.source !== 'string') continue;
-          const manifest = JSON.parse(item.source) as Record<string, { file?: string }>;
-          const kept = Object.entries(manifest).filter(([, entry]) => entry.file === undefined || entry.file in bundle);
-          item.source = JSON.stringify(Object.fromEntries(kept), null, 2);
-        }
-      },
+      // Every module of the groups is placed; what tree-shaking dropped is in none of them.
+      return { ...output, onlyExplicitManualChunks: true, manualChunks: (id: string) => groups.get(id) ?? null };
     },
   };
 }

@@ -1,5 +1,5 @@
 // What a release build must not ship: the demo's pages, its service worker and its back end's code.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Folders and files only the demo build emits. */
@@ -20,4 +20,15 @@ export function demoLeftovers(outDir) {
     }
   }
   return found.sort();
+}
+
+/**
+ * What the release build's own folder (`npm run build`'s output, `packages/tarnivo/dist`) holds of
+ * the demo, named from the repository; none when the folder is not there. No test run may leave
+ * the demo there, where the next release would ship it.
+ */
+export function releaseFolderLeftovers(repoRoot) {
+  const dist = path.join(repoRoot, 'packages/tarnivo/dist');
+  if (!existsSync(dist)) return [];
+  return demoLeftovers(dist).map((found) => `packages/tarnivo/dist holds ${found}`);
 }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { demoLeftovers } from './release_build.mjs';
+import { demoLeftovers, releaseFolderLeftovers } from './release_build.mjs';
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -37,4 +37,14 @@ test("a build holding the demo's pages, worker or back end is told file by file;
   rmSync(path.join(out, 'mockServiceWorker.js'));
   rmSync(path.join(out, 'assets/start_demo.js'));
   expect(demoLeftovers(out)).toEqual([]);
+});
+
+test("the release build's own folder is checked for the demo when it is there, and passes when it is not", () => {
+  const repo = built({ 'README.md': '' });
+  expect(releaseFolderLeftovers(repo)).toEqual([]);
+  mkdirSync(path.join(repo, 'packages/tarnivo/dist/assets'), { recursive: true });
+  writeFileSync(path.join(repo, 'packages/tarnivo/dist/index.html'), '<script src="/assets/a.js"></script>');
+  expect(releaseFolderLeftovers(repo)).toEqual([]);
+  writeFileSync(path.join(repo, 'packages/tarnivo/dist/mockServiceWorker.js'), 'self.addEventListener("fetch", () => {})');
+  expect(releaseFolderLeftovers(repo)).toEqual(['packages/tarnivo/dist holds demo file mockServiceWorker.js']);
 });

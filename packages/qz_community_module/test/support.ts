@@ -9,58 +9,11 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { BaseDio } from '@lqf/v_framework/net/base_dio';
-import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
-import type { NetInfo } from '@lqf/v_framework/net/net_info';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
-import { VDefaultLog } from '@lqf/v_framework/service/log/v_default_log';
-import type { VLog } from '@lqf/v_framework/service/log/v_log';
-import { Env } from '@lqf/v_framework/util/env';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provider_builder';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
+import { installTestNetwork, uninstallTestNetwork } from '@lqf/qz_common_lib/test/test_network';
 import { communityConverterFactory } from '../src/domain/repositories/community_converter_factory';
-
-const netInfo = (host: string): NetInfo => ({
-  baseUrl: `https://${host}/api/v1`,
-  trackUrl: `https://data.${host}`,
-  h5Url: `https://h5.${host}/`,
-  proxyEnabled: false,
-});
-
-class TestNetConfig extends NetConfig {
-  get devNetInfo() {
-    return netInfo('dev.lqf.test');
-  }
-  get testNetInfo() {
-    return netInfo('test.lqf.test');
-  }
-  get preNetInfo() {
-    return netInfo('pre.lqf.test');
-  }
-  get releaseNetInfo() {
-    return netInfo('lqf.test');
-  }
-}
-
-class TestDio extends BaseDio {}
-
-class TestBuilder extends QzBaseProviderBuilder {
-  readonly output = new MemoryLogOutput();
-  get dio(): BaseDio {
-    return new TestDio();
-  }
-  get converterFactory(): BaseConverterFactory {
-    return communityConverterFactory();
-  }
-  override get log(): VLog {
-    return new VDefaultLog(new LogFilterDelegate(), new SimplePrinter(), this.output);
-  }
-}
 
 /** What the app sent: method, path, query (repeated keys as lists) and JSON body. */
 export interface SentRequest {
@@ -129,9 +82,7 @@ export let logOutput = new MemoryLogOutput();
 export function installNetwork(): void {
   logOutput = new MemoryLogOutput();
   Log.init({ filter: { shouldLog: () => true }, output: logOutput });
-  Env.setCurrent(Env.pdt);
-  NetConfig.install(new TestNetConfig());
-  QzBaseProvider.customProvider = new TestBuilder();
+  installTestNetwork(communityConverterFactory);
   savedObserver = Bloc.observer;
   Bloc.observer = observer;
   seen.errors.length = 0;
@@ -140,8 +91,7 @@ export function installNetwork(): void {
 }
 
 export function uninstallNetwork(): void {
-  NetConfig.install(null);
-  QzBaseProvider.customProvider = null;
+  uninstallTestNetwork();
   Bloc.observer = savedObserver;
 }
 

@@ -13,3 +13,4 @@ export {
 export { ShopWidgetBean } from './domain/model/shop_widget_bean';
 export { storefrontFor, type StorefrontPages } from './view/shop/storefront_dispatch';
 export { ShopEmptyWidget } from './view/shop/shop_empty_widget';
+export { StorefrontEntryPage, StorefrontEntryState, type EntryShopBloc } from './view/shop/storefront_entry';

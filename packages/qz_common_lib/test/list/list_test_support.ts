@@ -5,22 +5,11 @@ import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { defineEntity } from '@lqf/v_framework/json/entity';
 import { JsonConvert } from '@lqf/v_framework/json/json_convert';
 import { listOf } from '@lqf/v_framework/json/list_of';
-import { BaseDio } from '@lqf/v_framework/net/base_dio';
-import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
-import { NetConfig } from '@lqf/v_framework/net/net_config';
-import type { NetInfo } from '@lqf/v_framework/net/net_info';
 import { RequestBean } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
-import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
-import { VDefaultLog } from '@lqf/v_framework/service/log/v_default_log';
-import type { VLog } from '@lqf/v_framework/service/log/v_log';
-import { Env } from '@lqf/v_framework/util/env';
-import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
-import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provider_builder';
 import { ListRefreshProvider } from '@lqf/qz_common_lib/service/list/list_refresh_provider';
+import { installTestNetwork, uninstallTestNetwork } from '../test_network';
 
 export const WeddingGoodsEntity = defineEntity('WeddingGoodsEntity', {
   goodsId: 'int',
@@ -57,52 +46,12 @@ export class SearchGoodsProvider extends ListRefreshProvider<WeddingGoods> {
   }
 }
 
-const release = (host: string): NetInfo => ({
-  baseUrl: `https://${host}/api/v1`,
-  trackUrl: `https://data.${host}`,
-  h5Url: `https://h5.${host}/`,
-  proxyEnabled: false,
-});
-
-class TestNetConfig extends NetConfig {
-  get devNetInfo() {
-    return release('dev.lqf.test');
-  }
-  get testNetInfo() {
-    return release('test.lqf.test');
-  }
-  get preNetInfo() {
-    return release('pre.lqf.test');
-  }
-  get releaseNetInfo() {
-    return release('lqf.test');
-  }
-}
-
-class TestDio extends BaseDio {}
-
-class TestBuilder extends QzBaseProviderBuilder {
-  readonly output = new MemoryLogOutput();
-  get dio(): BaseDio {
-    return new TestDio();
-  }
-  get converterFactory(): BaseConverterFactory {
-    return new DefaultConverterFactory(registry);
-  }
-  override get log(): VLog {
-    return new VDefaultLog(new LogFilterDelegate(), new SimplePrinter(), this.output);
-  }
-}
-
 export function installNetwork(): void {
-  Env.setCurrent(Env.pdt);
-  NetConfig.install(new TestNetConfig());
-  QzBaseProvider.customProvider = new TestBuilder();
+  installTestNetwork(() => new DefaultConverterFactory(registry));
 }
 
 export function uninstallNetwork(): void {
-  NetConfig.install(null);
-  QzBaseProvider.customProvider = null;
+  uninstallTestNetwork();
 }
 
 /** What the app sent: query and JSON body of each API request, in order. */

@@ -13,65 +13,25 @@ import { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
-import type { NetInfo } from '@lqf/v_framework/net/net_info';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { PageNumberBean, QzBaseNetEntity } from '@lqf/v_framework/net/qz_base_net_entity';
 import { RequestBean, type RequestBeanInit } from '@lqf/v_framework/net/request_bean';
 import { RequestType } from '@lqf/v_framework/net/request_type';
-import { LogFilterDelegate } from '@lqf/v_framework/service/log/log_filter_delegate';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
-import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
-import { VDefaultLog } from '@lqf/v_framework/service/log/v_default_log';
-import type { VLog } from '@lqf/v_framework/service/log/v_log';
-import { Env } from '@lqf/v_framework/util/env';
+import { TestNetConfig } from '@lqf/v_framework/test/net/test_net_config';
 import { UploadPolicyEntity } from '@lqf/qz_common_lib/model/upload_policy_entity';
 import { CommonBaseProvider } from '@lqf/qz_common_lib/provider/common_base_provider';
 import { CustomCacheManager } from '@lqf/qz_common_lib/provider/custom_cache_manager';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { QzBaseProviderBuilder } from '@lqf/qz_common_lib/provider/qz_base_provider_builder';
 import { listTransToString } from '@lqf/qz_common_lib/provider/transform_data_mixin';
+import { installTestNetwork, uninstallTestNetwork } from '../test_network';
 
 const RefundReasonEntity = defineEntity('RefundReasonEntity', { id: 'int', reason: 'String' });
 type RefundReason = InstanceType<typeof RefundReasonEntity>;
 const registry = new JsonConvert([RefundReasonEntity]);
 
-const release = (host: string): NetInfo => ({
-  baseUrl: `https://${host}/api/v1`,
-  trackUrl: `https://data.${host}`,
-  h5Url: `https://h5.${host}/`,
-  proxyEnabled: false,
-});
-
-class TestNetConfig extends NetConfig {
-  get devNetInfo() {
-    return release('dev.lqf.test');
-  }
-  get testNetInfo() {
-    return release('test.lqf.test');
-  }
-  get preNetInfo() {
-    return release('pre.lqf.test');
-  }
-  get releaseNetInfo() {
-    return release('lqf.test');
-  }
-}
-
-class TestDio extends BaseDio {}
-
 const logOutput = new MemoryLogOutput();
-
-class TestBuilder extends QzBaseProviderBuilder {
-  get dio(): BaseDio {
-    return new TestDio();
-  }
-  get converterFactory(): BaseConverterFactory {
-    return new DefaultConverterFactory(registry);
-  }
-  override get log(): VLog {
-    return new VDefaultLog(new LogFilterDelegate(), new SimplePrinter(), logOutput);
-  }
-}
 
 /** A provider over one bean, as a feature would declare one per endpoint. */
 class TestProvider<T> extends QzBaseProvider<T> {
@@ -94,17 +54,14 @@ const reasons = [
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  Env.setCurrent(Env.pdt);
-  NetConfig.install(new TestNetConfig());
-  QzBaseProvider.customProvider = new TestBuilder();
+  installTestNetwork(() => new DefaultConverterFactory(registry), logOutput);
   logOutput.clear();
   await CustomCacheManager.instance.emptyCache();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => {
   server.close();
-  NetConfig.install(null);
-  QzBaseProvider.customProvider = null;
+  uninstallTestNetwork();
 });
 
 describe('QzBaseProvider.load', () => {
@@ -183,11 +140,11 @@ describe('QzBaseProvider.load', () => {
   test('its own client and converter win over the configuration', async () => {
     class OtherRelease extends TestNetConfig {
       override get releaseNetInfo() {
-        return release('other.lqf.test');
+        return { ...super.releaseNetInfo, baseUrl: 'https://other.lqf.test/api/v1' };
       }
     }
     NetConfig.install(new OtherRelease());
-    const ownDio = new TestDio();
+    const ownDio = new (class extends BaseDio {})();
     NetConfig.install(new TestNetConfig());
     server.use(http.get('https://other.lqf.test/api/v1/x', () => HttpResponse.json(ok({ id: 9 }))));
     const provider = new TestProvider<unknown>({ path: '/x' }, RefundReasonEntity);
@@ -283,7 +240,7 @@ describe('the default configuration', () => {
   test('gives a new log and a new local storage over "qz_cache" on each read', () => {
     const builder = new (class extends QzBaseProviderBuilder {
       get dio(): BaseDio {
-        return new TestDio();
+        return new (class extends BaseDio {})();
       }
       get converterFactory(): BaseConverterFactory {
         return new DefaultConverterFactory(registry);

@@ -6,6 +6,7 @@ import { shopPageContent } from '@lqf/demo_backend/fixtures/shop_storefronts';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { QzRouterState } from '@lqf/qz_common_lib/router/qz_router_type';
 import { MainModule } from '../../src/app/module/main_module';
 import { ShopDetailBloc } from '../../src/application/module/shop/domain/bloc/shop_detail/shop_detail_bloc';
 import { ShopDetailInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
@@ -14,6 +15,9 @@ import { BaseShopDetailState } from '../../src/application/module/shop/view/base
 import { GoodsShopDetailPage, searchPlaceholderText, shopNameText } from '../../src/application/module/shop/view/goods_shop_detail_page';
 import { FurnishInitial } from '../../src/application/module/furnish/furnish_pages';
 import { ShopFurnishState } from '../../src/application/module/shop/view/shop_furnish_state';
+import { ShopDetailPage } from '../../src/application/module/shop/view/shop_detail_page';
+import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
+import { TrackRouterHistoryService } from '../../src/application/common/service/track/track_router_history_service';
 import { mountApp, settle } from '../main/app_test_support';
 import { requestsTo, toasts, withShopBackEnd } from './shop_support';
 import { until } from '../support';
@@ -33,6 +37,21 @@ const tap = async (el: Element) => {
   act(() => void fireEvent.click(el));
   await settle();
 };
+
+describe('the storefront entry', () => {
+  test("opened with a shop id, it draws the root app's storefront its page data asks for, and keeps the shop's sourcing entry while open", async () => {
+    EventTrackService.instance.initSetting();
+    nav = mountApp(new ShopDetailPage(4101));
+    await until(() => q('[data-testid="shop-name"]') !== null);
+    expect(q('[data-page="ShopDetailPage"] [data-testid="shop-name"]')!.textContent).toBe('星河婚品旗舰店');
+    const entry = TrackRouterHistoryService.instance.getCurrentRouter();
+    expect([entry.routerName, entry.state]).toEqual(['ShopDetailPage', QzRouterState.ACTIVE]);
+    const page = nav.routes.at(-1)!;
+    act(() => nav!.removeRoute(page));
+    await settle();
+    expect(entry.state).toBe(QzRouterState.DISPOSE);
+  });
+});
 
 describe('the goods storefront', () => {
   test('an old-format home: the default search text, the shop card, "全部" with the total and the first page of goods', async () => {

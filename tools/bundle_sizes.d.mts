@@ -1,0 +1,1 @@
+export declare function stylesheetsOf(html: string): string[];
