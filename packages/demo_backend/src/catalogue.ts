@@ -577,6 +577,22 @@ export function ownGoodsLink(shopId: number, word = ''): { linkType: string; lin
   return goods === undefined ? { linkType: '', linkTarget: '' } : { linkType: 'goods', linkTarget: String(goods.spuId) };
 }
 
+/** The coupon a goods with a coupon hands out on its page and names on its cards: its shop's 50 off 500 (id: the goods' × 10 + 1). */
+export interface GoodsCoupon {
+  id: number;
+  title: string;
+  simpleTitle: string;
+  cashAmt: number;
+  cashCondition: number;
+  shopId: number;
+}
+
+export function goodsShopCoupon(goods: CatalogueGoods): GoodsCoupon | null {
+  if (!goods.coupon) return null;
+  const shop = shopById(goods.shopId)!;
+  return { id: goods.spuId * 10 + 1, title: `${shop.shopName} 满500减50`, simpleTitle: '满500减50', cashAmt: 50, cashCondition: 500, shopId: shop.shopId };
+}
+
 const HOUR = 60 * 60 * 1000;
 
 /** When a goods' flash sale starts and ends (epoch milliseconds): fixed hours of its day, as the clock stands at `now`. */
