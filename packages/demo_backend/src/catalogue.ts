@@ -562,9 +562,9 @@ export function skuById(skuId: number): CatalogueSku | undefined {
   return skuOwner.get(skuId)?.skus.find((s) => s.skuId === skuId);
 }
 
-/** The goods of a shop, in catalogue order. */
+/** The goods a shop sells: its goods on the shelf, in catalogue order (one taken off is in no list of goods for sale). */
 export function goodsOfShop(shopId: number): CatalogueGoods[] {
-  return catalogueGoods.filter((g) => g.shopId === shopId);
+  return catalogueGoods.filter((g) => g.shopId === shopId && g.spuStatus === 2);
 }
 
 /**
@@ -572,7 +572,7 @@ export function goodsOfShop(shopId: number): CatalogueGoods[] {
  * first on the shelf; no link for a shop with none.
  */
 export function ownGoodsLink(shopId: number, word = ''): { linkType: string; linkTarget: string } {
-  const shelf = goodsOfShop(shopId).filter((g) => g.spuStatus === 2);
+  const shelf = goodsOfShop(shopId);
   const goods = shelf.find((g) => word !== '' && (g.name.includes(word) || g.label.includes(word))) ?? shelf[0];
   return goods === undefined ? { linkType: '', linkTarget: '' } : { linkType: 'goods', linkTarget: String(goods.spuId) };
 }
