@@ -30,9 +30,9 @@ async function startWorker(script: string, scope = 'https://demo.example/app/') 
   const { page, dispatch } = loadWorker(script, scope);
   // The page tells the worker it started (MSW's own handshake).
   await dispatch('message', { source: page, data: 'MOCK_ACTIVATE' });
-  return (url: string, method = 'GET') => {
+  return (url: string, method = 'GET', destination = '') => {
     const respondWith = vi.fn((answer: Promise<unknown>) => void answer.catch(() => undefined));
-    void dispatch('fetch', { request: { url, method, mode: 'cors', cache: 'default', headers: new Headers() }, clientId: page.id, respondWith });
+    void dispatch('fetch', { request: { url, method, destination, mode: 'cors', cache: 'default', headers: new Headers() }, clientId: page.id, respondWith });
     return respondWith.mock.calls.length > 0;
   };
 }
@@ -62,8 +62,12 @@ describe('the demo worker script', () => {
     ['a file of the same name elsewhere', 'https://demo.example/other/assets/x.js', 'GET', true],
     ["another origin's assets", 'https://cdn.example/app/assets/x.js', 'GET', true],
     ['a post to the assets folder', 'https://demo.example/app/assets/upload', 'POST', true],
-  ])('%s: asked of the page %s', async (_name, url, method, asked) => {
-    expect((await startWorker(demoWorkerScript(source)))(url, method)).toBe(asked);
+    // The network answers a video's ranges, so it can be sought; the demo's own hosts are the page's.
+    ["a video of the page's own origin", 'https://demo.example/@fs/repo/fixtures/clip.webm', 'GET', false, 'video'],
+    ['a video of another host', 'https://media.lanqifang.example/video/lace.webm', 'GET', true, 'video'],
+    ['a picture of the same folder', 'https://demo.example/@fs/repo/fixtures/clip.png', 'GET', true, 'image'],
+  ])('%s: asked of the page %s', async (_name, url, method, asked, destination = '') => {
+    expect((await startWorker(demoWorkerScript(source)))(url, method, destination)).toBe(asked);
   });
 
   test('where the browser routes statically, the build files go to the network without waking the worker', async () => {
