@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { fitLabel } from '../packages/demo_backend/src/drawn_picture';
 
 const require = createRequire(import.meta.url);
 
@@ -50,7 +51,7 @@ export function demoWorkerScript(source: string): string {
     '    return',
     '  }',
   ].join('\n');
-  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${DRAWN_PICTURES}`;
+  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${fitLabel.toString()}\n${DRAWN_PICTURES}`;
 }
 
 /**
