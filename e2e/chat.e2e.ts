@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { imGoodsCard } from '@lqf/demo_backend/fixtures/message_im';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
@@ -76,8 +77,9 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await screenshot(page, 'chat_shop');
   // A click retried while the room comes back would scroll its list again and pull in older messages early.
   await pagesInPlace(page);
-  await room.getByTestId('chat-card').filter({ hasText: '法式缎面一字肩拖尾婚纱' }).click();
-  await route(page, 'GoodsDetailPage').waitFor();
+  // The goods card is the catalogue's goods: its page opens with the card's name.
+  await room.getByTestId('chat-card').filter({ hasText: imGoodsCard.cartTitle }).click();
+  await route(page, 'GoodsDetailPage').getByText(imGoodsCard.cartTitle).first().waitFor();
   await page.goBack();
   await expect.poll(() => route(page, 'GoodsDetailPage').count()).toBe(0);
   await pagesInPlace(page);
@@ -143,6 +145,18 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   // An emoji from the panel, sent, shows inline.
   await room.getByTestId('chat-emoji-button').click();
   await expect.poll(emojiPictures).toBeGreaterThan(100);
+  // Each picture shows its own thing: the rose and the heart are loaded pictures, not the smile's.
+  const pictureOf = (name: string) =>
+    room
+      .getByTestId('chat-emoji-panel')
+      .locator(`[aria-label="${name}"]`)
+      .evaluate((el) => {
+        const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : null;
+      });
+  await expect.poll(() => pictureOf('玫瑰')).toMatch(/emoji_\d+@2x\.png$/);
+  expect(new Set([await pictureOf('玫瑰'), await pictureOf('爱心'), await pictureOf('微笑')]).size).toBe(3);
+  await screenshot(page, 'chat_emoji_panel');
   await room.getByTestId('chat-emoji-panel').locator('[aria-label="微笑"]').click();
   await expect.poll(() => room.getByTestId('chat-input').inputValue()).toBe('[微笑]');
   await room.getByTestId('chat-send').click();

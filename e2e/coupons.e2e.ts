@@ -80,15 +80,13 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   await offer.click();
   const goods = top(page, 'CouponGoodsPage');
   await goods.getByText('可用优惠券商品').waitFor();
+  // The dress shop's own goods, one page of them.
   const cards = goods.locator('[data-kit="goods-card"]');
-  await expect.poll(() => cards.count()).toBe(10);
-  for (const expected of [20, 25]) {
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards.count()).toBe(expected);
-  }
+  await expect.poll(() => cards.count()).toBe(7);
   await cards.last().scrollIntoViewIfNeeded();
   await quiet(page);
-  expect(goodsLoads).toEqual(['1', '2', '3']);
+  expect(goodsLoads).toEqual(['1']);
+  expect(new Set(await goods.locator('[data-kit="goods-card"]').allTextContents()).size).toBe(7);
   await screenshot(page, 'coupons_goods');
   await back(page, 'CouponGoodsPage');
   await centre.getByText('平台优惠券').click();

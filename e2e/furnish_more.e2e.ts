@@ -105,13 +105,13 @@ test('videos play in place one at a time; cases, reviews and planners open their
   await opens(page, () => page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').click(), 'PlannerListPage');
 });
 
-test('coupons: taken ones say so, logged out a take opens the login entry, logged in it takes both cards of the id', async () => {
+test('coupons: each once, as the wallet holds it; logged out a take opens the login entry, logged in it takes the coupon', async () => {
   phone = await openPhone(appUrl('?demo=furnish'));
   const { page } = phone;
   await column(page).waitFor();
   await bringUp(page, '[data-furnish="coupons"]');
   const labels = () => coupons(page).locator('[data-furnish="coupon-take"]').allTextContents();
-  await expect.poll(labels).toEqual(['领取', '已领取', '已领取', '领取', '领取']);
+  await expect.poll(labels).toEqual(['领取', '领取', '领取', '领取']);
   expect(await coupons(page).first().textContent()).toContain('￥50');
 
   await coupons(page).first().locator('[data-furnish="coupon-take"]').click();
@@ -132,10 +132,10 @@ test('coupons: taken ones say so, logged out a take opens the login entry, logge
   await bringUp(page, '[data-furnish="coupons"]');
   await coupons(page).first().locator('[data-furnish="coupon-take"]').click();
   await page.getByText('领取优惠券成功').waitFor();
-  await expect.poll(labels).toEqual(['已领取', '已领取', '已领取', '已领取', '领取']);
-  await coupons(page).nth(4).locator('[data-furnish="coupon-take"]').click();
+  await expect.poll(labels).toEqual(['已领取', '领取', '领取', '领取']);
+  await coupons(page).nth(3).locator('[data-furnish="coupon-take"]').click();
   await page.getByText('优惠券已抢光').waitFor();
-  expect(await labels()).toEqual(['已领取', '已领取', '已领取', '已领取', '领取']);
+  expect(await labels()).toEqual(['已领取', '领取', '领取', '领取']);
   await screenshot(page, 'furnish-coupons');
 });
 

@@ -91,6 +91,13 @@ test('the video feed: playing, swiping, pausing, liking, commenting, the text, t
   await touchDrag(page, { x: track.x + track.width * 0.5, y: track.y + track.height / 2 }, { x: track.x + track.width * 0.1, y: track.y + track.height / 2 });
   await expect.poll(async () => Number(await slider.getAttribute('data-value'))).toBeLessThan(max * 0.2);
   await expect.poll(() => videoState(page, 1).then((v) => v.time * 1000)).toBeLessThan(max * 0.2);
+  // The clip can be sought anywhere: dragged to three quarters of the track, the slider and the
+  // video both stand there.
+  expect(max).toBeGreaterThan(10_000);
+  await touchDrag(page, { x: track.x + track.width * 0.1, y: track.y + track.height / 2 }, { x: track.x + track.width * 0.75, y: track.y + track.height / 2 });
+  await expect.poll(async () => Math.abs(Number(await slider.getAttribute('data-value')) - max * 0.75)).toBeLessThan(max * 0.06);
+  await expect.poll(() => videoState(page, 1).then((v) => Math.abs(v.time * 1000 - max * 0.75))).toBeLessThan(max * 0.06);
+  await screenshot(page, 'video_feed_sought');
   expect(await feed(page).locator('[data-slide-menu]').getAttribute('data-slide-menu')).toBe('CLOSED');
   expect(
     await feed(page)

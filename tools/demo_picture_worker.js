@@ -65,10 +65,19 @@ async function drawPicture(look) {
   g.roundRect(0, 0, look.width, look.height, Math.min(look.corner, look.width / 2, look.height / 2));
   g.fill();
   g.fillStyle = look.ink;
-  g.font = `${look.fontSize}px sans-serif`;
   g.textAlign = 'center';
   g.textBaseline = 'middle';
-  g.fillText(look.text, look.width / 2, look.height / 2);
+  // The label fits the picture: wrapped at its spaces and made smaller where it must be (fitLabel,
+  // the demo back end's own layout, is put before this script).
+  const measure = (text, size) => {
+    g.font = `${size}px sans-serif`;
+    return g.measureText(text).width;
+  };
+  // eslint-disable-next-line no-undef -- joined to this script by the worker plugin
+  const fitted = fitLabel(look.text, look.width, look.height, look.fontSize, measure);
+  g.font = `${fitted.fontSize}px sans-serif`;
+  const top = look.height / 2 - ((fitted.lines.length - 1) * fitted.lineHeight) / 2;
+  fitted.lines.forEach((line, i) => g.fillText(line, look.width / 2, top + i * fitted.lineHeight));
   return canvas.convertToBlob(look.png ? { type: 'image/png' } : { type: 'image/jpeg', quality: 0.9 });
 }
 

@@ -30,9 +30,9 @@ async function startWorker(script: string, scope = 'https://demo.example/app/') 
   const { page, dispatch } = loadWorker(script, scope);
   // The page tells the worker it started (MSW's own handshake).
   await dispatch('message', { source: page, data: 'MOCK_ACTIVATE' });
-  return (url: string, method = 'GET') => {
+  return (url: string, method = 'GET', destination = '') => {
     const respondWith = vi.fn((answer: Promise<unknown>) => void answer.catch(() => undefined));
-    void dispatch('fetch', { request: { url, method, mode: 'cors', cache: 'default', headers: new Headers() }, clientId: page.id, respondWith });
+    void dispatch('fetch', { request: { url, method, destination, mode: 'cors', cache: 'default', headers: new Headers() }, clientId: page.id, respondWith });
     return respondWith.mock.calls.length > 0;
   };
 }
@@ -62,8 +62,12 @@ describe('the demo worker script', () => {
     ['a file of the same name elsewhere', 'https://demo.example/other/assets/x.js', 'GET', true],
     ["another origin's assets", 'https://cdn.example/app/assets/x.js', 'GET', true],
     ['a post to the assets folder', 'https://demo.example/app/assets/upload', 'POST', true],
-  ])('%s: asked of the page %s', async (_name, url, method, asked) => {
-    expect((await startWorker(demoWorkerScript(source)))(url, method)).toBe(asked);
+    // The network answers a video's ranges, so it can be sought; the demo's own hosts are the page's.
+    ["a video of the page's own origin", 'https://demo.example/@fs/repo/fixtures/clip.webm', 'GET', false, 'video'],
+    ['a video of another host', 'https://media.lanqifang.example/video/lace.webm', 'GET', true, 'video'],
+    ['a picture of the same folder', 'https://demo.example/@fs/repo/fixtures/clip.png', 'GET', true, 'image'],
+  ])('%s: asked of the page %s', async (_name, url, method, asked, destination = '') => {
+    expect((await startWorker(demoWorkerScript(source)))(url, method, destination)).toBe(asked);
   });
 
   test('where the browser routes statically, the build files go to the network without waking the worker', async () => {
@@ -123,10 +127,12 @@ describe('the demo worker script', () => {
           set font(v: string) {
             calls.font = v;
           },
+          // A square for each character at the font's size.
+          measureText: (text: string) => ({ width: [...text].length * Number(/^(\d+)px/.exec(String(calls.font))![1]) }),
           beginPath: () => undefined,
           roundRect: (...box: number[]) => void (calls.box = box),
           fill: () => undefined,
-          fillText: (text: string) => void (calls.text = text),
+          fillText: (text: string, _x: number, y: number) => void (calls.lines = [...((calls.lines as unknown[] | undefined) ?? []), [text, y]]),
         };
       }
       async convertToBlob({ type }: { type: string }) {
@@ -138,9 +144,22 @@ describe('the demo worker script', () => {
     expect(await answer(round)).toBe('image/png');
     expect(await answer(`${round}?x-oss-process=style/thumbnail`)).toBe('image/png');
     expect(await answer(drawnPicture('客服', { width: 80, height: 80, color: '#7e57c2', fontSize: 32 }))).toBe('image/jpeg');
+    // A label wider than its picture: broken at its space, the two lines about the middle.
+    expect(await answer(drawnPicture('上海婚博会 免费领票', { width: 375, height: 180, color: '#ff6594', fontSize: 56 }))).toBe('image/jpeg');
     expect(drawn).toEqual([
-      { size: [300, 200], background: '#d9a7b0', box: [0, 0, 300, 200, 16], ink: '#ffffff', font: '28px sans-serif', text: '缎面婚纱' },
-      { size: [80, 80], background: '#7e57c2', box: [0, 0, 80, 80, 0], ink: '#ffffff', font: '32px sans-serif', text: '客服' },
+      { size: [300, 200], background: '#d9a7b0', box: [0, 0, 300, 200, 16], ink: '#ffffff', font: '28px sans-serif', lines: [['缎面婚纱', 100]] },
+      { size: [80, 80], background: '#7e57c2', box: [0, 0, 80, 80, 0], ink: '#ffffff', font: '32px sans-serif', lines: [['客服', 40]] },
+      {
+        size: [375, 180],
+        background: '#ff6594',
+        box: [0, 0, 375, 180, 0],
+        ink: '#ffffff',
+        font: '56px sans-serif',
+        lines: [
+          ['上海婚博会', 55],
+          ['免费领票', 125],
+        ],
+      },
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { fitLabel } from '../packages/demo_backend/src/drawn_picture';
 
 const require = createRequire(import.meta.url);
 
@@ -27,9 +28,9 @@ const OWN_FILES_ROUTE = [
 ].join('\n');
 
 /**
- * The worker script with three changes: the demo's pictures are drawn here, without asking the
+ * The worker script with four changes: the demo's pictures are drawn here, without asking the
  * page (see demo_picture_worker.js); the app's own build files (the `assets/` folder beside the
- * worker) go to the network without the worker asking the page about them. The demo never answers
+ * worker) and the page's own videos go to the network without the worker asking the page about them. The demo never answers
  * them, and each question waits for the page's main thread, so a screen's code would load only as
  * fast as the screen before it let go of that thread; and, where the browser can, a static route
  * sends them to the network before the worker is asked.
@@ -44,8 +45,13 @@ export function demoWorkerScript(source: string): string {
     "  if (event.request.method === 'GET' && event.request.url.startsWith(new URL('./assets/', self.location.href).href)) {",
     '    return',
     '  }',
+    // The page's own videos (the dev server's files) go to the network too: a video the worker
+    // answers whole reports nothing seekable, so every seek would land at the start.
+    "  if (event.request.method === 'GET' && (event.request.destination === 'video' || event.request.destination === 'audio') && new URL(event.request.url).origin === self.location.origin) {",
+    '    return',
+    '  }',
   ].join('\n');
-  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${DRAWN_PICTURES}`;
+  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${fitLabel.toString()}\n${DRAWN_PICTURES}`;
 }
 
 /**

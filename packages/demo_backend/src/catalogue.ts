@@ -562,9 +562,9 @@ export function skuById(skuId: number): CatalogueSku | undefined {
   return skuOwner.get(skuId)?.skus.find((s) => s.skuId === skuId);
 }
 
-/** The goods of a shop, in catalogue order. */
+/** The goods a shop sells: its goods on the shelf, in catalogue order (one taken off is in no list of goods for sale). */
 export function goodsOfShop(shopId: number): CatalogueGoods[] {
-  return catalogueGoods.filter((g) => g.shopId === shopId);
+  return catalogueGoods.filter((g) => g.shopId === shopId && g.spuStatus === 2);
 }
 
 /**
@@ -572,9 +572,25 @@ export function goodsOfShop(shopId: number): CatalogueGoods[] {
  * first on the shelf; no link for a shop with none.
  */
 export function ownGoodsLink(shopId: number, word = ''): { linkType: string; linkTarget: string } {
-  const shelf = goodsOfShop(shopId).filter((g) => g.spuStatus === 2);
+  const shelf = goodsOfShop(shopId);
   const goods = shelf.find((g) => word !== '' && (g.name.includes(word) || g.label.includes(word))) ?? shelf[0];
   return goods === undefined ? { linkType: '', linkTarget: '' } : { linkType: 'goods', linkTarget: String(goods.spuId) };
+}
+
+/** The coupon a goods with a coupon hands out on its page and names on its cards: its shop's 50 off 500 (id: the goods' × 10 + 1). */
+export interface GoodsCoupon {
+  id: number;
+  title: string;
+  simpleTitle: string;
+  cashAmt: number;
+  cashCondition: number;
+  shopId: number;
+}
+
+export function goodsShopCoupon(goods: CatalogueGoods): GoodsCoupon | null {
+  if (!goods.coupon) return null;
+  const shop = shopById(goods.shopId)!;
+  return { id: goods.spuId * 10 + 1, title: `${shop.shopName} 满500减50`, simpleTitle: '满500减50', cashAmt: 50, cashCondition: 500, shopId: shop.shopId };
 }
 
 const HOUR = 60 * 60 * 1000;

@@ -8,6 +8,7 @@ import {
   flashWindow,
   goodsById,
   goodsPicture,
+  goodsShopCoupon,
   instalmentPlans,
   priceOf,
   shopById,
@@ -57,28 +58,29 @@ function recommendedPlan(goods: CatalogueGoods): Json | null {
   };
 }
 
-/** The coupon the cards name: the shop coupon of 50 off 500 its goods page hands out. */
+/** The coupon the cards name: the shop coupon its goods page hands out. */
 function couponVO(goods: CatalogueGoods): Json {
-  if (!goods.coupon) return { couponLabel: '', isShowCoupon: false, couponDefineListVOS: [] };
+  const coupon = goodsShopCoupon(goods);
+  if (coupon === null) return { couponLabel: '', isShowCoupon: false, couponDefineListVOS: [] };
   const shop = shopOf(goods);
   return {
     couponDefineListVOS: [
       {
-        cashAmt: 50,
-        cashCondition: 500,
-        couponType: 1,
+        cashAmt: coupon.cashAmt,
+        cashCondition: coupon.cashCondition,
+        couponType: 2,
         disCountType: 1,
         discount: 0,
-        id: goods.spuId * 10 + 1,
+        id: coupon.id,
         shopId: shop.shopId,
         shopType: shop.shopType,
-        simpleTitle: '满500减50',
+        simpleTitle: coupon.simpleTitle,
         subTitle: '店铺优惠券',
-        title: `${shop.shopName} 满500减50`,
+        title: coupon.title,
         useInfo: '下单立减 不与其他店铺券同享',
       },
     ],
-    couponLabel: '满500减50',
+    couponLabel: coupon.simpleTitle,
     isShowCoupon: true,
   };
 }

@@ -56,14 +56,67 @@ export function drawnPictureOf(url: string): { label: string; look: PictureLook 
   };
 }
 
+/** A label laid out to fit its picture: its lines, their font size and the distance between their middles. */
+export interface FittedLabel {
+  lines: string[];
+  fontSize: number;
+  lineHeight: number;
+}
+
+/**
+ * Lays `text` out inside a picture of `width` × `height`: on one line at `fontSize` when it fits,
+ * else broken at its spaces (and, for a word too long, between its characters) over as many lines
+ * as the height holds, smaller step by step until it fits. `measure` gives a text's width at a size.
+ * The worker that draws the pictures runs this same function (it names nothing outside itself).
+ */
+export function fitLabel(text: string, width: number, height: number, fontSize: number, measure: (text: string, size: number) => number): FittedLabel {
+  const maxWidth = width * 0.88;
+  const maxHeight = height * 0.88;
+  const wrap = (size: number): string[] => {
+    const lines: string[] = [];
+    let line = '';
+    const push = (piece: string, gap: string) => {
+      const tried = line === '' ? piece : line + gap + piece;
+      if (line === '' || measure(tried, size) <= maxWidth) line = tried;
+      else {
+        lines.push(line);
+        line = piece;
+      }
+    };
+    for (const word of text.split(/\s+/).filter((w) => w !== '')) {
+      if (measure(word, size) <= maxWidth) push(word, ' ');
+      else for (const [i, ch] of [...word].entries()) push(ch, i === 0 ? ' ' : '');
+    }
+    if (line !== '') lines.push(line);
+    return lines;
+  };
+  let size = fontSize;
+  let lines = wrap(size);
+  const fits = () => lines.length * size * 1.25 <= maxHeight && lines.every((l) => measure(l, size) <= maxWidth);
+  while (!fits() && size > 8) {
+    size = Math.max(8, Math.floor(size * 0.9));
+    lines = wrap(size);
+  }
+  return { lines, fontSize: size, lineHeight: size * 1.25 };
+}
+
+/** A label's width without a font to measure it by: a CJK or full-width character is a square, any other a little over half of one. */
+export const estimatedWidth = (text: string, size: number): number =>
+  [...text].reduce((w, ch) => w + (/[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/.test(ch) ? size : size * 0.58), 0);
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The same picture as SVG. */
 export function drawnPictureSvg(label: string, look: Partial<PictureLook> = {}): string {
   const { width, height, color, ink, fontSize, corner } = { ...DEFAULT_LOOK, ...look };
+  const fitted = fitLabel(label, width, height, fontSize, estimatedWidth);
+  const top = height / 2 - ((fitted.lines.length - 1) * fitted.lineHeight) / 2;
+  const lines = fitted.lines.map(
+    (line, i) =>
+      `<text x="${width / 2}" y="${top + i * fitted.lineHeight}" dominant-baseline="central" font-size="${fitted.fontSize}" text-anchor="middle" fill="${escapeXml(ink)}">${escapeXml(line)}</text>`,
+  );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" rx="${corner}" fill="${escapeXml(color)}"/>` +
-    `<text x="${width / 2}" y="${height / 2}" dominant-baseline="central" font-size="${fontSize}" text-anchor="middle" fill="${escapeXml(ink)}">${escapeXml(label)}</text></svg>`
+    `<rect width="${width}" height="${height}" rx="${corner}" fill="${escapeXml(color)}"/>${lines.join('')}</svg>`
   );
 }

@@ -70,10 +70,6 @@ export const demoH5Pages: Readonly<Record<string, DemoH5Page>> = {
     title: '岚栖坊婚礼体验中心',
     paragraphs: ['体验中心位于西湖区文三路，实景婚礼堂与样片馆免费参观。', '到店可预约一对一婚礼顾问。'],
   },
-  'https://m.lanqifang.example/red-packet': {
-    title: '新人红包',
-    paragraphs: ['新人专享红包已放入您的账户，下单时自动抵扣。', '红包有效期 30 天，每位用户限领一次。'],
-  },
   'https://m.lanqifang.example/spring': {
     title: '新婚季 满减',
     paragraphs: ['新婚季精选婚品满 1000 减 100，婚纱礼服、喜糖伴手礼与婚戒首饰同享。', '活动商品以商品页的“新婚季”标签为准，优惠在提交订单时自动计算。'],

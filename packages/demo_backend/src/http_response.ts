@@ -39,3 +39,23 @@ export class HttpResponse<BodyType extends DefaultBodyType> extends MswHttpRespo
     return reply as MswHttpResponse<DefaultBodyType> as MswHttpResponse<BodyType>;
   }
 }
+
+/**
+ * A video's bytes as a file host sends them: the range a player asks for ("Range: bytes=a-b") as
+ * a 206 with its place in the whole, or all of it; either way the host says it serves ranges, so
+ * a player can seek in it.
+ */
+export function mediaReply(request: Request, bytes: ArrayBuffer, type: string): Response {
+  const size = bytes.byteLength;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('Range') ?? '');
+  const base = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  if (range === null || (range[1] === '' && range[2] === '')) return new MswHttpResponse(bytes, { headers: { ...base, 'Content-Length': String(size) } });
+  // "bytes=-n" is the last n bytes.
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start >= size || start > end) return new MswHttpResponse(null, { status: 416, headers: { ...base, 'Content-Range': `bytes */${size}` } });
+  return new MswHttpResponse(bytes.slice(start, end + 1), {
+    status: 206,
+    headers: { ...base, 'Content-Length': String(end - start + 1), 'Content-Range': `bytes ${start}-${end}/${size}` },
+  });
+}

@@ -13,10 +13,10 @@ export const requestPlace = {
   },
 };
 
-/** Metres from the phone (or the West Lake) to a place given as "longitude,latitude". */
-export function metresTo(lngLat: string): number {
+/** Metres from the phone (or the West Lake) to a place given as "longitude,latitude"; `from` is a place the request names itself. */
+export function metresTo(lngLat: string, from: readonly [number, number] | null = null): number {
   const [lng, lat] = lngLat.split(',').map(Number) as [number, number];
-  const [lng0, lat0] = requestPlace.lngLat ?? WEST_LAKE;
+  const [lng0, lat0] = from ?? requestPlace.lngLat ?? WEST_LAKE;
   const rad = Math.PI / 180;
   const x = (lng - lng0) * rad * Math.cos(((lat + lat0) / 2) * rad);
   const y = (lat - lat0) * rad;

@@ -1,5 +1,3 @@
-import { goodsPageDetail } from './fixtures/goods_page_goods';
-import { demoPicture } from './fixtures/order';
 import {
   goodsPackageReserveDate,
   goodsPackageReserveDates,
@@ -17,17 +15,6 @@ import { isFurnished } from './accounts';
 type Json = Record<string, unknown>;
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-function titleOf(type: number, refId: number): { name: string; img: string; category: string } {
-  const goods = type === 1 ? goodsPageDetail(refId) : null;
-  if (goods) {
-    const banners = (goods['banners'] as { type: number; url: string }[] | undefined) ?? [];
-    return { name: String(goods['name']), img: banners.find((b) => b.type === 2)?.url ?? demoPicture('商品'), category: '婚礼策划' };
-  }
-  return type === 2
-    ? { name: '店铺到店参观', img: demoPicture('店铺'), category: '' }
-    : { name: '作品到店咨询', img: demoPicture('作品'), category: '婚纱摄影' };
-}
 
 const reservations = {
   current: [] as Json[],
@@ -55,9 +42,7 @@ const reservations = {
     const type = Number(body['appointmentType']);
     const refId = Number(body['appointmentRefId']);
     if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return false;
-    const { name, img, category } = titleOf(type, refId);
-    const row = reservation(this.nextId++, type, refId, name, 1, '待到店', at, Number(body['shopId']));
-    this.account().current.unshift({ ...row, appointmentImg: img, thirdCategoryName: category });
+    this.account().current.unshift(reservation(this.nextId++, type, refId, 1, '待到店', at, Number(body['shopId'])));
     return true;
   },
 

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { drawnPicture } from '@lqf/demo_backend/drawn_picture';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { drawnPicture, drawnPictureOf, fitLabel } from '@lqf/demo_backend/drawn_picture';
+import { plannerQuestionnaire } from '@lqf/demo_backend/fixtures/planner_questionnaire';
 import { createDemoServer } from '@lqf/demo_backend/node';
 
 const server = createDemoServer();
@@ -30,4 +31,40 @@ test('a drawn picture answered here (no worker drew it) keeps its look: size, co
 
 test('a drawn picture takes its colours as hex, which its address carries bare', () => {
   expect(() => drawnPicture('婚纱', { color: 'pink' })).toThrow(/#rgb or #rrggbb/);
+});
+
+describe('a label fits its picture', () => {
+  // A square for each character: the worker measures with its font, this with the same rule.
+  const square = (text: string, size: number) => [...text].length * size;
+  test.each([
+    ['a label that fits stays on one line at its size', '缎面婚纱', 300, 200, 28, { lines: ['缎面婚纱'], fontSize: 28 }],
+    ['a label wider than its picture breaks at its space', '上海婚博会 免费领票', 375, 180, 56, { lines: ['上海婚博会', '免费领票'], fontSize: 56 }],
+    ['a long word breaks between its characters', '百余家婚礼商家现场签约有礼', 240, 240, 30, { lines: ['百余家婚礼商家', '现场签约有礼'], fontSize: 30 }],
+    [
+      'a label the height cannot hold on more lines gets smaller',
+      '百余家婚礼商家 现场签约有礼',
+      375,
+      60,
+      48,
+      { lines: ['百余家婚礼商家 现场签约有礼'], fontSize: 21 },
+    ],
+  ])('%s', (_name, text, width, height, size, expected) => {
+    const fitted = fitLabel(text, width, height, size, square);
+    expect(fitted).toMatchObject(expected);
+    for (const line of fitted.lines) expect(square(line, fitted.fontSize)).toBeLessThanOrEqual(width);
+    expect(fitted.lines.length * fitted.lineHeight).toBeLessThanOrEqual(height);
+  });
+
+  test('the SVG picture draws each line of its label', async () => {
+    const svg = await (await fetch(drawnPicture('上海婚博会 免费领票', { width: 375, height: 180, color: '#ff6594', fontSize: 56 }))).text();
+    expect([...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1])).toEqual(['上海婚博会', '免费领票']);
+  });
+});
+
+test("the questionnaire's picture tiles: the tile writes its option, the picture under it no words of its own", () => {
+  const options = plannerQuestionnaire().formUserDataVOList.flatMap((q) =>
+    ((q['userOption'] ?? []) as Record<string, unknown>[]).filter((o) => typeof o['backgroundImage'] === 'string' && o['backgroundImage'] !== ''),
+  );
+  expect(options.map((o) => o['optionValue'])).toEqual(['森系', '中式', '简约']);
+  expect(options.map((o) => drawnPictureOf(String(o['backgroundImage']))!.label)).toEqual(['', '', '']);
 });

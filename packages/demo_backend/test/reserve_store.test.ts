@@ -23,10 +23,10 @@ describe('reservations per account', () => {
     expect(await list(1)).toEqual([]);
     expect((await get('/mall/appointment/get/user/recent/appointment')).data).toBeNull();
     const at = new Date(2027, 0, 4, 9, 30).getTime();
-    const booked = await post('/mall/appointment/create', { shopId: 3104, appointmentType: 1, appointmentRefId: 50026, gmtAppointment: String(at) });
+    const booked = await post('/mall/appointment/create', { shopId: 3105, appointmentType: 1, appointmentRefId: 50026, gmtAppointment: String(at) });
     expect(booked.code).toBe(200);
     const [current] = await list(1);
-    expect(current).toMatchObject({ appointmentName: '「星河」主题婚礼策划 全案执行', appointmentStatus: 1, gmtAppointment: at, shopId: 3104 });
+    expect(current).toMatchObject({ appointmentName: '「星河」主题婚礼策划 全案执行', appointmentStatus: 1, gmtAppointment: at, shopId: 3105 });
     expect((await get(`/mall/appointment/cancel/appointment?id=${String(current!['id'])}`)).code).toBe(200);
     expect(await list(1)).toEqual([]);
     expect(await list(2)).toMatchObject([{ id: current!['id'], appointmentStatus: 4 }]);

@@ -13,7 +13,7 @@ import {
 } from '../fixtures/goods_package_shop';
 import { goodsShopGoodsOf, goodsShopPageContent } from '../fixtures/goods_shop_storefronts';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
-import { goodsPackageWorksDetailOf, goodsPackageWorksGoods, productionsOfShop } from '../fixtures/goods_package_works';
+import { goodsPackageWorksDetailOf, productionsOfShop, worksPackagesOf } from '../fixtures/goods_package_works';
 import { reserveStore } from '../reserve_store';
 import { goodsById } from '../catalogue';
 import { worksById } from '../fixtures/works_detail';
@@ -81,9 +81,16 @@ export const goodsPackageHandlers = [
   }),
   http.get(api('/mall/production/contact'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return worksPackagesReply(new URL(request.url)) ?? okJson(page(goodsPackageWorksGoods, pageNum, pageSize));
+    // A works' packages are goods of its own shop.
+    const url = new URL(request.url);
+    return worksPackagesReply(url) ?? okJson(page(worksPackagesOf(Number(url.searchParams.get('productId'))) ?? [], pageNum, pageSize));
   }),
-  http.get(api('/mall/search/getShopDistance'), () => okJson(goodsPackageShopDistance())),
+  http.get(api('/mall/search/getShopDistance'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const place = (key: string) => (query.has(key) ? Number(query.get(key)) : NaN);
+    const shop = goodsPackageShopDistance(Number(query.get('id')), place('lat'), place('lon'));
+    return shop === null ? HttpResponse.json(fail(500, '店铺不存在')) : okJson(shop);
+  }),
   http.get(api('/mall/wedding/planner/search'), ({ request }) => {
     const url = new URL(request.url);
     const query = url.searchParams;

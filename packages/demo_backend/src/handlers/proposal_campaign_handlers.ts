@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { HttpResponse } from '../http_response';
+import { HttpResponse, mediaReply } from '../http_response';
 import clipUrl from '../fixtures/community_clip.webm?url';
 import { posterPng, thumbPng } from './demo_png';
 
@@ -15,10 +15,7 @@ const pictures: Readonly<Record<string, () => Uint8Array>> = {
 };
 
 export const proposalCampaignHandlers = [
-  http.get('*/static/pic/2022/08/19/love-video.mp4', async () => {
-    const clip = await fetch(clipUrl);
-    return new HttpResponse(await clip.arrayBuffer(), { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' } });
-  }),
+  http.get('*/static/pic/2022/08/19/love-video.mp4', async ({ request }) => mediaReply(request, await (await fetch(clipUrl)).arrayBuffer(), 'video/webm')),
   http.get('*/static/pic/2022/08/19/:name', ({ params }) => {
     const picture = pictures[String(params['name'])];
     return picture ? png(picture()) : undefined;

@@ -2,6 +2,7 @@ import { delay, http } from 'msw';
 import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { cardOf } from '../catalogue_replies';
+import { goodsById } from '../catalogue';
 import { oldFormatGroupGoods } from '../fixtures/furnish';
 import { api } from '../routes';
 
@@ -19,7 +20,7 @@ export const slowGroupReplies = new Map<string, number>([['50006,50007,50008,500
 const posters = new Map<unknown, unknown>(oldFormatGroupGoods.map((g) => [g['spuId'], g] as const));
 
 export const recommendHandlers = [
-  // The goods of a goods group, in the order of the asked ids; unknown ids are skipped.
+  // The goods of a goods group on sale, in the order of the asked ids; unknown ids and goods taken off the shelf are skipped.
   http.get(api('/mall/spu/search/keywords'), async ({ request }) => {
     const url = new URL(request.url);
     const ids = url.searchParams.get('spuIds') ?? '';
@@ -28,6 +29,7 @@ export const recommendHandlers = [
     const goods = ids
       .split(',')
       .filter((id) => /^\d+$/.test(id))
+      .filter((id) => goodsById(Number(id))?.spuStatus === 2)
       .map((id) => posters.get(Number(id)) ?? cardOf(Number(id)))
       .filter((g) => g !== undefined);
     const { pageNum, pageSize } = pagingOf(url);

@@ -31,6 +31,15 @@ describe('taking coupons', () => {
 
 describe('the goods of a coupon', () => {
   test('an empty define id sends only the paging; 25 goods come as pages of 10, 10 and 5', async () => {
+    const goods = Array.from({ length: 25 }, (_, i) => ({ spuId: i + 1, spuName: `商品${i}` }));
+    server.use(
+      http.get(api('/mall/market/coupons/accept'), ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const from = (Number(query.get('pageNum')) - 1) * Number(query.get('pageSize'));
+        const rows = query.has('couponDefineId') ? goods.slice(from, from + Number(query.get('pageSize'))) : [];
+        return HttpResponse.json({ code: 200, error: null, data: { data: rows, totalCount: rows.length, totalPage: 3 } });
+      }),
+    );
     const empty = new CouponResultListModel();
     await empty.initData();
     expect([...requestsTo('/mall/market/coupons/accept')[0]!.query.keys()]).toEqual(['pageNum', 'pageSize']);

@@ -329,11 +329,11 @@ describe('floating icon close memory', () => {
     expect([isShowFloatWidget('71', t + 2.9 * DAY), isShowFloatWidget('71', t + 3 * DAY), isShowFloatWidget('72', t + 1)]).toEqual([false, true, true]);
   });
 
-  test('an older page\'s icon keeps its block\'s id, and an "H5" icon opens its web address', () => {
+  test("an older page's icon keeps its block's id and its link", () => {
     expect(floatIconOf(new FurnishInitial(furnishClassifyPage()))).toMatchObject({
       id: 12008,
-      linkType: 'H5',
-      linkTarget: 'https://m.lanqifang.example/red-packet',
+      linkType: 'coupon',
+      linkTarget: '605',
     });
     expect(floatIconOf(page([]))).toBeNull();
   });

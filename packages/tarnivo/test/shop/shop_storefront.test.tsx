@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { shopPageContent } from '@lqf/demo_backend/fixtures/shop_storefronts';
+import { couponStore } from '@lqf/demo_backend/fixtures/coupon_store';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -139,6 +140,8 @@ class CouponStripState extends BaseShopDetailState<CouponStripPage> {
 
 describe('the coupon strip', () => {
   test('"领取" becomes "已领取" once taken, without reloading; a coupon that cannot be taken starts taken', async () => {
+    // The second is in the wallet already.
+    couponStore.take(41014);
     nav = mountApp(new CouponStripPage(storefrontOf(4101)));
     const labels = () => [...document.querySelectorAll('[data-shop="shop-coupon"] [data-kit="small-button"]')].map((b) => b.textContent);
     await until(() => labels().join() === '领取,已领取');

@@ -52,7 +52,7 @@ describe('demo replies read through the goods registry', () => {
     ['hotel storefront', 'ShopDetailInfoEntity', goodsPackageStorefronts.hotel],
     ['shop goods', 'ShopGoodsItemEntity', goodsPackageShopGoods],
     ['service shop goods', 'TopicContentDataDataGoods', goodsPackageServiceShopGoods],
-    ['shop distance', 'ShopListEntity', goodsPackageShopDistance()],
+    ['shop distance', 'ShopListEntity', goodsPackageShopDistance(3202, 30.25, 120.15)],
     ['planners', 'PlannerListDataData', goodsPackagePlanners],
   ];
 

@@ -1,0 +1,142 @@
+import { describe, expect, test } from 'vitest';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { catalogueGoods } from '@lqf/demo_backend/catalogue';
+import { demoApi, serveDemo, type DemoApi, type Json } from './demo_api';
+
+// A coupon is taken into the wallet of whoever is logged in, and every screen that hands it out
+// tells from that wallet whether it is taken: the home's strip, a storefront, the goods page, the
+// cart's sheet, the coupon centre and the coupon's own page.
+
+serveDemo();
+
+async function loggedIn(phone: string): Promise<DemoApi> {
+  const api = demoApi();
+  const reply = await api.call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456', type: 'quickLogin' } });
+  api.token = String((reply['data'] as Json)['token']);
+  return api;
+}
+
+const NEW_PHONE = '13911112222';
+
+/** The coupons a reply's decorated components carry, each with its take state. */
+function componentCoupons(components: Json[], type: string): Json[] {
+  return components
+    .filter((c) => c['componentType'] === type)
+    .flatMap((c) => (typeof c['contentLayer'] === 'string' ? (JSON.parse(c['contentLayer']) as Json[]) : (c['content'] as Json[])));
+}
+
+/** Each screen that hands coupons out: its coupons as `[id, can be taken]`. */
+const screens: [name: string, read: (api: DemoApi) => Promise<[number, boolean][]>][] = [
+  [
+    'the home strip',
+    async (api) => {
+      const page = await api.data('GET', '/mall/view/page/index?pageCode=home_hz&shopId=0');
+      return componentCoupons(page['components'] as Json[], '19').map((c) => [Number(c['id']), c['canTake'] === true]);
+    },
+  ],
+  [
+    'the photo studio storefront',
+    async (api) => {
+      const page = await api.data('GET', '/mall/view/page/content?shopId=1002&pageCode=home&templateType=2');
+      return componentCoupons(page['contentInfo'] as Json[], 'coupon-shop').map((c) => [Number(c['id']), c['canTake'] === true]);
+    },
+  ],
+  [
+    'a goods storefront',
+    async (api) => {
+      const page = await api.data('GET', '/mall/view/page/content?shopId=4101&pageCode=home&templateType=2');
+      return componentCoupons(page['contentInfo'] as Json[], 'coupon-shop').map((c) => [Number(c['id']), c['canTake'] === true]);
+    },
+  ],
+  [
+    'the goods page',
+    async (api) => ((await api.data('GET', '/mall/market/coupons/spu?spuId=50001')) as unknown as Json[]).map((c) => [Number(c['id']), c['canTake'] === true]),
+  ],
+  [
+    "the cart's sheet",
+    async (api) => ((await api.data('GET', '/mall/market/coupons/cart?shopId=2301')) as unknown as Json[]).map((c) => [Number(c['id']), c['canTake'] === true]),
+  ],
+  [
+    'the coupon centre',
+    async (api) =>
+      (await api.rows('/mall/market/coupon/waitTake?couponType=&pageNum=1&pageSize=100'))
+        .flatMap((g) => g['defineList'] as Json[])
+        .map((c) => [Number(c['id']), c['canTake'] === true]),
+  ],
+];
+
+const usable = async (api: DemoApi) => (await api.rows('/mall/market/coupons?status=&pageNum=1&pageSize=100')).flatMap((g) => g['instanceList'] as Json[]);
+
+describe('coupon flags follow the wallet', () => {
+  test.each(screens.map(([name], i) => [name, i] as const))(
+    '%s: a new account sees every coupon to take; one taken reads as taken there and is in 我的优惠券',
+    async (_name, i) => {
+      const api = await loggedIn(NEW_PHONE);
+      expect(await usable(api)).toEqual([]);
+      const before = await screens[i]![1](api);
+      expect(before.length).toBeGreaterThan(0);
+      expect(before.filter(([, canTake]) => !canTake)).toEqual([]);
+
+      const [id] = before[0]!;
+      expect((await api.call('POST', `/mall/market/coupon/${id}/take`))['data']).toBe(true);
+      const after = new Map(await screens[i]![1](api));
+      expect(after.get(id)).toBe(false);
+      expect([...after].filter(([other, canTake]) => other !== id && !canTake)).toEqual([]);
+      expect((await usable(api)).map((c) => c['couponDefineId'])).toEqual([id]);
+      // A second take is refused, and the screen keeps saying taken.
+      expect((await api.call('POST', `/mall/market/coupon/${id}/take`))['message']).toBe('您已领取过该优惠券');
+      expect(new Map(await screens[i]![1](api)).get(id)).toBe(false);
+    },
+  );
+
+  test('a coupon taken on one screen reads as taken on every other that hands it out, and only for that account', async () => {
+    const api = await loggedIn(NEW_PHONE);
+    // The studio's coupon on its storefront is its shop's coupon in the cart too.
+    await api.call('POST', '/mall/market/coupon/10022/take');
+    const cart = new Map(await screens[4]![1]({ ...api, data: (m, p, b, h) => api.data(m, p.replace('shopId=2301', 'shopId=1002'), b, h) }));
+    expect(cart.get(10022)).toBe(false);
+    await api.call('POST', '/mall/market/coupon/802/take');
+    expect(new Map(await screens[0]![1](api)).get(802)).toBe(false);
+
+    const other = await loggedIn('13911113333');
+    expect((await screens[0]![1](other)).filter(([, canTake]) => !canTake)).toEqual([]);
+    expect(await usable(other)).toEqual([]);
+  });
+
+  test('the home strip names each coupon once; the sold-out one is refused and stays to take', async () => {
+    const api = await loggedIn(DEMO_PHONE);
+    const strip = await screens[0]![1](api);
+    expect(new Set(strip.map(([id]) => id)).size).toBe(strip.length);
+    const soldOut = strip.at(-1)![0];
+    expect((await api.call('POST', `/mall/market/coupon/${soldOut}/take`))['message']).toBe('优惠券已抢光');
+    expect(new Map(await screens[0]![1](api)).get(soldOut)).toBe(true);
+  });
+
+  test('the red packet opens the newcomer coupon: taken there, it is in 我的优惠券', async () => {
+    const api = await loggedIn(NEW_PHONE);
+    const page = await api.data('GET', '/mall/view/page/index?pageCode=home_hz&shopId=0');
+    const packet = (page['components'] as Json[]).find((c) => c['componentType'] === '5')!['extendInfo'] as Json;
+    expect([packet['linkType'], packet['linkTarget']]).toEqual(['coupon', '605']);
+    expect(await api.data('GET', '/mall/market/coupon/define/605')).toMatchObject({ title: '新人专享礼券', canTake: true });
+    await api.call('POST', '/mall/market/coupon/605/take');
+    expect(await api.data('GET', '/mall/market/coupon/define/605')).toMatchObject({ canTake: false, took: true });
+    expect((await usable(api)).map((c) => c['title'])).toEqual(['新人专享礼券']);
+  });
+});
+
+describe('去使用 lists the goods a coupon is usable on', () => {
+  const goodsOf = async (api: DemoApi, id: number) => api.rows(`/mall/market/coupons/accept?couponDefineId=${id}&pageNum=1&pageSize=1000`);
+  const onShelf = catalogueGoods.filter((g) => g.spuStatus === 2);
+
+  test.each([
+    ['a shop coupon of the coupon centre: its shop’s goods', 612, onShelf.filter((g) => g.shopId === 1001)],
+    ['a storefront’s coupon: its shop’s goods', 7103, onShelf.filter((g) => g.shopId === 1002)],
+    ['a goods page’s shop coupon: that shop’s goods', 500011, onShelf.filter((g) => g.shopId === 2101)],
+    ['a platform coupon of one category: the goods of that category', 606, onShelf.filter((g) => g.category[0] === 601)],
+    ['a platform coupon: every goods on the shelf', 605, onShelf],
+    ['a coupon nobody hands out: none', 123456, []],
+  ])('%s', async (_name, id, expected) => {
+    const goods = await goodsOf(demoApi(), id);
+    expect(goods.map((g) => g['spuId'])).toEqual(expected.map((g) => g.spuId));
+  });
+});
