@@ -48,7 +48,8 @@ interface PressPoint {
 }
 
 /**
- * The presses of one finger in quick succession at about one place (a double tap, a triple tap).
+ * The presses of one finger in quick succession at about one place (a double tap, a triple tap;
+ * for a mouse, the clicks the browser counts as one double click).
  * A control that took a click of the sequence is watched: once what it shows has changed (its
  * text, what it holds) or it has gone, the rest of the sequence acts on nothing, since the second
  * tap of a double tap was meant for what was there at the first. A control that stays as it was
@@ -82,6 +83,8 @@ export class PressSequences {
    */
   takes(click: Event, control: Element | null): boolean {
     if (this._decided?.click === click) return this._decided.taken;
+    // A mouse's clicks are counted by the browser itself: a first click begins a sequence however soon it comes.
+    if ((click as Partial<PointerEvent>).pointerType === 'mouse' && (click as Partial<MouseEvent>).detail === 1) this._end();
     const taken = !this._hasChanged();
     if (taken && control !== null && !this._taken.some((t) => t.control === control)) this._watch(control);
     this._decided = { click, taken };

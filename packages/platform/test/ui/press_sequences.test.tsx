@@ -66,6 +66,21 @@ describe('press sequences', () => {
     expect(tap(sequences, take, { at, x })).toBe(taken);
   });
 
+  it("a mouse's first click begins a sequence however soon it comes; its double click goes on one", () => {
+    const sequences = new PressSequences();
+    const take = button('立即领取');
+    const click = (detail: number) => Object.assign(new Event('click'), { pointerType: 'mouse', detail });
+    const press = (at: number, detail: number) => {
+      sequences.down({ x: 0, y: 0, at });
+      sequences.up(at + 40);
+      return sequences.takes(click(detail), take);
+    };
+    expect(press(0, 1)).toBe(true);
+    take.firstChild!.textContent = '去使用';
+    expect(press(100, 2)).toBe(false);
+    expect(press(200, 1)).toBe(true);
+  });
+
   it('answers the same for one click asked twice (nested navigators)', () => {
     const sequences = new PressSequences();
     const take = button('立即领取');
