@@ -43,7 +43,7 @@ export function controlOf(target: EventTarget | null): Element | null {
 interface PressPoint {
   x: number;
   y: number;
-  /** Milliseconds on the event clock. */
+  /** Milliseconds on the page's clock. */
   at: number;
 }
 
@@ -126,13 +126,14 @@ export function sequenceTakes(event: Event): boolean {
 }
 
 if (typeof window !== 'undefined') {
+  // On the page's clock, as the tap areas' intervals are: a test that moves the clock moves both.
   window.addEventListener(
     'pointerdown',
     (e) => {
       press = e;
-      sequences.down({ x: e.clientX, y: e.clientY, at: e.timeStamp });
+      sequences.down({ x: e.clientX, y: e.clientY, at: performance.now() });
     },
     { capture: true, passive: true },
   );
-  window.addEventListener('pointerup', (e) => sequences.up(e.timeStamp), { capture: true, passive: true });
+  window.addEventListener('pointerup', () => sequences.up(performance.now()), { capture: true, passive: true });
 }
