@@ -1,5 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { profileOf } from '@lqf/demo_backend/accounts';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
 import { typeInto } from './support/touch';
@@ -222,4 +224,61 @@ test('a tourist reaches the login page from each guarded entry, and a login from
   await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('小岚');
   await expect.poll(() => page.getByTestId('mine-journey-count').textContent()).not.toBe('0 / 0');
   await screenshot(page, 'tourist_logged_in_mine');
+});
+
+test('a password reset from "我的", then a login with the new password: the tab shows the user, and push binds a real user', async () => {
+  const page = await freshEntry();
+  await page.getByTestId('carrier-close').tap();
+  await expect.poll(() => sheet(page).count()).toBe(0);
+  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+  await page.getByText('先看一看', { exact: true }).tap();
+  await onMainPage(page);
+  await page.getByTestId('home-ad-close').tap();
+  const binds: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mall/msg/push/bind')) binds.push((JSON.parse(r.postData() ?? '{}') as { userId?: unknown }).userId);
+  });
+
+  // 我的 asks for a login; the password is forgotten and reset on the way.
+  await page.getByTestId('tab-4').tap();
+  await sheet(page).waitFor();
+  await page.getByTestId('carrier-close').tap();
+  await expect.poll(() => sheet(page).count()).toBe(0);
+  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+  await page.getByText('手机登录', { exact: true }).tap();
+  await page.getByText('其他手机号登录').tap();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await page.getByText('密码登录', { exact: true }).first().tap();
+  await pageNamed(page, 'LoginPage').nth(1).waitFor();
+  await page.getByText('忘记密码?').tap();
+  await typeInto(field(page, 'ResetPage', 'phone'), DEMO_PHONE);
+  await pageNamed(page, 'ResetPage').getByText('点击获取').tap();
+  await toasted(page, '验证码发送成功');
+  await typeInto(field(page, 'ResetPage', 'code'), '123456');
+  await typeInto(field(page, 'ResetPage', 'password'), 'Wedding2027');
+  await pageNamed(page, 'ResetPage').getByTestId('login-submit').tap();
+  await toasted(page, '修改成功');
+  await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
+
+  // The new password logs in, and the tab shows who.
+  await page.getByText('手机登录', { exact: true }).tap();
+  await page.getByText('其他手机号登录').tap();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await page.getByText('密码登录', { exact: true }).first().tap();
+  const form = pageNamed(page, 'LoginPage').nth(1);
+  await form.waitFor();
+  await typeInto(form.getByTestId('login-field-phone').locator('input'), DEMO_PHONE);
+  await typeInto(form.getByTestId('login-field-password').locator('input'), 'Wedding2027');
+  await form.getByTestId('login-agreement').tap({ position: { x: 30, y: 40 } });
+  await form.getByTestId('login-submit').tap();
+  await toasted(page, '登录成功');
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('tab-4').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('小岚');
+  const icon = profileOf(DEMO_PHONE).user['userIcon'] as string;
+  await expect.poll(() => page.getByTestId('mine-avatar').locator('img').getAttribute('src')).toContain(icon);
+  await screenshot(page, 'login_reset_then_mine');
+  await quiet(page);
+  expect(binds.length).toBeGreaterThan(0);
+  expect(binds.filter((id) => typeof id !== 'number')).toEqual([]);
 });
