@@ -98,6 +98,8 @@ test('举报 with a failed picture: 提交 tapped twice sends one report and clo
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => report.locator('[data-report-photo="done"]').count()).toBe(2);
   await expect.poll(() => report.locator('[data-report-photo="failed"]').count()).toBe(1);
+  // The failed tile shows the picked picture, dimmed.
+  await expect.poll(() => report.locator('[data-report-photo="failed"] img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await screenshot(page, 'one_tap_report_failed_picture');
   const sent = requests(page);
 
