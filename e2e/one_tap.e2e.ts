@@ -5,8 +5,8 @@ import { appUrl, harnessUrl, openPhone, pageNamed, screenshot, type PhonePage } 
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { restartLoggedIn } from './support/saved_login';
-import { toasted } from './support/sms_login';
-import { doubleTap, longPress, typeInto } from './support/touch';
+import { entryTickedByTouch, fillPasswordForm, passwordFormByTouch, toasted } from './support/sms_login';
+import { doubleTap, longPress } from './support/touch';
 import { quiet } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
@@ -58,19 +58,10 @@ test('登录 with a wrong password, tapped twice at once: one request, one refus
   phone = await openPhone(appUrl());
   const { page } = phone;
   await page.getByTestId('protocol-agree').tap();
-  await pageNamed(page, 'LoginWayPage').waitFor();
-  await page.getByTestId('carrier-close').tap();
-  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
-  await page.getByText('手机登录', { exact: true }).tap();
-  await page.getByText('其他手机号登录').tap();
-  await pageNamed(page, 'LoginPage').waitFor();
-  await page.getByText('密码登录', { exact: true }).first().tap();
-  const form = pageNamed(page, 'LoginPage').nth(1);
-  await form.waitFor();
-  await typeInto(form.getByTestId('login-field-phone').locator('input'), DEMO_PHONE);
-  await typeInto(form.getByTestId('login-field-password').locator('input'), 'wrong1234');
-  await form.getByTestId('login-agreement').tap({ position: { x: 30, y: 40 } });
-  await expect.poll(() => form.getByTestId('login-agreement-tick').getAttribute('data-ticked')).toBe('true');
+  await page.getByTestId('carrier-sheet').waitFor();
+  await entryTickedByTouch(page);
+  const form = await passwordFormByTouch(page);
+  await fillPasswordForm(form, DEMO_PHONE, 'wrong1234');
   const sent = requests(page);
 
   await doubleTap(form.getByTestId('login-submit'), () => toasted(page, '账号或密码错误'));
