@@ -55,7 +55,23 @@ test("the home's planner card: the questionnaire, a planner chosen, her package 
   const form = top(page, 'WeddingInfoCollectPage');
   await form.getByText('备婚资料', { exact: true }).waitFor({ timeout: 15_000 });
   await form.getByText('请选择您的婚礼日期', { exact: true }).tap();
-  await page.locator('.adm-picker').getByText('确定', { exact: true }).tap();
+  // The date sheet: 210 high with a 44 title row and 36 rows; only "确定" is red.
+  const dateSheet = page.locator('.adm-picker');
+  await dateSheet.getByText('确定', { exact: true }).waitFor();
+  const sheetLook = await dateSheet.evaluate((sheet) => {
+    const height = (selector: string) => Math.round(sheet.querySelector(selector)!.getBoundingClientRect().height);
+    const [cancel, confirm] = [...sheet.querySelectorAll('.adm-picker-header-button')].map((b) => getComputedStyle(b.firstElementChild ?? b).color);
+    return {
+      sheet: Math.round(sheet.getBoundingClientRect().height),
+      title: height('.adm-picker-header'),
+      row: height('.adm-picker-view-column-item'),
+      cancel,
+      confirm,
+    };
+  });
+  expect(sheetLook).toEqual({ sheet: 210, title: 44, row: 36, cancel: 'rgb(138, 145, 159)', confirm: 'rgb(255, 68, 61)' });
+  await guard.step('questionnaire_date');
+  await dateSheet.getByText('确定', { exact: true }).tap();
   await expect.poll(() => form.locator('[data-planner="wedding-day"]').textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   const weddingDay = await form.locator('[data-planner="wedding-day"]').textContent();
   await typeInto(form.locator('[data-planner="question-input"]').first().locator('textarea, input').first(), '杭州');

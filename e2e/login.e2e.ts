@@ -1,8 +1,11 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { profileOf } from '@lqf/demo_backend/accounts';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
 import { typeInto } from './support/touch';
+import { entryTickedByTouch, fillPasswordForm, passwordFormByTouch } from './support/sms_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -184,14 +187,18 @@ async function loginAskedThenLeft(page: Page, entry: string): Promise<void> {
   await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
 }
 
-test('a tourist reaches the login page from each guarded entry, and a login from "我的" shows the user at once', async () => {
+/** A new user who looks around first ("先看一看"), on the home tab. */
+async function tourist(): Promise<Page> {
   const page = await freshEntry();
-  await page.getByTestId('carrier-close').tap();
-  await expect.poll(() => sheet(page).count()).toBe(0);
-  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+  await entryTickedByTouch(page);
   await page.getByText('先看一看', { exact: true }).tap();
   await onMainPage(page);
   await page.getByTestId('home-ad-close').tap();
+  return page;
+}
+
+test('a tourist reaches the login page from each guarded entry, and a login from "我的" shows the user at once', async () => {
+  const page = await tourist();
 
   // The two guarded tabs: the home tab stays while the login is not given.
   for (const tab of ['tab-3', 'tab-4']) {
@@ -222,4 +229,41 @@ test('a tourist reaches the login page from each guarded entry, and a login from
   await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('小岚');
   await expect.poll(() => page.getByTestId('mine-journey-count').textContent()).not.toBe('0 / 0');
   await screenshot(page, 'tourist_logged_in_mine');
+});
+
+test('a password reset from "我的", then a login with the new password: the tab shows the user, and push binds a real user', async () => {
+  const page = await tourist();
+  const binds: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mall/msg/push/bind')) binds.push((JSON.parse(r.postData() ?? '{}') as { userId?: unknown }).userId);
+  });
+
+  // 我的 asks for a login; the password is forgotten and reset on the way.
+  await page.getByTestId('tab-4').tap();
+  await sheet(page).waitFor();
+  await entryTickedByTouch(page);
+  await (await passwordFormByTouch(page)).getByText('忘记密码?').tap();
+  await typeInto(field(page, 'ResetPage', 'phone'), DEMO_PHONE);
+  await pageNamed(page, 'ResetPage').getByText('点击获取').tap();
+  await toasted(page, '验证码发送成功');
+  await typeInto(field(page, 'ResetPage', 'code'), '123456');
+  await typeInto(field(page, 'ResetPage', 'password'), 'Wedding2027');
+  await pageNamed(page, 'ResetPage').getByTestId('login-submit').tap();
+  await toasted(page, '修改成功');
+  await expect.poll(() => pageNamed(page, 'ResetPage').count()).toBe(0);
+
+  // The new password logs in, and the tab shows who.
+  const form = await passwordFormByTouch(page);
+  await fillPasswordForm(form, DEMO_PHONE, 'Wedding2027');
+  await form.getByTestId('login-submit').tap();
+  await toasted(page, '登录成功');
+  await expect.poll(() => pageNamed(page, 'LoginWayPage').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('tab-4').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('小岚');
+  const icon = profileOf(DEMO_PHONE).user['userIcon'] as string;
+  await expect.poll(() => page.getByTestId('mine-avatar').locator('img').getAttribute('src')).toContain(icon);
+  await screenshot(page, 'login_reset_then_mine');
+  await quiet(page);
+  expect(binds.length).toBeGreaterThan(0);
+  expect(binds.filter((id) => typeof id !== 'number')).toEqual([]);
 });

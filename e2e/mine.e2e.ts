@@ -38,6 +38,10 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   // The avatar is 104 design units across (52 px on this phone).
   expect(Math.round((await page.getByTestId('mine-avatar').locator('[data-kit="image"]').boundingBox())!.width)).toBe(52);
   for (const name of ['婚礼订单', '商品订单', '优惠券', '我的收藏']) await tool(page, name).waitFor();
+  // The corner picture lies under the link's row, not over "查看我的备婚旅途 >".
+  const link = (await page.getByTestId('mine-journey-link').locator('..').boundingBox())!;
+  const look = (await page.getByTestId('mine-head-look').boundingBox())!;
+  expect(look.y).toBeGreaterThanOrEqual(link.y + link.height);
   await screenshot(page, 'mine');
 
   // The wedding day moved on the form is the one the tab shows on coming back.

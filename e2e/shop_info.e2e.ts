@@ -85,7 +85,10 @@ test("the shop block leads to the shop list, a storefront's merchant information
   const dialog = page.locator('[data-invite-dialog]');
   await typeInto(dialog.locator('input'), 'A1001');
   await dialog.getByText('确定', { exact: true }).click();
-  await dialog.locator('[data-invite-loading]').waitFor();
+  // While the seller is looked up, a spinner turns where the input was.
+  await dialog.locator('[data-invite-loading] .lqf-spin-loading').waitFor();
+  expect(await dialog.locator('[data-invite-loading]').innerText()).toBe('');
+  await screenshot(page, 'shop_info_inviter_lookup');
   await dialog.getByText('确认邀请人信息').waitFor();
   await dialog.getByText('李婷').waitFor();
   await dialog.getByText('确定', { exact: true }).click();

@@ -20,7 +20,7 @@ export async function holdClock(page: Page): Promise<void> {
   }
 }
 
-/** The app's tap areas take one tap a second; this moves the page's clock past that second. */
+/** The app's tap areas take one tap a second; this moves the page's clock past that second (and past any press sequence). */
 export async function pastTapGuard(page: Page): Promise<void> {
   await page.clock.fastForward(1_100);
 }

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed } from './browser';
 import { typeInto } from './touch';
@@ -34,4 +34,30 @@ export async function smsLoginToHome(page: Page, { number = DEMO_PHONE, first = 
   await smsLogin(page, number);
   await pageNamed(page, 'MainPage').waitFor();
   if (first) await page.getByTestId('home-ad-close').click();
+}
+
+/** The login entry by finger: the carrier's sheet closed, the agreement ticked. */
+export async function entryTickedByTouch(page: Page): Promise<void> {
+  await page.getByTestId('carrier-close').tap();
+  await expect.poll(() => page.getByTestId('carrier-sheet').count()).toBe(0);
+  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+}
+
+/** From a ticked login entry to the password form (over the SMS-code form), by finger, through the carrier sheet's "其他手机号登录". */
+export async function passwordFormByTouch(page: Page): Promise<Locator> {
+  await page.getByText('手机登录', { exact: true }).tap();
+  await page.getByText('其他手机号登录').tap();
+  await pageNamed(page, 'LoginPage').waitFor();
+  await page.getByText('密码登录', { exact: true }).first().tap();
+  const form = pageNamed(page, 'LoginPage').nth(1);
+  await form.waitFor();
+  return form;
+}
+
+/** Types the number and the password into the password form and ticks its agreement. */
+export async function fillPasswordForm(form: Locator, number: string, password: string): Promise<void> {
+  await typeInto(form.getByTestId('login-field-phone').locator('input'), number);
+  await typeInto(form.getByTestId('login-field-password').locator('input'), password);
+  await form.getByTestId('login-agreement').tap({ position: { x: 30, y: 40 } });
+  await expect.poll(() => form.getByTestId('login-agreement-tick').getAttribute('data-ticked')).toBe('true');
 }

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
-import { endsPress, lastPress } from '../ui/presses';
+import { endsPress, lastPress, sequenceTakes } from '../ui/presses';
 import { StatefulWidget } from '../widget/stateful_widget';
 import { BrowserHistorySync } from './browser_history_sync';
 import { Navigator } from './navigator';
@@ -56,7 +56,8 @@ function firstRoute(navigator: NavigatorState, props: NavigatorViewProps): Route
  * Draws a navigator's stack: every page full-screen, covered pages kept mounted but skipped (not
  * drawn, no focus or tap), popups above. A page or popup that has just come to the top takes no
  * second tap of a double tap on what brought it: for a moment a shield lies where the first tap
- * was, and the click of a press that began on anything but the page goes nowhere.
+ * was, and the click of a press that began on anything but the page goes nowhere. Within a page,
+ * a control that the first tap of a double tap changed takes no second one.
  */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigatorKey, browserHistory = false, className, routeBoundary } = props;
@@ -164,11 +165,12 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     // The click of a press that began elsewhere (on the page this one covers, on the shield, on a
     // dialog that closed meanwhile) is not this page's. Presses are followed through the page's
     // own tree, so those on its menus and sheets drawn at the body's end count as the page's.
+    // Nor is a quick second tap on a control that the first tap changed (立即领取 become 去使用).
     onPointerDownCapture: (e: PointerEvent<HTMLDivElement>) => {
       pressed.current = e.nativeEvent;
     },
     onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
-      if (!endsPress(e.nativeEvent) || pressed.current === lastPress()) return;
+      if (!endsPress(e.nativeEvent) || (pressed.current === lastPress() && sequenceTakes(e.nativeEvent))) return;
       e.stopPropagation();
       e.preventDefault();
     },

@@ -40,6 +40,8 @@ addTypes(['.png'], QzMediaMode.image, 'png');
 addTypes(['.bmp'], QzMediaMode.image, 'bmp');
 addTypes(['.gif'], QzMediaMode.image, 'gif');
 addTypes(['.svg', '.svgz'], QzMediaMode.image, 'svg+xml');
+// A phone camera's photo; where the browser cannot draw it, the upload check refuses it by its content.
+addTypes(['.heic'], QzMediaMode.image, 'heic');
 addTypes(['.json'], QzMediaMode.application, 'json');
 addTypes(['.mp3'], QzMediaMode.audio, 'mpeg');
 addTypes(['.mp4'], QzMediaMode.video, 'mp4');

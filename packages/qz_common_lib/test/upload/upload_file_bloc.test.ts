@@ -314,7 +314,7 @@ describe('progress', () => {
 });
 
 describe('failures', () => {
-  test.each(['/DCIM/IMG_0001.heic', '/DCIM/no_extension'])('%s is refused before any request', async (path) => {
+  test.each(['/DCIM/notes.foo', '/DCIM/no_extension'])('%s is refused before any request', async (path) => {
     const bloc = new UploadFileBloc({ file: pathFile(path) });
     const emitted: UploadFileState[] = [];
     bloc.listen((s) => emitted.push(s));
@@ -371,6 +371,7 @@ describe('failures', () => {
     ['a bitmap named .png', '/DCIM/a.png', [0x42, 0x4d, 0x36, 0x08, 0, 0, 0, 0, 0, 0, 0x36, 0, 0, 0, 40, 0, 0, 0]],
     ['an SVG named .png', '/DCIM/a.png', [...new TextEncoder().encode('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"/>')]],
     ['a WebM named .mp4', '/Movies/a.mp4', [0x1a, 0x45, 0xdf, 0xa3]],
+    ['a phone camera HEIC photo', '/DCIM/IMG_0001.heic', [0, 0, 0, 0x18, ...new TextEncoder().encode('ftypheic')]],
   ])('%s is a picture or video all the same and goes up', async (_name, path, head) => {
     const bloc = new UploadFileBloc({ file: pathFile(path, 2048, head) });
     const states = statesUntil(bloc, finished);

@@ -169,6 +169,7 @@ describe('media types and upload names', () => {
     ['.jpe', 'image', 'jpeg'],
     ['.png', 'image', 'png'],
     ['.svgz', 'image', 'svg+xml'],
+    ['.HEIC', 'image', 'heic'],
     ['.json', 'application', 'json'],
     ['.mp3', 'audio', 'mpeg'],
     ['.MOV', 'video', 'mov'],
@@ -178,7 +179,7 @@ describe('media types and upload names', () => {
     expect(OtherUtils.getMediaType(ext)).toEqual(new MediaType(mode as QzMediaMode, subtype));
   });
 
-  test.each(['.heic', 'jpg', ''])('getMediaType(%j) -> null', (ext) => {
+  test.each(['.heif', 'jpg', ''])('getMediaType(%j) -> null', (ext) => {
     expect(OtherUtils.getMediaType(ext)).toBeNull();
   });
 
@@ -190,7 +191,8 @@ describe('media types and upload names', () => {
     ['/storage/emulated/0/DCIM/IMG_2024.JPG', 'image', '.JPG'],
     ['/data/user/0/cache/video.1.mp4', 'video', '.mp4'],
     ['/data/user/0/cache/readme', 'application', ''],
-    ['/data/user/0/cache/photo.heic', 'application', '.heic'],
+    ['/data/user/0/cache/photo.heic', 'image', '.heic'],
+    ['/data/user/0/cache/notes.foo', 'application', '.foo'],
   ])('fileName(%j)', (path, kind, ext) => {
     const now = at(2024, 3, 5, 8, 7, 9);
     vi.useFakeTimers({ now });

@@ -84,6 +84,25 @@ describe('QzCustomClickWidget timing', () => {
     expect(removed).toEqual(['甲', '乙']);
   });
 
+  it("a tap that a row's own interval refuses leaves the shared one as it was", () => {
+    const opened: string[] = [];
+    const guard = tapInterval(1000);
+    render(
+      <>
+        {['甲', '乙'].map((name) => (
+          <QzCustomClickWidget key={name} guard={guard} interval={2000} onDebounceTap={() => opened.push(name)} child={<span>{name}</span>} />
+        ))}
+      </>,
+    );
+    fireEvent.click(screen.getByText('甲'));
+    // Refused by 甲's own two seconds: the shared second still counts from the first tap.
+    vi.setSystemTime(T0 + 1500);
+    fireEvent.click(screen.getByText('甲'));
+    vi.setSystemTime(T0 + 2000);
+    fireEvent.click(screen.getByText('乙'));
+    expect(opened).toEqual(['甲', '乙']);
+  });
+
   it('calls the pre-tap hook on every tap and runs a long press alone', () => {
     const onPreTap = vi.fn();
     const onDebounceTap = vi.fn();

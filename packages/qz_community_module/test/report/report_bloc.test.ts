@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { Media } from '@lqf/media_selector/media';
 import { communityReports } from '@lqf/demo_backend/handlers/community_handlers';
+import { api } from '@lqf/demo_backend/routes';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { createBuildContext } from '@lqf/platform/widget/build_context';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -195,5 +197,46 @@ describe('submitting', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(pop).toHaveBeenCalledTimes(1);
     navGK.detach(navGK.currentState!);
+  });
+
+  test('presses while the report is on its way or after it went through send nothing and close nothing more', async () => {
+    const pop = vi.fn();
+    navGK.attach({ pop } as unknown as NavigatorState);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { bloc } = await withReason();
+      bloc.confirmReportInfo();
+      bloc.confirmReportInfo();
+      await drained(bloc);
+      bloc.confirmReportInfo();
+      await drained(bloc);
+      expect(communityReports()).toHaveLength(1);
+      vi.advanceTimersByTime(2000);
+      expect(pop).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      navGK.detach(navGK.currentState!);
+    }
+  });
+
+  test('a refused report can be sent again; a page left before its closing closes nothing', async () => {
+    const pop = vi.fn();
+    navGK.attach({ pop } as unknown as NavigatorState);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { bloc } = await withReason();
+      server.use(http.post(api('/mall/community/report/report'), () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }), { once: true }));
+      bloc.confirmReportInfo();
+      await drained(bloc);
+      bloc.confirmReportInfo();
+      await drained(bloc);
+      expect(communityReports()).toHaveLength(1);
+      await bloc.close();
+      vi.advanceTimersByTime(2000);
+      expect(pop).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      navGK.detach(navGK.currentState!);
+    }
   });
 });

@@ -40,6 +40,8 @@ export interface SessionLocation {
   readonly cityKey: string;
   getLatLnt(): string;
   _getLastAdCode(): string | null;
+  /** Once no position is on its way (or a short while has passed). */
+  settled(): Promise<void>;
 }
 
 /** The push service as the home-tip chain drives it. */

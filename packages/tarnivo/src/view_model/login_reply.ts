@@ -2,11 +2,13 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../config/storage_manager';
 import { getChannelId } from '../framework/net/channel_id';
 import { MarketChannel } from '../framework/net/market_channel';
 import { kUmengDeviceId } from '../framework/net/token_interceptors';
 import { UserEntity } from '../model/user/user_entity';
+import { RepositoryUser } from '../service/repository_user';
 import { K_TOKEN, UserModel } from './user_model';
 
 /** What a successful login answers, checked before anything is saved. */
@@ -42,6 +44,25 @@ export async function saveLogin(userModel: UserModel, reply: LoginReply): Promis
   await saveWithToken(userModel, reply.user, reply.token);
   // The community's frozen check must answer for the account just logged in.
   void refreshCommunityUser();
+}
+
+/**
+ * Logs in with a token whose reply carried no user (a password reset): the user is read with the
+ * token first and only then saved with it, so no screen and no service meets a user without a
+ * name or an id. Without the user (the read fails) nothing is kept: no user, no token.
+ */
+export async function saveTokenLogin(userModel: UserModel, token: string): Promise<boolean> {
+  await (await SharedPreferences.getInstance()).setString(K_TOKEN, token);
+  let user: UserEntity;
+  try {
+    user = await RepositoryUser.getUserInfo();
+  } catch (error) {
+    Log.e(`the user of a new token could not be read: ${String(error)}`);
+    await userModel.clearUser();
+    return false;
+  }
+  await saveLogin(userModel, { user, token, firstLogin: null });
+  return true;
 }
 
 /** The saved user (or an empty one) with the token, saved again; the token also as "kToken". */

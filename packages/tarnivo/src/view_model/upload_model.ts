@@ -24,9 +24,10 @@ export class UploadModel extends ViewStateModel {
   async upload(file: LocalFile): Promise<boolean> {
     this.setBusy();
     try {
-      const refusal = await uploadRefusal(file);
+      // The same check as every upload's; this road takes pictures only.
+      const refusal = await uploadRefusal(file, { picture: true });
       if (refusal !== null) {
-        // Refused before any request (an empty file, a picture that is none): the reason is told.
+        // Refused before any request (a name of no picture, an empty file, a picture that is none): the reason is told.
         this._setRefused(refusal);
         return false;
       }

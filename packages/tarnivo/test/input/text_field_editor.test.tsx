@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, test, vi } from 'vitest';
 import { QzTextEditingController, type TextInputFormatter } from '@lqf/qz_common_lib/service/input/text_editing_controller';
 import { QzTextField } from '@lqf/qz_common_lib/widget/text/qz_text_field';
 import { PmTextField } from '@lqf/tarnivo/application/common/service/input/view/pm_text_field';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
+import { FieldCommon } from '@lqf/tarnivo/ui/widget/field_common';
 import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 
 interface Wiring {
@@ -75,5 +76,28 @@ describe.each(fields)('%s', (_name, controllerOf, field) => {
     fireEvent.keyDown(el, { key: 'Enter' });
     expect(w.onSubmit.mock.calls).toEqual([['42']]);
     expect(w.onChanged).not.toHaveBeenCalled();
+  });
+});
+
+// One keyboard per input type, whichever field asks: the common field, the root app's two.
+describe('keyboards', () => {
+  const types = ['text', 'number', 'decimal', 'phone', 'email', 'url'] as const;
+  test.each(types)('"%s" asks every field for the same keyboard', (type) => {
+    const asked = [
+      render(
+        <QzTextField
+          controller={new QzTextEditingController()}
+          hintText=""
+          hintTextSize={28}
+          textSize={32}
+          maxLine={1}
+          textInputType={type}
+          onChanged={() => {}}
+        />,
+      ),
+      render(<PmTextField controller={new TextEditingController()} hintText="" hintTextSize={28} textSize={32} textInputType={type} onChanged={() => {}} />),
+      render(<FieldCommon controller={new TextEditingController()} placeholder="" keyboardType={type} />),
+    ].map((view) => view.container.querySelector('input')!.inputMode);
+    expect(new Set(asked).size).toBe(1);
   });
 });

@@ -71,6 +71,16 @@ describe('position', () => {
     expect(s.getLatLnt()).toBe('121.473701,31.230416');
   });
 
+  test('those who ask while a position is on its way share it: one prompt, one fix', async () => {
+    await phone({ scenario: { locationPermission: { granted: false, grantWhenAsked: true } } });
+    const s = service();
+    const [home, page] = await Promise.all([s.location(), s.location()]);
+    expect(home).toBe(page);
+    expect(home).toMatchObject({ success: true });
+    expect(prompts()).toBe(1);
+    expect(inMemoryNative.callsOf('qz_amap_location', 'getLocation')).toHaveLength(1);
+  });
+
   test('after one refusal the prompt is not shown again unless forced', async () => {
     await phone({ scenario: { locationPermission: { granted: false, grantWhenAsked: false } } });
     const s = service();

@@ -76,6 +76,19 @@ describe('a password reset', () => {
     expect(await token()).toBe(tokenOf('13800138000'));
   });
 
+  test('saves the user once, as read with the new token: no screen or push bind meets a user without a name or id', async () => {
+    await freshLogin();
+    const published: unknown[] = [];
+    const save = UserModel.prototype.saveUser;
+    vi.spyOn(UserModel.prototype, 'saveUser').mockImplementation(async function (this: UserModel, user) {
+      published.push({ userId: user.userId, nickname: user.nickname, token: user.token });
+      return save.call(this, user);
+    });
+    expect(await new ModifyPasswordModel(await UserModel.open()).modifyPassword('13800138000', 'abc12345', '123456')).toBe(true);
+    const { userId, nickname } = profileOf('13800138000').user;
+    expect(published).toEqual([{ userId, nickname, token: tokenOf('13800138000') }]);
+  });
+
   test('without the user behind the token, leaves no half login (the password is changed all the same)', async () => {
     await freshLogin();
     server.use(http.get(api('/mall/user/getUser'), () => HttpResponse.json({ code: 500, error: '系统繁忙', data: null })));

@@ -192,6 +192,27 @@ describe('each road closes its own pages and sends its own body', () => {
     expect(fired).toHaveLength(successes);
   });
 
+  test.each([
+    ['a refused password login', [codeLogin(), passwordLogin()], { phone: '13800138000', password: 'wrong1234' }, '/mall/user/loginByPassword'],
+    ['a code login', [codeLogin()], fields, '/mall/user/loginAndReg'],
+    ['a registration', [new RegisterPage()], { phone: '13712345678', code: '123456', password: 'abc12345' }, '/mall/user/createUserByPhone'],
+    ['a reset', [new ResetPage()], { phone: '13800138000', code: '123456', password: 'abc12345' }, '/mall/user/modifyPassword'],
+    ['a binding', [binding()], fields, '/mall/user/loginByWeChatInfo'],
+  ])('%s sends one request for two quick presses', async (_name, pages, typed, path) => {
+    await open(...(pages as StatefulWidget[]));
+    for (const [kind, text] of Object.entries(typed)) type(kind as 'phone', text);
+    if (screen.queryAllByTestId('login-agreement').length > 0) tick();
+    await settle();
+    const sent = await bodiesOf(path, async () => {
+      // The second press comes before the first one's model has shown busy.
+      fireEvent.click(submit());
+      fireEvent.click(submit());
+      await vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+      await settle();
+    });
+    expect(sent).toHaveLength(1);
+  });
+
   test('an empty number asks for a code with an empty body', async () => {
     await freshLogin();
     const sent = await bodiesOf('/mall/user/sendMsg', () => new CodeModel().sendCode('', 'find'));

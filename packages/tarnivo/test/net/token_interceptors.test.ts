@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
@@ -7,7 +7,7 @@ import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Env } from '@lqf/v_framework/util/env';
 import { ApplicationService } from '../../src/application/common/service/application_service';
-import { LocationService } from '../../src/application/common/service/location/location_service';
+import { firstFixWaitMs, LocationService } from '../../src/application/common/service/location/location_service';
 import { StorageManager } from '../../src/config/storage_manager';
 import { QzNetConfig } from '../../src/config/qz_net_config';
 import { DefaultDio } from '../../src/framework/net/default_dio';
@@ -89,6 +89,40 @@ describe('identity headers of the bloc-road client', () => {
     (ApplicationService.instance as unknown as { _locationService: LocationService })._locationService = location;
     await new DefaultDio().requestGet('/x');
     expect(headersOf(sent[0])['X-Latitude-Longitude']).toBe('121.473701,31.230416');
+  });
+
+  test('a request built while the position is on its way waits for it, a moment at most', async () => {
+    const location = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });
+    (ApplicationService.instance as unknown as { _locationService: LocationService })._locationService = location;
+    let answer: (fix: AMapLocation) => void = () => undefined;
+    vi.spyOn(location, 'getLocation').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    void location.location();
+    const request = new DefaultDio().requestGet('/home');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(0);
+    answer(AMapLocation.fromMap({ latitude: 31.230416, longitude: 121.473701, success: true }));
+    await request;
+    expect(headersOf(sent[0])['X-Latitude-Longitude']).toBe('121.473701,31.230416');
+
+    // A fix that never comes holds the first second's requests no longer than that second, and none after.
+    const stuck = new LocationService({ adCodeKey: 'adCode', cityKey: 'city', locationListeners: [] });
+    (ApplicationService.instance as unknown as { _locationService: LocationService })._locationService = stuck;
+    vi.spyOn(stuck, 'getLocation').mockReturnValue(new Promise(() => undefined));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    try {
+      void stuck.location();
+      const waiting = new DefaultDio().requestGet('/first');
+      await vi.advanceTimersByTimeAsync(firstFixWaitMs - 10);
+      expect(sent).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(20);
+      await waiting;
+      expect(sent).toHaveLength(2);
+      expect(headersOf(sent[1])['X-Latitude-Longitude']).toBeUndefined();
+      await new DefaultDio().requestGet('/later');
+      expect(sent).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('the data-server client sends only version, token and market channel, to the data base', async () => {

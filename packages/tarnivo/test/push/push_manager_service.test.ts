@@ -13,6 +13,8 @@ import { paramsToRoute, PushRouteManager } from '../../src/application/common/se
 import { AppData } from '../../src/application/common/util/app_data';
 import { flush, logTexts, native, provideServices, sent, setUpHomeServices, tearDownHomeServices } from '../home_chain/home_services_support';
 import { messageRoutes } from '../../src/ui/message/routes';
+import { StorageManager } from '../../src/config/storage_manager';
+import { K_USER } from '../../src/view_model/user_model';
 
 // The message pages a notification opens come with their own chunk.
 registerFeature(messageRoutes, () => import('../../src/ui/message/message_pages'));
@@ -73,6 +75,20 @@ describe('registration', () => {
     expect(all).toContain('PushManagerService：第三方ROM推送token = ***');
     expect(all).not.toContain(native.scenario.push.token);
     expect(all).not.toContain(native.scenario.push.vendorToken);
+  });
+
+  test('a user saved without an id yet is bound to nothing; the save that brings the id binds once', async () => {
+    const push = await start({ user: false });
+    // A login whose user is still being read: the token alone.
+    await StorageManager.localStorage!.write(K_USER, { token: 'demo-token' });
+    await push.init();
+    await flush();
+    expect(sent.filter((s) => s.path === '/mall/msg/push/bind')).toEqual([]);
+    await StorageManager.localStorage!.write(K_USER, { userId: 7, token: 'demo-token' });
+    await push.init();
+    await push.init();
+    await flush();
+    expect(sent.filter((s) => s.path === '/mall/msg/push/bind').map((s) => (s.body as { userId: unknown }).userId)).toEqual([7]);
   });
 
   test('unregistering unbinds the current token and stops the SDK', async () => {

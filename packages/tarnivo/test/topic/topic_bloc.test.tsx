@@ -54,7 +54,10 @@ interface View {
 }
 
 function topicBloc(code: string, styles: TabStyle[] = [], adCode: string | null = null) {
-  vi.spyOn(ApplicationService.instance, 'peekLocationService').mockReturnValue({ _getLastAdCode: () => adCode } as unknown as LocationService);
+  vi.spyOn(ApplicationService.instance, 'peekLocationService').mockReturnValue({
+    _getLastAdCode: () => adCode,
+    settled: () => Promise.resolve(),
+  } as unknown as LocationService);
   const view: View = { events: [], dialogs: [] };
   const page = {
     showLoadingDialog: () => view.dialogs.push('show'),

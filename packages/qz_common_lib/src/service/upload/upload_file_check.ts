@@ -27,20 +27,25 @@ const uint32At = (bytes: Bytes, at: number): number =>
 const bitmapInfoSizes = new Set([12, 40, 52, 56, 64, 108, 124]);
 const isBitmap = (bytes: Bytes): boolean => startsWith(bytes, ascii('BM')) && startsWith(bytes, [0, 0, 0, 0], 6) && bitmapInfoSizes.has(uint32At(bytes, 14));
 
-/** An SVG is markup whose first element, past a declaration, comments and a doctype, is <svg>. */
-function isSvg(bytes: Bytes): boolean {
-  const text = new TextDecoder().decode(bytes).replace(/^\uFEFF/, '');
-  return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i.test(text);
-}
+/**
+ * An SVG is markup whose first element, past what may come before it (the XML declaration and
+ * other processing instructions, comments of any length, a doctype with or without its internal
+ * subset of declarations), is <svg>.
+ */
+const svgStart = /^\s*(?:<\?[\s\S]*?\?>\s*|<!--[\s\S]*?-->\s*|<!DOCTYPE\s[^[>]*(?:\[[\s\S]*?\]\s*)?>\s*)*<svg[\s>/]/i;
+const isSvg = (text: string): boolean => svgStart.test(text.replace(/^\uFEFF/, ''));
+/** Markup opens with "<", after a byte-order mark and blanks. */
+const isMarkup = (head: Bytes): boolean => /^\uFEFF?\s*</.test(new TextDecoder().decode(head));
 
-function pictureKind(bytes: Bytes): string | null {
+/** The picture kind of a file's leading bytes; markup is read whole (`whole`), its prolog has no length limit. */
+async function pictureKind(bytes: Bytes, whole: () => Blob | Promise<Blob>): Promise<string | null> {
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
   if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
   if (isBitmap(bytes)) return 'image/bmp';
   if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
   if (boxType(bytes) === 'ftyp' && pictureBrands.has(String.fromCharCode(...bytes.subarray(8, 12)))) return 'image/heic';
-  if (isSvg(bytes)) return 'image/svg+xml';
+  if (isMarkup(bytes) && isSvg(await (await whole()).text())) return 'image/svg+xml';
   return null;
 }
 
@@ -102,23 +107,50 @@ async function contentOf(file: LocalFile): Promise<{ size: number; head: Bytes; 
   return { size: bytes.length, head: bytes.subarray(0, HEAD_BYTES), whole: () => new Blob([bytes as BlobPart]) };
 }
 
+/** The refusal of a file whose name gives no type the app uploads (or, where a picture is asked for, no picture's). */
+export const unsupportedTypeText = (path: string): string => {
+  const extension = localFileExtension(path);
+  return `不支持上传的文件类型：${extension === '' ? path : extension}`;
+};
+
+/** Why a file must not go up, and whether its name alone refused it (before its content was read). */
+export interface UploadRefusal {
+  text: string;
+  byName: boolean;
+}
+
+export interface UploadCheck {
+  /** The road uploads pictures: the content must be one, and a named file must be named as one. */
+  picture?: boolean;
+  /** The file goes up under its own name, whose extension must be one the app uploads; false for a picker's address, which has none. */
+  named?: boolean;
+}
+
 /**
- * Why a file must not go up, or null when it may: an empty file, a picture or video whose content
- * is not what its name claims (a text file named photo.jpg), a picture too large or one that does
- * not draw. `picture`: the file is a picture whatever its name (the picker's, in a chat room).
- * Checked before any request.
+ * The one check of every upload road, before any request: a file named with no type the app
+ * uploads, an empty file, a picture or video whose content is not what its name claims (a text
+ * named photo.jpg), a picture too large or one that does not draw.
  */
-export async function uploadRefusal(file: LocalFile, { picture = false }: { picture?: boolean } = {}): Promise<string | null> {
+export async function checkUpload(file: LocalFile, { picture = false, named = true }: UploadCheck = {}): Promise<UploadRefusal | null> {
+  const path = localFilePath(file);
+  const type = OtherUtils.getMediaType(localFileExtension(path));
+  if (named && (type === null || (picture && type.mode !== QzMediaMode.image))) return { text: unsupportedTypeText(path), byName: true };
+  const refused = (text: string): UploadRefusal => ({ text, byName: false });
   const { size, head, whole } = await contentOf(file);
-  if (size === 0) return emptyFileText;
-  const mode = picture ? QzMediaMode.image : OtherUtils.getMediaType(localFileExtension(localFilePath(file)))?.mode;
-  if (mode === QzMediaMode.video && !isVideo(head)) return notAVideoText;
+  if (size === 0) return refused(emptyFileText);
+  const mode = picture ? QzMediaMode.image : type?.mode;
+  if (mode === QzMediaMode.video && !isVideo(head)) return refused(notAVideoText);
   if (mode !== QzMediaMode.image) return null;
-  const kind = pictureKind(head);
-  if (kind === null) return notAPictureText;
-  if (size > MAX_PICTURE_BYTES) return pictureTooLargeText;
+  if (size > MAX_PICTURE_BYTES) return refused(pictureTooLargeText);
+  const kind = await pictureKind(head, whole);
+  if (kind === null) return refused(notAPictureText);
   const content = await whole();
-  return (await pictureDecoder.decodes(content.type === kind ? content : new Blob([content], { type: kind }))) === false ? notAPictureText : null;
+  return (await pictureDecoder.decodes(content.type === kind ? content : new Blob([content], { type: kind }))) === false ? refused(notAPictureText) : null;
+}
+
+/** The reason of `checkUpload`, or null when the file may go up. */
+export async function uploadRefusal(file: LocalFile, check: UploadCheck = {}): Promise<string | null> {
+  return (await checkUpload(file, check))?.text ?? null;
 }
 
 /** The same checks for a picture the picker chose, by its address (a chat room sends it as it is). */
@@ -129,5 +161,5 @@ export async function pickedPictureRefusal(address: string): Promise<string | nu
   } catch (_e) {
     return notAPictureText;
   }
-  return uploadRefusal({ path: address, readAsBytes: async () => bytes }, { picture: true });
+  return uploadRefusal({ path: address, readAsBytes: async () => bytes }, { picture: true, named: false });
 }

@@ -8,14 +8,14 @@ import { QzBaseEvent } from '../../base/qz_base_event';
 import type { UploadPolicyEntity } from '../../model/upload_policy_entity';
 import type { QzBaseProvider } from '../../provider/qz_base_provider';
 import { OtherUtils } from '../../util/other_utils';
-import { localFileExtension, localFileName, localFilePath, readLocalFile, type LocalFile } from './local_file';
+import { localFileName, localFilePath, readLocalFile, type LocalFile } from './local_file';
 import { ObjectStoreClient } from './object_store_client';
 import { GetUploadPolicyMtsProvider } from './provider/get_upload_policy_mts_provider';
 import { GetUploadPolicyPlannerProvider } from './provider/get_upload_policy_planner_provider';
 import { GetUploadPolicyProvider } from './provider/get_upload_policy_provider';
 import type { UploadFileBloc } from './upload_file_bloc';
 import { UploadingErrorState, UploadingState, UploadingSuccessState, type UploadFileState } from './upload_file_state';
-import { uploadRefusal } from './upload_file_check';
+import { checkUpload } from './upload_file_check';
 import { UploadModule } from './upload_module';
 
 export const missingPolicyMessage = '获取oss信息失败';
@@ -63,15 +63,13 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
   override async *applyAsync(bloc: UploadFileBloc, _state: UploadFileState): AsyncGenerator<UploadFileState> {
     bloc.view?.showLoadingDialog();
     const path = localFilePath(this.file);
-    const extension = localFileExtension(path);
-    if (OtherUtils.getMediaType(extension) === null) {
-      throw new PersistenceException(-99, `不支持上传的文件类型：${extension === '' ? path : extension}`);
-    }
-    const refusal = await uploadRefusal(this.file);
-    if (refusal !== null) {
+    const refusal = await checkUpload(this.file);
+    // A name of no type the app uploads: the event fails and the tile stays as it was.
+    if (refusal?.byName) throw new PersistenceException(-99, refusal.text);
+    if (refusal) {
       // Refused before any request: the tile shows it failed, the toast says why.
-      yield new UploadingErrorState(`上传失败：${refusal}`, path);
-      throw new DomainException(-99, refusal);
+      yield new UploadingErrorState(`上传失败：${refusal.text}`, path);
+      throw new DomainException(-99, refusal.text);
     }
     const objectName = OtherUtils.fileName(path);
     const policy = await this.loadPolicy(bloc, objectName);

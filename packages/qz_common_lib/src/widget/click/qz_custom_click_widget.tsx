@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { endsPressOn } from '@lqf/platform/ui/presses';
 import { checkUserLogin } from './login_check';
-import { tapInterval, type TapGuard } from '../../util/tap_interval';
+import { acceptsTap, tapInterval, type TapGuard } from '../../util/tap_interval';
 
 export interface QzCustomClickWidgetProps {
   child?: ReactNode;
@@ -38,7 +38,7 @@ export function QzCustomClickWidget(p: QzCustomClickWidgetProps): ReactElement {
     const cur = props.current;
     // The interval is the one the area was first drawn with.
     const own = (ownGuard.current ??= tapInterval(cur.interval));
-    if ((cur.guard?.() ?? true) && own()) (cur.onDebounceTap ?? cur.onTap)?.();
+    if (acceptsTap([own, cur.guard])) (cur.onDebounceTap ?? cur.onTap)?.();
     else cur.onTap?.();
   };
 
@@ -80,6 +80,8 @@ export function QzCustomClickWidget(p: QzCustomClickWidgetProps): ReactElement {
   return (
     <div
       data-kit="tap"
+      // One control for the press sequences, whatever it holds.
+      data-press-control=""
       className={p.className}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...p.style }}
       onClick={onClick}

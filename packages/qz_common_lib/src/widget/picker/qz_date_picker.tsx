@@ -1,4 +1,5 @@
 import { DatePicker } from 'antd-mobile';
+import './qz_date_picker.css';
 
 export interface QzDatePickerOptions {
   /** Where the wheels start; today when absent. */
@@ -8,8 +9,9 @@ export interface QzDatePickerOptions {
 }
 
 /**
- * The bottom date sheet (year, month, day): cancel on the left, the red "确定" on the right.
- * Resolves with the picked day, or null when cancelled; turning the wheels alone picks nothing.
+ * The bottom date sheet (year, month, day), white and 210 high with a 44 title row and 36 rows:
+ * a grey "取消" on the left, the red "确定" on the right. Resolves with the picked day, or null
+ * when cancelled; turning the wheels alone picks nothing.
  */
 export async function showQzDatePicker({ value, min, max }: QzDatePickerOptions): Promise<Date | null> {
   const start = value ?? new Date();
@@ -19,9 +21,10 @@ export async function showQzDatePicker({ value, min, max }: QzDatePickerOptions)
     max,
     defaultValue: clamped,
     precision: 'day',
-    cancelText: '取消',
+    cancelText: <span style={{ color: '#8A919F' }}>取消</span>,
     confirmText: <span style={{ color: '#FF443D' }}>确定</span>,
-    style: { '--height': '210px', '--item-height': '36px', '--header-button-font-size': '15px' } as Record<string, string>,
+    className: 'qz-date-picker',
+    style: { '--item-height': '36px', '--header-button-font-size': '15px', background: '#FFFFFF' } as Record<string, string>,
   });
   return picked ?? null;
 }

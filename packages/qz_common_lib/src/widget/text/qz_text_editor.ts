@@ -4,7 +4,11 @@ import { keptEdit, type QzTextEditingController, type TextEditingValue, type Tex
 
 export type QzEditorElement = HTMLInputElement | HTMLTextAreaElement;
 
-/** The keyboard each input type asks the browser for. */
+/**
+ * The keyboard each input type asks the browser for, in every field of the app. "number" fields
+ * take amounts too (the money inputs), so theirs has the decimal point; a digits-only field's
+ * filter drops it.
+ */
 export const qzInputModes: Record<QzKeyboardType, 'text' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   multiline: 'text',

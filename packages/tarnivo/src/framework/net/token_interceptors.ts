@@ -47,6 +47,8 @@ export class TokenInterceptors implements DioInterceptor {
     const info = await this.getPackageInfo().catch(() => null);
     if (info !== null) added['X-App-Version'] = info.version;
     const location = sessionServices.peek()?.peekLocationService();
+    // A position on its way is waited for a moment, so the requests of the screen that asked carry it.
+    await location?.settled();
     if (location?.lastLocation) added['X-Latitude-Longitude'] = location.getLatLnt();
     return added;
   }

@@ -2,13 +2,14 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { cssInsets, type InsetsLike } from '@lqf/qz_common_lib/widget/edge_insets';
 import { cssColor, type KitColor } from '@lqf/qz_common_lib/widget/kit_color';
-import { useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz_text_editor';
+import type { QzKeyboardType } from '@lqf/qz_common_lib/service/input/base_input_service';
+import { qzInputModes, useQzTextEditor } from '@lqf/qz_common_lib/widget/text/qz_text_editor';
 import { lqfDefaultFontFamily } from '../../application/common/widget/text/default_font';
 import { ImageAsset } from './image_asset';
 import type { TextEditingController, TextInputFormatter } from './text_editing_controller';
 import './field_common.css';
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type KeyboardType = QzKeyboardType;
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'enter';
 
 export interface FieldCommonProps {
@@ -45,16 +46,6 @@ export interface FieldCommonProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
 }
-
-const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  multiline: 'text',
-  number: 'numeric',
-  decimal: 'decimal',
-  phone: 'tel',
-  email: 'email',
-  url: 'url',
-};
 
 /** Which button follows the text: clear wins over the password button. */
 export function fieldSuffixKind(clear: boolean, look: boolean): 'clear' | 'look' | 'none' {
@@ -98,7 +89,7 @@ export function FieldCommon(p: FieldCommonProps): ReactElement {
     placeholder: p.placeholder,
     disabled: p.enabled === false,
     readOnly: p.readOnly ?? false,
-    inputMode: inputModes[p.keyboardType ?? (multiline ? 'multiline' : 'text')],
+    inputMode: qzInputModes[p.keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: (p.textInputAction ?? 'next') as 'next',
     autoFocus: false,
     style: { ...textStyle, ...phVars, textAlign: p.textAlign ?? 'start', padding: cssInsets(p.padding) ?? 0, ...p.decoration },

@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import type { LocalFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { UploadingErrorState, UploadingState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
@@ -210,8 +211,28 @@ export class ReportPhotoItemWidgetState extends LqfBaseState<ReportPhotoItemWidg
 
 const tileStyle = { position: 'relative', aspectRatio: '1', borderRadius: rpx(12), overflow: 'hidden', background: '#F6F7F9' } as const;
 
+/**
+ * Where a picked file is drawn from until it is uploaded: a browser file by an address of its own
+ * while the tile shows it (its name is no address), a kept file by its path.
+ */
+function usePickedAddress(file: LocalFile | null): string {
+  const [address, setAddress] = useState('');
+  useEffect(() => {
+    if (file === null) return;
+    if (!(file instanceof Blob)) {
+      setAddress(file.path);
+      return;
+    }
+    const url = URL.createObjectURL(file);
+    setAddress(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
+  return address;
+}
+
 function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
   const state = useBlocState(item.tile);
+  const picked = usePickedAddress(item.tile.file);
   if (state instanceof UploadingSuccessState) {
     item.bloc.updateReportEntity();
     return (
@@ -252,7 +273,7 @@ function PhotoTile({ item }: { item: ReportPhotoItemWidget }): ReactElement {
         style={tileStyle}
         child={
           <div data-report-photo={failed ? 'failed' : 'uploading'} style={{ width: '100%', height: '100%', position: 'relative' }}>
-            <img alt="" src={state.filePath} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            {picked !== '' ? <img alt="" src={picked} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
             <div
               style={{
                 position: 'absolute',

@@ -73,6 +73,9 @@ export class ReportBloc extends BaseLoadBloc<ReportEvent, ReportState> {
   /** Whether the submit button shows as enabled: a reason is chosen. */
   readonly confirmBtnStateBloc = new DataChangeBloc<boolean>({ data: false, typeArgument: 'bool' });
   private _tiles: UploadFileBloc[] = [];
+  /** A report on its way, or one accepted: the page sends no other. */
+  private _sending = false;
+  private _sent = false;
   private readonly _tileWatches = new Map<UploadFileBloc, () => void>();
 
   constructor(
@@ -181,7 +184,9 @@ export class ReportBloc extends BaseLoadBloc<ReportEvent, ReportState> {
     return this._tiles.filter((tile) => !isAddTile(tile)).length;
   }
 
+  /** One report per page: a press while one is on its way, or after one went through, sends nothing. */
   confirmReportInfo(): void {
+    if (this._sending || this._sent) return;
     const report = this.confirmReportEntity;
     if (report === null || report.reportReason === '') {
       showToastCommon('举报理由不能为空');
@@ -191,7 +196,17 @@ export class ReportBloc extends BaseLoadBloc<ReportEvent, ReportState> {
       showToastCommon('数据上传中，请稍后提交');
       return;
     }
+    this._sending = true;
     this.add(new ConfirmReportEvent(report));
+  }
+
+  /** The report's answer came (or none will): a refused one may be sent again. */
+  reportAnswered(): void {
+    this._sending = false;
+  }
+
+  reportSent(): void {
+    this._sent = true;
   }
 
   /** Three photos hide the add tile; fewer bring it back at the end. */

@@ -44,10 +44,16 @@ export class ConfirmReportEvent extends ReportEvent {
 
   override async *applyAsync(bloc: ReportBloc): AsyncGenerator<ReportState> {
     bloc.pageLoading();
-    const reply = await new ConfirmReportProvider(this.report).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
+    try {
+      const reply = await new ConfirmReportProvider(this.report).load();
+      if (!this.isSuccess(reply)) this.handlerException(reply);
+    } finally {
+      bloc.reportAnswered();
+    }
+    bloc.reportSent();
     bloc.pageSuccess();
     showToastCommon('提交成功，感谢您的反馈');
-    setTimeout(() => new Router().keyPop(), closeAfterReportMs);
+    // The report page, unless it has been left meanwhile (then the top one is another's).
+    setTimeout(() => bloc.isClosed || new Router().keyPop(), closeAfterReportMs);
   }
 }

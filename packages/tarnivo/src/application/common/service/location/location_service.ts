@@ -18,6 +18,9 @@ export type LocationListener = (city: QzTabBean) => void;
 
 export const defaultCityName = '定位中...';
 
+/** How long requests wait for a position being asked for when none is known yet. */
+export const firstFixWaitMs = 1000;
+
 export interface LocationServiceOptions {
   adCodeKey: string;
   cityKey: string;
@@ -35,6 +38,9 @@ export class LocationService {
   currentCity!: DataChangeBloc<QzTabBean>;
   /** The first successful position; kept for the rest of the process. */
   lastLocation: AMapLocation | null = null;
+  /** The fix under way, shared by everyone who asks meanwhile (one permission prompt, one SDK call). */
+  private _locating: Promise<AMapLocation | null> | null = null;
+  private _locatingSince = 0;
 
   constructor(options: LocationServiceOptions) {
     this.adCodeKey = options.adCodeKey;
@@ -77,12 +83,33 @@ export class LocationService {
   /** The known position, else a fresh one; nothing when none can be had. */
   async location({ force = false }: { force?: boolean } = {}): Promise<AMapLocation | null> {
     if (this.lastLocation?.success === true) return this.lastLocation;
-    const fresh = await this.getLocation(force);
-    if (fresh?.success === true) {
+    // A forced ask may prompt where a plain one did not: it does not wait on the plain one.
+    if (this._locating && !force) return this._locating;
+    const locating = this.getLocation(force).then((fresh) => {
+      if (fresh?.success !== true) return null;
       this.lastLocation = fresh;
       return fresh;
-    }
-    return null;
+    });
+    this._locating = locating;
+    this._locatingSince = Date.now();
+    void locating.finally(() => {
+      if (this._locating === locating) this._locating = null;
+    });
+    return locating;
+  }
+
+  /**
+   * Once no position is on its way, or `ms` after it was asked for: a request built then carries
+   * the position the screen asking for it is about to get (the home's first requests do). A fix
+   * that takes longer (a permission prompt left open) holds nothing up after that.
+   */
+  async settled(ms = firstFixWaitMs): Promise<void> {
+    const locating = this._locating;
+    const left = this._locatingSince + ms - Date.now();
+    if (locating === null || left <= 0 || this.lastLocation?.success === true) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([locating.catch(() => null), new Promise<void>((resolve) => (timer = setTimeout(resolve, left)))]);
+    clearTimeout(timer);
   }
 
   /**

@@ -46,10 +46,20 @@ export class PushManagerService {
   xgPlugin: XgPushBridge | null = null;
   /** True while a page opened from a notification is on screen. */
   isPushRouting = false;
+  /** The device's push token, once registered. */
+  private _token: string | null = null;
+  /** The user the token is bound to. */
+  private _boundUserId: number | null = null;
 
-  /** Starts push while the user's push switch is on; a second call after a start does nothing. */
+  /**
+   * Starts push while the user's push switch is on. Called again after a start (each time a user
+   * is saved), it binds the token to the user saved since, if it is another one.
+   */
   async init(): Promise<void> {
-    if (this.isStarted) return;
+    if (this.isStarted) {
+      this._bindSavedUser();
+      return;
+    }
     Log.i(`${this.tag}：初始化推送......`);
     const plugin = this._bridge();
     if (!Env.isPdt) plugin.setEnableDebug(true);
@@ -71,6 +81,7 @@ export class PushManagerService {
     new PushManagerBloc().unBindPush(userId, token);
     this.xgPlugin?.stopXg();
     this.isStarted = false;
+    this._boundUserId = null;
   }
 
   notifyEnable(): Promise<boolean> {
@@ -116,7 +127,8 @@ export class PushManagerService {
     };
     plugin.addEventHandler({
       onRegisteredDone: (token) => {
-        this._bindPush(token);
+        this._token = token;
+        this._bindSavedUser();
         Log.i(`${this.tag}：注册完成 token = ${maskToken(token)}`);
       },
       xgPushClickAction: (msg) => this._notificationClick(msg),
@@ -132,9 +144,15 @@ export class PushManagerService {
     });
   }
 
-  private _bindPush(token: string): void {
+  /**
+   * Binds the token to the saved user. A user saved without its id yet (a login whose user is
+   * still being read) is no one to bind to: the bind waits for the save that brings the id.
+   */
+  private _bindSavedUser(): void {
     const userId = savedUser()?.userId ?? null;
-    new PushManagerBloc().bindPush(userId, token);
+    if (this._token === null || userId === null || userId === this._boundUserId) return;
+    this._boundUserId = userId;
+    new PushManagerBloc().bindPush(userId, this._token);
   }
 
   /** Opens the notification's page, then lets the wake-up chain go on. */

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { eventBus } from '@lqf/tarnivo/eventbus/event_bus';
-import { LoginSuccess } from '@lqf/tarnivo/eventbus/login_success';
 import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { LoginModel } from '@lqf/tarnivo/view_model/login_model';
 import { LoginRoute, RegisterRoute, ResetRoute } from '../route/login_routes';
 import { isPhone } from '../view_model/code_model';
 import { LoginFormState } from './login_form_state';
 import { loginTracks } from './login_tracks';
-import { AgreementBar, CodeButton, LoginField, LoginHeader, LoginHeading, SubmitButton } from './widget/login_form_widgets';
+import { AgreementBar, LoginField, SubmitButton } from './widget/login_form_widgets';
 
 /** Logs in with a number and an SMS code, or with `isCodeLogin` false a password. */
 export class LoginPage extends StatefulWidget {
@@ -44,22 +42,22 @@ export class LoginPageState extends LoginFormState<LoginPage> {
     if (!this.canSubmit || this.loginBusy) return;
     this.hideKeyboard();
     if (!this.agreedOrToast()) return;
-    const code = this.widget.isCodeLogin;
-    if (code) loginTracks.loginPageLoginClick();
-    else loginTracks.pwLogin();
-    const model = this.watch(new LoginModel(await this.userModel()));
-    this.loginModel = model;
-    const ok = code ? await model.codeLogin(this.phone.text, this.secret.text) : await model.passWordLogin(this.phone.text, this.secret.text);
-    if (!ok) {
-      // A failure without words of its own has been told by the model already.
-      const text = model.viewStateError?.message ?? '';
-      if (text !== '') Toast.show(text);
-      return;
-    }
-    Toast.show('登录成功');
-    // The password page sits on the code page; both go.
-    this.popRoutes(code ? 1 : 2);
-    eventBus.fire(new LoginSuccess());
+    await this.submitOnce(async () => {
+      const code = this.widget.isCodeLogin;
+      if (code) loginTracks.loginPageLoginClick();
+      else loginTracks.pwLogin();
+      const model = this.watch(new LoginModel(await this.userModel()));
+      this.loginModel = model;
+      const ok = code ? await model.codeLogin(this.phone.text, this.secret.text) : await model.passWordLogin(this.phone.text, this.secret.text);
+      if (!ok) {
+        // A failure without words of its own has been told by the model already.
+        const text = model.viewStateError?.message ?? '';
+        if (text !== '') Toast.show(text);
+        return;
+      }
+      // The password page sits on the code page; both go.
+      this.loggedIn('登录成功', code ? 1 : 2);
+    });
   }
 
   build(): ReactNode {
@@ -69,23 +67,13 @@ export class LoginPageState extends LoginFormState<LoginPage> {
         注册
       </span>
     );
-    return (
-      <div
-        data-page="LoginPage"
-        onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()}
-        style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
-      >
-        <LoginHeader title={code ? '注册登录' : '登录'} onBack={() => this.popRoutes(1)} trailing={code ? undefined : register} />
-        <LoginHeading text={code ? '验证码登录' : '密码登录'} bar />
-        <LoginField controller={this.phone} hint="请输入手机号码" kind="phone" onChanged={() => this.checkExecutable()} />
+    return this.formPage(
+      'LoginPage',
+      { title: code ? '注册登录' : '登录', heading: code ? '验证码登录' : '密码登录', bar: true, trailing: code ? undefined : register },
+      <>
+        {this.numberRow('请输入手机号码')}
         {code ? (
-          <LoginField
-            controller={this.secret}
-            hint="请输入验证码"
-            kind="code"
-            onChanged={() => this.checkExecutable()}
-            trailing={<CodeButton busy={this.codeBusy} text={this.countdown.text} acts={this.codeButtonActs} onTap={() => void this.sendCode()} />}
-          />
+          this.codeRow(() => this.sendCode())
         ) : (
           <LoginField controller={this.secret} hint="请输入密码" kind="password" onChanged={() => this.checkExecutable()} />
         )}
@@ -100,7 +88,7 @@ export class LoginPageState extends LoginFormState<LoginPage> {
         </div>
         <SubmitButton label="登录" enabled={this.canSubmit} busy={this.loginBusy} onTap={() => void this.login()} />
         <AgreementBar ticked={this.agreed} onToggle={() => this.toggleAgreement()} fixed />
-      </div>
+      </>,
     );
   }
 

@@ -5,7 +5,7 @@ import { TextEditingController } from '@lqf/tarnivo/ui/widget/text_editing_contr
 import { isPassWord, isPhone } from '../view_model/code_model';
 import { ModifyPasswordModel } from '../view_model/modify_password_model';
 import { LoginFormState } from './login_form_state';
-import { CodeButton, LoginField, LoginHeader, LoginHeading, SubmitButton } from './widget/login_form_widgets';
+import { LoginField, SubmitButton } from './widget/login_form_widgets';
 
 /** A new password after an SMS code; with `phone` the number is fixed. */
 export class ResetPage extends StatefulWidget {
@@ -44,39 +44,30 @@ export class ResetPageState extends LoginFormState<ResetPage> {
 
   async confirm(): Promise<void> {
     if (!this.canSubmit || this.submitBusy) return;
-    const model = this.watch(new ModifyPasswordModel(await this.userModel()));
-    this.modifyModel = model;
-    if (!(await model.modifyPassword(this.phone.text, this.password.text, this.secret.text))) {
-      model.showErrorMessage();
-      return;
-    }
-    Toast.show('修改成功');
-    // From the login pages all three go, back to the entry; from account security only this one.
-    this.popRoutes(this.widget.phone === null ? 3 : 1);
+    await this.submitOnce(async () => {
+      const model = this.watch(new ModifyPasswordModel(await this.userModel()));
+      this.modifyModel = model;
+      if (!(await model.modifyPassword(this.phone.text, this.password.text, this.secret.text))) {
+        model.showErrorMessage();
+        return;
+      }
+      Toast.show('修改成功');
+      // From the login pages all three go, back to the entry; from account security only this one.
+      this.popRoutes(this.widget.phone === null ? 3 : 1);
+    });
   }
 
   build(): ReactNode {
-    const fixed = this.widget.phone !== null;
-    return (
-      <div
-        data-page="ResetPage"
-        onClick={(e) => e.target === e.currentTarget && this.hideKeyboard()}
-        style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
-      >
-        <LoginHeader title="忘记密码" onBack={() => this.popRoutes(1)} />
-        <LoginHeading text="重置密码" />
-        <LoginField controller={this.phone} hint="请输入手机号" kind="phone" enabled={!fixed} onChanged={() => this.checkExecutable()} />
-        <LoginField
-          controller={this.secret}
-          hint="请输入验证码"
-          kind="code"
-          onChanged={() => this.checkExecutable()}
-          trailing={<CodeButton busy={this.codeBusy} text={this.countdown.text} acts={this.codeButtonActs} onTap={() => void this.requestCode('find')} />}
-        />
+    return this.formPage(
+      'ResetPage',
+      { title: '忘记密码', heading: '重置密码' },
+      <>
+        {this.numberRow('请输入手机号', this.widget.phone === null)}
+        {this.codeRow(() => this.requestCode('find'))}
         <LoginField controller={this.password} hint="8~16位数字和大小写字母" kind="password" lettersAndDigitsOnly onChanged={() => this.checkExecutable()} />
         <div style={{ height: 10 }} />
         <SubmitButton label="确定" enabled={this.canSubmit} busy={this.submitBusy} onTap={() => void this.confirm()} />
-      </div>
+      </>,
     );
   }
 }

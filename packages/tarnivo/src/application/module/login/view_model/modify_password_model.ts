@@ -1,7 +1,7 @@
 import { isJsonMap } from '@lqf/v_framework/json/value_convert';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
-import { setUserToken } from '@lqf/tarnivo/view_model/login_reply';
+import { saveTokenLogin } from '@lqf/tarnivo/view_model/login_reply';
 import type { UserModel } from '@lqf/tarnivo/view_model/user_model';
 
 /** Sets a new password after an SMS code; the server's token logs the user in. */
@@ -18,10 +18,8 @@ export class ModifyPasswordModel extends ViewStateModel {
       const data = await RepositoryUser.modifyPassword({ param: { phone, password, type: 'find', verifyCode } });
       const token = isJsonMap(data) ? data.token : undefined;
       if (typeof token !== 'string') throw new TypeError('a password reset must answer the text "token"');
-      await setUserToken(this.userModel, token);
-      // The token alone is no login: the user it belongs to is loaded before anyone reads it.
-      // Without it the half-made login goes; the new password is set all the same.
-      if (!(await this.userModel.getUserInfo())) await this.userModel.clearUser();
+      // Without the user behind the token there is no login; the new password is set all the same.
+      await saveTokenLogin(this.userModel, token);
       this.setIdle();
       return true;
     } catch (error) {

@@ -26,6 +26,10 @@ function Inner({ children }: { children: ReactNode }): ReactElement {
 
 const asset = (name: string) => AssetResolver.resolve(`assets/images/${name}.png`);
 
+/** The card's top row ("备婚旅途" and the link), in design units: its height, and its foot from the card's top. */
+const headRowHeight = 42;
+const headRowBottom = 28 + headRowHeight;
+
 function toCheckListPage(): void {
   try {
     void (ModuleManager.getWithKey('PlannerModule') as PlannerModule).toCheckListPage();
@@ -66,8 +70,14 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
       }}
       child={
         <div data-testid="mine-head" style={{ position: 'absolute', inset: 0, padding: `${rpx(28)}px ${rpx(32)}px`, display: 'flex', flexDirection: 'column' }}>
-          <img src={asset('user_info_look')} alt="" style={{ position: 'absolute', right: 0, top: 0, width: `${rpx(160)}px`, pointerEvents: 'none' }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {/* In the top right corner, under the row of the link, so it never draws over "查看我的备婚旅途". */}
+          <img
+            data-testid="mine-head-look"
+            src={asset('user_info_look')}
+            alt=""
+            style={{ position: 'absolute', right: 0, top: `${rpx(headRowBottom)}px`, width: `${rpx(160)}px`, pointerEvents: 'none' }}
+          />
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: `${rpx(headRowHeight)}px` }}>
             <span style={{ fontSize: `${rpx(30)}px`, fontWeight: 600, color: '#393C42' }}>备婚旅途</span>
             <Inner>
               <CustomClickWidget
@@ -75,7 +85,7 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
                 style={{ display: 'flex', alignItems: 'center', fontSize: `${rpx(24)}px`, color: GREY }}
                 child={
                   <>
-                    <span>查看我的备婚旅途</span>
+                    <span data-testid="mine-journey-link">查看我的备婚旅途</span>
                     <img src={asset('mine_head_more')} alt="" style={{ width: `${rpx(24)}px`, height: `${rpx(24)}px` }} />
                   </>
                 }

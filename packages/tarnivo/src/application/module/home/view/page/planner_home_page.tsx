@@ -108,14 +108,14 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
     this.widget.stateKey?.attach(this);
     registerHomeAssets();
     const location = this.widget.locationService ?? appLocationService();
+    // Asked for before the page's first requests, which wait a moment for it and carry it.
+    void location.location();
     const bloc = new PlannerHomeBloc(this, location);
     this.blocs.push(bloc);
     bloc.init();
     void bloc.cityChecked.then(() => this.dialogTurns.cityChecked());
     this._head = new PlannerHomeHeadWidget(bloc, this.headKey);
     this._checkList = new CheckListHomeHeadWidget(bloc);
-    // Warms the location cache; the answer is not used here.
-    void location.location();
   }
 
   override dispose(): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
+import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { BlocTextField } from '@lqf/tarnivo/application/common/service/input/view/bloc_text_field';
@@ -55,8 +56,8 @@ export class InviteCodeDialogState extends BaseState<InviteCodeDialog> {
           builder={(state) => (
             <>
               {state instanceof ShopUserInfoLoading ? (
-                <div data-invite-loading style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8A919F' }}>
-                  查询中…
+                <div data-invite-loading style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <SpinLoading color="primary" style={{ '--size': '28px' }} />
                 </div>
               ) : state instanceof ShopUserInfoSuccess ? (
                 <div data-invite-person style={{ textAlign: 'center' }}>
