@@ -84,7 +84,9 @@ test('the goods-group strip switches groups, every dialog answers, and shares re
   const box = page.getByTestId('goods-list-box');
   await box.waitFor();
   expect(await box.getAttribute('data-max-height')).toBe('315');
-  await expect.poll(() => box.locator('[data-goods-card="small"]').count()).toBe(5);
+  // The group names five goods; the one taken off the shelf is not sold, so four show.
+  await expect.poll(() => box.locator('[data-goods-card="small"]').count()).toBe(4);
+  expect(await box.getByText('龙凤褂').count()).toBe(0);
   await page.getByRole('tab', { name: '婚宴酒店' }).click();
   await expect.poll(() => box.getAttribute('data-max-height')).toBe('280');
   await expect.poll(() => box.locator('[data-goods-card="big"]').count()).toBe(4);
