@@ -4,6 +4,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
 import { GOODS_PAGE_FAILING } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
@@ -96,7 +97,9 @@ async function start(): Promise<void> {
     const prefs = await SharedPreferences.getInstance();
     if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
     const store = await JsonFileStore.open('LocalStorage');
-    if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
+    if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
+    // The saved user's login: the demo gives the demo phone's account a token.
+    await prefs.setString('kToken', heldToken());
   }
   // "?maps=1": a phone with both map apps, so the chooser has rows to offer.
   if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };

@@ -8,6 +8,7 @@ import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 import { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { GOODS_PAGE_PHYSICAL } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { calculateOrder } from '@lqf/demo_backend/order_store';
@@ -71,7 +72,9 @@ async function start(): Promise<void> {
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
   const store = await JsonFileStore.open('LocalStorage');
-  if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
+  if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
+  // The saved user's login: the demo gives the demo phone's account a token.
+  await prefs.setString('kToken', heldToken());
   window.lqfLoanOrder = openLoanOrder;
   window.lqfPlannerChat = () => void RouterUtil.instance.keyPush(new ChatPage());
   main();

@@ -19,7 +19,7 @@ import { orderListOrders, orderRecord, orderShop } from './fixtures/order_list_o
 import { serveOrders } from './fixtures/aftersale_serve_orders';
 import { cashierMethodsFor } from './fixtures/pay_cashier_methods';
 import { webCashierMethods } from './fixtures/pay_web_methods';
-import { listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
+import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
@@ -696,13 +696,33 @@ function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
   });
 }
 
-/** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
+/** The phone whose book holds the trade `tradeId`, or the order of the pay number `paySn`: the asking phone's first (the fixture accounts share order numbers). */
+function payerOf(tradeId: string, paySn: string | undefined): string | null {
+  const asking = demoSession.phone;
+  const phones = asking === null ? books.phones() : [asking, ...books.phones().filter((p) => p !== asking)];
+  for (const phone of phones) {
+    const book = books.of(phone);
+    if (book.trades.some((t) => t.tradeId === tradeId)) return phone;
+    if (paySn !== undefined && asPhone(phone, () => orderOfPaySn(paySn)) !== undefined) return phone;
+  }
+  return null;
+}
+
+/**
+ * The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left
+ * unpaid. It names a trade, not who pays: the trade is found in the book that holds it.
+ */
 export function settleTrade(reference: string, paid: boolean, now = Date.now()): void {
   // The mini program pays by the order's pay number: that is its trade.
   const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
+  const payer = payerOf(tradeId, paySn);
+  if (payer !== null) asPhone(payer, () => settleOwnTrade(tradeId, paySn, paid, now));
+}
+
+function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolean, now: number): void {
   if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn))
     demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
-  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (!trade) return;
   if (!paid || trade.paid) {
@@ -722,10 +742,14 @@ export function tradePaid(key: { tradeId?: string | null; bizNo?: string | null 
   return demoServer.trades.some((t) => t.paid && (key.tradeId != null ? t.tradeId === key.tradeId : t.orderPaySn === key.bizNo));
 }
 
-/** A new cart line's id. */
-export function nextCartLineId(): number {
-  books.current.seq.cartLine += 1;
-  return books.current.seq.cartLine;
+/**
+ * A new cart line's id: from the clock, so that lines two tabs add at once are two lines when
+ * their worlds merge; one more than the last when the clock gives a taken one.
+ */
+export function nextCartLineId(now = Date.now()): number {
+  const seq = books.current.seq;
+  seq.cartLine = Math.max(seq.cartLine + 1, 10_000_000 + (now % 90_000_000));
+  return seq.cartLine;
 }
 
 /** Goods ids the user has booked a visit for. */

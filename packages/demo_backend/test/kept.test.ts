@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { tokenOf } from '@lqf/demo_backend/accounts';
 import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
@@ -14,8 +13,7 @@ const { call, data, rows } = api;
 
 /** A new number, logged in: nothing held yet, so whatever shows was done here. */
 async function newUser(phone: string): Promise<void> {
-  const reply = await call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456', type: 'quickLogin' } });
-  api.token = (reply['data'] as Json)['token'] as string;
+  await api.login(phone);
 }
 beforeEach(async () => {
   resetDemoWorld();
@@ -124,7 +122,7 @@ describe('the wedding day and the planner', () => {
   });
 
   test('更换规划师 ends the service: no planner, and another can be chosen and paid', async () => {
-    api.token = tokenOf('13857016688');
+    await api.login('13857016688');
     expect((await data('GET', '/mall/wedding/planner/service/index'))['status']).toBe(2);
     expect((await call('POST', '/mall/wedding/planner/cancel', { cancelReason: '沟通不顺畅' }))['code']).toBe(200);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1, plannerId: null });

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
 // The one cart and order book every screen writes: what the goods page adds the cart lists, an
@@ -7,7 +8,7 @@ import { demoApi, serveDemo, type Json } from './demo_api';
 
 serveDemo();
 
-const { call } = demoApi();
+const { call } = demoApi({ loggedIn: DEMO_PHONE });
 const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
 
 const candyOrder = {

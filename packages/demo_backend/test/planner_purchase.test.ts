@@ -1,16 +1,17 @@
 import { expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
-import { demoApi, serveDemo, apiBase, type Json } from './demo_api';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
 // A couple without a planner sends their needs, chooses a planner and pays a package: the home
 // card, the check list and the service follow what they chose.
 
 serveDemo();
 
-const { data } = demoApi();
+const api = demoApi();
+const { data } = api;
 
 test("the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package's steps", async () => {
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
+  await api.login('13900139000');
   const day = String(new Date(2026, 11, 28).getTime());
   await data('POST', '/mall/form/activity/submit', { type: '1', formUserDataRequests: [], weddingDay: day });
   expect((await data('GET', '/mall/weddingScheduleFlow/list'))['weddingDate']).toBe(day);
@@ -35,18 +36,11 @@ test("the needs sent, a planner chosen and paid: the check list counts to their 
 });
 
 test("the chat room's package is to be paid only while its order is; once paid, the order takes no second trade", async () => {
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139001', verifyCode: '123456' } });
+  await api.login('13900139001');
   const status = () => data('GET', '/mall/wedding/planner/service/status');
   expect(await status()).toMatchObject({ needPay: true, plannerServiceName: '全程策划套餐', plannerServicePrice: '1999' });
   const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13900139001' });
-  const open = async () =>
-    (await (
-      await fetch(`${apiBase}/mall/account/trade/pay`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }),
-      })
-    ).json()) as Json;
+  const open = () => api.call('POST', '/mall/account/trade/pay', { orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' });
   const trade = JSON.parse(String((await open())['data'])) as Json;
   expect(await status()).toMatchObject({ needPay: true });
   settleTrade(String(trade['tradeId']), true);
@@ -54,8 +48,8 @@ test("the chat room's package is to be paid only while its order is; once paid, 
   expect(await open()).toMatchObject({ code: 400, message: '订单已支付，请勿重复支付' });
 
   // A couple in service has nothing to pay; one without a planner has no package.
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13800138000', verifyCode: '123456' } });
+  await api.login('13800138000');
   expect(await status()).toMatchObject({ needPay: false });
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
+  await api.login('13900139000');
   expect(await status()).toBeNull();
 });

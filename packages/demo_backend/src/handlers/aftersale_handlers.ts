@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { initialRefunds, refundReasons, refundRecord, refundRow, refundStateNames } from '../fixtures/aftersale_refunds';
 import { logisticsCompanies } from '../fixtures/logistics';

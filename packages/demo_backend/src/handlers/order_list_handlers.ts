@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { logisticsDetails, logisticsParcels, signedLogisticsDetails } from '../fixtures/logistics';
 import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixtures/order_list_orders';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { demoH5PathOf } from '../h5_pages';
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { bizPayMethods, dividedBillOf, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { serveOrders } from '../fixtures/aftersale_serve_orders';
 import { demoServer, orderBook } from '../order_store';

@@ -29,6 +29,7 @@ import { PublishPostErrorViewEvent } from '@lqf/qz_community_module/domain/bloc/
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
@@ -398,7 +399,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   // Start-up sets the logger up before any request; failures write to it.
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
-  await freshApp({ documents: { kUser: savedUser } });
+  await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: savedUser } });
   Bloc.observer = new VDefaultBlocDelegate();
   expiries = [];
   const handler = { expire: async () => void expiries.push('expire'), expireToHome: async () => void expiries.push('expireToHome') };

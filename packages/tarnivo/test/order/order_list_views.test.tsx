@@ -12,6 +12,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { MapUtils } from '../../src/application/common/util/map_utils';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -38,7 +39,7 @@ const requests = (path: string) => sent.filter((u) => u.pathname.endsWith(path))
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   orderListState.reset();
   Toast.resetShown();
   sent.length = 0;
