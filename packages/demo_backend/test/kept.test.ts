@@ -127,7 +127,7 @@ describe('the wedding day and the planner', () => {
     expect((await call('POST', '/mall/wedding/planner/cancel', { cancelReason: '沟通不顺畅' }))['code']).toBe(200);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1, plannerId: null });
     expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ plannerId: null, plannerName: null });
-    const order = await call('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13857016688' });
+    const order = await call('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3311, mobile: '13857016688' });
     expect(order['code']).toBe(200);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 0, plannerId: 5103, plannerName: '顾南笙' });
     // The chat room follows the new planner: her package to pay, and she can be given up in turn.
