@@ -39,6 +39,9 @@ async function worldOf(): Promise<Record<string, unknown>> {
   return {
     orders: (await rows('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300')).length,
     serviceOrders: ((await data('GET', '/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100')) as unknown as { data: unknown[] }).data.length,
+    refunds:
+      (await rows('/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=100')).length +
+      (await rows('/mall/ticket/refund?refundOrderType=2&pageNum=1&pageSize=100')).length,
     cart: cart.length,
     addresses: ((await data('GET', '/mall/order/address/list')) as unknown as unknown[]).length,
     coupons: coupons.length,
@@ -95,6 +98,7 @@ describe('each demo phone is its own account', () => {
     expect(await worldOf()).toEqual({
       orders: 0,
       serviceOrders: 0,
+      refunds: 0,
       cart: 0,
       addresses: 0,
       coupons: 0,
@@ -118,6 +122,7 @@ describe('each demo phone is its own account', () => {
     const world = await worldOf();
     for (const key of [
       'orders',
+      'refunds',
       'cart',
       'coupons',
       'favouriteGoods',
@@ -138,7 +143,7 @@ describe('each demo phone is its own account', () => {
     expect((await call('DELETE', '/mall/user/delete'))['code']).toBe(200);
     expect((await passwordLogin('13800138000', fixturePassword('13800138000')))['error']).toBe('账号或密码错误');
     expect(((await smsLogin('13800138000'))['data'] as Json)['firstLogin']).toBe(true);
-    expect(await worldOf()).toMatchObject({ orders: 0, cart: 0, coupons: 0, favouriteGoods: 0, plannerService: -1, messages: ['欢迎来到岚栖坊'] });
+    expect(await worldOf()).toMatchObject({ orders: 0, refunds: 0, cart: 0, coupons: 0, favouriteGoods: 0, plannerService: -1, messages: ['欢迎来到岚栖坊'] });
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { refundState } from '@lqf/demo_backend/refund_store';
 import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
 import { serveOrderSn } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
 import { demoServer } from '@lqf/demo_backend/order_store';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
-import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { refundState } from '@lqf/demo_backend/refund_store';
 import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
