@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { loanDemoPhones } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { saveHarnessLogin } from './support/saved_login';
 import { quiet } from './support/waits';
 import { typeInto } from './support/touch';
 
@@ -209,7 +210,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
 
   // The refused borrower: the reason, then the stored application back in the form.
   // The harness logs the number in as it starts again.
-  await page.evaluate((phone) => localStorage.setItem('loanHarness.loginAs', phone), loanDemoPhones.rejected);
+  await saveHarnessLogin(page, { userId: 1024, mobile: '137****7103', nickname: '小岚' }, loanDemoPhones.rejected);
   await page.reload();
   await pageNamed(page, 'MainPage').waitFor();
   await openLanding(page);

@@ -4,7 +4,6 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
-import { heldToken } from '@lqf/demo_backend/accounts';
 import { goodsList } from '@lqf/demo_backend/fixtures/goods_list';
 import { GOODS_PAGE_FAILING } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
@@ -21,6 +20,7 @@ import { ChatRoute } from '@lqf/tarnivo/ui/chat/routes';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
 // has agreed to the privacy terms; "?maps=1" gives it both map apps. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
@@ -98,8 +98,7 @@ async function start(): Promise<void> {
     if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
     const store = await JsonFileStore.open('LocalStorage');
     if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
-    // The saved user's login: the demo gives the demo phone's account a token.
-    await prefs.setString('kToken', heldToken());
+    await logInDemoPhone();
   }
   // "?maps=1": a phone with both map apps, so the chooser has rows to offer.
   if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };

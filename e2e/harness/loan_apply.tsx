@@ -3,13 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { ok } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
-import { heldToken } from '@lqf/demo_backend/accounts';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { loanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
 import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
-import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { QzBannerItemEntity } from '@lqf/qz_common_lib/model/qz_banner_item_entity';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
@@ -18,6 +16,7 @@ import { loanWebAddress } from '@lqf/tarnivo/application/module/loan/view/loan_w
 import { WebOriginConfig } from '@lqf/tarnivo/config/web_origin_config';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
+import { logInAsAsked } from './harness_login';
 
 // The whole app from its real entry on the demo back end, for a visitor who has agreed to the
 // privacy terms, with a home banner of link type "link1" in a strip over it (the home tab shows no
@@ -40,14 +39,7 @@ async function start(): Promise<void> {
   };
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
-  // A number the test names comes back logged in: the demo gives its account a login's token.
-  const loginAs = localStorage.getItem('loanHarness.loginAs');
-  if (loginAs !== null) {
-    const token = heldToken(loginAs);
-    await prefs.setString('kToken', token);
-    const store = await JsonFileStore.open('LocalStorage');
-    await store.write('kUser', { ...(store.read<Record<string, unknown>>('kUser') ?? {}), token });
-  }
+  await logInAsAsked();
   // The city the phone was last located in, as the home tab keeps it.
   await prefs.setString('city', '杭州市');
   main();

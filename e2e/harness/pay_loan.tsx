@@ -8,7 +8,6 @@ import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { PlannerModuleEventManager } from '@lqf/qz_planner_module/common/module_event/planner_module_event_manager';
 import { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
-import { heldToken } from '@lqf/demo_backend/accounts';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { GOODS_PAGE_PHYSICAL } from '@lqf/demo_backend/fixtures/goods_page_goods';
 import { calculateOrder } from '@lqf/demo_backend/order_store';
@@ -16,6 +15,7 @@ import { demoPlannerOrder } from '@lqf/demo_backend/handlers/pay_loan_handlers';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
 import { main } from '@lqf/tarnivo/startup';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end, with a saved user who has agreed to the
 // privacy terms. `lqfLoanOrder()` opens order confirmation for a box of candy bought under a
@@ -73,8 +73,7 @@ async function start(): Promise<void> {
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
   const store = await JsonFileStore.open('LocalStorage');
   if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
-  // The saved user's login: the demo gives the demo phone's account a token.
-  await prefs.setString('kToken', heldToken());
+  await logInDemoPhone();
   window.lqfLoanOrder = openLoanOrder;
   window.lqfPlannerChat = () => void RouterUtil.instance.keyPush(new ChatPage());
   main();

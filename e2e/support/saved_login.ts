@@ -7,6 +7,8 @@ import { pageNamed } from './browser';
  * the page's demo gives `phone`'s account (it keeps it in its world). Takes effect at the next load.
  */
 export async function saveLogin(page: Page, user: Record<string, unknown> = {}, phone: string = DEMO_PHONE): Promise<string> {
+  // The page's demo back end is up once it offers its logins.
+  await page.waitForFunction(() => typeof (window as unknown as { demoToken?: unknown }).demoToken === 'function');
   return page.evaluate(
     ({ user, phone }) => {
       const token = (window as unknown as { demoToken(phone: string): string }).demoToken(phone);
@@ -14,6 +16,21 @@ export async function saveLogin(page: Page, user: Record<string, unknown> = {}, 
       localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ ...store, kUser: { ...user, token } }));
       localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
       return token;
+    },
+    { user, phone },
+  );
+}
+
+/**
+ * Saves a returning user on a harness page, whose demo world lasts as long as the page: the
+ * harness logs `phone` in as it starts again (`e2e/harness/harness_login.ts`).
+ */
+export async function saveHarnessLogin(page: Page, user: Record<string, unknown> = {}, phone: string = DEMO_PHONE): Promise<void> {
+  await page.evaluate(
+    ({ user, phone }) => {
+      const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ ...store, kUser: user }));
+      localStorage.setItem('harness.loginAs', phone);
     },
     { user, phone },
   );
