@@ -36,7 +36,8 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').waitFor();
   await pay.locator('[data-pay-method="银行卡支付"]').getByText('银行卡支付', { exact: true }).click({ force: true });
   await page.locator('.lqf-toast-main').getByText('单笔满500元可用').waitFor();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥247');
+  // The installment method is 招商银行's card: the candy box's bank offer takes its 10 yuan off.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥237');
   await screenshot(page, 'cashier');
   await pay.locator('[data-pay-method="微信支付"]').getByText('微信支付', { exact: true }).click();
   await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');

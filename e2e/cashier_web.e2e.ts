@@ -19,7 +19,8 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   const pay = cashier(page);
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
   await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥247');
+  // 招商银行's card: the candy box's bank price.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥237');
   await pay.locator('[data-pay-confirm]').click();
 
   const web = pageNamed(page, 'InstallmentPage');

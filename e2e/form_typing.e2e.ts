@@ -1,8 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { tapHomeBannerAsItTurns } from './support/home_banner';
+import { saveLogin } from './support/saved_login';
 import { pagesInPlace } from './support/touch';
 
 // The forms of the journeys, typed into as a person does: a finger on the field, then the keys
@@ -123,14 +123,11 @@ test('a logged-in user: the service confirmation and the address form', async ()
 test('a returning user with the capture tool on: the expo ticket, the loan application and the capture search', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.evaluate((token) => {
+  await page.evaluate(() => {
     localStorage.setItem('lqf.prefs.kProtocol', 'true');
-    localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
-    localStorage.setItem(
-      'lqf.store.LocalStorage',
-      JSON.stringify({ kUser: { userId: 1024, mobile: '138****6688', nickname: '小岚', token }, kInAppProxy: true }),
-    );
-  }, DEMO_TOKEN);
+    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kInAppProxy: true }));
+  });
+  await saveLogin(page, { userId: 1024, mobile: '138****6688', nickname: '小岚' });
   await page.reload();
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').tap();

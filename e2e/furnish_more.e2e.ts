@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { appUrl, openPhone, screenshot, type PhonePage } from './support/browser';
 import { backToTop, bringUp, pullDown, swipeLeft } from './support/furnish';
 import { quiet, settled } from './support/waits';
+import { saveLogin } from './support/saved_login';
 
 type Page = PhonePage['page'];
 
@@ -118,15 +119,7 @@ test('coupons: each once, as the wallet holds it; logged out a take opens the lo
   await route(page, 'LoginWayPage').waitFor();
 
   // A saved user, as a login leaves one.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'lqf.store.LocalStorage',
-      JSON.stringify({
-        ...JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}'),
-        kUser: { userId: 7, mobile: '13800138000', nickname: '小岚', token: 'demo-token-7' },
-      }),
-    ),
-  );
+  await saveLogin(page, { userId: 7, mobile: '13800138000', nickname: '小岚' });
   await page.reload();
   await column(page).waitFor();
   await bringUp(page, '[data-furnish="coupons"]');

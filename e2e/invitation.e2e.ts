@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { longPress } from './support/touch';
 import { quiet } from './support/waits';
+import { saveHarnessLogin } from './support/saved_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -60,7 +61,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   expect(await notes(page)).not.toContainEqual(expect.stringMatching(/^preview/));
 
   // The same user after logging in (the demo lets a returning tourist through the login page).
-  await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } })));
+  await saveHarnessLogin(page, { userId: 1001, nickname: '小岚' });
   await page.reload();
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();

@@ -1,7 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { loanDemoTokens } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { loanDemoPhones } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { saveHarnessLogin } from './support/saved_login';
 import { quiet } from './support/waits';
 import { typeInto } from './support/touch';
 
@@ -88,7 +89,7 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   await page.getByTestId('login-agreement').click({ position: { x: 30, y: 40 } });
   await page.getByTestId('login-submit').click();
   await expect.poll(() => pageNamed(page, 'LoginPage').count()).toBe(0);
-  await expect.poll(frameSrc).toMatch(/\?app=1&token=demo-token-/);
+  await expect.poll(frameSrc).toMatch(/\?app=1&token=[0-9a-f]{32}(&|$)/);
   await campaign(page).locator('[data-act="apply"]').waitFor();
 
   // The landing page: the header picture, then the page's title once scrolled.
@@ -208,12 +209,8 @@ test('a new borrower applies from the campaign page; a refused one edits the app
     .toBe(true);
 
   // The refused borrower: the reason, then the stored application back in the form.
-  await page.evaluate((token) => {
-    const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as { kUser?: { token?: string } };
-    store.kUser = { ...store.kUser, token };
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify(store));
-    localStorage.setItem('lqf.prefs.kToken', JSON.stringify(token));
-  }, loanDemoTokens.rejected);
+  // The harness logs the number in as it starts again.
+  await saveHarnessLogin(page, { userId: 1024, mobile: '137****7103', nickname: '小岚' }, loanDemoPhones.rejected);
   await page.reload();
   await pageNamed(page, 'MainPage').waitFor();
   await openLanding(page);

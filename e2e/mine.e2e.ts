@@ -6,6 +6,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { tapIfOnTop, touchDrag, typeInto } from './support/touch';
 import { smsLoginToHome } from './support/sms_login';
 import { drawnLines } from './support/screen_guards';
+import { saveLogin } from './support/saved_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -234,10 +235,8 @@ test('"客服" hands the platform line to the dialler as a "tel:" link, and the 
   const { page } = phone;
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
-  await page.evaluate(() => {
-    localStorage.setItem('lqf.prefs.kProtocol', 'true');
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1024, nickname: '小岚', token: 'demo-token-lanqifang-1024' } }));
-  });
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  await saveLogin(page, { userId: 1024, nickname: '小岚' });
   await page.reload();
   await page.getByTestId('home-ad-close').click();
   await page.getByTestId('tab-4').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet, settled } from './support/waits';
 import { pagesInPlace, typeInto } from './support/touch';
+import { saveLogin } from './support/saved_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -50,10 +51,8 @@ test('capture on records the exchanges with secrets masked; the inspector search
     // The chunk loader fetches a chunk and then imports it: one script, however many requests.
     if (toolScript.test(new URL(r.url()).pathname) && !scripts.includes(r.url())) scripts.push(r.url());
   });
-  await page.evaluate(() => {
-    localStorage.setItem('lqf.prefs.kProtocol', 'true');
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
-  });
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  const tokens = [await saveLogin(page, { userId: 1001, nickname: '小岚' })];
   await page.reload();
   await toMain(page);
   expect(scripts).toEqual([]);
@@ -69,11 +68,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await screenshot(page, 'capture_saved_logged_out');
 
   // The setting counts from the next start; the saved user is gone, so the returning one again.
-  await page.evaluate(() => {
-    const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as Record<string, unknown>;
-    store.kUser = { userId: 1001, nickname: '小岚', token: 'demo-token' };
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify(store));
-  });
+  tokens.push(await saveLogin(page, { userId: 1001, nickname: '小岚' }));
   await page.reload();
   const button = page.getByTestId('network-capture-button');
   await button.waitFor();
@@ -134,7 +129,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   expect(tabs.slice(-2)).toEqual(['Text', 'Hex']);
   const headerText = (await info.getByTestId('request-pane').innerText()).replace(/\s+/g, ' ');
   expect(headerText).toMatch(/^(GET|POST) \/api\//);
-  expect(headerText).not.toContain('demo-token');
+  for (const token of tokens) expect(headerText).not.toContain(token);
   await pagesInPlace(page);
   const pane = info.getByTestId('request-pane');
   const before = (await pane.boundingBox())!.height;
@@ -152,7 +147,7 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await page.getByText('Copy successful !').waitFor();
   const clip = await page.evaluate(() => navigator.clipboard.readText());
   expect(clip).toMatch(/^curl (-X 'POST' )?-H 'accept: [^']*' .* --compressed 'https?:\/\/[^']+'$/);
-  expect(clip).not.toContain('demo-token');
+  for (const token of tokens) expect(clip).not.toContain(token);
 
   // The response: its body in the JSON, text and hex tabs, and "Copy Response" copies it.
   const responseTab = (name: string) => info.getByTestId('response-tabs').getByRole('tab', { name, exact: true });

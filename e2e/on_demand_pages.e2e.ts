@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { typeInto } from './support/touch';
+import { saveLogin } from './support/saved_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -27,10 +28,8 @@ test('about, the developer options and the web container fetch their code only w
   const { page } = phone;
   const fetched = recordChunks(page);
   // A returning user, from the very start with the listener in place.
-  await page.evaluate(() => {
-    localStorage.setItem('lqf.prefs.kProtocol', 'true');
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
-  });
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  await saveLogin(page, { userId: 1001, nickname: '小岚' });
   await page.reload();
   await pageNamed(page, 'MainPage').waitFor();
   await page.getByTestId('home-ad-close').click();

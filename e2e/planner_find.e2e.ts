@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { goodsById } from '@lqf/demo_backend/catalogue';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { quiet } from './support/waits';
 import { smsLogin } from './support/sms_login';
@@ -84,7 +85,9 @@ test("from the home: the planner list, a planner, a case, her evaluations, the p
   await personal.locator('[data-planner="case-page"]').first().click();
   const caseBody = top(page, 'PlannerCaseListPage');
   await caseBody.getByText('规划师说', { exact: true }).waitFor();
-  for (const text of ['婚礼方案', '#仪式花艺', '￥299.9', '推荐商家', '新人说']) await caseBody.getByText(text, { exact: true }).first().waitFor();
+  // Its flower goods at the catalogue's price.
+  const flowers = `￥${goodsById(50027)!.skus[0]!.price}`;
+  for (const text of ['婚礼方案', '#仪式花艺', flowers, '推荐商家', '新人说']) await caseBody.getByText(text, { exact: true }).first().waitFor();
   await screenshot(page, 'planner_case');
   await caseBody.locator('[data-planner="case-share"]').click();
   await page.getByText('微信好友', { exact: true }).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { takesTaps, tapIfOnTop } from './support/touch';
 import { atRest, quiet } from './support/waits';
+import { saveLogin } from './support/saved_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -124,7 +125,7 @@ test('start-up to the home page and every tab, as a tourist and then with a save
   await page.getByTestId('home-ad-close').click();
   await tabs();
 
-  await page.evaluate(() => localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } })));
+  await saveLogin(page, { userId: 1001, nickname: '小岚' });
   await page.reload();
   await page.getByTestId('home-ad-picture').click();
   await expect.poll(() => routeCount(page)).toBe(2);

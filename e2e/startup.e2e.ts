@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { holdClock, runUntil } from './support/clock';
 import { quiet } from './support/waits';
+import { saveLogin } from './support/saved_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -30,10 +31,8 @@ test('a first visit asks for consent; "同意" stores it and, without a user, op
 test('with a saved user a second visit skips the dialog, waits 2 s and opens the main page', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
-  await page.evaluate(() => {
-    localStorage.setItem('lqf.prefs.kProtocol', 'true');
-    localStorage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: 1001, nickname: '小岚', token: 'demo-token' } }));
-  });
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  await saveLogin(page, { userId: 1001, nickname: '小岚' });
   // The second visit runs on a held clock: the splash's wait is measured in the page's time.
   await page.reload();
   await holdClock(page);

@@ -9,6 +9,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end, with the demo's community banners
 // (link type "communityPost") in a strip over it. The home tab does not show server banners in
@@ -24,6 +25,7 @@ async function start(): Promise<void> {
   if (store.read('kUser') === null || store.read('kUser') === undefined) {
     await store.write('kUser', { userId: 1024, mobile: '13800000000', nickname: '小岚' });
   }
+  await logInDemoPhone();
   main();
   const strip = document.createElement('div');
   strip.setAttribute('data-role', 'community-banners');

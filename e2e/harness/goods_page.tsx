@@ -22,6 +22,7 @@ import { ChatRoute } from '@lqf/tarnivo/ui/chat/routes';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import { MapUtils } from '@lqf/qz_common_lib/util/map_utils';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end. "?user=1" starts with a saved user who
 // has agreed to the privacy terms; "?maps=1" gives it both map apps. The phone is located once the app's services are up. `lqfGoodsShelf()` puts a page of the app's goods cards over
@@ -100,7 +101,8 @@ async function start(): Promise<void> {
     const prefs = await SharedPreferences.getInstance();
     if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
     const store = await JsonFileStore.open('LocalStorage');
-    if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
+    if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
+    await logInDemoPhone();
   }
   // "?maps=1": a phone with both map apps, so the chooser has rows to offer.
   if (new URLSearchParams(location.search).get('maps') === '1') MapUtils.launcher = { canLaunch: () => true, launch: () => true };

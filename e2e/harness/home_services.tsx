@@ -10,6 +10,7 @@ import { ApplicationService } from '@lqf/tarnivo/application/common/service/appl
 import type { AdService } from '@lqf/tarnivo/application/common/service/ad_service/domain/ad_service';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
 import { main } from '@lqf/tarnivo/startup';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry, on the demo back end with the start-ad, pop-up-ad, release
 // and push answers. "?user=1" starts with a saved user who has already agreed to the privacy
@@ -46,6 +47,7 @@ async function start(): Promise<void> {
     if (store.read('kUser') === null || store.read('kUser') === undefined) {
       await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
     }
+    await logInDemoPhone();
   }
   window.lqfHarness = {
     tapNotification: (notification) => void native.tapNotification(notification),

@@ -8,6 +8,7 @@ import { handleTapAction } from '@lqf/tarnivo/app/link/link_dispatcher';
 import { invitationWebAddress } from '@lqf/tarnivo/application/module/user/invitation/view/invitation_web_address';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
+import { logInAsAsked } from './harness_login';
 
 // The whole app from its real entry on the demo back end, for a visitor who has agreed to the
 // privacy terms. A control strip at the bottom stands in for what lies outside the app: a link
@@ -19,6 +20,7 @@ async function start(): Promise<void> {
   invitationWebAddress.resolve = (url) => demoH5PathOf(url) ?? url;
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
+  await logInAsAsked();
   main();
   const strip = document.createElement('div');
   strip.setAttribute('data-role', 'invitation-controls');

@@ -16,6 +16,7 @@ import { loanWebAddress } from '@lqf/tarnivo/application/module/loan/view/loan_w
 import { WebOriginConfig } from '@lqf/tarnivo/config/web_origin_config';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
+import { logInAsAsked } from './harness_login';
 
 // The whole app from its real entry on the demo back end, for a visitor who has agreed to the
 // privacy terms, with a home banner of link type "link1" in a strip over it (the home tab shows no
@@ -38,6 +39,7 @@ async function start(): Promise<void> {
   };
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
+  await logInAsAsked();
   // The city the phone was last located in, as the home tab keeps it.
   await prefs.setString('city', '杭州市');
   main();

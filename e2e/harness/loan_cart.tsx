@@ -1,7 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { LOAN_CONTRACT_PHONE } from '@lqf/demo_backend/fixtures/consumption_cart';
-import { demoSession } from '@lqf/demo_backend/world';
+import { heldToken } from '@lqf/demo_backend/accounts';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { ConsumptionCartRoute, ConsumptionOrderRoute } from '@lqf/qz_goods_module/routes';
@@ -15,10 +16,12 @@ import { main } from '@lqf/tarnivo/startup';
 async function start(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
-  if (new URLSearchParams(location.search).get('contract') === '1') demoSession.phone = LOAN_CONTRACT_PHONE;
   installNativeScenario();
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
+  // The saved user's login: the demo gives its account a token.
+  const contract = new URLSearchParams(location.search).get('contract') === '1';
+  await prefs.setString('kToken', heldToken(contract ? LOAN_CONTRACT_PHONE : DEMO_PHONE));
   const store = await JsonFileStore.open('LocalStorage');
   if (store.read('kUser') === null || store.read('kUser') === undefined) {
     await store.write('kUser', { userId: 1024, mobile: '13700000000', nickname: '小岚' });

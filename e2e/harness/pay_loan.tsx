@@ -15,6 +15,7 @@ import { demoPlannerOrder } from '@lqf/demo_backend/handlers/pay_loan_handlers';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { RouterUtil } from '@lqf/tarnivo/app/router/router_util';
 import { main } from '@lqf/tarnivo/startup';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end, with a saved user who has agreed to the
 // privacy terms. `lqfLoanOrder()` opens order confirmation for a box of candy bought under a
@@ -71,7 +72,8 @@ async function start(): Promise<void> {
   const prefs = await SharedPreferences.getInstance();
   if (prefs.getBool('kProtocol') !== true) await prefs.setBool('kProtocol', true);
   const store = await JsonFileStore.open('LocalStorage');
-  if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚', token: 'demo-token' });
+  if (store.read('kUser') == null) await store.write('kUser', { userId: 7, mobile: '13800000000', nickname: '小岚' });
+  await logInDemoPhone();
   window.lqfLoanOrder = openLoanOrder;
   window.lqfPlannerChat = () => void RouterUtil.instance.keyPush(new ChatPage());
   main();

@@ -16,6 +16,7 @@ import { FlashSaleWidget } from '@lqf/tarnivo/application/module/flash_sale';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { HomeContentContentInfo } from '@lqf/tarnivo/model/home_content/home_content_entity';
 import { main } from '@lqf/tarnivo/startup';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end, for a logged-in user. A strip of
 // buttons stands in for the ways into the promotions that other screens offer: a decorated topic
@@ -57,6 +58,7 @@ async function start(): Promise<void> {
   if (store.read('kUser') === null || store.read('kUser') === undefined) {
     await store.write('kUser', { userId: 1024, mobile: '13800000000', nickname: '小岚' });
   }
+  await logInDemoPhone();
   main();
   const strip = document.createElement('div');
   strip.setAttribute('data-role', 'ways-in');

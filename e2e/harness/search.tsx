@@ -11,6 +11,7 @@ import { SearchDataEvent, SelectSearchDataEvent } from '@lqf/qz_community_module
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
 import { main } from '@lqf/tarnivo/startup';
 import { SearchRoute } from '@lqf/tarnivo/ui/search/routes';
+import { logInDemoPhone } from './harness_login';
 
 // The whole app from its real entry on the demo back end, for a logged-in user whose city the
 // home tab has stored (杭州市). A strip of buttons stands in for the ways into the search and the
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
   if (store.read('kUser') === null || store.read('kUser') === undefined) {
     await store.write('kUser', { userId: 1024, mobile: '13800000000', nickname: '小岚' });
   }
+  await logInDemoPhone();
   main();
   const strip = document.createElement('div');
   strip.setAttribute('data-role', 'ways-in');

@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { demoHandlerList, handlers } from '@lqf/demo_backend/handlers';
 import { RouteTable } from '@lqf/demo_backend/route_table';
 import { api } from '@lqf/demo_backend/routes';
@@ -48,8 +49,14 @@ describe(`lookup of the 20 most-used endpoints: ${demoHandlerList.length} vs ${d
   });
 });
 
+/** The request as the app sends it: with the demo phone's login token. */
 const requestOf = ([method, path]: [string, string]) =>
-  new Request(`${base}${path}`, method === 'GET' ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: '{"shopGoodsInfoList":[]}' });
+  new Request(
+    `${base}${path}`,
+    method === 'GET'
+      ? { method, headers: { token: heldToken() } }
+      : { method, headers: { 'Content-Type': 'application/json', token: heldToken() }, body: '{"shopGoodsInfoList":[]}' },
+  );
 
 /** Every handler tried in turn until one matches, as MSW does without the table. */
 async function inTurn(list: readonly RequestHandler[], request: Request): Promise<void> {

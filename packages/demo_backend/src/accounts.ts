@@ -13,39 +13,69 @@ interface Account {
   /** None for an account made by an SMS login: it logs in by code until a password is set. */
   password: string | null;
   created: number;
+  /** The tokens its logins were given, oldest first: each names the account until it is cancelled. */
+  tokens: string[];
 }
 
 const fixtureEntries = (): [string, Account][] =>
-  fixtureAccounts.map((a) => [a.phone, { userId: a.userId, password: fixturePassword(a.phone), created: a.created }]);
+  fixtureAccounts.map((a) => [a.phone, { userId: a.userId, password: fixturePassword(a.phone), created: a.created, tokens: [] }]);
 
 export const demoAccounts = worldStore('accounts', {
   accounts: new Map<string, Account>(fixtureEntries()),
   /** Phones whose world starts from the demo's fixtures: the accounts it starts with, until cancelled. */
   furnished: new Set<string>(fixtureAccounts.map((a) => a.phone)),
-  /** Cancelled accounts: their tokens no longer log anyone in. */
-  cancelled: new Set<string>(),
   nextUserId: FIRST_NEW_USER_ID,
   reset(): void {
     this.accounts = new Map(fixtureEntries());
     this.furnished = new Set(fixtureAccounts.map((a) => a.phone));
-    this.cancelled = new Set();
     this.nextUserId = FIRST_NEW_USER_ID;
   },
 });
 
-/** The login token of a phone's account. */
-export const tokenOf = (phone: string): string => `demo-token-${phone}`;
+/** A token no one could guess: 32 hexadecimal digits. */
+function randomToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
-/**
- * The phone a login token belongs to, or null. The app may hold the token of an account the demo
- * lost (its kept world could not be read): that number is an account again, so the user stays who
- * they are.
- */
-export function phoneOfToken(token: string | null | undefined): string | null {
-  const phone = /^demo-token-(1\d{10})$/.exec(token ?? '')?.[1];
-  if (phone === undefined || demoAccounts.cancelled.has(phone)) return null;
+/** A login of `phone`'s account: a new token, kept by the account, as every login gets one. */
+export function issueToken(phone: string): string {
+  const account = demoAccounts.accounts.get(phone);
+  if (account === undefined) throw new Error(`no demo account for ${phone}`);
+  const token = randomToken();
+  account.tokens.push(token);
+  return token;
+}
+
+/** The token of `phone`'s latest login, logging it in when it has none (a number the demo does not know becomes an account): what a test's phone sends. */
+export function heldToken(phone: string = DEMO_PHONE): string {
   register(phone, null);
-  return phone;
+  return demoAccounts.accounts.get(phone)!.tokens.at(-1) ?? issueToken(phone);
+}
+
+/** Keeps a token the app already holds for `phone` (a world started afresh keeps its login); registers the number when it has no account. */
+export function keepToken(phone: string, token: string): void {
+  register(phone, null);
+  const account = demoAccounts.accounts.get(phone)!;
+  if (!account.tokens.includes(token)) account.tokens.push(token);
+}
+
+/** The phone whose account holds `token`, or null: a made-up token, or one of a cancelled account, names no one. */
+export function phoneOfToken(token: string | null | undefined): string | null {
+  if (!token) return null;
+  for (const [phone, account] of demoAccounts.accounts) if (account.tokens.includes(token)) return phone;
+  return null;
+}
+
+/** The phone whose account holds `token` in a kept world's accounts store (its saved text), or null. */
+export function phoneOfTokenIn(accountsText: string | undefined, token: string): string | null {
+  try {
+    const saved = JSON.parse(accountsText ?? 'null') as { accounts?: { $map?: [string, { tokens?: unknown }][] } } | null;
+    for (const [phone, account] of saved?.accounts?.$map ?? []) if (Array.isArray(account.tokens) && account.tokens.includes(token)) return phone;
+  } catch (_e) {
+    // A store that cannot be read names no one.
+  }
+  return null;
 }
 
 export const isRegistered = (phone: string): boolean => demoAccounts.accounts.has(phone);
@@ -57,13 +87,12 @@ export function phoneOfUserId(userId: string): string | null {
 }
 
 /** Whether the phone's world starts from the demo's fixtures (its orders, cart, coupons, messages …). */
-export const isFurnished = (phone: string = demoSession.phone): boolean => demoAccounts.furnished.has(phone);
+export const isFurnished = (phone: string | null = demoSession.phone): boolean => phone !== null && demoAccounts.furnished.has(phone);
 
 /** A new account for `phone`; false when it has one already. */
 export function register(phone: string, password: string | null, now = Date.now()): boolean {
   if (demoAccounts.accounts.has(phone)) return false;
-  demoAccounts.accounts.set(phone, { userId: demoAccounts.nextUserId++, password, created: now });
-  demoAccounts.cancelled.delete(phone);
+  demoAccounts.accounts.set(phone, { userId: demoAccounts.nextUserId++, password, created: now, tokens: [] });
   return true;
 }
 
@@ -77,11 +106,10 @@ export function setPassword(phone: string, password: string): void {
   if (account) account.password = password;
 }
 
-/** The account is gone and every store forgets its phone: its orders, cart, coupons and messages cannot come back. */
+/** The account is gone with its tokens and every store forgets its phone: its orders, cart, coupons and messages cannot come back. */
 export function cancelAccount(phone: string): void {
   demoAccounts.accounts.delete(phone);
   demoAccounts.furnished.delete(phone);
-  demoAccounts.cancelled.add(phone);
   erasePhoneWorld(phone);
 }
 
@@ -120,7 +148,8 @@ function profileFor(phone: string): { user: Json; information: Json } {
     mobile: phone,
     username: `lqf_${seed.userId}`,
     nickname: seed.nickname,
-    token: tokenOf(phone),
+    // The login's own token goes in at each reply.
+    token: null,
     userIcon,
     openid: `demo-openid-${seed.userId}`,
     unionid: `demo-unionid-${seed.userId}`,
@@ -135,7 +164,7 @@ function profileFor(phone: string): { user: Json; information: Json } {
   const information: Json = {
     ...template,
     accessCommunicationOauthEO: { ...template.accessCommunicationOauthEO, userId: seed.userId },
-    token: tokenOf(phone),
+    token: null,
     userInfoEO: demoPhone
       ? { ...template.userInfoEO, nickname: seed.nickname }
       : {

@@ -4,6 +4,8 @@ import { setupWorker } from 'msw/browser';
 import { Toast } from '@lqf/platform/ui/toast';
 import { demoRoutes, handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
+import { heldToken } from './accounts';
+import { DEMO_PHONE } from './world';
 import { keepDemoWorld } from './world_storage';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -24,6 +26,8 @@ const throughWorkerOnly = () => (globalThis as { demoThroughWorker?: unknown }).
  */
 export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
   keepDemoWorld(localStorage, { fresh, tell: (text) => Toast.show(text, { durationMs: 4000 }) });
+  // A browser test asks for the token of a phone's login, to start the app as a returning user.
+  Object.assign(window, { demoToken: (phone: string = DEMO_PHONE) => heldToken(phone) });
   const worker = setupWorker(ownFiles(), ...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { dispatchThrough, RouteTable } from './route_table';
+import { askingOf } from './session';
 import { addressHandlers } from './handlers/address_handlers';
 import { appHandlers } from './handlers/app_handlers';
 import { cartHandlers } from './handlers/cart_handlers';
@@ -45,12 +46,9 @@ import { loanMallHandlers } from './handlers/loan_mall_handlers';
 import { reserveHandlers } from './handlers/reserve_handlers';
 import { proposalInviteHandlers } from './handlers/proposal_invite_handlers';
 import { proposalCampaignHandlers } from './handlers/proposal_campaign_handlers';
-import { sessionHandlers } from './handlers/session_handlers';
 
 /** Every endpoint the demo answers, in the order they are asked for one request. */
 export const demoHandlerList: readonly RequestHandler[] = [
-  // First: it notes who logs in and passes on.
-  ...sessionHandlers,
   ...appHandlers,
   ...shellHandlers,
   ...goodsPageHandlers,
@@ -101,7 +99,13 @@ export const demoHandlerList: readonly RequestHandler[] = [
 ];
 
 /** The handlers by method and path. */
-export const demoRoutes = new RouteTable(demoHandlerList);
+export const demoRoutes = new RouteTable(demoHandlerList, askingOf);
+
+/**
+ * Some of the demo's handlers as one MSW handler that answers as the whole list does, each
+ * request as the one asking (a test's server of a few endpoints); what they do not answer goes on.
+ */
+export const throughTable = (list: readonly RequestHandler[]): RequestHandler => dispatchThrough(new RouteTable(list, askingOf), { passOn: true });
 
 /**
  * The demo back end as MSW handlers, independent of how it is mounted (worker, Node, adapter): one

@@ -7,6 +7,7 @@ import {
   priceOf,
   shopById,
   shopLogo,
+  shopProvince,
   skuText,
   type CatalogueGoods,
   type CatalogueSku,
@@ -19,8 +20,10 @@ import { orderListOrders, orderRecord, orderShop } from './fixtures/order_list_o
 import { serveOrders } from './fixtures/aftersale_serve_orders';
 import { cashierMethodsFor } from './fixtures/pay_cashier_methods';
 import { webCashierMethods } from './fixtures/pay_web_methods';
-import { listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
+import { unusedVerification } from './fixtures/pay_web_verification';
+import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
+import { refundState } from './refund_store';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -406,8 +409,34 @@ export function unsellableGoods(provinceCode: unknown, spuList: unknown): Json[]
   return [{ spuId: UNSELLABLE.goodsId, spuName: goodsById(UNSELLABLE.goodsId)?.name ?? '' }];
 }
 
-/** The pay methods of an order due `dueFen`: the cashier's, with plans and limits for that amount. */
-export function payMethodInfo(dueFen: number): Json {
+/** The catalogue's bank offers are 招商银行's: its card method (bank code "CMB") pays the bank price. */
+const OFFER_BANK = 'CMB';
+
+/** What the bank offer of a SKU takes off one piece, in fen: nothing without an offer on that SKU, or while the goods is in a flash sale. */
+function bankOfferFen(skuId: number): number {
+  const goods = goodsOfSku(skuId);
+  const sku = goods?.skus.find((k) => k.skuId === skuId);
+  if (goods === undefined || sku === undefined || goods.bank === null || goods.bank.skuId !== skuId || goods.flash !== null) return 0;
+  return Math.max(0, fen(sku.price) - fen(goods.bank.bankPrice));
+}
+
+/** What the bank offer takes off the unpaid lines of listed orders, in fen. */
+export function bankOfferOfListed(orders: readonly Json[]): number {
+  return orders
+    .filter(isUnpaid)
+    .flatMap((o) => (o['subOrderList'] as Json[] | undefined) ?? [])
+    .reduce((n, line) => n + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
+}
+
+/** The methods for an order due `dueFen`: the cashier's, the offer bank's card taking `bankFen` off. */
+function methodsFor(dueFen: number, bankFen: number) {
+  return cashierMethodsFor(dueFen).map((m) =>
+    m.bankType === OFFER_BANK && bankFen > 0 ? { ...m, discountAmount: bankFen, discountAmountY: yuan(bankFen) } : m,
+  );
+}
+
+/** The pay methods of an order due `dueFen`: the cashier's, with plans and limits for that amount and the bank offer of its goods (`bankFen`). */
+export function payMethodInfo(dueFen: number, bankFen = 0): Json {
   return {
     discountFlag: true,
     separateMaxAmount: dueFen / 100,
@@ -417,7 +446,7 @@ export function payMethodInfo(dueFen: number): Json {
     separateTitle: '分次支付',
     totalAmountY: yuan(dueFen),
     waitPayAmountY: yuan(dueFen),
-    orderPayMethodList: clone([...cashierMethodsFor(dueFen), ...webCashierMethods]),
+    orderPayMethodList: clone([...methodsFor(dueFen, bankFen), ...webCashierMethods]),
   };
 }
 
@@ -453,6 +482,84 @@ function listRecordsOf(order: DemoOrder, now: number): Json[] {
   });
 }
 
+/** Where a service is redeemed: its shop's address and place, as a visit's appointment shows them. */
+function appointmentOf(shopId: number): Json {
+  const shop = shopById(shopId);
+  if (shop === undefined) return { shopAddress: '', latitudeAndLongitude: '' };
+  return { shopAddress: `${shopProvince(shop)}${shop.cityName}${shop.countiesName}${shop.address}`, latitudeAndLongitude: shop.lngLat };
+}
+
+/**
+ * The service order of a created service (or offline-service package) order as the service-order
+ * list and its detail answer it: the one line, paid in one go or in the stages of its calculation.
+ */
+function serveRecordOf(order: DemoOrder, now: number): Json {
+  const shopEntry = (order.calculation['shopList'] as Json[])[0]!;
+  const line = (shopEntry['orderGoodsList'] as Json[])[0]!;
+  const shopId = Number(shopEntry['shopId']);
+  const staged = ((order.calculation['orderItemList'] as Json[] | undefined) ?? []).length > 0;
+  const totalFen = fenOf(order.calculation['totalSaleAmountY']) - fenOf(order.calculation['discountAmountY'] ?? '0');
+  const stages = staged
+    ? (order.calculation['orderItemList'] as Json[]).map((s, k) => {
+        const name = k === 0 ? '首款' : '尾款';
+        return {
+          id: Number(`${String(now).slice(-7)}${k + 1}`),
+          step: k + 1,
+          payStatus: 0,
+          orderItemSn: `${order.parentOrderSn}-${k + 1}`,
+          realAmountY: s['realAmountY'],
+          changedRealAmountY: '0.00',
+          waitPayAmountY: s['realAmountY'],
+          needPayLabel: `${name}金额`,
+          needPayLabel2: `${name}待付`,
+          realPayLabel: `${name}实付`,
+          waitPayLabel: `${name}待付`,
+          payMethodName: '',
+          paidTime: '0',
+        };
+      })
+    : [];
+  const [status, statusName] = staged ? [30, '待付首款'] : [0, '待付款'];
+  const receiver = { nickName: order.calculation['receiverName'] ?? null, tel: order.calculation['receiverMobile'] ?? null };
+  return {
+    ...orderShop(shopId),
+    parentOrderSn: order.parentOrderSn,
+    ordersPaySn: order.orderSn,
+    orderStatus: status,
+    orderStatusName: statusName,
+    orderType: staged ? 2 : 1,
+    orderPageType: order.kind === 'customize' ? 3 : 1,
+    payMethod: 1,
+    payStatus: 0,
+    payPageType: 1,
+    loanContractFlag: false,
+    orderTime: String(now),
+    totalSaleAmountY: yuan(Number(line['goodsSaleAmount']) * Number(line['quantity'] ?? 1)),
+    realAmountY: yuan(totalFen),
+    paidAmountY: '0.00',
+    waitPayAmountY: staged ? String(stages[0]!.waitPayAmountY) : yuan(totalFen),
+    expiredTime: String(order.expiredTime),
+    orderAppointment: appointmentOf(shopId),
+    orderAddress: receiver,
+    subOrder: {
+      goodsId: line['goodsId'],
+      skuId: line['skuId'],
+      goodsType: 2,
+      goodsName: line['goodsName'],
+      skuName: line['skuName'],
+      pic: line['pic'],
+      goodsSaleAmountY: line['goodsSaleAmountY'],
+      realAmountY: yuan(totalFen),
+      orderSn: `${order.parentOrderSn}-01`,
+      orderType: staged ? 2 : 1,
+      orderStatus: status,
+      orderStatusName: statusName,
+      number: Number(line['quantity'] ?? 1),
+      ...(staged ? { orderItemList: stages } : {}),
+    },
+  };
+}
+
 /** Creates an order from a request the calculation accepts; the reply carries its pay methods. */
 export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.now()): Json | DemoRefusal {
   if (request['orderSource'] !== '300') return new DemoRefusal(400, '订单来源不正确');
@@ -468,9 +575,11 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
   // The coupons the order carries are used.
   couponStore.spend([calculation['coupon'], ...(calculation['shopList'] as Json[]).map((s) => s['coupon'])].map((c) => (c as Json | null)?.['id']));
   if (kind === 'goods') orderBook.list.unshift(...listRecordsOf(order, now));
-  const waitFen = fenOf(calculation['realAmountY']);
+  else orderBook.serveList.unshift(serveRecordOf(order, now));
+  const listed = listOrdersOfPaySn(orderSn);
+  const waitFen = listed.length > 0 ? listed.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0) : fenOf(calculation['realAmountY']);
   return {
-    orderPayMethodInfo: payMethodInfo(waitFen),
+    orderPayMethodInfo: payMethodInfo(waitFen, bankOfferOfListed(listed)),
     orderSn,
     parentOrderSn: `P${orderSn}`,
     expiredTime: String(expiredTime),
@@ -588,9 +697,9 @@ export function openTrade(body: Json): string | DemoRefusal {
 export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   const order = orderOfPaySn(body['orderPaySn']);
   if (order === undefined) return new DemoRefusal(400, '订单不存在');
-  const method = cashierMethodsFor(dueFenOf(order)).find((m) => m.type === body['paymentSystem']);
-  const due = dueFenOf(order) - (method?.discountAmount ?? 0);
-  return { realAmount: yuan(Math.max(1, due)) };
+  const dueFen = dueFenOf(order);
+  const method = methodsFor(dueFen, bankOfferOfListed(listOrdersOfPaySn(order.orderSn))).find((m) => m.type === body['paymentSystem']);
+  return { realAmount: yuan(Math.max(1, dueFen - (method?.discountAmount ?? 0))) };
 }
 
 const payMethodNames: Record<string, string> = {
@@ -670,6 +779,9 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
   }
   const status = service ? 6 : 1;
   Object.assign(o, { orderStatus: status, orderStatusName: service ? '待核销' : '待发货', payStatus: 1, waitPayAmountY: '0.00' });
+  // A service paid in full has its code to redeem at the shop.
+  if (service && (o['orderVerification'] === undefined || o['orderVerification'] === null))
+    o['orderVerification'] = unusedVerification(String(o['parentOrderSn']), Number(o['shopId']));
   const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
   for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
 }
@@ -696,13 +808,33 @@ function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
   });
 }
 
-/** The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left unpaid. */
+/** The phone whose book holds the trade `tradeId`, or the order of the pay number `paySn`: the asking phone's first (the fixture accounts share order numbers). */
+function payerOf(tradeId: string, paySn: string | undefined): string | null {
+  const asking = demoSession.phone;
+  const phones = asking === null ? books.phones() : [asking, ...books.phones().filter((p) => p !== asking)];
+  for (const phone of phones) {
+    const book = books.of(phone);
+    if (book.trades.some((t) => t.tradeId === tradeId)) return phone;
+    if (paySn !== undefined && asPhone(phone, () => orderOfPaySn(paySn)) !== undefined) return phone;
+  }
+  return null;
+}
+
+/**
+ * The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left
+ * unpaid. It names a trade, not who pays: the trade is found in the book that holds it.
+ */
 export function settleTrade(reference: string, paid: boolean, now = Date.now()): void {
   // The mini program pays by the order's pay number: that is its trade.
   const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
+  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
+  const payer = payerOf(tradeId, paySn);
+  if (payer !== null) asPhone(payer, () => settleOwnTrade(tradeId, paySn, paid, now));
+}
+
+function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolean, now: number): void {
   if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn))
     demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
-  const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
   if (!trade) return;
   if (!paid || trade.paid) {
@@ -717,15 +849,57 @@ export function settleTrade(reference: string, paid: boolean, now = Date.now()):
   if (coveredFen > 0) notePaid(trade, coveredFen, now);
 }
 
+/**
+ * A listed order the user cancels: it closes with nothing more due, and what was paid toward it
+ * goes back as a refund in its after-sale list (the cancel dialog promises the money back).
+ */
+export function cancelListedOrder(o: Json, now = Date.now()): void {
+  const service = 'subOrder' in o;
+  const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
+  Object.assign(o, { orderStatus: 4, orderStatusName: '已关闭', waitPayAmountY: '0.00' });
+  for (const line of lines) {
+    if (line['orderStatus'] !== 21) line['orderStatus'] = 4;
+    for (const s of (line['orderItemList'] as Json[] | undefined) ?? []) if (s['payStatus'] !== 1) s['waitPayAmountY'] = '0.00';
+  }
+  const paidFen = fenOf(o['paidAmountY'] ?? '0');
+  if (!(paidFen > 0)) return;
+  const line = lines[0] ?? {};
+  refundState.add(
+    {
+      refundOrderType: service ? 2 : 1,
+      refundState: 5,
+      type: 0,
+      goodsName: String(line['goodsName'] ?? ''),
+      skuName: typeof line['skuName'] === 'string' ? line['skuName'] : undefined,
+      pic: typeof line['pic'] === 'string' ? line['pic'] : undefined,
+      goodsId: Number(line['goodsId']),
+      skuId: Number(line['skuId']),
+      quantity: Number(line['number'] ?? 1),
+      shop: { shopId: Number(o['shopId']), shopName: String(o['shopName'] ?? ''), shopLogo: String(o['shopLogo'] ?? '') },
+      price: paidFen / 100,
+      orderSn: String(line['orderSn'] ?? ''),
+      parentOrderSn: String(o['parentOrderSn']),
+      reasonDetail: '订单已取消',
+      reasonType: 0,
+      refundExplain: '取消订单，已支付的金额原路退回',
+    },
+    now,
+  );
+}
+
 /** Whether the trade (by id, or by the order pay number for that channel) is paid. */
 export function tradePaid(key: { tradeId?: string | null; bizNo?: string | null }): boolean {
   return demoServer.trades.some((t) => t.paid && (key.tradeId != null ? t.tradeId === key.tradeId : t.orderPaySn === key.bizNo));
 }
 
-/** A new cart line's id. */
-export function nextCartLineId(): number {
-  books.current.seq.cartLine += 1;
-  return books.current.seq.cartLine;
+/**
+ * A new cart line's id: from the clock, so that lines two tabs add at once are two lines when
+ * their worlds merge; one more than the last when the clock gives a taken one.
+ */
+export function nextCartLineId(now = Date.now()): number {
+  const seq = books.current.seq;
+  seq.cartLine = Math.max(seq.cartLine + 1, 10_000_000 + (now % 90_000_000));
+  return seq.cartLine;
 }
 
 /** Goods ids the user has booked a visit for. */

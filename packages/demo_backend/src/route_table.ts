@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { HttpResponse } from './http_response';
 import { traceId } from './envelope';
-import { worldAnswered } from './world';
+import { routeOf, type DemoResolver } from './demo_http';
+import { answerAs, worldAnswered, type Asking } from './world';
 
 // The demo's handlers found by method and path in a table instead of being tried in turn: each
 // request asks only the handlers whose path can match it, in the order they were listed, so a
@@ -10,11 +11,12 @@ import { worldAnswered } from './world';
 // Where the table's own match is the whole match (any host, a path of fixed and ":name" parts)
 // it calls the handler's resolver itself, with the path's parameters: MSW's run of a handler
 // matches the address again, reads every cookie store and copies the request, and that was a
-// fifth of what a goods page's opening cost. The other handlers (a host of their own, a wildcard,
-// a regular expression) still go through MSW's run.
-
-/** A resolver as MSW calls it; the demo's handlers read the request and the path's parameters. */
-type Resolver = (info: { request: Request; requestId: string; params: Record<string, string>; cookies: Record<string, string> }) => unknown;
+// fifth of what a goods page's opening cost. It knows a resolver from the demo's own record of
+// what each handler was declared with (`demo_http.ts`). The other handlers (a host of their own,
+// a wildcard, a regular expression, one declared elsewhere) still go through MSW's run.
+//
+// Each request is answered as the one asking (`asking`, from its login token): its handlers, and
+// all they wait for, read that phone's stores.
 
 interface Entry {
   /** Position in the handler list: candidates are tried in this order. */
@@ -24,6 +26,8 @@ interface Entry {
   method: string | null;
   /** The names of the path's parameters, in order, when the table's match is the handler's whole match. */
   params: string[] | null;
+  /** The resolver the table calls itself (with `params`). */
+  resolver: DemoResolver | null;
 }
 
 class Node {
@@ -42,6 +46,8 @@ interface Candidate {
 }
 
 const methodOf = (handler: RequestHandler): string | null => {
+  const declared = routeOf(handler);
+  if (declared) return declared.method;
   const method = (handler.info as { method?: unknown }).method;
   return typeof method === 'string' ? method.toUpperCase() : null;
 };
@@ -66,13 +72,13 @@ const FIXED = /^[^:*?(){}+]*$/;
 /**
  * The parameter names of `pattern` when the table alone decides whether it matches: any host
  * ("*" before the path), fixed segments and whole ":name" segments, or any path at all (a "*"
- * for the whole path); null otherwise. A resolver that is a generator, or a handler answering
- * once, needs MSW's own run.
+ * for the whole path); null otherwise. A handler the demo did not declare, a resolver that is a
+ * generator, or a handler answering once, needs MSW's own run.
  */
 function directParams(handler: RequestHandler, pattern: string): string[] | null {
-  if (!pattern.startsWith('*/') || (handler as unknown as { options?: { once?: boolean } }).options?.once) return null;
-  const resolver = (handler as unknown as { resolver?: unknown }).resolver;
-  if (typeof resolver !== 'function' || generatorKinds.has(Object.getPrototypeOf(resolver) as object)) return null;
+  const declared = routeOf(handler);
+  if (!pattern.startsWith('*/') || declared === undefined || declared.once) return null;
+  if (generatorKinds.has(Object.getPrototypeOf(declared.resolver) as object)) return null;
   const segments = segmentsOf(patternPath(pattern));
   if (segments.length === 1 && segments[0] === '*') return [];
   if (!segments.every((s) => PARAM.test(s) || FIXED.test(s))) return null;
@@ -97,17 +103,24 @@ function headerCookies(request: Request): Record<string, string> {
   return cookies;
 }
 
+/** Who asks a request; null leaves it to who asked before (a picture, a page file). */
+export type AskingOf = (request: Request) => Asking | null;
+
 export class RouteTable {
   private readonly root = new Node();
   /** Handlers the table cannot place (a regular expression or a predicate): asked for every request. */
   private readonly everywhere: Entry[] = [];
   readonly size: number;
 
-  constructor(handlers: readonly RequestHandler[]) {
+  constructor(
+    handlers: readonly RequestHandler[],
+    private readonly asking: AskingOf = () => null,
+  ) {
     this.size = handlers.length;
     handlers.forEach((handler, index) => {
-      const path = (handler.info as { path?: unknown }).path;
-      const entry: Entry = { index, handler, method: methodOf(handler), params: typeof path === 'string' ? directParams(handler, path) : null };
+      const path = routeOf(handler)?.path ?? (handler.info as { path?: unknown }).path;
+      const params = typeof path === 'string' ? directParams(handler, path) : null;
+      const entry: Entry = { index, handler, method: methodOf(handler), params, resolver: params === null ? null : routeOf(handler)!.resolver };
       if (typeof path !== 'string') {
         this.everywhere.push(entry);
         return;
@@ -154,27 +167,28 @@ export class RouteTable {
 
   /**
    * The reply of the first handler that answers `request`, in list order; what none answers gets
-   * a 404, and the page's own files nothing (they go on to the network).
+   * a 404 (with `passOn`, nothing), and the page's own files nothing (they go on to the network).
    */
-  async answer(request: Request, requestId: string): Promise<Response | undefined> {
+  async answer(request: Request, requestId: string, { passOn = false }: { passOn?: boolean } = {}): Promise<Response | undefined> {
     const url = new URL(request.url);
+    const asking = this.asking(request);
     for (const { entry, values } of this._found(request.method, url.pathname)) {
-      const response = entry.params ? await resolved(entry, values, request, requestId) : (await entry.handler.run({ request, requestId }))?.response;
+      const run = () => (entry.resolver ? resolved(entry, values, request, requestId) : entry.handler.run({ request, requestId }).then((r) => r?.response));
+      const response = await (asking === null ? run() : answerAs(asking, run));
       if (response) {
         worldAnswered();
         return dated(response);
       }
     }
-    return isOwnRequest(url) ? undefined : unanswered(request);
+    return passOn || isOwnRequest(url) ? undefined : unanswered(request);
   }
 }
 
 /** What the resolver of a handler the table matched answers: a reply it returns or throws, or none. */
 async function resolved(entry: Entry, values: string[], request: Request, requestId: string): Promise<Response | undefined> {
   const params = Object.fromEntries(entry.params!.map((name, i) => [name, decoded(values[i] ?? '')]));
-  const resolver = (entry.handler as unknown as { resolver: Resolver }).resolver;
   try {
-    const reply = await resolver({
+    const reply = await entry.resolver!({
       request,
       requestId,
       params,
@@ -214,7 +228,7 @@ function dated(response: Response): Response {
   return response;
 }
 
-/** One MSW handler that answers every request through `table` (see `RouteTable.answer`). */
-export function dispatchThrough(table: RouteTable): RequestHandler {
-  return http.all('*', ({ request, requestId }) => table.answer(request, requestId));
+/** One MSW handler that answers every request through `table` (see `RouteTable.answer`); with `passOn`, what it does not answer goes on to the next. */
+export function dispatchThrough(table: RouteTable, { passOn = false }: { passOn?: boolean } = {}): RequestHandler {
+  return http.all('*', ({ request, requestId }) => table.answer(request, requestId, { passOn }));
 }

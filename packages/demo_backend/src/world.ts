@@ -1,3 +1,6 @@
+import { HttpResponse } from './http_response';
+import { traceId } from './envelope';
+
 // The demo's world: every store a handler changes (carts, orders, the account, posts, follows …)
 // is registered here, so the whole world can start afresh, be saved and be put back. In the
 // browser the demo keeps it in the page's storage and restores it on the next load; Node tests
@@ -9,12 +12,14 @@ export interface WorldPart {
   reset(): void;
   save(): unknown;
   load(data: unknown): void;
+  /** For a store of one state per phone: a phone's first state, as it would be saved. */
+  freshOf?(phone: string): unknown;
 }
 
 const parts = new Map<string, WorldPart>();
 
 /** Bumped when the stores' shapes change, so a world saved by an older demo is dropped. */
-export const WORLD_VERSION = 2;
+export const WORLD_VERSION = 3;
 
 /** Sets and maps survive JSON as tagged lists. */
 function replacer(_key: string, value: unknown): unknown {
@@ -79,41 +84,103 @@ export function worldValue<T>(key: string, fresh: () => T): { value: T } {
   return holder;
 }
 
-/** The phone of the demo account: the one-click login and a saved login are this number. */
+/** The phone of the demo account: the one-click login is this number. */
 export const DEMO_PHONE = '13857016688';
 
-type PhoneListener = (phone: string) => void;
-const phoneListeners = new Set<PhoneListener>();
+/** What the operator's server answers a request that needs a login it does not have. */
+export const LOGIN_EXPIRED_TEXT = '登录状态失效，请重新登录';
 
-/** Who is logged in on the demo: the phone of the last login or of the request's token (the demo phone until one). */
+/** The key of the state a request without a login reads: no phone is ever this. */
+const NOBODY = '';
+
+/** Who asks a request: the phone of its login and whether it may be answered for nobody. */
+export interface Asking {
+  /** The phone whose login token the request carries; null for none (no token, or one the demo does not know). */
+  phone: string | null;
+  /**
+   * Whether a request without a login may still be answered: its per-phone stores then read as a
+   * new account's, and what it changes there is dropped. Otherwise reading one answers the
+   * expired login.
+   */
+  guest: boolean;
+  /** The states a request without a login was given, by store: they go with it. */
+  nobodys: Map<string, unknown>;
+}
+
+export const asking = (phone: string | null, guest = false): Asking => ({ phone, guest, nobodys: new Map() });
+
+type Scope = { getStore(): Asking | undefined; run<T>(store: Asking, work: () => T): T };
+type AsyncHooks = { AsyncLocalStorage: new () => Scope };
+
+/**
+ * Where Node keeps a value for a chain of work and all it waits for: each request is answered in
+ * its own, so requests of two phones answered at once never read each other's stores. The browser
+ * has none; there the one asking is set before each handler runs (the app's requests all carry
+ * one login).
+ */
+const hooks = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process?.getBuiltinModule?.('node:async_hooks') as
+  AsyncHooks | undefined;
+const requestScope: Scope | null = hooks ? new hooks.AsyncLocalStorage() : null;
+
+/** Who asks outside a request's scope: a unit test calling a store, the browser's request being answered. */
+let outside = asking(DEMO_PHONE);
+
+const current = (): Asking => requestScope?.getStore() ?? outside;
+
+/**
+ * Who the request being answered comes from: the phone its login token names, or null. Outside a
+ * request (a unit test calling a store) it is the demo phone until something sets it.
+ */
 export const demoSession = {
-  _phone: DEMO_PHONE,
-  get phone(): string {
-    return this._phone;
+  get phone(): string | null {
+    return current().phone;
   },
-  set phone(value: string) {
-    if (value === this._phone) return;
-    this._phone = value;
-    for (const listener of phoneListeners) listener(value);
+  get guest(): boolean {
+    return current().guest;
+  },
+  /** What runs outside a request from now on is `phone`'s (null: nobody's). */
+  begin(phone: string | null, guest = false): void {
+    outside = asking(phone, guest);
   },
 };
 
-/** Told whenever another phone logs in; the per-phone stores bring that phone's state forward. */
-function onPhoneChange(listener: PhoneListener): void {
-  phoneListeners.add(listener);
+/** Runs `work`, and all it waits for, as the request of `who`. */
+export function answerAs<T>(who: Asking, work: () => T): T {
+  if (requestScope) return requestScope.run(who, work);
+  outside = who;
+  return work();
 }
 
-parts.set('session', {
-  reset: () => {
-    demoSession.phone = DEMO_PHONE;
-  },
-  save: () => ({ phone: demoSession.phone }),
-  load: (data) => {
-    const phone = (data as { phone?: unknown } | null)?.phone;
-    if (typeof phone !== 'string' || !/^1\d{10}$/.test(phone)) throw new Error('no phone');
-    demoSession.phone = phone;
-  },
-});
+/** The operator's answer to a request that needs a login and has none: HTTP 401, which the app takes as an expired login. */
+export function loginExpired(): Response {
+  return HttpResponse.json({ code: 401, traceId: traceId(), message: LOGIN_EXPIRED_TEXT, error: LOGIN_EXPIRED_TEXT, data: null }, { status: 401 });
+}
+
+/** The phone of the request's login; a request without one ends with the expired login. */
+export function loggedInPhone(): string {
+  if (demoSession.phone === null) throw loginExpired();
+  return demoSession.phone;
+}
+
+/** The phone whose state a request reads: its login's, or nobody's for a guest; else the request ends with the expired login. */
+function askingPhone(): string {
+  const phone = demoSession.phone;
+  if (phone !== null) return phone;
+  if (demoSession.guest) return NOBODY;
+  throw loginExpired();
+}
+
+/** Runs `work` (at once, waiting for nothing) as `phone`'s: a pay app's callback names a trade, not who pays it. */
+export function asPhone<T>(phone: string, work: () => T): T {
+  const who = current();
+  const before = who.phone;
+  who.phone = phone;
+  try {
+    return work();
+  } finally {
+    who.phone = before;
+  }
+}
 
 /** How a store's state is kept: what is saved and how it is read back. */
 export interface WorldCodec<T, S> {
@@ -124,7 +191,7 @@ export interface WorldCodec<T, S> {
 /** Stores with one state per phone, each able to forget a phone's. */
 const erasers: ((phone: string) => void)[] = [];
 
-/** Told when a phone's world is forgotten, for a store that keeps it by another key (its login token). */
+/** Told when a phone's world is forgotten, for a store that keeps it by another key. */
 export function onPhoneErased(erase: (phone: string) => void): void {
   erasers.push(erase);
 }
@@ -137,23 +204,38 @@ export function erasePhoneWorld(phone: string): void {
 const isPhoneEntry = (entry: unknown): entry is [string, unknown] =>
   Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string' && entry[1] !== null && typeof entry[1] === 'object';
 
+/** A store with one state per demo phone. */
+export interface PhoneStore<T> {
+  /** The state of the phone asking now, built by `fresh` on its first use. */
+  readonly current: T;
+  of(phone: string): T;
+  /** Puts `value` in place of the asking phone's state. */
+  set(value: T): void;
+  clear(): void;
+  /** The phones that have a state (a look-up across the accounts). */
+  phones(): string[];
+}
+
 /**
- * A store with one state per demo phone (the logged-in user's cart, orders, account): `current`
- * is the state of the phone logged in now, built by `fresh(phone)` on its first use.
+ * A store with one state per demo phone (the user's cart, orders, account): `current` is the
+ * state of the phone the request comes from, built by `fresh(phone)` on its first use. A
+ * request without a login gets a new account's state only where it may be answered at all.
  */
-export function phoneStore<T, S = T>(
-  key: string,
-  fresh: (phone: string) => T,
-  codec?: WorldCodec<T, S>,
-): { readonly current: T; of(phone: string): T; set(value: T): void; clear(): void } {
+export function phoneStore<T, S = T>(key: string, fresh: (phone: string) => T, codec?: WorldCodec<T, S>): PhoneStore<T> {
   const states = new Map<string, T>();
+  const build = (phone: string): T => asPhone(phone, () => fresh(phone));
   parts.set(key, {
     reset: () => states.clear(),
     save: () => [...states].map(([phone, state]) => [phone, codec ? codec.save(state) : state]),
+    freshOf: (phone) => {
+      const state = build(phone);
+      return codec ? codec.save(state) : state;
+    },
     load: (data) => {
       states.clear();
       if (!Array.isArray(data)) throw new Error('not a list of phones');
-      const sample = fresh('');
+      // A furnished account's state: its lists have members to check the kept ones against.
+      const sample = build(DEMO_PHONE);
       for (const entry of data as unknown[]) {
         if (!isPhoneEntry(entry) || !fits(codec ? codec.save(sample) : sample, entry[1])) throw new Error('not a phone and its state');
         states.set(entry[0], codec ? codec.load(entry[1] as S) : (entry[1] as T));
@@ -162,25 +244,33 @@ export function phoneStore<T, S = T>(
   });
   erasers.push((phone) => states.delete(phone));
   const of = (phone: string): T => {
+    if (phone === NOBODY) {
+      const nobodys = current().nobodys;
+      if (!nobodys.has(key)) nobodys.set(key, build(NOBODY));
+      return nobodys.get(key) as T;
+    }
     let state = states.get(phone);
-    if (state === undefined) states.set(phone, (state = fresh(phone)));
+    if (state === undefined) states.set(phone, (state = build(phone)));
     return state;
   };
   return {
     get current(): T {
-      return of(demoSession.phone);
+      return of(askingPhone());
     },
     of,
     set(value: T): void {
-      states.set(demoSession.phone, value);
+      const phone = askingPhone();
+      if (phone === NOBODY) current().nobodys.set(key, value);
+      else states.set(phone, value);
     },
     clear(): void {
       states.clear();
     },
+    phones: () => [...states.keys()],
   };
 }
 
-/** A value of the logged-in phone, built by `fresh(phone)` on its first use. */
+/** A value of the asking phone, built by `fresh(phone)` on its first use. */
 export function phoneValue<T>(key: string, fresh: (phone: string) => T): { value: T } {
   const store = phoneStore(key, fresh);
   return {
@@ -194,52 +284,29 @@ export function phoneValue<T>(key: string, fresh: (phone: string) => T): { value
 }
 
 /**
- * Registers a store object with a `reset()` whose data fields (`fields` narrows them) belong to
- * the logged-in phone: another login puts that phone's fields in place, or a `reset()` for a phone
- * met the first time (the store reads `demoSession.phone` to build its state).
+ * A store object with a `reset()` whose data fields (`fields` narrows them) belong to the asking
+ * phone, on a `phoneStore`: each field reads and writes that phone's state, and a phone's first
+ * state is what `reset()` sets (it reads `demoSession.phone` for whose it is).
  */
 export function phoneWorldStore<T extends { reset(): void }>(key: string, store: T, fields?: readonly NoInfer<keyof T & string>[]): T {
-  const keys = () => (fields as readonly string[] | undefined) ?? dataKeys(store);
-  const record = store as Record<string, unknown>;
-  const others = new Map<string, Record<string, unknown>>();
-  let holder = demoSession.phone;
-  const take = () => Object.fromEntries(keys().map((k) => [k, record[k]]));
-  const bring = (phone: string) => {
-    const kept = others.get(phone);
-    others.delete(phone);
-    if (kept === undefined) store.reset();
-    else for (const k of keys()) if (k in kept) record[k] = kept[k];
-    holder = phone;
-  };
-  onPhoneChange((phone) => {
-    if (phone === holder) return;
-    others.set(holder, take());
-    bring(phone);
+  const keys = (fields as readonly string[] | undefined) ?? dataKeys(store);
+  // The store's methods and getters on their own, for `reset()` to build a state on.
+  const methods = Object.create(Object.getPrototypeOf(store) as object | null) as object;
+  for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(store))) if (!keys.includes(name)) Object.defineProperty(methods, name, d);
+  const states = phoneStore<Record<string, unknown>>(key, () => {
+    const state = Object.create(methods) as Record<string, unknown> & { reset(): void };
+    state.reset();
+    return Object.fromEntries(keys.map((k) => [k, state[k]]));
   });
-  parts.set(key, {
-    reset: () => {
-      others.clear();
-      holder = demoSession.phone;
-      store.reset();
-    },
-    save: () => [[holder, take()], ...others],
-    load: (data) => {
-      others.clear();
-      if (!Array.isArray(data)) throw new Error('not a list of phones');
-      holder = '';
-      store.reset();
-      const sample = take();
-      for (const entry of data as unknown[]) {
-        if (!isPhoneEntry(entry) || !fits(sample, entry[1])) throw new Error('not a phone and its state');
-        others.set(entry[0], entry[1] as Record<string, unknown>);
-      }
-      bring(demoSession.phone);
-    },
-  });
-  erasers.push((phone) => {
-    others.delete(phone);
-    if (phone === holder) store.reset();
-  });
+  for (const k of keys)
+    Object.defineProperty(store, k, {
+      get: () => states.current[k],
+      set: (value: unknown) => {
+        states.current[k] = value;
+      },
+      enumerable: true,
+      configurable: true,
+    });
   return store;
 }
 
@@ -303,9 +370,10 @@ export function applyListDelta<T>(fresh: readonly T[], delta: ListDelta, keyOf: 
   });
 }
 
-/** Every store back to its fixtures. */
+/** Every store back to its fixtures; what runs outside a request is the demo phone's again. */
 export function resetDemoWorld(): void {
   for (const part of parts.values()) part.reset();
+  demoSession.begin(DEMO_PHONE);
 }
 
 const kindOf = (v: unknown): string =>
@@ -334,10 +402,20 @@ export function fits(sample: unknown, data: unknown, depth = 2): boolean {
   return true;
 }
 
-/** The stores a save writes first, so a text cut short still holds who is logged in. */
-const FIRST_KEYS = ['session', 'accounts'];
+/** The stores a save writes first, so a text cut short still holds who is logged in (the accounts keep the tokens). */
+const FIRST_KEYS = ['accounts'];
 
 const savedKeys = (): string[] => [...FIRST_KEYS.filter((k) => parts.has(k)), ...[...parts.keys()].filter((k) => !FIRST_KEYS.includes(k))];
+
+/**
+ * The first state of `phone` in the per-phone store `key`, as its saved text reads back (a set as
+ * its tagged list); undefined for another store. What two tabs started from when neither had
+ * saved that phone's state yet.
+ */
+export function freshSavedOf(key: string, phone: string): unknown {
+  const fresh = parts.get(key)?.freshOf?.(phone);
+  return fresh === undefined ? undefined : (JSON.parse(JSON.stringify(fresh, replacer)) as unknown);
+}
 
 /** Each store's saved text by key. */
 export function saveDemoStores(): Map<string, string> {
@@ -415,7 +493,7 @@ export function loadDemoWorld(text: string | null): boolean {
     return false;
   }
   let all = whole;
-  // The session first: the per-phone stores bring forward the phone it names.
+  // The accounts first: a per-phone store's first state asks whether its phone is one the demo starts with.
   for (const key of savedKeys()) {
     const kept = stores.get(key);
     if (kept === undefined) {

@@ -1,6 +1,17 @@
 import { PREFS_PREFIX } from '@lqf/platform/storage/shared_preferences';
-import { phoneOfToken } from './accounts';
-import { demoSession, loadDemoStore, loadDemoWorld, onWorldAnswered, readWorldText, resetDemoWorld, saveDemoStores, worldText, WORLD_VERSION } from './world';
+import { keepToken, phoneOfToken, phoneOfTokenIn } from './accounts';
+import {
+  demoSession,
+  freshSavedOf,
+  loadDemoStore,
+  loadDemoWorld,
+  onWorldAnswered,
+  readWorldText,
+  resetDemoWorld,
+  saveDemoStores,
+  worldText,
+  WORLD_VERSION,
+} from './world';
 
 // The demo's world kept in the browser's storage: put back when the page loads, saved shortly
 // after each answered request and when the page goes away, so a reload finds the cart, the orders
@@ -32,29 +43,18 @@ export interface KeptWorld {
 }
 
 export interface KeepOptions {
-  /** Drop the kept world and start from the fixtures, still logged in as the same phone. */
+  /** Drop the kept world and start from the fixtures, still logged in as the same account. */
   fresh?: boolean;
   delayMs?: number;
   /** Tells the user something (the storage is full). */
   tell?: (text: string) => void;
 }
 
-/** The phone of the login the app keeps (its token), or null. */
-function savedLoginPhone(storage: KeptStorage): string | null {
+/** The login token the app keeps, or null. */
+function savedToken(storage: KeptStorage): string | null {
   try {
     const token: unknown = JSON.parse(storage.getItem(`${PREFS_PREFIX}kToken`) ?? 'null');
-    return typeof token === 'string' ? phoneOfToken(token) : null;
-  } catch (_e) {
-    return null;
-  }
-}
-
-/** The phone logged in when the world was kept, or null. */
-function keptPhone(text: string | null): string | null {
-  const session = text === null ? undefined : readWorldText(text).stores.get('session');
-  try {
-    const phone = (JSON.parse(session ?? 'null') as { phone?: unknown } | null)?.phone;
-    return typeof phone === 'string' ? phone : null;
+    return typeof token === 'string' && token !== '' ? token : null;
   } catch (_e) {
     return null;
   }
@@ -69,12 +69,67 @@ const isEmpty = (v: unknown) => (Array.isArray(v) && v.length === 0) || (isMap(v
 const isPhoneList = (v: unknown): v is [string, unknown][] =>
   Array.isArray(v) && v.every((e) => Array.isArray(e) && e.length === 2 && typeof e[0] === 'string');
 
+/** The keys a list entry may be known by, in the order they are tried. */
+const ID_KEYS = ['id', 'orderSn', 'parentOrderSn', 'tradeId', 'refundSn'] as const;
+
+/** What a list entry is known by: a number or text itself, else its id (a cart's shop by the shop's); null when none. */
+function idOf(entry: unknown): string | null {
+  if (typeof entry === 'string' || typeof entry === 'number') return `=${JSON.stringify(entry)}`;
+  if (!isMap(entry)) return null;
+  for (const key of ID_KEYS) {
+    const value = entry[key];
+    if (typeof value === 'string' || typeof value === 'number') return `${key}=${JSON.stringify(value)}`;
+  }
+  const shop = entry['shopInfo'];
+  return isMap(shop) && typeof shop['shopId'] === 'number' ? `shopId=${shop['shopId']}` : null;
+}
+
+/** The ids of a list's entries when every entry has one and no two share it; else null. */
+function idsOf(list: readonly unknown[]): string[] | null {
+  const ids = list.map(idOf);
+  if (ids.some((id) => id === null)) return null;
+  return new Set(ids).size === ids.length ? (ids as string[]) : null;
+}
+
+/**
+ * Three-way merge of a list whose entries are known by id: what either side removed goes, what
+ * either added comes in (theirs before the entry that follows it in their list), an entry both
+ * changed is merged in turn. Null when the entries are not known by id.
+ */
+function mergeLists(base: unknown, ours: readonly unknown[], theirs: readonly unknown[], freshOf: FreshOf): unknown[] | null {
+  const before = Array.isArray(base) ? (base as unknown[]) : [];
+  const [baseIds, ourIds, theirIds] = [idsOf(before), idsOf(ours), idsOf(theirs)];
+  if (baseIds === null || ourIds === null || theirIds === null) return null;
+  const baseBy = new Map(baseIds.map((id, i) => [id, before[i]]));
+  const theirBy = new Map(theirIds.map((id, i) => [id, theirs[i]]));
+  const ourSet = new Set(ourIds);
+  const removed = (id: string) => baseBy.has(id) && (!ourSet.has(id) || !theirBy.has(id));
+  const merged: unknown[] = [];
+  const mergedIds: string[] = [];
+  ourIds.forEach((id, i) => {
+    if (removed(id)) return;
+    merged.push(theirBy.has(id) ? mergeSaved(baseBy.get(id), ours[i], theirBy.get(id), freshOf) : ours[i]);
+    mergedIds.push(id);
+  });
+  theirIds.forEach((id, j) => {
+    if (ourSet.has(id) || baseBy.has(id)) return;
+    const next = theirIds.slice(j + 1).find((later) => mergedIds.includes(later));
+    const at = next === undefined ? merged.length : mergedIds.indexOf(next);
+    merged.splice(at, 0, theirs[j]);
+    mergedIds.splice(at, 0, id);
+  });
+  return merged;
+}
+
+/** A phone's first state in the store being merged, as saved (what two tabs started from before either saved it). */
+type FreshOf = (phone: string) => unknown;
+
 /**
  * Three-way merge of one store as saved: what both tabs last agreed on, this tab's and the other's.
- * What only one side changed is taken from it; fields, phones and set members are merged one by
- * one; where both changed the same thing this tab's stands.
+ * What only one side changed is taken from it; fields, phones, set members and list entries known
+ * by id are merged one by one; where both changed the same thing this tab's stands.
  */
-export function mergeSaved(base: unknown, ours: unknown, theirs: unknown): unknown {
+export function mergeSaved(base: unknown, ours: unknown, theirs: unknown, freshOf: FreshOf = () => undefined): unknown {
   if (same(ours, base)) return theirs;
   if (same(theirs, base) || same(ours, theirs)) return ours;
   // Made on both sides since they last agreed: an empty one gives way to the other.
@@ -92,13 +147,16 @@ export function mergeSaved(base: unknown, ours: unknown, theirs: unknown): unkno
     const mine = new Map(ours);
     const other = new Map(theirs);
     const phones = [...new Set([...mine.keys(), ...other.keys()])];
-    return phones.map((phone) => [phone, mergeSaved(before.get(phone), mine.get(phone), other.get(phone))]).filter(([, state]) => state !== undefined);
+    // A phone both tabs met since they last agreed started from its first state on each.
+    const baseOf = (phone: string) => before.get(phone) ?? (mine.has(phone) && other.has(phone) ? freshOf(phone) : undefined);
+    return phones.map((phone) => [phone, mergeSaved(baseOf(phone), mine.get(phone), other.get(phone))]).filter(([, state]) => state !== undefined);
   }
+  if (Array.isArray(ours) && Array.isArray(theirs)) return mergeLists(base, ours, theirs, freshOf) ?? ours;
   if (isMap(ours) && isMap(theirs)) {
     const before = isMap(base) ? base : {};
     const out: Json = {};
     for (const key of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {
-      const value = mergeSaved(before[key], ours[key], theirs[key]);
+      const value = mergeSaved(before[key], ours[key], theirs[key], freshOf);
       if (value !== undefined) out[key] = value;
     }
     return out;
@@ -108,19 +166,24 @@ export function mergeSaved(base: unknown, ours: unknown, theirs: unknown): unkno
 
 /**
  * Puts back the world `storage` keeps (or, with `fresh`, drops it and starts from the fixtures)
- * and keeps it there from now on. The user the app keeps logged in stays the demo's user, also
- * when the kept world lost who that was.
+ * and keeps it there from now on. The user the app keeps logged in stays logged in: the kept
+ * accounts hold the token, and a world started afresh keeps it for that account.
  */
 export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 300, tell = () => undefined }: KeepOptions = {}): KeptWorld {
   const kept = storage.getItem(DEMO_WORLD_KEY);
+  const token = savedToken(storage);
   if (fresh) {
+    // The login stays: its account keeps the token the app holds, the rest starts from the fixtures.
+    const phone = token === null || kept === null ? null : phoneOfTokenIn(readWorldText(kept).stores.get('accounts'), token);
     storage.removeItem(DEMO_WORLD_KEY);
     resetDemoWorld();
+    if (phone !== null && token !== null) keepToken(phone, token);
   } else {
     loadDemoWorld(kept);
   }
-  const loggedIn = savedLoginPhone(storage) ?? (fresh ? keptPhone(kept) : null);
-  if (loggedIn !== null) demoSession.phone = loggedIn;
+  // What runs outside a request (the pretend phone's pay app) is the saved login's.
+  const loggedIn = phoneOfToken(token);
+  if (loggedIn !== null) demoSession.begin(loggedIn);
   /** Each store's text as the storage holds it now (what this tab and the others last agreed on). */
   let agreed = new Map(fresh || kept === null ? [] : readWorldText(kept).stores);
   let told = false;
@@ -183,7 +246,7 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
       if (mine === base || mine === undefined) loadDemoStore(key, other);
       else {
         const parse = (t: string | undefined): unknown => (t === undefined ? undefined : JSON.parse(t));
-        loadDemoStore(key, JSON.stringify(mergeSaved(parse(base), parse(mine), parse(other))));
+        loadDemoStore(key, JSON.stringify(mergeSaved(parse(base), parse(mine), parse(other), (phone) => freshSavedOf(key, phone))));
         differs = true;
       }
     }

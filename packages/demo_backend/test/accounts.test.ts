@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { tokenOf } from '@lqf/demo_backend/accounts';
+import { heldToken, isRegistered } from '@lqf/demo_backend/accounts';
 import { fixturePassword } from '@lqf/demo_backend/fixtures/accounts';
 import { LOAN_REVIEW_MS, loanOverLimitReason } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { demoApi, serveDemo, type Json } from './demo_api';
+import { apiBase, demoApi, serveDemo, type Json } from './demo_api';
 
 // Each demo phone is its own person: its profile, password, token and world. A number the demo
 // does not know is a new user with nothing yet; a cancelled account is gone with its world.
@@ -39,6 +39,9 @@ async function worldOf(): Promise<Record<string, unknown>> {
   return {
     orders: (await rows('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300')).length,
     serviceOrders: ((await data('GET', '/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100')) as unknown as { data: unknown[] }).data.length,
+    refunds:
+      (await rows('/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=100')).length +
+      (await rows('/mall/ticket/refund?refundOrderType=2&pageNum=1&pageSize=100')).length,
     cart: cart.length,
     addresses: ((await data('GET', '/mall/order/address/list')) as unknown as unknown[]).length,
     coupons: coupons.length,
@@ -58,22 +61,23 @@ async function worldOf(): Promise<Record<string, unknown>> {
 describe('each demo phone is its own account', () => {
   test('two numbers: each its own user, token and password; a wrong password is refused; what one changes the other does not see', async () => {
     const people: Json[] = [];
+    const tokens: string[] = [];
     for (const phone of [DEMO_PHONE, '13800138000']) {
       expect((await passwordLogin(phone, 'wrong123'))['error']).toBe('账号或密码错误');
       const reply = await passwordLogin(phone, fixturePassword(phone));
       expect(reply['code']).toBe(200);
-      expect((reply['data'] as Json)['token']).toBe(tokenOf(phone));
+      tokens.push(api.token!);
       people.push(await data('GET', '/mall/user/getUser'));
     }
     const [xiaolan, azhe] = people as [Json, Json];
-    expect([xiaolan['mobile'], xiaolan['nickname']]).toEqual([DEMO_PHONE, '小岚']);
-    expect([azhe['mobile'], azhe['nickname']]).toEqual(['13800138000', '阿哲']);
+    expect([xiaolan['mobile'], xiaolan['nickname'], xiaolan['token']]).toEqual([DEMO_PHONE, '小岚', tokens[0]]);
+    expect([azhe['mobile'], azhe['nickname'], azhe['token']]).toEqual(['13800138000', '阿哲', tokens[1]]);
     for (const key of ['userId', 'userIcon', 'weddingDay', 'points', 'token']) expect(azhe[key], key).not.toEqual(xiaolan[key]);
     // 阿哲 renames himself; 小岚's token still finds 小岚.
     expect((await call('POST', '/mall/user/updateUserInfo', { nickname: '哲哲' }))['code']).toBe(200);
-    api.token = tokenOf(DEMO_PHONE);
+    api.token = tokens[0]!;
     expect((await data('GET', '/mall/user/getUser'))['nickname']).toBe('小岚');
-    api.token = tokenOf('13800138000');
+    api.token = tokens[1]!;
     expect((await data('GET', '/mall/user/getUser'))['nickname']).toBe('哲哲');
   });
 
@@ -94,6 +98,7 @@ describe('each demo phone is its own account', () => {
     expect(await worldOf()).toEqual({
       orders: 0,
       serviceOrders: 0,
+      refunds: 0,
       cart: 0,
       addresses: 0,
       coupons: 0,
@@ -117,6 +122,7 @@ describe('each demo phone is its own account', () => {
     const world = await worldOf();
     for (const key of [
       'orders',
+      'refunds',
       'cart',
       'coupons',
       'favouriteGoods',
@@ -137,7 +143,7 @@ describe('each demo phone is its own account', () => {
     expect((await call('DELETE', '/mall/user/delete'))['code']).toBe(200);
     expect((await passwordLogin('13800138000', fixturePassword('13800138000')))['error']).toBe('账号或密码错误');
     expect(((await smsLogin('13800138000'))['data'] as Json)['firstLogin']).toBe(true);
-    expect(await worldOf()).toMatchObject({ orders: 0, cart: 0, coupons: 0, favouriteGoods: 0, plannerService: -1, messages: ['欢迎来到岚栖坊'] });
+    expect(await worldOf()).toMatchObject({ orders: 0, refunds: 0, cart: 0, coupons: 0, favouriteGoods: 0, plannerService: -1, messages: ['欢迎来到岚栖坊'] });
   });
 });
 
@@ -161,5 +167,69 @@ describe("a loan application is reviewed on the world's clock, for the account t
     // Another account sees none of it.
     await smsLogin('13912340003');
     expect(await status()).toBeNull();
+  });
+});
+
+describe('who is asking: the login token, and nothing else', () => {
+  /** A request's HTTP status and envelope, carrying `token` (none when null). */
+  async function asked(path: string, token: string | null): Promise<[number, Json]> {
+    const reply = await fetch(`${apiBase}${path}`, { headers: token === null ? {} : { token } });
+    return [reply.status, (await reply.json()) as Json];
+  }
+  const expired = [401, { code: 401, message: '登录状态失效，请重新登录', data: null }];
+
+  test('every login gets a token of its own, which the account keeps: both logins of a number stay logged in', async () => {
+    const first = ((await smsLogin('13800138000'))['data'] as Json)['token'] as string;
+    const second = ((await smsLogin('13800138000'))['data'] as Json)['token'] as string;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    for (const token of [first, second]) expect((await asked('/mall/user/getUser', token))[1]).toMatchObject({ code: 200, data: { mobile: '13800138000' } });
+  });
+
+  test.each([
+    ["the old made-up form of a furnished number's token", 'demo-token-13800138000'],
+    ['the old made-up form for a number the demo does not know', 'demo-token-13912349999'],
+    ['garbage', '%%not-a-token%%'],
+  ])('%s is an expired login wherever an account is read, and registers no one', async (_name, token) => {
+    heldToken(DEMO_PHONE);
+    for (const path of [
+      '/mall/user/getUser',
+      '/mall/order/user/orders?type=-1&pageNum=1&pageSize=10',
+      '/mall/cart/cartList',
+      '/mall/wedding/planner/service/index',
+    ])
+      expect(await asked(path, token), path).toMatchObject(expired);
+    expect(isRegistered('13912349999')).toBe(false);
+  });
+
+  test('two phones asking at once are each answered as themselves', async () => {
+    const tokens = [heldToken(DEMO_PHONE), heldToken('13800138000')];
+    const replies = await Promise.all(Array.from({ length: 12 }, async (_, i) => (await asked('/mall/user/getUser', tokens[i % 2]!))[1]));
+    expect(replies.map((r) => (r['data'] as Json)['mobile'])).toEqual(Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? DEMO_PHONE : '13800138000')));
+  });
+
+  test("a cancelled account's token is an expired login", async () => {
+    await smsLogin('13800138000');
+    const token = api.token!;
+    expect((await call('DELETE', '/mall/user/delete'))['code']).toBe(200);
+    expect(await asked('/mall/user/getUser', token)).toMatchObject(expired);
+    expect(await asked('/mall/market/coupons?status=&pageNum=1&pageSize=10', token)).toMatchObject(expired);
+  });
+
+  test("no token: what needs a login is an expired login, not the last phone's; the public pages answer a visitor", async () => {
+    await smsLogin(DEMO_PHONE);
+    for (const path of [
+      '/mall/user/getUser',
+      '/mall/order/user/orders?type=-1&pageNum=1&pageSize=10',
+      '/mall/cart/cartList',
+      '/mall/message/info/list?frontTypeList=1&pageNum=1&pageSize=10',
+    ])
+      expect(await asked(path, null), path).toMatchObject(expired);
+    // The home planner card of someone who has no planner, the goods page without a favourite, the coupon centre untaken.
+    expect(await asked('/mall/wedding/planner/service/index', null)).toMatchObject([200, { code: 200, data: { status: -1 } }]);
+    const [status, goods] = await asked('/mall/spu/details/50001', null);
+    expect([status, goods['code']]).toEqual([200, 200]);
+    const [, centre] = await asked('/mall/market/coupon/waitTake?couponType=1', null);
+    expect(centre['code']).toBe(200);
   });
 });

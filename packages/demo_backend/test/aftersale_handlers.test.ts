@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { refundState } from '@lqf/demo_backend/refund_store';
 import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
 import { serveOrderSn } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
 import { demoServer } from '@lqf/demo_backend/order_store';
@@ -19,8 +20,10 @@ beforeEach(() => {
 type Json = Record<string, unknown>;
 const base = 'https://api.lanqifang.test/api/v1';
 const post = async (path: string, body: Json) =>
-  (await (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
-const get = async (path: string) => (await (await fetch(`${base}${path}`)).json()) as Json;
+  (await (
+    await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', token: heldToken() }, body: JSON.stringify(body) })
+  ).json()) as Json;
+const get = async (path: string) => (await (await fetch(`${base}${path}`, { headers: { token: heldToken() } })).json()) as Json;
 const detail = async (sn: string) => (await get(`/mall/ticket/refund/detail?refundSn=${sn}`))['data'] as Json;
 
 describe('the demo after-sale', () => {

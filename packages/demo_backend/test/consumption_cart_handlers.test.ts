@@ -1,24 +1,35 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { LOAN_CONTRACT_PHONE } from '@lqf/demo_backend/fixtures/consumption_cart';
 import { consumptionCartServer } from '@lqf/demo_backend/handlers/consumption_cart_handlers';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => consumptionCartServer.reset());
 
 const apiBase = 'https://api.lanqifang.test/api/v1';
 type Reply = { code: number; data: Record<string, unknown> | boolean | null; message: string };
+/** The phone logged in: its token goes with every request. */
+let phone = DEMO_PHONE;
+beforeEach(() => {
+  phone = DEMO_PHONE;
+  consumptionCartServer.reset();
+});
 const call = async (method: string, path: string, body?: unknown): Promise<Reply> =>
   (await (
-    await fetch(`${apiBase}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
+    await fetch(`${apiBase}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', token: heldToken(phone) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
   ).json()) as Reply;
 const finalPrice = (r: Reply) => (r.data as { consumerDebtVO: { cartItemCheckedInfo: { finalPrice: string } } }).consumerDebtVO.cartItemCheckedInfo.finalPrice;
 
 test('only the contract number holds a contract', async () => {
   expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(false);
-  await call('POST', '/mall/user/loginAndReg', { param: { phone: LOAN_CONTRACT_PHONE, verifyCode: '123456' } });
+  phone = LOAN_CONTRACT_PHONE;
   expect((await call('GET', '/mall/contract/contactFlag')).data).toBe(true);
 });
 

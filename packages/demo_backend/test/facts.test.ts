@@ -3,14 +3,15 @@ import { chatRoomHistory } from '@lqf/demo_backend/fixtures/chat_room';
 import { IM_PLANNER_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
 import { plannerCurrent } from '@lqf/demo_backend/fixtures/planner_info';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
-import { tokenOf } from '@lqf/demo_backend/accounts';
+import { heldToken } from '@lqf/demo_backend/accounts';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
 // Facts the replies must tell right, each as the thing it names is.
 
 serveDemo();
 
-const { data, rows } = demoApi();
+const { data, rows } = demoApi({ loggedIn: DEMO_PHONE });
 
 describe('where things are', () => {
   test.each([
@@ -71,7 +72,7 @@ describe('who said what', () => {
   });
 
   test('the proposal pay-success notice names its coupon once', async () => {
-    const token = tokenOf(proposalTenOrdersPhone);
+    const token = heldToken(proposalTenOrdersPhone);
     const [voucher] = (await data('GET', '/mall/serve/order/listServeOrder?orderType=3', undefined, { token })) as unknown as Json[];
     // The page puts its fixed text straight after the voucher's coupon words.
     expect(`${String(voucher!['couponDesc'])}优惠券，将在会24小时内发送`).not.toContain('优惠券，优惠券');

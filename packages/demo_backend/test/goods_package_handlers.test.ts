@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
 import { startingCart } from '@lqf/demo_backend/fixtures/cart';
 
@@ -7,7 +8,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const apiBase = 'https://api.lanqifang.test/api/v1';
-const get = async (path: string) => (await (await fetch(`${apiBase}${path}`)).json()) as { code: number; data: unknown };
+const get = async (path: string) => (await (await fetch(`${apiBase}${path}`, { headers: { token: heldToken() } })).json()) as { code: number; data: unknown };
 
 test("the goods package's share of a common path is answered with its replies, the rest as before", async () => {
   const cases: [string, (data: unknown) => void][] = [

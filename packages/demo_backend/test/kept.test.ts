@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { tokenOf } from '@lqf/demo_backend/accounts';
 import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
@@ -14,8 +13,7 @@ const { call, data, rows } = api;
 
 /** A new number, logged in: nothing held yet, so whatever shows was done here. */
 async function newUser(phone: string): Promise<void> {
-  const reply = await call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456', type: 'quickLogin' } });
-  api.token = (reply['data'] as Json)['token'] as string;
+  await api.login(phone);
 }
 beforeEach(async () => {
   resetDemoWorld();
@@ -124,12 +122,12 @@ describe('the wedding day and the planner', () => {
   });
 
   test('更换规划师 ends the service: no planner, and another can be chosen and paid', async () => {
-    api.token = tokenOf('13857016688');
+    await api.login('13857016688');
     expect((await data('GET', '/mall/wedding/planner/service/index'))['status']).toBe(2);
     expect((await call('POST', '/mall/wedding/planner/cancel', { cancelReason: '沟通不顺畅' }))['code']).toBe(200);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1, plannerId: null });
     expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ plannerId: null, plannerName: null });
-    const order = await call('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13857016688' });
+    const order = await call('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3311, mobile: '13857016688' });
     expect(order['code']).toBe(200);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 0, plannerId: 5103, plannerName: '顾南笙' });
     // The chat room follows the new planner: her package to pay, and she can be given up in turn.

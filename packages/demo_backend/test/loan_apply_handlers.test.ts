@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { loanDemoTokens, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { heldToken } from '@lqf/demo_backend/accounts';
+import { loanDemoPhones, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { loanApplyDemo, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { demoObjectStoreHost, refuseNextUploads } from '@lqf/demo_backend/handlers/upload_handlers';
 
@@ -11,16 +12,15 @@ afterAll(() => server.close());
 beforeEach(() => resetLoanApplyDemo());
 
 const apiBase = 'https://api.lanqifang.test/api/v1/mall/loanContract';
-const status = async (token?: string) =>
-  (await (await fetch(`${apiBase}/isThereContract`, { headers: token ? { token } : {} })).json()).data as Record<string, unknown> | null;
+const status = async (phone: string = DEMO_PHONE) =>
+  (await (await fetch(`${apiBase}/isThereContract`, { headers: { token: heldToken(phone) } })).json()).data as Record<string, unknown> | null;
 
 describe('the demo loan back end', () => {
   test("each demo borrower has a status of their own; the app's demo user has none until it applies", async () => {
     expect(await status()).toBeNull();
-    expect(await status(DEMO_TOKEN)).toBeNull();
-    expect(await status(loanDemoTokens.accepted)).toMatchObject({ loanStatus: 0 });
-    expect(await status(loanDemoTokens.disbursed)).toMatchObject({ loanStatus: 1, phoneNum: loanOperatorPhone });
-    const rejected = await status(loanDemoTokens.rejected);
+    expect(await status(loanDemoPhones.accepted)).toMatchObject({ loanStatus: 0 });
+    expect(await status(loanDemoPhones.disbursed)).toMatchObject({ loanStatus: 1, phoneNum: loanOperatorPhone });
+    const rejected = await status(loanDemoPhones.rejected);
     expect(rejected).toMatchObject({ loanStatus: 2, reasonRejection: expect.any(String) });
     const pictures = (rejected!.loanContractVO as { contractPictureVOS: { imagesUrl: string }[] }).contractPictureVOS;
     expect(pictures.every((p) => p.imagesUrl.startsWith('http'))).toBe(true);
@@ -30,12 +30,12 @@ describe('the demo loan back end', () => {
     const body = { loanMoney: 5_000_000, applyCityName: '杭州市' };
     const reply = await fetch(`${apiBase}/create`, {
       method: 'POST',
-      headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' },
+      headers: { token: heldToken(), 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     expect((await reply.json()).code).toBe(200);
     expect(loanApplyDemo.created).toEqual([body]);
-    expect(await status(DEMO_TOKEN)).toMatchObject({ loanStatus: 0, loanContractVO: { loanMoney: 5_000_000 } });
+    expect(await status()).toMatchObject({ loanStatus: 0, loanContractVO: { loanMoney: 5_000_000 } });
   });
 
   test('the lists: four cities and three periods', async () => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
 
 // One SKU, one price: every reply that carries a price of a SKU (a card carries its goods' first
@@ -12,7 +13,8 @@ type Json = Record<string, unknown>;
 const base = 'https://api.lanqifang.example/api/v1';
 
 async function data(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<unknown> {
-  const init = body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  const headers: Record<string, string> = { token: heldToken(), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) };
+  const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
   return ((await (await fetch(`${base}${path}`, init)).json()) as Json)['data'];
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
 // The one cart and order book every screen writes: what the goods page adds the cart lists, an
@@ -7,7 +8,7 @@ import { demoApi, serveDemo, type Json } from './demo_api';
 
 serveDemo();
 
-const { call } = demoApi();
+const { call } = demoApi({ loggedIn: DEMO_PHONE });
 const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
 
 const candyOrder = {
@@ -164,6 +165,17 @@ describe('what an order has paid and has due, after each kind of payment', () =>
   const serveUnpaid = 'SV20261227000101'; // 2999 in one go
   const serveStaged = 'SV20261227000201'; // 12000: 3000 paid, 6000 due now, 3000 after
   type Pay = [part: string | undefined, method: string];
+  /** The planning package 「星河」 ordered at its shop's page (18800, paid in one go). */
+  const serviceOrder = async () =>
+    String(
+      (
+        await data('POST', '/mall/service/order/create', {
+          orderSource: '300',
+          payType: 0,
+          shopGoodsInfoList: [{ shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1 }] }],
+        })
+      )['parentOrderSn'],
+    );
   const roads: Record<string, { goods: boolean; order: () => Promise<string>; pays: Pay[] }> = {
     'a divided part after the deposit': { goods: true, order: async () => staged, pays: [['100', 'WECHATPAY_APP']] },
     'divided parts to the end': {
@@ -178,6 +190,9 @@ describe('what an order has paid and has due, after each kind of payment', () =>
     "in full with the pay method's discount": { goods: true, order: async () => (await create()).parentOrderSn, pays: [[undefined, 'WECHATPAY_APP']] },
     'a service order in full with the discount': { goods: false, order: async () => serveUnpaid, pays: [[undefined, 'WECHATPAY_APP']] },
     "a service order's middle stage": { goods: false, order: async () => serveStaged, pays: [[undefined, 'ALIPAY_APP']] },
+    // The candy box's bank offer (239, 招商银行信用卡支付立减 10 元) with that bank's card method.
+    "with the offer bank's card, the bank price": { goods: true, order: async () => (await create()).parentOrderSn, pays: [[undefined, 'HTML']] },
+    'a service order just created, in full': { goods: false, order: serviceOrder, pays: [[undefined, 'ALIPAY_APP']] },
   };
   const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
   const amounts = (o: Json) => ({ paid: o['paidAmountY'], due: o['waitPayAmountY'], real: o['realAmountY'], status: o['orderStatusName'] });
@@ -189,6 +204,8 @@ describe('what an order has paid and has due, after each kind of payment', () =>
     ["in full with the pay method's discount", { paid: '242.00', due: '0.00', real: '234.00', status: '待发货' }, []],
     ['a service order in full with the discount', { paid: '2994.00', due: '0.00', real: '2994.00', status: '待核销' }, []],
     ["a service order's middle stage", { paid: '9000.00', due: '3000.00', real: '12000.00', status: '待付尾款' }, ['0.00', '0.00', '3000.00']],
+    ["with the offer bank's card, the bank price", { paid: '237.00', due: '0.00', real: '229.00', status: '待发货' }, []],
+    ['a service order just created, in full', { paid: '18800.00', due: '0.00', real: '18800.00', status: '待核销' }, []],
   ] as const)('%s: the list, the detail and the divided bill agree', async (road, expected, stageDue) => {
     const { goods, order, pays } = roads[road]!;
     const sn = await order();
@@ -216,5 +233,106 @@ describe('what an order has paid and has due, after each kind of payment', () =>
       expect(bill['waitPayAmountY']).toBe(expected.due);
       expect(bill['totalAmountY']).toBe(((fen(record['realAmountY']) + freight) / 100).toFixed(2));
     }
+  });
+});
+
+describe('the orders of every kind, where their kind is listed', () => {
+  const serveRows = async () => (await data('GET', '/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100'))['data'] as Json[];
+
+  test('a service package ordered is in 婚礼订单 first, as its detail has it, to pay; the cashier is offered what it has due; paid, it has its code', async () => {
+    const reply = await data('POST', '/mall/service/order/create', {
+      orderSource: '300',
+      payType: 0,
+      shopGoodsInfoList: [{ shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1 }] }],
+    });
+    const sn = String(reply['parentOrderSn']);
+    const [row] = await serveRows();
+    expect(row).toEqual(await data('GET', `/mall/service/order/detail/${sn}`));
+    expect(row).toMatchObject({
+      parentOrderSn: sn,
+      orderStatus: 0,
+      orderStatusName: '待付款',
+      shopName: '星河婚礼策划',
+      realAmountY: '18800.00',
+      paidAmountY: '0.00',
+      waitPayAmountY: '18800.00',
+      subOrder: { goodsId: 50026, goodsName: '「星河」主题婚礼策划 全案执行' },
+    });
+    expect((reply['orderPayMethodInfo'] as Json)['waitPayAmountY']).toBe('18800.00');
+    // Not a goods order: the goods list and its counts leave it out.
+    expect(await listOf('-1')).not.toContain(sn);
+    await pay(`${String(reply['orderSn'])}_0`, undefined, 'ALIPAY_APP');
+    const paid = (await serveRows()).find((o) => o['parentOrderSn'] === sn)!;
+    expect(paid).toMatchObject({ orderStatusName: '待核销', waitPayAmountY: '0.00', orderVerification: { flowStatus: 0, shopId: 3105 } });
+    expect(await data('GET', `/mall/verification/getByOrderNo?parentOrderSn=${sn}`)).toMatchObject({ code: (paid['orderVerification'] as Json)['code'] });
+  });
+
+  test("the offer bank's card shows the offer at the cashier and is charged the bank price; the other methods their own", async () => {
+    const reply = await data('POST', '/mall/order/create', candyOrder);
+    const paySn = `${String(reply['orderSn'])}_0`;
+    const methods = (reply['orderPayMethodInfo'] as Json)['orderPayMethodList'] as Json[];
+    expect(methods.find((m) => m['bankType'] === 'CMB')).toMatchObject({ discountAmount: 1000, discountAmountY: '10.00' });
+    const money = async (paymentSystem: string) => (await data('POST', '/mall/account/trade/pay-money', { orderPaySn: paySn, paymentSystem }))['realAmount'];
+    // 239 and 8 freight: the bank takes 10 off, WeChat its 5, Alipay nothing.
+    expect([await money('HTML'), await money('WECHATPAY_APP'), await money('ALIPAY_APP')]).toEqual(['237.00', '242.00', '247.00']);
+  });
+});
+
+describe('a cancelled order, its refund and its parcels', () => {
+  const refunds = async (type: number) => (await data('GET', `/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=50`))['data'] as Json[];
+
+  test('cancelled after two parts (100 + 50), it closes with nothing due, list and detail alike, and what was paid comes back as a refund', async () => {
+    const { parentOrderSn, paySn } = await create();
+    await pay(paySn, '100');
+    await pay(paySn, '50');
+    expect((await call('POST', '/mall/order/cancel', { parentOrderSn }))['code']).toBe(200);
+    const row = ((await data('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=300'))['data'] as Json[]).find(
+      (o) => o['parentOrderSn'] === parentOrderSn,
+    )!;
+    const record = await detail(parentOrderSn);
+    expect(row).toEqual(record);
+    expect(record).toMatchObject({ orderStatus: 4, orderStatusName: '已关闭', paidAmountY: '150.00', waitPayAmountY: '0.00' });
+    const [refund] = await refunds(1);
+    expect(refund).toMatchObject({ refundState: 5, refundStatusDesc: '退款中', goodsPrice: 150, goodsName: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', quantity: 1 });
+    expect(await data('GET', `/mall/ticket/refund/detail?refundSn=${String(refund!['refundSn'])}`)).toMatchObject({
+      orderSn: parentOrderSn,
+      refundAmount: 150,
+    });
+    // Nothing is due: no trade opens for it.
+    expect((await call('POST', '/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'ALIPAY_APP' }))['code']).toBe(400);
+  });
+
+  test('cancelled before paying, it closes with no refund', async () => {
+    const before = (await refunds(1)).length;
+    const { parentOrderSn } = await create();
+    await call('POST', '/mall/order/cancel', { parentOrderSn });
+    expect(await refunds(1)).toHaveLength(before);
+  });
+
+  test('a refund of a line of two pieces is of two pieces', async () => {
+    const { parentOrderSn, paySn } = await create({
+      ...candyOrder,
+      shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 2 }] }],
+    });
+    await pay(paySn);
+    const refundSn = await data('POST', '/mall/ticket/refund/apply', { parentOrderSn, reasonDetail: '不想要了', reasonType: 4, refundType: 0, amount: 100 });
+    expect((await refunds(1)).find((r) => r['refundSn'] === refundSn)).toMatchObject({ quantity: 2 });
+    expect(await data('GET', `/mall/ticket/refund/detail?refundSn=${String(refundSn)}`)).toMatchObject({
+      refundGoods: { refundQuantity: 2, goodsId: 50001, skuId: 500011 },
+    });
+  });
+
+  test("a shipped order's parcels are its lines, tracked from the day after it was paid on the world's clock", async () => {
+    const shipped = await detail('GO20261227000701');
+    const parcels = (await data('GET', '/mall/order/logistics/GO20261227000701')) as unknown as Json[];
+    expect(parcels.map((p) => [p['goodsName'], p['quantity']])).toEqual((shipped['subOrderList'] as Json[]).map((l) => [l['goodsName'], l['number']]));
+    const tracking = await data('GET', `/mall/order/logistics?logisticsNo=${String(parcels[0]!['logisticsNo'])}`);
+    const times = (tracking['logisticsInfoList'] as Json[]).map((e) => Number(e['time']));
+    expect(Number(tracking['deliveryTime'])).toBe(Number(shipped['paidTime']) + 86_400_000);
+    for (const at of times) {
+      expect(at).toBeGreaterThanOrEqual(Number(tracking['deliveryTime']));
+      expect(at).toBeLessThanOrEqual(Date.now());
+    }
+    expect(await data('GET', '/mall/order/logistics/GO20261227000501')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
 import { createOrder, demoServer, settleTrade } from '@lqf/demo_backend/order_store';
 import { usedVerification } from '@lqf/demo_backend/fixtures/pay_web_verification';
@@ -11,8 +12,10 @@ beforeEach(() => demoServer.reset());
 type Json = Record<string, unknown>;
 const base = 'https://api.lanqifang.test/api/v1';
 const post = async (path: string, body: Json) =>
-  (await (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
-const get = async (path: string) => (await (await fetch(`${base}${path}`)).json()) as Json;
+  (await (
+    await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', token: heldToken() }, body: JSON.stringify(body) })
+  ).json()) as Json;
+const get = async (path: string) => (await (await fetch(`${base}${path}`, { headers: { token: heldToken() } })).json()) as Json;
 
 function newOrder(kind: 'goods' | 'service' = 'goods'): { orderSn: string; paySn: string; parentOrderSn: string } {
   const reply = createOrder(

@@ -1,24 +1,27 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
-import { demoApi, serveDemo, apiBase, type Json } from './demo_api';
+import { demoApi, serveDemo, type Json } from './demo_api';
 
 // A couple without a planner sends their needs, chooses a planner and pays a package: the home
 // card, the check list and the service follow what they chose.
 
 serveDemo();
 
-const { data } = demoApi();
+const api = demoApi();
+const { data, rows } = api;
 
 test("the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package's steps", async () => {
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
+  await api.login('13900139000');
   const day = String(new Date(2026, 11, 28).getTime());
   await data('POST', '/mall/form/activity/submit', { type: '1', formUserDataRequests: [], weddingDay: day });
   expect((await data('GET', '/mall/weddingScheduleFlow/list'))['weddingDate']).toBe(day);
 
-  // 顾南笙, the list's second planner, and her first package.
-  const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13900139000' });
+  // 顾南笙, the list's second planner, and her first package, at the price her card shows.
+  const [first] = (await data('GET', '/mall/wedding/planner/service/5103'))['serves'] as Json[];
+  const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: first!['id'], mobile: '13900139000' });
   const unpaid = await data('GET', '/mall/wedding/planner/service/index');
-  expect(unpaid).toMatchObject({ status: 0, plannerName: '顾南笙', plannerServiceName: '全程策划套餐', plannerServicePrice: '1999' });
+  expect(unpaid).toMatchObject({ status: 0, plannerName: '顾南笙', plannerServiceName: '全程策划套餐', plannerServicePrice: '2599' });
+  expect(order['realAmount']).toBe('2599.00');
   expect(unpaid['steps']).toHaveLength(4);
 
   const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }))) as Json;
@@ -35,18 +38,11 @@ test("the needs sent, a planner chosen and paid: the check list counts to their 
 });
 
 test("the chat room's package is to be paid only while its order is; once paid, the order takes no second trade", async () => {
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139001', verifyCode: '123456' } });
+  await api.login('13900139001');
   const status = () => data('GET', '/mall/wedding/planner/service/status');
   expect(await status()).toMatchObject({ needPay: true, plannerServiceName: '全程策划套餐', plannerServicePrice: '1999' });
-  const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3301, mobile: '13900139001' });
-  const open = async () =>
-    (await (
-      await fetch(`${apiBase}/mall/account/trade/pay`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }),
-      })
-    ).json()) as Json;
+  const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5102, plannerServiceId: 3301, mobile: '13900139001' });
+  const open = () => api.call('POST', '/mall/account/trade/pay', { orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' });
   const trade = JSON.parse(String((await open())['data'])) as Json;
   expect(await status()).toMatchObject({ needPay: true });
   settleTrade(String(trade['tradeId']), true);
@@ -54,8 +50,80 @@ test("the chat room's package is to be paid only while its order is; once paid, 
   expect(await open()).toMatchObject({ code: 400, message: '订单已支付，请勿重复支付' });
 
   // A couple in service has nothing to pay; one without a planner has no package.
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13800138000', verifyCode: '123456' } });
+  await api.login('13800138000');
   expect(await status()).toMatchObject({ needPay: false });
-  await data('POST', '/mall/user/loginAndReg', { param: { phone: '13900139000', verifyCode: '123456' } });
+  await api.login('13900139000');
   expect(await status()).toBeNull();
+});
+
+describe('a package is bought once', () => {
+  const pay = (newPlannerId: number, plannerServiceId: number) => api.call('POST', '/mall/wedding/planner/pay', { newPlannerId, plannerServiceId, mobile: '' });
+
+  test('asked again before paying, the same order; paid, no second order and no second trade, and the home card has nothing to pay', async () => {
+    await api.login('13900139001');
+    const first = (await pay(5102, 3301))['data'] as Json;
+    // A double tap on "立即支付": the order waiting for the package, not another.
+    expect(((await pay(5102, 3301))['data'] as Json)['orderSn']).toBe(first['orderSn']);
+    const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: first['orderSn'], paymentSystem: 'WECHATPAY_APP' }))) as Json;
+    settleTrade(String(trade['tradeId']), true);
+    expect(await pay(5102, 3301)).toMatchObject({ code: -1, message: '您已购买规划服务，无需重复购买' });
+    expect(await pay(5103, 3311)).toMatchObject({ code: -1 });
+    expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 2, plannerId: 5102, plannerServiceId: 3301 });
+    expect(await data('GET', '/mall/wedding/planner/service/status')).toMatchObject({ needPay: false });
+    expect(await api.call('POST', '/mall/account/trade/pay', { orderPaySn: first['orderSn'], paymentSystem: 'WECHATPAY_APP' })).toMatchObject({ code: 400 });
+  });
+
+  test('another package before paying gives the first order up; a package of another planner is refused', async () => {
+    await api.login('13900139000');
+    const first = (await pay(5102, 3301))['data'] as Json;
+    const second = (await pay(5102, 3303))['data'] as Json;
+    expect(second['orderSn']).not.toBe(first['orderSn']);
+    expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 0, plannerServiceId: 3303, plannerServicePrice: '3999' });
+    expect(await pay(5103, 3301)).toMatchObject({ code: -1, message: '该服务套餐不存在' });
+  });
+});
+
+describe('no dead ends', () => {
+  test('every planner of the list sells packages, each its own, the first at the price her card shows', async () => {
+    await api.login();
+    const planners = await rows('/mall/wedding/planner/search?searchType=2&adCodePriority=330106&pageNum=1&pageSize=50');
+    expect(planners.length).toBeGreaterThan(1);
+    const ids = new Set<unknown>();
+    for (const planner of planners) {
+      const combo = await api.call('GET', `/mall/wedding/planner/service/${String(planner['userId'])}`);
+      expect(combo['code'], String(planner['name'])).toBe(200);
+      const serves = (combo['data'] as Json)['serves'] as Json[];
+      expect(serves.length, String(planner['name'])).toBeGreaterThan(0);
+      expect(serves[0]!['sellingPrice']).toBe(planner['price']);
+      for (const serve of serves) ids.add(serve['id']);
+    }
+    expect(ids.size).toBe(planners.length * 3);
+  });
+
+  test("every case the home's cards and the planners' pages name opens its case, of that planner", async () => {
+    await api.login();
+    // The home's cards (component "15") and those of the older page format ("PlannerCaseRecommend").
+    const cards = (page: unknown): Json[] =>
+      Array.isArray(page)
+        ? page.flatMap(cards)
+        : page !== null && typeof page === 'object'
+          ? (page as Json)['componentType'] === '15'
+            ? ((page as Json)['content'] as Json[])
+            : (page as Json)['componentType'] === 'PlannerCaseRecommend'
+              ? ((page as Json)['content'] as Json[]).flatMap((c) => JSON.parse(String(c['caseList'])) as Json[])
+              : Object.values(page).flatMap(cards)
+          : [];
+    const cases = [
+      ...cards(await data('GET', '/mall/view/page/index?pageCode=home&shopId=0')),
+      ...cards(await data('GET', '/mall/view/page/index?pageCode=home&shopId=0&homeType=3')),
+    ];
+    expect(cases.length).toBeGreaterThanOrEqual(6);
+    for (const planner of ['5102', '5103']) cases.push(...((await data('GET', `/mall/wedding/planner/detail/${planner}`))['cases'] as Json[]));
+    for (const card of cases) {
+      const opened = await api.call('GET', `/mall/wedding/planner/case/${String(card['id'])}`);
+      expect(opened['code'], String(card['id'])).toBe(200);
+      expect((opened['data'] as Json)['caseInfo']).toMatchObject({ id: card['id'], plannerId: card['plannerId'], title: card['title'] });
+      expect(((opened['data'] as Json)['planner'] as Json)['userId']).toBe(card['plannerId']);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 
 const server = createDemoServer();
@@ -12,7 +12,7 @@ const create = async (packageIdList: number[], couponId: number | null) => {
   const body = { packageIdList, couponId, orderUser: { subscriberName: '林晓', subscriberMobile: '13800138000' } };
   const reply = await fetch('https://api.lanqifang.test/api/v1/mall/serve/order/create', {
     method: 'POST',
-    headers: { token: DEMO_TOKEN, 'Content-Type': 'application/json' },
+    headers: { token: heldToken(), 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return ((await reply.json()) as { data: { realAmount: string } }).data.realAmount;

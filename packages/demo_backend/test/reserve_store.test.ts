@@ -1,16 +1,25 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { createDemoServer } from '@lqf/demo_backend/node';
-import { demoSession, resetDemoWorld } from '@lqf/demo_backend/world';
+import { DEMO_PHONE, resetDemoWorld } from '@lqf/demo_backend/world';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-afterEach(() => resetDemoWorld());
+/** The phone logged in: its token goes with every request. */
+let phone = DEMO_PHONE;
+afterEach(() => {
+  resetDemoWorld();
+  phone = DEMO_PHONE;
+});
 
 const apiBase = 'https://api.lanqifang.test/api/v1';
-const get = async (path: string) => (await (await fetch(`${apiBase}${path}`)).json()) as { code: number; data: unknown };
+const get = async (path: string) =>
+  (await (await fetch(`${apiBase}${path}`, { headers: { token: heldToken(phone) } })).json()) as { code: number; data: unknown };
 const post = async (path: string, body: unknown) =>
-  (await (await fetch(`${apiBase}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as {
+  (await (
+    await fetch(`${apiBase}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token: heldToken(phone) }, body: JSON.stringify(body) })
+  ).json()) as {
     code: number;
     data: unknown;
   };
@@ -19,7 +28,7 @@ const list = async (type: 1 | 2) =>
 
 describe('reservations per account', () => {
   test('a new number starts empty, books, cancels into the history; the registered one keeps its own', async () => {
-    demoSession.phone = '13912340000';
+    phone = '13912340000';
     expect(await list(1)).toEqual([]);
     expect((await get('/mall/appointment/get/user/recent/appointment')).data).toBeNull();
     const at = new Date(2027, 0, 4, 9, 30).getTime();
@@ -32,7 +41,7 @@ describe('reservations per account', () => {
     expect(await list(2)).toMatchObject([{ id: current!['id'], appointmentStatus: 4 }]);
     expect((await get(`/mall/appointment/cancel/appointment?id=${String(current!['id'])}`)).code).toBe(400);
 
-    demoSession.phone = '13800138000';
+    phone = '13800138000';
     expect(await list(1)).toHaveLength(3);
   });
 

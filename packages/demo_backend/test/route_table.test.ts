@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { http, HttpResponse, RequestHandler } from 'msw';
+import { http as mswHttp, HttpResponse, RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
+import { http } from '@lqf/demo_backend/demo_http';
 import { dispatchThrough, RouteTable } from '@lqf/demo_backend/route_table';
 import { demoHandlerList, demoRoutes } from '@lqf/demo_backend/handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -9,8 +10,8 @@ const noted: string[] = [];
 const answer = (name: string) => () => HttpResponse.json({ name });
 
 // A small table: a handler that notes and passes on before the one that answers, a parametrised
-// path beside a fixed one, a host of its own, a wildcard tail, one of every method and one that
-// notes every GET.
+// path beside a fixed one, a host of its own, a wildcard tail, one of every method, one that
+// notes every GET and one declared with MSW's own \`http\`, not the demo's.
 const table = new RouteTable([
   http.get('*/*', ({ request }) => {
     noted.push(`every ${new URL(request.url).pathname}`);
@@ -26,6 +27,7 @@ const table = new RouteTable([
   http.get('https://files.demo.example/pic/:name', answer('file')),
   http.get('*/static/*', answer('static')),
   http.all(api('/mall/any'), answer('any method')),
+  mswHttp.get(api('/mall/elsewhere'), answer('elsewhere')),
 ]);
 
 const dispatcher = dispatchThrough(table);
@@ -70,14 +72,15 @@ describe('the demo finds its handlers by method and path', () => {
     expect(noted).toEqual(['login']);
   });
 
-  test("a path the table matches in full is answered by its handler's resolver, without MSW's run of the handler; a host of its own still needs it", async () => {
+  test("a path the table matches in full is answered by its handler's resolver, without MSW's run of the handler; a host of its own, or a handler the demo did not declare, still needs it", async () => {
     const runs = vi.spyOn(RequestHandler.prototype, 'run');
     expect(await (await fetch(`${base}/mall/spu/details/51003`)).json()).toEqual({ name: 'details 51003' });
     expect(await (await fetch('https://files.demo.example/pic/a.png')).json()).toEqual({ name: 'file' });
+    expect(await (await fetch(`${base}/mall/elsewhere`)).json()).toEqual({ name: 'elsewhere' });
     const asked = runs.mock.contexts.filter((handler) => handler !== dispatcher).map((handler) => (handler as RequestHandler).info.header);
     // The handler of every path is not run by MSW either, and still heard each request.
-    expect(asked).toEqual(['GET https://files.demo.example/pic/:name']);
-    expect(noted).toEqual(['every /api/v1/mall/spu/details/51003', 'every /pic/a.png']);
+    expect(asked).toEqual(['GET https://files.demo.example/pic/:name', 'GET */api/v1/mall/elsewhere']);
+    expect(noted).toEqual(['every /api/v1/mall/spu/details/51003', 'every /pic/a.png', 'every /api/v1/mall/elsewhere']);
   });
 
   test('a request nobody answers is a 404 with a console line naming its path, never the network', async () => {

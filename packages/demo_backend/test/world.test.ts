@@ -1,5 +1,4 @@
 import { describe, expect, test, vi } from 'vitest';
-import { tokenOf } from '@lqf/demo_backend/accounts';
 import {
   DEMO_PHONE,
   demoSession,
@@ -11,19 +10,21 @@ import {
   saveDemoWorld,
   WORLD_VERSION,
 } from '@lqf/demo_backend/world';
-import { DEMO_WORLD_KEY, keepDemoWorld, WORLD_NOT_KEPT_TEXT } from '@lqf/demo_backend/world_storage';
+import { DEMO_WORLD_KEY, keepDemoWorld, mergeSaved, WORLD_NOT_KEPT_TEXT } from '@lqf/demo_backend/world_storage';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
 serveDemo();
 
-const { call } = demoApi();
+// The demo phone logged in at the start of each test.
+const api = demoApi({ loggedIn: DEMO_PHONE });
+const { call } = api;
 
 const cartSkus = async () =>
   (((await call('GET', '/mall/cart/cartList'))['data'] as Json)['cartShopList'] as Json[]).flatMap((s) => (s['cartItems'] as Json[]).map((i) => i['skuId']));
 const orderSns = async () =>
   (((await call('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=5'))['data'] as Json)['data'] as Json[]).map((o) => o['parentOrderSn']);
 const post = async (id: number) => (await call('GET', `/mall/community/post/${id}`))['data'] as Json;
-const login = (phone: string) => call('POST', '/mall/user/loginAndReg', { param: { phone, verifyCode: '123456' } });
+const login = (phone: string) => api.login(phone);
 
 /** A browser's storage, in memory. */
 function memoryStorage() {
@@ -55,12 +56,17 @@ describe('the demo world', () => {
     await aMinuteOfShopping();
     expect(await cartSkus()).toContain(500122);
     resetDemoWorld();
+    // The logins went with the world.
+    expect((await call('GET', '/mall/cart/cartList'))['code']).toBe(401);
+    await api.login();
     expect({ cart: await cartSkus(), orders: await orderSns(), likes: (await post(10500))['likeCount'] }).toEqual(before);
   });
 
   test('survives a reload: kept in the storage after the requests and put back on the next load', async () => {
     const storage = memoryStorage();
     const kept = keepDemoWorld(storage, { delayMs: 0 });
+    // A page's first load starts the world, and the app logs in.
+    await api.login();
     const order = await aMinuteOfShopping();
     const liked = (await post(10500))['likeCount'];
     kept.flush();
@@ -82,6 +88,7 @@ describe('the demo world', () => {
     try {
       const storage = memoryStorage();
       const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await api.login();
       await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
       await vi.waitFor(() => expect(idle).toHaveLength(1));
       expect(storage.items.has(DEMO_WORLD_KEY)).toBe(false);
@@ -113,6 +120,7 @@ describe('the demo world', () => {
     try {
       const storage = memoryStorage();
       const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await api.login();
       await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
       await vi.waitFor(() => expect(idle).toHaveLength(1));
       idle.shift()!.run({ didTimeout: false, timeRemaining: () => 49 });
@@ -130,15 +138,19 @@ describe('the demo world', () => {
     }
   });
 
-  test('"afresh" drops the kept world and stays logged in as the same phone', async () => {
+  test.each([
+    ['a number the demo starts with', '13900139000'],
+    ['a new number', '13912340777'],
+  ])('"afresh" drops the kept world and keeps the login of %s', async (_name, phone) => {
     const storage = memoryStorage();
-    await login('13900139000');
-    await aMinuteOfShopping();
+    await login(phone);
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
     storage.setItem(DEMO_WORLD_KEY, saveDemoWorld());
+    storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
     resetDemoWorld();
     keepDemoWorld(storage, { fresh: true }).stop();
     expect(storage.getItem(DEMO_WORLD_KEY)).toBeNull();
-    expect(demoSession.phone).toBe('13900139000');
+    expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['mobile']).toBe(phone);
     expect(await cartSkus()).not.toContain(500122);
   });
 
@@ -147,6 +159,7 @@ describe('the demo world', () => {
     ['unreadable text', '{"version":'],
     ['nothing kept', null],
   ])('%s gives the fixtures', (_name, text) => {
+    demoSession.begin('13900139000');
     expect(loadDemoWorld(text)).toBe(false);
     expect(demoSession.phone).toBe(DEMO_PHONE);
   });
@@ -157,8 +170,8 @@ describe('the demo world', () => {
     await login('13600001111');
     expect(await cartSkus()).not.toContain(500122);
     expect(await orderSns()).not.toContain(order);
-    await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' });
-    expect(demoSession.phone).toBe(DEMO_PHONE);
+    await api.login(DEMO_PHONE);
+    expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['mobile']).toBe(DEMO_PHONE);
     await login('13900139000');
     expect(await cartSkus()).toContain(500122);
     expect(await orderSns()).toContain(order);
@@ -181,11 +194,11 @@ describe('a kept world that cannot be read', () => {
     await login('13800138000');
     await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
     const storage = memoryStorage();
-    storage.setItem('lqf.prefs.kToken', JSON.stringify(tokenOf('13800138000')));
+    storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
     return { storage, text: saveDemoWorld() };
   }
 
-  test('each store set to [1] is mended alone: a console line names it, the app starts, the user and the other stores stay', async () => {
+  test('each store set to [1] is mended alone: a console line names it, the app starts, the user and the other stores stay (the login goes with the accounts)', async () => {
     const { storage, text } = await keptShopper();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
@@ -198,10 +211,11 @@ describe('a kept world that cannot be read', () => {
           warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(`"${key}"`)),
           key,
         ).toHaveLength(1);
-        expect(demoSession.phone, key).toBe('13800138000');
+        // The accounts keep the tokens: without them the app's login has expired.
+        expect((await call('GET', '/mall/user/getUser'))['code'], key).toBe(key === 'accounts' ? 401 : 200);
+        if (key === 'accounts') continue;
         // The cart is the order book's: only that store lost it.
         expect((await cartSkus()).includes(500122), key).toBe(key !== 'orderBook');
-        expect((await call('GET', '/mall/user/getUser'))['code'], key).toBe(200);
       }
     } finally {
       warn.mockRestore();
@@ -214,7 +228,6 @@ describe('a kept world that cannot be read', () => {
       'fields of the wrong kind',
       (text: string) => spoilt(spoilt(text, 'community', '{"posts":"x","comments":7}'), 'coupons', '[["13800138000",{"held":"x"}]]'),
     ],
-    ['not a world at all', () => '{"version":'],
   ])('%s: the app starts, logged in as the same user', async (_name, spoil) => {
     const { storage, text } = await keptShopper();
     storage.setItem(DEMO_WORLD_KEY, spoil(text));
@@ -226,9 +239,22 @@ describe('a kept world that cannot be read', () => {
     } finally {
       warn.mockRestore();
     }
-    expect(demoSession.phone).toBe('13800138000');
-    for (const path of ['/mall/user/getUser', '/mall/community/post/page?navId=1&pageNum=1&pageSize=10', '/mall/market/coupons?status=&pageNum=1&pageSize=10'])
+    expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['mobile']).toBe('13800138000');
+    for (const path of ['/mall/community/post/page?navId=1&pageNum=1&pageSize=10', '/mall/market/coupons?status=&pageNum=1&pageSize=10'])
       expect((await call('GET', path))['code'], path).toBe(200);
+  });
+
+  test('not a world at all: the app starts, and its login, which went with the accounts, has expired', async () => {
+    const { storage } = await keptShopper();
+    storage.setItem(DEMO_WORLD_KEY, '{"version":');
+    resetDemoWorld();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(() => keepDemoWorld(storage).stop()).not.toThrow();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(await call('GET', '/mall/user/getUser')).toMatchObject({ code: 401, message: '登录状态失效，请重新登录' });
   });
 
   test('a cut before the order book keeps what came before it', async () => {
@@ -239,7 +265,7 @@ describe('a kept world that cannot be read', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     keepDemoWorld(storage).stop();
     vi.restoreAllMocks();
-    expect(demoSession.phone).toBe('13800138000');
+    expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['mobile']).toBe('13800138000');
     expect(await cartSkus()).not.toContain(500122);
   });
 });
@@ -256,6 +282,7 @@ describe('keeping the world', () => {
     };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kept = keepDemoWorld(storage, { tell: (text) => told.push(text) });
+    await api.login();
     await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
     kept.flush();
     kept.flush();
@@ -268,47 +295,76 @@ describe('keeping the world', () => {
     expect(storage.items.get(DEMO_WORLD_KEY)).toContain('500122');
   });
 
-  test('two tabs: each takes in what the other saved, and what both changed is merged, not written over', async () => {
+  test('two tabs: each takes in what the other saved; what both added (cart lines, orders, likes) is merged by id, not written over', async () => {
     const storage = memoryStorage();
     const kept = keepDemoWorld(storage, { delayMs: 0 });
+    await api.login();
     await cartSkus();
+    await orderSns();
     kept.flush();
     const before = storage.items.get(DEMO_WORLD_KEY)!;
-    // The other tab: an order, saved.
-    const order = String(
-      (
-        (await call('POST', '/mall/order/create', {
-          orderSource: '300',
-          shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
-        })) as { data: Json }
-      ).data['parentOrderSn'],
-    );
+    const candyOrder = async () =>
+      String(
+        (
+          (await call('POST', '/mall/order/create', {
+            orderSource: '300',
+            shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
+          })) as { data: Json }
+        ).data['parentOrderSn'],
+      );
+    // The other tab: an order, a cart line and a like, saved.
+    const theirOrder = await candyOrder();
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
     await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
     const theirs = saveDemoWorld();
-    // This tab, unaware of it: a cart line (the same order book) and a like of another post.
+    // This tab, unaware of it, a moment later: an order, another cart line and a like of another post.
     loadDemoWorld(before);
-    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    await new Promise((r) => setTimeout(r, 2));
+    const ourOrder = await candyOrder();
+    await call('POST', '/mall/cart/addToCart', { spuId: 50001, skuId: 500011, quantity: '1' });
     await call('POST', '/mall/community/favourite/post', { id: 10501, type: 1 });
     kept.merge(theirs);
-    expect(await orderSns()).toContain(order);
-    expect(await cartSkus()).toContain(500122);
+    expect(await orderSns()).toEqual(expect.arrayContaining([theirOrder, ourOrder]));
+    expect(await cartSkus()).toEqual(expect.arrayContaining([500122, 500011]));
     expect([(await post(10500))['likeFlag'], (await post(10501))['likeFlag']]).toEqual([!(await likedAtStart(10500)), !(await likedAtStart(10501))]);
     kept.stop();
+  });
+});
+
+describe('two tabs merge a list by the ids of its entries', () => {
+  const line = (id: number, quantity = 1, checked = false) => ({ id, quantity, checked });
+  test.each([
+    [
+      'both add: theirs comes in before the entry that follows it in their list',
+      [line(1)],
+      [line(3), line(1)],
+      [line(2), line(1)],
+      [line(3), line(2), line(1)],
+    ],
+    ['one removes an entry the other edits: the removal stands', [line(1), line(2)], [line(2)], [line(1, 5), line(2)], [line(2)]],
+    ['both edit one entry, each another field: both edits stand', [line(1)], [line(1, 2)], [line(1, 1, true)], [line(1, 2, true)]],
+    ['numbers as a set', [1, 2], [1, 2, 3], [2, 4], [2, 3, 4]],
+    ['entries known by no id: this tab’s list stands', [[1, 2]], [[1, 3]], [[2, 2]], [[1, 3]]],
+  ])('%s', (_name, base, ours, theirs, merged) => {
+    expect(mergeSaved(base, ours, theirs)).toEqual(merged);
   });
 });
 
 /** Whether the demo user likes a post in the fixtures. */
 async function likedAtStart(id: number): Promise<boolean> {
   const text = saveDemoWorld();
+  const token = api.token;
   resetDemoWorld();
+  await api.login();
   const liked = (await post(id))['likeFlag'] as boolean;
   loadDemoWorld(text);
+  api.token = token;
   return liked;
 }
 
 describe('one account', () => {
   test('the login replies carry the whole number, which the app masks itself and its forms accept', async () => {
-    const replies = [await call('POST', '/mall/user/oneClickLogin', { accessCode: 'demo-carrier-access-code-0001' }), await login('13900139000')];
+    const replies = [await api.login(DEMO_PHONE), await login('13900139000')];
     const mobiles = replies.map((r) => ((r['data'] as Json)['userBizInfoEntity'] as Json)['mobile']);
     expect(mobiles).toEqual([DEMO_PHONE, '13900139000']);
     for (const m of mobiles) expect(m).toMatch(/^1\d{10}$/);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { demoH5PathOf } from '@lqf/demo_backend/h5_pages';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { serveDemo, apiBase, type Json } from './demo_api';
 
 // Walks the demo as a user does: from the replies of the screens' entry requests it gathers every
@@ -11,7 +12,10 @@ import { serveDemo, apiBase, type Json } from './demo_api';
 serveDemo({ freshWorld: false });
 
 async function ask(path: string, body?: unknown): Promise<{ status: number; json: Json }> {
-  const init = body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  // The demo phone's requests: its cart, orders and messages are among the entries.
+  const token = heldToken();
+  const headers: Record<string, string> = { token, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) };
+  const init = { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) };
   const res = await fetch(`${apiBase}${path}`, init);
   const text = await res.text();
   let json: Json = {};

@@ -7,6 +7,7 @@ import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { Env } from '@lqf/v_framework/util/env';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { dataLayerHandlers, dataServerInbox } from '@lqf/demo_backend/handlers/data_layer_handlers';
 import { ApplicationNet } from '@lqf/tarnivo/application/common/service/application_net';
@@ -25,8 +26,14 @@ export { dataServerInbox };
 export async function freshApp({
   prefs = {},
   documents = {},
-}: { prefs?: Record<string, string | boolean>; documents?: Record<string, unknown> } = {}): Promise<void> {
-  SharedPreferences.setMockInitialValues(prefs);
+  loggedIn,
+}: {
+  prefs?: Record<string, string | boolean>;
+  documents?: Record<string, unknown>;
+  /** The phone logged in: the app holds the token of its account's login. */
+  loggedIn?: string;
+} = {}): Promise<void> {
+  SharedPreferences.setMockInitialValues(loggedIn === undefined ? prefs : { ...prefs, kToken: heldToken(loggedIn) });
   JsonFileStore.setMockInitialValues({ LocalStorage: documents });
   StorageManager.reset();
   await StorageManager.init();

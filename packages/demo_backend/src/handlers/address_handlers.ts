@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { areaNames, orderAreaTree } from '../fixtures/order_area_tree';
 import { demoServer } from '../order_store';
 import { api } from '../routes';

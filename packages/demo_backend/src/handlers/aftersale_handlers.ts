@@ -1,10 +1,10 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
-import { initialRefunds, refundReasons, refundRecord, refundRow, refundStateNames } from '../fixtures/aftersale_refunds';
+import { refundReasons, refundRow, refundStateNames } from '../fixtures/aftersale_refunds';
 import { logisticsCompanies } from '../fixtures/logistics';
 import { refundOrderDetail } from '../fixtures/refund';
+import { refundState, type DemoRefund } from '../refund_store';
 import { api } from '../routes';
-import { phoneStore } from '../world';
 import { orderListState } from './order_list_handlers';
 import { jsonBody, refuse, reply } from './order_reply';
 import { serveOrderState } from './serve_order_handlers';
@@ -13,52 +13,6 @@ import { serveOrderState } from './serve_order_handlers';
 // amount, the reasons, apply, edit, revoke, the carriers and the return shipment.
 
 type Json = Record<string, unknown>;
-
-interface DemoRefund {
-  record: Json;
-  refundOrderType: number;
-}
-
-interface RefundBook {
-  refunds: DemoRefund[] | null;
-  /** The bodies of "apply" and "editApply", oldest first. */
-  applied: Json[];
-  edited: Json[];
-  sentBack: Json[];
-  sequence: number;
-}
-
-const refundBooks = phoneStore<RefundBook>('refunds', () => ({ refunds: null, applied: [], edited: [], sentBack: [], sequence: 0 }));
-
-/** Every application the logged-in user has, newest first; what the tests read and reset. */
-export const refundState = {
-  get applied(): Json[] {
-    return refundBooks.current.applied;
-  },
-  get edited(): Json[] {
-    return refundBooks.current.edited;
-  },
-  get sentBack(): Json[] {
-    return refundBooks.current.sentBack;
-  },
-  reset(): void {
-    refundBooks.set({
-      refunds: initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType })),
-      applied: [],
-      edited: [],
-      sentBack: [],
-      sequence: 0,
-    });
-  },
-  get all(): DemoRefund[] {
-    const book = refundBooks.current;
-    book.refunds ??= initialRefunds().map((r) => ({ record: refundRecord(r), refundOrderType: r.refundOrderType }));
-    return book.refunds;
-  },
-  bySn(sn: unknown): DemoRefund | undefined {
-    return this.all.find((r) => r.record['refundSn'] === sn);
-  },
-};
 
 function setState(r: DemoRefund, state: number): void {
   r.record['refundState'] = state;
@@ -120,9 +74,7 @@ export const aftersaleHandlers = [
     if (typeof body['reasonDetail'] !== 'string') return refuse(400, '请选择退款原因');
     const orderItem = (body['orderItem'] as Json[] | undefined) ?? [];
     const sub = found.service ? (found.order['subOrder'] as Json) : ((found.order['subOrderList'] as Json[] | undefined)?.[0] ?? {});
-    const sn = `RF${Date.now()}${++refundBooks.current.sequence}`;
-    const record = refundRecord({
-      refundSn: sn,
+    const sn = refundState.add({
       refundOrderType: found.service ? 2 : 1,
       refundState: 0,
       type: Number(body['refundType'] ?? 0),
@@ -136,14 +88,16 @@ export const aftersaleHandlers = [
       price: Number(body['amount'] ?? found.amount),
       orderSn: String(sub['orderSn'] ?? ''),
       parentOrderSn: String(body['parentOrderSn']),
+      // The refunded line as the order holds it: its goods, SKU and pieces.
+      goodsId: Number(sub['goodsId']),
+      skuId: Number(sub['skuId']),
+      quantity: Number(sub['number'] ?? 1),
       orderItem,
       reasonDetail: body['reasonDetail'],
       reasonType: Number(body['reasonType']),
       refundExplain: String(body['refundExplain'] ?? ''),
       images: (body['images'] as string[] | undefined) ?? [],
-      gmtCreated: Date.now(),
     });
-    refundState.all.unshift({ record, refundOrderType: found.service ? 2 : 1 });
     // The order's line is in refund from now on.
     sub['orderStatus'] = 21;
     sub['orderStatusName'] = '退款中';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { goodsById } from '../catalogue';
 import { cartLineOf } from '../catalogue_replies';
 import { cartShopOf, cartTotals } from '../fixtures/cart';

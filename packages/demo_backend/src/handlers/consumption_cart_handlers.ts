@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { freshLoanCart, LOAN_CONTRACT_PHONE, type LoanCart, type LoanCartItem, type LoanCartShop } from '../fixtures/consumption_cart';
 import { api } from '../routes';
 import { addLoanMallGoods, startingLoanCart } from './loan_mall_cart';
@@ -13,7 +13,7 @@ const loanCarts = {
   cart(subType: SubType): LoanCart {
     let cart = this.carts.get(subType);
     if (!cart) {
-      cart = startingLoanCart(demoSession.phone) ?? freshLoanCart(subType);
+      cart = (demoSession.phone === null ? null : startingLoanCart(demoSession.phone)) ?? freshLoanCart(subType);
       this.carts.set(subType, cart);
     }
     return cart;

@@ -1,13 +1,12 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { EXPO_EMPTY_TICKET_MOBILE, EXPO_MERCHANT_PICTURES, expoCarousel, expoMerchants } from '../fixtures/expo_merchants';
 import { api } from '../routes';
 import { encodePng } from './demo_png';
-import { onPhoneErased, worldStore } from '../world';
-import { tokenOf } from '../accounts';
+import { demoSession, loggedInPhone, onPhoneErased, worldStore } from '../world';
 
-// The wedding expo: the merchants, each user's ticket (known by the login token) and the
+// The wedding expo: the merchants, each user's ticket (by phone) and the
 // application that creates it. A visitor's carousel holds one merchant, a user's five.
 
 interface Ticket {
@@ -24,16 +23,16 @@ const expo = worldStore('expo', {
   },
 });
 // A cancelled account's ticket goes with it.
-onPhoneErased((phone) => expo.tickets.delete(tokenOf(phone)));
+onPhoneErased((phone) => expo.tickets.delete(phone));
 
 export const expoDemo = {
   /** The application bodies received, oldest first. */
   get applied(): readonly unknown[] {
     return expo.bodies;
   },
-  /** Gives the user of `token` a ticket, as if applied for earlier. */
-  holdTicket(token: string, ticket: Ticket): void {
-    expo.tickets.set(token, ticket);
+  /** Gives the user of `phone` a ticket, as if applied for earlier. */
+  holdTicket(phone: string, ticket: Ticket): void {
+    expo.tickets.set(phone, ticket);
   },
   reset(): void {
     expo.reset();
@@ -55,26 +54,19 @@ function expoPng(name: string, width: number, height: number): Uint8Array {
 }
 
 export const expoHandlers = [
-  http.get(api('/mall/exposition/getCarouselChartList'), ({ request }) =>
-    HttpResponse.json(ok(request.headers.get('token') ? expoCarousel : expoCarousel.slice(0, 1))),
-  ),
+  http.get(api('/mall/exposition/getCarouselChartList'), () => HttpResponse.json(ok(demoSession.phone !== null ? expoCarousel : expoCarousel.slice(0, 1)))),
   http.get(api('/mall/exposition/getMerchantList'), () => HttpResponse.json(ok(expoMerchants))),
-  http.get(api('/mall/exposition/verifyStatus'), ({ request }) => {
-    const token = request.headers.get('token');
-    if (!token) return HttpResponse.json(fail(401, '请先登录'));
-    return HttpResponse.json(ok(expo.tickets.get(token) ?? null));
-  }),
+  http.get(api('/mall/exposition/verifyStatus'), () => HttpResponse.json(ok(expo.tickets.get(loggedInPhone()) ?? null))),
   http.post(api('/mall/exposition/applyTicket'), async ({ request }) => {
-    const token = request.headers.get('token');
-    if (!token) return HttpResponse.json(fail(401, '请先登录'));
+    const phone = loggedInPhone();
     const body = (await request.json().catch(() => null)) as { attributes?: Record<string, string> } | null;
     expo.bodies.push(body);
     const attributes = body?.attributes;
     if (!attributes) return HttpResponse.json(fail(400, '请填写索票信息'));
-    if (expo.tickets.has(token)) return HttpResponse.json(fail(10001, '您已领取过门票，请勿重复领取'));
+    if (expo.tickets.has(phone)) return HttpResponse.json(fail(10001, '您已领取过门票，请勿重复领取'));
     if (attributes['loverMobile'] === EXPO_EMPTY_TICKET_MOBILE) return HttpResponse.json(ok(null));
     const ticket = { receive: false, verificationCode: `EXPO2023${String(attributes['ticketMobile'] ?? '').slice(-4)}${expo.tickets.size + 1}` };
-    expo.tickets.set(token, ticket);
+    expo.tickets.set(phone, ticket);
     return HttpResponse.json(ok(ticket));
   }),
   http.get(`${EXPO_MERCHANT_PICTURES}/:name`, ({ params }) => png(expoPng(String(params.name), 320, 200))),

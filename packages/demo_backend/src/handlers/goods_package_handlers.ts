@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
 import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';

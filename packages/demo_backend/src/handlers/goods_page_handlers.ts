@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail } from '../envelope';
 import { GOODS_PAGE_FAILING, goodsPageBankDiscount, goodsPageCoupons, goodsPageDetail } from '../fixtures/goods_page_goods';

@@ -1,4 +1,5 @@
-import { delay, http } from 'msw';
+import { delay } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { citySiteFor } from '../fixtures/home_tab_city';

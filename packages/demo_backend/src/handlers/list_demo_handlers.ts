@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { api } from '../routes';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import {
@@ -13,17 +13,16 @@ import {
 } from '../fixtures/loan_apply_data';
 import { api } from '../routes';
 import { encodePng, posterPng, thumbPng } from './demo_png';
-import { onPhoneErased, worldValue } from '../world';
-import { tokenOf } from '../accounts';
+import { loggedInPhone, onPhoneErased, worldValue } from '../world';
 
 // The consumer-loan application: its lists, the create request (kept, so a borrower's status
-// follows what was sent) and the status of each demo borrower, known by the login token. The bank
+// follows what was sent) and the status of each demo borrower, by phone. The bank
 // reviews an application on the world's clock: half an hour after it is sent, one within the limit
 // is disbursed and one above it refused, with the application to edit again.
 
 const loanApply = worldValue('loanApply', () => ({ statuses: initialLoanStatuses(), bodies: [] as Record<string, unknown>[] }));
 // A cancelled account's application goes with it.
-onPhoneErased((phone) => loanApply.value.statuses.delete(tokenOf(phone)));
+onPhoneErased((phone) => loanApply.value.statuses.delete(phone));
 
 type LoanStatus = Record<string, unknown>;
 
@@ -72,10 +71,9 @@ export const loanApplyHandlers = [
   http.post(api('/mall/loanContract/create'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (body === null || typeof body !== 'object') return HttpResponse.json(fail(400, '申请信息不完整'));
-    const token = request.headers.get('token');
-    if (!token) return HttpResponse.json(fail(401, '请先登录'));
+    const phone = loggedInPhone();
     loanApply.value.bodies.push(body);
-    loanApply.value.statuses.set(token, {
+    loanApply.value.statuses.set(phone, {
       loanStatus: 0,
       phoneNum: null,
       reasonRejection: null,
@@ -85,9 +83,8 @@ export const loanApplyHandlers = [
     });
     return HttpResponse.json(ok(null));
   }),
-  http.get(api('/mall/loanContract/isThereContract'), ({ request }) => {
-    const token = request.headers.get('token');
-    const status = token ? loanApply.value.statuses.get(token) : undefined;
+  http.get(api('/mall/loanContract/isThereContract'), () => {
+    const status = loanApply.value.statuses.get(loggedInPhone());
     return HttpResponse.json(ok(status === undefined ? null : shown(reviewed(status, Date.now()))));
   }),
   // The campaign's poster, card picture and card thumbnail.

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { loanMallGoods } from '../fixtures/loan_mall_catalogue';

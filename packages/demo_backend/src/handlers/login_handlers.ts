@@ -1,10 +1,10 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { DEMO_SMS_CODE, weChatCodes, weChatInfoByCode } from '../fixtures/login';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
-import { DEMO_PHONE, demoSession, worldStore } from '../world';
-import { currentProfile, isRegistered, passwordMatches, profileOf, register, setPassword, tokenOf } from '../accounts';
+import { asPhone, DEMO_PHONE, worldStore } from '../world';
+import { currentProfile, isRegistered, issueToken, passwordMatches, profileOf, register, setPassword } from '../accounts';
 import { favouriteCounts } from './mine_handlers';
 import { older } from './replies';
 
@@ -45,17 +45,16 @@ function checkCode(phone: string, verifyCode: string): string | null {
   return null;
 }
 
-/** The user as the login replies and "/mall/user/getUser" carry it: its favourites counted as they stand. */
-function userOf(phone: string): Json {
-  const user = profileOf(phone).user;
-  return phone === demoSession.phone ? { ...user, ...favouriteCounts() } : user;
+/** The user as the login replies and "/mall/user/getUser" carry it: with the login's token, its favourites counted as they stand. */
+function userOf(phone: string, token: string | null): Json {
+  return asPhone(phone, () => ({ ...profileOf(phone).user, token, ...favouriteCounts() }));
 }
 
 /** Logs `phone` in (a number the demo does not know becomes a new account) and answers as the server does. */
 function logIn(phone: string): Response {
   const firstLogin = register(phone, null);
-  demoSession.phone = phone;
-  return older({ firstLogin, token: tokenOf(phone), userBizInfoEntity: userOf(phone) });
+  const token = issueToken(phone);
+  return older({ firstLogin, token, userBizInfoEntity: userOf(phone, token) });
 }
 
 export const loginHandlers = [
@@ -105,8 +104,8 @@ export const loginHandlers = [
     const password = textOf(body.password);
     if (!PASSWORD.test(password)) return refuse('密码须为8~16位数字和字母');
     register(phone, password);
-    demoSession.phone = phone;
-    return older({ token: tokenOf(phone), userBizInfoEntity: userOf(phone) });
+    const token = issueToken(phone);
+    return older({ token, userBizInfoEntity: userOf(phone, token) });
   }),
 
   // A reset answers the account's token: the app logs in with it.
@@ -119,7 +118,7 @@ export const loginHandlers = [
     const password = textOf(param.password);
     if (!PASSWORD.test(password)) return refuse('密码须为8~16位数字和字母');
     setPassword(phone, password);
-    return older({ token: tokenOf(phone) });
+    return older({ token: issueToken(phone) });
   }),
 
   http.post(api('/mall/user/getWeChatInfo'), async ({ request }) => {
@@ -155,7 +154,10 @@ export const loginHandlers = [
     return logIn(DEMO_PHONE);
   }),
 
-  // The logged-in user, under the number logged in with.
-  http.get(api('/mall/user/getUser'), () => older(userOf(demoSession.phone))),
-  http.get(api('/mall/user/getBaseUserInfo'), () => older(currentProfile().information)),
+  // The logged-in user, under the number logged in with (nobody's login is an expired one).
+  http.get(api('/mall/user/getUser'), ({ request }) => {
+    const { user } = currentProfile();
+    return older(userOf(String(user['mobile']), request.headers.get('token')));
+  }),
+  http.get(api('/mall/user/getBaseUserInfo'), ({ request }) => older({ ...currentProfile().information, token: request.headers.get('token') })),
 ];

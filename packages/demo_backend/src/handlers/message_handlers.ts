@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { communityProfiles } from '../fixtures/community_users';
@@ -7,7 +7,7 @@ import { goneTopicCode, logisticsParcelsById, messageCentreFixtures, welcomeMess
 import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message_community';
 import { api } from '../routes';
 import { communityBlacklist } from './community_handlers';
-import { demoSession, phoneValue } from '../world';
+import { loggedInPhone, phoneValue } from '../world';
 import { isFurnished } from '../accounts';
 import { older, olderFail } from './replies';
 
@@ -30,7 +30,7 @@ const centre = phoneValue('messages', fresh);
 
 /** Back to the fixtures: every message unread as at the start. */
 export function resetMessageDemo(): void {
-  centre.value = fresh(demoSession.phone);
+  centre.value = fresh(loggedInPhone());
 }
 
 const idOf = (value: string | null) => (value === null || value.trim() === '' ? NaN : Number(value));

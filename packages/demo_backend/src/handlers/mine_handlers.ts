@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { favouriteGoods, favouriteShop, goodsCollectList, shopCollectList } from '../fixtures/collection';
@@ -11,7 +11,7 @@ import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, toggleWorksCollection, worksShopPhone } from './works_handlers';
-import { demoSession, phoneStore, phoneWorldStore } from '../world';
+import { loggedInPhone, phoneStore, phoneWorldStore } from '../world';
 import { cancelAccount, currentProfile, isFurnished } from '../accounts';
 import { older, olderFail } from './replies';
 
@@ -151,7 +151,7 @@ export const mineHandlers = [
   }),
   // The account and everything kept for it go: a later login with the number is a new user.
   http.delete(api('/mall/user/delete'), () => {
-    cancelAccount(demoSession.phone);
+    cancelAccount(loggedInPhone());
     return HttpResponse.json(ok(true));
   }),
 

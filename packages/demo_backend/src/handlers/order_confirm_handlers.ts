@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { couponStore } from '../fixtures/coupon_store';
 import { calculateOrder, createOrder, DEMO_JOB_NUMBER, unsellableGoods } from '../order_store';
 import { sellerByJobNumber } from '../fixtures/shop_misc_sellers';

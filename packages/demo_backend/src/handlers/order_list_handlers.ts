@@ -1,8 +1,8 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
-import { logisticsDetails, logisticsParcels, signedLogisticsDetails } from '../fixtures/logistics';
-import { orderListOrders, orderListSn, orderVerificationCodes } from '../fixtures/order_list_orders';
-import { orderBook, payMethodInfo } from '../order_store';
+import { elsewhereSentAt, parcelOf, parcelsOf, trackingOf } from '../fixtures/logistics';
+import { orderListOrders, orderVerificationCodes } from '../fixtures/order_list_orders';
+import { bankOfferOfListed, cancelListedOrder, orderBook, payMethodInfo } from '../order_store';
 import { api } from '../routes';
 import { serveOrderAction, serveOrderState } from './serve_order_handlers';
 import { verificationOfParentOrder } from './pay_handlers';
@@ -85,7 +85,7 @@ export const orderListHandlers = [
     const together = [...orderListState.all, ...serveOrderState.all].filter((o) => o['ordersPaySn'] === sn);
     if (together.length === 0) return olderFail(400, '订单不存在');
     const waitFen = together.reduce((n, o) => n + Math.round(Number(o['waitPayAmountY']) * 100), 0);
-    return older(payMethodInfo(waitFen));
+    return older(payMethodInfo(waitFen, bankOfferOfListed(together)));
   }),
   http.post(api('/mall/order/cancel'), async ({ request }) => {
     const sn = (await bodyOf(request))['parentOrderSn'];
@@ -94,7 +94,7 @@ export const orderListHandlers = [
     const o = byParent(sn);
     if (!o) return olderFail(400, '订单不存在');
     if (![0, 30].includes(o['orderStatus'] as number)) return olderFail(400, '订单状态已变更');
-    setStatus(o, 4, '已关闭');
+    cancelListedOrder(o);
     return older(true);
   }),
   http.post(api('/mall/order/confirm'), async ({ request }) => {
@@ -117,14 +117,15 @@ export const orderListHandlers = [
     return older(null);
   }),
   http.get(api('/mall/order/logistics/:orderSn'), ({ params }) => {
-    const sn = params['orderSn'];
-    if (sn === orderListSn.shippedOne) return older(logisticsParcels.slice(0, 1));
-    if (sn === orderListSn.shippedTwo) return older(logisticsParcels);
-    return older(byParent(sn) ? [] : logisticsParcels);
+    const o = byParent(params['orderSn']);
+    return o ? older(parcelsOf(o)) : olderFail(400, '订单不存在');
   }),
+  // A parcel of the user's orders is tracked from its sending; another (a message's) from two days ago, one without a number as received.
   http.get(api('/mall/order/logistics'), ({ request }) => {
     const no = new URL(request.url).searchParams.get('logisticsNo') ?? '';
-    return older(no === '' ? signedLogisticsDetails : logisticsDetails);
+    const parcel = no === '' ? null : parcelOf(orderListState.all, no);
+    if (parcel) return older(trackingOf(parcel.sentAt, parcel.received));
+    return older(trackingOf(elsewhereSentAt(), no === ''));
   }),
   http.get(api('/mall/verification/getByOrderNo'), ({ request }) => {
     // The payment result asks by the parent order number.

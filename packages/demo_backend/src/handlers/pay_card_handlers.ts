@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { cardBins, cardPaySmsCode, payBoundCards } from '../fixtures/pay_card_cards';
 import { demoServer, DemoRefusal, settleTrade, type DemoTrade } from '../order_store';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { demoH5PathOf } from '../h5_pages';
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { bizPayMethods, dividedBillOf, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
@@ -21,7 +21,8 @@ export function verificationOfParentOrder(parentOrderSn: string): unknown {
   if (parentOrderSn === usedVerification.parentOrderSn) return usedVerification.record;
   const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind !== 'goods');
   const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
-  return paid ? unusedVerification(parentOrderSn) : null;
+  const shopId = Number((order?.calculation['shopList'] as Record<string, unknown>[] | undefined)?.[0]?.['shopId'] ?? 0);
+  return paid ? unusedVerification(parentOrderSn, shopId) : null;
 }
 
 /** A return address the cashier may go back to: a web address on the host the trade was asked of. */

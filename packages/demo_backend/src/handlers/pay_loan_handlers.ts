@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { allinpayDemo, DEMO_SMS_CODE } from '../fixtures/pay_loan_allinpay';
 import { PLANNER_SERVICE_YUAN } from '../fixtures/pay_loan_methods';
 import { demoServer } from '../order_store';

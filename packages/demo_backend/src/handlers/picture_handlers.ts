@@ -2,7 +2,7 @@
 // picture address outright (the kit showcase, list demos): a drawn card with the file's name. The
 // demo's own drawn pictures come with their look in the address (the service worker draws them in
 // the browser; this answers them where it does not).
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { drawnPictureOf, drawnPictureSvg } from '../drawn_picture';
 import { demoPictureSvg } from '../fixtures/order';

@@ -1,18 +1,17 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
-import { plannerCase } from '../fixtures/planner_case';
+import { plannerCase, plannerCasesOf } from '../fixtures/planner_case';
 import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
-import { plannerCombo, plannerComboServes, plannerComboSnapshot } from '../fixtures/planner_combo';
-import { plannerPayment } from '../fixtures/planner_buy_payment';
+import { plannerCombo, plannerComboSnapshot, plannerPackageOf } from '../fixtures/planner_combo';
+import { PLANNER_BOUGHT_TEXT, plannerPayment } from '../fixtures/planner_buy_payment';
 import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
 import { moveWeddingDay, packageSteps, plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { dayFromToday } from '../fixtures/demo_calendar';
 import { currentWeddingDay, setWeddingDay } from '../accounts';
 import { demoPlannerOrder } from './pay_loan_handlers';
-import { plannerCasesOf, plannerFindCase } from '../fixtures/planner_find_cases';
 
 // The planner endpoints of the demo: the bought service, its steps and ratings, the check list's
 // changes, the status check and the evaluations. Each change shows in the next read.
@@ -71,10 +70,14 @@ export const plannerHandlers = [
     return HttpResponse.json(ok(true));
   }),
   http.get(api('/mall/wedding/planner/case/:caseId'), ({ params }) => {
-    const found = plannerCase(String(params.caseId)) ?? plannerFindCase(String(params.caseId));
+    const found = plannerCase(String(params.caseId));
     return HttpResponse.json(found ? ok(found) : fail(-1, '案例不存在'));
   }),
-  http.get(api('/mall/wedding/planner/snapshot'), () => HttpResponse.json(ok(plannerComboSnapshot()))),
+  // The package the couple bought, as it was bought.
+  http.get(api('/mall/wedding/planner/snapshot'), () => {
+    const snapshot = plannerComboSnapshot(plannerFlow.service().plannerServiceId);
+    return HttpResponse.json(snapshot ? ok(snapshot) : fail(-1, '暂无已购套餐'));
+  }),
   http.post(api('/mall/wedding/planner/confirm/:step'), ({ params }) => {
     const step = steps().find((s) => String(s.step) === String(params.step));
     if (!step || step.status !== 4) return HttpResponse.json(fail(-1, '该服务节点暂不能确认'));
@@ -99,25 +102,35 @@ export const plannerHandlers = [
     if (body.event === 3) plannerEvaluationFixture.evaluationItems[2]!.content = typeof body.content === 'string' ? body.content : null;
     return HttpResponse.json(ok(true));
   }),
+  // A package bought: its order for the cashier. A couple in service (or past it) buys none; an
+  // order of the same package still waiting is the one to pay, another package's is given up.
   http.post(api('/mall/wedding/planner/pay'), async ({ request }) => {
     const body = await jsonBody(request);
+    // A payment made meanwhile has started the service.
+    plannerPayment.settle();
     const service = plannerFlow.service();
-    // An order for the package already waiting keeps its price; another takes the package's.
-    const waiting = service.status === 0 && service.plannerServiceId === body.plannerServiceId;
-    const serve = plannerComboServes.find((c) => c.id === body.plannerServiceId);
-    if (!waiting && serve) Object.assign(service, { plannerServiceName: serve.name, plannerServicePrice: serve.sellingPrice });
-    service.status = 0;
-    service.plannerId = body.newPlannerId ?? null;
-    service.plannerServiceId = body.plannerServiceId ?? null;
-    // A couple whom no planner served yet gets the chosen planner and the package's steps.
-    const planner = hangzhouPlanners.find((p) => String(p.userId) === String(body.newPlannerId));
-    if (planner) Object.assign(service, { plannerName: planner.name, plannerAvatar: planner.avatar });
+    if (typeof service.status === 'number' && service.status !== -1 && service.status !== 0) return HttpResponse.json(fail(-1, PLANNER_BOUGHT_TEXT));
+    const serve = plannerPackageOf(body.newPlannerId, body.plannerServiceId);
+    if (!serve) return HttpResponse.json(fail(-1, '该服务套餐不存在'));
+    const chosen = { newPlannerId: serve.plannerId, plannerServiceId: serve.id };
+    const waiting = service.status === 0 ? plannerPayment.waiting(serve.plannerId, serve.id) : null;
+    if (waiting !== null) return HttpResponse.json(ok({ ...waiting, ...chosen }));
+    const planner = hangzhouPlanners.find((p) => Number(p.userId) === serve.plannerId)!;
+    Object.assign(service, {
+      status: 0,
+      plannerId: serve.plannerId,
+      plannerServiceId: serve.id,
+      plannerServiceName: serve.name,
+      plannerServicePrice: serve.sellingPrice,
+      plannerName: planner.name,
+      plannerAvatar: planner.avatar,
+    });
+    // A couple whom no planner served yet gets the package's steps.
     if (!Array.isArray(service.steps) || service.steps.length === 0) service.steps = packageSteps();
     // On the order store, so that the cashier can pay it, at the package's price.
-    const price = service.plannerServicePrice == null ? undefined : `${String(service.plannerServicePrice)}.00`;
-    const order = demoPlannerOrder(Date.now(), price);
-    plannerPayment.ordered(String(order.orderSn));
-    return HttpResponse.json(ok({ ...order, newPlannerId: body.newPlannerId, plannerServiceId: body.plannerServiceId }));
+    const order = demoPlannerOrder(Date.now(), `${serve.sellingPrice}.00`);
+    plannerPayment.ordered(String(order.orderSn), serve.plannerId, serve.id);
+    return HttpResponse.json(ok({ ...order, ...chosen }));
   }),
   http.get(api('/mall/wedding/planner/checkStatus'), () => {
     const { checkList, service } = plannerFlow.current;

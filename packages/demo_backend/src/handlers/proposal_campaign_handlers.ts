@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse, mediaReply } from '../http_response';
 import clipUrl from '../fixtures/community_clip.webm?url';
 import { posterPng, thumbPng } from './demo_png';

@@ -1,4 +1,5 @@
-import { delay, http } from 'msw';
+import { delay } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { cardOf } from '../catalogue_replies';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { refuse, reply } from './order_reply';

@@ -1,7 +1,7 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { serveOrders } from '../fixtures/aftersale_serve_orders';
-import { demoServer, orderBook } from '../order_store';
+import { cancelListedOrder, demoServer, orderBook } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
@@ -42,9 +42,7 @@ export function serveOrderAction(kind: 'cancel' | 'delete', parentOrderSn: unkno
   const o = all[at]!;
   if (kind === 'cancel') {
     if (![0, 30].includes(o['orderStatus'] as number)) return refuse(400, '订单状态已变更');
-    o['orderStatus'] = 4;
-    o['orderStatusName'] = '已关闭';
-    (o['subOrder'] as Json)['orderStatus'] = 4;
+    cancelListedOrder(o);
     return reply(true);
   }
   if (![3, 4].includes(o['orderStatus'] as number)) return refuse(400, '订单未完成，不能删除');

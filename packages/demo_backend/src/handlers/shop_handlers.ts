@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { isShopPageId, shopGoodsOf, shopHomePage, shopPageContent } from '../fixtures/shop_storefronts';
 import { api } from '../routes';

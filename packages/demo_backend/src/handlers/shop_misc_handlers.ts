@@ -1,5 +1,5 @@
 // Shop recommendations by ids and the licence picture of the merchant information page.
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { ok } from '../envelope';
 import { shopById } from '../catalogue';

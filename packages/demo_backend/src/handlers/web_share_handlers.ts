@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
 import { noteBindCode } from '../fixtures/pay_loan_allinpay';

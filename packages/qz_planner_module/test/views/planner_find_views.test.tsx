@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { goodsById } from '@lqf/demo_backend/catalogue';
 import { api } from '@lqf/demo_backend/routes';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
 import { NavigatorState } from '@lqf/platform/navigator/navigator_state';
@@ -333,13 +334,15 @@ describe('the pages on the demo back end', () => {
   test('the case: the plan row of a group without goods opens nothing, the one with goods opens its goods', async () => {
     const view = render(<WidgetHost widget={new PlannerCaseListPage('42', '5102')} />);
     await vi.waitFor(() => expect(all(view, '[data-planner="case-goods"]')).toHaveLength(2));
-    expect(all(view, '[data-planner="case-goods-price"]').map((e) => e.textContent)).toEqual(['￥299.9', '']);
+    // The case's flower goods, as the catalogue sells it.
+    const flowers = goodsById(50027)!;
+    expect(all(view, '[data-planner="case-goods-price"]').map((e) => e.textContent)).toEqual([`￥${flowers.skus[0]!.price}`, '']);
     const goodsEvents = () => host.received.filter((e) => typeNameOf(e) === 'GoToGoodsDetailPageEvent').map((e) => (e as unknown as { id: unknown }).id);
     fireEvent.click(all(view, '[data-planner="case-goods"]')[1]!);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(goodsEvents()).toHaveLength(0);
     fireEvent.click(all(view, '[data-planner="case-goods"]')[0]!);
-    await vi.waitFor(() => expect(goodsEvents()).toEqual(['50021']));
+    await vi.waitFor(() => expect(goodsEvents()).toEqual([String(flowers.spuId)]));
   });
 
   test('customer evaluations: the pinned one apart, then pages of five until a short page ends the list', async () => {

@@ -2,10 +2,12 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { InfiniteScroll, Tabs } from 'antd-mobile';
 import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
 import { ToastHost } from '@lqf/platform/ui/toast';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { ApplicationNet } from '../application/common/service/application_net';
 import { ApplicationService } from '../application/common/service/application_service';
 import { StorageManager } from '../config/storage_manager';
 import { DioManager } from '../framework/net/dio_manager';
+import { kToken } from '../framework/net/token_interceptors';
 import type { OrderListEntity } from '../model/order/order_list_entity';
 import { ProviderWidget } from '../provider/provider_widget';
 import { viewStateBuilder } from '../provider/view_state_widget';
@@ -70,6 +72,8 @@ export function ViewStateDemo(): ReactElement {
     void (async () => {
       // The showcase runs without the app's start-up: the stores and the older client first.
       await StorageManager.init();
+      // The orders are the demo phone's: without a login the showcase holds that account's.
+      if (!StorageManager.getString(kToken)) await StorageManager.setString(kToken, heldToken());
       if (!ApplicationService.instance.applicationNet) {
         const net = new ApplicationNet();
         net.start();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import {
   AddressAddModel,
   AddressEditModel,
@@ -14,7 +15,7 @@ import { freshApp, server } from '../support';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { CartListCartShopListCartItem } from '../../src/model/cart/cart_list_entity';
 import {
   CartDeleteModel,
@@ -18,7 +19,7 @@ import { freshApp, server } from '../support';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
 });
 afterEach(() => server.resetHandlers());

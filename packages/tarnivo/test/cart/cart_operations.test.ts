@@ -4,6 +4,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { settle } from '@lqf/platform/test/waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import type { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { CartListModel } from '../../src/ui/cart/view_model/cart_models';
 import { CartOperations, type CartHost } from '../../src/ui/cart/view_model/cart_operations';
@@ -14,7 +15,7 @@ afterAll(() => server.close());
 let toasts: string[];
 let loads: number;
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   toasts = [];
   vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {

@@ -9,6 +9,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
 import { installNativeScenario, type NativeScenarioHandle } from '../../src/demo/native_scenario';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
@@ -54,7 +55,7 @@ export interface ChatWorld {
 
 export async function chatWorld(): Promise<ChatWorld> {
   await freshApp({
-    prefs: { kToken: 'tok' },
+    loggedIn: DEMO_PHONE,
     documents: { kUser: { userId: 5, nickname: '小岚', token: 'tok', mobile: '13800138000', userIcon: 'https://img.example/me.png' } },
   });
   resetChatDemo();

@@ -85,8 +85,8 @@ describe('my coupons', () => {
   });
 });
 
-describe('the coupon centre', () => {
-  withPromotionBackEnd({ user: false });
+describe('the coupon centre, logged in', () => {
+  withPromotionBackEnd();
 
   test('taking turns the button to "去使用", which opens the goods; an empty tab says "暂无优惠券~"', async () => {
     server.use(
@@ -124,6 +124,10 @@ describe('the coupon centre', () => {
     expect(requestsTo('/mall/market/coupon/612/take')).toHaveLength(1);
     expect(toasts()).toEqual(['领取成功']);
   });
+});
+
+describe('the coupon centre', () => {
+  withPromotionBackEnd({ user: false });
 
   test('a group without "shopType" is the platform and its head does nothing', async () => {
     server.use(

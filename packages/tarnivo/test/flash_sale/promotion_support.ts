@@ -2,10 +2,11 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
+import { throughTable } from '@lqf/demo_backend/handlers';
 import { dataLayerHandlers } from '@lqf/demo_backend/handlers/data_layer_handlers';
 import { flashCouponHandlers, flashSaleDemo } from '@lqf/demo_backend/handlers/flash_coupon_handlers';
 import { couponStore } from '@lqf/demo_backend/fixtures/coupon_store';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -17,7 +18,7 @@ import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegat
 import { setUpStores, stopAppNetwork } from '../main/app_test_support';
 
 // The demo's flash-sale and coupon answers, for a logged-in user (or none).
-export const server = setupServer(...flashCouponHandlers, ...dataLayerHandlers);
+export const server = setupServer(throughTable([...flashCouponHandlers, ...dataLayerHandlers]));
 /** Path and query of every request, in order. */
 export const sent: { method: string; path: string; query: URLSearchParams }[] = [];
 export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
@@ -31,7 +32,7 @@ export function withPromotionBackEnd({ user = true }: { user?: boolean } = {}): 
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {
-    await setUpStores(user ? { user: true, preferences: { kToken: DEMO_TOKEN } } : {});
+    await setUpStores(user ? { user: true, preferences: { kToken: heldToken() } } : {});
     couponStore.reset();
     flashSaleDemo.reset();
     Toast.resetShown();

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { setupServer } from 'msw/node';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
@@ -186,6 +187,7 @@ describe('coupons', () => {
 
   test('logged in, a take turns every card of that id to "已领取"', async () => {
     JsonFileStore.setMockInitialValues({ LocalStorage: { kUser: { userId: 7, token: 't' } } });
+    await (await SharedPreferences.getInstance()).setString('kToken', heldToken());
     render(FurnishWidgets.createWidget(column([{ componentType: '19', content: coupons }])));
     await vi.waitFor(() => expect(labels()[0]).toBe('领取'));
     await act(async () => void fireEvent.click(screen.getAllByRole('button')[0]!));

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ok } from '@lqf/demo_backend/envelope';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { api } from '@lqf/demo_backend/routes';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { PageRoute } from '@lqf/platform/navigator/page_route';
@@ -18,7 +18,7 @@ import { mountApp, routeNames, settle } from '../main/app_test_support';
 import { requestsTo, server, toasts, withLoanBackEnd } from './loan_support';
 import { until } from '../support';
 
-withLoanBackEnd(() => ({ user: true, preferences: { kToken: DEMO_TOKEN, city: '杭州市' } }));
+withLoanBackEnd(() => ({ user: true, preferences: { kToken: heldToken(), city: '杭州市' } }));
 
 let nav: NavigatorState | null = null;
 afterEach(() => {

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { fail } from '@lqf/demo_backend/envelope';
-import { loanDemoTokens, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { heldToken } from '@lqf/demo_backend/accounts';
+import { loanDemoPhones, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { api } from '@lqf/demo_backend/routes';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { ImageGallerySaver, type GalleryBackend } from '@lqf/platform/gallery/image_gallery_saver';
@@ -37,12 +39,12 @@ describe('the review result', () => {
   });
 
   test.each([
-    [loanDemoTokens.accepted, 'accepted'],
-    [loanDemoTokens.disbursed, 'disbursed'],
-    [loanDemoTokens.rejected, 'rejected'],
-    ['demo-token-lanqifang-1024', null],
-  ] as const)('an ordinary visit as %s shows %s', async (token, shown) => {
-    await setUpStores({ user: true, preferences: { kToken: token } });
+    [loanDemoPhones.accepted, 'accepted'],
+    [loanDemoPhones.disbursed, 'disbursed'],
+    [loanDemoPhones.rejected, 'rejected'],
+    [DEMO_PHONE, null],
+  ] as const)('an ordinary visit as %s shows %s', async (phone, shown) => {
+    await setUpStores({ user: true, preferences: { kToken: heldToken(phone) } });
     const view = recordingView();
     const bloc = new LoanReviewBloc(view, true);
     closing.push(bloc);

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setupServer } from 'msw/node';
 import { loanApplyHandlers, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { uploadHandlers } from '@lqf/demo_backend/handlers/upload_handlers';
-import { handlers } from '@lqf/demo_backend/handlers';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { handlers, throughTable } from '@lqf/demo_backend/handlers';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
@@ -15,7 +15,7 @@ import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegat
 import { setUpStores, type StoreSetup, stopAppNetwork } from '../main/app_test_support';
 
 // Behind the loan answers, the rest of the demo: the saved user's reload, message counts, page views.
-export const server = setupServer(...loanApplyHandlers, ...uploadHandlers, ...handlers);
+export const server = setupServer(throughTable([...loanApplyHandlers, ...uploadHandlers]), ...handlers);
 /** Method and path of every request, in order. */
 export const sent: { method: string; path: string; host: string }[] = [];
 export const requestsTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
@@ -43,7 +43,7 @@ export { settle };
 const savedObserver = Bloc.observer;
 
 /** The demo's loan answers and object store, the app's network set up, fresh stores. */
-export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true, preferences: { kToken: DEMO_TOKEN } })): void {
+export function withLoanBackEnd(stores: () => StoreSetup = () => ({ user: true, preferences: { kToken: heldToken() } })): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {

@@ -6,7 +6,7 @@ import { handlers } from '@lqf/demo_backend/handlers';
 import { loanMallHandlers } from '@lqf/demo_backend/handlers/loan_mall_handlers';
 import { mineHandlers } from '@lqf/demo_backend/handlers/mine_handlers';
 import { topicHandlers } from '@lqf/demo_backend/handlers/topic_handlers';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { DioManager } from '../../src/framework/net/dio_manager';
@@ -36,7 +36,7 @@ export function withLoanMallBackEnd(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {
-    await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
+    await setUpStores({ user: true, preferences: { kToken: heldToken() } });
     consumptionCartServer.reset();
     sent.length = 0;
     server.events.on('request:start', ({ request }) => {

@@ -5,13 +5,14 @@ import { checkListFixture } from '@lqf/demo_backend/fixtures/login';
 import { api } from '@lqf/demo_backend/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 afterEach(() => server.resetHandlers());
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'tok' } });
+  await freshApp({ loggedIn: DEMO_PHONE });
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
 });
 

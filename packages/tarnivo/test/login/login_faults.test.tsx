@@ -8,7 +8,7 @@ import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { GoodsModule } from '@lqf/qz_goods_module';
 import { PlannerModule } from '@lqf/qz_planner_module';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
-import { profileOf, tokenOf } from '@lqf/demo_backend/accounts';
+import { heldToken, phoneOfToken, profileOf } from '@lqf/demo_backend/accounts';
 import { weChatInfo } from '@lqf/demo_backend/fixtures/user';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { api } from '@lqf/demo_backend/routes';
@@ -56,9 +56,10 @@ describe('a login is saved with its token, so what saving starts already carries
       return save.call(this, user);
     });
     expect(await login(await UserModel.open())).toBe(true);
-    // Each number is its own account, with its own token.
-    expect(atSave[0]).toEqual({ user: tokenOf(phone), pref: tokenOf(phone) });
-    expect(saved()).toMatchObject({ userId: profileOf(phone).user['userId'], mobile: phone, token: tokenOf(phone) });
+    // Each number is its own account, with the token its login was given.
+    const given = atSave[0]!.user ?? null;
+    expect([phoneOfToken(given), atSave[0]!.pref]).toEqual([phone, given]);
+    expect(saved()).toMatchObject({ userId: profileOf(phone).user['userId'], mobile: phone, token: given });
     // The password login reloads the user after it; that ends here, not in the next row.
     await vi.waitFor(() => expect(atSave.length).toBe(_name === 'password' ? 2 : 1));
     await settle();
@@ -72,8 +73,9 @@ describe('a password reset', () => {
     await freshLogin();
     expect(await new ModifyPasswordModel(await UserModel.open()).modifyPassword('13800138000', 'abc12345', '123456')).toBe(true);
     // The reset logs in as the account it reset.
-    expect(saved()).toMatchObject({ userId: profileOf('13800138000').user['userId'], mobile: '13800138000', token: tokenOf('13800138000') });
-    expect(await token()).toBe(tokenOf('13800138000'));
+    const given = await token();
+    expect(phoneOfToken(given)).toBe('13800138000');
+    expect(saved()).toMatchObject({ userId: profileOf('13800138000').user['userId'], mobile: '13800138000', token: given });
   });
 
   test('saves the user once, as read with the new token: no screen or push bind meets a user without a name or id', async () => {
@@ -86,7 +88,7 @@ describe('a password reset', () => {
     });
     expect(await new ModifyPasswordModel(await UserModel.open()).modifyPassword('13800138000', 'abc12345', '123456')).toBe(true);
     const { userId, nickname } = profileOf('13800138000').user;
-    expect(published).toEqual([{ userId, nickname, token: tokenOf('13800138000') }]);
+    expect(published).toEqual([{ userId, nickname, token: heldToken('13800138000') }]);
   });
 
   test('without the user behind the token, leaves no half login (the password is changed all the same)', async () => {

@@ -7,6 +7,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
 import { nextTask as settle } from '@lqf/platform/test/waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { freshApp, server } from '../support';
 import { UserCenterBloc } from '../../src/application/module/user_center/domain/bloc/user_center_bloc';
 import { ChangeMsgEvent } from '../../src/application/module/user/message/domain/message_center_event';
@@ -30,7 +31,7 @@ afterAll(() => server.close());
 afterEach(() => server.resetHandlers());
 
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: { userId: 5, nickname: '岚', token: 'tok' } } });
+  await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: { userId: 5, nickname: '岚', token: 'tok' } } });
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
   router.keyToLoginAndBackHome.mockClear();
 });

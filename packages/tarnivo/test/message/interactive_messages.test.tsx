@@ -12,6 +12,7 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { settle } from '@lqf/platform/test/waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { InteractiveMessageBloc } from '../../src/ui/message/bloc/interactive_message_bloc';
@@ -34,7 +35,7 @@ let toasts: string[];
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: { userId: 1024, token: 'tok' } } });
+  await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: { userId: 1024, token: 'tok' } } });
   resetMessageDemo();
   resetCommunityDemo();
   Bloc.observer = new VDefaultBlocDelegate();

@@ -6,6 +6,7 @@ import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
 import type { ImConversation } from '../../src/application/common/service/im/im_records';
@@ -30,7 +31,7 @@ let bloc: MessageCenterBloc | null = null;
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: user } });
+  await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: user } });
   TencentImSdk.reset();
   phone = installNativeScenario();
   Bloc.observer = new VDefaultBlocDelegate();

@@ -8,6 +8,7 @@ import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { GoodsOrderListRoute } from '../../src/application/module/order/routes';
 import { MessageDetailMsgLogisticInfoList } from '../../src/model/message/message_detail_entity';
@@ -24,7 +25,7 @@ let asked: URL[];
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: { userId: 1024, token: 'tok' } } });
+  await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: { userId: 1024, token: 'tok' } } });
   resetMessageDemo();
   asked = [];
   server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url)));

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { mineCards } from '@lqf/demo_backend/handlers/mine_handlers';
-import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { resetDemoWorld, DEMO_PHONE } from '@lqf/demo_backend/world';
 import { Toast } from '@lqf/platform/ui/toast';
 import { freshApp, server } from '../support';
 import { CollectDelProvider } from '../../src/application/module/collect/domain/repository/collect_providers';
@@ -87,8 +87,8 @@ describe('requests of the mine tab', () => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {
-    await freshApp({ prefs: { kToken: 'tok' }, documents: { kUser: { userId: 1024, token: 'tok' } } });
     resetDemoWorld();
+    await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: { userId: 1024, token: 'tok' } } });
     Toast.resetShown();
     bodies.length = 0;
   });

@@ -7,8 +7,15 @@ import { LogisticsByOrderSnEntity } from '@lqf/tarnivo/model/logistics/logistics
 import { LogisticsDetailsEntity } from '@lqf/tarnivo/model/logistics/logistics_details_entity';
 import { logisticsByOrderSnEntityFromJson, logisticsByOrderSnEntityToJson } from '@lqf/tarnivo/generated/json/logistics_by_order_sn_entity_helper';
 import { logisticsDetailsEntityFromJson } from '@lqf/tarnivo/generated/json/logistics_details_entity_helper';
-import { logisticsCompanies, logisticsDetails, logisticsParcels, signedLogisticsDetails } from '@lqf/demo_backend/fixtures/logistics';
+import { logisticsCompanies, parcelsOf, trackingOf } from '@lqf/demo_backend/fixtures/logistics';
+import { orderListOrders, orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { expectRoundTrip, keysOf } from './model_support';
+
+// The demo's parcels of its two-parcel order, and tracking of a parcel sent three days ago.
+const now = Date.now();
+const logisticsParcels = parcelsOf(orderListOrders(now).find((o) => o['parentOrderSn'] === orderListSn.shippedTwo)!);
+const logisticsDetails = trackingOf(now - 3 * 86_400_000, false, now);
+const signedLogisticsDetails = trackingOf(now - 3 * 86_400_000, true, now);
 
 describe('logistics fixtures through the registry', () => {
   test.each([
@@ -23,7 +30,7 @@ describe('logistics fixtures through the registry', () => {
   test('the tracking keeps its events newest first', () => {
     const details = JsonConvert.fromJsonAsT(LogisticsDetailsEntity, logisticsDetails);
     expect(details?.logisticsInfoList).toHaveLength(5);
-    expect(details?.logisticsInfoList?.[0]?.time).toBe('1742082613000');
+    expect(details?.logisticsInfoList?.[0]?.time).toBe(String(now - 3 * 86_400_000 + 44.5 * 3_600_000));
   });
 });
 

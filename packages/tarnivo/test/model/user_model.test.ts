@@ -3,7 +3,7 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { UserEntity } from '@lqf/tarnivo/model/user/user_entity';
 import { K_TOKEN, K_USER, UserModel } from '@lqf/tarnivo/view_model/user_model';
-import { demoUser, DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { demoUser, SAMPLE_TOKEN } from '@lqf/demo_backend/fixtures/user';
 
 // Saving loads the user centre and the services on first use; in a cold test run that graph takes
 // seconds, so it is loaded up front and the tests time the model, not the import.
@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   JsonFileStore.setMockInitialValues();
-  SharedPreferences.setMockInitialValues({ [K_TOKEN]: DEMO_TOKEN });
+  SharedPreferences.setMockInitialValues({ [K_TOKEN]: SAMPLE_TOKEN });
 });
 
 describe('UserModel', () => {

@@ -6,6 +6,7 @@ import { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { ShareEventBean } from '@lqf/qz_planner_module';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { ShareUtils } from '../../src/application/common/service/share/share_utils';
 import { MainModule } from '../../src/app/module/main_module';
 import { freshApp, server } from '../support';
@@ -24,7 +25,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   bodies.length = 0;
-  await freshApp({ prefs: { kToken: 'tok' } });
+  await freshApp({ loggedIn: DEMO_PHONE });
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
   server.events.on('request:start', ({ request }) => {
     if (request.url.endsWith('/mall/user/crm/getContactMobile')) bodies.push(request.clone().json());

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { tokenOf } from '@lqf/demo_backend/accounts';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { fixturePassword } from '@lqf/demo_backend/fixtures/accounts';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
 import { Env } from '@lqf/v_framework/util/env';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { freshApp, server } from '../support';
 
@@ -14,7 +15,7 @@ afterAll(() => server.close());
 let output: MemoryLogOutput;
 
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   output = new MemoryLogOutput();
   // Everything is kept here, so the test sees what the client would print.
   Log.init({ filter: { shouldLog: () => true }, output, printer: new SimplePrinter() });
@@ -34,7 +35,7 @@ describe('the older client log', () => {
     expect(text).not.toContain('13800138000');
     expect(text).toContain('---api-response--->resp--->');
     expect(text).not.toContain(fixturePassword('13800138000'));
-    expect(text).not.toContain(tokenOf('13800138000'));
+    expect(text).not.toContain(heldToken('13800138000'));
     expect(text).toMatch(/"token":\s*"\*\*\*"/);
   });
 

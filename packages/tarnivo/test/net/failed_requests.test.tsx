@@ -6,7 +6,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { proposalPackages } from '@lqf/demo_backend/fixtures/proposal_data';
-import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { refundState } from '@lqf/demo_backend/refund_store';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { proposalOrders } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
@@ -39,6 +39,7 @@ import { PublishPostErrorViewEvent } from '@lqf/qz_community_module/domain/bloc/
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
@@ -524,7 +525,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   // Start-up sets the logger up before any request; failures write to it.
   Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
-  await freshApp({ documents: { kUser: savedUser } });
+  await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: savedUser } });
   Bloc.observer = new VDefaultBlocDelegate();
   expiries = [];
   const handler = { expire: async () => void expiries.push('expire'), expireToHome: async () => void expiries.push('expireToHome') };

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { resetDemoWorld, DEMO_PHONE } from '@lqf/demo_backend/world';
 import { api } from '@lqf/demo_backend/routes';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { shopCouponOf } from '@lqf/demo_backend/fixtures/order_coupons';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
@@ -33,9 +34,9 @@ afterEach(() => {
 
 let bodies: { path: string; url: URL; body: unknown }[];
 beforeEach(async () => {
-  await freshApp();
   // Orders spend their coupons: each test starts with the user's wallet full.
   resetDemoWorld();
+  await freshApp({ loggedIn: DEMO_PHONE });
   bodies = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -64,7 +65,7 @@ async function handOver(list: unknown[], extra: Record<string, unknown> = {}): P
   const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', {
     method: 'POST',
     body: JSON.stringify({ shopGoodsInfoList: list }),
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', token: heldToken() },
   });
   const entity = ((await res.json()) as { data: unknown }).data;
   return ConfirmOrderParamsBean.fromJson({ list, entity, ...extra });
@@ -106,7 +107,7 @@ describe('recalculation', () => {
     const res = await fetch('https://api.lanqifang.example/api/v1/mall/order/calculate', {
       method: 'POST',
       body: JSON.stringify({ shopGoodsInfoList: picked }),
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', token: heldToken() },
     });
     const bean = ConfirmOrderParamsBean.fromJson({ list: [candy, dress], entity: ((await res.json()) as { data: unknown }).data });
     const bloc = new OrderConfirmBloc(view(), transformModel(bean), bean);

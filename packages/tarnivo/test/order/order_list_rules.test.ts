@@ -4,6 +4,7 @@ import { api } from '@lqf/demo_backend/routes';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { Toast } from '@lqf/platform/ui/toast';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { OrderCommitSuccessOrderPayMethodInfo } from '../../src/model/order_confirm/order_commit_success_entity';
@@ -39,7 +40,7 @@ const stage = (payStatus: number, step: number, changedRealAmountY = '0') => ({ 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   orderListState.reset();
   Toast.shown.length = 0;
 });

@@ -15,6 +15,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { MapUtils } from '../../src/application/common/util/map_utils';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -41,7 +42,7 @@ const requests = (path: string) => sent.filter((u) => u.pathname.endsWith(path))
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   orderListState.reset();
   Toast.resetShown();
   sent.length = 0;

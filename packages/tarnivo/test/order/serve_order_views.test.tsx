@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
-import { refundState } from '@lqf/demo_backend/handlers/aftersale_handlers';
+import { refundState } from '@lqf/demo_backend/refund_store';
 import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
 import { Toast } from '@lqf/platform/ui/toast';
@@ -11,6 +11,7 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { ServeOrderListModel } from '../../src/application/module/order/view_model/serve_order_models';
@@ -38,7 +39,7 @@ const requests = (path: string, method = 'GET') => sent.filter((r) => r.url.path
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   serveOrderState.reset();
   refundState.reset();
   Toast.resetShown();

@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { Env } from '@lqf/v_framework/util/env';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { ServiceOrderConfirmBloc } from '../../src/application/module/order/domain/bloc/service_order_confirm/service_order_confirm_bloc';
 import { transformModel } from '../../src/application/module/order/view/base_order_confirm_state';
-
 import {
   checkCustomPrice,
   customPriceHint,
@@ -22,7 +23,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 let toasts: string[];
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   toasts = [];
   vi.spyOn(toast, 'showToastCommon').mockImplementation((text: string) => {
@@ -42,7 +43,7 @@ async function serviceBloc(extra: Record<string, unknown> = {}) {
   const res = await fetch('https://api.lanqifang.example/api/v1/mall/service/order/calculate', {
     method: 'POST',
     body: JSON.stringify({ shopGoodsInfoList: list, payType: extra['isStepByStepPayment'] === true ? 1 : 0 }),
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', token: heldToken() },
   });
   const entity = ((await res.json()) as { data: unknown }).data;
   const bean = ConfirmOrderParamsBean.fromJson({ list, entity, spuType: 2, ...extra });

@@ -11,6 +11,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { settle } from '@lqf/platform/test/waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { TlVerifiedBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_verified_bloc';
 import { _addSeparator, TlBindCardBloc } from '../../src/application/module/pay/domain/bloc/loan/tl_bind_card_bloc';
 import { payRoutes } from '../../src/application/module/pay/routes';
@@ -25,7 +26,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'demo-token' } });
+  await freshApp({ loggedIn: DEMO_PHONE });
   allinpayDemo.reset();
   log.lines.length = 0;
   watchPayTraffic();

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { mineCards } from '@lqf/demo_backend/handlers/mine_handlers';
-import { resetDemoWorld } from '@lqf/demo_backend/world';
+import { heldToken } from '@lqf/demo_backend/accounts';
+import { resetDemoWorld, DEMO_PHONE } from '@lqf/demo_backend/world';
 import { payCardDemo } from '@lqf/demo_backend/handlers/pay_card_handlers';
 import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
@@ -15,8 +16,8 @@ afterAll(() => server.close());
 
 let requests: Request[];
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'demo-token' } });
   resetDemoWorld();
+  await freshApp({ loggedIn: DEMO_PHONE });
   requests = [];
   server.events.on('request:start', ({ request }) => requests.push(request.clone()));
 });
@@ -34,7 +35,7 @@ describe('BankCardListProvider', () => {
     const url = new URL(requests[0]!.url);
     expect(url.pathname).toBe('/api/v1/mall/accountCard/page');
     expect(Object.fromEntries(url.searchParams)).toEqual({ pageNum: '1', pageSize: '10' });
-    expect(requests[0]!.headers.get('token')).toBe('demo-token');
+    expect(requests[0]!.headers.get('token')).toBe(heldToken());
   });
 
   test.each([

@@ -10,6 +10,7 @@ import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { ShowPaySuccessTipDialog } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_state';
@@ -21,7 +22,7 @@ Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   recordToasts();
 });

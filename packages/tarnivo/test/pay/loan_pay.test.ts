@@ -8,6 +8,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
 import { LoanPayBloc } from '../../src/application/module/pay/domain/bloc/loan/loan_pay_bloc';
@@ -27,7 +28,7 @@ afterAll(() => server.close());
 
 type Json = Record<string, unknown>;
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'demo-token' } });
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   allinpayDemo.reset();
   watchPayTraffic();

@@ -7,6 +7,7 @@ import { WXUtils } from '@lqf/pm_third_party_plugin/wechat/wx_utils';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { Env } from '@lqf/v_framework/util/env';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean } from '../../src/application/module/pay';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
@@ -26,7 +27,7 @@ let phone: NativeScenarioHandle;
 let shown: string[];
 const observer = Bloc.observer;
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   phone = installNativeScenario({ appSwitchMs: 0, payOutcome: 'paid' });
   shown = [];

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
 import { Bloc } from '@lqf/platform/bloc/bloc';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { savedUser } from '../main/app_test_support';
 import { freshApp, server, stopAppNetwork } from '../support';
@@ -30,7 +31,7 @@ export function withPayBackEnd(): SentRequest[] {
     Bloc.observer = savedObserver;
   });
   beforeEach(async () => {
-    await freshApp({ prefs: { kToken: 'demo-token' }, documents: { kUser: savedUser } });
+    await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: savedUser } });
     demoServer.reset();
     mineState.reset();
     sent.length = 0;

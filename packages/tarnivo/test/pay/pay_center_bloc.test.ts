@@ -12,6 +12,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { settle } from '@lqf/platform/test/waits';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
@@ -40,7 +41,7 @@ afterAll(() => server.close());
 let bodies: { path: string; url: URL; body: unknown }[];
 let toasts: string[];
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   bodies = [];
   toasts = [];

@@ -16,6 +16,7 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { api } from '@lqf/demo_backend/routes';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
 import { demoPlannerOrder } from '@lqf/demo_backend/handlers/pay_loan_handlers';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { UserCenterBloc } from '../../src/application/module/user_center';
 import { IMGetGroup } from '../../src/view_model/im_get_group';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
@@ -37,7 +38,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await freshApp({ prefs: { kToken: 'demo-token' } });
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
   watchPayTraffic();
 });

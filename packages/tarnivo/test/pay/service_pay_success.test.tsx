@@ -9,6 +9,7 @@ import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { PayMethodFromType } from '../../src/application/module/pay';
 import { RecommendAdvertisingData } from '../../src/model/recommend/suggest_goods_entity';
 import { PayResultMixin } from '../../src/application/module/pay/view/pay_result_mixin';
@@ -19,7 +20,7 @@ Log.init({ filter: { shouldLog: () => false }, output: new MemoryLogOutput() });
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
 });
 afterEach(() => server.resetHandlers());

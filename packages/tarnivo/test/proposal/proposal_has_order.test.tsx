@@ -3,8 +3,9 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { throughTable } from '@lqf/demo_backend/handlers';
 import { fail, ok } from '@lqf/demo_backend/envelope';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { proposalTenOrdersPhone, proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalHandlers, proposalOrders, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -31,7 +32,7 @@ import { ProposalHasOrderWidget } from '../../src/application/module/proposal/vi
 import { until } from '../support';
 import { logInAs } from './proposal_support';
 
-const server = setupServer(...proposalHandlers);
+const server = setupServer(throughTable(proposalHandlers));
 const sent: string[] = [];
 const savedObserver = Bloc.observer;
 const blocs: ProposalHasOrderBloc[] = [];
@@ -39,7 +40,7 @@ const blocs: ProposalHasOrderBloc[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
+  await setUpStores({ user: true, preferences: { kToken: heldToken() } });
   resetProposalDemo();
   sent.length = 0;
   server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));

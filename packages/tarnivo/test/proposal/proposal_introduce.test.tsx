@@ -3,7 +3,8 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { throughTable } from '@lqf/demo_backend/handlers';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { proposalHandlers, proposalOrders, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { webShareHandlers } from '@lqf/demo_backend/handlers/web_share_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -24,7 +25,7 @@ import { mountApp, routeNames, settle, setUpStores } from '../main/app_test_supp
 import { until } from '../support';
 import { logInAs } from './proposal_support';
 
-const server = setupServer(...proposalHandlers, ...webShareHandlers);
+const server = setupServer(throughTable([...proposalHandlers, ...webShareHandlers]));
 const sent: string[] = [];
 const savedObserver = Bloc.observer;
 let nav: NavigatorState | null = null;
@@ -62,7 +63,7 @@ const toasts = () => Toast.shown.map((t) => t.text);
 const pageState = () => NavigatorStackService.instance.entries.find((e) => e.name === 'ProposalIntroducePage')!.state as unknown as ProposalIntroducePageState;
 
 async function open(options: { user: boolean; phone?: string }): Promise<NavigatorState> {
-  await setUpStores(options.user ? { user: true, preferences: { kToken: DEMO_TOKEN } } : {});
+  await setUpStores(options.user ? { user: true, preferences: { kToken: heldToken() } } : {});
   if (options.user) await logInAs(options.phone ?? '13600136099');
   nav = mountApp(new ProposalIntroducePage());
   await until(() => find('[data-page="ProposalIntroducePage"]') !== null);

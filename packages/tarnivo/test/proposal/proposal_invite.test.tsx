@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { fail, ok } from '@lqf/demo_backend/envelope';
 import { handlers } from '@lqf/demo_backend/handlers';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalUnremindedFriend } from '@lqf/demo_backend/fixtures/proposal_invite_data';
 import { resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
@@ -52,7 +52,7 @@ const requests = (path: string) => sent.filter((u) => u.pathname.endsWith(path))
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
+  await setUpStores({ user: true, preferences: { kToken: heldToken() } });
   resetProposalDemo();
   resetProposalInviteDemo();
   await logInAs(proposalTenOrdersPhone);
@@ -160,7 +160,7 @@ describe('invitation data', () => {
     ['北京市', '0571-code.png'],
     [null, '0571-code.png'],
   ])('the community QR of a user in %s is %s', async (city, picture) => {
-    await setUpStores({ preferences: { kToken: DEMO_TOKEN }, store: city === null ? {} : { kUser: { ...savedUser, cityName: city } } });
+    await setUpStores({ preferences: { kToken: heldToken() }, store: city === null ? {} : { kUser: { ...savedUser, cityName: city } } });
     const bloc = new ProposalInviteBloc(recordingView());
     blocs.push(bloc);
     expect(bloc.communityQrUrl).toBe(`https://cdn.lanqifang.example/static/pic/2022/08/19/${picture}`);

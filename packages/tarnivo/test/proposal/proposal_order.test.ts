@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { throughTable } from '@lqf/demo_backend/handlers';
 import { ok } from '@lqf/demo_backend/envelope';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { proposalPackages } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalHandlers, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -27,7 +28,7 @@ import { recordingView, settle } from '../loan/loan_support';
 import { setUpStores } from '../main/app_test_support';
 import { until } from '../support';
 
-const server = setupServer(...proposalHandlers);
+const server = setupServer(throughTable(proposalHandlers));
 const bodies: unknown[] = [];
 const savedObserver = Bloc.observer;
 const blocs: { close(): Promise<void> }[] = [];
@@ -46,7 +47,7 @@ const pay = new FakePayModule();
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
+  await setUpStores({ user: true, preferences: { kToken: heldToken() } });
   resetProposalDemo();
   bodies.length = 0;
   server.events.on('request:start', ({ request }) => {

@@ -1,9 +1,12 @@
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
-import { tokenOf } from '@lqf/demo_backend/accounts';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { demoSession } from '@lqf/demo_backend/world';
 
-/** The app logged in as `phone`: that account's token saved, so the demo answers as that phone. */
+/**
+ * The app logged in as `phone`: the token of that account's login saved, so the demo answers the
+ * app as that phone; the test's own look at the demo's stores is that phone's too.
+ */
 export async function logInAs(phone: string): Promise<void> {
-  demoSession.phone = phone;
-  await (await SharedPreferences.getInstance()).setString('kToken', tokenOf(phone));
+  demoSession.begin(phone);
+  await (await SharedPreferences.getInstance()).setString('kToken', heldToken(phone));
 }

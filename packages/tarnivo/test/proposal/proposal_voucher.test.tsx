@@ -3,8 +3,9 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { throughTable } from '@lqf/demo_backend/handlers';
 import { fail } from '@lqf/demo_backend/envelope';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { proposalHandlers, proposalOrders, resetProposalDemo } from '@lqf/demo_backend/handlers/proposal_handlers';
 import { api } from '@lqf/demo_backend/routes';
@@ -120,13 +121,13 @@ describe('saving a voucher picture', () => {
 });
 
 describe('the vouchers of an account', () => {
-  const server = setupServer(...proposalHandlers);
+  const server = setupServer(throughTable(proposalHandlers));
   const savedObserver = Bloc.observer;
   const blocs: ProposalVoucherBloc[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {
-    await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
+    await setUpStores({ user: true, preferences: { kToken: heldToken() } });
     resetProposalDemo();
     await logInAs(proposalTenOrdersPhone);
     new ApplicationNet().start();

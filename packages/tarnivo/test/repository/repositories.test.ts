@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoUser } from '@lqf/demo_backend/fixtures/user';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { RepositoryCart } from '../../src/service/repository_cart';
 import { RepositoryMall } from '../../src/service/repository_mall';
 import { RepositoryOrder } from '../../src/service/repository_order';
@@ -18,7 +19,7 @@ let seen: Request[];
 const onRequest = ({ request }: { request: Request }) => void seen.push(request.clone());
 
 beforeEach(async () => {
-  await freshApp();
+  await freshApp({ loggedIn: DEMO_PHONE });
   seen = [];
   server.events.on('request:start', onRequest);
 });
@@ -117,7 +118,7 @@ describe('request bodies', () => {
   test('a new address carries the saved user id; without a saved user the body goes unchanged', async () => {
     await RepositoryUser.addressAdd({ name: '小岚' });
     expect(await seen.at(-1)!.json()).toEqual({ name: '小岚' });
-    await freshApp({ documents: { kUser: demoUser } });
+    await freshApp({ loggedIn: DEMO_PHONE, documents: { kUser: demoUser } });
     await RepositoryUser.addressAdd({ name: '小岚' });
     expect(await seen.at(-1)!.json()).toEqual({ name: '小岚', userId: demoUser.userId });
   });

@@ -7,7 +7,7 @@ import { goodsPageHandlers } from '@lqf/demo_backend/handlers/goods_page_handler
 import { resetDemoWorld } from '@lqf/demo_backend/world';
 import { mineHandlers } from '@lqf/demo_backend/handlers/mine_handlers';
 import { shopHandlers } from '@lqf/demo_backend/handlers/shop_handlers';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
+import { heldToken } from '@lqf/demo_backend/accounts';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
@@ -35,7 +35,7 @@ export function withShopBackEnd(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(async () => {
-    await setUpStores({ user: true, preferences: { kToken: DEMO_TOKEN } });
+    await setUpStores({ user: true, preferences: { kToken: heldToken() } });
     resetDemoWorld();
     sent.length = 0;
     server.events.on('request:start', ({ request }) => {

@@ -4,8 +4,8 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { SharedPreferences } from '@lqf/platform/storage/shared_preferences';
 import { Toast } from '@lqf/platform/ui/toast';
 import { api } from '@lqf/demo_backend/routes';
-import { demoUser, DEMO_TOKEN, loginReply, weChatInfo } from '@lqf/demo_backend/fixtures/user';
-import { profileOf, tokenOf } from '@lqf/demo_backend/accounts';
+import { demoUser, loginReply, SAMPLE_TOKEN, weChatInfo } from '@lqf/demo_backend/fixtures/user';
+import { phoneOfToken, profileOf, heldToken } from '@lqf/demo_backend/accounts';
 import { DEMO_PHONE, resetDemoWorld } from '@lqf/demo_backend/world';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 // The user centre that start-up has loaded: saved users reach it.
@@ -91,13 +91,20 @@ describe('the four logins', () => {
     ],
   ])('%s login saves the user and the token, then tracks', async (_name, path, phone, login, events, body) => {
     const model = new LoginModel(user());
+    // The password login reloads the user after it: that ends here, not in the next test's world.
+    let reloads = 0;
+    server.events.on('response:mocked', ({ request }) => void (request.url.endsWith('/mall/user/getUser') && (reloads += 1)));
     const sent = await lastBody(path, async () => expect(await login(model)).toBe(true));
     expect(sent).toEqual(body);
     // Each number is its own account: the new number's first code login registers it.
-    expect(store().read(K_USER)).toMatchObject({ userId: profileOf(phone).user['userId'], mobile: phone, token: tokenOf(phone) });
-    expect(await savedToken()).toBe(tokenOf(phone));
-    expect(model.userModel.user?.token).toBe(tokenOf(phone));
+    // The token the login was given names the account.
+    const token = await savedToken();
+    expect(phoneOfToken(token)).toBe(phone);
+    expect(store().read(K_USER)).toMatchObject({ userId: profileOf(phone).user['userId'], mobile: phone, token });
+    expect(model.userModel.user?.token).toBe(token);
     await vi.waitFor(() => expect(tracked).toEqual(events));
+    await vi.waitFor(() => expect(reloads).toBe(_name === 'password' ? 1 : 0));
+    server.events.removeAllListeners('response:mocked');
   });
 
   test('WeChat login with a phone to bind sends the binding and the WeChat record', async () => {
@@ -108,12 +115,16 @@ describe('the four logins', () => {
     );
     expect(sent).toMatchObject({ param: { phone: '13800006688', type: 'bind_new_mobile', verifyCode: '123456' }, onlyCode: 'umeng-1', adSource: '19' });
     expect(sent.weChatUserInfoEO).toEqual(JSON.parse(JSON.stringify(info.weChatUserInfoEO)));
-    expect(await savedToken()).toBe(tokenOf('13800006688'));
+    expect(phoneOfToken(await savedToken())).toBe('13800006688');
     expect(tracked).toEqual(['userWeChatLogin']);
   });
 
   test('a first code login also reports the registration', async () => {
-    server.use(http.post(api('/mall/user/loginAndReg'), () => HttpResponse.json({ code: 200, error: null, data: { ...loginReply, firstLogin: true } })));
+    server.use(
+      http.post(api('/mall/user/loginAndReg'), () =>
+        HttpResponse.json({ code: 200, error: null, data: { ...loginReply, token: heldToken(), firstLogin: true } }),
+      ),
+    );
     expect(await new LoginModel(user()).codeLogin('13800006688', '123456')).toBe(true);
     expect(tracked).toEqual(['userCodeLogin', 'userRegister']);
   });
@@ -121,8 +132,8 @@ describe('the four logins', () => {
   test.each([
     ['no token', { firstLogin: false, userBizInfoEntity: demoUser }],
     ['a token that is not text', { firstLogin: false, token: 42, userBizInfoEntity: demoUser }],
-    ['a firstLogin that is not a boolean', { firstLogin: 'no', token: DEMO_TOKEN, userBizInfoEntity: demoUser }],
-    ['no user', { firstLogin: false, token: DEMO_TOKEN }],
+    ['a firstLogin that is not a boolean', { firstLogin: 'no', token: SAMPLE_TOKEN, userBizInfoEntity: demoUser }],
+    ['no user', { firstLogin: false, token: SAMPLE_TOKEN }],
   ])('a reply with %s fails and saves nothing', async (_name, data) => {
     server.use(http.post(api('/mall/user/loginAndReg'), () => HttpResponse.json({ code: 200, error: null, data })));
     const model = new LoginModel(user());
@@ -152,6 +163,7 @@ describe('the saved user', () => {
 
   test('getUserInfo reloads the user from the server and keeps the saved token', async () => {
     await store().write(K_USER, { ...demoUser, nickname: '旧名', token: 'kept-token' });
+    await (await SharedPreferences.getInstance()).setString(K_TOKEN, heldToken());
     const model = new UserModel(store());
     expect(await model.getUserInfo()).toBe(true);
     expect(store().read(K_USER)).toMatchObject({ nickname: demoUser.nickname, token: 'kept-token' });
@@ -164,7 +176,7 @@ describe('the saved user', () => {
 
   test('a local logout removes the user and the token', async () => {
     await store().write(K_USER, demoUser);
-    await (await SharedPreferences.getInstance()).setString(K_TOKEN, DEMO_TOKEN);
+    await (await SharedPreferences.getInstance()).setString(K_TOKEN, heldToken());
     const model = new UserModel(await JsonFileStore.open());
     await model.clearUser();
     expect(model.user).toBeNull();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { ResponseData } from '../../src/framework/net/base_response_data';
 import { NotSuccessException } from '../../src/framework/net/not_success_exception';
 import { ViewStateDemo } from '../../src/demo/view_state_demo';
@@ -89,7 +90,7 @@ describe('the view-state demo over the order repository', () => {
   afterAll(() => server.close());
 
   test('shows the orders, then the empty view, then the error view with a retry', async () => {
-    await freshApp();
+    await freshApp({ loggedIn: DEMO_PHONE });
     const { container } = render(<ViewStateDemo />);
     // The first page of ten, out of the order book's many.
     expect(orderListState.all.length).toBeGreaterThan(10);

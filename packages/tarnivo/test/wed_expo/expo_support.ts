@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest';
+import { throughTable } from '@lqf/demo_backend/handlers';
 import { expoDemo, expoHandlers } from '@lqf/demo_backend/handlers/expo_handlers';
-import { DEMO_TOKEN } from '@lqf/demo_backend/fixtures/user';
 import { server, settle, toasts, withPromotionBackEnd } from '../flash_sale/promotion_support';
 
 // The promotion back end with the demo's expo answers, which keep each user's ticket.
@@ -18,12 +18,12 @@ export function fakeView() {
   };
 }
 
-export { DEMO_TOKEN, expoDemo, server, settle, toasts };
+export { expoDemo, server, settle, toasts };
 
 export function withExpoBackEnd({ user = true }: { user?: boolean } = {}): void {
   withPromotionBackEnd({ user });
   beforeEach(() => {
-    server.use(...expoHandlers);
+    server.use(throughTable(expoHandlers));
     expoDemo.reset();
     sent.length = 0;
     server.events.on('request:start', async ({ request }) => {

@@ -2,11 +2,12 @@ import { describe, expect, test, vi } from 'vitest';
 import { EXPO_EMPTY_TICKET_MOBILE } from '@lqf/demo_backend/fixtures/expo_merchants';
 import type { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { applyFormatters, collapsedAt } from '@lqf/qz_common_lib/service/input/text_editing_controller';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { WedExpoInfoBloc } from '../../src/application/module/promotion/wed_expo/domain/bloc/wed_expo_info_bloc';
 import { WedExpoInputBloc, type WedExpoInputUi } from '../../src/application/module/promotion/wed_expo/domain/bloc/wed_expo_input_bloc';
 import type { WedExpoTicketEntity } from '../../src/application/module/promotion/wed_expo/domain/model/wed_expo_ticket_entity';
 import { LqfLengthLimitingFormatter } from '../../src/application/common/widget/other/lqf_length_limiting_formatter';
-import { DEMO_TOKEN, expoDemo, fakeView, requestsTo, settle, toasts, withExpoBackEnd } from './expo_support';
+import { expoDemo, fakeView, requestsTo, settle, toasts, withExpoBackEnd } from './expo_support';
 import { until } from '../support';
 
 const VERIFY = '/mall/exposition/verifyStatus';
@@ -70,7 +71,7 @@ describe('the information bloc, logged in', () => {
     await until(() => requestsTo(VERIFY).length === 1);
     await settle(40);
     expect(bloc.hasBuy).toBe(false);
-    expoDemo.holdTicket(DEMO_TOKEN, { receive: false, verificationCode: 'EXPO1' });
+    expoDemo.holdTicket(DEMO_PHONE, { receive: false, verificationCode: 'EXPO1' });
     bloc.initState();
     await until(() => bloc.hasBuy);
     expect(bloc.ticketBloc.state.data?.receive).toBe(false);
@@ -124,7 +125,7 @@ describe('the application form', () => {
   });
 
   test("a second application shows the server's refusal", async () => {
-    expoDemo.holdTicket(DEMO_TOKEN, { receive: false, verificationCode: 'EXPO1' });
+    expoDemo.holdTicket(DEMO_PHONE, { receive: false, verificationCode: 'EXPO1' });
     const { bloc, opened } = await filled();
     bloc.submit();
     await until(() => toasts().includes('您已领取过门票，请勿重复领取'));
