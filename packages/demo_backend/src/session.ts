@@ -13,7 +13,7 @@ import { requestPlace } from './request_place';
 const PUBLIC_WITH_MARKS: readonly RegExp[] = [
   // Decorated pages (the home's coupon strip), the goods page and its coupons, the community's posts,
   // comments and profiles, the coupon centre, a coupon's page and the goods it takes.
-  /^\/mall\/view\/page\/content$/,
+  /^\/mall\/view\/page\/(content|index)$/,
   /^\/mall\/spu\/details\/[^/]+$/,
   /^\/mall\/community\/(post|comment\/page|topic|user\/mine|favourite\/list)(\/|$)/,
   /^\/mall\/market\/(coupon\/waitTake|coupon\/define\/[^/]+|coupons\/accept|coupons\/spu)$/,
