@@ -65,7 +65,9 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await room.locator('[data-kit="app-bar-left-title"]').getByText('岚栖坊婚纱旗舰店').waitFor();
   await room.getByTestId('chat-go-shop').click();
   await route(page, 'ShopDetailPage').waitFor();
-  await expect.poll(() => asked.some((a) => /shopId=1024\b|"shopId":1024\b/.test(a))).toBe(true);
+  await expect.poll(() => asked.some((a) => /shopId=3301\b|"shopId":3301\b/.test(a))).toBe(true);
+  // The catalogue's shop of that name opens.
+  await route(page, 'ShopDetailPage').getByText('岚栖坊婚纱旗舰店').first().waitFor();
   await page.goBack();
   await expect.poll(() => route(page, 'ShopDetailPage').count()).toBe(0);
 

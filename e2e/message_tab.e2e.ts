@@ -53,7 +53,7 @@ test('the message tab, its categories and conversations, as a new user after an 
   // A shop writes: its row and the tab count one more.
   await page.evaluate(() =>
     (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage(
-      '1024_-2_12',
+      '3301_-2_12',
       '新款到店，欢迎试穿',
     ),
   );

@@ -2,6 +2,7 @@ import { expect, test, type TestContext } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed } from './support/browser';
 import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
+import { payApp, payByDoubleTap } from './support/cashier';
 import { toasted } from './support/sms_login';
 import { doubleTap, pagesInPlace, touchDrag } from './support/touch';
 
@@ -56,10 +57,11 @@ test('a planner package paid once: her package page asked again is told it is bo
   await pagesInPlace(page);
   expect(orders).toHaveLength(1);
   await guard.step('cashier');
-  // Two taps on the cashier's pay button: one trade, paid.
+  // Two taps on the cashier's pay button and "确认支付" in WeChat: one trade, paid.
   const check = page.locator('[data-pay-check]');
-  await doubleTap(cashier.locator('[data-pay-confirm]'), () => check.waitFor({ timeout: 15_000 }));
+  await payByDoubleTap(page, cashier.locator('[data-pay-confirm]'), 'weChat');
   await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 15_000 });
+  expect(await payApp(page).count()).toBe(0);
   expect(trades).toHaveLength(1);
   await guard.step('paid');
   await check.getByText('我知道了').tap();

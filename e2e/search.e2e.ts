@@ -73,9 +73,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await shops.locator('[data-search-shop="海上婚纱摄影"]').getByText('黄浦区｜1.4km').waitFor();
   await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜>100km').waitFor();
   expect(
-    await shops
-      .locator('[data-search-shop="岚栖坊自营婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊自营婚纱旗舰店"] :text("自营")')
-      .count(),
+    await shops.locator('[data-search-shop="岚栖坊婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊婚纱旗舰店"] :text("自营")').count(),
   ).toBeGreaterThan(0);
   await shops.locator('[data-search-shop="初见婚纱工作室"]').getByText('商品正在上新中').waitFor();
   expect(await shops.locator('[data-search-shop="白纱之约婚纱馆"] [data-search-shop-goods-cell]').count()).toBe(3);

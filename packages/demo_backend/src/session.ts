@@ -11,9 +11,11 @@ import { requestPlace } from './request_place';
 
 /** Public reads that show a visitor the marks of someone who has nothing: GET paths on the mall API. */
 const PUBLIC_WITH_MARKS: readonly RegExp[] = [
-  // Decorated pages (the home's coupon strip), the goods page and its coupons, the community's posts,
-  // comments and profiles, the coupon centre, a coupon's page and the goods it takes.
+  // Decorated pages (the home's coupon strip, a storefront and its information), the goods page and
+  // its coupons, the community's posts, comments and profiles, the coupon centre, a coupon's page
+  // and the goods it takes.
   /^\/mall\/view\/page\/(content|index)$/,
+  /^\/mall\/search\/shopContent$/,
   /^\/mall\/spu\/details\/[^/]+$/,
   /^\/mall\/community\/(post|comment\/page|topic|user\/mine|favourite\/list)(\/|$)/,
   /^\/mall\/market\/(coupon\/waitTake|coupon\/define\/[^/]+|coupons\/accept|coupons\/spu)$/,

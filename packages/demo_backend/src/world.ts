@@ -19,7 +19,7 @@ export interface WorldPart {
 const parts = new Map<string, WorldPart>();
 
 /** Bumped when the stores' shapes change, so a world saved by an older demo is dropped. */
-export const WORLD_VERSION = 3;
+export const WORLD_VERSION = 4;
 
 /** Sets and maps survive JSON as tagged lists. */
 function replacer(_key: string, value: unknown): unknown {

@@ -7,6 +7,7 @@ import { serveOrderSn } from '@lqf/demo_backend/fixtures/aftersale_serve_orders'
 import { demoServer } from '@lqf/demo_backend/order_store';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
+import { goodsById, shopById } from '@lqf/demo_backend/catalogue';
 
 const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -74,6 +75,57 @@ describe('the demo after-sale', () => {
       refundGoods: { goodsName: line['goodsName'], skuName: line['skuName'], pic: line['pic'] },
     });
     expect(line['skuName']).not.toBe('标准套餐');
+  });
+
+  test("every application the account starts with is of a line of its orders: that line's goods, SKU, pieces and shop; one under way has its line in refund", async () => {
+    const refunds = async (type: number) =>
+      (((await get(`/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=10`))['data'] as Json)['data'] as Json[]).map((r) => String(r['refundSn']));
+    for (const [type, orderPath] of [
+      [1, '/mall/order/detail/'],
+      [2, '/mall/service/order/detail/'],
+    ] as const)
+      for (const sn of await refunds(type)) {
+        const refund = await detail(sn);
+        const order = (await get(`${orderPath}${String(refund['orderSn'])}`))['data'] as Json;
+        expect(order, sn).toBeTruthy();
+        const goods = refund['refundGoods'] as Json;
+        const lines = type === 2 ? [order['subOrder'] as Json] : (order['subOrderList'] as Json[]);
+        const line = lines.find((l) => l['orderSn'] === goods['goodsSn'])!;
+        expect(line, sn).toBeTruthy();
+        expect([goods['goodsId'], goods['goodsName'], goods['skuId'], goods['skuName'], goods['refundQuantity']], sn).toEqual([
+          line['goodsId'],
+          line['goodsName'],
+          line['skuId'],
+          line['skuName'],
+          line['number'],
+        ]);
+        expect(goodsById(Number(goods['goodsId']))?.name, sn).toBe(goods['goodsName']);
+        expect([refund['shopId'], refund['shopName']], sn).toEqual([order['shopId'], order['shopName']]);
+        if ([0, 1, 3, 4, 5].includes(refund['refundState'] as number)) expect(line['orderStatus'], sn).toBe(21);
+        // Goods go back to the shop they came from.
+        if (refund['refundShipping'] !== null) expect((refund['refundShipping'] as Json)['detailAddress'], sn).toBe(shopById(Number(order['shopId']))!.address);
+      }
+  });
+
+  test('a refund number the account does not hold is not found', async () => {
+    const reply = await get('/mall/ticket/refund/detail?refundSn=RF0000000000');
+    expect([reply['code'], reply['data']]).toEqual([400, null]);
+  });
+
+  test("an application of a goods order's second line is of that line", async () => {
+    const order = orderListState.all.find((o) => o['parentOrderSn'] === orderListSn.shippedTwo)!;
+    const second = (order['subOrderList'] as Json[])[1]!;
+    const sn = (
+      await post('/mall/ticket/refund/apply', {
+        amount: 134,
+        parentOrderSn: orderListSn.shippedTwo,
+        orderItem: [{ orderSn: second['orderSn'] }],
+        reasonDetail: '不想要了',
+        reasonType: 4,
+        refundType: 0,
+      })
+    )['data'] as string;
+    expect(await detail(sn)).toMatchObject({ refundGoods: { goodsSn: second['orderSn'], goodsName: second['goodsName'], skuId: second['skuId'] } });
   });
 
   test('the lists of goods (1) and service (2) orders hold the states 0 to 7 between them', async () => {

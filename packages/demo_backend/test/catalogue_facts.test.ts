@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { goodsById, shopById } from '@lqf/demo_backend/catalogue';
+import { goodsById, goodsOfSku, shopById } from '@lqf/demo_backend/catalogue';
 import { chatRoomHistory } from '@lqf/demo_backend/fixtures/chat_room';
-import { IM_SHOP_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
+import { IM_PLANNER_GROUP, IM_SHOP_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
 // Facts of one thing told by several screens: a works and its packages, its parameters, a shop's
@@ -88,6 +89,9 @@ describe('a goods taken off the shelf is in no list of goods for sale', () => {
 });
 
 describe('a reservation is of its thing', () => {
+  // A reservation is the account's: the furnished account makes them.
+  const { data, rows } = demoApi({ loggedIn: DEMO_PHONE });
+
   test.each([
     ['a works of the follow-shoot studio', 3, 7121, { appointmentName: '良渚古城', thirdCategoryName: '婚纱摄影', shopId: 1002 }, '文三路 120 号 光影纪'],
     ['a works of the photo studio', 3, 7001, { appointmentName: '太子湾樱花季婚纱照', thirdCategoryName: '婚纱摄影', shopId: 3202 }, '南山路 188 号'],
@@ -128,4 +132,54 @@ test("the goods a couple sends to the dress shop's chat is the catalogue's, at i
     const detail = await data('GET', `/mall/spu/details/${String(card['id'])}`);
     expect([card['cartTitle'], Number(card['cartAmount'])]).toEqual([detail['name'], detail['sellingPrice']]);
   }
+});
+
+test("every shop's chat group is of a catalogue shop: the group bears its name, and 进店 opens it", async () => {
+  const shopGroups = imGroups.filter((g) => g.groupID !== IM_PLANNER_GROUP && g.introduction !== '0');
+  expect(shopGroups.length).toBeGreaterThan(0);
+  for (const group of shopGroups) {
+    const shopId = Number(group.introduction);
+    expect(shopById(shopId)?.shopName, group.groupID).toBe(group.groupName);
+    expect(await data('GET', `/mall/view/page/content?shopId=${shopId}&pageCode=home&templateType=2`), group.groupID).toBeTruthy();
+  }
+});
+
+describe("the messages of the account's orders", () => {
+  const account = demoApi({ loggedIn: DEMO_PHONE });
+  const orderRows = async () => account.rows('/mall/order/user/orders?type=-1&pageNum=1&pageSize=300');
+
+  test("a logistics message's parcels are its orders' parcels: each line's goods and SKU, its shop, and a number the order's tracking knows", async () => {
+    const parcelsByNo = new Map<string, Json>();
+    for (const o of await orderRows())
+      if (o['orderStatus'] === 2 || o['orderStatus'] === 3)
+        for (const p of (await account.data('GET', `/mall/order/logistics/${String(o['parentOrderSn'])}`)) as unknown as Json[])
+          parcelsByNo.set(String(p['logisticsNo']), { ...p, shopId: o['shopId'] });
+    const messages = await account.rows('/mall/message/info/list?frontTypeList=2&pageNum=1&pageSize=20');
+    expect(messages.length).toBeGreaterThan(0);
+    for (const m of messages) {
+      const id = (m['messageInfoDetailVO'] as Json)['id'];
+      const parcels = (await account.data('GET', `/mall/message/info/detail?msgId=${String(id)}`))['msgLogisticInfoList'] as Json[];
+      expect(parcels.length, String(id)).toBeGreaterThan(0);
+      for (const parcel of parcels) {
+        const ordered = parcelsByNo.get(String(parcel['logisticNo']));
+        expect(ordered, `${String(id)} ${String(parcel['logisticNo'])}`).toBeDefined();
+        const goods = goodsOfSku(Number(parcel['skuId']))!;
+        expect([parcel['goodsName'], parcel['shopId'], parcel['shopName']]).toEqual([goods.name, goods.shopId, shopById(goods.shopId)!.shopName]);
+        expect([parcel['goodsName'], parcel['skuCount'], parcel['shopId']]).toEqual([ordered!['goodsName'], ordered!['quantity'], ordered!['shopId']]);
+      }
+      // The row names the first parcel's goods and shop.
+      expect(String(m['goodsName'])).toContain(String(parcels[0]!['goodsName']));
+      expect(m['shopName']).toBe(parcels[0]!['shopName']);
+    }
+  });
+
+  test('a trade message names an order of the account, of its kind', async () => {
+    const messages = await account.rows('/mall/message/info/list?frontTypeList=4&pageNum=1&pageSize=20');
+    expect(messages.length).toBeGreaterThan(0);
+    for (const m of messages) {
+      const { goodsType, orderSn } = JSON.parse(String((m['messageInfoDetailVO'] as Json)['textContent'])) as Json;
+      const path = goodsType === 2 ? '/mall/service/order/detail/' : '/mall/order/detail/';
+      expect(await account.data('GET', `${path}${String(orderSn)}`), String(orderSn)).toMatchObject({ parentOrderSn: orderSn });
+    }
+  });
 });

@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { demoHandlerList } from '@lqf/demo_backend/handlers';
 import { couponStore } from '@lqf/demo_backend/fixtures/coupon_store';
-import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { DEMO_PHONE, asPhone } from '@lqf/demo_backend/world';
 import { proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
+import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { contradictions, factsOf, storeDifferences, type Fact } from './fact_sweep';
 import { demoApi, serveDemo, type DemoApi, type Json } from './demo_api';
 
@@ -17,8 +18,11 @@ serveDemo({ freshWorld: false });
 /** A phone's place (longitude, latitude) sent with every request, so every distance is from one place. */
 const PLACE = { 'X-Latitude-Longitude': '120.1551,30.2741' };
 
-/** The read requests of the screens, by route; a route's "{…}" ids are taken from the replies before. */
-const reads: [method: 'GET' | 'POST', path: string, body?: unknown][] = [
+/**
+ * The read requests of the screens, by route; a route's "{…}" ids are taken from the replies
+ * before, and a read that `needs` a kind of thing is asked once a reply has named one.
+ */
+const reads: [method: 'GET' | 'POST', path: string, body?: unknown, needs?: string][] = [
   ['GET', '/mall/app/version/switch'],
   ['GET', '/mall/app-manage/releaseList'],
   ['GET', '/mall/ad/startPage'],
@@ -120,7 +124,7 @@ const reads: [method: 'GET' | 'POST', path: string, body?: unknown][] = [
   ['GET', '/mall/community/report/reasonList'],
   ['GET', '/mall/message/info/list?frontTypeList=1,2,3,4,5,6&pageNum=1&pageSize=100'],
   ['GET', '/mall/message/all/unread/count/group'],
-  ['GET', '/mall/message/group/label?groupIds=1024_-2_12'],
+  ['GET', `/mall/message/group/label?groupIds=${IM_SHOP_GROUP}`],
   ['GET', '/mall/wedding/planner/search?searchType=2&adCodePriority=330100&pageNum=1&pageSize=50'],
   ['GET', '/mall/wedding/planner/search?shopId=3104&pageNum=1&pageSize=50'],
   ['GET', '/mall/wedding/planner/search?shopId=1002&pageNum=1&pageSize=50'],
@@ -130,7 +134,8 @@ const reads: [method: 'GET' | 'POST', path: string, body?: unknown][] = [
   ['GET', '/mall/wedding/planner/banners'],
   ['GET', '/mall/wedding/planner/cancelReason'],
   ['GET', '/mall/wedding/planner/checkStatus'],
-  ['GET', '/mall/wedding/planner/snapshot'],
+  // The bought package, opened from the service card of a couple who bought one.
+  ['GET', '/mall/wedding/planner/snapshot', undefined, 'package'],
   ['GET', '/mall/wedding/planner/service/{planner}'],
   ['GET', '/mall/evaluation/customer/{planner}'],
   ['GET', '/mall/evaluation/weddingPlanner/{planner}'],
@@ -241,6 +246,7 @@ function idsIn(value: unknown, path: string, found: Map<string, Set<string>>, se
     if (key === 'parentOrderSn') add(path.includes('/service/order') ? 'serviceOrder' : 'order', v);
     if (key === 'orderSn' && path.includes('/serve/order')) add('serveOrder', v);
     if (key === 'ordersPaySn') add('pay', v);
+    if (key === 'plannerServiceId' && path.includes('/wedding/planner/service/index')) add('package', v);
     if (typeof v === 'string' && (v.startsWith('{') || v.startsWith('['))) {
       try {
         idsIn(JSON.parse(v), path, found, seen);
@@ -290,9 +296,10 @@ async function sweep(api: DemoApi): Promise<Swept> {
     idsIn(reply['data'], path, found);
   };
   const first = (kind: string) => [...(found.get(kind) ?? [])][0];
-  for (const [method, path, body] of reads.filter(([, p]) => !p.includes('{'))) await ask(method, path, body);
-  for (const [method, path, body] of reads.filter(([, p]) => p.includes('{'))) {
-    const kind = /\{(\w+)\}/.exec(path)![1]!;
+  const later = (path: string, needs?: string) => path.includes('{') || needs !== undefined;
+  for (const [method, path, body] of reads.filter(([, p, , n]) => !later(p, n))) await ask(method, path, body);
+  for (const [method, path, body, needs] of reads.filter(([, p, , n]) => later(p, n))) {
+    const kind = needs ?? /\{(\w+)\}/.exec(path)![1]!;
     const id = first(kind);
     if (id !== undefined) await ask(method, path.replace(`{${kind}}`, id), body);
   }
@@ -331,13 +338,6 @@ const apiRoutes = [
   ),
 ];
 
-/**
- * Known exclusions, to be lifted once their stores are mended: the refunds name a goods 80001 the
- * catalogue does not hold, under eight names; planner case 42's goods groups name goods 50021 and
- * shop 3202 with a florist's name and price of their own.
- */
-const known: RegExp[] = [/\b80001\b/, /\(\/mall\/wedding\/planner\/case\/42\)/];
-
 const accounts: [string, string][] = [
   ['the furnished account', DEMO_PHONE],
   ['a new account', '13912345678'],
@@ -353,18 +353,18 @@ describe.each(accounts)('the fact sweep, %s', (_name, phone) => {
   test('asks every read route the app uses, and each answers', { timeout: 240_000 }, async () => {
     swept = await sweep(await login(phone));
     for (const p of swept.asked) allAsked.add(p);
-    expect(swept.failed.filter((f) => !known.some((k) => k.test(f)))).toEqual([]);
+    expect(swept.failed).toEqual([]);
     expect(swept.facts.length).toBeGreaterThan(5000);
   });
 
   test('one thing, one value of each fact', () => {
-    expect(contradictions(swept.facts).filter((c) => !known.some((k) => k.test(c)))).toEqual([]);
+    expect(contradictions(swept.facts)).toEqual([]);
   });
 
-  test("each value is its store's", async () => {
+  test("each value is its store's", () => {
     // The wallet of the account asked.
-    await (await login(phone)).call('GET', '/mall/user/getUser');
-    expect(storeDifferences(swept.facts, (id) => couponStore.holds(id)).filter((c) => !known.some((k) => k.test(c)))).toEqual([]);
+    const holds = (id: number) => asPhone(phone, () => couponStore.holds(id));
+    expect(storeDifferences(swept.facts, holds)).toEqual([]);
   });
 });
 
@@ -401,6 +401,21 @@ describe('the sweep itself', () => {
     const facts = sweepOf([all[0]!, [all[1]![0], storefront], all[2]!]);
     expect(contradictions(facts).filter((c) => c.startsWith(`${fact}:`))).toHaveLength(1);
     expect(storeDifferences(facts, holds).filter((c) => c.startsWith(`${fact}:`))).toHaveLength(1);
+  });
+
+  test('catches a parcel that names its SKU under another goods', async () => {
+    const api = await login(DEMO_PHONE);
+    const list = (await api.call('GET', '/mall/message/info/list?frontTypeList=2&pageNum=1&pageSize=10'))['data'] as Json;
+    const message = (list['data'] as Json[])[0]!;
+    const path = `/mall/message/info/detail?msgId=${String((message['messageInfoDetailVO'] as Json)['id'])}`;
+    const detail = (await api.call('GET', path))['data'] as Json;
+    expect(storeDifferences(factsOf(detail, path), holds)).toEqual([]);
+    const planted = structuredClone(detail);
+    const parcel = (planted['msgLogisticInfoList'] as Json[])[0]!;
+    parcel['goodsName'] = '法式缎面一字肩拖尾婚纱';
+    expect(storeDifferences(factsOf(planted, path), holds)).toEqual([
+      expect.stringMatching(new RegExp(`^sku ${String(parcel['skuId'])} goods name: 法式缎面一字肩拖尾婚纱`)),
+    ]);
   });
 
   test('catches a coupon reading as taken that the wallet does not hold', async () => {

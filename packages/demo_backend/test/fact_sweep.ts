@@ -1,13 +1,14 @@
-import { goodsById, priceOf, shopById } from '@lqf/demo_backend/catalogue';
+import { goodsById, goodsOfSku, priceOf, shopById } from '@lqf/demo_backend/catalogue';
 import { couponDefine } from '@lqf/demo_backend/fixtures/coupon_store';
 import type { Json } from './demo_api';
 
 // The fact sweep: what the replies say about each thing they name by its id (a shop's name and
-// address, a goods' name, price, status and shop, a planner's figures, a coupon's words and whether
-// it is taken, a works' facts, an order's amounts), gathered from the reply shapes, then checked
+// address, a goods' name, price, status and shop, the goods and shop of a line or parcel named by
+// its SKU, a planner's figures, a coupon's words and whether it is taken, a works' facts, an
+// order's amounts), gathered from the reply shapes, then checked
 // two ways: one id carries one value for each fact, and a value the demo's stores hold is that value.
 
-export type Kind = 'shop' | 'goods' | 'planner' | 'coupon' | 'works' | 'order';
+export type Kind = 'shop' | 'goods' | 'sku' | 'planner' | 'coupon' | 'works' | 'order';
 
 export interface Fact {
   kind: Kind;
@@ -49,6 +50,7 @@ export function factsOf(reply: unknown, where: string): Fact[] {
     const o = value as Json;
     noteShop(o, say);
     noteGoods(o, say);
+    noteSku(o, say);
     noteCoupon(o, say);
     notePlanner(o, say);
     noteWorks(o, say);
@@ -82,6 +84,14 @@ function noteGoods(o: Json, say: Say): void {
   if ('spuStatus' in o) say('goods', spu, 'status', o['spuStatus']);
   // A card (no SKU of its own): the price it shows is the goods' price.
   if (!('skuId' in o) && typeof o['sellingPrice'] === 'number' && typeof name === 'string') say('goods', spu, 'price', o['sellingPrice']);
+}
+
+function noteSku(o: Json, say: Say): void {
+  // A line or a parcel named by its SKU alone: the goods and the shop of that SKU.
+  const name = o['goodsName'] ?? o['spuName'];
+  if (idOf(o['skuId']) === null || typeof name !== 'string') return;
+  say('sku', o['skuId'], 'goods name', name);
+  if ('shopId' in o) say('sku', o['skuId'], 'shop', o['shopId']);
 }
 
 function noteCoupon(o: Json, say: Say): void {
@@ -148,6 +158,12 @@ function stored(f: Fact, holds: (couponId: number) => boolean): ((value: string)
     if (f.fact === 'shop') return (v) => Number(v) === goods.shopId;
     if (f.fact === 'status') return (v) => Number(v) === goods.spuStatus;
     if (f.fact === 'price') return (v) => Math.round(Number(v) * 100) === Math.round(priceOf(goods) * 100);
+  }
+  if (f.kind === 'sku') {
+    const goods = goodsOfSku(id);
+    if (goods === undefined) return () => false;
+    if (f.fact === 'goods name') return (v) => v === goods.name;
+    if (f.fact === 'shop') return (v) => Number(v) === goods.shopId;
   }
   if (f.kind === 'coupon') {
     const coupon = couponDefine(id);

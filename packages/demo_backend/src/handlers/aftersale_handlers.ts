@@ -2,7 +2,6 @@ import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { refundReasons, refundRow, refundStateNames } from '../fixtures/aftersale_refunds';
 import { logisticsCompanies } from '../fixtures/logistics';
-import { refundOrderDetail } from '../fixtures/refund';
 import { refundState, type DemoRefund } from '../refund_store';
 import { api } from '../routes';
 import { orderListState } from './order_list_handlers';
@@ -47,8 +46,7 @@ export const aftersaleHandlers = [
   http.get(api('/mall/ticket/refund/detail'), ({ request }) => {
     const sn = new URL(request.url).searchParams.get('refundSn');
     const r = refundState.bySn(sn);
-    // Any other number reads as the fixture's application under that number.
-    return reply(r ? r.record : { ...refundOrderDetail, refundSn: sn });
+    return r ? reply(r.record) : refuse(400, '售后单不存在');
   }),
   http.post(api('/mall/ticket/refund/revoke'), async ({ request }) => {
     const r = refundState.bySn((await jsonBody(request))['refundSn']);
@@ -73,25 +71,17 @@ export const aftersaleHandlers = [
     if (!found) return refuse(400, '订单不存在');
     if (typeof body['reasonDetail'] !== 'string') return refuse(400, '请选择退款原因');
     const orderItem = (body['orderItem'] as Json[] | undefined) ?? [];
-    const sub = found.service ? (found.order['subOrder'] as Json) : ((found.order['subOrderList'] as Json[] | undefined)?.[0] ?? {});
+    // The line the application names (a goods order's first when it names none).
+    const lines = found.service ? [found.order['subOrder'] as Json] : ((found.order['subOrderList'] as Json[] | undefined) ?? []);
+    const sub = lines.find((l) => orderItem.some((i) => i['orderSn'] === l['orderSn'])) ?? lines[0] ?? {};
     const sn = refundState.add({
       refundOrderType: found.service ? 2 : 1,
       refundState: 0,
       type: Number(body['refundType'] ?? 0),
-      goodsName: String(sub['goodsName'] ?? ''),
-      skuName: typeof sub['skuName'] === 'string' ? sub['skuName'] : undefined,
-      pic: typeof sub['pic'] === 'string' ? sub['pic'] : undefined,
-      shop:
-        typeof found.order['shopName'] === 'string'
-          ? { shopId: Number(found.order['shopId']), shopName: found.order['shopName'], shopLogo: String(found.order['shopLogo'] ?? '') }
-          : undefined,
+      // The refunded line as the order holds it: its goods, SKU, pieces and shop.
+      order: found.order,
+      line: sub,
       price: Number(body['amount'] ?? found.amount),
-      orderSn: String(sub['orderSn'] ?? ''),
-      parentOrderSn: String(body['parentOrderSn']),
-      // The refunded line as the order holds it: its goods, SKU and pieces.
-      goodsId: Number(sub['goodsId']),
-      skuId: Number(sub['skuId']),
-      quantity: Number(sub['number'] ?? 1),
       orderItem,
       reasonDetail: body['reasonDetail'],
       reasonType: Number(body['reasonType']),

@@ -3,7 +3,9 @@ import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
 import { communityProfiles } from '../fixtures/community_users';
 import { MESSAGE_READ, MESSAGE_UNREAD } from '../fixtures/message';
-import { goneTopicCode, logisticsParcelsById, messageCentreFixtures, welcomeMessage, type CentreMessage } from '../fixtures/message_center';
+import { goneTopicCode, messageCentreFixtures, welcomeMessage, type CentreMessage } from '../fixtures/message_center';
+import { parcelsOf } from '../fixtures/logistics';
+import { orderListState } from './order_list_handlers';
 import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message_community';
 import { api } from '../routes';
 import { communityBlacklist } from './community_handlers';
@@ -46,13 +48,58 @@ export function categoryCounts(frontTypeList: string | null): unknown[] {
   });
 }
 
+type Json = Record<string, unknown>;
+
+/** The parcels sent of a logistics message's orders, as the account's order book has them; each with its order's shop. */
+function parcelsOfMessage(m: CentreMessage): { order: Json; line: Json; parcel: Json }[] {
+  return (m.parcelsOf ?? []).flatMap((sn) => {
+    const order = orderListState.all.find((o) => o['parentOrderSn'] === sn);
+    if (order === undefined) return [];
+    // A parcel is one of the order's lines sent by express, in their order.
+    const lines = ((order['subOrderList'] as Json[] | undefined) ?? []).filter((l) => l['deliveryType'] !== 1);
+    return parcelsOf(order).flatMap((parcel, k) => (parcel['logisticsNo'] === '' ? [] : [{ order, line: lines[k]!, parcel }]));
+  });
+}
+
+/** A message as the list shows it: a logistics message with its orders' goods and shop. */
+function listRow(m: CentreMessage): Json {
+  const { parcelsOf: orders, ...row } = m;
+  if (orders === undefined) return row;
+  const parcels = parcelsOfMessage(m);
+  const first = parcels[0];
+  if (first === undefined) return row;
+  const goodsName = String(first.parcel['goodsName'] ?? '');
+  return {
+    ...row,
+    goodsName: parcels.length > 1 ? `${goodsName} 等 ${parcels.length} 件` : goodsName,
+    goodsImage: first.parcel['pic'],
+    shopId: first.order['shopId'],
+    shopImage: first.order['shopLogo'],
+    shopName: first.order['shopName'],
+  };
+}
+
 /** A message's detail; a logistics message carries its parcels. */
 export function messageDetailOf(msgId: string | null): Record<string, unknown> {
   const found = centre.value.messages.find((m) => m.messageInfoDetailVO.id === idOf(msgId));
   // Any other id is a message without parcels.
   if (!found) return { gmtPublish: Date.now(), id: idOf(msgId) || 0, messageTitle: '', messageType: 2, msgLogisticInfoList: [] };
   const { gmtPublish, id, messageTitle, messageType } = found.messageInfoDetailVO;
-  return { gmtPublish, id, messageTitle, messageType, msgLogisticInfoList: logisticsParcelsById[id] ?? null };
+  if (found.parcelsOf === undefined) return { gmtPublish, id, messageTitle, messageType, msgLogisticInfoList: null };
+  const msgLogisticInfoList = parcelsOfMessage(found).map(({ order, line, parcel }) => ({
+    goodsName: parcel['goodsName'],
+    goodsStrList: [parcel['skuName']],
+    logisticCode: parcel['companyCode'],
+    logisticName: parcel['companyName'],
+    logisticNo: parcel['logisticsNo'],
+    shopId: order['shopId'],
+    shopName: order['shopName'],
+    skuCount: parcel['quantity'],
+    skuId: line['skuId'],
+    skuImage: parcel['pic'],
+    subOrderIdList: [parcel['orderId']],
+  }));
+  return { gmtPublish, id, messageTitle, messageType, msgLogisticInfoList };
 }
 
 /** The page content of a topic page the activity messages link to; no content for a page that is gone. */
@@ -75,7 +122,7 @@ export const messageHandlers = [
     const url = new URL(request.url);
     const types = new Set((url.searchParams.get('frontTypeList') ?? '').split(',').map(Number));
     const { pageNum, pageSize } = pagingOf(url);
-    const list = centre.value.messages.filter((m) => types.has(m.frontType));
+    const list = centre.value.messages.filter((m) => types.has(m.frontType)).map(listRow);
     return older(page(list, pageNum, pageSize));
   }),
   http.get(api('/mall/message/doRead'), ({ request }) => {

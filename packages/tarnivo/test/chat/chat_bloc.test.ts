@@ -30,12 +30,12 @@ const text = (msgID: string, timestamp: number, isSelf = true): ImMessage => ({
 describe('opening a room', () => {
   test.each([
     [
-      'a shop room without a shop id, introduction 1024',
+      'a shop room without a shop id, introduction 3301',
       IM_SHOP_GROUP,
       null,
       [
-        { accountType: 2, shopId: '1024', groupId: IM_SHOP_GROUP },
-        { accountType: 2, shopId: '1024', groupId: IM_SHOP_GROUP },
+        { accountType: 2, shopId: '3301', groupId: IM_SHOP_GROUP },
+        { accountType: 2, shopId: '3301', groupId: IM_SHOP_GROUP },
       ],
     ],
     [
@@ -47,7 +47,7 @@ describe('opening a room', () => {
         { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
       ],
     ],
-    ['a shop room with the shop id from the page', IM_SHOP_GROUP, 1024, []],
+    ['a shop room with the shop id from the page', IM_SHOP_GROUP, 3301, []],
     ['the planner room', IM_PLANNER_GROUP, null, []],
   ])('%s tells the mall of the join as often as the group information loads', async (_name, groupId, shopId, bodies) => {
     const { bloc } = openRoom(world, groupId, { shopId });

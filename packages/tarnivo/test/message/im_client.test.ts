@@ -29,7 +29,7 @@ test('before a login there are no conversations; after it three groups with unre
     ['悦璟酒店宴会厅', 1],
     ['婚礼规划师 苏婉清', 2],
   ]);
-  expect((await TencentImSdk.getGroupsInfo([IM_SHOP_GROUP]))[0]!.groupInfo?.introduction).toBe('1024');
+  expect((await TencentImSdk.getGroupsInfo([IM_SHOP_GROUP]))[0]!.groupInfo?.introduction).toBe('3301');
 });
 
 test('history pages back from an anchor, newest first; marking read clears the unread count and tells the listeners', async () => {

@@ -50,7 +50,8 @@ describe('values in paths and queries', () => {
     ['a refund number', () => RepositoryOrder.refundOrderDetail(awkward), '/mall/ticket/refund/detail', 'refundSn'],
     ['a message id', () => RepositoryUser.messageDetailInfo(awkward), '/mall/message/info/detail', 'msgId'],
   ])('%s goes as a query parameter', async (_name, call, path, key) => {
-    await call();
+    // The demo holds no refund of that number; what is read here is the request.
+    await call().catch(() => undefined);
     expect(lastUrl().pathname.endsWith(path)).toBe(true);
     expect(lastUrl().searchParams.get(key)).toBe(awkward);
   });
