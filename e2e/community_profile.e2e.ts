@@ -85,7 +85,7 @@ test("profiles and their black list, one's own works and comments, and the liked
   await expect.poll(() => collection.locator(`[data-post-card="${likedId}"]`).count()).toBe(0);
 }, 180_000);
 
-/** The feed's cards on screen, topmost first: id, author and box. */
+/** The feed's cards on screen (any part of them), topmost first: id, author and place. */
 function cardsOnScreen(feed: Locator) {
   return feed.locator('[data-list-refresh]').evaluate((scroller) => {
     const view = scroller.getBoundingClientRect();
@@ -97,12 +97,12 @@ function cardsOnScreen(feed: Locator) {
       }))
       .filter((c) => c.box.height > 0 && c.box.bottom > view.top && c.box.top < view.bottom)
       .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
-      .map((c) => ({ id: c.id, author: c.author, x: Math.round(c.box.left), y: Math.round(c.box.top) }));
+      .map((c) => ({ id: c.id, author: c.author, y: Math.round(c.box.top - view.top) }));
   });
 }
 
 test('an author blacklisted from deep in the feed: their posts leave the pages loaded, nothing is loaded again, the feed stays where it was', async () => {
-  phone = await loggedInCommunity(DEMO_PHONE);
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
   const { page } = phone;
   const feed = communityFeed(page, 0);
   // About twenty pages down: the 200th card of the feed is mounted.
@@ -118,6 +118,7 @@ test('an author blacklisted from deep in the feed: their posts leave the pages l
   await feed.locator(`[data-post-card="${other.id}"] [data-post-author]`).click();
   const profile = top(page, 'UserInfoPage');
   await profile.locator('[data-profile-nickname]').waitFor();
+  await pastTapGuard(page);
   await profile.locator('[data-profile-more]').click();
   await page.getByText('加入黑名单', { exact: true }).click();
   await toasted(page, '加入黑名单成功!');
@@ -125,9 +126,10 @@ test('an author blacklisted from deep in the feed: their posts leave the pages l
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'UserInfoPage').count()).toBe(0);
 
-  // The author's posts are gone from the screen, the first post stands where it stood.
+  // The author's posts are gone from the screen; the post that was highest on it stands where it stood.
   await expect.poll(async () => (await cardsOnScreen(feed)).some((c) => c.author === other.author)).toBe(false);
-  expect((await cardsOnScreen(feed))[0]).toEqual(first);
+  const after = await cardsOnScreen(feed);
+  expect(Math.abs(after.find((c) => c.id === first!.id)!.y - first!.y)).toBeLessThanOrEqual(1);
   await screenshot(page, 'community_feed_blacklisted');
   expect(feedPages).toEqual([]);
 });

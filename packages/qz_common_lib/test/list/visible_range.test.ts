@@ -53,13 +53,6 @@ describe('cards in columns', () => {
     expect(layout.height).toBe(500);
   });
 
-  test('a card already placed stays in its column; the others go to the shortest', () => {
-    // Without the places, the cards would go 0, 1, 1, 0.
-    const layout = columnLayout([100, 100, 100, 100], 2, 0, undefined, [1, 1, undefined, undefined]);
-    expect(layout.column).toEqual([1, 1, 0, 0]);
-    expect(layout.top).toEqual([0, 100, 0, 100]);
-  });
-
   test('three columns, and none', () => {
     expect(columnLayout([10, 20, 30, 5], 3, 0)).toEqual({ column: [0, 1, 2, 0], top: [0, 0, 0, 10], height: 30 });
     expect(columnLayout([], 2, 8)).toEqual({ column: [], top: [], height: 0 });

@@ -97,30 +97,6 @@ test('a feed whose list grows in place (the same array, longer) grows with it', 
   expect(standIns()).toBeGreaterThan(before + 20 * 180);
 });
 
-test('cards taken out of the feed leave every other card in its column', () => {
-  let items = posts(0, 24);
-  const grid = () => (
-    <div style={{ height: '812px', overflowY: 'auto' }}>
-      <Waterfall items={items} itemKey={idOf} estimateHeight={heightOf} columnGap={10} rowGap={20} renderItem={(p) => <div data-card={p.id} />} />
-    </div>
-  );
-  const view = render(grid());
-  const columns = () =>
-    new Map(
-      [...view.container.querySelectorAll('[data-card]')].map((el) => [
-        el.getAttribute('data-card'),
-        el.closest('[data-waterfall-column]')!.getAttribute('data-waterfall-column'),
-      ]),
-    );
-  const before = columns();
-  // Every third card goes: placed afresh, some of the rest would change columns.
-  items = items.filter((p) => p.id % 3 !== 1);
-  view.rerender(grid());
-  const after = columns();
-  expect(after.size).toBe(items.length);
-  for (const [id, column] of after) expect([id, column]).toEqual([id, before.get(id)]);
-});
-
 test('a slow scroll down the feed mounts each card once, none dropped and mounted again at the edges, and plans the feed only once', async () => {
   const mounts = new Map<number, number>();
   // The plan reads every item's key: a scroll that only moves the band of cells asks for none.

@@ -71,16 +71,9 @@ export interface ColumnLayout {
 /**
  * Cards in order, each into the column that is shortest so far (the leftmost of equals), `gap` px
  * apart. The column is chosen by `placeBy` (the heights known when the card came, so cards keep
- * their column as measurements arrive), the tops by `heights`; a card `placed` in a column already
- * stays there.
+ * their column as measurements arrive), the tops by `heights`.
  */
-export function columnLayout(
-  heights: readonly number[],
-  columns: number,
-  gap: number,
-  placeBy: readonly number[] = heights,
-  placed: readonly (number | undefined)[] = [],
-): ColumnLayout {
+export function columnLayout(heights: readonly number[], columns: number, gap: number, placeBy: readonly number[] = heights): ColumnLayout {
   const sums = new Array<number>(columns).fill(0);
   const ends = new Array<number>(columns).fill(-gap);
   const column = new Array<number>(heights.length);
@@ -88,8 +81,6 @@ export function columnLayout(
   for (let i = 0; i < heights.length; i++) {
     let c = 0;
     for (let k = 1; k < columns; k++) if (sums[k]! < sums[c]!) c = k;
-    const kept = placed[i];
-    if (kept !== undefined && kept >= 0 && kept < columns) c = kept;
     sums[c]! += (placeBy[i] ?? heights[i]!) + gap;
     top[i] = ends[c]! + gap;
     ends[c] = top[i]! + heights[i]!;

@@ -71,40 +71,40 @@ const Cell = memo(
   (a, b) => a.item === b.item && a.index === b.index,
 );
 
-/** Where the first cell on screen stood, in px from the top of the scroller's box. */
-interface Anchor {
-  key: Key;
-  top: number;
-}
-
 /**
- * The cell highest on screen among those that stay, and where it stands: read before items are
- * taken out, so that the screen can be put back where it was.
+ * The key of the cell highest on screen among those that stay: read before items are taken out,
+ * so that the screen can be put back where it was.
  */
-function anchorOf(root: HTMLElement, boxes: Map<Key, HTMLElement>, stays: (key: Key) => boolean): Anchor | null {
+function firstOnScreen(root: HTMLElement, boxes: Map<Key, HTMLElement>, stays: (key: Key) => boolean): Key | null {
   const scroller = scrollParentOf(root);
   const from = scroller ? scroller.getBoundingClientRect().top : 0;
-  let best: Anchor | null = null;
+  let best: Key | null = null;
+  let bestTop = Infinity;
   for (const [key, el] of boxes) {
     if (!stays(key)) continue;
     const box = el.getBoundingClientRect();
     if (box.bottom <= from || box.height === 0) continue;
-    if (best === null || box.top - from < best.top) best = { key, top: box.top - from };
+    if (box.top < bestTop) {
+      best = key;
+      bestTop = box.top;
+    }
   }
   return best;
 }
 
 /**
- * Two columns of cells; long lists mount only the cells near the screen. A cell keeps its column
- * while it stays in the list, and items taken out above the screen leave the cells on it in place.
+ * Two columns of cells; long lists mount only the cells near the screen. Items taken out above the
+ * screen leave the cell highest on it where it stood.
  */
 export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const root = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const measured = useRef(new Map<string | number, number>());
-  const columnOf = useRef(new Map<Key, number>());
   const [boxes] = useState(() => new Map<Key, HTMLElement>());
-  const anchor = useRef<Anchor | null>(null);
+  // Where each cell stood in the last plan, and where the scroller must stand to keep the cell
+  // that was highest on screen where it was when items before it went.
+  const topOf = useRef(new Map<Key, number>());
+  const follow = useRef<{ scroller: HTMLElement; scrollTop: number } | null>(null);
   const render = useRef(p.renderItem);
   render.current = p.renderItem;
   const [measuredVersion, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -131,35 +131,30 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
     const estimates = p.items.map(estimateOf);
     const heights = keys.map((key, i) => measured.current.get(key) ?? estimates[i]!);
     const present = new Set(keys);
-    // Items taken out: where the screen stands is read now, while the cells are still as drawn.
+    // Items taken out: what is on screen is read now, while the cells are still as drawn.
     let removed = false;
-    for (const key of columnOf.current.keys()) if (!present.has(key)) removed = true;
-    anchor.current = removed && root.current ? anchorOf(root.current, boxes, (key) => present.has(key)) : null;
-    // Columns by the estimates, so a cell keeps its column as measurements arrive and as items
-    // before it go; tops by what is measured.
-    const layout = columnLayout(
-      heights,
-      2,
-      p.rowGap,
-      estimates,
-      keys.map((key) => columnOf.current.get(key)),
-    );
-    columnOf.current = new Map(keys.map((key, i) => [key, layout.column[i]!]));
+    for (const key of topOf.current.keys()) if (!present.has(key)) removed = true;
+    const anchor = removed && root.current ? firstOnScreen(root.current, boxes, (key) => present.has(key)) : null;
+    // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
+    const layout = columnLayout(heights, 2, p.rowGap, estimates);
+    const was = anchor === null ? undefined : topOf.current.get(anchor);
+    const now = anchor === null ? -1 : keys.indexOf(anchor);
+    const scroller = root.current && scrollParentOf(root.current);
+    // Where it stands now, before the cells change: the browser's own anchoring may move it too.
+    if (was !== undefined && now >= 0 && scroller) follow.current = { scroller, scrollTop: scroller.scrollTop + layout.top[now]! - was };
+    topOf.current = new Map(keys.map((key, i) => [key, layout.top[i]!]));
     const ends = [0, 0];
     heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
     return { keys, heights, layout, ends };
   }, [p.items, p.items.length, p.itemKey, p.estimateHeight, p.rowGap, columnWidth, measuredVersion, estimated, boxes]);
 
-  // The cell that stood highest on screen before items went stands there again.
+  // The cell that stood highest on screen before items went stands there again (it may not be
+  // mounted by now: the screen moves by its place in the plans).
   useLayoutEffect(() => {
-    const was = anchor.current;
-    anchor.current = null;
-    const el = was && boxes.get(was.key);
-    const scroller = root.current && scrollParentOf(root.current);
-    if (!was || !el || !scroller) return;
-    const moved = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - was.top;
-    if (moved !== 0) scroller.scrollTop += moved;
-  }, [layout, boxes]);
+    const target = follow.current;
+    follow.current = null;
+    if (target !== null) target.scroller.scrollTop = target.scrollTop;
+  }, [layout]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const viewport = useViewport(root, windowed);
