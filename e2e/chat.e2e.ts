@@ -336,12 +336,14 @@ test('sixty messages sent back to back: the room shows the newest at the bottom 
     await page.keyboard.press('Enter');
   }
   await expect.poll(() => input.inputValue()).toBe('');
-  // The newest row is drawn inside the message area, where the eye is.
+  // The newest row (the shop's answers may come after the last text) is drawn inside the message
+  // area, where the eye is.
   const newestOnScreen = () =>
     room.getByTestId('chat-message-list').evaluate((list) => {
       const area = list.getBoundingClientRect();
-      const newest = [...list.querySelectorAll('[data-testid="chat-row"]')].find((r) => r.textContent?.includes('第60条'));
-      if (!newest) return 'not mounted';
+      const count = Number(list.querySelector('[data-windowed-list]')?.getAttribute('data-item-count') ?? 0);
+      const newest = list.querySelector(`[data-index="${count - 1}"] [data-testid="chat-row"]`);
+      if (count <= 60 || !newest) return 'not mounted';
       const box = newest.getBoundingClientRect();
       return box.height > 0 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1 ? 'on screen' : 'off screen';
     });

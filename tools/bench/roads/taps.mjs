@@ -61,32 +61,46 @@ const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 /** The back arrow of the page on top. */
 const backArrow = (page) =>
   page.locator('.lqf-route').last().locator('[data-kit="app-bar-back"]:visible, [aria-label="返回"]:visible, [data-testid="post-back"]:visible').first();
+
+/**
+ * Waits until `check(arg)` holds in the page, looked at every 50 ms: the driver's own waits look
+ * every frame, and a search of the page each frame of a tap is work the tap did not do.
+ */
+const until = (page, check, arg) => page.waitForFunction(check, arg, { polling: 50, timeout: 60_000 });
+const shows = (selector) => (page) => until(page, (s) => document.querySelector(s) !== null, selector);
+const gone = (selector) => (page) => until(page, (s) => document.querySelector(s) === null, selector);
 const mainOnTop = (page) =>
-  page.waitForFunction(() => document.querySelectorAll('.lqf-route').length === 1 && document.querySelector('[data-page="MainPage"]') !== null, null, {
-    timeout: 60_000,
-  });
+  until(page, () => document.querySelectorAll('.lqf-route').length === 1 && document.querySelector('[data-page="MainPage"]') !== null);
+/** How many chat rows hold `text`: a message sent shows as one more. */
+const rowsWith = (page, text) =>
+  page.evaluate(
+    (t) => [...document.querySelectorAll('[data-page="ChatPage"] [data-testid="chat-row"]')].filter((r) => r.textContent?.includes(t)).length,
+    text,
+  );
+
 const tabTap = (title, index, content) => ({
   name: `tab ${title}`,
   target: (page) => page.getByTestId(`tab-${index}`),
-  done: (page) => page.locator(`[data-tab-page="${index}"] ${content}`).first().waitFor({ timeout: 60_000 }),
+  done: shows(`[data-tab-page="${index}"] ${content}`),
 });
+const message = '你好，想问一下档期';
 
 /**
  * One round of the script, from the main page with 我的 shown back to it: each step's target,
- * tapped in its middle, and what shows the tap was taken. Typing is done between taps, as a
- * keyboard would, and is not timed.
+ * tapped in its middle, and what shows the tap was taken (`before` notes what the tap changes).
+ * Typing is done between taps, as a keyboard would, and is not timed.
  */
-const round = [
+export const round = [
   tabTap('首页', 0, '[data-kit="goods-card"]'),
   {
     name: 'open goods',
     target: (page) => page.locator('[data-page="PlannerHomeMainPage"] [data-kit="goods-card"]').first(),
-    done: (page) => top(page, 'GoodsDetailPage').locator('[data-goods-sku-bar]').waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="GoodsDetailPage"] [data-goods-sku-bar]'),
   },
   {
     name: 'goods: SKU sheet',
     target: (page) => top(page, 'GoodsDetailPage').locator('[data-goods-sku-bar]'),
-    done: (page) => page.locator('[data-sku-sheet] [data-sku-chip]').first().waitFor({ timeout: 60_000 }),
+    done: shows('[data-sku-sheet] [data-sku-chip]'),
   },
   {
     name: 'SKU: choose a spec',
@@ -96,7 +110,7 @@ const round = [
   {
     name: 'SKU: close',
     target: (page) => page.locator('[data-sku-sheet] [aria-label="关闭"]'),
-    done: (page) => page.locator('[data-sku-sheet]').waitFor({ state: 'detached', timeout: 60_000 }),
+    done: gone('[data-sku-sheet]'),
   },
   { name: 'goods: back', target: backArrow, done: mainOnTop },
   tabTap('暖言社', 2, '[data-post-card]'),
@@ -109,82 +123,86 @@ const round = [
       );
       return page.locator(`[data-community-tab-page="0"] [data-post-card="${id}"] [data-post-cover]`);
     },
-    done: (page) => top(page, 'ImageMainPage').locator('[data-post-like]').waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="ImageMainPage"] [data-post-like]'),
   },
   {
     name: 'post: like',
     target: (page) => top(page, 'ImageMainPage').locator('[data-post-like]'),
-    done: (page) => top(page, 'ImageMainPage').locator('[data-post-like="true"]').waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="ImageMainPage"] [data-post-like="true"]'),
   },
   {
     name: 'post: unlike',
     target: (page) => top(page, 'ImageMainPage').locator('[data-post-like]'),
-    done: (page) => top(page, 'ImageMainPage').locator('[data-post-like="false"]').waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="ImageMainPage"] [data-post-like="false"]'),
   },
   {
     name: 'post: comment box',
     target: (page) => top(page, 'ImageMainPage').getByText('对TA说点什么吧…'),
-    done: (page) => page.locator('[data-input-comment-field]').waitFor({ timeout: 60_000 }),
+    done: shows('[data-input-comment-field]'),
   },
   {
     name: 'comment: close',
     target: (page) => page.getByTestId('lqf-barrier').last(),
     at: (box) => ({ x: box.x + box.width / 2, y: box.y + 120 }),
-    done: (page) => page.locator('[data-input-comment-field]').waitFor({ state: 'detached', timeout: 60_000 }),
+    done: gone('[data-input-comment-field]'),
   },
   { name: 'post: back', target: backArrow, done: mainOnTop },
   tabTap('消息', 3, '[data-testid="chat-list-item"]'),
   {
     name: 'open chat',
     target: (page) => page.getByTestId('chat-list-item').filter({ hasText: '岚栖坊婚纱旗舰店' }),
-    done: (page) => top(page, 'ChatPage').getByTestId('chat-row').first().waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="ChatPage"] [data-testid="chat-row"]'),
   },
   {
     name: 'chat: input',
     target: (page) => top(page, 'ChatPage').getByTestId('chat-input'),
     done: async (page) => {
-      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'chat-input', null, { timeout: 60_000 });
-      await page.keyboard.insertText('你好，想问一下档期');
+      await until(page, () => document.activeElement?.getAttribute('data-testid') === 'chat-input');
+      await page.keyboard.insertText(message);
     },
   },
   {
     name: 'chat: emoji panel',
     target: (page) => top(page, 'ChatPage').getByTestId('chat-emoji-button'),
-    done: (page) => top(page, 'ChatPage').getByTestId('chat-send').waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="ChatPage"] [data-testid="chat-send"]'),
   },
   {
     name: 'chat: send',
     target: (page) => top(page, 'ChatPage').getByTestId('chat-send'),
-    done: (page) => top(page, 'ChatPage').getByTestId('chat-row').filter({ hasText: '你好，想问一下档期' }).last().waitFor({ timeout: 60_000 }),
+    before: (page) => rowsWith(page, message),
+    done: async (page, before) => {
+      for (let tries = 0; (await rowsWith(page, message)) <= before; tries++) {
+        if (tries > 600) throw new Error('the message sent never showed');
+        await page.waitForTimeout(50);
+      }
+    },
   },
   { name: 'chat: back', target: backArrow, done: mainOnTop },
   tabTap('首页', 0, '[data-kit="goods-card"]'),
   {
     name: 'open search',
     target: (page) => top(page, 'PlannerHomeMainPage').getByText('搜索全部').first(),
-    done: (page) => top(page, 'SearchPage').locator('[data-search-field]').waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="SearchPage"] [data-search-field]'),
   },
   {
     name: 'search: field',
     target: (page) => top(page, 'SearchPage').locator('[data-search-field]'),
     done: async (page) => {
-      await page.waitForFunction(() => document.activeElement?.hasAttribute('data-search-field') === true, null, { timeout: 60_000 });
+      await until(page, () => document.activeElement?.hasAttribute('data-search-field') === true);
       await page.keyboard.insertText('婚纱');
     },
   },
   {
     name: 'search: submit',
     target: (page) => top(page, 'SearchPage').getByText('搜索', { exact: true }),
-    done: (page) =>
-      top(page, 'SearchPage')
-        .locator('[data-search-tab-page] [data-search-shop], [data-search-tab-page] [data-card="left-img-search"]')
-        .first()
-        .waitFor({ timeout: 60_000 }),
+    done: shows(
+      '[data-page="SearchPage"] [data-search-tab-page] [data-search-shop], [data-page="SearchPage"] [data-search-tab-page] [data-card="left-img-search"]',
+    ),
   },
   {
     name: 'search: shops tab',
     target: (page) => top(page, 'SearchPage').locator('[data-search-tabs]').getByText('商家', { exact: true }),
-    done: (page) => top(page, 'SearchPage').locator('[data-search-tab-page="商家"] [data-search-shop]').first().waitFor({ timeout: 60_000 }),
+    done: shows('[data-page="SearchPage"] [data-search-tab-page="商家"] [data-search-shop]'),
   },
   { name: 'search: back', target: backArrow, done: mainOnTop },
   tabTap('分类', 1, '[data-icon-cell]'),
@@ -195,7 +213,7 @@ const round = [
  * Taps in the middle of what `step` aims at once the screen is quiet, and waits for what the tap
  * brings; with a profiler (and BENCH_ROADS_TRACE=1, a trace) it records the tap until then.
  */
-async function tapStep(page, step, profiler) {
+export async function tapStep(page, step, profiler) {
   const waited = await page.evaluate(() => window.__road.settle());
   const target = await step.target(page);
   await target.waitFor({ timeout: 60_000 });
@@ -209,9 +227,10 @@ async function tapStep(page, step, profiler) {
   const tracing = process.env.BENCH_ROADS_TRACE === '1';
   if (profiler) await profiler.send('Profiler.start');
   if (tracing) await startTrace(page);
+  const before = step.before ? await step.before(page) : undefined;
   const from = await page.evaluate(() => window.__taps.now());
   await page.touchscreen.tap(at.x, at.y);
-  await step.done(page);
+  await step.done(page, before);
   const recorded = {
     profile: profiler ? (await profiler.send('Profiler.stop')).profile : null,
     trace: tracing ? await page.context().browser().stopTracing() : null,
