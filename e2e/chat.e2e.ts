@@ -335,3 +335,34 @@ test('a goods card I send stands on my side, as my texts do, clear of my avatar'
   expect(cardBody.x + cardBody.width).toBeLessThanOrEqual(cardBubble.x + cardBubble.width);
   expect(await card.getByTestId('chat-avatar').count()).toBe(1);
 });
+
+test('sixty messages sent back to back: the room shows the newest at the bottom without a scroll', async () => {
+  phone = await openPhone(appUrl(), { answeredInPage: true });
+  const { page } = phone;
+  await loggedIn(page);
+  await row(page, '岚栖坊婚纱旗舰店').click();
+  const room = pageNamed(page, 'ChatPage').last();
+  await rows(room).first().waitFor();
+  const input = room.getByTestId('chat-input');
+  await typeInto(input, '第1条');
+  await input.press('Enter');
+  // As fast as a person types: each text and its Enter, with no wait for the room.
+  for (let i = 2; i <= 60; i++) {
+    await page.keyboard.type(`第${i}条`);
+    await page.keyboard.press('Enter');
+  }
+  await expect.poll(() => input.inputValue()).toBe('');
+  // The newest row (the shop's answers may come after the last text) is drawn inside the message
+  // area, where the eye is.
+  const newestOnScreen = () =>
+    room.getByTestId('chat-message-list').evaluate((list) => {
+      const area = list.getBoundingClientRect();
+      const count = Number(list.querySelector('[data-windowed-list]')?.getAttribute('data-item-count') ?? 0);
+      const newest = list.querySelector(`[data-index="${count - 1}"] [data-testid="chat-row"]`);
+      if (count <= 60 || !newest) return 'not mounted';
+      const box = newest.getBoundingClientRect();
+      return box.height > 0 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1 ? 'on screen' : 'off screen';
+    });
+  await expect.poll(newestOnScreen).toBe('on screen');
+  await screenshot(page, 'chat_sixty_sends');
+});

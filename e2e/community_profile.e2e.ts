@@ -4,6 +4,7 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { scrollUntilMounted } from './support/windowed';
 import { longPress } from './support/touch';
 
 let phone: PhonePage | undefined;
@@ -34,18 +35,19 @@ test("profiles and their black list, one's own works and comments, and the liked
   expect(await profile.locator('[data-user-tab]').allTextContents()).toEqual(['作品', '喜欢']);
   await profile.locator('[data-profile-grid="works"] [data-post-card]').first().waitFor();
 
-  // The more icon puts the author on the black list, and takes them off again.
-  const feedReload = page.waitForRequest((r) => r.url().includes('/mall/community/post/nav/'));
+  // The more icon puts the author on the black list, and takes them off again: then the feed,
+  // which cannot know the author's posts it left out, loads again.
   await profile.locator('[data-profile-more]').click();
   await page.getByText('加入黑名单', { exact: true }).click();
   await toasted(page, '加入黑名单成功!');
   await profile.getByText('用户已拉黑～').waitFor();
-  await feedReload;
   await screenshot(page, 'community_profile_blocked');
   await pastTapGuard(page);
+  const feedReload = page.waitForRequest((r) => r.url().includes('/mall/community/post/nav/'));
   await profile.locator('[data-profile-more]').click();
   await page.getByText('移除黑名单', { exact: true }).click();
   await toasted(page, '移除黑名单成功!');
+  await feedReload;
   await profile.locator('[data-profile-grid="works"] [data-post-card]').first().waitFor();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'UserInfoPage').count()).toBe(0);
@@ -82,3 +84,52 @@ test("profiles and their black list, one's own works and comments, and the liked
   await posts.first().locator('.qz-like').click();
   await expect.poll(() => collection.locator(`[data-post-card="${likedId}"]`).count()).toBe(0);
 }, 180_000);
+
+/** The feed's cards on screen (any part of them), topmost first: id, author and place. */
+function cardsOnScreen(feed: Locator) {
+  return feed.locator('[data-list-refresh]').evaluate((scroller) => {
+    const view = scroller.getBoundingClientRect();
+    return [...scroller.querySelectorAll('[data-post-card]')]
+      .map((card) => ({
+        id: card.getAttribute('data-post-card')!,
+        author: card.querySelector('[data-post-author]')?.textContent ?? '',
+        box: card.getBoundingClientRect(),
+      }))
+      .filter((c) => c.box.height > 0 && c.box.bottom > view.top && c.box.top < view.bottom)
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map((c) => ({ id: c.id, author: c.author, y: Math.round(c.box.top - view.top) }));
+  });
+}
+
+test('an author blacklisted from deep in the feed: their posts leave the pages loaded, nothing is loaded again, the feed stays where it was', async () => {
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+  const { page } = phone;
+  const feed = communityFeed(page, 0);
+  // About twenty pages down: the 200th card of the feed is mounted.
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator('[data-waterfall-cell="200"]'), 200);
+  await expect.poll(async () => (await cardsOnScreen(feed)).length).toBeGreaterThan(2);
+  const [first, ...rest] = await cardsOnScreen(feed);
+  const other = rest.find((c) => c.author !== first!.author)!;
+  const feedPages: string[] = [];
+  page.on('request', (r) => {
+    if (/\/mall\/community\/post\/(page|nav)/.test(r.url()) && !r.url().includes('visitUserId')) feedPages.push(r.url());
+  });
+
+  await feed.locator(`[data-post-card="${other.id}"] [data-post-author]`).click();
+  const profile = top(page, 'UserInfoPage');
+  await profile.locator('[data-profile-nickname]').waitFor();
+  await pastTapGuard(page);
+  await profile.locator('[data-profile-more]').click();
+  await page.getByText('加入黑名单', { exact: true }).click();
+  await toasted(page, '加入黑名单成功!');
+  await profile.getByText('用户已拉黑～').waitFor();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'UserInfoPage').count()).toBe(0);
+
+  // The author's posts are gone from the screen; the post that was highest on it stands where it stood.
+  await expect.poll(async () => (await cardsOnScreen(feed)).some((c) => c.author === other.author)).toBe(false);
+  const after = await cardsOnScreen(feed);
+  expect(Math.abs(after.find((c) => c.id === first!.id)!.y - first!.y)).toBeLessThanOrEqual(1);
+  await screenshot(page, 'community_feed_blacklisted');
+  expect(feedPages).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLoginToHome } from './support/sms_login';
 import { touristEntry } from './support/tourist';
 import { tapIfOnTop } from './support/touch';
 import { quiet } from './support/waits';
@@ -149,3 +150,24 @@ test('the home tab as a new user located in Hangzhou: city site, collapsing head
   await search.locator('[data-search-section="hot"]').getByText('热门搜索').waitFor();
   await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-search-field') ?? false)).toBe(true);
 }, 150_000);
+
+test('the pop-up ad takes no tap before it shows: while it comes in, a finger on the home reaches the home', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  // What a finger in the middle of the screen would land on, from the moment the ad is put in.
+  await page.evaluate(() => {
+    const w = window as unknown as { __hits: string[] };
+    w.__hits = [];
+    const hit = () => {
+      const el = document.elementFromPoint(187, 406);
+      return el?.closest('.lqf-popup-route') ? 'ad' : (el?.closest('[data-route-name]')?.getAttribute('data-route-name') ?? 'nothing');
+    };
+    new MutationObserver(() => {
+      if (w.__hits.length === 0 && document.querySelector('[data-role="home-ad-dialog"]')) w.__hits.push(hit());
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await smsLoginToHome(page, { first: true });
+  // Closed by a tap: once it showed, it took the tap.
+  await expect.poll(() => page.locator('[data-role="home-ad-dialog"]').count()).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { __hits: string[] }).__hits)).toEqual(['MainPage']);
+});

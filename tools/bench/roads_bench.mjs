@@ -2,26 +2,33 @@
 // first community feed of 1,000 posts for this build only), serves it with Vite's preview server
 // and drives it in Chromium at 375 x 812 with the CPU slowed 4 x, logged in by SMS as a user.
 //
-// Each road is opened once and then three times again, beside the push of the about page in the
-// same run, once the screen with the entry has been quiet for a moment (as a user reads it first):
-// the time from the pointer-down on the entry to the first animation frame that holds the road's
-// content is taken inside the page, so the driver's polling does not count. Prints each road's
-// first open and the median of the later ones (with their range: one open can take twice another)
-// in ms and as a ratio to the about push's (first to first, again to again). The five tab switches
-// are roads too: from the tap on the bar to the first frame of the new tab with its content.
+// Roads: each road is opened once in each of five loads of the app (its first open, code and
+// pictures met for the first time) and then five times again in the last load, beside the push of
+// the about page measured the same way, once the screen with the entry has been quiet for a moment
+// (as a user reads it first). The time from the pointer-down on the entry to the first animation
+// frame that holds the road's content drawn (laid out on screen, visible, its page's entrance over,
+// with content) is taken inside the page, so the driver's polling does not count. Prints the
+// medians with their ranges in ms and as ratios to the about push's medians (first to first,
+// again to again). The five tab switches are roads too: from the tap on the bar to the first frame
+// of the new tab with its content.
+//
+// Taps: a fixed script of touch taps over the tabs, a goods page and its SKU sheet, a post's like
+// and comment box, a chat room, search and the ways back, twice; each tap's Event Timing entry
+// (input delay, processing, presentation), the percentiles and the five worst. Then each tab at
+// rest: how much of 5 s the page's thread was busy while nothing is touched.
 //
 // Then a flick to the end of the 1,000-post feed: the feed's scroller moves a fixed step every
 // frame (pages load as it nears the end) until the last post is on screen; it prints the frame
-// rate, the most cards mounted at once, and the home tab's frame rate under the same flick. Before
-// each flick it prints how much of 5 s at rest the page's thread was busy: a list that animates
-// off screen keeps the page working when nothing moves.
+// rate, the most cards mounted at once, and the home tab's frame rate under the same flick.
 //
 // Run: npm run bench:roads (with BENCH_ROADS_DIST=<dir> the build is kept there and reused;
-// BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push (add "flick" for the flick);
-// BENCH_ROADS_AGAIN=1 opens each road only twice, as a quicker look;
-// BENCH_ROADS_PROFILE=1 prints where each open spent its main-thread time, by function, and
-// BENCH_ROADS_FETCHES=1 lists the files each open waited on (the demo answers the API in the page, unseen there), BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_NAMES=1 builds
-// without minifying, so the profile's functions keep their names).
+// BENCH_ROADS_ONLY=chat,cart runs those roads alone beside the about push, and "taps", "rest" and
+// "flick" name the later parts; BENCH_ROADS_LOADS=2 and BENCH_ROADS_AGAIN=2 take fewer samples,
+// BENCH_ROADS_TAP_ROUNDS=1 one round of taps, as a quicker look; BENCH_ROADS_PROFILE=1 prints
+// where each open, the five worst taps and the flick spent their main-thread time, by function,
+// and BENCH_ROADS_TRACE=1 by kind of work: script, style, layout, paint; BENCH_ROADS_FETCHES=1
+// lists the files each open waited on (the demo answers the API in the page, unseen there);
+// BENCH_ROADS_NAMES=1 builds without minifying, so the profile's functions keep their names).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +38,8 @@ import { median } from '../bench_stats.mjs';
 import { findChromium, ONLY_LOCAL_HOSTS } from '../find_chromium.js';
 import { appRoot, configFile } from '../bundle_sizes.mjs';
 import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
+import { printProfile, printTrace, startTrace } from './roads/profile.mjs';
+import { column, printTaps, runTaps, tapProbe } from './roads/taps.mjs';
 
 const CPU_SLOWDOWN = 4;
 const FEED_POSTS = 1000;
@@ -40,41 +49,46 @@ const REST_MS = 5000;
 /**
  * Runs in the page before its own scripts. `window.__road.arm(selector, kind)` waits for the next
  * pointer-down; from then on the animation frames check for the content, and the first that holds
- * it ends the road. The check runs where the frame lays the page out anyway (a check at each change
- * of the page would lay it out again and again in the middle of the open it measures), and only
- * in a frame after a change of the page, or while what matched is not yet on screen or playing: a
- * search of the whole page every frame was a twentieth of some opens.
+ * it drawn ends the road. The check runs where the frame lays the page out anyway (a check at each
+ * change of the page would lay it out again and again in the middle of the open it measures), and
+ * the page is searched again only in a frame after a change of it: a search of the whole page
+ * every frame was a twentieth of some opens.
  */
 function probe() {
-  // What matches the content, and whether some of it is on screen (or, for a video, playing).
-  const look = (road) => {
-    const all = [...document.querySelectorAll(road.selector)];
-    const shown = all.some((el) => {
-      if (road.kind === 'playing') return el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0;
-      // A page kept under another (a tab not shown) may keep its boxes without being drawn.
-      if (!el.checkVisibility({ visibilityProperty: true })) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
-    });
-    return { matched: all.length > 0, shown };
+  // An animation that ends: a page's entrance, a sheet coming up (not a spinner or a carousel).
+  const moving = (node) => node.getAnimations().some((a) => a.effect?.getComputedTiming().iterations !== Infinity && (a.pending || a.playState === 'running'));
+  /**
+   * Drawn as a user sees it: laid out on screen, visible (no hidden, transparent or skipped
+   * ancestor), in place (no entrance or other ending animation left on it or an ancestor: the
+   * first frame of a page's entrance has it transparent or beside the screen) and with content.
+   */
+  const drawn = (el) => {
+    // A page kept under another (a tab not shown) may keep its boxes without being drawn.
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) return false;
+    const box = el.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0)) return false;
+    if (el.textContent.trim() === '' && el.querySelector('img, svg, video, canvas') === null) return false;
+    for (let node = el; node !== null; node = node.parentElement) if (moving(node)) return false;
+    return true;
   };
+  const shown = (road, el) => (road.kind === 'playing' ? el instanceof HTMLVideoElement && !el.paused && el.currentTime > 0 : drawn(el));
   let road = null;
   const watch = () => {
     const current = road;
     let changed = true;
-    let waiting = false;
+    let found = [];
     const observer = new MutationObserver(() => (changed = true));
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     const frame = () => {
-      if (changed || waiting) {
+      if (changed) {
         changed = false;
-        const { matched, shown } = look(current);
-        if (shown) {
-          current.end = performance.now();
-          observer.disconnect();
-          return;
-        }
-        waiting = matched;
+        found = [...document.querySelectorAll(current.selector)];
+      }
+      // What matched is looked at every frame until it is drawn: an entrance ends without a change of the page.
+      if (found.some((el) => el.isConnected && shown(current, el))) {
+        current.end = performance.now();
+        observer.disconnect();
+        return;
       }
       requestAnimationFrame(frame);
     };
@@ -315,106 +329,85 @@ const roads = [
   tabSwitch(1, 4),
 ];
 
-/** Self time by script and function in a CPU profile, the largest first. */
-function selfTimes(profile) {
-  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
-  const totals = new Map();
-  const gaps = profile.timeDeltas;
-  profile.samples.forEach((id, i) => {
-    const { callFrame } = byNode.get(id);
-    const file = callFrame.url === '' ? '' : new URL(callFrame.url).pathname;
-    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
-    totals.set(key, (totals.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
-  });
-  return [...totals].sort((a, b) => b[1] - a[1]);
-}
+/** Page loads a run makes: each gives every road one first open. */
+const LOADS = Math.max(1, Number(process.env.BENCH_ROADS_LOADS ?? 5));
+/** Later opens of each road, in the last load. */
+const AGAIN = Math.max(1, Number(process.env.BENCH_ROADS_AGAIN ?? 5));
 
-/** Main-thread time of a trace's top-level tasks' children, by event name, the largest first. */
-function traceTotals(trace) {
-  const events = JSON.parse(trace.toString()).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const totals = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || e.tid !== main?.tid || e.pid !== main?.pid || e.dur === undefined) continue;
-    if (
-      ![
-        'UpdateLayoutTree',
-        'Layout',
-        'Paint',
-        'PrePaint',
-        'Layerize',
-        'Commit',
-        'FunctionCall',
-        'EvaluateScript',
-        'v8.compile',
-        'v8.compileModule',
-        'ParseHTML',
-        'TimerFire',
-        'EventDispatch',
-        'FireAnimationFrame',
-        'HitTest',
-        'Decode Image',
-        'ImageDecodeTask',
-        'RunMicrotasks',
-        'v8.evaluateModule',
-        'MajorGC',
-        'MinorGC',
-        'RunTask',
-      ].includes(e.name)
-    )
-      continue;
-    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+/** One open of the road from the main page, back to it after; with a profiler, records it. */
+async function openOnce(page, road, profiler, label) {
+  const tracing = process.env.BENCH_ROADS_TRACE === '1';
+  await road.ready(page);
+  const entry = await road.entry(page);
+  // What the way here set off is over first: a tap on the tab already shown scrolls its page to
+  // the top over a few frames, and a scroll to the entry meanwhile is undone by it.
+  await page.evaluate(() => window.__road.settle());
+  // A user scrolls to the entry and reads the screen before a tap: what it links to may be made
+  // ready meanwhile, and what the scroll set off (a head collapsing) is over.
+  await entry.evaluate((el) => el.scrollIntoView({ block: 'nearest' }), undefined, { timeout: 60_000 });
+  await page.evaluate(() => window.__road.settle());
+  if (profiler) await profiler.send('Profiler.start');
+  if (tracing) await startTrace(page);
+  const time = await timed(page, entry, road.content, road.kind);
+  if (process.env.BENCH_ROADS_FETCHES === '1') {
+    const fetched = await page.evaluate(() => window.__road.fetched());
+    console.log(`\n  fetched in "${road.name}", ${label} (${fetched.length}): ms after the pointer-down`);
+    for (const f of fetched.slice(0, 40)) console.log(`    ${f.from.toFixed(0).padStart(6)} → ${f.to.toFixed(0).padStart(6)}  ${f.name.slice(0, 110)}`);
   }
-  return [...totals].sort((a, b) => b[1] - a[1]);
+  if (tracing) printTrace(`"${road.name}", ${label}`, await page.context().browser().stopTracing());
+  if (profiler) printProfile(`"${road.name}", ${label}`, (await profiler.send('Profiler.stop')).profile, 15);
+  await road.back(page);
+  return time;
 }
-
-const AGAIN = Math.max(1, Number(process.env.BENCH_ROADS_AGAIN ?? 3));
 
 /**
- * Opens the road once and `AGAIN` times more from the main page, back to the main page after each;
- * with a profiler, records each open. The later opens give their median and range.
+ * Loads the app again, logged in as it was, and waits for the home as a user leaves it (the
+ * pop-up ad closed, the screen quiet); it starts at full speed, as the first load did.
  */
-async function runRoad(page, road, profiler) {
-  const times = [];
-  const tracing = process.env.BENCH_ROADS_TRACE === '1';
-  for (let i = 0; i <= AGAIN; i++) {
-    await road.ready(page);
-    const entry = await road.entry(page);
-    // What the way here set off is over first: a tap on the tab already shown scrolls its page to
-    // the top over a few frames, and a scroll to the entry meanwhile is undone by it.
-    await page.evaluate(() => window.__road.settle());
-    // A user scrolls to the entry and reads the screen before a tap: what it links to may be made
-    // ready meanwhile, and what the scroll set off (a head collapsing) is over.
-    await entry.evaluate((el) => el.scrollIntoView({ block: 'nearest' }), undefined, { timeout: 60_000 });
-    await page.evaluate(() => window.__road.settle());
-    if (profiler) await profiler.send('Profiler.start');
-    if (tracing)
-      await page
-        .context()
-        .browser()
-        .startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'] });
-    times.push(await timed(page, entry, road.content, road.kind));
-    if (process.env.BENCH_ROADS_FETCHES === '1') {
-      const fetched = await page.evaluate(() => window.__road.fetched());
-      console.log(`\n  fetched in "${road.name}", ${i === 0 ? 'first open' : `open ${i + 1}`} (${fetched.length}): ms after the pointer-down`);
-      for (const f of fetched.slice(0, 40)) console.log(`    ${f.from.toFixed(0).padStart(6)} → ${f.to.toFixed(0).padStart(6)}  ${f.name.slice(0, 110)}`);
+async function reload(page, cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.reload();
+  await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-ad-close').click({ timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => window.__road.settle());
+}
+
+/**
+ * Every road's first open in each of `LOADS` loads of the app (code, pictures and pages met for
+ * the first time, one sample a load), then `AGAIN` later opens of each in the last load. Each
+ * gives its median and range.
+ */
+async function runRoads(page, cdp, chosen, profiler) {
+  const firsts = chosen.map(() => []);
+  for (let load = 0; load < LOADS; load++) {
+    if (load > 0) await reload(page, cdp);
+    for (const [i, road] of chosen.entries()) {
+      process.stderr.write(`road: ${road.name}, load ${load + 1}\n`);
+      firsts[i].push(await attempt(page, road, () => openOnce(page, road, profiler, `first open, load ${load + 1}`)));
     }
-    if (tracing) {
-      const trace = await page.context().browser().stopTracing();
-      console.log(
-        `\n  trace of "${road.name}", ${i === 0 ? 'first open' : `open ${i + 1}`}: main-thread ms by event (nested events count in their parents too)`,
-      );
-      for (const [name, ms] of traceTotals(trace).slice(0, 14)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
-    }
-    if (profiler) {
-      const { profile } = await profiler.send('Profiler.stop');
-      console.log(`\n  profile of "${road.name}", ${i === 0 ? 'first open' : `open ${i + 1}`}: self time, ms`);
-      for (const [key, ms] of selfTimes(profile).slice(0, 15)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
-    }
-    await road.back(page);
   }
-  const later = times.slice(1);
-  return { first: times[0], again: median(later), low: Math.min(...later), high: Math.max(...later) };
+  const results = [];
+  for (const [i, road] of chosen.entries()) {
+    process.stderr.write(`road: ${road.name}, again\n`);
+    const later = [];
+    for (let k = 0; k < AGAIN; k++) later.push(await attempt(page, road, () => openOnce(page, road, profiler, `open ${k + 2}`)));
+    results.push({ name: road.name, first: spread(firsts[i]), again: spread(later) });
+  }
+  return results;
+}
+
+const spread = (values) => ({ median: median(values), low: Math.min(...values), high: Math.max(...values) });
+
+/** Runs `open`, and on a failure keeps a screenshot and names the road. */
+async function attempt(page, road, open) {
+  try {
+    return await open();
+  } catch (error) {
+    const shot = path.join(os.tmpdir(), `bench-roads-${road.name.replace(/[^\w]+/g, '_')}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    throw new Error(`road "${road.name}" failed (screen in ${shot})`, { cause: error });
+  }
 }
 
 /** The share of `ms` that the page's thread spends on tasks while nothing is touched. */
@@ -456,6 +449,25 @@ function flick({ scrollerSelector, cardSelector, listSelector, step, total, seco
   });
 }
 
+/** Rounds of the tap script: each round is 27 taps. */
+const TAP_ROUNDS = Math.max(1, Number(process.env.BENCH_ROADS_TAP_ROUNDS ?? 2));
+
+/** Each road's first open and its later ones, in ms and as ratios to the about push's medians. */
+function printRoads(results) {
+  const about = results[0];
+  const ms = (v) => `${v.toFixed(0)} ms`.padStart(9);
+  const ratio = (v, base) => `${(v / base).toFixed(1)}×`.padStart(6);
+  const range = (r) => `${r.low.toFixed(0)}–${r.high.toFixed(0)}`.padStart(9);
+  console.log(`\nroads in the demo build, ${CPU_SLOWDOWN}× CPU slowdown, pointer-down → first frame with the content drawn and in place`);
+  console.log(`  first: the median of ${LOADS} first opens, one in each load of the app; again: the median of ${AGAIN} later opens; each with its range`);
+  console.log(`  the about push, against which the ratios are taken: first ${about.first.median.toFixed(0)} ms, again ${about.again.median.toFixed(0)} ms`);
+  console.log(`  ${column('road', 26)}    first    again  first× again×  first range  again range`);
+  for (const r of results)
+    console.log(
+      `  ${column(r.name, 26)}${ms(r.first.median)}${ms(r.again.median)}${ratio(r.first.median, about.first.median)}${ratio(r.again.median, about.again.median)}    ${range(r.first)}    ${range(r.again)} ms`,
+    );
+}
+
 async function main() {
   // Empty is unset: an empty build folder is the app's own folder, which the build empties first.
   const reuse = process.env.BENCH_ROADS_DIST || undefined;
@@ -477,6 +489,7 @@ async function main() {
     if (!url) throw new Error('no preview URL');
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     await context.addInitScript(probe);
+    await context.addInitScript(tapProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
@@ -489,34 +502,41 @@ async function main() {
       await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
     }
 
-    const results = [];
-    // BENCH_ROADS_ONLY=chat,cart: those roads alone (beside the about push), for a quicker look.
+    // BENCH_ROADS_ONLY=chat,cart: those roads alone (beside the about push), for a quicker look;
+    // "taps", "rest" and "flick" name the parts after the roads.
     const only = (process.env.BENCH_ROADS_ONLY ?? '').split(',').filter((w) => w !== '');
-    const chosen = roads.filter((r, i) => i === 0 || only.length === 0 || only.some((w) => r.name.includes(w)));
-    for (const road of chosen) {
-      process.stderr.write(`road: ${road.name}\n`);
-      try {
-        results.push({ name: road.name, ...(await runRoad(page, road, profiler)) });
-      } catch (error) {
-        const shot = path.join(os.tmpdir(), `bench-roads-${results.length}.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
-        throw new Error(`road "${road.name}" failed (screen in ${shot})`, { cause: error });
+    const part = (name) => only.length === 0 || only.includes(name);
+    const picked = roads.filter((r, i) => i > 0 && only.some((w) => r.name.includes(w)));
+    if (only.length === 0 || picked.length > 0 || only.includes('about')) {
+      const chosen = only.length === 0 ? roads : [roads[0], ...picked];
+      printRoads(await runRoads(page, cdp, chosen, profiler));
+    }
+
+    if (part('taps')) {
+      await tab(page, 4);
+      await page.locator(tabContent[4]).first().waitFor({ timeout: 60_000 });
+      process.stderr.write('taps\n');
+      printTaps(await runTaps(page, { rounds: TAP_ROUNDS, profiler }), CPU_SLOWDOWN);
+    }
+
+    if (part('rest')) {
+      // Each tab left alone, as a user reads it: what its page keeps doing.
+      console.log(`\neach tab at rest: the share of ${REST_MS / 1000} s that the page's thread was busy, ${CPU_SLOWDOWN}× CPU slowdown`);
+      for (const i of [0, 1, 2, 3, 4]) {
+        await tab(page, i);
+        await page.locator(tabContent[i]).first().waitFor({ timeout: 60_000 });
+        await page.evaluate(() => window.__road.settle());
+        // A phone has no pointer resting over the page.
+        await page.mouse.move(-1, -1);
+        if (profiler) await profiler.send('Profiler.start');
+        if (process.env.BENCH_ROADS_TRACE === '1') await startTrace(page);
+        console.log(`at rest ${tabTitles[i]}: ${(100 * (await busyAtRest(cdp, REST_MS))).toFixed(0)} %`);
+        if (process.env.BENCH_ROADS_TRACE === '1') printTrace(`${tabTitles[i]} at rest`, await page.context().browser().stopTracing());
+        if (profiler) printProfile(`${tabTitles[i]} at rest`, (await profiler.send('Profiler.stop')).profile, 12);
       }
     }
-    const about = results[0];
-    const ms = (v) => `${v.toFixed(0)} ms`.padStart(9);
-    const ratio = (v, base) => `${(v / base).toFixed(1)}×`.padStart(6);
-    console.log(`\nroads in the demo build, ${CPU_SLOWDOWN}× CPU slowdown, pointer-down → first frame with the content`);
-    console.log(`  again: the median of ${AGAIN} later opens, their range beside it`);
-    // A Chinese character takes two columns of the terminal.
-    const column = (text, width) => text + ' '.repeat(Math.max(0, width - [...text].reduce((n, c) => n + (c.codePointAt(0) >= 0x2e80 ? 2 : 1), 0)));
-    console.log(`  ${column('road', 26)}    first    again  first× again×  again range`);
-    for (const r of results)
-      console.log(
-        `  ${column(r.name, 26)}${ms(r.first)}${ms(r.again)}${ratio(r.first, about.first)}${ratio(r.again, about.again)}  ${r.low.toFixed(0)}–${r.high.toFixed(0)} ms`,
-      );
 
-    if (only.length > 0 && !only.includes('flick')) return;
+    if (!part('flick')) return;
     // The flick: the community feed of 1,000 posts against the home tab.
     await tab(page, 2);
     const feedTab = '[data-community-tab-page="0"]';
@@ -535,11 +555,7 @@ async function main() {
       total: FEED_POSTS,
       seconds: 600,
     });
-    if (profiler) {
-      const { profile } = await profiler.send('Profiler.stop');
-      console.log('\n  profile of the feed flick: self time, ms');
-      for (const [key, ms] of selfTimes(profile).slice(0, 25)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
-    }
+    if (profiler) printProfile('the feed flick', (await profiler.send('Profiler.stop')).profile, 25);
     await tab(page, 0);
     const homeScroller = await page.evaluate(() => {
       const home = document.querySelector('[data-page="PlannerHomeMainPage"]');

@@ -94,9 +94,18 @@ export function NavigatorView(props: NavigatorViewProps) {
 
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  // Unasked popups that have come in; until then the page under them keeps the taps.
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
+  const onArrived = useCallback(
+    (id: number) => setArrived((ids) => new Set([...ids].filter((other) => navigator.routes.some((r) => r.id === other)).concat(id))),
+    [navigator],
+  );
+  const arriving = (route: Route) => route instanceof PopupRoute && route.unasked && route.animateIn && !arrived.has(route.id);
 
   let topOpaque = routes.length - 1;
   while (topOpaque > 0 && !routes[topOpaque].opaque) topOpaque--;
+  let live = routes.length - 1;
+  while (live > 0 && arriving(routes[live])) live--;
 
   return (
     <NavigatorStateContext.Provider value={navigator}>
@@ -108,6 +117,9 @@ export function NavigatorView(props: NavigatorViewProps) {
             route={route}
             covered={index < topOpaque}
             active={index === routes.length - 1}
+            live={index >= live}
+            arriving={arriving(route)}
+            onArrived={onArrived}
             boundary={routeBoundary}
           />
         ))}
@@ -121,8 +133,13 @@ interface RouteFrameProps {
   route: Route;
   /** Under an opaque route: not drawn. */
   covered: boolean;
-  /** The top route; every other route is inert. */
+  /** The top route. */
   active: boolean;
+  /** Takes input: the top route, and those under unasked popups still coming in; the others are inert. */
+  live: boolean;
+  /** An unasked popup still coming in: it takes no input yet. */
+  arriving: boolean;
+  onArrived: (routeId: number) => void;
   boundary?: ComponentType<{ children: ReactNode }>;
 }
 
@@ -131,9 +148,29 @@ function RouteContent({ route, context }: { route: Route; context: BuildContext 
   return <>{route.buildPage(context)}</>;
 }
 
-const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, boundary: Boundary }: RouteFrameProps) {
+/** Tells `onArrived` once the popup's barrier has come in (at once when it has no entrance). */
+function useArrival(arriving: boolean, route: Route, frame: { current: HTMLElement | null }, onArrived: (id: number) => void): void {
+  useLayoutEffect(() => {
+    if (!arriving) return;
+    let done = false;
+    const arrived = () => {
+      if (done) return;
+      done = true;
+      onArrived(route.id);
+    };
+    const entrance = frame.current?.querySelector('.lqf-barrier')?.getAnimations?.() ?? [];
+    if (entrance.length === 0) arrived();
+    else void Promise.all(entrance.map((a) => a.finished)).then(arrived, arrived);
+    return () => {
+      done = true;
+    };
+  }, [arriving, route, frame, onArrived]);
+}
+
+const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, live, arriving, onArrived, boundary: Boundary }: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
   const frameRef = useRef<HTMLDivElement>(null);
+  useArrival(arriving, route, frameRef, onArrived);
   // The last press that began in this page's tree, its menus and sheets at the body's end too.
   const pressed = useRef<Event | null>(null);
   // Typing must not go on in a page that is covered (an inert page lost its focus by itself).
@@ -176,17 +213,19 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     },
     'data-route-id': route.id,
     'data-route-name': route.settings.name,
-    ...(active ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
+    ...(live && !arriving ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
   // Each time the route comes to the top (pushed, or uncovered by a pop: drawn again as the top
   // one) a shield lies for a moment where the last press began, where the second tap of a double
   // tap comes down.
-  const at = active ? lastPress() : null;
+  // An unasked popup answers no press: it has none to shield.
+  const at = active && !(route instanceof PopupRoute && route.unasked) ? lastPress() : null;
   const shield = at && <div className="lqf-route-shield" style={{ left: at.clientX, top: at.clientY }} />;
   let frame: ReactNode;
   if (route instanceof PopupRoute) {
     classes.push('lqf-popup-route');
+    if (arriving) classes.push('lqf-popup-route--arriving');
     const onBarrierTap = () => {
       if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
     };

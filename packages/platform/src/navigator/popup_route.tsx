@@ -14,6 +14,11 @@ export interface PopupRouteOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   alignment?: PopupAlignment;
+  /**
+   * The popup comes without the user asking for it (an ad, a tip): until it has come in, it takes
+   * no tap, and the page under it goes on taking them, as the user cannot see it yet.
+   */
+  unasked?: boolean;
 }
 
 /** A dialog or sheet drawn over the covered page behind a barrier; closed by popping the top route. */
@@ -22,6 +27,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly alignment: PopupAlignment;
+  readonly unasked: boolean;
   private readonly builder: (context: BuildContext) => ReactNode;
 
   constructor(options: PopupRouteOptions) {
@@ -30,6 +36,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     this.alignment = options.alignment ?? 'center';
+    this.unasked = options.unasked ?? false;
   }
 
   buildPage(context: BuildContext): ReactNode {

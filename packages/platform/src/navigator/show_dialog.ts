@@ -11,6 +11,8 @@ export interface ShowPopupOptions {
   barrierColor?: string;
   /** Unnamed unless given, so the popup stays out of route history. */
   settings?: RouteSettings;
+  /** Comes without the user asking: takes no tap until it has come in (`PopupRoute.unasked`). */
+  unasked?: boolean;
 }
 
 function navigatorOf(target: NavigatorState | BuildContext): NavigatorState {

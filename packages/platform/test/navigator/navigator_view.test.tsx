@@ -126,6 +126,43 @@ describe('NavigatorView', () => {
     if (!stays) await expect(answer).resolves.toBeUndefined();
   });
 
+  test('an unasked dialog takes nothing while its barrier comes in: the page under it stays live until then', async () => {
+    // The barrier's entrance, ended by the test.
+    let end!: () => void;
+    const entrance = { finished: new Promise<void>((resolve) => (end = resolve)) };
+    const own = Element.prototype.getAnimations;
+    Element.prototype.getAnimations = function (this: Element) {
+      return (this.classList.contains('lqf-barrier') ? [entrance] : []) as unknown as Animation[];
+    };
+    try {
+      const { nav, push } = setUp();
+      fireEvent.pointerDown(screen.getByText('home:0'), { clientX: 100, clientY: 200 });
+      // The navigator is live: the dialog comes in with its entrance.
+      push(new PopupRoute({ builder: () => <p>ad</p>, unasked: true }));
+      const ad = frameOf('ad');
+      expect([ad.hasAttribute('inert'), ad.classList.contains('lqf-popup-route--arriving'), frameOf('home').hasAttribute('inert')]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      // No shield under the finger either: the dialog answers no press.
+      expect(ad.nextElementSibling).toBeNull();
+      await act(async () => end());
+      expect([ad.hasAttribute('inert'), ad.classList.contains('lqf-popup-route--arriving'), frameOf('home').hasAttribute('inert')]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      act(() => nav().pop());
+      expect(frameOf('home').hasAttribute('inert')).toBe(false);
+      // A dialog the user asked for covers the page at once.
+      push(new PopupRoute({ builder: () => <p>asked</p> }));
+      expect([frameOf('asked').hasAttribute('inert'), frameOf('home').hasAttribute('inert')]).toEqual([false, true]);
+    } finally {
+      Element.prototype.getAnimations = own;
+    }
+  });
+
   test('a tap inside the dialog does not reach the barrier', async () => {
     const { nav } = setUp();
     act(() => void showDialog(nav(), { builder: () => <p>dialog</p> }));

@@ -214,3 +214,55 @@ describe('tabs, hint and list sync', () => {
     expect(bloc.state.list.map((p) => p.id)).toEqual([1000, 1001, 1002, 1004, 1005, 1006, 1007, 1008, 1009]);
   });
 });
+
+describe('an author blacklisted', () => {
+  /** 100 posts by three authors, in pages of 10, that leave out the blacklisted authors as a server does. */
+  function blacklistingTab() {
+    const all = Array.from({ length: 100 }, (_, i) => ({ ...post(500 + i), user: { userId: String(i % 3), nickname: `作者${i % 3}` } }));
+    const blacklist = new Set<string>();
+    server.use(
+      http.get(api('/mall/community/post/nav/:navId'), () => HttpResponse.json(ok([]))),
+      http.get(api('/mall/community/post/page'), ({ request }) => {
+        const pageNum = Number(new URL(request.url).searchParams.get('pageNum'));
+        const shown = all.filter((p) => !blacklist.has(p.user.userId));
+        return HttpResponse.json(ok({ data: shown.slice((pageNum - 1) * 10, pageNum * 10), totalCount: shown.length, totalPage: 10 }));
+      }),
+    );
+    return { all, blacklist };
+  }
+
+  test("leaves the author's posts out of the pages loaded without asking again, and the next page misses no post and repeats none", async () => {
+    const { all, blacklist } = blacklistingTab();
+    const bloc = feed(false);
+    await run(bloc, 'refresh');
+    for (let i = 0; i < 4; i++) await run(bloc, 'loadMore');
+    expect(bloc.state.list).toHaveLength(50);
+    sent.length = 0;
+
+    blacklist.add('1');
+    bloc.leaveOutAuthor(1);
+    await drained(bloc);
+    const kept = all.filter((p) => p.user.userId !== '1');
+    expect(bloc.state.list.map((p) => p.id)).toEqual(kept.slice(0, 33).map((p) => p.id));
+    expect(sent).toEqual([]);
+
+    await run(bloc, 'loadMore');
+    expect(postRequests()).toEqual([{ pageNum: '4' }]);
+    expect(bloc.state.list.map((p) => p.id)).toEqual(kept.slice(0, 40).map((p) => p.id));
+  });
+
+  test('an author with no post loaded changes nothing, and a refresh forgets what was left out', async () => {
+    blacklistingTab();
+    const bloc = feed(false);
+    await run(bloc, 'refresh');
+    const before = bloc.state;
+    bloc.leaveOutAuthor(7);
+    await drained(bloc);
+    expect(bloc.state).toBe(before);
+    bloc.leaveOutAuthor(2);
+    await drained(bloc);
+    await run(bloc, 'refresh');
+    await run(bloc, 'loadMore');
+    expect(postRequests().at(-1)).toEqual({ pageNum: '2' });
+  });
+});

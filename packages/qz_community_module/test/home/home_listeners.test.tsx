@@ -4,7 +4,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { CommunityHome } from '../../src/application/module/home/community_home_view';
-import { CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
 import { ProviderPublishResultWidget, PublishResultListener } from '../../src/common/widget/publish_result_widgets';
 import { CommunityModule } from '../../src/main/community_module';
 import { communityServer, drained, installNetwork, uninstallNetwork } from '../support';
@@ -39,6 +39,26 @@ describe('the listeners of the community home', () => {
     CommunityEventBus.instance.fire(new RefreshHomeTab());
     await new Promise((r) => setTimeout(r, 0));
     expect(refreshes.map((r) => r.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  test('AuthorBlacklisted has the feed of every tab shown so far leave out that author, and reloads none', async () => {
+    const page = { blocs: [], setState: (fn?: () => void) => fn?.() } as unknown as LqfBaseState;
+    const home = new CommunityHome(page);
+    await drained(home.bloc);
+    const feeds = home.bloc.tabRefreshBlocs;
+    const leftOut = feeds.map((feed) => vi.spyOn(feed, 'leaveOutAuthor').mockImplementation(() => undefined));
+    const refreshes = feeds.map((feed) => vi.spyOn(feed, 'refresh').mockImplementation(() => undefined));
+    const view = render(
+      <>
+        {feeds.map((feed, i) => (
+          <WidgetHost key={i} widget={home.bodyOf(i, feed, home.bloc.tabScrollControllers[i]!)} />
+        ))}
+      </>,
+    );
+    CommunityEventBus.instance.fire(new AuthorBlacklisted(42));
+    await waitFor(() => expect(leftOut.map((l) => l.mock.calls)).toEqual(feeds.map(() => [[42]])));
+    expect(refreshes.every((r) => r.mock.calls.length === 0)).toBe(true);
+    view.unmount();
   });
 
   test('the publish result listener is the view of the current publish bloc, and of the one that replaces it', async () => {

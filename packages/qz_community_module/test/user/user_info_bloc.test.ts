@@ -5,7 +5,7 @@ import { blacklistedUserId, hiddenUserId } from '@lqf/demo_backend/fixtures/comm
 import { DEMO_USER_ID } from '@lqf/demo_backend/fixtures/user';
 import { api } from '@lqf/demo_backend/routes';
 import { nextTask as settle } from '@lqf/platform/test/waits';
-import { CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
 import { CollectPostBloc } from '../../src/domain/bloc/collect/collect_post_bloc';
 import { UserInfoBloc } from '../../src/domain/bloc/user/user_info_bloc';
 import { communityServer, drained, FakeView, installNetwork, toasts, uninstallNetwork } from '../support';
@@ -41,6 +41,8 @@ function page(isProfilePage: boolean, userId: number) {
 
 let homeRefreshes = 0;
 CommunityEventBus.instance.on(RefreshHomeTab, () => (homeRefreshes += 1));
+const blacklisted: number[] = [];
+CommunityEventBus.instance.on(AuthorBlacklisted, (e) => blacklisted.push(e.userId));
 
 describe('what a user page asks', () => {
   test('the profile of user 42: works, likes and the profile, never the own comments', async () => {
@@ -79,15 +81,17 @@ describe('what a user page asks', () => {
 });
 
 describe('the blacklist', () => {
+  // Blacklisted, the author leaves the home tabs' feeds where they are; taken off, the feeds load again.
   test.each([
-    ['absent', hiddenUserId, '/mall/community/black/doBlack', '加入黑名单成功!', true],
-    ['true', blacklistedUserId, '/mall/community/black/cancelBlack', '移除黑名单成功!', undefined],
-  ])('on a blackStatus %s the action posts %s, toasts, reloads the page and the home tabs', async (_label, userId, path, toast, after) => {
+    ['absent', hiddenUserId, '/mall/community/black/doBlack', '加入黑名单成功!', true, { refreshes: 0, blacklisted: [hiddenUserId] }],
+    ['true', blacklistedUserId, '/mall/community/black/cancelBlack', '移除黑名单成功!', undefined, { refreshes: 1, blacklisted: [] }],
+  ])('on a blackStatus %s the action posts %s, toasts, reloads the page and tells the home tabs', async (_label, userId, path, toast, after, home) => {
     const bloc = page(true, userId);
     await loaded(bloc);
     const before = { works: bloc.workRefreshBloc, likes: bloc.likeRefreshBloc };
     const shown = bloc.userInfoBloc.state.data;
     homeRefreshes = 0;
+    blacklisted.length = 0;
     sent.length = 0;
     bloc.banPlayer(!(shown?.blackStatus ?? false));
     await drained(bloc);
@@ -98,7 +102,7 @@ describe('the blacklist', () => {
     expect(toasts()).toEqual([toast]);
     expect(bloc.userInfoBloc.state.data?.blackStatus).toBe(after);
     expect([bloc.workRefreshBloc === before.works, bloc.likeRefreshBloc === before.likes, before.works?.isClosed]).toEqual([false, false, false]);
-    expect(homeRefreshes).toBe(1);
+    expect({ refreshes: homeRefreshes, blacklisted }).toEqual(home);
   });
 
   test('a refused blacklist toasts the server and reloads nothing', async () => {
@@ -107,11 +111,12 @@ describe('the blacklist', () => {
     await loaded(bloc);
     const works = bloc.workRefreshBloc;
     homeRefreshes = 0;
+    blacklisted.length = 0;
     sent.length = 0;
     bloc.banPlayer(true);
     await drained(bloc);
     await settle();
-    expect([sent.length, toasts(), bloc.workRefreshBloc === works, homeRefreshes]).toEqual([1, ['操作太频繁'], true, 0]);
+    expect([sent.length, toasts(), bloc.workRefreshBloc === works, homeRefreshes, blacklisted.length]).toEqual([1, ['操作太频繁'], true, 0, 0]);
   });
 });
 

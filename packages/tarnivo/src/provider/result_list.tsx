@@ -1,7 +1,6 @@
 import { useSyncExternalStore, useCallback, type ReactElement, type ReactNode } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import { PullToRefresh } from '@lqf/qz_common_lib/widget/scroll/pull_to_refresh';
-import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
+import { LoadMore } from '@lqf/qz_common_lib/service/list/load_more';
 import type { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
 import { WINDOW_FROM } from '@lqf/qz_common_lib/service/list/visible_range';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
@@ -70,15 +69,7 @@ export function ResultList<T>({ model, head, empty, children, pullStates = true,
     <>
       {children}
       {model.list.length > 0 ? (
-        <InfiniteScroll
-          loadMore={async () => {
-            await model.loadMore();
-          }}
-          hasMore={footer === 'idle'}
-          threshold={250}
-        >
-          {() => <ListFooter status={footer} onRetry={() => controller.retryLoad()} />}
-        </InfiniteScroll>
+        <LoadMore hasMore={footer === 'idle'} status={footer} onLoadMore={() => model.loadMore()} onRetry={() => controller.retryLoad()} />
       ) : null}
     </>
   );

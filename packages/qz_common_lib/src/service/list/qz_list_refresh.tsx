@@ -1,10 +1,9 @@
 import { useCallback, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { DefaultEmptyWidget } from '../../widget/container/default_empty_widget';
 import { PullToRefresh } from '../../widget/scroll/pull_to_refresh';
-import { ListFooter } from './list_footer';
+import { LoadMore } from './load_more';
 import type { ListRefreshBloc } from './list_refresh_bloc';
 import type { ListScrollPhysics, QzListViewConfig } from './qz_list_view_config';
 import type { RefreshController } from './refresh_controller';
@@ -85,9 +84,7 @@ export function QzListRefresh<T>({ bloc, builder, config, handleEmpty = true }: 
       <PullToRefresh onRefresh={refreshOf(bloc)} disabled={!(config?.enablePullDown ?? true)} renderText={renderHeader}>
         {builder(list)}
         {/* hasMore is false at the end and after a failure, so the scroller cannot call again and again. */}
-        <InfiniteScroll loadMore={loadMore} hasMore={footer === 'idle' || footer === 'loading'} threshold={250}>
-          {() => <ListFooter status={footer} onRetry={retry} />}
-        </InfiniteScroll>
+        <LoadMore hasMore={footer === 'idle' || footer === 'loading'} status={footer} onLoadMore={loadMore} onRetry={retry} />
       </PullToRefresh>
     </div>
   );

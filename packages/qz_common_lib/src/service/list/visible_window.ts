@@ -66,9 +66,13 @@ export function useViewport(ref: RefObject<HTMLElement | null>, enabled: boolean
     const target: HTMLElement | Window = parent ?? window;
     target.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
-    // A tab shown again, or a scroller that grows, scrolls nothing but shows other rows.
-    const observer = parent && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
+    // A tab shown again, or a scroller that grows, scrolls nothing but shows other rows; so does a
+    // list that grows at a bottom-anchored end (a chat's newest), which moves its top. The list's
+    // border box is watched: rows it does not mount stand in as its padding, which the content
+    // box leaves out, so a list grown only in rows off its band was never seen to grow.
+    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
     if (parent) observer?.observe(parent);
+    observer?.observe(element, { box: 'border-box' });
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       target.removeEventListener('scroll', schedule);

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cardsWithin, columnLayout, rangeWithin, WINDOW_FROM } from './visible_range';
-import { useViewport } from './visible_window';
+import { scrollParentOf, useViewport } from './visible_window';
 
 /** From this many items on only the cells near the screen are mounted. */
 export const windowFrom = WINDOW_FROM;
@@ -26,11 +26,16 @@ export interface WaterfallProps<T> {
   rowGap: number;
 }
 
+type Key = string | number;
+
 interface CellProps {
   item: unknown;
+  itemKey: Key;
   index: number;
   render: { current: (item: never, index: number) => ReactNode };
   onHeight: (index: number, height: number) => void;
+  /** The mounted cells' boxes, by key. */
+  boxes: Map<Key, HTMLElement>;
 }
 
 // A cell is laid out and painted on its own: a card mounted during a flick has the browser paint
@@ -40,8 +45,16 @@ const cellStyle: CSSProperties = { contain: 'layout paint', overflowClipMargin: 
 
 // A cell renders again only when its own item changes, not when the list grows.
 const Cell = memo(
-  function Cell({ item, index, render, onHeight }: CellProps) {
+  function Cell({ item, itemKey, index, render, onHeight, boxes }: CellProps) {
     const box = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const el = box.current;
+      if (!el) return;
+      boxes.set(itemKey, el);
+      return () => {
+        if (boxes.get(itemKey) === el) boxes.delete(itemKey);
+      };
+    }, [itemKey, boxes]);
     useLayoutEffect(() => {
       const el = box.current;
       if (!el || typeof ResizeObserver === 'undefined') return;
@@ -58,11 +71,40 @@ const Cell = memo(
   (a, b) => a.item === b.item && a.index === b.index,
 );
 
-/** Two columns of cells; long lists mount only the cells near the screen. */
+/**
+ * The key of the cell highest on screen among those that stay: read before items are taken out,
+ * so that the screen can be put back where it was.
+ */
+function firstOnScreen(root: HTMLElement, boxes: Map<Key, HTMLElement>, stays: (key: Key) => boolean): Key | null {
+  const scroller = scrollParentOf(root);
+  const from = scroller ? scroller.getBoundingClientRect().top : 0;
+  let best: Key | null = null;
+  let bestTop = Infinity;
+  for (const [key, el] of boxes) {
+    if (!stays(key)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.bottom <= from || box.height === 0) continue;
+    if (box.top < bestTop) {
+      best = key;
+      bestTop = box.top;
+    }
+  }
+  return best;
+}
+
+/**
+ * Two columns of cells; long lists mount only the cells near the screen. Items taken out above the
+ * screen leave the cell highest on it where it stood.
+ */
 export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
   const root = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const measured = useRef(new Map<string | number, number>());
+  const [boxes] = useState(() => new Map<Key, HTMLElement>());
+  // Where each cell stood in the last plan, and where the scroller must stand to keep the cell
+  // that was highest on screen where it was when items before it went.
+  const topOf = useRef(new Map<Key, number>());
+  const follow = useRef<{ scroller: HTMLElement; scrollTop: number } | null>(null);
   const render = useRef(p.renderItem);
   render.current = p.renderItem;
   const [measuredVersion, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -88,12 +130,31 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
     const keys = p.items.map(p.itemKey);
     const estimates = p.items.map(estimateOf);
     const heights = keys.map((key, i) => measured.current.get(key) ?? estimates[i]!);
+    const present = new Set(keys);
+    // Items taken out: what is on screen is read now, while the cells are still as drawn.
+    let removed = false;
+    for (const key of topOf.current.keys()) if (!present.has(key)) removed = true;
+    const anchor = removed && root.current ? firstOnScreen(root.current, boxes, (key) => present.has(key)) : null;
     // Columns by the estimates, so a cell keeps its column as measurements arrive; tops by what is measured.
     const layout = columnLayout(heights, 2, p.rowGap, estimates);
+    const was = anchor === null ? undefined : topOf.current.get(anchor);
+    const now = anchor === null ? -1 : keys.indexOf(anchor);
+    const scroller = root.current && scrollParentOf(root.current);
+    // Where it stands now, before the cells change: the browser's own anchoring may move it too.
+    if (was !== undefined && now >= 0 && scroller) follow.current = { scroller, scrollTop: scroller.scrollTop + layout.top[now]! - was };
+    topOf.current = new Map(keys.map((key, i) => [key, layout.top[i]!]));
     const ends = [0, 0];
     heights.forEach((h, i) => (ends[layout.column[i]!] = layout.top[i]! + h));
     return { keys, heights, layout, ends };
-  }, [p.items, p.items.length, p.itemKey, p.estimateHeight, p.rowGap, columnWidth, measuredVersion, estimated]);
+  }, [p.items, p.items.length, p.itemKey, p.estimateHeight, p.rowGap, columnWidth, measuredVersion, estimated, boxes]);
+
+  // The cell that stood highest on screen before items went stands there again (it may not be
+  // mounted by now: the screen moves by its place in the plans).
+  useLayoutEffect(() => {
+    const target = follow.current;
+    follow.current = null;
+    if (target !== null) target.scroller.scrollTop = target.scrollTop;
+  }, [layout]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const viewport = useViewport(root, windowed);
@@ -133,7 +194,7 @@ export function Waterfall<T>(p: WaterfallProps<T>): ReactElement {
       <div key={c} data-waterfall-column={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', rowGap: p.rowGap }}>
         {before > 0 ? <div style={{ height: before, flex: 'none' }} /> : null}
         {cells.map((i) => (
-          <Cell key={keys[i]} item={p.items[i]} index={i} render={render} onHeight={onHeight} />
+          <Cell key={keys[i]} itemKey={keys[i]!} item={p.items[i]} index={i} render={render} onHeight={onHeight} boxes={boxes} />
         ))}
         {after > 0 ? <div style={{ height: after, flex: 'none' }} /> : null}
       </div>

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useInView } from '@lqf/platform/ui/in_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -10,6 +10,7 @@ import type { QzBannerItemEntity } from '../../model/qz_banner_item_entity';
 import { QzCustomClickWidget } from '../click/qz_custom_click_widget';
 import { CompressType } from '../image/compress_type';
 import { QzImageNetwork } from '../image/qz_image_network';
+import { useBannerAutoplay } from './banner_autoplay';
 import type { BannerService } from './banner_service';
 import './qz_banner_widget.css';
 
@@ -48,8 +49,12 @@ export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWid
   // A carousel under another page, scrolled away or in a hidden tab stops turning until it shows again.
   const shown = useRouteShown();
   const box = useRef<HTMLDivElement>(null);
+  const swiper = useRef<SwiperRef>(null);
   const inView = useInView(box);
   const images = service.images;
+  const turning = service.autoplay && shown && inView && images.length > 1;
+  // A looping carousel turns in a slide the compositor draws; one that stops at its ends keeps its own.
+  useBannerAutoplay(swiper, box, turning && service.loop, service.autoplayDelay ?? DEFAULT_AUTOPLAY_DELAY);
   if (images.length === 0) return <div className="qz-banner qz-banner--empty" data-kit="banner" style={{ width: 0, height: 0 }} />;
 
   const height = rpx(service.height);
@@ -68,9 +73,10 @@ export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWid
   return (
     <div ref={box} className="qz-banner" data-kit="banner" style={{ height: `${height}px` }}>
       <Swiper
+        ref={swiper}
         className="qz-banner-swiper"
         style={{ '--height': `${height}px` }}
-        autoplay={service.autoplay && shown && inView}
+        autoplay={turning && !service.loop}
         autoplayInterval={service.autoplayDelay ?? DEFAULT_AUTOPLAY_DELAY}
         loop={service.loop}
         allowTouchMove={service.physics !== 'neverScrollable'}

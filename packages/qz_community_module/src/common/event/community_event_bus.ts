@@ -18,6 +18,16 @@ export class RefreshHomeTab {
   static readonly typeName = 'RefreshHomeTab';
 }
 
+/**
+ * The current user blacklisted an author: the open community home tabs take that author's posts
+ * out of what they have loaded, where the user is, without loading it again.
+ */
+export class AuthorBlacklisted {
+  static readonly typeName = 'AuthorBlacklisted';
+
+  constructor(readonly userId: number) {}
+}
+
 /** A post was published or edited: an open topic page reloads its newest posts. */
 export class PublishPostSuccessEvent {
   static readonly typeName = 'PublishPostSuccessEvent';

@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BaseBlocState } from '@lqf/qz_common_lib/base/base_bloc_state';
-import './shop_goods_label.css';
 
 export enum ImgLabelType {
   GOODS = 'GOODS',
@@ -46,15 +45,38 @@ export class ShopGoodsLabelWidget extends StatefulWidget {
   }
 }
 
+/**
+ * The breathing, run by the compositor with no event to the page: a CSS animation that turns each
+ * second sends the page an iteration event, and each had the page restyled and drawn again.
+ */
+function usePulse(pulse: boolean): RefObject<HTMLSpanElement> {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!pulse || !el || typeof el.animate !== 'function') return undefined;
+    const breathing = el.animate([{ transform: `scale(${pulseRange[0]})` }, { transform: `scale(${pulseRange[1]})` }], {
+      duration: 1000,
+      easing: 'ease-in-out',
+      iterations: Infinity,
+      direction: 'alternate',
+    });
+    // Cancelled, it ends with a rejection no one waits for.
+    breathing.finished.catch(() => undefined);
+    return () => breathing.cancel();
+  }, [pulse]);
+  return ref;
+}
+
 function Dot({ pulse }: { pulse: boolean }): ReactElement {
   const outer = rpx(circleSizeWidth);
+  const breathing = usePulse(pulse);
   return (
     <span
       data-label-dot
       style={{ position: 'relative', width: outer, height: outer, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <span
-        className={pulse ? 'qz-label-pulse' : undefined}
+        ref={breathing}
         data-label-pulse={pulse ? `${pulseRange[0]}-${pulseRange[1]}` : undefined}
         style={{ position: 'absolute', inset: 0, borderRadius: 12, background: 'rgba(0,0,0,0.4)' }}
       />

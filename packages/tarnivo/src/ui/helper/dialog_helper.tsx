@@ -15,8 +15,8 @@ import { ButtonRow, CancelBtn, CenteredCard, closeDialog, ConfirmBtn, Gap, Pill 
 registerDialogAssets();
 
 /** A centred dialog that neither the back key nor a tap on the dimmed background closes. */
-function pushLocked<T>(context: BuildContext, build: (ctx: BuildContext) => ReactNode): Promise<T | undefined> {
-  return Navigator.push(context, new PopupRoute<T>({ barrierDismissible: false, builder: build }));
+function pushLocked<T>(context: BuildContext, build: (ctx: BuildContext) => ReactNode, unasked = false): Promise<T | undefined> {
+  return Navigator.push(context, new PopupRoute<T>({ barrierDismissible: false, builder: build, unasked }));
 }
 
 function ConsentDialog({ context, content }: { context: BuildContext; content: ReactNode }): ReactElement {
@@ -187,12 +187,13 @@ export class DialogHelper {
 
   /** The push invitation: true for "去开启", false for the close icon. */
   static showNotificationDialog(context: BuildContext): Promise<boolean | undefined> {
-    return pushLocked<boolean>(context, (ctx) => <NotificationDialog context={ctx} />);
+    // It comes by itself over the home: no tap meant for the home goes to it before it shows.
+    return pushLocked<boolean>(context, (ctx) => <NotificationDialog context={ctx} />, true);
   }
 
   /** The city-switch question: true for "立即切换", false for "暂不切换". */
   static showPlannerHomeLocationDialog(context: BuildContext, message: string): Promise<boolean | undefined> {
-    return pushLocked<boolean>(context, (ctx) => <LocationDialog context={ctx} message={message} />);
+    return pushLocked<boolean>(context, (ctx) => <LocationDialog context={ctx} message={message} />, true);
   }
 
   /** A frame with "取消" and "确定" that only call back; closing is the callbacks' business. */

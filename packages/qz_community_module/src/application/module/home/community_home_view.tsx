@@ -14,7 +14,7 @@ import type { EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
-import { CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { animateScroll } from '@lqf/qz_community_module/common/util/animate_scroll';
 import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
 import { objectKey } from '@lqf/qz_community_module/common/util/list_keys';
@@ -285,12 +285,14 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
   /** Tells a detail page which list and post it was opened from. */
   readonly dataSync = new HomeDataSync<CommunityHomeEntity>();
   private _refreshTab: EventSubscription | null = null;
+  private _blacklisted: EventSubscription | null = null;
   private _list: QzLoadListRefresh<CommunityHomeEntity> | null = null;
   private readonly _box = createRef<HTMLDivElement>();
 
   override initState(): void {
     super.initState();
     this._refreshTab = CommunityEventBus.instance.on(RefreshHomeTab, () => this.widget.bloc.refresh());
+    this._blacklisted = CommunityEventBus.instance.on(AuthorBlacklisted, (e) => this.widget.bloc.leaveOutAuthor(e.userId));
     this.widget.position.scrollTo = (offset) => {
       const scroller = this._box.current?.querySelector<HTMLElement>('[data-list-refresh]');
       if (scroller) animateScroll(scroller, offset, scrollToTopMs);
@@ -299,6 +301,7 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
 
   override dispose(): void {
     this._refreshTab?.cancel();
+    this._blacklisted?.cancel();
     this.widget.position.scrollTo = null;
     super.dispose();
   }

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -9,6 +10,7 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { observeLaidOut } from '@lqf/qz_common_lib/widget/observe_laid_out';
 import { checkUserLogin } from '@lqf/qz_common_lib/widget/click/login_check';
+import { AfterFirstFrame } from '@lqf/qz_common_lib/widget/container/after_first_frame';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
@@ -72,6 +74,8 @@ export class ImageMainPageState extends LqfBaseState<ImageMainPage> {
   bloc!: PostDetailBloc;
   /** The post as the app bar shows it; empty until it arrives. */
   readonly appBarBloc = new DataChangeBloc<CommunityHomeEntity>({ typeArgument: 'CommunityHomeEntity' });
+  /** Counts the likes taken: only the bottom bar draws again for one. */
+  readonly likeBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
   favoriteBloc: FavoriteBloc | null = null;
   userId = '';
   containerSize: AreaSize = pictureAreaSize(null);
@@ -98,6 +102,7 @@ export class ImageMainPageState extends LqfBaseState<ImageMainPage> {
   override dispose(): void {
     this._unlisten?.();
     void this.appBarBloc.close();
+    void this.likeBloc.close();
     void this.favoriteBloc?.close();
     super.dispose();
   }
@@ -138,9 +143,13 @@ export class ImageMainPageState extends LqfBaseState<ImageMainPage> {
     const item = sync?.data;
     if (item && item !== this.post) {
       change(item);
-      if (sync instanceof HomeDataSync) sync.bloc?.changeList(sync.bloc.state.list);
+      // The list under this page is not drawn now: it takes the change when the page is idle.
+      if (sync instanceof HomeDataSync) whenIdle(() => sync.bloc?.changeList(sync.bloc.state.list));
     }
-    if (this.mounted) this.setState(() => {});
+    // The like redraws the heart and its count, not the page.
+    const heart = this.heartKey.current;
+    if (heart) heart.liked = liked;
+    if (!this.likeBloc.isClosed) this.likeBloc.changeData(this.likeBloc.state.data! + 1);
   }
 
   /** The double tap: a logged-in, active user toggles the like; the layer shows a heart for a like. */
@@ -325,17 +334,20 @@ function PostBody({ page }: { page: ImageMainPageState }): ReactNode {
           <span>·</span>
           <span>{post.commentCount ?? 0}</span>
         </div>
-        <WidgetHost
-          widget={
-            new CommentWidget({
-              postId: post.id ?? page.widget.postId,
-              scrollable: false,
-              beforeLeave: () => {},
-              detailBloc: page.bloc,
-              stateKey: page.commentKey,
-            })
-          }
-        />
+        {/* The comments come after the frame that opens the post. */}
+        <AfterFirstFrame>
+          <WidgetHost
+            widget={
+              new CommentWidget({
+                postId: post.id ?? page.widget.postId,
+                scrollable: false,
+                beforeLeave: () => {},
+                detailBloc: page.bloc,
+                stateKey: page.commentKey,
+              })
+            }
+          />
+        </AfterFirstFrame>
       </div>
       <BottomBar page={page} post={post} />
     </div>
@@ -546,6 +558,7 @@ function PostText({ page, post }: { page: ImageMainPageState; post: CommunityHom
 }
 
 function BottomBar({ page, post }: { page: ImageMainPageState; post: CommunityHomeEntity }): ReactElement {
+  useBlocState(page.likeBloc);
   const favorite = page.favoriteBloc;
   const liked = post.likeFlag ?? false;
   return (

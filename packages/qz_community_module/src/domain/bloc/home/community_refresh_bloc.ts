@@ -1,5 +1,6 @@
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
-import type { CommunityHomeEntity } from '../../model/community_home_entity';
+import { ChangeListEvent } from '@lqf/qz_common_lib/service/list/list_refresh_event';
+import { CommunityType, type CommunityHomeEntity } from '../../model/community_home_entity';
 import type { CommunityProvider } from '../../repositories/community_home_providers';
 import { LoadMoreCommunityEvent, RefreshCommunityEvent } from './community_refresh_event';
 
@@ -19,6 +20,10 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
   fixedPageNum = 0;
   /** The ordinary page last asked for. */
   pageNum = 0;
+  /** The posts the ordinary pages brought since the last refresh. */
+  readonly fromPages = new Set<number>();
+  /** The ordinary and pinned pages counted when the last topic card went in. */
+  recommendAt = 0;
   private _feed = 0;
 
   constructor(
@@ -46,6 +51,22 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
 
   isFeed(feed: number): boolean {
     return feed === this._feed;
+  }
+
+  /**
+   * Takes the author's posts out of the feed as loaded, without asking for it again. The server
+   * leaves the author out from now on, so its later pages start as many posts earlier as the
+   * author had in the pages shown: the next page asked is the one that holds the first post not
+   * shown yet, and what it brings again is dropped.
+   */
+  leaveOutAuthor(userId: number): void {
+    const author = String(userId);
+    const list = this.state.list;
+    const kept = list.filter((item) => item.communityType !== CommunityType.NORMAL || item.user?.userId !== author);
+    if (kept.length === list.length) return;
+    for (const item of list) if (!kept.includes(item) && item.id != null) this.fromPages.delete(item.id);
+    if (this.pageNum > 0) this.pageNum = Math.floor(this.fromPages.size / this.pageSize);
+    this.add(new ChangeListEvent(kept));
   }
 
   /** The next batch of up to 10 pinned ids, or null when none wait. */

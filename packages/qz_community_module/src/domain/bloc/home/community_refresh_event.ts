@@ -64,6 +64,8 @@ export class RefreshCommunityEvent extends ListRefreshEvent<CommunityHomeEntity>
     bloc.fixedIds = [];
     bloc.fixedPageNum = 1;
     bloc.pageNum = 0;
+    bloc.recommendAt = 0;
+    bloc.fromPages.clear();
     const split = ids.length > fixedBatchSize;
     let batch: unknown[] = ids;
     if (split) {
@@ -77,7 +79,9 @@ export class RefreshCommunityEvent extends ListRefreshEvent<CommunityHomeEntity>
       this.checkListResult(bloc, reply);
       if (reply instanceof QzBaseNetEntity) bloc.pageBean = reply.pageBean;
       bloc.currentPage = 1;
-      items.push(...(reply.data ?? []));
+      const posts = reply.data ?? [];
+      for (const post of posts) if (post.id != null) bloc.fromPages.add(post.id);
+      items.push(...posts);
     }
     bloc.refreshController.refreshCompleted();
     if (this.showPageLoading) bloc.pageSuccess();
@@ -136,13 +140,20 @@ export class LoadMoreCommunityEvent extends ListRefreshEvent<CommunityHomeEntity
       }
       if (posts.length < bloc.pageSize) controller.loadNoData();
       else controller.loadComplete();
-      list.push(...posts);
+      // A page that starts earlier (after an author was left out) brings some posts again.
+      const fresh = posts.filter((post) => post.id == null || !bloc.fromPages.has(post.id));
+      for (const post of fresh) if (post.id != null) bloc.fromPages.add(post.id);
+      list.push(...fresh);
       bloc.currentPage += 1;
     } else {
       list.push(...(await pinnedPosts(batch)));
       controller.loadComplete();
     }
-    if (bloc.isFirstTab && (bloc.fixedPageNum + bloc.pageNum) % 10 === 0) list.push(card(CommunityType.RECOMMEND));
+    const pages = bloc.fixedPageNum + bloc.pageNum;
+    if (bloc.isFirstTab && pages % 10 === 0 && pages > bloc.recommendAt) {
+      bloc.recommendAt = pages;
+      list.push(card(CommunityType.RECOMMEND));
+    }
     yield new ListRefreshInitial(list);
   }
 }

@@ -1,6 +1,6 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { DelCommentProvider } from '../../repositories/comment_providers';
 import { DeletePostProvider } from '../../repositories/post_detail_providers';
 import { BanPlayerProvider, CancelBanPlayerProvider, GetUserInfoProvider } from '../../repositories/user_info_providers';
@@ -27,7 +27,11 @@ export class GetUserInfoEvent extends UserInfoEvent {
   }
 }
 
-/** Puts the page's user on the blacklist (true) or takes them off; then the page and every home tab reload. */
+/**
+ * Puts the page's user on the blacklist (true) or takes them off; then the page reloads. The home
+ * tabs take a blacklisted author's posts out of what they show; taken off, the author's posts
+ * come back only with a reload of the tabs.
+ */
 export class BanPlayerEvent extends UserInfoEvent {
   static override readonly typeName: string = 'BanPlayerEvent';
 
@@ -41,7 +45,7 @@ export class BanPlayerEvent extends UserInfoEvent {
     if (!this.isSuccess(reply)) this.handlerException(reply);
     if (bloc.view) showToastCommon(this.ban ? '加入黑名单成功!' : '移除黑名单成功!');
     bloc.init();
-    CommunityEventBus.instance.fire(new RefreshHomeTab());
+    CommunityEventBus.instance.fire(this.ban ? new AuthorBlacklisted(bloc.userId) : new RefreshHomeTab());
   }
 }
 

@@ -5,6 +5,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { AfterFirstFrame } from '@lqf/qz_common_lib/widget/container/after_first_frame';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
 import { Log } from '@lqf/v_framework/service/log/log';
@@ -250,8 +251,11 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
           <div style={{ height: rpx(16), background: '#f5f5f5' }} />
           {this.renderGoodsExtendInfo()}
         </div>
-        {this.renderIntroduce()}
-        <GoodsDescription goods={this.goods} />
+        {/* Below the first screen: it comes after the frame that opens the page. */}
+        <AfterFirstFrame>
+          {this.renderIntroduce()}
+          <GoodsDescription goods={this.goods} />
+        </AfterFirstFrame>
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement,
 import { BlocBuilder } from '@lqf/platform/bloc/react';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import { AfterFirstFrame } from '@lqf/qz_common_lib/widget/container/after_first_frame';
 import { ImageAsset } from '../../widget/image_asset';
 import type { ChatBloc } from './bloc/chat_bloc';
 import { emojiUrl, ExpressionData, type Expression } from './bloc/expression_data';
@@ -226,7 +227,10 @@ export const WeChatExpression = memo(function WeChatExpression({
 export function ChatEmojiPickWidget({ bloc }: { bloc: ChatBloc }): ReactElement {
   return (
     <div data-testid="chat-emoji-panel" style={{ height: 180, width: '100%', background: '#FFFFFF' }}>
-      <WeChatExpression crossAxisCount={8} spacing={2} onTap={(e) => bloc.onEmojiPickItem(e)} />
+      {/* The panel opens in the tap's frame; its hundred pictures come in the next ones. */}
+      <AfterFirstFrame>
+        <WeChatExpression crossAxisCount={8} spacing={2} onTap={(e) => bloc.onEmojiPickItem(e)} />
+      </AfterFirstFrame>
     </div>
   );
 }

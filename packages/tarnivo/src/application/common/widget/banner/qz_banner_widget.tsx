@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -8,6 +8,7 @@ import { useInView } from '@lqf/platform/ui/in_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { useRouteShown } from '@lqf/qz_common_lib/router/route_shown';
+import { useBannerAutoplay } from '@lqf/qz_common_lib/widget/banner/banner_autoplay';
 import type { BannerItemEntity } from '@lqf/tarnivo/model/banner/banner_item_entity';
 import { CustomClickWidget } from '../other/custom_click_widget';
 import { bannerTap, hasLink } from './banner_tap';
@@ -29,6 +30,8 @@ export interface RootBannerProps {
   service: BannerService;
   pagination?: BannerPagination | null;
 }
+
+const AUTOPLAY_MS = 3000;
 
 const whiteBars = { color: 'rgba(255,255,255,0.24)', activeColor: '#FFFFFF' };
 
@@ -81,13 +84,18 @@ function Carousel({ service, height, pagination, viewportFraction, scale, loop, 
   // A carousel under another page, scrolled away or in a hidden tab stops turning until it shows again.
   const shown = useRouteShown();
   const box = useRef<HTMLDivElement>(null);
+  const swiper = useRef<SwiperRef>(null);
   const inView = useInView(box);
   const slide = viewportFraction * 100;
+  const turning = service.autoplay && shown && inView;
+  // A looping carousel turns in a slide the compositor draws (every 3 s, 300 ms); one that stops at its ends keeps its own.
+  useBannerAutoplay(swiper, box, turning && loop, AUTOPLAY_MS);
   return (
     <div ref={box} style={{ height }}>
       <Swiper
+        ref={swiper}
         style={{ '--height': `${height}px` }}
-        autoplay={service.autoplay && shown && inView}
+        autoplay={turning && !loop}
         loop={loop}
         slideSize={slide}
         trackOffset={(100 - slide) / 2}

@@ -60,6 +60,8 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
       return showDialog(this.context, {
         barrierDismissible: false,
         barrierColor: 'rgba(0,0,0,0.6)',
+        // It comes seconds after the home, by itself: a tap meant for the home is not taken by it before it shows.
+        unasked: true,
         builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
       });
     };
