@@ -4,7 +4,6 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { useBlocState } from '@lqf/platform/bloc/react';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { AfterFirstFrame } from '@lqf/qz_common_lib/widget/container/after_first_frame';
 import { QzTab } from '@lqf/qz_common_lib/widget/tab_bar/qz_tab';
 import { TabBar } from '@lqf/qz_common_lib/widget/tab_bar/tab_bar';
 import { TabController } from '@lqf/qz_common_lib/widget/tab_bar/tab_controller';
@@ -156,10 +155,7 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
             if (!mounted) return null;
             return (
               <div key={`${t.kind}-${i}`} data-search-tab-page={t.title} style={{ position: 'absolute', inset: 0, display: current ? 'block' : 'none' }}>
-                {/* A tab's list comes after the frame of the tap that shows it, not in it. */}
-                <AfterFirstFrame>
-                  <WidgetHost widget={this._pages[i]!} />
-                </AfterFirstFrame>
+                <WidgetHost widget={this._pages[i]!} />
               </div>
             );
           })}
