@@ -381,8 +381,8 @@ const kindOf = (v: unknown): string =>
 
 /**
  * Whether `data` has the make of `sample` (a fresh state of the same store), two levels deep: the
- * same kind for every field the sample has (a field the sample leaves empty takes anything), and
- * list members of the kind of the sample's first. A store written by hand or by an older demo is
+ * same kind for every field the sample has (a field the sample leaves empty takes anything, and a
+ * field the data leaves empty fits), and list members of the kind of the sample's first. A store written by hand or by an older demo is
  * caught here, before a handler meets it.
  */
 export function fits(sample: unknown, data: unknown, depth = 2): boolean {
@@ -397,7 +397,8 @@ export function fits(sample: unknown, data: unknown, depth = 2): boolean {
   if (kind === 'object') {
     const s = sample as Record<string, unknown>;
     const d = data as Record<string, unknown>;
-    return Object.keys(s).every((k) => !(k in d) || fits(s[k], d[k], depth - 1));
+    // A field may be empty where the sample's is filled: a new account has no WeChat bound, no wedding day.
+    return Object.keys(s).every((k) => !(k in d) || d[k] === null || fits(s[k], d[k], depth - 1));
   }
   return true;
 }

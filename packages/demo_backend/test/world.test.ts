@@ -164,6 +164,18 @@ describe('the demo world', () => {
     expect(demoSession.phone).toBe(DEMO_PHONE);
   });
 
+  test("a new number's world reads back whole: its profile, empty where the furnished one is filled, is kept", async () => {
+    await login('13700007777');
+    await call('GET', '/mall/user/getUser');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(loadDemoWorld(saveDemoWorld())).toBe(true);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   test('one cart, one order book per demo phone: another login finds its own, coming back finds the first', async () => {
     await login('13900139000');
     const order = await aMinuteOfShopping();
