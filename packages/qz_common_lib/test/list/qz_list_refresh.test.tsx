@@ -117,7 +117,8 @@ describe('QzListRefresh', () => {
   test('the end of the list shows the no-more footer', async () => {
     const { bloc } = await loadedBloc(new DemoGoodsProvider(demoWeddingGoods.slice(0, 9)));
     render(<QzListRefresh bloc={bloc} builder={names} />);
-    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    // The footer comes in the frame after the list's first.
+    expect(await screen.findByText('没有更多数据了')).toBeTruthy();
   });
 
   test('the loading footer moves its dots in CSS: an SVG animation restyles and repaints the page every frame, even at rest', () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
+import { AfterFirstFrame } from '../../widget/container/after_first_frame';
 import { ListFooter } from './list_footer';
 import type { LoadFooterStatus } from './refresh_controller';
 
@@ -21,7 +22,8 @@ interface FooterProps {
 /**
  * antd's infinite scroll looks where it stands after each of its renders, a layout of the page
  * forced there and then: drawn again with the list for a like or a reply, it laid the page out in
- * the middle of the tap. It is drawn again only when what it shows changes.
+ * the middle of the tap. It is drawn again only when what it shows changes, and comes in the frame
+ * after the list's first, not in the frame of the tap that shows the list.
  */
 const Footer = memo(function Footer({ hasMore, status, loadMore, retry }: FooterProps): ReactElement {
   return (
@@ -39,5 +41,9 @@ export function LoadMore({ hasMore, status, onLoadMore, onRetry }: LoadMoreProps
     await latest.current.onLoadMore();
   }, []);
   const retry = useCallback(() => latest.current.onRetry(), []);
-  return <Footer hasMore={hasMore} status={status} loadMore={loadMore} retry={retry} />;
+  return (
+    <AfterFirstFrame>
+      <Footer hasMore={hasMore} status={status} loadMore={loadMore} retry={retry} />
+    </AfterFirstFrame>
+  );
 }
