@@ -196,6 +196,10 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await page.getByTestId('dev-in-app-proxy').getByRole('switch').click();
   await pageNamed(page, 'DeveloperOptionsPage').getByText('设置', { exact: true }).click();
   await expect.poll(() => captureFiles(page)).toBe(-1);
+  // The settings restart the app, which goes back to its home: a reload in the middle of that way
+  // back met the history's own step and never loaded.
+  await expect.poll(() => pageNamed(page, 'DeveloperOptionsPage').count()).toBe(0);
+  await quiet(page);
   scripts.length = 0;
   await page.reload();
   // The saved user went with the settings: the app starts again at its login page.

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { holdClock } from './clock';
+import { transitionsDone } from './waits';
 
 const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="line-pagination"] span');
 
@@ -38,6 +39,8 @@ export async function tapHomeBanner(page: Page, { count, index, routeName }: { c
     if ((await activeHomeBanner(page)) === index) {
       // Once more, so the picture has come to rest and no ad has come meanwhile.
       await page.clock.runFor(1_000);
+      // The slide itself runs on the compositor's time, not the page's clock: it ends first.
+      await transitionsDone(page);
       if ((await activeHomeBanner(page)) === index && !(await ad.isVisible())) {
         await page.locator('[data-furnish="banner"]').first().click();
         await page.clock.resume();
