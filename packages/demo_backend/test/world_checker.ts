@@ -18,9 +18,10 @@ import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
 
 // The checker of the world: for one account it walks every read, acts on the world with a fixed
-// script (a coupon taken, an order from the cart with the coupons and paid, a staged service paid
-// stage by stage, a refund applied for and revoked, a works' slot reserved, a shop followed, a chat
-// message sent and its room read, the planner evaluated) and after each step checks that every
+// script (coupons taken, an order from the cart with them, paid with the offer bank's card, a
+// staged service paid stage by stage, a refund applied for and revoked, a works' slot reserved
+// twice, a shop followed, a chat message sent and its room read, a planner's package bought by a
+// couple without one, the planner evaluated) and after each step checks that every
 // figure adds up across the replies that show it, that what the act did shows wherever it is
 // listed, and that every id a reply names opens. A reload of the whole world (every module
 // afresh, the world put back from what it saved) is checked against what each account saw before.
@@ -106,6 +107,7 @@ interface Acted {
   followed?: { shopId: number; before: number };
   chat?: { text: string };
   evaluation?: { plannerId: string; event: number; rate: number; content: string | null; pics: string[] | null };
+  plannerOrder?: { orderSn: string; price: string; before: string[] };
 }
 
 /** The candy shop's coupons taken for the order: its 满200减15 and the platform's 满100减20. */
@@ -113,6 +115,9 @@ const SHOP_COUPON = 21011;
 const PLATFORM_COUPON = 9001;
 /** The candy box (239, freight 8; 229 with 招商银行's card). */
 const CANDY = { spuId: 50001, skuId: 500011, shopId: 2101 };
+/** A planner who takes couples, and one gone offline (叶微澜, "规划师已下线"). */
+const PLANNER = 5103;
+const OFFLINE_PLANNER = 5110;
 /** The works shop whose slot is reserved and which is followed. */
 const WORKS_SHOP = 3202;
 const PICTURES = ['https://img.lanqifang.example/demo/240x240/f7d9d6/8a3b33/30/16/%E8%AF%84%E4%BB%B7.png'];
@@ -267,7 +272,20 @@ const script: Step[] = [
       const paySn = `${order.orderSn}_${String(order.payType)}`;
       const charge = await c.api.ask('POST', '/mall/account/trade/pay-money', { orderPaySn: paySn, paymentSystem: 'HTML' });
       c.charged = String((charge.data as Json | null)?.['realAmount']);
-      return { open: [`order ${order.parentOrderSn}`, `pay ${order.orderSn}`], findings: await pay(c, paySn, 'HTML') };
+      // What the goods page promises the bank's card takes off the box.
+      const offer = await c.api.ask('GET', `/mall/market/activity/bankPayGoodsMaxDiscount?spuId=${CANDY.spuId}&skuId=${CANDY.skuId}`);
+      const promised = Math.round(Number(c.calculation?.['realAmountY']) * 100) - Math.round(Number((offer.data as Json | null)?.['maxDiscountAmount']) * 100);
+      const kept =
+        Math.round(Number(c.charged) * 100) === promised
+          ? []
+          : [
+              finding(
+                'one price',
+                whereOf(charge),
+                `the bank's card is charged ${c.charged} for an order of ${String(c.calculation?.['realAmountY'])} less the goods page's offer`,
+              ),
+            ];
+      return { open: [`order ${order.parentOrderSn}`, `pay ${order.orderSn}`], findings: [...kept, ...(await pay(c, paySn, 'HTML'))] };
     },
     shows(c, replies) {
       const order = c.acted.order;
@@ -434,6 +452,36 @@ const script: Step[] = [
     },
   },
   {
+    name: 'buy a planner’s package (an offline planner’s first)',
+    async act(c) {
+      const service = (await c.api.ask('GET', '/mall/wedding/planner/service/index')).data as Json | null;
+      // A couple served already buys none.
+      if (typeof service?.['status'] === 'number' && ![-1, 0].includes(service['status'])) return { open: [], findings: [] };
+      const packageOf = async (plannerId: number) =>
+        list(((await c.api.ask('GET', `/mall/wedding/planner/service/${plannerId}`)).data as Json | null)?.['serves'])[0];
+      const offline = await packageOf(OFFLINE_PLANNER);
+      const sold = await c.api.ask('POST', '/mall/wedding/planner/pay', { newPlannerId: OFFLINE_PLANNER, plannerServiceId: offline?.['id'] });
+      const findings = answered(sold) ? [finding('planner order', whereOf(sold), `a package of the offline planner ${OFFLINE_PLANNER} is sold`)] : [];
+      const serve = await packageOf(PLANNER);
+      const before = listed([await c.api.ask('GET', '/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100')], '/').map((o) =>
+        String(o['parentOrderSn']),
+      );
+      const ordered = await c.api.ask('POST', '/mall/wedding/planner/pay', { newPlannerId: PLANNER, plannerServiceId: serve?.['id'] });
+      if (!answered(ordered)) return { open: [], findings: [...findings, ...refused(ordered)] };
+      const orderSn = String((ordered.data as Json)['orderSn']);
+      c.acted.plannerOrder = { orderSn, price: String(serve?.['sellingPrice']), before };
+      return { open: [`planner ${PLANNER}`], findings: [...findings, ...(await pay(c, orderSn, 'ALIPAY_APP'))] };
+    },
+    shows(c, replies) {
+      const bought = c.acted.plannerOrder;
+      if (bought === undefined) return [];
+      const added = listed(replies, '/mall/service/order/user/orders?type=-1&').filter((o) => !bought.before.includes(String(o['parentOrderSn'])));
+      return added.some((o) => Number(o['realAmountY']) === Number(bought.price))
+        ? []
+        : [finding('planner order', '/mall/service/order/user/orders', `the paid package ${bought.orderSn} (${bought.price}) is not in 婚礼订单`)];
+    },
+  },
+  {
     name: 'evaluate the planner',
     async act(c) {
       const service = (await c.api.ask('GET', '/mall/wedding/planner/service/index')).data as Json | null;
@@ -574,8 +622,7 @@ export class AccountCheck {
   readonly acted: Acted = { userId: '', nickname: '', couponIds: { shop: null, platform: null } };
   calculation: Json | null = null;
   charged = '';
-  /** The last walk, and the shops followed before the script. */
-  lastWalk: Walk | null = null;
+  /** The shops followed before the script. */
   followedBefore = new Set<number>();
 
   constructor(
@@ -611,7 +658,6 @@ export class AccountCheck {
   async walk(plan: WalkPlan = {}, extra: readonly Reply[] = []): Promise<{ walk: Walk; findings: Finding[] }> {
     const walk = await walkWorld(this.api, plan);
     this.api.take();
-    this.lastWalk = walk;
     const d = await demoNow();
     const replies = [...extra, ...walk.replies];
     const facts = replies.filter(answered).flatMap((r) => factsOf(r.data, r.path));

@@ -5,13 +5,13 @@ import { serveDemo } from './demo_api';
 import { checkTheWorldOf } from './world_checker';
 import { askedPaths, notReads, postReads } from './world_walk';
 
-// The checker of the world over a new number (opening the whole catalogue), the loan mall's new
-// customer and the proposal accounts; and the read routes that the walks of these accounts leave
-// out, which none may.
+// The checker of the world over a new number (opening the whole catalogue), the couple with an
+// evaluation due, the loan mall's new customer and the proposal accounts; and the read routes
+// that the walks of these accounts leave out, which none may.
 
 serveDemo({ freshWorld: false });
 
-checkTheWorldOf(['13912345678', '13600136000', '13600136001', '13600136010'], { full: ['13912345678'] });
+checkTheWorldOf(['13912345678', '13900139003', '13600136000', '13600136001', '13600136010'], { full: ['13912345678'] });
 
 /** A route pattern ("/mall/x/:id") as a test of a path. */
 const routeTest = (pattern: string) => new RegExp(`^${pattern.replace(/:\w+/g, '[^/?]+')}(\\?|$)`);

@@ -21,6 +21,8 @@ export const AWAITING_FIX: readonly KnownFault[] = [
   { fault: '去使用 lists goods out of stock', rules: ['coupon scope'], match: /which is out of stock/ },
   { fault: 'a works slot can be reserved twice, and 我的预约 lists both', rules: ['reservation once'], match: /./ },
   { fault: 'a revoked refund leaves the line 退款中', rules: ['refund revoked'], match: /./ },
+  { fault: "an offline planner's package is sold (叶微澜)", rules: ['planner order'], match: /package of the offline planner/ },
+  { fault: 'a paid planner package is in no order list, 婚礼订单 included', rules: ['planner order'], match: /is not in 婚礼订单/ },
   { fault: "a planner evaluation shows as 小岚's fixture, without its pictures, and is lost on a reload", rules: ['evaluation kept'], match: /./ },
   {
     fault: 'the evaluation written overwrites the fixture for every account, until a reload',

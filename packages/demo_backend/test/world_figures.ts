@@ -8,32 +8,14 @@ import { answered, cartCalculation, rowsOf, UNPAID, whereOf, type Reply } from '
 // failure names the rule, the reply and the figures.
 
 export interface Finding {
-  /** The rule that does not hold (a name of `RULES`). */
+  /** The rule that does not hold ("line amount", "stages", "chat kept" …). */
   rule: string;
   where: string;
   text: string;
 }
 
-export const RULES = [
-  'answers',
-  'one fact',
-  'store fact',
-  'line amount',
-  'order total',
-  'paid and due',
-  'stages',
-  'status',
-  'calculation',
-  'cart total',
-  'cart discount',
-  'cashier due',
-  'method charge',
-  'plan per period',
-  'paged list',
-] as const;
-
 /** A yuan amount (a number, or text with a sign or "￥") in fen; NaN when it is none. */
-export function fen(value: unknown): number {
+function fen(value: unknown): number {
   if (typeof value === 'number') return Math.round(value * 100);
   if (typeof value !== 'string') return NaN;
   const text = value.replace(/[￥¥\s]/g, '').replace(/^-/, '');
@@ -44,7 +26,7 @@ const y = (f: number) => (Number.isFinite(f) ? (f / 100).toFixed(2) : String(f))
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
-/** Every object a reply holds (JSON text included), each with the reply. */
+/** Every object a reply holds, JSON text included. */
 function objectsOf(data: unknown): Json[] {
   const out: Json[] = [];
   const seen = new Set<unknown>();
@@ -70,7 +52,6 @@ function objectsOf(data: unknown): Json[] {
 }
 
 const CLOSED = 4;
-/** The codes and names of a staged order whose stage `k` (of `count`) is the first unpaid: that stage due (the second may read as the last), or the stage before it at the shop's verification. */
 const STAGE_DUE: [number, string][] = [
   [30, '待付首款'],
   [31, '待付中款'],
@@ -78,6 +59,12 @@ const STAGE_DUE: [number, string][] = [
 ];
 const LAST_DUE: [number, string] = [39, '待付尾款'];
 const STAGE_VERIFIED = [40, 41, 42];
+
+/**
+ * What a staged order whose stage `k` (of `count`) is the first unpaid may read as: that stage
+ * due (the last may read as the last, or by its number), or the stage before it at the shop's
+ * verification.
+ */
 function stagedStatuses(k: number, count: number): { due: [number, string][]; verified: number | undefined } {
   const due = [...(k < STAGE_DUE.length ? [STAGE_DUE[k]!] : []), ...(k === count - 1 ? [LAST_DUE] : [])];
   return { due, verified: k > 0 ? STAGE_VERIFIED[k - 1] : undefined };

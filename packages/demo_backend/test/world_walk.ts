@@ -370,7 +370,7 @@ const kindOfKey: Record<string, string> = {
   logisticsNo: 'parcel',
 };
 
-export const idText = (v: unknown): string | null =>
+const idText = (v: unknown): string | null =>
   typeof v === 'number' && Number.isInteger(v) && v > 0 ? String(v) : typeof v === 'string' && /^[A-Z]*\d+$/i.test(v) && v !== '0' ? v : null;
 
 /** The ids a reply names, by kind, each noted with the reply it was first met in. */
