@@ -32,23 +32,7 @@ export function factsOf(reply: unknown, where: string): Fact[] {
     if (key !== null && present(value)) out.push({ kind, id: key, fact, value: text(value), where });
   };
   const asked = Object.fromEntries(new URLSearchParams(where.split('?')[1] ?? ''));
-  const seen = new Set<unknown>();
-  const walk = (value: unknown): void => {
-    if (typeof value === 'string' && (value.startsWith('{') || value.startsWith('['))) {
-      try {
-        walk(JSON.parse(value));
-      } catch (_e) {
-        // Not JSON after all.
-      }
-      return;
-    }
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    if (Array.isArray(value)) {
-      for (const v of value) walk(v);
-      return;
-    }
-    const o = value as Json;
+  forEachObject(reply, (o) => {
     noteShop(o, say, asked);
     noteGoods(o, say, asked);
     noteSku(o, say);
@@ -56,10 +40,32 @@ export function factsOf(reply: unknown, where: string): Fact[] {
     notePlanner(o, say);
     noteWorks(o, say);
     noteOrder(o, say);
-    for (const v of Object.values(o)) walk(v);
-  };
-  walk(reply);
+  });
   return out;
+}
+
+/** Visits every object `value` holds, itself included, JSON text in it read as what it holds. */
+export function forEachObject(value: unknown, visit: (o: Json) => void): void {
+  const seen = new Set<unknown>();
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string' && (v.startsWith('{') || v.startsWith('['))) {
+      try {
+        walk(JSON.parse(v));
+      } catch (_e) {
+        // Not JSON after all.
+      }
+      return;
+    }
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      for (const item of v) walk(item);
+      return;
+    }
+    visit(v as Json);
+    for (const inner of Object.values(v)) walk(inner);
+  };
+  walk(value);
 }
 
 type Say = (kind: Kind, id: unknown, fact: string, value: unknown) => void;

@@ -1,4 +1,5 @@
 import type { Json } from './demo_api';
+import { forEachObject } from './fact_sweep';
 import { answered, cartCalculation, rowsOf, UNPAID, whereOf, type Reply } from './world_walk';
 
 // The figures the replies show, added up across the replies that show them: a line's price and
@@ -25,31 +26,6 @@ function fen(value: unknown): number {
 const y = (f: number) => (Number.isFinite(f) ? (f / 100).toFixed(2) : String(f));
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-
-/** Every object a reply holds, JSON text included. */
-function objectsOf(data: unknown): Json[] {
-  const out: Json[] = [];
-  const seen = new Set<unknown>();
-  const walk = (value: unknown): void => {
-    if (typeof value === 'string' && (value.startsWith('{') || value.startsWith('['))) {
-      try {
-        walk(JSON.parse(value));
-      } catch (_e) {
-        // Not JSON after all.
-      }
-      return;
-    }
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    if (Array.isArray(value)) value.forEach(walk);
-    else {
-      out.push(value as Json);
-      Object.values(value).forEach(walk);
-    }
-  };
-  walk(data);
-  return out;
-}
 
 const CLOSED = 4;
 const STAGE_DUE: [number, string][] = [
@@ -285,7 +261,9 @@ export function figureFindings(replies: readonly Reply[]): Finding[] {
     if (!answered(r) || r.data === null || typeof r.data !== 'object') return;
     f.at(whereOf(r));
     const data = r.data as Json;
-    for (const o of objectsOf(data)) if (isOrder(o)) checkOrder(o, f);
+    forEachObject(data, (o) => {
+      if (isOrder(o)) checkOrder(o, f);
+    });
     if (/^\/mall\/(order|service\/order|customize\/order)\/calculate$/.test(r.path)) checkCalculation(data, f);
     if (r.path.startsWith('/mall/cart/cartList')) checkCart(data, f);
     if (r.path.startsWith('/mall/spu/details/')) checkGoodsPlan(data, f);

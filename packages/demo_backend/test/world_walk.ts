@@ -3,6 +3,7 @@ import type { RouteTable } from '@lqf/demo_backend/route_table';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { apiBase, type Json } from './demo_api';
+import { forEachObject } from './fact_sweep';
 
 // The walk of the world as one phone reads it: every read route of the screens (the GET reads and
 // the POST reads such as the order calculation and the cashier's amounts), every page of a paged
@@ -389,23 +390,7 @@ export class Named {
   note(reply: Reply): void {
     const path = reply.path;
     const where = whereOf(reply);
-    const seen = new Set<unknown>();
-    const walk = (value: unknown): void => {
-      if (typeof value === 'string' && (value.startsWith('{') || value.startsWith('['))) {
-        try {
-          walk(JSON.parse(value));
-        } catch (_e) {
-          // Not JSON after all.
-        }
-        return;
-      }
-      if (value === null || typeof value !== 'object' || seen.has(value)) return;
-      seen.add(value);
-      if (Array.isArray(value)) {
-        for (const v of value) walk(v);
-        return;
-      }
-      const o = value as Json;
+    forEachObject(reply.data, (o) => {
       for (const [key, v] of Object.entries(o)) {
         const kind = kindOfKey[key];
         // The cashier opens for an order to pay.
@@ -414,7 +399,6 @@ export class Named {
         if (key === 'parentOrderSn') this.add(path.includes('/service/order') ? 'serviceOrder' : 'order', v, where);
         if (key === 'orderSn' && path.includes('/serve/order')) this.add('serveOrder', v, where);
         if (key === 'plannerServiceId' && path.includes('/wedding/planner/service/index')) this.add('package', v, where);
-        walk(v);
       }
       // A goods order waiting to ship may be refunded: what it would return is asked.
       if (path.startsWith('/mall/order/user/orders') && o['orderStatus'] === 1 && 'subOrderList' in o) this.add('toShip', o['parentOrderSn'], where);
@@ -433,8 +417,7 @@ export class Named {
       if ('paramValueList' in o && 'shootType' in o) this.add('works', id, where);
       if ('plannerId' in o && 'banners' in o && 'title' in o) this.add('case', id, where);
       if (path.startsWith('/mall/wedding/planner/search') && typeof o['saleVolume'] === 'number') this.add('planner', o['userId'], where);
-    };
-    walk(reply.data);
+    });
   }
 }
 
