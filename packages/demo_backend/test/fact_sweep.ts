@@ -4,7 +4,7 @@ import type { Json } from './demo_api';
 
 // The fact sweep: what the replies say about each thing they name by its id (a shop's name,
 // address, map point and followers, a goods' name, price, bank price, status and shop, a SKU's
-// price and its goods and shop, a planner's figures, a coupon's words and whether it is taken, a
+// price and its goods and shop, a planner's figures and words, a coupon's words and whether it is taken, a
 // works' facts, an order's amounts), gathered from the reply shapes, then checked two ways: one
 // id carries one value for each fact, and a value the demo's stores hold is that value.
 
@@ -165,6 +165,9 @@ function notePlanner(o: Json, say: Say): void {
   say('planner', planner, 'score', o['score']);
   say('planner', planner, 'services', o['saleVolume']);
   say('planner', planner, 'years', o['workingYear']);
+  // A planner's own record: her words about herself and whether she takes couples.
+  if (typeof o['saleVolume'] === 'number' && 'score' in o && 'userId' in o)
+    for (const fact of ['brief', 'desc', 'status']) say('planner', o['userId'], fact, o[fact]);
 }
 
 function noteWorks(o: Json, say: Say): void {

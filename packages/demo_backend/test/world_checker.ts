@@ -612,7 +612,6 @@ async function chatRoomFindings(c: AccountCheck): Promise<Finding[]> {
         ),
       );
   }
-  c.api.take();
   return out;
 }
 

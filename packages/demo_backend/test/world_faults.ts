@@ -40,6 +40,11 @@ export const AWAITING_FIX: readonly KnownFault[] = [
     rules: ['one fact', 'store fact'],
     match: /followers: .*\(\/mall\/(view\/page\/content|user\/collection\/page)/,
   },
+  {
+    fault: 'planner 5102 is typed twice: her current-planner record and the planner lists differ in brief, description and status',
+    rules: ['one fact'],
+    match: /planner \d+ (brief|desc|status): .*\/mall\/wedding\/planner\/current/,
+  },
   { fault: 'shop 3202 has a second map point on its storefront', rules: ['one fact', 'store fact'], match: /shop 3202 map point: .*120\.1498,30\.2312/ },
   { fault: 'the 专享优惠券 message links coupon 88, which does not exist', rules: ['answers'], match: /\/mall\/market\/coupon\/define\/88:/ },
   { fault: 'the 悦璟酒店宴会厅 chat is of a hotel found nowhere else', rules: ['chat rooms'], match: /悦璟酒店宴会厅/ },
