@@ -1,12 +1,12 @@
-import { goodsById, goodsOfSku, priceOf, shopById } from '@lqf/demo_backend/catalogue';
+import { cardBankPrice, goodsById, goodsOfSku, priceOf, shopById } from '@lqf/demo_backend/catalogue';
 import { couponDefine } from '@lqf/demo_backend/fixtures/coupon_store';
 import type { Json } from './demo_api';
 
-// The fact sweep: what the replies say about each thing they name by its id (a shop's name and
-// address, a goods' name, price, status and shop, the goods and shop of a line or parcel named by
-// its SKU, a planner's figures, a coupon's words and whether it is taken, a works' facts, an
-// order's amounts), gathered from the reply shapes, then checked
-// two ways: one id carries one value for each fact, and a value the demo's stores hold is that value.
+// The fact sweep: what the replies say about each thing they name by its id (a shop's name,
+// address, map point and followers, a goods' name, price, bank price, status and shop, a SKU's
+// price and its goods and shop, a planner's figures and words, a coupon's words and whether it is taken, a
+// works' facts, an order's amounts), gathered from the reply shapes, then checked two ways: one
+// id carries one value for each fact, and a value the demo's stores hold is that value.
 
 export type Kind = 'shop' | 'goods' | 'sku' | 'planner' | 'coupon' | 'works' | 'order';
 
@@ -24,58 +24,93 @@ const idOf = (v: unknown): string | null =>
 const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** Every fact an object (and all it holds, JSON text included) states, noted against `where`. */
+/** Every fact an object (and all it holds, JSON text included) states, noted against `where` (a path: a storefront's own facts name its shop there). */
 export function factsOf(reply: unknown, where: string): Fact[] {
   const out: Fact[] = [];
   const say = (kind: Kind, id: unknown, fact: string, value: unknown) => {
     const key = idOf(id);
     if (key !== null && present(value)) out.push({ kind, id: key, fact, value: text(value), where });
   };
-  const seen = new Set<unknown>();
-  const walk = (value: unknown): void => {
-    if (typeof value === 'string' && (value.startsWith('{') || value.startsWith('['))) {
-      try {
-        walk(JSON.parse(value));
-      } catch (_e) {
-        // Not JSON after all.
-      }
-      return;
-    }
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    if (Array.isArray(value)) {
-      for (const v of value) walk(v);
-      return;
-    }
-    const o = value as Json;
-    noteShop(o, say);
-    noteGoods(o, say);
+  const asked = Object.fromEntries(new URLSearchParams(where.split('?')[1] ?? ''));
+  forEachObject(reply, (o) => {
+    noteShop(o, say, asked);
+    noteGoods(o, say, asked);
     noteSku(o, say);
     noteCoupon(o, say);
     notePlanner(o, say);
     noteWorks(o, say);
     noteOrder(o, say);
-    for (const v of Object.values(o)) walk(v);
-  };
-  walk(reply);
+  });
   return out;
+}
+
+/** Visits every object `value` holds, itself included, JSON text in it read as what it holds. */
+export function forEachObject(value: unknown, visit: (o: Json) => void): void {
+  const seen = new Set<unknown>();
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string' && (v.startsWith('{') || v.startsWith('['))) {
+      try {
+        walk(JSON.parse(v));
+      } catch (_e) {
+        // Not JSON after all.
+      }
+      return;
+    }
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      for (const item of v) walk(item);
+      return;
+    }
+    visit(v as Json);
+    for (const inner of Object.values(v)) walk(inner);
+  };
+  walk(value);
 }
 
 type Say = (kind: Kind, id: unknown, fact: string, value: unknown) => void;
 
-function noteShop(o: Json, say: Say): void {
+function noteShop(o: Json, say: Say, asked: Record<string, string>): void {
   if ('shopId' in o && typeof o['shopName'] === 'string') say('shop', o['shopId'], 'name', o['shopName']);
   // An address as text; a storefront's is JSON of its parts, read as its own object below.
-  if ('shopId' in o && typeof o['shopAddress'] === 'string' && !o['shopAddress'].startsWith('{')) say('shop', o['shopId'], 'address', o['shopAddress']);
-  if ('shopId' in o && typeof o['shopAddressName'] === 'string') say('shop', o['shopId'], 'address', o['shopAddressName']);
+  if ('shopId' in o && typeof o['shopAddress'] === 'string' && !o['shopAddress'].startsWith('{'))
+    say('shop', o['shopId'], 'address', withoutProvince(o['shopAddress']));
+  if ('shopId' in o && typeof o['shopAddressName'] === 'string') say('shop', o['shopId'], 'address', withoutProvince(o['shopAddressName']));
   // A shop card of a list or a search: its id, its name and how far it is.
   if ('id' in o && typeof o['distance'] === 'number' && 'subShopType' in o) {
     say('shop', o['id'], 'name', o['name']);
     say('shop', o['id'], 'distance', o['distance']);
   }
+  // Where it stands on the map ("longitude,latitude"): the shop's own, a visit's, a service's redemption.
+  const point = o['latitudeAndLongitude'] ?? (o['appointmentLocationAndCheckVO'] as Json | undefined)?.['latitudeAndLongitude'];
+  if ('shopId' in o) say('shop', o['shopId'], 'map point', mapPoint(point ?? (o['orderAppointment'] as Json | undefined)?.['latitudeAndLongitude']));
+  // A followed shop of 我的收藏 by its id; a storefront's head by the shop asked.
+  if ('attentionNums' in o && 'shopAddressEntity' in o) {
+    const address = o['shopAddressEntity'] as Json;
+    // Its "position as one text" is written latitude first, as no map reads it.
+    say('shop', o['id'], 'followers', o['attentionNums']);
+    say('shop', o['id'], 'street', address['deliveryAddress']);
+  }
+  if ('forkNum' in o && !('shopId' in o)) {
+    say('shop', asked['shopId'], 'followers', o['forkNum']);
+    say('shop', asked['shopId'], 'followed', o['forkFlag'] === true || o['forkFlag'] === 1);
+  }
+  if (typeof o['deliveryAddress'] === 'string' && 'latitudeAndLongitude' in o && !('shopId' in o))
+    say('shop', asked['shopId'], 'map point', mapPoint(o['latitudeAndLongitude']));
 }
 
-function noteGoods(o: Json, say: Say): void {
+/** An address with or without its province is one address. */
+const withoutProvince = (address: string) => address.replace(/^\S*?省/, '');
+
+/** A map point ("longitude,latitude") to four places, however many it was written with. */
+function mapPoint(v: unknown): unknown {
+  const parts = typeof v === 'string' ? v.split(',') : [];
+  return parts.length === 2 && parts.every((p) => /^-?\d+(\.\d+)?$/.test(p.trim())) ? parts.map((p) => Number(p).toFixed(4)).join(',') : v;
+}
+
+function noteGoods(o: Json, say: Say, asked: Record<string, string>): void {
+  // The most the bank offer takes off, asked by the goods.
+  if ('maxDiscountAmount' in o && 'bankPrice' in o) say('goods', asked['spuId'], 'bank price', o['bankPrice']);
   const spu = o['spuId'] ?? o['goodsId'];
   if (idOf(spu) === null) return;
   const name = o['spuName'] ?? o['goodsName'] ?? ('spuId' in o ? o['name'] : undefined);
@@ -83,13 +118,30 @@ function noteGoods(o: Json, say: Say): void {
   if ('shopId' in o && !('cartItems' in o)) say('goods', spu, 'shop', o['shopId']);
   if ('spuStatus' in o) say('goods', spu, 'status', o['spuStatus']);
   // A card (no SKU of its own): the price it shows is the goods' price.
-  if (!('skuId' in o) && typeof o['sellingPrice'] === 'number' && typeof name === 'string') say('goods', spu, 'price', o['sellingPrice']);
+  if (!('skuId' in o) && typeof o['sellingPrice'] === 'number' && typeof name === 'string') {
+    say('goods', spu, 'price', o['sellingPrice']);
+    say('goods', spu, 'price', o['presentPrice']);
+    say('goods', spu, 'bank price', o['bankPrice']);
+  }
 }
 
 function noteSku(o: Json, say: Say): void {
+  if (idOf(o['skuId']) === null) return;
+  // A cart line: its price, and what it costs a piece now (the flash price while one runs); a goods
+  // page's SKU and a flash sale's card: what it costs now.
+  const flash = o['cartExhibitionInfo'] as Json | null | undefined;
+  if (typeof o['sellingPrice'] === 'number') {
+    if (flash === undefined) say('sku', o['skuId'], 'to pay', o['sellingPrice']);
+    else {
+      say('sku', o['skuId'], 'price', o['sellingPrice']);
+      say('sku', o['skuId'], 'to pay', flash?.['hasExhibition'] === true ? flash['exhibitionPrice'] : o['sellingPrice']);
+    }
+  }
+  // A calculation's line: what it charges a piece.
+  if (typeof o['goodsSaleAmount'] === 'number' && 'customizeAmount' in o) say('sku', o['skuId'], 'to pay', o['goodsSaleAmount'] / 100);
   // A line or a parcel named by its SKU alone: the goods and the shop of that SKU.
   const name = o['goodsName'] ?? o['spuName'];
-  if (idOf(o['skuId']) === null || typeof name !== 'string') return;
+  if (typeof name !== 'string') return;
   say('sku', o['skuId'], 'goods name', name);
   if ('shopId' in o) say('sku', o['skuId'], 'shop', o['shopId']);
 }
@@ -113,6 +165,9 @@ function notePlanner(o: Json, say: Say): void {
   say('planner', planner, 'score', o['score']);
   say('planner', planner, 'services', o['saleVolume']);
   say('planner', planner, 'years', o['workingYear']);
+  // A planner's own record: her words about herself and whether she takes couples.
+  if (typeof o['saleVolume'] === 'number' && 'score' in o && 'userId' in o)
+    for (const fact of ['brief', 'desc', 'status']) say('planner', o['userId'], fact, o[fact]);
 }
 
 function noteWorks(o: Json, say: Say): void {
@@ -141,8 +196,19 @@ export function contradictions(facts: readonly Fact[]): string[] {
     .map(([key, values]) => `${key}: ${[...values].map(([value, where]) => `${value.slice(0, 60)} (${where})`).join(' / ')}`);
 }
 
+/** What the stores hold of the world beyond the catalogue: the asking account's wallet, and the shops' followers. */
+export interface Holds {
+  coupon(couponId: number): boolean;
+  /** The follows of the shop since the world started, less those given up: what its followers grew by. */
+  followers(shopId: number): number;
+  /** Whether the asking account follows the shop. */
+  follows(shopId: number): boolean;
+}
+
+const cent = (v: string) => Math.round(Number(v) * 100);
+
 /** What the stores hold for a fact: the value, a test the value must pass, or undefined where the store holds none. */
-function stored(f: Fact, holds: (couponId: number) => boolean): ((value: string) => boolean) | undefined {
+function stored(f: Fact, holds: Holds): ((value: string) => boolean) | undefined {
   const id = Number(f.id);
   if (f.kind === 'shop') {
     const shop = shopById(id);
@@ -150,6 +216,10 @@ function stored(f: Fact, holds: (couponId: number) => boolean): ((value: string)
     if (f.fact === 'name') return (v) => v === shop.shopName;
     // An address names the shop's street; with or without its province, city and county.
     if (f.fact === 'address') return (v) => v.includes(shop.address);
+    if (f.fact === 'map point') return (v) => v === mapPoint(shop.lngLat);
+    if (f.fact === 'street') return (v) => v === shop.address;
+    if (f.fact === 'followers') return (v) => Number(v) === shop.forkNum + holds.followers(id);
+    if (f.fact === 'followed') return (v) => (v === 'true') === holds.follows(id);
   }
   if (f.kind === 'goods') {
     const goods = goodsById(id);
@@ -157,11 +227,15 @@ function stored(f: Fact, holds: (couponId: number) => boolean): ((value: string)
     if (f.fact === 'name') return (v) => v === goods.name;
     if (f.fact === 'shop') return (v) => Number(v) === goods.shopId;
     if (f.fact === 'status') return (v) => Number(v) === goods.spuStatus;
-    if (f.fact === 'price') return (v) => Math.round(Number(v) * 100) === Math.round(priceOf(goods) * 100);
+    if (f.fact === 'price') return (v) => cent(v) === Math.round(priceOf(goods) * 100);
+    if (f.fact === 'bank price') return (v) => cent(v) === Math.round((cardBankPrice(goods) ?? NaN) * 100);
   }
   if (f.kind === 'sku') {
     const goods = goodsOfSku(id);
     if (goods === undefined) return () => false;
+    const sku = goods.skus.find((k) => k.skuId === id)!;
+    if (f.fact === 'price') return (v) => cent(v) === Math.round(sku.price * 100);
+    if (f.fact === 'to pay') return (v) => cent(v) === Math.round(priceOf(goods, sku) * 100);
     if (f.fact === 'goods name') return (v) => v === goods.name;
     if (f.fact === 'shop') return (v) => Number(v) === goods.shopId;
   }
@@ -171,13 +245,13 @@ function stored(f: Fact, holds: (couponId: number) => boolean): ((value: string)
     if (f.fact === 'amount') return (v) => Number(v) === coupon.cashAmt;
     if (f.fact === 'condition') return (v) => Number(v) === coupon.cashCondition;
     if (f.fact === 'title') return (v) => v === coupon.title;
-    if (f.fact === 'taken') return (v) => (v === 'true') === holds(id);
+    if (f.fact === 'taken') return (v) => (v === 'true') === holds.coupon(id);
   }
   return undefined;
 }
 
 /** Facts whose value is not what the store holds (a thing the store does not know counts too). */
-export function storeDifferences(facts: readonly Fact[], holds: (couponId: number) => boolean): string[] {
+export function storeDifferences(facts: readonly Fact[], holds: Holds): string[] {
   const seen = new Set<string>();
   const out: string[] = [];
   for (const f of facts) {

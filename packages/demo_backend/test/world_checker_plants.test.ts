@@ -1,0 +1,103 @@
+import { expect, test } from 'vitest';
+import { serveDemo, type Json } from './demo_api';
+import { AccountCheck } from './world_checker';
+import type { Finding } from './world_figures';
+import type { Edit, Reply } from './world_walk';
+
+// The checker itself: a figure planted in one reply of a world that adds up is named, with that
+// reply and the figure, and nothing else is.
+
+serveDemo({ freshWorld: false });
+
+let phones = 0;
+
+/** A new account's world after `prepare`, walked as it is and with `plant` changing the replies it picks: what the plant adds. */
+async function plantedFindings(prepare: (c: AccountCheck) => Promise<string[]>, picks: (r: Reply) => boolean, plant: (data: Json) => void): Promise<Finding[]> {
+  const c = new AccountCheck(`1391234${String(++phones).padStart(4, '0')}`, 0);
+  await c.begin();
+  const open = await prepare(c);
+  c.api.take();
+  const same = (a: Finding, b: Finding) => a.rule === b.rule && a.where === b.where && a.text === b.text;
+  const before = (await c.walk({ own: true, open })).findings;
+  const edit: Edit = (r) => {
+    if (picks(r)) plant(r.data as Json);
+  };
+  c.api.edit = edit;
+  const after = (await c.walk({ own: true, open })).findings;
+  c.api.edit = null;
+  return after.filter((f) => !before.some((b) => same(b, f)));
+}
+
+/** Every finding names the reply planted in, and one names the figure. */
+function expectNamed(findings: readonly Finding[], rule: string, path: string, figure: string): void {
+  expect(findings.map((f) => f.rule)).toContain(rule);
+  for (const f of findings) expect(`${f.where} ${f.text}`).toContain(path);
+  expect(findings.some((f) => f.text.includes(figure))).toBe(true);
+}
+
+/** A goods order of one wedding dress (3999, no bank offer): its number. */
+async function dressOrder(c: AccountCheck): Promise<string> {
+  await c.addressed();
+  const created = await c.api.ask('POST', '/mall/order/create', {
+    orderSource: '300',
+    shopGoodsInfoList: [{ shopId: '1001', goodsInfoList: [{ goodsId: '20011', skuId: '300111', quantity: 1 }] }],
+  });
+  return String((created.data as Json)['orderSn']);
+}
+
+const methodOf = (cashier: Json, type: string) => (cashier['orderPayMethodList'] as Json[]).find((m) => m['type'] === type)!;
+
+test("a plan's amount per period on one cashier", async () => {
+  let paySn = '';
+  const found = await plantedFindings(
+    async (c) => [`pay ${(paySn = await dressOrder(c))}`],
+    (r) => r.path.startsWith('/mall/order/payMethod?') && r.path.includes(paySn),
+    (cashier) => ((methodOf(cashier, 'HTML')['subMethodList'] as Json[])[0]!['desc'] = '每期¥1400.00'),
+  );
+  expectNamed(found, 'plan per period', `/mall/order/payMethod?orderSource=300&ordersPaySn=${paySn}`, '每期¥1400.00');
+});
+
+test("the cart's discount, its own rows and total adding up", async () => {
+  const found = await plantedFindings(
+    async (c) => {
+      await c.api.ask('POST', '/mall/cart/addToCart', { spuId: 50001, skuId: 500011, quantity: '1' });
+      return [];
+    },
+    (r) => r.path === '/mall/cart/cartList',
+    (cart) =>
+      Object.assign(cart['cartItemCheckedInfo'] as Json, {
+        totalDiscountPrice: '-20.00',
+        discountList: [{ name: '店铺优惠', price: '20.00' }],
+        totalPrice: '219.00',
+      }),
+  );
+  expectNamed(found, 'cart discount', '/mall/cart/cartList', '20.00');
+});
+
+test("a stage's amount in a service order's detail", async () => {
+  let sn = '';
+  const found = await plantedFindings(
+    async (c) => {
+      const created = await c.api.ask('POST', '/mall/service/order/create', {
+        orderSource: '300',
+        payType: 1,
+        shopGoodsInfoList: [{ shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1, customizeFirstPriceY: '5000' }] }],
+      });
+      sn = String((created.data as Json)['parentOrderSn']);
+      return [`serviceOrder ${sn}`];
+    },
+    (r) => r.path === `/mall/service/order/detail/${sn}`,
+    (order) => (((order['subOrder'] as Json)['orderItemList'] as Json[])[0]!['realAmountY'] = '5500.00'),
+  );
+  expectNamed(found, 'stages', `/mall/service/order/detail/${sn}`, '5500.00');
+});
+
+test("a shop's map point on one goods page", async () => {
+  const found = await plantedFindings(
+    async () => ['goods 50001', 'shop 2101'],
+    (r) => r.path === '/mall/spu/details/50001',
+    (goods) => ((goods['shopInfo'] as Json)['latitudeAndLongitude'] = '120.2000,30.3000'),
+  );
+  expectNamed(found, 'store fact', '/mall/spu/details/50001', 'shop 2101 map point: 120.2000,30.3000');
+  expect(found.map((f) => f.rule)).toContain('one fact');
+});
