@@ -121,7 +121,16 @@ describe('an order paid in stages: its stages, the order and the cashier agree',
       '高定婚纱定制, its 首款 paid: the 中款 is due',
       'GO20261227000301',
       false,
-      { status: [31, '待付中款'], total: '8800.00', paid: '1000.00', due: '7800.00', stages: [['1000.00', 1, '0.00'], ['7800.00', 0, '7800.00']] },
+      {
+        status: [31, '待付中款'],
+        total: '8800.00',
+        paid: '1000.00',
+        due: '7800.00',
+        stages: [
+          ['1000.00', 1, '0.00'],
+          ['7800.00', 0, '7800.00'],
+        ],
+      },
     ],
     [
       '星空主题婚礼, its 中款 still to agree with the shop: all that is left is due',
@@ -132,7 +141,11 @@ describe('an order paid in stages: its stages, the order and the cashier agree',
         total: '10000.00',
         paid: '3000.00',
         due: '7000.00',
-        stages: [['3000.00', 1, '0.00'], ['7000.00', 0, '7000.00'], ['0.00', 0, '0.00']],
+        stages: [
+          ['3000.00', 1, '0.00'],
+          ['7000.00', 0, '7000.00'],
+          ['0.00', 0, '0.00'],
+        ],
       },
     ],
   ] as const)('%s', async (_name, sn, service, expected) => {
@@ -149,7 +162,14 @@ describe('an order paid in stages: its stages, the order and the cashier agree',
     expect((await api.call('POST', '/mall/customize/order/price', { changedRealAmountY: '7000', id: middle['id'], type: 4 }))['code']).toBe(400);
     expect((await api.call('POST', '/mall/customize/order/price', { changedRealAmountY: '4000', id: middle['id'], type: 4 }))['code']).toBe(200);
     let seen = await read(sn, true);
-    expect(figures(seen.detail)).toMatchObject({ due: '4000.00', stages: [['3000.00', 1, '0.00'], ['4000.00', 0, '4000.00'], ['3000.00', 0, '3000.00']] });
+    expect(figures(seen.detail)).toMatchObject({
+      due: '4000.00',
+      stages: [
+        ['3000.00', 1, '0.00'],
+        ['4000.00', 0, '4000.00'],
+        ['3000.00', 0, '3000.00'],
+      ],
+    });
     expect(seen.cashierDue).toBe('4000.00');
     const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: `P${sn}_2`, paymentSystem: 'ALIPAY_APP' }))) as Json;
     settleTrade(String(trade['tradeId']), true);
@@ -169,8 +189,14 @@ describe('an order paid in stages: its stages, the order and the cashier agree',
     for (const o of all) {
       const stages = stagesOf(o);
       const sn = String(o['parentOrderSn']);
-      expect(stages.reduce((n, s) => n + fen(s['realAmountY']), 0), sn).toBe(fen(o['realAmountY']));
-      expect(stages.reduce((n, s) => n + fen(s['changedRealAmountY']), 0), sn).toBe(fen(o['paidAmountY']));
+      expect(
+        stages.reduce((n, s) => n + fen(s['realAmountY']), 0),
+        sn,
+      ).toBe(fen(o['realAmountY']));
+      expect(
+        stages.reduce((n, s) => n + fen(s['changedRealAmountY']), 0),
+        sn,
+      ).toBe(fen(o['paidAmountY']));
       const left = stages.reduce((n, s) => n + fen(s['waitPayAmountY']), 0);
       expect(fen(o['paidAmountY']) + left, sn).toBe(fen(o['realAmountY']));
     }
@@ -201,9 +227,9 @@ describe("the candy box's price on its cards and in its carts", () => {
     // The home's waterfall card names the offer beside its price.
     expect(home).toContain('"bankPrice":229');
     expect(home).toContain('招商银行信用卡支付立减 10 元');
-    const loan = ((await data('POST', '/mall/view/filter/search/consumerLoan', { secondCategoryFrontId: 1101, pageNum: 1, pageSize: 100, param: [] }))[
-      'data'
-    ] as Json[]).map((r) => r['goods'] as Json);
+    const loan = (
+      (await data('POST', '/mall/view/filter/search/consumerLoan', { secondCategoryFrontId: 1101, pageNum: 1, pageSize: 100, param: [] }))['data'] as Json[]
+    ).map((r) => r['goods'] as Json);
     const box = loan.find((g) => g['spuId'] === 50001)!;
     expect([box['presentPrice'], box['bankPrice'], box['bankActivityContent']]).toEqual([239, undefined, undefined]);
     await api.call('POST', '/mall/cart/addToCart', { spuId: 50001, skuId: 500011, quantity: '1', cartType: '4', cartSubType: '402' });
