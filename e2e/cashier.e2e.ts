@@ -28,8 +28,8 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await pay.getByText('支付剩余时间').waitFor();
   await pay.locator('[data-pay-method="微信支付"] [data-pay-recommend]').getByText('推荐').waitFor();
   expect(await pay.locator('[data-pay-method="微信支付"] [data-pay-discount]').textContent()).toBe('立减5.00元');
-  // The demo takes the WeChat discount off the order's 247 yuan.
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
+  // The demo takes the WeChat discount off the order's 228.2 yuan: the box, 喜糖满199减18.8 and its freight.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥223.2');
 
   // The installment method shows its plans; an unusable method says why and stays unchosen.
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
@@ -37,10 +37,10 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await pay.locator('[data-pay-method="银行卡支付"]').getByText('银行卡支付', { exact: true }).click({ force: true });
   await page.locator('.lqf-toast-main').getByText('单笔满500元可用').waitFor();
   // The installment method is 招商银行's card: the candy box's bank offer takes its 10 yuan off.
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥237');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥218.2');
   await screenshot(page, 'cashier');
   await pay.locator('[data-pay-method="微信支付"]').getByText('微信支付', { exact: true }).click();
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥223.2');
 
   // The phone has the app's notifications off: the result page asks for them.
   await page.evaluate(() => {
@@ -50,7 +50,7 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   // "确认支付", the check follows the return.
   await pay.locator('[data-pay-confirm]').dblclick();
   const wechat = payApp(page);
-  await wechat.getByTestId('pay-app-amount').getByText('￥242.00').waitFor();
+  await wechat.getByTestId('pay-app-amount').getByText('￥223.20').waitFor();
   expect(await wechat.getAttribute('data-pay-app')).toBe('weChat');
   await screenshot(page, 'pay_app_wechat');
   expect(trades).toHaveLength(1);
@@ -86,8 +86,9 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   await expect.poll(() => result.count()).toBe(0);
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  // The first order spent 喜糖满199减18.8: this one gets 店铺满200减15.
   await orderCandy(page);
-  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥242');
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥227');
   await cashier(page).locator('[data-pay-confirm]').click();
   await answerInPayApp(page, { cancel: true });
   await check.getByText('交易失败', { exact: true }).waitFor();

@@ -24,10 +24,10 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
 
   const divided = pageNamed(page, 'DividePayPage');
   await divided.getByText('分笔支付', { exact: true }).first().waitFor();
-  await divided.getByText('还需支付：¥247.00').waitFor();
+  await divided.getByText('还需支付：¥228.20').waitFor();
   const amount = divided.locator('[data-divide-amount] input');
   // One part may be the whole order: the field starts at all that is due.
-  await expect.poll(() => amount.inputValue()).toBe('247.00');
+  await expect.poll(() => amount.inputValue()).toBe('228.20');
   await typeInto(amount, '100');
   // The amount field keeps to its row, drawn without the browser's own box around it.
   const [field, row] = await Promise.all([amount.boundingBox(), divided.locator('[data-divide-amount]').boundingBox()]);
@@ -42,13 +42,13 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   expect(trades).toHaveLength(1);
   expect(trades[0]).toMatchObject({ paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100' });
   await check.getByText('我知道了').click();
-  await divided.getByText('还需支付：¥147.00').waitFor();
-  await expect.poll(() => amount.inputValue()).toBe('147.00');
+  await divided.getByText('还需支付：¥128.20').waitFor();
+  await expect.poll(() => amount.inputValue()).toBe('128.20');
 
   await divided.locator('[data-divide-confirm]').click();
   await answerInPayApp(page);
   await check.getByText('交易成功', { exact: true }).waitFor();
-  expect(trades[1]).toMatchObject({ isMulti: true, payAmount: '147.00' });
+  expect(trades[1]).toMatchObject({ isMulti: true, payAmount: '128.20' });
   await check.getByText('我知道了').click();
   const result = pageNamed(page, 'PaymentResultPage');
   await result.getByText('支付结果').waitFor();

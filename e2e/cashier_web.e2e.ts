@@ -19,8 +19,8 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   const pay = cashier(page);
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
   await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').click();
-  // 招商银行's card: the candy box's bank price.
-  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥237');
+  // 招商银行's card: the candy box's bank price, less 喜糖满199减18.8, with its freight.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('信用卡分期 ￥218.2');
   await pay.locator('[data-pay-confirm]').click();
 
   const web = pageNamed(page, 'InstallmentPage');
@@ -44,9 +44,10 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   await page.goBack();
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+  // The first order spent 喜糖满199减18.8: this one gets 店铺满200减15.
   await orderCandy(page);
   await cashier(page).locator('[data-pay-method="网银支付"]').getByText('网银支付', { exact: true }).click();
-  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('网银支付 ￥247');
+  await expect.poll(() => cashier(page).locator('[data-pay-confirm]').textContent()).toBe('网银支付 ￥232');
   await cashier(page).locator('[data-pay-confirm]').click();
   await page.frameLocator('[data-installment-frame]').getByText('岚栖坊收银台').waitFor();
   await web.locator('[data-kit="app-bar-back"]').click();

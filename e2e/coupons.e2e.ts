@@ -80,13 +80,13 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   await offer.click();
   const goods = top(page, 'CouponGoodsPage');
   await goods.getByText('可用优惠券商品').waitFor();
-  // The dress shop's own goods, one page of them.
+  // The dress shop's own goods that can be bought (its 3米 veil is out of stock), one page of them.
   const cards = goods.locator('[data-kit="goods-card"]');
-  await expect.poll(() => cards.count()).toBe(7);
+  await expect.poll(() => cards.count()).toBe(6);
   await cards.last().scrollIntoViewIfNeeded();
   await quiet(page);
   expect(goodsLoads).toEqual(['1']);
-  expect(new Set(await goods.locator('[data-kit="goods-card"]').allTextContents()).size).toBe(7);
+  expect(new Set(await goods.locator('[data-kit="goods-card"]').allTextContents()).size).toBe(6);
   await screenshot(page, 'coupons_goods');
   await back(page, 'CouponGoodsPage');
   await centre.getByText('平台优惠券').click();

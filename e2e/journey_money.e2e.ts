@@ -45,7 +45,7 @@ test('the loan mall from 我的: goods added through the SKU sheet, then its car
     const mall = top(page, 'LoanMainPage');
     await mall.getByText('请输入商品名称搜索').waitFor({ timeout: 15_000 });
     const candy = mall.locator('[data-loan-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]');
-    await expect.poll(() => candy.locator('[data-loan-price]').textContent(), { timeout: 15_000 }).toBe('¥ 229');
+    await expect.poll(() => candy.locator('[data-loan-price]').textContent(), { timeout: 15_000 }).toBe('¥ 239');
     // The demo user's loan cart already holds two goods.
     await expect.poll(() => mall.locator('[data-loan-badge]').textContent()).toBe('2');
     expect(await mall.locator('[data-loan-total]').textContent()).toBe('¥3238');
@@ -54,7 +54,7 @@ test('the loan mall from 我的: goods added through the SKU sheet, then its car
     await candy.locator('[data-loan-add] img').tap();
     const sheet = page.locator('[data-sku-sheet]');
     await sheet.waitFor({ timeout: 15_000 });
-    // The list shows the bank offer's price; the SKU and the cart count the selling price.
+    // Paid by the loan, not 招行's card: the list, the SKU and the cart count the selling price.
     await expect.poll(async () => (await sheet.innerText()).replace(/\s+/g, '')).toContain('￥239');
     await guard.step('loan_sku');
     await sheet.getByText('确认', { exact: true }).tap();

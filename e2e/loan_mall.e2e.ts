@@ -89,9 +89,9 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
   await page.locator('[data-topic="filtrate-close"]').click();
   await expect.poll(() => page.locator('[data-topic="filtrate"]').count()).toBe(0);
 
-  // Goods: the bank offer's price and the sales.
+  // Goods: the price the loan pays (招行's card offer is not the loan's) and the sales.
   const candy = m.locator('[data-loan-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]');
-  await expect.poll(() => candy.locator('[data-loan-price]').textContent()).toBe('¥ 229');
+  await expect.poll(() => candy.locator('[data-loan-price]').textContent()).toBe('¥ 239');
   expect(await candy.locator('[data-loan-sales]').textContent()).toBe('热销1386件');
   await screenshot(page, 'loan_mall_goods');
 

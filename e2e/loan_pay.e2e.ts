@@ -26,7 +26,8 @@ test('a loan order is paid from a newly verified and bound Bank of China card, c
   await cashier.getByText('收银台').waitFor();
   await cashier.getByText('温馨提示：请用zoda消费贷专属借记卡进行支付').waitFor();
   await cashier.getByText('支付剩余时间').waitFor();
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe('确认支付 ￥247');
+  // The box less 喜糖满199减18.8, and its freight.
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe('确认支付 ￥228.2');
   expect(await cashier.locator('[data-loan-card]').count()).toBe(0);
   await cashier.locator('[data-pay-confirm]').click();
   await toast.getByText('请选择支付银行卡').waitFor();

@@ -41,8 +41,9 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await order.locator('[data-order-shop]').getByText('甜蜜时光喜糖铺').waitFor();
   await order.locator('[data-info-item="商品金额"]').getByText('￥239.00').waitFor();
   expect(await order.locator('[data-order-bottom-label]').textContent()).toBe('共1件，合计：');
-  // The box and its freight, as its goods page says: 运费：8元.
-  expect(await order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 247');
+  // The box less the shop's coupon the buyer holds (喜糖满199减18.8), and its freight, as its goods
+  // page says: 运费：8元.
+  expect(await order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 228.2');
   await screenshot(page, 'order_confirm');
 
   // The page fits the screen: 合计 and 提交订单 stand on its foot from the start, and a scroll
@@ -122,7 +123,7 @@ test('buy now, a new address, a platform coupon and the order into the cashier; 
   await expect.poll(mark).toBe('selected');
   await screenshot(page, 'order_coupon_sheet');
   await couponSheet.locator('[data-coupon-confirm]').tap();
-  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 227');
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 208.2');
   expect(await order.locator('[data-info-item="平台优惠券"] [data-info-value]').textContent()).toBe('20.00');
 
   // Submit: the demo creates the order and the cashier replaces the page.

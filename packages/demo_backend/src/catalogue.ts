@@ -49,11 +49,10 @@ export interface FlashSale {
   total: number;
 }
 
+/** 招商银行's offer on one SKU: what its card takes off one piece, in yuan. */
 export interface BankOffer {
   skuId: number;
-  bankPrice: number;
-  showContent: string;
-  posterHead: string;
+  off: number;
 }
 
 export interface CatalogueGoods {
@@ -249,7 +248,7 @@ const candySkus: CatalogueSku[] = [
 
 /** The mall's goods: the cards of the home, the search and the goods pages' own goods. */
 const mallRows: Row[] = [
-  { spuId: 50001, name: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', label: '喜糖', color: '#e0675a', price: 239, marketPrice: 399, spuType: 1, shopId: 2101, category: CANDY, points: '进口巧克力 每盒 3 颗', fullSkus: candySkus, postage: 8, installment: true, coupon: true, reach: true, salesVolume: 1386, bank: { skuId: 500011, bankPrice: 229, showContent: '招商银行信用卡支付立减 10 元', posterHead: '招行专享' } },
+  { spuId: 50001, name: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', label: '喜糖', color: '#e0675a', price: 239, marketPrice: 399, spuType: 1, shopId: 2101, category: CANDY, points: '进口巧克力 每盒 3 颗', fullSkus: candySkus, postage: 8, installment: true, coupon: true, reach: true, salesVolume: 1386, bank: { skuId: 500011, off: 10 } },
   { spuId: 50002, name: '德芙心语喜糖 成品盒 100 份', label: '喜糖', color: '#d35400', price: 459, marketPrice: 599, spuType: 1, shopId: 2101, category: CANDY, points: '含喜字糖盒 免费印名字', reach: true },
   { spuId: 50003, name: '中式红色喜糖盒 空盒 50 个', label: '糖盒', color: '#c0392b', price: 39.9, marketPrice: 59, spuType: 1, shopId: 2101, category: CANDY, points: '烫金喜字 加厚卡纸', postage: 6 },
   { spuId: 50004, name: '伴手礼小香薰 婚礼回礼 30 份', label: '伴手礼', color: '#af7ac5', price: 268, marketPrice: 360, spuType: 1, shopId: 2101, category: CANDY, points: '三种香型可选', skus: [['香型', '白茶'], ['香型', '玫瑰']] },
@@ -318,8 +317,8 @@ const cartRows: Row[] = [
 
 /** Storefront goods of the jewellery shop, the photo studio and the hotels. */
 const storefrontRows: Row[] = [
-  { spuId: 62001, name: '香槟金婚戒对戒', label: '婚戒', color: '#f7d9d6', price: 6999, marketPrice: 7999, spuType: 1, shopId: 3201, category: RING, points: '顺丰包邮', installment: true, bank: { skuId: 620011, bankPrice: 6949, showContent: '招行信用卡立减 50 元', posterHead: '招行专享' } },
-  { spuId: 62002, name: '足金龙凤吊坠', label: '吊坠', color: '#f7d9d6', price: 1288, marketPrice: 1588, spuType: 1, shopId: 3201, category: RING, points: '顺丰包邮', installment: true, bank: { skuId: 620021, bankPrice: 1238, showContent: '招行信用卡立减 50 元', posterHead: '招行专享' } },
+  { spuId: 62001, name: '香槟金婚戒对戒', label: '婚戒', color: '#f7d9d6', price: 6999, marketPrice: 7999, spuType: 1, shopId: 3201, category: RING, points: '顺丰包邮', installment: true, bank: { skuId: 620011, off: 50 } },
+  { spuId: 62002, name: '足金龙凤吊坠', label: '吊坠', color: '#f7d9d6', price: 1288, marketPrice: 1588, spuType: 1, shopId: 3201, category: RING, points: '顺丰包邮', installment: true, bank: { skuId: 620021, off: 50 } },
   { spuId: 62003, name: '纯银喜字手镯', label: '手镯', color: '#f7d9d6', price: 899, marketPrice: 1099, spuType: 1, shopId: 3201, category: RING, points: '顺丰包邮', installment: true },
   { spuId: 62004, name: '红木首饰盒', label: '首饰盒', color: '#f7d9d6', price: 1599, marketPrice: 1899, spuType: 1, shopId: 3201, category: RING, points: '顺丰包邮', installment: true },
   { spuId: 62101, name: '全天婚礼跟拍', label: '跟拍', color: '#f7d9d6', price: 8800, marketPrice: 9800, spuType: 2, shopId: 3202, category: PHOTO, points: '资深团队，当天出片', installment: true },
@@ -380,7 +379,7 @@ const worksRows: Row[] = [
       fullSkus: [{ skuId: (63000 + i) * 10 + 1, specs: [['套餐', '标准']], price, stock: 99, firstPrice: 1000 }],
       installment: true,
       salesVolume: 20 + i * 3,
-      bank: { skuId: (63000 + i) * 10 + 1, bankPrice: price - 100, showContent: '招行信用卡立减 100 元', posterHead: '招行专享' },
+      bank: { skuId: (63000 + i) * 10 + 1, off: 100 },
     };
   }),
   ...Array.from({ length: 23 }, (_, i): Row => ({
@@ -450,7 +449,7 @@ function dressRow(i: number): Row {
     installment: i % 3 === 0,
     coupon: i % 6 === 2,
     salesVolume: i === 2 ? 12800 : (i * 53) % 700,
-    ...(i % 5 === 1 ? { bank: { skuId: (51001 + i) * 10 + 1, bankPrice: price - 100, showContent: '招行信用卡立减 100 元', posterHead: '招行专享' } } : {}),
+    ...(i % 5 === 1 ? { bank: { skuId: (51001 + i) * 10 + 1, off: 100 } } : {}),
   };
 }
 
@@ -474,7 +473,7 @@ function storeGoods(shopId: number, first: number, names: readonly string[], bas
       category: name.includes('糖') ? CANDY : name.includes('戒') ? RING : DRESS,
       installment: i % 5 === 0,
       salesVolume: i * 37,
-      ...(i % 3 === 0 ? { bank: { skuId: (first + i) * 10 + 1, bankPrice: price - 50, showContent: '招行信用卡立减 50 元', posterHead: '招行专享' } } : {}),
+      ...(i % 3 === 0 ? { bank: { skuId: (first + i) * 10 + 1, off: 50 } } : {}),
     };
   });
 }
@@ -497,7 +496,7 @@ const loanCandyRows: Row[] = Array.from({ length: 44 }, (_, k) => {
     category: CANDY,
     salesVolume: (i * 977) % 9000,
     postage: 8,
-    ...(i === 1 ? { bank: { skuId: 560011, bankPrice: Math.round(price - 20), showContent: '招商银行分期免息', posterHead: '招行专享' } } : {}),
+    ...(i === 1 ? { bank: { skuId: 560011, off: 20 } } : {}),
   };
 });
 
@@ -610,12 +609,23 @@ export function priceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.skus[0]
 /** The goods' card price: its first SKU's. */
 export const goodsPrice = (goods: CatalogueGoods): number => priceOf(goods);
 
-/** The bank price shown on cards: the bank offer's price when it is for the first SKU. */
-export function cardBankPrice(goods: CatalogueGoods): number | null {
-  return goods.bank !== null && goods.bank.skuId === goods.skus[0]!.skuId ? goods.bank.bankPrice : null;
+export const fen = (yuan: number): number => Math.round(yuan * 100);
+
+/**
+ * What the offer bank's card pays for one piece of `sku`, in yuan: its price less the offer; null
+ * without an offer on that SKU, or while the goods is in a flash sale (the sale's price is the price).
+ */
+export function bankPriceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.skus[0]!): number | null {
+  const offer = goods.bank;
+  if (offer === null || offer.skuId !== sku.skuId || goods.flash !== null) return null;
+  return (fen(sku.price) - fen(offer.off)) / 100;
 }
 
-export const fen = (yuan: number): number => Math.round(yuan * 100);
+/** The bank offer in its own words, as a goods page's strip and a card's label say it. */
+export const bankOfferWords = (offer: BankOffer): string => `招商银行信用卡支付立减 ${offer.off} 元`;
+
+/** The bank price a card shows: its first SKU's. */
+export const cardBankPrice = (goods: CatalogueGoods): number | null => bankPriceOf(goods);
 
 /** The goods' freight, in fen; services travel free. */
 export const postageFen = (goods: CatalogueGoods): number => (goods.spuType === 2 ? 0 : fen(goods.postage));

@@ -2,6 +2,8 @@
 // its bank offer, cart lines and the shop records of carts and goods pages. Each reads the one
 // catalogue, so a SKU's price is the same in every reply.
 import {
+  bankOfferWords,
+  bankPriceOf,
   cardBankPrice,
   eachPeriod,
   fen,
@@ -147,7 +149,7 @@ export function goodsCard(goods: CatalogueGoods, now = Date.now()): Json {
     brandId: goods.brandId,
     cityCode: goods.cityCode ?? shop.cityCode,
     hasExhibition: window !== null,
-    bankActivityContent: bankPrice === null ? '' : goods.bank!.showContent,
+    bankActivityContent: bankPrice === null ? '' : bankOfferWords(goods.bank!),
     installmentLabel: plan === null ? '' : String(plan['installmentName']),
     goodsCouponVO: couponVO(goods),
     goodsShopReachVO: reachVO(goods),
@@ -289,19 +291,19 @@ export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
 
 /** The best bank offer of a SKU: the goods' offer for its SKU, "type" 3 (none) for the others. */
 export function bankDiscountOf(goods: CatalogueGoods, skuId: number): Json {
-  const offer = goods.bank;
+  const sku = goods.skus.find((s) => s.skuId === skuId);
+  const bankPrice = sku === undefined ? null : bankPriceOf(goods, sku);
   // No offer on this SKU: a reply that names no SKU, so the page shows no bank strip.
-  if (offer === null || offer.skuId !== skuId || goods.flash !== null) return { spuId: goods.spuId, type: 3 };
-  const price = goods.skus.find((s) => s.skuId === skuId)?.price ?? offer.bankPrice;
+  if (sku === undefined || bankPrice === null) return { spuId: goods.spuId, type: 3 };
   return {
     skuId,
     spuId: goods.spuId,
     type: 1,
-    bankPrice: offer.bankPrice,
-    showContent: offer.showContent,
-    posterHead: offer.posterHead,
+    bankPrice,
+    showContent: bankOfferWords(goods.bank!),
+    posterHead: '招行专享',
     title: '银行优惠',
-    maxDiscountAmount: Math.round((price - offer.bankPrice) * 100) / 100,
+    maxDiscountAmount: goods.bank!.off,
   };
 }
 
@@ -326,11 +328,12 @@ export function cartLineOf(id: number, goods: CatalogueGoods, s: CatalogueSku, q
 }
 
 /**
- * A goods' card under just the keys a list's record reads (a key the card lacks is null). A card
- * with a price carries the bank offer's price too: a card shows that price wherever it is.
+ * A goods' card under just the keys a list's record reads (a key the card lacks is null). The bank
+ * price travels only beside the offer's words: a record whose card shows no bank label would show
+ * the bank's price as if it were everyone's, so it gets the selling price alone.
  */
 export function cardIn(goods: CatalogueGoods, keys: readonly string[], extra: Json = {}, now = Date.now()): Json {
   const card: Json = { ...goodsCard(goods, now), paramRemark: goods.sellingPoints, ...extra };
-  const withBank = keys.includes('sellingPrice') && card['bankPrice'] !== null && card['bankPrice'] !== undefined && !keys.includes('bankPrice');
-  return Object.fromEntries([...keys, ...(withBank ? ['bankPrice'] : [])].map((k) => [k, card[k] ?? null]));
+  const labelled = keys.includes('bankActivityContent');
+  return Object.fromEntries(keys.map((k) => [k, k === 'bankPrice' && !labelled ? null : (card[k] ?? null)]));
 }

@@ -1,4 +1,5 @@
 import {
+  bankPriceOf,
   fen,
   goodsById,
   goodsOfSku,
@@ -16,14 +17,15 @@ import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { startingCart } from './fixtures/cart';
 import { couponStore, type WalletCoupon } from './fixtures/coupon_store';
 import { demoPicture } from './fixtures/order';
-import { orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
+import { extraOf, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
 import { serveOrders } from './fixtures/aftersale_serve_orders';
-import { cashierMethodsFor } from './fixtures/pay_cashier_methods';
+import { cashierMethodsFor, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
 import { webCashierMethods } from './fixtures/pay_web_methods';
 import { unusedVerification } from './fixtures/pay_web_verification';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
 import { refundState } from './refund_store';
+import { discountRow, fenOf, isServiceOrder, linesOf, owedFen, PAYMENT_STATUSES, refigure, stagesOf, yuan } from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -51,11 +53,6 @@ export class DemoRefusal {
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const yuan = (fenAmount: number) => (fenAmount / 100).toFixed(2);
-const fenOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.round(n * 100) : NaN;
-};
 
 /** Package totals above this are refused: the shops quote no larger packages. */
 export const MAX_PACKAGE_YUAN = 99999;
@@ -165,8 +162,8 @@ function closeOverdue(list: Json[], now: number): Json[] {
     if (!(due > 0 && due <= now)) continue;
     o['orderStatus'] = 4;
     o['orderStatusName'] = '已关闭';
-    const lines = 'subOrder' in o ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
-    for (const line of lines) if (line['orderStatus'] === 0) line['orderStatus'] = 4;
+    for (const line of linesOf(o)) if (line['orderStatus'] === 0) line['orderStatus'] = 4;
+    refigure(o);
   }
   return list;
 }
@@ -241,7 +238,19 @@ function addressFor(addressId: unknown): Json | null {
 }
 
 function couponFits(coupon: WalletCoupon | undefined, amountFen: number): WalletCoupon | null {
-  return coupon !== undefined && amountFen >= coupon.cashCondition * 100 ? coupon : null;
+  return coupon !== undefined && amountFen >= fen(coupon.cashCondition) ? coupon : null;
+}
+
+/** What a coupon takes off an amount, in fen: its face value, never more than the amount. */
+const takesOff = (coupon: WalletCoupon | null, amountFen: number): number => (coupon === null ? 0 : Math.min(fen(coupon.cashAmt), amountFen));
+
+/**
+ * The coupon a shop's part of an order carries: the one named, when it fits; where the buyer has
+ * not chosen by hand, the best the shop's amount reaches (the cart counts the same).
+ */
+export function shopCouponOf(named: unknown, shopId: number, shopFen: number, chooseForBuyer: boolean): WalletCoupon | null {
+  const fitting = couponFits(couponStore.usable(named, shopId), shopFen);
+  return fitting !== null || !chooseForBuyer ? fitting : (couponStore.best(shopId, shopFen) ?? null);
 }
 
 /** A shop's freight: the highest of its goods' (a parcel per shop); services travel free. */
@@ -308,19 +317,18 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
     }
     const shop = found[0] === undefined ? shopById(intOf(entry['shopId'])) : shopById(found[0].goods.shopId);
     const shopId = shop?.shopId ?? intOf(entry['shopId']);
-    const shopCoupon = couponFits(couponStore.usable(entry['couponId'], shopId), shopFen);
+    const shopCoupon = shopCouponOf(entry['couponId'], shopId, shopFen, request['notUserCouponsFlag'] !== true);
     const logisticsFen = shopPostageFen(found, service);
+    const offFen = takesOff(shopCoupon, shopFen);
     saleFen += shopFen;
     postageTotalFen += logisticsFen;
-    shopCouponFen += shopCoupon ? shopCoupon.cashAmt * 100 : 0;
+    shopCouponFen += offFen;
     shopList.push({
-      coupon: shopCoupon
-        ? { amount: shopCoupon.cashAmt * 100, amountY: yuan(shopCoupon.cashAmt * 100), id: shopCoupon.id, title: shopCoupon.title, type: 2 }
-        : null,
+      coupon: shopCoupon ? { amount: offFen, amountY: yuan(offFen), id: shopCoupon.id, title: shopCoupon.title, type: 2 } : null,
       logisticsAmountY: yuan(logisticsFen),
       orderGoodsList,
       quantity,
-      realAmountY: yuan(shopFen - (shopCoupon ? shopCoupon.cashAmt * 100 : 0) + logisticsFen),
+      realAmountY: yuan(shopFen - offFen + logisticsFen),
       shopId,
       shopLogo: shop ? shopLogo(shop) : demoPicture('店'),
       inviteCode: (entry['inviteCode'] as string | null | undefined) ?? null,
@@ -331,7 +339,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
     });
   }
   const platform = couponFits(couponStore.usable(request['couponId'], null), saleFen - shopCouponFen);
-  const platformFen = platform ? platform.cashAmt * 100 : 0;
+  const platformFen = takesOff(platform, saleFen - shopCouponFen);
   const totalFen = saleFen - shopCouponFen - platformFen + postageTotalFen;
   const discountList: Json[] = [];
   if (shopCouponFen > 0) discountList.push({ title: '店铺优惠券', amount: yuan(shopCouponFen), type: 1, amountY: `-${yuan(shopCouponFen)}` });
@@ -402,6 +410,46 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
   };
 }
 
+/** A cart line that can be bought: on the shelf and in stock. */
+const buyable = (item: Json) => item['status'] === 1 && item['stocks'] !== 0;
+
+/**
+ * What the cart's checked, buyable lines come to: the order calculation of those lines as the
+ * confirmation starts it (the buyer has chosen no coupon), so the cart and the confirmation show
+ * one amount. The summary is the cart's wire form (its `totalPrice` is after the shop coupons,
+ * `totalNum` counts the pieces); `shopCoupons` are the coupons each shop's lines get.
+ */
+export function cartSummary(cart: Cart): { checkedInfo: Json; shopCoupons: Map<number, Json> } {
+  const shops = cart.cartShopList
+    .map((shop) => ({ shopId: Number(shop.shopInfo['shopId']), lines: shop.cartItems.filter((i) => i['checked'] === true && buyable(i)) }))
+    .filter((shop) => shop.lines.length > 0);
+  const pieces = shops.reduce((n, shop) => n + shop.lines.reduce((k, i) => k + Number(i['quantity']), 0), 0);
+  const calculation =
+    shops.length === 0
+      ? null
+      : calculateOrder({
+          shopGoodsInfoList: shops.map((shop) => ({
+            shopId: String(shop.shopId),
+            goodsInfoList: shop.lines.map((i) => ({ goodsId: String(i['spuCode']), skuId: String(i['skuId']), quantity: i['quantity'] })),
+          })),
+          payType: '0',
+          notUserCouponsFlag: false,
+        });
+  const shopList = calculation === null || calculation instanceof DemoRefusal ? [] : (calculation['shopList'] as Json[]);
+  const shopCoupons = new Map(shopList.flatMap((shop) => (shop['coupon'] === null ? [] : [[Number(shop['shopId']), shop['coupon'] as Json] as const])));
+  const saleFen = calculation === null || calculation instanceof DemoRefusal ? 0 : fenOf(calculation['totalSaleAmountY']);
+  const discountFen = [...shopCoupons.values()].reduce((n, c) => n + Number(c['amount']), 0);
+  return {
+    checkedInfo: {
+      discountList: discountFen > 0 ? [{ name: '店铺优惠', price: yuan(discountFen) }] : [],
+      totalDiscountPrice: discountFen > 0 ? `-${yuan(discountFen)}` : '0',
+      totalPrice: yuan(saleFen - discountFen),
+      totalNum: pieces,
+    },
+    shopCoupons,
+  };
+}
+
 /** The goods of a sales-area check that may not be sold in the province. */
 export function unsellableGoods(provinceCode: unknown, spuList: unknown): Json[] {
   const ids = Array.isArray(spuList) ? spuList.map(intOf) : [];
@@ -416,8 +464,8 @@ const OFFER_BANK = 'CMB';
 function bankOfferFen(skuId: number): number {
   const goods = goodsOfSku(skuId);
   const sku = goods?.skus.find((k) => k.skuId === skuId);
-  if (goods === undefined || sku === undefined || goods.bank === null || goods.bank.skuId !== skuId || goods.flash !== null) return 0;
-  return Math.max(0, fen(sku.price) - fen(goods.bank.bankPrice));
+  const bankPrice = goods === undefined || sku === undefined ? null : bankPriceOf(goods, sku);
+  return bankPrice === null ? 0 : fen(sku!.price) - fen(bankPrice);
 }
 
 /** What the bank offer takes off the unpaid lines of listed orders, in fen. */
@@ -428,12 +476,25 @@ export function bankOfferOfListed(orders: readonly Json[]): number {
     .reduce((n, line) => n + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
 }
 
-/** The methods for an order due `dueFen`: the cashier's, the offer bank's card taking `bankFen` off. */
+/**
+ * The methods for an order due `dueFen`: the cashier's, the offer bank's card taking `bankFen` off.
+ * A method's instalment plans divide what that method charges, the offer taken off.
+ */
 function methodsFor(dueFen: number, bankFen: number) {
-  return cashierMethodsFor(dueFen).map((m) =>
-    m.bankType === OFFER_BANK && bankFen > 0 ? { ...m, discountAmount: bankFen, discountAmountY: yuan(bankFen) } : m,
-  );
+  return cashierMethodsFor(dueFen).map((m) => {
+    if (m.bankType !== OFFER_BANK || bankFen <= 0) return m;
+    const charged = chargedFen(dueFen, bankFen);
+    return {
+      ...m,
+      discountAmount: bankFen,
+      discountAmountY: yuan(bankFen),
+      subMethodList: m.type === 'HTML' ? instalmentMethodPlans(charged) : m.subMethodList,
+    };
+  });
 }
+
+/** What a method charges for `dueFen` with its discount `discountFen`: never nothing. */
+const chargedFen = (dueFen: number, discountFen: number): number => Math.max(1, dueFen - discountFen);
 
 /** The pay methods of an order due `dueFen`: the cashier's, with plans and limits for that amount and the bank offer of its goods (`bankFen`). */
 export function payMethodInfo(dueFen: number, bankFen = 0): Json {
@@ -450,29 +511,25 @@ export function payMethodInfo(dueFen: number, bankFen = 0): Json {
   };
 }
 
-/** The goods orders of a created order in the list: one per shop, paid together under its number. */
+/**
+ * The goods orders of a created order in the list: one per shop, paid together under its number,
+ * each with its shop's coupon; the platform coupon is the first's.
+ */
 function listRecordsOf(order: DemoOrder, now: number): Json[] {
   const shops = order.calculation['shopList'] as Json[];
-  const platformFen = fenOf((order.calculation['coupon'] as Json | null)?.['amountY'] ?? '0');
-  const extra = shops.map((s) => ({ goodsQuantity: s['quantity'], realAmountY: s['realAmountY'], shopName: s['shopName'] }));
+  const platformFen = Number((order.calculation['coupon'] as Json | null)?.['amount'] ?? 0);
   const address = order.calculation['orderAddress'] as Json | null;
-  return shops.map((s, k) => {
+  const records = shops.map((s, k) => {
     const goodsLines = s['orderGoodsList'] as Json[];
-    const goodsFen = goodsLines.reduce((n, g) => n + Number(g['realAmount']), 0);
-    const couponFen = fenOf((s['coupon'] as Json | null)?.['amountY'] ?? '0') + (k === 0 ? platformFen : 0);
-    const realFen = goodsFen - couponFen + fenOf(s['logisticsAmountY']);
     const record = orderRecord({
       sn: k === 0 ? order.parentOrderSn : `${order.parentOrderSn}-${k + 1}`,
       shop: orderShop(Number(s['shopId'])),
       status: 0,
       statusName: '待付款',
       lines: goodsLines.map((g, n) => ({ n: n + 1, skuId: Number(g['skuId']), status: 0, quantity: Number(g['quantity']) })),
-      goodsY: yuan(goodsFen),
-      postageY: String(s['logisticsAmountY']),
-      ...(couponFen > 0 ? { discountY: yuan(couponFen) } : {}),
-      realY: yuan(realFen),
+      shopCouponFen: Number((s['coupon'] as Json | null)?.['amount'] ?? 0),
+      platformCouponFen: k === 0 ? platformFen : 0,
       expiredTime: order.expiredTime,
-      extra,
       ordersPaySn: order.orderSn,
       orderTime: now,
       ...(typeof order.request['remark'] === 'string' && order.request['remark'] !== '' ? { remark: order.request['remark'] } : {}),
@@ -480,6 +537,8 @@ function listRecordsOf(order: DemoOrder, now: number): Json[] {
     if (address) record['orderAddress'] = { ...address };
     return record;
   });
+  for (const record of records) record['extra'] = records.map(extraOf);
+  return records;
 }
 
 /** Where a service is redeemed: its shop's address and place, as a visit's appointment shows them. */
@@ -497,31 +556,34 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
   const shopEntry = (order.calculation['shopList'] as Json[])[0]!;
   const line = (shopEntry['orderGoodsList'] as Json[])[0]!;
   const shopId = Number(shopEntry['shopId']);
-  const staged = ((order.calculation['orderItemList'] as Json[] | undefined) ?? []).length > 0;
-  const totalFen = fenOf(order.calculation['totalSaleAmountY']) - fenOf(order.calculation['discountAmountY'] ?? '0');
-  const stages = staged
-    ? (order.calculation['orderItemList'] as Json[]).map((s, k) => {
-        const name = k === 0 ? '首款' : '尾款';
-        return {
-          id: Number(`${String(now).slice(-7)}${k + 1}`),
-          step: k + 1,
-          payStatus: 0,
-          orderItemSn: `${order.parentOrderSn}-${k + 1}`,
-          realAmountY: s['realAmountY'],
-          changedRealAmountY: '0.00',
-          waitPayAmountY: s['realAmountY'],
-          needPayLabel: `${name}金额`,
-          needPayLabel2: `${name}待付`,
-          realPayLabel: `${name}实付`,
-          waitPayLabel: `${name}待付`,
-          payMethodName: '',
-          paidTime: '0',
-        };
-      })
-    : [];
+  const planned = (order.calculation['orderItemList'] as Json[] | undefined) ?? [];
+  const staged = planned.length > 0;
+  const saleFen = fenOf(order.calculation['totalSaleAmountY']);
+  const shopCouponFen = Number((shopEntry['coupon'] as Json | null)?.['amount'] ?? 0);
+  const platformFen = Number((order.calculation['coupon'] as Json | null)?.['amount'] ?? 0);
+  // The first stage is what the buyer agreed to pay first; the last takes the rest.
+  const stages = planned.map((s, k) => {
+    const name = k === 0 ? '首款' : '尾款';
+    return {
+      id: Number(`${String(now).slice(-7)}${k + 1}`),
+      step: k + 1,
+      payStatus: 0,
+      orderItemSn: `${order.parentOrderSn}-${k + 1}`,
+      realAmountY: k === 0 ? s['realAmountY'] : null,
+      changedRealAmountY: '0.00',
+      waitPayAmountY: null,
+      needPayLabel: `${name}金额`,
+      needPayLabel2: `${name}待付`,
+      realPayLabel: `${name}实付`,
+      waitPayLabel: `${name}待付`,
+      payMethodName: '',
+      paidTime: '0',
+    };
+  });
   const [status, statusName] = staged ? [30, '待付首款'] : [0, '待付款'];
   const receiver = { nickName: order.calculation['receiverName'] ?? null, tel: order.calculation['receiverMobile'] ?? null };
-  return {
+  const totalFen = saleFen - shopCouponFen - platformFen;
+  return refigure({
     ...orderShop(shopId),
     parentOrderSn: order.parentOrderSn,
     ordersPaySn: order.orderSn,
@@ -535,9 +597,13 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
     loanContractFlag: false,
     orderTime: String(now),
     totalSaleAmountY: yuan(Number(line['goodsSaleAmount']) * Number(line['quantity'] ?? 1)),
+    discountList: [
+      ...(shopCouponFen > 0 ? [discountRow('店铺优惠券', shopCouponFen, 1)] : []),
+      ...(platformFen > 0 ? [discountRow('平台优惠券', platformFen, 2)] : []),
+    ],
     realAmountY: yuan(totalFen),
     paidAmountY: '0.00',
-    waitPayAmountY: staged ? String(stages[0]!.waitPayAmountY) : yuan(totalFen),
+    waitPayAmountY: null,
     expiredTime: String(order.expiredTime),
     orderAppointment: appointmentOf(shopId),
     orderAddress: receiver,
@@ -557,7 +623,7 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
       number: Number(line['quantity'] ?? 1),
       ...(staged ? { orderItemList: stages } : {}),
     },
-  };
+  });
 }
 
 /** Creates an order from a request the calculation accepts; the reply carries its pay methods. */
@@ -590,8 +656,7 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
 /** The list orders paid under one pay number. */
 const listOrdersOfPaySn = (paySn: string): Json[] => [...orderBook.list, ...orderBook.serveList].filter((o) => o['ordersPaySn'] === paySn);
 
-const UNPAID_STATUSES = [0, 30, 31, 32, 39];
-const isUnpaid = (o: Json) => UNPAID_STATUSES.includes(o['orderStatus'] as number);
+const isUnpaid = (o: Json) => PAYMENT_STATUSES.includes(o['orderStatus'] as number);
 
 /** An unpaid list order the cashier has not met yet: known from now on under its pay number. */
 function enrolled(paySn: string): DemoOrder | undefined {
@@ -602,7 +667,7 @@ function enrolled(paySn: string): DemoOrder | undefined {
   const order: DemoOrder = {
     orderSn: paySn,
     parentOrderSn: String(first['parentOrderSn']),
-    kind: 'subOrder' in first ? 'service' : 'goods',
+    kind: isServiceOrder(first) ? 'service' : 'goods',
     request: {},
     calculation: { realAmountY: yuan(dueFen) },
     expiredTime: Number(first['expiredTime'] ?? 0),
@@ -625,9 +690,6 @@ export function orderOfSn(orderSn: string): DemoOrder | undefined {
   return demoServer.orders.find((o) => o.orderSn === orderSn) ?? enrolled(orderSn);
 }
 
-/** What a listed order costs: a goods order's real amount leaves its freight out. */
-const dueOfListOrder = (o: Json): number => fenOf(o['realAmountY']) + (o['orderType'] === 1 && !('subOrder' in o) ? fenOf(o['totalPostageAmountY'] ?? '0') : 0);
-
 /** The trades of an order, by its pay number. */
 const tradesOf = (order: DemoOrder): DemoTrade[] =>
   demoServer.trades.filter((t) => t.orderPaySn.startsWith(`${order.orderSn}_`) || (order.kind === 'planner' && t.orderPaySn === order.orderSn));
@@ -639,7 +701,7 @@ const tradesOf = (order: DemoOrder): DemoTrade[] =>
 /** What the order is in all, in fen. */
 export function orderTotalFen(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.reduce((n, o) => n + dueOfListOrder(o), 0);
+  if (listed.length > 0) return listed.reduce((n, o) => n + owedFen(o), 0);
   return fenOf(order.calculation['realAmountY']);
 }
 
@@ -699,7 +761,7 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   if (order === undefined) return new DemoRefusal(400, '订单不存在');
   const dueFen = dueFenOf(order);
   const method = methodsFor(dueFen, bankOfferOfListed(listOrdersOfPaySn(order.orderSn))).find((m) => m.type === body['paymentSystem']);
-  return { realAmount: yuan(Math.max(1, dueFen - (method?.discountAmount ?? 0))) };
+  return { realAmount: yuan(chargedFen(dueFen, method?.discountAmount ?? 0)) };
 }
 
 const payMethodNames: Record<string, string> = {
@@ -712,78 +774,40 @@ const payMethodNames: Record<string, string> = {
   HTML: '信用卡分期',
 };
 
-/** The stages of a listed order: a service order's, or a goods order's first line's. */
-function stagesOf(o: Json): Json[] {
-  const line = 'subOrder' in o ? (o['subOrder'] as Json | null) : ((o['subOrderList'] as Json[] | undefined) ?? [])[0];
-  const stages = line?.['orderItemList'];
-  return Array.isArray(stages) ? (stages as Json[]) : [];
-}
-
-const stagedStatus = (k: number, last: boolean): [number, string] =>
-  last
-    ? [39, '待付尾款']
-    : (([
-        [30, '待付首款'],
-        [31, '待付中款'],
-        [32, '待付三款'],
-      ][k] as [number, string] | undefined) ?? [39, '待付尾款']);
-
 /**
  * Money that came in for a listed order: `coveredFen` of what it has due, of which `chargedFen`
- * was paid (the method's discount is the rest). The stages due first take it; paid in full, a goods
- * order moves to 待发货 and a service order to 待核销, a service order's next stage comes due, and a
- * part leaves it 部分支付.
+ * was paid (the method's discount is the rest, a row of its discounts). The stages due first take
+ * it; paid in full, a goods order moves to 待发货 and a service order to 待核销; else the order's
+ * figures name what it still has due.
  */
 function takePayment(o: Json, coveredFen: number, chargedFen: number, method: string, now: number): void {
-  const service = 'subOrder' in o;
+  const service = isServiceOrder(o);
   const discountFen = Math.max(0, coveredFen - chargedFen);
+  const stages = stagesOf(o);
   o['paidAmountY'] = yuan(fenOf(o['paidAmountY'] ?? '0') + chargedFen);
   if (discountFen > 0) {
-    o['realAmountY'] = yuan(fenOf(o['realAmountY']) - discountFen);
-    o['totalDiscountAmountY'] = yuan(fenOf(o['totalDiscountAmountY'] ?? '0') + discountFen);
-    const list = Array.isArray(o['discountList']) ? (o['discountList'] as Json[]) : [];
-    o['discountList'] = [...list, { title: `${method}立减`, amountY: `-￥${yuan(discountFen)}`, amount: discountFen / 100, type: 9 }];
+    // Paid in one go, the discount lowers what the order comes to; a staged order's stages keep their amounts.
+    if (stages.length === 0) o['realAmountY'] = yuan(fenOf(o['realAmountY']) - discountFen);
+    o['discountList'] = [...((o['discountList'] as Json[] | undefined) ?? []), discountRow(`${method}立减`, discountFen, 9)];
   }
-  const stages = stagesOf(o);
   let left = coveredFen;
   for (const s of stages) {
     if (s['payStatus'] === 1 || left <= 0) continue;
-    const stageDue = fenOf(s['waitPayAmountY'] ?? s['realAmountY']);
-    const taken = Math.min(stageDue, left);
+    const taken = Math.min(fenOf(s['waitPayAmountY']), left);
     left -= taken;
-    s['waitPayAmountY'] = yuan(stageDue - taken);
-    if (stageDue - taken > 0) continue;
-    Object.assign(s, { payStatus: 1, paidTime: String(now), payMethodName: method });
-    if (service) s['changedRealAmountY'] = s['realAmountY'];
+    s['changedRealAmountY'] = yuan(fenOf(s['changedRealAmountY'] ?? '0') + taken);
+    if (taken === fenOf(s['waitPayAmountY'])) Object.assign(s, { paidTime: String(now), payMethodName: method });
   }
-  const unpaidStages = stages.filter((s) => s['payStatus'] !== 1);
-  // A service order has its current stage due; a goods order all that is left.
-  const waitFen =
-    stages.length === 0
-      ? Math.max(0, fenOf(o['waitPayAmountY']) - coveredFen)
-      : service
-        ? fenOf(unpaidStages[0]?.['waitPayAmountY'] ?? '0')
-        : unpaidStages.reduce((n, s) => n + fenOf(s['waitPayAmountY']), 0);
-  o['waitPayAmountY'] = yuan(waitFen);
-  o['paidTime'] = String(now);
-  o['payMethodName'] = method;
-  if (waitFen > 0 || unpaidStages.length > 0) {
-    o['payStatus'] = 2;
-    const next = unpaidStages[0];
-    if (service && next !== undefined && stages.indexOf(next) > 0) {
-      const [status, name] = stagedStatus(stages.indexOf(next), next === stages[stages.length - 1]);
-      Object.assign(o, { orderStatus: status, orderStatusName: name });
-      (o['subOrder'] as Json)['orderStatus'] = status;
-    } else if (!service) o['orderStatusName'] = '部分支付';
-    return;
-  }
+  Object.assign(o, { paidTime: String(now), payMethodName: method });
+  refigure(o);
+  if (o['payStatus'] !== 1) return;
   const status = service ? 6 : 1;
-  Object.assign(o, { orderStatus: status, orderStatusName: service ? '待核销' : '待发货', payStatus: 1, waitPayAmountY: '0.00' });
+  Object.assign(o, { orderStatus: status, orderStatusName: service ? '待核销' : '待发货' });
   // A service paid in full has its code to redeem at the shop.
   if (service && (o['orderVerification'] === undefined || o['orderVerification'] === null))
     o['orderVerification'] = unusedVerification(String(o['parentOrderSn']), Number(o['shopId']));
-  const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
-  for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
+  for (const line of linesOf(o))
+    if (line['orderStatus'] !== 21) Object.assign(line, { orderStatus: status, ...(service ? { orderStatusName: '待核销' } : {}) });
 }
 
 /**
@@ -854,13 +878,11 @@ function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolea
  * goes back as a refund in its after-sale list (the cancel dialog promises the money back).
  */
 export function cancelListedOrder(o: Json, now = Date.now()): void {
-  const service = 'subOrder' in o;
-  const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
-  Object.assign(o, { orderStatus: 4, orderStatusName: '已关闭', waitPayAmountY: '0.00' });
-  for (const line of lines) {
-    if (line['orderStatus'] !== 21) line['orderStatus'] = 4;
-    for (const s of (line['orderItemList'] as Json[] | undefined) ?? []) if (s['payStatus'] !== 1) s['waitPayAmountY'] = '0.00';
-  }
+  const service = isServiceOrder(o);
+  const lines = linesOf(o);
+  Object.assign(o, { orderStatus: 4, orderStatusName: '已关闭' });
+  for (const line of lines) if (line['orderStatus'] !== 21) line['orderStatus'] = 4;
+  refigure(o);
   const paidFen = fenOf(o['paidAmountY'] ?? '0');
   if (!(paidFen > 0)) return;
   const line = lines[0] ?? {};

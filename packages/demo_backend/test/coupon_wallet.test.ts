@@ -126,7 +126,8 @@ describe('coupon flags follow the wallet', () => {
 
 describe('去使用 lists the goods a coupon is usable on', () => {
   const goodsOf = async (api: DemoApi, id: number) => api.rows(`/mall/market/coupons/accept?couponDefineId=${id}&pageNum=1&pageSize=1000`);
-  const onShelf = catalogueGoods.filter((g) => g.spuStatus === 2);
+  // Goods that can be bought: on the shelf, with a SKU in stock.
+  const onShelf = catalogueGoods.filter((g) => g.spuStatus === 2 && g.skus.some((k) => k.stock === null || k.stock > 0));
 
   test.each([
     ['a shop coupon of the coupon centre: its shop’s goods', 612, onShelf.filter((g) => g.shopId === 1001)],
@@ -137,6 +138,7 @@ describe('去使用 lists the goods a coupon is usable on', () => {
     ['a coupon nobody hands out: none', 123456, []],
   ])('%s', async (_name, id, expected) => {
     const goods = await goodsOf(demoApi(), id);
-    expect(goods.map((g) => g['spuId'])).toEqual(expected.map((g) => g.spuId));
+    // In any order: those that reach the coupon's threshold come first.
+    expect(goods.map((g) => g['spuId']).sort()).toEqual(expected.map((g) => g.spuId).sort());
   });
 });

@@ -11,9 +11,11 @@ serveDemo();
 const { call } = demoApi({ loggedIn: DEMO_PHONE });
 const data = async (method: string, path: string, body?: unknown) => (await call(method, path, body))['data'] as Json;
 
+// The buyer took the shop's coupon off: the box at its price, 239 and 8 freight.
 const candyOrder = {
   orderSource: '300',
   addressId: 501,
+  notUserCouponsFlag: true,
   shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
 };
 
@@ -47,7 +49,9 @@ describe('the cart', () => {
     });
     const info = cart['cartItemCheckedInfo'] as Json;
     expect(info['totalNum']).toBe(Number(before['totalNum']) + 3);
-    expect(Number(info['totalPrice'])).toBe(Number(before['totalPrice']) + 3 * 2999);
+    // The dress shop's lines now reach its 店铺满200减15, which the buyer holds.
+    expect(Number(info['totalPrice'])).toBeCloseTo(Number(before['totalPrice']) + 3 * 2999 - 15, 2);
+    expect(Number(info['totalDiscountPrice'])).toBeCloseTo(Number(before['totalDiscountPrice']) - 15, 2);
   });
 
   test('a change the cart refuses keeps it as it was', async () => {
@@ -97,9 +101,12 @@ describe('the order book', () => {
     const goods = orders.filter((o) => o['orderType'] === 1);
     expect(goods.some((o) => Number(o['totalPostageAmountY']) > 0 && o['parentOrderSn'] !== parentOrderSn)).toBe(true);
     const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
-    for (const o of goods) {
+    // A closed order never paid has nothing paid and nothing due.
+    for (const o of goods.filter((g) => g['orderStatus'] !== 4)) {
       expect(fen(o['realAmountY']) + fen(o['totalPostageAmountY']), String(o['parentOrderSn'])).toBe(fen(o['paidAmountY']) + fen(o['waitPayAmountY']));
     }
+    for (const o of goods.filter((g) => g['orderStatus'] === 4))
+      expect([o['paidAmountY'], o['waitPayAmountY']], String(o['parentOrderSn'])).toEqual(['0.00', '0.00']);
   });
 
   test('a divided payment: 部分支付 with what is paid and due until the last part, then 待发货', async () => {
@@ -198,7 +205,8 @@ describe('what an order has paid and has due, after each kind of payment', () =>
   const amounts = (o: Json) => ({ paid: o['paidAmountY'], due: o['waitPayAmountY'], real: o['realAmountY'], status: o['orderStatusName'] });
 
   test.each([
-    ['a divided part after the deposit', { paid: '1100.00', due: '7700.00', real: '8800.00', status: '部分支付' }, ['0.00', '7700.00']],
+    // Its 中款 part paid: still the 中款 due.
+    ['a divided part after the deposit', { paid: '1100.00', due: '7700.00', real: '8800.00', status: '待付中款' }, ['0.00', '7700.00']],
     ['divided parts to the end', { paid: '247.00', due: '0.00', real: '239.00', status: '待发货' }, []],
     ['the rest after the deposit, in full', { paid: '8800.00', due: '0.00', real: '8800.00', status: '待发货' }, ['0.00', '0.00']],
     ["in full with the pay method's discount", { paid: '242.00', due: '0.00', real: '234.00', status: '待发货' }, []],

@@ -14,11 +14,12 @@ const service = (line: Record<string, unknown>, extra: Record<string, unknown> =
 
 describe('the demo order calculation', () => {
   test.each([
-    // Two candy boxes (478) and the goods' freight (8), the freight the goods page shows.
-    ['the default address without one asked', {}, 501, '486.00'],
-    ['the address asked for', { addressId: 502 }, 502, '486.00'],
-    ['a platform coupon the order reaches', { couponId: 9001 }, 501, '466.00'],
-    ['a platform coupon it does not reach', { couponId: 9003 }, 501, '486.00'],
+    // Two candy boxes (478) less the shop's best coupon the buyer holds (喜糖满199减18.8), and the
+    // goods' freight (8), the freight the goods page shows.
+    ['the default address without one asked', {}, 501, '467.20'],
+    ['the address asked for', { addressId: 502 }, 502, '467.20'],
+    ['a platform coupon the order reaches', { couponId: 9001 }, 501, '447.20'],
+    ['a platform coupon it does not reach', { couponId: 9003 }, 501, '467.20'],
   ])('%s', (_name, extra, addressId, real) => {
     const order = calculateOrder(candy(extra)) as Record<string, { id?: number } | string>;
     expect((order['orderAddress'] as { id: number }).id).toBe(addressId);
@@ -40,8 +41,9 @@ describe('the demo order calculation', () => {
 
   test('creation keeps the order with its expiry and needs the order source', () => {
     expect(createOrder(candy(), 'goods')).toBeInstanceOf(DemoRefusal);
-    const reply = createOrder(candy({ orderSource: '300' }), 'goods', 1_000) as Record<string, unknown>;
-    expect(reply).toMatchObject({ expiredTime: String(1_000 + 30 * 60 * 1000), orderPayMethodInfo: expect.objectContaining({ waitPayAmountY: '486.00' }) });
+    const now = Date.now();
+    const reply = createOrder(candy({ orderSource: '300' }), 'goods', now) as Record<string, unknown>;
+    expect(reply).toMatchObject({ expiredTime: String(now + 30 * 60 * 1000), orderPayMethodInfo: expect.objectContaining({ waitPayAmountY: '467.20' }) });
     expect(demoServer.orders).toEqual([expect.objectContaining({ orderSn: reply['orderSn'], kind: 'goods' })]);
   });
 });

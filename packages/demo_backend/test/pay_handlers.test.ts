@@ -19,7 +19,12 @@ const get = async (path: string) => (await (await fetch(`${base}${path}`, { head
 
 function newOrder(kind: 'goods' | 'service' = 'goods'): { orderSn: string; paySn: string; parentOrderSn: string } {
   const reply = createOrder(
-    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    // The buyer took the shop's coupon off: the box at its price.
+    {
+      orderSource: '300',
+      notUserCouponsFlag: true,
+      shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
+    },
     kind,
   ) as Json;
   return { orderSn: String(reply['orderSn']), paySn: `${String(reply['orderSn'])}_${String(reply['payType'])}`, parentOrderSn: String(reply['parentOrderSn']) };

@@ -115,6 +115,8 @@ interface Found {
   facts: Map<string, Map<string, string>>;
   /** Tags placed by fractions instead of their picture's pixels. */
   tags: string[];
+  /** Cards with a bank price and not the offer's words. */
+  unworded: string[];
   /** Ads: their kind of target and the target. */
   ads: Map<string, string>;
   goods: Set<number>;
@@ -196,13 +198,16 @@ function noteFacts(o: Json, found: Found): void {
     if (!told.has(text(value))) told.set(text(value), found.at);
     found.facts.set(key, told);
   };
-  // A goods: its name; on a card (no SKU of its own), the price it shows and its bank price.
+  // A goods: its name; on a card (no SKU of its own), its price and its bank price, which comes
+  // only with the offer's words (a card without them would show it as everyone's price).
   const spu = o['spuId'] ?? o['goodsId'];
   const goodsName = o['spuName'] ?? o['goodsName'];
   if (spu !== undefined && typeof goodsName === 'string' && !/\d+号$/.test(goodsName)) say('goods', spu, 'name', goodsName);
   if (spu !== undefined && !('skuId' in o) && typeof o['sellingPrice'] === 'number' && typeof goodsName === 'string') {
-    say('goods', spu, 'card price', o['bankPrice'] ?? o['sellingPrice']);
+    say('goods', spu, 'card price', o['sellingPrice']);
     say('goods', spu, 'bank price', o['bankPrice']);
+    const worded = typeof o['bankActivityContent'] === 'string' && o['bankActivityContent'] !== '';
+    if (typeof o['bankPrice'] === 'number' && !worded) found.unworded.push(`goods ${String(spu)} (${found.at})`);
   }
   // A shop: its name.
   if (o['shopId'] !== undefined && typeof o['shopName'] === 'string') say('shop', o['shopId'], 'name', o['shopName']);
@@ -240,6 +245,7 @@ describe('every id the demo shows resolves', () => {
     const found: Found = {
       facts: new Map(),
       tags: [],
+      unworded: [],
       ads: new Map(),
       goods: new Set(),
       shops: new Set(),
@@ -317,6 +323,7 @@ describe('every id the demo shows resolves', () => {
     expect([...found.facts.keys()].filter((k) => k.startsWith('planner ')).length).toBeGreaterThan(20);
     expect([...found.facts.keys()].filter((k) => k.startsWith('works ')).length).toBeGreaterThan(20);
     expect(found.tags).toEqual([]);
+    expect(found.unworded).toEqual([]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { http } from '../demo_http';
 import { goodsById } from '../catalogue';
 import { cartLineOf } from '../catalogue_replies';
-import { cartShopOf, cartTotals } from '../fixtures/cart';
+import { cartShopOf } from '../fixtures/cart';
 import { cartShopCoupons } from '../fixtures/order_coupons';
-import { demoServer, nextCartLineId } from '../order_store';
+import { cartSummary, demoServer, nextCartLineId } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
@@ -11,9 +11,19 @@ type Item = Record<string, unknown>;
 
 const items = (): Item[] => demoServer.cart.cartShopList.flatMap((shop) => shop.cartItems);
 
-/** The cart as the server sends it: the totals of the checked, buyable lines, less the shop coupons. */
+/**
+ * The cart as the server sends it: the totals of the checked, buyable lines, less the shop coupons
+ * they get; a shop with coupons to take says so, naming the one its lines get or else its first.
+ */
 export function cartReply() {
-  return { ...demoServer.cart, cartItemCheckedInfo: cartTotals(demoServer.cart) };
+  const { checkedInfo, shopCoupons } = cartSummary(demoServer.cart);
+  const cartShopList = demoServer.cart.cartShopList.map((shop) => {
+    const shopId = Number(shop.shopInfo['shopId']);
+    const offered = cartShopCoupons(shopId);
+    const couponName = (shopCoupons.get(shopId)?.['title'] as string | undefined) ?? offered[0]?.title ?? null;
+    return { cartItems: shop.cartItems, cartShopCouponInfo: { couponName, hasShopCoupon: couponName !== null }, shopInfo: shop.shopInfo };
+  });
+  return { cartItemCheckedInfo: checkedInfo, cartShopList };
 }
 
 const idsOf = (text: string | null): number[] =>

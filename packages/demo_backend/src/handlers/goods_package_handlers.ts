@@ -1,7 +1,7 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, page, pagingOf } from '../envelope';
-import { goodsPackageBankDiscount, goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
+import { goodsPackageLocation } from '../fixtures/goods_package_goods_detail';
 import { reserveAddressOf } from '../fixtures/goods_package_reserve';
 import {
   goodsPackageHotelGoods,
@@ -66,7 +66,6 @@ export const goodsPackageHandlers = [
     const { pageNum, pageSize } = pagingOf(url);
     return okJson(page<unknown>(all, pageNum, pageSize));
   }),
-  http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), () => okJson(goodsPackageBankDiscount)),
   http.get(api('/mall/view/page/getLocation'), () => okJson(goodsPackageLocation)),
   http.get(api('/mall/production/detail'), ({ request }) => {
     const url = new URL(request.url);

@@ -24,8 +24,8 @@ export async function body(request: Request): Promise<Record<string, unknown>> {
 const isGoodsPageId = (id: number) => goodsById(id) !== undefined || id === GOODS_PAGE_FAILING;
 
 /**
- * The goods page's endpoints. Paths it shares with other screens (bank discounts, coupon taking)
- * are answered here only for the catalogue's goods.
+ * The goods page's endpoints. Paths it shares with other screens (its coupons) are answered here
+ * only for the catalogue's goods; a bank offer is the catalogue's alone.
  */
 export const goodsPageHandlers = [
   http.get(api('/mall/spu/details/:id'), ({ params }) => {
@@ -39,11 +39,10 @@ export const goodsPageHandlers = [
     const spuId = Number(new URL(request.url).searchParams.get('spuId'));
     return okJson(isGoodsPageId(spuId) ? goodsPageCoupons(spuId) : []);
   }),
+  // A goods the catalogue does not hold has no bank offer.
   http.get(api('/mall/market/activity/bankPayGoodsMaxDiscount'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const spuId = Number(query.get('spuId'));
-    if (!isGoodsPageId(spuId)) return undefined;
-    return okJson(goodsPageBankDiscount(spuId, Number(query.get('skuId'))));
+    return okJson(goodsPageBankDiscount(Number(query.get('spuId')), Number(query.get('skuId'))));
   }),
   http.post(api('/mall/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request)))),
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),

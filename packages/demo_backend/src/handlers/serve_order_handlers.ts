@@ -1,7 +1,8 @@
 import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { serveOrders } from '../fixtures/aftersale_serve_orders';
-import { cancelListedOrder, demoServer, orderBook } from '../order_store';
+import { cancelListedOrder, orderBook } from '../order_store';
+import { fenOf, refigure, stagesOf, yuan } from '../order_figures';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
@@ -66,20 +67,19 @@ export const serveOrderHandlers = [
     if (url.searchParams.get('appointmentType') !== '1') return refuse(400, '预约类型不正确');
     return reply(serveOrderState.booked.has(Number(url.searchParams.get('appointmentRefId'))));
   }),
-  // The middle stage's amount agreed with the shop: at most what is left less one fen.
+  // The middle stage's amount agreed with the shop: at most what is left less one fen, the 尾款
+  // taking the rest.
   http.post(api('/mall/customize/order/price'), async ({ request }) => {
     const body = await jsonBody(request);
-    const o = serveOrderState.all.find((x) => ((x['subOrder'] as Json)['orderItemList'] as Json[] | undefined)?.some((s) => s['id'] === body['id']));
+    const o = serveOrderState.all.find((x) => stagesOf(x).some((s) => s['id'] === body['id']));
     if (!o || body['type'] !== 4) return refuse(400, '订单不存在');
-    const amount = Number(body['changedRealAmountY']);
-    const maxFen = Math.round(Number(o['realAmountY']) * 100) - 1 - Math.round(Number(o['paidAmountY']) * 100);
-    if (!(amount > 0) || Math.round(amount * 100) > maxFen) return refuse(400, '金额不正确');
-    const stage = ((o['subOrder'] as Json)['orderItemList'] as Json[]).find((s) => s['id'] === body['id'])!;
-    stage['realAmountY'] = amount.toFixed(2);
-    stage['waitPayAmountY'] = amount.toFixed(2);
-    o['waitPayAmountY'] = amount.toFixed(2);
-    const enrolled = demoServer.orders.find((d) => d.orderSn === o['ordersPaySn']);
-    if (enrolled) enrolled.calculation = { realAmountY: amount.toFixed(2) };
+    const stage = stagesOf(o).find((s) => s['id'] === body['id'])!;
+    if (stage['payStatus'] === 1) return refuse(400, '该阶段已支付');
+    const amountFen = fenOf(body['changedRealAmountY']);
+    const maxFen = fenOf(o['realAmountY']) - 1 - fenOf(o['paidAmountY']);
+    if (!(amountFen > 0) || amountFen > maxFen) return refuse(400, '金额不正确');
+    stage['realAmountY'] = yuan(amountFen);
+    refigure(o);
     return reply(true);
   }),
 ];

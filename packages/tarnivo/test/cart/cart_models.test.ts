@@ -156,5 +156,6 @@ test('the demo cart: steps within stock, removal, and totals of what is checked'
   const model = new CartListModel();
   await model.initData();
   expect([model.allGoodsCount(), model.allGoodsCount(true)]).toEqual([3, 2]);
-  expect(model.cartListEntity?.cartItemCheckedInfo).toMatchObject({ totalPrice: '4900.00', totalDiscountPrice: '-15.00' });
+  // Less the shop coupons the checked lines get: 婚纱满3000减200 and 喜糖满199减18.8.
+  expect(model.cartListEntity?.cartItemCheckedInfo).toMatchObject({ totalPrice: '4696.20', totalDiscountPrice: '-218.80' });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cartListFixture } from '@lqf/demo_backend/fixtures/cart';
+import { cartReply } from '@lqf/demo_backend/handlers/cart_handlers';
 import { cartListEntityFromJson } from '@lqf/tarnivo/generated/json/cart_list_entity_helper';
 import { CartListCartItemCheckedInfo, CartListCartShopListCartItem, CartListEntity, cartAmountDue, cartSaving } from '@lqf/tarnivo/model/cart/cart_list_entity';
 import { expectRoundTrip } from './round_trip';
@@ -7,13 +7,15 @@ import { expectRoundTrip } from './round_trip';
 describe('cart', () => {
   test('the cart decodes and encodes back through the registry', () => {
     // The goods package's badge count is not this record's.
-    const { totalNum: _badge, ...checkedInfo } = cartListFixture.cartItemCheckedInfo;
-    const cart = expectRoundTrip(CartListEntity, { ...cartListFixture, cartItemCheckedInfo: checkedInfo });
+    const reply = cartReply();
+    const { totalNum: _badge, ...checkedInfo } = reply.cartItemCheckedInfo;
+    const cart = expectRoundTrip(CartListEntity, { ...reply, cartItemCheckedInfo: checkedInfo });
     const lines = cart.cartShopList!.flatMap((s) => s.cartItems!);
     expect(lines.filter((l) => l.status === 2 || l.stocks === 0).map((l) => l.id)).toEqual([7003, 7005]);
     // A made-to-order line comes without a stock count.
     expect(CartListCartShopListCartItem.fromJson({ id: 7006, stocks: null }).stocks).toBeUndefined();
-    expect(cartAmountDue(cart.cartItemCheckedInfo).toString()).toBe('4885');
+    // The dress (3999) and two candy boxes (916) less the shop coupons each shop's lines get: 200 and 18.8.
+    expect(cart.cartItemCheckedInfo).toMatchObject({ totalPrice: '4696.20', totalDiscountPrice: '-218.80' });
   });
 
   test.each([

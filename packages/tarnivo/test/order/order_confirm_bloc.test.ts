@@ -152,8 +152,8 @@ describe('coupons', () => {
     bloc.selectCoupon(CouponInstanceList.fromJson({ id: 9001 }), undefined);
     expect(bloc.orderConfirmParamsEntity).toMatchObject({ couponId: 9001, notUserCouponsFlag: true });
     await until(() => bloc.state.orderConfirmEntity?.coupon?.id === 9001);
-    // The candy box (239) and its freight (8), less 20.
-    expect(bloc.state.orderConfirmEntity?.realAmountY).toBe('227.00');
+    // The candy box (239) less the shop coupon the server gave it (18.8) and 20, and its freight (8).
+    expect(bloc.state.orderConfirmEntity?.realAmountY).toBe('208.20');
     bloc.selectCoupon(undefined, CouponInstanceList.fromJson({ id: 9001 }));
     expect(bloc.orderConfirmParamsEntity.couponId).toBeUndefined();
   });
@@ -161,7 +161,8 @@ describe('coupons', () => {
   test('a shop coupon changes only its shop, and each query names the kind applied elsewhere', async () => {
     const { bloc, page } = await blocOf([candy, dress]);
     bloc.selectCoupon(CouponInstanceList.fromJson({ id: 21021, shopId: 2102 }), undefined);
-    expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList!.map((e) => e.couponId)).toEqual([undefined, 21021]);
+    // The candy shop keeps the coupon the server gave it.
+    expect(bloc.orderConfirmParamsEntity.shopGoodsInfoList!.map((e) => e.couponId)).toEqual([8804, 21021]);
     bloc.getPlatformCoupon();
     await until(() => page.events.length === 1);
     expect(sent('/mall/market/coupons/order-choose')[0]!.body).toMatchObject({ couponType: 1, chosenCouponType: [2], shopId: null });

@@ -52,7 +52,12 @@ async function openDivided() {
     started.push(this);
   });
   const reply = createOrder(
-    { orderSource: '300', shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }] },
+    // The buyer took the shop's coupon off: the box and its freight.
+    {
+      orderSource: '300',
+      notUserCouponsFlag: true,
+      shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] }],
+    },
     'goods',
   ) as Record<string, unknown>;
   const key = new NavigatorKey();

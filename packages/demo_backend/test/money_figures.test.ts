@@ -1,0 +1,243 @@
+import { describe, expect, test } from 'vitest';
+import { settleTrade } from '@lqf/demo_backend/order_store';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { demoApi, serveDemo, type Json } from './demo_api';
+
+// Each money figure is derived once and every reply that shows it reads it: what the cart and the
+// confirmation take off, the plans of a method, an order's coupons, a staged order's stages, the
+// goods a coupon covers, and a goods' price on its cards and in its carts.
+
+serveDemo();
+
+const api = demoApi({ loggedIn: DEMO_PHONE });
+const data = async (method: string, path: string, body?: unknown) => (await api.call(method, path, body))['data'] as Json;
+const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+
+const candy = (quantity: number) => ({ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity }] });
+/** A goods order of `shops`, created; its pay number. */
+async function created(body: Json): Promise<{ orderSn: string; parentOrderSn: string }> {
+  const reply = await data('POST', '/mall/order/create', { orderSource: '300', ...body });
+  return { orderSn: String(reply['orderSn']), parentOrderSn: String(reply['parentOrderSn']) };
+}
+const methodOf = (info: Json, type: string) => (info['orderPayMethodList'] as Json[]).find((m) => m['type'] === type)!;
+
+describe('the instalment plans of a method', () => {
+  test('divide what the cashier charges for that method: two boxes after both coupons, less the 招行 offer', async () => {
+    // Two boxes (478) less 喜糖满199减18.8 and 新人专享满200减50, with 8 freight: 417.20; 招行 takes 20 off.
+    const { orderSn } = await created({ couponId: 9002, shopGoodsInfoList: [candy(2)] });
+    const info = await data('GET', `/mall/order/payMethod?orderSource=300&ordersPaySn=${orderSn}&payType=0`);
+    expect(info['waitPayAmountY']).toBe('417.20');
+    const card = methodOf(info, 'HTML');
+    expect(card['discountAmountY']).toBe('20.00');
+    const charged = await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'HTML' });
+    expect(charged['realAmount']).toBe('397.20');
+    expect((card['subMethodList'] as Json[]).map((p) => [p['title'], p['desc'], p['useAble']])).toEqual([
+      ['3期', '每期¥132.40', true],
+      ['6期', '每期¥66.20', true],
+      ['12期', '每期¥33.10', false],
+    ]);
+    // A method without the offer divides the whole due.
+    const wechat = await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'WECHATPAY_APP' });
+    expect(wechat['realAmount']).toBe('412.20');
+  });
+});
+
+describe('the cart and the confirmation of the same lines', () => {
+  /** The cart's summary and the calculation of its checked lines as the cart settles them. */
+  async function both(): Promise<{ cart: Json; calc: Json }> {
+    const cart = await data('GET', '/mall/cart/cartList');
+    const shopGoodsInfoList = (cart['cartShopList'] as Json[])
+      .map((shop) => ({
+        shopId: String((shop['shopInfo'] as Json)['shopId']),
+        goodsInfoList: (shop['cartItems'] as Json[])
+          .filter((i) => i['checked'] === true && i['status'] === 1 && i['stocks'] !== 0)
+          .map((i) => ({ goodsId: i['spuCode'], skuId: String(i['skuId']), quantity: i['quantity'] })),
+      }))
+      .filter((s) => s.goodsInfoList.length > 0);
+    const calc = await data('POST', '/mall/order/calculate', { shopGoodsInfoList, payType: '0', orderSource: '300', notUserCouponsFlag: false });
+    return { cart: cart['cartItemCheckedInfo'] as Json, calc };
+  }
+
+  test.each([
+    // The dress (3999) gets 婚纱满3000减200, the two candy boxes (916) 喜糖满199减18.8.
+    ['the furnished account', DEMO_PHONE, null, '-218.80', '4696.20'],
+    // A new account holds no coupon: nothing comes off, though the dress shop offers 店铺满200减15.
+    ['a new account', '13912340001', null, '0', '3999.00'],
+    ['a new account that took 店铺满200减15', '13912340002', 10011, '-15.00', '3984.00'],
+  ])('%s: one discount and one amount', async (_name, phone, take, discount, total) => {
+    if (phone !== DEMO_PHONE) {
+      await api.login(phone);
+      await api.call('POST', '/mall/cart/addToCart', { spuId: 20011, skuId: 300111, quantity: '1' });
+      if (take !== null) expect((await api.call('POST', `/mall/market/coupon/${take}/take`))['code']).toBe(200);
+    }
+    const { cart, calc } = await both();
+    expect([cart['totalDiscountPrice'], cart['totalPrice']]).toEqual([discount, total]);
+    // The confirmation starts from the same amount: its goods less its coupons, freight aside.
+    expect(fen(calc['totalSaleAmountY']) - fen(calc['discountAmountY'])).toBe(fen(cart['totalPrice']));
+    expect(fen(calc['discountAmountY']) + fen(cart['totalDiscountPrice'])).toBe(0);
+  });
+
+  test('the coupon the buyer takes off stays off; one chosen by hand is the one counted', async () => {
+    const lines = [{ shopId: '1001', goodsInfoList: [{ goodsId: '20011', skuId: '300111', quantity: 1 }] }];
+    const removed = await data('POST', '/mall/order/calculate', { shopGoodsInfoList: lines, notUserCouponsFlag: true });
+    expect(removed['discountAmountY']).toBe('0.00');
+    const chosen = await data('POST', '/mall/order/calculate', { shopGoodsInfoList: [{ ...lines[0], couponId: 10011 }], notUserCouponsFlag: true });
+    expect((chosen['shopList'] as Json[])[0]!['coupon']).toMatchObject({ id: 10011, amountY: '15.00' });
+  });
+});
+
+describe("an order's coupons", () => {
+  test('the detail lists the shop coupon and the platform coupon each on its own row', async () => {
+    const { parentOrderSn } = await created({ couponId: 9002, shopGoodsInfoList: [candy(1)] });
+    const detail = await data('GET', `/mall/order/detail/${parentOrderSn}`);
+    expect(detail['discountList']).toEqual([
+      { title: '店铺优惠券', amountY: '-￥18.80', amount: 18.8, type: 1 },
+      { title: '平台优惠券', amountY: '-￥50.00', amount: 50, type: 2 },
+    ]);
+    // 239 less both, and its freight to pay on top.
+    expect(detail).toMatchObject({ totalSaleAmountY: '239.00', totalDiscountAmountY: '68.80', realAmountY: '170.20', waitPayAmountY: '178.20' });
+  });
+});
+
+describe('an order paid in stages: its stages, the order and the cashier agree', () => {
+  const stagesOf = (o: Json): Json[] => ((('subOrder' in o ? o['subOrder'] : (o['subOrderList'] as Json[])[0]) as Json)['orderItemList'] as Json[]) ?? [];
+  const figures = (o: Json) => ({
+    status: [o['orderStatus'], o['orderStatusName']],
+    total: o['realAmountY'],
+    paid: o['paidAmountY'],
+    due: o['waitPayAmountY'],
+    stages: stagesOf(o).map((s) => [s['realAmountY'], s['payStatus'], s['waitPayAmountY']]),
+  });
+  async function read(sn: string, service: boolean): Promise<{ row: Json; detail: Json; cashierDue: unknown }> {
+    const prefix = service ? '/mall/service/order' : '/mall/order';
+    const rows = (await data('GET', `${prefix}/user/orders?type=-1&pageNum=1&pageSize=300`))['data'] as Json[];
+    const detail = await data('GET', `${prefix}/detail/${sn}`);
+    const info = await data('GET', `/mall/order/payMethod?orderSource=300&ordersPaySn=${String(detail['ordersPaySn'])}&payType=2`);
+    return { row: rows.find((o) => o['parentOrderSn'] === sn)!, detail, cashierDue: info['waitPayAmountY'] };
+  }
+
+  test.each([
+    [
+      '高定婚纱定制, its 首款 paid: the 中款 is due',
+      'GO20261227000301',
+      false,
+      {
+        status: [31, '待付中款'],
+        total: '8800.00',
+        paid: '1000.00',
+        due: '7800.00',
+        stages: [
+          ['1000.00', 1, '0.00'],
+          ['7800.00', 0, '7800.00'],
+        ],
+      },
+    ],
+    [
+      '星空主题婚礼, its 中款 still to agree with the shop: all that is left is due',
+      'SV20261227000301',
+      true,
+      {
+        status: [31, '待付中款'],
+        total: '10000.00',
+        paid: '3000.00',
+        due: '7000.00',
+        stages: [
+          ['3000.00', 1, '0.00'],
+          ['7000.00', 0, '7000.00'],
+          ['0.00', 0, '0.00'],
+        ],
+      },
+    ],
+  ] as const)('%s', async (_name, sn, service, expected) => {
+    const { row, detail, cashierDue } = await read(sn, service);
+    expect(figures(detail)).toEqual(expected);
+    expect(figures(row)).toEqual(expected);
+    expect(cashierDue).toBe(expected.due);
+  });
+
+  test('星空主题婚礼: the 中款 agreed, paid, then its 尾款 is what is left, everywhere', async () => {
+    const sn = 'SV20261227000301';
+    const middle = stagesOf(await data('GET', `/mall/service/order/detail/${sn}`))[1]!;
+    // At most what is left less a fen for the 尾款.
+    expect((await api.call('POST', '/mall/customize/order/price', { changedRealAmountY: '7000', id: middle['id'], type: 4 }))['code']).toBe(400);
+    expect((await api.call('POST', '/mall/customize/order/price', { changedRealAmountY: '4000', id: middle['id'], type: 4 }))['code']).toBe(200);
+    let seen = await read(sn, true);
+    expect(figures(seen.detail)).toMatchObject({
+      due: '4000.00',
+      stages: [
+        ['3000.00', 1, '0.00'],
+        ['4000.00', 0, '4000.00'],
+        ['3000.00', 0, '3000.00'],
+      ],
+    });
+    expect(seen.cashierDue).toBe('4000.00');
+    const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: `P${sn}_2`, paymentSystem: 'ALIPAY_APP' }))) as Json;
+    settleTrade(String(trade['tradeId']), true);
+    seen = await read(sn, true);
+    const expected = { status: [39, '待付尾款'], total: '10000.00', paid: '7000.00', due: '3000.00' };
+    expect(figures(seen.detail)).toMatchObject(expected);
+    expect(figures(seen.row)).toMatchObject(expected);
+    expect(seen.cashierDue).toBe('3000.00');
+  });
+
+  test("every staged order's stages make its total, and what it has paid and due adds up", async () => {
+    const all = [
+      ...((await data('GET', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=300'))['data'] as Json[]),
+      ...((await data('GET', '/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=100'))['data'] as Json[]),
+    ].filter((o) => stagesOf(o).length > 0);
+    expect(all.length).toBeGreaterThan(3);
+    for (const o of all) {
+      const stages = stagesOf(o);
+      const sn = String(o['parentOrderSn']);
+      expect(
+        stages.reduce((n, s) => n + fen(s['realAmountY']), 0),
+        sn,
+      ).toBe(fen(o['realAmountY']));
+      expect(
+        stages.reduce((n, s) => n + fen(s['changedRealAmountY']), 0),
+        sn,
+      ).toBe(fen(o['paidAmountY']));
+      const left = stages.reduce((n, s) => n + fen(s['waitPayAmountY']), 0);
+      expect(fen(o['paidAmountY']) + left, sn).toBe(fen(o['realAmountY']));
+    }
+  });
+});
+
+describe('去使用: the goods a coupon covers', () => {
+  test("婚纱满3000减200 lists its shop's goods that can be bought, those one piece of which reaches 3000 first", async () => {
+    const goods = ((await data('GET', '/mall/market/coupons/accept?couponDefineId=611&pageNum=1&pageSize=10'))['data'] as Json[]).map((g) => [
+      g['spuId'],
+      g['sellingPrice'],
+    ]);
+    // The shop's 3米 veil (20013) is out of stock; its robe and gloves (239, 134) come last.
+    expect(goods).toEqual([
+      [20011, 3999],
+      [20014, 5600],
+      [20015, 3299],
+      [20017, 8800],
+      [20012, 239],
+      [20016, 134],
+    ]);
+  });
+});
+
+describe("the candy box's price on its cards and in its carts", () => {
+  test('a card shows the 招行 price only with its words; the loan mall, paid by the loan, shows and charges the price', async () => {
+    const home = JSON.stringify(await data('GET', '/mall/view/page/index?pageCode=home&shopId=0'));
+    // The home's waterfall card names the offer beside its price.
+    expect(home).toContain('"bankPrice":229');
+    expect(home).toContain('招商银行信用卡支付立减 10 元');
+    const loan = (
+      (await data('POST', '/mall/view/filter/search/consumerLoan', { secondCategoryFrontId: 1101, pageNum: 1, pageSize: 100, param: [] }))['data'] as Json[]
+    ).map((r) => r['goods'] as Json);
+    const box = loan.find((g) => g['spuId'] === 50001)!;
+    expect([box['presentPrice'], box['bankPrice'], box['bankActivityContent']]).toEqual([239, undefined, undefined]);
+    await api.call('POST', '/mall/cart/addToCart', { spuId: 50001, skuId: 500011, quantity: '1', cartType: '4', cartSubType: '402' });
+    const cart = await data('GET', '/mall/cart/cartList?cartType=4&cartSubType=402');
+    const line = (cart['cartShopList'] as Json[]).flatMap((s) => s['cartItems'] as Json[]).find((i) => i['skuId'] === 500011)!;
+    expect(line['sellingPrice']).toBe(239);
+    // The goods order with 招行's card is charged the bank price the card promised.
+    const { orderSn } = await created({ notUserCouponsFlag: true, shopGoodsInfoList: [candy(1)] });
+    expect((await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'HTML' }))['realAmount']).toBe('237.00');
+  });
+});
