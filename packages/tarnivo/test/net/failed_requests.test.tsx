@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
@@ -69,6 +69,7 @@ import { UserModel } from '../../src/view_model/user_model';
 import { mountApp, savedUser, settle } from '../main/app_test_support';
 import { freshLogin, mountPages, tapLast, type as typeInto } from '../login/login_support';
 import { freshApp, server, stopAppNetwork } from '../support';
+import { acted, loseReplyAfterActing, type Acted } from './lost_reply_support';
 
 // Every money and feed request, and the login and the saved user's reload, under each way a
 // request fails: the user is told (with the server's text, the screen's own text, or the lost
@@ -89,11 +90,8 @@ const serviceMayExist = orderMayExistText('服务订单');
 const checkUnreachable = '服务器开了小差，请稍后重试'; // the trade check's face
 const checkFailed = '交易失败';
 
-type Acted = 'server acted, reply 500' | 'server acted, reply 503' | 'dropped after sending';
 type Fault = 'HTTP 500' | 'time-out' | 'malformed JSON' | 'empty body' | 'wrong-typed field' | 'HTTP 401' | 'code-401 envelope' | Acted;
 const faults: Fault[] = ['HTTP 500', 'time-out', 'malformed JSON', 'empty body', 'wrong-typed field', 'HTTP 401'];
-/** The server does what was asked, and then the reply goes wrong on its way back. */
-const acted: Acted[] = ['server acted, reply 500', 'server acted, reply 503', 'dropped after sending'];
 const isActed = (fault: Fault): fault is Acted => (acted as Fault[]).includes(fault);
 
 interface Outcome {
@@ -132,19 +130,7 @@ function inject(path: string, fault: Fault, wrongTyped: unknown): void {
   }
   if (isActed(fault)) {
     // The request reaches the demo, which acts on it; what comes back to the app is lost or a 5xx.
-    const lost = (config: InternalAxiosRequestConfig): AxiosError => {
-      if (fault === 'dropped after sending') return new AxiosError('Network Error', 'ERR_NETWORK', config);
-      const status = fault === 'server acted, reply 503' ? 503 : 500;
-      const data = status === 503 ? 'Service Unavailable' : { code: 500, message: '系统繁忙', error: '系统繁忙', data: null };
-      return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, {
-        status,
-        statusText: '',
-        headers: {},
-        config,
-        data,
-      });
-    };
-    BaseDio.setAdapterHook((config, next) => ((config.url ?? '').endsWith(path) ? next(config).then(() => Promise.reject(lost(config))) : next(config)));
+    loseReplyAfterActing(path, fault);
     return;
   }
   server.use(http.all(api(path), responses[fault]));

@@ -23,13 +23,14 @@ import { OrderDetailsRefresh } from '../../src/eventbus/order_details_refresh';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
-import { orderCancelMayHaveText, OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
+import { orderCancelMayHaveText, orderDeleteMayHaveText, OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
 import { GoodsOrderListPage, OrderCards } from '../../src/application/module/order/view/goods_order_list_page';
 import { OrderSearchPage } from '../../src/application/module/order/view/order_search_page';
 import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/module/order/view/order_detail_page';
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
+import { loseReplyAfterActing } from '../net/lost_reply_support';
 import { freshApp, server } from '../support';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
@@ -52,6 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   if (nav) navGK.detach(nav);
   nav = null;
+  BaseDio.setAdapterHook(null);
   server.resetHandlers();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -330,16 +332,27 @@ describe('the order detail', () => {
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
-  test('a deleted order toasts and closes its page', async () => {
-    detailReplies(() => ({ parentOrderSn: 'GO20261227001101', orderStatus: 4 }));
+  test.each([
+    ['deleted: "删除成功" and the page closes', undefined, ['删除成功'], 1, 0],
+    ['lost after the server deleted: it may be deleted, and the page closes for the list', 'lost', [orderDeleteMayHaveText], 1, 0],
+    ["refused: the server's words once, and the page stays", 'refused', ['订单已进入售后，不能删除'], 0, 1],
+  ] as const)('a delete %s', async (_name, fault, told, popped, left) => {
+    const sn = orderListSn.closed;
+    if (fault === 'lost') loseReplyAfterActing('/mall/order/delete');
+    if (fault === 'refused')
+      server.use(http.post(api('/mall/order/delete'), () => HttpResponse.json({ code: 400, error: '订单已进入售后，不能删除', data: null })));
     const pops = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => undefined);
-    nav = mountApp(new OrderDetailPage('GO20261227001101'));
+    nav = mountApp(new OrderDetailPage(sn));
     await vi.waitFor(() => expect(q('[data-detail-action="删除订单"]')).toHaveLength(1));
     await tap(q('[data-detail-action="删除订单"]')[0]!);
     await vi.waitFor(() => expect(byText('确认删除订单么?')).toBeDefined());
     await tap(byText('确定'));
-    await vi.waitFor(() => expect(Toast.shown.map((t) => t.text)).toContain('删除成功'));
-    expect(pops).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(Toast.shown.map((t) => t.text)).toEqual(told));
+    await settle();
+    expect(Toast.shown.map((t) => t.text)).toEqual(told);
+    expect(pops).toHaveBeenCalledTimes(popped);
+    expect(orderListState.all.filter((o) => o['parentOrderSn'] === sn)).toHaveLength(left);
+    expect(q('[data-detail-action="删除订单"]')).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '@lqf/tarnivo/
 import type { OrderListEntity, OrderListSubOrderList } from '@lqf/tarnivo/model/order/order_list_entity';
 import type { RefundListItemEntity } from '@lqf/tarnivo/model/refund/refund_list_item_entity';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
-import { changingRequest, viewStateRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
+import { changingRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
 import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
 import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
@@ -78,6 +78,8 @@ export class RefundListModel extends ViewStateRefreshListModel<RefundListItemEnt
 export const orderCancelMayHaveText = '订单可能已取消，请以刷新后的订单状态为准';
 /** The same for a receipt confirmation. */
 export const orderConfirmTakeMayHaveText = '收货可能已确认，请以刷新后的订单状态为准';
+/** The same for a delete: the list shows whether the order is still there. */
+export const orderDeleteMayHaveText = '订单可能已删除，请以刷新后的订单列表为准';
 
 export class OrderCancelModel extends ViewStateModel {
   static override readonly typeName: string = 'OrderCancelModel';
@@ -90,8 +92,8 @@ export class OrderCancelModel extends ViewStateModel {
 export class DelOrderModel extends ViewStateModel {
   static override readonly typeName: string = 'DelOrderModel';
 
-  delOrderDetail(parentOrderSn: string): Promise<boolean> {
-    return viewStateRequest(this, () => RepositoryOrder.delOrderDetail({ parentOrderSn }));
+  delOrderDetail(parentOrderSn: string): Promise<ChangeOutcome> {
+    return changingRequest(this, () => RepositoryOrder.delOrderDetail({ parentOrderSn }));
   }
 }
 
