@@ -5,6 +5,7 @@ import { loanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { demoObjectStoreHost } from '@lqf/demo_backend/handlers/upload_handlers';
 import { api } from '@lqf/demo_backend/routes';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { acted, loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { LoanResultsEntity } from '../../src/application/module/loan/domain/model/loan_results_entity';
 import {
   LoanResultsBloc,
@@ -14,7 +15,6 @@ import {
 } from '../../src/application/module/loan/domain/results/loan_results_bloc';
 import { netErrorText } from '../../src/framework/v_default_bloc_delegate';
 import { objectPosts, recordingView, requestsTo, server, settle, toasts, withLoanBackEnd } from './loan_support';
-import { acted, loseReplyAfterActing } from '../net/lost_reply_support';
 import { until } from '../support';
 
 withLoanBackEnd();

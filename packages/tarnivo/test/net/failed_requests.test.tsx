@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
@@ -9,6 +9,7 @@ import { proposalPackages } from '@lqf/demo_backend/fixtures/proposal_data';
 import { refundState } from '@lqf/demo_backend/refund_store';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { proposalOrders } from '@lqf/demo_backend/handlers/proposal_handlers';
+import { communityDemoPosts } from '@lqf/demo_backend/handlers/community_handlers';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
@@ -34,12 +35,16 @@ import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detai
 import { CommunityRefreshBloc } from '@lqf/qz_community_module/domain/bloc/home/community_refresh_bloc';
 import { CommunityProvider } from '@lqf/qz_community_module/domain/repositories/community_home_providers';
 import { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
+import { CommunityModule } from '@lqf/qz_community_module/main/community_module';
 import { ConfirmPublishEvent, publishFailedText } from '@lqf/qz_community_module/domain/bloc/publish/publish_event';
-import { PublishPostErrorViewEvent } from '@lqf/qz_community_module/domain/bloc/publish/publish_view_event';
+import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent } from '@lqf/qz_community_module/domain/bloc/publish/publish_view_event';
+import { publishMayStandText } from '@lqf/qz_community_module/common/widget/publish_result_widgets';
+import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { acted, loseReplyAfterActing, type Acted } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
@@ -69,7 +74,6 @@ import { UserModel } from '../../src/view_model/user_model';
 import { mountApp, savedUser, settle } from '../main/app_test_support';
 import { freshLogin, mountPages, tapLast, type as typeInto } from '../login/login_support';
 import { freshApp, server, stopAppNetwork } from '../support';
-import { acted, loseReplyAfterActing, type Acted } from './lost_reply_support';
 
 // Every money and feed request, and the login and the saved user's reload, under each way a
 // request fails: the user is told (with the server's text, the screen's own text, or the lost
@@ -438,12 +442,20 @@ const roads: Record<string, Road> = {
   'publish (发布)': {
     path: '/mall/community/post',
     wrongTyped: { code: 'OK', message: 'success', data: true },
+    made: { count: () => communityDemoPosts().length },
     async run(fault) {
       const told: string[] = [];
+      // The module whose draft a post that may stand replaces.
+      const community = new CommunityModule();
+      ModuleManager.modules.add(community);
+      onTestFinished(() => void ModuleManager.modules.delete(community));
       const bloc = new PublishBloc();
       bloc.init();
       bloc.publishType = 1;
-      bloc.view = { ...dialogView(), sendEventToView: (e) => void (e instanceof PublishPostErrorViewEvent && told.push(e.text)) };
+      // The words the result listener shows for each view event.
+      const words = (e: ViewEvent) =>
+        e instanceof PublishPostErrorViewEvent ? [e.text] : e instanceof PublishPostMayStandViewEvent ? [publishMayStandText] : [];
+      bloc.view = { ...dialogView(), sendEventToView: (e) => void told.push(...words(e)) };
       fault();
       bloc.add(new ConfirmPublishEvent());
       await drained(bloc);
@@ -488,7 +500,8 @@ function expected(road: string, fault: Fault): string[] {
   // The unpaid order the server holds, if it made one, goes to the cashier in place of a new one.
   if (road.startsWith('proposal order create')) return isActed(fault) ? [orderMayStandText, 'its cashier'] : [orderMayStandText];
   if (road.startsWith('trade status')) return [checkUnreachable];
-  if (road.startsWith('publish')) return [publishFailedText];
+  // The post may stand unless the server refused it in words: it is not offered again.
+  if (road.startsWith('publish')) return [publishMayStandText];
   // Answered or not, the cancel may have been made: the list shows what the server holds.
   if (road.startsWith('order cancel')) return [orderCancelMayHaveText, 'list reloaded'];
   if (road.startsWith('community feed')) {

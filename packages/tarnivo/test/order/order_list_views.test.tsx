@@ -16,6 +16,7 @@ import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { MapUtils } from '../../src/application/common/util/map_utils';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -30,7 +31,6 @@ import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/modu
 import { OrderDetailsEntity } from '../../src/model/order/order_details_entity';
 import { BuyVerificationPage } from '../../src/application/module/order/view/buy_verification_page';
 import { mountApp, settle } from '../main/app_test_support';
-import { loseReplyAfterActing } from '../net/lost_reply_support';
 import { freshApp, server } from '../support';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));

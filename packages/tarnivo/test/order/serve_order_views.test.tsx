@@ -13,6 +13,7 @@ import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { ServeOrderListModel } from '../../src/application/module/order/view_model/serve_order_models';
@@ -28,7 +29,6 @@ import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { OrderMessageItemEntity } from '../../src/model/message/order_message_item_entity';
 import { OrderListItem } from '../../src/ui/message/widget/order_list_item';
 import { mountApp, settle } from '../main/app_test_support';
-import { loseReplyAfterActing } from '../net/lost_reply_support';
 import { freshApp, server, stopAppNetwork } from '../support';
 
 registerFeature(orderListRoutes, () => import('../../src/application/module/order/order_list_pages'));
