@@ -118,6 +118,27 @@ describe('the goods order list', () => {
     expect(requests('/mall/order/user/orders').length).toBeGreaterThanOrEqual(2);
   });
 
+  test('an order cancelled on "待付款" reads cancelled on "全部" when that is shown next, and only that list loads again', async () => {
+    const sn = orderListSn.unpaid;
+    const loads = (type: string) => requests('/mall/order/user/orders').filter((u) => u.searchParams.get('type') === type).length;
+    const card = (type: number) => q(`[data-order-list-type="${type}"] [data-order-card="${sn}"]`);
+    nav = mountApp(new GoodsOrderListPage(0));
+    await vi.waitFor(() => expect(card(-1)[0]?.querySelector('[data-card-button="countdown"]')).not.toBeFalsy());
+    await tap(q('[data-tab="待付款"]')[0]!);
+    await vi.waitFor(() => expect(card(0)).toHaveLength(1));
+    await tap(card(0)[0]!.querySelector('[data-card-button="cancel"]')!);
+    await tap(byText('确定'));
+    await vi.waitFor(() => expect(card(0)).toHaveLength(0));
+    expect(loads('-1')).toBe(1);
+    await tap(q('[data-tab="全部"]')[0]!);
+    await vi.waitFor(() => expect(card(-1)[0]?.textContent).toContain('已关闭'));
+    expect(card(-1)[0]!.querySelectorAll('[data-card-button]')).toHaveLength(0);
+    // Catching up is no change of its own: "待付款" stays as it was shown.
+    await tap(q('[data-tab="待付款"]')[0]!);
+    await settle();
+    expect([loads('-1'), loads('0')]).toEqual([2, 2]);
+  });
+
   test('"全部" starts with the search bar above the cards', async () => {
     nav = mountApp(new GoodsOrderListPage(0));
     await vi.waitFor(() => expect(q('[data-order-card]').length).toBe(10));
@@ -220,27 +241,36 @@ describe('the order card', () => {
     await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
   });
 
-  test('orders paid together are listed first; "取消" opens nothing', async () => {
+  test('orders paid together are listed first as the server holds them when the user pays; "取消" opens nothing', async () => {
     const pushes = vi.spyOn(RouterUtil.instance, 'keyPush');
-    nav = mountApp(
-      <OrderCards
-        model={modelOf([
-          unpaid({
-            extra: [
-              { shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' },
-              { shopName: '乙', goodsQuantity: 2 },
-            ],
-          }),
-        ])}
-      />,
-    );
+    // The card was drawn with two; the server's word now lists another pair.
+    detailReplies(() => ({
+      parentOrderSn: 'P1',
+      extra: [
+        { shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' },
+        { shopName: '丙', goodsQuantity: 2 },
+      ],
+    }));
+    nav = mountApp(<OrderCards model={modelOf([unpaid({ extra: [{ shopName: '甲' }, { shopName: '乙' }] })])} />);
     await settle();
     await tap(q('[data-card-button="countdown"]')[0]!);
-    expect(q('[data-more-orders-row]').map((r) => r.textContent)).toEqual(['甲(共1件)¥12.5', '乙(共2件)¥0']);
+    await vi.waitFor(() => expect(q('[data-more-orders-row]').map((r) => r.textContent)).toEqual(['甲(共1件)¥12.5', '丙(共2件)¥0']));
     await tap(byText('取消'));
     expect(q('[data-more-orders]')).toHaveLength(0);
     expect(requests('/mall/order/payMethod')).toHaveLength(0);
     expect(pushes).not.toHaveBeenCalled();
+  });
+
+  test('an order whose partner was cancelled since the card was drawn goes to its cashier alone, without the sheet', async () => {
+    const pushes = vi.spyOn(RouterUtil.instance, 'keyPush').mockResolvedValue(undefined);
+    detailReplies(() => ({ parentOrderSn: 'P1', extra: [{ shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' }] }));
+    const card = unpaid({ ordersPaySn: 'PAYGO20261227000101', extra: [{ shopName: '甲' }, { shopName: '乙' }] });
+    nav = mountApp(<OrderCards model={modelOf([card])} />);
+    await settle();
+    await tap(q('[data-card-button="countdown"]')[0]!);
+    await vi.waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
+    expect(q('[data-more-orders]')).toHaveLength(0);
+    expect(runtimeTypeName(pushes.mock.calls[0]![0] as object)).toBe('OrderPayPage');
   });
 });
 
