@@ -5,7 +5,8 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { demoRoutes, handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
 import { heldToken } from './accounts';
-import { DEMO_PHONE } from './world';
+import { faultNextReply, spoilingHandler, spoiltAnswer, type ReplyFault } from './reply_faults';
+import { DEMO_PHONE, saveDemoStores } from './world';
 import { keepDemoWorld } from './world_storage';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -26,9 +27,19 @@ const throughWorkerOnly = () => (globalThis as { demoThroughWorker?: unknown }).
  */
 export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
   keepDemoWorld(localStorage, { fresh, tell: (text) => Toast.show(text, { durationMs: 4000 }) });
-  // A browser test asks for the token of a phone's login, to start the app as a returning user.
-  Object.assign(window, { demoToken: (phone: string = DEMO_PHONE) => heldToken(phone) });
   const worker = setupWorker(ownFiles(), ...handlers);
+  let spoiling = false;
+  Object.assign(window, {
+    // A browser test asks for the token of a phone's login, to start the app as a returning user.
+    demoToken: (phone: string = DEMO_PHONE) => heldToken(phone),
+    // It spoils the next reply to a path, and reads a store to count what the demo did.
+    demoFaultReply: (path: string, fault: ReplyFault) => {
+      if (!spoiling) worker.use(spoilingHandler((request, requestId) => demoRoutes.answer(request, requestId)));
+      spoiling = true;
+      faultNextReply(path, fault);
+    },
+    demoStore: (key: string): unknown => JSON.parse(saveDemoStores().get(key) ?? 'null'),
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
@@ -37,6 +48,9 @@ export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {
   if (throughWorkerOnly()) return;
   // Straight to the table: MSW's own answer would run the one handler that holds it first.
   let requests = 0;
-  const answerOf = (request: Request) => demoRoutes.answer(request, `in-page-${++requests}`);
+  const answerOf = (request: Request) => {
+    const answer = () => demoRoutes.answer(request, `in-page-${++requests}`);
+    return spoiltAnswer(request, answer) ?? answer();
+  };
   axios.defaults.adapter = inPageTransport(answerOf, axios.getAdapter(axios.defaults.adapter));
 }

@@ -182,12 +182,16 @@ describe('the refund detail', () => {
   test.each([
     ['goes through: the detail reloads, returned, without the form', false, []],
     ['is lost after the server took it: it may be taken, and the reload shows that it was, without the form', true, [sendBackMayHaveText]],
-  ])('a return shipment that %s', async (_name, lost, told) => {
+  ])('a return shipment that %s; a second tap meanwhile sends nothing', async (_name, lost, told) => {
     if (lost) loseReplyAfterActing('/mall/ticket/refund/sendGoods');
     nav = mountApp(new RefundDetailPage(returning));
     await vi.waitFor(() => expect(q('[data-refund-shipping-form]')).toHaveLength(1));
     await fillReturnForm();
-    await tap(q('[data-refund-send-back]')[0]!);
+    const submit = q('[data-refund-send-back]')[0]!;
+    act(() => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
     await vi.waitFor(() => expect(q('[data-refund-returned]')).toHaveLength(1));
     expect(q('[data-refund-shipping-form]')).toHaveLength(0);
     expect(toasts()).toEqual(told);

@@ -151,6 +151,8 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
 
   /** A failure keeps the form as typed; a shipment that may have been taken reloads, and the form goes when it was. */
   async sendBack(): Promise<void> {
+    // One shipment at a time: a second tap waits for the first one's word.
+    if (this.detailModel.change.busy) return;
     const outcome = await this.detailModel.sendBackGoods(this.logisticsNo, this.selectedCompany);
     tellOrderChange(
       outcome,
