@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { http, passthrough } from 'msw';
-import { setupWorker } from 'msw/browser';
+import { setupWorker, type SetupWorker } from 'msw/browser';
 import { Toast } from '@lqf/platform/ui/toast';
 import { demoRoutes, handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
@@ -28,18 +28,9 @@ const throughWorkerOnly = () => (globalThis as { demoThroughWorker?: unknown }).
 export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
   keepDemoWorld(localStorage, { fresh, tell: (text) => Toast.show(text, { durationMs: 4000 }) });
   const worker = setupWorker(ownFiles(), ...handlers);
-  let spoiling = false;
-  Object.assign(window, {
-    // A browser test asks for the token of a phone's login, to start the app as a returning user.
-    demoToken: (phone: string = DEMO_PHONE) => heldToken(phone),
-    // It spoils the next reply to a path, and reads a store to count what the demo did.
-    demoFaultReply: (path: string, fault: ReplyFault) => {
-      if (!spoiling) worker.use(spoilingHandler((request, requestId) => demoRoutes.answer(request, requestId)));
-      spoiling = true;
-      faultNextReply(path, fault);
-    },
-    demoStore: (key: string): unknown => JSON.parse(saveDemoStores().get(key) ?? 'null'),
-  });
+  // A browser test asks for the token of a phone's login, to start the app as a returning user.
+  Object.assign(window, { demoToken: (phone: string = DEMO_PHONE) => heldToken(phone) });
+  offerReplyFaults(worker);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
@@ -53,4 +44,21 @@ export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {
     return spoiltAnswer(request, answer) ?? answer();
   };
   axios.defaults.adapter = inPageTransport(answerOf, axios.getAdapter(axios.defaults.adapter));
+}
+
+/**
+ * What a browser test asks of the page's demo besides its logins: `demoFaultReply(path, fault)`
+ * spoils the next reply to a path (`reply_faults.ts`), and `demoStore(key)` reads one of its
+ * stores as it would be kept, to count what the demo did.
+ */
+export function offerReplyFaults(worker: SetupWorker): void {
+  let spoiling = false;
+  Object.assign(window, {
+    demoFaultReply: (path: string, fault: ReplyFault) => {
+      if (!spoiling) worker.use(spoilingHandler((request, requestId) => demoRoutes.answer(request, requestId)));
+      spoiling = true;
+      faultNextReply(path, fault);
+    },
+    demoStore: (key: string): unknown => JSON.parse(saveDemoStores().get(key) ?? 'null'),
+  });
 }

@@ -26,7 +26,7 @@ export function spoiltAnswer(request: Request, answer: () => Promise<Response | 
   const path = new URL(request.url).pathname;
   const at = waiting.findIndex((w) => path.endsWith(w.path));
   if (at < 0) return null;
-  const [{ fault }] = waiting.splice(at, 1) as [{ fault: ReplyFault }];
+  const { fault } = waiting.splice(at, 1)[0]!;
   if (fault === 'refused') return Promise.resolve(HttpResponse.json({ code: 400, message: faultRefusalText, error: faultRefusalText, data: null }));
   return answer().then(() => HttpResponse.json({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, { status: 500 }));
 }
