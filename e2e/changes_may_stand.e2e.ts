@@ -292,41 +292,45 @@ const roads: Record<string, Road> = {
 
 const names = Object.keys(roads);
 
-test.each(names)('%s: the reply lost after the server acted, and a second tap: one change, the may-stand words once, the page of the truth', async (name) => {
-  const road = roads[name]!;
+/**
+ * The road's screen with the next reply of its change spoilt as `fault` says; `sent` counts its
+ * requests and `made` what the demo has done of it since.
+ */
+async function spoilt(road: Road, fault: ReplyFault): Promise<{ page: Page; sent: () => number; made: () => Promise<number> }> {
   phone = await road.open();
   const { page } = phone;
   const sent = countRequests(page, road.path);
   const before = await road.done(page);
   await recordToasts(page);
-  await page.evaluate((path) => window.demoFaultReply(path, 'lost after acting'), road.path);
+  await page.evaluate(([path, how]) => window.demoFaultReply(path, how), [road.path, fault] as const);
+  return { page, sent, made: async () => (await road.done(page)) - before };
+}
+
+test.each(names)('%s: the reply lost after the server acted, and a second tap: one change, the may-stand words once, the page of the truth', async (name) => {
+  const road = roads[name]!;
+  const { page, sent, made } = await spoilt(road, 'lost after acting');
   await road.send(page, true);
   await road.truth(page);
   await quiet(page);
   await screenshot(page, `may_stand_${road.path.split('/').pop()}`);
   expect(await toastsSeen(page)).toEqual([road.mayStand]);
-  expect([sent(), (await road.done(page)) - before]).toEqual([1, 1]);
-  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  expect([sent(), await made()]).toEqual([1, 1]);
+  expect(phone!.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
 test.each(names)("%s: a refusal in the server's words, with nothing done: told once, and the button takes the retry", async (name) => {
   const road = roads[name]!;
-  phone = await road.open();
-  const { page } = phone;
-  const sent = countRequests(page, road.path);
-  const before = await road.done(page);
-  await recordToasts(page);
-  await page.evaluate((path) => window.demoFaultReply(path, 'refused'), road.path);
+  const { page, sent, made } = await spoilt(road, 'refused');
   await road.send(page, false);
   if (road.refusalShown) await road.refusalShown(page);
   else await expect.poll(() => toastsSeen(page)).toEqual([faultRefusalText]);
   await quiet(page);
   expect(await toastsSeen(page)).toEqual(road.refusalShown ? [] : [faultRefusalText]);
-  expect(await road.done(page)).toBe(before);
+  expect(await made()).toBe(0);
   await road.retry(page);
   await road.truth(page);
   await quiet(page);
-  expect([sent(), (await road.done(page)) - before]).toEqual([2, 1]);
+  expect([sent(), await made()]).toEqual([2, 1]);
 });
 
 /** What the cashier on top charges by Alipay. */
