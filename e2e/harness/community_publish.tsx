@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { offerReplyFaults } from '@lqf/demo_backend/browser';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { PublishPostRoute } from '@lqf/qz_community_module/routes';
 import { demoPhoneOverrides, installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
@@ -18,6 +19,7 @@ declare global {
 
 async function start(): Promise<void> {
   const worker = setupWorker(...handlers);
+  offerReplyFaults(worker);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // The demo app's phone, whose gallery also holds the video clips.
   installNativeScenario(demoPhoneOverrides);

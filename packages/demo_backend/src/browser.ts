@@ -1,11 +1,12 @@
 import axios from 'axios';
 import { http, passthrough } from 'msw';
-import { setupWorker } from 'msw/browser';
+import { setupWorker, type SetupWorker } from 'msw/browser';
 import { Toast } from '@lqf/platform/ui/toast';
 import { demoRoutes, handlers } from './handlers';
 import { inPageTransport } from './in_page_transport';
 import { heldToken } from './accounts';
-import { DEMO_PHONE } from './world';
+import { faultNextReply, spoilingHandler, spoiltAnswer, type ReplyFault } from './reply_faults';
+import { DEMO_PHONE, saveDemoStores } from './world';
 import { keepDemoWorld } from './world_storage';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -26,9 +27,10 @@ const throughWorkerOnly = () => (globalThis as { demoThroughWorker?: unknown }).
  */
 export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
   keepDemoWorld(localStorage, { fresh, tell: (text) => Toast.show(text, { durationMs: 4000 }) });
+  const worker = setupWorker(ownFiles(), ...handlers);
   // A browser test asks for the token of a phone's login, to start the app as a returning user.
   Object.assign(window, { demoToken: (phone: string = DEMO_PHONE) => heldToken(phone) });
-  const worker = setupWorker(ownFiles(), ...handlers);
+  offerReplyFaults(worker);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
@@ -37,6 +39,26 @@ export async function startDemoWorker({ fresh = false }: { fresh?: boolean } = {
   if (throughWorkerOnly()) return;
   // Straight to the table: MSW's own answer would run the one handler that holds it first.
   let requests = 0;
-  const answerOf = (request: Request) => demoRoutes.answer(request, `in-page-${++requests}`);
+  const answerOf = (request: Request) => {
+    const answer = () => demoRoutes.answer(request, `in-page-${++requests}`);
+    return spoiltAnswer(request, answer) ?? answer();
+  };
   axios.defaults.adapter = inPageTransport(answerOf, axios.getAdapter(axios.defaults.adapter));
+}
+
+/**
+ * What a browser test asks of the page's demo besides its logins: `demoFaultReply(path, fault)`
+ * spoils the next reply to a path (`reply_faults.ts`), and `demoStore(key)` reads one of its
+ * stores as it would be kept, to count what the demo did.
+ */
+export function offerReplyFaults(worker: SetupWorker): void {
+  let spoiling = false;
+  Object.assign(window, {
+    demoFaultReply: (path: string, fault: ReplyFault) => {
+      if (!spoiling) worker.use(spoilingHandler((request, requestId) => demoRoutes.answer(request, requestId)));
+      spoiling = true;
+      faultNextReply(path, fault);
+    },
+    demoStore: (key: string): unknown => JSON.parse(saveDemoStores().get(key) ?? 'null'),
+  });
 }

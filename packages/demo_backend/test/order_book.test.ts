@@ -134,7 +134,7 @@ describe('the order book', () => {
     expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 0, orderStatusName: '待付款' });
   });
 
-  test('an order of two shops is two cards paid together; cancelling the created order closes it', async () => {
+  test('an order of two shops is two cards paid together, listed as the cashier charges them; cancelling one closes it and leaves the other alone', async () => {
     const { parentOrderSn } = await create({
       ...candyOrder,
       shopGoodsInfoList: [...candyOrder.shopGoodsInfoList, { shopId: '2102', goodsInfoList: [{ goodsId: '50006', skuId: '500061', quantity: 1 }] }],
@@ -143,9 +143,20 @@ describe('the order book', () => {
     const second = await detail(`${parentOrderSn}-2`);
     expect([first['shopName'], second['shopName']]).toEqual(['甜蜜时光喜糖铺', '白纱之约婚纱馆']);
     expect(first['ordersPaySn']).toBe(second['ordersPaySn']);
-    expect(first['extra']).toHaveLength(2);
+    const due = async () =>
+      (await data('GET', `/mall/order/payMethod?orderSource=300&ordersPaySn=${String(first['ordersPaySn'])}&payType=0`))['waitPayAmountY'];
+    const listed = (order: Json) => (order['extra'] as Json[]).map((e) => [e['shopName'], e['realAmountY']]);
+    const yuanSum = (...amounts: unknown[]) => (amounts.reduce((n: number, a) => n + Math.round(Number(a) * 100), 0) / 100).toFixed(2);
+    expect(listed(first)).toEqual([
+      ['甜蜜时光喜糖铺', first['waitPayAmountY']],
+      ['白纱之约婚纱馆', second['waitPayAmountY']],
+    ]);
+    expect(await due()).toBe(yuanSum(first['waitPayAmountY'], second['waitPayAmountY']));
     expect((await call('POST', '/mall/order/cancel', { parentOrderSn }))['code']).toBe(200);
     expect(await detail(parentOrderSn)).toMatchObject({ orderStatus: 4, orderStatusName: '已关闭' });
+    const left = await detail(`${parentOrderSn}-2`);
+    expect(listed(left)).toEqual([['白纱之约婚纱馆', second['waitPayAmountY']]]);
+    expect(await due()).toBe(yuanSum(second['waitPayAmountY']));
   });
 
   test('a confirmed delivery completes the order; a refund application puts its line in refund with the freight it paid', async () => {

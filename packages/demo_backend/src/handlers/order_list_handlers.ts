@@ -48,6 +48,24 @@ function setStatus(o: Json, status: number, name: string): void {
   for (const s of o['subOrderList'] as Json[]) if (s['orderStatus'] !== 21) s['orderStatus'] = status;
 }
 
+const isUnpaid = (o: Json) => statusesOfType['0']!.includes(o['orderStatus'] as number);
+
+/**
+ * An order as the list and the detail answer it. One paid together with others lists the orders
+ * of its pay number the cashier still charges, each for what it has due: one cancelled or paid
+ * since is not among them.
+ */
+function answered(o: Json): Json {
+  if (((o['extra'] as Json[] | undefined) ?? []).length < 2) return o;
+  const together = orderListState.all.filter((t) => t['ordersPaySn'] === o['ordersPaySn'] && isUnpaid(t));
+  const extra = together.map((t) => ({
+    goodsQuantity: ((t['subOrderList'] as Json[] | undefined) ?? []).reduce((n, s) => n + Number(s['number'] ?? 1), 0),
+    realAmountY: t['waitPayAmountY'],
+    shopName: t['shopName'],
+  }));
+  return { ...o, extra };
+}
+
 /** The counts by status of the logged-in phone's goods orders. */
 export function orderCounts(): Json {
   const count = (statuses: number[]) => orderListState.all.filter((o) => statuses.includes(o['orderStatus'] as number)).length;
@@ -72,11 +90,11 @@ export const orderListHandlers = [
     const rows = orderListState.all.filter(
       (o) => (statuses === null || statuses.includes(o['orderStatus'] as number)) && (keyword === '' || matches(o, keyword)),
     );
-    return older(page(rows, pageNum, pageSize));
+    return older(page(rows.map(answered), pageNum, pageSize));
   }),
   http.get(api('/mall/order/detail/:orderSn'), ({ params }) => {
     const o = byParent(params['orderSn']);
-    return o ? older(o) : olderFail(400, '订单不存在');
+    return o ? older(answered(o)) : olderFail(400, '订单不存在');
   }),
   http.get(api('/mall/order/payMethod'), ({ request }) => {
     const url = new URL(request.url);

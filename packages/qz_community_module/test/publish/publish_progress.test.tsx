@@ -1,11 +1,13 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
+import { Toast } from '@lqf/platform/ui/toast';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
 import { PublishPostRoute } from '../../src/application/module/publish/routes';
-import { PostProgressWidget, PublishResultListener } from '../../src/common/widget/publish_result_widgets';
-import { PublishPostErrorViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
+import { CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
+import { PostProgressWidget, publishMayStandText, PublishResultListener } from '../../src/common/widget/publish_result_widgets';
+import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
 import { PostUploadState } from '../../src/domain/bloc/publish/upload_controller';
 import { CommunityModule } from '../../src/main/community_module';
 import { drained, installNetwork, uninstallNetwork } from '../support';
@@ -14,6 +16,7 @@ let module: CommunityModule;
 beforeEach(() => {
   installNetwork();
   module = new CommunityModule();
+  Toast.resetShown();
   vi.spyOn(ModuleManager, 'getWithKey').mockReturnValue(module);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -76,5 +79,19 @@ describe('the result dialog', () => {
       await waitFor(() => expect(module.publishBloc).not.toBe(draft));
       expect(open).not.toHaveBeenCalled();
     }
+  });
+
+  test('a post that may stand is told so, the feeds reload, and no resend is offered', async () => {
+    const dialog = vi.spyOn(QzDialogHelper, 'showTipDialog');
+    const feeds = vi.fn();
+    const subscription = CommunityEventBus.instance.on(RefreshHomeTab, feeds);
+    try {
+      new PublishResultListener({} as never).sendEventToView(new PublishPostMayStandViewEvent());
+      await waitFor(() => expect(feeds).toHaveBeenCalledTimes(1));
+    } finally {
+      subscription.cancel();
+    }
+    expect(Toast.shown.map((t) => t.text)).toEqual([publishMayStandText]);
+    expect(dialog).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend';
+import { communityDemoPosts } from '@lqf/demo_backend/handlers/community_handlers';
 import { communityPublishHandlers } from '@lqf/demo_backend/handlers/community_publish_handlers';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
@@ -8,9 +9,12 @@ import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/up
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
 import { settle } from '@lqf/platform/test/waits';
+import { acted, loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
 import { uploadPath } from '../../src/domain/bloc/publish/publish_bloc';
-import { PublishPostErrorViewEvent, PublishPostSuccessViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
+import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent, PublishPostSuccessViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
+import { CommunityEventBus, PublishPostSuccessEvent } from '../../src/common/event/community_event_bus';
 import { PostUploadState } from '../../src/domain/bloc/publish/upload_controller';
 import { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { CommunityModule } from '../../src/main/community_module';
@@ -25,6 +29,8 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  BaseDio.setAdapterHook(null);
 });
 afterAll(() => {
   server.close();
@@ -117,13 +123,33 @@ describe('publishing a draft', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  test('a post request that fails on the way offers the resend and keeps the draft', async () => {
+  test('a post request that never left (the phone offline) offers the resend and keeps the draft', async () => {
     server.use(http.post(api('/mall/community/post'), () => HttpResponse.error()));
+    vi.stubGlobal('navigator', { onLine: false });
     const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
     await bloc.confirmPublish();
     await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual(['发布失败']));
     expect(module.publishBloc).toBe(bloc);
     expect(bloc.files.map(uploadPath)).toEqual(['tmp/a.jpg']);
+  });
+
+  test.each(acted)('%s: the post may stand, so no resend is offered, the draft goes and the feeds reload', async (fault) => {
+    loseReplyAfterActing('/mall/community/post', fault);
+    const refreshed = vi.fn();
+    const subscription = CommunityEventBus.instance.on(PublishPostSuccessEvent, refreshed);
+    try {
+      const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
+      bloc.titleInput!.setCurrentText('草坪婚礼的早晨');
+      await bloc.confirmPublish();
+      await vi.waitFor(() => expect(module.publishBloc).not.toBe(bloc));
+      expect(view.events.map((e) => e.constructor)).toEqual([PublishPostMayStandViewEvent]);
+      expect(module.publishBloc.files).toEqual([]);
+      expect(posts()).toHaveLength(1);
+      expect(communityDemoPosts().filter((p) => p.title === '草坪婚礼的早晨')).toHaveLength(1);
+      await vi.waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+    } finally {
+      subscription.cancel();
+    }
   });
 
   test("a refused post request shows the server's text and keeps the draft", async () => {

@@ -4,8 +4,16 @@ import { fail } from '@lqf/demo_backend/envelope';
 import { loanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { demoObjectStoreHost } from '@lqf/demo_backend/handlers/upload_handlers';
 import { api } from '@lqf/demo_backend/routes';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { acted, loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { LoanResultsEntity } from '../../src/application/module/loan/domain/model/loan_results_entity';
-import { LoanResultsBloc, PushReviewPageViewEvent, UploadingImgViewEvent } from '../../src/application/module/loan/domain/results/loan_results_bloc';
+import {
+  LoanResultsBloc,
+  loanMayStandText,
+  PushReviewPageViewEvent,
+  UploadingImgViewEvent,
+} from '../../src/application/module/loan/domain/results/loan_results_bloc';
+import { netErrorText } from '../../src/framework/v_default_bloc_delegate';
 import { objectPosts, recordingView, requestsTo, server, settle, toasts, withLoanBackEnd } from './loan_support';
 import { until } from '../support';
 
@@ -127,5 +135,50 @@ describe('submitting the application', () => {
     await until(() => view.events.some((e) => e instanceof PushReviewPageViewEvent));
     expect(objectPosts()).toHaveLength(4);
     expect(requestsTo('/mall/loanContract/create')).toHaveLength(2);
+  });
+});
+
+describe('a create whose reply is lost', () => {
+  afterEach(() => BaseDio.setAdapterHook(null));
+  const reviewed = (view: ReturnType<typeof started>['view']) => view.events.filter((e) => e instanceof PushReviewPageViewEvent).length;
+
+  test.each(acted)('%s: the application may stand, the server holds it, so the review page opens and nothing is sent again', async (fault) => {
+    loseReplyAfterActing('/mall/loanContract/create', fault);
+    const { bloc, view, ended } = started(draft([picture(1)]));
+    bloc.clickSubmit();
+    await ended(1);
+    expect(toasts()).toEqual([loanMayStandText]);
+    expect(reviewed(view)).toBe(1);
+    expect(created()).toHaveLength(1);
+    expect(requestsTo('/isThereContract')).toHaveLength(1);
+    expect(view.dialogs).toBe(0);
+  });
+
+  test('a 5xx before the server took it: the status says none, so the failure is told once and the next tap sends it', async () => {
+    server.use(http.post(api('/mall/loanContract/create'), () => HttpResponse.json(fail(500, '系统繁忙'), { status: 500 }), { once: true }));
+    const { bloc, view, ended } = started(draft([picture(1)]));
+    bloc.clickSubmit();
+    await ended(1);
+    expect(toasts()).toEqual([netErrorText]);
+    expect(reviewed(view)).toBe(0);
+    bloc.clickSubmit();
+    await until(() => reviewed(view) === 1);
+    expect(created()).toHaveLength(1);
+    expect(toasts()).toEqual([netErrorText]);
+  });
+
+  test('the status cannot be read either: the words say it may stand, and the next tap asks again before it sends', async () => {
+    loseReplyAfterActing('/mall/loanContract/create');
+    server.use(http.get(api('/mall/loanContract/isThereContract'), () => HttpResponse.json(fail(500, '系统繁忙'), { status: 500 }), { once: true }));
+    const { bloc, view, ended } = started(draft([picture(1)]));
+    bloc.clickSubmit();
+    await ended(1);
+    expect(toasts()).toEqual([loanMayStandText]);
+    expect(reviewed(view)).toBe(0);
+    bloc.clickSubmit();
+    await until(() => reviewed(view) === 1);
+    expect(requestsTo('/mall/loanContract/create')).toHaveLength(1);
+    expect(requestsTo('/isThereContract')).toHaveLength(2);
+    expect(created()).toHaveLength(1);
   });
 });

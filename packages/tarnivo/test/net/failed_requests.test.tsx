@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
@@ -9,6 +9,7 @@ import { proposalPackages } from '@lqf/demo_backend/fixtures/proposal_data';
 import { refundState } from '@lqf/demo_backend/refund_store';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { proposalOrders } from '@lqf/demo_backend/handlers/proposal_handlers';
+import { communityDemoPosts } from '@lqf/demo_backend/handlers/community_handlers';
 import { WxService } from '@lqf/pm_third_party_plugin/wechat/wx_service';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
@@ -34,12 +35,16 @@ import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detai
 import { CommunityRefreshBloc } from '@lqf/qz_community_module/domain/bloc/home/community_refresh_bloc';
 import { CommunityProvider } from '@lqf/qz_community_module/domain/repositories/community_home_providers';
 import { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
+import { CommunityModule } from '@lqf/qz_community_module/main/community_module';
 import { ConfirmPublishEvent, publishFailedText } from '@lqf/qz_community_module/domain/bloc/publish/publish_event';
-import { PublishPostErrorViewEvent } from '@lqf/qz_community_module/domain/bloc/publish/publish_view_event';
+import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent } from '@lqf/qz_community_module/domain/bloc/publish/publish_view_event';
+import { publishMayStandText } from '@lqf/qz_community_module/common/widget/publish_result_widgets';
+import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { acted, loseReplyAfterActing, type Acted } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
@@ -89,11 +94,8 @@ const serviceMayExist = orderMayExistText('服务订单');
 const checkUnreachable = '服务器开了小差，请稍后重试'; // the trade check's face
 const checkFailed = '交易失败';
 
-type Acted = 'server acted, reply 500' | 'server acted, reply 503' | 'dropped after sending';
 type Fault = 'HTTP 500' | 'time-out' | 'malformed JSON' | 'empty body' | 'wrong-typed field' | 'HTTP 401' | 'code-401 envelope' | Acted;
 const faults: Fault[] = ['HTTP 500', 'time-out', 'malformed JSON', 'empty body', 'wrong-typed field', 'HTTP 401'];
-/** The server does what was asked, and then the reply goes wrong on its way back. */
-const acted: Acted[] = ['server acted, reply 500', 'server acted, reply 503', 'dropped after sending'];
 const isActed = (fault: Fault): fault is Acted => (acted as Fault[]).includes(fault);
 
 interface Outcome {
@@ -132,19 +134,7 @@ function inject(path: string, fault: Fault, wrongTyped: unknown): void {
   }
   if (isActed(fault)) {
     // The request reaches the demo, which acts on it; what comes back to the app is lost or a 5xx.
-    const lost = (config: InternalAxiosRequestConfig): AxiosError => {
-      if (fault === 'dropped after sending') return new AxiosError('Network Error', 'ERR_NETWORK', config);
-      const status = fault === 'server acted, reply 503' ? 503 : 500;
-      const data = status === 503 ? 'Service Unavailable' : { code: 500, message: '系统繁忙', error: '系统繁忙', data: null };
-      return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, {
-        status,
-        statusText: '',
-        headers: {},
-        config,
-        data,
-      });
-    };
-    BaseDio.setAdapterHook((config, next) => ((config.url ?? '').endsWith(path) ? next(config).then(() => Promise.reject(lost(config))) : next(config)));
+    loseReplyAfterActing(path, fault);
     return;
   }
   server.use(http.all(api(path), responses[fault]));
@@ -452,12 +442,20 @@ const roads: Record<string, Road> = {
   'publish (发布)': {
     path: '/mall/community/post',
     wrongTyped: { code: 'OK', message: 'success', data: true },
+    made: { count: () => communityDemoPosts().length },
     async run(fault) {
       const told: string[] = [];
+      // The module whose draft a post that may stand replaces.
+      const community = new CommunityModule();
+      ModuleManager.modules.add(community);
+      onTestFinished(() => void ModuleManager.modules.delete(community));
       const bloc = new PublishBloc();
       bloc.init();
       bloc.publishType = 1;
-      bloc.view = { ...dialogView(), sendEventToView: (e) => void (e instanceof PublishPostErrorViewEvent && told.push(e.text)) };
+      // The words the result listener shows for each view event.
+      const words = (e: ViewEvent) =>
+        e instanceof PublishPostErrorViewEvent ? [e.text] : e instanceof PublishPostMayStandViewEvent ? [publishMayStandText] : [];
+      bloc.view = { ...dialogView(), sendEventToView: (e) => void told.push(...words(e)) };
       fault();
       bloc.add(new ConfirmPublishEvent());
       await drained(bloc);
@@ -502,7 +500,8 @@ function expected(road: string, fault: Fault): string[] {
   // The unpaid order the server holds, if it made one, goes to the cashier in place of a new one.
   if (road.startsWith('proposal order create')) return isActed(fault) ? [orderMayStandText, 'its cashier'] : [orderMayStandText];
   if (road.startsWith('trade status')) return [checkUnreachable];
-  if (road.startsWith('publish')) return [publishFailedText];
+  // The post may stand unless the server refused it in words: it is not offered again.
+  if (road.startsWith('publish')) return [publishMayStandText];
   // Answered or not, the cancel may have been made: the list shows what the server holds.
   if (road.startsWith('order cancel')) return [orderCancelMayHaveText, 'list reloaded'];
   if (road.startsWith('community feed')) {

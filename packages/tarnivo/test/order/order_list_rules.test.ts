@@ -282,7 +282,7 @@ describe('the order models on the demo back end', () => {
       http.post(api('/mall/order/delete'), () => HttpResponse.json({ code: 200, error: null, data: null })),
     );
     expect(await new OrderConfirmTakeModel().orderConfirmTake('P1')).toBe('mayHave');
-    expect(await new DelOrderModel().delOrderDetail('P1')).toBe(true);
+    expect(await new DelOrderModel().delOrderDetail('P1')).toBe('done');
   });
 
   test('cancel and confirm send the parent order number; the demo moves the orders on', async () => {

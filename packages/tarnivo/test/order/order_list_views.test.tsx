@@ -16,6 +16,7 @@ import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { glyphIconTexts } from '@lqf/qz_common_lib/test/glyph_rule';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { MapUtils } from '../../src/application/common/util/map_utils';
 import { OrderListEntity } from '../../src/model/order/order_list_entity';
 import { eventBus } from '../../src/eventbus/event_bus';
@@ -23,7 +24,7 @@ import { OrderDetailsRefresh } from '../../src/eventbus/order_details_refresh';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { orderListRoutes } from '../../src/application/module/order/routes';
 import { payRoutes } from '../../src/application/module/pay/routes';
-import { orderCancelMayHaveText, OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
+import { orderCancelMayHaveText, orderDeleteMayHaveText, OrderListModel } from '../../src/application/module/order/view_model/order_list_models';
 import { GoodsOrderListPage, OrderCards } from '../../src/application/module/order/view/goods_order_list_page';
 import { OrderSearchPage } from '../../src/application/module/order/view/order_search_page';
 import { OrderDetailPage, OrderDetailVlidCode } from '../../src/application/module/order/view/order_detail_page';
@@ -52,6 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   if (nav) navGK.detach(nav);
   nav = null;
+  BaseDio.setAdapterHook(null);
   server.resetHandlers();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -114,6 +116,27 @@ describe('the goods order list', () => {
     expect(Toast.shown.map((t) => t.text)).toEqual([orderCancelMayHaveText]);
     expect(requests('/mall/order/cancel')).toHaveLength(1);
     expect(requests('/mall/order/user/orders').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('an order cancelled on "待付款" reads cancelled on "全部" when that is shown next, and only that list loads again', async () => {
+    const sn = orderListSn.unpaid;
+    const loads = (type: string) => requests('/mall/order/user/orders').filter((u) => u.searchParams.get('type') === type).length;
+    const card = (type: number) => q(`[data-order-list-type="${type}"] [data-order-card="${sn}"]`);
+    nav = mountApp(new GoodsOrderListPage(0));
+    await vi.waitFor(() => expect(card(-1)[0]?.querySelector('[data-card-button="countdown"]')).not.toBeFalsy());
+    await tap(q('[data-tab="待付款"]')[0]!);
+    await vi.waitFor(() => expect(card(0)).toHaveLength(1));
+    await tap(card(0)[0]!.querySelector('[data-card-button="cancel"]')!);
+    await tap(byText('确定'));
+    await vi.waitFor(() => expect(card(0)).toHaveLength(0));
+    expect(loads('-1')).toBe(1);
+    await tap(q('[data-tab="全部"]')[0]!);
+    await vi.waitFor(() => expect(card(-1)[0]?.textContent).toContain('已关闭'));
+    expect(card(-1)[0]!.querySelectorAll('[data-card-button]')).toHaveLength(0);
+    // Catching up is no change of its own: "待付款" stays as it was shown.
+    await tap(q('[data-tab="待付款"]')[0]!);
+    await settle();
+    expect([loads('-1'), loads('0')]).toEqual([2, 2]);
   });
 
   test('"全部" starts with the search bar above the cards', async () => {
@@ -218,27 +241,36 @@ describe('the order card', () => {
     await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
   });
 
-  test('orders paid together are listed first; "取消" opens nothing', async () => {
+  test('orders paid together are listed first as the server holds them when the user pays; "取消" opens nothing', async () => {
     const pushes = vi.spyOn(RouterUtil.instance, 'keyPush');
-    nav = mountApp(
-      <OrderCards
-        model={modelOf([
-          unpaid({
-            extra: [
-              { shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' },
-              { shopName: '乙', goodsQuantity: 2 },
-            ],
-          }),
-        ])}
-      />,
-    );
+    // The card was drawn with two; the server's word now lists another pair.
+    detailReplies(() => ({
+      parentOrderSn: 'P1',
+      extra: [
+        { shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' },
+        { shopName: '丙', goodsQuantity: 2 },
+      ],
+    }));
+    nav = mountApp(<OrderCards model={modelOf([unpaid({ extra: [{ shopName: '甲' }, { shopName: '乙' }] })])} />);
     await settle();
     await tap(q('[data-card-button="countdown"]')[0]!);
-    expect(q('[data-more-orders-row]').map((r) => r.textContent)).toEqual(['甲(共1件)¥12.5', '乙(共2件)¥0']);
+    await vi.waitFor(() => expect(q('[data-more-orders-row]').map((r) => r.textContent)).toEqual(['甲(共1件)¥12.5', '丙(共2件)¥0']));
     await tap(byText('取消'));
     expect(q('[data-more-orders]')).toHaveLength(0);
     expect(requests('/mall/order/payMethod')).toHaveLength(0);
     expect(pushes).not.toHaveBeenCalled();
+  });
+
+  test('an order whose partner was cancelled since the card was drawn goes to its cashier alone, without the sheet', async () => {
+    const pushes = vi.spyOn(RouterUtil.instance, 'keyPush').mockResolvedValue(undefined);
+    detailReplies(() => ({ parentOrderSn: 'P1', extra: [{ shopName: '甲', goodsQuantity: 1, realAmountY: '12.5' }] }));
+    const card = unpaid({ ordersPaySn: 'PAYGO20261227000101', extra: [{ shopName: '甲' }, { shopName: '乙' }] });
+    nav = mountApp(<OrderCards model={modelOf([card])} />);
+    await settle();
+    await tap(q('[data-card-button="countdown"]')[0]!);
+    await vi.waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
+    expect(q('[data-more-orders]')).toHaveLength(0);
+    expect(runtimeTypeName(pushes.mock.calls[0]![0] as object)).toBe('OrderPayPage');
   });
 });
 
@@ -330,16 +362,27 @@ describe('the order detail', () => {
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
-  test('a deleted order toasts and closes its page', async () => {
-    detailReplies(() => ({ parentOrderSn: 'GO20261227001101', orderStatus: 4 }));
+  test.each([
+    ['deleted: "删除成功" and the page closes', undefined, ['删除成功'], 1, 0],
+    ['lost after the server deleted: it may be deleted, and the page closes for the list', 'lost', [orderDeleteMayHaveText], 1, 0],
+    ["refused: the server's words once, and the page stays", 'refused', ['订单已进入售后，不能删除'], 0, 1],
+  ] as const)('a delete %s', async (_name, fault, told, popped, left) => {
+    const sn = orderListSn.closed;
+    if (fault === 'lost') loseReplyAfterActing('/mall/order/delete');
+    if (fault === 'refused')
+      server.use(http.post(api('/mall/order/delete'), () => HttpResponse.json({ code: 400, error: '订单已进入售后，不能删除', data: null })));
     const pops = vi.spyOn(RouterUtil.instance, 'keyPop').mockImplementation(() => undefined);
-    nav = mountApp(new OrderDetailPage('GO20261227001101'));
+    nav = mountApp(new OrderDetailPage(sn));
     await vi.waitFor(() => expect(q('[data-detail-action="删除订单"]')).toHaveLength(1));
     await tap(q('[data-detail-action="删除订单"]')[0]!);
     await vi.waitFor(() => expect(byText('确认删除订单么?')).toBeDefined());
     await tap(byText('确定'));
-    await vi.waitFor(() => expect(Toast.shown.map((t) => t.text)).toContain('删除成功'));
-    expect(pops).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(Toast.shown.map((t) => t.text)).toEqual(told));
+    await settle();
+    expect(Toast.shown.map((t) => t.text)).toEqual(told);
+    expect(pops).toHaveBeenCalledTimes(popped);
+    expect(orderListState.all.filter((o) => o['parentOrderSn'] === sn)).toHaveLength(left);
+    expect(q('[data-detail-action="删除订单"]')).toHaveLength(1);
   });
 });
 

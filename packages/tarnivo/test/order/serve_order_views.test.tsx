@@ -12,10 +12,12 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { orderListRoutes, serveOrderRoutes } from '../../src/application/module/order/routes';
 import { ApplyRefundModel } from '../../src/application/module/order/view_model/apply_refund_model';
 import { ServeOrderListModel } from '../../src/application/module/order/view_model/serve_order_models';
-import { RefundLogisticsCompanyModel } from '../../src/application/module/order/view_model/refund_models';
+import { RefundLogisticsCompanyModel, refundRevokeMayHaveText, sendBackMayHaveText } from '../../src/application/module/order/view_model/refund_models';
 import { ApplyAfterSalePage, ApplyAfterSaleReasonPage } from '../../src/application/module/order/view/aftersale/apply_after_sale_page';
 import { RefundDetailPage } from '../../src/application/module/order/view/aftersale/refund_detail_page';
 import { RefundOrderListPage } from '../../src/application/module/order/view/refund_order_list_page';
@@ -50,6 +52,7 @@ beforeEach(async () => {
 afterEach(() => {
   if (nav) navGK.detach(nav);
   nav = null;
+  BaseDio.setAdapterHook(null);
   server.resetHandlers();
   vi.restoreAllMocks();
   stopAppNetwork();
@@ -137,19 +140,77 @@ describe('the after-sale form', () => {
 });
 
 describe('the refund detail', () => {
+  const toasts = () => Toast.shown.map((t) => t.text);
+  const revokable = 'RF2026122700001';
+  const returning = 'RF2026122700301';
+  const stateOf = (sn: string) => refundState.bySn(sn)!.record['refundState'];
+
   test.each([
-    ['a revoke that goes through', false],
-    ['a refused revoke', true],
-  ])('%s reloads the detail', async (_name, refused) => {
-    if (refused)
-      server.use(http.post(api('/mall/ticket/refund/revoke'), () => HttpResponse.json({ code: 500, error: '不能撤销', message: '不能撤销', data: null })));
-    nav = mountApp(new RefundDetailPage('RF2026122700001'));
+    ['goes through: the detail reloads closed, no words', undefined, [], 7],
+    ["is refused: the server's words once, the detail reloads unchanged", 'refused', ['不能撤销'], 0],
+    ['is lost after the server revoked: it may be revoked, and the reload shows that it was', 'lost', [refundRevokeMayHaveText], 7],
+    ['gets a plain 500 before the server revoked: it may be revoked, and the reload shows that it was not', '500', [refundRevokeMayHaveText], 0],
+  ] as const)('a revoke that %s', async (_name, fault, told, state) => {
+    if (fault === 'refused') server.use(http.post(api('/mall/ticket/refund/revoke'), () => HttpResponse.json({ code: 500, error: '不能撤销', data: null })));
+    if (fault === '500')
+      server.use(http.post(api('/mall/ticket/refund/revoke'), () => HttpResponse.json({ code: 500, error: '系统繁忙', data: null }, { status: 500 })));
+    if (fault === 'lost') loseReplyAfterActing('/mall/ticket/refund/revoke');
+    nav = mountApp(new RefundDetailPage(revokable));
     await vi.waitFor(() => expect(q('[data-refund-revoke]')).toHaveLength(1));
     await tap(q('[data-refund-revoke]')[0]!);
     await vi.waitFor(() => expect(byText('确认要撤销退款申请?')).toBeDefined());
     await tap(byText('确定')!);
     await vi.waitFor(() => expect(requests('/mall/ticket/refund/detail')).toHaveLength(2));
+    await vi.waitFor(() => expect(q('[data-refund-progress]')).toHaveLength(1));
+    expect(toasts()).toEqual(told);
     expect(requests('/mall/ticket/refund/revoke', 'POST')).toHaveLength(1);
+    expect(stateOf(revokable)).toBe(state);
+    // The buttons follow what the server holds.
+    expect(q('[data-refund-revoke]')).toHaveLength(state === 7 ? 0 : 1);
+  });
+
+  /** Types a waybill number and picks the first carrier, as the user fills the return form. */
+  async function fillReturnForm(): Promise<void> {
+    const field = q('[data-refund-logistics-no]')[0] as HTMLInputElement;
+    act(() => void fireEvent.change(field, { target: { value: 'SF1234567890' } }));
+    await tap(q('[data-refund-carrier]')[0]!);
+    await vi.waitFor(() => expect(q('[data-carrier-row]').length).toBeGreaterThan(0));
+    await tap(q('[data-carrier-row]')[0]!);
+    await tap(q('[data-carrier-confirm]')[0]!);
+  }
+
+  test.each([
+    ['goes through: the detail reloads, returned, without the form', false, []],
+    ['is lost after the server took it: it may be taken, and the reload shows that it was, without the form', true, [sendBackMayHaveText]],
+  ])('a return shipment that %s; a second tap meanwhile sends nothing', async (_name, lost, told) => {
+    if (lost) loseReplyAfterActing('/mall/ticket/refund/sendGoods');
+    nav = mountApp(new RefundDetailPage(returning));
+    await vi.waitFor(() => expect(q('[data-refund-shipping-form]')).toHaveLength(1));
+    await fillReturnForm();
+    const submit = q('[data-refund-send-back]')[0]!;
+    act(() => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await vi.waitFor(() => expect(q('[data-refund-returned]')).toHaveLength(1));
+    expect(q('[data-refund-shipping-form]')).toHaveLength(0);
+    expect(toasts()).toEqual(told);
+    expect(refundState.sentBack).toHaveLength(1);
+  });
+
+  test('a return shipment the server refuses: its words once, the form stays as typed, and a retry goes through', async () => {
+    nav = mountApp(new RefundDetailPage(returning));
+    await vi.waitFor(() => expect(q('[data-refund-shipping-form]')).toHaveLength(1));
+    // Nothing typed and nothing chosen goes out as it is; the server refuses it in its own words.
+    await tap(q('[data-refund-send-back]')[0]!);
+    await vi.waitFor(() => expect(toasts()).toEqual(['请填写物流单号和物流渠道']));
+    await settle();
+    expect(toasts()).toEqual(['请填写物流单号和物流渠道']);
+    expect(q('[data-refund-shipping-form]')).toHaveLength(1);
+    await fillReturnForm();
+    await tap(q('[data-refund-send-back]')[0]!);
+    await vi.waitFor(() => expect(q('[data-refund-returned]')).toHaveLength(1));
+    expect(stateOf(returning)).toBe(4);
   });
 
   test('a state the app does not know shows the cards without a progress bar or a bottom bar', async () => {

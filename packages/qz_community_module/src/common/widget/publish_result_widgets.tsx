@@ -15,11 +15,13 @@ import { PublishPostRoute } from '../../application/module/publish/routes';
 import { useLocalPicture } from '../util/local_picture';
 import { isNotImg, uploadPath, type PublishBloc } from '../../domain/bloc/publish/publish_bloc';
 import { PostUploadState, type UploadController } from '../../domain/bloc/publish/upload_controller';
-import { PublishPostErrorViewEvent, PublishPostSuccessViewEvent } from '../../domain/bloc/publish/publish_view_event';
+import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent, PublishPostSuccessViewEvent } from '../../domain/bloc/publish/publish_view_event';
 import { CommunityEventBus, RefreshHomeTab } from '../event/community_event_bus';
 import type { CommunityModule } from '../../main/community_module';
 
 export const publishSucceededText = '发布成功';
+/** What the user hears of a post that may have been made though no usable reply says so. */
+export const publishMayStandText = '帖子可能已发布，请勿重复发布';
 
 function moduleOrNull(): CommunityModule | null {
   try {
@@ -124,9 +126,9 @@ export class PublishResultListener implements BlocView {
 
   sendEventToView(event: ViewEvent): void {
     this.events.push(event);
-    if (event instanceof PublishPostSuccessViewEvent) {
-      showToastCommon(publishSucceededText);
-      // The new post leads the feeds.
+    if (event instanceof PublishPostSuccessViewEvent || event instanceof PublishPostMayStandViewEvent) {
+      showToastCommon(event instanceof PublishPostSuccessViewEvent ? publishSucceededText : publishMayStandText);
+      // The new post leads the feeds, if it was made.
       CommunityEventBus.instance.fire(new RefreshHomeTab());
     } else if (event instanceof PublishPostErrorViewEvent) {
       void this._offerResend(event.text).catch((e: unknown) => Log.e(`publish resend: ${String(e)}`));

@@ -1,4 +1,5 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
@@ -13,7 +14,7 @@ import { PublishPostEntity, PublishPostPics } from '../../model/publish_post_ent
 import { EditPublishPostProvider, PublishPostProvider } from '../../repositories/publish_post_providers';
 import { pictureExtraText, videoCoverExtraText } from './publish_json';
 import { isNotImg, uploadPath, type PublishBloc, type PublishState } from './publish_bloc';
-import { PublishPostErrorViewEvent, PublishPostSuccessViewEvent } from './publish_view_event';
+import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent, PublishPostSuccessViewEvent } from './publish_view_event';
 
 export const publishFailedText = '发布失败';
 export const editSucceededText = '编辑成功';
@@ -120,7 +121,11 @@ export class CheckPublishEvent extends PublishEvent {
   }
 }
 
-/** Sends the post once its files are uploaded; a failure of any kind offers the resend. */
+/**
+ * Sends the post once its files are uploaded; a refusal or a failure before the server acted
+ * offers the resend. A reply lost after the server may have made the post offers none: the draft
+ * that could post it twice goes, and the feeds, which show it if it was made, reload.
+ */
 export class ConfirmPublishEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmPublishEvent';
 
@@ -129,8 +134,14 @@ export class ConfirmPublishEvent extends PublishEvent {
     try {
       reply = await this.getProvider(bloc).load();
     } catch (error) {
-      // The draft stays for the resend; an expired login goes where every 401 goes.
       Log.e(`publish: ${String(error)}`);
+      if (mayHaveGoneThrough(error)) {
+        bloc.view?.sendEventToView(new PublishPostMayStandViewEvent());
+        await resetDraft();
+        CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+        return;
+      }
+      // The draft stays for the resend; an expired login goes where every 401 goes.
       SessionExpiry.expireOn(error, (text) => showToastCommon(text));
       bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishFailedText));
       return;

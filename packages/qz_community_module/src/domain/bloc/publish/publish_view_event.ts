@@ -12,3 +12,8 @@ export class PublishPostErrorViewEvent extends ViewEvent {
 export class PublishPostSuccessViewEvent extends ViewEvent {
   static readonly typeName = 'PublishPostSuccessViewEvent';
 }
+
+/** A post was sent and its reply lost: the server may hold it, so it is not offered again. */
+export class PublishPostMayStandViewEvent extends ViewEvent {
+  static readonly typeName = 'PublishPostMayStandViewEvent';
+}

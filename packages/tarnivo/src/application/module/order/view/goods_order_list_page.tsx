@@ -11,7 +11,7 @@ import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
 import { ResultList, ResultRows } from '@lqf/tarnivo/provider/result_list';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { OrderDetailRoute, OrderSearchRoute } from '../route/order_list_routes';
-import { OrderListModel, type OrderCardModel } from '../view_model/order_list_models';
+import { StatusLists, type OrderCardModel, type OrderListModel } from '../view_model/order_list_models';
 import { OrderListItem } from './order_list_item';
 import { RefundOrderListPage } from './refund_order_list_page';
 import { registerOrderListAssets } from './order_list_assets';
@@ -105,10 +105,11 @@ function TabTitle({ title, selected, size, onTap }: { title: string; selected: b
   );
 }
 
-/** The five status tabs; each list is built when first shown and kept. */
+/** The five status tabs; each list is built when first shown, and loads afresh when shown after an order changed. */
 export function OrderListWidget({ index }: { index: number }): ReactElement {
   const [current, setCurrent] = useState(index);
   const [shown, setShown] = useState(() => new Set([index]));
+  const [lists] = useState(() => new StatusLists());
   return (
     <>
       <div style={{ flex: 'none', height: 36, borderTop: '0.5px solid #EEEEEE', background: '#fff', display: 'flex', justifyContent: 'space-around' }}>
@@ -119,6 +120,7 @@ export function OrderListWidget({ index }: { index: number }): ReactElement {
             selected={current === i}
             size={12}
             onTap={() => {
+              lists.shown(statusTypes[i]!);
               setCurrent(i);
               setShown((s) => new Set([...s, i]));
             }}
@@ -128,7 +130,7 @@ export function OrderListWidget({ index }: { index: number }): ReactElement {
       {statusTypes.map((type, i) =>
         shown.has(i) ? (
           <div key={type} data-order-list-type={type} style={{ flex: 1, minHeight: 0, display: current === i ? 'block' : 'none' }}>
-            <OrderListContent type={type} />
+            <OrderListContent model={lists.modelOf(type)} />
           </div>
         ) : null,
       )}
@@ -157,15 +159,15 @@ export function OrderCards({ model }: { model: OrderCardModel }): ReactElement {
   );
 }
 
-function OrderListContent({ type }: { type: number }): ReactElement {
-  const [model] = useState(() => new OrderListModel(type));
+function OrderListContent({ model }: { model: OrderListModel }): ReactElement {
+  const type = model.type;
   return (
     <ProviderWidget
       model={model}
       onReady={(m) => void m.initData()}
       builder={(m) => (
         <div style={{ height: '100%', background: LIGHT_BG }}>
-          <ResultList model={m} head={type === -1 && !m.empty ? <SearchBar /> : undefined} empty={<OrderEmptyView />}>
+          <ResultList model={m} head={type === -1 && !m.empty ? <SearchBar model={m} /> : undefined} empty={<OrderEmptyView />}>
             <OrderCards model={m} />
             <div style={{ height: 20 }} />
           </ResultList>
@@ -175,13 +177,14 @@ function OrderListContent({ type }: { type: number }): ReactElement {
   );
 }
 
-function SearchBar(): ReactElement {
+/** Opens the order search; orders changed from its results show when it closes. */
+function SearchBar({ model }: { model: OrderListModel }): ReactElement {
   return (
     <div style={{ height: '4vh', minHeight: 36, display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px`, background: LIGHT_BG }}>
       <div
         role="button"
         data-order-search-bar
-        onClick={() => void OrderSearchRoute.navigate()}
+        onClick={() => void OrderSearchRoute.navigate().then(() => model.refresh())}
         style={{ flex: 1, height: 30, borderRadius: rpx(30), background: '#fff', display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px' }}
       >
         <ImageAsset name="title_search" size={14} />

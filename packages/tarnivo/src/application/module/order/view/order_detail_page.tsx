@@ -48,7 +48,7 @@ import {
   OrderDetailModel,
   SuperOrderLogisticsModel,
 } from '../view_model/order_list_models';
-import { tellOrderChange } from './order_change_told';
+import { deleteOrderTold, tellOrderChange } from './order_change_told';
 import { openLogistics } from './logistics_road';
 import { cancelRefundNote } from './order_list_item';
 import { registerOrderListAssets } from './order_list_assets';
@@ -662,10 +662,7 @@ function OrderDetailBottomBar({ model, record, reload }: { model: OrderDetailMod
       run: async () => {
         const answer = await QzDialogHelper.showTipDialog(context, '确认删除订单么?');
         if (answer !== true) return;
-        if (await delModel.delOrderDetail(sn)) {
-          showToastCommon('删除成功');
-          RouterUtil.instance.keyPop();
-        } else delModel.showErrorMessage();
+        await deleteOrderTold(delModel, sn, rebuild);
       },
     },
     verification: { title: '查看验证码', run: () => void RouterUtil.instance.keyPush(BuyVerificationRoute.page({ detail: record })) },

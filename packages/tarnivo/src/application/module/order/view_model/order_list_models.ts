@@ -3,7 +3,7 @@ import type { OrderDetailsEntity, OrderDetailsSubOrderList } from '@lqf/tarnivo/
 import type { OrderListEntity, OrderListSubOrderList } from '@lqf/tarnivo/model/order/order_list_entity';
 import type { RefundListItemEntity } from '@lqf/tarnivo/model/refund/refund_list_item_entity';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
-import { changingRequest, viewStateRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
+import { changingRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
 import { pageSize, ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
 import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
@@ -45,6 +45,52 @@ export class OrderListModel extends GoodsOrderPagedModel {
   }
 }
 
+/** A status list of the order list page, which hears of each reload after its first. */
+export class StatusListModel extends OrderListModel {
+  static override readonly typeName: string = 'StatusListModel';
+
+  constructor(
+    type: number,
+    private readonly reloaded: (type: number) => void,
+  ) {
+    super(type);
+  }
+
+  // A reload after the first follows an order changed here or on a page opened from here (or a pull).
+  override refresh(options: { init?: boolean } = {}): Promise<OrderListEntity[] | null> {
+    if (!options.init) this.reloaded(this.type);
+    return super.refresh(options);
+  }
+}
+
+/**
+ * The five status lists of the order list page. Each is built when first shown; when one reloads
+ * the others are marked, and each loads afresh when it is shown next, so an order cancelled, paid,
+ * received, deleted or refunded reads the same on every tab.
+ */
+export class StatusLists {
+  static readonly typeName = 'StatusLists';
+
+  private readonly _models = new Map<number, StatusListModel>();
+  private readonly _stale = new Set<number>();
+
+  modelOf(type: number): StatusListModel {
+    let model = this._models.get(type);
+    if (model === undefined) {
+      model = new StatusListModel(type, (changed) => {
+        for (const other of this._models.keys()) if (other !== changed) this._stale.add(other);
+      });
+      this._models.set(type, model);
+    }
+    return model;
+  }
+
+  /** The list of `type` comes to the screen again; the busy view covers cards that may be out of date. */
+  shown(type: number): void {
+    if (this._stale.delete(type)) void this._models.get(type)?.initData();
+  }
+}
+
 /** The goods orders matching a keyword, across every status. */
 export class OrderSearchModel extends GoodsOrderPagedModel {
   static override readonly typeName: string = 'OrderSearchModel';
@@ -78,6 +124,8 @@ export class RefundListModel extends ViewStateRefreshListModel<RefundListItemEnt
 export const orderCancelMayHaveText = '订单可能已取消，请以刷新后的订单状态为准';
 /** The same for a receipt confirmation. */
 export const orderConfirmTakeMayHaveText = '收货可能已确认，请以刷新后的订单状态为准';
+/** The same for a delete: the list shows whether the order is still there. */
+export const orderDeleteMayHaveText = '订单可能已删除，请以刷新后的订单列表为准';
 
 export class OrderCancelModel extends ViewStateModel {
   static override readonly typeName: string = 'OrderCancelModel';
@@ -90,8 +138,8 @@ export class OrderCancelModel extends ViewStateModel {
 export class DelOrderModel extends ViewStateModel {
   static override readonly typeName: string = 'DelOrderModel';
 
-  delOrderDetail(parentOrderSn: string): Promise<boolean> {
-    return viewStateRequest(this, () => RepositoryOrder.delOrderDetail({ parentOrderSn }));
+  delOrderDetail(parentOrderSn: string): Promise<ChangeOutcome> {
+    return changingRequest(this, () => RepositoryOrder.delOrderDetail({ parentOrderSn }));
   }
 }
 

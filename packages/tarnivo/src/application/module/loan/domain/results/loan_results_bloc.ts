@@ -1,4 +1,5 @@
 import { Toast } from '@lqf/platform/ui/toast';
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { LocalPathFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
@@ -10,11 +11,13 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
-import { LoanSubmitProvider } from '../../repository/loan_providers';
+import { LoanGetConsumerLoanStatusProvider, LoanSubmitProvider } from '../../repository/loan_providers';
 import { LoanPictureKind, LoanResultsContractPictureRequests, type LoanResultsEntity } from '../model/loan_results_entity';
 
 export const uploadFailedToast = '图片上传失败请重新提交';
 export const loadingTip = '加载中';
+/** What the user hears when the application may have been taken though no usable reply says so. */
+export const loanMayStandText = '申请可能已提交，请勿重复提交';
 
 /** A path beginning with "http" is a picture already on the server. */
 export const isUploaded = (path: string) => path.startsWith('http');
@@ -54,8 +57,15 @@ const kindOf = (holder: UploadFileBloc) => holder.index ?? LoanPictureKind.contr
 const urlOf = (holder: UploadFileBloc) => (holder.state instanceof UploadingSuccessState ? holder.state.url : null);
 
 /**
+ * How a submission ended: sent; a picture that did not go up; a lost reply after which the server
+ * holds the application under review (taken) or may hold it (unknown).
+ */
+type SubmitOutcome = 'sent' | 'uploadFailed' | 'taken' | 'unknown';
+
+/**
  * Uploads the pictures still on the device one after another, then posts the application. A
- * failure stops there; the next submission goes on with what is still pending.
+ * failure stops there; the next submission goes on with what is still pending. After a reply that
+ * was lost the server is asked whether it holds the application before anything is sent again.
  */
 export class LoanSubmitEvent extends LoanResultsEvent {
   static readonly typeName = 'LoanSubmitEvent';
@@ -68,25 +78,40 @@ export class LoanSubmitEvent extends LoanResultsEvent {
 
   async *applyAsync(bloc: LoanResultsBloc, state: LoanResultsState): AsyncIterable<LoanResultsState> {
     bloc.pageState.sendEventToView(new UploadingImgViewEvent());
-    const count = this._pending().length;
-    const uploaded = await this._uploadImage(bloc, count, 1);
-    if (!uploaded) {
+    let outcome: SubmitOutcome;
+    try {
+      outcome = await this._submit(bloc);
+    } finally {
       RouterUtil.instance.keyPop();
-      Toast.show(uploadFailedToast);
-      yield state;
-      return;
     }
+    if (outcome === 'uploadFailed') Toast.show(uploadFailedToast);
+    else if (outcome !== 'sent') Toast.show(loanMayStandText);
+    if (outcome === 'sent' || outcome === 'taken') bloc.pageState.sendEventToView(new PushReviewPageViewEvent());
+    yield state;
+  }
+
+  private async _submit(bloc: LoanResultsBloc): Promise<SubmitOutcome> {
+    if (bloc.unsure) {
+      bloc.tipTextBloc.changeData(loadingTip);
+      const taken = await bloc.takenUnderReview();
+      if (taken !== false) return taken ? 'taken' : 'unknown';
+    }
+    const count = this._pending().length;
+    if (!(await this._uploadImage(bloc, count, 1))) return 'uploadFailed';
     bloc.tipTextBloc.changeData(loadingTip);
     bloc.useUploadedAddresses();
     let reply;
     try {
       reply = await new LoanSubmitProvider(bloc.entity).load();
-    } finally {
-      RouterUtil.instance.keyPop();
+    } catch (error) {
+      if (!mayHaveGoneThrough(error)) throw error;
+      const taken = await bloc.takenUnderReview();
+      // Not there: nothing was taken, and the failure is told as any failed request is.
+      if (taken === false) throw error;
+      return taken ? 'taken' : 'unknown';
     }
     if (!this.isSuccess(reply)) this.handlerException(reply);
-    bloc.pageState.sendEventToView(new PushReviewPageViewEvent());
-    yield state;
+    return 'sent';
   }
 
   private _pending(): UploadFileBloc[] {
@@ -131,6 +156,8 @@ export class LoanResultsBloc extends BaseLoadBloc<LoanResultsEvent, LoanResultsS
 
   readonly tipTextBloc = new DataChangeBloc<string>({ data: loadingTip, typeArgument: 'String' });
   readonly fileBlocList: UploadFileBloc[] = [];
+  /** A submission's reply was lost and the server could not say whether it holds the application. */
+  unsure = false;
 
   constructor(
     pageState: BlocView,
@@ -146,6 +173,23 @@ export class LoanResultsBloc extends BaseLoadBloc<LoanResultsEvent, LoanResultsS
 
   clickSubmit(): void {
     this.add(new LoanSubmitEvent(this.fileBlocList));
+  }
+
+  /**
+   * @internal whether the server holds an application under review, asked after a reply that was
+   * lost: true or false, and the next submission sends again only after a false; null when the
+   * question failed too, and the next submission asks again
+   */
+  async takenUnderReview(): Promise<boolean | null> {
+    let taken: boolean | null = null;
+    try {
+      const reply = await new LoanGetConsumerLoanStatusProvider().loadTold();
+      if (reply.code === 200) taken = reply.data?.loanStatus === 0;
+    } catch (_error) {
+      taken = null;
+    }
+    this.unsure = taken === null;
+    return taken;
   }
 
   private _createFileBloc(): void {

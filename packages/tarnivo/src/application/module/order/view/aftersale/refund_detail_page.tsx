@@ -9,7 +9,6 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { ImageSourceType } from '@lqf/qz_common_lib/widget/photo_view/image_source_type';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
-import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import { eventBus } from '@lqf/tarnivo/eventbus/event_bus';
@@ -37,7 +36,8 @@ import {
 import { ApplyAfterSaleReasonRoute } from '../../route/order_list_routes';
 import { SearchLogisticsRoute } from '../../route/serve_order_routes';
 import { ApplyRefundModel } from '../../view_model/apply_refund_model';
-import { RefundOrderDetailModel } from '../../view_model/refund_models';
+import { RefundOrderDetailModel, refundRevokeMayHaveText, sendBackMayHaveText } from '../../view_model/refund_models';
+import { tellOrderChange } from '../order_change_told';
 import { DARK, GREY, LIGHT_BG, OrderTitleBar, PALE, RED } from '../widget/order_card_widgets';
 import { registerRefundAssets } from '../widget/refund_assets';
 
@@ -91,9 +91,10 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
   async revoke(refundSn: string): Promise<void> {
     const answer = await QzDialogHelper.showTipDialog(this.context, '确认要撤销退款申请?');
     if (answer !== true) return;
-    await this.detailModel.cancelRefund(refundSn);
+    const outcome = await this.detailModel.cancelRefund(refundSn);
     // The state the server reports now, whether the revoke went through or not.
-    await this.detailModel.getOrderDetail(this.widget.refundSn);
+    const reload = () => this.load();
+    tellOrderChange(outcome, this.detailModel.change, refundRevokeMayHaveText, reload, reload);
   }
 
   async edit(detail: RefundOrderDetailEntity): Promise<void> {
@@ -148,9 +149,18 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
     });
   }
 
+  /** A failure keeps the form as typed; a shipment that may have been taken reloads, and the form goes when it was. */
   async sendBack(): Promise<void> {
-    if (await this.detailModel.sendBackGoods(this.logisticsNo, this.selectedCompany)) this.load();
-    else showToastCommon('提交失败');
+    // One shipment at a time: a second tap waits for the first one's word.
+    if (this.detailModel.change.busy) return;
+    const outcome = await this.detailModel.sendBackGoods(this.logisticsNo, this.selectedCompany);
+    tellOrderChange(
+      outcome,
+      this.detailModel.change,
+      sendBackMayHaveText,
+      () => this.load(),
+      () => undefined,
+    );
   }
 
   build(): ReactNode {

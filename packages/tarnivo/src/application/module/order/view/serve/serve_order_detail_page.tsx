@@ -9,7 +9,6 @@ import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { MapUtils } from '@lqf/tarnivo/application/common/util/map_utils';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
-import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { loadReserveCenter } from '@lqf/qz_goods_module';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
@@ -26,6 +25,7 @@ import { ActionBtnStyle } from '../../domain/order_list_rules';
 import { serveBottomHidden, serveDetailBar, serveDueAmount, type ServeDetailButton } from '../../domain/serve_order_rules';
 import { DelOrderModel, OrderCancelModel } from '../../view_model/order_list_models';
 import { AppointmentCheckModel, ServeOrderDetailModel } from '../../view_model/serve_order_models';
+import { deleteOrderTold } from '../order_change_told';
 import { registerRefundAssets } from '../widget/refund_assets';
 import {
   OrderAppbar,
@@ -286,10 +286,7 @@ function ServeDetailBottomBar({
   const remove = async () => {
     const answer = await QzDialogHelper.showTipDialog(context, '确认删除订单么?');
     if (answer !== true) return;
-    if (await delModel.delOrderDetail(detail.parentOrderSn ?? '')) {
-      showToastCommon('删除成功');
-      RouterUtil.instance.keyPop();
-    } else delModel.showErrorMessage();
+    await deleteOrderTold(delModel, detail.parentOrderSn ?? '', () => undefined);
   };
   const buttons: Record<ServeDetailButton, ReactElement> = {
     cancel: (

@@ -1,0 +1,37 @@
+import { http, type RequestHandler } from 'msw';
+import { HttpResponse } from './http_response';
+
+// Replies a browser test spoils on purpose, one request at a time: the demo acts on the request
+// and its reply is then lost (an HTTP 500, as a gateway gives when the server fell over after
+// acting), or the server refuses it in its own words and nothing is done.
+
+export type ReplyFault = 'lost after acting' | 'refused';
+
+/** The words of a refusal a test asks for. */
+export const faultRefusalText = '系统繁忙，请稍后再试';
+
+const waiting: { path: string; fault: ReplyFault }[] = [];
+
+/** The next request whose path ends with `path` is answered as `fault` says. */
+export function faultNextReply(path: string, fault: ReplyFault): void {
+  waiting.push({ path, fault });
+}
+
+/**
+ * The spoilt answer to `request` when a fault waits for its path (made after `answer` where the
+ * demo is to act first), else null.
+ */
+export function spoiltAnswer(request: Request, answer: () => Promise<Response | undefined>): Promise<Response> | null {
+  if (waiting.length === 0) return null;
+  const path = new URL(request.url).pathname;
+  const at = waiting.findIndex((w) => path.endsWith(w.path));
+  if (at < 0) return null;
+  const { fault } = waiting.splice(at, 1)[0]!;
+  if (fault === 'refused') return Promise.resolve(HttpResponse.json({ code: 400, message: faultRefusalText, error: faultRefusalText, data: null }));
+  return answer().then(() => HttpResponse.json({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, { status: 500 }));
+}
+
+/** The worker's handler of spoilt replies, ahead of the demo's; it lets every other request through. */
+export function spoilingHandler(answer: (request: Request, requestId: string) => Promise<Response | undefined>): RequestHandler {
+  return http.all('*', ({ request, requestId }) => spoiltAnswer(request, () => answer(request, requestId)) ?? undefined);
+}
