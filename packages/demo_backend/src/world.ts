@@ -18,8 +18,8 @@ export interface WorldPart {
 
 const parts = new Map<string, WorldPart>();
 
-/** Bumped when the stores' shapes change, so a world saved by an older demo is dropped. */
-export const WORLD_VERSION = 4;
+/** Bumped when the stores' shapes change, so a world saved by an older demo is dropped (its accounts kept). */
+export const WORLD_VERSION = 5;
 
 /** Sets and maps survive JSON as tagged lists. */
 function replacer(_key: string, value: unknown): unknown {
@@ -82,6 +82,27 @@ export function worldValue<T>(key: string, fresh: () => T): { value: T } {
     },
   });
   return holder;
+}
+
+/** When the world began: fixed the first time it is asked and kept with the world, so what the fixtures date from it (a chat's history) stays put over reloads. */
+const clock = worldValue<{ born: number | null }>('clock', () => ({ born: null }));
+
+export function worldBorn(): number {
+  clock.value.born ??= Date.now();
+  return clock.value.born;
+}
+
+/**
+ * Reads a kept store member by member, keeping what reads and leaving the rest at its fixtures;
+ * answers null when all of it read, else what it kept and dropped (for the console line).
+ */
+export type KeptReader = (data: unknown) => string | null;
+
+const readers = new Map<string, KeptReader>();
+
+/** A store whose kept text is read by `read` even when it cannot be read whole (cut off, in part of the wrong kind, of an older demo). */
+export function readKeptStore(key: string, read: KeptReader): void {
+  readers.set(key, read);
 }
 
 /** The phone of the demo account: the one-click login is this number. */
@@ -209,6 +230,8 @@ export interface PhoneStore<T> {
   /** The state of the phone asking now, built by `fresh` on its first use. */
   readonly current: T;
   of(phone: string): T;
+  /** The phone's state, or its first state without keeping it: a look at an account that may never have asked. */
+  peek(phone: string): T;
   /** Puts `value` in place of the asking phone's state. */
   set(value: T): void;
   clear(): void;
@@ -258,6 +281,7 @@ export function phoneStore<T, S = T>(key: string, fresh: (phone: string) => T, c
       return of(askingPhone());
     },
     of,
+    peek: (phone) => states.get(phone) ?? build(phone),
     set(value: T): void {
       const phone = askingPhone();
       if (phone === NOBODY) current().nobodys.set(key, value);
@@ -288,6 +312,13 @@ export function phoneValue<T>(key: string, fresh: (phone: string) => T): { value
  * phone, on a `phoneStore`: each field reads and writes that phone's state, and a phone's first
  * state is what `reset()` sets (it reads `demoSession.phone` for whose it is).
  */
+const phoneFields = new WeakMap<object, PhoneStore<Record<string, unknown>>>();
+
+/** The data fields of a `phoneWorldStore` as they stand for `phone` (its first state when it has none yet, not kept): a look across the accounts. */
+export function phoneFieldsOf<T extends object>(store: T, phone: string): T {
+  return phoneFields.get(store)!.peek(phone) as T;
+}
+
 export function phoneWorldStore<T extends { reset(): void }>(key: string, store: T, fields?: readonly NoInfer<keyof T & string>[]): T {
   const keys = (fields as readonly string[] | undefined) ?? dataKeys(store);
   // The store's methods and getters on their own, for `reset()` to build a state on.
@@ -298,6 +329,7 @@ export function phoneWorldStore<T extends { reset(): void }>(key: string, store:
     state.reset();
     return Object.fromEntries(keys.map((k) => [k, state[k]]));
   });
+  phoneFields.set(store, states);
   for (const k of keys)
     Object.defineProperty(store, k, {
       get: () => states.current[k],
@@ -462,12 +494,91 @@ export function readWorldText(text: string): { version: unknown; stores: Map<str
 }
 
 /**
+ * The JSON value at the start of `text`, as far as it is whole: a text cut off gives its lists
+ * and objects with the members complete before the cut (a member cut in two is left out, a list
+ * or object cut in two keeps what it has), and anything after the value is ignored. Sets and
+ * maps come back from their tagged lists. Undefined when not even the value's start reads.
+ */
+export function readLoose(text: string): unknown {
+  let at = 0;
+  // Set at the cut (or at the first thing that is no JSON): every open value ends there.
+  let cut = false;
+  const stop = <T>(read: T): T => {
+    cut = true;
+    return read;
+  };
+  const string = /"(?:[^"\\]|\\.)*"/y;
+  const literal = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+  const match = (pattern: RegExp): string | null => {
+    pattern.lastIndex = at;
+    return pattern.exec(text)?.[0] ?? null;
+  };
+  const skip = () => {
+    while (/\s/.test(text[at] ?? '')) at++;
+  };
+  const value = (): unknown => {
+    skip();
+    const c = text[at];
+    if (c === '"') {
+      const str = match(string);
+      if (str === null) return stop(undefined);
+      at += str.length;
+      return JSON.parse(str) as string;
+    }
+    if (c === '[' || c === '{') {
+      const list = c === '[';
+      const out: unknown[] | Record<string, unknown> = list ? [] : (Object.create(null) as Record<string, unknown>);
+      at++;
+      for (;;) {
+        skip();
+        if (text[at] === (list ? ']' : '}')) {
+          at++;
+          return out;
+        }
+        let key = '';
+        if (!list) {
+          const k = value();
+          skip();
+          if (cut || typeof k !== 'string' || text[at] !== ':') return stop(out);
+          key = k;
+          at++;
+        }
+        const member = value();
+        if (member !== undefined) {
+          if (list) (out as unknown[]).push(member);
+          else (out as Record<string, unknown>)[key] = member;
+        }
+        if (cut) return out;
+        skip();
+        if (text[at] === ',') at++;
+        else if (text[at] !== (list ? ']' : '}')) return stop(out);
+      }
+    }
+    const word = match(literal);
+    // A number at the very end may have lost digits.
+    if (word === null || at + word.length >= text.length) return stop(undefined);
+    at += word.length;
+    return JSON.parse(word) as unknown;
+  };
+  const read = value();
+  return read === undefined ? undefined : (JSON.parse(JSON.stringify(read), reviver) as unknown);
+}
+
+/**
  * Puts one store back from its saved text; a store that cannot be read starts from its fixtures
- * and a console line names it. False for such a store.
+ * (one with a reader of its own keeps what of it reads) and a console line names it. False for
+ * such a store.
  */
 export function loadDemoStore(key: string, text: string): boolean {
   const part = parts.get(key);
   if (part === undefined) return true;
+  const read = readers.get(key);
+  if (read !== undefined) {
+    part.reset();
+    const note = read(readLoose(text));
+    if (note !== null) console.warn(`demo back end: the kept store "${key}" could not be read whole; ${note}`);
+    return note === null;
+  }
   try {
     part.load(JSON.parse(text, reviver));
     // What was read must also be written back, or every later save fails.
@@ -480,23 +591,42 @@ export function loadDemoStore(key: string, text: string): boolean {
   }
 }
 
+const quoted = (keys: readonly string[]) => keys.map((k) => `"${k}"`).join(', ');
+
 /**
  * Puts back a world `saveDemoWorld()` wrote, store by store: one that cannot be read starts from
- * its fixtures (a console line names it), the others are kept. A text of another version, or none,
- * leaves a fresh world. True when every store was read.
+ * its fixtures (a console line names it), the others are kept. A text of another version, or one
+ * that is no world at all, leaves a fresh world but for the stores with a reader of their own
+ * (the accounts, so the login stays), read wherever the text holds them. True when every store
+ * was read.
  */
 export function loadDemoWorld(text: string | null): boolean {
   resetDemoWorld();
   if (text === null) return false;
   const { version, stores, whole } = readWorldText(text);
+  // A store's text where the world's lines could not give it: from its key on.
+  const textOf = (key: string): string | undefined => {
+    const kept = stores.get(key);
+    if (kept !== undefined || !readers.has(key)) return kept;
+    const at = text.indexOf(`"${key}":`);
+    return at < 0 ? undefined : text.slice(at + key.length + 3);
+  };
   if (version !== WORLD_VERSION) {
-    console.warn(`demo back end: the kept world ${version === undefined ? 'could not be read' : 'is of another demo version'}; it starts afresh`);
+    const kept = savedKeys().filter((key) => readers.has(key) && textOf(key) !== undefined);
+    for (const key of kept) loadDemoStore(key, textOf(key)!);
+    const dropped = [...stores.keys()].filter((key) => parts.has(key) && !kept.includes(key));
+    const what = version === undefined ? 'could not be read' : `is of another demo version (${String(version)})`;
+    console.warn(
+      `demo back end: the kept world ${what}; it starts afresh` +
+        (kept.length > 0 ? `, keeping the kept ${quoted(kept)}` : '') +
+        (dropped.length > 0 ? `; the kept stores ${quoted(dropped)} could not be read and start again from their fixtures` : ''),
+    );
     return false;
   }
   let all = whole;
   // The accounts first: a per-phone store's first state asks whether its phone is one the demo starts with.
   for (const key of savedKeys()) {
-    const kept = stores.get(key);
+    const kept = textOf(key);
     if (kept === undefined) {
       if (!whole) console.warn(`demo back end: the kept store "${key}" was cut off; it starts again from its fixtures`);
       continue;
