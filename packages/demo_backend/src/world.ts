@@ -18,6 +18,19 @@ export interface WorldPart {
 
 const parts = new Map<string, WorldPart>();
 
+/**
+ * The kept texts of stores no module has registered yet (one loaded later, as the pretend phone's
+ * chat server is): each is put back as its store registers, and saved as it was until then.
+ */
+const unclaimed = new Map<string, string>();
+
+function register(key: string, part: WorldPart): void {
+  parts.set(key, part);
+  const kept = unclaimed.get(key);
+  unclaimed.delete(key);
+  if (kept !== undefined) loadDemoStore(key, kept);
+}
+
 /** Bumped when the stores' shapes change, so a world saved by an older demo is dropped (its accounts kept). */
 export const WORLD_VERSION = 5;
 
@@ -52,7 +65,7 @@ export function worldStore<T extends { reset(): void }>(key: string, store: T, f
   const keys = () => (fields as readonly string[] | undefined) ?? dataKeys(store);
   const take = () => Object.fromEntries(keys().map((k) => [k, (store as Record<string, unknown>)[k]]));
   const sample = take();
-  parts.set(key, {
+  register(key, {
     reset: () => store.reset(),
     save: take,
     load: (data) => {
@@ -65,13 +78,13 @@ export function worldStore<T extends { reset(): void }>(key: string, store: T, f
 
 /** Registers a store that saves and puts back its data itself. */
 export function worldPart(key: string, part: WorldPart): void {
-  parts.set(key, part);
+  register(key, part);
 }
 
 /** Registers a store kept as one value that `fresh()` builds; answers its holder. */
 export function worldValue<T>(key: string, fresh: () => T): { value: T } {
   const holder = { value: fresh() };
-  parts.set(key, {
+  register(key, {
     reset: () => {
       holder.value = fresh();
     },
@@ -247,7 +260,7 @@ export interface PhoneStore<T> {
 export function phoneStore<T, S = T>(key: string, fresh: (phone: string) => T, codec?: WorldCodec<T, S>): PhoneStore<T> {
   const states = new Map<string, T>();
   const build = (phone: string): T => asPhone(phone, () => fresh(phone));
-  parts.set(key, {
+  register(key, {
     reset: () => states.clear(),
     save: () => [...states].map(([phone, state]) => [phone, codec ? codec.save(state) : state]),
     freshOf: (phone) => {
@@ -405,6 +418,7 @@ export function applyListDelta<T>(fresh: readonly T[], delta: ListDelta, keyOf: 
 /** Every store back to its fixtures; what runs outside a request is the demo phone's again. */
 export function resetDemoWorld(): void {
   for (const part of parts.values()) part.reset();
+  unclaimed.clear();
   demoSession.begin(DEMO_PHONE);
 }
 
@@ -452,7 +466,7 @@ export function freshSavedOf(key: string, phone: string): unknown {
 
 /** Each store's saved text by key. */
 export function saveDemoStores(): Map<string, string> {
-  return new Map(savedKeys().map((key) => [key, JSON.stringify(parts.get(key)!.save(), replacer)]));
+  return new Map([...savedKeys().map((key): [string, string] => [key, JSON.stringify(parts.get(key)!.save(), replacer)]), ...unclaimed]);
 }
 
 /** The world's text from its stores' texts: one store a line, so each can be read back alone. */
@@ -571,7 +585,10 @@ export function readLoose(text: string): unknown {
  */
 export function loadDemoStore(key: string, text: string): boolean {
   const part = parts.get(key);
-  if (part === undefined) return true;
+  if (part === undefined) {
+    unclaimed.set(key, text);
+    return true;
+  }
   const read = readers.get(key);
   if (read !== undefined) {
     part.reset();
@@ -614,7 +631,7 @@ export function loadDemoWorld(text: string | null): boolean {
   if (version !== WORLD_VERSION) {
     const kept = savedKeys().filter((key) => readers.has(key) && textOf(key) !== undefined);
     for (const key of kept) loadDemoStore(key, textOf(key)!);
-    const dropped = [...stores.keys()].filter((key) => parts.has(key) && !kept.includes(key));
+    const dropped = [...stores.keys()].filter((key) => !kept.includes(key));
     const what = version === undefined ? 'could not be read' : `is of another demo version (${String(version)})`;
     console.warn(
       `demo back end: the kept world ${what}; it starts afresh` +
@@ -633,6 +650,8 @@ export function loadDemoWorld(text: string | null): boolean {
     }
     if (!loadDemoStore(key, kept)) all = false;
   }
+  // A store whose module has not loaded yet is put back when it registers.
+  for (const [key, kept] of stores) if (!parts.has(key)) loadDemoStore(key, kept);
   return all;
 }
 

@@ -9,6 +9,7 @@ import {
   sameData,
   saveDemoWorld,
   WORLD_VERSION,
+  worldValue,
 } from '@lqf/demo_backend/world';
 import { DEMO_WORLD_KEY, keepDemoWorld, mergeSaved, WORLD_NOT_KEPT_TEXT } from '@lqf/demo_backend/world_storage';
 import { demoApi, serveDemo, type Json } from './demo_api';
@@ -174,6 +175,12 @@ describe('the demo world', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  test("a store whose module loads after the world was put back (the pretend phone's chat server) gets its kept state as it registers; a save meanwhile keeps it", () => {
+    loadDemoWorld(saveDemoWorld().replace(/\n\}\}$/, ',\n"lateStore":{"count":7}\n}}'));
+    expect(readWorldText(saveDemoWorld()).stores.get('lateStore')).toBe('{"count":7}');
+    expect(worldValue('lateStore', () => ({ count: 0 })).value).toEqual({ count: 7 });
   });
 
   test('one cart, one order book per demo phone: another login finds its own, coming back finds the first', async () => {
