@@ -55,8 +55,8 @@ readKeptStore('accounts', (data) => {
   let dropped = 0;
   let whole = held.length > 0;
   for (const [phone, value] of held) {
-    const account = isPhone(phone) ? keptAccount(value) : null;
-    if (account === null || !isPhone(phone)) dropped += 1;
+    const account = keptAccount(value);
+    if (!isPhone(phone) || account === null) dropped += 1;
     else {
       demoAccounts.accounts.set(phone, account);
       whole &&= JSON.stringify(account) === JSON.stringify(value);
@@ -71,7 +71,7 @@ readKeptStore('accounts', (data) => {
   demoAccounts.nextUserId = Math.max(FIRST_NEW_USER_ID, Number.isSafeInteger(next) ? (next as number) : 0, ...ids);
   if (whole && dropped === 0) return null;
   const logins = [...demoAccounts.accounts.values()].filter((a) => a.tokens.length > 0).length;
-  return `it keeps ${held.length - dropped} accounts (${logins} with their logins)${dropped > 0 ? ` and drops ${dropped} it could not read` : ''}; the rest starts again from its fixtures`;
+  return `it keeps ${held.length - dropped} accounts (${logins} with a login)${dropped > 0 ? ` and drops ${dropped} it could not read` : ''}; the rest starts again from its fixtures`;
 });
 
 /** A token no one could guess: 32 hexadecimal digits. */

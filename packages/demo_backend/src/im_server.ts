@@ -53,7 +53,8 @@ function freshRooms(key: string): Record<string, Room> {
   const user = phone === null ? null : profileOf(phone).user;
   const self = user === null ? imSelfOf(userID) : imSelfOf(userID, String(user['nickname'] ?? ''), String(user['userIcon'] ?? ''));
   // The couple asks the dress shop about an order of theirs there, when they have one.
-  const order = furnished && phone !== null ? orderListState.all.find((o) => `${String(o['shopId'])}_-2_12` === IM_SHOP_GROUP) : undefined;
+  const dressShop = imGroups.find((g) => g.groupID === IM_SHOP_GROUP)!.introduction;
+  const order = furnished && phone !== null ? orderListState.all.find((o) => String(o['shopId']) === dressShop) : undefined;
   return Object.fromEntries(
     imGroups.map((seed): [string, Room] => {
       if (!furnished) return [seed.groupID, { messages: [], unread: [], listed: false }];

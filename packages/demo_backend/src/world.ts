@@ -320,11 +320,6 @@ export function phoneValue<T>(key: string, fresh: (phone: string) => T): { value
   };
 }
 
-/**
- * A store object with a `reset()` whose data fields (`fields` narrows them) belong to the asking
- * phone, on a `phoneStore`: each field reads and writes that phone's state, and a phone's first
- * state is what `reset()` sets (it reads `demoSession.phone` for whose it is).
- */
 const phoneFields = new WeakMap<object, PhoneStore<Record<string, unknown>>>();
 
 /** The data fields of a `phoneWorldStore` as they stand for `phone` (its first state when it has none yet, not kept): a look across the accounts. */
@@ -332,6 +327,11 @@ export function phoneFieldsOf<T extends object>(store: T, phone: string): T {
   return phoneFields.get(store)!.peek(phone) as T;
 }
 
+/**
+ * A store object with a `reset()` whose data fields (`fields` narrows them) belong to the asking
+ * phone, on a `phoneStore`: each field reads and writes that phone's state, and a phone's first
+ * state is what `reset()` sets (it reads `demoSession.phone` for whose it is).
+ */
 export function phoneWorldStore<T extends { reset(): void }>(key: string, store: T, fields?: readonly NoInfer<keyof T & string>[]): T {
   const keys = (fields as readonly string[] | undefined) ?? dataKeys(store);
   // The store's methods and getters on their own, for `reset()` to build a state on.
