@@ -42,25 +42,13 @@ export const shopFollow = (shopId: number): { forkFlag: string; forkNum: string 
 
 /** Marks or unmarks a favourite goods (1) or shop (2); false for an id the catalogue lacks or another kind. */
 export function collect(type: number, id: number, on: boolean): boolean {
-  if (type === 1) {
-    mineState.goods = mineState.goods.filter((g) => g['id'] !== id);
-    if (on) {
-      const row = favouriteGoods(id);
-      if (row === null) return false;
-      mineState.goods.unshift(row);
-    }
-    return true;
-  }
-  if (type === 2) {
-    mineState.shops = mineState.shops.filter((s) => s['id'] !== id);
-    if (on) {
-      const row = favouriteShop(id);
-      if (row === null) return false;
-      mineState.shops.unshift(row);
-    }
-    return true;
-  }
-  return false;
+  const field = type === 1 ? 'goods' : type === 2 ? 'shops' : null;
+  if (field === null) return false;
+  mineState[field] = mineState[field].filter((row) => row['id'] !== id);
+  if (!on) return true;
+  const row = type === 1 ? favouriteGoods(id) : favouriteShop(id);
+  if (row !== null) mineState[field].unshift(row);
+  return row !== null;
 }
 
 /** The favourites of a kind as 我的收藏 lists them: a shop with its followers as they are now. */

@@ -101,7 +101,11 @@ describe('kept over a reload', () => {
 
 test('two tabs: what each sent and read is merged by message id', async () => {
   const storage = new Map<string, string>();
-  const kept = keepDemoWorld({ getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v), removeItem: (k) => void storage.delete(k) });
+  // This tab saves only when the test says so: both tabs' work happens in one world here.
+  const kept = keepDemoWorld(
+    { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v), removeItem: (k) => void storage.delete(k) },
+    { delayMs: 3_600_000 },
+  );
   await open(IM_SHOP_GROUP);
   kept.flush();
   const agreed = saveDemoWorld();
