@@ -11,10 +11,12 @@ import {
   imVideoUrl,
   type ImGroupSeed,
   type ImMessageRecord,
+  type ImSelf,
 } from './fixtures/message_im';
-import { demoAccounts, isFurnished, phoneOfUserId, profileOf } from './accounts';
-import { orderListState } from './handlers/order_list_handlers';
-import { phoneStore, worldAnswered, worldBorn } from './world';
+import { avatarOf, fixtureAccountOf } from './fixtures/accounts';
+import { orderListOrders } from './fixtures/order_list_orders';
+import { demoAccounts, isFurnished, phoneOfUserId } from './accounts';
+import { applyListDelta, listDelta, phoneStore, worldAnswered, worldBorn, type ListDelta } from './world';
 
 const CHANNEL = 'tencent_im_sdk_plugin';
 
@@ -38,35 +40,78 @@ interface Room {
   listed: boolean;
 }
 
+/** An account's groups, and what their histories started from: none for a new account, which starts with no conversation. */
+interface Rooms {
+  start: { self: ImSelf; born: number } | null;
+  rooms: Record<string, Room>;
+}
+
+/** As kept: each room's messages as what changed of the history it started with. */
+interface SavedRooms {
+  start: Rooms['start'];
+  rooms: Record<string, Omit<Room, 'messages'> & { messages: ListDelta }>;
+}
+
 /** The account an IM user is: its phone, or for a user id no account has, the id itself. */
 const keyOf = (userID: string): string => phoneOfUserId(userID) ?? `im:${userID}`;
+
+const dressShop = imGroups.find((g) => g.groupID === IM_SHOP_GROUP)!.introduction;
+
+// The histories each start gives, built once (read only: an account's rooms get their own copy).
+const histories = new Map<string, Record<string, ImMessageRecord[]>>();
+function historiesOf(start: Rooms['start']): Record<string, ImMessageRecord[]> {
+  if (start === null) return {};
+  const key = JSON.stringify(start);
+  let built = histories.get(key);
+  if (built === undefined) {
+    // The couple asks the dress shop about an order of theirs there, one the accounts the demo starts with hold.
+    const order = orderListOrders(start.born).find((o) => String(o['shopId']) === dressShop);
+    built = Object.fromEntries(imGroups.map((seed) => [seed.groupID, chatRoomHistory(seed, start.self, start.born, order)]));
+    histories.set(key, built);
+  }
+  return built;
+}
 
 /**
  * An account's groups as they start: an account the demo starts with (and an IM user who is no
  * account of the demo) has the conversations, dated from the world's start; a new account has
  * none, a room showing once its first message comes.
  */
-function freshRooms(key: string): Record<string, Room> {
+function freshRooms(key: string): Rooms {
   const phone = key.startsWith('im:') ? null : key;
   const userID = phone === null ? key.slice(3) : String(demoAccounts.accounts.get(phone)?.userId ?? '');
-  const furnished = phone === null || isFurnished(phone);
-  const user = phone === null ? null : profileOf(phone).user;
-  const self = user === null ? imSelfOf(userID) : imSelfOf(userID, String(user['nickname'] ?? ''), String(user['userIcon'] ?? ''));
-  // The couple asks the dress shop about an order of theirs there, when they have one.
-  const dressShop = imGroups.find((g) => g.groupID === IM_SHOP_GROUP)!.introduction;
-  const order = furnished && phone !== null ? orderListState.all.find((o) => String(o['shopId']) === dressShop) : undefined;
-  return Object.fromEntries(
-    imGroups.map((seed): [string, Room] => {
-      if (!furnished) return [seed.groupID, { messages: [], unread: [], listed: false }];
-      const messages = chatRoomHistory(seed, self, worldBorn(), order);
-      const unread = messages.filter((m) => m['isSelf'] !== true).slice(-seed.unread);
-      return [seed.groupID, { messages, unread: unread.map((m) => m.msgID), listed: true }];
-    }),
-  );
+  const seedOfAccount = phone === null ? undefined : fixtureAccountOf(phone);
+  const start =
+    phone !== null && !isFurnished(phone)
+      ? null
+      : { self: seedOfAccount ? imSelfOf(userID, seedOfAccount.nickname, avatarOf(seedOfAccount.icon)) : imSelfOf(userID), born: worldBorn() };
+  const built = historiesOf(start);
+  const rooms = imGroups.map((seed): [string, Room] => {
+    const messages = [...(built[seed.groupID] ?? [])];
+    const unread = messages.filter((m) => m['isSelf'] !== true).slice(-seed.unread);
+    return [seed.groupID, { messages, unread: unread.map((m) => m.msgID), listed: messages.length > 0 }];
+  });
+  return { start, rooms: Object.fromEntries(rooms) };
 }
 
+const msgIDOf = (m: ImMessageRecord) => m.msgID;
+
+/** A group's room of an account; a group the kept rooms do not have yet starts empty. */
+const roomIn = (rooms: Rooms['rooms'], seed: ImGroupSeed): Room => (rooms[seed.groupID] ??= { messages: [], unread: [], listed: false });
+
 /** Every account's chat rooms: what was sent and read is kept with the world, so a reload and a second tab find it. */
-const roomBook = phoneStore('chatRooms', freshRooms);
+const roomBook = phoneStore<Rooms, SavedRooms>('chatRooms', freshRooms, {
+  save: (b) => {
+    const built = historiesOf(b.start);
+    const rooms = Object.entries(b.rooms).map(([g, room]) => [g, { ...room, messages: listDelta(built[g] ?? [], room.messages, msgIDOf) }]);
+    return { start: b.start, rooms: Object.fromEntries(rooms) as SavedRooms['rooms'] };
+  },
+  load: (saved) => {
+    const built = historiesOf(saved.start);
+    const rooms = Object.entries(saved.rooms).map(([g, room]) => [g, { ...room, messages: applyListDelta(built[g] ?? [], room.messages, msgIDOf) }]);
+    return { start: saved.start, rooms: Object.fromEntries(rooms) as Rooms['rooms'] };
+  },
+});
 
 /** An id no other tab or load gives: the messages of two tabs merge by it. */
 const newMsgID = (groupID: string, way: 'in' | 'out'): string => {
@@ -88,7 +133,7 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
   /** The rooms of the account logged in; read afresh at each call, as the world may have been merged or put back meanwhile. */
   const rooms = (): Record<string, Room> => {
     if (user === null) throw refuse('6014', 'not logged in');
-    return roomBook.of(keyOf(user));
+    return roomBook.of(keyOf(user)).rooms;
   };
   const conversationOf = (seed: ImGroupSeed, room: Room) => ({
     conversationID: `group_${seed.groupID}`,
@@ -105,13 +150,13 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     if (!seed) throw refuse('10010', `group ${String(id)} not found`);
     return seed;
   };
-  const roomOf = (seed: ImGroupSeed): Room => rooms()[seed.groupID]!;
+  const roomOf = (seed: ImGroupSeed): Room => roomIn(rooms(), seed);
   const changed = (seed: ImGroupSeed) => notify('onConversationChanged', [conversationOf(seed, roomOf(seed))]);
   const allMessages = () => Object.values(rooms()).flatMap((r) => r.messages);
 
   /** A message reaches the account `key`'s room; the app hears of it while that account is logged in. */
   const arrive = async (key: string, seed: ImGroupSeed, message: ImMessageRecord) => {
-    const room = roomBook.of(key)[seed.groupID]!;
+    const room = roomIn(roomBook.of(key).rooms, seed);
     room.messages.push(message);
     room.unread.push(message.msgID);
     room.listed = true;
@@ -176,7 +221,7 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     const enters = anchor === null || anchor === undefined ? serviceEnters(seed, `${seed.groupID}-enter`, Date.now()) : null;
     if (enters && !room.messages.some((m) => m.msgID === enters.msgID)) {
       const key = keyOf(user!);
-      phone.soon(() => (roomBook.of(key)[seed.groupID]!.messages.some((m) => m.msgID === enters.msgID) ? Promise.resolve() : arrive(key, seed, enters)));
+      phone.soon(() => (roomIn(roomBook.of(key).rooms, seed).messages.some((m) => m.msgID === enters.msgID) ? Promise.resolve() : arrive(key, seed, enters)));
     }
     const newestFirst = [...room.messages].reverse();
     const from = anchor === null || anchor === undefined ? 0 : newestFirst.findIndex((m) => m.msgID === anchor) + 1;
