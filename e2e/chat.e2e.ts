@@ -1,7 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { imGoodsCard } from '@lqf/demo_backend/fixtures/message_im';
+import { shopById } from '@lqf/demo_backend/catalogue';
+import { IM_HOTEL_GROUP, imGoodsCard } from '@lqf/demo_backend/fixtures/message_im';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
@@ -96,7 +97,8 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   const list = room.getByTestId('chat-message-list');
   const spun = await watch(room.getByTestId('chat-spinner'), 'data-loading', 'true');
   await pagesInPlace(page);
-  const older = room.getByText('西湖国宾馆');
+  // The shop's own card is on an older page.
+  const older = room.getByText(shopById(3301)!.summary);
   expect(await older.count()).toBe(0);
   await list.hover();
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
@@ -179,11 +181,13 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await expect.poll(() => room.locator('[data-own="true"] [data-testid="chat-image"]').count()).toBe(pictures + 1);
 
   // Another group's message stays out of this room.
-  await page.evaluate(() =>
-    (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage(
-      '0_-2_12',
-      '宴会厅新档期已开放',
-    ),
+  await page.evaluate(
+    (hotel) =>
+      (window as unknown as { nativePhone: { deliverImMessage(g: string, t: string): Promise<void> } }).nativePhone.deliverImMessage(
+        hotel,
+        '宴会厅新档期已开放',
+      ),
+    IM_HOTEL_GROUP,
   );
   await quiet(page);
   expect(await room.getByText('宴会厅新档期已开放').count()).toBe(0);
@@ -205,8 +209,8 @@ test('a shop room and the planner room, as a new user after an SMS login', async
 
   await back(page);
   await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
-  await expect.poll(() => row(page, '悦璟酒店宴会厅').getByTestId('chat-note').textContent()).toBe('宴会厅新档期已开放');
-  expect(await row(page, '悦璟酒店宴会厅').getByTestId('chat-badge').textContent()).toBe('2');
+  await expect.poll(() => row(page, '西湖国宾馆').getByTestId('chat-note').textContent()).toBe('宴会厅新档期已开放');
+  expect(await row(page, '西湖国宾馆').getByTestId('chat-badge').textContent()).toBe('2');
 
   // The planner: the package in service, so nothing to pay and no change of planner; the hint after an unanswered message.
   await row(page, '婚礼规划师').getByTestId('chat-planner-label').getByText('规划师').waitFor();
@@ -227,6 +231,39 @@ test('a shop room and the planner room, as a new user after an SMS login', async
   await planner.getByTestId('chat-hint-close').click();
   await expect.poll(() => planner.getByTestId('chat-hint-call').count()).toBe(0);
 }, 240_000);
+
+test('a text sent and a room read are kept: after a reload the room holds the text and the list its read state', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await loggedIn(page);
+  const badge = (name: string) => row(page, name).getByTestId('chat-badge');
+  expect([await badge('岚栖坊婚纱旗舰店').textContent(), await badge('西湖国宾馆').textContent()]).toEqual(['3', '1']);
+  await row(page, '岚栖坊婚纱旗舰店').click();
+  const room = pageNamed(page, 'ChatPage').last();
+  await rows(room).first().waitFor();
+  await sendText(room, '婚纱可以改尺寸吗');
+  const answer = '收到，客服稍后为您详细解答';
+  await rows(room).filter({ hasText: answer }).waitFor();
+  await back(page);
+  await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
+  // Read in the room, the shop's row has no count; its note is the shop's answer.
+  await expect.poll(() => badge('岚栖坊婚纱旗舰店').count()).toBe(0);
+  await expect.poll(() => row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-note').textContent()).toContain(answer);
+
+  await page.reload();
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').click();
+  await page.getByTestId('tab-3').click();
+  await expect.poll(() => page.getByTestId('chat-list-item').count()).toBe(3);
+  await expect.poll(() => row(page, '岚栖坊婚纱旗舰店').getByTestId('chat-note').textContent()).toContain(answer);
+  expect([await badge('岚栖坊婚纱旗舰店').count(), await badge('西湖国宾馆').textContent()]).toEqual([0, '1']);
+  await screenshot(page, 'chat_list_reloaded');
+  await row(page, '岚栖坊婚纱旗舰店').click();
+  const again = pageNamed(page, 'ChatPage').last();
+  const mine = rows(again).filter({ hasText: '婚纱可以改尺寸吗' });
+  await mine.waitFor();
+  expect(await mine.getAttribute('data-own')).toBe('true');
+});
 
 test('the package still to be paid, paid from the planner room by hurried taps: one trade, the cashier gone, the room shows it paid', async () => {
   phone = await openPhone(appUrl(), { clock: true });

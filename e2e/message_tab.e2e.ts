@@ -65,8 +65,8 @@ test('the message tab, its categories and conversations, as a new user after an 
   await route(page, 'ChatPage').waitFor();
   await route(page, 'ChatPage').getByLabel('返回').click();
   await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
-  const hotel = tab.getByTestId('slide-del-row').filter({ hasText: '悦璟酒店宴会厅' });
-  await swipeLeft(page, row(page, '悦璟酒店宴会厅'));
+  const hotel = tab.getByTestId('slide-del-row').filter({ hasText: '西湖国宾馆' });
+  await swipeLeft(page, row(page, '西湖国宾馆'));
   await hotel.getByText('删除', { exact: true }).click();
   await expect.poll(() => tab.getByTestId('chat-list-item').count()).toBe(2);
 

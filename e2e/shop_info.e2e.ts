@@ -1,5 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { shopById } from '@lqf/demo_backend/catalogue';
+import { fixtureAccounts } from '@lqf/demo_backend/fixtures/accounts';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { buyCandyNow } from './support/goods_order';
 import { typeInto } from './support/touch';
@@ -53,8 +55,8 @@ test("the shop block leads to the shop list, a storefront's merchant information
   await store.getByTestId('shop-name').click();
   const material = pageNamed(page, 'ShopMaterialPage');
   await material.getByText('商家信息').waitFor();
-  // 星河婚礼策划 is among the user's favourite shops: the count holds them.
-  await material.getByText('关注 136', { exact: true }).waitFor();
+  // 星河婚礼策划 is among the favourite shops of every account the demo starts with: the count holds them.
+  await material.getByText(`关注 ${shopById(3105)!.forkNum + fixtureAccounts.length}`, { exact: true }).waitFor();
   await material.getByText('营业资质').click();
 
   // The licence waits behind the picture code: a wrong code draws a new one; the right one in lower case opens it.

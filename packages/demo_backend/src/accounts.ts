@@ -4,7 +4,7 @@
 // accounts the demo starts with start from the fixtures. Cancelling an account forgets its world.
 import { avatarOf, FIRST_NEW_USER_ID, fixtureAccountOf, fixtureAccounts, fixturePassword, type AccountSeed } from './fixtures/accounts';
 import { demoUser, userInformation } from './fixtures/user';
-import { DEMO_PHONE, demoSession, erasePhoneWorld, phoneStore, worldStore } from './world';
+import { DEMO_PHONE, demoSession, erasePhoneWorld, phoneStore, readKeptStore, readLoose, worldStore } from './world';
 
 type Json = Record<string, unknown>;
 
@@ -30,6 +30,48 @@ export const demoAccounts = worldStore('accounts', {
     this.furnished = new Set(fixtureAccounts.map((a) => a.phone));
     this.nextUserId = FIRST_NEW_USER_ID;
   },
+});
+
+const isPhone = (v: unknown): v is string => typeof v === 'string' && /^1\d{10}$/.test(v);
+const isJson = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** An account as kept, when its user id reads: what else does not read is left as a new account has it. */
+function keptAccount(v: unknown): Account | null {
+  if (!isJson(v) || !Number.isSafeInteger(v['userId'])) return null;
+  const { password, created, tokens } = v;
+  return {
+    userId: v['userId'] as number,
+    password: typeof password === 'string' ? password : null,
+    created: typeof created === 'number' ? created : Date.now(),
+    tokens: Array.isArray(tokens) ? tokens.filter((t): t is string => typeof t === 'string') : [],
+  };
+}
+
+// The accounts are read account by account: the logins they hold outlive a world that cannot be read
+// as a whole, and a number is never given a user id another account has.
+readKeptStore('accounts', (data) => {
+  const kept = isJson(data) ? data : {};
+  const held = kept['accounts'] instanceof Map ? [...(kept['accounts'] as Map<unknown, unknown>)] : [];
+  let dropped = 0;
+  let whole = held.length > 0;
+  for (const [phone, value] of held) {
+    const account = keptAccount(value);
+    if (!isPhone(phone) || account === null) dropped += 1;
+    else {
+      demoAccounts.accounts.set(phone, account);
+      whole &&= JSON.stringify(account) === JSON.stringify(value);
+    }
+  }
+  const furnished = kept['furnished'];
+  if (furnished instanceof Set) demoAccounts.furnished = new Set([...(furnished as Set<unknown>)].filter(isPhone));
+  else whole = false;
+  const ids = [...demoAccounts.accounts.values()].map((a) => a.userId + 1);
+  const next = kept['nextUserId'];
+  if (!Number.isSafeInteger(next)) whole = false;
+  demoAccounts.nextUserId = Math.max(FIRST_NEW_USER_ID, Number.isSafeInteger(next) ? (next as number) : 0, ...ids);
+  if (whole && dropped === 0) return null;
+  const logins = [...demoAccounts.accounts.values()].filter((a) => a.tokens.length > 0).length;
+  return `it keeps ${held.length - dropped} accounts (${logins} with a login)${dropped > 0 ? ` and drops ${dropped} it could not read` : ''}; the rest starts again from its fixtures`;
 });
 
 /** A token no one could guess: 32 hexadecimal digits. */
@@ -69,12 +111,10 @@ export function phoneOfToken(token: string | null | undefined): string | null {
 
 /** The phone whose account holds `token` in a kept world's accounts store (its saved text), or null. */
 export function phoneOfTokenIn(accountsText: string | undefined, token: string): string | null {
-  try {
-    const saved = JSON.parse(accountsText ?? 'null') as { accounts?: { $map?: [string, { tokens?: unknown }][] } } | null;
-    for (const [phone, account] of saved?.accounts?.$map ?? []) if (Array.isArray(account.tokens) && account.tokens.includes(token)) return phone;
-  } catch (_e) {
-    // A store that cannot be read names no one.
-  }
+  // What of the store reads: one cut off still names the accounts before the cut.
+  const saved = readLoose(accountsText ?? '');
+  const held = isJson(saved) && saved['accounts'] instanceof Map ? (saved['accounts'] as Map<unknown, unknown>) : new Map();
+  for (const [phone, account] of held) if (isPhone(phone) && keptAccount(account)?.tokens.includes(token)) return phone;
   return null;
 }
 

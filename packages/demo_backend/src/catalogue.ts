@@ -24,6 +24,7 @@ export interface CatalogueShop {
   lngLat: string;
   /** "2" open; "3" closed. */
   status: '2' | '3';
+  /** Its followers from outside the demo's accounts: a storefront adds each account that follows it. */
   forkNum: number;
   summary: string;
 }
@@ -117,6 +118,9 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
   [3303, '初见婚纱工作室', 'goods', 1, 102, '#d7bde2', '拱墅区', '大关路 66 号', '120.1500,30.3100', '初见婚纱工作室，手工定制婚纱，商品正在上新。'],
 ];
 
+/** The followers of the shops whose count is not the made-up rest's. */
+const followersOf: Record<number, number> = { 4101: 35, 4102: 12, 1004: 3, 1001: 0, 2101: 128, 4104: 88, 4105: 126, 1002: 35, 1003: 126 };
+
 /** The shops outside Hangzhou: their city code and name. */
 const otherCities: Record<number, [string, string]> = { 3310: ['310100', '上海市'], 3101: ['320100', '南京市'] };
 
@@ -133,7 +137,7 @@ export const catalogueShops: readonly CatalogueShop[] = shopRows.map(([shopId, s
   address,
   lngLat,
   status: shopId === 1004 ? '3' : '2',
-  forkNum: (shopId * 7) % 300,
+  forkNum: followersOf[shopId] ?? (shopId * 7) % 300,
   summary,
 }));
 

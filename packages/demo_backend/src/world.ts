@@ -18,8 +18,21 @@ export interface WorldPart {
 
 const parts = new Map<string, WorldPart>();
 
-/** Bumped when the stores' shapes change, so a world saved by an older demo is dropped. */
-export const WORLD_VERSION = 4;
+/**
+ * The kept texts of stores no module has registered yet (one loaded later, as the pretend phone's
+ * chat server is): each is put back as its store registers, and saved as it was until then.
+ */
+const unclaimed = new Map<string, string>();
+
+function register(key: string, part: WorldPart): void {
+  parts.set(key, part);
+  const kept = unclaimed.get(key);
+  unclaimed.delete(key);
+  if (kept !== undefined) loadDemoStore(key, kept);
+}
+
+/** Bumped when the stores' shapes change, so a world saved by an older demo is dropped (its accounts kept). */
+export const WORLD_VERSION = 5;
 
 /** Sets and maps survive JSON as tagged lists. */
 function replacer(_key: string, value: unknown): unknown {
@@ -52,7 +65,7 @@ export function worldStore<T extends { reset(): void }>(key: string, store: T, f
   const keys = () => (fields as readonly string[] | undefined) ?? dataKeys(store);
   const take = () => Object.fromEntries(keys().map((k) => [k, (store as Record<string, unknown>)[k]]));
   const sample = take();
-  parts.set(key, {
+  register(key, {
     reset: () => store.reset(),
     save: take,
     load: (data) => {
@@ -65,13 +78,13 @@ export function worldStore<T extends { reset(): void }>(key: string, store: T, f
 
 /** Registers a store that saves and puts back its data itself. */
 export function worldPart(key: string, part: WorldPart): void {
-  parts.set(key, part);
+  register(key, part);
 }
 
 /** Registers a store kept as one value that `fresh()` builds; answers its holder. */
 export function worldValue<T>(key: string, fresh: () => T): { value: T } {
   const holder = { value: fresh() };
-  parts.set(key, {
+  register(key, {
     reset: () => {
       holder.value = fresh();
     },
@@ -82,6 +95,27 @@ export function worldValue<T>(key: string, fresh: () => T): { value: T } {
     },
   });
   return holder;
+}
+
+/** When the world began: fixed the first time it is asked and kept with the world, so what the fixtures date from it (a chat's history) stays put over reloads. */
+const clock = worldValue<{ born: number | null }>('clock', () => ({ born: null }));
+
+export function worldBorn(): number {
+  clock.value.born ??= Date.now();
+  return clock.value.born;
+}
+
+/**
+ * Reads a kept store member by member, keeping what reads and leaving the rest at its fixtures;
+ * answers null when all of it read, else what it kept and dropped (for the console line).
+ */
+export type KeptReader = (data: unknown) => string | null;
+
+const readers = new Map<string, KeptReader>();
+
+/** A store whose kept text is read by `read` even when it cannot be read whole (cut off, in part of the wrong kind, of an older demo). */
+export function readKeptStore(key: string, read: KeptReader): void {
+  readers.set(key, read);
 }
 
 /** The phone of the demo account: the one-click login is this number. */
@@ -209,6 +243,8 @@ export interface PhoneStore<T> {
   /** The state of the phone asking now, built by `fresh` on its first use. */
   readonly current: T;
   of(phone: string): T;
+  /** The phone's state, or its first state without keeping it: a look at an account that may never have asked. */
+  peek(phone: string): T;
   /** Puts `value` in place of the asking phone's state. */
   set(value: T): void;
   clear(): void;
@@ -224,7 +260,7 @@ export interface PhoneStore<T> {
 export function phoneStore<T, S = T>(key: string, fresh: (phone: string) => T, codec?: WorldCodec<T, S>): PhoneStore<T> {
   const states = new Map<string, T>();
   const build = (phone: string): T => asPhone(phone, () => fresh(phone));
-  parts.set(key, {
+  register(key, {
     reset: () => states.clear(),
     save: () => [...states].map(([phone, state]) => [phone, codec ? codec.save(state) : state]),
     freshOf: (phone) => {
@@ -258,6 +294,7 @@ export function phoneStore<T, S = T>(key: string, fresh: (phone: string) => T, c
       return of(askingPhone());
     },
     of,
+    peek: (phone) => states.get(phone) ?? build(phone),
     set(value: T): void {
       const phone = askingPhone();
       if (phone === NOBODY) current().nobodys.set(key, value);
@@ -283,6 +320,13 @@ export function phoneValue<T>(key: string, fresh: (phone: string) => T): { value
   };
 }
 
+const phoneFields = new WeakMap<object, PhoneStore<Record<string, unknown>>>();
+
+/** The data fields of a `phoneWorldStore` as they stand for `phone` (its first state when it has none yet, not kept): a look across the accounts. */
+export function phoneFieldsOf<T extends object>(store: T, phone: string): T {
+  return phoneFields.get(store)!.peek(phone) as T;
+}
+
 /**
  * A store object with a `reset()` whose data fields (`fields` narrows them) belong to the asking
  * phone, on a `phoneStore`: each field reads and writes that phone's state, and a phone's first
@@ -298,6 +342,7 @@ export function phoneWorldStore<T extends { reset(): void }>(key: string, store:
     state.reset();
     return Object.fromEntries(keys.map((k) => [k, state[k]]));
   });
+  phoneFields.set(store, states);
   for (const k of keys)
     Object.defineProperty(store, k, {
       get: () => states.current[k],
@@ -373,6 +418,7 @@ export function applyListDelta<T>(fresh: readonly T[], delta: ListDelta, keyOf: 
 /** Every store back to its fixtures; what runs outside a request is the demo phone's again. */
 export function resetDemoWorld(): void {
   for (const part of parts.values()) part.reset();
+  unclaimed.clear();
   demoSession.begin(DEMO_PHONE);
 }
 
@@ -420,7 +466,7 @@ export function freshSavedOf(key: string, phone: string): unknown {
 
 /** Each store's saved text by key. */
 export function saveDemoStores(): Map<string, string> {
-  return new Map(savedKeys().map((key) => [key, JSON.stringify(parts.get(key)!.save(), replacer)]));
+  return new Map([...savedKeys().map((key): [string, string] => [key, JSON.stringify(parts.get(key)!.save(), replacer)]), ...unclaimed]);
 }
 
 /** The world's text from its stores' texts: one store a line, so each can be read back alone. */
@@ -462,12 +508,94 @@ export function readWorldText(text: string): { version: unknown; stores: Map<str
 }
 
 /**
+ * The JSON value at the start of `text`, as far as it is whole: a text cut off gives its lists
+ * and objects with the members complete before the cut (a member cut in two is left out, a list
+ * or object cut in two keeps what it has), and anything after the value is ignored. Sets and
+ * maps come back from their tagged lists. Undefined when not even the value's start reads.
+ */
+export function readLoose(text: string): unknown {
+  let at = 0;
+  // Set at the cut (or at the first thing that is no JSON): every open value ends there.
+  let cut = false;
+  const stop = <T>(read: T): T => {
+    cut = true;
+    return read;
+  };
+  const string = /"(?:[^"\\]|\\.)*"/y;
+  const literal = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+  const match = (pattern: RegExp): string | null => {
+    pattern.lastIndex = at;
+    return pattern.exec(text)?.[0] ?? null;
+  };
+  const skip = () => {
+    while (/\s/.test(text[at] ?? '')) at++;
+  };
+  const value = (): unknown => {
+    skip();
+    const c = text[at];
+    if (c === '"') {
+      const str = match(string);
+      if (str === null) return stop(undefined);
+      at += str.length;
+      return JSON.parse(str) as string;
+    }
+    if (c === '[' || c === '{') {
+      const list = c === '[';
+      const out: unknown[] | Record<string, unknown> = list ? [] : (Object.create(null) as Record<string, unknown>);
+      at++;
+      for (;;) {
+        skip();
+        if (text[at] === (list ? ']' : '}')) {
+          at++;
+          return out;
+        }
+        let key = '';
+        if (!list) {
+          const k = value();
+          skip();
+          if (cut || typeof k !== 'string' || text[at] !== ':') return stop(out);
+          key = k;
+          at++;
+        }
+        const member = value();
+        if (member !== undefined) {
+          if (list) (out as unknown[]).push(member);
+          else (out as Record<string, unknown>)[key] = member;
+        }
+        if (cut) return out;
+        skip();
+        if (text[at] === ',') at++;
+        else if (text[at] !== (list ? ']' : '}')) return stop(out);
+      }
+    }
+    const word = match(literal);
+    // A number at the very end may have lost digits.
+    if (word === null || at + word.length >= text.length) return stop(undefined);
+    at += word.length;
+    return JSON.parse(word) as unknown;
+  };
+  const read = value();
+  return read === undefined ? undefined : (JSON.parse(JSON.stringify(read), reviver) as unknown);
+}
+
+/**
  * Puts one store back from its saved text; a store that cannot be read starts from its fixtures
- * and a console line names it. False for such a store.
+ * (one with a reader of its own keeps what of it reads) and a console line names it. False for
+ * such a store.
  */
 export function loadDemoStore(key: string, text: string): boolean {
   const part = parts.get(key);
-  if (part === undefined) return true;
+  if (part === undefined) {
+    unclaimed.set(key, text);
+    return true;
+  }
+  const read = readers.get(key);
+  if (read !== undefined) {
+    part.reset();
+    const note = read(readLoose(text));
+    if (note !== null) console.warn(`demo back end: the kept store "${key}" could not be read whole; ${note}`);
+    return note === null;
+  }
   try {
     part.load(JSON.parse(text, reviver));
     // What was read must also be written back, or every later save fails.
@@ -480,29 +608,50 @@ export function loadDemoStore(key: string, text: string): boolean {
   }
 }
 
+const quoted = (keys: readonly string[]) => keys.map((k) => `"${k}"`).join(', ');
+
 /**
  * Puts back a world `saveDemoWorld()` wrote, store by store: one that cannot be read starts from
- * its fixtures (a console line names it), the others are kept. A text of another version, or none,
- * leaves a fresh world. True when every store was read.
+ * its fixtures (a console line names it), the others are kept. A text of another version, or one
+ * that is no world at all, leaves a fresh world but for the stores with a reader of their own
+ * (the accounts, so the login stays), read wherever the text holds them. True when every store
+ * was read.
  */
 export function loadDemoWorld(text: string | null): boolean {
   resetDemoWorld();
   if (text === null) return false;
   const { version, stores, whole } = readWorldText(text);
+  // A store's text where the world's lines could not give it: from its key on.
+  const textOf = (key: string): string | undefined => {
+    const kept = stores.get(key);
+    if (kept !== undefined || !readers.has(key)) return kept;
+    const at = text.indexOf(`"${key}":`);
+    return at < 0 ? undefined : text.slice(at + key.length + 3);
+  };
   if (version !== WORLD_VERSION) {
-    console.warn(`demo back end: the kept world ${version === undefined ? 'could not be read' : 'is of another demo version'}; it starts afresh`);
+    const kept = savedKeys().filter((key) => readers.has(key) && textOf(key) !== undefined);
+    for (const key of kept) loadDemoStore(key, textOf(key)!);
+    const dropped = [...stores.keys()].filter((key) => !kept.includes(key));
+    const what = version === undefined ? 'could not be read' : `is of another demo version (${String(version)})`;
+    console.warn(
+      `demo back end: the kept world ${what}; it starts afresh` +
+        (kept.length > 0 ? `, keeping the kept ${quoted(kept)}` : '') +
+        (dropped.length > 0 ? `; the kept stores ${quoted(dropped)} could not be read and start again from their fixtures` : ''),
+    );
     return false;
   }
   let all = whole;
   // The accounts first: a per-phone store's first state asks whether its phone is one the demo starts with.
   for (const key of savedKeys()) {
-    const kept = stores.get(key);
+    const kept = textOf(key);
     if (kept === undefined) {
       if (!whole) console.warn(`demo back end: the kept store "${key}" was cut off; it starts again from its fixtures`);
       continue;
     }
     if (!loadDemoStore(key, kept)) all = false;
   }
+  // A store whose module has not loaded yet is put back when it registers.
+  for (const [key, kept] of stores) if (!parts.has(key)) loadDemoStore(key, kept);
   return all;
 }
 

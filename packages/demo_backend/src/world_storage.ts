@@ -70,7 +70,7 @@ const isPhoneList = (v: unknown): v is [string, unknown][] =>
   Array.isArray(v) && v.every((e) => Array.isArray(e) && e.length === 2 && typeof e[0] === 'string');
 
 /** The keys a list entry may be known by, in the order they are tried. */
-const ID_KEYS = ['id', 'orderSn', 'parentOrderSn', 'tradeId', 'refundSn'] as const;
+const ID_KEYS = ['id', 'msgID', 'orderSn', 'parentOrderSn', 'tradeId', 'refundSn'] as const;
 
 /** What a list entry is known by: a number or text itself, else its id (a cart's shop by the shop's); null when none. */
 function idOf(entry: unknown): string | null {

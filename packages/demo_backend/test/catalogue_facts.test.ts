@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { goodsById, goodsOfSku, shopById } from '@lqf/demo_backend/catalogue';
 import { chatRoomHistory } from '@lqf/demo_backend/fixtures/chat_room';
-import { IM_PLANNER_GROUP, IM_SHOP_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
+import { IM_PLANNER_GROUP, IM_SHOP_GROUP, imGroups, imSelfOf } from '@lqf/demo_backend/fixtures/message_im';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
@@ -123,7 +123,7 @@ test('the planners a storefront names open as the same planners', async () => {
 
 test("the goods a couple sends to the dress shop's chat is the catalogue's, at its price", async () => {
   const seed = imGroups.find((g) => g.groupID === IM_SHOP_GROUP)!;
-  const cards = chatRoomHistory(seed, '1024', Date.now())
+  const cards = chatRoomHistory(seed, imSelfOf('1024'), Date.now())
     .filter((m) => m['elemType'] === 2)
     .map((m) => JSON.parse(String((m['customElem'] as Json)['data'])) as Json)
     .filter((c) => c['cartType'] === 1);
@@ -180,6 +180,19 @@ describe("the messages of the account's orders", () => {
       const { goodsType, orderSn } = JSON.parse(String((m['messageInfoDetailVO'] as Json)['textContent'])) as Json;
       const path = goodsType === 2 ? '/mall/service/order/detail/' : '/mall/order/detail/';
       expect(await account.data('GET', `${path}${String(orderSn)}`), String(orderSn)).toMatchObject({ parentOrderSn: orderSn });
+    }
+  });
+
+  test('an activity message that hands out a coupon names one the coupon store holds, by its title', async () => {
+    const messages = await account.rows('/mall/message/info/list?frontTypeList=3&pageNum=1&pageSize=20');
+    const coupons = messages.flatMap((m) => {
+      const detail = m['messageInfoDetailVO'] as Json;
+      const target = JSON.parse(String(detail['textContent'])) as Json;
+      return target['type'] === 3 || target['type'] === 4 ? [{ id: String(target['id']), title: String(detail['messageTitle']) }] : [];
+    });
+    expect(coupons.length).toBeGreaterThan(0);
+    for (const { id, title } of coupons) {
+      expect(title, id).toContain(String((await account.data('GET', `/mall/market/coupon/define/${id}`))['title']));
     }
   });
 });

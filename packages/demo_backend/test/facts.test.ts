@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { chatRoomHistory } from '@lqf/demo_backend/fixtures/chat_room';
-import { IM_PLANNER_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
+import { IM_PLANNER_GROUP, imGroups, imSelfOf } from '@lqf/demo_backend/fixtures/message_im';
 import { plannerCurrent } from '@lqf/demo_backend/fixtures/planner_info';
 import { proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { heldToken } from '@lqf/demo_backend/accounts';
@@ -63,7 +63,7 @@ describe('who said what', () => {
 
   test("the planner's chat: she and the couple each on their own side, the couple's newest words unanswered", () => {
     const seed = imGroups.find((g) => g.groupID === IM_PLANNER_GROUP)!;
-    const talk = chatRoomHistory(seed, '1024', Date.now()).filter((m) => m['elemType'] === 1 && m['sender'] !== 'administrator');
+    const talk = chatRoomHistory(seed, imSelfOf('1024'), Date.now()).filter((m) => m['elemType'] === 1 && m['sender'] !== 'administrator');
     const hers = talk.filter((m) => m['isSelf'] === false);
     expect(hers.length).toBeGreaterThan(5);
     for (const m of hers) expect([m['sender'], m['nickName'], m['faceUrl']]).toEqual([seed.staff.userID, plannerCurrent.name, plannerCurrent.avatar]);

@@ -67,6 +67,13 @@ test("a storefront's information tells a visitor the shop is not followed, thoug
   const user = demoApi();
   await user.login();
   expect((await user.call('POST', '/mall/user/collection/create', { collectionId: 4101, collectionType: 2 }))['code']).toBe(200);
-  const followed = async (api: DemoApi) => ((await api.data('GET', '/mall/search/shopContent?shopId=4101')) as Json)['forkFlag'];
-  expect([await followed(user), await followed(visitor)]).toEqual([true, false]);
+  const follow = async (api: DemoApi) => {
+    const info = (await api.data('GET', '/mall/search/shopContent?shopId=4101')) as Json;
+    return [info['forkFlag'], info['forkNum']];
+  };
+  // The count is everyone's: the visitor sees the account's follow in it.
+  expect([await follow(user), await follow(visitor)]).toEqual([
+    ['true', '36'],
+    ['false', '36'],
+  ]);
 });

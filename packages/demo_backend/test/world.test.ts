@@ -9,6 +9,7 @@ import {
   sameData,
   saveDemoWorld,
   WORLD_VERSION,
+  worldValue,
 } from '@lqf/demo_backend/world';
 import { DEMO_WORLD_KEY, keepDemoWorld, mergeSaved, WORLD_NOT_KEPT_TEXT } from '@lqf/demo_backend/world_storage';
 import { demoApi, serveDemo, type Json } from './demo_api';
@@ -176,6 +177,12 @@ describe('the demo world', () => {
     }
   });
 
+  test("a store whose module loads after the world was put back (the pretend phone's chat server) gets its kept state as it registers; a save meanwhile keeps it", () => {
+    loadDemoWorld(saveDemoWorld().replace(/\n\}\}$/, ',\n"lateStore":{"count":7}\n}}'));
+    expect(readWorldText(saveDemoWorld()).stores.get('lateStore')).toBe('{"count":7}');
+    expect(worldValue('lateStore', () => ({ count: 0 })).value).toEqual({ count: 7 });
+  });
+
   test('one cart, one order book per demo phone: another login finds its own, coming back finds the first', async () => {
     await login('13900139000');
     const order = await aMinuteOfShopping();
@@ -279,6 +286,86 @@ describe('a kept world that cannot be read', () => {
     vi.restoreAllMocks();
     expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['mobile']).toBe('13800138000');
     expect(await cartSkus()).not.toContain(500122);
+  });
+});
+
+describe('a kept world that cannot be read whole keeps the accounts and the logins it can read', () => {
+  async function keptShopper() {
+    await login('13800138000');
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    const storage = memoryStorage();
+    storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
+    return { storage, text: saveDemoWorld() };
+  }
+  /** The accounts store's line, changed by `edit`. */
+  const accountsLine = (text: string, edit: (line: string) => string) =>
+    text
+      .split('\n')
+      .map((line) => (line.startsWith('"accounts":') ? edit(line) : line))
+      .join('\n');
+  /** The end of an account's entry in the accounts line. */
+  const entryEnd = (text: string, phone: string) => text.indexOf(']}]', text.indexOf(`["${phone}",`)) + 3;
+
+  test.each([
+    ['cut off in the middle of the accounts, after the user’s own', (text: string) => text.slice(0, entryEnd(text, '13800138000') + 12), false],
+    [
+      'another account, the list of furnished numbers and the next user id of the wrong kind',
+      (text: string) =>
+        accountsLine(text, (line) =>
+          line
+            .replace(/\["13900139000",\{[^}]*\}\]/, '["13900139000","x"]')
+            .replace(/"furnished":\{"\$set":\[[^\]]*\]\}/, '"furnished":7')
+            .replace(/"nextUserId":\d+/, '"nextUserId":"x"'),
+        ),
+      true,
+    ],
+    ['of an older demo version', (text: string) => text.replace(/^\{"version":\d+/, '{"version":4'), false],
+    [
+      'written on one line, and cut off',
+      (text: string) => JSON.stringify(JSON.parse(text)).slice(0, entryEnd(JSON.stringify(JSON.parse(text)), '13800138000') + 30),
+      false,
+    ],
+  ])('%s: the app starts logged in as the same user; a console line says what was dropped', async (_name, spoil, cartKept) => {
+    const { storage, text } = await keptShopper();
+    storage.setItem(DEMO_WORLD_KEY, spoil(text));
+    resetDemoWorld();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      keepDemoWorld(storage).stop();
+      expect(warn.mock.calls.map((c) => String(c[0])).some((l) => /"accounts"|accounts/.test(l))).toBe(true);
+    } finally {
+      warn.mockRestore();
+    }
+    expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['mobile']).toBe('13800138000');
+    expect((await cartSkus()).includes(500122)).toBe(cartKept);
+  });
+
+  test('a world of an older demo names each store it drops, and keeps the accounts', async () => {
+    const { storage, text } = await keptShopper();
+    storage.setItem(DEMO_WORLD_KEY, text.replace(/^\{"version":\d+/, '{"version":4'));
+    resetDemoWorld();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      keepDemoWorld(storage).stop();
+      const [line] = warn.mock.calls.map((c) => String(c[0]));
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(line).toContain('keeping the kept "accounts"');
+      for (const key of readWorldText(text).stores.keys()) if (key !== 'accounts') expect(line, key).toContain(`"${key}"`);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test('accounts cut off before the next user id: a new number is given an id no kept account has', async () => {
+    await login('13912340801');
+    const first = ((await call('GET', '/mall/user/getUser'))['data'] as Json)['userId'];
+    const text = saveDemoWorld();
+    resetDemoWorld();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loadDemoWorld(text.slice(0, entryEnd(text, '13912340801') + 5));
+    vi.restoreAllMocks();
+    await login('13912340802');
+    expect(((await call('GET', '/mall/user/getUser'))['data'] as Json)['userId']).not.toBe(first);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   goodsPackageServiceShopGoods,
   goodsPackageShopDistance,
   goodsPackageShopGoods,
-  goodsPackageStorefronts,
+  goodsPackageStorefront,
 } from '../fixtures/goods_package_shop';
 import { goodsShopGoodsOf, goodsShopPageContent } from '../fixtures/goods_shop_storefronts';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
@@ -22,8 +22,6 @@ import { messagePageContent } from './message_handlers';
 import { shopStore } from './shop_store_handlers';
 import { shopProductionsReply, worksDetailReply, worksPackagesReply } from './works_handlers';
 import { okJson } from './replies';
-
-const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(Object.values(goodsPackageStorefronts).map((p) => [String(p.pageInfo.shopId), p]));
 
 /**
  * The goods package's endpoints. Where the root app shares a path (the cart, the storefront
@@ -45,7 +43,9 @@ export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const storefront =
-      query.get('templateType') === '2' ? (storefronts.get(query.get('shopId') ?? '') ?? goodsShopPageContent(Number(query.get('shopId')))) : undefined;
+      query.get('templateType') === '2'
+        ? (goodsPackageStorefront(Number(query.get('shopId'))) ?? goodsShopPageContent(Number(query.get('shopId'))))
+        : undefined;
     // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
     const shopId = query.get('shopId');
     if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));

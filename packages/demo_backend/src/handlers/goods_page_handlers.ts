@@ -6,7 +6,7 @@ import { refuse, reply } from './order_reply';
 import { reserveStore } from '../reserve_store';
 import { calculateOrder } from '../order_store';
 import { noteBooking } from './serve_order_handlers';
-import { isGoodsCollected } from './mine_handlers';
+import { isGoodsCollected } from '../favourite_store';
 import { api } from '../routes';
 import { goodsById } from '../catalogue';
 import { okJson } from './replies';

@@ -5,7 +5,7 @@ import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { asPhone, DEMO_PHONE, worldStore } from '../world';
 import { currentProfile, isRegistered, issueToken, passwordMatches, profileOf, register, setPassword } from '../accounts';
-import { favouriteCounts } from './mine_handlers';
+import { favouriteCounts } from '../favourite_store';
 import { older } from './replies';
 
 // The login roads answer the older envelope {code, error, data}; refusals carry the server's text.

@@ -1,7 +1,6 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
-import { favouriteGoods, favouriteShop, goodsCollectList, shopCollectList } from '../fixtures/collection';
 import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixtures/mine_cards';
 import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode } from '../fixtures/bank_card';
@@ -11,7 +10,8 @@ import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
 import { collectedWorksReply, toggleWorksCollection, worksShopPhone } from './works_handlers';
-import { loggedInPhone, phoneStore, phoneWorldStore } from '../world';
+import { collect, favouriteRows } from '../favourite_store';
+import { loggedInPhone, phoneStore } from '../world';
 import { cancelAccount, currentProfile, isFurnished } from '../accounts';
 import { older, olderFail } from './replies';
 
@@ -36,19 +36,6 @@ const contactMobileOf = (body: Json) =>
 /** The bank cards of each phone: the demo's own accounts have the demo user's cards, a new number none. */
 const cardBook = phoneStore('bankCards', (phone) => ({ cards: (isFurnished(phone) ? boundCards.map((c) => ({ ...c })) : []) as Json[] }));
 
-/** The user's favourite goods and shops, the logged-in phone's: an account the demo starts with has the fixtures', a new one none. */
-const favourites = {
-  goods: [] as Json[],
-  shops: [] as Json[],
-  reset(): void {
-    const furnished = isFurnished();
-    this.goods = furnished ? goodsCollectList.map((g) => ({ ...g })) : [];
-    this.shops = furnished ? shopCollectList.map((s) => ({ ...s })) : [];
-  },
-};
-favourites.reset();
-export const mineState = phoneWorldStore('favourites', favourites);
-
 /** How often the release list was asked this page load. */
 const releases = { checks: 0 };
 
@@ -61,35 +48,6 @@ export const mineCards = {
     cardBook.current.cards = value;
   },
 };
-
-export const isGoodsCollected = (spuId: number): boolean => mineState.goods.some((g) => g['id'] === spuId);
-export const isShopCollected = (shopId: number): boolean => mineState.shops.some((s) => s['id'] === shopId);
-
-/** The counts the user record carries: what the favourites hold now. */
-export const favouriteCounts = () => ({ goodsNum: mineState.goods.length, shopNum: mineState.shops.length });
-
-/** Marks or unmarks a favourite goods (1) or shop (2); false for an id the catalogue lacks or another kind. */
-function collect(type: number, id: number, on: boolean): boolean {
-  if (type === 1) {
-    mineState.goods = mineState.goods.filter((g) => g['id'] !== id);
-    if (on) {
-      const row = favouriteGoods(id);
-      if (row === null) return false;
-      mineState.goods.unshift(row);
-    }
-    return true;
-  }
-  if (type === 2) {
-    mineState.shops = mineState.shops.filter((s) => s['id'] !== id);
-    if (on) {
-      const row = favouriteShop(id);
-      if (row === null) return false;
-      mineState.shops.unshift(row);
-    }
-    return true;
-  }
-  return false;
-}
 
 const info = (): Json => currentProfile().information['userInfoEO'] as Json;
 
@@ -107,8 +65,7 @@ export const mineHandlers = [
     const works = collectedWorksReply(url);
     if (works) return works;
     const { pageNum, pageSize } = pagingOf(url);
-    const list: readonly unknown[] = url.searchParams.get('collectionType') === '2' ? mineState.shops : mineState.goods;
-    return HttpResponse.json(ok(page(list, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(favouriteRows(url.searchParams.get('collectionType') === '2' ? 2 : 1), pageNum, pageSize)));
   }),
   // A goods (1), a shop (2) or a works (3) marked and unmarked: the goods page, the storefront, the
   // works page and the favourites read the same marks.

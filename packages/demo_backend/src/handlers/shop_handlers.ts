@@ -2,18 +2,14 @@ import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
 import { isShopPageId, shopGoodsOf, shopHomePage, shopPageContent } from '../fixtures/shop_storefronts';
 import { api } from '../routes';
-import { isShopCollected } from './mine_handlers';
 import { shopStore } from './shop_store_handlers';
 import { okJson } from './replies';
-
-// Following a shop is marking it a favourite (the favourites endpoints answer it).
-const followed = (shopId: number) => isShopCollected(shopId);
 
 /** The shop pages' storefronts: page contents, shop goods and in-shop search, shop information. */
 export const shopHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const shopId = Number(new URL(request.url).searchParams.get('shopId'));
-    const content = shopStore.pageContent(shopId, followed(shopId)) ?? shopPageContent(shopId, followed(shopId));
+    const content = shopStore.pageContent(shopId) ?? shopPageContent(shopId);
     return content === undefined ? undefined : okJson(content);
   }),
   http.get(api('/mall/spu/search/shop'), ({ request }) => {
@@ -27,7 +23,7 @@ export const shopHandlers = [
   http.get(api('/mall/search/shopContent'), ({ request }) => {
     const shopId = Number(new URL(request.url).searchParams.get('shopId'));
     if (!isShopPageId(shopId)) return undefined;
-    const info = (shopPageContent(shopId, followed(shopId))?.['contentInfo'] as Record<string, unknown>[])[0]?.['content'] as unknown[];
+    const info = (shopPageContent(shopId)?.['contentInfo'] as Record<string, unknown>[])[0]?.['content'] as unknown[];
     return okJson(info[0]);
   }),
 ];

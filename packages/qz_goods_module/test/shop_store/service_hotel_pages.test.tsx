@@ -26,7 +26,7 @@ afterEach(() => {
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 const storefront = (shopId: number, edit: (info: Record<string, unknown>) => void = () => undefined) => {
-  const json = shopStorePageContent(shopId, false)!;
+  const json = shopStorePageContent(shopId)!;
   edit(((json['contentInfo'] as Record<string, unknown>[])[0]!['content'] as Record<string, unknown>[])[0]!);
   return ShopDetailInfoEntity.fromJson(json);
 };
@@ -142,7 +142,7 @@ describe('the service bloc', () => {
 
   test('a pull reloads the page content and the first page of packages', async () => {
     answer({ goods: shopStorePackages });
-    server.reply('/mall/view/page/content', shopStorePageContent(1002, false));
+    server.reply('/mall/view/page/content', shopStorePageContent(1002));
     const bloc = new ServiceShopDetailBloc(view, storefront(1002));
     bloc.init();
     await settle();

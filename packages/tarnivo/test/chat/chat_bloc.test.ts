@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { chatDemo } from '@lqf/demo_backend/handlers/chat_handlers';
 import { IM_HOTEL_GROUP, IM_PLANNER_GROUP, IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
+import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { PlannerServiceOrderBloc, PlannerServiceOrderPayResult, PlannerServiceOrderSuccess } from '@lqf/qz_planner_module';
 import { ImListenerType, type ImListener, type ImMessage } from '../../src/application/common/service/im/im_records';
 import { TencentImSdk } from '../../src/application/common/service/im/tencent_im_sdk';
@@ -39,12 +40,12 @@ describe('opening a room', () => {
       ],
     ],
     [
-      'a room of no shop, introduction 0',
+      'the hotel room without a shop id, introduction 3104',
       IM_HOTEL_GROUP,
       null,
       [
-        { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
-        { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
+        { accountType: 2, shopId: '3104', groupId: IM_HOTEL_GROUP },
+        { accountType: 2, shopId: '3104', groupId: IM_HOTEL_GROUP },
       ],
     ],
     ['a shop room with the shop id from the page', IM_SHOP_GROUP, 3301, []],
@@ -56,6 +57,18 @@ describe('opening a room', () => {
     // The label asks with the group id as a query value.
     const label = world.asked.find((a) => a.path === '/mall/message/group/label')!;
     expect(new URL(label.url).searchParams.get('groupIds')).toBe(groupId);
+  });
+
+  test('a room of no shop, introduction 0, tells the mall of the join as the platform’s', async () => {
+    // Every group of the demo is a shop's or a planner's: here the server names one the platform's own.
+    const platformRoom = { groupID: IM_HOTEL_GROUP, groupName: '岚栖坊客服', introduction: '0', faceUrl: '' };
+    inMemoryNative.setMethodHandler('tencent_im_sdk_plugin', 'getGroupsInfo', () => [{ resultCode: 0, resultMessage: '', groupInfo: platformRoom }]);
+    const { bloc } = openRoom(world, IM_HOTEL_GROUP);
+    await settled(bloc, world);
+    expect(chatDemo().joined).toEqual([
+      { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
+      { accountType: 1, shopId: '0', groupId: IM_HOTEL_GROUP },
+    ]);
   });
 
   test('the rows come without waiting for the room label, which is still on its way', async () => {

@@ -26,7 +26,7 @@ test('before a login there are no conversations; after it three groups with unre
   const { conversationList } = await TencentImSdk.getConversationList();
   expect(conversationList.map((c) => [c.showName, c.unreadCount])).toEqual([
     ['岚栖坊婚纱旗舰店', 3],
-    ['悦璟酒店宴会厅', 1],
+    ['西湖国宾馆', 1],
     ['婚礼规划师 苏婉清', 2],
   ]);
   expect((await TencentImSdk.getGroupsInfo([IM_SHOP_GROUP]))[0]!.groupInfo?.introduction).toBe('3301');

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { demoServer } from '@lqf/demo_backend/order_store';
-import { mineState } from '@lqf/demo_backend/handlers/mine_handlers';
+import { mineState } from '@lqf/demo_backend/favourite_store';
 import { Bloc } from '@lqf/platform/bloc/bloc';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';

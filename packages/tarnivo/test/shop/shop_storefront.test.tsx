@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);
-const storefrontOf = (shopId: number) => ShopDetailInfoEntity.fromJson(shopPageContent(shopId, false)!);
+const storefrontOf = (shopId: number) => ShopDetailInfoEntity.fromJson(shopPageContent(shopId)!);
 const tap = async (el: Element) => {
   act(() => void fireEvent.click(el));
   await settle();

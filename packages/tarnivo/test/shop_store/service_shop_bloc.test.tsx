@@ -15,7 +15,7 @@ import { until } from '../support';
 withShopBackEnd();
 
 const storefront = (edit: (json: Record<string, unknown>) => void = () => undefined) => {
-  const json = shopStorePageContent(1002, false)!;
+  const json = shopStorePageContent(1002)!;
   edit(json);
   return ShopDetailInfoEntity.fromJson(json);
 };

@@ -35,7 +35,7 @@ afterEach(() => {
 
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const text = () => document.body.textContent ?? '';
-const storefrontOf = (shopId: number) => ShopDetailInfoEntity.fromJson(shopStorePageContent(shopId, false)!);
+const storefrontOf = (shopId: number) => ShopDetailInfoEntity.fromJson(shopStorePageContent(shopId)!);
 const packages = (n: number) => Array.from({ length: n }, (_, i) => ({ ...shopStorePackages[i % 7], spuId: 71001 + i }));
 const answerGoods = (all: unknown[]) =>
   server.use(

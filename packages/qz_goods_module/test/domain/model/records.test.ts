@@ -23,7 +23,7 @@ import {
   goodsPackageServiceShopGoods,
   goodsPackageShopDistance,
   goodsPackageShopGoods,
-  goodsPackageStorefronts,
+  goodsPackageStorefront,
 } from '@lqf/demo_backend/fixtures/goods_package_shop';
 import { captureLog, wire, withoutNulls } from '../../support';
 
@@ -47,9 +47,9 @@ describe('demo replies read through the goods registry', () => {
     ['past reservations', 'ReserveListEntity', goodsPackageReserveHistory],
     ['latest reservation', 'ReserveListEntity', goodsPackageLatestReserve],
     ['reservation address', 'ReserveListAppointmentLocationAndCheckVO', goodsPackageReserveAddress],
-    ['goods storefront', 'ShopDetailInfoEntity', goodsPackageStorefronts.goods],
-    ['service storefront', 'ShopDetailInfoEntity', goodsPackageStorefronts.service],
-    ['hotel storefront', 'ShopDetailInfoEntity', goodsPackageStorefronts.hotel],
+    ['goods storefront', 'ShopDetailInfoEntity', goodsPackageStorefront(3201)],
+    ['service storefront', 'ShopDetailInfoEntity', goodsPackageStorefront(3202)],
+    ['hotel storefront', 'ShopDetailInfoEntity', goodsPackageStorefront(3104)],
     ['shop goods', 'ShopGoodsItemEntity', goodsPackageShopGoods],
     ['service shop goods', 'TopicContentDataDataGoods', goodsPackageServiceShopGoods],
     ['shop distance', 'ShopListEntity', goodsPackageShopDistance(3202, 30.25, 120.15)],
@@ -78,7 +78,7 @@ describe('demo replies read through the goods registry', () => {
     expect(
       [debt.entityCartShopList, debt.serviceCartShopList, debt.failureGoodsList, debt.loseEntityGoods, debt.loseServerGoods].map((l) => l.length > 0),
     ).toEqual([true, true, true, true, true]);
-    expect(Object.values(goodsPackageStorefronts).map((p) => p.pageInfo.pageType)).toEqual([1001, 1002, 1003]);
+    expect([3201, 3202, 3104].map((id) => goodsPackageStorefront(id)?.pageInfo.pageType)).toEqual([1001, 1002, 1003]);
   });
 });
 
@@ -226,7 +226,7 @@ describe('ShopDetailInfoEntity.getShopInfo', () => {
   });
 
   test('each demo storefront has an open shop with its address', () => {
-    for (const page of Object.values(goodsPackageStorefronts)) {
+    for (const page of [3201, 3202, 3104].map((id) => goodsPackageStorefront(id)!)) {
       const shop = ShopDetailInfoEntity.fromJson(wire(page) as JsonMap).getShopInfo()!;
       expect(shop.shopStatus).toBe('2');
       expect(shop.getShopAddress()).toBeInstanceOf(ShopAddressInfoEntity);
