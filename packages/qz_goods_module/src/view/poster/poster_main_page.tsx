@@ -159,7 +159,6 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
             <button
               type="button"
               aria-label="关闭"
-              data-poster-close
               onClick={() => this.context.navigator.pop()}
               style={{ background: 'none', border: 'none', padding: '0 12px', height: '100%', display: 'flex', alignItems: 'center' }}
             >
