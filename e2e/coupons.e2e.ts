@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { quiet } from './support/waits';
@@ -99,6 +99,14 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   const take = exclusive.locator('[data-exclusive-take]');
   await expect.poll(() => take.textContent()).toBe('立即领取');
   expect(await exclusive.locator('[data-exclusive-amount]').textContent()).toBe('¥ 50');
+  // The validity stands centred under the amount, the title beside them.
+  const box = async (target: Locator) => (await target.boundingBox())!;
+  const amount = await box(exclusive.locator('[data-exclusive-amount]'));
+  const validity = await box(exclusive.getByText('领取后30天内有效'));
+  const title = await box(exclusive.getByText('新人专享礼券'));
+  expect(validity.y).toBeGreaterThanOrEqual(amount.y + amount.height);
+  expect(validity.x + validity.width / 2).toBeCloseTo(amount.x + amount.width / 2, 0);
+  expect(title.x).toBeGreaterThan(validity.x + validity.width);
   await take.click();
   await toasted(page, '领取优惠券成功');
   await expect.poll(() => take.textContent()).toBe('已领取');

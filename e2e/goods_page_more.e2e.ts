@@ -21,6 +21,8 @@ async function confirmFirstArea(page: Page): Promise<void> {
   const picker = page.locator('[data-goods-area-picker]');
   await picker.waitFor();
   await picker.getByText('北京市').first().waitFor();
+  // 600 design units at the foot of the screen: the wheels and no blank under them.
+  await expect.poll(() => page.locator('[data-goods-area-sheet]').boundingBox()).toEqual({ x: 0, y: 512, width: 375, height: 300 });
   await picker.getByText('确认', { exact: true }).click();
   await expect.poll(() => page.locator('[data-goods-area-sheet]').count()).toBe(0);
 }
@@ -105,8 +107,10 @@ test('a visitor: located city in stock, a refused province out of stock, the ser
   await screenshot(page, 'goods_poster');
   await poster.getByText('保存本地').click();
   await page.locator('.lqf-toast-main').getByText('图片保存成功').waitFor();
-  // The sheet closed when the poster opened: back from the poster is the goods page itself.
-  await page.goBack();
+  // The bar leads with a close icon, no back arrow. The sheet closed when the poster opened:
+  // leaving the poster is the goods page itself.
+  expect(await poster.locator('[data-kit="app-bar"] [data-icon]').evaluateAll((icons) => icons.map((i) => i.getAttribute('data-icon')))).toEqual(['close']);
+  await poster.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => poster.count()).toBe(0);
   expect(await page.getByText('分享至').count()).toBe(0);
   // "微信好友" closes the sheet too.

@@ -41,13 +41,13 @@ test('a start ad fetched on one visit counts down on the next and ends on the ma
   await runUntil(page, () => skip.isVisible());
   expect(await skip.textContent()).toBe('跳过(3s)');
   await expect.poll(() => page.locator('[data-role="start-ad-picture"]').count()).toBe(1);
-  // The picture fills the screen: nothing of the page is left blank below it.
+  // The picture takes the page's width and 800 design units of its height.
   const pictureBox = async () => {
     const box = await page.locator('[data-role="start-ad-picture"]').boundingBox();
     return box && [box.x, box.y, box.width, box.height].map(Math.round);
   };
   // Polled: the page slides in first.
-  await expect.poll(pictureBox).toEqual([0, 0, 375, 812]);
+  await expect.poll(pictureBox).toEqual([0, 0, 375, 400]);
   await screenshot(page, 'start_ad');
   expect(await skip.textContent()).toBe('跳过(3s)');
   await page.clock.runFor(1_000);

@@ -111,6 +111,31 @@ test('the developer options switch the environment and the next request goes to 
   // Sub-pixel layout (the rows sit at fractional offsets) may differ by a rounding step.
   const size = (box: { width: number; height: number } | null) => box && { width: Math.round(box.width), height: Math.round(box.height) };
   expect(size(switchBoxes[0])).toEqual(size(switchBoxes[1]));
+  // Each row is a white band 44 high between two grey hairlines, 12 clear above and below, its title black at 87 %.
+  const rows = await Promise.all(
+    ['dev-in-app-proxy', 'dev-proxy'].map((id) =>
+      page
+        .getByTestId(id)
+        .locator('[data-dev-row]')
+        .evaluate((row) => {
+          const { top, bottom } = row.getBoundingClientRect();
+          const lines = [row.firstElementChild!, row.lastElementChild!].map((line) => [
+            line.getBoundingClientRect().height,
+            getComputedStyle(line).backgroundColor,
+          ]);
+          return { top, bottom, lines, title: getComputedStyle(row.querySelector('span')!).color };
+        }),
+    ),
+  );
+  expect(rows[1]!.top - rows[0]!.bottom).toBeCloseTo(24, 0);
+  for (const row of rows) {
+    expect(row.bottom - row.top).toBeCloseTo(44, 0);
+    expect(row.lines).toEqual([
+      [expect.closeTo(0.3, 1), 'rgb(204, 204, 204)'],
+      [expect.closeTo(0.3, 1), 'rgb(204, 204, 204)'],
+    ]);
+    expect(row.title).toBe('rgba(0, 0, 0, 0.87)');
+  }
 
   // The picker opens on the current environment, so "确定" without a move switches nothing.
   const picker = page.getByTestId('select-domain');

@@ -98,6 +98,18 @@ test('capture on records the exchanges with secrets masked; the inspector search
   await rows.first().waitFor();
   // The sheet lays its rows out once it has slid in.
   await expect.poll(async () => (await rows.first().innerText()).replace(/\s+/g, ' ')).toMatch(/Uri: \/\S+ Host: https?:\/\/\S+ Time: .*Cost:\d+ms Size:\S+/);
+  // The text reads a blank after each colon (a flex row breaks its items): the screen shows one too.
+  const blanks = await rows.first().evaluate((row) =>
+    ['Uri', 'Host', 'Time'].map((name) => {
+      const label = [...row.querySelectorAll('span')].find((s) => s.textContent === `${name}: `);
+      if (!label?.firstChild || !label.nextElementSibling) return -1;
+      const colon = document.createRange();
+      colon.setStart(label.firstChild, name.length);
+      colon.setEnd(label.firstChild, name.length + 1);
+      return label.nextElementSibling.getBoundingClientRect().left - colon.getBoundingClientRect().right;
+    }),
+  );
+  for (const blank of blanks) expect(blank).toBeGreaterThan(2);
   await screenshot(page, 'capture_list');
   const total = await settled(page, () => rows.count());
   expect(total).toBeGreaterThan(1);

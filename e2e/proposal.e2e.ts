@@ -128,15 +128,18 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const form = pageNamed(page, 'ProposalComboSelectPage');
   await form.getByText('选择套餐').waitFor();
   await form.getByText('减￥19.90').waitFor();
-  // Select-all took the fourth package the choice page leaves out: the order page shows all four
-  // and what the order will ask for them, 19.9 + 9.9 + 5.2 + 13.14 less the coupon.
+  // Select-all took the fourth package the choice page leaves out: the order page shows all four,
+  // each price in orange, and no total: what the order asks comes with the created order.
   expect(await form.locator('[data-role="proposal-combo"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')))).toEqual([
     '3101',
     '3102',
     '3103',
     '3104',
   ]);
-  expect(await form.locator('[data-role="proposal-total"]').textContent()).toBe('共4个套餐，合计：¥28.24');
+  expect(await form.locator('[data-role="combo-price"]').evaluateAll((prices) => prices.map((p) => getComputedStyle(p).color))).toEqual(
+    Array(4).fill('rgb(255, 122, 47)'),
+  );
+  expect(await form.getByText('合计').count()).toBe(0);
   expect(await form.locator('[data-love-state="热恋中"]').getAttribute('data-selected')).toBe('true');
   const confirm = form.getByTestId('proposal-order-confirm');
   const field = (name: string) => form.locator(`[data-field="${name}"] input`);
@@ -155,7 +158,7 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const cashier = pageNamed(page, 'PlannerServicePayPage');
   await cashier.getByText('收银台').waitFor();
   await cashier.getByText('支付剩余时间').waitFor();
-  // WeChat takes its 5 yuan off what the order page said.
+  // WeChat takes its 5 yuan off what the order asks, 19.9 + 9.9 + 5.2 + 13.14 less the coupon.
   await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥23.24');
   await payWithHurriedTaps(page, cashier, () => trades.length);
 

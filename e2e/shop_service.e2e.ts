@@ -84,6 +84,10 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   await expect.poll(() => shop.getByTestId('fraction-pagination').textContent()).toBe('1 / 3');
   await expect.poll(() => shop.getByTestId('shop-name').textContent()).toBe('光影纪跟拍工作室');
   await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('35 关注');
+  // The name ends in its arrow, the cue that it opens the shop's page; the follower line comes 32 units under it.
+  expect(await shop.getByTestId('shop-name').locator('[data-shop="name-arrow"]').boundingBox()).toMatchObject({ width: 14, height: 14 });
+  const [nameBox, followerBox] = await Promise.all([shop.getByTestId('shop-name').boundingBox(), shop.getByTestId('shop-fork-num').boundingBox()]);
+  expect(followerBox!.y - (nameBox!.y + nameBox!.height)).toBeCloseTo(16, 0);
 
   // The address offers the map apps.
   await shop.getByTestId('shop-address').click();
@@ -103,6 +107,12 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
 
   // The planners: the first avatar is 苏婉清's.
   await shop.locator('[data-shop="planners"]').getByText('参与过的规划师').waitFor();
+  expect(
+    await shop
+      .locator('[data-shop="planners"]')
+      .getByText('参与过的规划师')
+      .evaluate((el) => getComputedStyle(el).fontWeight),
+  ).toBe('700');
   await shop.locator('[data-planner="shop-planner"]').first().click();
   await route(page, 'PlannerPersonalPage').waitFor();
   await route(page, 'PlannerPersonalPage').getByText('苏婉清').first().waitFor();

@@ -97,7 +97,15 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await expect.poll(() => pageNamed(page, 'SearchPage').count()).toBe(0);
 
   // The physical bar: the sort options with "价格" merged, the price cell, brands, the panel.
-  await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
+  await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '价格区间', '品牌', '筛选']);
+  // Every cell stands within the bar on the 375-px screen, "筛选" too: none waits past the edge unseen.
+  const inBar = await topic(page)
+    .locator('[data-topic="bar-cells"]')
+    .evaluate((bar) => {
+      const edge = bar.getBoundingClientRect();
+      return [...bar.querySelectorAll('[data-topic="bar-cell"]')].map((cell) => cell.getBoundingClientRect().right <= Math.min(edge.right, innerWidth));
+    });
+  expect(inBar).toEqual([true, true, true, true, true]);
   const price = cells(page).nth(1);
   const sortSent = searches.length;
   await price.click();
@@ -110,7 +118,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   expect(JSON.stringify(searches.at(-1)!['param'])).toContain('"value":"6"');
 
   // The price cell: presets and the slider; a preset applies at once and shows its chip.
-  await cells(page).nth(3).click();
+  await cells(page).nth(2).click();
   const priceMenu = view.locator('[data-topic="price-menu"]');
   await priceMenu.waitFor();
   expect(await priceMenu.locator('[data-topic="slider"] text').allTextContents()).toEqual(['0', '1万', '2万', '3万', '4万', '不限']);
@@ -122,7 +130,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await expect.poll(() => searches.length).toBe(presetSent + 1);
 
   // Brands: two picks, "确定", two chips more; a chip tapped goes.
-  await cells(page).nth(4).click();
+  await cells(page).nth(3).click();
   const multi = view.locator('[data-topic="multi-menu"]');
   await multi.getByText('薇拉').click();
   await multi.getByText('圣缇').click();
@@ -133,7 +141,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await expect.poll(() => chips(page).allTextContents()).toEqual(['0-5000', '圣缇']);
 
   // "筛选" opens the full panel; a choice and "确定" add its chip.
-  await cells(page).nth(5).click();
+  await cells(page).nth(4).click();
   const panel = page.locator('[data-topic="filtrate"]');
   await panel.getByText('筛选', { exact: true }).waitFor();
   expect(await panel.locator('[data-topic="panel-expand"] [data-topic="topic_pop"]').count()).toBe(1);
@@ -183,7 +191,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
     )
     .toMatch(/snap|refresh/);
   await expect.poll(() => view.getByTestId('topic-refresh').count()).toBe(0);
-  await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '销量', '价格区间', '品牌', '筛选']);
+  await expect.poll(() => cells(page).allTextContents()).toEqual(['综合', '价格', '价格区间', '品牌', '筛选']);
   expect(await chips(page).count()).toBe(0);
 
   // Share: the leave-app tip, the sheet, the poster; saving and WeChat from the poster page.

@@ -17,11 +17,7 @@ import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
 import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ProposalComboBloc } from '../../src/application/module/proposal/domain/bloc/combo/proposal_combo_bloc';
-import {
-  ProposalComboOrderBloc,
-  proposalOrderMayExistText,
-  proposalOrderTotalFen,
-} from '../../src/application/module/proposal/domain/bloc/order/proposal_combo_order_bloc';
+import { ProposalComboOrderBloc, proposalOrderMayExistText } from '../../src/application/module/proposal/domain/bloc/order/proposal_combo_order_bloc';
 import { ProposalComboEntity } from '../../src/application/module/proposal/domain/model/proposal_combo_entity';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { recordingView, settle } from '../loan/loan_support';
@@ -162,8 +158,6 @@ describe('the order form', () => {
       packageIdList: [3101, 3102, 3103, 3104],
     });
     expect(pay.orders[0]).toMatchObject({ from: 'proposalModule', realAmount: '28.24' });
-    // The page's total is what the order asks.
-    expect(proposalOrderTotalFen(bloc.comboList, bloc.couponBloc.state.data ?? undefined)).toBe(2824);
   });
 
   test('"备婚中" goes as its name; a reply without a usable order says the order may stand and keeps the form', async () => {

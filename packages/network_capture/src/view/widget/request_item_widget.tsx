@@ -7,7 +7,8 @@ import { RequestParamsWidget } from './request_params_widget';
 function RowWidget({ label, value, important = false }: { label: string; value: string; important?: boolean }) {
   return (
     <div style={{ display: 'flex', fontSize: cw(12), lineHeight: `${cw(20)}px` }}>
-      <span style={{ color: '#999', flex: 'none' }}>{label}: </span>
+      {/* Kept: a blank at the end of a flex item collapses. */}
+      <span style={{ color: '#999', flex: 'none', whiteSpace: 'pre' }}>{`${label}: `}</span>
       <span
         onDoubleClick={() => void DialogUtil.showCopyDialog(value)}
         style={{ flex: 1, overflowX: 'auto', whiteSpace: 'nowrap', color: important ? '#222' : '#666', fontWeight: important ? 500 : 400 }}

@@ -3,6 +3,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -152,7 +153,19 @@ export class PosterMainPageState extends QzBaseState<PosterMainPage> {
     );
     return (
       <div data-page="PosterMainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}>
-        <QzAppBar title="海报分享" />
+        <QzAppBar
+          title="海报分享"
+          leading={
+            <button
+              type="button"
+              aria-label="关闭"
+              onClick={() => this.context.navigator.pop()}
+              style={{ background: 'none', border: 'none', padding: '0 12px', height: '100%', display: 'flex', alignItems: 'center' }}
+            >
+              <CloseIcon fontSize={rpx(36)} color="#393C42" />
+            </button>
+          }
+        />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: rpx(30) }}>
           <div data-poster ref={(el) => (bloc.boundary = el)}>
             {bloc.isShowService ? <QzImageNetwork url={goods.tarniPoster ?? ''} width={rpx(690)} fit="scaleDown" /> : this._poster()}

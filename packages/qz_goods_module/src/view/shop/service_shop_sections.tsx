@@ -25,7 +25,7 @@ import '@lqf/qz_common_lib/widget/image/image_fill.css';
 // page feeds them from its own records.
 
 export const storefrontRed = '#FF443D';
-const tipBuilder = new MySpecialTextSpanBuilder({ fontSize: rpx(24), color: '#8A919F' });
+const tipBuilder = new MySpecialTextSpanBuilder({ fontSize: rpx(28), color: '#8A919F' });
 const priceBuilder = new MySpecialTextSpanBuilder({ fontSize: rpx(22), color: storefrontRed });
 export const hotelCardStyle = { margin: `0 ${rpx(24)}px`, background: '#fff', borderRadius: rpx(16), padding: rpx(32) } as const;
 
@@ -74,7 +74,7 @@ export function StorefrontTitleBar({
           flex: 1,
           minWidth: 0,
           textAlign: 'center',
-          fontSize: rpx(34),
+          fontSize: rpx(32),
           fontWeight: 500,
           color: '#393C42',
           whiteSpace: 'nowrap',
@@ -99,12 +99,12 @@ export function ServicePhotos({ banner }: { banner: BannerService | null }): Rea
           data-shop="photo"
           src={String(banner.images[0]!.imgUrl ?? '')}
           alt=""
-          style={{ display: 'block', width: '100%', height: rpx(456), borderRadius: rpx(10), objectFit: 'fill' }}
+          style={{ display: 'block', width: '100%', height: rpx(456), borderRadius: rpx(6), objectFit: 'fill' }}
         />
       </div>
     ) : (
       <div style={{ position: 'relative' }}>
-        <QzBannerWidget service={banner} pagination={fraction(40, 16)} />
+        <QzBannerWidget service={banner} pagination={fraction(32, 16)} />
       </div>
     );
   return (
@@ -123,6 +123,8 @@ export interface ServiceHeadInfoProps {
   summary: string;
   onName: () => void;
   onAddress: () => void;
+  /** Drawn after the name, inside its tap area. */
+  nameTrailing?: ReactNode;
 }
 
 /** "35 关注": the count, then a small grey "关注". */
@@ -131,19 +133,20 @@ export function FollowerText({ count }: { count: string | number }): ReactElemen
 }
 
 /** The service shop's name, follower line, address with "导航" and the summary. */
-export function ServiceHeadInfo({ name, follower, followLineRef, address, summary, onName, onAddress }: ServiceHeadInfoProps): ReactElement {
+export function ServiceHeadInfo({ name, follower, followLineRef, address, summary, onName, onAddress, nameTrailing }: ServiceHeadInfoProps): ReactElement {
   return (
-    <div data-shop="header" style={{ background: '#fff', padding: `0 ${rpx(32)}px ${rpx(8)}px` }}>
+    <div data-shop="header" style={{ background: '#fff', padding: `0 ${rpx(32)}px` }}>
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={onName}
         child={
-          <div data-testid="shop-name" style={{ display: 'flex', minWidth: 0 }}>
+          <div data-testid="shop-name" style={{ display: 'flex', alignItems: 'center', gap: rpx(8), minWidth: 0 }}>
             <CommonText text={serviceShopNameText(name)} fontSize={40} fontWeight={700} maxLine={1} />
+            {nameTrailing}
           </div>
         }
       />
-      <div ref={followLineRef} data-testid="shop-fork-num" style={{ marginTop: rpx(24) }}>
+      <div ref={followLineRef} data-testid="shop-fork-num" style={{ marginTop: rpx(32) }}>
         {follower}
       </div>
       <QzCustomClickWidget
@@ -153,7 +156,7 @@ export function ServiceHeadInfo({ name, follower, followLineRef, address, summar
           <div
             data-testid="shop-address"
             style={{
-              margin: `${rpx(24)}px 0`,
+              margin: `${rpx(32)}px 0`,
               padding: `${rpx(20)}px ${rpx(24)}px`,
               borderRadius: rpx(6),
               background: '#F5F6F8',
@@ -171,7 +174,7 @@ export function ServiceHeadInfo({ name, follower, followLineRef, address, summar
         }
       />
       {summary !== '' && (
-        <div data-shop="summary" style={{ paddingBottom: rpx(24) }}>
+        <div data-shop="summary" style={{ paddingBottom: rpx(32) }}>
           <QzExpandableText
             text={summary}
             prefixText="简介: "
@@ -399,9 +402,9 @@ export function HallItem({
 /** The planners' card of a storefront. */
 export function StorefrontPlannersCard({ children, card = false }: { children: ReactNode; card?: boolean }): ReactElement {
   return (
-    <div data-shop="planners" style={card ? { paddingTop: rpx(24) } : { background: '#fff', padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
+    <div data-shop="planners" style={card ? { paddingTop: rpx(24) } : { marginTop: rpx(24), background: '#fff', padding: rpx(32) }}>
       <div style={card ? hotelCardStyle : undefined}>
-        <CommonText text="参与过的规划师" fontSize={32} fontWeight={500} />
+        <CommonText text="参与过的规划师" fontSize={32} fontWeight={card ? 500 : 700} />
         <div style={{ height: rpx(24) }} />
         {children}
       </div>

@@ -129,7 +129,7 @@ export function ChineseCityWidget({ bloc }: { bloc: DetailSelectAddressBloc }): 
   // Every opening starts from an empty memory, so every index reads 0.
   const memory: Record<string, number> = {};
   return (
-    <div data-goods-area-sheet style={{ width: '100%', height: rpx(1200), background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div data-goods-area-sheet style={{ width: '100%', height: rpx(600), background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <BlocLoadContainer
         loadBloc={bloc.loadBloc}
         onRetry={() => undefined}

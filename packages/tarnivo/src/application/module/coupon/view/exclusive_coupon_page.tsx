@@ -95,11 +95,9 @@ export class ExclusiveCouponPageState extends BaseState<ExclusiveCouponPage> {
           <span data-exclusive-amount style={{ fontSize: rpx(56), fontWeight: 700 }}>
             {exclusiveAmountText(coupon?.cashAmt)}
           </span>
+          <span style={{ fontSize: rpx(22), marginTop: rpx(10), opacity: 0.9 }}>{coupon?.expireInfo ?? ''}</span>
         </div>
-        <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(24)}px` }}>
-          <div style={{ fontSize: rpx(34), fontWeight: 600 }}>{coupon?.title ?? ''}</div>
-          <div style={{ fontSize: rpx(22), marginTop: rpx(10), opacity: 0.9 }}>{coupon?.expireInfo ?? ''}</div>
-        </div>
+        <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(24)}px`, fontSize: rpx(34), fontWeight: 600 }}>{coupon?.title ?? ''}</div>
       </div>
     );
   }

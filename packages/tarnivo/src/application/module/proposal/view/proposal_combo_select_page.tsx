@@ -4,13 +4,12 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
-import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import type { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { QzBlocTextField } from '@lqf/qz_common_lib/widget/text/qz_bloc_text_field';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { LqfLengthLimitingFormatter } from '@lqf/tarnivo/application/common/widget/other/lqf_length_limiting_formatter';
-import { ProposalComboOrderBloc, proposalOrderTotalFen } from '../domain/bloc/order/proposal_combo_order_bloc';
+import { ProposalComboOrderBloc } from '../domain/bloc/order/proposal_combo_order_bloc';
 import type { ProposalComboEntity } from '../domain/model/proposal_combo_entity';
 import { ComboCards } from './widget/proposal_combo_cards';
 import { ProposalHasOrderWidget } from './widget/proposal_has_order_widget';
@@ -110,20 +109,6 @@ export class ProposalComboSelectPageState extends QzBaseState<ProposalComboSelec
     );
   }
 
-  /** The amount the cashier will ask: every package on the page, the coupon taken off. */
-  private _total(): ReactNode {
-    const fen = proposalOrderTotalFen(this.widget.comboList, this.bloc.couponBloc.state.data ?? undefined);
-    return (
-      <div
-        data-role="proposal-total"
-        style={{ margin: `${rpx(30)}px ${rpx(30)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', gap: rpx(8) }}
-      >
-        <span style={{ fontSize: rpx(28), color: '#1A1A1A' }}>{`共${this.widget.comboList.length}个套餐，合计：`}</span>
-        <span style={{ fontSize: rpx(36), color: proposalRed, fontWeight: 600 }}>{`¥${MoneyFormat.cutZero((fen / 100).toFixed(2))}`}</span>
-      </div>
-    );
-  }
-
   private _states(): ReactNode {
     return (
       <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(28)}px 0` }}>
@@ -175,15 +160,8 @@ export class ProposalComboSelectPageState extends QzBaseState<ProposalComboSelec
           }}
         >
           <ComboCards list={this.widget.comboList} />
-          <BlocBuilder
-            bloc={this.bloc.couponBloc}
-            builder={() => (
-              <>
-                {this._coupon()}
-                {this._total()}
-              </>
-            )}
-          />
+          {/* No total: what the order asks comes from the server with the created order. */}
+          <BlocBuilder bloc={this.bloc.couponBloc} builder={() => this._coupon()} />
           <BlocBuilder bloc={this.bloc.stateListBloc} builder={() => this._form()} />
         </div>
         <div style={{ padding: `${rpx(20)}px ${rpx(30)}px ${rpx(40)}px` }}>

@@ -10,6 +10,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { BannerService } from '@lqf/qz_common_lib/widget/banner/banner_service';
+import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { ProviderShopPlannerWidget, ShopPlannerListWidget } from '@lqf/qz_planner_module/planner_card_pages';
 import { ProductionListWidget, getProductionTitle } from '@lqf/qz_goods_module/shop_section_pages';
@@ -37,6 +38,7 @@ import { GoodsComboPage, shopGoodsItemOf } from './goods_combo_page';
 import { answerReserveViewEvent } from './storefront_reserve';
 import { productionTypeOf, worksShownFor } from '../domain/model/storefront_rules';
 import { ShopCollectionNumBuildWidget } from './widget/shop_build_widgets';
+import { shopAssets } from './widget/shop_assets';
 
 /** The package section's count: only for a list with packages, "" without page info. */
 export function comboCountText(list: readonly unknown[], totalCount: number | null | undefined): string | null {
@@ -157,6 +159,8 @@ export class ServiceShopDetailPageState extends BaseShopDetailState<ServiceShopD
         address={info ? getDetailAddress(info) : ''}
         summary={info?.shopSummary ?? ''}
         onName={() => shop?.goShopMaterial()}
+        // The cue that the name opens the shop's information page.
+        nameTrailing={<img data-shop="name-arrow" src={AssetResolver.resolve(shopAssets.nameArrow)} width={14} height={14} alt="" />}
         onAddress={() => this.navigationShopAddress(address?.latitudeAndLongitude ?? null)}
       />
     );

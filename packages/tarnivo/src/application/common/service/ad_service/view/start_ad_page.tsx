@@ -86,8 +86,8 @@ export class StartAdPageState extends LqfBaseState<StartAdPage> {
       return <WidgetHost widget={this._video} />;
     }
     if (type === 'file') {
-      // The picture covers the whole page (at least 800 units high), cropped rather than leaving white.
-      const box = { width: '100%', height: '100%', minHeight: rpx(800) } as const;
+      // The creative's box: the page's width, 800 units high, cropped to cover.
+      const box = { width: '100%', height: rpx(800) } as const;
       return this.pictureUrl === null ? (
         <div style={box} />
       ) : (

@@ -21,6 +21,20 @@ interface CardProps {
   onTap?: () => void;
 }
 
+/** A text over the main package's artwork (design units), or the text alone. */
+function OnArtwork({ art, width, height, children }: { art: string | null; width: number; height: number; children: ReactNode }): ReactNode {
+  return (
+    <span style={{ position: 'relative', display: 'inline-block' }}>
+      {art && (
+        <span style={{ position: 'absolute', inset: 0, opacity: 0.25 }}>
+          <ImageAsset name={art} width={rpx(width)} height={rpx(height)} />
+        </span>
+      )}
+      <span style={{ position: 'relative' }}>{children}</span>
+    </span>
+  );
+}
+
 export function ComboCard({ combo, wide, main, selectable = false, onTap }: CardProps): ReactNode {
   const chosen = combo.selected === true;
   return (
@@ -41,16 +55,16 @@ export function ComboCard({ combo, wide, main, selectable = false, onTap }: Card
         textAlign: wide ? 'left' : 'center',
       }}
     >
-      <div style={{ position: 'relative', display: 'inline-block', fontSize: rpx(32), fontWeight: 600, color: '#1A1A1A' }}>
-        {main && (
-          <span style={{ position: 'absolute', inset: 0, opacity: 0.25 }}>
-            <ImageAsset name="ic_proposal_combo_1" width={rpx(240)} height={rpx(48)} />
-          </span>
-        )}
-        <span style={{ position: 'relative' }}>{combo.name ?? ''}</span>
+      <div style={{ fontSize: rpx(32), fontWeight: 600, color: '#1A1A1A' }}>
+        <OnArtwork art={main ? 'ic_proposal_combo_1' : null} width={240} height={48}>
+          {combo.name ?? ''}
+        </OnArtwork>
       </div>
-      <div data-role="combo-price" style={{ marginTop: rpx(12), fontSize: rpx(36), fontWeight: 600, color: main ? orange : '#1A1A1A' }}>
-        {comboPrice(combo)}
+      {/* On the choice page only the main package's price is orange; on the order page every one is. */}
+      <div data-role="combo-price" style={{ marginTop: rpx(12), fontSize: rpx(36), fontWeight: 600, color: main || !selectable ? orange : '#1A1A1A' }}>
+        <OnArtwork art={main ? 'ic_proposal_combo_2' : null} width={200} height={56}>
+          {comboPrice(combo)}
+        </OnArtwork>
       </div>
       <div style={{ marginTop: rpx(12), fontSize: rpx(24), color: '#666', ...(wide ? {} : twoLines) }}>{combo.describe ?? ''}</div>
       {selectable && (

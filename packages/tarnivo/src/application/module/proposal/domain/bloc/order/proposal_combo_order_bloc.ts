@@ -31,14 +31,6 @@ export class StateOfLove {
   ) {}
 }
 
-const fenOf = (yuan: number | null | undefined) => Math.round((yuan ?? 0) * 100);
-
-/** What the order asks: every package ordered, less the coupon, never under one fen. */
-export function proposalOrderTotalFen(combos: readonly ProposalComboEntity[], coupon: ProposalComboCouponEntity | undefined): number {
-  const sum = combos.reduce((n, combo) => n + fenOf(combo.sellingPrice), 0);
-  return Math.max(1, sum - fenOf(coupon?.cashAmt));
-}
-
 export abstract class ProposalComboOrderState {
   static readonly typeName: string = 'ProposalComboOrderState';
 }
