@@ -106,7 +106,7 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
     );
   }
   return (
-    <div ref={box} data-kit="image" data-state={state} style={boxStyle}>
+    <div ref={box} data-kit="image" data-state={state} data-picture-waiting={turn ? undefined : ''} style={boxStyle}>
       {state !== 'failed' && turn && (
         <img
           src={p.src}
