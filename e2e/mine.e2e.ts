@@ -37,7 +37,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
     await expect.poll(() => head.textContent()).toContain(text);
   expect(await page.getByTestId('mine-journey-bar').getAttribute('data-progress')).toBe('0.375');
   // The avatar is 104 design units across (52 px on this phone).
-  expect(Math.round((await page.getByTestId('mine-avatar').locator('[data-kit="image"]').boundingBox())!.width)).toBe(52);
+  expect(Math.round((await page.getByTestId('mine-avatar').locator('[data-kit="image"]').first().boundingBox())!.width)).toBe(52);
   for (const name of ['婚礼订单', '商品订单', '优惠券', '我的收藏']) await tool(page, name).waitFor();
   // The corner picture lies under the link's row, not over "查看我的备婚旅途 >".
   const link = (await page.getByTestId('mine-journey-link').locator('..').boundingBox())!;

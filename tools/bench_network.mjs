@@ -1,12 +1,13 @@
 // Slow-link benchmark: the production build on an emulated slow 3G link (400 ms latency, 50 KB/s
-// each way, through the DevTools protocol), its API answered over HTTP/2 by the demo back end's
-// handlers running in Node, and the demo's pictures served from the same local server under their
-// own host names (as JPEG or PNG, drawn as the demo's service worker draws them), at the same link
-// speed. A new user agrees to the consent, logs in by SMS code and opens the first goods card of
-// the home tab. Prints, per run and as medians, the time from the login tap to the home tab's
-// content and from the goods-card tap to the goods page's content, each with the pictures it shows
-// drawn. Times are taken inside the page (performance.now() at the tap and in the first animation
-// frame that holds the content), so the driver's polling does not count. Run: npm run bench:network
+// each way, through the DevTools protocol) on a phone's CPU (4× slower), its API answered over
+// HTTP/2 by the demo back end's handlers running in Node, and the demo's pictures served from the
+// same local server under their own host names (as JPEG or PNG at the size asked, drawn as the
+// demo's service worker draws them), at the same link speed. A new user agrees to the consent,
+// logs in by SMS code, opens the first goods card of the home tab, goes back and opens the
+// community tab. Prints, per run and as medians, the time from each tap to the screen it leads
+// to, with the pictures it shows drawn, and what the home asked for before its first screen.
+// Times are taken inside the page (performance.now() at the tap and in the first animation frame
+// that holds the content), so the driver's polling does not count. Run: npm run bench:network
 // (BENCH_RUNS, 3; BENCH_NETWORK_REQUESTS=1 lists every request of each step).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { createSecureServer } from 'node:http2';
 import { createServer as createNetServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createServer, preview } from 'vite';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
@@ -23,6 +25,8 @@ import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
+/** A phone's CPU against this machine's. */
+const CPU_SLOWDOWN = 4;
 const TIMEOUT = 180_000;
 
 function freePort() {
@@ -59,19 +63,29 @@ async function demoHandlers() {
   });
   const { handlers } = await vite.ssrLoadModule('@lqf/demo_backend/handlers');
   const { pictureHosts } = await vite.ssrLoadModule('@lqf/demo_backend/handlers/picture_handlers');
-  return { handlers, pictureHosts: pictureHosts.map((origin) => new URL(origin).hostname), close: () => vite.close() };
+  const { drawnPicturesScript } = await vite.ssrLoadModule(fileURLToPath(new URL('./demo_worker_plugin.ts', import.meta.url)));
+  const { drawnPictureOf } = await vite.ssrLoadModule('@lqf/demo_backend/drawn_picture');
+  return {
+    handlers,
+    pictureHosts: pictureHosts.map((origin) => new URL(origin).hostname),
+    drawing: drawnPicturesScript(),
+    holdsLook: (url) => drawnPictureOf(url) !== null,
+    close: () => vite.close(),
+  };
 }
 
 /**
- * The demo's pictures as its service worker draws them (tools/demo_picture_worker.js: JPEG, or PNG
- * where the corners are round), drawn by a page of their own off the measured one. Null for an
- * address that holds no look, which the demo handlers answer.
+ * The demo's pictures as its service worker draws them (the worker's own script, `drawing`: JPEG,
+ * or PNG where the corners are round, each size style at its width), drawn by a page of their own
+ * off the measured one. Null for an address that holds no look, which the demo handlers answer; a
+ * picture that holds one and cannot be drawn throws, and is kept in `failures`.
  */
-async function pictureDrawer(browser) {
+async function pictureDrawer(browser, { drawing, holdsLook }) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addScriptTag({ content: readFileSync(new URL('./demo_picture_worker.js', import.meta.url), 'utf8') });
+  await page.addScriptTag({ content: drawing });
   const drawn = new Map();
+  const failures = [];
   const draw = async (url) => {
     const picture = await page.evaluate(async (address) => {
       // eslint-disable-next-line no-undef -- defined by the worker's script added above
@@ -84,14 +98,22 @@ async function pictureDrawer(browser) {
       for (const byte of bytes) text += String.fromCharCode(byte);
       return { type: blob.type, base64: btoa(text) };
     }, url);
+    if (picture === null && holdsLook(url)) throw new Error('the drawing could not read the look its address holds');
     return picture && { type: picture.type, body: Buffer.from(picture.base64, 'base64') };
   };
   return {
-    // The image host's resize query asks for the same picture.
+    failures,
     picture: (url) => {
-      const key = url.split('?')[0];
-      if (!drawn.has(key)) drawn.set(key, draw(key));
-      return drawn.get(key);
+      if (!drawn.has(url)) {
+        drawn.set(
+          url,
+          draw(url).catch((error) => {
+            failures.push(`${url}: ${error.message.split('\n')[0]}`);
+            throw error;
+          }),
+        );
+      }
+      return drawn.get(url);
     },
     close: () => context.close(),
   };
@@ -128,9 +150,15 @@ async function apiServer(port, tls, { handlers, pictureHosts }, drawer) {
     const host = String(req.headers[':authority'] ?? req.headers.host ?? '').replace(/:\d+$/, '');
     const base = pictureHosts.includes(host) ? `https://${host}` : `https://127.0.0.1:${port}`;
     if (req.method === 'GET' && pictureHosts.includes(host)) {
-      const picture = await drawer.picture(`${base}${req.url}`).catch(() => null);
+      const picture = await drawer.picture(`${base}${req.url}`).catch(() => 'failed');
+      if (picture === 'failed') {
+        res.writeHead(500, cors);
+        res.end();
+        return;
+      }
       if (picture) {
-        res.writeHead(200, { ...cors, 'content-type': picture.type, 'cache-control': 'max-age=86400' });
+        // The page reads each picture's size from its resource timing.
+        res.writeHead(200, { ...cors, 'content-type': picture.type, 'cache-control': 'max-age=86400', 'timing-allow-origin': '*' });
         res.end(picture.body);
         return;
       }
@@ -148,7 +176,7 @@ async function apiServer(port, tls, { handlers, pictureHosts }, drawer) {
         return;
       }
       const body = Buffer.from(await reply.arrayBuffer());
-      const out = { ...cors };
+      const out = { ...cors, 'timing-allow-origin': '*' };
       reply.headers.forEach((value, key) => {
         if (!['content-length', 'content-encoding', 'transfer-encoding', 'connection'].includes(key)) out[key] = value;
       });
@@ -167,19 +195,27 @@ async function apiServer(port, tls, { handlers, pictureHosts }, drawer) {
 }
 
 /**
- * Runs in the page before its own scripts: the time of the "同意", login and goods-card taps, and
- * of the first animation frame after each tap in which what it leads to is drawn with a size: the
- * login entry's ways in; the home's search box, banner and icon bar, with every picture the home
- * shows on the screen drawn; the goods page's title and price, with its pictures on the screen
- * drawn. Nodes that are there but not laid out yet (no size, no text) do not count, nor a picture
- * still on its way; one that failed is counted as such.
+ * Runs in the page before its own scripts: the time of the "同意", login, goods-card and community
+ * tab taps, and of the first animation frame after each tap in which what it leads to is drawn
+ * with a size: the login entry's ways in; the home's search box, banner and icon bar, with every
+ * picture the home shows on the screen drawn; the goods page's title and price, with its pictures
+ * on the screen drawn; the community feed's first cards, with their covers on the screen drawn.
+ * Nodes that are there but not laid out yet (no size, no text) do not count, nor a picture still
+ * on its way or not asked for yet; one that failed is counted as such. Each picture the page
+ * fetches is kept in its resource timing, which the bench reads afterwards.
  */
 function probe() {
   const taps = {};
   const marks = {};
   const shown = {};
   Object.defineProperty(window, '__networkBench', { value: { taps, marks, pictures: shown } });
-  const tapOf = { agree: '[data-testid="protocol-agree"]', login: '[data-testid="login-submit"]', goods: '[data-kit="goods-card"]' };
+  performance.setResourceTimingBufferSize(5000);
+  const tapOf = {
+    agree: '[data-testid="protocol-agree"]',
+    login: '[data-testid="login-submit"]',
+    goods: '[data-kit="goods-card"]',
+    community: '[data-testid="tab-2"]',
+  };
   const contentOf = {
     agree: ['[data-page="LoginWayPage"] [data-testid="login-phone"]', '[data-page="LoginWayPage"] [data-testid="login-protocol"]'],
     login: [
@@ -188,9 +224,14 @@ function probe() {
       '[data-page="MainPage"] [data-furnish="icon-bar"]',
     ],
     goods: ['[data-page="GoodsDetailPage"] [data-goods-name]', '[data-page="GoodsDetailPage"] [data-goods-price]'],
+    community: ['[data-page="MainPage"] [data-community-tab-page="0"] [data-post-card]'],
   };
-  /** The pages whose pictures on the screen must be drawn too. */
-  const picturesOf = { login: '[data-page="MainPage"]', goods: '[data-page="GoodsDetailPage"]' };
+  /** The screens whose pictures on the screen must be drawn too. */
+  const picturesOf = {
+    login: '[data-page="MainPage"] [data-tab-page="0"]',
+    goods: '[data-page="GoodsDetailPage"]',
+    community: '[data-page="MainPage"] [data-tab-page="2"]',
+  };
   /** The top page of the root navigator (pop-ups may lie over it); an element under it is not seen. */
   const onTopPage = (el) => {
     const root = document.querySelector('.lqf-navigator');
@@ -199,32 +240,52 @@ function probe() {
     const top = pages[pages.length - 1];
     return top !== undefined && top.contains(el) && !top.classList.contains('lqf-route--covered');
   };
-  const drawn = (selector) =>
-    [...document.querySelectorAll(selector)].some((el) => {
-      const box = el.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight || !onTopPage(el)) return false;
-      return el.childElementCount > 0 || (el.textContent ?? '').trim() !== '';
-    });
+  // A tab not shown keeps its boxes without being drawn.
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })
+    );
   };
-  /** The pictures of the page on the screen, by how they stand (the kit's own marks are inline and do not count). */
+  const drawn = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => onScreen(el) && onTopPage(el) && (el.childElementCount > 0 || (el.textContent ?? '').trim() !== ''));
+  /**
+   * The pictures of the screen on the screen, by how they stand, and the addresses of those drawn:
+   * a kit picture as its view says (one not asked for yet is still loading), a plain one as the
+   * browser has it; the kit's own marks are inline and do not count.
+   */
   const picturesIn = (scope) => {
-    const count = { drawn: 0, loading: 0, failed: 0 };
+    const count = { drawn: 0, loading: 0, failed: 0, addresses: [] };
+    const add = (state, src) => {
+      if (state === 'completed') {
+        count.drawn++;
+        // The pictures from the picture hosts, not the app's own files.
+        const address = new URL(src, location.href);
+        if (src && address.origin !== location.origin) count.addresses.push(address.href);
+      } else if (state === 'failed') count.failed++;
+      else count.loading++;
+    };
     for (const page of document.querySelectorAll(scope)) {
       if (!onTopPage(page)) continue;
-      for (const img of page.querySelectorAll('img')) {
-        const src = img.getAttribute('src') ?? '';
-        if (src === '' || src.startsWith('data:') || !onScreen(img)) continue;
-        // A kit picture is shown once its view says so; a plain one once the browser has it.
-        const state =
-          img.closest('[data-kit="image"]')?.getAttribute('data-state') ?? (!img.complete ? 'loading' : img.naturalWidth > 0 ? 'completed' : 'failed');
-        if (state === 'completed') count.drawn++;
-        else if (state === 'failed') count.failed++;
-        else count.loading++;
+      for (const view of page.querySelectorAll('[data-kit="image"]')) {
+        const src = view.querySelector(':scope > img')?.getAttribute('src') ?? '';
+        if (!src.startsWith('data:') && onScreen(view)) add(view.getAttribute('data-state'), src);
       }
-      for (const failed of page.querySelectorAll('[data-kit="picture-failed"], [data-kit="image"][data-state="failed"]')) if (onScreen(failed)) count.failed++;
+      for (const img of page.querySelectorAll('img')) {
+        if (img.closest('[data-kit="image"]') || !onScreen(img)) continue;
+        const src = img.getAttribute('src') ?? '';
+        if (src.startsWith('data:')) continue;
+        // A picture waiting for its turn has no address yet.
+        if (src === '') count.loading += img.hasAttribute('data-picture-waiting') ? 1 : 0;
+        else add(!img.complete ? 'loading' : img.naturalWidth > 0 ? 'completed' : 'failed', src);
+      }
+      for (const failed of page.querySelectorAll('[data-kit="picture-failed"]')) if (onScreen(failed)) count.failed++;
     }
     return count;
   };
@@ -256,6 +317,20 @@ function probe() {
     true,
   );
 }
+
+/**
+ * The pictures the page fetched from the picture hosts after `from` and by `to` (page times), from
+ * its resource timing: each with its address and its size on the wire.
+ */
+const picturesFetched = (page, from, to) =>
+  page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'img' && new URL(e.name).origin !== location.origin && e.startTime >= from && e.startTime <= to)
+        .map((e) => ({ url: e.name, bytes: e.transferSize })),
+    [from, to],
+  );
 
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
@@ -325,6 +400,7 @@ async function oneRun(browser, appUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     const openAt = Date.now();
     await page.goto(appUrl);
@@ -361,11 +437,13 @@ async function oneRun(browser, appUrl) {
     const homePictures = requests.pictures(homeAt, loginAt);
     const homeTransfer = requests.transfer(homeAt, loginAt);
     requests.print('login → home content', loginAt, homeAt);
-    // The goods page is opened from a home that has finished loading, as a user who reads it first.
+    // The goods page is opened from a home that has finished loading, as a user who reads it first:
+    // scrolled to the card, with the pictures the scroll brings in.
     await requests.quiet();
     const card = page.locator('[data-page="MainPage"] [data-kit="goods-card"]').first();
     await card.waitFor();
     await card.scrollIntoViewIfNeeded();
+    await requests.quiet();
     // The home's pop-up ad may lie over the card; the tap goes to the card itself.
     const cardAt = Date.now();
     await card.dispatchEvent('click');
@@ -373,9 +451,40 @@ async function oneRun(browser, appUrl) {
     const goodsAt = Date.now();
     const goodsPictures = requests.pictures(goodsAt, cardAt);
     requests.print('goods-card tap → goods page', cardAt, goodsAt);
+    // Back on the home, the community tab once the goods page has finished loading.
+    await requests.quiet();
+    await page.goBack();
+    await page.locator('[data-page="GoodsDetailPage"]').waitFor({ state: 'detached' });
+    // The home's pop-up ad, where it shows, is closed as a user closes it.
+    const ad = page.getByTestId('home-ad-close');
+    if (await ad.isVisible()) await ad.click();
+    await requests.quiet();
+    const tabAt = Date.now();
+    await page.getByTestId('tab-2').click();
+    const community = await mark(page, 'community');
+    requests.print('community tab tap → its feed', tabAt, Date.now());
+    await requests.quiet();
     const { taps, pictures } = await page.evaluate(() => window.__networkBench);
     const kib = (list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
+    // What the home asked for before its first screen: every picture, how many pictures that is
+    // (each size of one counted once), and which of them the screen shows.
+    const asked = await picturesFetched(page, taps.login, home);
+    const onScreen = new Set(pictures.login.addresses);
+    const onScreenAsked = [...new Map(asked.filter((p) => onScreen.has(p.url)).map((p) => [p.url, p])).values()];
+    const homeFirst = {
+      asked: asked.length,
+      distinct: new Set(asked.map((p) => p.url.split('?')[0])).size,
+      onScreen: onScreen.size,
+      kib: kib(asked),
+      onScreenKib: kib(onScreenAsked),
+    };
+    if (process.env.BENCH_NETWORK_REQUESTS) {
+      console.log('  pictures asked before the home first screen (KiB, * on the screen):');
+      for (const p of asked) console.log(`    ${(p.bytes / 1024).toFixed(1).padStart(6)} ${onScreen.has(p.url) ? '*' : ' '} ${p.url}`);
+    }
     return {
+      community: community - taps.community,
+      homeFirst,
       reading: taps.login - agreed,
       agree: agreed - taps.agree,
       home: home - taps.login,
@@ -409,20 +518,33 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--ignore-certificate-errors', `--host-resolver-rules=${hostRules}`],
 });
-const drawer = await pictureDrawer(browser);
+const drawer = await pictureDrawer(browser, demo);
 const api = await apiServer(apiPort, certificate(tmp), demo, drawer);
 try {
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('no preview URL');
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl));
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await oneRun(browser, appUrl));
+    // A picture answered otherwise than the demo draws it would measure another app.
+    if (drawer.failures.length > 0) throw new Error(`${drawer.failures.length} pictures could not be drawn, the first: ${drawer.failures[0]}`);
+  }
   const ms = (v) => v.toFixed(0);
-  console.log(`\nproduction build on slow 3G (${SLOW_3G.latency} ms, ${SLOW_3G.downloadThroughput / 1024} KB/s), ${RUNS} runs as a new user`);
+  console.log(
+    `\nproduction build on slow 3G (${SLOW_3G.latency} ms, ${SLOW_3G.downloadThroughput / 1024} KB/s), CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs as a new user`,
+  );
   const line = (label, key) => console.log(`  ${label}: median ${ms(median(runs.map((r) => r[key])))} ms (${runs.map((r) => ms(r[key])).join(', ')})`);
   line('"同意" tap → login entry', 'agree');
   line('login entry drawn → login tap (the SMS login typed meanwhile)', 'reading');
-  line('login tap → home content, its pictures drawn', 'home');
   line('goods-card tap → goods page, its pictures drawn', 'goods');
+  const med = (pick) => median(runs.map(pick));
+  console.log(
+    `home pictures before the first screen: ${med((r) => r.homeFirst.asked)} asked, ${med((r) => r.homeFirst.distinct)} distinct, ${med((r) => r.homeFirst.onScreen)} on screen; ` +
+      `${med((r) => r.homeFirst.kib).toFixed(0)} KiB asked, ${med((r) => r.homeFirst.onScreenKib).toFixed(0)} KiB on screen ` +
+      `(${runs.map((r) => `${r.homeFirst.asked}/${r.homeFirst.onScreen}, ${r.homeFirst.kib.toFixed(0)}/${r.homeFirst.onScreenKib.toFixed(0)} KiB`).join('; ')})`,
+  );
+  console.log(`login → home first screen with its pictures: median ${ms(med((r) => r.home))} ms (${runs.map((r) => ms(r.home)).join(', ')})`);
+  console.log(`community feed usable: median ${ms(med((r) => r.community))} ms (${runs.map((r) => ms(r.community)).join(', ')})`);
   const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
   console.log(
     `  scripts before "同意": ${files('beforeAgree')}; everything before "同意": ${runs.map((r) => r.transferBeforeAgree.toFixed(0)).join(', ')} KiB`,
@@ -435,8 +557,10 @@ try {
   );
   console.log(`  pictures from the goods-card tap to the goods page: ${files('goodsPictures')}`);
   const shown = (step) => runs.map((r) => `${r.shown[step]?.drawn ?? 0} drawn${r.shown[step]?.failed ? `, ${r.shown[step].failed} failed` : ''}`).join('; ');
-  console.log(`  pictures on the screen at the home content: ${shown('login')}; at the goods page: ${shown('goods')}`);
-  if (runs.some((r) => Object.values(r.shown).some((s) => s.failed > 0))) process.exitCode = 1;
+  console.log(
+    `  pictures on the screen at the home content: ${shown('login')}; at the goods page: ${shown('goods')}; at the community feed: ${shown('community')}`,
+  );
+  if (runs.some((r) => Object.values(r.shown).some((s) => s.failed > 0))) throw new Error('a picture on the screen failed to load');
 } finally {
   await drawer.close();
   await browser.close();

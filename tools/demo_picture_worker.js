@@ -1,5 +1,6 @@
 // Part of the demo's service worker: draws the demo's pictures (a colour with a label, the look in
-// the address) as JPEG or PNG here, off the page's thread, as an image host would send them. An
+// the address) as JPEG or PNG here, off the page's thread, as an image host would send them, each
+// size style at its own width. An
 // address it cannot read, or a browser without OffscreenCanvas, goes on to the page's handlers,
 // which answer the same look as SVG.
 
@@ -45,16 +46,22 @@ function drawnPictureLook(url) {
   } catch {
     return null;
   }
-  return {
-    width: Number(width),
-    height: Number(height),
-    color: `#${color}`,
-    ink: `#${ink}`,
-    fontSize: Number(fontSize),
-    corner: Number(corner),
-    text,
-    png: ext === 'png',
-  };
+  // A size style asks for the picture at its own width, as an image host sends it (styledLook, the
+  // demo back end's own rule, is put before this script).
+  // eslint-disable-next-line no-undef -- joined to this script by the worker plugin
+  return styledLook(
+    {
+      width: Number(width),
+      height: Number(height),
+      color: `#${color}`,
+      ink: `#${ink}`,
+      fontSize: Number(fontSize),
+      corner: Number(corner),
+      text,
+      png: ext === 'png',
+    },
+    url,
+  );
 }
 
 async function drawPicture(look) {
@@ -87,8 +94,8 @@ function answerDrawnPicture(event) {
   if (event.request.method !== 'GET') return false;
   const look = drawnPictureLook(event.request.url);
   if (look === null) return false;
-  // The app adds an image host's resize query; the picture is the same.
-  const key = event.request.url.split('?')[0];
+  // Each size of a picture is a picture of its own.
+  const key = event.request.url;
   let picture = drawnPictures.get(key);
   if (picture === undefined) {
     picture = queueDraw(look);

@@ -110,7 +110,7 @@ describe('the demo worker script', () => {
     };
   }
 
-  test("the demo's drawn pictures are drawn in the worker, once for each picture, without asking the page", async () => {
+  test("the demo's drawn pictures are drawn in the worker, once for each picture and size, without asking the page", async () => {
     const drawn: Record<string, unknown>[] = [];
     class StandInCanvas {
       constructor(
@@ -142,12 +142,15 @@ describe('the demo worker script', () => {
     const answer = await pictureWorker(StandInCanvas);
     const round = drawnPicture('缎面婚纱', { width: 300, height: 200, color: '#D9A7B0', fontSize: 28, corner: 16 });
     expect(await answer(round)).toBe('image/png');
+    expect(await answer(round)).toBe('image/png');
+    // A thumbnail is the picture at the thumbnail's width, its label and corners in proportion.
     expect(await answer(`${round}?x-oss-process=style/thumbnail`)).toBe('image/png');
     expect(await answer(drawnPicture('客服', { width: 80, height: 80, color: '#7e57c2', fontSize: 32 }))).toBe('image/jpeg');
     // A label wider than its picture: broken at its space, the two lines about the middle.
     expect(await answer(drawnPicture('上海婚博会 免费领票', { width: 375, height: 180, color: '#ff6594', fontSize: 56 }))).toBe('image/jpeg');
     expect(drawn).toEqual([
       { size: [300, 200], background: '#d9a7b0', box: [0, 0, 300, 200, 16], ink: '#ffffff', font: '28px sans-serif', lines: [['缎面婚纱', 100]] },
+      { size: [100, 67], background: '#d9a7b0', box: [0, 0, 100, 67, 5], ink: '#ffffff', font: '9px sans-serif', lines: [['缎面婚纱', 33.5]] },
       { size: [80, 80], background: '#7e57c2', box: [0, 0, 80, 80, 0], ink: '#ffffff', font: '32px sans-serif', lines: [['客服', 40]] },
       {
         size: [375, 180],

@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { fitLabel } from '../packages/demo_backend/src/drawn_picture';
+import { fitLabel, styledLook } from '../packages/demo_backend/src/drawn_picture';
 
 const require = createRequire(import.meta.url);
 
-/** The worker's own drawing of the demo's pictures (`answerDrawnPicture`). */
-const DRAWN_PICTURES = readFileSync(new URL('./demo_picture_worker.js', import.meta.url), 'utf8');
+/**
+ * The worker's own drawing of the demo's pictures (`answerDrawnPicture`, `drawnPictureLook`,
+ * `drawPicture`) with the demo back end's rules it runs; bench:network draws with it too.
+ */
+export const drawnPicturesScript = (): string =>
+  `${fitLabel.toString()}\n${styledLook.toString()}\n${readFileSync(new URL('./demo_picture_worker.js', import.meta.url), 'utf8')}`;
 
 const FETCH_LISTENER = "addEventListener('fetch', function (event) {";
 
@@ -51,7 +55,7 @@ export function demoWorkerScript(source: string): string {
     '    return',
     '  }',
   ].join('\n');
-  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${fitLabel.toString()}\n${DRAWN_PICTURES}`;
+  return `${source.replace(FETCH_LISTENER, skip)}\n${OWN_FILES_ROUTE}\n${drawnPicturesScript()}`;
 }
 
 /**

@@ -3,7 +3,7 @@
 // page's thread, as an image host would send them; an SVG picture is a document of its own, built
 // and painted on the page's thread, and a screen of them cost a page open tens of milliseconds.
 // Elsewhere (Node tests, a page the worker does not control) the picture handlers answer the same
-// address with the same look as SVG.
+// address with the same look as SVG. Either answers a size style at its own width.
 
 export const DRAWN_PICTURE_BASE = 'https://img.lanqifang.example/demo/';
 
@@ -54,6 +54,22 @@ export function drawnPictureOf(url: string): { label: string; look: PictureLook 
     label: text,
     look: { width: Number(width), height: Number(height), color: `#${color}`, ink: `#${ink}`, fontSize: Number(fontSize), corner: Number(corner) },
   };
+}
+
+/**
+ * The look an image host sends for `address`: a size style (`x-oss-process=style/…`) makes the
+ * picture that wide at most, its height, label and corners in proportion, never wider than it is;
+ * any other address, or another query, leaves it whole. The worker that draws the pictures runs
+ * this same function (it names nothing outside itself).
+ */
+export function styledLook<L extends PictureLook>(look: L, address: string): L {
+  const widths: Record<string, number> = { fhd: 1080, half_fhd: 540, one_third_fhd: 360, quarter_fhd: 270, thumbnail: 100 };
+  const style = /[?&]x-oss-process=style\/([a-z_]+)/.exec(address)?.[1];
+  const most = style === undefined ? undefined : widths[style];
+  if (most === undefined || most >= look.width) return look;
+  const scale = most / look.width;
+  const scaled = (v: number) => Math.max(1, Math.round(v * scale));
+  return { ...look, width: most, height: scaled(look.height), fontSize: scaled(look.fontSize), corner: Math.round(look.corner * scale) };
 }
 
 /** A label laid out to fit its picture: its lines, their font size and the distance between their middles. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { drawnPicture, drawnPictureOf, fitLabel } from '@lqf/demo_backend/drawn_picture';
+import { drawnPicture, drawnPictureOf, fitLabel, styledLook } from '@lqf/demo_backend/drawn_picture';
 import { plannerQuestionnaire } from '@lqf/demo_backend/fixtures/planner_questionnaire';
 import { createDemoServer } from '@lqf/demo_backend/node';
 
@@ -20,13 +20,35 @@ test.each([
 
 test('a drawn picture answered here (no worker drew it) keeps its look: size, colours, corners and label', async () => {
   const url = drawnPicture('缎面婚纱 <M码>', { width: 300, height: 200, color: '#D9A7B0', ink: '#8a3b33', fontSize: 28, corner: 16 });
-  const res = await fetch(`${url}?x-oss-process=style/thumbnail`);
+  const res = await fetch(`${url}?x-oss-process=style/half_fhd`);
   expect(res.headers.get('Content-Type')).toBe('image/svg+xml');
   const svg = await res.text();
   expect(svg).toContain('width="300" height="200"');
   expect(svg).toContain('rx="16" fill="#d9a7b0"');
   expect(svg).toContain('font-size="28"');
   expect(svg).toContain('fill="#8a3b33">缎面婚纱 &#60;M码&#62;</text>');
+});
+
+describe("a size style answers the picture at the style's width, as an image host does", () => {
+  const look = { width: 750, height: 1000, color: '#d9a7b0', ink: '#ffffff', fontSize: 56, corner: 20 };
+  test.each([
+    ['', 750, 1000, 56, 20],
+    ['?x-oss-process=style/fhd', 750, 1000, 56, 20],
+    ['?x-oss-process=style/half_fhd', 540, 720, 40, 14],
+    ['?x-oss-process=style/one_third_fhd', 360, 480, 27, 10],
+    ['?x-oss-process=style/quarter_fhd', 270, 360, 20, 7],
+    ['?x-oss-process=style/thumbnail', 100, 133, 7, 3],
+    ['?x-oss-process=style/tojpg', 750, 1000, 56, 20],
+    ['?x-oss-process=image/resize,w_800', 750, 1000, 56, 20],
+  ])('%s', (query, width, height, fontSize, corner) => {
+    expect(styledLook(look, `${drawnPicture('婚纱', look)}${query}`)).toEqual({ ...look, width, height, fontSize, corner });
+  });
+
+  test('the SVG answer is drawn at that width, its label in proportion', async () => {
+    const svg = await (await fetch(`${drawnPicture('婚纱', look)}?x-oss-process=style/thumbnail`)).text();
+    expect(svg).toContain('width="100" height="133"');
+    expect(svg).toContain('font-size="7"');
+  });
 });
 
 test('a drawn picture takes its colours as hex, which its address carries bare', () => {

@@ -4,7 +4,7 @@
 // the browser; this answers them where it does not).
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
-import { drawnPictureOf, drawnPictureSvg } from '../drawn_picture';
+import { drawnPictureOf, drawnPictureSvg, styledLook } from '../drawn_picture';
 import { demoPictureSvg } from '../fixtures/order';
 
 export const pictureHosts = ['https://img.lanqifang.example', 'https://img.lanqifang.demo', 'https://images.partner.example'];
@@ -21,7 +21,7 @@ function labelOf(url: string): string {
 export const pictureHandlers = pictureHosts.map((host) =>
   http.get(`${host}/*`, ({ request }) => {
     const drawn = drawnPictureOf(request.url.split('?')[0]!);
-    return new HttpResponse(drawn ? drawnPictureSvg(drawn.label, drawn.look) : demoPictureSvg(labelOf(request.url)), {
+    return new HttpResponse(drawn ? drawnPictureSvg(drawn.label, styledLook(drawn.look, request.url)) : demoPictureSvg(labelOf(request.url)), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),

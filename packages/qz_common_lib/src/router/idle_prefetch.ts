@@ -1,5 +1,8 @@
 import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
+import { requestsDone } from '@lqf/v_framework/net/adapter_hook';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { PictureTurns } from '../widget/image/picture_turns';
+import { FirstScreen } from './first_screen';
 
 /** Fetches code ahead of its use; settles when the code is in (or could not come). */
 export type PrefetchTask = () => Promise<unknown>;
@@ -8,6 +11,8 @@ export type PrefetchTask = () => Promise<unknown>;
 export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 /** Fetches waiting beyond this are dropped: a screen that asks for more is asking too much. */
 export const PREFETCH_QUEUE_LIMIT = 24;
+/** The longest a fetch waits for the shown screen's own requests and pictures to come. */
+export const PREFETCH_LINK_TIMEOUT_MS = 10_000;
 
 /** What shown screens link to, then the background fetches; each in the order asked. */
 const soonQueue: PrefetchTask[] = [];
@@ -16,6 +21,22 @@ const asked = new Set<unknown>();
 let draining = false;
 
 const nextIdle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve, { timeoutMs: PREFETCH_IDLE_TIMEOUT_MS, fallbackMs: 50 }));
+
+/**
+ * Once the link is idle too: no request of the app on its way, then (the screen drawn from their
+ * replies) no picture on the screen still coming. A screen that keeps asking holds it back only so long.
+ */
+async function linkIdle(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, PREFETCH_LINK_TIMEOUT_MS)));
+  const idle = (async () => {
+    await requestsDone();
+    await nextIdle();
+    await PictureTurns.screenSettled();
+  })();
+  await Promise.race([idle, late]);
+  clearTimeout(timer);
+}
 
 /** Data saving asked for, or no link at all: nothing is fetched that nobody asked for yet. */
 function linkDeclines(): boolean {
@@ -27,10 +48,14 @@ async function drain(): Promise<void> {
   draining = true;
   try {
     while (soonQueue.length + laterQueue.length > 0) {
+      // Nothing ahead of the first screen while it is on its way.
+      await FirstScreen.whenDrawn();
       await nextIdle();
+      // One fetch at a time, in the link's idle moments, so a slow link carries the screen's own
+      // requests and pictures first.
+      await linkIdle();
       const task = (soonQueue.length > 0 ? soonQueue : laterQueue).shift()!;
       if (linkDeclines()) continue;
-      // One fetch at a time, so a slow link carries the screen's own requests first.
       await task().catch((error: unknown) => Log.d(`prefetch left for later: ${String(error)}`));
     }
   } finally {

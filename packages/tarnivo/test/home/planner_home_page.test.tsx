@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { ok } from '@lqf/demo_backend/envelope';
+import { fail, ok } from '@lqf/demo_backend/envelope';
 import { furnishHomePage } from '@lqf/demo_backend/fixtures/furnish';
 import { api } from '@lqf/demo_backend/routes';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { StorageManager } from '../../src/config/storage_manager';
 import { PageCityEntity } from '../../src/model/home_content/page_city_entity';
 import { DialogHelper } from '../../src/ui/helper/dialog_helper';
@@ -137,4 +138,28 @@ test('while the page request hangs the head and the planner card show over the l
   await vi.waitFor(() => expect(shown('[data-furnish="column"]')).toBe(true), { timeout: 10_000 });
   expect(shown('[data-kit="load-progress"]')).toBe(false);
   releases[0]!();
+});
+
+test.each([
+  ['has come with its pictures on the screen', homeWithoutVideos],
+  ['was refused', http.get(api('/mall/view/page/index'), () => HttpResponse.json(fail(500, '服务繁忙，请稍后再试')))],
+])("the app's first screen is drawn once the home's page %s, and not before", async (_name, answer) => {
+  FirstScreen.resetForTest();
+  FirstScreen.begin();
+  let drawn = false;
+  void FirstScreen.whenDrawn().then(() => (drawn = true));
+  await startHome({ adCode: '330100', city: '杭州市' });
+  let release = () => undefined as void;
+  const asked = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(api('/mall/view/page/index'), () => asked.then(() => undefined)),
+    answer,
+  );
+  render(<WidgetHost widget={new PlannerHomePage(null, locationAt('hangzhou'))} />);
+  await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(drawn).toBe(false);
+  release();
+  await vi.waitFor(() => expect(drawn).toBe(true));
+  FirstScreen.resetForTest();
 });

@@ -46,6 +46,14 @@ test('updateUserInfo makes the user current here and in the user module', async 
   expect(LqfUserBloc.instance.getAccountSubType()).toBe(2);
 });
 
+test("the saved user is the user module's from the start, before any reload", async () => {
+  LqfUserBloc.instance.refreshUser(null);
+  UserCenterBloc.reset();
+  void UserCenterBloc.instance;
+  await settle();
+  expect([LqfUserBloc.instance.isLogin, LqfUserBloc.instance.getUserId(), LqfUserBloc.instance.getToken()]).toEqual([true, 5, 'tok']);
+});
+
 test('an expired login clears the saved user and token, then opens the login page', async () => {
   await UserCenterBloc.instance.userExpired();
   await settle();

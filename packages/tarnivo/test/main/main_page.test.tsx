@@ -9,6 +9,7 @@ import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
 import { MainPageState, revisionCode } from '../../src/app/main/main_page';
 import { PlannerHomeMainPageState } from '../../src/application/module/home/view/planner_home_main_page';
@@ -48,8 +49,8 @@ ApplicationService.instance.useVideoManagerService(new VideoManagerService());
 let nav: NavigatorState;
 let initStates: ReturnType<typeof vi.spyOn>;
 
-/** The main page as the app reaches it: the only route, named "MainPage". */
-async function openMainPage(user = false): Promise<MainPageState> {
+/** The main page as the app reaches it: the only route, named "MainPage"; its home's first screen drawn, unless told otherwise. */
+async function openMainPage(user = false, { homeDrawn = true } = {}): Promise<MainPageState> {
   await setUpStores({ user });
   // The tabs' first loads (a saved user's message counts among them) go to the demo back end.
   new ApplicationNet().start();
@@ -60,6 +61,7 @@ async function openMainPage(user = false): Promise<MainPageState> {
   nav = mountApp(new SplashPage());
   await act(async () => RouterUtil.instance.keyBackToHome());
   await settle();
+  if (homeDrawn) await act(async () => FirstScreen.drawn());
   return initStates.mock.contexts.at(-1) as MainPageState;
 }
 
@@ -78,6 +80,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   initStates = vi.spyOn(MainPageState.prototype, 'initState');
+  FirstScreen.resetForTest();
 });
 
 afterEach(() => {
@@ -97,6 +100,21 @@ describe('MainPage tabs', () => {
     expect(shownTab()).toBe(2);
     await tap('首页');
     expect(shownTab()).toBe(0);
+  });
+
+  test("until the home's first screen is drawn only the tab shown is built; a tab tapped meanwhile is built at once", async () => {
+    let draw = () => undefined as void;
+    vi.spyOn(FirstScreen, 'whenDrawn').mockReturnValue(new Promise((resolve) => (draw = resolve)));
+    const main = await openMainPage(true, { homeDrawn: false });
+    const built = () =>
+      [...document.querySelectorAll('[data-tab-page]')].filter((tab) => tab.childElementCount > 0).map((tab) => tab.getAttribute('data-tab-page'));
+    expect(built()).toEqual(['0']);
+    await tap('暖言社');
+    expect(built()).toEqual(['0', '2']);
+    await vi.waitFor(() => expect(main.communityKey.currentState?.home).not.toBeNull());
+    await act(async () => draw());
+    await settle();
+    expect(built()).toEqual(['0', '1', '2', '3', '4']);
   });
 
   test('a tab shown again is not drawn again, nor the one it hides', async () => {

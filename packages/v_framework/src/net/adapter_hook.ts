@@ -30,6 +30,14 @@ export function mayHaveLeft(config: object | undefined): boolean {
   return config !== undefined && sentOnline.has(config);
 }
 
+let inFlight = 0;
+const whenNoneInFlight: (() => void)[] = [];
+
+/** Resolves once no request of the app's clients is on its way; at once when none is. */
+export function requestsDone(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => whenNoneInFlight.push(resolve));
+}
+
 /** The transport of every framework client: the platform's own adapter, behind the hook. */
 export const hookedAdapter: AxiosAdapter = (config) => {
   const handedOver = (c: InternalAxiosRequestConfig) => {
@@ -40,6 +48,19 @@ export const hookedAdapter: AxiosAdapter = (config) => {
   const transport = axios.getAdapter(axios.defaults.adapter) as AxiosAdapter;
   // A hook may hand the transport a config of its own.
   const next = (c: InternalAxiosRequestConfig) => transport(handedOver(c));
-  // The hook is read per request so that switching the capture tool on needs no new clients.
-  return currentHook ? currentHook(config, next) : next(config);
+  inFlight++;
+  const ended = () => {
+    inFlight--;
+    if (inFlight === 0) whenNoneInFlight.splice(0).forEach((resolve) => resolve());
+  };
+  let reply: Promise<AxiosResponse>;
+  try {
+    // The hook is read per request so that switching the capture tool on needs no new clients.
+    reply = currentHook ? currentHook(config, next) : next(config);
+  } catch (error) {
+    ended();
+    throw error;
+  }
+  reply.then(ended, ended);
+  return reply;
 };

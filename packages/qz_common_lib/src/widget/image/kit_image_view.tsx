@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement, typ
 import { RecentMap } from '../../util/recent_map';
 import { cssColor, type KitColor } from '../kit_color';
 import { cssRadius, type BorderRadius } from '../radius_container';
+import { PictureTurns, usePictureTurn } from './picture_turns';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 export type ImageLoadState = 'loading' | 'completed' | 'failed';
@@ -49,8 +50,13 @@ export function forgetLoadedPicturesForTest(): void {
   loadedBefore.clear();
 }
 
-/** The image view all kit pictures draw through; reports its load state. */
+/**
+ * The image view all kit pictures draw through; reports its load state. A network picture is
+ * asked for in its turn (`PictureTurns`): until then it shows its loading view.
+ */
 export function KitImageView(p: KitImageViewProps): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const { turn, settled } = usePictureTurn(box, p.src, !loadedBefore.has(p.src) && PictureTurns.waits(p.src));
   const [loaded, setLoaded] = useState<string | null>(() => (loadedBefore.has(p.src) ? p.src : null));
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const state: ImageLoadState =
@@ -63,7 +69,7 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
   }, [state]);
 
   const radius = p.circle ? '50%' : cssRadius(p.borderRadius);
-  const box: CSSProperties = {
+  const boxStyle: CSSProperties = {
     position: 'relative',
     display: 'inline-block',
     verticalAlign: 'top',
@@ -100,8 +106,8 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
     );
   }
   return (
-    <div data-kit="image" data-state={state} style={box}>
-      {state !== 'failed' && (
+    <div ref={box} data-kit="image" data-state={state} data-picture-waiting={turn ? undefined : ''} style={boxStyle}>
+      {state !== 'failed' && turn && (
         <img
           src={p.src}
           alt={p.alt ?? ''}
@@ -112,10 +118,12 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
           onLoad={() => {
             loadedBefore.set(p.src, true);
             setLoaded(p.src);
+            settled();
           }}
           onError={() => {
             loadedBefore.delete(p.src);
             setFailedSrc(p.src);
+            settled();
           }}
         />
       )}

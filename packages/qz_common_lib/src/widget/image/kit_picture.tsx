@@ -1,5 +1,6 @@
-import { useState, type ImgHTMLAttributes, type ReactElement } from 'react';
+import { useRef, useState, type ImgHTMLAttributes, type ReactElement } from 'react';
 import { cssColor, KitColors } from '../kit_color';
+import { usePictureTurn } from './picture_turns';
 
 export interface KitPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'onError'> {
   src: string;
@@ -7,15 +8,36 @@ export interface KitPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement
 
 /**
  * A plain picture laid out by its own style (a pay method's icon, a feed cover, an upload's
- * preview). When it cannot load, the kit's grey placeholder takes its box instead of the
- * browser's broken-picture mark; a new source tries again.
+ * preview), asked for in its turn (`PictureTurns`) and decoded off the main thread. When it cannot
+ * load, the kit's grey placeholder takes its box instead of the browser's broken-picture mark; a
+ * new source tries again.
  */
-export function KitPicture({ src, style, alt = '', ...rest }: KitPictureProps): ReactElement {
+export function KitPicture({ src, style, alt = '', onLoad, ...rest }: KitPictureProps): ReactElement {
   const [failed, setFailed] = useState<string | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const { turn, settled } = usePictureTurn(picture, src);
   if (failed === src) {
     // The placeholder keeps the picture's marks (data-* attributes), by which its page finds it.
     const marks = Object.fromEntries(Object.entries(rest).filter(([key]) => key.startsWith('data-')));
     return <div {...marks} data-kit="picture-failed" aria-hidden="true" style={{ ...style, backgroundColor: cssColor(KitColors.placeholder) }} />;
   }
-  return <img {...rest} src={src} alt={alt} style={style} onError={() => setFailed(src)} />;
+  return (
+    <img
+      decoding="async"
+      {...rest}
+      ref={picture}
+      src={turn ? src : undefined}
+      data-picture-waiting={turn ? undefined : ''}
+      alt={alt}
+      style={style}
+      onLoad={(e) => {
+        settled();
+        onLoad?.(e);
+      }}
+      onError={() => {
+        settled();
+        setFailed(src);
+      }}
+    />
+  );
 }

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { QzImageNetwork, resolveNetworkImage } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import type { CommunityHomeEntity } from '../../domain/model/community_home_entity';
@@ -96,7 +96,8 @@ export function ImageVideoItemWidget({ item, onLikeChanged, isShowing }: ImageVi
       >
         {cover ? (
           <KitPicture
-            src={cover}
+            // The cover fills half the screen's width: the image host's one-third-FHD size, not the whole picture.
+            src={resolveNetworkImage(cover, CompressType.OneThirdFhd, false).src}
             draggable={false}
             onLoad={(e) => {
               const img = e.currentTarget;

@@ -11,6 +11,7 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { PlannerModuleEventManager } from '../../common/module_event/planner_module_event_manager';
 import { showEvaluationDialog } from '../../common/util/planner_dialog_helper';
 import { ExpandableCheckListText } from '../../common/widget/expandable_check_list_text';
@@ -251,9 +252,8 @@ export class CheckListItemWidgetState extends QzBaseState<CheckListItemWidget> {
                 onDebounceTap={() => void PlannerModuleEventManager.toShopDetail(shop.shopId ?? 0)}
                 child={
                   <div data-planner="check-list-shop" style={{ display: 'flex', alignItems: 'center', marginBottom: i < shops.length - 1 ? rpx(34) : 0 }}>
-                    <img
+                    <KitPicture
                       src={shop.logoPic ?? ''}
-                      alt=""
                       style={{ width: 37, height: 37, borderRadius: 2, border: '0.5px solid #EEF0F3', objectFit: 'cover', flex: 'none' }}
                     />
                     <div style={{ marginLeft: rpx(16), flex: 1, minWidth: 0 }}>

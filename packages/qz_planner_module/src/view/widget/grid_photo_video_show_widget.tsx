@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { resolveNetworkImage } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { PlannerAssets } from '../../common/widget/planner_assets';
 
 export interface GridPhotoVideoShowWidgetProps {
@@ -54,9 +55,8 @@ export function GridPhotoVideoShowWidget({ videos, pics, maxCount, bgColor, onIt
               onClick={() => onItemTap?.(mediaUrls, i)}
               style={{ position: 'relative', aspectRatio: layout.aspectRatio, borderRadius: 4, overflow: 'hidden', background: '#FFFFFF', cursor: 'pointer' }}
             >
-              <img
+              <KitPicture
                 src={resolveNetworkImage(url, video ? CompressType.Null : CompressType.QuarterFhd, false).src}
-                alt=""
                 draggable={false}
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />

@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 
-// The animation library comes only with the first button that plays it.
-const LottieLayer = lazy(() => import('./lottie_layer'));
+// The animation library comes only with the first button that plays it, and after the first
+// screen: the shine is no part of what a user waits for.
+const LottieLayer = lazy(() => FirstScreen.whenDrawn().then(() => import('./lottie_layer')));
 
 let drawable: boolean | null = null;
 

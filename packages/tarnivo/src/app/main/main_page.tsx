@@ -19,6 +19,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { TabShownContext } from '@lqf/qz_common_lib/router/tab_shown';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ApplicationStateService } from '../../application/common/service/application_state_service';
@@ -105,6 +106,11 @@ export class MainPageState extends LqfBaseState<MainPage> {
   readonly homeKey = new StateKey<PlannerHomeMainPageState>();
   readonly communityKey = new StateKey<CommunityHomePageState>();
   private _pages: StatefulWidget[] = [];
+  /**
+   * The tabs whose pages are built: the one shown, and every other once the home's first screen is
+   * drawn, so their requests and code do not share the link with it.
+   */
+  private readonly _built = new Set<number>([this.currentIndex]);
   private _pageViewAttached = false;
   private _lastBackPress: number | null = null;
   private _backToast: ToastHandle | null = null;
@@ -125,6 +131,8 @@ export class MainPageState extends LqfBaseState<MainPage> {
     this._removeMessages = mainPageUserCenter.listenMessages(() => this.setState());
     HomeTipLinkedWorker.instance.of(PushRouterWorker).prepare();
     prefetchLaterTabs();
+    FirstScreen.begin();
+    void FirstScreen.whenDrawn().then(() => this.setState(() => this._pages.forEach((_, index) => this._built.add(index))));
     super.initState();
     this._removeBackKey = this.context.route?.addScopedWillPopCallback(() => this.onBackPressed()) ?? null;
     this.addPostFrameCallback(() => (this._pageViewAttached = true));
@@ -146,7 +154,10 @@ export class MainPageState extends LqfBaseState<MainPage> {
       this._scrollToTop(index);
       return;
     }
-    this.setState(() => (this.currentIndex = index));
+    this.setState(() => {
+      this.currentIndex = index;
+      this._built.add(index);
+    });
   }
 
   private _scrollToTop(index: number): void {
@@ -206,9 +217,11 @@ export class MainPageState extends LqfBaseState<MainPage> {
             const shown = index === this.currentIndex;
             return (
               <div key={index} data-tab-page={index} hidden={!shown} style={shown ? shownTabStyle : hiddenTabStyle}>
-                <TabShownContext.Provider value={shown}>
-                  <TabPage page={page} />
-                </TabShownContext.Provider>
+                {this._built.has(index) && (
+                  <TabShownContext.Provider value={shown}>
+                    <TabPage page={page} />
+                  </TabShownContext.Provider>
+                )}
               </div>
             );
           })}

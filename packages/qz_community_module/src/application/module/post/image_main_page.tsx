@@ -41,6 +41,7 @@ import { ReportEntity, reportPostType } from '@lqf/qz_community_module/domain/mo
 import { CommunityModuleEventManager } from '@lqf/qz_community_module/main/community_module_event_manager';
 import { PublishPostRoute, TopicTagDetailRoute, UserInfoRoute } from '@lqf/qz_community_module/routes';
 import { CommentIcon, HashIcon, HeartFillIcon, HeartIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { CommunityReportPage } from './community_report_page';
 import { pagerPositionOf, pictureAreaSize, tagLabelEdge, tagLabelShift, tagPlacement, type AreaSize } from './image_main_rules';
 import { TopicPosterSharePage } from './topic_poster_share_page';
@@ -424,7 +425,7 @@ function PictureNumber({ page, total }: { page: ImageMainPageState; total: numbe
 function PicturePage({ pic, area }: { pic: CommunityHomePics; area: AreaSize }): ReactElement {
   return (
     <div style={{ position: 'relative', width: '100%', height: rpx(area.height) }}>
-      <img alt="" src={pic.url ?? ''} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+      <KitPicture src={pic.url ?? ''} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
       {(pic.tags ?? []).map((tag, i) => (
         <TagLabel key={i} tag={tag} area={area} />
       ))}

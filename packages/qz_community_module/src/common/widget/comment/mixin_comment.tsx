@@ -10,6 +10,7 @@ import { tenThousands } from '@lqf/qz_community_module/domain/model/community_ho
 import type { CommentListEntity } from '@lqf/qz_community_module/domain/model/comment_list_entity';
 import { ReportEntity, reportCommentType } from '@lqf/qz_community_module/domain/model/report_entity';
 import { CommunityReportRoute, UserInfoRoute } from '@lqf/qz_community_module/routes';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { TimeUtil } from '../../util/time_util';
 import { CommunityLikeButton } from '../community_like_button';
 import { CommunityFunctionType } from '../dialog/community_function_type';
@@ -125,8 +126,7 @@ export function CommentRow({ host, item, isReply }: { host: CommentHost; item: C
             onDebounceTap={() => void openProfile(host, item)}
             style={{ flex: 'none' }}
             child={
-              <img
-                alt=""
+              <KitPicture
                 src={user?.userIcon ?? ''}
                 style={{ width: avatar, height: avatar, borderRadius: '50%', objectFit: 'cover', background: '#EEE' }}
                 onClick={(e) => e.stopPropagation()}

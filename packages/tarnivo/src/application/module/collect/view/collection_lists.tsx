@@ -13,6 +13,7 @@ import { SlideAbleDelWidget } from '@lqf/tarnivo/application/common/widget/other
 import { MoneyText } from '@lqf/tarnivo/application/common/widget/text/money_text';
 import type { CollectionShopItemEntity } from '@lqf/tarnivo/model/collection/collection_shop_item_entity';
 import type { GoodsCollectItemEntity } from '@lqf/tarnivo/model/collection/goods_collect_item_entity';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { ShopDetailRoute } from '../../shop/routes';
 
 /** An id as the server sends it (a double), rounded down; 0 when missing. */
@@ -79,9 +80,8 @@ export function CollectionGoodsWidget({ bloc, onDelete }: CollectionListProps<Go
                 data-testid="collect-goods-row"
                 style={{ height: `${rpx(264)}px`, boxSizing: 'border-box', padding: `${rpx(20)}px ${rpx(30)}px`, display: 'flex' }}
               >
-                <img
+                <KitPicture
                   src={item.icon ?? ''}
-                  alt=""
                   style={{
                     width: `${rpx(224)}px`,
                     height: `${rpx(224)}px`,

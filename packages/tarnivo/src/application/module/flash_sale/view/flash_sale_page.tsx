@@ -16,6 +16,7 @@ import { registerEmptyAssets } from '@lqf/tarnivo/application/common/widget/empt
 import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
 import { updateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
 import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { FlashSaleBloc, type FlashSaleState } from '../domain/bloc/flash_sale_bloc';
 import { registerFlashSaleAssets } from './widget/flash_sale_assets';
 
@@ -254,7 +255,7 @@ function FlashSalePageItem({
       style={{ display: 'flex', gap: rpx(20), background: '#fff', margin: `0 ${rpx(24)}px ${rpx(16)}px`, padding: rpx(20), borderRadius: rpx(16) }}
     >
       <div style={{ position: 'relative', width: side, height: side, flex: 'none', borderRadius: rpx(8), overflow: 'hidden', background: '#F4F5F7' }}>
-        {item.icon ? <img src={item.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+        {item.icon ? <KitPicture src={item.icon} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
         {stock < 1 && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span

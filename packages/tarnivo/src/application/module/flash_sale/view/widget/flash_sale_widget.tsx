@@ -15,6 +15,7 @@ import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import { updateCurrentPageTrackInfo } from '@lqf/tarnivo/application/common/service/track/update_current_page_track_info';
 import { openGoodsDetail } from '@lqf/tarnivo/application/common/widget/item/open_goods_detail';
+import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { FlashSaleRoute } from '../../route/flash_sale_routes';
 import { CreateFlashSaleTabControllerEvent, FlashSaleService } from '../../domain/flash_sale_service';
 import { registerFlashSaleAssets } from './flash_sale_assets';
@@ -215,7 +216,7 @@ export function FlashSaleItemWidget({ item, onTap }: FlashSaleItemWidgetProps): 
       style={{ flex: 'none', width: side, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#fff' }}
     >
       <div style={{ position: 'relative', width: side, height: side, borderRadius: rpx(8), overflow: 'hidden', background: '#F4F5F7' }}>
-        {item.icon ? <img src={item.icon} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+        {item.icon ? <KitPicture src={item.icon} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
         {soldOut && (
           <div data-flash-sale-sold-out style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span

@@ -2,12 +2,15 @@ import { createRef, type ReactNode, type UIEvent } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { PrefetchLinks } from '@lqf/qz_common_lib/router/prefetch_links';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
 import { warmGoodsPageIcons } from '@lqf/qz_goods_module';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
+import { PictureTurns } from '@lqf/qz_common_lib/widget/image/picture_turns';
 import { HintText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
+import { ErrorState, SuccessState } from '@lqf/v_framework/base/load_state';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { DataChangeWidget } from '@lqf/v_framework/service/data_change/data_change_widget';
@@ -97,6 +100,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
   readonly dialogTurns = new HomeDialogTurns();
   private readonly _homeAd = new HomeAdWidget(this.dialogTurns);
   private _head: PlannerHomeHeadWidget | null = null;
+  private _firstScreen: (() => void) | null = null;
   private _checkList: CheckListHomeHeadWidget | null = null;
 
   get bloc(): PlannerHomeBloc {
@@ -113,12 +117,29 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
     const bloc = new PlannerHomeBloc(this, location);
     this.blocs.push(bloc);
     bloc.init();
+    // The app's first screen is drawn once the first page has come with its pictures on the
+    // screen; a page that failed draws no more.
+    this._firstScreen = bloc.furnishBloc.loadBloc.listen((state) => {
+      if (!(state instanceof SuccessState || state instanceof ErrorState)) return;
+      this._stopFirstScreen();
+      if (state instanceof ErrorState) FirstScreen.drawn();
+      // Its components are drawn by the next frame, and their pictures placed then; a page gone
+      // meanwhile has said so as it went.
+      else requestAnimationFrame(() => void PictureTurns.screenSettled().then(() => this.mounted && FirstScreen.drawn()));
+    });
     void bloc.cityChecked.then(() => this.dialogTurns.cityChecked());
     this._head = new PlannerHomeHeadWidget(bloc, this.headKey);
     this._checkList = new CheckListHomeHeadWidget(bloc);
   }
 
+  private _stopFirstScreen(): void {
+    this._firstScreen?.();
+    this._firstScreen = null;
+  }
+
   override dispose(): void {
+    this._stopFirstScreen();
+    FirstScreen.drawn();
     if (this._scrollEnd) clearTimeout(this._scrollEnd);
     if (this._toTop !== null) cancelAnimationFrame(this._toTop);
     void this.headPictureShown.close();

@@ -45,7 +45,9 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
     super(new UserCenterInitial(savedUser()));
     this.messageCenterBloc = new MessageCenterBloc();
     void this.messageCenterBloc.initMsg();
-    void LqfUserBloc.instance;
+    // The saved user is the user module's too from the start, not only once a tab reloads it: a
+    // goods page opened first asks for the user's addresses, not the phone's position.
+    LqfUserBloc.instance.refreshUser(mirrored(this.state.user));
   }
 
   /**
@@ -56,9 +58,7 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
     const current = user ?? null;
     withModule('load the loan contract', () => (current === null ? this.loanContractBloc.reset() : this.loanContractBloc.refresh()));
     this.add(new UpdateUserInfoEvent(current));
-    // Through the JSON form, so the user module reads the user with its own rules.
-    const mirrored = current === null ? null : LqfUserEntity.fromJson(JSON.parse(JSON.stringify(current)) as Record<string, unknown>);
-    LqfUserBloc.instance.refreshUser(mirrored);
+    LqfUserBloc.instance.refreshUser(mirrored(current));
     this.refreshMessage();
   }
 
@@ -152,6 +152,11 @@ const goodsModule = () => ModuleManager.getWithKey('GoodsModule') as GoodsModule
 
 async function userModel(): Promise<UserModel> {
   return new UserModel(StorageManager.localStorage ?? (await JsonFileStore.open()));
+}
+
+/** The user as the user module holds it: through the JSON form, read with that module's own rules. */
+function mirrored(user: UserEntity | null): LqfUserEntity | null {
+  return user === null ? null : LqfUserEntity.fromJson(JSON.parse(JSON.stringify(user)) as Record<string, unknown>);
 }
 
 /** The user saved under "kUser"; none before the store is open. */

@@ -1,0 +1,102 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { touristEntry } from './support/tourist';
+import { tapIfOnTop, touchDrag } from './support/touch';
+import { quiet } from './support/waits';
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+/** Every picture the page has fetched from the picture hosts, in the order asked. */
+const picturesAsked = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'img' && new URL(e.name).origin !== location.origin)
+      .map((e) => e.name),
+  );
+
+/** The home's pictures as their views stand: those on the screen, and those below it. */
+const homePictures = (page: Page) =>
+  page.evaluate(() => {
+    const views = [...document.querySelectorAll('[data-tab-page="0"] [data-kit="image"]')];
+    const onScreen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    // Far below: more than a screen past the screen's bottom edge.
+    const farBelow = views.filter((v) => v.getBoundingClientRect().top > 2 * innerHeight);
+    return {
+      onScreen: views.filter(onScreen).map((v) => v.getAttribute('data-state')),
+      farBelowWaiting: farBelow.filter((v) => v.hasAttribute('data-picture-waiting')).length,
+      // Those far below that have asked: the app's own files, or a picture the screen shows too.
+      farBelowAsked: farBelow
+        .map((v) => v.querySelector<HTMLImageElement>(':scope > img')?.src ?? '')
+        .filter((src) => /^https?:/.test(src) && new URL(src).origin !== location.origin),
+      waiting: views.filter((v) => v.hasAttribute('data-picture-waiting')).length,
+    };
+  });
+
+const repeated = (list: string[]) => list.filter((url, i) => list.indexOf(url) !== i);
+
+/** The addresses asked for one picture, grouped by the picture (its address without the size). */
+function sizesByPicture(list: string[]): Map<string, string[]> {
+  const sizes = new Map<string, string[]>();
+  for (const url of list) {
+    const picture = url.split('?')[0]!;
+    sizes.set(picture, [...(sizes.get(picture) ?? []), url]);
+  }
+  return sizes;
+}
+
+test('the home asks for the pictures on its first screen, and for the others as a scroll brings them near; never a size twice', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').click();
+  await touristEntry(page);
+  const home = pageNamed(page, 'PlannerHomeMainPage');
+  await home.locator('[data-furnish="banner"]').waitFor();
+  await expect.poll(async () => (await homePictures(page)).onScreen.every((s) => s === 'completed')).toBe(true);
+  await quiet(page);
+  await tapIfOnTop(page.getByTestId('home-ad-close'));
+
+  const first = await picturesAsked(page);
+  const firstScreen = await homePictures(page);
+  // The first screen drawn, and pictures farther down not asked for yet.
+  expect(firstScreen.onScreen.length).toBeGreaterThan(0);
+  expect(firstScreen.farBelowWaiting).toBeGreaterThan(0);
+  const onFirstScreen = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-tab-page="0"] [data-kit="image"] > img')]
+      .filter((img) => img.getBoundingClientRect().top < innerHeight)
+      .map((img) => img.src),
+  );
+  expect(firstScreen.farBelowAsked.filter((src) => !onFirstScreen.includes(src))).toEqual([]);
+  // A picture shown with its loading thumbnail asked for two sizes (or more, shown in more than one
+  // size): the thumbnail and its own, each once.
+  const withThumbnail = [...sizesByPicture(first).values()].filter((urls) => urls.some((u) => u.endsWith('style/thumbnail')));
+  expect(withThumbnail.length).toBeGreaterThan(0);
+  for (const urls of withThumbnail) expect(urls.length).toBeGreaterThanOrEqual(2);
+  expect(repeated(first)).toEqual([]);
+  await screenshot(page, 'home_pictures_first_screen');
+
+  // A steady scroll down, a screen at a time: what comes near is asked for, and drawn.
+  const scroller = await home.locator('[data-pull-refresh]').boundingBox();
+  if (!scroller) throw new Error('the home does not scroll');
+  const x = scroller.x + scroller.width / 2;
+  for (let i = 0; i < 4; i++) {
+    await touchDrag(page, { x, y: scroller.y + scroller.height - 60 }, { x, y: scroller.y + 60 }, 12);
+    await quiet(page);
+    expect((await homePictures(page)).onScreen.every((s) => s === 'completed')).toBe(true);
+  }
+  await screenshot(page, 'home_pictures_scrolled');
+  const all = await picturesAsked(page);
+  const later = all.slice(first.length);
+  expect(later.filter((url) => first.includes(url))).toEqual([]);
+  expect(later.length).toBeGreaterThan(0);
+  expect(repeated(all)).toEqual([]);
+  expect((await homePictures(page)).waiting).toBeLessThan(firstScreen.waiting);
+});
