@@ -777,10 +777,12 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
     } else if (!service) o['orderStatusName'] = '部分支付';
     return;
   }
-  const status = service ? 6 : 1;
-  Object.assign(o, { orderStatus: status, orderStatusName: service ? '待核销' : '待发货', payStatus: 1, waitPayAmountY: '0.00' });
+  // A service redeemed at no shop (page type 2: a planner's package) is done once paid.
+  const redeemed = service && o['orderPageType'] !== 2;
+  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : [3, '已完成'];
+  Object.assign(o, { orderStatus: status, orderStatusName: statusName, payStatus: 1, waitPayAmountY: '0.00' });
   // A service paid in full has its code to redeem at the shop.
-  if (service && (o['orderVerification'] === undefined || o['orderVerification'] === null))
+  if (redeemed && (o['orderVerification'] === undefined || o['orderVerification'] === null))
     o['orderVerification'] = unusedVerification(String(o['parentOrderSn']), Number(o['shopId']));
   const lines = service ? [o['subOrder'] as Json] : ((o['subOrderList'] as Json[] | undefined) ?? []);
   for (const s of lines) if (s['orderStatus'] !== 21) s['orderStatus'] = status;

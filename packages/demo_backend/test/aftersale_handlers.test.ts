@@ -54,6 +54,46 @@ describe('the demo after-sale', () => {
     expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(400);
   });
 
+  test.each([
+    ['a service order waiting at the shop', serveOrderSn.toVerify, 'subOrder'],
+    ['a goods order waiting to ship', orderListSn.toShip, 'subOrderList'],
+  ])('%s: a revoked application leaves its line as it was, and a new one can be sent', async (_name, parentOrderSn, key) => {
+    const path = key === 'subOrder' ? '/mall/service/order/detail/' : '/mall/order/detail/';
+    const lineNow = async () => {
+      const order = (await get(`${path}${parentOrderSn}`))['data'] as Json;
+      const line = key === 'subOrder' ? (order['subOrder'] as Json) : (order['subOrderList'] as Json[])[0]!;
+      return { orderStatus: line['orderStatus'], orderStatusName: line['orderStatusName'] ?? null, orderSn: line['orderSn'] };
+    };
+    const before = await lineNow();
+    const apply = async () =>
+      (
+        await post('/mall/ticket/refund/apply', {
+          amount: 1,
+          parentOrderSn,
+          orderItem: [{ orderSn: before.orderSn }],
+          reasonDetail: '不想要了',
+          reasonType: 4,
+          refundType: 0,
+          refundExplain: '',
+          images: [],
+        })
+      )['data'] as string;
+    const sn = await apply();
+    expect(await lineNow()).toMatchObject({ orderStatus: 21, orderStatusName: '退款中' });
+    expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(200);
+    expect(await lineNow()).toEqual(before);
+    // 申请退款 again: a second application of the same line.
+    expect(await apply()).not.toBe(sn);
+    expect(await lineNow()).toMatchObject({ orderStatus: 21 });
+  });
+
+  test('an application the account started with, revoked, gives its line back to its order', async () => {
+    const refund = refundState.all.find((r) => r.record['orderSn'] === serveOrderSn.inRefund && r.record['refundState'] === 0)!;
+    expect((await post('/mall/ticket/refund/revoke', { refundSn: refund.record['refundSn'] }))['code']).toBe(200);
+    const order = (await get(`/mall/service/order/detail/${serveOrderSn.inRefund}`))['data'] as Json;
+    expect((order['subOrder'] as Json)['orderStatus']).toBe(order['orderStatus']);
+  });
+
   test("an application of a goods order shows that order's line and shop, not a service package", async () => {
     const order = orderListState.all.find((o) => o['parentOrderSn'] === orderListSn.toShip)!;
     const line = (order['subOrderList'] as Json[])[0]!;
