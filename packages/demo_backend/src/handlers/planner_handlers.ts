@@ -6,8 +6,9 @@ import { plannerCase, plannerCasesOf } from '../fixtures/planner_case';
 import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
 import { plannerCombo, plannerComboSnapshot, plannerPackageOf } from '../fixtures/planner_combo';
 import { PLANNER_BOUGHT_TEXT, PLANNER_OFFLINE_TEXT, plannerPayment } from '../fixtures/planner_buy_payment';
-import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
-import { moveWeddingDay, packageSteps, plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
+import { plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
+import { moveWeddingDay, packageSteps, plannerFlow } from '../fixtures/planner_flow';
+import { plannerEvaluations } from '../planner_evaluation_store';
 import { api } from '../routes';
 import { dayFromToday } from '../fixtures/demo_calendar';
 import { currentWeddingDay, setWeddingDay } from '../accounts';
@@ -100,7 +101,7 @@ export const plannerHandlers = [
       step.status = 2;
       plannerFlow.service().status = 7;
     }
-    if (body.event === 3) plannerEvaluationFixture.evaluationItems[2]!.content = typeof body.content === 'string' ? body.content : null;
+    plannerEvaluations.rate(Number(plannerFlow.service().plannerId), body);
     return HttpResponse.json(ok(true));
   }),
   // A package bought: its order for the cashier. A couple in service (or past it) buys none; an
@@ -172,21 +173,21 @@ export const plannerHandlers = [
 
   http.get(api('/mall/wedding/planner/banners'), () => HttpResponse.json(ok(plannerBanners))),
 
-  http.get(api('/mall/evaluation/customer/:plannerId'), () => HttpResponse.json(ok(plannerEvaluationFixture))),
+  http.get(api('/mall/evaluation/customer/:plannerId'), ({ params }) => HttpResponse.json(ok(plannerEvaluations.latestOf(String(params.plannerId))))),
   http.get(api('/mall/evaluation/detail/:id'), ({ params }) => {
-    const id = String(params.id);
-    const found = id === String(plannerEvaluationFixture.id) ? plannerEvaluationFixture : evaluationById(id);
+    const found = plannerEvaluations.byId(String(params.id));
     return HttpResponse.json(found ? ok(found) : fail(-1, '评价不存在'));
   }),
   http.get(api('/mall/evaluation/weddingPlanner/:plannerId'), () => HttpResponse.json(ok(plannerGeneralEvaluation))),
   http.get(api('/mall/evaluation/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(customerEvaluationsWithout(url.searchParams.get('filterIds') ?? ''), pageNum, pageSize)));
+    const without = new Set((url.searchParams.get('filterIds') ?? '').split(',').filter((id) => id !== ''));
+    return HttpResponse.json(ok(page(plannerEvaluations.ofPlanner(url.searchParams.get('businessId') ?? '', without), pageNum, pageSize)));
   }),
   http.get(api('/mall/evaluation/list'), ({ request }) => {
     const ids = new URL(request.url).searchParams.getAll('ids');
-    return HttpResponse.json(ok(ids.map((id) => evaluationById(id)).filter((e) => e !== undefined)));
+    return HttpResponse.json(ok(ids.map((id) => plannerEvaluations.byId(id)).filter((e) => e !== undefined)));
   }),
   http.get(api('/mall/wedding/planner/detail/:id'), ({ params }) => {
     const planner = plannerById(params.id);
