@@ -121,6 +121,9 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
 /** The shops outside Hangzhou: their city code and name. */
 const otherCities: Record<number, [string, string]> = { 3310: ['310100', '上海市'], 3101: ['320100', '南京市'] };
 
+/** The followers some shops start with; the others' count from their id. */
+const followers: Record<number, number> = { 4101: 35, 4102: 12, 1004: 3, 1001: 0, 2101: 128, 4104: 88, 4105: 126, 1002: 35, 1003: 126 };
+
 export const catalogueShops: readonly CatalogueShop[] = shopRows.map(([shopId, shopName, kind, shopType, subShopType, color, countiesName, address, lngLat, summary]) => ({
   shopId,
   shopName,
@@ -134,7 +137,7 @@ export const catalogueShops: readonly CatalogueShop[] = shopRows.map(([shopId, s
   address,
   lngLat,
   status: shopId === 1004 ? '3' : '2',
-  forkNum: (shopId * 7) % 300,
+  forkNum: followers[shopId] ?? (shopId * 7) % 300,
   summary,
 }));
 

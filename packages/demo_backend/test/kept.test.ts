@@ -108,7 +108,7 @@ describe('favourites', () => {
 });
 
 const storefrontFollowed = (content: Json) =>
-  ((content['contentInfo'] as Json[]).find((c) => c['componentType'] === 'shopInfo')!['content'] as Json[])[0]!['forkFlag'] === true;
+  ((content['contentInfo'] as Json[]).find((c) => c['componentType'] === 'shopInfo')!['content'] as Json[])[0]!['forkFlag'] === 'true';
 
 describe('the wedding day and the planner', () => {
   test('a day given in 备婚资料 is the day of the profile (我的), the check list and the community profile', async () => {

@@ -68,5 +68,5 @@ test("a storefront's information tells a visitor the shop is not followed, thoug
   await user.login();
   expect((await user.call('POST', '/mall/user/collection/create', { collectionId: 4101, collectionType: 2 }))['code']).toBe(200);
   const followed = async (api: DemoApi) => ((await api.data('GET', '/mall/search/shopContent?shopId=4101')) as Json)['forkFlag'];
-  expect([await followed(user), await followed(visitor)]).toEqual([true, false]);
+  expect([await followed(user), await followed(visitor)]).toEqual(['true', 'false']);
 });

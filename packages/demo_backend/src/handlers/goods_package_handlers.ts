@@ -9,7 +9,7 @@ import {
   goodsPackageServiceShopGoods,
   goodsPackageShopDistance,
   goodsPackageShopGoods,
-  goodsPackageStorefronts,
+  goodsPackageStorefront,
 } from '../fixtures/goods_package_shop';
 import { goodsShopGoodsOf, goodsShopPageContent } from '../fixtures/goods_shop_storefronts';
 import { plannersOfArea, recommendedPlanners } from '../fixtures/planner_discovery';
@@ -22,8 +22,7 @@ import { messagePageContent } from './message_handlers';
 import { shopStore } from './shop_store_handlers';
 import { shopProductionsReply, worksDetailReply, worksPackagesReply } from './works_handlers';
 import { okJson } from './replies';
-
-const storefronts = new Map<string, typeof goodsPackageStorefronts.goods>(Object.values(goodsPackageStorefronts).map((p) => [String(p.pageInfo.shopId), p]));
+import { isShopCollected } from './mine_handlers';
 
 /**
  * The goods package's endpoints. Where the root app shares a path (the cart, the storefront
@@ -44,8 +43,9 @@ const HOTEL_SHOP_ID = 3104;
 export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
+    const id = Number(query.get('shopId'));
     const storefront =
-      query.get('templateType') === '2' ? (storefronts.get(query.get('shopId') ?? '') ?? goodsShopPageContent(Number(query.get('shopId')))) : undefined;
+      query.get('templateType') === '2' ? (goodsPackageStorefront(id, isShopCollected(id)) ?? goodsShopPageContent(id, isShopCollected(id))) : undefined;
     // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
     const shopId = query.get('shopId');
     if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));
