@@ -39,7 +39,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
-  // The harness's phone stands outside its stored city: the switch offer, then the pop-up ad; both are answered before the harness's buttons are used.
+  // The harness's phone stands in its stored city: only the pop-up ad comes, closed before the harness's buttons are used.
   await dismissHomeDialogs(page);
 
   // The home search opens focused, with the hot terms.
