@@ -34,7 +34,14 @@ test("the needs sent, a planner chosen and paid: the check list counts to their 
     ['婚礼筹备', 1],
     ['婚礼执行', 1],
   ]);
-  expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ status: 1, plannerName: '顾南笙', weddingDate: day });
+  const her = (await data('GET', '/mall/wedding/planner/detail/5103'))['planner'] as Json;
+  expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({
+    status: 1,
+    plannerId: 5103,
+    plannerName: '顾南笙',
+    avatar: her['avatar'],
+    weddingDate: day,
+  });
 });
 
 test("the chat room's package is to be paid only while its order is; once paid, the order takes no second trade", async () => {
@@ -153,11 +160,11 @@ describe('one record per planner', () => {
     expect(shown(await data('GET', '/mall/wedding/planner/current'))).toEqual(shown(await planner(5103)));
   });
 
-  test("an offline planner (叶微澜) shows as offline and sells nothing, in the server's words; no order is made", async () => {
+  test("an offline planner (叶微澜) shows as offline, offers no package (暂无相关套餐～) and sells none, in the server's words; no order is made", async () => {
     await api.login('13900139000');
     expect(await planner(5110)).toMatchObject({ name: '叶微澜', status: 1 });
     const refused = { code: -1, message: '该规划师已下线，暂不接受预约和购买' };
-    expect(await api.call('GET', '/mall/wedding/planner/service/5110')).toMatchObject(refused);
+    expect(await data('GET', '/mall/wedding/planner/service/5110')).toMatchObject({ planner: { name: '叶微澜', status: 1 }, serves: [] });
     expect(await api.call('POST', '/mall/wedding/planner/pay', { newPlannerId: 5110, plannerServiceId: 3381, mobile: '' })).toMatchObject(refused);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1 });
     expect((await serveOrders()).filter((o) => o['orderPageType'] === 2)).toEqual([]);

@@ -38,9 +38,9 @@ export const plannerHandlers = [
   http.get(api('/mall/wedding/planner/service/:plannerId'), ({ params }) => {
     // "status" is the chat's package check, answered with the chat rooms.
     if (params.plannerId === 'status') return undefined;
-    // An offline planner's packages are not on sale.
-    if (plannerById(params.plannerId)?.status === PLANNER_OFFLINE) return HttpResponse.json(fail(-1, PLANNER_OFFLINE_TEXT));
     const combo = plannerCombo(String(params.plannerId));
+    // An offline planner's packages are not on sale: her page has none ("暂无相关套餐～").
+    if (combo && plannerById(params.plannerId)?.status === PLANNER_OFFLINE) return HttpResponse.json(ok({ ...combo, serves: [] }));
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
   }),
   http.get(api('/mall/form/activity/getPrepareInfo'), () => {
