@@ -47,7 +47,14 @@ export const plannerEvaluations = {
     const author = Number(user['userId']);
     let record = evaluations.written.find((e) => e['userId'] === author && e['businessId'] === String(plannerId));
     if (record === undefined) {
-      record = { businessIcon: planner.avatar, businessId: String(plannerId), businessName: planner.name, businessType: 1, evaluationItems: [], evaluationReplies: [] };
+      record = {
+        businessIcon: planner.avatar,
+        businessId: String(plannerId),
+        businessName: planner.name,
+        businessType: 1,
+        evaluationItems: [],
+        evaluationReplies: [],
+      };
       evaluations.written.unshift(record);
     }
     const event = Number(body['event']);
@@ -67,7 +74,10 @@ export const plannerEvaluations = {
   },
   /** The evaluation a planner's page shows: her newest; null for a planner nobody has evaluated. */
   latestOf(plannerId: string): Json | null {
-    return this.ofPlanner(plannerId).reduce<Json | null>((newest, e) => (newest === null || Number(e['gmtCreated']) > Number(newest['gmtCreated']) ? e : newest), null);
+    return this.ofPlanner(plannerId).reduce<Json | null>(
+      (newest, e) => (newest === null || Number(e['gmtCreated']) > Number(newest['gmtCreated']) ? e : newest),
+      null,
+    );
   },
   byId(id: string): Json | undefined {
     return shown().find((e) => String(e['id']) === id);

@@ -1,15 +1,16 @@
 import { expect, test } from 'vitest';
-import { amapScenario } from '@lqf/qz_amap_location/scenario';
+import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
-// The pretend phone, the home's city and the shops near it stand in one city.
+// The pretend phone, the home's city and the shops near it stand in one city: the phone stands at
+// the Hangzhou position (the native scenario's, as its own test holds).
 
 serveDemo();
 
 const api = demoApi({ loggedIn: '13912345602' });
 
 test('the phone stands in 杭州: its site is 杭州市, its home the Hangzhou page, and 附近好店 lists Hangzhou shops within a few kilometres', async () => {
-  const { latitude, longitude, city } = amapScenario.defaults().location as { latitude: number; longitude: number; city: string };
+  const { latitude, longitude, city } = positions.hangzhou;
   const place = `${longitude},${latitude}`;
   const site = await api.data('GET', `/mall/view/page/city?location=${place}`, undefined, { 'X-Latitude-Longitude': place });
   expect([city, site['adName']]).toEqual(['杭州市', '杭州市']);

@@ -6,6 +6,7 @@ import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
 import { defaultNativeScenario, installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
+import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -66,9 +67,8 @@ test('the location is a real place: 杭州市西湖区, region code 330106, wher
   installNativeScenario();
   vi.useFakeTimers({ now: new Date('2024-05-20T10:00:00+08:00') });
   const location = (await call('qz_amap_location', 'getLocation', true)) as Record<string, unknown>;
-  expect(location).toMatchObject({ success: true, adcode: '330106', city: '杭州市', district: '西湖区', citycode: '0571' });
-  expect(location['latitude']).toBeCloseTo(30.27, 2);
-  expect(location['longitude']).toBeCloseTo(120.16, 2);
+  // The demo back end's Hangzhou position, where its shops count their distances from.
+  expect(location).toMatchObject(positions.hangzhou);
   expect(location['timestamp']).toBe(Date.parse('2024-05-20T10:00:00+08:00'));
 });
 
