@@ -26,6 +26,20 @@ const post = async (path: string, body: Json) =>
   ).json()) as Json;
 const get = async (path: string) => (await (await fetch(`${base}${path}`, { headers: { token: heldToken() } })).json()) as Json;
 const detail = async (sn: string) => (await get(`/mall/ticket/refund/detail?refundSn=${sn}`))['data'] as Json;
+/** A refund of money only ("不想要了") of one line of an order; answers its number. */
+const applyFor = async (parentOrderSn: string, lineSn: string, amount: number) =>
+  (
+    await post('/mall/ticket/refund/apply', {
+      amount,
+      parentOrderSn,
+      orderItem: [{ orderSn: lineSn }],
+      reasonDetail: '不想要了',
+      reasonType: 4,
+      refundType: 0,
+      refundExplain: '',
+      images: [],
+    })
+  )['data'] as string;
 
 describe('the demo after-sale', () => {
   test('an application of a service order: state 0, edited, revoked; its line is in refund', async () => {
@@ -65,19 +79,7 @@ describe('the demo after-sale', () => {
       return { orderStatus: line['orderStatus'], orderStatusName: line['orderStatusName'] ?? null, orderSn: line['orderSn'] };
     };
     const before = await lineNow();
-    const apply = async () =>
-      (
-        await post('/mall/ticket/refund/apply', {
-          amount: 1,
-          parentOrderSn,
-          orderItem: [{ orderSn: before.orderSn }],
-          reasonDetail: '不想要了',
-          reasonType: 4,
-          refundType: 0,
-          refundExplain: '',
-          images: [],
-        })
-      )['data'] as string;
+    const apply = () => applyFor(parentOrderSn, String(before.orderSn), 1);
     const sn = await apply();
     expect(await lineNow()).toMatchObject({ orderStatus: 21, orderStatusName: '退款中' });
     expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(200);
@@ -97,18 +99,7 @@ describe('the demo after-sale', () => {
   test("an application of a goods order shows that order's line and shop, not a service package", async () => {
     const order = orderListState.all.find((o) => o['parentOrderSn'] === orderListSn.toShip)!;
     const line = (order['subOrderList'] as Json[])[0]!;
-    const sn = (
-      await post('/mall/ticket/refund/apply', {
-        amount: 132.5,
-        parentOrderSn: orderListSn.toShip,
-        orderItem: [{ orderSn: line['orderSn'] }],
-        reasonDetail: '不想要了',
-        reasonType: 4,
-        refundType: 0,
-        refundExplain: '',
-        images: [],
-      })
-    )['data'] as string;
+    const sn = await applyFor(orderListSn.toShip, String(line['orderSn']), 132.5);
     expect(await detail(sn)).toMatchObject({
       shopId: order['shopId'],
       shopName: order['shopName'],

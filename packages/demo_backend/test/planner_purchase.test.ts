@@ -9,6 +9,8 @@ serveDemo();
 
 const api = demoApi();
 const { data, rows } = api;
+/** The service orders of 婚礼订单, newest first. */
+const serveOrders = () => rows('/mall/service/order/user/orders?pageNum=1&pageSize=10&type=-1');
 
 test("the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package's steps", async () => {
   await api.login('13900139000');
@@ -97,8 +99,6 @@ describe('a package is bought once', () => {
 });
 
 describe('a package order is one of the service orders (婚礼订单)', () => {
-  const serveOrders = () => rows('/mall/service/order/user/orders?pageNum=1&pageSize=10&type=-1');
-
   test("a new couple pays 林知夏's package by WeChat: listed unpaid at its price, then done at what was paid, its detail the same, nothing to redeem", async () => {
     await api.login('13911112222');
     expect(await serveOrders()).toEqual([]);
@@ -142,7 +142,6 @@ describe('a package order is one of the service orders (婚礼订单)', () => {
 });
 
 describe('one record per planner', () => {
-  const serveOrders = () => rows('/mall/service/order/user/orders?pageNum=1&pageSize=10&type=-1');
   const planner = async (id: number) => (await data('GET', `/mall/wedding/planner/detail/${id}`))['planner'] as Json;
   const shown = ({ hasSelected: _s, selectedDays: _d, ...rest }: Json) => rest;
 
