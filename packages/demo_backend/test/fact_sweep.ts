@@ -199,7 +199,7 @@ export function contradictions(facts: readonly Fact[]): string[] {
 /** What the stores hold of the world beyond the catalogue: the asking account's wallet, and the shops' followers. */
 export interface Holds {
   coupon(couponId: number): boolean;
-  /** The follows of the shop since the world started, less those given up: what its followers grew by. */
+  /** How many of the demo's accounts follow the shop now: its followers beyond the catalogue's. */
   followers(shopId: number): number;
   /** Whether the asking account follows the shop. */
   follows(shopId: number): boolean;

@@ -2,12 +2,11 @@ import { describe, expect, test, vi } from 'vitest';
 import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
 import { unwrap } from '@lqf/platform/channel/messages';
 import { goodsById } from '@lqf/demo_backend/catalogue';
-import { shopCollectList } from '@lqf/demo_backend/fixtures/collection';
 import { couponDefine } from '@lqf/demo_backend/fixtures/coupon_store';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import type * as AccountsModule from '@lqf/demo_backend/accounts';
 import type * as CouponModule from '@lqf/demo_backend/fixtures/coupon_store';
-import type * as MineModule from '@lqf/demo_backend/handlers/mine_handlers';
+import type * as FavouriteModule from '@lqf/demo_backend/favourite_store';
 import type { imServerScenario } from '@lqf/demo_backend/im_server';
 import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
@@ -31,17 +30,17 @@ interface Demo {
   world: typeof WorldModule;
   accounts: typeof AccountsModule;
   coupons: typeof CouponModule;
-  mine: typeof MineModule;
+  favourites: typeof FavouriteModule;
   im: NativeScenarioHandleOf<[typeof imServerScenario]>;
   native: typeof inMemoryNative;
 }
 
 async function loadDemo(install: typeof installScenarioModules): Promise<Demo> {
-  const [world, accounts, coupons, mine, { imServerScenario }, { inMemoryNative }, { demoRoutes }] = await Promise.all([
+  const [world, accounts, coupons, favourites, { imServerScenario }, { inMemoryNative }, { demoRoutes }] = await Promise.all([
     import('@lqf/demo_backend/world'),
     import('@lqf/demo_backend/accounts'),
     import('@lqf/demo_backend/fixtures/coupon_store'),
-    import('@lqf/demo_backend/handlers/mine_handlers'),
+    import('@lqf/demo_backend/favourite_store'),
     import('@lqf/demo_backend/im_server'),
     import('@lqf/platform/channel/in_memory_native'),
     import('@lqf/demo_backend/handlers'),
@@ -49,7 +48,7 @@ async function loadDemo(install: typeof installScenarioModules): Promise<Demo> {
   walked.routes = demoRoutes;
   // The shop's customer service answers at once: nothing waits on a clock.
   const im = install([imServerScenario], { imReplyDelayMs: 0 });
-  return { world, accounts, coupons, mine, im, native: inMemoryNative };
+  return { world, accounts, coupons, favourites, im, native: inMemoryNative };
 }
 
 let demo: Demo | null = null;
@@ -71,17 +70,14 @@ export async function reloadWorld(): Promise<void> {
 }
 
 /**
- * What the stores hold for `phone`: its wallet and follows, and how many follows each shop has
- * gained since the world started over every account of the world (the catalogue's count is the
- * one it started with).
+ * What the stores hold for `phone`: its wallet and follows, and how many accounts of the world
+ * follow each shop (the catalogue's count is of the followers from outside the demo).
  */
 function holdsOf(d: Demo, phone: string): Holds {
-  const follows = (p: string, shopId: number) => d.world.asPhone(p, () => d.mine.isShopCollected(shopId));
-  const followedAtStart = (p: string, shopId: number) => d.accounts.isFurnished(p) && shopCollectList.some((s) => s['id'] === shopId);
+  const follows = (p: string, shopId: number) => d.world.asPhone(p, () => d.favourites.isShopCollected(shopId));
   return {
     coupon: (id) => d.world.asPhone(phone, () => d.coupons.couponStore.holds(id)),
-    followers: (shopId) =>
-      [...d.accounts.demoAccounts.accounts.keys()].reduce((n, p) => n + Number(follows(p, shopId)) - Number(followedAtStart(p, shopId)), 0),
+    followers: (shopId) => [...d.accounts.demoAccounts.accounts.keys()].filter((p) => follows(p, shopId)).length,
     follows: (shopId) => follows(phone, shopId),
   };
 }
